@@ -1,0 +1,63 @@
+import { chromium, type Browser, type Page } from 'playwright-core';
+
+export const APP_URL = process.env.E2E_APP_URL ?? 'http://127.0.0.1:8090';
+export const SANDBOX_URL = process.env.E2E_SANDBOX_URL ?? 'http://127.0.0.1:4010';
+
+export interface RecordedRequest {
+  method: string;
+  path: string;
+  headers: Record<string, string>;
+  body: unknown;
+}
+
+export async function launchBrowser(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: process.env.CHROMIUM_PATH,
+    headless: true,
+    args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  });
+}
+
+/** A fresh page on a clean sandbox; `query` carries the sandbox-only start switches. */
+export async function openApp(browser: Browser, query: Record<string, string> = {}): Promise<Page> {
+  await resetSandbox();
+  const context = await browser.newContext({ viewport: { width: 420, height: 860 } });
+  const page = await context.newPage();
+  const search = new URLSearchParams(query).toString();
+  await page.goto(`${APP_URL}/${search ? `?${search}` : ''}`);
+  return page;
+}
+
+export async function resetSandbox(): Promise<void> {
+  const res = await fetch(`${SANDBOX_URL}/__sandbox/reset`, { method: 'POST' });
+  if (!res.ok) throw new Error(`sandbox reset failed: ${res.status}`);
+}
+
+export async function sandboxRequests(): Promise<RecordedRequest[]> {
+  const res = await fetch(`${SANDBOX_URL}/__sandbox/requests`);
+  return (await res.json()) as RecordedRequest[];
+}
+
+/** Polls until the sandbox has recorded a request that matches. */
+export async function waitForRequest(
+  match: (r: RecordedRequest) => boolean,
+  timeoutMs = 15000,
+): Promise<RecordedRequest> {
+  const until = Date.now() + timeoutMs;
+  while (Date.now() < until) {
+    const found = (await sandboxRequests()).find(match);
+    if (found) return found;
+    await new Promise((r) => setTimeout(r, 200));
+  }
+  throw new Error('no matching request reached the sandbox');
+}
+
+export function header(r: RecordedRequest, name: string): string | undefined {
+  const key = Object.keys(r.headers).find((k) => k.toLowerCase() === name.toLowerCase());
+  return key ? r.headers[key] : undefined;
+}
+
+export function jwtPayload(token: string): Record<string, unknown> {
+  const part = token.split('.')[1] ?? '';
+  return JSON.parse(Buffer.from(part, 'base64url').toString('utf8')) as Record<string, unknown>;
+}

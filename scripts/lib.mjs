@@ -1,0 +1,94 @@
+// Shared plumbing for the start and test commands: installs, child processes, waiting on ports.
+import { spawn, spawnSync } from 'node:child_process';
+import { existsSync, statSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+export const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+
+export const SANDBOX_PORT = Number(process.env.SANDBOX_PORT ?? 4010);
+export const AUTH_EMULATOR_PORT = 9099;
+export const WEB_PORT = Number(process.env.WEB_PORT ?? 8081);
+
+/** The settings a sandbox build is made with; read by the app at bundle time. */
+export function sandboxEnv() {
+  return {
+    EXPO_PUBLIC_APP_ENV: 'sandbox',
+    EXPO_PUBLIC_API_HOST: `http://127.0.0.1:${SANDBOX_PORT}`,
+    EXPO_PUBLIC_AUTH_EMULATOR_HOST: `127.0.0.1:${AUTH_EMULATOR_PORT}`,
+    EXPO_PUBLIC_FIREBASE_PROJECT_ID: 'demo-quorvel',
+    EXPO_PUBLIC_FIREBASE_API_KEY: 'sandbox-emulator-key',
+  };
+}
+
+/** Runs `npm ci` when node_modules is missing or older than the lock file. */
+export function ensureInstalled() {
+  const modules = path.join(ROOT, 'node_modules');
+  const marker = path.join(modules, '.package-lock.json');
+  const lock = path.join(ROOT, 'package-lock.json');
+  const stale = !existsSync(marker) || statSync(marker).mtimeMs < statSync(lock).mtimeMs;
+  if (!stale) return;
+  console.log('Installing dependencies (npm ci)…');
+  const r = spawnSync('npm', ['ci', '--no-audit', '--no-fund'], { cwd: ROOT, stdio: 'inherit' });
+  if (r.status !== 0) {
+    console.error('npm ci failed');
+    process.exit(r.status ?? 1);
+  }
+}
+
+const children = new Set();
+
+/** Starts a long-running child in its own process group so it can be stopped with its children. */
+export function startProcess(name, command, args, { env = {}, quiet = false } = {}) {
+  const child = spawn(command, args, {
+    cwd: ROOT,
+    env: { ...process.env, ...env },
+    stdio: quiet ? ['ignore', 'pipe', 'pipe'] : ['ignore', 'inherit', 'inherit'],
+    detached: true,
+  });
+  child.label = name;
+  children.add(child);
+  if (quiet) {
+    let log = '';
+    const keep = (d) => {
+      log = (log + d.toString()).slice(-20000);
+    };
+    child.stdout.on('data', keep);
+    child.stderr.on('data', keep);
+    child.tail = () => log;
+  }
+  child.on('exit', () => children.delete(child));
+  return child;
+}
+
+export function stopAll() {
+  for (const child of children) {
+    try {
+      process.kill(-child.pid, 'SIGTERM');
+    } catch {
+      // already gone
+    }
+  }
+}
+
+export async function waitForUrl(url, { timeoutMs = 120000, what = url } = {}) {
+  const until = Date.now() + timeoutMs;
+  while (Date.now() < until) {
+    try {
+      const res = await fetch(url);
+      if (res.status < 500) return;
+    } catch {
+      // not listening yet
+    }
+    await new Promise((r) => setTimeout(r, 300));
+  }
+  throw new Error(`${what} did not answer within ${timeoutMs / 1000}s`);
+}
+
+/** Runs a command to completion, streaming its output; resolves with its exit code. */
+export function run(command, args, { env = {} } = {}) {
+  return new Promise((resolve) => {
+    const child = spawn(command, args, { cwd: ROOT, env: { ...process.env, ...env }, stdio: 'inherit' });
+    child.on('exit', (code, signal) => resolve(code ?? (signal ? 1 : 0)));
+  });
+}
