@@ -1,0 +1,73 @@
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+import { HeaderLeft } from './HeaderLeft';
+import { pendingScreen } from './PendingScreen';
+import {
+  SIGNED_IN_ROUTES,
+  SIGNED_OUT_ROUTES,
+  WALLET_ONLY_ROUTES,
+  type RootRouteName,
+  type SignedInRouteName,
+} from './routeNames';
+import { SCREENS } from './screens';
+
+export interface RouteEntry {
+  name: RootRouteName;
+  // Screens differ in their props; the navigator checks them by route name.
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  component: ComponentType<any>;
+  options?: NativeStackNavigationOptions;
+}
+
+const headerWithBack = (title: string, extra: NativeStackNavigationOptions = {}): NativeStackNavigationOptions => ({
+  headerShown: true,
+  title,
+  headerTitleAlign: 'center',
+  headerLeft: () => <HeaderLeft />,
+  ...extra,
+});
+
+const BACK_TITLE: NativeStackNavigationOptions = { title: 'Back' };
+
+const ROUTE_OPTIONS: Partial<Record<RootRouteName, NativeStackNavigationOptions>> = {
+  Onboarding: { animation: 'none' },
+  WorkerDetails: { animation: 'none' },
+  ExperiencePicker: { animation: 'none' },
+  WorkerReviewsDetail: BACK_TITLE,
+  Performance: BACK_TITLE,
+  StrikeDetails: BACK_TITLE,
+  CompetitorLeads: BACK_TITLE,
+  FeedbackView: BACK_TITLE,
+  TelehealthBenefit: BACK_TITLE,
+  AddProfileInfo: BACK_TITLE,
+  AddCredential: BACK_TITLE,
+  PayCard: headerWithBack('Quorvel Card Details'),
+  PayCardSecurity: headerWithBack('Security'),
+  CardholderAgreement: headerWithBack('Cardholder Agreement', { headerBackButtonDisplayMode: 'minimal' }),
+  ContactPicker: { animation: 'slide_from_bottom', animationDuration: 300 },
+  Splash: BACK_TITLE,
+  ForgotPassword: { title: 'Forgot Password' },
+};
+
+const pending = new Map<RootRouteName, ComponentType>();
+function componentFor(name: RootRouteName) {
+  const built = SCREENS[name];
+  if (built) return built;
+  if (!pending.has(name)) pending.set(name, pendingScreen(name));
+  return pending.get(name)!;
+}
+
+function entry(name: RootRouteName): RouteEntry {
+  return { name, component: componentFor(name), options: ROUTE_OPTIONS[name] };
+}
+
+export const SIGNED_OUT_SCREENS: RouteEntry[] = SIGNED_OUT_ROUTES.map(entry);
+
+const ALL_SIGNED_IN: RouteEntry[] = SIGNED_IN_ROUTES.map(entry);
+const WITHOUT_WALLET: RouteEntry[] = ALL_SIGNED_IN.filter(
+  (e) => !WALLET_ONLY_ROUTES.includes(e.name as SignedInRouteName),
+);
+
+export function signedInScreens(walletEnabled: boolean): RouteEntry[] {
+  return walletEnabled ? ALL_SIGNED_IN : WITHOUT_WALLET;
+}
