@@ -1,3 +1,7 @@
+// Workers inherit the zone from this process; setting it inside a test environment comes too late for Date.
+process.env.TZ = 'America/Los_Angeles';
+process.env.EXPO_PUBLIC_APP_ENV = 'sandbox';
+
 /** @type {import('jest').Config} */
 const esmPackages = [
   '(jest-)?react-native',
@@ -27,7 +31,7 @@ module.exports = {
   resolver: 'react-native-reanimated/jest/resolver',
   setupFiles: ['./jest.env.js'],
   setupFilesAfterEnv: ['./jest.setup.ts'],
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/scripts/'],
   transform: {
     '\\.[cm]?[jt]sx?$': 'babel-jest',
   },

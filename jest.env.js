@@ -1,3 +1,2 @@
-// Date examples are written for one zone; fix it before anything reads the clock.
-process.env.TZ = 'America/Los_Angeles';
+// Tests run against the sandbox stand-ins.
 process.env.EXPO_PUBLIC_APP_ENV = 'sandbox';

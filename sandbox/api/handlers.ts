@@ -1,6 +1,12 @@
-import { http, HttpResponse } from 'msw';
+/**
+ * Every handler of the sandbox API, shared by Jest (msw/node) and the local server.
+ * Add an area's handlers as one spread; `unknownPersistedQuery` stays last.
+ */
+import { unknownPersistedQuery } from './define';
+import { userHandlers } from './user';
 
-// Filled in by the sandbox world; kept tiny until then.
 export const handlers = [
-  http.get('http://127.0.0.1:4010/v1/ping', () => HttpResponse.json({ ok: true })),
+  ...userHandlers,
+  // Keep last: answers the persisted queries that no handler above knows.
+  unknownPersistedQuery,
 ];

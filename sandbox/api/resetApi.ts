@@ -1,0 +1,14 @@
+import { resetTraceIds } from './define';
+import { sandboxRequests } from './requestRecord';
+import { resetWorld } from './world';
+
+/**
+ * Puts the API side of the sandbox back to its seed: the world, the request record, the
+ * trace ids. The local server's POST /__sandbox/reset runs this; state the API holds goes here,
+ * state on the device (storage, the in-memory auth) goes in `resetSandbox`.
+ */
+export function resetSandboxApi(): void {
+  resetWorld();
+  sandboxRequests.clear();
+  resetTraceIds();
+}

@@ -1,0 +1,94 @@
+/** What the account, chat-profile and work-experience requests answer for each seeded worker. */
+import type { SeedWorkerKey } from './workers';
+
+export interface SeedAccountExtras {
+  /** "unset", "opted_in" or "opted_out" */
+  marketingSmsConsent: string;
+  /** REST body of GET /me/onboarding_completion_dates (snake_case as sent) */
+  onboardingCompletionDates: Record<string, string | null>;
+  trackingActiveDeviceId: string | null;
+  workExperience: Record<string, unknown>[];
+  /** the support-chat fields beyond the account */
+  chat: Record<string, unknown>;
+}
+
+const NO_DATES = {
+  i9_completion_date: null,
+  everify_completion_date: null,
+  drug_screen_date: null,
+  background_check_completion_date: null,
+};
+
+const QUIET_CHAT = {
+  workerCurrentShiftSituation: null,
+  numActiveStrikes: 0,
+  numAdminReviewShifts: 0,
+  numEmployerReviewShifts: 0,
+  hasStripeInstantEligibleCard: false,
+  stripeSsnVerification: null,
+  lifetime1099Earnings: '0.00',
+  balance: '0.00',
+  workerEliteProfile: { isElite: false },
+  workerCanStartConvoWithoutSearch: false,
+};
+
+export function seedAccountExtras(): Record<SeedWorkerKey, SeedAccountExtras> {
+  return {
+    demo: {
+      marketingSmsConsent: 'unset',
+      onboardingCompletionDates: {
+        ...NO_DATES,
+        background_check_completion_date: '2026-02-21',
+        drug_screen_date: '2026-02-24',
+      },
+      trackingActiveDeviceId: 'sandbox-device-demo',
+      workExperience: [
+        {
+          id: 7701,
+          companyName: 'Eastbay Fulfillment',
+          positionName: 'Picker Packer',
+          startDate: '2023-05-01',
+          endDate: '2025-08-31',
+          skills: ['Pallet jack', 'RF scanner'],
+        },
+        {
+          id: 7702,
+          companyName: 'Telegraph Kitchen',
+          positionName: 'Prep Cook',
+          startDate: '2021-02-01',
+          endDate: '2023-04-15',
+          skills: ['Knife skills'],
+        },
+      ],
+      chat: {
+        ...QUIET_CHAT,
+        numActiveStrikes: 1,
+        hasStripeInstantEligibleCard: true,
+        lifetime1099Earnings: '8342.50',
+        balance: '126.40',
+        workerCanStartConvoWithoutSearch: true,
+      },
+    },
+    fresh: {
+      marketingSmsConsent: 'unset',
+      onboardingCompletionDates: { ...NO_DATES },
+      trackingActiveDeviceId: null,
+      workExperience: [],
+      chat: { ...QUIET_CHAT },
+    },
+    notInMarket: {
+      marketingSmsConsent: 'opted_out',
+      onboardingCompletionDates: { ...NO_DATES },
+      trackingActiveDeviceId: null,
+      workExperience: [],
+      chat: { ...QUIET_CHAT },
+    },
+    blocked: {
+      marketingSmsConsent: 'opted_in',
+      onboardingCompletionDates: { ...NO_DATES, background_check_completion_date: '2026-01-12' },
+      trackingActiveDeviceId: 'sandbox-device-blocked',
+      workExperience: [],
+      chat: { ...QUIET_CHAT, numActiveStrikes: 3, numAdminReviewShifts: 1 },
+    },
+  };
+}

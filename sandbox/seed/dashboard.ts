@@ -1,0 +1,189 @@
+/**
+ * The home dashboard of each seeded worker as GET /dashboard2 answers it (keys as the
+ * endpoint sends them), built around the time of the reset so shift times stay current.
+ */
+import type { SeedWorkerKey } from './workers';
+
+export interface SeedDashboardItem {
+  type: string;
+  title: string;
+  subtitle: string;
+  cta: string;
+  route?: string | null;
+  dismissible?: boolean;
+  data?: Record<string, unknown> | null;
+}
+
+const HOUR_MS = 3600000;
+
+const iso = (time: number) => new Date(time).toISOString();
+
+const dateOnly = (time: number) => new Date(time).toISOString().slice(0, 10);
+
+/** The demo worker's next shift: today, a few hours from now. */
+export const DEMO_CURRENT_SHIFT_ID = 70101;
+/** A second booked shift later in the week. */
+export const DEMO_UPCOMING_SHIFT_ID = 70102;
+
+function shift(id: number, startsAt: number, hours: number, requiresQr: boolean): Record<string, unknown> {
+  return {
+    id,
+    startsAt: iso(startsAt),
+    endsAt: iso(startsAt + hours * HOUR_MS),
+    payRate: '19.50',
+    totalPay: String(19.5 * hours),
+    lunchLength: 30,
+    position: { id: '401', name: 'Warehouse Associate', needsW2: false, isDrivingPosition: false },
+    company: { id: 3001, name: 'Harbor Freight Hub', logoUrl: null },
+    location: {
+      address: { street: '2200 Harbor Way', unit: null, city: 'Oakland', state: 'CA', zip: '94607', lat: 37.795, long: -122.279 },
+      clockInLat: 37.795,
+      clockInLong: -122.279,
+      clockInRadius: 200,
+    },
+    requiresClockInCode: !requiresQr,
+    requiresQrClockInCode: requiresQr,
+    requiresClockOutCode: !requiresQr,
+    requiresQrClockOutCode: requiresQr,
+    workStatus: { status: 'scheduled' },
+  };
+}
+
+/** The shifts whose clock-in/out requirements the views query answers, by shift id. */
+export function seedDashboardShifts(now: number): Record<number, Record<string, unknown>> {
+  return {
+    [DEMO_CURRENT_SHIFT_ID]: shift(DEMO_CURRENT_SHIFT_ID, now + 3 * HOUR_MS, 8, false),
+    [DEMO_UPCOMING_SHIFT_ID]: shift(DEMO_UPCOMING_SHIFT_ID, now + 72 * HOUR_MS, 6, true),
+  };
+}
+
+export function seedDashboards(now: number): Record<SeedWorkerKey, SeedDashboardItem[]> {
+  const shifts = seedDashboardShifts(now);
+  return {
+    demo: [
+      {
+        type: 'TYPE_CURRENT_SHIFT',
+        title: 'Your next shift',
+        subtitle: 'Warehouse Associate at Harbor Freight Hub',
+        cta: 'View shift',
+        route: 'ShiftDetail',
+        dismissible: false,
+        data: shifts[DEMO_CURRENT_SHIFT_ID],
+      },
+      {
+        type: 'TYPE_CURRENT_SHIFT',
+        title: 'Coming up',
+        subtitle: 'Warehouse Associate at Harbor Freight Hub',
+        cta: 'View shift',
+        route: 'ShiftDetail',
+        dismissible: false,
+        data: shifts[DEMO_UPCOMING_SHIFT_ID],
+      },
+      {
+        type: 'TYPE_PENALTY_BAILED_WARNING',
+        title: 'You cancelled a shift late',
+        subtitle: 'Late cancellations can lead to a strike.',
+        cta: 'Learn more',
+        route: null,
+        dismissible: true,
+        data: { offense_id: 5501 },
+      },
+      {
+        type: 'TYPE_REQUIRED_TRAINING',
+        title: 'Forklift Safety',
+        subtitle: 'Finish this training to keep booking warehouse shifts',
+        cta: 'Continue Training',
+        route: 'TrainingController',
+        dismissible: false,
+        data: {
+          started_trainings: [
+            {
+              id: 31,
+              name: 'Forklift Safety',
+              expires_at: dateOnly(now + 14 * 24 * HOUR_MS),
+              status: 'IN_PROGRESS',
+              percentage_complete: 40,
+            },
+          ],
+        },
+      },
+      {
+        type: 'TYPE_EXTERNAL_TRAINING',
+        title: 'Food Handler Card',
+        subtitle: 'Get certified online in about an hour',
+        cta: 'Start',
+        route: null,
+        dismissible: true,
+        data: { launchUrl: 'https://training.quorvel.test/food-handler' },
+      },
+      {
+        type: 'TYPE_PAYMENT_METHOD',
+        title: 'Get paid faster',
+        subtitle: 'Add a debit card for instant cash-outs',
+        cta: 'Add card',
+        route: 'Wallet',
+        dismissible: true,
+        data: null,
+      },
+      {
+        type: 'TYPE_REFERRALS',
+        title: 'Invite friends, earn $50',
+        subtitle: 'You both get a bonus after their first shift',
+        cta: 'Invite',
+        route: 'Referrals',
+        dismissible: true,
+        data: { referral_bonus_amount: 50 },
+      },
+      {
+        type: 'TYPE_OPT_IN_SMS',
+        title: 'Hear about new shifts first',
+        subtitle: 'Get texts when jobs near you open up',
+        cta: 'Turn on texts',
+        route: null,
+        dismissible: true,
+        data: null,
+      },
+    ],
+    fresh: [
+      {
+        type: 'TYPE_ADD_PUSH_NOTIFICATION',
+        title: 'Turn on notifications',
+        subtitle: 'We will tell you when your orientation is ready',
+        cta: 'Turn on',
+        route: null,
+        dismissible: false,
+        data: null,
+      },
+      {
+        type: 'TYPE_ASK_ADDRESS',
+        title: 'Where do you live?',
+        subtitle: 'We use your address to find shifts near you',
+        cta: 'Add address',
+        route: 'AddressPicker',
+        dismissible: false,
+        data: null,
+      },
+    ],
+    notInMarket: [],
+    blocked: [
+      {
+        type: 'TYPE_PENALTY',
+        title: 'Your account is on hold',
+        subtitle: 'Contact support to learn what happens next',
+        cta: 'Contact support',
+        route: 'Help',
+        dismissible: false,
+        data: { offense_id: 5502 },
+      },
+      {
+        type: 'TYPE_PENALTY_BAILED_WARNING',
+        title: 'You missed a shift',
+        subtitle: 'Missed shifts count as strikes.',
+        cta: 'Learn more',
+        route: null,
+        dismissible: true,
+        data: { offense_id: 5503 },
+      },
+    ],
+  };
+}

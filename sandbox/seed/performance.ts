@@ -1,0 +1,34 @@
+/** Strikes, rating and on-time counts, as "strikes_and_rating" answers them. */
+import type { SeedWorkerKey } from './workers';
+
+export function seedPerformance(): Record<SeedWorkerKey, Record<string, unknown>> {
+  const clean = {
+    strikes: [],
+    rating: null,
+    numPaidShiftsSinceLastStrike: 0,
+    numPaidShiftsRequiredToExcludeStrike: 10,
+    userStats: { shiftCount: 0, onTimeCount: 0 },
+  };
+  return {
+    demo: {
+      strikes: [{ id: 3301, date: '2026-04-18', reason: 'Late cancellation', excuse: null }],
+      rating: 4.87,
+      numPaidShiftsSinceLastStrike: 6,
+      numPaidShiftsRequiredToExcludeStrike: 10,
+      userStats: { shiftCount: 42, onTimeCount: 40 },
+    },
+    fresh: { ...clean },
+    notInMarket: { ...clean },
+    blocked: {
+      strikes: [
+        { id: 3302, date: '2026-01-04', reason: 'No show', excuse: null },
+        { id: 3303, date: '2026-01-19', reason: 'No show', excuse: 'Car broke down' },
+        { id: 3304, date: '2026-02-02', reason: 'Late cancellation', excuse: null },
+      ],
+      rating: 3.1,
+      numPaidShiftsSinceLastStrike: 0,
+      numPaidShiftsRequiredToExcludeStrike: 10,
+      userStats: { shiftCount: 3, onTimeCount: 1 },
+    },
+  };
+}

@@ -1,0 +1,112 @@
+/**
+ * The marketplace side of each seeded worker: what the API knows beyond the sign-in account.
+ * A function so every reset starts from fresh objects.
+ */
+import type { SeedWorkerKey } from './workers';
+
+export interface SeedAddress {
+  street: string;
+  unit: string | null;
+  city: string;
+  state: string;
+  zip: string;
+  lat: number;
+  long: number;
+}
+
+export interface SeedProfile {
+  market: string | null;
+  address: SeedAddress | null;
+  profilePicUrl: string | null;
+  profilePicVerifiedAt: string | null;
+  verifiedSelfieUrl: string | null;
+  backgroundCheckStatus: string | null;
+  backgroundCheckMvrStatus: string | null;
+  berbixStatus: string | null;
+  quizScore: number | null;
+  backgroundCheckSubmitted: string | null;
+  backgroundCheckMvrSubmitted: string | null;
+  shiftCount: number;
+  referralBonusAmount: number;
+  w2Status: string | null;
+  w2EvereeLifetimeGrossEarnings: string;
+}
+
+// A one-pixel image, so photo fields point at something every platform can load offline.
+export const SEED_PHOTO_URL =
+  'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=';
+
+const OAKLAND: SeedAddress = {
+  street: '1200 Broadway',
+  unit: '4B',
+  city: 'Oakland',
+  state: 'CA',
+  zip: '94612',
+  lat: 37.8029,
+  long: -122.2727,
+};
+
+const NEWCOMER: SeedProfile = {
+  market: 'bay_area',
+  address: null,
+  profilePicUrl: null,
+  profilePicVerifiedAt: null,
+  verifiedSelfieUrl: null,
+  backgroundCheckStatus: null,
+  backgroundCheckMvrStatus: null,
+  berbixStatus: null,
+  quizScore: null,
+  backgroundCheckSubmitted: null,
+  backgroundCheckMvrSubmitted: null,
+  shiftCount: 0,
+  referralBonusAmount: 50,
+  w2Status: null,
+  w2EvereeLifetimeGrossEarnings: '0',
+};
+
+export function seedProfiles(): Record<SeedWorkerKey, SeedProfile> {
+  return {
+    demo: {
+      ...NEWCOMER,
+      address: { ...OAKLAND },
+      profilePicUrl: SEED_PHOTO_URL,
+      profilePicVerifiedAt: '2026-03-02T18:04:00Z',
+      verifiedSelfieUrl: SEED_PHOTO_URL,
+      backgroundCheckStatus: 'clear',
+      berbixStatus: 'approved',
+      quizScore: 100,
+      backgroundCheckSubmitted: '2026-02-20T17:30:00Z',
+      shiftCount: 42,
+    },
+    fresh: { ...NEWCOMER },
+    notInMarket: {
+      ...NEWCOMER,
+      market: null,
+      address: {
+        street: '88 Main Street',
+        unit: null,
+        city: 'Bozeman',
+        state: 'MT',
+        zip: '59715',
+        lat: 45.6793,
+        long: -111.0373,
+      },
+    },
+    blocked: {
+      ...NEWCOMER,
+      address: {
+        ...OAKLAND,
+        street: '3050 Telegraph Avenue',
+        unit: null,
+        zip: '94609',
+        lat: 37.8219,
+        long: -122.2646,
+      },
+      backgroundCheckStatus: 'consider',
+      berbixStatus: 'approved',
+      quizScore: 90,
+      backgroundCheckSubmitted: '2026-01-11T16:00:00Z',
+      shiftCount: 3,
+    },
+  };
+}

@@ -1,0 +1,129 @@
+import { sandboxServer } from '@sandbox/api/node';
+import { sandboxRequests } from '@sandbox/api/requestRecord';
+import { encodeSandboxIdToken } from '@sandbox/api/token';
+import { seededWorker } from '@sandbox/api/world';
+import { SEED_WORKERS } from '@sandbox/seed/workers';
+import http from 'node:http';
+import { startSandboxServer, type SandboxServer } from './server';
+
+let server: SandboxServer;
+
+interface Answer {
+  status: number;
+  headers: http.IncomingHttpHeaders;
+  json: () => unknown;
+}
+
+// Plain node:http, as a browser would reach the server (the app's fetch is not available here).
+function call(path: string, init: { method?: string; headers?: Record<string, string>; body?: string } = {}) {
+  return new Promise<Answer>((resolve, reject) => {
+    const req = http.request(
+      `${server.url}${path}`,
+      { method: init.method ?? 'GET', headers: init.headers },
+      (res) => {
+        let text = '';
+        res.setEncoding('utf8');
+        res.on('data', (chunk: string) => (text += chunk));
+        res.on('end', () =>
+          resolve({ status: res.statusCode ?? 0, headers: res.headers, json: () => JSON.parse(text) }),
+        );
+      },
+    );
+    req.on('error', reject);
+    req.end(init.body);
+  });
+}
+
+// These requests must reach the real server, not the in-process interception of the tests.
+beforeAll(async () => {
+  sandboxServer.close();
+  server = await startSandboxServer(0);
+});
+afterAll(async () => {
+  await server.close();
+  sandboxServer.listen({ onUnhandledRequest: 'error' });
+});
+
+const demo = SEED_WORKERS.demo;
+const appHeaders = {
+  Authorization: `Bearer ${encodeSandboxIdToken(demo.uid, demo.email)}`,
+  'Content-Type': 'application/json',
+  Accept: 'application/json',
+  Timezone: 'America/Chicago',
+  PlatformOS: 'android',
+  'App-Source': 'workerapp',
+  'App-Version': '2.66.2',
+  'App-Version-Code': '1',
+  'Impersonate-As-User-Id': '1001',
+  Origin: 'http://localhost:8081',
+};
+
+describe('the sandbox server', () => {
+  it('answers through the same handlers, with CORS and the trace id readable by the page', async () => {
+    const res = await call('/v1/graphql_dispatch/user_status_97c4ebaf', {
+      method: 'POST',
+      headers: appHeaders,
+      body: '{}',
+    });
+    expect(res.status).toBe(200);
+    expect((res.json() as { data: { me: unknown } }).data.me).toMatchObject({ id: demo.id, uid: demo.uid });
+    expect(res.headers['access-control-allow-origin']).toBe('*');
+    expect(res.headers['access-control-expose-headers']).toBe('x-cloud-trace-context');
+    expect(res.headers['x-cloud-trace-context']).toMatch(/^sandbox-trace\/\d+;o=1$/);
+    expect(sandboxRequests.all()).toHaveLength(1);
+    expect(sandboxRequests.all()[0]).toMatchObject({
+      method: 'POST',
+      path: '/v1/graphql_dispatch/user_status_97c4ebaf',
+      body: {},
+      headers: { 'app-source': 'workerapp', 'impersonate-as-user-id': '1001' },
+    });
+  });
+
+  it('answers a preflight for every header the app sends, without recording it', async () => {
+    const res = await call('/v1/me', {
+      method: 'OPTIONS',
+      headers: {
+        Origin: 'http://localhost:8081',
+        'Access-Control-Request-Method': 'PUT',
+        'Access-Control-Request-Headers': 'authorization,content-type',
+      },
+    });
+    expect(res.status).toBe(204);
+    expect(res.headers['access-control-allow-methods']).toContain('PUT');
+    const allowed = String(res.headers['access-control-allow-headers'] ?? '')
+      .toLowerCase()
+      .split(/,\s*/);
+    const sent = Object.keys(appHeaders)
+      .filter((h) => h !== 'Origin')
+      .map((h) => h.toLowerCase());
+    expect(allowed).toEqual(expect.arrayContaining(sent));
+    expect(sandboxRequests.all()).toEqual([]);
+  });
+
+  it('answers an unknown path with a 404 in the API shape', async () => {
+    const res = await call('/v1/nowhere', { headers: appHeaders });
+    expect([res.status, res.json()]).toEqual([404, { message: 'No sandbox handler for GET /v1/nowhere' }]);
+    expect(res.headers['x-cloud-trace-context']).toBeTruthy();
+  });
+
+  it('serves the request record, a reset and a health check under /__sandbox/', async () => {
+    seededWorker('demo').name = 'Changed Name';
+    await call('/v1/graphql_dispatch/current_user_f4e5d6c7', {
+      method: 'POST',
+      headers: appHeaders,
+      body: '{}',
+    });
+
+    const health = await call('/__sandbox/health');
+    expect([health.status, health.json()]).toEqual([200, { ok: true }]);
+    const recorded = (await call('/__sandbox/requests')).json();
+    expect(recorded).toEqual([
+      expect.objectContaining({ method: 'POST', path: '/v1/graphql_dispatch/current_user_f4e5d6c7' }),
+    ]);
+
+    const reset = await call('/__sandbox/reset', { method: 'POST' });
+    expect(reset.status).toBe(200);
+    expect((await call('/__sandbox/requests')).json()).toEqual([]);
+    expect(seededWorker('demo').name).toBe('Dana Rivera');
+  });
+});

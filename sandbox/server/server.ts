@@ -1,0 +1,142 @@
+/**
+ * The sandbox API over HTTP for the browser: the same MSW handlers as the tests, answered with
+ * `getResponse`, plus CORS and the control endpoints under /__sandbox/.
+ */
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { getResponse } from 'msw';
+
+import { apiError, reply, withTrace } from '../api/define';
+import { handlers } from '../api/handlers';
+import { recordRequest, sandboxRequests } from '../api/requestRecord';
+import { resetSandboxApi } from '../api/resetApi';
+
+const ALLOWED_HEADERS = [
+  'Authorization',
+  'Content-Type',
+  'Accept',
+  'Timezone',
+  'PlatformOS',
+  'App-Source',
+  'App-Version',
+  'App-Version-Code',
+  'Impersonate-As-User-Id',
+];
+
+const CORS_HEADERS: Record<string, string> = {
+  'Access-Control-Allow-Origin': '*',
+  'Access-Control-Allow-Methods': 'GET, POST, PUT, PATCH, DELETE, HEAD, OPTIONS',
+  'Access-Control-Allow-Headers': ALLOWED_HEADERS.join(', '),
+  'Access-Control-Expose-Headers': 'x-cloud-trace-context',
+  'Access-Control-Max-Age': '600',
+};
+
+// Uploads are photos and documents; anything far beyond that is a mistake.
+const MAX_BODY_BYTES = 25 * 1024 * 1024;
+
+class BodyTooLarge extends Error {}
+
+function readRawBody(req: http.IncomingMessage): Promise<Buffer> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    req.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (size > MAX_BODY_BYTES) {
+        reject(new BodyTooLarge());
+        req.destroy();
+        return;
+      }
+      chunks.push(chunk);
+    });
+    req.on('end', () => resolve(Buffer.concat(chunks)));
+    req.on('error', reject);
+  });
+}
+
+async function toFetchRequest(req: http.IncomingMessage, origin: string): Promise<Request> {
+  const headers = new Headers();
+  for (const [name, value] of Object.entries(req.headers)) {
+    if (value === undefined) continue;
+    headers.set(name, Array.isArray(value) ? value.join(', ') : value);
+  }
+  const method = (req.method ?? 'GET').toUpperCase();
+  const body = method === 'GET' || method === 'HEAD' ? undefined : await readRawBody(req);
+  return new Request(new URL(req.url ?? '/', origin), {
+    method,
+    headers,
+    body: body && body.length > 0 ? new Uint8Array(body) : undefined,
+  });
+}
+
+async function send(res: http.ServerResponse, response: Response): Promise<void> {
+  const headers: Record<string, string> = { ...CORS_HEADERS };
+  response.headers.forEach((value, name) => {
+    headers[name] = value;
+  });
+  const body = Buffer.from(await response.arrayBuffer());
+  res.writeHead(response.status, headers);
+  res.end(body);
+}
+
+async function control(path: string, method: string): Promise<Response | null> {
+  if (path === '/__sandbox/health' && method === 'GET') return reply({ ok: true });
+  if (path === '/__sandbox/requests' && method === 'GET') return reply(sandboxRequests.all());
+  if (path === '/__sandbox/reset' && method === 'POST') {
+    resetSandboxApi();
+    return reply({ ok: true });
+  }
+  return null;
+}
+
+function failure(error: unknown): Response {
+  if (error instanceof BodyTooLarge) return apiError(413, 'Request body too large');
+  console.error('sandbox server failed:', error);
+  return apiError(500, 'Internal sandbox error');
+}
+
+async function answer(req: http.IncomingMessage, origin: string): Promise<Response> {
+  const method = (req.method ?? 'GET').toUpperCase();
+  const path = new URL(req.url ?? '/', origin).pathname;
+  if (method === 'OPTIONS') return reply(undefined, { status: 204 });
+  if (path.startsWith('/__sandbox/')) {
+    return (await control(path, method)) ?? apiError(404, 'Not found');
+  }
+  const request = await toFetchRequest(req, origin);
+  await recordRequest(request);
+  const response = await getResponse(handlers, request);
+  return response ? withTrace(response) : apiError(404, `No sandbox handler for ${method} ${path}`);
+}
+
+export interface SandboxServer {
+  /** "http://127.0.0.1:<port>" */
+  url: string;
+  port: number;
+  close(): Promise<void>;
+}
+
+/** Starts the server on 127.0.0.1; port 0 picks a free one. */
+export function startSandboxServer(port: number, host = '127.0.0.1'): Promise<SandboxServer> {
+  const server = http.createServer((req, res) => {
+    const origin = `http://${req.headers.host ?? `${host}:${port}`}`;
+    answer(req, origin)
+      .catch(failure)
+      .then((response) => send(res, response))
+      .catch(() => res.destroy());
+  });
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, host, () => {
+      const actual = (server.address() as AddressInfo).port;
+      resolve({
+        url: `http://${host}:${actual}`,
+        port: actual,
+        close: () =>
+          new Promise<void>((done) => {
+            server.close(() => done());
+            server.closeAllConnections();
+          }),
+      });
+    });
+  });
+}
