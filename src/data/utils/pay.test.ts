@@ -1,0 +1,220 @@
+import dayjs from 'dayjs';
+
+import {
+  calculateOAIDeductionForListingNumber,
+  formatPayAmount,
+  getEarningsForWork,
+  getGrossPayForListingNumber,
+  getListingBonus,
+  getNetPayForListingNumber,
+  getNetPayForListingText,
+  getNetPayForShift,
+  getNetPayForW2Paycheck,
+  getPayForShift,
+  getPrimaryPayText,
+  getSecondaryPayText,
+  getShiftBonus,
+  getShiftBonusTextContent,
+  getShiftPaymentApprovalPeriodEndsAt,
+  isHourly,
+  listingHasExtendedPaymentApprovalPeriod,
+  shiftHasExtendedPaymentApprovalPeriod,
+  type PayListing,
+} from './pay';
+
+const flatListing: PayListing = {
+  totalPay: '200',
+  totalBonus: '50',
+  position: { id: '7' },
+  shifts: [
+    { isAvailable: true, oaiDeduction: '2.50' },
+    { isAvailable: true, oaiDeduction: '2.50' },
+  ],
+};
+const hourlyListing: PayListing = {
+  totalPay: '152.4',
+  position: { id: '7' },
+  shifts: [{ payRate: '18.00', oaiDeduction: 0, isAvailable: true }],
+};
+const orientationListing: PayListing = { ...hourlyListing, position: { id: '113' } };
+
+describe('formatPayAmount', () => {
+  it.each([
+    [18, '18'],
+    [18.5, '18.50'],
+    [18.456, '18.46'],
+    [18.004, '18'],
+    [18.005, '18'],
+    ['18.00', '18'],
+    [-0.001, '0'],
+    [0.125, '0.13'],
+    [-0.125, '-0.12'],
+    [-18.456, '-18.46'],
+  ])('%p → %p', (amount, expected) => {
+    expect(formatPayAmount(amount)).toBe(expected);
+  });
+});
+
+describe('listing pay', () => {
+  it.each([
+    [hourlyListing, true],
+    [{ shifts: [{ payRate: '0.00' }] }, true],
+    [{ shifts: [{ payRate: 0 }] }, false],
+    [{ shifts: [{ payRate: '' }] }, false],
+    [{ shifts: [{ payRate: null }] }, false],
+    [{ shifts: [] }, false],
+    [{}, false],
+  ])('isHourly(%p) → %p', (listing, expected) => {
+    expect(isHourly(listing)).toBe(expected);
+  });
+
+  it.each([
+    [{ totalBonus: '50' }, 50],
+    [{ totalBonus: 0 }, 0],
+    [{ totalBonus: null }, 0],
+    [{}, 0],
+  ])('getListingBonus(%p) → %p', (listing, expected) => {
+    expect(getListingBonus(listing)).toBe(expected);
+  });
+
+  it.each([
+    [
+      [
+        { isAvailable: true, oaiDeduction: 2 },
+        { isAvailable: false, oaiDeduction: 3 },
+      ],
+      2,
+    ],
+    [
+      [
+        { isAvailable: false, oaiDeduction: 2 },
+        { isAvailable: false, oaiDeduction: '3' },
+      ],
+      5,
+    ],
+    [[], 0],
+    [undefined, 0],
+  ])('sums the deduction of the shifts still open: %p → %p', (shifts, expected) => {
+    expect(calculateOAIDeductionForListingNumber({ shifts })).toBe(expected);
+  });
+
+  it('gives gross and net pay only with a shift list', () => {
+    expect(getGrossPayForListingNumber(flatListing)).toBe(200);
+    expect(getNetPayForListingNumber(flatListing)).toBe(195);
+    expect(getGrossPayForListingNumber({ totalPay: 10 })).toBeNull();
+    expect(getNetPayForListingNumber({ totalPay: 10 })).toBeNull();
+  });
+
+  it.each([
+    [flatListing, '195'],
+    [orientationListing, null],
+    [{ ...flatListing, totalPay: 5 }, null],
+    [{ ...flatListing, totalPay: '200.5' }, '196'],
+    [{ totalPay: 10 }, null],
+  ])('getNetPayForListingText(%p) → %p', (listing, expected) => {
+    expect(getNetPayForListingText(listing)).toBe(expected);
+  });
+
+  it.each([
+    [flatListing, '$145'],
+    [hourlyListing, '$18/hr'],
+    [{ ...hourlyListing, shifts: [{ payRate: 18.5 }] }, '$18.50/hr'],
+    [{ totalPay: '122.5', shifts: [{ oaiDeduction: 0 }] }, '$123'],
+    [{ totalPay: 100, shifts: [] }, null],
+    [null, null],
+  ])('getPrimaryPayText(%p) → %p', (listing, expected) => {
+    expect(getPrimaryPayText(listing)).toBe(expected);
+  });
+
+  it.each([
+    [flatListing, 'Est $195'],
+    [hourlyListing, 'Est $152'],
+    [{ ...flatListing, totalBonus: 0 }, null],
+    [orientationListing, null],
+  ])('getSecondaryPayText(%p) → %p', (listing, expected) => {
+    expect(getSecondaryPayText(listing)).toBe(expected);
+  });
+});
+
+describe('shift pay', () => {
+  it.each([
+    [{}, '0.00', null],
+    [{ shiftBonuses: [] }, '0.00', null],
+    [{ shiftBonuses: [{ amount: 15 }] }, '15.00', '$15.00 bonus'],
+    [{ shiftBonuses: [{ amount: '5' }, { amount: '10.5' }] }, '15.50', '$15.50 bonus'],
+  ])('bonus of %p is %p with the text %p', (shift, bonus, text) => {
+    expect(getShiftBonus(shift)).toBe(bonus);
+    expect(getShiftBonusTextContent(shift)).toBe(text);
+  });
+
+  it('takes the fee off the pay and adds the bonuses', () => {
+    const shift = { pay: 120, oaiDeduction: '4.8', shiftBonuses: [{ amount: 10 }] };
+    expect(getPayForShift(shift)).toBeCloseTo(115.2);
+    expect(getNetPayForShift(shift)).toBe('125.20');
+  });
+
+  it.each([
+    [{ earnings: '42.5' }, 42.5],
+    [{ earnings: null }, 0],
+    [null, 0],
+    [undefined, 0],
+  ])('getEarningsForWork(%p) → %p', (work, expected) => {
+    expect(getEarningsForWork(work)).toBe(expected);
+  });
+});
+
+describe('payment approval period', () => {
+  it.each([
+    [48, true],
+    ['25', true],
+    [24, false],
+    [12, false],
+    [null, false],
+    [undefined, false],
+  ])('delay of %p hours is extended: %p', (shiftEndPaymentDelayHours, expected) => {
+    expect(listingHasExtendedPaymentApprovalPeriod({ shiftEndPaymentDelayHours })).toBe(expected);
+    expect(shiftHasExtendedPaymentApprovalPeriod({ shiftEndPaymentDelayHours })).toBe(expected);
+  });
+
+  it.each([
+    [48, '2024-01-07T18:00:00-08:00'],
+    [12, '2024-01-06T18:00:00-08:00'],
+    [undefined, '2024-01-06T18:00:00-08:00'],
+  ])(
+    'a shift ending at 18:00 with a delay of %p ends its period at %p',
+    (shiftEndPaymentDelayHours, expected) => {
+      const endsAt = getShiftPaymentApprovalPeriodEndsAt({
+        endsAt: '2024-01-05T18:00:00-08:00',
+        shiftEndPaymentDelayHours,
+      });
+      expect(dayjs.isDayjs(endsAt)).toBe(true);
+      expect(endsAt.format('YYYY-MM-DDTHH:mm:ssZ')).toBe(expected);
+    },
+  );
+
+  it('adds whole hours across a clock change', () => {
+    // The night of 10 March 2024 has 23 hours in the device zone.
+    const endsAt = getShiftPaymentApprovalPeriodEndsAt({ endsAt: '2024-03-09T18:00:00-08:00' });
+    expect(endsAt.format('YYYY-MM-DDTHH:mm:ssZ')).toBe('2024-03-10T19:00:00-07:00');
+  });
+});
+
+describe('getNetPayForW2Paycheck', () => {
+  it('writes the last net pay line as received', () => {
+    const item = {
+      items: [
+        { itemType: 'w2_pay_net', amount: '100.00' },
+        { itemType: 'w2_tax', amount: '12.00' },
+        { itemType: 'w2_pay_net', amount: '88.00' },
+      ],
+    };
+    expect(getNetPayForW2Paycheck(item)).toBe('-$88.00');
+  });
+
+  it.each([{ items: [{ itemType: 'w2_tax', amount: 1 }] }, { items: [] }, {}])(
+    'gives null for %p',
+    (item) => {
+      expect(getNetPayForW2Paycheck(item)).toBeNull();
+    },
+  );
+});

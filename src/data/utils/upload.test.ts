@@ -1,0 +1,176 @@
+import { showErrorMessageWithErrorCode } from '@/app/flashMessages';
+import { getAuthToken } from '@/data/http/apiClient';
+
+import { futch } from './upload';
+
+jest.mock('@/data/http/apiClient', () => ({ getAuthToken: jest.fn(), REQUEST_TIMEOUT_MS: 50000 }));
+jest.mock('@/app/flashMessages', () => ({ showErrorMessageWithErrorCode: jest.fn() }));
+jest.mock('@/app/impersonation', () => ({
+  impersonateAsId: undefined as string | undefined,
+  isImpersonating: jest.fn(() => false),
+}));
+
+type Listener = ((event: ProgressEvent) => void) | null;
+
+/** Stands in for the platform's request object and records what was sent. */
+class FakeRequest {
+  static last: FakeRequest;
+  method = '';
+  url = '';
+  headers: Record<string, string> = {};
+  body: unknown;
+  timeout = 0;
+  status = 0;
+  responseText = '';
+  responseHeaders: Record<string, string> = {};
+  onload: (() => void) | null = null;
+  onerror: Listener = null;
+  ontimeout: Listener = null;
+  upload: { onprogress: Listener } = { onprogress: null };
+
+  constructor() {
+    FakeRequest.last = this;
+  }
+  open(method: string, url: string) {
+    this.method = method;
+    this.url = url;
+  }
+  setRequestHeader(name: string, value: string) {
+    this.headers[name] = value;
+  }
+  getResponseHeader(name: string) {
+    return this.responseHeaders[name.toLowerCase()] ?? null;
+  }
+  send(body: unknown) {
+    this.body = body;
+  }
+  respond(status: number, text: string, headers: Record<string, string> = {}) {
+    this.status = status;
+    this.responseText = text;
+    this.responseHeaders = headers;
+    this.onload?.();
+  }
+}
+
+const token = jest.mocked(getAuthToken);
+const shown = jest.mocked(showErrorMessageWithErrorCode);
+// The module record itself, so that a changed id is what the upload reads.
+const mockedImpersonation = jest.requireMock<{
+  impersonateAsId: string | undefined;
+  isImpersonating: jest.Mock;
+}>('@/app/impersonation');
+
+// futch awaits the token before it opens the request.
+async function start(...args: Parameters<typeof futch>) {
+  const result = futch(...args);
+  result.catch(() => undefined);
+  await new Promise(process.nextTick);
+  return { result, request: FakeRequest.last };
+}
+
+const CREDENTIAL_URL = 'https://api.quorvel.test/v1/me/credential';
+
+describe('futch', () => {
+  beforeEach(() => {
+    (globalThis as { XMLHttpRequest?: unknown }).XMLHttpRequest = FakeRequest;
+    token.mockReset().mockResolvedValue('id-token');
+    shown.mockClear();
+    mockedImpersonation.impersonateAsId = undefined;
+    mockedImpersonation.isImpersonating.mockReturnValue(false);
+  });
+  afterEach(() => {
+    delete (globalThis as { XMLHttpRequest?: unknown }).XMLHttpRequest;
+  });
+
+  it('sends the body with the caller headers and a freshly refreshed bearer token', async () => {
+    const body = new FormData();
+    body.append('offense_id', '9');
+    const { result, request } = await start(CREDENTIAL_URL, {
+      method: 'post',
+      headers: { Accept: 'application/json' },
+      body,
+    });
+    expect(token).toHaveBeenCalledWith(true);
+    expect(request.method).toBe('post');
+    expect(request.url).toBe(CREDENTIAL_URL);
+    expect(request.headers).toEqual({ Authorization: 'Bearer id-token', Accept: 'application/json' });
+    expect(request.body).toBe(body);
+    expect(request.timeout).toBe(50000);
+    request.respond(201, '{"id":4}');
+    await expect(result).resolves.toBe('{"id":4}');
+    expect(shown).not.toHaveBeenCalled();
+  });
+
+  it('uses GET without options', async () => {
+    const { result, request } = await start(CREDENTIAL_URL);
+    expect(request.method).toBe('get');
+    expect(request.body).toBeNull();
+    request.respond(200, 'ok');
+    await expect(result).resolves.toBe('ok');
+  });
+
+  it('carries the impersonated id while impersonating', async () => {
+    mockedImpersonation.impersonateAsId = '42';
+    mockedImpersonation.isImpersonating.mockReturnValue(true);
+    const { request } = await start(CREDENTIAL_URL, { method: 'post' });
+    expect(request.headers['Impersonate-As-User-Id']).toBe('42');
+  });
+
+  it('sends no auth headers when nobody is signed in', async () => {
+    token.mockResolvedValue(null);
+    mockedImpersonation.impersonateAsId = '42';
+    mockedImpersonation.isImpersonating.mockReturnValue(true);
+    const { request } = await start(CREDENTIAL_URL, { method: 'post' });
+    expect(request.headers).toEqual({});
+  });
+
+  it('leaves a bare multipart content type to the platform, which adds the boundary', async () => {
+    const { request } = await start(CREDENTIAL_URL, {
+      method: 'post',
+      headers: { 'Content-Type': 'multipart/form-data' },
+      body: new FormData(),
+    });
+    expect(request.headers).toEqual({ Authorization: 'Bearer id-token' });
+  });
+
+  it.each([
+    [422, JSON.stringify({ message: { document_0: ['is too large'] } }), 'document_0: is too large'],
+    [403, JSON.stringify({ message: 'Credential already approved' }), 'Credential already approved'],
+    [
+      500,
+      '<html>Bad gateway</html>',
+      "We're sorry, something went wrong on our end. Please try again, and if the issue persists, feel free to reach out to our support team for assistance.",
+    ],
+  ])('rejects a %p answer with the server text and shows it', async (status, text, message) => {
+    const { result, request } = await start(CREDENTIAL_URL, { method: 'post' });
+    request.respond(status, text, { 'x-cloud-trace-context': 'trace-1' });
+    await expect(result).rejects.toThrow(new Error(message));
+    expect(shown).toHaveBeenCalledWith(message, 'trace-1');
+  });
+
+  it.each([
+    ['network failure', 'onerror'],
+    ['time-out', 'ontimeout'],
+  ] as const)('rejects with the failure event on a %s without showing anything', async (_label, handler) => {
+    const { result, request } = await start(CREDENTIAL_URL, { method: 'post' });
+    const event = { type: handler.slice(2) } as ProgressEvent;
+    request[handler]?.(event);
+    await expect(result).rejects.toBe(event);
+    expect(shown).not.toHaveBeenCalled();
+  });
+
+  it('passes each upload progress event to onProgress', async () => {
+    const onProgress = jest.fn();
+    const { request } = await start(CREDENTIAL_URL, { method: 'post' }, onProgress);
+    const event = { loaded: 512, total: 2048 } as ProgressEvent;
+    request.upload.onprogress?.(event);
+    expect(onProgress).toHaveBeenCalledWith(event);
+  });
+
+  it('rejects without sending when the token cannot be had', async () => {
+    token.mockRejectedValue(new Error('auth down'));
+    FakeRequest.last = undefined as unknown as FakeRequest;
+    await expect(futch(CREDENTIAL_URL, { method: 'post' })).rejects.toThrow('auth down');
+    expect(FakeRequest.last).toBeUndefined();
+  });
+});

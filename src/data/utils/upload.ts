@@ -1,0 +1,84 @@
+import { showErrorMessageWithErrorCode } from '@/app/flashMessages';
+import { impersonateAsId, isImpersonating } from '@/app/impersonation';
+import { getAuthToken, REQUEST_TIMEOUT_MS } from '@/data/http/apiClient';
+import { determineErrorMessage } from '@/data/http/determineErrorMessage';
+
+export type FutchOptions = {
+  method?: string;
+  headers?: Record<string, string>;
+  body?: XMLHttpRequestBodyInit | null;
+};
+
+/** Bytes sent so far and total, as the platform's upload progress event has them. */
+export type UploadProgress = Pick<ProgressEvent, 'loaded' | 'total'>;
+
+function parseErrorBody(text: string): unknown {
+  try {
+    const body: unknown = JSON.parse(text);
+    return body !== null && typeof body === 'object' ? (body as { message?: unknown }).message : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+// The signed-in worker's token, refreshed just before the upload, and the
+// impersonated id while impersonating, as every authorised request carries.
+async function authHeaders(): Promise<Record<string, string>> {
+  const token = await getAuthToken(true);
+  if (!token) return {};
+  const headers: Record<string, string> = { Authorization: `Bearer ${token}` };
+  if (isImpersonating() && impersonateAsId !== undefined) {
+    headers['Impersonate-As-User-Id'] = impersonateAsId;
+  }
+  return headers;
+}
+
+// For a multipart body the platform writes the content type with its boundary;
+// a bare "multipart/form-data" set by hand would leave the boundary out on the web.
+function isBareMultipartType(name: string, value: string, body: FutchOptions['body']): boolean {
+  return (
+    typeof FormData !== 'undefined' &&
+    body instanceof FormData &&
+    name.toLowerCase() === 'content-type' &&
+    value.trim().toLowerCase() === 'multipart/form-data'
+  );
+}
+
+/**
+ * Sends one request to a full address and resolves with the response body text
+ * of a success. A refused request (status outside 200–299) shows the server's
+ * message and rejects with an error carrying that text; a request that gets no
+ * response (network failure, time-out) rejects with the failure event.
+ * onProgress receives the upload progress where the platform reports it.
+ */
+export async function futch(
+  url: string,
+  options: FutchOptions = {},
+  onProgress?: (progress: UploadProgress) => void,
+): Promise<string> {
+  const headers = { ...(await authHeaders()), ...options.headers };
+  return new Promise<string>((resolve, reject) => {
+    const request = new XMLHttpRequest();
+    request.open(options.method ?? 'get', url);
+    for (const [name, value] of Object.entries(headers)) {
+      if (!isBareMultipartType(name, value, options.body)) request.setRequestHeader(name, value);
+    }
+    // The HTTP client's limit, so an upload never hangs for ever.
+    request.timeout = REQUEST_TIMEOUT_MS;
+    request.onload = () => {
+      if (request.status >= 200 && request.status < 300) {
+        resolve(request.responseText);
+        return;
+      }
+      const text = determineErrorMessage(parseErrorBody(request.responseText));
+      showErrorMessageWithErrorCode(text, request.getResponseHeader('x-cloud-trace-context'));
+      reject(new Error(text));
+    };
+    request.onerror = (event) => reject(event);
+    request.ontimeout = (event) => reject(event);
+    if (onProgress && request.upload) {
+      request.upload.onprogress = onProgress;
+    }
+    request.send(options.body ?? null);
+  });
+}
