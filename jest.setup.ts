@@ -8,6 +8,20 @@ jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock
 require('react-native-reanimated').setUpTests?.();
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 jest.mock('react-native-safe-area-context', () => mockSafeAreaContext);
+// The cloud-auth SDKs need a device or a browser; tests sign in against the in-memory auth.
+jest.mock('@/app/services/auth', () => jest.requireActual('@/app/services/auth/memoryAuth'));
+// Uploads go through fetch in Jest, so the sandbox API answers them like any request.
+jest.mock('@/app/services/fileTransfer', () => jest.requireActual('@/app/services/fileTransfer/index.web'));
+// Jest has no embedded app config; expo-constants reads the one in app.json, as a build does.
+jest.mock('expo-constants', () => {
+  const actual = jest.requireActual('expo-constants');
+  const expoConfig = jest.requireActual('./app.json').expo;
+  return {
+    ...actual,
+    __esModule: true,
+    default: Object.create(actual.default, { expoConfig: { value: expoConfig, enumerable: true } }),
+  };
+});
 
 beforeAll(() => sandboxServer.listen({ onUnhandledRequest: 'error' }));
 beforeEach(async () => {
