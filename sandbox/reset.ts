@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { resetSandboxApi } from './api/resetApi';
 import { memoryAuth } from '@/app/services/auth/memoryAuth';
 import { sandboxGates } from '@/app/services/featureGates/sandboxGates';
+import { resetSandboxServices } from '@/app/services/sandboxRecorder';
 
 /** Puts every sandbox stand-in back to its seeded state between tests. */
 export async function resetSandbox(): Promise<void> {
@@ -9,4 +10,5 @@ export async function resetSandbox(): Promise<void> {
   resetSandboxApi();
   memoryAuth.reset();
   sandboxGates.reset();
+  resetSandboxServices();
 }

@@ -1,0 +1,163 @@
+import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Pressable, Text } from 'react-native';
+import { resetSandboxServices, sandboxRecorder } from '../sandboxRecorder';
+import {
+  CrashErrorBoundary,
+  CrashReportingNavigationContainer,
+  buildCrashReportStartOptions,
+  leaveBreadcrumb,
+  type CrashFallbackProps,
+} from './index';
+
+const breadcrumbs = () => sandboxRecorder.argsOf('crashReports', 'leaveBreadcrumb').map(([crumb]) => crumb);
+
+beforeEach(() => {
+  resetSandboxServices();
+});
+
+describe('start', () => {
+  const version = { VERSION_NAME: '2.66.2', VERSION_CODE: '260616764' };
+
+  it('names the code bundle of a downloaded update', () => {
+    expect(buildCrashReportStartOptions({ ...version, IS_NEW_BUILD: false })).toMatchObject({
+      codeBundleId: '2.66.2-v260616764',
+      navigationBreadcrumbs: true,
+      logger: null,
+    });
+  });
+
+  it('sends no code-bundle id while the embedded bundle runs', () => {
+    expect(buildCrashReportStartOptions({ ...version, IS_NEW_BUILD: true })).not.toHaveProperty(
+      'codeBundleId',
+    );
+  });
+
+  it('starts when the module loads and drops only the reporter’s request breadcrumbs', () => {
+    jest.isolateModules(() => {
+      const { sandboxUpdates } = jest.requireActual<typeof import('../updates')>('../updates');
+      sandboxUpdates.set({ isEmbeddedLaunch: false, runtimeVersion: '2.66.3' });
+      const { sandboxRecorder: recorder } =
+        jest.requireActual<typeof import('../sandboxRecorder')>('../sandboxRecorder');
+      const reports = jest.requireActual<typeof import('./index')>('./index');
+      const [[options]] = recorder.argsOf('crashReports', 'start') as [[{ codeBundleId?: string }]];
+      expect(options.codeBundleId).toBe('2.66.3-v260616764');
+      reports.leaveBreadcrumb('GET /x', undefined, 'request');
+      reports.leaveBreadcrumb('API Request succeeded', { status: 200 }, 'log');
+      expect(recorder.argsOf('crashReports', 'leaveBreadcrumb')).toEqual([
+        [{ message: 'API Request succeeded', metadata: { status: 200 }, type: 'log' }],
+      ]);
+    });
+  });
+});
+
+describe('leaveBreadcrumb', () => {
+  it('defaults to the manual type, in either call form', () => {
+    leaveBreadcrumb('Firebase initialization took 12ms');
+    leaveBreadcrumb({ message: 'Button Pressed: Save', type: 'user' });
+    leaveBreadcrumb({ message: 'Opened', metadata: { id: 3 } });
+    expect(breadcrumbs()).toEqual([
+      { message: 'Firebase initialization took 12ms', type: 'manual' },
+      { message: 'Button Pressed: Save', type: 'user' },
+      { message: 'Opened', metadata: { id: 3 }, type: 'manual' },
+    ]);
+  });
+});
+
+describe('CrashErrorBoundary', () => {
+  function Fallback({ error, clearError }: CrashFallbackProps) {
+    return (
+      <Pressable accessibilityRole="button" onPress={clearError}>
+        <Text>{`Caught ${(error as Error).message}`}</Text>
+      </Pressable>
+    );
+  }
+
+  let broken = false;
+  function Fragile() {
+    if (broken) throw new Error('render broke');
+    return <Text>All good</Text>;
+  }
+
+  beforeEach(() => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+  });
+  afterEach(() => {
+    jest.restoreAllMocks();
+  });
+
+  it('reports the error and shows the fallback in place of the tree', async () => {
+    broken = true;
+    await render(
+      <CrashErrorBoundary FallbackComponent={Fallback}>
+        <Fragile />
+      </CrashErrorBoundary>,
+    );
+    expect(screen.getByText('Caught render broke')).toBeOnTheScreen();
+    expect(screen.queryByText('All good')).toBeNull();
+    const reported = sandboxRecorder
+      .argsOf('crashReports', 'notify')
+      .map(([error]) => (error as Error).message);
+    expect(reported).toEqual(['render broke']);
+  });
+
+  it('renders the tree again after clearError, or the fallback again when it fails again', async () => {
+    broken = true;
+    await render(
+      <CrashErrorBoundary FallbackComponent={Fallback}>
+        <Fragile />
+      </CrashErrorBoundary>,
+    );
+    await fireEvent.press(screen.getByRole('button'));
+    expect(screen.getByText('Caught render broke')).toBeOnTheScreen();
+    broken = false;
+    await fireEvent.press(screen.getByRole('button'));
+    expect(screen.getByText('All good')).toBeOnTheScreen();
+  });
+});
+
+describe('CrashReportingNavigationContainer', () => {
+  const Stack = createNativeStackNavigator();
+
+  function Home() {
+    return <Text>Home screen</Text>;
+  }
+  function Detail() {
+    return <Text>Detail screen</Text>;
+  }
+
+  function App({
+    navigationRef,
+  }: {
+    navigationRef: ReturnType<typeof createNavigationContainerRef<ParamListBase>>;
+  }) {
+    const [changes, setChanges] = useState(0);
+    return (
+      <CrashReportingNavigationContainer ref={navigationRef} onStateChange={() => setChanges((n) => n + 1)}>
+        <Text>{`changes ${changes}`}</Text>
+        <Stack.Navigator>
+          <Stack.Screen name="Home" component={Home} />
+          <Stack.Screen name="Detail" component={Detail} />
+        </Stack.Navigator>
+      </CrashReportingNavigationContainer>
+    );
+  }
+
+  it('leaves a navigation breadcrumb per route change and keeps the caller’s ref and callbacks', async () => {
+    const navigationRef = createNavigationContainerRef<ParamListBase>();
+    await render(<App navigationRef={navigationRef} />);
+    expect(breadcrumbs()).toEqual([]);
+
+    await act(async () => navigationRef.navigate('Detail'));
+    expect(await screen.findByText('Detail screen')).toBeOnTheScreen();
+    await act(async () => navigationRef.goBack());
+
+    expect(screen.getByText('changes 2')).toBeOnTheScreen();
+    expect(breadcrumbs()).toEqual([
+      { message: 'Navigated to Detail', metadata: { from: 'Home', to: 'Detail' }, type: 'navigation' },
+      { message: 'Navigated to Home', metadata: { from: 'Detail', to: 'Home' }, type: 'navigation' },
+    ]);
+  });
+});

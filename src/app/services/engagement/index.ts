@@ -1,0 +1,39 @@
+import { appEnv, getEnvVars } from '@/app/config/env';
+import { crashReports } from '../crashReports';
+import { quietly } from '../quietly';
+import { recordCalls } from '../sandboxRecorder';
+
+/** What reaches the engagement-messaging service. */
+interface EngagementDriver {
+  initialize(appId: string): void;
+  setUniqueId(uid: string): void;
+}
+
+// No engagement SDK is bundled yet: production calls stop here until one is wired in.
+const unconnected: EngagementDriver = {
+  initialize() {},
+  setUniqueId() {},
+};
+
+/** The driver in use; tests may replace its operations. */
+export const engagementDriver: EngagementDriver =
+  appEnv === 'sandbox' ? recordCalls('engagement', unconnected) : unconnected;
+
+function failureMessage(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+/** Starts engagement messaging and names the user by their uid. */
+export function initializeMoEngage(uid: string): void {
+  try {
+    engagementDriver.initialize(getEnvVars().moEngageConfig.appId);
+    engagementDriver.setUniqueId(uid);
+  } catch (error) {
+    crashReports.notify(`MoEnagege failed to init. ${failureMessage(error)}`);
+  }
+}
+
+/** Names the user by their uid after a sign-in. */
+export function trackMoEngageUser(uid: string): void {
+  quietly(() => engagementDriver.setUniqueId(uid));
+}

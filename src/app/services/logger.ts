@@ -1,0 +1,15 @@
+/**
+ * Diagnostics for developers. Lines appear only in development builds (never in Jest
+ * runs, where they would bury test output). Never pass tokens, codes, bodies or headers.
+ */
+const enabled = __DEV__ && process.env.NODE_ENV !== 'test';
+
+export const logger = {
+  debug(message: string, details?: Record<string, string | number | boolean | null | undefined>): void {
+    if (!enabled) return;
+    // eslint-disable-next-line no-console
+    if (details) console.log(message, details);
+    // eslint-disable-next-line no-console
+    else console.log(message);
+  },
+};

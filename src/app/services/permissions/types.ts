@@ -1,0 +1,35 @@
+/** The five answers of the runtime-permission facility. */
+export const RESULTS = {
+  UNAVAILABLE: 'unavailable',
+  DENIED: 'denied',
+  BLOCKED: 'blocked',
+  LIMITED: 'limited',
+  GRANTED: 'granted',
+} as const;
+
+export type PermissionStatus = (typeof RESULTS)[keyof typeof RESULTS];
+
+/** The location permissions that tracking needs, by their Android names. */
+export const PERMISSIONS = {
+  ACCESS_BACKGROUND_LOCATION: 'android.permission.ACCESS_BACKGROUND_LOCATION',
+  ACCESS_FINE_LOCATION: 'android.permission.ACCESS_FINE_LOCATION',
+  ACCESS_COARSE_LOCATION: 'android.permission.ACCESS_COARSE_LOCATION',
+} as const;
+
+export type LocationPermission = (typeof PERMISSIONS)[keyof typeof PERMISSIONS];
+
+/** One answer per permission asked about, in the order asked. */
+export type PermissionStatusMap<P extends string = LocationPermission> = Partial<Record<P, PermissionStatus>>;
+
+/** What the app uses of the phone's runtime permissions. */
+export interface PermissionsFacade {
+  checkMultiple<P extends LocationPermission>(permissions: readonly P[]): Promise<PermissionStatusMap<P>>;
+  /** one system request for all of them */
+  requestMultiple<P extends LocationPermission>(permissions: readonly P[]): Promise<PermissionStatusMap<P>>;
+  checkNotifications(): Promise<PermissionStatus>;
+  requestNotifications(): Promise<PermissionStatus>;
+  /** opens the app's own page in the system settings; rejects when it cannot */
+  openSettings(): Promise<void>;
+  /** the device's Android API level */
+  getApiLevel(): number;
+}

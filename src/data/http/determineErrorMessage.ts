@@ -1,0 +1,34 @@
+export const DEFAULT_ERROR_MESSAGE = [
+  "We're sorry, something went wrong on our end.",
+  'Please try again, and if the issue persists,',
+  'feel free to reach out to our support team for assistance.',
+].join(' ');
+
+function asList(value: unknown): unknown[] {
+  if (Array.isArray(value)) return value;
+  return value === undefined || value === null ? [] : [value];
+}
+
+function joinSentences(sentences: unknown[]): string {
+  let text = '';
+  for (const sentence of sentences) {
+    const line = String(sentence);
+    text += line.endsWith('.') ? line : `${line}. `;
+  }
+  return text.trim();
+}
+
+/**
+ * One line of text from the `message` of an API error body: a text as it is; a record
+ * of field → messages key by key, the last key winning; anything else the apology.
+ */
+export function determineErrorMessage(message: unknown): string {
+  if (typeof message === 'string') return message;
+  if (message === null || typeof message !== 'object') return DEFAULT_ERROR_MESSAGE;
+  let result = '';
+  for (const [key, value] of Object.entries(message)) {
+    const messages = asList(value);
+    result = key === 'general' ? joinSentences(messages) : `${key}: ${String(messages[0] ?? '')}`;
+  }
+  return result;
+}
