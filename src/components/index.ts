@@ -1,0 +1,52 @@
+// The app component layer. The design-system kit is imported from '@quorvel/native-ui', never from here.
+
+// Theme and modal host
+export { theme, type ComponentLayerTheme, type ColorName, type SpacingStep, type RadiusName } from './theme/theme';
+export { useAppTheme } from './theme/useAppTheme';
+export { ThemeProvider } from './theme/ThemeProvider';
+export { Modal, type ModalProps, type ModalPosition } from './modal/Modal';
+export { ModalContext, ModalProvider, useModal, type ModalContextValue, type ModalOptions } from './modal/ModalProvider';
+
+// Layout primitives
+export { Box, HBox, type BoxProps } from './layout/Box';
+export { Card, type CardProps } from './layout/Card';
+export { Text, type TextProps } from './layout/Text';
+
+// Controls
+export { Spinner, type SpinnerProps } from './controls/Spinner';
+export { Button, type ButtonProps, type ButtonVariant, type ButtonSize } from './controls/Button';
+export { Icon, type IconProps, type IconComponent } from './controls/Icon';
+export { Input, type InputProps, type InputVariant } from './controls/Input';
+export { Field, type FieldProps } from './controls/Field';
+
+// Toasts and full-screen box
+export { Toast, ToastProvider, type ToastRequest, type ToastType } from './toast/Toast';
+export { FullScreenContainer } from './layout/FullScreenContainer';
+export { SafeBox, type SafeBoxProps, type SafeArea } from './layout/SafeBox';
+
+// The older style layer: names that clash with the layer's (Text, FullScreenContainer, IconButton)
+// live only under `legacy`; the rest are offered here as well.
+export * as legacy from './legacy';
+export {
+  colors,
+  dimens,
+  screenDimensions,
+  H3,
+  SubtitleText,
+  Loader,
+  FullScreenCenterContainer,
+  withNavigation,
+  PrimaryButton,
+  PRIMARY_BUTTON_HEIGHT,
+  BackButtonHeader,
+  HeaderStyles,
+  NavigationHeader,
+  PHONE_NUM,
+  type LegacyNavigation,
+  type WithNavigationProps,
+  type LoaderProps,
+  type PrimaryButtonProps,
+  type BackButtonHeaderProps,
+  type NavigationHeaderProps,
+  type MaskOption,
+} from './legacy';
