@@ -1,0 +1,239 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import {
+  Pressable as NativePressable,
+  View,
+  type GestureResponderEvent,
+  type ViewProps,
+  type ViewStyle,
+} from 'react-native';
+import Animated, {
+  Extrapolation,
+  interpolate,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
+import { extractTextFromNode } from '../core/extractTextFromNode';
+import {
+  BOX_STYLE_PROP_NAMES,
+  useBoxStyleFromProps,
+  type BoxStyleProps,
+  type RadiusValue,
+} from '../layout/styleProps';
+import { useAppTheme } from '../theme/hooks';
+import type { SpacingToken } from '../theme/tokens';
+import type { KitTheme, ResponsiveValue, VariantName } from '../theme/types';
+import { ButtonText } from '../typography/Typography';
+import { getColorValue } from '../values/color';
+import { useResolveResponsiveValue } from '../values/hooks';
+import { getPixelValue, getRadiusValue, getSpacingValue, isValidSpacingKey } from '../values/pixels';
+import { Loader } from './Loader';
+import { BUTTON_PADDINGS, BUTTON_SIZES, BUTTON_TEXT_SIZES, isButtonSize, type ButtonSize } from './sizes';
+
+type R<T> = ResponsiveValue<T>;
+
+export interface ButtonOwnProps {
+  /** The label. */
+  children?: ReactNode;
+  size?: R<ButtonSize>;
+  variant?: R<VariantName | (string & {})>;
+  fullWidth?: R<boolean>;
+  /** Placement of the label row's content. */
+  justify?: R<ViewStyle['justifyContent']>;
+  alignSelf?: R<ViewStyle['alignSelf']>;
+  /** Radius key or pixels; the theme's button radius, else its default radius. */
+  radius?: R<RadiusValue>;
+  /** Colour token handed to the theme's variant colour resolver. */
+  color?: R<string>;
+  /** Colour token of the label and spinner, over the resolver's. */
+  c?: R<string>;
+  onPress?: (event: GestureResponderEvent) => void;
+  /** Used when `onPress` is absent. */
+  onClick?: (event: GestureResponderEvent) => void;
+  disabled?: boolean;
+  /** Slides a spinner in over the label and blocks presses. */
+  loading?: boolean;
+  leftSection?: ReactNode;
+  rightSection?: ReactNode;
+  /** Label padding left and right: pixels or a spacing token, over the size's. */
+  px?: R<number | SpacingToken>;
+  /** Icon-only button: the children are shown as they are. */
+  _actionIcon?: boolean;
+  accessibilityLabel?: string;
+}
+
+export type ButtonProps = ButtonOwnProps &
+  Omit<BoxStyleProps, keyof ButtonOwnProps> &
+  Omit<ViewProps, 'children' | 'pointerEvents' | 'accessibilityLabel'>;
+
+const BUTTON_PROP_NAMES = [
+  'children',
+  'size',
+  'variant',
+  'fullWidth',
+  'justify',
+  'alignSelf',
+  'radius',
+  'color',
+  'c',
+  'onPress',
+  'onClick',
+  'disabled',
+  'loading',
+  'leftSection',
+  'rightSection',
+  'px',
+  '_actionIcon',
+  'accessibilityLabel',
+] as const satisfies readonly (keyof ButtonOwnProps)[];
+
+const BUTTON_PROP_SET = new Set<string>([...BOX_STYLE_PROP_NAMES, ...BUTTON_PROP_NAMES]);
+
+/** Splits props into what a Button takes (its own props and the style props) and the rest. */
+export function extractButtonProps<P extends object>(props: P): [Partial<ButtonProps>, Record<string, unknown>] {
+  const buttonProps: Record<string, unknown> = {};
+  const otherProps: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(props)) {
+    (BUTTON_PROP_SET.has(key) ? buttonProps : otherProps)[key] = value;
+  }
+  return [buttonProps as Partial<ButtonProps>, otherProps];
+}
+
+const LOADING_SLIDE_MS = 200;
+const PRESS_MS = 100;
+const PRESSED_SCALE = 0.98;
+const PRESSED_OPACITY = 0.8;
+const DISABLED_OPACITY = 0.6;
+
+function labelPadding(theme: KitTheme, px: unknown, size: ButtonSize): number {
+  if (typeof px === 'number') return getPixelValue(theme, px);
+  if (isValidSpacingKey(theme, px)) return getSpacingValue(theme, px);
+  return getSpacingValue(theme, BUTTON_PADDINGS[size] ?? 'lg');
+}
+
+function radiusPixels(theme: KitTheme, radius: unknown): number {
+  if (typeof radius === 'number') return getPixelValue(theme, radius);
+  const key = typeof radius === 'string' ? radius : (theme.defaultButtonRadius ?? theme.defaultRadius);
+  return getRadiusValue(theme, key);
+}
+
+/** The main action button: five variants, five sizes, a loading slide and a press animation. */
+export function Button({
+  children = null,
+  size: sizeProp = 'lg',
+  variant: variantProp = 'filled',
+  fullWidth: fullWidthProp = false,
+  justify: justifyProp = 'center',
+  alignSelf: alignSelfProp = 'flex-start',
+  radius: radiusProp,
+  color: colorProp,
+  c: cProp,
+  onPress,
+  onClick,
+  disabled = false,
+  loading = false,
+  leftSection,
+  rightSection,
+  px: pxProp,
+  _actionIcon = false,
+  accessibilityLabel,
+  pos: posProp,
+  style,
+  ...containerProps
+}: ButtonProps) {
+  const { theme } = useAppTheme();
+  const resolve = useResolveResponsiveValue();
+  const [boxStyle, viewProps] = useBoxStyleFromProps(containerProps);
+  const [pressed, setPressed] = useState(false);
+
+  const resolvedSize = resolve(sizeProp);
+  const size: ButtonSize = isButtonSize(resolvedSize) ? resolvedSize : 'md';
+  const height = getPixelValue(theme, BUTTON_SIZES[size]);
+  const colors = theme.variantColorResolver({ color: resolve(colorProp), variant: resolve(variantProp), theme });
+  const labelColor = getColorValue(theme, resolve(cProp) ?? colors.color);
+  const blocked = disabled || loading;
+
+  const progress = useSharedValue(loading ? 1 : 0);
+  const scale = useSharedValue(1);
+  useEffect(() => {
+    progress.set(withTiming(loading ? 1 : 0, { duration: LOADING_SLIDE_MS }));
+  }, [loading, progress]);
+
+  const containerAnimation = useAnimatedStyle(() => ({
+    transform: [{ scale: scale.get() }],
+    opacity: scale.get() === 1 ? 1 : PRESSED_OPACITY,
+  }));
+  // At 1 the column has moved down by half its height: the spinner row fills the face.
+  const slideAnimation = useAnimatedStyle(() => ({
+    transform: [{ translateY: interpolate(progress.get(), [0, 1], [0, height], Extrapolation.CLAMP) }],
+  }));
+
+  const background = pressed && colors.hover ? colors.hover : colors.background;
+  const faceStyle: ViewStyle = {
+    height,
+    borderRadius: radiusPixels(theme, resolve(radiusProp)),
+    borderWidth: getPixelValue(theme, 1),
+    borderColor: getColorValue(theme, colors.border),
+    backgroundColor: getColorValue(theme, background),
+    paddingHorizontal: labelPadding(theme, resolve(pxProp), size),
+    justifyContent: 'flex-end',
+    overflow: 'hidden',
+    opacity: disabled ? DISABLED_OPACITY : 1,
+  };
+  const rowStyle: ViewStyle = {
+    height,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: resolve(justifyProp),
+  };
+
+  return (
+    <Animated.View
+      {...viewProps}
+      style={[
+        boxStyle,
+        {
+          position: resolve(posProp) ?? 'relative',
+          alignSelf: resolve(alignSelfProp) ?? 'flex-start',
+          ...(resolve(fullWidthProp) ? { width: '100%' } : null),
+        },
+        style,
+        containerAnimation,
+      ]}
+    >
+      <NativePressable
+        disabled={blocked}
+        accessibilityRole="button"
+        accessibilityState={{ disabled: blocked }}
+        accessibilityLabel={accessibilityLabel ?? extractTextFromNode(children)}
+        onPress={onPress ?? onClick}
+        onPressIn={() => {
+          scale.set(withTiming(PRESSED_SCALE, { duration: PRESS_MS }));
+          setPressed(true);
+        }}
+        onPressOut={() => {
+          scale.set(withTiming(1, { duration: PRESS_MS }));
+          setPressed(false);
+        }}
+        style={faceStyle}
+      >
+        <Animated.View style={[{ height: height * 2 }, slideAnimation]}>
+          <View style={rowStyle}>{loading ? <Loader size={size} color={labelColor} /> : null}</View>
+          <View style={rowStyle}>
+            {_actionIcon ? (
+              children
+            ) : (
+              <>
+                {leftSection}
+                <ButtonText size={BUTTON_TEXT_SIZES[size]} c={labelColor} selectable={false}>
+                  {children}
+                </ButtonText>
+                {rightSection}
+              </>
+            )}
+          </View>
+        </Animated.View>
+      </NativePressable>
+    </Animated.View>
+  );
+}

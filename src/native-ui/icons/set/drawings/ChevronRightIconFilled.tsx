@@ -1,0 +1,13 @@
+import { Circle, Path } from 'react-native-svg';
+import { DrawingFrame, line, solid, type DrawingProps } from '../Drawing';
+
+/** A chevron pointing right, filled. */
+export function ChevronRightIconFilled(props: DrawingProps) {
+  return (
+    <DrawingFrame
+      {...props}
+      render={(paint) => <Circle cx={12} cy={12} r={9.5} {...solid(paint)} />}
+      cut={(paint) => <Path d="M10.5 8l4 4-4 4" {...line(paint)} />}
+    />
+  );
+}

@@ -1,0 +1,30 @@
+import * as kit from './index';
+
+describe('the kit entry', () => {
+  it.each([
+    'ThemeProvider', 'themeManager', 'defaultTheme', 'useAppTheme', 'useTheme', 'useBreakpoint',
+    'createThemedStyles', 'defaultVariantColorResolver', 'useColorValue', 'useTextColorValue',
+    'useContrastColorValue', 'usePixelValue', 'useResponsiveValue', 'useResolveResponsiveValue',
+    'toFormatAddress', 'createContext', 'slot', 'renderSlot', 'Box', 'SafeBox', 'Flex', 'Group', 'Stack',
+    'ScrollBox', 'Text', 'Title', 'Display', 'Body', 'Label', 'Button', 'BUTTON_SIZES', 'BUTTON_TEXT_SIZES',
+    'extractButtonProps', 'LinkButton', 'Pressable', 'Loader', 'Icon', 'Paper', 'Card', 'Badge', 'Pill',
+    'IconSet', 'HomeIcon', 'WarningIconFilled', 'Checkmark1IconOutline',
+  ])('exposes %s', (name) => {
+    expect(kit).toHaveProperty(name);
+  });
+
+  it.each([
+    'getColorValue', 'getPixelValue', 'getSpacingValue', 'isValidSpacingKey', 'getRadiusValue',
+    'getTextColorValue', 'getContrastColorValue', 'getFontSize', 'getLineHeight', 'getLightColorValue',
+    'getResponsiveValue', 'useRadiusValue', 'useSpacingValue', 'useFontSize', 'useLineHeight',
+    'useLightColorValue', 'Typography', 'ButtonText', 'getTypographyProps', 'getFontFamilyFromWeight',
+    'useFontFamilyFromWeight', 'CardSection', 'ThemeManager',
+  ])('keeps %s inside the kit', (name) => {
+    expect(kit).not.toHaveProperty(name);
+  });
+
+  it('offers the base pair icon in the icon set namespace, apart from the kit Icon', () => {
+    expect(kit.IconSet.Icon).not.toBe(kit.Icon);
+    expect(kit.Card.Section).toBeDefined();
+  });
+});
