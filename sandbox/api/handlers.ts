@@ -3,10 +3,23 @@
  * Add an area's handlers as one spread; `unknownPersistedQuery` stays last.
  */
 import { unknownPersistedQuery } from './define';
+import { accountHandlers } from './handlers/account';
+import { dashboardHandlers } from './handlers/dashboard';
+import { legacyHandlers } from './handlers/legacy';
+import { permissionsHandlers } from './handlers/permissions';
+import { profileHandlers } from './handlers/profile';
+import { verificationHandlers } from './handlers/verification';
 import { userHandlers } from './user';
 
 export const handlers = [
   ...userHandlers,
+  // Before the dashboard's: its quests handler answers every suffix, this one only the legacy one.
+  ...legacyHandlers,
+  ...profileHandlers,
+  ...accountHandlers,
+  ...dashboardHandlers,
+  ...verificationHandlers,
+  ...permissionsHandlers,
   // Keep last: answers the persisted queries that no handler above knows.
   unknownPersistedQuery,
 ];

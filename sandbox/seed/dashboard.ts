@@ -36,7 +36,15 @@ function shift(id: number, startsAt: number, hours: number, requiresQr: boolean)
     position: { id: '401', name: 'Warehouse Associate', needsW2: false, isDrivingPosition: false },
     company: { id: 3001, name: 'Harbor Freight Hub', logoUrl: null },
     location: {
-      address: { street: '2200 Harbor Way', unit: null, city: 'Oakland', state: 'CA', zip: '94607', lat: 37.795, long: -122.279 },
+      address: {
+        street: '2200 Harbor Way',
+        unit: null,
+        city: 'Oakland',
+        state: 'CA',
+        zip: '94607',
+        lat: 37.795,
+        long: -122.279,
+      },
       clockInLat: 37.795,
       clockInLong: -122.279,
       clockInRadius: 200,

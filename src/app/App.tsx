@@ -1,9 +1,18 @@
-import { Text, View } from 'react-native';
+import { CrashErrorBoundary } from '@/app/services/crashReports';
+import { CrashErrorView } from './CrashErrorView';
+import { QuorvelApp } from './QuorvelApp';
 
+if (process.env.EXPO_PUBLIC_APP_ENV === 'sandbox') {
+  // Kept behind the build-time switch so a release bundle carries none of it.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('./dev/sandboxStart').applySandboxStartSwitches();
+}
+
+/** The registered root: any render error below shows the crash screen. */
 export default function App() {
   return (
-    <View>
-      <Text>Quorvel</Text>
-    </View>
+    <CrashErrorBoundary FallbackComponent={CrashErrorView}>
+      <QuorvelApp />
+    </CrashErrorBoundary>
   );
 }

@@ -92,11 +92,14 @@ export const accountHandlers = [
 
   rest.get('/intercom/jwt', ({ worker }) => ({ jwt: intercomJwtFor(worker) })),
 
-  rest.get('/me/marketing_sms_consent', ({ worker }) => ({ consent: userDataOf(worker).account.marketingSmsConsent })),
+  rest.get('/me/marketing_sms_consent', ({ worker }) => ({
+    consent: userDataOf(worker).account.marketingSmsConsent,
+  })),
 
   rest.post('/me/marketing_sms_consent', ({ worker, body }) => {
     if (typeof body.consent !== 'boolean') return apiError(422, { consent: ['must be true or false'] });
-    if (!isText(body.consent_language_version)) return apiError(422, { consent_language_version: ["can't be blank"] });
+    if (!isText(body.consent_language_version))
+      return apiError(422, { consent_language_version: ["can't be blank"] });
     const account = userDataOf(worker).account;
     account.marketingSmsConsent = body.consent ? 'opted_in' : 'opted_out';
     return { consent: account.marketingSmsConsent };
@@ -106,11 +109,12 @@ export const accountHandlers = [
     ...userDataOf(worker).account.onboardingCompletionDates,
   })),
 
-  persisted('push_token', ({ worker }) => ({ pushToken: worker.pushToken })),
+  persisted('push_token', ({ worker }) => ({ pushToken: worker.pushToken }), { suffix: 'ee284dac' }),
 
   rest.put('/me', ({ worker, body }) => {
     if ('push_token' in body) {
-      if (body.push_token !== null && !isText(body.push_token)) return apiError(422, { push_token: ['is invalid'] });
+      if (body.push_token !== null && !isText(body.push_token))
+        return apiError(422, { push_token: ['is invalid'] });
       worker.pushToken = body.push_token;
     }
     return {};
@@ -139,9 +143,13 @@ export const accountHandlers = [
     { signedIn: false },
   ),
 
-  persisted('active_tracking_device', ({ worker }) => ({
-    workProfile: { trackingActiveDeviceId: userDataOf(worker).account.trackingActiveDeviceId },
-  })),
+  persisted(
+    'active_tracking_device',
+    ({ worker }) => ({
+      workProfile: { trackingActiveDeviceId: userDataOf(worker).account.trackingActiveDeviceId },
+    }),
+    { suffix: 'a25c2e73' },
+  ),
 
   rest.post('/me/update/device/id', ({ worker, body }) => {
     if (!isText(body.device_id)) return apiError(422, { device_id: ["can't be blank"] });
@@ -149,12 +157,21 @@ export const accountHandlers = [
     return {};
   }),
 
-  persisted('user_address', ({ worker }) => ({
-    workProfile: { address: worker.workProfile.address ? { ...worker.workProfile.address } : null },
-  })),
+  persisted(
+    'user_address',
+    ({ worker }) => ({
+      workProfile: { address: worker.workProfile.address ? { ...worker.workProfile.address } : null },
+    }),
+    { suffix: '989c2c75' },
+  ),
 
-  persisted<{ userId?: unknown }>('check_user', ({ body }) => {
-    const found = body.userId === undefined || body.userId === null ? undefined : workerById(String(body.userId));
-    return found ? { id: found.id, name: found.name } : null;
-  }),
+  persisted<{ userId?: unknown }>(
+    'check_user',
+    ({ body }) => {
+      const found =
+        body.userId === undefined || body.userId === null ? undefined : workerById(String(body.userId));
+      return found ? { id: found.id, name: found.name } : null;
+    },
+    { suffix: 'be63ede7' },
+  ),
 ];

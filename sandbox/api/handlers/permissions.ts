@@ -23,12 +23,4 @@ export const permissionsHandlers = [
     return {};
   }),
 
-  // Only the push token is handled here; other profile fields of PUT /me belong to their own areas.
-  rest.put<{ push_token?: unknown }>('/me', ({ worker, body }) => {
-    if ('push_token' in body) {
-      if (!nonEmptyText(body.push_token)) return apiError(422, { push_token: ['is required'] });
-      worker.pushToken = body.push_token;
-    }
-    return {};
-  }),
 ];

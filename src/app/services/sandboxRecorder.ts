@@ -11,7 +11,8 @@ export type ServiceName =
   | 'locationTracking'
   | 'updates'
   | 'permissions'
-  | 'push';
+  | 'push'
+  | 'supportChat';
 
 export interface RecordedCall {
   service: ServiceName;

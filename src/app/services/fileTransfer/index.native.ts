@@ -1,7 +1,12 @@
 import { Directory, File, Paths, UploadTask, UploadType } from 'expo-file-system';
 import { TransferTimeoutError, type MultipartRequest, type TransferResponse } from './types';
 
-export { TransferTimeoutError, type MultipartFile, type MultipartRequest, type TransferResponse } from './types';
+export {
+  TransferTimeoutError,
+  type MultipartFile,
+  type MultipartRequest,
+  type TransferResponse,
+} from './types';
 
 let transferCount = 0;
 

@@ -1,2 +1,7 @@
 export { sendMultipart } from './fetchTransfer';
-export { TransferTimeoutError, type MultipartFile, type MultipartRequest, type TransferResponse } from './types';
+export {
+  TransferTimeoutError,
+  type MultipartFile,
+  type MultipartRequest,
+  type TransferResponse,
+} from './types';

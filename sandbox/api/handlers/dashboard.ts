@@ -1,0 +1,124 @@
+/**
+ * The home dashboard and the lists around it: dashboard cards, a shift's clock-in/out
+ * requirements, quests, listing ads, strikes and rating, and the job-request pages.
+ */
+import { apiError, persisted, rest } from '../define';
+import { userDataOf } from './userDataState';
+
+/** Job requests per page, small so the sandbox shows paging. */
+export const JOB_REQUEST_PAGE_SIZE = 2;
+const CURSOR_PREFIX = 'after:';
+const METERS_PER_MILE = 1609.34;
+
+interface JobRequestVariables {
+  cursor?: string | null;
+  startDate?: string | null;
+  endDate?: string | null;
+  distanceThreshold?: number | null;
+}
+
+function firstShiftStart(listing: Record<string, unknown>): number {
+  const shifts = listing.shifts as { startsAt?: string }[] | undefined;
+  return shifts?.[0]?.startsAt ? Date.parse(shifts[0].startsAt) : Number.NaN;
+}
+
+const copy = <T extends object>(record: T): T => structuredClone(record);
+
+export const dashboardHandlers = [
+  rest.get('/dashboard2', ({ worker }) => userDataOf(worker).dashboard.map(copy)),
+
+  persisted<{ shiftId?: unknown }>(
+    'clock_in_out_views_data',
+    ({ worker, body }) => {
+      const shift = userDataOf(worker).shifts[Number(body.shiftId)];
+      if (!shift) return { shifts2: { items: [] } };
+      const { id, requiresClockInCode, requiresQrClockInCode, requiresClockOutCode, requiresQrClockOutCode } =
+        shift;
+      return {
+        shifts2: {
+          items: [
+            { id, requiresClockInCode, requiresQrClockInCode, requiresClockOutCode, requiresQrClockOutCode },
+          ],
+        },
+      };
+    },
+    { suffix: 'ee58ca15' },
+  ),
+
+  // The store's older quest screens send the same operation under another suffix.
+  ...['c682b53d', '277131d2'].map((suffix) =>
+    persisted(
+      'eligible_quests',
+      ({ worker }) => ({ eligibleQuests: userDataOf(worker).quests.eligible.map(copy) }),
+      {
+        suffix,
+      },
+    ),
+  ),
+
+  persisted(
+    'quests',
+    ({ worker }) => ({
+      quests: userDataOf(worker)
+        .quests.enrolled.filter((quest) => quest.status === 'enrolled')
+        .map(copy),
+    }),
+    { suffix: '38f40641' },
+  ),
+
+  persisted<{ questId?: unknown }>(
+    'quest_by_id',
+    ({ worker, body }) => ({
+      quests: userDataOf(worker)
+        .quests.enrolled.filter((quest) => String(quest.id) === String(body.questId))
+        .map(copy),
+    }),
+    { suffix: '4cca3594' },
+  ),
+
+  persisted<{ status?: unknown }>(
+    'quests_by_status',
+    ({ worker, body }) => {
+      const status = body.status ?? 'all';
+      if (!['all', 'enrolled', 'completed', 'expired', 'declined'].includes(String(status))) {
+        return apiError(422, { status: ['is not a quest status'] });
+      }
+      return {
+        quests: userDataOf(worker)
+          .quests.enrolled.filter((quest) => status === 'all' || quest.status === status)
+          .map(copy),
+      };
+    },
+    { suffix: '4e95b32a' },
+  ),
+
+  persisted('listing_ads', ({ worker }) => ({ listingAds: userDataOf(worker).listingAds.map(copy) }), {
+    suffix: 'f786ce94',
+  }),
+
+  persisted('strikes_and_rating', ({ worker }) => copy(userDataOf(worker).performance), {
+    suffix: '5182d026',
+  }),
+
+  persisted<JobRequestVariables>(
+    'interested_listings',
+    ({ worker, body }) => {
+      const from = body.startDate ? Date.parse(body.startDate) : -Infinity;
+      const to = body.endDate ? Date.parse(body.endDate) : Infinity;
+      const maxMeters = body.distanceThreshold ? body.distanceThreshold * METERS_PER_MILE : Infinity;
+      const matching = userDataOf(worker).jobRequests.filter((listing) => {
+        const start = firstShiftStart(listing);
+        return start >= from && start <= to && Number(listing.distance ?? 0) <= maxMeters;
+      });
+      let offset = 0;
+      if (body.cursor) {
+        if (!body.cursor.startsWith(CURSOR_PREFIX)) return apiError(422, { cursor: ['is invalid'] });
+        offset = Number(body.cursor.slice(CURSOR_PREFIX.length));
+      }
+      const items = matching.slice(offset, offset + JOB_REQUEST_PAGE_SIZE).map(copy);
+      const next = offset + JOB_REQUEST_PAGE_SIZE;
+      return { listings2: { items, cursor: next < matching.length ? `${CURSOR_PREFIX}${next}` : '' } };
+    },
+    { suffix: '1f0f485f' },
+  ),
+];

@@ -1,0 +1,50 @@
+import { getEnvVars } from '@/app/config/env';
+import { auth } from '@/app/services/auth';
+import { memoryAuth } from '@/app/services/auth/memoryAuth';
+import apiClient from '@/data/http/apiClient';
+
+jest.mock('@/app/flashMessages', () => ({
+  showErrorMessage: jest.fn(),
+  showSuccessMessage: jest.fn(),
+  showInfoMessage: jest.fn(),
+  showErrorMessageWithErrorCode: jest.fn(),
+}));
+
+beforeEach(() => {
+  memoryAuth.signInAs('demo');
+});
+
+async function postCredential(parts: Record<string, string | Blob>) {
+  const form = new FormData();
+  for (const [name, value] of Object.entries(parts)) {
+    if (typeof value === 'string') form.append(name, value);
+    else form.append(name, value, 'image.jpg');
+  }
+  return fetch(`${getEnvVars().apiUrl}/me/credential`, {
+    method: 'POST',
+    headers: { Authorization: `Bearer ${await auth.getIdToken()}` },
+    body: form,
+  });
+}
+
+describe('legacy sandbox handlers', () => {
+  it('keeps an uploaded credential and lists it among the certificates', async () => {
+    const image = new Blob([new Uint8Array([0xff, 0xd8])], { type: 'image/jpeg' });
+    expect((await postCredential({ document_0: image, worker_requirement_id: '901' })).status).toBe(200);
+    expect((await postCredential({ credential: 'forklift' })).status).toBe(422);
+
+    const response = await apiClient.post('/graphql_dispatch/user_certificates_477946d5', {});
+    expect(response.data.data.me.workProfile.certificates).toEqual([
+      { id: 1, workerRequirement: { id: 901 } },
+    ]);
+  });
+
+  it('refuses to accept shifts that are not part of the listing', async () => {
+    await expect(apiClient.post('me/listing/6202/accept', { shift_ids: [62011] })).rejects.toThrow(
+      'One of these shifts is not part of this listing.',
+    );
+    await expect(apiClient.post('me/listing/6202/accept', { shift_ids: [62021] })).resolves.toMatchObject({
+      status: 200,
+    });
+  });
+});

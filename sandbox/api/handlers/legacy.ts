@@ -1,0 +1,490 @@
+/**
+ * The older screens' requests: the legacy job lists and listing actions, quests, referrals and
+ * elite profile, phone and second-factor codes, account, address and SSN, orientation and
+ * trainings, payouts and statements, support suggestions, penalties and document uploads.
+ */
+import { seedLegacyListings, type SeedLegacyListings } from '../../seed/legacyListings';
+import { apiError, persisted, reply, rest } from '../define';
+import type { UploadedFile } from '../requestRecord';
+import { world, type World, type WorldWorker } from '../world';
+import { userDataOf } from './userDataState';
+
+/** Legacy listings per page, small so the sandbox shows paging. */
+export const LEGACY_LISTINGS_PAGE_SIZE = 2;
+const CURSOR_PREFIX = 'after:';
+/** The phone code the sandbox accepts, for sign-up and for the second factor. */
+export const SANDBOX_PHONE_CODE = '123456';
+/** A token id that makes the payout-method request ask for phone verification first. */
+export const NEEDS_PHONE_VERIFICATION_TOKEN = 'tok_needs_phone_verification';
+
+interface LegacyState {
+  listings: SeedLegacyListings;
+  accepted: { listingId: string; shiftIds: unknown[]; isOncall: boolean }[];
+  waitlisted: string[];
+  deletionRequested: boolean;
+  startedTrainings: { id: number; trainingId: number }[];
+  ssnLast4: string | null;
+  credentials: Record<string, unknown>[];
+}
+
+const perWorld = new WeakMap<World, Map<string, LegacyState>>();
+
+function legacyStateOf(worker: WorldWorker): LegacyState {
+  const current = world();
+  let workers = perWorld.get(current);
+  if (!workers) {
+    workers = new Map();
+    perWorld.set(current, workers);
+  }
+  let state = workers.get(worker.uid);
+  if (!state) {
+    state = {
+      listings: seedLegacyListings(Date.now())[worker.key ?? 'fresh'],
+      accepted: [],
+      waitlisted: [],
+      deletionRequested: false,
+      startedTrainings: [],
+      ssnLast4: null,
+      credentials: [],
+    };
+    workers.set(worker.uid, state);
+  }
+  return state;
+}
+
+const copy = <T>(record: T): T => structuredClone(record);
+const isText = (value: unknown): value is string => typeof value === 'string' && value.trim() !== '';
+const isId = (value: unknown) =>
+  (typeof value === 'number' && Number.isInteger(value)) || /^\d+$/.test(String(value));
+
+function isUploadedImage(value: unknown): value is UploadedFile {
+  const file = value as UploadedFile | undefined;
+  return typeof file?.filename === 'string' && file.size > 0;
+}
+
+function findListing(worker: WorldWorker, id: unknown) {
+  const { open, orientation } = legacyStateOf(worker).listings;
+  return [...open, ...orientation].find((listing) => String(listing.id) === String(id));
+}
+
+interface ListingsTabVariables {
+  listingsFilter?: string | null;
+  cursor?: string | null;
+  companyIds?: unknown[] | null;
+}
+
+const listingHandlers = [
+  persisted<ListingsTabVariables>(
+    'listings_tab',
+    ({ worker, body }) => {
+      if (body.listingsFilter !== 'open') return { listings2: { cursor: '', items: [] } };
+      const companies = body.companyIds?.map(String);
+      const matching = legacyStateOf(worker).listings.open.filter(
+        (listing) => !companies || companies.includes(String((listing.company as { id: unknown }).id)),
+      );
+      let offset = 0;
+      if (body.cursor) {
+        if (!body.cursor.startsWith(CURSOR_PREFIX)) return apiError(422, { cursor: ['is invalid'] });
+        offset = Number(body.cursor.slice(CURSOR_PREFIX.length));
+      }
+      const next = offset + LEGACY_LISTINGS_PAGE_SIZE;
+      return {
+        listings2: {
+          items: matching.slice(offset, next).map(copy),
+          cursor: next < matching.length ? `${CURSOR_PREFIX}${next}` : '',
+        },
+      };
+    },
+    { suffix: '280ad29f' },
+  ),
+
+  persisted<{ listingId?: unknown }>(
+    'listing_detail',
+    ({ worker, body }) => {
+      const found = findListing(worker, body.listingId);
+      return { listings2: { cursor: '', items: found ? [copy(found)] : [] } };
+    },
+    { suffix: '36a0ee3f' },
+  ),
+
+  persisted(
+    'listing_filtered_reviews',
+    () => ({
+      reviewsObject: {
+        filteredReviews: [{ id: 1, rating: 5, comment: 'Friendly team and a clear check-in.' }],
+        rating: 4.8,
+        numReviews: 1,
+      },
+    }),
+    { suffix: '3f35383e' },
+  ),
+
+  persisted(
+    'orientation_listings',
+    ({ worker }) => ({ orientationListings: legacyStateOf(worker).listings.orientation.map(copy) }),
+    { suffix: '79a8e7d9' },
+  ),
+
+  persisted(
+    'listing_recommendation',
+    ({ worker }) => ({ recommendedListings: legacyStateOf(worker).listings.open.slice(0, 1).map(copy) }),
+    { suffix: '3b9610e8' },
+  ),
+
+  rest.post<{ shift_ids?: unknown; is_oncall?: unknown }>(
+    'me/listing/:id/accept',
+    ({ worker, params, body }) => {
+      const listing = findListing(worker, params.id);
+      if (!listing) return apiError(404, 'This listing is no longer available.');
+      const shiftIds = body.shift_ids;
+      if (!Array.isArray(shiftIds) || shiftIds.length === 0)
+        return apiError(422, { shift_ids: ["can't be blank"] });
+      const known = new Set((listing.shifts as { id: unknown }[]).map((shift) => String(shift.id)));
+      if (!shiftIds.every((id) => known.has(String(id)))) {
+        return apiError(422, { general: ['One of these shifts is not part of this listing.'] });
+      }
+      legacyStateOf(worker).accepted.push({
+        listingId: params.id,
+        shiftIds,
+        isOncall: body.is_oncall === true,
+      });
+      return {};
+    },
+  ),
+
+  rest.post('me/listing/:id/waitlist', ({ worker, params }) => {
+    if (!findListing(worker, params.id)) return apiError(404, 'This listing is no longer available.');
+    legacyStateOf(worker).waitlisted.push(params.id);
+    return {};
+  }),
+
+  rest.post('me/listing_ad/:id', ({ params, body }) => {
+    if (!isId(params.id)) return apiError(404, 'Not found');
+    if (typeof body.interested !== 'boolean') return apiError(422, { interested: ['must be true or false'] });
+    return {};
+  }),
+
+  rest.post('me/tutorial/:id', ({ params, body }) => {
+    if (!isId(params.id)) return apiError(404, 'Not found');
+    const answers = body.quiz_responses;
+    // An answer of "wrong" plays a failed quiz step.
+    if (Array.isArray(answers) && answers.some((answer) => JSON.stringify(answer).includes('wrong'))) {
+      return apiError(422, { general: ['Some answers are not right yet. Please try again.'] });
+    }
+    return {};
+  }),
+];
+
+const questHandlers = [
+  persisted<{ status?: unknown; questId?: unknown }>(
+    'quests',
+    ({ worker, body }) => {
+      const status = body.status ?? 'all';
+      return {
+        quests: userDataOf(worker)
+          .quests.enrolled.filter((quest) => status === 'all' || quest.status === status)
+          .filter(
+            (quest) =>
+              body.questId === null ||
+              body.questId === undefined ||
+              String(quest.id) === String(body.questId),
+          )
+          .map(copy),
+      };
+    },
+    { suffix: '8dcf23d0' },
+  ),
+
+  rest.post('me/quest', ({ worker, body }) => {
+    if (!['enrolled', 'declined'].includes(String(body.status)))
+      return apiError(422, { status: ['is invalid'] });
+    const definition = userDataOf(worker).quests.eligible.find(
+      (quest) => String(quest.id) === String(body.quest_definition_id),
+    );
+    if (!definition) return apiError(404, 'This quest is no longer offered.');
+    return {
+      quest: { id: Number(definition.id) * 100, status: body.status, quest_definition: copy(definition) },
+    };
+  }),
+
+  rest.post('me/quest/acknowledge', ({ body }) => {
+    if (!['completed', 'expired'].includes(String(body.status)))
+      return apiError(422, { status: ['is invalid'] });
+    if (!isId(body.quest_id)) return apiError(422, { quest_id: ["can't be blank"] });
+    return {};
+  }),
+];
+
+const profileHandlers = [
+  persisted(
+    'current_user_referrals',
+    ({ worker }) => ({
+      id: worker.id,
+      referralCode: `QV${worker.id}`,
+      referralBonusAmount: worker.referralBonusAmount,
+      referrals: [],
+    }),
+    { suffix: '7478a4c6' },
+  ),
+
+  persisted(
+    'elite_profile',
+    ({ worker }) => ({
+      workerEliteProfile: {
+        isElite: worker.key === 'demo',
+        shiftsCompleted: worker.userStats.shiftCount,
+        shiftsRequired: 50,
+      },
+    }),
+    { suffix: '422e24a8' },
+  ),
+
+  persisted('user_profile_image', ({ worker }) => ({ profilePicUrl: worker.profilePicUrl }), {
+    suffix: '026b7429',
+  }),
+
+  // Answers under data.app, not data.me.
+  rest.post<{ requirementType?: unknown }>('/graphql_dispatch/worker_requirements_0dd89e41', ({ body }) =>
+    reply({
+      data: {
+        app: {
+          positionTemplates:
+            body.requirementType === 'certificate'
+              ? [{ id: 71, name: 'Forklift certificate', workerRequirement: { id: 901 } }]
+              : [
+                  { id: 61, name: 'Warehouse' },
+                  { id: 62, name: 'Food service' },
+                ],
+        },
+      },
+    }),
+  ),
+];
+
+const accountHandlers = [
+  rest.post(
+    '/phone/code',
+    ({ body }) => {
+      const digits = String(body.phone ?? '').replace(/\D/g, '');
+      if (digits.length < 10) return apiError(422, { phone: ['is not a valid phone number'] });
+      const owner = world().workers.find((w) => w.phoneNumber.replace(/\D/g, '').endsWith(digits.slice(-10)));
+      if (owner) {
+        return apiError(422, 'This phone number is already in use.', {
+          error_type: 'phone_number_exists',
+          recovery_methods: ['email'],
+          phone_number: owner.phoneNumber,
+          scrubbed_email: owner.email.replace(/^(.).*@/, '$1***@'),
+        });
+      }
+      return {};
+    },
+    { signedIn: false },
+  ),
+
+  rest.post(
+    '/phone/code/verify',
+    ({ body }) =>
+      body.code === SANDBOX_PHONE_CODE ? {} : apiError(422, { code: ['is not the code we sent'] }),
+    { signedIn: false },
+  ),
+
+  rest.post('me/phone/2fa', () => ({})),
+
+  rest.post('me/phone/2fa/verify', ({ body }) =>
+    body.code === SANDBOX_PHONE_CODE ? {} : apiError(422, 'Phone verification code invalid.'),
+  ),
+
+  rest.post('/me/requestemailchange', () => ({})),
+
+  rest.get('/me/delete', ({ worker }) => {
+    legacyStateOf(worker).deletionRequested = true;
+    return {};
+  }),
+
+  rest.put('/me/address', ({ worker, body }) => {
+    const missing = ['street', 'city', 'state', 'zip'].filter((key) => !isText(body[key]));
+    if (missing.length > 0)
+      return apiError(422, Object.fromEntries(missing.map((key) => [key, ["can't be blank"]])));
+    const address = {
+      street: String(body.street),
+      unit: isText(body.unit) ? body.unit : null,
+      city: String(body.city),
+      state: String(body.state),
+      zip: String(body.zip),
+      lat: Number(body.lat ?? 37.8044),
+      long: Number(body.long ?? -122.2712),
+    };
+    worker.address = address;
+    worker.workProfile.address = { ...address };
+    return {};
+  }),
+
+  rest.post('/me/ssn', ({ worker, body }) => {
+    const digits = String(body.ssn ?? '').replace(/\D/g, '');
+    if (digits.length !== 9) return apiError(422, { ssn: ['must have 9 digits'] });
+    legacyStateOf(worker).ssnLast4 = digits.slice(-4);
+    return {};
+  }),
+
+  rest.post('/me/form/workprofile', ({ worker, body }) => {
+    if (Object.keys(body).length === 0) return apiError(422, { general: ['Please answer the questions.'] });
+    Object.assign(worker.workProfile, copy(body));
+    return {};
+  }),
+
+  rest.post('/user/acknowledgefeedback/:id', ({ params }) =>
+    isId(params.id) ? {} : apiError(404, 'Not found'),
+  ),
+
+  persisted<{ shiftId?: unknown }>(
+    'anonymous_phone_number',
+    ({ body }) =>
+      isId(body.shiftId) ? { anonymousPhoneNumber: '+15105550142' } : { anonymousPhoneNumber: null },
+    { suffix: 'db6f0126' },
+  ),
+
+  rest.get('/me/situation/suggestions', () => [
+    {
+      title: 'I am running late',
+      link: 'https://help.quorvel.com/articles/running-late',
+      key: 'running_late',
+    },
+    { title: 'I cannot clock in', link: 'https://help.quorvel.com/articles/clock-in', key: 'clock_in' },
+  ]),
+
+  rest.post('me/business/leads', ({ body }) => {
+    if (!Array.isArray(body.leads) || body.leads.length === 0)
+      return apiError(422, { leads: ["can't be blank"] });
+    return {};
+  }),
+
+  rest.post('/me/penalty/address_warning', ({ body }) => {
+    if (!isId(body.offense_id)) return apiError(422, { offense_id: ["can't be blank"] });
+    if (!isText(body.explanation)) return apiError(422, { explanation: ["can't be blank"] });
+    return {};
+  }),
+];
+
+const verificationHandlers = [
+  rest.post('/me/identity/verification', ({ worker, body }) => {
+    if (!isText(body.inquiry_id)) return apiError(422, { inquiry_id: ["can't be blank"] });
+    worker.onboardingStatus.berbixStatus = 'approved';
+    return {};
+  }),
+
+  rest.post('/me/order_drug_screening', ({ body }) =>
+    isId(body.listing_id) ? {} : apiError(422, { listing_id: ["can't be blank"] }),
+  ),
+
+  persisted('drug_screening_status', () => ({ drugScreeningStatus: 'not_started' }), { suffix: 'cfdcffd9' }),
+
+  persisted(
+    'user_certificates',
+    ({ worker }) => ({
+      workProfile: {
+        certificates: legacyStateOf(worker).credentials.map((credential, index) => ({
+          id: index + 1,
+          workerRequirement: { id: Number(credential.worker_requirement_id ?? 0) },
+        })),
+      },
+    }),
+    { suffix: '477946d5' },
+  ),
+
+  rest.post('/me/credential', ({ worker, body }) => {
+    if (!isUploadedImage(body.document_0)) return apiError(422, { document_0: ['must be an image'] });
+    legacyStateOf(worker).credentials.push({
+      credential: body.credential ?? null,
+      worker_requirement_id: body.worker_requirement_id ?? null,
+      document_expires_at: body.document_expires_at ?? null,
+    });
+    return {};
+  }),
+
+  rest.post('/me/penalty/documentation', ({ body }) => {
+    if (!isUploadedImage(body.document)) return apiError(422, { document: ['must be an image'] });
+    if (!isId(body.offense_id)) return apiError(422, { offense_id: ["can't be blank"] });
+    return {};
+  }),
+];
+
+const ORIENTATION_QUIZ = {
+  questions: [
+    { id: 1, question: 'When should you clock in?', answers: ['At the job site', 'At home'], correct: 0 },
+  ],
+};
+
+const trainingHandlers = [
+  // No seeded worker has an orientation shift booked.
+  persisted('orientation_shift_request', () => ({ shifts2: { items: [] } }), { suffix: 'ae315c81' }),
+
+  rest.get('/me/orientation/quiz', () => copy(ORIENTATION_QUIZ)),
+  rest.get('/me/orientation/assessment', () => copy(ORIENTATION_QUIZ)),
+  rest.post('/me/orientation/quiz2', ({ body }) =>
+    Array.isArray(body.responses) ? {} : apiError(422, { responses: ["can't be blank"] }),
+  ),
+  rest.post('/me/orientation/assessment', () => ({})),
+
+  rest.post('me/training/:id/start', ({ worker, params }) => {
+    if (!isId(params.id)) return apiError(404, 'Not found');
+    const started = legacyStateOf(worker).startedTrainings;
+    const workerTraining = { id: 7000 + started.length + 1, trainingId: Number(params.id) };
+    started.push(workerTraining);
+    return {};
+  }),
+
+  persisted(
+    'in_progress_trainings',
+    ({ worker }) => ({ workerTrainings: legacyStateOf(worker).startedTrainings.map(copy) }),
+    { suffix: '96c4925b' },
+  ),
+
+  rest.put('me/worker_training/:id', ({ params }) => (isId(params.id) ? {} : apiError(404, 'Not found'))),
+
+  rest.post('me/worker_training/:id/submit_quiz', ({ params, body }) => {
+    if (!isId(params.id)) return apiError(404, 'Not found');
+    const responses = Array.isArray(body.responses) ? body.responses : [];
+    return { passed: responses.length > 0 && !JSON.stringify(responses).includes('wrong') };
+  }),
+
+  rest.post('/me/worker_training/:id/issue_cert', ({ params }) =>
+    isId(params.id) ? {} : apiError(404, 'Not found'),
+  ),
+];
+
+const moneyHandlers = [
+  rest.post('/me/payments/account2', ({ body }) => {
+    const token = body.bank_token ?? body.card_token;
+    if (!isText(token)) return apiError(422, { general: ['Please add a bank account or a debit card.'] });
+    if (token === NEEDS_PHONE_VERIFICATION_TOKEN) {
+      return apiError(422, 'Please verify your phone number first.', {
+        error_type: 'needs_phone_verification',
+      });
+    }
+    return {};
+  }),
+
+  rest.post('/me/payments/payout', ({ body }) => {
+    const amount = Number(body.amount);
+    if (!Number.isFinite(amount) || amount <= 0) return apiError(422, { amount: ['must be greater than 0'] });
+    return {};
+  }),
+
+  rest.get('/me/form/earnings_report/:from/:to', ({ params }) => {
+    if (Number.isNaN(Date.parse(params.from)) || Number.isNaN(Date.parse(params.to))) {
+      return apiError(422, { general: ['Please choose a valid date range.'] });
+    }
+    // A one-page blank PDF.
+    return { encoded_64_pdf: 'JVBERi0xLjQKMSAwIG9iajw8Pj5lbmRvYmoKdHJhaWxlcjw8L1Jvb3QgMSAwIFI+PgolJUVPRgo=' };
+  }),
+];
+
+export const legacyHandlers = [
+  ...listingHandlers,
+  ...questHandlers,
+  ...profileHandlers,
+  ...accountHandlers,
+  ...verificationHandlers,
+  ...trainingHandlers,
+  ...moneyHandlers,
+];

@@ -1,0 +1,106 @@
+/**
+ * Checks and documents: the identity-verification result, the profile-photo uploads
+ * (multipart), promoting an existing photo or the selfie, the background and
+ * motor-vehicle-record orders, and the two W2 paperwork posts.
+ */
+import { SEED_PHOTO_URL } from '../../seed/profiles';
+import { apiError, rest } from '../define';
+import type { UploadedFile } from '../requestRecord';
+import type { WorldWorker } from '../world';
+import { userDataOf } from './userDataState';
+
+// Inquiry ids ending in one of these play the verification service's other answers.
+const INQUIRY_OUTCOMES: [suffix: string, status: string][] = [
+  ['_declined', 'declined'],
+  ['_failed', 'failed'],
+  ['_review', 'needs_review'],
+];
+
+/** The last name that makes a background check come back for review. */
+export const CONSIDER_LAST_NAME = 'Consider';
+
+const isText = (value: unknown): value is string => typeof value === 'string' && value.trim() !== '';
+
+function isUploadedImage(value: unknown): value is UploadedFile {
+  const file = value as UploadedFile | undefined;
+  return typeof file?.filename === 'string' && file.size > 0;
+}
+
+function photoUpload(verify: boolean) {
+  return ({ worker, body }: { worker: WorldWorker; body: Record<string, unknown> }) => {
+    if (!isUploadedImage(body.file)) return apiError(422, { file: ['must be an image'] });
+    // The sandbox keeps no uploaded bytes: the photo shows as the seed image.
+    worker.profilePicUrl = SEED_PHOTO_URL;
+    worker.profilePicVerifiedAt = verify && worker.verifiedSelfieUrl ? new Date().toISOString() : null;
+    return {};
+  };
+}
+
+const ISO_DATE = /^\d{4}-\d{2}-\d{2}$/;
+
+export const verificationHandlers = [
+  rest.post('/me/identity/verification2', ({ worker, body }) => {
+    if (!isText(body.inquiry_id)) return apiError(422, { inquiry_id: ["can't be blank"] });
+    const inquiryId = body.inquiry_id;
+    const status = INQUIRY_OUTCOMES.find(([suffix]) => inquiryId.endsWith(suffix))?.[1] ?? 'approved';
+    worker.onboardingStatus.berbixStatus = status;
+    if (status === 'approved') worker.verifiedSelfieUrl = SEED_PHOTO_URL;
+    return { berbix_status: status };
+  }),
+
+  rest.put('/me/verify_profile_photo', photoUpload(true)),
+  rest.put('/me/photo', photoUpload(false)),
+
+  rest.post('/me/verify_existing_profile_photo', ({ worker }) => {
+    if (!worker.profilePicUrl) return apiError(422, 'You have no profile photo to verify.');
+    if (!worker.verifiedSelfieUrl) return apiError(422, 'Please verify your identity first.');
+    worker.profilePicVerifiedAt = new Date().toISOString();
+    return {};
+  }),
+
+  rest.post('/me/verified_selfie_as_profile_photo', ({ worker }) => {
+    if (!worker.verifiedSelfieUrl) return apiError(422, 'Please verify your identity first.');
+    worker.profilePicUrl = worker.verifiedSelfieUrl;
+    worker.profilePicVerifiedAt = new Date().toISOString();
+    return {};
+  }),
+
+  rest.post('/me/background_check/process', ({ worker, body }) => {
+    const errors: Record<string, string[]> = {};
+    for (const key of ['first_name', 'last_name', 'ssn'])
+      if (!isText(body[key])) errors[key] = ["can't be blank"];
+    if (!ISO_DATE.test(String(body.dob ?? ''))) errors.dob = ['must be a date'];
+    if (isText(body.ssn) && body.ssn.replace(/\D/g, '').length !== 9) errors.ssn = ['must have 9 digits'];
+    if (body.listing_id === undefined || body.listing_id === null) errors.listing_id = ["can't be blank"];
+    if (Object.keys(errors).length > 0) return apiError(422, errors);
+    const status = body.last_name === CONSIDER_LAST_NAME ? 'consider' : 'clear';
+    worker.onboardingStatus.backgroundCheckStatus = status;
+    worker.onboardingStatus.backgroundCheckSubmitted = new Date().toISOString();
+    return { background_check_status: status };
+  }),
+
+  rest.post('/me/background_check/mvr/process', ({ worker, body }) => {
+    const errors: Record<string, string[]> = {};
+    for (const key of ['driver_license_number', 'driver_license_state']) {
+      if (!isText(body[key])) errors[key] = ["can't be blank"];
+    }
+    if (body.listing_id === undefined || body.listing_id === null) errors.listing_id = ["can't be blank"];
+    if (Object.keys(errors).length > 0) return apiError(422, errors);
+    worker.onboardingStatus.backgroundCheckMvrStatus = 'clear';
+    worker.onboardingStatus.backgroundCheckMvrSubmitted = new Date().toISOString();
+    return { background_check_mvr_status: 'clear' };
+  }),
+
+  rest.post('/me/w2/i9_form/section_one', ({ worker, body }) => {
+    if (body.i9_form_data === null || typeof body.i9_form_data !== 'object') {
+      return apiError(422, { i9_form_data: ["can't be blank"] });
+    }
+    userDataOf(worker).i9Submissions.push(structuredClone(body.i9_form_data));
+    return {};
+  }),
+
+  rest.post('/me/w2/set_tax_withholding_submission', ({ worker }) => {
+    userDataOf(worker).taxWithholdingSubmitted = true;
+    return {};
+  }),
+];

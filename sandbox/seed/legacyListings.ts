@@ -1,0 +1,40 @@
+/** The open and orientation listings of the older job lists, as their persisted queries answer them. */
+import type { SeedWorkerKey } from './workers';
+
+const DAY_MS = 24 * 3600000;
+const HOUR_MS = 3600000;
+
+function listing(id: number, position: string, company: string, startsAt: number, shiftCount = 1) {
+  return {
+    id,
+    position: { id: 400 + (id % 50), name: position, needsW2: false, isDrivingPosition: false },
+    company: { id: 3000 + (id % 50), name: company, logoUrl: null },
+    market: 'bay_area',
+    shifts: Array.from({ length: shiftCount }, (_, index) => ({
+      id: id * 10 + index + 1,
+      startsAt: new Date(startsAt + index * DAY_MS).toISOString(),
+      endsAt: new Date(startsAt + index * DAY_MS + 8 * HOUR_MS).toISOString(),
+      payRate: '19.50',
+    })),
+  };
+}
+
+export interface SeedLegacyListings {
+  open: Record<string, unknown>[];
+  orientation: Record<string, unknown>[];
+}
+
+export function seedLegacyListings(now: number): Record<SeedWorkerKey, SeedLegacyListings> {
+  const open = [
+    listing(6201, 'Warehouse Associate', 'Harbor Freight Hub', now + 1 * DAY_MS, 2),
+    listing(6202, 'Banquet Server', 'Lakeside Catering', now + 3 * DAY_MS),
+    listing(6203, 'Picker Packer', 'Eastbay Fulfillment', now + 5 * DAY_MS),
+  ];
+  const orientation = [listing(6301, 'Orientation', 'Quorvel', now + 2 * DAY_MS)];
+  return {
+    demo: { open, orientation: [] },
+    fresh: { open: [], orientation },
+    notInMarket: { open: [], orientation: [] },
+    blocked: { open: [], orientation: [] },
+  };
+}

@@ -1,0 +1,55 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { memoryAuth } from '@/app/services/auth/memoryAuth';
+import { sandboxRecorder } from '@/app/services/sandboxRecorder';
+import App from './App';
+import { armRenderFault } from './dev/renderFault';
+import { reportTrackingErrors } from './QuorvelApp';
+
+describe('App', () => {
+  it('opens on the signed-out set when nobody is signed in', async () => {
+    await render(<App />);
+    expect(await screen.findByTestId('pending-Splash')).toBeTruthy();
+  });
+
+  it('routes a restored onboarded worker through the switcher to the tabs at Home', async () => {
+    memoryAuth.signInAs('demo');
+    await render(<App />);
+    expect(await screen.findByTestId('pending-Home')).toBeTruthy();
+  });
+
+  it('shows the crash screen for a render error and renders the tree again on "Close error"', async () => {
+    armRenderFault('once');
+    await render(<App />);
+    expect(await screen.findByText('Uh oh, something went wrong.')).toBeTruthy();
+    expect(
+      screen.getByText('Please send us a message with a screenshot of this error and we will help resolve it ASAP.'),
+    ).toBeTruthy();
+    expect(screen.getByText('Error: Sandbox render fault')).toBeTruthy();
+
+    await fireEvent.press(screen.getByText('Close error'));
+    expect(await screen.findByTestId('pending-Splash')).toBeTruthy();
+  });
+
+  it('brings the crash screen back at once when the render fails again', async () => {
+    armRenderFault('always');
+    await render(<App />);
+    await fireEvent.press(await screen.findByText('Close error'));
+    expect(await screen.findByText('Uh oh, something went wrong.')).toBeTruthy();
+    armRenderFault(null);
+  });
+});
+
+describe('location-tracking error reports', () => {
+
+  it.each([
+    [['invalidPublishableKey', 'location.servicesDisabled'], 'Hypertrack Initialization failed', undefined],
+    [['permissions.location.denied'], 'HyperTrack Tracking failed', { errors: ['permissions.location.denied'] }],
+  ])('logs %j as %s', (codes, name, properties) => {
+    reportTrackingErrors(codes);
+    const logged = sandboxRecorder
+      .calls('analytics')
+      .filter((c) => c.operation === 'logEvent' || c.operation === 'logEventWithProperties');
+    expect(logged).toHaveLength(1);
+    expect(logged[0].args).toEqual(properties ? [name, properties] : [name]);
+  });
+});

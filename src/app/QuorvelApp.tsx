@@ -1,0 +1,71 @@
+import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { useEffect } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { Provider as StoreProvider } from 'react-redux';
+import { AuthProvider } from '@/app/auth/AuthProvider';
+import { FlashMessageHost } from '@/app/FlashMessageHost';
+import { FeatureGateProvider } from '@/app/gates';
+import { RootStack } from '@/app/navigation/RootStack';
+import { queryClient } from '@/app/queryClient';
+import { logEvent, logEventWithProperties } from '@/app/services/analytics';
+import { CrashReportingNavigationContainer } from '@/app/services/crashReports';
+import { locationTracking, type TrackingErrorCodes } from '@/app/services/locationTracking';
+import { AppThemeProvider } from '@/app/theme/AppThemeProvider';
+import { ThemeProvider, ToastProvider, theme } from '@/components';
+import { configureStore } from '@/data/store';
+import { TrackingPermissionsProvider } from '@/features/account/permissions';
+import { openPendingRoute } from './dev/pendingRoute';
+import { RenderFault } from './dev/renderFault';
+import { enableLayoutAnimations } from './enableLayoutAnimations';
+
+enableLayoutAnimations();
+
+// One store for the whole process: re-rendering the tree keeps its state.
+const store = configureStore();
+
+const navigationRef = createNavigationContainerRef<ParamListBase>();
+const onNavigationChange = () => openPendingRoute(navigationRef);
+
+export function reportTrackingErrors(errors: TrackingErrorCodes): void {
+  if (errors.includes('invalidPublishableKey')) logEvent('Hypertrack Initialization failed');
+  else logEventWithProperties('HyperTrack Tracking failed', { errors });
+}
+
+/** The provider tree every screen lives in; each provider may use only what lies outside it. */
+export function QuorvelApp() {
+  useEffect(() => locationTracking.subscribeToErrors(reportTrackingErrors), []);
+
+  return (
+    <QueryClientProvider client={queryClient}>
+      <AppThemeProvider>
+        <ThemeProvider>
+          <StoreProvider store={store}>
+            <AuthProvider>
+              <FeatureGateProvider>
+                <TrackingPermissionsProvider>
+                  <CrashReportingNavigationContainer
+                    ref={navigationRef}
+                    theme={theme}
+                    onReady={onNavigationChange}
+                    onStateChange={onNavigationChange}
+                  >
+                    <GestureHandlerRootView style={styles.fill}>
+                      <RenderFault />
+                      <RootStack />
+                    </GestureHandlerRootView>
+                  </CrashReportingNavigationContainer>
+                </TrackingPermissionsProvider>
+                <FlashMessageHost />
+              </FeatureGateProvider>
+            </AuthProvider>
+          </StoreProvider>
+          <ToastProvider />
+        </ThemeProvider>
+      </AppThemeProvider>
+    </QueryClientProvider>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,22 @@
+import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
+
+/**
+ * A route the sandbox was asked to open at start. It is opened once the
+ * signed-in switcher has sent the worker on, so the switcher does not replace it.
+ */
+let pending: string | null = null;
+
+export function setPendingRoute(name: string | null): void {
+  pending = name;
+}
+
+export function openPendingRoute(navigation: NavigationContainerRef<ParamListBase> | null): void {
+  if (!pending || !navigation?.isReady()) return;
+  const current = navigation.getCurrentRoute()?.name;
+  if (!current || current === 'SignedInSwitcher') return;
+  const state = navigation.getRootState();
+  if (!state?.routeNames?.includes(pending)) return;
+  const name = pending;
+  pending = null;
+  navigation.navigate(name as never);
+}

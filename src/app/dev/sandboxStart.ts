@@ -1,0 +1,2 @@
+/** Start switches exist only in the browser sandbox build. */
+export function applySandboxStartSwitches(): void {}

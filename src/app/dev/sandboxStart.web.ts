@@ -1,0 +1,35 @@
+import { SEED_WORKERS, type SeedWorkerKey } from '@sandbox/seed/workers';
+import { auth } from '@/app/services/auth';
+import { logger } from '@/app/services/logger';
+import { setPendingRoute } from './pendingRoute';
+import { armRenderFault, type RenderFaultMode } from './renderFault';
+
+/**
+ * Reads the sandbox's start switches from the address, once, then drops them
+ * from it so a reload does not apply them again:
+ * - `signInAs=<worker key>` signs in as that seeded worker;
+ * - `renderFault=once|always` makes the tree throw while rendering;
+ * - `openRoute=<route name>` opens that route once the app has settled.
+ */
+export function applySandboxStartSwitches(): void {
+  if (typeof window === 'undefined') return;
+  const url = new URL(window.location.href);
+  const signInAs = url.searchParams.get('signInAs');
+  const fault = url.searchParams.get('renderFault');
+  const openRoute = url.searchParams.get('openRoute');
+  if (!signInAs && !fault && !openRoute) return;
+
+  if (openRoute) setPendingRoute(openRoute);
+
+  if (fault === 'once' || fault === 'always') armRenderFault(fault as RenderFaultMode);
+  if (signInAs && signInAs in SEED_WORKERS) {
+    const worker = SEED_WORKERS[signInAs as SeedWorkerKey];
+    auth.signInWithEmailAndPassword(worker.email, worker.password).catch((error: unknown) => {
+      logger.debug('sandbox sign-in failed', { reason: error instanceof Error ? error.message : String(error) });
+    });
+  }
+  url.searchParams.delete('signInAs');
+  url.searchParams.delete('renderFault');
+  url.searchParams.delete('openRoute');
+  window.history.replaceState(null, '', url.toString());
+}

@@ -1,0 +1,101 @@
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { AuthProvider } from '@/app/auth/AuthProvider';
+import { FeatureGateProvider } from '@/app/gates';
+import { auth } from '@/app/services/auth';
+import { memoryAuth } from '@/app/services/auth/memoryAuth';
+import { sandboxGates } from '@/app/services/featureGates/sandboxGates';
+import { sandboxRecorder } from '@/app/services/sandboxRecorder';
+import { ThemeProvider } from '@/components';
+import { RootStack } from './RootStack';
+import { SIGNED_IN_ROUTES, SIGNED_OUT_ROUTES } from './routeNames';
+import { SIGNED_OUT_SCREENS, signedInScreens } from './screenRegistry';
+import type { RootStackParamList } from './types';
+
+// The registry alone is under test here: every route shows its placeholder.
+jest.mock('./screens', () => ({ SCREENS: {} }));
+
+const navigation = createNavigationContainerRef<RootStackParamList>();
+
+async function renderStack(initialRouteName?: keyof RootStackParamList) {
+  await render(
+    <ThemeProvider>
+      <AuthProvider>
+        <FeatureGateProvider>
+          <NavigationContainer ref={navigation}>
+            <RootStack initialRouteName={initialRouteName} />
+          </NavigationContainer>
+        </FeatureGateProvider>
+      </AuthProvider>
+    </ThemeProvider>,
+  );
+}
+
+const currentRoute = () => navigation.getCurrentRoute()?.name;
+
+describe('the screen registry', () => {
+  it('registers every signed-in route once, Wallet only with the wallet gate', () => {
+    expect(SIGNED_IN_ROUTES).toHaveLength(116);
+    expect(new Set(SIGNED_IN_ROUTES).size).toBe(116);
+    expect(signedInScreens(true).map((e) => e.name)).toContain('Wallet');
+    expect(signedInScreens(false).map((e) => e.name)).not.toContain('Wallet');
+    expect(signedInScreens(false)).toHaveLength(115);
+    expect(signedInScreens(true)[0].name).toBe('SignedInSwitcher');
+  });
+
+  it('registers the seven signed-out routes in order', () => {
+    expect(SIGNED_OUT_SCREENS.map((e) => e.name)).toEqual([...SIGNED_OUT_ROUTES]);
+    expect(SIGNED_OUT_ROUTES).toHaveLength(7);
+  });
+});
+
+describe('RootStack', () => {
+  it('starts signed out at Splash and ignores routes of the signed-in set', async () => {
+    await renderStack();
+    expect(await screen.findByTestId('pending-Splash')).toBeTruthy();
+    await act(async () => navigation.navigate('Tabs'));
+    expect(currentRoute()).toBe('Splash');
+  });
+
+  it('starts a restored user at SignedInSwitcher and sets the jobs-tab property', async () => {
+    memoryAuth.signInAs('demo');
+    await renderStack();
+    expect(await screen.findByTestId('pending-SignedInSwitcher')).toBeTruthy();
+    expect(sandboxRecorder.argsOf('analytics', 'setUserProperty')).toContainEqual([
+      'hasJobsTabRefreshEnabled',
+      true,
+    ]);
+  });
+
+  it('swaps to the signed-in set on sign-in and back to Splash on sign-out', async () => {
+    await renderStack();
+    await screen.findByTestId('pending-Splash');
+    await act(async () => {
+      memoryAuth.signInAs('demo');
+    });
+    expect(await screen.findByTestId('pending-SignedInSwitcher')).toBeTruthy();
+    await act(async () => {
+      await auth.signOut();
+    });
+    expect(await screen.findByTestId('pending-Splash')).toBeTruthy();
+  });
+
+  it.each([
+    [false, 'SignedInSwitcher'],
+    [true, 'Wallet'],
+  ])('with the wallet gate %s, navigating to Wallet ends on %s', async (walletOn, expected) => {
+    sandboxGates.configure({ gates: { enable_wallet_v1: walletOn } });
+    memoryAuth.signInAs('demo');
+    await renderStack();
+    await screen.findByTestId('pending-SignedInSwitcher');
+    await act(async () => navigation.navigate('Wallet'));
+    expect(currentRoute()).toBe(expected);
+  });
+
+  it('shows a header with a back chevron that does nothing when the stack cannot go back', async () => {
+    memoryAuth.signInAs('demo');
+    await renderStack('PayCard');
+    await fireEvent.press(await screen.findByLabelText('Back'));
+    expect(currentRoute()).toBe('PayCard');
+  });
+});

@@ -1,0 +1,36 @@
+/** The user fields the support chat keeps; custom attributes are the support team's vocabulary. */
+export interface SupportChatUserUpdate {
+  email?: string | null;
+  /** the marketplace user id, as text */
+  userId?: string;
+  name?: string | null;
+  phone?: string | null;
+  customAttributes?: Record<string, unknown>;
+}
+
+/** What the chat service tells of the user it has logged in. */
+export interface SupportChatLoggedInUser {
+  userId?: string | number | null;
+}
+
+export type Unsubscribe = () => void;
+
+/** What the app uses of the support-chat service. */
+export interface SupportChatClient {
+  /** Hands over the backend-signed identity token that vouches for the next login. */
+  setUserJwt(jwt: string): Promise<void>;
+  isUserLoggedIn(): Promise<boolean>;
+  fetchLoggedInUserAttributes(): Promise<SupportChatLoggedInUser | null>;
+  loginUserWithUserAttributes(attributes: { userId: string }): Promise<void>;
+  updateUser(update: SupportChatUserUpdate): Promise<void>;
+  /** Opens the messenger's home. */
+  present(): Promise<void>;
+  /** Opens the new-message composer, with the message box prefilled when a text is given. */
+  presentMessageComposer(initialMessage?: string): Promise<void>;
+  logout(): Promise<void>;
+  /** The service's own event listeners (unread count and the rest) run only between these two. */
+  startEventListeners(): void;
+  stopEventListeners(): void;
+  /** Calls back with the new unread-conversation count each time it changes. */
+  onUnreadCountChange(listener: (count: number) => void): Unsubscribe;
+}

@@ -1,0 +1,67 @@
+import { getEnvVars } from '@/app/config/env';
+import { memoryAuth } from '@/app/services/auth/memoryAuth';
+import { futch } from '@/data/utils/upload';
+import { NOT_SIGNED_IN_MESSAGE, uploadBailWarningDocumentation, uploadCredential } from './documentUploads';
+
+jest.mock('@/data/utils/upload', () => ({ futch: jest.fn(async () => '{}') }));
+jest.mock('./filePart', () => ({
+  appendFilePart: async (form: FormData, name: string, uri: string, fileName: string, type: string) =>
+    form.append(name, new Blob([uri], { type }), fileName),
+}));
+
+const sent = jest.mocked(futch);
+
+function lastUpload() {
+  const [url, options] = sent.mock.calls.at(-1)!;
+  const parts: Record<string, unknown> = {};
+  (options?.body as FormData).forEach((value, name) => {
+    parts[name] = typeof value === 'string' ? value : { name: (value as File).name, type: value.type };
+  });
+  return { url, method: options?.method, headers: options?.headers, parts };
+}
+
+beforeEach(() => {
+  sent.mockClear();
+  memoryAuth.signInAs('demo');
+});
+
+describe('document uploads', () => {
+  it('sends a credential with only a uri as the single part document_0', async () => {
+    await uploadCredential('file:///docs/card.jpg');
+    expect(lastUpload()).toEqual({
+      url: `${getEnvVars().apiUrl}/me/credential`,
+      method: 'post',
+      headers: { 'Content-Type': 'multipart/form-data' },
+      parts: { document_0: { name: 'image.jpg', type: 'image/jpeg' } },
+    });
+  });
+
+  it('adds the credential, requirement and expiry parts when given', async () => {
+    await uploadCredential('file:///docs/card.jpg', 'forklift', 901, '2027-01-31T00:00:00.000Z');
+    expect(lastUpload().parts).toEqual({
+      document_0: { name: 'image.jpg', type: 'image/jpeg' },
+      credential: 'forklift',
+      worker_requirement_id: '901',
+      document_expires_at: '2027-01-31T00:00:00.000Z',
+    });
+  });
+
+  it('sends a penalty document with its offense id', async () => {
+    await uploadBailWarningDocumentation(55, 'file:///docs/note.jpg');
+    expect(lastUpload()).toMatchObject({
+      url: `${getEnvVars().apiUrl}/me/penalty/documentation`,
+      parts: { document: { name: 'image.jpg', type: 'image/jpeg' }, offense_id: '55' },
+    });
+  });
+
+  it('passes a refused upload on as a rejection, so callers show no success text', async () => {
+    sent.mockRejectedValueOnce(new Error('document_0: must be an image'));
+    await expect(uploadCredential('file:///docs/card.jpg')).rejects.toThrow('document_0: must be an image');
+  });
+
+  it('rejects without sending anything when nobody is signed in', async () => {
+    memoryAuth.reset();
+    await expect(uploadCredential('file:///docs/card.jpg')).rejects.toThrow(NOT_SIGNED_IN_MESSAGE);
+    expect(sent).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,49 @@
+/** Document uploads that go around the HTTP client as multipart requests of their own. */
+import { getEnvVars } from '@/app/config/env';
+import { getAuthToken } from '@/data/http/apiClient';
+import { futch } from '@/data/utils/upload';
+import { appendFilePart } from './filePart';
+import { PHOTO_CONTENT_TYPE, PHOTO_FILE_NAME } from './profileActions';
+
+type Id = number | string;
+
+export const NOT_SIGNED_IN_MESSAGE = 'Please sign in again to upload this document.';
+
+const isGiven = (value: unknown) => value !== undefined && value !== null && value !== '';
+
+// futch adds the freshly refreshed bearer token and, while impersonating, the impersonation header.
+async function postDocument(path: string, form: FormData): Promise<string> {
+  // Without a signed-in worker nothing is sent.
+  if (!(await getAuthToken())) throw new Error(NOT_SIGNED_IN_MESSAGE);
+  return futch(`${getEnvVars().apiUrl}${path}`, {
+    method: 'post',
+    headers: { 'Content-Type': 'multipart/form-data' },
+    body: form,
+  });
+}
+
+/**
+ * Uploads a credential document. Resolves with the answer's body text on success; a refusal
+ * rejects after its message was shown, so callers show their success text only on resolve.
+ */
+export async function uploadCredential(
+  uri: string,
+  credential?: string | null,
+  workerRequirementId?: Id | null,
+  documentExpiresAt?: string | null,
+): Promise<string> {
+  const form = new FormData();
+  await appendFilePart(form, 'document_0', uri, PHOTO_FILE_NAME, PHOTO_CONTENT_TYPE);
+  if (isGiven(credential)) form.append('credential', String(credential));
+  if (isGiven(workerRequirementId)) form.append('worker_requirement_id', String(workerRequirementId));
+  if (isGiven(documentExpiresAt)) form.append('document_expires_at', String(documentExpiresAt));
+  return postDocument('/me/credential', form);
+}
+
+/** Uploads a document for a penalty; rejects on a refusal (already shown) like `uploadCredential`. */
+export async function uploadBailWarningDocumentation(offenseId: Id, uri: string): Promise<string> {
+  const form = new FormData();
+  await appendFilePart(form, 'document', uri, PHOTO_FILE_NAME, PHOTO_CONTENT_TYPE);
+  form.append('offense_id', String(offenseId));
+  return postDocument('/me/penalty/documentation', form);
+}

@@ -1,0 +1,22 @@
+/** The older payout and earnings-statement request functions; each resolves with the whole response. */
+import apiClient from '@/data/http/apiClient';
+import { pathSegment } from '@/data/http/pathSegment';
+
+/** The card-payments service's token id, as a bank account or as a debit card. */
+export type PaymentTokenRecord = { bank_token: string } | { card_token: string };
+
+/** Its failures are not flashed by the client: the payout-method page reads error_type itself. */
+export function uploadStripeTokenRequest(token: PaymentTokenRecord) {
+  return apiClient.post('/me/payments/account2', token);
+}
+
+export function instantPayoutRequest(amount: number | string) {
+  return apiClient.post('/me/payments/payout', { amount });
+}
+
+/** The statement between two ISO-8601 times, as a base64 PDF under encoded_64_pdf. */
+export function fetchEarningsReport(from: string, to: string) {
+  return apiClient.get<{ encoded_64_pdf?: string }>(
+    `/me/form/earnings_report/${pathSegment(from)}/${pathSegment(to)}`,
+  );
+}

@@ -1,0 +1,207 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
+import { showErrorMessage, showErrorMessageWithErrorCode, showSuccessMessage } from '@/app/flashMessages';
+import { auth } from '@/app/services/auth';
+import { memoryAuth } from '@/app/services/auth/memoryAuth';
+import { resetSandboxServices, sandboxRecorder } from '@/app/services/sandboxRecorder';
+import { sandboxSupportChat, supportChat } from '@/app/services/supportChat';
+import { getCurrentUser } from '@/data/user/currentUser';
+import { useCurrentUser } from '@/data/user/hooks/useCurrentUser';
+import { currentUserKey, userStatusFullKey } from '@/data/user/userKeys';
+import { apiError, rest } from '@sandbox/api/define';
+import { sandboxServer } from '@sandbox/api/node';
+import { sandboxRequests } from '@sandbox/api/requestRecord';
+import { SEED_WORKERS } from '@sandbox/seed/workers';
+import { showBadgeNotification } from './notifications';
+import { fetchCurrentUserProfile } from './profileActions';
+import {
+  ACCOUNT_DELETION_RECEIVED_MESSAGE,
+  SIGN_OUT_FAILED_MESSAGE,
+  useDeleteAccount,
+  useSignOut,
+} from './session';
+import { configureStore } from './store';
+
+jest.mock('@/app/flashMessages', () => ({
+  showErrorMessage: jest.fn(),
+  showSuccessMessage: jest.fn(),
+  showInfoMessage: jest.fn(),
+  showErrorMessageWithErrorCode: jest.fn(),
+}));
+
+let log: string[];
+
+// Writes the call into the log, then runs the real operation.
+function logged<T extends object, K extends keyof T>(
+  target: T,
+  method: K,
+  entry: (...args: any[]) => string,
+) {
+  const original = target[method] as (...args: unknown[]) => unknown;
+  return jest.spyOn(target, method as never).mockImplementation(((...args: unknown[]) => {
+    log.push(entry(...args));
+    return original.apply(target, args);
+  }) as never);
+}
+
+async function setUp() {
+  const store = configureStore();
+  const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <QueryClientProvider client={queryClient}>
+      <Provider store={store}>{children}</Provider>
+    </QueryClientProvider>
+  );
+  await store.dispatch(fetchCurrentUserProfile);
+  store.dispatch(showBadgeNotification('Listings', 'dot', 0));
+  await queryClient.fetchQuery({ queryKey: currentUserKey, queryFn: getCurrentUser });
+  logged(store, 'dispatch', (action: { type: string }) => `dispatch ${action.type}`);
+  logged(
+    queryClient,
+    'invalidateQueries',
+    (filters: { queryKey: unknown }) => `invalidate ${JSON.stringify(filters.queryKey)}`,
+  );
+  logged(queryClient, 'clear', () => 'clear query cache');
+  logged(supportChat, 'logout', () => 'support chat logout');
+  logged(auth, 'signOut', () => 'auth signOut');
+  return { store, queryClient, wrapper };
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  log = [];
+  resetSandboxServices();
+  memoryAuth.signInAs('demo');
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+
+describe('useSignOut', () => {
+  it('resets the store, invalidates the full status, logs out of chat and auth, then empties the cache', async () => {
+    const { store, queryClient, wrapper } = await setUp();
+    const fresh = configureStore().getState();
+    const { result } = await renderHook(() => useSignOut(), { wrapper });
+
+    let signedOut: boolean | undefined;
+    await act(async () => {
+      signedOut = await result.current();
+    });
+
+    expect(log).toEqual([
+      'dispatch USER_LOGOUT',
+      `invalidate ${JSON.stringify(userStatusFullKey)}`,
+      'support chat logout',
+      'auth signOut',
+      'clear query cache',
+    ]);
+    expect(signedOut).toBe(true);
+    expect(store.getState()).toEqual(fresh);
+    expect(sandboxRecorder.argsOf('supportChat', 'logout')).toEqual([[]]);
+    expect(auth.currentUser()).toBeNull();
+    expect(queryClient.getQueryCache().getAll()).toEqual([]);
+  });
+
+  it('shows the next worker on this phone their own record, not the last one', async () => {
+    const { wrapper } = await setUp();
+    const { result } = await renderHook(() => useSignOut(), { wrapper });
+    await act(async () => {
+      await result.current();
+    });
+
+    memoryAuth.signInAs('fresh');
+    const next = await renderHook(() => useCurrentUser(), { wrapper });
+    expect(next.result.current.data).toBeUndefined();
+    await waitFor(() => expect(next.result.current.data?.email).toBe(SEED_WORKERS.fresh.email));
+  });
+
+  it('flashes the failure and keeps the cache when the auth service refuses to sign out', async () => {
+    const { queryClient, wrapper } = await setUp();
+    jest.spyOn(auth, 'signOut').mockRejectedValueOnce(new Error('network'));
+    const { result } = await renderHook(() => useSignOut(), { wrapper });
+
+    let signedOut: boolean | undefined;
+    await act(async () => {
+      signedOut = await result.current();
+    });
+
+    expect(signedOut).toBe(false);
+    expect(showErrorMessage).toHaveBeenCalledWith(SIGN_OUT_FAILED_MESSAGE);
+    expect(log).not.toContain('clear query cache');
+    expect(queryClient.getQueryData(currentUserKey)).toMatchObject({ email: SEED_WORKERS.demo.email });
+    expect(auth.currentUser()).not.toBeNull();
+  });
+
+  it('still signs out when the support chat cannot log out', async () => {
+    const { wrapper } = await setUp();
+    sandboxSupportChat.failNext('logout', new Error('chat down'));
+    const { result } = await renderHook(() => useSignOut(), { wrapper });
+    await act(async () => {
+      await result.current();
+    });
+    expect(auth.currentUser()).toBeNull();
+    expect(showErrorMessage).not.toHaveBeenCalled();
+  });
+});
+
+describe('useDeleteAccount', () => {
+  it('waits for the deletion request before confirming, resetting the store and signing out', async () => {
+    const { store, wrapper } = await setUp();
+    let answer: () => void = () => {};
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    sandboxServer.use(
+      rest.get('/me/delete', async () => {
+        await answered;
+        return {};
+      }),
+    );
+    const signOut = jest.fn(async () => {
+      log.push('sign-out callback');
+    });
+    const { result } = await renderHook(() => useDeleteAccount(signOut), { wrapper });
+
+    let deletion: Promise<boolean> = Promise.resolve(false);
+    await act(async () => {
+      deletion = result.current();
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    });
+    expect(sandboxRequests.to('/me/delete', 'GET')).toHaveLength(1);
+    expect(showSuccessMessage).not.toHaveBeenCalled();
+    expect(signOut).not.toHaveBeenCalled();
+    expect(store.getState().notifications).toEqual({ Listings: { count: 0, badgeType: 'dot' } });
+
+    await act(async () => {
+      answer();
+      await deletion;
+    });
+    expect(await deletion).toBe(true);
+    expect(showSuccessMessage).toHaveBeenCalledWith(ACCOUNT_DELETION_RECEIVED_MESSAGE);
+    expect(log).toEqual(['dispatch USER_LOGOUT', 'sign-out callback']);
+  });
+
+  it('shows no success text and stays signed in when the request fails', async () => {
+    const { store, wrapper } = await setUp();
+    sandboxServer.use(rest.get('/me/delete', () => apiError(500, 'We could not take your request.')));
+    const signOut = jest.fn();
+    const { result } = await renderHook(() => useDeleteAccount(signOut), { wrapper });
+
+    let deleted: boolean | undefined;
+    await act(async () => {
+      deleted = await result.current();
+    });
+
+    expect(deleted).toBe(false);
+    expect(showErrorMessageWithErrorCode).toHaveBeenCalledWith(
+      'We could not take your request.',
+      expect.any(String),
+    );
+    expect(showSuccessMessage).not.toHaveBeenCalled();
+    expect(signOut).not.toHaveBeenCalled();
+    expect(log).toEqual([]);
+    expect(store.getState().profile).toMatchObject({ email: SEED_WORKERS.demo.email });
+    expect(auth.currentUser()).not.toBeNull();
+  });
+});

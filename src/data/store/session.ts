@@ -1,0 +1,65 @@
+/** Signing out and deleting the account, as the Me tab and its pre-activation twin do them. */
+import { useQueryClient } from '@tanstack/react-query';
+import { useCallback } from 'react';
+import { showErrorMessage, showSuccessMessage } from '@/app/flashMessages';
+import { auth } from '@/app/services/auth';
+import { logger } from '@/app/services/logger';
+import { supportChat } from '@/app/services/supportChat';
+import { useInvalidateUserStatusFull } from '@/data/user/hooks/useUserStatus';
+import { deleteAccountRequest } from './accountRequests';
+import { logOutUser } from './rootReducer';
+import { useTypedDispatch } from './store';
+
+export const SIGN_OUT_FAILED_MESSAGE = 'Sign out failed, please try again.';
+export const ACCOUNT_DELETION_RECEIVED_MESSAGE =
+  'Your account deletion request has been received. Your account will be deleted in 12 hours. Please contact us if you change your mind.';
+
+/**
+ * Signs the worker out: resets the store, invalidates the full user status, logs out of the
+ * support chat and of the cloud-auth service. Once the sign-out has gone through, the query
+ * cache is emptied, so the next worker on this phone never sees the last one's records.
+ * Resolves true when signed out; false (after the flash) when the auth service refused.
+ */
+export function useSignOut(): () => Promise<boolean> {
+  const dispatch = useTypedDispatch();
+  const invalidateUserStatusFull = useInvalidateUserStatusFull();
+  const queryClient = useQueryClient();
+  return useCallback(async () => {
+    dispatch(logOutUser);
+    void invalidateUserStatusFull();
+    try {
+      await supportChat.logout();
+    } catch {
+      // A chat that cannot log out must not keep the worker signed in.
+      logger.debug('Support chat log-out failed');
+    }
+    try {
+      await auth.signOut();
+    } catch {
+      showErrorMessage(SIGN_OUT_FAILED_MESSAGE);
+      return false;
+    }
+    queryClient.clear();
+    return true;
+  }, [dispatch, invalidateUserStatusFull, queryClient]);
+}
+
+/**
+ * Asks for the account's deletion and, once the server has taken the request, confirms it,
+ * resets the store and signs out with the given callback. A refused request (already shown by
+ * the HTTP client) leaves the worker signed in. Resolves whether the request went through.
+ */
+export function useDeleteAccount(signOut: () => unknown): () => Promise<boolean> {
+  const dispatch = useTypedDispatch();
+  return useCallback(async () => {
+    try {
+      await deleteAccountRequest();
+    } catch {
+      return false;
+    }
+    showSuccessMessage(ACCOUNT_DELETION_RECEIVED_MESSAGE);
+    dispatch(logOutUser);
+    await signOut();
+    return true;
+  }, [dispatch, signOut]);
+}

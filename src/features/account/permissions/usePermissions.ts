@@ -1,0 +1,223 @@
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { showErrorMessage } from '@/app/flashMessages';
+import { isImpersonating } from '@/app/impersonation';
+import { logEvent, logEventWithProperties } from '@/app/services/analytics';
+import {
+  PERMISSIONS,
+  RESULTS,
+  permissions,
+  type PermissionStatus,
+  type PermissionStatusMap,
+} from '@/app/services/permissions';
+import { push } from '@/app/services/push';
+import { useAppFocused } from '@/app/useAppFocused';
+import { useUploadPushTokenMutation } from '@/data/user/hooks';
+import type { TrackingPermissionsState } from './types';
+
+/** Always queried and requested together, in this order. */
+export const LOCATION_PERMISSIONS = [
+  PERMISSIONS.ACCESS_BACKGROUND_LOCATION,
+  PERMISSIONS.ACCESS_FINE_LOCATION,
+  PERMISSIONS.ACCESS_COARSE_LOCATION,
+] as const;
+
+const NOTIFICATION_PERMISSION_API_LEVEL = 33;
+
+export const NOTIFICATION_DENIED_MESSAGE = 'Whoops, notification permission denied. Open settings to allow.';
+
+const STATUS_EVENTS: Record<PermissionStatus, string> = {
+  [RESULTS.UNAVAILABLE]: 'impression, feature not available',
+  [RESULTS.DENIED]: 'impression, request denied',
+  [RESULTS.LIMITED]: 'impression, permission limited',
+  [RESULTS.GRANTED]: 'impression, permission granted',
+  [RESULTS.BLOCKED]: 'impression, permission blocked',
+};
+
+const errorText = (error: unknown): string => (error instanceof Error ? error.message : String(error));
+
+// Tracking works without the permissions a device does not have or only partly grants.
+function translated(answer: PermissionStatusMap): PermissionStatusMap {
+  const result: PermissionStatusMap = {};
+  for (const [permission, status] of Object.entries(answer) as [keyof PermissionStatusMap, PermissionStatus][]) {
+    result[permission] = status === RESULTS.UNAVAILABLE || status === RESULTS.LIMITED ? RESULTS.GRANTED : status;
+  }
+  return result;
+}
+
+const refused = (status: PermissionStatus | undefined) => status === RESULTS.BLOCKED || status === RESULTS.DENIED;
+
+function logStatuses(answer: PermissionStatusMap): void {
+  for (const [permission, status] of Object.entries(answer) as [string, PermissionStatus][]) {
+    logEventWithProperties('impression, run permission', { permission });
+    logEventWithProperties(STATUS_EVENTS[status], { status });
+  }
+}
+
+/** Opens the app's settings page; false (and logged) when the phone cannot. */
+async function openAppSettings(): Promise<boolean> {
+  try {
+    await permissions.openSettings();
+    return true;
+  } catch {
+    logEvent('impression, cannot_open_settings');
+    return false;
+  }
+}
+
+/** The app's one reader and requester of the location and notification permissions. */
+export function usePermissions(): TrackingPermissionsState {
+  const [statuses, setStatuses] = useState<PermissionStatusMap | null>(null);
+  const [enabledNotification, setEnabledNotification] = useState<boolean | null>(null);
+  const [locationLoaded, setLocationLoaded] = useState(false);
+  const [notificationLoaded, setNotificationLoaded] = useState(false);
+  // The API level cannot change while the app runs.
+  const [isNotificationRequiredForTracking] = useState(
+    () => permissions.getApiLevel() >= NOTIFICATION_PERMISSION_API_LEVEL,
+  );
+  const locationAccuracy: string | null = null;
+
+  const { mutate: uploadPushToken, isPending: isUploadingPushToken } = useUploadPushTokenMutation({
+    onSuccess: () => logEvent('event, uploaded push token'),
+    onError: (error) => logEventWithProperties('event, error uploading push token', { error: errorText(error) }),
+  });
+
+  // Answers are applied in callbacks, so a check never sets state while the effect runs.
+  const checkLocation = useCallback(
+    () =>
+      permissions
+        .checkMultiple(LOCATION_PERMISSIONS)
+        .then(
+          (answer) => setStatuses(translated(answer)),
+          (error: unknown) =>
+            logEventWithProperties('impression, checkLocationPermission_error', { error: errorText(error) }),
+        )
+        .finally(() => setLocationLoaded(true)),
+    [],
+  );
+
+  const checkNotification = useCallback(
+    () =>
+      permissions
+        .checkNotifications()
+        .then(
+          (status) => setEnabledNotification(status === RESULTS.GRANTED),
+          () => {
+            // keeps the last known value
+          },
+        )
+        .finally(() => setNotificationLoaded(true)),
+    [],
+  );
+
+  // Both checks start together; each applies its answer when it arrives.
+  const checkAll = useCallback(() => {
+    void checkLocation();
+    void checkNotification();
+  }, [checkLocation, checkNotification]);
+
+  useEffect(checkAll, [checkAll]);
+  // Also brings in what the worker changed on the settings page.
+  useAppFocused(checkAll);
+
+  const requestLocationPermission = useCallback(async () => {
+    logEvent('impression, getting_location_permissions');
+    try {
+      const answer = await permissions.requestMultiple(LOCATION_PERMISSIONS);
+      logStatuses(answer);
+      if (Object.values(answer).some(refused)) {
+        // The return from the settings page re-checks; until then the record stays as it was.
+        await openAppSettings();
+        return;
+      }
+      setStatuses(translated(answer));
+      logEvent('event, finished asking for location permissions');
+    } catch (error) {
+      logEventWithProperties('event, error asking for location permissions', { error: errorText(error) });
+    }
+  }, []);
+
+  const requestNotificationPermission = useCallback(async () => {
+    logEvent('impression, getting_notification_permission');
+    try {
+      const status = await permissions.requestNotifications();
+      if (refused(status)) {
+        await openAppSettings();
+        return false;
+      }
+      const granted = status === RESULTS.GRANTED;
+      setEnabledNotification(granted);
+      logEvent('event, finished asking for notification permission');
+      return granted;
+    } catch (error) {
+      logEventWithProperties('event, error asking for notification permission', { error: errorText(error) });
+      return false;
+    }
+  }, []);
+
+  const getPushToken = useCallback(
+    async (force: boolean) => {
+      try {
+        if (enabledNotification !== true && !force) return null;
+        const allowed = enabledNotification === true || (await requestNotificationPermission());
+        if (!allowed) return null;
+        return (await push.getToken()) || null;
+      } catch {
+        return null;
+      }
+    },
+    [enabledNotification, requestNotificationPermission],
+  );
+
+  const retrieveAndUploadPushToken = useCallback(async () => {
+    const token = await getPushToken(true);
+    if (token) {
+      // The impersonated worker keeps the push token of their own phone.
+      if (!isImpersonating()) uploadPushToken(token);
+      return;
+    }
+    if (!(await openAppSettings())) showErrorMessage(NOTIFICATION_DENIED_MESSAGE);
+  }, [getPushToken, uploadPushToken]);
+
+  const enabledLocation =
+    locationAccuracy !== 'reduced' &&
+    statuses !== null &&
+    Object.keys(statuses).length > 0 &&
+    Object.values(statuses).every((status) => status === RESULTS.GRANTED);
+  const blockedLocation = statuses === null ? null : Object.values(statuses).some((s) => s === RESULTS.BLOCKED);
+  const enabledTracking = enabledLocation && (enabledNotification === true || !isNotificationRequiredForTracking);
+  const permissionsLoaded = locationLoaded && notificationLoaded;
+
+  return useMemo(
+    () => ({
+      statuses,
+      locationAccuracy,
+      enabledLocation,
+      blockedLocation,
+      requestLocationPermission,
+      enabledNotification,
+      blockedNotification: null,
+      requestNotificationPermission,
+      isNotificationRequiredForTracking,
+      enabledTracking,
+      getPushToken,
+      retrieveAndUploadPushToken,
+      isUploadingPushToken,
+      permissionsLoaded,
+    }),
+    [
+      statuses,
+      locationAccuracy,
+      enabledLocation,
+      blockedLocation,
+      requestLocationPermission,
+      enabledNotification,
+      requestNotificationPermission,
+      isNotificationRequiredForTracking,
+      enabledTracking,
+      getPushToken,
+      retrieveAndUploadPushToken,
+      isUploadingPushToken,
+      permissionsLoaded,
+    ],
+  );
+}
