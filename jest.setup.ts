@@ -4,7 +4,9 @@ import mockSafeAreaContext from 'react-native-safe-area-context/jest/mock';
 import { sandboxServer } from '@sandbox/api/node';
 import { resetSandbox } from '@sandbox/reset';
 
+// eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+// eslint-disable-next-line @typescript-eslint/no-require-imports
 require('react-native-reanimated').setUpTests?.();
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 jest.mock('react-native-safe-area-context', () => mockSafeAreaContext);

@@ -6,7 +6,6 @@ import { unknownPersistedQuery } from './define';
 import { accountHandlers } from './handlers/account';
 import { dashboardHandlers } from './handlers/dashboard';
 import { legacyHandlers } from './handlers/legacy';
-import { permissionsHandlers } from './handlers/permissions';
 import { profileHandlers } from './handlers/profile';
 import { verificationHandlers } from './handlers/verification';
 import { userHandlers } from './user';
@@ -19,7 +18,6 @@ export const handlers = [
   ...accountHandlers,
   ...dashboardHandlers,
   ...verificationHandlers,
-  ...permissionsHandlers,
   // Keep last: answers the persisted queries that no handler above knows.
   unknownPersistedQuery,
 ];

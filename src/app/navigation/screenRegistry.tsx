@@ -14,7 +14,7 @@ import { SCREENS } from './screens';
 export interface RouteEntry {
   name: RootRouteName;
   // Screens differ in their props; the navigator checks them by route name.
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+   
   component: ComponentType<any>;
   options?: NativeStackNavigationOptions;
 }

@@ -1,5 +1,6 @@
-/** Position ids of orientation shifts, as the server sends them (text). */
-export const QUORVEL_ORIENTATION_POSITION_IDS: readonly string[] = ['113', '215', '265'];
+import { QUORVEL_ORIENTATION_POSITION_IDS } from '@/data/user/userStatus';
+
+export { QUORVEL_ORIENTATION_POSITION_IDS };
 
 /** Ids are compared exactly: a numeric 113 is not an orientation position. */
 export function isOrientation(positionId: unknown): boolean {

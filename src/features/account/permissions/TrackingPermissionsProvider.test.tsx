@@ -9,7 +9,6 @@ import { PERMISSIONS, RESULTS, sandboxPermissions, type PermissionStatus } from 
 import { sandboxPush } from '@/app/services/push';
 import { resetSandboxServices, sandboxRecorder } from '@/app/services/sandboxRecorder';
 import { pushTokenKey } from '@/data/user/userKeys';
-import { permissionsHandlers } from '@sandbox/api/handlers/permissions';
 import { sandboxServer } from '@sandbox/api/node';
 import { sandboxRequests } from '@sandbox/api/requestRecord';
 import { seededWorker } from '@sandbox/api/world';
@@ -71,7 +70,6 @@ async function renderPermissions() {
 
 beforeEach(() => {
   resetSandboxServices();
-  sandboxServer.use(...permissionsHandlers);
   memoryAuth.signInAs('demo');
   appStateListeners = [];
   Object.defineProperty(AppState, 'currentState', { value: 'active', configurable: true, writable: true });

@@ -6,9 +6,9 @@ import * as impersonation from '@/app/impersonation';
 import { memoryAuth } from '@/app/services/auth/memoryAuth';
 import { locationTracking, sandboxLocationTracking } from '@/app/services/locationTracking';
 import { resetSandboxServices, sandboxRecorder } from '@/app/services/sandboxRecorder';
-import { permissionsHandlers } from '@sandbox/api/handlers/permissions';
 import { sandboxServer } from '@sandbox/api/node';
 import { sandboxRequests } from '@sandbox/api/requestRecord';
+import { userDataOf } from '@sandbox/api/handlers/userDataState';
 import { seededWorker } from '@sandbox/api/world';
 import { useSyncTrackingDevice } from './useSyncTrackingDevice';
 
@@ -19,7 +19,7 @@ const deviceUpdates = () => sandboxRequests.to('/me/update/device/id', 'POST').m
 const deviceReads = () => sandboxRequests.to(ACTIVE_DEVICE_PATH, 'POST');
 
 function setDeviceOnFile(id: string | null) {
-  seededWorker('demo').workProfile.trackingActiveDeviceId = id;
+  userDataOf(seededWorker('demo')).account.trackingActiveDeviceId = id;
 }
 
 async function renderSync() {
@@ -39,7 +39,6 @@ const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve
 
 beforeEach(() => {
   resetSandboxServices();
-  sandboxServer.use(...permissionsHandlers);
   memoryAuth.signInAs('demo');
 });
 
@@ -53,7 +52,7 @@ describe('useSyncTrackingDevice', () => {
     await renderSync();
 
     await waitFor(() => expect(deviceUpdates()).toEqual([{ device_id: THIS_PHONE }]));
-    expect(seededWorker('demo').workProfile.trackingActiveDeviceId).toBe(THIS_PHONE);
+    expect(userDataOf(seededWorker('demo')).account.trackingActiveDeviceId).toBe(THIS_PHONE);
   });
 
   it('sends this phone when another device is on file', async () => {
@@ -86,7 +85,7 @@ describe('useSyncTrackingDevice', () => {
     await settle();
 
     expect(deviceUpdates()).toEqual([]);
-    expect(seededWorker('demo').workProfile.trackingActiveDeviceId).toBe('their-own-phone');
+    expect(userDataOf(seededWorker('demo')).account.trackingActiveDeviceId).toBe('their-own-phone');
   });
 
   it('fetches again on each check and sends again while the server holds another device', async () => {

@@ -1,0 +1,13 @@
+import type { QueryKey, UseMutationOptions, UseQueryOptions } from '@tanstack/react-query';
+
+/** The caller's query options; applied after the hook's own. */
+export type UserQueryOptions<T> = Omit<UseQueryOptions<T, Error, T, QueryKey>, 'queryKey' | 'queryFn'>;
+
+/** The caller's mutation options (onSuccess, onError …); applied after the hook's own. */
+export type UserMutationOptions<TData, TVariables = void> = Omit<
+  UseMutationOptions<TData, Error, TVariables>,
+  'mutationFn'
+>;
+
+/** The query cache keeps no undefined: an absent result is held as null. */
+export const orNull = <T>(value: T | undefined): T | null => (value === undefined ? null : value);

@@ -1,0 +1,12 @@
+/** The user data layer's query, mutation and cache hooks. */
+export * from './queryTimes';
+export * from './useAccount';
+export * from './useCurrentUser';
+export * from './useQuests';
+export * from './useUserDashboard';
+export * from './useUserPerformance';
+export * from './useUserProfile';
+export * from './useUserSpecificWorkerListings';
+export * from './useUserStatus';
+export * from './useVerification';
+export * from './useWorkExperience';

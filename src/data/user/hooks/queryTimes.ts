@@ -1,0 +1,7 @@
+/** Freshness and polling of the user queries, in milliseconds. */
+export const CURRENT_USER_STALE_TIME = 120000;
+export const USER_PERFORMANCE_STALE_TIME = 120000;
+export const USER_PROFILE_FOR_CHAT_STALE_TIME = 120000;
+export const MARKETING_SMS_CONSENT_STALE_TIME = 3600000;
+export const ONBOARDING_COMPLETION_DATES_STALE_TIME = 300000;
+export const USER_SPECIFIC_WORKER_LISTINGS_REFETCH_INTERVAL = 300000;

@@ -1,0 +1,40 @@
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useCallback } from 'react';
+import { getUserStatus, getUserStatusFull } from '../userStatusRequests';
+import { userStatusFullKey, userStatusKey } from '../userKeys';
+import type { UserStatusRecord } from '../userStatus';
+import type { UserQueryOptions } from './hookOptions';
+
+type StatusData = UserStatusRecord | null;
+
+export function useUserStatus(options?: UserQueryOptions<StatusData>) {
+  return useQuery({ queryKey: userStatusKey, queryFn: getUserStatus, ...options });
+}
+
+export function useUserStatusFull(options?: UserQueryOptions<StatusData>) {
+  return useQuery({ queryKey: userStatusFullKey, queryFn: getUserStatusFull, ...options });
+}
+
+// Merges fields into a cached status record; without one nothing is written.
+function useStatusMerge(key: typeof userStatusKey | typeof userStatusFullKey) {
+  const queryClient = useQueryClient();
+  return useCallback(
+    (fields: Partial<UserStatusRecord>) => {
+      queryClient.setQueryData<StatusData>(key, (old) => (old ? { ...old, ...fields } : old));
+    },
+    [queryClient, key],
+  );
+}
+
+export function useUpdateUserStatusCache() {
+  return useStatusMerge(userStatusKey);
+}
+
+export function useUpdateUserStatusFullCache() {
+  return useStatusMerge(userStatusFullKey);
+}
+
+export function useInvalidateUserStatusFull() {
+  const queryClient = useQueryClient();
+  return useCallback(() => queryClient.invalidateQueries({ queryKey: userStatusFullKey }), [queryClient]);
+}

@@ -1,0 +1,21 @@
+import { z } from 'zod';
+import apiClient from '@/data/http/apiClient';
+import { parseResponse } from './parseResponse';
+
+export const IDENTITY_VERIFICATION_PATH = '/me/identity/verification2';
+
+const identityVerificationBodySchema = z.looseObject({ berbix_status: z.string().nullish() });
+
+/**
+ * Hands the identity-verification inquiry to the server; resolves with the verification
+ * status ("approved", "failed", "declined", "needs_review", …).
+ */
+export async function verifyUserIdentity(inquiryId: string): Promise<string | null> {
+  const response = await apiClient.post(IDENTITY_VERIFICATION_PATH, { inquiry_id: inquiryId });
+  return (
+    parseResponse(identityVerificationBodySchema, response.data, {
+      operation: 'me/identity/verification2',
+      message: 'Unable to get the result of your identity check.',
+    }).berbix_status ?? null
+  );
+}

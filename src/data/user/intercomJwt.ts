@@ -1,0 +1,16 @@
+import { z } from 'zod';
+import apiClient from '@/data/http/apiClient';
+import { parseResponse } from './parseResponse';
+
+export const INTERCOM_JWT_PATH = '/intercom/jwt';
+
+const intercomJwtSchema = z.looseObject({ jwt: z.string() });
+
+/** The signed token that identifies the worker to the support chat. */
+export async function getIntercomJwt(): Promise<string> {
+  const response = await apiClient.get(INTERCOM_JWT_PATH);
+  return parseResponse(intercomJwtSchema, response.data, {
+    operation: 'intercom/jwt',
+    message: 'Unable to connect to support chat.',
+  }).jwt;
+}

@@ -1,0 +1,55 @@
+import { z } from 'zod';
+import apiClient from '@/data/http/apiClient';
+import { parseResponse } from './parseResponse';
+
+export const NEW_USER_PATH = '/me/new2';
+
+/** The account record sign-up sends; null for a missing unit or push token. */
+export interface NewUserAccount {
+  email?: string | null;
+  /** full name */
+  name?: string | null;
+  phone_number?: string | null;
+  referral_code?: string | null;
+  referral_bonus_amount?: number | string | null;
+  /** the location-tracking service's id of this device */
+  device_id?: string | null;
+  street?: string | null;
+  unit?: string | null;
+  city?: string | null;
+  state?: string | null;
+  zip?: string | null;
+  push_token?: string | null;
+}
+
+// Exactly these keys go out, in this order.
+const NEW_USER_KEYS = [
+  'email',
+  'name',
+  'phone_number',
+  'referral_code',
+  'referral_bonus_amount',
+  'device_id',
+  'street',
+  'unit',
+  'city',
+  'state',
+  'zip',
+  'push_token',
+] as const satisfies readonly (keyof NewUserAccount)[];
+
+const newUserResponseSchema = z.looseObject({ gclid: z.string().nullish() }).nullish();
+export type NewUserResponse = z.infer<typeof newUserResponseSchema>;
+
+export async function createNewUser(account: NewUserAccount): Promise<NewUserResponse> {
+  const body: Record<string, unknown> = {};
+  for (const key of NEW_USER_KEYS) {
+    // a key left out stays out; an explicit null is sent as null
+    if (account[key] !== undefined) body[key] = account[key];
+  }
+  const response = await apiClient.post(NEW_USER_PATH, body);
+  return parseResponse(newUserResponseSchema, response.data === '' ? null : response.data, {
+    operation: 'me/new2',
+    message: 'Unable to finish creating your account.',
+  });
+}

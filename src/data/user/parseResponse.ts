@@ -1,0 +1,42 @@
+import type { z } from 'zod';
+import { crashReports } from '@/app/services/crashReports';
+
+/**
+ * A server record that did not have the shape the app relies on. Its message is the
+ * sentence the worker sees; the details went to the crash reporter.
+ */
+export class UnexpectedResponseError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'UnexpectedResponseError';
+  }
+}
+
+export interface ParseFailure {
+  /** the request whose answer was read, for the crash report */
+  operation: string;
+  /** the sentence for the worker */
+  message: string;
+}
+
+/**
+ * Parses a response value with its schema. A failure is reported (issue paths and
+ * kinds only, never the values) and rejects with the worker's sentence.
+ */
+export function parseResponse<S extends z.ZodType>(
+  schema: S,
+  value: unknown,
+  failure: ParseFailure,
+): z.output<S> {
+  const result = schema.safeParse(value);
+  if (result.success) return result.data;
+  const issues = result.error.issues
+    .slice(0, 5)
+    .map((issue) => `${issue.path.join('.') || '(root)'}: ${issue.code}`)
+    .join('; ');
+  crashReports.notify({
+    name: 'UnexpectedResponse',
+    message: `Unexpected response from ${failure.operation}: ${issues}`,
+  });
+  throw new UnexpectedResponseError(failure.message);
+}

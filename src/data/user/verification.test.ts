@@ -1,0 +1,190 @@
+import { delay, http, HttpResponse } from 'msw';
+import { setImpersonateAsId } from '@/app/impersonation';
+import { memoryAuth } from '@/app/services/auth/memoryAuth';
+import { sandboxServer } from '@sandbox/api/node';
+import { sandboxRequests } from '@sandbox/api/requestRecord';
+import { seededWorker } from '@sandbox/api/world';
+import { processBackgroundCheck, processBackgroundCheckMvr } from './backgroundCheck';
+import { verifyUserIdentity } from './identityVerification';
+import {
+  submitVerifiedSelfieAsProfilePhoto,
+  uploadProfilePictureForVerification,
+  uploadProfilePictureNonVerified,
+  verifyExistingProfilePhoto,
+} from './profilePhoto';
+import { splitDataUrl } from './uploadBase64Image';
+
+// Ten bytes of a JPEG header and eight of a PNG signature: enough for the multipart part.
+const JPEG_BASE64 = '/9j/4AAQSkZJRg==';
+const PNG_BASE64 = 'iVBORw0KGgo=';
+const jpegDataUrl = `data:image/jpeg;base64,${JPEG_BASE64}`;
+
+const order = {
+  listingId: 5101,
+  firstName: 'Dana',
+  lastName: 'Rivera',
+  middleName: '',
+  dob: '02/29/1992',
+  ssn: '123-45-6789',
+  driverLicenseNumber: 'D1234567',
+  driverLicenseState: 'CA',
+  copyRequested: true,
+};
+
+beforeEach(() => memoryAuth.signInAs('demo'));
+
+describe('processBackgroundCheck', () => {
+  it('sends the order with the birth date rewritten and an empty middle name as null', async () => {
+    await expect(processBackgroundCheck(order)).resolves.toBe('clear');
+    const [sent] = sandboxRequests.to('/me/background_check/process', 'POST');
+    expect(sent.body).toEqual({
+      listing_id: 5101,
+      first_name: 'Dana',
+      last_name: 'Rivera',
+      middle_name: null,
+      dob: '1992-02-29',
+      ssn: '123-45-6789',
+      driver_license_number: 'D1234567',
+      driver_license_state: 'CA',
+      copy_requested: true,
+    });
+    expect(Object.keys(sent.body as object)).toEqual([
+      'listing_id',
+      'first_name',
+      'last_name',
+      'middle_name',
+      'dob',
+      'ssn',
+      'driver_license_number',
+      'driver_license_state',
+      'copy_requested',
+    ]);
+    expect(seededWorker('demo').onboardingStatus.backgroundCheckStatus).toBe('clear');
+  });
+
+  it('sends a given middle name unchanged', async () => {
+    await processBackgroundCheck({ ...order, middleName: 'Jo' });
+    expect(sandboxRequests.to('/me/background_check/process')[0].body).toMatchObject({ middle_name: 'Jo' });
+  });
+
+  it.each(['1992-02-29', '02/30/1992', '2/9/1992', ''])(
+    'refuses the birth date %j before sending anything',
+    async (dob) => {
+      await expect(processBackgroundCheck({ ...order, dob })).rejects.toThrow(
+        'Please enter your date of birth as MM/DD/YYYY.',
+      );
+      expect(sandboxRequests.all()).toEqual([]);
+    },
+  );
+
+  it('orders the motor-vehicle-record check', async () => {
+    await expect(
+      processBackgroundCheckMvr({
+        listingId: 5102,
+        driverLicenseNumber: 'D7654321',
+        driverLicenseState: 'CA',
+      }),
+    ).resolves.toBe('clear');
+    expect(sandboxRequests.to('/me/background_check/mvr/process')[0].body).toEqual({
+      listing_id: 5102,
+      driver_license_number: 'D7654321',
+      driver_license_state: 'CA',
+    });
+  });
+});
+
+it('hands the identity inquiry over and gives the verification status', async () => {
+  await expect(verifyUserIdentity('inq_123_declined')).resolves.toBe('declined');
+  expect(sandboxRequests.to('/me/identity/verification2')[0].body).toEqual({
+    inquiry_id: 'inq_123_declined',
+  });
+});
+
+it('promotes the existing photo and the verified selfie', async () => {
+  await verifyExistingProfilePhoto();
+  await submitVerifiedSelfieAsProfilePhoto();
+  expect(sandboxRequests.all().map((r) => `${r.method} ${r.path}`)).toEqual([
+    'POST /v1/me/verify_existing_profile_photo',
+    'POST /v1/me/verified_selfie_as_profile_photo',
+  ]);
+});
+
+describe('splitDataUrl', () => {
+  it.each([
+    [jpegDataUrl, { mimeType: 'image/jpeg', base64: JPEG_BASE64 }],
+    [`data:image/png;base64,${PNG_BASE64}`, { mimeType: 'image/png', base64: PNG_BASE64 }],
+    [`data:image/heic;name=a.heic;base64,${PNG_BASE64}`, { mimeType: 'image/heic', base64: PNG_BASE64 }],
+    [JPEG_BASE64, { mimeType: 'image/jpeg', base64: JPEG_BASE64 }],
+  ])('splits %s', (dataUrl, expected) => {
+    expect(splitDataUrl(dataUrl)).toEqual(expected);
+  });
+});
+
+describe('photo uploads', () => {
+  const photoRequests = () =>
+    sandboxRequests.filter((r) => r.path.startsWith('/v1/me/') && r.method === 'PUT');
+
+  it('sends the photo as the one part "file" named image.jpg with the bearer token only', async () => {
+    await uploadProfilePictureForVerification(jpegDataUrl);
+    const [sent] = photoRequests();
+    expect(sent.url).toBe('http://127.0.0.1:4010/v1/me/verify_profile_photo');
+    expect(sent.body).toEqual({ file: { filename: 'image.jpg', type: 'image/jpeg', size: 10 } });
+    expect(sent.headers.authorization).toMatch(/^Bearer \S+$/);
+    expect(sent.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
+    for (const header of ['app-source', 'platformos', 'timezone', 'impersonate-as-user-id']) {
+      expect(sent.headers).not.toHaveProperty(header);
+    }
+  });
+
+  it('sends a photo of another type without its data-URL header', async () => {
+    await uploadProfilePictureNonVerified(`data:image/png;base64,${PNG_BASE64}`);
+    const [sent] = photoRequests();
+    expect(sent.path).toBe('/v1/me/photo');
+    expect(sent.body).toEqual({ file: { filename: 'image.jpg', type: 'image/png', size: 8 } });
+  });
+
+  it.each([
+    ['a 201', () => HttpResponse.json({}, { status: 201 }), 'Failed to upload image'],
+    ['a 500 without a body', () => new HttpResponse(null, { status: 500 }), 'Failed to upload image'],
+    [
+      'a 422 with the server message',
+      () => HttpResponse.json({ message: 'Image is too small' }, { status: 422 }),
+      'Image is too small',
+    ],
+    ['no answer', () => HttpResponse.error(), 'Failed to upload image'],
+  ])('fails on %s', async (_label, answer, message) => {
+    sandboxServer.use(http.put('*/v1/me/verify_profile_photo', answer));
+    await expect(uploadProfilePictureForVerification(jpegDataUrl)).rejects.toThrow(message);
+  });
+
+  it('gives up on an answer that never comes', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      sandboxServer.use(
+        http.put('*/v1/me/photo', async () => {
+          await delay('infinite');
+          return HttpResponse.json({});
+        }),
+      );
+      const upload = uploadProfilePictureNonVerified(jpegDataUrl);
+      const settled = expect(upload).rejects.toThrow('The upload took too long. Please try again.');
+      await jest.advanceTimersByTimeAsync(50000);
+      await settled;
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('goes without credentials when nobody is signed in', async () => {
+    memoryAuth.reset();
+    await expect(uploadProfilePictureNonVerified(jpegDataUrl)).rejects.toThrow('Unauthorized');
+    expect(photoRequests()[0].headers).not.toHaveProperty('authorization');
+  });
+
+  // Runs last: the impersonated id of a process is never cleared.
+  it('carries the impersonation header while impersonating', async () => {
+    setImpersonateAsId('1234');
+    await uploadProfilePictureForVerification(jpegDataUrl);
+    expect(photoRequests()[0].headers['impersonate-as-user-id']).toBe('1234');
+  });
+});
