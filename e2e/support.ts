@@ -19,8 +19,13 @@ export async function launchBrowser(): Promise<Browser> {
 }
 
 /** A fresh page on a clean sandbox; `query` carries the sandbox-only start switches. */
-export async function openApp(browser: Browser, query: Record<string, string> = {}): Promise<Page> {
+export async function openApp(
+  browser: Browser,
+  query: Record<string, string> = {},
+  prepare: () => Promise<void> = async () => {},
+): Promise<Page> {
   await resetSandbox();
+  await prepare();
   const context = await browser.newContext({ viewport: { width: 420, height: 860 } });
   const page = await context.newPage();
   const search = new URLSearchParams(query).toString();
@@ -60,4 +65,18 @@ export function header(r: RecordedRequest, name: string): string | undefined {
 export function jwtPayload(token: string): Record<string, unknown> {
   const part = token.split('.')[1] ?? '';
   return JSON.parse(Buffer.from(part, 'base64url').toString('utf8')) as Record<string, unknown>;
+}
+
+/** Makes the sandbox answer requests whose path starts with `pathPrefix` with an error (until the next reset). */
+export async function failRequests(faults: { pathPrefix: string; status: number; message?: string }[]): Promise<void> {
+  const res = await fetch(`${SANDBOX_URL}/__sandbox/faults`, { method: 'POST', body: JSON.stringify(faults) });
+  if (!res.ok) throw new Error(`sandbox faults failed: ${res.status}`);
+}
+
+/** The tab buttons' labels, in the order they are drawn. */
+export async function tabLabels(page: Page): Promise<string[]> {
+  const buttons = page.locator('[data-testid^="tab-"]');
+  await buttons.first().waitFor({ timeout: 15000 });
+  // Icon-font glyphs are text too; the label is the last line.
+  return (await buttons.allInnerTexts()).map((t) => t.trim().split('\n').pop() ?? '');
 }

@@ -1,4 +1,5 @@
 import { resetTraceIds } from './define';
+import { sandboxFaults } from './faults';
 import { sandboxRequests } from './requestRecord';
 import { resetWorld } from './world';
 
@@ -11,4 +12,5 @@ export function resetSandboxApi(): void {
   resetWorld();
   sandboxRequests.clear();
   resetTraceIds();
+  sandboxFaults.clear();
 }

@@ -126,4 +126,23 @@ describe('the sandbox server', () => {
     expect((await call('/__sandbox/requests')).json()).toEqual([]);
     expect(seededWorker('demo').name).toBe('Dana Rivera');
   });
+
+  it('answers the paths a browser test marks as failing with the fault, until a reset', async () => {
+    const headers = { ...appHeaders, 'Content-Type': 'application/json' };
+    const set = await call('/__sandbox/faults', {
+      method: 'POST',
+      body: JSON.stringify([{ pathPrefix: '/v1/graphql_dispatch/user_status_', status: 500 }]),
+    });
+    expect(set.status).toBe(200);
+
+    const failed = await call('/v1/graphql_dispatch/user_status_ab12cd34', { method: 'POST', headers, body: '{}' });
+    expect([failed.status, failed.json()]).toEqual([500, { message: 'Sandbox fault' }]);
+    expect(failed.headers['x-cloud-trace-context']).toBeTruthy();
+    const other = await call('/v1/graphql_dispatch/current_user_f4e5d6c7', { method: 'POST', headers, body: '{}' });
+    expect(other.status).toBe(200);
+
+    await call('/__sandbox/reset', { method: 'POST' });
+    const after = await call('/v1/graphql_dispatch/user_status_ab12cd34', { method: 'POST', headers, body: '{}' });
+    expect(after.status).not.toBe(500);
+  });
 });

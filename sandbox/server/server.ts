@@ -7,6 +7,7 @@ import type { AddressInfo } from 'node:net';
 import { getResponse } from 'msw';
 
 import { apiError, reply, withTrace } from '../api/define';
+import { sandboxFaults, type SandboxFault } from '../api/faults';
 import { handlers } from '../api/handlers';
 import { recordRequest, sandboxRequests } from '../api/requestRecord';
 import { resetSandboxApi } from '../api/resetApi';
@@ -79,11 +80,16 @@ async function send(res: http.ServerResponse, response: Response): Promise<void>
   res.end(body);
 }
 
-async function control(path: string, method: string): Promise<Response | null> {
+async function control(req: http.IncomingMessage, path: string, method: string): Promise<Response | null> {
   if (path === '/__sandbox/health' && method === 'GET') return reply({ ok: true });
   if (path === '/__sandbox/requests' && method === 'GET') return reply(sandboxRequests.all());
   if (path === '/__sandbox/reset' && method === 'POST') {
     resetSandboxApi();
+    return reply({ ok: true });
+  }
+  if (path === '/__sandbox/faults' && method === 'POST') {
+    const text = (await readRawBody(req)).toString('utf8');
+    sandboxFaults.set(JSON.parse(text || '[]') as SandboxFault[]);
     return reply({ ok: true });
   }
   return null;
@@ -100,11 +106,11 @@ async function answer(req: http.IncomingMessage, origin: string): Promise<Respon
   const path = new URL(req.url ?? '/', origin).pathname;
   if (method === 'OPTIONS') return reply(undefined, { status: 204 });
   if (path.startsWith('/__sandbox/')) {
-    return (await control(path, method)) ?? apiError(404, 'Not found');
+    return (await control(req, path, method)) ?? apiError(404, 'Not found');
   }
   const request = await toFetchRequest(req, origin);
   await recordRequest(request);
-  const response = await getResponse(handlers, request);
+  const response = sandboxFaults.answerFor(path) ?? (await getResponse(handlers, request));
   return response ? withTrace(response) : apiError(404, `No sandbox handler for ${method} ${path}`);
 }
 

@@ -12,10 +12,12 @@ import { queryClient } from '@/app/queryClient';
 import { logEvent, logEventWithProperties } from '@/app/services/analytics';
 import { CrashReportingNavigationContainer } from '@/app/services/crashReports';
 import { locationTracking, type TrackingErrorCodes } from '@/app/services/locationTracking';
+import { IntercomProvider } from '@/app/supportChat/IntercomProvider';
 import { AppThemeProvider } from '@/app/theme/AppThemeProvider';
 import { ThemeProvider, ToastProvider, theme } from '@/components';
 import { configureStore } from '@/data/store';
 import { TrackingPermissionsProvider } from '@/features/account/permissions';
+import { applyPendingBadges } from './dev/pendingBadges';
 import { openPendingRoute } from './dev/pendingRoute';
 import { RenderFault } from './dev/renderFault';
 import { enableLayoutAnimations } from './enableLayoutAnimations';
@@ -36,6 +38,7 @@ export function reportTrackingErrors(errors: TrackingErrorCodes): void {
 /** The provider tree every screen lives in; each provider may use only what lies outside it. */
 export function QuorvelApp() {
   useEffect(() => locationTracking.subscribeToErrors(reportTrackingErrors), []);
+  useEffect(() => applyPendingBadges(store), []);
 
   return (
     <QueryClientProvider client={queryClient}>
@@ -44,19 +47,21 @@ export function QuorvelApp() {
           <StoreProvider store={store}>
             <AuthProvider>
               <FeatureGateProvider>
-                <TrackingPermissionsProvider>
-                  <CrashReportingNavigationContainer
-                    ref={navigationRef}
-                    theme={theme}
-                    onReady={onNavigationChange}
-                    onStateChange={onNavigationChange}
-                  >
-                    <GestureHandlerRootView style={styles.fill}>
-                      <RenderFault />
-                      <RootStack />
-                    </GestureHandlerRootView>
-                  </CrashReportingNavigationContainer>
-                </TrackingPermissionsProvider>
+                <IntercomProvider>
+                  <TrackingPermissionsProvider>
+                    <CrashReportingNavigationContainer
+                      ref={navigationRef}
+                      theme={theme}
+                      onReady={onNavigationChange}
+                      onStateChange={onNavigationChange}
+                    >
+                      <GestureHandlerRootView style={styles.fill}>
+                        <RenderFault />
+                        <RootStack />
+                      </GestureHandlerRootView>
+                    </CrashReportingNavigationContainer>
+                  </TrackingPermissionsProvider>
+                </IntercomProvider>
                 <FlashMessageHost />
               </FeatureGateProvider>
             </AuthProvider>

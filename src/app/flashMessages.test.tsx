@@ -8,6 +8,9 @@ import {
   showSuccessMessage,
 } from './flashMessages';
 
+// The host hides messages on timers; fake ones end with the file instead of firing after it.
+jest.useFakeTimers();
+
 afterEach(() => {
   hideMessage();
 });

@@ -1,6 +1,7 @@
 import { SEED_WORKERS, type SeedWorkerKey } from '@sandbox/seed/workers';
 import { auth } from '@/app/services/auth';
 import { logger } from '@/app/services/logger';
+import { setPendingBadges } from './pendingBadges';
 import { setPendingRoute } from './pendingRoute';
 import { armRenderFault, type RenderFaultMode } from './renderFault';
 
@@ -9,7 +10,8 @@ import { armRenderFault, type RenderFaultMode } from './renderFault';
  * from it so a reload does not apply them again:
  * - `signInAs=<worker key>` signs in as that seeded worker;
  * - `renderFault=once|always` makes the tree throw while rendering;
- * - `openRoute=<route name>` opens that route once the app has settled.
+ * - `openRoute=<route name>` opens that route once the app has settled;
+ * - `badges=Home,Schedule` sets those tabs' dots in the store.
  */
 export function applySandboxStartSwitches(): void {
   if (typeof window === 'undefined') return;
@@ -17,8 +19,10 @@ export function applySandboxStartSwitches(): void {
   const signInAs = url.searchParams.get('signInAs');
   const fault = url.searchParams.get('renderFault');
   const openRoute = url.searchParams.get('openRoute');
-  if (!signInAs && !fault && !openRoute) return;
+  const badges = url.searchParams.get('badges');
+  if (!signInAs && !fault && !openRoute && !badges) return;
 
+  if (badges) setPendingBadges(badges.split(',').filter(Boolean));
   if (openRoute) setPendingRoute(openRoute);
 
   if (fault === 'once' || fault === 'always') armRenderFault(fault as RenderFaultMode);
@@ -31,5 +35,6 @@ export function applySandboxStartSwitches(): void {
   url.searchParams.delete('signInAs');
   url.searchParams.delete('renderFault');
   url.searchParams.delete('openRoute');
+  url.searchParams.delete('badges');
   window.history.replaceState(null, '', url.toString());
 }

@@ -1,9 +1,15 @@
 import type { ComponentType } from 'react';
 import type { RootRouteName } from './routeNames';
+import KitGallery from '@/app/dev/KitGallery';
+import { SignedInSwitcher } from './SignedInSwitcher';
+import { Tabs } from './Tabs';
 
 /**
  * The screens each feature supplies, bound to their route names. A route
  * missing here shows a placeholder with its name until its feature lands.
  */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export const SCREENS: Partial<Record<RootRouteName, ComponentType<any>>> = {};
+export const SCREENS: Partial<Record<RootRouteName, ComponentType<any>>> = {
+  SignedInSwitcher,
+  Tabs,
+  DesignSystem: KitGallery,
+};

@@ -1,0 +1,147 @@
+import { act, screen, waitFor } from '@testing-library/react-native';
+import * as flashMessages from '@/app/flashMessages';
+import { memoryAuth } from '@/app/services/auth/memoryAuth';
+import { sandboxRecorder } from '@/app/services/sandboxRecorder';
+import { renderInApp } from '@/app/testing/renderInApp';
+import * as statusHooks from '@/data/user/hooks/useUserStatus';
+import type { SeedWorkerKey } from '@sandbox/seed/workers';
+import { apiError, persisted } from '@sandbox/api/define';
+import { sandboxServer } from '@sandbox/api/node';
+import { sandboxRequests } from '@sandbox/api/requestRecord';
+import { USER_STATUS_FULL_SUFFIX } from '@sandbox/api/user';
+import { seededWorker } from '@sandbox/api/world';
+import { RootStack } from './RootStack';
+
+const FAILURE = 'Something went wrong. Please try again.';
+
+async function renderSwitcher(worker: SeedWorkerKey) {
+  memoryAuth.signInAs(worker);
+  return renderInApp(<RootStack />);
+}
+
+const switcherEvents = () =>
+  sandboxRecorder
+    .argsOf('analytics', 'logEventWithProperties')
+    .filter(([name]) => name === 'error, signed_in_switcher');
+const fullStatusRequests = () =>
+  sandboxRequests.to(`/graphql_dispatch/user_status_${USER_STATUS_FULL_SUFFIX}`, 'POST');
+
+function answerFullStatusWith(resolve: () => unknown) {
+  sandboxServer.use(persisted('user_status', resolve, { suffix: USER_STATUS_FULL_SUFFIX }));
+}
+
+let showError: jest.SpyInstance;
+
+beforeEach(() => {
+  showError = jest.spyOn(flashMessages, 'showErrorMessage').mockImplementation(() => {});
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+
+describe('SignedInSwitcher routing', () => {
+  it.each<[string, SeedWorkerKey, (() => void) | null, string]>([
+    ['a new account goes to onboarding', 'fresh', null, 'pending-Onboarding'],
+    [
+      'a worker outside the market goes to the not-in-market page',
+      'notInMarket',
+      null,
+      'pending-NotInMarket',
+    ],
+    [
+      'a blocked worker without an orientation goes to onboarding',
+      'blocked',
+      () => {
+        seededWorker('blocked').onboardingStatus.orientationStatus = null;
+      },
+      'pending-Onboarding',
+    ],
+    [
+      'a blocked worker with a scheduled orientation goes to onboarding',
+      'blocked',
+      () => {
+        seededWorker('blocked').onboardingStatus.orientationStatus = 'scheduled';
+      },
+      'pending-Onboarding',
+    ],
+    [
+      'a blocked worker with an approved orientation reaches the tabs on Home',
+      'blocked',
+      null,
+      'pending-Home',
+    ],
+    ['an onboarded worker reaches the tabs on Home', 'demo', null, 'pending-Home'],
+  ])('%s', async (_name, worker, arrange, expected) => {
+    arrange?.();
+    await renderSwitcher(worker);
+    expect(await screen.findByTestId(expected)).toBeOnTheScreen();
+    expect(fullStatusRequests()).toHaveLength(1);
+    expect(switcherEvents()).toEqual([]);
+  });
+
+  it('replaces itself with the tabs, so going back cannot return to it', async () => {
+    const { navigationRef } = await renderSwitcher('demo');
+    await screen.findByTestId('pending-Home');
+    const rootRoutes = navigationRef.getRootState()?.routes.map((route) => route.name);
+    expect(rootRoutes).toEqual(['Tabs']);
+  });
+
+  it('stays beneath onboarding and routes again when the worker comes back to it', async () => {
+    const { navigationRef } = await renderSwitcher('fresh');
+    await screen.findByTestId('pending-Onboarding');
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([
+      'SignedInSwitcher',
+      'Onboarding',
+    ]);
+
+    // Onboarding finished meanwhile.
+    const fresh = seededWorker('fresh');
+    fresh.onboardingStatus.status = 'active';
+    fresh.onboardingStatus.orientationStatus = 'approved';
+    await act(async () => navigationRef.goBack());
+
+    expect(await screen.findByTestId('pending-Home')).toBeOnTheScreen();
+    expect(fullStatusRequests()).toHaveLength(2);
+  });
+});
+
+describe('SignedInSwitcher failures', () => {
+  it('counts an empty status record as missing: flashes and stays on the empty switcher', async () => {
+    answerFullStatusWith(() => ({}));
+    const { navigationRef } = await renderSwitcher('demo');
+
+    await waitFor(() => expect(showError).toHaveBeenCalledWith(FAILURE));
+    expect(switcherEvents()).toEqual([['error, signed_in_switcher', { error: 'Missing user status' }]]);
+    await waitFor(() => expect(screen.queryByTestId('loader-disc')).toBeNull());
+    expect(navigationRef.getCurrentRoute()?.name).toBe('SignedInSwitcher');
+  });
+
+  it('logs the query error with its message when the status request fails', async () => {
+    answerFullStatusWith(() => apiError(500, 'Status service down'));
+    await renderSwitcher('demo');
+
+    await waitFor(() => expect(switcherEvents()).toHaveLength(1));
+    expect(switcherEvents()[0]).toEqual([
+      'error, signed_in_switcher',
+      { error: 'Missing user status', errorMessage: expect.any(String) },
+    ]);
+    expect(showError).toHaveBeenCalledWith(FAILURE);
+    expect(screen.queryByTestId('pending-Home')).toBeNull();
+  });
+
+  it.each([
+    ['an error object', new Error('status check exploded'), 'status check exploded'],
+    ['anything else', 'not an error', 'Unknown error occurred'],
+  ])('logs a thrown %s and flashes', async (_kind, thrown, logged) => {
+    jest.spyOn(statusHooks, 'useUserStatusFull').mockReturnValue({
+      refetch: () => Promise.reject(thrown),
+    } as unknown as ReturnType<typeof statusHooks.useUserStatusFull>);
+    const { navigationRef } = await renderSwitcher('demo');
+
+    await waitFor(() => expect(showError).toHaveBeenCalledWith(FAILURE));
+    expect(switcherEvents()).toEqual([['error, signed_in_switcher', { error: logged }]]);
+    await waitFor(() => expect(screen.queryByTestId('loader-disc')).toBeNull());
+    expect(navigationRef.getCurrentRoute()?.name).toBe('SignedInSwitcher');
+  });
+});

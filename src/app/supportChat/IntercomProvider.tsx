@@ -1,0 +1,114 @@
+import { createContext, useCallback, useContext, useEffect, useMemo, type ReactNode } from 'react';
+import { useAuthContext } from '@/app/auth/AuthProvider';
+import { crashReports } from '@/app/services/crashReports';
+import { logger } from '@/app/services/logger';
+import { SupportChatHost, supportChat } from '@/app/services/supportChat';
+import { useAppFocused } from '@/app/useAppFocused';
+import { useIntercomJwt } from '@/data/user/hooks/useAccount';
+import { useUserProfileForChat } from '@/data/user/hooks/useUserProfile';
+import { chatStatusOf, supportChatUserUpdate, type StartChatOptions } from './supportAttributes';
+
+export type { StartChatOptions } from './supportAttributes';
+
+/** The chat token is renewed at least this often, besides every return to the foreground. */
+export const INTERCOM_JWT_REFETCH_INTERVAL = 3600000;
+
+export interface IntercomContextValue {
+  /** Identifies the worker to the support chat and opens it; never rejects. */
+  startChat: (options?: StartChatOptions) => Promise<void>;
+}
+
+/** null stands for a missing provider. */
+export const IntercomContext = createContext<IntercomContextValue | null>(null);
+
+/**
+ * Makes sure the chat service has the worker of this profile logged in: a second login for
+ * the same id does nothing, and a different user is reported and logged out first.
+ */
+export async function logInIfNeeded(profileId: string, jwt: string | null | undefined): Promise<void> {
+  if (profileId && jwt) await supportChat.setUserJwt(jwt);
+  if (await supportChat.isUserLoggedIn()) {
+    const loggedIn = await supportChat.fetchLoggedInUserAttributes();
+    const loggedInId = loggedIn?.userId;
+    if (String(loggedInId) === profileId) return;
+    crashReports.notify(
+      new Error(`Intercom user_id mismatch (new: ${profileId} | old: ${loggedInId}) - logging out`),
+    );
+    await supportChat.logout();
+  }
+  await supportChat.loginUserWithUserAttributes({ userId: profileId });
+}
+
+// Chat failures end the attempt quietly; the next token or profile change tries again.
+function dropFailure(what: string) {
+  return () => logger.debug(`Support chat ${what} failed`);
+}
+
+interface IntercomProviderProps {
+  children?: ReactNode;
+}
+
+/** Keeps the support chat's identity in step with the signed-in worker and offers `startChat`. */
+export function IntercomProvider({ children }: IntercomProviderProps) {
+  const { user, isCreatingUser } = useAuthContext();
+  const uid = user?.uid;
+  const signedIn = user !== null && !isCreatingUser;
+
+  const { data: profile } = useUserProfileForChat({ enabled: signedIn });
+  const { data: jwt, refetch: refetchJwt } = useIntercomJwt(uid, {
+    enabled: Boolean(uid) && !isCreatingUser,
+    refetchInterval: INTERCOM_JWT_REFETCH_INTERVAL,
+  });
+
+  useAppFocused(
+    useCallback(() => {
+      if (signedIn) void refetchJwt();
+    }, [signedIn, refetchJwt]),
+  );
+
+  // Each new token or profile gives a fresh login under the current identity token.
+  const profileId = profile?.id;
+  useEffect(() => {
+    if (profileId === undefined || profileId === null || !jwt) return;
+    const id = String(profileId);
+    supportChat
+      .logout()
+      .then(() => logInIfNeeded(id, jwt))
+      .catch(dropFailure('identity renewal'));
+  }, [profile, profileId, jwt]);
+
+  const startChat = useCallback(
+    async (options: StartChatOptions = {}) => {
+      try {
+        // Without a profile (or its id) the worker still reaches the chat, unidentified.
+        if (!profile || profile.id === undefined || profile.id === null) {
+          await supportChat.present();
+          return;
+        }
+        const status = chatStatusOf(profile);
+        await logInIfNeeded(String(profile.id), jwt);
+        await supportChat.updateUser(supportChatUserUpdate(profile, status, options));
+        if (options.forceComposer) await supportChat.presentMessageComposer();
+        else await supportChat.present();
+      } catch {
+        dropFailure('start')();
+      }
+    },
+    [profile, jwt],
+  );
+
+  const value = useMemo(() => ({ startChat }), [startChat]);
+
+  return (
+    <IntercomContext.Provider value={value}>
+      {children}
+      <SupportChatHost />
+    </IntercomContext.Provider>
+  );
+}
+
+export function useIntercom(): IntercomContextValue {
+  const context = useContext(IntercomContext);
+  if (!context) throw new Error('useIntercom must be used within a IntercomProvider');
+  return context;
+}

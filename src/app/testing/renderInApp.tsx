@@ -1,0 +1,44 @@
+/** Renders screens inside the app's own providers, against the sandbox API (flash messages go nowhere). */
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { render } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Provider as StoreProvider } from 'react-redux';
+import { AuthProvider } from '@/app/auth/AuthProvider';
+import { FeatureGateProvider } from '@/app/gates';
+import type { RootStackParamList } from '@/app/navigation/types';
+import { IntercomProvider } from '@/app/supportChat/IntercomProvider';
+import { ThemeProvider } from '@/components';
+import { configureStore, type AppStore, type RootState } from '@/data/store';
+import { createTestQueryClient } from '@/data/user/hooks/renderUserHook';
+
+export interface RenderAppOptions {
+  preloadedState?: Partial<RootState>;
+  /** put the tree inside a navigation container (default true) */
+  navigation?: boolean;
+}
+
+export async function renderInApp(
+  ui: ReactNode,
+  { preloadedState, navigation = true }: RenderAppOptions = {},
+) {
+  const queryClient = createTestQueryClient();
+  const store: AppStore = configureStore(preloadedState);
+  const navigationRef = createNavigationContainerRef<RootStackParamList>();
+  const rendered = await render(
+    <QueryClientProvider client={queryClient}>
+      <ThemeProvider>
+        <StoreProvider store={store}>
+          <AuthProvider>
+            <FeatureGateProvider>
+              <IntercomProvider>
+                {navigation ? <NavigationContainer ref={navigationRef}>{ui}</NavigationContainer> : ui}
+              </IntercomProvider>
+            </FeatureGateProvider>
+          </AuthProvider>
+        </StoreProvider>
+      </ThemeProvider>
+    </QueryClientProvider>,
+  );
+  return { ...rendered, queryClient, store, navigationRef };
+}
