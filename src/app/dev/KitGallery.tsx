@@ -79,7 +79,7 @@ export default function KitGallery() {
       <NavigationHeader showBackButton title="Design System" />
       <ScrollBox flex={1}>
         <Stack gap="md" p="md">
-          <Title>Design System (Keel)</Title>
+          <Title>Quorvel design system</Title>
           <Text>New unified design system for Quorvel.</Text>
 
           <Button variant="filled" fullWidth onPress={ignorePress}>
