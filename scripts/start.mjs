@@ -42,9 +42,10 @@ try {
 
 console.log(`
 Quorvel is running.
-  Open:        http://localhost:${WEB_PORT}
-  Sandbox API: http://127.0.0.1:${SANDBOX_PORT}
+  Open:         http://localhost:${WEB_PORT}
+  Signed in:    http://localhost:${WEB_PORT}/?signInAs=demo  (the demo worker; also fresh, notInMarket, blocked)
   Demo sign-in: ${SEED.demo.email} / ${SEED.demo.password}
+  Sandbox API:  http://127.0.0.1:${SANDBOX_PORT}
   Other seeded workers: ${Object.values(SEED)
     .filter((w) => w.key !== 'demo')
     .map((w) => `${w.email} / ${w.password}`)

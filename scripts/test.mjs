@@ -1,5 +1,5 @@
 // `npm test`: everything a change must pass, ending with one summary line over every suite.
-import { readFileSync, rmSync } from 'node:fs';
+import { mkdirSync, readFileSync, rmSync } from 'node:fs';
 import path from 'node:path';
 import { ROOT, ensureInstalled, run, sandboxEnv } from './lib.mjs';
 
@@ -29,6 +29,7 @@ function readCounts(file) {
 
 const tmp = path.join(ROOT, 'dist', 'test-results');
 rmSync(tmp, { recursive: true, force: true });
+mkdirSync(tmp, { recursive: true });
 
 await step('typecheck', 'npx', ['tsc', '--noEmit']);
 await step('lint', 'npx', ['eslint', '.', '--max-warnings', '0']);

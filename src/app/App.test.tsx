@@ -6,6 +6,10 @@ import { armRenderFault } from './dev/renderFault';
 import { reportTrackingErrors } from './QuorvelApp';
 
 describe('App', () => {
+  // React reports every caught render error on the console; the crash screen is what is under test.
+  beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => {}));
+  afterEach(() => jest.restoreAllMocks());
+
   it('opens on the signed-out set when nobody is signed in', async () => {
     await render(<App />);
     expect(await screen.findByTestId('pending-Splash')).toBeTruthy();
