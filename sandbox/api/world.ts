@@ -60,46 +60,63 @@ function serverStatusOf(seed: SeedWorker): string {
   return seed.accountStatus === 'activated' ? 'active' : seed.accountStatus;
 }
 
+/** Who the worker is and where the account stands; the rest of the record comes from a profile. */
+export interface WorkerAccount extends Pick<
+  WorldWorker,
+  'key' | 'id' | 'uid' | 'name' | 'email' | 'phoneNumber' | 'status' | 'pushToken'
+> {
+  orientationStatus: string | null;
+}
+
+/** A worker's record as the world holds it, from the account and a seed-shaped profile. */
+export function worldWorker({ orientationStatus, ...account }: WorkerAccount, p: SeedProfile): WorldWorker {
+  return {
+    ...account,
+    onboardingStatus: {
+      status: account.status,
+      orientationStatus,
+      market: p.market,
+      backgroundCheckStatus: p.backgroundCheckStatus,
+      backgroundCheckMvrStatus: p.backgroundCheckMvrStatus,
+      berbixStatus: p.berbixStatus,
+      quizScore: p.quizScore,
+      backgroundCheckSubmitted: p.backgroundCheckSubmitted,
+      backgroundCheckMvrSubmitted: p.backgroundCheckMvrSubmitted,
+      incentiveCopy: null,
+      socialProofCards: [],
+    },
+    address: p.address,
+    profilePicUrl: p.profilePicUrl,
+    profilePicVerifiedAt: p.profilePicVerifiedAt,
+    verifiedSelfieUrl: p.verifiedSelfieUrl,
+    referralBonusAmount: p.referralBonusAmount,
+    userStats: { shiftCount: p.shiftCount },
+    paymentAccounts: [],
+    w2Status: p.w2Status,
+    w2EvereeLifetimeGrossEarnings: p.w2EvereeLifetimeGrossEarnings,
+    workProfile: { address: p.address ? { ...p.address } : null },
+    workerTrainings: [],
+  };
+}
+
 function seedWorld(): World {
   const profiles = seedProfiles();
-  const workers = Object.values(SEED_WORKERS).map((seed): WorldWorker => {
-    const p = profiles[seed.key];
-    const status = serverStatusOf(seed);
-    return {
-      key: seed.key,
-      id: seed.id,
-      uid: seed.uid,
-      name: `${seed.firstName} ${seed.lastName}`,
-      email: seed.email,
-      phoneNumber: seed.phoneNumber,
-      status,
-      onboardingStatus: {
-        status,
+  const workers = Object.values(SEED_WORKERS).map((seed) =>
+    worldWorker(
+      {
+        key: seed.key,
+        id: seed.id,
+        uid: seed.uid,
+        name: `${seed.firstName} ${seed.lastName}`,
+        email: seed.email,
+        phoneNumber: seed.phoneNumber,
+        status: serverStatusOf(seed),
         orientationStatus: seed.orientationStatus,
-        market: p.market,
-        backgroundCheckStatus: p.backgroundCheckStatus,
-        backgroundCheckMvrStatus: p.backgroundCheckMvrStatus,
-        berbixStatus: p.berbixStatus,
-        quizScore: p.quizScore,
-        backgroundCheckSubmitted: p.backgroundCheckSubmitted,
-        backgroundCheckMvrSubmitted: p.backgroundCheckMvrSubmitted,
-        incentiveCopy: null,
-        socialProofCards: [],
+        pushToken: null,
       },
-      address: p.address,
-      profilePicUrl: p.profilePicUrl,
-      profilePicVerifiedAt: p.profilePicVerifiedAt,
-      verifiedSelfieUrl: p.verifiedSelfieUrl,
-      pushToken: null,
-      referralBonusAmount: p.referralBonusAmount,
-      userStats: { shiftCount: p.shiftCount },
-      paymentAccounts: [],
-      w2Status: p.w2Status,
-      w2EvereeLifetimeGrossEarnings: p.w2EvereeLifetimeGrossEarnings,
-      workProfile: { address: p.address ? { ...p.address } : null },
-      workerTrainings: [],
-    };
-  });
+      profiles[seed.key],
+    ),
+  );
   return { workers };
 }
 

@@ -46,7 +46,8 @@ const OAKLAND: SeedAddress = {
   long: -122.2727,
 };
 
-const NEWCOMER: SeedProfile = {
+/** A worker who has just made an account: nothing checked, nothing worked. */
+export const NEWCOMER: SeedProfile = {
   market: 'bay_area',
   address: null,
   profilePicUrl: null,

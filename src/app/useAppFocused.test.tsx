@@ -1,29 +1,13 @@
 import { renderHook } from '@testing-library/react-native';
-import { AppState, type AppStateStatus } from 'react-native';
+import {
+  appStateListeners,
+  captureAppStateListeners,
+  changeAppState,
+  setAppCurrentState,
+} from '@/app/testing/appStateEvents';
 import { useAppFocused } from './useAppFocused';
 
-let listeners: ((state: AppStateStatus) => void)[] = [];
-
-function setCurrentState(state: AppStateStatus) {
-  Object.defineProperty(AppState, 'currentState', { value: state, configurable: true, writable: true });
-}
-
-function change(state: AppStateStatus) {
-  [...listeners].forEach((listener) => listener(state));
-}
-
-beforeEach(() => {
-  listeners = [];
-  setCurrentState('active');
-  jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
-    listeners.push(listener);
-    return {
-      remove: () => {
-        listeners = listeners.filter((candidate) => candidate !== listener);
-      },
-    } as ReturnType<typeof AppState.addEventListener>;
-  });
-});
+beforeEach(captureAppStateListeners);
 
 afterEach(() => {
   jest.restoreAllMocks();
@@ -34,35 +18,35 @@ describe('useAppFocused', () => {
     const callback = jest.fn();
     await renderHook(() => useAppFocused(callback));
     expect(callback).not.toHaveBeenCalled();
-    change('background');
-    change('active');
+    changeAppState('background');
+    changeAppState('active');
     expect(callback).toHaveBeenCalledTimes(1);
   });
 
   it('ignores inactive to background and active to active, then calls on the return', async () => {
     const callback = jest.fn();
     await renderHook(() => useAppFocused(callback));
-    change('active');
-    change('inactive');
-    change('background');
+    changeAppState('active');
+    changeAppState('inactive');
+    changeAppState('background');
     expect(callback).not.toHaveBeenCalled();
-    change('active');
+    changeAppState('active');
     expect(callback).toHaveBeenCalledTimes(1);
   });
 
   it('calls back on a return from inactive', async () => {
     const callback = jest.fn();
     await renderHook(() => useAppFocused(callback));
-    change('inactive');
-    change('active');
+    changeAppState('inactive');
+    changeAppState('active');
     expect(callback).toHaveBeenCalledTimes(1);
   });
 
   it('remembers the state it started in', async () => {
-    setCurrentState('background');
+    setAppCurrentState('background');
     const callback = jest.fn();
     await renderHook(() => useAppFocused(callback));
-    change('active');
+    changeAppState('active');
     expect(callback).toHaveBeenCalledTimes(1);
   });
 
@@ -74,20 +58,20 @@ describe('useAppFocused', () => {
         initialProps: { round: 1 },
       },
     );
-    change('background');
+    changeAppState('background');
     await rerender({ round: 2 });
     await rerender({ round: 3 });
-    change('active');
+    changeAppState('active');
     expect(calls).toEqual([3]);
-    expect(listeners).toHaveLength(1);
+    expect(appStateListeners()).toHaveLength(1);
   });
 
   it('stops listening on unmount', async () => {
     const callback = jest.fn();
     const { unmount } = await renderHook(() => useAppFocused(callback));
     await unmount();
-    change('background');
-    change('active');
+    changeAppState('background');
+    changeAppState('active');
     expect(callback).not.toHaveBeenCalled();
   });
 });

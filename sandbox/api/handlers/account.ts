@@ -5,13 +5,12 @@
  */
 import { apiError, persisted, rest } from '../define';
 import { uidFromBearer } from '../token';
-import { workerById, workerByUid, world, type WorldWorker } from '../world';
+import { NEWCOMER } from '../../seed/profiles';
+import { workerById, workerByUid, world, worldWorker, type WorldWorker } from '../world';
 import { userDataOf } from './userDataState';
-
-const isText = (value: unknown): value is string => typeof value === 'string' && value.trim() !== '';
+import { isText } from './fields';
 
 function newWorker(uid: string, body: Record<string, unknown>): WorldWorker {
-  const id = Math.max(...world().workers.map((w) => w.id)) + 1;
   const address = isText(body.street)
     ? {
         street: String(body.street),
@@ -23,39 +22,19 @@ function newWorker(uid: string, body: Record<string, unknown>): WorldWorker {
         long: -122.2712,
       }
     : null;
-  return {
-    id,
-    uid,
-    name: String(body.name),
-    email: String(body.email),
-    phoneNumber: String(body.phone_number),
-    status: 'account_created',
-    onboardingStatus: {
+  return worldWorker(
+    {
+      id: Math.max(...world().workers.map((w) => w.id)) + 1,
+      uid,
+      name: String(body.name),
+      email: String(body.email),
+      phoneNumber: String(body.phone_number),
       status: 'account_created',
       orientationStatus: null,
-      market: 'bay_area',
-      backgroundCheckStatus: null,
-      backgroundCheckMvrStatus: null,
-      berbixStatus: null,
-      quizScore: null,
-      backgroundCheckSubmitted: null,
-      backgroundCheckMvrSubmitted: null,
-      incentiveCopy: null,
-      socialProofCards: [],
+      pushToken: isText(body.push_token) ? body.push_token : null,
     },
-    address,
-    profilePicUrl: null,
-    profilePicVerifiedAt: null,
-    verifiedSelfieUrl: null,
-    pushToken: isText(body.push_token) ? body.push_token : null,
-    referralBonusAmount: 50,
-    userStats: { shiftCount: 0 },
-    paymentAccounts: [],
-    w2Status: null,
-    w2EvereeLifetimeGrossEarnings: '0',
-    workProfile: { address: address ? { ...address } : null },
-    workerTrainings: [],
-  };
+    { ...NEWCOMER, address },
+  );
 }
 
 // A token the support chat accepts in the sandbox: unsigned, naming the worker.

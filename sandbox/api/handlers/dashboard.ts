@@ -4,6 +4,7 @@
  */
 import { apiError, persisted, rest } from '../define';
 import { userDataOf } from './userDataState';
+import { copy } from './fields';
 
 /** Job requests per page, small so the sandbox shows paging. */
 export const JOB_REQUEST_PAGE_SIZE = 2;
@@ -21,8 +22,6 @@ function firstShiftStart(listing: Record<string, unknown>): number {
   const shifts = listing.shifts as { startsAt?: string }[] | undefined;
   return shifts?.[0]?.startsAt ? Date.parse(shifts[0].startsAt) : Number.NaN;
 }
-
-const copy = <T extends object>(record: T): T => structuredClone(record);
 
 export const dashboardHandlers = [
   rest.get('/dashboard2', ({ worker }) => userDataOf(worker).dashboard.map(copy)),

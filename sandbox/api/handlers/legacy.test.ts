@@ -3,12 +3,7 @@ import { auth } from '@/app/services/auth';
 import { memoryAuth } from '@/app/services/auth/memoryAuth';
 import apiClient from '@/data/http/apiClient';
 
-jest.mock('@/app/flashMessages', () => ({
-  showErrorMessage: jest.fn(),
-  showSuccessMessage: jest.fn(),
-  showInfoMessage: jest.fn(),
-  showErrorMessageWithErrorCode: jest.fn(),
-}));
+jest.mock('@/app/flashMessages');
 
 beforeEach(() => {
   memoryAuth.signInAs('demo');

@@ -5,9 +5,9 @@
  */
 import { seedLegacyListings, type SeedLegacyListings } from '../../seed/legacyListings';
 import { apiError, persisted, reply, rest } from '../define';
-import type { UploadedFile } from '../requestRecord';
-import { world, type World, type WorldWorker } from '../world';
-import { userDataOf } from './userDataState';
+import { world, type WorldWorker } from '../world';
+import { perWorkerState, userDataOf } from './userDataState';
+import { copy, isText, isUploadedImage } from './fields';
 
 /** Legacy listings per page, small so the sandbox shows paging. */
 export const LEGACY_LISTINGS_PAGE_SIZE = 2;
@@ -27,40 +27,18 @@ interface LegacyState {
   credentials: Record<string, unknown>[];
 }
 
-const perWorld = new WeakMap<World, Map<string, LegacyState>>();
+const legacyStateOf = perWorkerState((worker, now): LegacyState => ({
+  listings: seedLegacyListings(now)[worker.key ?? 'fresh'],
+  accepted: [],
+  waitlisted: [],
+  deletionRequested: false,
+  startedTrainings: [],
+  ssnLast4: null,
+  credentials: [],
+}));
 
-function legacyStateOf(worker: WorldWorker): LegacyState {
-  const current = world();
-  let workers = perWorld.get(current);
-  if (!workers) {
-    workers = new Map();
-    perWorld.set(current, workers);
-  }
-  let state = workers.get(worker.uid);
-  if (!state) {
-    state = {
-      listings: seedLegacyListings(Date.now())[worker.key ?? 'fresh'],
-      accepted: [],
-      waitlisted: [],
-      deletionRequested: false,
-      startedTrainings: [],
-      ssnLast4: null,
-      credentials: [],
-    };
-    workers.set(worker.uid, state);
-  }
-  return state;
-}
-
-const copy = <T>(record: T): T => structuredClone(record);
-const isText = (value: unknown): value is string => typeof value === 'string' && value.trim() !== '';
 const isId = (value: unknown) =>
   (typeof value === 'number' && Number.isInteger(value)) || /^\d+$/.test(String(value));
-
-function isUploadedImage(value: unknown): value is UploadedFile {
-  const file = value as UploadedFile | undefined;
-  return typeof file?.filename === 'string' && file.size > 0;
-}
 
 function findListing(worker: WorldWorker, id: unknown) {
   const { open, orientation } = legacyStateOf(worker).listings;

@@ -25,7 +25,27 @@ export interface WorkerUserData {
   taxWithholdingSubmitted: boolean;
 }
 
-const perWorld = new WeakMap<World, Map<string, WorkerUserData>>();
+/**
+ * A per-worker record made by `seed` on the worker's first request. The records hang off the
+ * current world, so a reset of the world drops them all.
+ */
+export function perWorkerState<T>(seed: (worker: WorldWorker, now: number) => T): (worker: WorldWorker) => T {
+  const perWorld = new WeakMap<World, Map<string, T>>();
+  return (worker) => {
+    const current = world();
+    let workers = perWorld.get(current);
+    if (!workers) {
+      workers = new Map();
+      perWorld.set(current, workers);
+    }
+    let state = workers.get(worker.uid);
+    if (state === undefined) {
+      state = seed(worker, Date.now());
+      workers.set(worker.uid, state);
+    }
+    return state;
+  };
+}
 
 function seedFor(worker: WorldWorker, now: number): WorkerUserData {
   // Accounts made during a run start like a newcomer without cards.
@@ -44,17 +64,4 @@ function seedFor(worker: WorldWorker, now: number): WorkerUserData {
   };
 }
 
-export function userDataOf(worker: WorldWorker): WorkerUserData {
-  const current = world();
-  let workers = perWorld.get(current);
-  if (!workers) {
-    workers = new Map();
-    perWorld.set(current, workers);
-  }
-  let data = workers.get(worker.uid);
-  if (!data) {
-    data = seedFor(worker, Date.now());
-    workers.set(worker.uid, data);
-  }
-  return data;
-}
+export const userDataOf = perWorkerState(seedFor);

@@ -5,9 +5,9 @@
  */
 import { SEED_PHOTO_URL } from '../../seed/profiles';
 import { apiError, rest } from '../define';
-import type { UploadedFile } from '../requestRecord';
 import type { WorldWorker } from '../world';
 import { userDataOf } from './userDataState';
+import { isText, isUploadedImage } from './fields';
 
 // Inquiry ids ending in one of these play the verification service's other answers.
 const INQUIRY_OUTCOMES: [suffix: string, status: string][] = [
@@ -18,13 +18,6 @@ const INQUIRY_OUTCOMES: [suffix: string, status: string][] = [
 
 /** The last name that makes a background check come back for review. */
 export const CONSIDER_LAST_NAME = 'Consider';
-
-const isText = (value: unknown): value is string => typeof value === 'string' && value.trim() !== '';
-
-function isUploadedImage(value: unknown): value is UploadedFile {
-  const file = value as UploadedFile | undefined;
-  return typeof file?.filename === 'string' && file.size > 0;
-}
 
 function photoUpload(verify: boolean) {
   return ({ worker, body }: { worker: WorldWorker; body: Record<string, unknown> }) => {

@@ -1,6 +1,6 @@
 import { SEED_WORKERS, type SeedWorkerKey } from '@sandbox/seed/workers';
 import { auth } from '@/app/services/auth';
-import { logger } from '@/app/services/logger';
+import { errorText, logger } from '@/app/services/logger';
 import { setPendingBadges } from './pendingBadges';
 import { setPendingRoute } from './pendingRoute';
 import { armRenderFault, type RenderFaultMode } from './renderFault';
@@ -29,7 +29,7 @@ export function applySandboxStartSwitches(): void {
   if (signInAs && signInAs in SEED_WORKERS) {
     const worker = SEED_WORKERS[signInAs as SeedWorkerKey];
     auth.signInWithEmailAndPassword(worker.email, worker.password).catch((error: unknown) => {
-      logger.debug('sandbox sign-in failed', { reason: error instanceof Error ? error.message : String(error) });
+      logger.debug('sandbox sign-in failed', { reason: errorText(error) });
     });
   }
   url.searchParams.delete('signInAs');

@@ -51,10 +51,13 @@ describe('the screen registry', () => {
 
 describe('RootStack', () => {
   it('starts signed out at Splash and ignores routes of the signed-in set', async () => {
+    // The navigator says on the console that no route took the action; that is the point.
+    const quiet = jest.spyOn(console, 'error').mockImplementation(() => {});
     await renderStack();
     expect(await screen.findByTestId('pending-Splash')).toBeTruthy();
     await act(async () => navigation.navigate('Tabs'));
     expect(currentRoute()).toBe('Splash');
+    quiet.mockRestore();
   });
 
   it('starts a restored user at SignedInSwitcher and sets the jobs-tab property', async () => {

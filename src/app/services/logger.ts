@@ -13,3 +13,8 @@ export const logger = {
     else console.log(message);
   },
 };
+
+/** The text of anything thrown, for a log line or an event property. */
+export function errorText(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}

@@ -7,7 +7,7 @@ let listeners: ((state: AppStateStatus) => void)[] = [];
 /** Call in beforeEach: the app starts in the foreground and every listener added from now on is kept. */
 export function captureAppStateListeners(): void {
   listeners = [];
-  Object.defineProperty(AppState, 'currentState', { value: 'active', configurable: true, writable: true });
+  setAppCurrentState('active');
   jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
     listeners.push(listener);
     return {
@@ -16,6 +16,16 @@ export function captureAppStateListeners(): void {
       },
     } as ReturnType<typeof AppState.addEventListener>;
   });
+}
+
+/** The state the app reports before any change arrives. */
+export function setAppCurrentState(state: AppStateStatus): void {
+  Object.defineProperty(AppState, 'currentState', { value: state, configurable: true, writable: true });
+}
+
+/** The listeners added and not yet removed. */
+export function appStateListeners(): readonly ((state: AppStateStatus) => void)[] {
+  return listeners;
 }
 
 export function changeAppState(state: AppStateStatus): void {

@@ -3,25 +3,22 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import type { ColorName } from '../theme/theme';
 import { useAppTheme } from '../theme/useAppTheme';
 
-/** A drawing of the line-icon set: takes a colour value, a size and a stroke width. */
-export type IconComponent = ComponentType<{
+interface DrawingProps {
   color?: string;
   size?: number;
   strokeWidth?: number;
   width?: number;
   height?: number;
   style?: StyleProp<ViewStyle>;
-}>;
+}
 
-export interface IconProps {
+/** A drawing of the line-icon set: takes a colour value, a size and a stroke width. */
+export type IconComponent = ComponentType<DrawingProps>;
+
+export interface IconProps extends Omit<DrawingProps, 'color'> {
   icon: IconComponent;
   /** a palette name */
   color?: ColorName;
-  size?: number;
-  strokeWidth?: number;
-  width?: number;
-  height?: number;
-  style?: StyleProp<ViewStyle>;
 }
 
 /** Draws an icon component in a colour of the layer's palette. */

@@ -8,7 +8,7 @@ import { impersonateAsId, isValidImpersonationId } from '@/app/impersonation';
 import { auth } from '@/app/services/auth';
 import { leaveBreadcrumb } from '@/app/services/crashReports';
 import { logger } from '@/app/services/logger';
-import { determineErrorMessage } from './determineErrorMessage';
+import { determineErrorMessage, messageOf } from './determineErrorMessage';
 
 export { responseToCamelCase } from './responseToCamelCase';
 
@@ -181,10 +181,6 @@ function hasDeprecatedField(body: unknown): boolean {
   );
 }
 
-function bodyMessage(body: unknown): unknown {
-  return body !== null && typeof body === 'object' ? (body as { message?: unknown }).message : undefined;
-}
-
 apiClient.interceptors.response.use(
   (response) => {
     leaveApiBreadcrumb(response, true);
@@ -206,7 +202,7 @@ apiClient.interceptors.response.use(
       logger.debug('Silently fail this scenario for now');
       return Promise.reject(error);
     }
-    const text = determineErrorMessage(bodyMessage(response.data));
+    const text = determineErrorMessage(messageOf(response.data));
     leaveApiBreadcrumb(response, false, text);
     if (isExemptPath(failure?.config?.url)) return Promise.reject(error);
     showErrorMessageWithErrorCode(text, traceId);

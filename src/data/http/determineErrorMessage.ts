@@ -32,3 +32,17 @@ export function determineErrorMessage(message: unknown): string {
   }
   return result;
 }
+
+/** The `message` field of an API error body; undefined when the body has none. */
+export function messageOf(body: unknown): unknown {
+  return body !== null && typeof body === 'object' ? (body as { message?: unknown }).message : undefined;
+}
+
+/** The same for a body still in text form; text that is not JSON has none. */
+export function messageOfText(text: string): unknown {
+  try {
+    return messageOf(JSON.parse(text));
+  } catch {
+    return undefined;
+  }
+}

@@ -17,12 +17,7 @@ import { DEFAULT_LISTINGS_CURSOR } from './listings';
 import { acknowledgeQuestStatus, eligibleQuestsRequest, questsRequest, updateQuest } from './questRequests';
 import { recordingStore } from './testing';
 
-jest.mock('@/app/flashMessages', () => ({
-  showErrorMessage: jest.fn(),
-  showSuccessMessage: jest.fn(),
-  showInfoMessage: jest.fn(),
-  showErrorMessageWithErrorCode: jest.fn(),
-}));
+jest.mock('@/app/flashMessages');
 
 const bodyOf = (operation: string) => sandboxRequests.to(`/graphql_dispatch/${operation}`).at(-1)?.body;
 const failing = (operation: string, suffix: string) =>

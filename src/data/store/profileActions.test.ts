@@ -11,12 +11,7 @@ import {
 } from './profileActions';
 import { recordingStore } from './testing';
 
-jest.mock('@/app/flashMessages', () => ({
-  showErrorMessage: jest.fn(),
-  showSuccessMessage: jest.fn(),
-  showInfoMessage: jest.fn(),
-  showErrorMessageWithErrorCode: jest.fn(),
-}));
+jest.mock('@/app/flashMessages');
 // The test platform's form data cannot read a file from a device uri: hand it the bytes.
 jest.mock('./filePart', () => ({
   appendFilePart: async (form: FormData, name: string, _uri: string, fileName: string, type: string) =>

@@ -9,12 +9,7 @@ import { WORKER_REQUIREMENT_CERTIFICATE, workerRequirementsRequest } from './not
 import * as training from './trainingRequests';
 import * as verification from './verificationRequests';
 
-jest.mock('@/app/flashMessages', () => ({
-  showErrorMessage: jest.fn(),
-  showSuccessMessage: jest.fn(),
-  showInfoMessage: jest.fn(),
-  showErrorMessageWithErrorCode: jest.fn(),
-}));
+jest.mock('@/app/flashMessages');
 
 beforeEach(() => {
   jest.clearAllMocks();

@@ -1,4 +1,4 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
@@ -8,6 +8,7 @@ import { memoryAuth } from '@/app/services/auth/memoryAuth';
 import { resetSandboxServices, sandboxRecorder } from '@/app/services/sandboxRecorder';
 import { sandboxSupportChat, supportChat } from '@/app/services/supportChat';
 import { getCurrentUser } from '@/data/user/currentUser';
+import { createTestQueryClient } from '@/data/user/hooks/renderUserHook';
 import { useCurrentUser } from '@/data/user/hooks/useCurrentUser';
 import { currentUserKey, userStatusFullKey } from '@/data/user/userKeys';
 import { apiError, rest } from '@sandbox/api/define';
@@ -24,12 +25,7 @@ import {
 } from './session';
 import { configureStore } from './store';
 
-jest.mock('@/app/flashMessages', () => ({
-  showErrorMessage: jest.fn(),
-  showSuccessMessage: jest.fn(),
-  showInfoMessage: jest.fn(),
-  showErrorMessageWithErrorCode: jest.fn(),
-}));
+jest.mock('@/app/flashMessages');
 
 let log: string[];
 
@@ -48,7 +44,7 @@ function logged<T extends object, K extends keyof T>(
 
 async function setUp() {
   const store = configureStore();
-  const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
+  const queryClient = createTestQueryClient();
   const wrapper = ({ children }: { children: ReactNode }) => (
     <QueryClientProvider client={queryClient}>
       <Provider store={store}>{children}</Provider>

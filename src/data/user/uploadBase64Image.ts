@@ -1,6 +1,6 @@
-import { REQUEST_TIMEOUT_MS, getAuthToken } from '@/data/http/apiClient';
-import { determineErrorMessage } from '@/data/http/determineErrorMessage';
-import { impersonateAsId, isImpersonating } from '@/app/impersonation';
+import { REQUEST_TIMEOUT_MS } from '@/data/http/apiClient';
+import { authHeaders } from '@/data/http/authHeaders';
+import { determineErrorMessage, messageOfText } from '@/data/http/determineErrorMessage';
 import { sendMultipart, TransferTimeoutError } from '@/app/services/fileTransfer';
 
 export const UPLOAD_FAILED_MESSAGE = 'Failed to upload image';
@@ -19,14 +19,8 @@ export function splitDataUrl(dataUrl: string): { mimeType: string; base64: strin
 
 // The server's own sentence when its body carries one.
 function serverMessage(body: string): string | null {
-  try {
-    const parsed: unknown = JSON.parse(body);
-    const message =
-      parsed !== null && typeof parsed === 'object' ? (parsed as { message?: unknown }).message : undefined;
-    return message === undefined || message === null ? null : determineErrorMessage(message);
-  } catch {
-    return null;
-  }
+  const message = messageOfText(body);
+  return message === undefined || message === null ? null : determineErrorMessage(message);
 }
 
 /**
@@ -34,12 +28,7 @@ function serverMessage(body: string): string | null {
  * worker's bearer token (and the impersonation header while impersonating). Only 200 counts.
  */
 export async function uploadBase64Image(url: string, dataUrl: string): Promise<void> {
-  const token = await getAuthToken();
-  const headers: Record<string, string> = {};
-  if (token) {
-    headers.Authorization = `Bearer ${token}`;
-    if (isImpersonating() && impersonateAsId) headers['Impersonate-As-User-Id'] = impersonateAsId;
-  }
+  const headers = await authHeaders();
   const { mimeType, base64 } = splitDataUrl(dataUrl);
   let response;
   try {

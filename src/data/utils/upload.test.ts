@@ -4,7 +4,7 @@ import { getAuthToken } from '@/data/http/apiClient';
 import { futch } from './upload';
 
 jest.mock('@/data/http/apiClient', () => ({ getAuthToken: jest.fn(), REQUEST_TIMEOUT_MS: 50000 }));
-jest.mock('@/app/flashMessages', () => ({ showErrorMessageWithErrorCode: jest.fn() }));
+jest.mock('@/app/flashMessages');
 jest.mock('@/app/impersonation', () => ({
   impersonateAsId: undefined as string | undefined,
   isImpersonating: jest.fn(() => false),

@@ -1,7 +1,7 @@
 import { showErrorMessageWithErrorCode } from '@/app/flashMessages';
-import { impersonateAsId, isImpersonating } from '@/app/impersonation';
-import { getAuthToken, REQUEST_TIMEOUT_MS } from '@/data/http/apiClient';
-import { determineErrorMessage } from '@/data/http/determineErrorMessage';
+import { REQUEST_TIMEOUT_MS } from '@/data/http/apiClient';
+import { authHeaders } from '@/data/http/authHeaders';
+import { determineErrorMessage, messageOfText } from '@/data/http/determineErrorMessage';
 
 export type FutchOptions = {
   method?: string;
@@ -11,27 +11,6 @@ export type FutchOptions = {
 
 /** Bytes sent so far and total, as the platform's upload progress event has them. */
 export type UploadProgress = Pick<ProgressEvent, 'loaded' | 'total'>;
-
-function parseErrorBody(text: string): unknown {
-  try {
-    const body: unknown = JSON.parse(text);
-    return body !== null && typeof body === 'object' ? (body as { message?: unknown }).message : undefined;
-  } catch {
-    return undefined;
-  }
-}
-
-// The signed-in worker's token, refreshed just before the upload, and the
-// impersonated id while impersonating, as every authorised request carries.
-async function authHeaders(): Promise<Record<string, string>> {
-  const token = await getAuthToken(true);
-  if (!token) return {};
-  const headers: Record<string, string> = { Authorization: `Bearer ${token}` };
-  if (isImpersonating() && impersonateAsId !== undefined) {
-    headers['Impersonate-As-User-Id'] = impersonateAsId;
-  }
-  return headers;
-}
 
 // For a multipart body the platform writes the content type with its boundary;
 // a bare "multipart/form-data" set by hand would leave the boundary out on the web.
@@ -56,7 +35,8 @@ export async function futch(
   options: FutchOptions = {},
   onProgress?: (progress: UploadProgress) => void,
 ): Promise<string> {
-  const headers = { ...(await authHeaders()), ...options.headers };
+  // The token is refreshed just before the upload.
+  const headers = { ...(await authHeaders(true)), ...options.headers };
   return new Promise<string>((resolve, reject) => {
     const request = new XMLHttpRequest();
     request.open(options.method ?? 'get', url);
@@ -70,7 +50,7 @@ export async function futch(
         resolve(request.responseText);
         return;
       }
-      const text = determineErrorMessage(parseErrorBody(request.responseText));
+      const text = determineErrorMessage(messageOfText(request.responseText));
       showErrorMessageWithErrorCode(text, request.getResponseHeader('x-cloud-trace-context'));
       reject(new Error(text));
     };

@@ -1,5 +1,6 @@
 import { appEnv, getEnvVars } from '@/app/config/env';
 import { crashReports } from '../crashReports';
+import { errorText } from '../logger';
 import { quietly } from '../quietly';
 import { recordCalls } from '../sandboxRecorder';
 
@@ -19,17 +20,13 @@ const unconnected: EngagementDriver = {
 export const engagementDriver: EngagementDriver =
   appEnv === 'sandbox' ? recordCalls('engagement', unconnected) : unconnected;
 
-function failureMessage(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
-
 /** Starts engagement messaging and names the user by their uid. */
 export function initializeMoEngage(uid: string): void {
   try {
     engagementDriver.initialize(getEnvVars().moEngageConfig.appId);
     engagementDriver.setUniqueId(uid);
   } catch (error) {
-    crashReports.notify(`MoEnagege failed to init. ${failureMessage(error)}`);
+    crashReports.notify(`MoEnagege failed to init. ${errorText(error)}`);
   }
 }
 

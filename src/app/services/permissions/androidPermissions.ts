@@ -1,5 +1,6 @@
 import { Linking, PermissionsAndroid, Platform, type Permission } from 'react-native';
 import {
+  NOTIFICATION_PERMISSION_API_LEVEL,
   PERMISSIONS,
   RESULTS,
   type LocationPermission,
@@ -8,9 +9,8 @@ import {
   type PermissionsFacade,
 } from './types';
 
-// Background location exists from API 29, the notification permission from API 33.
+// Background location exists from API 29.
 const BACKGROUND_LOCATION_API_LEVEL = 29;
-const NOTIFICATION_PERMISSION_API_LEVEL = 33;
 
 const POST_NOTIFICATIONS = PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS;
 

@@ -16,6 +16,9 @@ export const PERMISSIONS = {
   ACCESS_COARSE_LOCATION: 'android.permission.ACCESS_COARSE_LOCATION',
 } as const;
 
+/** The Android API level from which notifications need a runtime permission. */
+export const NOTIFICATION_PERMISSION_API_LEVEL = 33;
+
 export type LocationPermission = (typeof PERMISSIONS)[keyof typeof PERMISSIONS];
 
 /** One answer per permission asked about, in the order asked. */

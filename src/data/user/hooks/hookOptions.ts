@@ -1,4 +1,10 @@
-import type { QueryKey, UseMutationOptions, UseQueryOptions } from '@tanstack/react-query';
+import {
+  useQueryClient,
+  type QueryKey,
+  type UseMutationOptions,
+  type UseQueryOptions,
+} from '@tanstack/react-query';
+import { useCallback } from 'react';
 
 /** The caller's query options; applied after the hook's own. */
 export type UserQueryOptions<T> = Omit<UseQueryOptions<T, Error, T, QueryKey>, 'queryKey' | 'queryFn'>;
@@ -11,3 +17,9 @@ export type UserMutationOptions<TData, TVariables = void> = Omit<
 
 /** The query cache keeps no undefined: an absent result is held as null. */
 export const orNull = <T>(value: T | undefined): T | null => (value === undefined ? null : value);
+
+/** A function, stable while the key is, that invalidates every query under the key. */
+export function useInvalidateKey(queryKey: QueryKey): () => Promise<void> {
+  const queryClient = useQueryClient();
+  return useCallback(() => queryClient.invalidateQueries({ queryKey }), [queryClient, queryKey]);
+}

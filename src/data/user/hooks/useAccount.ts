@@ -20,7 +20,7 @@ import {
   userAddressKey,
   userIntercomJwtKey,
 } from '../userKeys';
-import { orNull, type UserMutationOptions, type UserQueryOptions } from './hookOptions';
+import { orNull, useInvalidateKey, type UserMutationOptions, type UserQueryOptions } from './hookOptions';
 import { MARKETING_SMS_CONSENT_STALE_TIME, ONBOARDING_COMPLETION_DATES_STALE_TIME } from './queryTimes';
 
 export function useActiveTrackingDeviceId() {
@@ -85,8 +85,7 @@ export function useUploadPushTokenMutation(options?: UserMutationOptions<string,
 }
 
 export function useInvalidatePushToken() {
-  const queryClient = useQueryClient();
-  return useCallback(() => queryClient.invalidateQueries({ queryKey: pushTokenKey }), [queryClient]);
+  return useInvalidateKey(pushTokenKey);
 }
 
 export function useUpdatePushTokenCache() {

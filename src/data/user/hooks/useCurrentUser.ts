@@ -1,9 +1,8 @@
-import { useQuery, useQueryClient } from '@tanstack/react-query';
-import { useCallback } from 'react';
+import { useQuery } from '@tanstack/react-query';
 import { doneLoading, KEY_LOAD_PROFILE, receiveProfile, startLoading, useTypedDispatch } from '@/data/store';
 import { getCurrentUser } from '../currentUser';
 import { currentUserKey } from '../userKeys';
-import { orNull } from './hookOptions';
+import { orNull, useInvalidateKey } from './hookOptions';
 import { CURRENT_USER_STALE_TIME } from './queryTimes';
 
 /** The signed-in worker's record; each fetch also fills the store's profile slice with it. */
@@ -27,6 +26,5 @@ export function useCurrentUser() {
 }
 
 export function useInvalidateCurrentUser() {
-  const queryClient = useQueryClient();
-  return useCallback(() => queryClient.invalidateQueries({ queryKey: currentUserKey }), [queryClient]);
+  return useInvalidateKey(currentUserKey);
 }

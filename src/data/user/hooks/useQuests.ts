@@ -1,9 +1,9 @@
-import { useQuery, useQueryClient } from '@tanstack/react-query';
-import { useCallback } from 'react';
+import { useQuery } from '@tanstack/react-query';
+import { useMemo } from 'react';
 import { getQuestById, getQuests, QuestStatusEnum, type QuestStatus } from '../quests';
 import type { Id } from '../records';
 import { userQuestKey, userQuestsKey } from '../userKeys';
-import { orNull } from './hookOptions';
+import { orNull, useInvalidateKey } from './hookOptions';
 
 export function useQuest(questId: Id) {
   return useQuery({
@@ -18,10 +18,5 @@ export function useQuests(status: QuestStatus = QuestStatusEnum.All) {
 
 /** Invalidates one status list; by default only the "all" list. */
 export function useInvalidateQuests(status: QuestStatus = QuestStatusEnum.All) {
-  const queryClient = useQueryClient();
-  const invalidateQuests = useCallback(
-    () => queryClient.invalidateQueries({ queryKey: userQuestsKey(status) }),
-    [queryClient, status],
-  );
-  return invalidateQuests;
+  return useInvalidateKey(useMemo(() => userQuestsKey(status), [status]));
 }

@@ -1,5 +1,4 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
-import { useCallback } from 'react';
 import { useAuthContext } from '@/app/auth/AuthProvider';
 import { FeatureFlags, useGate } from '@/app/gates';
 import { getClockInOutViewsData, type ClockInOutViews } from '../clockInOutViews';
@@ -7,6 +6,7 @@ import { getUserDashboard } from '../dashboard';
 import { DashboardItemType, type DashboardItem } from '../dashboardItem';
 import type { Id } from '../records';
 import { userDashboardKey } from '../userKeys';
+import { useInvalidateKey } from './hookOptions';
 
 /** The home dashboard's cards; the training gate's value is read at each fetch, not keyed. */
 export function useUserDashboard() {
@@ -20,12 +20,7 @@ export function useUserDashboard() {
 }
 
 export function useInvalidateUserDashboard() {
-  const queryClient = useQueryClient();
-  const invalidateUserDashboard = useCallback(
-    () => queryClient.invalidateQueries({ queryKey: userDashboardKey }),
-    [queryClient],
-  );
-  return invalidateUserDashboard;
+  return useInvalidateKey(userDashboardKey);
 }
 
 /** The cached dashboard with the fresh clock-in/out views laid over the shift's current-shift cards. */

@@ -1,8 +1,7 @@
-import { useQuery, useQueryClient } from '@tanstack/react-query';
-import { useCallback } from 'react';
+import { useQuery } from '@tanstack/react-query';
 import { getUserProfile, getUserProfileForChat, type ChatProfile } from '../userProfile';
 import { userProfileForChatKey, userProfileKey } from '../userKeys';
-import { orNull, type UserQueryOptions } from './hookOptions';
+import { orNull, useInvalidateKey, type UserQueryOptions } from './hookOptions';
 import { USER_PROFILE_FOR_CHAT_STALE_TIME } from './queryTimes';
 
 export function useUserProfile() {
@@ -19,10 +18,5 @@ export function useUserProfileForChat(options?: UserQueryOptions<ChatProfile | n
 }
 
 export function useInvalidateUserProfileForChat() {
-  const queryClient = useQueryClient();
-  const invalidateUserProfileForChat = useCallback(
-    () => queryClient.invalidateQueries({ queryKey: userProfileForChatKey }),
-    [queryClient],
-  );
-  return { invalidateUserProfileForChat };
+  return { invalidateUserProfileForChat: useInvalidateKey(userProfileForChatKey) };
 }

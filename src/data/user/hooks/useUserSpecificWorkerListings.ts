@@ -1,14 +1,13 @@
 import {
   useInfiniteQuery,
-  useQueryClient,
   type InfiniteData,
   type QueryKey,
   type UseInfiniteQueryOptions,
 } from '@tanstack/react-query';
-import { useCallback } from 'react';
 import { DEFAULT_LISTINGS_CURSOR } from '@/data/store';
 import { getUserSpecificWorkerListings, type JobRequestPage, type JobRequestParams } from '../jobRequests';
 import { userSpecificWorkerListingsKey } from '../userKeys';
+import { useInvalidateKey } from './hookOptions';
 import { USER_SPECIFIC_WORKER_LISTINGS_REFETCH_INTERVAL } from './queryTimes';
 
 // A missing page is held as the last, empty page.
@@ -41,11 +40,9 @@ export function useUserSpecificWorkerListings(
   });
 }
 
+// The prefix of every filter set's list.
+const ALL_WORKER_LISTINGS_KEY = userSpecificWorkerListingsKey();
+
 export function useInvalidateUserSpecificWorkerListings() {
-  const queryClient = useQueryClient();
-  const invalidateUserSpecificWorkerListings = useCallback(
-    () => queryClient.invalidateQueries({ queryKey: userSpecificWorkerListingsKey() }),
-    [queryClient],
-  );
-  return { invalidateUserSpecificWorkerListings };
+  return { invalidateUserSpecificWorkerListings: useInvalidateKey(ALL_WORKER_LISTINGS_KEY) };
 }

@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { getUserStatus, getUserStatusFull } from '../userStatusRequests';
 import { userStatusFullKey, userStatusKey } from '../userKeys';
 import type { UserStatusRecord } from '../userStatus';
-import type { UserQueryOptions } from './hookOptions';
+import { useInvalidateKey, type UserQueryOptions } from './hookOptions';
 
 type StatusData = UserStatusRecord | null;
 
@@ -35,6 +35,5 @@ export function useUpdateUserStatusFullCache() {
 }
 
 export function useInvalidateUserStatusFull() {
-  const queryClient = useQueryClient();
-  return useCallback(() => queryClient.invalidateQueries({ queryKey: userStatusFullKey }), [queryClient]);
+  return useInvalidateKey(userStatusFullKey);
 }

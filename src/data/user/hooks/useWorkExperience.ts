@@ -1,13 +1,12 @@
-import { useQuery, useQueryClient } from '@tanstack/react-query';
-import { useCallback } from 'react';
+import { useQuery } from '@tanstack/react-query';
 import { getUserWorkExperience } from '../workExperience';
 import { userWorkExperienceKey } from '../userKeys';
+import { useInvalidateKey } from './hookOptions';
 
 export function useWorkExperience() {
   return useQuery({ queryKey: userWorkExperienceKey, queryFn: getUserWorkExperience });
 }
 
 export function useInvalidateWorkExperience() {
-  const queryClient = useQueryClient();
-  return useCallback(() => queryClient.invalidateQueries({ queryKey: userWorkExperienceKey }), [queryClient]);
+  return useInvalidateKey(userWorkExperienceKey);
 }

@@ -1,14 +1,15 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { act, render, renderHook, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { AppState, type AppStateStatus } from 'react-native';
 import * as flashMessages from '@/app/flashMessages';
 import * as impersonation from '@/app/impersonation';
+import { captureAppStateListeners, changeAppState, returnToForeground } from '@/app/testing/appStateEvents';
 import { memoryAuth } from '@/app/services/auth/memoryAuth';
 import { PERMISSIONS, RESULTS, sandboxPermissions, type PermissionStatus } from '@/app/services/permissions';
 import { sandboxPush } from '@/app/services/push';
 import { resetSandboxServices, sandboxRecorder } from '@/app/services/sandboxRecorder';
 import { pushTokenKey } from '@/data/user/userKeys';
+import { createTestQueryClient } from '@/data/user/hooks/renderUserHook';
 import { sandboxServer } from '@sandbox/api/node';
 import { sandboxRequests } from '@sandbox/api/requestRecord';
 import { seededWorker } from '@sandbox/api/world';
@@ -17,19 +18,6 @@ import { TrackingPermissionsProvider, useTrackingPermissions, type TrackingPermi
 const BACKGROUND = PERMISSIONS.ACCESS_BACKGROUND_LOCATION;
 const FINE = PERMISSIONS.ACCESS_FINE_LOCATION;
 const COARSE = PERMISSIONS.ACCESS_COARSE_LOCATION;
-
-let appStateListeners: ((state: AppStateStatus) => void)[] = [];
-
-function changeAppState(state: AppStateStatus) {
-  [...appStateListeners].forEach((listener) => listener(state));
-}
-
-async function returnToForeground() {
-  await act(async () => {
-    changeAppState('background');
-    changeAppState('active');
-  });
-}
 
 /** Every analytics event as [name] or [name, properties], oldest first. */
 function analyticsEvents(): unknown[][] {
@@ -48,9 +36,7 @@ function setLocation(background: PermissionStatus, fine: PermissionStatus, coars
 }
 
 async function renderPermissions() {
-  const queryClient = new QueryClient({
-    defaultOptions: { queries: { retry: false, gcTime: Infinity }, mutations: { retry: false, gcTime: Infinity } },
-  });
+  const queryClient = createTestQueryClient();
   const seen: TrackingPermissionsState[] = [];
   function Probe() {
     seen.push(useTrackingPermissions());
@@ -71,16 +57,7 @@ async function renderPermissions() {
 beforeEach(() => {
   resetSandboxServices();
   memoryAuth.signInAs('demo');
-  appStateListeners = [];
-  Object.defineProperty(AppState, 'currentState', { value: 'active', configurable: true, writable: true });
-  jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
-    appStateListeners.push(listener);
-    return {
-      remove: () => {
-        appStateListeners = appStateListeners.filter((candidate) => candidate !== listener);
-      },
-    } as ReturnType<typeof AppState.addEventListener>;
-  });
+  captureAppStateListeners();
 });
 
 afterEach(() => {

@@ -2,7 +2,9 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { showErrorMessage } from '@/app/flashMessages';
 import { isImpersonating } from '@/app/impersonation';
 import { logEvent, logEventWithProperties } from '@/app/services/analytics';
+import { errorText } from '@/app/services/logger';
 import {
+  NOTIFICATION_PERMISSION_API_LEVEL,
   PERMISSIONS,
   RESULTS,
   permissions,
@@ -21,8 +23,6 @@ export const LOCATION_PERMISSIONS = [
   PERMISSIONS.ACCESS_COARSE_LOCATION,
 ] as const;
 
-const NOTIFICATION_PERMISSION_API_LEVEL = 33;
-
 export const NOTIFICATION_DENIED_MESSAGE = 'Whoops, notification permission denied. Open settings to allow.';
 
 const STATUS_EVENTS: Record<PermissionStatus, string> = {
@@ -32,8 +32,6 @@ const STATUS_EVENTS: Record<PermissionStatus, string> = {
   [RESULTS.GRANTED]: 'impression, permission granted',
   [RESULTS.BLOCKED]: 'impression, permission blocked',
 };
-
-const errorText = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 
 // Tracking works without the permissions a device does not have or only partly grants.
 function translated(answer: PermissionStatusMap): PermissionStatusMap {

@@ -1,4 +1,4 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import type { ReactNode } from 'react';
@@ -6,6 +6,7 @@ import * as impersonation from '@/app/impersonation';
 import { memoryAuth } from '@/app/services/auth/memoryAuth';
 import { locationTracking, sandboxLocationTracking } from '@/app/services/locationTracking';
 import { resetSandboxServices, sandboxRecorder } from '@/app/services/sandboxRecorder';
+import { createTestQueryClient } from '@/data/user/hooks/renderUserHook';
 import { sandboxServer } from '@sandbox/api/node';
 import { sandboxRequests } from '@sandbox/api/requestRecord';
 import { userDataOf } from '@sandbox/api/handlers/userDataState';
@@ -23,9 +24,7 @@ function setDeviceOnFile(id: string | null) {
 }
 
 async function renderSync() {
-  const queryClient = new QueryClient({
-    defaultOptions: { queries: { retry: false, gcTime: Infinity }, mutations: { retry: false, gcTime: Infinity } },
-  });
+  const queryClient = createTestQueryClient();
   const wrapper = ({ children }: { children: ReactNode }) => (
     <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
   );
