@@ -2,6 +2,58 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
+const LAYERS = ['app', 'features', 'components', 'data', 'platform', 'native-ui'];
+
+// What each layer may not import (beyond the kit's deep paths, which nobody may reach).
+const FORBIDDEN = {
+  app: [],
+  features: ['app'],
+  components: ['app', 'features', 'data'],
+  data: ['app', 'features'],
+  platform: ['app', 'features', 'components', 'data', 'native-ui'],
+  'native-ui': ['app', 'features', 'components', 'data', 'platform'],
+};
+
+function layerPatterns(names) {
+  return names.flatMap((name) => [`@/${name}`, `@/${name}/*`, `../**/${name}`, `../**/${name}/*`, `**/src/${name}/*`]);
+}
+
+function layerRules() {
+  const kitDeep = {
+    group: ['@/native-ui', '@/native-ui/*', '../**/native-ui/*'],
+    message: "Import the kit from '@quorvel/native-ui'.",
+  };
+  const rules = LAYERS.map((layer) => {
+    const patterns = [];
+    if (layer !== 'native-ui') patterns.push(kitDeep);
+    const forbidden = FORBIDDEN[layer].filter((name) => name !== 'native-ui');
+    if (forbidden.length) {
+      patterns.push({ group: layerPatterns(forbidden), message: `src/${layer} may not import ${forbidden.join(', ')}.` });
+    }
+    if (layer === 'native-ui' || layer === 'platform') {
+      patterns.push({ group: ['@quorvel/native-ui'], message: `src/${layer} does not use the kit.` });
+    }
+    if (layer === 'native-ui') patterns.push({ group: ['@/*', '@sandbox/*'], message: 'The kit imports nothing of the app.' });
+    return {
+      files: [`src/${layer}/**/*.{ts,tsx}`],
+      ignores: ['**/*.test.{ts,tsx}', '**/__mocks__/**', '**/testing/**'],
+      rules: { 'no-restricted-imports': ['error', { patterns }] },
+    };
+  });
+  rules.push({
+    // The stand-in world knows nothing of the app.
+    files: ['sandbox/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ group: ['@/*', '../**/src/*'], message: 'sandbox/ imports nothing from src/.' }] },
+      ],
+    },
+  });
+  return rules;
+}
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -13,31 +65,9 @@ module.exports = defineConfig([
       'no-console': ['error', { allow: ['warn', 'error'] }],
     },
   },
-  {
-    // The kit is a package: the app reaches it only through its public entry.
-    files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/native-ui/**'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            { group: ['@/native-ui', '@/native-ui/*', '**/native-ui/*'], message: "Import the kit from '@quorvel/native-ui'." },
-          ],
-        },
-      ],
-    },
-  },
-  {
-    // ...and the kit knows nothing of the app.
-    files: ['src/native-ui/**/*.{ts,tsx}'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        { patterns: [{ group: ['@/*', '@sandbox/*'], message: 'The kit imports nothing of the app.' }] },
-      ],
-    },
-  },
+  // Layers: imports run app → features → components → native-ui; everything may stand on platform;
+  // nothing imports src/app but the entry. Relative forms are caught too, since an alias is optional.
+  ...layerRules(),
   {
     files: ['scripts/**', 'e2e/**', 'sandbox/server/**', 'bench/**'],
     rules: { 'no-console': 'off' },

@@ -2,7 +2,7 @@ import 'react-native-gesture-handler/jestSetup';
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 import mockSafeAreaContext from 'react-native-safe-area-context/jest/mock';
 import { sandboxServer } from '@sandbox/api/node';
-import { resetSandbox } from '@sandbox/reset';
+import { resetSandbox } from './jest.reset';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
@@ -11,9 +11,9 @@ require('react-native-reanimated').setUpTests?.();
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 jest.mock('react-native-safe-area-context', () => mockSafeAreaContext);
 // The cloud-auth SDKs need a device or a browser; tests sign in against the in-memory auth.
-jest.mock('@/app/services/auth', () => jest.requireActual('@/app/services/auth/memoryAuth'));
+jest.mock('@/platform/auth', () => jest.requireActual('@/platform/auth/memoryAuth'));
 // Uploads go through fetch in Jest, so the sandbox API answers them like any request.
-jest.mock('@/app/services/fileTransfer', () => jest.requireActual('@/app/services/fileTransfer/index.web'));
+jest.mock('@/platform/fileTransfer', () => jest.requireActual('@/platform/fileTransfer/index.web'));
 // Jest has no embedded app config; expo-constants reads the one in app.json, as a build does.
 jest.mock('expo-constants', () => {
   const actual = jest.requireActual('expo-constants');

@@ -1,6 +1,6 @@
 // Shared plumbing for the start and test commands: installs, child processes, waiting on ports.
 import { spawn, spawnSync } from 'node:child_process';
-import { existsSync, statSync } from 'node:fs';
+import { existsSync, realpathSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -28,12 +28,41 @@ export function ensureInstalled() {
   const lock = path.join(ROOT, 'package-lock.json');
   const stale = !existsSync(marker) || statSync(marker).mtimeMs < statSync(lock).mtimeMs;
   if (!stale) return;
-  console.log('Installing dependencies (npm ci)…');
-  const r = spawnSync('npm', ['ci', '--no-audit', '--no-fund'], { cwd: ROOT, stdio: 'inherit' });
+  console.log(`Installing dependencies (npm ci) on Node ${process.versions.node}; the rest runs on the project's Node 22…`);
+  // The install necessarily runs on the machine's Node; its complaints about engines concern the run
+  // that follows, which the project's own Node takes over, so they are dropped here.
+  const r = spawnSync('npm', ['ci', '--no-audit', '--no-fund'], { cwd: ROOT, stdio: ['inherit', 'inherit', 'pipe'] });
+  const errors = r.stderr?.toString() ?? '';
+  const kept = errors.split('\n').filter((line) => !line.includes('EBADENGINE'));
+  if (kept.join('').trim()) process.stderr.write(kept.join('\n'));
   if (r.status !== 0) {
     console.error('npm ci failed');
     process.exit(r.status ?? 1);
   }
+}
+
+const PROJECT_NODE = path.join(ROOT, 'node_modules', '.bin', 'node');
+
+/**
+ * Installs what is missing, then goes on under the project's own Node (the `node` devDependency):
+ * a fresh clone starts on the machine's Node only to install. Every child inherits the PATH, so npx,
+ * Jest, Metro, Expo CLI and the auth emulator all run on it too.
+ */
+export function ensureInstalledOnProjectNode() {
+  ensureInstalled();
+  if (!existsSync(PROJECT_NODE)) {
+    console.error('The project Node (node_modules/.bin/node) is missing: run npm ci.');
+    process.exit(1);
+  }
+  if (process.execPath === realpathSync(PROJECT_NODE)) return;
+  const bin = path.dirname(PROJECT_NODE);
+  // The child gets Ctrl-C itself and stops its own processes; this one only waits for it.
+  for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => {});
+  const r = spawnSync(PROJECT_NODE, process.argv.slice(1), {
+    stdio: 'inherit',
+    env: { ...process.env, PATH: `${bin}${path.delimiter}${process.env.PATH ?? ''}` },
+  });
+  process.exit(r.status ?? 1);
 }
 
 const children = new Set();

@@ -3,14 +3,14 @@ import { SEED } from './seedInfo.mjs';
 import {
   SANDBOX_PORT,
   WEB_PORT,
-  ensureInstalled,
+  ensureInstalledOnProjectNode,
   sandboxEnv,
   startProcess,
   stopAll,
   waitForUrl,
 } from './lib.mjs';
 
-ensureInstalled();
+ensureInstalledOnProjectNode();
 
 const { startAuthEmulator } = await import('../sandbox/auth-emulator/start.mjs');
 

@@ -1,9 +1,9 @@
 // `npm test`: everything a change must pass, ending with one summary line over every suite.
 import { mkdirSync, readFileSync, rmSync } from 'node:fs';
 import path from 'node:path';
-import { ROOT, ensureInstalled, run, sandboxEnv } from './lib.mjs';
+import { ROOT, ensureInstalledOnProjectNode, run, sandboxEnv } from './lib.mjs';
 
-ensureInstalled();
+ensureInstalledOnProjectNode();
 
 const results = [];
 let passed = 0;

@@ -1,4 +1,4 @@
-import { resetSandbox } from '@sandbox/reset';
+import { resetSandbox } from '../../jest.reset';
 import { SEED_WORKERS } from '@sandbox/seed/workers';
 import { rest } from './define';
 import { sandboxServer } from './node';

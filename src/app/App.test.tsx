@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { memoryAuth } from '@/app/services/auth/memoryAuth';
-import { sandboxRecorder } from '@/app/services/sandboxRecorder';
+import { memoryAuth } from '@/platform/auth/memoryAuth';
+import { sandboxRecorder } from '@/platform/sandboxRecorder';
 import App from './App';
 import { armRenderFault } from './dev/renderFault';
 import { reportTrackingErrors } from './QuorvelApp';

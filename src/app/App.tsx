@@ -1,4 +1,4 @@
-import { CrashErrorBoundary } from '@/app/services/crashReports';
+import { CrashErrorBoundary } from '@/platform/crashReports';
 import { CrashErrorView } from './CrashErrorView';
 import { QuorvelApp } from './QuorvelApp';
 

@@ -4,14 +4,15 @@ import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider as StoreProvider } from 'react-redux';
-import { AuthProvider } from '@/app/auth/AuthProvider';
-import { FlashMessageHost } from '@/app/FlashMessageHost';
-import { FeatureGateProvider } from '@/app/gates';
+import { FullScreenLoader } from '@/app/FullScreenLoader';
+import { AuthProvider } from '@/platform/session/AuthProvider';
+import { FlashMessageHost } from '@/platform/FlashMessageHost';
+import { FeatureGateProvider } from '@/platform/gates';
 import { RootStack } from '@/app/navigation/RootStack';
 import { queryClient } from '@/app/queryClient';
-import { logEvent, logEventWithProperties } from '@/app/services/analytics';
-import { CrashReportingNavigationContainer } from '@/app/services/crashReports';
-import { locationTracking, type TrackingErrorCodes } from '@/app/services/locationTracking';
+import { logEvent, logEventWithProperties } from '@/platform/analytics';
+import { CrashReportingNavigationContainer } from '@/platform/crashReports';
+import { locationTracking, type TrackingErrorCodes } from '@/platform/locationTracking';
 import { IntercomProvider } from '@/app/supportChat/IntercomProvider';
 import { AppThemeProvider } from '@/app/theme/AppThemeProvider';
 import { ThemeProvider, ToastProvider, theme } from '@/components';
@@ -45,8 +46,8 @@ export function QuorvelApp() {
       <AppThemeProvider>
         <ThemeProvider>
           <StoreProvider store={store}>
-            <AuthProvider>
-              <FeatureGateProvider>
+            <AuthProvider loader={<FullScreenLoader />}>
+              <FeatureGateProvider loader={<FullScreenLoader />}>
                 <IntercomProvider>
                   <TrackingPermissionsProvider>
                     <CrashReportingNavigationContainer

@@ -41,7 +41,10 @@ export { createContext } from './core/createContext';
 export { renderSlot, slot, type Slot } from './core/slot';
 
 // Layout
-export * from './layout';
+export { Box, type BoxProps } from './layout/Box';
+export { SafeBox, type SafeArea, type SafeBoxProps } from './layout/SafeBox';
+export { Flex, Group, Stack, type FlexProps, type GroupProps, type StackProps } from './layout/Flex';
+export { ScrollBox, type ScrollBoxProps } from './layout/ScrollBox';
 export type { BoxStyleProps, ColorToken, RadiusValue, SizeValue } from './layout/styleProps';
 
 // Typography
@@ -49,7 +52,11 @@ export { Body, Display, Label, Text, Title } from './typography';
 export type { BodyProps, DisplayProps, LabelProps, TextProps, TitleProps } from './typography';
 
 // Buttons, pressables and the spinner
-export * from './buttons';
+export { Button, extractButtonProps, type ButtonOwnProps, type ButtonProps } from './buttons/Button';
+export { LinkButton, type LinkButtonProps } from './buttons/LinkButton';
+export { Pressable, type PressableProps } from './buttons/Pressable';
+export { Loader, type LoaderProps } from './buttons/Loader';
+export { BUTTON_SIZES, BUTTON_TEXT_SIZES, type ButtonSize, type LoaderSize } from './buttons/sizes';
 
 // Surfaces, badge and pill (a card's sections are reached as Card.Section)
 export { Badge, Card, Paper, Pill } from './surfaces';
@@ -58,4 +65,74 @@ export type { BadgeProps, CardProps, CardSectionProps, PaperProps, PillProps } f
 // Icons
 export { Icon, type IconSize, type KitIconProps } from './icons/Icon';
 export * as IconSet from './icons/set';
-export * from './icons/set/pairs';
+export {
+  CloseIcon,
+  ArrowLeftIcon,
+  HelpIcon,
+  ChevronLeftIcon,
+  ChevronRightIcon,
+  ChevronDownIcon,
+  CheckmarkIcon,
+  Checkmark1Icon,
+  WalletIcon,
+  CashoutIcon,
+  CalendarIcon,
+  ArrowIncreaseIcon,
+  ArrowDecreaseIcon,
+  WarningIcon,
+  BonusIcon,
+  HomeIcon,
+  Briefcase1Icon,
+  InfoIcon,
+  StarIcon,
+  MapDirectionsIcon,
+  AttireIcon,
+  CertificateIcon,
+  Badge1Icon,
+  CloseIconOutline,
+  CloseIconFilled,
+  ArrowLeftIconOutline,
+  ArrowLeftIconFilled,
+  HelpIconOutline,
+  HelpIconFilled,
+  ChevronLeftIconOutline,
+  ChevronLeftIconFilled,
+  ChevronRightIconOutline,
+  ChevronRightIconFilled,
+  ChevronDownIconOutline,
+  ChevronDownIconFilled,
+  CheckmarkIconOutline,
+  CheckmarkIconFilled,
+  Checkmark1IconOutline,
+  Checkmark1IconFilled,
+  WalletIconOutline,
+  WalletIconFilled,
+  CashoutIconOutline,
+  CashoutIconFilled,
+  CalendarIconOutline,
+  CalendarIconFilled,
+  ArrowIncreaseIconOutline,
+  ArrowIncreaseIconFilled,
+  ArrowDecreaseIconOutline,
+  ArrowDecreaseIconFilled,
+  WarningIconOutline,
+  WarningIconFilled,
+  BonusIconOutline,
+  BonusIconFilled,
+  HomeIconOutline,
+  HomeIconFilled,
+  Briefcase1IconOutline,
+  Briefcase1IconFilled,
+  InfoIconOutline,
+  InfoIconFilled,
+  StarIconOutline,
+  StarIconFilled,
+  MapDirectionsIconOutline,
+  MapDirectionsIconFilled,
+  AttireIconOutline,
+  AttireIconFilled,
+  CertificateIconOutline,
+  CertificateIconFilled,
+  Badge1IconOutline,
+  Badge1IconFilled,
+} from './icons/set/pairs';

@@ -1,9 +1,9 @@
-import { getEnvVars } from '@/app/config/env';
-import { auth } from '@/app/services/auth';
-import { memoryAuth } from '@/app/services/auth/memoryAuth';
+import { getEnvVars } from '@/platform/config/env';
+import { auth } from '@/platform/auth';
+import { memoryAuth } from '@/platform/auth/memoryAuth';
 import apiClient from '@/data/http/apiClient';
 
-jest.mock('@/app/flashMessages');
+jest.mock('@/platform/flashMessages');
 
 beforeEach(() => {
   memoryAuth.signInAs('demo');

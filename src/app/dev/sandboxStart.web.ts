@@ -1,6 +1,6 @@
 import { SEED_WORKERS, type SeedWorkerKey } from '@sandbox/seed/workers';
-import { auth } from '@/app/services/auth';
-import { errorText, logger } from '@/app/services/logger';
+import { auth } from '@/platform/auth';
+import { errorText, logger } from '@/platform/logger';
 import { setPendingBadges } from './pendingBadges';
 import { setPendingRoute } from './pendingRoute';
 import { armRenderFault, type RenderFaultMode } from './renderFault';

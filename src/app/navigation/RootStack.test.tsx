@@ -1,11 +1,11 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { AuthProvider } from '@/app/auth/AuthProvider';
-import { FeatureGateProvider } from '@/app/gates';
-import { auth } from '@/app/services/auth';
-import { memoryAuth } from '@/app/services/auth/memoryAuth';
-import { sandboxGates } from '@/app/services/featureGates/sandboxGates';
-import { sandboxRecorder } from '@/app/services/sandboxRecorder';
+import { AuthProvider } from '@/platform/session/AuthProvider';
+import { FeatureGateProvider } from '@/platform/gates';
+import { auth } from '@/platform/auth';
+import { memoryAuth } from '@/platform/auth/memoryAuth';
+import { sandboxGates } from '@/platform/featureGates/sandboxGates';
+import { sandboxRecorder } from '@/platform/sandboxRecorder';
 import { ThemeProvider } from '@/components';
 import { RootStack } from './RootStack';
 import { SIGNED_IN_ROUTES, SIGNED_OUT_ROUTES } from './routeNames';

@@ -1,8 +1,8 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { useEffect, useMemo } from 'react';
-import { useAuthContext } from '@/app/auth/AuthProvider';
-import { FeatureFlags, useGate } from '@/app/gates';
-import { setUserProperty } from '@/app/services/analytics';
+import { useAuthContext } from '@/platform/session/AuthProvider';
+import { FeatureFlags, useGate } from '@/platform/gates';
+import { setUserProperty } from '@/platform/analytics';
 import { useAppTheme } from '@/components';
 import type { RootRouteName } from './routeNames';
 import { SIGNED_OUT_SCREENS, signedInScreens } from './screenRegistry';

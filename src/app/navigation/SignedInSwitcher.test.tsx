@@ -1,7 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
-import * as flashMessages from '@/app/flashMessages';
-import { memoryAuth } from '@/app/services/auth/memoryAuth';
-import { sandboxRecorder } from '@/app/services/sandboxRecorder';
+import * as flashMessages from '@/platform/flashMessages';
+import { memoryAuth } from '@/platform/auth/memoryAuth';
+import { sandboxRecorder } from '@/platform/sandboxRecorder';
 import { renderInApp } from '@/app/testing/renderInApp';
 import * as statusHooks from '@/data/user/hooks/useUserStatus';
 import type { SeedWorkerKey } from '@sandbox/seed/workers';

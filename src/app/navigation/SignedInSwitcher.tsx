@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { showErrorMessage } from '@/app/flashMessages';
-import { logEventWithProperties } from '@/app/services/analytics';
+import { showErrorMessage } from '@/platform/flashMessages';
+import { logEventWithProperties } from '@/platform/analytics';
 import { FullScreenCenterContainer, Loader } from '@/components';
 import { useUserStatusFull } from '@/data/user/hooks/useUserStatus';
 import { USER_STATUS } from '@/data/user/userStatus';

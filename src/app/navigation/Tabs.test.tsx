@@ -9,10 +9,10 @@ import {
   useAppTheme,
   useColorValue,
 } from '@quorvel/native-ui';
-import { memoryAuth } from '@/app/services/auth/memoryAuth';
-import { sandboxGates } from '@/app/services/featureGates/sandboxGates';
-import { sandboxRecorder } from '@/app/services/sandboxRecorder';
-import { sandboxSupportChat } from '@/app/services/supportChat';
+import { memoryAuth } from '@/platform/auth/memoryAuth';
+import { sandboxGates } from '@/platform/featureGates/sandboxGates';
+import { sandboxRecorder } from '@/platform/sandboxRecorder';
+import { sandboxSupportChat } from '@/platform/supportChat';
 import { renderInApp } from '@/app/testing/renderInApp';
 import type { NotificationsState } from '@/data/store';
 import { renderUserHook } from '@/data/user/hooks/renderUserHook';

@@ -1,7 +1,7 @@
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { useEffect, useMemo, useState, type ComponentType } from 'react';
-import { FeatureFlags, useGate } from '@/app/gates';
-import { supportChat } from '@/app/services/supportChat';
+import { FeatureFlags, useGate } from '@/platform/gates';
+import { supportChat } from '@/platform/supportChat';
 import { useAppTheme } from '@/components';
 import { useTypedSelector, type NotificationsState } from '@/data/store';
 import { ATTrackingPermission } from '@/features/account/ATTrackingPermission';

@@ -10,7 +10,7 @@ import {
   useAppTheme,
   useColorValue,
 } from '@quorvel/native-ui';
-import { FeatureFlags, useGate } from '@/app/gates';
+import { FeatureFlags, useGate } from '@/platform/gates';
 
 const ICON_SIZE = 20;
 

@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
-import { useAuthContext } from '@/app/auth/AuthProvider';
-import { memoryAuth } from '@/app/services/auth/memoryAuth';
-import { sandboxRecorder } from '@/app/services/sandboxRecorder';
-import { sandboxSupportChat } from '@/app/services/supportChat';
-import { captureAppStateListeners, returnToForeground } from '@/app/testing/appStateEvents';
+import { useAuthContext } from '@/platform/session/AuthProvider';
+import { memoryAuth } from '@/platform/auth/memoryAuth';
+import { sandboxRecorder } from '@/platform/sandboxRecorder';
+import { sandboxSupportChat } from '@/platform/supportChat';
+import { captureAppStateListeners, returnToForeground } from '@/platform/testing/appStateEvents';
 import { renderInApp } from '@/app/testing/renderInApp';
 import { userIntercomJwtKey } from '@/data/user/userKeys';
 import { apiError, rest } from '@sandbox/api/define';

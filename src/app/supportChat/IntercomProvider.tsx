@@ -1,9 +1,9 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, type ReactNode } from 'react';
-import { useAuthContext } from '@/app/auth/AuthProvider';
-import { crashReports } from '@/app/services/crashReports';
-import { logger } from '@/app/services/logger';
-import { SupportChatHost, supportChat } from '@/app/services/supportChat';
-import { useAppFocused } from '@/app/useAppFocused';
+import { useAuthContext } from '@/platform/session/AuthProvider';
+import { crashReports } from '@/platform/crashReports';
+import { logger } from '@/platform/logger';
+import { SupportChatHost, supportChat } from '@/platform/supportChat';
+import { useAppFocused } from '@/platform/useAppFocused';
 import { useIntercomJwt } from '@/data/user/hooks/useAccount';
 import { useUserProfileForChat } from '@/data/user/hooks/useUserProfile';
 import { chatStatusOf, supportChatUserUpdate, type StartChatOptions } from './supportAttributes';

@@ -1,4 +1,4 @@
-import type { SupportChatUserUpdate } from '@/app/services/supportChat';
+import type { SupportChatUserUpdate } from '@/platform/supportChat';
 import type { ChatProfile } from '@/data/user/userProfile';
 import { getCurrentUserStatus, type UserStatus } from '@/data/user/userStatus';
 

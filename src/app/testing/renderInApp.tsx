@@ -4,8 +4,9 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { render } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider as StoreProvider } from 'react-redux';
-import { AuthProvider } from '@/app/auth/AuthProvider';
-import { FeatureGateProvider } from '@/app/gates';
+import { FullScreenLoader } from '@/app/FullScreenLoader';
+import { AuthProvider } from '@/platform/session/AuthProvider';
+import { FeatureGateProvider } from '@/platform/gates';
 import type { RootStackParamList } from '@/app/navigation/types';
 import { IntercomProvider } from '@/app/supportChat/IntercomProvider';
 import { ThemeProvider } from '@/components';
@@ -29,8 +30,8 @@ export async function renderInApp(
     <QueryClientProvider client={queryClient}>
       <ThemeProvider>
         <StoreProvider store={store}>
-          <AuthProvider>
-            <FeatureGateProvider>
+          <AuthProvider loader={<FullScreenLoader />}>
+            <FeatureGateProvider loader={<FullScreenLoader />}>
               <IntercomProvider>
                 {navigation ? <NavigationContainer ref={navigationRef}>{ui}</NavigationContainer> : ui}
               </IntercomProvider>

@@ -1,7 +1,7 @@
 import Feather from '@expo/vector-icons/Feather';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text as RNText } from 'react-native';
-import { sandboxRecorder } from '@/app/services/sandboxRecorder';
+import { sandboxRecorder } from '@/platform/sandboxRecorder';
 import { featherGlyph } from '../testing/glyph';
 import { renderThemed } from '../testing/render';
 import { Button } from './Button';

@@ -1,7 +1,7 @@
 import { createRestyleComponent, createVariant, type VariantProps } from '@shopify/restyle';
 import { cloneElement, isValidElement, type ReactElement } from 'react';
 import { TouchableOpacity, type AccessibilityRole, type Insets, type ViewProps } from 'react-native';
-import { leaveBreadcrumb } from '@/app/services/crashReports';
+import { leaveBreadcrumb } from '@/platform/crashReports';
 import { Box, type BoxProps } from '../layout/Box';
 import { Text } from '../layout/Text';
 import type { ColorName, ComponentLayerTheme } from '../theme/theme';

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { sandboxRecorder } from '@/app/services/sandboxRecorder';
+import { sandboxRecorder } from '@/platform/sandboxRecorder';
 import { renderThemed } from '../testing/render';
 import { PrimaryButton } from './PrimaryButton';
 

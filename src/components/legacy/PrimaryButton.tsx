@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps } from 'react';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { leaveBreadcrumb } from '@/app/services/crashReports';
+import { leaveBreadcrumb } from '@/platform/crashReports';
 import { useAppTheme } from '../theme/useAppTheme';
 import { Loader } from './Loader';
 import { colors, dimens, screenDimensions } from './styles';

@@ -1,12 +1,12 @@
 import { getCalendars } from 'expo-localization';
 import { http, HttpResponse } from 'msw';
 import { sandboxServer } from '@sandbox/api/node';
-import * as flash from '@/app/flashMessages';
-import { setImpersonateAsId } from '@/app/impersonation';
-import { auth } from '@/app/services/auth';
-import { memoryAuth } from '@/app/services/auth/memoryAuth';
-import { logger } from '@/app/services/logger';
-import { resetSandboxServices, sandboxRecorder } from '@/app/services/sandboxRecorder';
+import * as flash from '@/platform/flashMessages';
+import { setImpersonateAsId } from '@/platform/impersonation';
+import { auth } from '@/platform/auth';
+import { memoryAuth } from '@/platform/auth/memoryAuth';
+import { logger } from '@/platform/logger';
+import { resetSandboxServices, sandboxRecorder } from '@/platform/sandboxRecorder';
 import apiClient, { OUT_OF_DATE_MESSAGE, getAuthToken } from './apiClient';
 import { DEFAULT_ERROR_MESSAGE } from './determineErrorMessage';
 

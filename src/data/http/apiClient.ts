@@ -1,13 +1,13 @@
 import { create, isAxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { getCalendars } from 'expo-localization';
 import qs from 'qs';
-import { PRODUCTION_API_HOST, baseUrl, getEnvVars } from '@/app/config/env';
-import { VERSION_CODE, VERSION_NAME } from '@/app/config/version';
-import { showErrorMessage, showErrorMessageWithErrorCode } from '@/app/flashMessages';
-import { impersonateAsId, isValidImpersonationId } from '@/app/impersonation';
-import { auth } from '@/app/services/auth';
-import { leaveBreadcrumb } from '@/app/services/crashReports';
-import { logger } from '@/app/services/logger';
+import { PRODUCTION_API_HOST, baseUrl, getEnvVars } from '@/platform/config/env';
+import { VERSION_CODE, VERSION_NAME } from '@/platform/config/version';
+import { showErrorMessage, showErrorMessageWithErrorCode } from '@/platform/flashMessages';
+import { impersonateAsId, isValidImpersonationId } from '@/platform/impersonation';
+import { auth } from '@/platform/auth';
+import { leaveBreadcrumb } from '@/platform/crashReports';
+import { logger } from '@/platform/logger';
 import { determineErrorMessage, messageOf } from './determineErrorMessage';
 
 export { responseToCamelCase } from './responseToCamelCase';

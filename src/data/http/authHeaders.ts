@@ -1,4 +1,4 @@
-import { impersonateAsId, isImpersonating } from '@/app/impersonation';
+import { impersonateAsId, isImpersonating } from '@/platform/impersonation';
 import { getAuthToken } from './apiClient';
 
 /**

@@ -1,5 +1,5 @@
 import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
-import { crashReports } from '@/app/services/crashReports';
+import { crashReports } from '@/platform/crashReports';
 import { doneLoading, startLoading, type LoadingKey } from './loading';
 
 export interface BracketedLoad<Response> {

@@ -1,5 +1,5 @@
-import { getEnvVars } from '@/app/config/env';
-import { memoryAuth } from '@/app/services/auth/memoryAuth';
+import { getEnvVars } from '@/platform/config/env';
+import { memoryAuth } from '@/platform/auth/memoryAuth';
 import { futch } from '@/data/utils/upload';
 import { NOT_SIGNED_IN_MESSAGE, uploadBailWarningDocumentation, uploadCredential } from './documentUploads';
 

@@ -1,5 +1,5 @@
 /** Document uploads that go around the HTTP client as multipart requests of their own. */
-import { getEnvVars } from '@/app/config/env';
+import { getEnvVars } from '@/platform/config/env';
 import { getAuthToken } from '@/data/http/apiClient';
 import { futch } from '@/data/utils/upload';
 import { appendFilePart } from './filePart';

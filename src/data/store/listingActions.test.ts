@@ -1,5 +1,5 @@
-import { memoryAuth } from '@/app/services/auth/memoryAuth';
-import { crashReports } from '@/app/services/crashReports';
+import { memoryAuth } from '@/platform/auth/memoryAuth';
+import { crashReports } from '@/platform/crashReports';
 import { apiError, persisted, rest } from '@sandbox/api/define';
 import { sandboxServer } from '@sandbox/api/node';
 import { sandboxRequests } from '@sandbox/api/requestRecord';
@@ -17,7 +17,7 @@ import { DEFAULT_LISTINGS_CURSOR } from './listings';
 import { acknowledgeQuestStatus, eligibleQuestsRequest, questsRequest, updateQuest } from './questRequests';
 import { recordingStore } from './testing';
 
-jest.mock('@/app/flashMessages');
+jest.mock('@/platform/flashMessages');
 
 const bodyOf = (operation: string) => sandboxRequests.to(`/graphql_dispatch/${operation}`).at(-1)?.body;
 const failing = (operation: string, suffix: string) =>

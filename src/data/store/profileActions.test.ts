@@ -1,4 +1,4 @@
-import { memoryAuth } from '@/app/services/auth/memoryAuth';
+import { memoryAuth } from '@/platform/auth/memoryAuth';
 import { apiError, persisted, rest } from '@sandbox/api/define';
 import { sandboxServer } from '@sandbox/api/node';
 import { sandboxRequests } from '@sandbox/api/requestRecord';
@@ -11,7 +11,7 @@ import {
 } from './profileActions';
 import { recordingStore } from './testing';
 
-jest.mock('@/app/flashMessages');
+jest.mock('@/platform/flashMessages');
 // The test platform's form data cannot read a file from a device uri: hand it the bytes.
 jest.mock('./filePart', () => ({
   appendFilePart: async (form: FormData, name: string, _uri: string, fileName: string, type: string) =>

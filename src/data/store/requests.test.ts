@@ -1,6 +1,6 @@
 import { isAxiosError } from 'axios';
-import { showErrorMessageWithErrorCode } from '@/app/flashMessages';
-import { memoryAuth } from '@/app/services/auth/memoryAuth';
+import { showErrorMessageWithErrorCode } from '@/platform/flashMessages';
+import { memoryAuth } from '@/platform/auth/memoryAuth';
 import { sandboxRequests } from '@sandbox/api/requestRecord';
 import { DEMO_WORKER } from '@sandbox/seed/workers';
 import * as account from './accountRequests';
@@ -9,7 +9,7 @@ import { WORKER_REQUIREMENT_CERTIFICATE, workerRequirementsRequest } from './not
 import * as training from './trainingRequests';
 import * as verification from './verificationRequests';
 
-jest.mock('@/app/flashMessages');
+jest.mock('@/platform/flashMessages');
 
 beforeEach(() => {
   jest.clearAllMocks();

@@ -2,11 +2,11 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
-import { showErrorMessage, showErrorMessageWithErrorCode, showSuccessMessage } from '@/app/flashMessages';
-import { auth } from '@/app/services/auth';
-import { memoryAuth } from '@/app/services/auth/memoryAuth';
-import { resetSandboxServices, sandboxRecorder } from '@/app/services/sandboxRecorder';
-import { sandboxSupportChat, supportChat } from '@/app/services/supportChat';
+import { showErrorMessage, showErrorMessageWithErrorCode, showSuccessMessage } from '@/platform/flashMessages';
+import { auth } from '@/platform/auth';
+import { memoryAuth } from '@/platform/auth/memoryAuth';
+import { resetSandboxServices, sandboxRecorder } from '@/platform/sandboxRecorder';
+import { sandboxSupportChat, supportChat } from '@/platform/supportChat';
 import { getCurrentUser } from '@/data/user/currentUser';
 import { createTestQueryClient } from '@/data/user/hooks/renderUserHook';
 import { useCurrentUser } from '@/data/user/hooks/useCurrentUser';
@@ -25,7 +25,7 @@ import {
 } from './session';
 import { configureStore } from './store';
 
-jest.mock('@/app/flashMessages');
+jest.mock('@/platform/flashMessages');
 
 let log: string[];
 
@@ -109,9 +109,18 @@ describe('useSignOut', () => {
     });
 
     memoryAuth.signInAs('fresh');
-    const next = await renderHook(() => useCurrentUser(), { wrapper });
-    expect(next.result.current.data).toBeUndefined();
+    const seen: (string | undefined)[] = [];
+    const next = await renderHook(
+      () => {
+        const query = useCurrentUser();
+        seen.push(query.data?.email);
+        return query;
+      },
+      { wrapper },
+    );
     await waitFor(() => expect(next.result.current.data?.email).toBe(SEED_WORKERS.fresh.email));
+    // Not one render showed the worker who signed out.
+    expect(seen).not.toContain(SEED_WORKERS.demo.email);
   });
 
   it('flashes the failure and keeps the cache when the auth service refuses to sign out', async () => {

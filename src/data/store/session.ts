@@ -1,10 +1,10 @@
 /** Signing out and deleting the account, as the Me tab and its pre-activation twin do them. */
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
-import { showErrorMessage, showSuccessMessage } from '@/app/flashMessages';
-import { auth } from '@/app/services/auth';
-import { logger } from '@/app/services/logger';
-import { supportChat } from '@/app/services/supportChat';
+import { showErrorMessage, showSuccessMessage } from '@/platform/flashMessages';
+import { auth } from '@/platform/auth';
+import { logger } from '@/platform/logger';
+import { supportChat } from '@/platform/supportChat';
 import { useInvalidateUserStatusFull } from '@/data/user/hooks/useUserStatus';
 import { deleteAccountRequest } from './accountRequests';
 import { logOutUser } from './rootReducer';

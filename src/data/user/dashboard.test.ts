@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { http, HttpResponse } from 'msw';
-import { memoryAuth } from '@/app/services/auth/memoryAuth';
-import { sandboxRecorder } from '@/app/services/sandboxRecorder';
+import { memoryAuth } from '@/platform/auth/memoryAuth';
+import { sandboxRecorder } from '@/platform/sandboxRecorder';
 import { sandboxServer } from '@sandbox/api/node';
 import { sandboxRequests } from '@sandbox/api/requestRecord';
 import { DEMO_CURRENT_SHIFT_ID } from '@sandbox/seed/dashboard';

@@ -1,5 +1,5 @@
 import type { z } from 'zod';
-import { crashReports } from '@/app/services/crashReports';
+import { crashReports } from '@/platform/crashReports';
 
 /**
  * A server record that did not have the shape the app relies on. Its message is the

@@ -1,4 +1,4 @@
-import { getEnvVars } from '@/app/config/env';
+import { getEnvVars } from '@/platform/config/env';
 import apiClient from '@/data/http/apiClient';
 import { uploadBase64Image } from './uploadBase64Image';
 

@@ -1,7 +1,7 @@
 import { REQUEST_TIMEOUT_MS } from '@/data/http/apiClient';
 import { authHeaders } from '@/data/http/authHeaders';
 import { determineErrorMessage, messageOfText } from '@/data/http/determineErrorMessage';
-import { sendMultipart, TransferTimeoutError } from '@/app/services/fileTransfer';
+import { sendMultipart, TransferTimeoutError } from '@/platform/fileTransfer';
 
 export const UPLOAD_FAILED_MESSAGE = 'Failed to upload image';
 

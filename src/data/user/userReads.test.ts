@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
-import { memoryAuth } from '@/app/services/auth/memoryAuth';
-import { sandboxRecorder } from '@/app/services/sandboxRecorder';
+import { memoryAuth } from '@/platform/auth/memoryAuth';
+import { sandboxRecorder } from '@/platform/sandboxRecorder';
 import { sandboxServer } from '@sandbox/api/node';
 import { sandboxRequests } from '@sandbox/api/requestRecord';
 import type { SeedWorkerKey } from '@sandbox/seed/workers';

@@ -1,4 +1,4 @@
-import { sandboxRecorder } from '@/app/services/sandboxRecorder';
+import { sandboxRecorder } from '@/platform/sandboxRecorder';
 import { calculateStatus, getCurrentUserStatus, USER_STATUS, type UserStatusSource } from './userStatus';
 
 const withOnboarding = (onboardingStatus: Record<string, unknown>): UserStatusSource => ({

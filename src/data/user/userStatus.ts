@@ -3,7 +3,7 @@
  * routing decision about where a worker may go reads it.
  */
 import { z } from 'zod';
-import { setUserProperty } from '@/app/services/analytics';
+import { setUserProperty } from '@/platform/analytics';
 import { idSchema, workProfileSchema } from './records';
 
 /** Each member's value equals its name. */

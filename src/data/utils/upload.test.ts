@@ -1,11 +1,11 @@
-import { showErrorMessageWithErrorCode } from '@/app/flashMessages';
+import { showErrorMessageWithErrorCode } from '@/platform/flashMessages';
 import { getAuthToken } from '@/data/http/apiClient';
 
 import { futch } from './upload';
 
 jest.mock('@/data/http/apiClient', () => ({ getAuthToken: jest.fn(), REQUEST_TIMEOUT_MS: 50000 }));
-jest.mock('@/app/flashMessages');
-jest.mock('@/app/impersonation', () => ({
+jest.mock('@/platform/flashMessages');
+jest.mock('@/platform/impersonation', () => ({
   impersonateAsId: undefined as string | undefined,
   isImpersonating: jest.fn(() => false),
 }));
@@ -58,7 +58,7 @@ const shown = jest.mocked(showErrorMessageWithErrorCode);
 const mockedImpersonation = jest.requireMock<{
   impersonateAsId: string | undefined;
   isImpersonating: jest.Mock;
-}>('@/app/impersonation');
+}>('@/platform/impersonation');
 
 // futch awaits the token before it opens the request.
 async function start(...args: Parameters<typeof futch>) {

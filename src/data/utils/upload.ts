@@ -1,4 +1,4 @@
-import { showErrorMessageWithErrorCode } from '@/app/flashMessages';
+import { showErrorMessageWithErrorCode } from '@/platform/flashMessages';
 import { REQUEST_TIMEOUT_MS } from '@/data/http/apiClient';
 import { authHeaders } from '@/data/http/authHeaders';
 import { determineErrorMessage, messageOfText } from '@/data/http/determineErrorMessage';

@@ -2,8 +2,8 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { AuthProvider } from '@/app/auth/AuthProvider';
-import { FeatureGateProvider } from '@/app/gates';
+import { AuthProvider } from '@/platform/session/AuthProvider';
+import { FeatureGateProvider } from '@/platform/gates';
 
 export function createTestQueryClient(): QueryClient {
   // No garbage-collection timers, so nothing outlives the test.

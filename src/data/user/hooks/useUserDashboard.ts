@@ -1,6 +1,6 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
-import { useAuthContext } from '@/app/auth/AuthProvider';
-import { FeatureFlags, useGate } from '@/app/gates';
+import { useAuthContext } from '@/platform/session/AuthProvider';
+import { FeatureFlags, useGate } from '@/platform/gates';
 import { getClockInOutViewsData, type ClockInOutViews } from '../clockInOutViews';
 import { getUserDashboard } from '../dashboard';
 import { DashboardItemType, type DashboardItem } from '../dashboardItem';

@@ -1,8 +1,8 @@
 import { act, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { memoryAuth } from '@/app/services/auth/memoryAuth';
-import { sandboxGates } from '@/app/services/featureGates/sandboxGates';
-import { sandboxRecorder } from '@/app/services/sandboxRecorder';
+import { memoryAuth } from '@/platform/auth/memoryAuth';
+import { sandboxGates } from '@/platform/featureGates/sandboxGates';
+import { sandboxRecorder } from '@/platform/sandboxRecorder';
 import { sandboxServer } from '@sandbox/api/node';
 import { sandboxRequests } from '@sandbox/api/requestRecord';
 import { DEMO_CURRENT_SHIFT_ID, DEMO_UPCOMING_SHIFT_ID } from '@sandbox/seed/dashboard';

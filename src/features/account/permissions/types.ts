@@ -1,4 +1,4 @@
-import type { PermissionStatusMap } from '@/app/services/permissions';
+import type { PermissionStatusMap } from '@/platform/permissions';
 
 /** The permission record of the whole app, as `useTrackingPermissions` returns it. */
 export interface TrackingPermissionsState {

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { showErrorMessage } from '@/app/flashMessages';
-import { isImpersonating } from '@/app/impersonation';
-import { logEvent, logEventWithProperties } from '@/app/services/analytics';
-import { errorText } from '@/app/services/logger';
+import { showErrorMessage } from '@/platform/flashMessages';
+import { isImpersonating } from '@/platform/impersonation';
+import { logEvent, logEventWithProperties } from '@/platform/analytics';
+import { errorText } from '@/platform/logger';
 import {
   NOTIFICATION_PERMISSION_API_LEVEL,
   PERMISSIONS,
@@ -10,9 +10,9 @@ import {
   permissions,
   type PermissionStatus,
   type PermissionStatusMap,
-} from '@/app/services/permissions';
-import { push } from '@/app/services/push';
-import { useAppFocused } from '@/app/useAppFocused';
+} from '@/platform/permissions';
+import { push } from '@/platform/push';
+import { useAppFocused } from '@/platform/useAppFocused';
 import { useUploadPushTokenMutation } from '@/data/user/hooks';
 import type { TrackingPermissionsState } from './types';
 

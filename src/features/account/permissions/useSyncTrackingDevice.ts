@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { isImpersonating } from '@/app/impersonation';
-import { logEventWithProperties } from '@/app/services/analytics';
-import { locationTracking } from '@/app/services/locationTracking';
+import { isImpersonating } from '@/platform/impersonation';
+import { logEventWithProperties } from '@/platform/analytics';
+import { locationTracking } from '@/platform/locationTracking';
 import { useActiveTrackingDeviceId, useUpdateTrackingDeviceMutation } from '@/data/user/hooks';
 
 // The tracking service's id for this phone; an unreadable one counts as none.

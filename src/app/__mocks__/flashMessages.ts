@@ -1,5 +1,0 @@
-// Taken by `jest.mock('@/app/flashMessages')`: the messages are recorded, none is shown.
-export const showErrorMessage = jest.fn();
-export const showSuccessMessage = jest.fn();
-export const showInfoMessage = jest.fn();
-export const showErrorMessageWithErrorCode = jest.fn();

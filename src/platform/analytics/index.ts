@@ -1,0 +1,50 @@
+import { appEnv, getEnvVars } from '@/platform/config/env';
+import { quietly } from '../quietly';
+import { recordCalls } from '../sandboxRecorder';
+
+export type EventProperties = Record<string, unknown>;
+
+/** What reaches the product-analytics service. */
+interface AnalyticsDriver {
+  initAmplitude(options: { apiKey: string; disableCookies: true }): void;
+  setUserId(uid: string): void;
+  /** one identify operation holding a single set */
+  setUserProperty(name: string, value: unknown): void;
+  logEvent(name: string): void;
+  logEventWithProperties(name: string, properties: EventProperties): void;
+}
+
+// No analytics SDK is bundled yet: production calls stop here until one is wired in.
+const unconnected: AnalyticsDriver = {
+  initAmplitude() {},
+  setUserId() {},
+  setUserProperty() {},
+  logEvent() {},
+  logEventWithProperties() {},
+};
+
+const driver: AnalyticsDriver = appEnv === 'sandbox' ? recordCalls('analytics', unconnected) : unconnected;
+
+export function initAmplitude(): void {
+  quietly(() => driver.initAmplitude({ apiKey: getEnvVars().amplitudeApiKey, disableCookies: true }));
+}
+
+export function setUserId(uid: string): void {
+  quietly(() => driver.setUserId(uid));
+}
+
+export function setUserProperty(name: string, value: unknown): void {
+  quietly(() => driver.setUserProperty(name, value));
+}
+
+export function logEvent(name: string): void {
+  quietly(() => driver.logEvent(name));
+}
+
+export function logEventWithProperties(name: string, properties: EventProperties): void {
+  quietly(() => driver.logEventWithProperties(name, properties));
+}
+
+const analytics = { initAmplitude, setUserId, setUserProperty, logEvent, logEventWithProperties };
+
+export default analytics;

@@ -1,0 +1,216 @@
+import { act, render, renderHook, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { AuthContext, type AuthContextValue } from '@/platform/session/AuthProvider';
+import { getEnvVars } from '@/platform/config/env';
+import { VERSION_CODE, VERSION_NAME } from '@/platform/config/version';
+import type { AuthUser } from '@/platform/auth';
+import { sandboxGates } from '@/platform/featureGates/sandboxGates';
+import { useAppFocused } from '@/platform/useAppFocused';
+import {
+  FeatureFlags,
+  FeatureGateProvider,
+  GATE_LOAD_TIMEOUT_MS,
+  useExperiment,
+  useGate,
+  useRemoteSetting,
+} from '.';
+
+// The provider's return-to-foreground callback, called by the tests directly.
+jest.mock('@/platform/useAppFocused', () => ({ useAppFocused: jest.fn() }));
+function returnToForeground() {
+  const calls = jest.mocked(useAppFocused).mock.calls;
+  return calls[calls.length - 1][0]();
+}
+
+const WORKER: AuthUser = {
+  uid: 'uid-demo-worker',
+  displayName: 'Dana Rivera',
+  email: 'demo.worker@quorvel.test',
+};
+
+function authValue(user: AuthUser | null): AuthContextValue {
+  return { user, isAuthenticated: user !== null, isCreatingUser: false, setIsCreatingUser: () => {} };
+}
+
+function GatedScreen() {
+  const wallet = useGate(FeatureFlags.EnableWalletV1);
+  const minimum = useRemoteSetting('minimum_app_versions').get('android', '1.0.0');
+  const reviews = useExperiment('reviews_on_listings').get('show_reviews', false);
+  return (
+    <Text>{`wallet ${wallet ? 'on' : 'off'}, minimum ${minimum}, reviews ${reviews ? 'on' : 'off'}`}</Text>
+  );
+}
+
+function tree(user: AuthUser | null) {
+  return (
+    <AuthContext.Provider value={authValue(user)}>
+      <FeatureGateProvider loader={<Text testID="full-screen-loader">loading</Text>}>
+        <GatedScreen />
+      </FeatureGateProvider>
+    </AuthContext.Provider>
+  );
+}
+
+const callsOf = (op: string) => sandboxGates.calls.filter((call) => call.op === op);
+
+describe('FeatureGateProvider', () => {
+  it('shows the loader while the client loads, then the gated screen with the loaded values', async () => {
+    sandboxGates.configure({
+      loadDelayMs: 20,
+      gates: { enable_wallet_v1: true },
+      settings: { minimum_app_versions: { android: '2.0.0' } },
+      experiments: { reviews_on_listings: { show_reviews: true } },
+    });
+    await render(tree(WORKER));
+
+    expect(screen.getByTestId('full-screen-loader')).toBeTruthy();
+    expect(await screen.findByText('wallet on, minimum 2.0.0, reviews on')).toBeTruthy();
+  });
+
+  it('gives defaults for settings and experiments the service does not have', async () => {
+    sandboxGates.configure({
+      settings: { minimum_app_versions: {} },
+      experiments: { reviews_on_listings: {} },
+    });
+    await render(tree(WORKER));
+
+    expect(await screen.findByText('wallet off, minimum 1.0.0, reviews off')).toBeTruthy();
+  });
+
+  it('stops waiting at the cap: gated features start hidden and appear when the values arrive', async () => {
+    jest.useFakeTimers();
+    try {
+      sandboxGates.configure({ loadDelayMs: 6000, gates: { enable_wallet_v1: true } });
+      await render(tree(WORKER));
+
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(GATE_LOAD_TIMEOUT_MS - 1);
+      });
+      expect(screen.getByTestId('full-screen-loader')).toBeTruthy();
+
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(1);
+      });
+      expect(screen.getByText('wallet off, minimum 1.0.0, reviews off')).toBeTruthy();
+
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(1000);
+      });
+      expect(screen.getByText('wallet on, minimum 1.0.0, reviews off')).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('goes on at once when the service cannot be reached', async () => {
+    sandboxGates.configure({ failFetches: true, gates: { enable_wallet_v1: true } });
+    await render(tree(WORKER));
+
+    expect(await screen.findByText('wallet off, minimum 1.0.0, reviews off')).toBeTruthy();
+  });
+
+  describe('the start', () => {
+    it('sends the worker, the app version and the numeric version code, on the production tier', async () => {
+      await render(tree(WORKER));
+      await screen.findByText(/wallet/);
+
+      expect(callsOf('start')).toEqual([
+        {
+          op: 'start',
+          apiKey: getEnvVars().statSigApiKey,
+          user: {
+            userID: WORKER.uid,
+            email: WORKER.email,
+            appVersion: VERSION_NAME,
+            custom: { appVersionCode: Number(VERSION_CODE) },
+          },
+          options: { environment: { tier: 'production' } },
+        },
+      ]);
+    });
+
+    it('leaves out the e-mail of a user without one, and the user id when signed out', async () => {
+      await render(tree({ ...WORKER, email: null }));
+      await screen.findByText(/wallet/);
+      await render(tree(null));
+      await screen.findByText(/wallet/);
+
+      const [withoutEmail, signedOut] = callsOf('start').map((call) => call.user);
+      expect(withoutEmail).not.toHaveProperty('email');
+      expect(withoutEmail).toHaveProperty('userID', WORKER.uid);
+      expect(Object.keys(signedOut)).toEqual(['appVersion', 'custom']);
+    });
+
+    it.each([
+      ['beta', 'staging'],
+      ['production', 'production'],
+      [null, 'production'],
+    ])('a build on the %s update channel uses the %s tier', (channel, tier) => {
+      // The version constants are read once at load: load them afresh for this channel.
+      jest.isolateModules(() => {
+        const { sandboxUpdates } = jest.requireActual(
+          '@/platform/updates',
+        ) as typeof import('@/platform/updates');
+        sandboxUpdates.set({ channel, isEmbeddedLaunch: false });
+        const provider = jest.requireActual(
+          './FeatureGateProvider',
+        ) as typeof import('./FeatureGateProvider');
+        expect(provider.getStatsigEnvironment()).toBe(tier);
+      });
+    });
+  });
+
+  it('follows the auth user: sign-in, sign-out and signing in again each switch the client user', async () => {
+    const { rerender } = await render(tree(null));
+    await screen.findByText(/wallet/);
+
+    await rerender(tree(WORKER));
+    await rerender(tree({ ...WORKER })); // same worker, new record: no switch
+    await rerender(tree(null));
+    await rerender(tree({ ...WORKER, email: null }));
+
+    expect(callsOf('updateUser').map((call) => call.user)).toEqual([
+      { userID: WORKER.uid, email: WORKER.email },
+      {},
+      { userID: WORKER.uid },
+    ]);
+  });
+
+  it('refreshes the values for the current worker on return to the foreground', async () => {
+    await render(tree(WORKER));
+    expect(await screen.findByText(/wallet off/)).toBeTruthy();
+    sandboxGates.configure({ gates: { enable_wallet_v1: true } });
+
+    await act(async () => returnToForeground());
+
+    expect(await screen.findByText(/wallet on/)).toBeTruthy();
+    expect(callsOf('prefetch').map((call) => call.user)).toEqual([
+      { userID: WORKER.uid, email: WORKER.email },
+    ]);
+    expect(callsOf('updateUser').map((call) => call.user)).toEqual([
+      { userID: WORKER.uid, email: WORKER.email },
+    ]);
+  });
+
+  it('keeps the values it has when the refresh fails', async () => {
+    sandboxGates.configure({ gates: { enable_wallet_v1: true } });
+    await render(tree(WORKER));
+    expect(await screen.findByText(/wallet on/)).toBeTruthy();
+    sandboxGates.configure({ failFetches: true, gates: { enable_wallet_v1: false } });
+
+    await act(async () => returnToForeground());
+
+    expect(screen.getByText(/wallet on/)).toBeTruthy();
+    expect(callsOf('updateUser')).toEqual([]);
+  });
+});
+
+describe('gate hooks', () => {
+  it('throw outside the provider', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    await expect(renderHook(() => useGate(FeatureFlags.EnableWalletV1))).rejects.toThrow(
+      'useFeatureGateClient must be used within a FeatureGateProvider',
+    );
+    jest.restoreAllMocks();
+  });
+});

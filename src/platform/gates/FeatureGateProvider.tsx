@@ -1,0 +1,97 @@
+import { createContext, useCallback, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useAuthContext } from '@/platform/session/AuthProvider';
+import { getEnvVars } from '@/platform/config/env';
+import { IS_BETA_APP, VERSION_CODE, VERSION_NAME } from '@/platform/config/version';
+import type { AuthUser } from '@/platform/auth';
+import {
+  createFeatureGateClient,
+  type FeatureGateClient,
+  type GateTier,
+  type GateUser,
+} from '@/platform/featureGates';
+import { useAppFocused } from '@/platform/useAppFocused';
+
+/** The longest a slow gate service may hold the app back at start. */
+export const GATE_LOAD_TIMEOUT_MS = 5000;
+
+export const FeatureGateContext = createContext<FeatureGateClient | null>(null);
+
+export function getStatsigEnvironment(): GateTier {
+  return IS_BETA_APP ? 'staging' : 'production';
+}
+
+/** The user fields sent on every switch of user; absent values are left out. */
+function gateUser(user: AuthUser | null): GateUser {
+  return {
+    ...(user?.uid ? { userID: user.uid } : {}),
+    ...(user?.email ? { email: user.email } : {}),
+  };
+}
+
+function startUser(user: AuthUser | null): GateUser {
+  return { ...gateUser(user), appVersion: VERSION_NAME, custom: { appVersionCode: Number(VERSION_CODE) } };
+}
+
+interface FeatureGateProviderProps {
+  children: ReactNode;
+  /** Shown while nothing can render yet; the app passes its own spinner in. */
+  loader?: ReactNode;
+}
+
+export function FeatureGateProvider({ children, loader = null }: FeatureGateProviderProps) {
+  const { user } = useAuthContext();
+  const [client] = useState(() =>
+    createFeatureGateClient(getEnvVars().statSigApiKey, startUser(user), {
+      environment: { tier: getStatsigEnvironment() },
+    }),
+  );
+  const [showLoader, setShowLoader] = useState(() => client.loadingStatus !== 'Ready');
+  const userUid = user?.uid;
+  const lastUid = useRef(userUid);
+
+  useEffect(() => {
+    let mounted = true;
+    const stopLoader = () => {
+      if (mounted) setShowLoader(false);
+    };
+    const timer = setTimeout(stopLoader, GATE_LOAD_TIMEOUT_MS);
+    client
+      .initializeAsync()
+      // An unreachable service leaves gates off and settings at their defaults.
+      .catch(() => undefined)
+      .finally(() => {
+        clearTimeout(timer);
+        stopLoader();
+      });
+    return () => {
+      mounted = false;
+      clearTimeout(timer);
+    };
+  }, [client]);
+
+  useEffect(() => {
+    if (userUid === lastUid.current) return;
+    lastUid.current = userUid;
+    client.updateUserAsync(gateUser(user)).catch(() => undefined);
+  }, [client, user, userUid]);
+
+  useAppFocused(
+    useCallback(() => {
+      const current = gateUser(user);
+      // A failed refresh keeps the values the client already holds.
+      client
+        .prefetchData(current)
+        .then(() => client.updateUserAsync(current))
+        .catch(() => undefined);
+    }, [client, user]),
+  );
+
+  if (showLoader) return <>{loader}</>;
+  return <FeatureGateContext.Provider value={client}>{children}</FeatureGateContext.Provider>;
+}
+
+export function useFeatureGateClient(): FeatureGateClient {
+  const client = useContext(FeatureGateContext);
+  if (!client) throw new Error('useFeatureGateClient must be used within a FeatureGateProvider');
+  return client;
+}
