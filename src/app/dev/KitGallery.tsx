@@ -43,6 +43,7 @@ import {
   type IconSet,
 } from '@quorvel/native-ui';
 import type { ComponentType } from 'react';
+import { GALLERY_SECTIONS } from './gallery/sections';
 
 const ignorePress = () => {};
 
@@ -161,6 +162,13 @@ export default function KitGallery() {
               </Stack>
             ))}
           </Group>
+
+          {GALLERY_SECTIONS.map(({ title, Component }) => (
+            <Stack key={title} gap="sm">
+              <Title order={3}>{title}</Title>
+              <Component />
+            </Stack>
+          ))}
         </Stack>
       </ScrollBox>
     </SafeBox>

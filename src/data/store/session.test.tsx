@@ -109,7 +109,7 @@ describe('useSignOut', () => {
     });
 
     memoryAuth.signInAs('fresh');
-    const seen: (string | undefined)[] = [];
+    const seen: (string | null | undefined)[] = [];
     const next = await renderHook(
       () => {
         const query = useCurrentUser();

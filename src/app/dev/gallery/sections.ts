@@ -1,0 +1,10 @@
+import type { ComponentType } from 'react';
+
+/** One interactive section of the developer gallery; each kit area adds its own file and one line below. */
+export interface GallerySection {
+  /** Shown as the section's heading; browser tests scroll to it. */
+  title: string;
+  Component: ComponentType;
+}
+
+export const GALLERY_SECTIONS: GallerySection[] = [];
