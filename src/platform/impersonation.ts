@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { useSyncExternalStore } from 'react';
 import { sandboxRecorder } from '@/platform/sandboxRecorder';
 import { updates } from '@/platform/updates';
 
@@ -6,12 +7,20 @@ export const KEY_IMPERSONATE_AS_ID = 'KEY_IMPERSONATE_AS_ID';
 
 /**
  * The impersonated user id of the running process. Set once by the auth provider's
- * pick-up at start and never cleared: impersonation changes only through a reload.
+ * pick-up at start; starting or ending goes through a reload. Only sign-out and a
+ * signed-in user without the impersonation gate drop it while the process runs.
  */
 export let impersonateAsId: string | undefined;
 
-export function setImpersonateAsId(id: string): void {
+const listeners = new Set<() => void>();
+
+function publish(id: string | undefined): void {
   impersonateAsId = id;
+  listeners.forEach((listener) => listener());
+}
+
+export function setImpersonateAsId(id: string): void {
+  publish(id);
 }
 
 /** An optional leading "-" and one or more digits, nothing else. */
@@ -38,9 +47,34 @@ export async function endImpersonating(): Promise<void> {
   await updates.reload();
 }
 
-/** The process-wide impersonated id, or null; it cannot change while the process runs. */
+/**
+ * Forgets the impersonation without a reload: the stored id becomes "null" and requests stop
+ * carrying the header at once. Used at sign-out, so the next worker on this phone never acts
+ * as someone else, and when the signed-in user may not impersonate.
+ */
+export async function dropImpersonation(): Promise<void> {
+  if (impersonateAsId !== undefined) publish(undefined);
+  try {
+    if ((await AsyncStorage.getItem(KEY_IMPERSONATE_AS_ID)) !== null) {
+      await AsyncStorage.setItem(KEY_IMPERSONATE_AS_ID, 'null');
+    }
+  } catch {
+    // unreadable storage: the pick-up at start ignores what it cannot read
+  }
+}
+
+function subscribe(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+}
+
+const snapshot = () => impersonateAsId ?? null;
+
+/** The process-wide impersonated id, or null. */
 export function useImpersonateAsId(): string | null {
-  return impersonateAsId ?? null;
+  return useSyncExternalStore(subscribe, snapshot, snapshot);
 }
 
 // Each sandbox test case starts as a fresh process would: without an impersonated id.

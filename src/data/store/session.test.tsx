@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
@@ -5,6 +6,12 @@ import { Provider } from 'react-redux';
 import { showErrorMessage, showErrorMessageWithErrorCode, showSuccessMessage } from '@/platform/flashMessages';
 import { auth } from '@/platform/auth';
 import { memoryAuth } from '@/platform/auth/memoryAuth';
+import {
+  KEY_IMPERSONATE_AS_ID,
+  getImpersonateAsId,
+  isImpersonating,
+  setImpersonateAsId,
+} from '@/platform/impersonation';
 import { resetSandboxServices, sandboxRecorder } from '@/platform/sandboxRecorder';
 import { sandboxSupportChat, supportChat } from '@/platform/supportChat';
 import { getCurrentUser } from '@/data/user/currentUser';
@@ -121,6 +128,20 @@ describe('useSignOut', () => {
     await waitFor(() => expect(next.result.current.data?.email).toBe(SEED_WORKERS.fresh.email));
     // Not one render showed the worker who signed out.
     expect(seen).not.toContain(SEED_WORKERS.demo.email);
+  });
+
+  it('forgets a stored impersonation, so neither the next start nor the next request acts as that user', async () => {
+    const { wrapper } = await setUp();
+    await AsyncStorage.setItem(KEY_IMPERSONATE_AS_ID, '964');
+    setImpersonateAsId('964');
+    const { result } = await renderHook(() => useSignOut(), { wrapper });
+    await act(async () => {
+      await result.current();
+    });
+
+    expect(isImpersonating()).toBe(false);
+    expect(await getImpersonateAsId()).toBe('null');
+    expect(sandboxRecorder.argsOf('updates', 'reload')).toEqual([]);
   });
 
   it('flashes the failure and keeps the cache when the auth service refuses to sign out', async () => {

@@ -3,6 +3,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 import { showErrorMessage, showSuccessMessage } from '@/platform/flashMessages';
 import { auth } from '@/platform/auth';
+import { dropImpersonation } from '@/platform/impersonation';
 import { logger } from '@/platform/logger';
 import { supportChat } from '@/platform/supportChat';
 import { useInvalidateUserStatusFull } from '@/data/user/hooks/useUserStatus';
@@ -16,7 +17,7 @@ export const ACCOUNT_DELETION_RECEIVED_MESSAGE =
 
 /**
  * Signs the worker out: resets the store, invalidates the full user status, logs out of the
- * support chat and of the cloud-auth service. Once the sign-out has gone through, the query
+ * support chat, forgets any impersonation and signs out of the cloud-auth service. Once the sign-out has gone through, the query
  * cache is emptied, so the next worker on this phone never sees the last one's records.
  * Resolves true when signed out; false (after the flash) when the auth service refused.
  */
@@ -33,6 +34,8 @@ export function useSignOut(): () => Promise<boolean> {
       // A chat that cannot log out must not keep the worker signed in.
       logger.debug('Support chat log-out failed');
     }
+    // Forgotten before the auth report, whose pick-up would otherwise read the id back.
+    await dropImpersonation();
     try {
       await auth.signOut();
     } catch {

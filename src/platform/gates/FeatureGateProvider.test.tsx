@@ -1,10 +1,17 @@
-import { act, render, renderHook, screen } from '@testing-library/react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { AuthContext, type AuthContextValue } from '@/platform/session/AuthProvider';
 import { getEnvVars } from '@/platform/config/env';
 import { VERSION_CODE, VERSION_NAME } from '@/platform/config/version';
 import type { AuthUser } from '@/platform/auth';
 import { sandboxGates } from '@/platform/featureGates/sandboxGates';
+import {
+  KEY_IMPERSONATE_AS_ID,
+  getImpersonateAsId,
+  isImpersonating,
+  setImpersonateAsId,
+} from '@/platform/impersonation';
 import { useAppFocused } from '@/platform/useAppFocused';
 import {
   FeatureFlags,
@@ -212,5 +219,49 @@ describe('gate hooks', () => {
       'useFeatureGateClient must be used within a FeatureGateProvider',
     );
     jest.restoreAllMocks();
+  });
+});
+
+describe('a stored impersonation', () => {
+  async function startImpersonatingAs(user: AuthUser | null, gateOn: boolean) {
+    await AsyncStorage.setItem(KEY_IMPERSONATE_AS_ID, '964');
+    setImpersonateAsId('964');
+    sandboxGates.configure({ gates: { enable_impersonation: gateOn } });
+    await render(tree(user));
+    await screen.findByText(/wallet/);
+  }
+
+  it('is kept for a signed-in user with the impersonation gate', async () => {
+    await startImpersonatingAs(WORKER, true);
+    expect(isImpersonating()).toBe(true);
+    expect(await getImpersonateAsId()).toBe('964');
+  });
+
+  it('is dropped, before anything inside renders, for a signed-in user without the gate', async () => {
+    await startImpersonatingAs(WORKER, false);
+    expect(isImpersonating()).toBe(false);
+    await waitFor(async () => expect(await getImpersonateAsId()).toBe('null'));
+  });
+
+  it('is dropped when the gates never arrive for the signed-in user', async () => {
+    jest.useFakeTimers();
+    try {
+      await AsyncStorage.setItem(KEY_IMPERSONATE_AS_ID, '964');
+      setImpersonateAsId('964');
+      sandboxGates.configure({ loadDelayMs: GATE_LOAD_TIMEOUT_MS * 2, gates: { enable_impersonation: true } });
+      await render(tree(WORKER));
+      await act(async () => {
+        jest.advanceTimersByTime(GATE_LOAD_TIMEOUT_MS);
+      });
+      expect(screen.getByText(/wallet/)).toBeTruthy();
+      expect(isImpersonating()).toBe(false);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('stays while nobody is signed in (no request carries it then)', async () => {
+    await startImpersonatingAs(null, false);
+    expect(isImpersonating()).toBe(true);
   });
 });

@@ -9,7 +9,9 @@ import {
   type GateTier,
   type GateUser,
 } from '@/platform/featureGates';
+import { dropImpersonation, isImpersonating } from '@/platform/impersonation';
 import { useAppFocused } from '@/platform/useAppFocused';
+import { FeatureFlags } from './FeatureFlags';
 
 /** The longest a slow gate service may hold the app back at start. */
 export const GATE_LOAD_TIMEOUT_MS = 5000;
@@ -32,6 +34,16 @@ function startUser(user: AuthUser | null): GateUser {
   return { ...gateUser(user), appVersion: VERSION_NAME, custom: { appVersionCode: Number(VERSION_CODE) } };
 }
 
+/**
+ * A stored impersonation counts only for a signed-in user whom the gate allows it; values not
+ * yet known count as not allowed, so a stale id never rides along on someone else's requests.
+ */
+function enforceImpersonationGate(client: FeatureGateClient, signedIn: boolean): void {
+  if (signedIn && isImpersonating() && !client.checkGate(FeatureFlags.EnableImpersonation)) {
+    void dropImpersonation();
+  }
+}
+
 interface FeatureGateProviderProps {
   children: ReactNode;
   /** Shown while nothing can render yet; the app passes its own spinner in. */
@@ -48,10 +60,18 @@ export function FeatureGateProvider({ children, loader = null }: FeatureGateProv
   const [showLoader, setShowLoader] = useState(() => client.loadingStatus !== 'Ready');
   const userUid = user?.uid;
   const lastUid = useRef(userUid);
+  const signedIn = useRef(user !== null);
+  useEffect(() => {
+    signedIn.current = user !== null;
+  }, [user]);
+
+  useEffect(() => client.subscribe(() => enforceImpersonationGate(client, signedIn.current)), [client]);
 
   useEffect(() => {
     let mounted = true;
     const stopLoader = () => {
+      // Before anything inside can send a request.
+      enforceImpersonationGate(client, signedIn.current);
       if (mounted) setShowLoader(false);
     };
     const timer = setTimeout(stopLoader, GATE_LOAD_TIMEOUT_MS);
