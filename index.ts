@@ -1,3 +1,5 @@
+// First, before any other module of the app loads and can warn.
+import './src/app/devWarnings';
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 import appConfig from './app.json';
