@@ -58,6 +58,9 @@ export { Pressable, type PressableProps } from './buttons/Pressable';
 export { Loader, type LoaderProps } from './buttons/Loader';
 export { BUTTON_SIZES, BUTTON_TEXT_SIZES, type ButtonSize, type LoaderSize } from './buttons/sizes';
 
+// Text fields
+export { TextInput, Textarea, type TextInputProps, type TextareaProps } from './inputs/TextInput';
+
 // Surfaces, badge and pill (a card's sections are reached as Card.Section)
 export { Badge, Card, Paper, Pill } from './surfaces';
 export type { BadgeProps, CardProps, CardSectionProps, PaperProps, PillProps } from './surfaces';
