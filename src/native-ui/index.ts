@@ -68,6 +68,10 @@ export type { BadgeProps, CardProps, CardSectionProps, PaperProps, PillProps } f
 // Accordion (its parts are reached as Accordion.Item, .Control, .Panel and .Footer)
 export { Accordion, type AccordionProps } from './accordion/Accordion';
 
+// Avatar and timeline
+export { Avatar, type AvatarProps } from './avatar/Avatar';
+export { SimpleTimeline, type SimpleTimelineItem, type SimpleTimelineProps } from './timeline/SimpleTimeline';
+
 // Icons
 export { Icon, type IconSize, type KitIconProps } from './icons/Icon';
 export * as IconSet from './icons/set';
