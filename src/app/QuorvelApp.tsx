@@ -18,10 +18,12 @@ import { AppThemeProvider } from '@/app/theme/AppThemeProvider';
 import { ThemeProvider, ToastProvider, theme } from '@/components';
 import { configureStore } from '@/data/store';
 import { TrackingPermissionsProvider } from '@/features/account/permissions';
+import { OTAUpdateCheck } from '@/features/updates';
 import { applyPendingBadges } from './dev/pendingBadges';
 import { openPendingRoute } from './dev/pendingRoute';
 import { RenderFault } from './dev/renderFault';
 import { enableLayoutAnimations } from './enableLayoutAnimations';
+import { MandatoryUpdateGate } from './MandatoryUpdateGate';
 
 enableLayoutAnimations();
 
@@ -48,20 +50,23 @@ export function QuorvelApp() {
           <StoreProvider store={store}>
             <AuthProvider loader={<FullScreenLoader />}>
               <FeatureGateProvider loader={<FullScreenLoader />}>
+                <OTAUpdateCheck />
                 <IntercomProvider>
-                  <TrackingPermissionsProvider>
-                    <CrashReportingNavigationContainer
-                      ref={navigationRef}
-                      theme={theme}
-                      onReady={onNavigationChange}
-                      onStateChange={onNavigationChange}
-                    >
-                      <GestureHandlerRootView style={styles.fill}>
-                        <RenderFault />
-                        <RootStack />
-                      </GestureHandlerRootView>
-                    </CrashReportingNavigationContainer>
-                  </TrackingPermissionsProvider>
+                  <MandatoryUpdateGate>
+                    <TrackingPermissionsProvider>
+                      <CrashReportingNavigationContainer
+                        ref={navigationRef}
+                        theme={theme}
+                        onReady={onNavigationChange}
+                        onStateChange={onNavigationChange}
+                      >
+                        <GestureHandlerRootView style={styles.fill}>
+                          <RenderFault />
+                          <RootStack />
+                        </GestureHandlerRootView>
+                      </CrashReportingNavigationContainer>
+                    </TrackingPermissionsProvider>
+                  </MandatoryUpdateGate>
                 </IntercomProvider>
                 <FlashMessageHost />
               </FeatureGateProvider>
