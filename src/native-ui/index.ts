@@ -72,6 +72,10 @@ export { Accordion, type AccordionProps } from './accordion/Accordion';
 export { Avatar, type AvatarProps } from './avatar/Avatar';
 export { SimpleTimeline, type SimpleTimelineItem, type SimpleTimelineProps } from './timeline/SimpleTimeline';
 
+// Navigation list (its parts are reached as NavigationList.Item, .ItemIcon, .ItemBody, .ItemTitle,
+// .ItemDescription and .ItemChevron)
+export { NavigationList, type NavigationListProps } from './navigation-list/NavigationList';
+
 // Icons
 export { Icon, type IconSize, type KitIconProps } from './icons/Icon';
 export * as IconSet from './icons/set';

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { StyleSheet, TextInput } from 'react-native';
+import { TextInput } from 'react-native';
+import { buttonNode, flatStyle, renderedNodes } from '../testing/renderedTree';
 import { shadows } from '../theme/tokens';
 import { Text } from '../typography/Text';
 import { Accordion, _useNativeAccordionConfig } from './Accordion';
@@ -161,45 +162,10 @@ describe('Accordion bodies', () => {
   });
 });
 
-interface JsonNode {
-  type: string;
-  props: Record<string, any>;
-  children: (JsonNode | string)[] | null;
-}
-
-/** The rendered tree's nodes with their parents, for looks that no query reaches. */
-function nodes(): { node: JsonNode; parent?: JsonNode }[] {
-  const found: { node: JsonNode; parent?: JsonNode }[] = [];
-  const walk = (node: JsonNode | string, parent?: JsonNode) => {
-    if (typeof node === 'string') return;
-    found.push({ node, parent });
-    node.children?.forEach((child) => walk(child, node));
-  };
-  const root = screen.toJSON() as JsonNode | JsonNode[];
-  (Array.isArray(root) ? root : [root]).forEach((node) => walk(node));
-  return found;
-}
-
-const textOf = (node: JsonNode): string =>
-  (node.children ?? []).map((child) => (typeof child === 'string' ? child : textOf(child))).join('');
-
-function controlNode(name: string) {
-  const entry = nodes().find(({ node }) => node.props.accessibilityRole === 'button' && textOf(node) === name);
-  if (!entry) throw new Error(`no control ${name}`);
-  return entry;
-}
-
 describe('Accordion chevron and surface', () => {
   const rotation = (name: string) => {
-    const inside: JsonNode[] = [];
-    const walk = (node: JsonNode | string) => {
-      if (typeof node === 'string') return;
-      inside.push(node);
-      node.children?.forEach(walk);
-    };
-    walk(controlNode(name).node);
-    for (const node of inside) {
-      const rotate = StyleSheet.flatten(node.props.style)?.transform?.find((t: object) => 'rotate' in t);
+    for (const { node } of renderedNodes(buttonNode(name).node)) {
+      const rotate = flatStyle(node).transform?.find((t: object) => 'rotate' in t);
       if (rotate) return rotate.rotate;
     }
     return undefined;
@@ -230,7 +196,7 @@ describe('Accordion chevron and surface', () => {
   });
 
   it('replaces only the given surface property on filled items and draws other variants bare', async () => {
-    const surfaceOf = (name: string) => StyleSheet.flatten(controlNode(name).parent?.props.style);
+    const surfaceOf = (name: string) => flatStyle(buttonNode(name).parent);
     await render(
       <>
         <Accordion radius="xs">
