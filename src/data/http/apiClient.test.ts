@@ -150,6 +150,43 @@ describe('waiting for the first auth state', () => {
     expect(seen[0].headers.authorization).toBeUndefined();
   });
 
+  it('gives up after 50 s without a first report, stops listening and fails the request unsent', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      memoryAuth.holdFirstReport();
+      const unsubscribe = jest.fn();
+      const subscribe = jest.spyOn(auth, 'onAuthStateChanged').mockReturnValue(unsubscribe);
+      const seen = capture(`${API}/echo`);
+      const token = getAuthToken();
+      const settled = expect(token).rejects.toThrow('Timed out waiting for the sign-in token');
+      const request = apiClient.get('/echo').catch((error: unknown) => error);
+      await jest.advanceTimersByTimeAsync(49999);
+      expect(unsubscribe).not.toHaveBeenCalled();
+      await jest.advanceTimersByTimeAsync(1);
+      await settled;
+      expect((await request) as Error).toEqual(new Error('Timed out waiting for the sign-in token'));
+      expect(unsubscribe).toHaveBeenCalledTimes(subscribe.mock.calls.length);
+      expect(seen).toHaveLength(0);
+      expect(jest.getTimerCount()).toBe(0);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('stops its time-out once the first report has come', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      memoryAuth.holdFirstReport();
+      memoryAuth.signInAs('demo');
+      const token = getAuthToken();
+      memoryAuth.releaseFirstReport();
+      await expect(token).resolves.toBeTruthy();
+      expect(jest.getTimerCount()).toBe(0);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('rejects getAuthToken when the auth-state subscription reports an error', async () => {
     jest.spyOn(auth, 'onAuthStateChanged').mockImplementation((_next, onError) => {
       onError?.(new Error('auth unavailable'));

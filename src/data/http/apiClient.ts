@@ -1,18 +1,18 @@
 import { create, isAxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { getCalendars } from 'expo-localization';
 import qs from 'qs';
-import { PRODUCTION_API_HOST, baseUrl, getEnvVars } from '@/platform/config/env';
+import { PRODUCTION_API_HOST, getEnvVars } from '@/platform/config/env';
 import { VERSION_CODE, VERSION_NAME } from '@/platform/config/version';
 import { showErrorMessage, showErrorMessageWithErrorCode } from '@/platform/flashMessages';
-import { impersonateAsId, isValidImpersonationId } from '@/platform/impersonation';
-import { auth } from '@/platform/auth';
 import { leaveBreadcrumb } from '@/platform/crashReports';
 import { logger } from '@/platform/logger';
+import { authHeaders } from './authHeaders';
+import { REQUEST_TIMEOUT_MS } from './authToken';
 import { determineErrorMessage, messageOf } from './determineErrorMessage';
+import { hostOf, isApiAddress } from './origin';
 
 export { responseToCamelCase } from './responseToCamelCase';
-
-export const REQUEST_TIMEOUT_MS = 50000;
+export { getAuthToken, REQUEST_TIMEOUT_MS } from './authToken';
 
 export const OUT_OF_DATE_MESSAGE =
   'Your app is out of date and may not work as expected. Please update the Quorvel app from the app store.';
@@ -33,18 +33,6 @@ export function isExemptPath(path: string | undefined): boolean {
   return EXEMPT_PATHS.has(bare) || DELIVERY_REQUEST_PATH.test(bare);
 }
 
-/** "https://Host:1/x?y" → "https://host:1"; null for anything that is not an absolute address. */
-function originOf(address: string): string | null {
-  const match = /^([a-z][a-z\d+\-.]*):\/\/([^/?#]*)/i.exec(address);
-  return match ? `${match[1]}://${match[2]}`.toLowerCase() : null;
-}
-
-function hostOf(address: string): string | null {
-  const origin = originOf(address);
-  return origin ? origin.replace(/^[^:]+:\/\//, '').replace(/:\d+$/, '') : null;
-}
-
-const apiOrigin = originOf(baseUrl);
 const productionHost = hostOf(PRODUCTION_API_HOST);
 
 function deviceTimeZone(): string {
@@ -53,55 +41,6 @@ function deviceTimeZone(): string {
   } catch {
     return Intl.DateTimeFormat().resolvedOptions().timeZone;
   }
-}
-
-function withTimeout<T>(promise: Promise<T>, ms: number, message: string): Promise<T> {
-  return new Promise<T>((resolve, reject) => {
-    const timer = setTimeout(() => reject(new Error(message)), ms);
-    promise.then(
-      (value) => {
-        clearTimeout(timer);
-        resolve(value);
-      },
-      (error: unknown) => {
-        clearTimeout(timer);
-        reject(error);
-      },
-    );
-  });
-}
-
-/**
- * The signed-in user's ID token (renewed first when forced), or null when nobody is
- * signed in. Before the auth service's first report it waits for that report.
- */
-export function getAuthToken(forceRefresh = false): Promise<string | null> {
-  if (auth.currentUser()) return auth.getIdToken(forceRefresh);
-  return new Promise<string | null>((resolve, reject) => {
-    let settled = false;
-    let unsubscribe: (() => void) | undefined;
-    const stop = () => {
-      unsubscribe?.();
-      unsubscribe = undefined;
-    };
-    unsubscribe = auth.onAuthStateChanged(
-      (user) => {
-        if (settled) return;
-        settled = true;
-        stop();
-        if (!user) resolve(null);
-        else auth.getIdToken(forceRefresh).then(resolve, reject);
-      },
-      (error) => {
-        if (settled) return;
-        settled = true;
-        stop();
-        reject(error);
-      },
-    );
-    // The service may have reported synchronously, before the unsubscribe was in hand.
-    if (settled) stop();
-  });
 }
 
 const apiClient = create({
@@ -136,19 +75,15 @@ function headerText(value: unknown): string | undefined {
 }
 
 apiClient.interceptors.request.use(async (config) => {
+  const address = finalAddress(config);
   // Credentials go only to the API itself, never to a full address elsewhere.
-  if (originOf(finalAddress(config)) !== apiOrigin) return config;
-  const token = await withTimeout(
-    getAuthToken(),
-    REQUEST_TIMEOUT_MS,
-    'Timed out waiting for the sign-in token',
-  );
-  if (!token) {
+  if (!isApiAddress(address)) return config;
+  const headers = await authHeaders(address);
+  if (!headers.Authorization) {
     logger.debug(`WARNING: sending unauthorized request: ${pathOf(config)}`);
     return config;
   }
-  config.headers.set('Authorization', `Bearer ${token}`);
-  if (isValidImpersonationId(impersonateAsId)) config.headers.set('Impersonate-As-User-Id', impersonateAsId);
+  for (const [name, value] of Object.entries(headers)) config.headers.set(name, value);
   return config;
 });
 

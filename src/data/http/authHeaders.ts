@@ -1,16 +1,17 @@
-import { impersonateAsId, isImpersonating } from '@/platform/impersonation';
-import { getAuthToken } from './apiClient';
+import { impersonateAsId, isValidImpersonationId } from '@/platform/impersonation';
+import { getAuthToken } from './authToken';
+import { isApiAddress } from './origin';
 
 /**
- * The headers an authorised request outside the HTTP client carries: the signed-in worker's
- * bearer token, and the impersonated id while impersonating. None when nobody is signed in.
+ * The headers an authorised request to `address` carries: the signed-in worker's bearer
+ * token, and the impersonated id while impersonating. None when nobody is signed in, and
+ * none for an address off the API, so credentials never leave for another origin.
  */
-export async function authHeaders(forceRefresh = false): Promise<Record<string, string>> {
+export async function authHeaders(address: string, forceRefresh = false): Promise<Record<string, string>> {
+  if (!isApiAddress(address)) return {};
   const token = await getAuthToken(forceRefresh);
   if (!token) return {};
   const headers: Record<string, string> = { Authorization: `Bearer ${token}` };
-  if (isImpersonating() && impersonateAsId !== undefined) {
-    headers['Impersonate-As-User-Id'] = impersonateAsId;
-  }
+  if (isValidImpersonationId(impersonateAsId)) headers['Impersonate-As-User-Id'] = String(impersonateAsId);
   return headers;
 }

@@ -1,9 +1,20 @@
 import { getEnvVars } from '@/platform/config/env';
 import { memoryAuth } from '@/platform/auth/memoryAuth';
-import { futch } from '@/data/utils/upload';
-import { NOT_SIGNED_IN_MESSAGE, uploadBailWarningDocumentation, uploadCredential } from './documentUploads';
+import { showErrorMessage } from '@/platform/flashMessages';
+import { TransferTimeoutError } from '@/platform/fileTransfer';
+import { UPLOAD_UNREACHABLE_MESSAGE, futch } from '@/data/utils/upload';
+import {
+  NOT_SIGNED_IN_MESSAGE,
+  sendBailWarningDocumentation,
+  uploadBailWarningDocumentation,
+  uploadCredential,
+} from './documentUploads';
 
-jest.mock('@/data/utils/upload', () => ({ futch: jest.fn(async () => '{}') }));
+jest.mock('@/data/utils/upload', () => ({
+  ...jest.requireActual('@/data/utils/upload'),
+  futch: jest.fn(async () => '{}'),
+}));
+jest.mock('@/platform/flashMessages');
 jest.mock('./filePart', () => ({
   appendFilePart: async (form: FormData, name: string, uri: string, fileName: string, type: string) =>
     form.append(name, new Blob([uri], { type }), fileName),
@@ -63,5 +74,28 @@ describe('document uploads', () => {
     memoryAuth.reset();
     await expect(uploadCredential('file:///docs/card.jpg')).rejects.toThrow(NOT_SIGNED_IN_MESSAGE);
     expect(sent).not.toHaveBeenCalled();
+  });
+
+  describe('sent without waiting', () => {
+    const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+    it.each([
+      ['unreachable', new Error(UPLOAD_UNREACHABLE_MESSAGE), UPLOAD_UNREACHABLE_MESSAGE],
+      ['too slow', new TransferTimeoutError(), 'The upload took too long. Please try again.'],
+    ])('shows a document that never arrived (%s), with nothing left unhandled', async (_case, failure, text) => {
+      sent.mockRejectedValueOnce(failure);
+      sendBailWarningDocumentation(55, 'file:///docs/note.jpg');
+      await settle();
+      expect(showErrorMessage).toHaveBeenCalledWith(text);
+    });
+
+    it('adds nothing to a refusal the upload has already shown', async () => {
+      jest.mocked(showErrorMessage).mockClear();
+      sent.mockRejectedValueOnce(new Error('document: must be an image'));
+      sendBailWarningDocumentation(55, 'file:///docs/note.jpg');
+      await settle();
+      expect(sent).toHaveBeenCalledTimes(1);
+      expect(showErrorMessage).not.toHaveBeenCalled();
+    });
   });
 });

@@ -1,7 +1,10 @@
 /** Document uploads that go around the HTTP client as multipart requests of their own. */
 import { getEnvVars } from '@/platform/config/env';
-import { getAuthToken } from '@/data/http/apiClient';
-import { futch } from '@/data/utils/upload';
+import { TransferTimeoutError } from '@/platform/fileTransfer';
+import { showErrorMessage } from '@/platform/flashMessages';
+import { errorText, logger } from '@/platform/logger';
+import { getAuthToken } from '@/data/http/authToken';
+import { UPLOAD_UNREACHABLE_MESSAGE, futch } from '@/data/utils/upload';
 import { appendFilePart } from './filePart';
 import { PHOTO_CONTENT_TYPE, PHOTO_FILE_NAME } from './profileActions';
 
@@ -46,4 +49,19 @@ export async function uploadBailWarningDocumentation(offenseId: Id, uri: string)
   await appendFilePart(form, 'document', uri, PHOTO_FILE_NAME, PHOTO_CONTENT_TYPE);
   form.append('offense_id', String(offenseId));
   return postDocument('/me/penalty/documentation', form);
+}
+
+/**
+ * Sends a penalty document without waiting for it, as the penalty page does. A refusal was
+ * shown by the upload; a document that never reached the server is shown here, so nothing is
+ * lost unnoticed and no rejection goes unhandled.
+ */
+export function sendBailWarningDocumentation(offenseId: Id, uri: string): void {
+  uploadBailWarningDocumentation(offenseId, uri).catch((error: unknown) => {
+    const unsent =
+      error instanceof TransferTimeoutError ||
+      (error instanceof Error && [UPLOAD_UNREACHABLE_MESSAGE, NOT_SIGNED_IN_MESSAGE].includes(error.message));
+    if (unsent) showErrorMessage(errorText(error));
+    logger.debug('penalty document upload failed', { reason: errorText(error) });
+  });
 }

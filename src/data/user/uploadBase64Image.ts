@@ -1,4 +1,4 @@
-import { REQUEST_TIMEOUT_MS } from '@/data/http/apiClient';
+import { REQUEST_TIMEOUT_MS } from '@/data/http/authToken';
 import { authHeaders } from '@/data/http/authHeaders';
 import { determineErrorMessage, messageOfText } from '@/data/http/determineErrorMessage';
 import { sendMultipart, TransferTimeoutError } from '@/platform/fileTransfer';
@@ -25,10 +25,11 @@ function serverMessage(body: string): string | null {
 
 /**
  * Sends a photo given as a data URL as the one part "file" of a multipart PUT, with the
- * worker's bearer token (and the impersonation header while impersonating). Only 200 counts.
+ * worker's bearer token (and the impersonation header while impersonating) when url is on the
+ * API itself. Only 200 counts.
  */
 export async function uploadBase64Image(url: string, dataUrl: string): Promise<void> {
-  const headers = await authHeaders();
+  const headers = await authHeaders(url);
   const { mimeType, base64 } = splitDataUrl(dataUrl);
   let response;
   try {

@@ -12,7 +12,7 @@ import {
   uploadProfilePictureNonVerified,
   verifyExistingProfilePhoto,
 } from './profilePhoto';
-import { splitDataUrl } from './uploadBase64Image';
+import { splitDataUrl, uploadBase64Image } from './uploadBase64Image';
 
 // Ten bytes of a JPEG header and eight of a PNG signature: enough for the multipart part.
 const JPEG_BASE64 = '/9j/4AAQSkZJRg==';
@@ -180,6 +180,24 @@ describe('photo uploads', () => {
     await expect(uploadProfilePictureNonVerified(jpegDataUrl)).rejects.toThrow('Unauthorized');
     expect(photoRequests()[0].headers).not.toHaveProperty('authorization');
   });
+
+  it.each(['https://files.example.test/v1/me/photo', 'https://127.0.0.1:4010/v1/me/photo'])(
+    'sends neither token nor impersonated id to %s, off the API',
+    async (url) => {
+      setImpersonateAsId('1234');
+      const seen: Headers[] = [];
+      sandboxServer.use(
+        http.put(url, ({ request }) => {
+          seen.push(request.headers);
+          return HttpResponse.json({});
+        }),
+      );
+      await uploadBase64Image(url, jpegDataUrl);
+      expect(seen).toHaveLength(1);
+      expect(seen[0].has('authorization')).toBe(false);
+      expect(seen[0].has('impersonate-as-user-id')).toBe(false);
+    },
+  );
 
   // Runs last: the impersonated id of a process is never cleared.
   it('carries the impersonation header while impersonating', async () => {

@@ -1,13 +1,14 @@
+import { getEnvVars } from '@/platform/config/env';
 import { showErrorMessageWithErrorCode } from '@/platform/flashMessages';
-import { getAuthToken } from '@/data/http/apiClient';
+import { getAuthToken } from '@/data/http/authToken';
 
-import { futch } from './upload';
+import { UPLOAD_UNREACHABLE_MESSAGE, futch } from './upload';
 
-jest.mock('@/data/http/apiClient', () => ({ getAuthToken: jest.fn(), REQUEST_TIMEOUT_MS: 50000 }));
+jest.mock('@/data/http/authToken', () => ({ getAuthToken: jest.fn(), REQUEST_TIMEOUT_MS: 50000 }));
 jest.mock('@/platform/flashMessages');
 jest.mock('@/platform/impersonation', () => ({
+  ...jest.requireActual('@/platform/impersonation'),
   impersonateAsId: undefined as string | undefined,
-  isImpersonating: jest.fn(() => false),
 }));
 
 type Listener = ((event: ProgressEvent) => void) | null;
@@ -55,10 +56,9 @@ class FakeRequest {
 const token = jest.mocked(getAuthToken);
 const shown = jest.mocked(showErrorMessageWithErrorCode);
 // The module record itself, so that a changed id is what the upload reads.
-const mockedImpersonation = jest.requireMock<{
-  impersonateAsId: string | undefined;
-  isImpersonating: jest.Mock;
-}>('@/platform/impersonation');
+const mockedImpersonation = jest.requireMock<{ impersonateAsId: string | undefined }>(
+  '@/platform/impersonation',
+);
 
 // futch awaits the token before it opens the request.
 async function start(...args: Parameters<typeof futch>) {
@@ -68,7 +68,7 @@ async function start(...args: Parameters<typeof futch>) {
   return { result, request: FakeRequest.last };
 }
 
-const CREDENTIAL_URL = 'https://api.quorvel.test/v1/me/credential';
+const CREDENTIAL_URL = `${getEnvVars().apiUrl}/me/credential`;
 
 describe('futch', () => {
   beforeEach(() => {
@@ -76,7 +76,6 @@ describe('futch', () => {
     token.mockReset().mockResolvedValue('id-token');
     shown.mockClear();
     mockedImpersonation.impersonateAsId = undefined;
-    mockedImpersonation.isImpersonating.mockReturnValue(false);
   });
   afterEach(() => {
     delete (globalThis as { XMLHttpRequest?: unknown }).XMLHttpRequest;
@@ -111,15 +110,25 @@ describe('futch', () => {
 
   it('carries the impersonated id while impersonating', async () => {
     mockedImpersonation.impersonateAsId = '42';
-    mockedImpersonation.isImpersonating.mockReturnValue(true);
     const { request } = await start(CREDENTIAL_URL, { method: 'post' });
     expect(request.headers['Impersonate-As-User-Id']).toBe('42');
+  });
+
+  it.each([
+    'https://files.example.test/v1/me/credential',
+    'https://127.0.0.1:4010/v1/me/credential',
+    'http://127.0.0.1:4011/v1/me/credential',
+    '//127.0.0.1:4010/v1/me/credential',
+  ])('sends neither token nor impersonated id to %s, off the API', async (url) => {
+    mockedImpersonation.impersonateAsId = '42';
+    const { request } = await start(url, { method: 'post', headers: { Accept: 'application/json' } });
+    expect(request.headers).toEqual({ Accept: 'application/json' });
+    expect(token).not.toHaveBeenCalled();
   });
 
   it('sends no auth headers when nobody is signed in', async () => {
     token.mockResolvedValue(null);
     mockedImpersonation.impersonateAsId = '42';
-    mockedImpersonation.isImpersonating.mockReturnValue(true);
     const { request } = await start(CREDENTIAL_URL, { method: 'post' });
     expect(request.headers).toEqual({});
   });
@@ -149,13 +158,14 @@ describe('futch', () => {
   });
 
   it.each([
-    ['network failure', 'onerror'],
-    ['time-out', 'ontimeout'],
-  ] as const)('rejects with the failure event on a %s without showing anything', async (_label, handler) => {
+    ['network failure', 'onerror', UPLOAD_UNREACHABLE_MESSAGE],
+    ['time-out', 'ontimeout', 'The upload took too long. Please try again.'],
+  ] as const)('rejects a %s with an error that says so, showing nothing', async (_label, handler, message) => {
     const { result, request } = await start(CREDENTIAL_URL, { method: 'post' });
-    const event = { type: handler.slice(2) } as ProgressEvent;
-    request[handler]?.(event);
-    await expect(result).rejects.toBe(event);
+    request[handler]?.({ type: handler.slice(2) } as ProgressEvent);
+    const failure = await result.catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(Error);
+    expect((failure as Error).message).toBe(message);
     expect(shown).not.toHaveBeenCalled();
   });
 

@@ -1,6 +1,7 @@
 import { showErrorMessageWithErrorCode } from '@/platform/flashMessages';
-import { REQUEST_TIMEOUT_MS } from '@/data/http/apiClient';
+import { TransferTimeoutError } from '@/platform/fileTransfer';
 import { authHeaders } from '@/data/http/authHeaders';
+import { REQUEST_TIMEOUT_MS } from '@/data/http/authToken';
 import { determineErrorMessage, messageOfText } from '@/data/http/determineErrorMessage';
 
 export type FutchOptions = {
@@ -8,6 +9,9 @@ export type FutchOptions = {
   headers?: Record<string, string>;
   body?: XMLHttpRequestBodyInit | null;
 };
+
+export const UPLOAD_UNREACHABLE_MESSAGE =
+  'The upload could not reach the server. Please check your connection and try again.';
 
 /** Bytes sent so far and total, as the platform's upload progress event has them. */
 export type UploadProgress = Pick<ProgressEvent, 'loaded' | 'total'>;
@@ -27,7 +31,8 @@ function isBareMultipartType(name: string, value: string, body: FutchOptions['bo
  * Sends one request to a full address and resolves with the response body text
  * of a success. A refused request (status outside 200–299) shows the server's
  * message and rejects with an error carrying that text; a request that gets no
- * response (network failure, time-out) rejects with the failure event.
+ * response rejects with an error saying so (network failure or time-out).
+ * The bearer token goes only to an address on the API itself.
  * onProgress receives the upload progress where the platform reports it.
  */
 export async function futch(
@@ -36,7 +41,7 @@ export async function futch(
   onProgress?: (progress: UploadProgress) => void,
 ): Promise<string> {
   // The token is refreshed just before the upload.
-  const headers = { ...(await authHeaders(true)), ...options.headers };
+  const headers = { ...(await authHeaders(url, true)), ...options.headers };
   return new Promise<string>((resolve, reject) => {
     const request = new XMLHttpRequest();
     request.open(options.method ?? 'get', url);
@@ -54,8 +59,8 @@ export async function futch(
       showErrorMessageWithErrorCode(text, request.getResponseHeader('x-cloud-trace-context'));
       reject(new Error(text));
     };
-    request.onerror = (event) => reject(event);
-    request.ontimeout = (event) => reject(event);
+    request.onerror = () => reject(new Error(UPLOAD_UNREACHABLE_MESSAGE));
+    request.ontimeout = () => reject(new TransferTimeoutError());
     if (onProgress && request.upload) {
       request.upload.onprogress = onProgress;
     }
