@@ -1,5 +1,5 @@
 /**
- * Diagnostics for developers. Lines appear only in development builds (never in Jest
+ * Diagnostics for developers. Debug lines appear only in development builds (never in Jest
  * runs, where they would bury test output). Never pass tokens, codes, bodies or headers.
  */
 const enabled = __DEV__ && process.env.NODE_ENV !== 'test';
@@ -11,6 +11,10 @@ export const logger = {
     if (details) console.log(message, details);
     // eslint-disable-next-line no-console
     else console.log(message);
+  },
+  /** A fault the person running the build must see, written in every build (release ones too). */
+  error(message: string): void {
+    console.error(message);
   },
 };
 

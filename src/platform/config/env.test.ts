@@ -1,4 +1,10 @@
-import { PRODUCTION_API_HOST, SANDBOX_API_HOST, buildEnvironment, getEnvVars } from './env';
+import {
+  PRODUCTION_API_HOST,
+  SANDBOX_API_HOST,
+  buildEnvironment,
+  configurationProblems,
+  getEnvVars,
+} from './env';
 
 describe('buildEnvironment', () => {
   it.each([
@@ -19,7 +25,6 @@ describe('buildEnvironment', () => {
       AMPLITUDE_API_KEY: 'amp',
       MAP_KEY: 'map',
       MOENGAGE_APP_ID: 'moe-app',
-      MOENGAGE_API_KEY: 'moe-key',
       STATSIG_API_KEY: 'gates',
       FIREBASE_API_KEY: 'fb-key',
       FIREBASE_PROJECT_ID: 'demo-quorvel',
@@ -28,7 +33,7 @@ describe('buildEnvironment', () => {
     expect(envVars).toMatchObject({
       amplitudeApiKey: 'amp',
       mapKey: 'map',
-      moEngageConfig: { appId: 'moe-app', apiKey: 'moe-key' },
+      moEngageConfig: { appId: 'moe-app' },
       statSigApiKey: 'gates',
       firebaseConfig: { apiKey: 'fb-key', projectId: 'demo-quorvel', storageBucket: '' },
       trackingPublishableKey: 'track',
@@ -46,6 +51,7 @@ describe('buildEnvironment', () => {
   });
 
   it('keeps exactly the keys the app uses', () => {
+    expect(Object.keys(buildEnvironment({}).envVars.moEngageConfig)).toEqual(['appId']);
     expect(Object.keys(buildEnvironment({}).envVars).sort()).toEqual([
       'amplitudeApiKey',
       'apiUrl',
@@ -56,6 +62,53 @@ describe('buildEnvironment', () => {
       'trackingPublishableKey',
     ]);
   });
+});
+
+describe('settings that keep the app from starting', () => {
+  const API_PROBLEM = /^The API address EXPO_PUBLIC_API_HOST \(".*"\) is not an absolute http\(s\) address; set it to one such as https:\/\/api\.example\.com\.$/;
+  const KEY_PROBLEM = 'The sign-in service key EXPO_PUBLIC_FIREBASE_API_KEY is not set.';
+
+  it.each([
+    ['https://api.quorvel.com', true],
+    ['http://127.0.0.1:5050/', true],
+    ['https://api.quorvel.com/base', true],
+    ['api.quorvel.com', false],
+    ['//api.quorvel.com', false],
+    ['ftp://api.quorvel.com', false],
+    ['https://', false],
+    ['https://user@api.quorvel.com', false],
+    ['https://api.quorvel.com?x=1', false],
+  ])('API address %p is accepted: %p', (host, accepted) => {
+    const { problems } = buildEnvironment({ API_HOST: host, FIREBASE_API_KEY: 'key' });
+    if (accepted) expect(problems).toEqual([]);
+    else expect(problems).toEqual([expect.stringMatching(API_PROBLEM)]);
+  });
+
+  it.each([
+    [{ PLATFORM: 'web' }, [KEY_PROBLEM]],
+    [{ PLATFORM: 'web', FIREBASE_API_KEY: 'key' }, []],
+    [{ PLATFORM: 'android' }, []],
+    [{ PLATFORM: 'web', APP_ENV: 'sandbox', AUTH_EMULATOR_HOST: '127.0.0.1:9099' }, []],
+    // The emulator is a sandbox thing: a release build neither connects to it nor does without its key.
+    [{ PLATFORM: 'web', AUTH_EMULATOR_HOST: '127.0.0.1:9099' }, [KEY_PROBLEM]],
+  ])('with %p the problems are %p', (settings, problems) => {
+    expect(buildEnvironment(settings).problems).toEqual(problems);
+  });
+
+  it('lists every problem at once', () => {
+    expect(buildEnvironment({ PLATFORM: 'web', API_HOST: 'api.quorvel.com' }).problems).toHaveLength(2);
+  });
+
+  it.each([
+    [{ APP_ENV: 'sandbox', AUTH_EMULATOR_HOST: ' 127.0.0.1:9099 ' }, '127.0.0.1:9099'],
+    [{ AUTH_EMULATOR_HOST: '127.0.0.1:9099' }, undefined],
+  ])('with %p uses the auth emulator at %p', (settings, host) => {
+    expect(buildEnvironment(settings).authEmulatorHost).toBe(host);
+  });
+});
+
+it('finds nothing wrong with the settings Jest runs with', () => {
+  expect(configurationProblems).toEqual([]);
 });
 
 it('points Jest at the sandbox API', () => {

@@ -18,7 +18,6 @@ export interface EnvSettings {
   AMPLITUDE_API_KEY?: string;
   MAP_KEY?: string;
   MOENGAGE_APP_ID?: string;
-  MOENGAGE_API_KEY?: string;
   STATSIG_API_KEY?: string;
   FIREBASE_API_KEY?: string;
   FIREBASE_AUTH_DOMAIN?: string;
@@ -28,6 +27,10 @@ export interface EnvSettings {
   FIREBASE_MESSAGING_SENDER_ID?: string;
   FIREBASE_APP_ID?: string;
   TRACKING_PUBLISHABLE_KEY?: string;
+  /** the local auth emulator ("127.0.0.1:9099"); heeded by sandbox builds only */
+  AUTH_EMULATOR_HOST?: string;
+  /** the platform the bundle was made for ("web", "android"), not a setting of its own */
+  PLATFORM?: string;
 }
 
 export interface CloudAuthWebConfig {
@@ -45,7 +48,7 @@ export interface EnvVars {
   apiUrl: string;
   amplitudeApiKey: string;
   mapKey: string;
-  moEngageConfig: { appId: string; apiKey: string };
+  moEngageConfig: { appId: string };
   statSigApiKey: string;
   /** the cloud-auth service's web configuration */
   firebaseConfig: CloudAuthWebConfig;
@@ -57,10 +60,22 @@ export interface Environment {
   appEnv: AppEnv;
   baseUrl: string;
   envVars: EnvVars;
+  /** the auth emulator's address; only ever set in the sandbox build */
+  authEmulatorHost?: string;
+  /** settings that keep the app from starting, each as a sentence; empty when all is well */
+  problems: string[];
 }
 
 function setting(value: string | undefined): string {
   return value?.trim() ?? '';
+}
+
+// Scheme and host, optionally a path; no credentials, query or fragment.
+const ABSOLUTE_HTTP_ADDRESS = /^https?:\/\/[^\s/?#@]+(\/[^\s?#]*)?$/i;
+
+/** Whether an address is absolute http(s), as the API address must be. */
+export function isAbsoluteHttpAddress(address: string): boolean {
+  return ABSOLUTE_HTTP_ADDRESS.test(address);
 }
 
 /** Builds the environment from the given settings; exported so each rule can be checked alone. */
@@ -68,16 +83,28 @@ export function buildEnvironment(settings: EnvSettings): Environment {
   const appEnv: AppEnv = settings.APP_ENV === 'sandbox' ? 'sandbox' : 'production';
   const host = setting(settings.API_HOST) || (appEnv === 'sandbox' ? SANDBOX_API_HOST : PRODUCTION_API_HOST);
   const baseUrl = host.replace(/\/+$/, '');
+  const authEmulatorHost = appEnv === 'sandbox' ? setting(settings.AUTH_EMULATOR_HOST) || undefined : undefined;
+  const problems: string[] = [];
+  if (!isAbsoluteHttpAddress(baseUrl)) {
+    problems.push(
+      `The API address EXPO_PUBLIC_API_HOST ("${host}") is not an absolute http(s) address; set it to one such as https://api.example.com.`,
+    );
+  }
+  // On the web the sign-in service needs its key; the Android app reads its own from the app's service files.
+  if (settings.PLATFORM === 'web' && !setting(settings.FIREBASE_API_KEY) && !authEmulatorHost) {
+    problems.push('The sign-in service key EXPO_PUBLIC_FIREBASE_API_KEY is not set.');
+  }
   return {
     appEnv,
     baseUrl,
+    ...(authEmulatorHost ? { authEmulatorHost } : {}),
+    problems,
     envVars: {
       apiUrl: `${baseUrl}/v1`,
       amplitudeApiKey: setting(settings.AMPLITUDE_API_KEY),
       mapKey: setting(settings.MAP_KEY),
       moEngageConfig: {
         appId: setting(settings.MOENGAGE_APP_ID),
-        apiKey: setting(settings.MOENGAGE_API_KEY),
       },
       statSigApiKey: setting(settings.STATSIG_API_KEY),
       firebaseConfig: {
@@ -101,7 +128,6 @@ const environment = buildEnvironment({
   AMPLITUDE_API_KEY: process.env.EXPO_PUBLIC_AMPLITUDE_API_KEY,
   MAP_KEY: process.env.EXPO_PUBLIC_MAP_KEY,
   MOENGAGE_APP_ID: process.env.EXPO_PUBLIC_MOENGAGE_APP_ID,
-  MOENGAGE_API_KEY: process.env.EXPO_PUBLIC_MOENGAGE_API_KEY,
   STATSIG_API_KEY: process.env.EXPO_PUBLIC_STATSIG_API_KEY,
   FIREBASE_API_KEY: process.env.EXPO_PUBLIC_FIREBASE_API_KEY,
   FIREBASE_AUTH_DOMAIN: process.env.EXPO_PUBLIC_FIREBASE_AUTH_DOMAIN,
@@ -111,6 +137,8 @@ const environment = buildEnvironment({
   FIREBASE_MESSAGING_SENDER_ID: process.env.EXPO_PUBLIC_FIREBASE_MESSAGING_SENDER_ID,
   FIREBASE_APP_ID: process.env.EXPO_PUBLIC_FIREBASE_APP_ID,
   TRACKING_PUBLISHABLE_KEY: process.env.EXPO_PUBLIC_TRACKING_PUBLISHABLE_KEY,
+  AUTH_EMULATOR_HOST: process.env.EXPO_PUBLIC_AUTH_EMULATOR_HOST,
+  PLATFORM: process.env.EXPO_OS,
 });
 
 export const appEnv: AppEnv = environment.appEnv;
@@ -120,6 +148,15 @@ export const baseUrl: string = environment.baseUrl;
 
 /** True in the sandbox build: it talks to the sandbox API, not production. */
 export const isTestEnv: boolean = appEnv === 'sandbox';
+
+/** The local auth emulator's address in a sandbox build that uses one; never set in a release build. */
+export const authEmulatorHost: string | undefined = environment.authEmulatorHost;
+
+/**
+ * What is wrong with this build's settings, each as a sentence. The app does not start while
+ * any is listed: it shows them instead (a missing key would otherwise leave a blank page).
+ */
+export const configurationProblems: readonly string[] = environment.problems;
 
 export function getEnvVars(): EnvVars {
   return environment.envVars;
