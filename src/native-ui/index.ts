@@ -68,6 +68,10 @@ export type { BadgeProps, CardProps, CardSectionProps, PaperProps, PillProps } f
 // Accordion (its parts are reached as Accordion.Item, .Control, .Panel and .Footer)
 export { Accordion, type AccordionProps } from './accordion/Accordion';
 
+// Checkbox (its group and square are reached as Checkbox.Group and Checkbox.Indicator)
+export { Checkbox, type CheckboxGroupProps, type CheckboxProps } from './checkbox/Checkbox';
+export type { CheckboxIndicatorProps, CheckboxSize } from './checkbox/CheckboxIndicator';
+
 // Avatar and timeline
 export { Avatar, type AvatarProps } from './avatar/Avatar';
 export { SimpleTimeline, type SimpleTimelineItem, type SimpleTimelineProps } from './timeline/SimpleTimeline';

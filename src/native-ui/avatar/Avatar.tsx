@@ -5,7 +5,7 @@ import { Stack, type StackProps } from '../layout/Flex';
 import type { RadiusValue } from '../layout/styleProps';
 import type { ResponsiveValue } from '../theme/types';
 import { Text } from '../typography/Text';
-import { usePixelValue, useResolveResponsiveValue } from '../values/hooks';
+import { useResolveResponsiveValue } from '../values/hooks';
 import { AVATAR_SIZES, generateColorFromInitials, getInitials, type AvatarSize } from './initials';
 
 const INITIALS_COLOR = 'initials';
@@ -42,7 +42,8 @@ export function Avatar({
   const resolve = useResolveResponsiveValue();
   const resolvedSize = resolve(size) ?? 'md';
   const resolvedColor = resolve(color) ?? INITIALS_COLOR;
-  const side = usePixelValue(typeof resolvedSize === 'number' ? resolvedSize : AVATAR_SIZES[resolvedSize]);
+  // Box sizes take pixels before the theme's scale.
+  const side = typeof resolvedSize === 'number' ? resolvedSize : AVATAR_SIZES[resolvedSize];
 
   const mode: Mode = src ? 'image' : name ? 'initials' : 'glyph';
   const byInitials = resolvedColor === INITIALS_COLOR;
