@@ -23,6 +23,30 @@ describe('Box', () => {
     expect(flat('box')).toEqual({ borderRadius: 8, marginTop: 12 });
     expect(screen.getByLabelText('panel')).toBeTruthy();
   });
+
+  describe('re-rendering', () => {
+    const boxStyle = () => screen.getByTestId('box').props.style[0];
+
+    it('keeps the resolved style while equal props arrive in new objects', async () => {
+      const view = await render(<Box testID="box" p={{ base: 'md' }} bg="primary.5" bd="1px solid red" />);
+      const first = boxStyle();
+      await view.rerender(<Box testID="box" p={{ base: 'md' }} bg="primary.5" bd="1px solid red" />);
+      expect(boxStyle()).toBe(first);
+    });
+
+    it.each([
+      ['another value', { p: 'lg' }],
+      ['a prop taken away', { bg: undefined }],
+      ['another responsive value', { p: { base: 'xl' } }],
+    ])('resolves again for %s', async (_case, change) => {
+      const props = { p: 'md', bg: 'primary.5' } as const;
+      const view = await render(<Box testID="box" {...props} />);
+      const first = boxStyle();
+      await view.rerender(<Box testID="box" {...props} {...change} />);
+      expect(boxStyle()).not.toBe(first);
+      expect(boxStyle()).not.toEqual(first);
+    });
+  });
 });
 
 describe('SafeBox', () => {

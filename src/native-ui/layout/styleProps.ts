@@ -220,12 +220,28 @@ export function buildBoxStyle(theme: KitTheme, resolve: Resolve, props: BoxStyle
   return style as ViewStyle;
 }
 
-/** Resolves the style props against the current theme and breakpoint; returns [style, other props]. */
+const asResolved: Resolve = (value) => value as never;
+
+/**
+ * Resolves the style props against the current theme and breakpoint; returns [style, other props].
+ * The style is kept for as long as the resolved values stay the same: the props object (and any
+ * responsive record in it) is new on every render, so it cannot be the key.
+ */
 export function useBoxStyleFromProps<P extends object>(props: P): [ViewStyle, Omit<P, keyof BoxStyleProps>] {
   const { theme } = useAppTheme();
   const resolve = useResolveResponsiveValue();
-  return useMemo(() => {
-    const [styleProps, otherProps] = extractBaseBoxProps(props);
-    return [buildBoxStyle(theme, resolve, styleProps as BoxStyleProps), otherProps];
-  }, [theme, resolve, props]);
+  const [styleProps, otherProps] = extractBaseBoxProps(props);
+  const given = styleProps as BoxStyleProps;
+  // pointerEvents is never responsive; every other value is read at the current breakpoint.
+  const values = BOX_STYLE_PROP_NAMES.map((name) => (name === 'pointerEvents' ? given[name] : resolve(given[name])));
+  const style = useMemo(
+    () => {
+      const resolved = Object.fromEntries(BOX_STYLE_PROP_NAMES.map((name, index) => [name, values[index]]));
+      return buildBoxStyle(theme, asResolved, resolved as BoxStyleProps);
+    },
+    // One entry per style prop name, so the list keeps its length from render to render.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [theme, ...values],
+  );
+  return [style, otherProps];
 }
