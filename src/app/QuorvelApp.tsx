@@ -18,6 +18,7 @@ import { AppThemeProvider } from '@/app/theme/AppThemeProvider';
 import { ThemeProvider, ToastProvider, theme } from '@/components';
 import { configureStore } from '@/data/store';
 import { TrackingPermissionsProvider } from '@/features/account/permissions';
+import { DeeplinkHandler } from '@/features/deeplinks';
 import { OTAUpdateCheck } from '@/features/updates';
 import { applyPendingBadges } from './dev/pendingBadges';
 import { openPendingRoute } from './dev/pendingRoute';
@@ -60,6 +61,7 @@ export function QuorvelApp() {
                         onReady={onNavigationChange}
                         onStateChange={onNavigationChange}
                       >
+                        <DeeplinkHandler />
                         <GestureHandlerRootView style={styles.fill}>
                           <RenderFault />
                           <RootStack />

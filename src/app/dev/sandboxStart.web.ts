@@ -1,4 +1,5 @@
 import { SEED_WORKERS, type SeedWorkerKey } from '@sandbox/seed/workers';
+import { sandboxAttribution } from '@/platform/attribution';
 import { auth } from '@/platform/auth';
 import { errorText, logger } from '@/platform/logger';
 import { setPendingBadges } from './pendingBadges';
@@ -11,7 +12,8 @@ import { armRenderFault, type RenderFaultMode } from './renderFault';
  * - `signInAs=<worker key>` signs in as that seeded worker;
  * - `renderFault=once|always` makes the tree throw while rendering;
  * - `openRoute=<route name>` opens that route once the app has settled;
- * - `badges=Home,Schedule` sets those tabs' dots in the store.
+ * - `badges=Home,Schedule` sets those tabs' dots in the store;
+ * - `deeplink=<link>` has the deep-link service deliver that link, as when it opened the app.
  */
 export function applySandboxStartSwitches(): void {
   if (typeof window === 'undefined') return;
@@ -20,7 +22,10 @@ export function applySandboxStartSwitches(): void {
   const fault = url.searchParams.get('renderFault');
   const openRoute = url.searchParams.get('openRoute');
   const badges = url.searchParams.get('badges');
-  if (!signInAs && !fault && !openRoute && !badges) return;
+  const deeplink = url.searchParams.get('deeplink');
+  if (!signInAs && !fault && !openRoute && !badges && !deeplink) return;
+
+  if (deeplink) sandboxAttribution.deliverLink({ link: deeplink });
 
   if (badges) setPendingBadges(badges.split(',').filter(Boolean));
   if (openRoute) setPendingRoute(openRoute);
@@ -36,5 +41,6 @@ export function applySandboxStartSwitches(): void {
   url.searchParams.delete('renderFault');
   url.searchParams.delete('openRoute');
   url.searchParams.delete('badges');
+  url.searchParams.delete('deeplink');
   window.history.replaceState(null, '', url.toString());
 }
