@@ -82,12 +82,15 @@ describe('document uploads', () => {
     it.each([
       ['unreachable', new Error(UPLOAD_UNREACHABLE_MESSAGE), UPLOAD_UNREACHABLE_MESSAGE],
       ['too slow', new TransferTimeoutError(), 'The upload took too long. Please try again.'],
-    ])('shows a document that never arrived (%s), with nothing left unhandled', async (_case, failure, text) => {
-      sent.mockRejectedValueOnce(failure);
-      sendBailWarningDocumentation(55, 'file:///docs/note.jpg');
-      await settle();
-      expect(showErrorMessage).toHaveBeenCalledWith(text);
-    });
+    ])(
+      'shows a document that never arrived (%s), with nothing left unhandled',
+      async (_case, failure, text) => {
+        sent.mockRejectedValueOnce(failure);
+        sendBailWarningDocumentation(55, 'file:///docs/note.jpg');
+        await settle();
+        expect(showErrorMessage).toHaveBeenCalledWith(text);
+      },
+    );
 
     it('adds nothing to a refusal the upload has already shown', async () => {
       jest.mocked(showErrorMessage).mockClear();

@@ -160,14 +160,17 @@ describe('futch', () => {
   it.each([
     ['network failure', 'onerror', UPLOAD_UNREACHABLE_MESSAGE],
     ['time-out', 'ontimeout', 'The upload took too long. Please try again.'],
-  ] as const)('rejects a %s with an error that says so, showing nothing', async (_label, handler, message) => {
-    const { result, request } = await start(CREDENTIAL_URL, { method: 'post' });
-    request[handler]?.({ type: handler.slice(2) } as ProgressEvent);
-    const failure = await result.catch((error: unknown) => error);
-    expect(failure).toBeInstanceOf(Error);
-    expect((failure as Error).message).toBe(message);
-    expect(shown).not.toHaveBeenCalled();
-  });
+  ] as const)(
+    'rejects a %s with an error that says so, showing nothing',
+    async (_label, handler, message) => {
+      const { result, request } = await start(CREDENTIAL_URL, { method: 'post' });
+      request[handler]?.({ type: handler.slice(2) } as ProgressEvent);
+      const failure = await result.catch((error: unknown) => error);
+      expect(failure).toBeInstanceOf(Error);
+      expect((failure as Error).message).toBe(message);
+      expect(shown).not.toHaveBeenCalled();
+    },
+  );
 
   it('passes each upload progress event to onProgress', async () => {
     const onProgress = jest.fn();

@@ -61,11 +61,16 @@ describe('SafeBox', () => {
   });
 
   it('lets an inset override a padding prop on its side only', async () => {
-    expect(await renderSafeBox(notch, { safeArea: 'bottom', p: 'xxl' })).toEqual({ padding: 24, paddingBottom: 34 });
+    expect(await renderSafeBox(notch, { safeArea: 'bottom', p: 'xxl' })).toEqual({
+      padding: 24,
+      paddingBottom: 34,
+    });
   });
 
   it('keeps the padding prop where the inset is zero', async () => {
-    expect(await renderSafeBox({ ...notch, bottom: 0 }, { safeArea: 'bottom', p: 'xxl' })).toEqual({ padding: 24 });
+    expect(await renderSafeBox({ ...notch, bottom: 0 }, { safeArea: 'bottom', p: 'xxl' })).toEqual({
+      padding: 24,
+    });
   });
 });
 
@@ -81,7 +86,11 @@ describe('Flex, Group and Stack', () => {
 
   it('keeps Group a row whatever direction the caller gives', async () => {
     await render(<Group testID="group" direction="column" justify="space-between" align="center" />);
-    expect(flat('group')).toEqual({ flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' });
+    expect(flat('group')).toEqual({
+      flexDirection: 'row',
+      justifyContent: 'space-between',
+      alignItems: 'center',
+    });
   });
 
   it('is a column by default and ignores a gap that is no spacing key', async () => {

@@ -222,6 +222,13 @@ export function buildBoxStyle(theme: KitTheme, resolve: Resolve, props: BoxStyle
 
 const asResolved: Resolve = (value) => value as never;
 
+// One text for a list of resolved values: equal lists give equal texts, whatever object held them.
+function signatureOf(values: readonly unknown[]): string {
+  return values
+    .map((value) => `${typeof value}:${typeof value === 'object' && value !== null ? JSON.stringify(value) : String(value)}`)
+    .join('|');
+}
+
 /**
  * Resolves the style props against the current theme and breakpoint; returns [style, other props].
  * The style is kept for as long as the resolved values stay the same: the props object (and any
@@ -234,14 +241,15 @@ export function useBoxStyleFromProps<P extends object>(props: P): [ViewStyle, Om
   const given = styleProps as BoxStyleProps;
   // pointerEvents is never responsive; every other value is read at the current breakpoint.
   const values = BOX_STYLE_PROP_NAMES.map((name) => (name === 'pointerEvents' ? given[name] : resolve(given[name])));
+  const signature = signatureOf(values);
   const style = useMemo(
     () => {
       const resolved = Object.fromEntries(BOX_STYLE_PROP_NAMES.map((name, index) => [name, values[index]]));
       return buildBoxStyle(theme, asResolved, resolved as BoxStyleProps);
     },
-    // One entry per style prop name, so the list keeps its length from render to render.
+    // The values are keyed by their signature; the list holding them is new on every render.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [theme, ...values],
+    [theme, signature],
   );
   return [style, otherProps];
 }

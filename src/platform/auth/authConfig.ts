@@ -22,7 +22,9 @@ export const authProjectId = firebaseConfig.projectId || DEFAULT_PROJECT_ID;
 
 // The emulator accepts any key; this one only ever goes to the emulator of a sandbox build.
 const emulatorOnlyApiKey = () =>
-  process.env.EXPO_PUBLIC_APP_ENV === 'sandbox' && authEmulatorUrl ? 'sandbox-emulator-placeholder-key' : undefined;
+  process.env.EXPO_PUBLIC_APP_ENV === 'sandbox' && authEmulatorUrl
+    ? 'sandbox-emulator-placeholder-key'
+    : undefined;
 
 /** The web SDK's app options; empty settings are left out so the SDK's own defaults apply. */
 export const webAuthOptions = {

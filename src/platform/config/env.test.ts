@@ -65,7 +65,8 @@ describe('buildEnvironment', () => {
 });
 
 describe('settings that keep the app from starting', () => {
-  const API_PROBLEM = /^The API address EXPO_PUBLIC_API_HOST \(".*"\) is not an absolute http\(s\) address; set it to one such as https:\/\/api\.example\.com\.$/;
+  const API_PROBLEM =
+    /^The API address EXPO_PUBLIC_API_HOST \(".*"\) is not an absolute http\(s\) address; set it to one such as https:\/\/api\.example\.com\.$/;
   const KEY_PROBLEM = 'The sign-in service key EXPO_PUBLIC_FIREBASE_API_KEY is not set.';
 
   it.each([

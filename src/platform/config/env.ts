@@ -83,7 +83,8 @@ export function buildEnvironment(settings: EnvSettings): Environment {
   const appEnv: AppEnv = settings.APP_ENV === 'sandbox' ? 'sandbox' : 'production';
   const host = setting(settings.API_HOST) || (appEnv === 'sandbox' ? SANDBOX_API_HOST : PRODUCTION_API_HOST);
   const baseUrl = host.replace(/\/+$/, '');
-  const authEmulatorHost = appEnv === 'sandbox' ? setting(settings.AUTH_EMULATOR_HOST) || undefined : undefined;
+  const authEmulatorHost =
+    appEnv === 'sandbox' ? setting(settings.AUTH_EMULATOR_HOST) || undefined : undefined;
   const problems: string[] = [];
   if (!isAbsoluteHttpAddress(baseUrl)) {
     problems.push(
