@@ -27,8 +27,8 @@ describe('responseToCamelCase', () => {
     expect(body).toEqual({ pay_date: '2024-05-01' });
   });
 
-  it.each([null, [], 'text', 3])('fails the parse for %p', (value) => {
-    expect(responseToCamelCase.safeParse(value).success).toBe(false);
+  it.each([null, [], 'text', 3])('passes %p on as it is', (value) => {
+    expect(responseToCamelCase.parse(value)).toEqual(value);
   });
 
   it('feeds its output to a record schema', () => {

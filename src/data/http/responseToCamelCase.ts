@@ -26,7 +26,8 @@ function camelCaseDeep(value: unknown): unknown {
   return copy;
 }
 
-/** Schema stage for REST bodies: a record whose keys, at every depth, come out in camelCase. */
-export const responseToCamelCase = z
-  .record(z.string(), z.unknown())
-  .transform((body) => camelCaseDeep(body) as Record<string, unknown>);
+/**
+ * Schema stage for REST bodies: the keys of every record, at every depth, come out in
+ * camelCase. It refuses nothing; the schema after it decides what the body must be.
+ */
+export const responseToCamelCase = z.unknown().transform(camelCaseDeep);

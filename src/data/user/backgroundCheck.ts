@@ -2,6 +2,7 @@ import { isMatch, format, parse } from 'date-fns';
 import { z } from 'zod';
 import apiClient from '@/data/http/apiClient';
 import { parseResponse } from './parseResponse';
+import { textField } from './records';
 
 export const BACKGROUND_CHECK_PATH = '/me/background_check/process';
 export const BACKGROUND_CHECK_MVR_PATH = '/me/background_check/mvr/process';
@@ -78,11 +79,8 @@ export async function processBackgroundCheck(order: BackgroundCheckOrder): Promi
   };
   const response = await apiClient.post(BACKGROUND_CHECK_PATH, body);
   return (
-    parseResponse(
-      z.looseObject({ background_check_status: z.string().nullish() }),
-      response.data,
-      STATUS_FAILURE,
-    ).background_check_status ?? null
+    parseResponse(z.looseObject({ background_check_status: textField }), response.data, STATUS_FAILURE)
+      .background_check_status ?? null
   );
 }
 
@@ -94,7 +92,7 @@ export async function processBackgroundCheckMvr(order: MvrCheckOrder): Promise<s
     driver_license_state: order.driverLicenseState,
   });
   return (
-    parseResponse(z.looseObject({ background_check_mvr_status: z.string().nullish() }), response.data, {
+    parseResponse(z.looseObject({ background_check_mvr_status: textField }), response.data, {
       ...STATUS_FAILURE,
       operation: 'me/background_check/mvr/process',
     }).background_check_mvr_status ?? null

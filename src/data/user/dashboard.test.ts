@@ -7,7 +7,7 @@ import { sandboxRequests } from '@sandbox/api/requestRecord';
 import { DEMO_CURRENT_SHIFT_ID } from '@sandbox/seed/dashboard';
 import { getClockInOutViewsData } from './clockInOutViews';
 import { getUserDashboard } from './dashboard';
-import { DashboardItemType } from './dashboardItem';
+import { DashboardItemType, type DashboardItem } from './dashboardItem';
 import { getHarassmentTraining, TRAINING_COMPLETION_PERCENTAGE_KEY } from './harassmentTraining';
 import { getUserSpecificWorkerListings } from './jobRequests';
 import { getUserListingAds } from './listingAds';
@@ -32,6 +32,14 @@ const serveDashboard = (body: unknown) =>
   sandboxServer.use(http.get('*/v1/dashboard2', () => HttpResponse.json(body as Record<string, unknown>[])));
 
 // Only the clock moves; timers and promises stay real so requests still run.
+interface StartedTraining {
+  percentage_complete: number;
+  expires_at: string;
+}
+
+const firstStartedTraining = (item: DashboardItem) =>
+  (item.data as { started_trainings: StartedTraining[] }).started_trainings[0];
+
 function setToday(date: Date) {
   jest.useFakeTimers({
     now: date,
@@ -128,15 +136,11 @@ describe('the harassment-training item', () => {
   ])('turns a stored %j into %d', async (stored, expected) => {
     await AsyncStorage.setItem(TRAINING_COMPLETION_PERCENTAGE_KEY, stored);
     const item = await getHarassmentTraining();
-    expect((item.data?.started_trainings as { percentage_complete: number }[])[0].percentage_complete).toBe(
-      expected,
-    );
+    expect(firstStartedTraining(item).percentage_complete).toBe(expected);
   });
 
   it('uses 0 when nothing is stored or storage fails', async () => {
-    const percentage = async () =>
-      ((await getHarassmentTraining()).data?.started_trainings as { percentage_complete: number }[])[0]
-        .percentage_complete;
+    const percentage = async () => firstStartedTraining(await getHarassmentTraining()).percentage_complete;
     expect(await percentage()).toBe(0);
     jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('disk'));
     expect(await percentage()).toBe(0);
@@ -145,7 +149,7 @@ describe('the harassment-training item', () => {
   it('expires five days on, across the year end', async () => {
     setToday(new Date(2026, 11, 28, 23, 50));
     const item = await getHarassmentTraining();
-    expect((item.data?.started_trainings as { expires_at: string }[])[0].expires_at).toBe('2027-01-02');
+    expect(firstStartedTraining(item).expires_at).toBe('2027-01-02');
   });
 });
 

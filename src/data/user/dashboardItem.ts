@@ -1,4 +1,5 @@
 import { z } from 'zod';
+import { flagField, passOnField, textField } from './records';
 
 /** The cards the server may put on the home dashboard. */
 export const DashboardItemType = {
@@ -36,14 +37,15 @@ export type DashboardItemTypeValue = (typeof DashboardItemType)[keyof typeof Das
 
 /** One card as the server sends it (keys as sent); a type outside the set passes through. */
 export const dashboardItemSchema = z.looseObject({
-  type: z.string(),
-  title: z.string().nullish(),
-  subtitle: z.string().nullish(),
-  cta: z.string().nullish(),
+  type: textField,
+  title: textField,
+  subtitle: textField,
+  cta: textField,
   // a route name, or a web address
-  route: z.string().nullish(),
-  dismissible: z.boolean().nullish(),
-  // shaped by the type: a shift for the shift cards, started_trainings for a required training, …
-  data: z.record(z.string(), z.unknown()).nullish(),
+  route: textField,
+  dismissible: flagField,
+  // shaped by the type and read by its card (`recordOf`): a shift for the shift cards,
+  // started_trainings for a required training, …
+  data: passOnField,
 });
 export type DashboardItem = z.infer<typeof dashboardItemSchema>;

@@ -1,10 +1,11 @@
 import { z } from 'zod';
 import apiClient from '@/data/http/apiClient';
 import { parseResponse } from './parseResponse';
+import { textField } from './records';
 
 export const IDENTITY_VERIFICATION_PATH = '/me/identity/verification2';
 
-const identityVerificationBodySchema = z.looseObject({ berbix_status: z.string().nullish() });
+const identityVerificationBodySchema = z.looseObject({ berbix_status: textField });
 
 /**
  * Hands the identity-verification inquiry to the server; resolves with the verification

@@ -4,6 +4,7 @@ import { parseResponse } from './parseResponse';
 
 export const INTERCOM_JWT_PATH = '/intercom/jwt';
 
+// Without a text token the chat cannot identify the worker: that body fails.
 const intercomJwtSchema = z.looseObject({ jwt: z.string() });
 
 /** The signed token that identifies the worker to the support chat. */

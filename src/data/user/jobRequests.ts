@@ -1,5 +1,6 @@
 import { z } from 'zod';
 import { postPersistedQuery, readMe } from './persistedQuery';
+import { lenientList, recordField, textField } from './records';
 
 export const INTERESTED_LISTINGS_PATH = '/graphql_dispatch/interested_listings_1f0f485f';
 
@@ -9,8 +10,8 @@ export type Listing = z.infer<typeof listingSchema>;
 
 /** One page of the listings companies requested this worker for; an empty cursor ends the list. */
 export const jobRequestPageSchema = z.looseObject({
-  items: z.array(listingSchema).nullish(),
-  cursor: z.string().nullish(),
+  items: lenientList(listingSchema, 'job request').nullish(),
+  cursor: textField,
 });
 export type JobRequestPage = z.infer<typeof jobRequestPageSchema>;
 
@@ -36,7 +37,7 @@ export async function getUserSpecificWorkerListings({
     endDate: orNull(endDate),
     distanceThreshold: orNull(distanceThreshold),
   });
-  const me = readMe(body, z.looseObject({ listings2: jobRequestPageSchema.nullish() }), {
+  const me = readMe(body, z.looseObject({ listings2: recordField(jobRequestPageSchema.shape) }), {
     operation: 'interested_listings',
     message: 'Unable to load your job requests.',
   });

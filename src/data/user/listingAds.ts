@@ -1,26 +1,29 @@
 import { z } from 'zod';
 import { postPersistedQuery, readMe } from './persistedQuery';
-import { addressSchema, idSchema } from './records';
+import { addressField, flagField, idSchema, lenientList, recordField, textField } from './records';
 
 export const LISTING_ADS_PATH = '/graphql_dispatch/listing_ads_f786ce94';
 
-/** A coming-soon job advertisement; the listing screens turn it into a listing. */
+/** A coming-soon job advertisement, opened by its id; the listing screens turn it into a listing. */
 export const listingAdSchema = z.looseObject({
   id: idSchema,
-  positionName: z.string().nullish(),
-  companyName: z.string().nullish(),
-  companyLogoUrl: z.string().nullish(),
-  address: addressSchema.nullish(),
+  positionName: textField,
+  companyName: textField,
+  companyLogoUrl: textField,
+  address: addressField,
   // display text
-  pay: z.union([z.string(), z.number()]).nullish(),
+  pay: textField,
   // the worker asked to be told when the job opens
-  isInterested: z.boolean().nullish(),
-  position: z.record(z.string(), z.unknown()).nullish(),
-  about: z.string().nullish(),
+  isInterested: flagField,
+  // merged into the listing shape
+  position: recordField({}),
+  about: textField,
 });
 export type ListingAd = z.infer<typeof listingAdSchema>;
 
-const listingAdsMeSchema = z.looseObject({ listingAds: z.array(listingAdSchema).nullish() });
+const listingAdsMeSchema = z.looseObject({
+  listingAds: lenientList(listingAdSchema, 'listing ad').nullish(),
+});
 
 export async function getUserListingAds(): Promise<ListingAd[] | undefined> {
   const me = readMe(await postPersistedQuery(LISTING_ADS_PATH), listingAdsMeSchema, {

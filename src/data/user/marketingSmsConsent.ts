@@ -1,6 +1,7 @@
 import { z } from 'zod';
 import apiClient from '@/data/http/apiClient';
 import { parseResponse } from './parseResponse';
+import { textField } from './records';
 
 export const MARKETING_SMS_CONSENT_PATH = '/me/marketing_sms_consent';
 
@@ -12,16 +13,26 @@ export const MARKETING_SMS_CONSENT = {
 } as const;
 export type MarketingSmsConsent = (typeof MARKETING_SMS_CONSENT)[keyof typeof MARKETING_SMS_CONSENT];
 
-const consentBodySchema = z.looseObject({ consent: z.enum(MARKETING_SMS_CONSENT) });
+/**
+ * The consent as the server holds it: one of the set, or a value this app does not know,
+ * which counts as not answered (as does null).
+ */
+export type MarketingSmsConsentStatus = MarketingSmsConsent | (string & {}) | null;
+
+const consentBodySchema = z.looseObject({ consent: textField });
 
 const CONSENT_FAILURE = {
   operation: 'me/marketing_sms_consent',
   message: 'Unable to get your text message preferences.',
 };
 
-export async function getMarketingSmsConsentStatus(): Promise<MarketingSmsConsent> {
+function consentOf(body: unknown): MarketingSmsConsentStatus {
+  return parseResponse(consentBodySchema, body, CONSENT_FAILURE).consent ?? null;
+}
+
+export async function getMarketingSmsConsentStatus(): Promise<MarketingSmsConsentStatus> {
   const response = await apiClient.get(MARKETING_SMS_CONSENT_PATH);
-  return parseResponse(consentBodySchema, response.data, CONSENT_FAILURE).consent;
+  return consentOf(response.data);
 }
 
 export interface MarketingSmsConsentAnswer {
@@ -35,10 +46,10 @@ export interface MarketingSmsConsentAnswer {
 export async function recordMarketingSmsConsent({
   consent,
   consentLanguageVersion,
-}: MarketingSmsConsentAnswer): Promise<MarketingSmsConsent> {
+}: MarketingSmsConsentAnswer): Promise<MarketingSmsConsentStatus> {
   const response = await apiClient.post(MARKETING_SMS_CONSENT_PATH, {
     consent,
     consent_language_version: consentLanguageVersion,
   });
-  return parseResponse(consentBodySchema, response.data, CONSENT_FAILURE).consent;
+  return consentOf(response.data);
 }

@@ -1,6 +1,7 @@
 import { z } from 'zod';
 import apiClient from '@/data/http/apiClient';
 import { parseResponse } from './parseResponse';
+import { recordField, textField } from './records';
 
 export const NEW_USER_PATH = '/me/new2';
 
@@ -38,7 +39,8 @@ const NEW_USER_KEYS = [
   'push_token',
 ] as const satisfies readonly (keyof NewUserAccount)[];
 
-const newUserResponseSchema = z.looseObject({ gclid: z.string().nullish() }).nullish();
+// The account exists once the server answered: a body of another shape reads as none.
+const newUserResponseSchema = recordField({ gclid: textField });
 export type NewUserResponse = z.infer<typeof newUserResponseSchema>;
 
 export async function createNewUser(account: NewUserAccount): Promise<NewUserResponse> {
@@ -48,7 +50,7 @@ export async function createNewUser(account: NewUserAccount): Promise<NewUserRes
     if (account[key] !== undefined) body[key] = account[key];
   }
   const response = await apiClient.post(NEW_USER_PATH, body);
-  return parseResponse(newUserResponseSchema, response.data === '' ? null : response.data, {
+  return parseResponse(newUserResponseSchema, response.data, {
     operation: 'me/new2',
     message: 'Unable to finish creating your account.',
   });

@@ -2,22 +2,26 @@ import { z } from 'zod';
 import apiClient from '@/data/http/apiClient';
 import { responseToCamelCase } from '@/data/http/responseToCamelCase';
 import { parseResponse } from './parseResponse';
+import { recordField, textField } from './records';
 
 export const ONBOARDING_COMPLETION_DATES_PATH = '/me/onboarding_completion_dates';
 
 /** Dates of the W2 onboarding steps; each absent while its step is not done. */
 export const onboardingCompletionDatesSchema = z.looseObject({
-  i9CompletionDate: z.string().nullish(),
-  everifyCompletionDate: z.string().nullish(),
-  drugScreenDate: z.string().nullish(),
-  backgroundCheckCompletionDate: z.string().nullish(),
+  i9CompletionDate: textField,
+  everifyCompletionDate: textField,
+  drugScreenDate: textField,
+  backgroundCheckCompletionDate: textField,
 });
 export type OnboardingCompletionDates = z.infer<typeof onboardingCompletionDatesSchema>;
 
 export async function getOnboardingCompletionDates(): Promise<OnboardingCompletionDates> {
   const response = await apiClient.get(ONBOARDING_COMPLETION_DATES_PATH);
-  return parseResponse(responseToCamelCase.pipe(onboardingCompletionDatesSchema), response.data, {
-    operation: 'me/onboarding_completion_dates',
-    message: 'Unable to get your onboarding dates.',
-  });
+  // A body without dates (empty or of another shape) means no step is done yet.
+  const dates = parseResponse(
+    responseToCamelCase.pipe(recordField(onboardingCompletionDatesSchema.shape)),
+    response.data,
+    { operation: 'me/onboarding_completion_dates', message: 'Unable to get your onboarding dates.' },
+  );
+  return dates ?? {};
 }

@@ -19,6 +19,14 @@ export interface ParseFailure {
   message: string;
 }
 
+/** Where and how a value missed its schema: issue paths and kinds only, never the values. */
+export function describeIssues(error: z.ZodError): string {
+  return error.issues
+    .slice(0, 5)
+    .map((issue) => `${issue.path.join('.') || '(root)'}: ${issue.code}`)
+    .join('; ');
+}
+
 /**
  * Parses a response value with its schema. A failure is reported (issue paths and
  * kinds only, never the values) and rejects with the worker's sentence.
@@ -30,13 +38,9 @@ export function parseResponse<S extends z.ZodType>(
 ): z.output<S> {
   const result = schema.safeParse(value);
   if (result.success) return result.data;
-  const issues = result.error.issues
-    .slice(0, 5)
-    .map((issue) => `${issue.path.join('.') || '(root)'}: ${issue.code}`)
-    .join('; ');
   crashReports.notify({
     name: 'UnexpectedResponse',
-    message: `Unexpected response from ${failure.operation}: ${issues}`,
+    message: `Unexpected response from ${failure.operation}: ${describeIssues(result.error)}`,
   });
   throw new UnexpectedResponseError(failure.message);
 }

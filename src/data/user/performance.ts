@@ -1,23 +1,25 @@
 import { z } from 'zod';
 import { postPersistedQuery, readMe } from './persistedQuery';
-import { idSchema } from './records';
+import { idField, lenientList, numberField, recordField, textField } from './records';
 
 export const STRIKES_AND_RATING_PATH = '/graphql_dispatch/strikes_and_rating_5182d026';
 
+// Every strike counts toward the limit, so none is dropped for a field it lacks.
 const strikeSchema = z.looseObject({
-  id: idSchema,
-  date: z.string().nullish(),
-  reason: z.string().nullish(),
-  excuse: z.string().nullish(),
+  id: idField,
+  date: textField,
+  reason: textField,
+  excuse: textField,
 });
 
 /** The worker's strikes, rating and on-time counts. */
 export const userPerformanceSchema = z.looseObject({
-  strikes: z.array(strikeSchema).nullish(),
-  rating: z.union([z.number(), z.string()]).nullish(),
-  numPaidShiftsSinceLastStrike: z.number().nullish(),
-  numPaidShiftsRequiredToExcludeStrike: z.number().nullish(),
-  userStats: z.looseObject({ shiftCount: z.number().nullish(), onTimeCount: z.number().nullish() }).nullish(),
+  strikes: lenientList(strikeSchema, 'strike').nullish(),
+  // shown with two decimals
+  rating: numberField,
+  numPaidShiftsSinceLastStrike: numberField,
+  numPaidShiftsRequiredToExcludeStrike: numberField,
+  userStats: recordField({ shiftCount: numberField, onTimeCount: numberField }),
 });
 export type UserPerformance = z.infer<typeof userPerformanceSchema>;
 

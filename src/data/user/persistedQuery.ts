@@ -1,6 +1,7 @@
 import { z } from 'zod';
 import apiClient from '@/data/http/apiClient';
 import { parseResponse, type ParseFailure } from './parseResponse';
+import { recordField } from './records';
 
 /** Posts a persisted query with its variables and gives back the response body. */
 export async function postPersistedQuery(
@@ -23,8 +24,9 @@ export function readMe<S extends z.ZodType>(
   failure: ParseFailure,
 ): z.output<S> | undefined {
   if (noBody(body)) return undefined;
+  // data of another shape counts as no data; a me that is not a record fails its schema
   const envelope = z.looseObject({
-    data: z.looseObject({ me: meSchema.nullish() }).nullish(),
+    data: recordField({ me: meSchema.nullish() }),
   });
   const parsed = parseResponse(envelope, body, failure);
   return (parsed.data?.me ?? undefined) as z.output<S> | undefined;

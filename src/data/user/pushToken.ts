@@ -1,11 +1,12 @@
 import { z } from 'zod';
 import apiClient from '@/data/http/apiClient';
 import { postPersistedQuery, readMe } from './persistedQuery';
+import { textField } from './records';
 
 export const PUSH_TOKEN_PATH = '/graphql_dispatch/push_token_ee284dac';
 export const ME_PATH = '/me';
 
-const pushTokenMeSchema = z.looseObject({ pushToken: z.string().nullish() });
+const pushTokenMeSchema = z.looseObject({ pushToken: textField });
 
 /** The push token the server has on file, or null. */
 export async function getPushToken(): Promise<string | null> {

@@ -1,6 +1,16 @@
 import { z } from 'zod';
 import { postPersistedQuery, readMe } from './persistedQuery';
-import { idSchema, moneySchema, type Id } from './records';
+import {
+  flagField,
+  idField,
+  idSchema,
+  lenientList,
+  numberField,
+  numberOrTextField,
+  recordField,
+  textField,
+  type Id,
+} from './records';
 
 export const ELIGIBLE_QUESTS_PATH = '/graphql_dispatch/eligible_quests_c682b53d';
 export const ENROLLED_QUESTS_PATH = '/graphql_dispatch/quests_38f40641';
@@ -17,39 +27,42 @@ export const QuestStatusEnum = {
 } as const;
 export type QuestStatus = (typeof QuestStatusEnum)[keyof typeof QuestStatusEnum];
 
-export const questDefinitionSchema = z.looseObject({
-  id: idSchema,
-  title: z.string().nullish(),
-  description: z.string().nullish(),
-  cta: z.string().nullish(),
-  bonus: moneySchema.nullish(),
-  shiftsToComplete: z.number().nullish(),
-  daysToComplete: z.number().nullish(),
-  company: z.looseObject({ logoUrl: z.string().nullish() }).nullish(),
+// The definition inside a quest may come without its own id; an offer is addressed by it.
+const questDefinitionFields = {
+  id: idField,
+  title: textField,
+  description: textField,
+  cta: textField,
+  bonus: numberOrTextField,
+  shiftsToComplete: numberField,
+  daysToComplete: numberField,
+  company: recordField({ logoUrl: textField }),
   // used when the company has no logo
-  logoUrl: z.string().nullish(),
+  logoUrl: textField,
   // "first_shift" selects the special layout
-  questType: z.string().nullish(),
-  approxEffectiveHourlyRate: moneySchema.nullish(),
-});
+  questType: textField,
+  approxEffectiveHourlyRate: numberOrTextField,
+};
+export const questDefinitionSchema = z.looseObject({ ...questDefinitionFields, id: idSchema });
 export type QuestDefinition = z.infer<typeof questDefinitionSchema>;
 
+/** A quest is listed and opened by its id, so one without an id is dropped from its list. */
 export const questSchema = z.looseObject({
   id: idSchema,
-  status: z.string().nullish(),
-  questDefinition: questDefinitionSchema.nullish(),
-  numShiftsCompleted: z.number().nullish(),
-  numShiftsPending: z.number().nullish(),
-  startedAt: z.string().nullish(),
-  shownCompletedNotice: z.boolean().nullish(),
-  shownExpiredNotice: z.boolean().nullish(),
-  shifts: z.array(z.looseObject({ id: idSchema })).nullish(),
+  status: textField,
+  questDefinition: recordField(questDefinitionFields),
+  numShiftsCompleted: numberField,
+  numShiftsPending: numberField,
+  startedAt: textField,
+  shownCompletedNotice: flagField,
+  shownExpiredNotice: flagField,
+  shifts: lenientList(z.looseObject({ id: idField }), 'quest shift').nullish(),
 });
 export type Quest = z.infer<typeof questSchema>;
 
 const QUESTS_FAILURE = { operation: 'quests', message: 'Unable to load your quests.' };
 
-const questsMeSchema = z.looseObject({ quests: z.array(questSchema).nullish() });
+const questsMeSchema = z.looseObject({ quests: lenientList(questSchema, 'quest').nullish() });
 
 async function readQuests(path: string, variables: Record<string, unknown>): Promise<Quest[] | undefined> {
   const me = readMe(await postPersistedQuery(path, variables), questsMeSchema, QUESTS_FAILURE);
@@ -60,7 +73,7 @@ async function readQuests(path: string, variables: Record<string, unknown>): Pro
 export async function getUserEligibleQuests(): Promise<QuestDefinition[] | undefined> {
   const me = readMe(
     await postPersistedQuery(ELIGIBLE_QUESTS_PATH),
-    z.looseObject({ eligibleQuests: z.array(questDefinitionSchema).nullish() }),
+    z.looseObject({ eligibleQuests: lenientList(questDefinitionSchema, 'quest offer').nullish() }),
     QUESTS_FAILURE,
   );
   return me?.eligibleQuests ?? undefined;

@@ -1,12 +1,13 @@
 import { z } from 'zod';
 import apiClient from '@/data/http/apiClient';
 import { postPersistedQuery, readMe } from './persistedQuery';
+import { recordField, textField } from './records';
 
 export const ACTIVE_TRACKING_DEVICE_PATH = '/graphql_dispatch/active_tracking_device_a25c2e73';
 export const UPDATE_DEVICE_ID_PATH = '/me/update/device/id';
 
 const activeTrackingDeviceMeSchema = z.looseObject({
-  workProfile: z.looseObject({ trackingActiveDeviceId: z.string().nullish() }).nullish(),
+  workProfile: recordField({ trackingActiveDeviceId: textField }),
 });
 
 /** The device location tracking follows for this worker, or null. */

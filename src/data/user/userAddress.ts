@@ -1,11 +1,11 @@
 import { z } from 'zod';
 import { postPersistedQuery, readMe } from './persistedQuery';
-import { addressSchema, type Address } from './records';
+import { addressField, recordField, type Address } from './records';
 
 export const USER_ADDRESS_PATH = '/graphql_dispatch/user_address_989c2c75';
 
 const userAddressMeSchema = z.looseObject({
-  workProfile: z.looseObject({ address: addressSchema.nullish() }).nullish(),
+  workProfile: recordField({ address: addressField }),
 });
 
 /** The worker's postal address from the work profile; absent when there is none. */

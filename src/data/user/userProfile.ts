@@ -1,38 +1,41 @@
 import { z } from 'zod';
 import { postPersistedQuery, readMe } from './persistedQuery';
-import { idSchema, moneySchema, userStatsSchema } from './records';
-import { onboardingStatusSchema } from './userStatus';
+import { flagField, idField, passOnField, recordField, textField, userStatsField } from './records';
+import { onboardingStatusField } from './userStatus';
 
 export const USER_PROFILE_PATH = '/graphql_dispatch/user_profile_8af1a950';
 export const PROFILE_FOR_CHAT_PATH = '/graphql_dispatch/profile_for_chat_543705a7';
 
 /** The plain profile the W2 paperwork reads. */
 export const userProfileSchema = z.looseObject({
-  name: z.string().nullish(),
-  email: z.string().nullish(),
-  phoneNumber: z.string().nullish(),
+  name: textField,
+  email: textField,
+  phoneNumber: textField,
 });
 export type UserProfile = z.infer<typeof userProfileSchema>;
 
-/** What the support chat and the help tab read of the worker. */
+/**
+ * What the support chat and the help tab read of the worker. The counts and money fields
+ * only travel on to the chat as attributes, so they go as the server sent them.
+ */
 export const chatProfileSchema = z.looseObject({
-  id: idSchema.nullish(),
-  name: z.string().nullish(),
-  email: z.string().nullish(),
-  phoneNumber: z.string().nullish(),
-  userStats: userStatsSchema.nullish(),
-  onboardingStatus: onboardingStatusSchema.nullish(),
-  workerCurrentShiftSituation: z.unknown().optional(),
-  numActiveStrikes: z.number().nullish(),
-  numAdminReviewShifts: z.number().nullish(),
-  numEmployerReviewShifts: z.number().nullish(),
-  hasStripeInstantEligibleCard: z.boolean().nullish(),
-  stripeSsnVerification: z.unknown().optional(),
-  lifetime1099Earnings: moneySchema.nullish(),
-  balance: moneySchema.nullish(),
-  workerEliteProfile: z.looseObject({ isElite: z.boolean().nullish() }).nullish(),
-  workerCanStartConvoWithoutSearch: z.boolean().nullish(),
-  w2Status: z.string().nullish(),
+  id: idField,
+  name: textField,
+  email: textField,
+  phoneNumber: textField,
+  userStats: userStatsField,
+  onboardingStatus: onboardingStatusField,
+  workerCurrentShiftSituation: passOnField,
+  numActiveStrikes: passOnField,
+  numAdminReviewShifts: passOnField,
+  numEmployerReviewShifts: passOnField,
+  hasStripeInstantEligibleCard: passOnField,
+  stripeSsnVerification: passOnField,
+  lifetime1099Earnings: passOnField,
+  balance: passOnField,
+  workerEliteProfile: recordField({ isElite: flagField }),
+  workerCanStartConvoWithoutSearch: flagField,
+  w2Status: textField,
 });
 export type ChatProfile = z.infer<typeof chatProfileSchema>;
 

@@ -97,7 +97,7 @@ describe('the profile reads', () => {
 
   it('turns a current user of the wrong shape into a sentence and a crash report', async () => {
     memoryAuth.signInAs('demo');
-    answer('/graphql_dispatch/current_user_f4e5d6c7', { data: { me: { id: 5, userStats: 'many' } } });
+    answer('/graphql_dispatch/current_user_f4e5d6c7', { data: { me: ['many'] } });
     await expect(getCurrentUser()).rejects.toThrow('Unable to load your profile.');
     const [[notice]] = crashNotices() as [[{ message: string }]];
     expect(notice.message).toContain('current_user');

@@ -4,7 +4,15 @@
  */
 import { z } from 'zod';
 import { setUserProperty } from '@/platform/analytics';
-import { idSchema, workProfileSchema } from './records';
+import {
+  idField,
+  lenientList,
+  numberOrTextField,
+  passOnField,
+  recordField,
+  textField,
+  workProfileField,
+} from './records';
 
 /** Each member's value equals its name. */
 export const USER_STATUS = {
@@ -27,39 +35,40 @@ export type UserStatus = (typeof USER_STATUS)[keyof typeof USER_STATUS];
 export const QUORVEL_ORIENTATION_POSITION_IDS = ['113', '215', '265'] as const;
 
 const socialProofCardSchema = z.looseObject({
-  title: z.string().nullish(),
-  subtitle: z.string().nullish(),
-  iconName: z.string().nullish(),
+  title: textField,
+  subtitle: textField,
+  iconName: textField,
 });
 
 export const onboardingStatusSchema = z.looseObject({
-  status: z.string().nullish(),
-  orientationStatus: z.string().nullish(),
+  status: textField,
+  orientationStatus: textField,
   // passed on unchanged: listing reviews and announcements filter by it
-  market: z.unknown().optional(),
-  backgroundCheckStatus: z.string().nullish(),
-  backgroundCheckMvrStatus: z.string().nullish(),
-  berbixStatus: z.string().nullish(),
-  quizScore: z.union([z.number(), z.string()]).nullish(),
-  backgroundCheckSubmitted: z.string().nullish(),
-  backgroundCheckMvrSubmitted: z.string().nullish(),
-  incentiveCopy: z.looseObject({ title: z.string().nullish(), subtitle: z.string().nullish() }).nullish(),
-  socialProofCards: z.array(socialProofCardSchema).nullish(),
+  market: passOnField,
+  backgroundCheckStatus: textField,
+  backgroundCheckMvrStatus: textField,
+  berbixStatus: textField,
+  quizScore: numberOrTextField,
+  backgroundCheckSubmitted: textField,
+  backgroundCheckMvrSubmitted: textField,
+  incentiveCopy: recordField({ title: textField, subtitle: textField }),
+  socialProofCards: lenientList(socialProofCardSchema, 'social proof card').nullish(),
 });
 export type OnboardingStatus = z.infer<typeof onboardingStatusSchema>;
+export const onboardingStatusField = recordField(onboardingStatusSchema.shape);
 
-/** The `me` record of either user-status query. */
+/** The `me` record of either user-status query; only a missing onboarding status fails it. */
 export const userStatusMeSchema = z.looseObject({
-  id: idSchema.nullish(),
-  uid: z.string().nullish(),
-  name: z.string().nullish(),
-  email: z.string().nullish(),
-  phoneNumber: z.string().nullish(),
-  pushToken: z.string().nullish(),
-  profilePicUrl: z.string().nullish(),
-  profilePicVerifiedAt: z.string().nullish(),
-  verifiedSelfieUrl: z.string().nullish(),
-  workProfile: workProfileSchema.nullish(),
+  id: idField,
+  uid: textField,
+  name: textField,
+  email: textField,
+  phoneNumber: textField,
+  pushToken: textField,
+  profilePicUrl: textField,
+  profilePicVerifiedAt: textField,
+  verifiedSelfieUrl: textField,
+  workProfile: workProfileField,
   onboardingStatus: onboardingStatusSchema,
 });
 export type UserStatusMe = z.infer<typeof userStatusMeSchema>;

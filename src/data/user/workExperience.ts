@@ -1,5 +1,6 @@
 import { z } from 'zod';
 import { postPersistedQuery, readMe } from './persistedQuery';
+import { lenientList, recordField } from './records';
 
 export const USER_WORK_EXPERIENCE_PATH = '/graphql_dispatch/user_work_experience_a1570c1e';
 
@@ -8,7 +9,9 @@ export const workExperienceEntrySchema = z.looseObject({});
 export type WorkExperienceEntry = z.infer<typeof workExperienceEntrySchema>;
 
 const workExperienceMeSchema = z.looseObject({
-  workProfile: z.looseObject({ workExperience: z.array(workExperienceEntrySchema).nullish() }).nullish(),
+  workProfile: recordField({
+    workExperience: lenientList(workExperienceEntrySchema, 'work experience entry').nullish(),
+  }),
 });
 
 export async function getUserWorkExperience(): Promise<WorkExperienceEntry[]> {

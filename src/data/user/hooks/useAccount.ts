@@ -4,7 +4,7 @@ import { getIntercomJwt } from '../intercomJwt';
 import {
   getMarketingSmsConsentStatus,
   recordMarketingSmsConsent,
-  type MarketingSmsConsent,
+  type MarketingSmsConsentStatus,
   type MarketingSmsConsentAnswer,
 } from '../marketingSmsConsent';
 import { createNewUser, type NewUserAccount, type NewUserResponse } from '../newUser';
@@ -48,7 +48,7 @@ export function useMarketingSmsConsentStatus() {
 
 export function useRecordMarketingSmsConsentMutation() {
   const queryClient = useQueryClient();
-  return useMutation<MarketingSmsConsent, Error, MarketingSmsConsentAnswer>({
+  return useMutation<MarketingSmsConsentStatus, Error, MarketingSmsConsentAnswer>({
     mutationFn: recordMarketingSmsConsent,
     onSuccess: (consent) => {
       queryClient.setQueryData(marketingSmsConsentStatusKey, consent);

@@ -4,7 +4,7 @@ import { FeatureFlags, useGate } from '@/platform/gates';
 import { getClockInOutViewsData, type ClockInOutViews } from '../clockInOutViews';
 import { getUserDashboard } from '../dashboard';
 import { DashboardItemType, type DashboardItem } from '../dashboardItem';
-import type { Id } from '../records';
+import { recordOf, type Id } from '../records';
 import { userDashboardKey } from '../userKeys';
 import { useInvalidateKey } from './hookOptions';
 
@@ -30,11 +30,12 @@ function patchClockInOutViews(
   views: ClockInOutViews | undefined,
 ): DashboardItem[] {
   const id = Number(shiftId);
-  return items.map((item) =>
-    item.type === DashboardItemType.CurrentShift && Number(item.data?.id) === id
-      ? { ...item, data: { ...item.data, ...views } }
-      : item,
-  );
+  return items.map((item) => {
+    const shift = recordOf(item.data);
+    return item.type === DashboardItemType.CurrentShift && shift && Number(shift.id) === id
+      ? { ...item, data: { ...shift, ...views } }
+      : item;
+  });
 }
 
 /** Fetches a shift's current clock-in/out requirements and patches its card in the cached dashboard. */

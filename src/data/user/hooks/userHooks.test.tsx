@@ -255,7 +255,7 @@ it('a record of the wrong shape leaves the query with a sentence, and the crash 
   memoryAuth.signInAs('demo');
   sandboxServer.use(
     http.post('*/v1/graphql_dispatch/strikes_and_rating_5182d026', () =>
-      HttpResponse.json({ data: { me: { strikes: 'three' } } }),
+      HttpResponse.json({ data: { me: ['three strikes'] } }),
     ),
   );
   const { result } = await renderUserHook(() => useUserPerformance());
