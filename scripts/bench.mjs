@@ -1,0 +1,281 @@
+// `npm run bench`: the web build's size and start-up against a bare tabbed app of the same SDK (bench/floor).
+// Exports both, then in headless Chromium measures cold starts (alternating, median), the JS heap once the
+// page has settled and the requests sent until the first screen; prints every figure as a ratio to the floor.
+//   npm run bench                  export both, then measure
+//   npm run bench -- --no-export   measure the builds already in dist/bench
+//   BENCH_RUNS=11 npm run bench    more runs per start (at least 7)
+import { spawnSync } from 'node:child_process';
+import { mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { ROOT, SANDBOX_PORT, ensureInstalledOnProjectNode, sandboxEnv, startProcess, stopAll, waitForUrl } from './lib.mjs';
+
+// The sandbox API and the auth emulator listen on fixed ports the browser tests use too.
+const PORT_LOCK = '/tmp/quorvel-e2e.lock';
+const OUT = path.join(ROOT, 'dist', 'bench');
+const FLOOR_DIR = path.join(ROOT, 'bench', 'floor');
+const RUNS = Math.max(7, Number(process.env.BENCH_RUNS ?? 7));
+const SETTLE_QUIET_MS = 1000;
+const SETTLE_MAX_MS = 15000;
+const START_TIMEOUT_MS = 60000;
+// The signed-in start has reached Home when the tab bar shows with its Home tab.
+const HOME_SELECTOR = '[data-testid="tab-Home"]';
+
+const args = process.argv.slice(2);
+
+async function exportBuilds() {
+  rmSync(OUT, { recursive: true, force: true });
+  const steps = [
+    ['floor', ['expo', 'export', '--platform', 'web', '--output-dir', path.join(OUT, 'floor')], FLOOR_DIR, {}],
+    ['app', ['expo', 'export', '--platform', 'web', '--output-dir', path.join(OUT, 'app')], ROOT, sandboxEnv()],
+  ];
+  for (const [name, cmd, cwd, env] of steps) {
+    console.log(`\n▶ web export: ${name}`);
+    const r = spawnSync('npx', cmd, { cwd, env: { ...process.env, ...env }, stdio: 'inherit' });
+    if (r.status !== 0) {
+      console.error(`The ${name} export failed.`);
+      process.exit(1);
+    }
+  }
+}
+
+function jsFiles(dir) {
+  return readdirSync(dir, { recursive: true })
+    .map((f) => path.join(dir, String(f)))
+    .filter((f) => f.endsWith('.js') && statSync(f).isFile());
+}
+
+function bundleSize(root) {
+  const files = jsFiles(path.join(root, '_expo', 'static', 'js'));
+  let raw = 0;
+  let gzip = 0;
+  for (const f of files) {
+    const data = readFileSync(f);
+    raw += data.length;
+    gzip += gzipSync(data, { level: 9 }).length;
+  }
+  return { raw, gzip, files: files.length };
+}
+
+// Notes, in page time, the first frame after visible text appears (icon-font glyphs do not count).
+function watchFirstText() {
+  const PRIVATE_USE = /[\uE000-\uF8FF]|[\u{F0000}-\u{FFFFD}]/gu;
+  const hasText = () => (document.body?.innerText ?? '').replace(PRIVATE_USE, '').trim().length > 0;
+  const observer = new MutationObserver(() => {
+    if (!hasText()) return;
+    observer.disconnect();
+    requestAnimationFrame(() => {
+      window.__benchFirstText = performance.now();
+    });
+  });
+  observer.observe(document, { subtree: true, childList: true, characterData: true });
+}
+
+function median(values) {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+}
+
+async function measureStart(browser, url, { waitFor }) {
+  const context = await browser.newContext({ viewport: { width: 420, height: 860 } });
+  await context.addInitScript(watchFirstText);
+  const page = await context.newPage();
+  const requests = [];
+  let inFlight = 0;
+  let lastActivity = Date.now();
+  let reached = false;
+  page.on('request', (req) => {
+    inFlight += 1;
+    lastActivity = Date.now();
+    requests.push({ req, beforeScreen: !reached, size: 0 });
+  });
+  const settle = (req, ok) => {
+    inFlight = Math.max(0, inFlight - 1);
+    lastActivity = Date.now();
+    const entry = requests.find((r) => r.req === req);
+    if (entry && ok) req.sizes().then((s) => (entry.size = s.responseBodySize + s.responseHeadersSize)).catch(() => {});
+  };
+  page.on('requestfinished', (req) => settle(req, true));
+  page.on('requestfailed', (req) => settle(req, false));
+
+  await page.goto(url);
+  await page.waitForFunction(() => window.__benchFirstText !== undefined, null, { timeout: START_TIMEOUT_MS });
+  const firstText = await page.evaluate(() => window.__benchFirstText);
+  let screen = firstText;
+  if (waitFor) {
+    await page.locator(waitFor).first().waitFor({ timeout: START_TIMEOUT_MS });
+    screen = await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => resolve(performance.now()))));
+  }
+  reached = true;
+
+  const settleUntil = Date.now() + SETTLE_MAX_MS;
+  while (Date.now() < settleUntil && (inFlight > 0 || Date.now() - lastActivity < SETTLE_QUIET_MS)) {
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+
+  const toScreen = requests
+    .filter((r) => r.beforeScreen)
+    .map(({ req, size }) => ({
+      method: req.method(),
+      url: req.url(),
+      type: req.resourceType(),
+      body: req.postData() ?? '',
+      size,
+    }));
+  await context.close();
+  return { firstText, screen, heap: usedSize, requests: toScreen };
+}
+
+function describeRequest(r, origin) {
+  const url = new URL(r.url);
+  const where = url.origin === origin ? url.pathname : `${url.host}${url.pathname}`;
+  const size = r.size ? ` ${(r.size / 1024).toFixed(1)} KB` : '';
+  return `${r.method} ${where} (${r.type}${size})`;
+}
+
+function repeated(requests) {
+  const seen = new Map();
+  for (const r of requests) {
+    const key = `${r.method} ${r.url} ${r.body}`;
+    seen.set(key, (seen.get(key) ?? 0) + 1);
+  }
+  return [...seen.entries()].filter(([, n]) => n > 1).map(([key, n]) => `${key.split(' ').slice(0, 2).join(' ')} ×${n}`);
+}
+
+async function measure() {
+  const { findChromium } = await import('../e2e/chromium.mjs');
+  const { serveStatic } = await import('../e2e/staticServer.mjs');
+  const { chromium } = await import('playwright-core');
+  const executablePath = findChromium();
+  if (!executablePath) {
+    console.error('No Chromium found: install it (Debian: apt-get install chromium) or set CHROMIUM_PATH.');
+    process.exit(1);
+  }
+
+  const sizes = { floor: bundleSize(path.join(OUT, 'floor')), app: bundleSize(path.join(OUT, 'app')) };
+  const { startAuthEmulator } = await import('../sandbox/auth-emulator/start.mjs');
+  let stopEmulator = async () => {};
+  const servers = [];
+  let browser;
+  try {
+    stopEmulator = await startAuthEmulator({ quiet: true });
+    startProcess('sandbox', 'npx', ['tsx', 'sandbox/server/main.ts'], {
+      env: { SANDBOX_PORT: String(SANDBOX_PORT) },
+      quiet: true,
+    });
+    const sandboxUrl = `http://127.0.0.1:${SANDBOX_PORT}`;
+    await waitForUrl(`${sandboxUrl}/__sandbox/health`, { what: 'the sandbox API' });
+    const serve = async (dir) => {
+      const server = await serveStatic(path.join(OUT, dir), 0);
+      servers.push(server);
+      return `http://127.0.0.1:${server.address().port}`;
+    };
+    const floorUrl = await serve('floor');
+    const appUrl = await serve('app');
+    const resetSandbox = async () => {
+      const res = await fetch(`${sandboxUrl}/__sandbox/reset`, { method: 'POST' });
+      if (!res.ok) throw new Error(`sandbox reset failed: ${res.status}`);
+    };
+
+    browser = await chromium.launch({
+      executablePath,
+      headless: true,
+      args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    });
+    const starts = {
+      floor: () => measureStart(browser, `${floorUrl}/`, {}),
+      signedOut: async () => {
+        await resetSandbox();
+        return measureStart(browser, `${appUrl}/`, {});
+      },
+      signedIn: async () => {
+        await resetSandbox();
+        return measureStart(browser, `${appUrl}/?signInAs=demo`, { waitFor: HOME_SELECTOR });
+      },
+    };
+    const results = { floor: [], signedOut: [], signedIn: [] };
+    // One unrecorded start each warms the disk cache and the servers.
+    for (const start of Object.values(starts)) await start();
+    const order = Object.keys(starts);
+    for (let i = 0; i < RUNS; i += 1) {
+      // Alternate, and turn the order each round so no start always follows the same one.
+      for (let j = 0; j < order.length; j += 1) {
+        const name = order[(i + j) % order.length];
+        results[name].push(await starts[name]());
+      }
+      process.stdout.write(`\rruns: ${i + 1}/${RUNS}`);
+    }
+    process.stdout.write('\n');
+    report(sizes, results, { floorUrl, appUrl });
+  } finally {
+    await browser?.close().catch(() => {});
+    for (const server of servers) server.close();
+    stopAll();
+    await stopEmulator().catch(() => {});
+  }
+}
+
+function report(sizes, results, { floorUrl, appUrl }) {
+  const med = (name, key) => median(results[name].map((r) => r[key]));
+  const count = (name) => median(results[name].map((r) => r.requests.length));
+  const floor = {
+    gzip: sizes.floor.gzip,
+    start: med('floor', 'screen'),
+    heap: med('floor', 'heap'),
+    requests: count('floor'),
+  };
+  const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
+  const mb = (n) => `${(n / 1024 / 1024).toFixed(2)} MB`;
+  const ms = (n) => `${Math.round(n)} ms`;
+  const rows = [
+    ['gzip JS', kb, floor.gzip, sizes.app.gzip],
+    ['minified JS', kb, sizes.floor.raw, sizes.app.raw],
+    ['cold start to first text, signed out', ms, floor.start, med('signedOut', 'firstText')],
+    ['cold start to Home, signed in', ms, floor.start, med('signedIn', 'screen')],
+    ['JS heap after settle, signed out', mb, floor.heap, med('signedOut', 'heap')],
+    ['JS heap after settle, Home', mb, floor.heap, med('signedIn', 'heap')],
+    ['requests to first text, signed out', String, floor.requests, count('signedOut')],
+    ['requests to Home, signed in', String, floor.requests, count('signedIn')],
+  ];
+  const lines = [`Start-up against the floor (median of ${RUNS} alternating cold starts each)`, ''];
+  const w = Math.max(...rows.map((r) => r[0].length));
+  lines.push(`${'figure'.padEnd(w)}  ${'floor'.padStart(10)}  ${'app'.padStart(10)}  ${'ratio'.padStart(6)}`);
+  for (const [name, fmt, a, b] of rows) {
+    lines.push(`${name.padEnd(w)}  ${fmt(a).padStart(10)}  ${fmt(b).padStart(10)}  ${`${(b / a).toFixed(2)}x`.padStart(6)}`);
+  }
+  for (const [name, label, origin] of [
+    ['floor', 'floor, launch to first text', floorUrl],
+    ['signedOut', 'app signed out, launch to first text', appUrl],
+    ['signedIn', 'app signed in, launch to Home', appUrl],
+  ]) {
+    const first = results[name][0];
+    lines.push('', `Requests of one start (${label}): ${first.requests.length}`);
+    for (const r of first.requests) lines.push(`  ${describeRequest(r, origin)}`);
+    const twice = [...new Set(results[name].flatMap((r) => repeated(r.requests)))];
+    lines.push(twice.length ? `  sent more than once: ${twice.join('; ')}` : '  none sent twice');
+  }
+  const text = lines.join('\n');
+  console.log(`\n${text}`);
+  mkdirSync(OUT, { recursive: true });
+  writeFileSync(path.join(OUT, 'report.txt'), `${text}\n`);
+  writeFileSync(
+    path.join(OUT, 'report.json'),
+    JSON.stringify({ sizes, runs: RUNS, results: Object.fromEntries(Object.entries(results)) }, null, 2),
+  );
+}
+
+ensureInstalledOnProjectNode();
+if (args.includes('--measure')) {
+  await measure();
+} else {
+  if (!args.includes('--no-export')) await exportBuilds();
+  // Measured under the lock the browser tests hold, as both start servers on the same fixed ports.
+  const self = path.join(ROOT, 'scripts', 'bench.mjs');
+  const locked = spawnSync('flock', [PORT_LOCK, process.execPath, self, '--measure'], { stdio: 'inherit' });
+  if (locked.error?.code === 'ENOENT') await measure();
+  else process.exit(locked.status ?? 1);
+}
