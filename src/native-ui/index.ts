@@ -80,6 +80,10 @@ export { SimpleTimeline, type SimpleTimelineItem, type SimpleTimelineProps } fro
 // .ItemDescription and .ItemChevron)
 export { NavigationList, type NavigationListProps } from './navigation-list/NavigationList';
 
+// Map (a drawn stand-in on the web build; Map.Marker is Marker)
+export { Map, Marker } from './map/Map';
+export type { MapPoint, MapProps, MarkerProps } from './map/types';
+
 // Icons
 export { Icon, type IconSize, type KitIconProps } from './icons/Icon';
 export * as IconSet from './icons/set';

@@ -1,0 +1,192 @@
+// The browser has no platform map view: this draws a stand-in that shows the region it would centre
+// on and its markers with their callouts, so the block can be seen and tested on the web build.
+import { useCallback, useId, useMemo, useState } from 'react';
+import { Pressable as NativePressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Pressable } from '../buttons/Pressable';
+import { createContext } from '../core/createContext';
+import { extractTextFromNode } from '../core/extractTextFromNode';
+import { Box } from '../layout/Box';
+import { useAppTheme } from '../theme/hooks';
+import { Text } from '../typography/Text';
+import { getColorValue } from '../values/color';
+import { hasCallout, MarkerCalloutContent } from './MarkerCallout';
+import { DEFAULT_ZOOM, type MapPoint, type MapProps, type MapRegion, type MarkerProps } from './types';
+import { useMapRegion } from './useMapRegion';
+
+/** What a view without a region of its own shows: the whole world. */
+const WORLD: MapRegion = { latitude: 0, longitude: 0, latitudeDelta: 180, longitudeDelta: 360 };
+const PIN_WIDTH = 26;
+const PIN_HEIGHT = 34;
+const CALLOUT_GAP = 6;
+const CALLOUT_WIDTH = 250;
+const GRID_LINES = [0.2, 0.4, 0.6, 0.8];
+
+interface MapFrame {
+  size: { width: number; height: number };
+  /** Pixels from the frame's top left corner, or null outside the region. */
+  project: (point: MapPoint) => { x: number; y: number } | null;
+  openMarker: string | null;
+  setOpenMarker: (id: string | null) => void;
+}
+
+const [MapFrameContext, useMapFrame] = createContext<MapFrame | null>({
+  name: 'MapFrame',
+  strict: false,
+  defaultValue: null,
+});
+
+function Pin({ color }: { color: string }) {
+  return (
+    <View style={[styles.pin, { width: PIN_WIDTH, height: PIN_HEIGHT }]}>
+      <View style={[styles.pinHead, { backgroundColor: color }]}>
+        <View style={styles.pinDot} />
+      </View>
+      <View style={[styles.pinTail, { backgroundColor: color }]} />
+    </View>
+  );
+}
+
+/** A marker on the stand-in: a pin at its point that opens its callout when pressed. */
+export function Marker(props: MarkerProps) {
+  const { position, title, description, customMarker, onCalloutPress } = props;
+  const frame = useMapFrame();
+  const id = useId();
+  const { theme } = useAppTheme();
+  if (!frame) return null;
+  const point = frame.project(position);
+  if (!point) return null;
+  const open = frame.openMarker === id && hasCallout(props);
+  const name = extractTextFromNode(title) || extractTextFromNode(description);
+  const calloutLeft = Math.min(
+    Math.max(point.x - CALLOUT_WIDTH / 2, 4),
+    Math.max(frame.size.width - CALLOUT_WIDTH - 4, 4),
+  );
+  return (
+    <>
+      <View style={[styles.marker, { left: point.x - PIN_WIDTH / 2, top: point.y - PIN_HEIGHT }]}>
+        <Pressable
+          accessibilityLabel={name ? `Map marker: ${name}` : 'Map marker'}
+          accessibilityState={{ expanded: open }}
+          hitSlop={4}
+          onPress={() => frame.setOpenMarker(open ? null : id)}
+        >
+          {customMarker ?? <Pin color={getColorValue(theme, theme.primaryColor)} />}
+        </Pressable>
+      </View>
+      {open ? (
+        <View
+          style={[styles.callout, { left: calloutLeft, bottom: frame.size.height - point.y + PIN_HEIGHT + CALLOUT_GAP }]}
+        >
+          <Pressable disabled={!onCalloutPress} onPress={onCalloutPress} scaleValue={1}>
+            <MarkerCalloutContent {...props} />
+          </Pressable>
+        </View>
+      ) : null}
+    </>
+  );
+}
+Marker.displayName = '@quorvel/native-ui/Marker';
+
+function degrees(value: number, digits: number) {
+  return value.toFixed(digits).replace('-', '\u2212');
+}
+
+function regionCaption(region: MapRegion | undefined): string {
+  if (!region) return 'Whole world';
+  const { latitude, longitude, latitudeDelta, longitudeDelta } = region;
+  return `Centre ${degrees(latitude, 4)}, ${degrees(longitude, 4)} \u00b7 span ${degrees(latitudeDelta, 4)}\u00b0 \u00d7 ${degrees(longitudeDelta, 4)}\u00b0`;
+}
+
+function MapRoot({ center, zoom = DEFAULT_ZOOM, markers, children, ...boxProps }: MapProps) {
+  const region = useMapRegion(center, zoom);
+  const shown = region ?? WORLD;
+  const [size, setSize] = useState({ width: 0, height: 0 });
+  const [openMarker, setOpenMarker] = useState<string | null>(null);
+  const onLayout = useCallback((event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    setSize({ width, height });
+  }, []);
+
+  const frame = useMemo<MapFrame>(() => {
+    const west = shown.longitude - shown.longitudeDelta / 2;
+    const north = shown.latitude + shown.latitudeDelta / 2;
+    return {
+      size,
+      project: ({ lat, lng }) => {
+        const x = ((lng - west) / shown.longitudeDelta) * size.width;
+        const y = ((north - lat) / shown.latitudeDelta) * size.height;
+        if (!size.width || x < 0 || x > size.width || y < 0 || y > size.height) return null;
+        return { x, y };
+      },
+      openMarker,
+      setOpenMarker,
+    };
+  }, [shown, size, openMarker]);
+
+  return (
+    <Box {...boxProps}>
+      <View style={styles.view} onLayout={onLayout} accessibilityLabel="Map" testID="map-stand-in">
+        {/* A press on the map itself closes the open callout. */}
+        <NativePressable style={StyleSheet.absoluteFill} accessible={false} onPress={() => setOpenMarker(null)}>
+          {GRID_LINES.map((at) => (
+            <View key={`v${at}`} style={[styles.gridLine, styles.vertical, { left: `${at * 100}%` }]} />
+          ))}
+          {GRID_LINES.map((at) => (
+            <View key={`h${at}`} style={[styles.gridLine, styles.horizontal, { top: `${at * 100}%` }]} />
+          ))}
+        </NativePressable>
+        <MapFrameContext value={frame}>
+          {markers?.map((marker, index) => <Marker key={index} {...marker} />)}
+          {children}
+        </MapFrameContext>
+        <View style={styles.caption} pointerEvents="none">
+          <Text size="xs" c="neutral.7">
+            {regionCaption(region)}
+          </Text>
+        </View>
+      </View>
+    </Box>
+  );
+}
+MapRoot.displayName = '@quorvel/native-ui/Map';
+
+/** The map block: a drawn stand-in for the platform map view on the web. */
+export const Map = Object.assign(MapRoot, { Marker });
+
+const styles = StyleSheet.create({
+  view: { flex: 1, overflow: 'hidden', backgroundColor: '#E8EEF0' },
+  gridLine: { position: 'absolute', backgroundColor: '#FFFFFF' },
+  vertical: { top: 0, bottom: 0, width: 2 },
+  horizontal: { left: 0, right: 0, height: 2 },
+  marker: { position: 'absolute', zIndex: 1 },
+  pin: { alignItems: 'center' },
+  pinHead: {
+    width: PIN_WIDTH,
+    height: PIN_WIDTH,
+    borderRadius: PIN_WIDTH / 2,
+    borderWidth: 2,
+    borderColor: '#FFFFFF',
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 1,
+  },
+  pinDot: { width: 8, height: 8, borderRadius: 4, backgroundColor: '#FFFFFF' },
+  pinTail: { width: 10, height: 10, marginTop: -6, transform: [{ rotate: '45deg' }] },
+  callout: {
+    position: 'absolute',
+    zIndex: 2,
+    padding: 12,
+    borderRadius: 12,
+    backgroundColor: '#FFFFFF',
+    boxShadow: '0px 4px 12px rgba(0, 0, 0, 0.15)',
+  },
+  caption: {
+    position: 'absolute',
+    left: 8,
+    bottom: 8,
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+    borderRadius: 6,
+    backgroundColor: 'rgba(255, 255, 255, 0.85)',
+  },
+});

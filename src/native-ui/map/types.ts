@@ -1,0 +1,39 @@
+import type { ReactElement, ReactNode } from 'react';
+import type { StackProps } from '../layout/Flex';
+import type { BoxProps } from '../layout/Box';
+
+/** A point in degrees. */
+export interface MapPoint {
+  lat: number;
+  lng: number;
+}
+
+/** What a map view shows: the centre and the spans in degrees across its height and its width. */
+export interface MapRegion {
+  latitude: number;
+  longitude: number;
+  latitudeDelta: number;
+  longitudeDelta: number;
+}
+
+export interface MarkerProps {
+  position: MapPoint;
+  title?: ReactNode;
+  description?: ReactNode;
+  /** Props for the callout's column. */
+  calloutProps?: StackProps;
+  /** Drawn as the marker instead of the standard pin. */
+  customMarker?: ReactElement;
+  onCalloutPress?: () => void;
+}
+
+export interface MapProps extends Omit<BoxProps, 'children'> {
+  center?: MapPoint;
+  /** 13 when not given; 0 leaves the view its own region. */
+  zoom?: number;
+  markers?: MarkerProps[];
+  /** Drawn inside the map view after the markers. */
+  children?: ReactNode;
+}
+
+export const DEFAULT_ZOOM = 13;
