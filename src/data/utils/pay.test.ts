@@ -126,6 +126,23 @@ describe('listing pay', () => {
     expect(getPrimaryPayText(listing)).toBe(expected);
   });
 
+  // A missing amount counts as 0, like null; an amount that is no number gives no text.
+  it.each<[string, PayListing, string | null, number]>([
+    ['a shift without its deduction', { totalPay: 100, shifts: [{ isAvailable: true }] }, '$100', 0],
+    [
+      'one available shift without its deduction',
+      { totalPay: 100, shifts: [{ isAvailable: true, oaiDeduction: 2 }, { isAvailable: true }] },
+      '$98',
+      2,
+    ],
+    ['a listing without its total pay', { shifts: [{ oaiDeduction: 2 }] }, null, 2],
+    ['a total pay that is no number', { totalPay: 'TBD', shifts: [{ oaiDeduction: 2 }] }, null, 2],
+    ['an hourly rate that is no number', { shifts: [{ payRate: 'TBD' }] }, null, 0],
+  ])('with %s the pay text is %p, never $NaN', (_name, listing, text, deduction) => {
+    expect(getPrimaryPayText(listing)).toBe(text);
+    expect(calculateOAIDeductionForListingNumber(listing)).toBe(deduction);
+  });
+
   it.each([
     [flatListing, 'Est $195'],
     [hourlyListing, 'Est $152'],
@@ -145,6 +162,13 @@ describe('shift pay', () => {
   ])('bonus of %p is %p with the text %p', (shift, bonus, text) => {
     expect(getShiftBonus(shift)).toBe(bonus);
     expect(getShiftBonusTextContent(shift)).toBe(text);
+  });
+
+  it('counts a missing pay, fee or bonus amount as 0', () => {
+    const shift = { pay: 120, shiftBonuses: [{ amount: 10 }, {}] };
+    expect(getPayForShift(shift)).toBe(120);
+    expect(getNetPayForShift(shift)).toBe('130.00');
+    expect(getPayForShift({ oaiDeduction: 4 })).toBe(-4);
   });
 
   it('takes the fee off the pay and adds the bonuses', () => {

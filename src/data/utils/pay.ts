@@ -32,6 +32,14 @@ export type PayShift = {
 
 export type PayHistoryLineItem = { itemType?: string | null; amount?: MoneyValue };
 
+/**
+ * Dollars for arithmetic: a missing amount, null and the empty text count as 0; text that is
+ * no number gives NaN, which the pay texts turn into no text.
+ */
+export function amountOf(value: MoneyValue | undefined): number {
+  return value == null || value === '' ? 0 : Number(value);
+}
+
 /** Hours after a shift's end within which its pay is approved. */
 export const DEFAULT_PAYMENT_APPROVAL_PERIOD_HOURS = 24;
 
@@ -70,17 +78,17 @@ export function calculateOAIDeductionForListingNumber(listing: PayListing): numb
   const shifts = listing.shifts ?? [];
   const available = shifts.filter((shift) => shift.isAvailable);
   const charged = available.length > 0 ? available : shifts;
-  return charged.reduce((sum, shift) => sum + Number(shift.oaiDeduction), 0);
+  return charged.reduce((sum, shift) => sum + amountOf(shift.oaiDeduction), 0);
 }
 
 export function getGrossPayForListingNumber(listing: PayListing): number | null {
-  return Array.isArray(listing.shifts) ? Number(listing.totalPay) : null;
+  return Array.isArray(listing.shifts) ? amountOf(listing.totalPay) : null;
 }
 
 /** Orientation listings have no net pay. */
 export function getNetPayForListingNumber(listing: PayListing): number | null {
   if (!Array.isArray(listing.shifts) || isOrientation(listing.position?.id)) return null;
-  return Number(listing.totalPay) - calculateOAIDeductionForListingNumber(listing);
+  return amountOf(listing.totalPay) - calculateOAIDeductionForListingNumber(listing);
 }
 
 export function getNetPayForListingText(listing: PayListing): string | null {
@@ -89,12 +97,20 @@ export function getNetPayForListingText(listing: PayListing): string | null {
   return String(roundHalfUp(net));
 }
 
+/**
+ * null, never "$NaN", when the pay it shows is not a number; a listing without its total pay
+ * has no pay to show (the fee alone would read as a negative pay).
+ */
 export function getPrimaryPayText(listing?: PayListing | null): string | null {
   if (!listing?.shifts?.length) return null;
-  if (isHourly(listing)) return `$${formatPayAmount(listing.shifts[0].payRate)}/hr`;
+  if (isHourly(listing)) {
+    const { payRate } = listing.shifts[0];
+    return Number.isFinite(Number(payRate)) ? `$${formatPayAmount(payRate)}/hr` : null;
+  }
+  if (listing.totalPay == null || listing.totalPay === '') return null;
   const pay =
-    Number(listing.totalPay) - getListingBonus(listing) - calculateOAIDeductionForListingNumber(listing);
-  return `$${roundHalfUp(pay)}`;
+    amountOf(listing.totalPay) - getListingBonus(listing) - calculateOAIDeductionForListingNumber(listing);
+  return Number.isFinite(pay) ? `$${roundHalfUp(pay)}` : null;
 }
 
 export function getSecondaryPayText(listing: PayListing): string | null {
@@ -104,7 +120,7 @@ export function getSecondaryPayText(listing: PayListing): string | null {
 }
 
 function shiftBonusSum(shift: PayShift): number {
-  return (shift.shiftBonuses ?? []).reduce((sum, bonus) => sum + Number(bonus.amount), 0);
+  return (shift.shiftBonuses ?? []).reduce((sum, bonus) => sum + amountOf(bonus.amount), 0);
 }
 
 export function getShiftBonus(shift: PayShift): string {
@@ -117,7 +133,7 @@ export function getShiftBonusTextContent(shift: PayShift): string | null {
 }
 
 export function getPayForShift(shift: PayShift): number {
-  return Number(shift.pay) - Number(shift.oaiDeduction);
+  return amountOf(shift.pay) - amountOf(shift.oaiDeduction);
 }
 
 export function getNetPayForShift(shift: PayShift): string {
@@ -125,7 +141,7 @@ export function getNetPayForShift(shift: PayShift): string {
 }
 
 export function getEarningsForWork(work?: { earnings?: MoneyValue } | null): number {
-  return work ? Number(work.earnings) : 0;
+  return work ? amountOf(work.earnings) : 0;
 }
 
 function hasExtendedPeriod(delayHours: number | string | null | undefined): boolean {
