@@ -1,4 +1,6 @@
-import { isMatch, format, parse } from 'date-fns';
+import { format } from 'date-fns/format';
+import { isMatch } from 'date-fns/isMatch';
+import { parse } from 'date-fns/parse';
 import { z } from 'zod';
 import apiClient from '@/data/http/apiClient';
 import { parseResponse } from './parseResponse';
