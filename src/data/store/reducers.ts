@@ -68,8 +68,8 @@ export function UserProfileReducer(state: ProfileState = {}, action: UnknownActi
 export function ScheduleReducer(state: ScheduleState = [], action: UnknownAction): ScheduleState {
   if (action.type !== RECEIVE_SHIFTS) return state;
   const { shifts } = action as unknown as ReceiveShiftsAction;
-  if (!Array.isArray(shifts)) throw new TypeError('Received shifts are not a list.');
-  return shifts;
+  // A throwing reducer would break every later dispatch: an answer that is no list changes nothing.
+  return Array.isArray(shifts) ? shifts : state;
 }
 
 export function ReferralsReducer(state: ReferralsState = {}, action: UnknownAction): ReferralsState {

@@ -124,6 +124,18 @@ describe('listings slice', () => {
   });
 });
 
+describe('the schedule', () => {
+  it.each([null, undefined, { items: [] }, 'shifts'])(
+    'ignores received shifts of %p, keeping the list',
+    (shifts) => {
+      const store = configureStore();
+      store.dispatch({ type: RECEIVE_SHIFTS, shifts: [{ id: 3 }] });
+      expect(() => store.dispatch({ type: RECEIVE_SHIFTS, shifts })).not.toThrow();
+      expect(store.getState().schedule).toEqual([{ id: 3 }]);
+    },
+  );
+});
+
 describe('sign-out', () => {
   it('returns every slice to its initial value', () => {
     const fresh = configureStore().getState();
