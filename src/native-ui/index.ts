@@ -72,6 +72,10 @@ export { Accordion, type AccordionProps } from './accordion/Accordion';
 export { Checkbox, type CheckboxGroupProps, type CheckboxProps } from './checkbox/Checkbox';
 export type { CheckboxIndicatorProps, CheckboxSize } from './checkbox/CheckboxIndicator';
 
+// Slider
+export { Slider, type SliderProps } from './slider/Slider';
+export type { SliderSize } from './slider/sliderValue';
+
 // Avatar and timeline
 export { Avatar, type AvatarProps } from './avatar/Avatar';
 export { SimpleTimeline, type SimpleTimelineItem, type SimpleTimelineProps } from './timeline/SimpleTimeline';
