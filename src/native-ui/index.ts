@@ -88,6 +88,9 @@ export { NavigationList, type NavigationListProps } from './navigation-list/Navi
 export { Map, Marker } from './map/Map';
 export type { MapPoint, MapProps, MarkerProps } from './map/types';
 
+// Calendar
+export { Calendar, type CalendarProps } from './calendar/Calendar';
+
 // Icons
 export { Icon, type IconSize, type KitIconProps } from './icons/Icon';
 export * as IconSet from './icons/set';
