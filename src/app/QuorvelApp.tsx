@@ -15,6 +15,7 @@ import { CrashReportingNavigationContainer } from '@/platform/crashReports';
 import { locationTracking, type TrackingErrorCodes } from '@/platform/locationTracking';
 import { IntercomProvider } from '@/app/supportChat/IntercomProvider';
 import { AppThemeProvider } from '@/app/theme/AppThemeProvider';
+import { InterFontGate, loadInterFonts } from '@/app/theme/interFonts';
 import { ThemeProvider, ToastProvider, theme } from '@/components';
 import { configureStore } from '@/data/store';
 import { TrackingPermissionsProvider } from '@/features/account/permissions';
@@ -27,6 +28,8 @@ import { enableLayoutAnimations } from './enableLayoutAnimations';
 import { MandatoryUpdateGate } from './MandatoryUpdateGate';
 
 enableLayoutAnimations();
+// The faces load while auth and gates start up; the screens wait for them.
+void loadInterFonts();
 
 // One store for the whole process: re-rendering the tree keeps its state.
 const store = configureStore();
@@ -64,7 +67,9 @@ export function QuorvelApp() {
                         <DeeplinkHandler />
                         <GestureHandlerRootView style={styles.fill}>
                           <RenderFault />
-                          <RootStack />
+                          <InterFontGate loader={<FullScreenLoader />}>
+                            <RootStack />
+                          </InterFontGate>
                         </GestureHandlerRootView>
                       </CrashReportingNavigationContainer>
                     </TrackingPermissionsProvider>

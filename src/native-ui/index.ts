@@ -58,6 +58,11 @@ export { Pressable, type PressableProps } from './buttons/Pressable';
 export { Loader, type LoaderProps } from './buttons/Loader';
 export { BUTTON_SIZES, BUTTON_TEXT_SIZES, type ButtonSize, type LoaderSize } from './buttons/sizes';
 
+// Icon-only button and bottom sheet (the header is reached as BottomSheet.Header)
+export { ActionIcon, type ActionIconProps } from './buttons/ActionIcon';
+export { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+export { BottomSheet, type BottomSheetHeaderProps, type BottomSheetProps } from './sheet/BottomSheet';
+
 // Text fields
 export { TextInput, Textarea, type TextInputProps, type TextareaProps } from './inputs/TextInput';
 

@@ -1,0 +1,92 @@
+import {
+  BottomSheetBackdrop,
+  BottomSheetFlatList,
+  BottomSheetModal,
+  BottomSheetScrollView,
+  BottomSheetSectionList,
+  BottomSheetView,
+  useBottomSheetModal,
+  type BottomSheetBackdropProps,
+  type BottomSheetModalProps,
+} from '@gorhom/bottom-sheet';
+import { useEffect, useRef, type ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+import { ActionIcon } from '../buttons/ActionIcon';
+import { CloseIcon } from '../icons/set/pairs';
+import { Group } from '../layout/Flex';
+import { Title } from '../typography/Typography';
+
+export interface BottomSheetProps extends Partial<Omit<BottomSheetModalProps, 'children'>> {
+  opened: boolean;
+  /** Called once each time the sheet has been dismissed, whatever dismissed it. */
+  onClose: () => void;
+  children?: ReactNode;
+}
+
+// A backdrop press only closes the sheet: `onClose` then comes from the dismissal alone, once.
+function renderBackdrop(props: BottomSheetBackdropProps) {
+  return <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />;
+}
+
+function BottomSheetRoot({ opened, onClose, children, ...props }: BottomSheetProps) {
+  const ref = useRef<BottomSheetModal>(null);
+  const presented = useRef(false);
+
+  useEffect(() => {
+    if (opened) {
+      presented.current = true;
+      ref.current?.present();
+    } else if (presented.current) {
+      ref.current?.dismiss();
+    }
+  }, [opened]);
+
+  return (
+    <BottomSheetModal
+      ref={ref}
+      index={0}
+      onDismiss={onClose}
+      backdropComponent={renderBackdrop}
+      backgroundStyle={styles.background}
+      {...props}
+    >
+      {children}
+    </BottomSheetModal>
+  );
+}
+
+export interface BottomSheetHeaderProps {
+  title?: string;
+  showCloseButton?: boolean;
+}
+
+/** The sheet's title row; its close button dismisses the top-most sheet of the host. */
+export function BottomSheetHeader({ title, showCloseButton = true }: BottomSheetHeaderProps) {
+  const { dismiss } = useBottomSheetModal();
+  return (
+    <Group align="center" justify={title ? 'space-between' : 'flex-end'} py="sm" px="xxl">
+      {title ? <Title>{title}</Title> : null}
+      {showCloseButton ? (
+        <ActionIcon
+          icon={CloseIcon}
+          variant="transparent"
+          size="sm"
+          accessibilityLabel="Close"
+          onPress={() => dismiss()}
+        />
+      ) : null}
+    </Group>
+  );
+}
+
+/** A modal sheet that rises from the bottom over a dimming backdrop, shown while `opened`. */
+export const BottomSheet = Object.assign(BottomSheetRoot, {
+  View: BottomSheetView,
+  ScrollView: BottomSheetScrollView,
+  FlatList: BottomSheetFlatList,
+  SectionList: BottomSheetSectionList,
+  Header: BottomSheetHeader,
+  displayName: 'BottomSheet',
+});
+
+const styles = StyleSheet.create({ background: { borderTopLeftRadius: 32, borderTopRightRadius: 32 } });
