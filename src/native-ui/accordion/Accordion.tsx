@@ -12,7 +12,7 @@ import { Animated, View, type LayoutChangeEvent } from 'react-native';
 import { USE_NATIVE_DRIVER } from '../buttons/nativeDriver';
 import { Pressable } from '../buttons/Pressable';
 import { createContext } from '../core/createContext';
-import { useUncontrolled } from '../core/useUncontrolled';
+import { useUncontrolledInput } from '../inputs/useUncontrolledInput';
 import { Icon } from '../icons/Icon';
 import { ChevronDownIcon } from '../icons/set/pairs';
 import { Box } from '../layout/Box';
@@ -97,7 +97,7 @@ function AccordionRoot({
   children,
   ...boxProps
 }: AccordionProps) {
-  const [current, setCurrent] = useUncontrolled<AnyValue>({
+  const [current, setCurrent] = useUncontrolledInput<AnyValue>({
     value,
     defaultValue,
     finalValue: multiple ? [] : null,
