@@ -2,6 +2,8 @@
 export * from './queryTimes';
 export * from './useAccount';
 export * from './useCurrentUser';
+// the signed-PDF hooks and their file-name test, for the tutorial and template screens
+export * from './usePdfSignature';
 export * from './useQuests';
 export * from './useUserDashboard';
 export * from './useUserPerformance';
