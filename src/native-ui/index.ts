@@ -81,6 +81,9 @@ export type { CheckboxIndicatorProps, CheckboxSize } from './checkbox/CheckboxIn
 export { Slider, type SliderProps } from './slider/Slider';
 export type { SliderSize } from './slider/sliderValue';
 
+// Inline alert
+export { Alert, type AlertColor, type AlertProps } from './alert/Alert';
+
 // Avatar and timeline
 export { Avatar, type AvatarProps } from './avatar/Avatar';
 export { SimpleTimeline, type SimpleTimelineItem, type SimpleTimelineProps } from './timeline/SimpleTimeline';
