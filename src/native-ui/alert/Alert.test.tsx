@@ -18,7 +18,9 @@ describe('Alert', () => {
       borderRadius: 16,
       backgroundColor: '#F2F2F7',
     });
-    expect(StyleSheet.flatten(screen.getByText('Your phone number is used to sign in.').props.style)).toMatchObject({
+    expect(
+      StyleSheet.flatten(screen.getByText('Your phone number is used to sign in.').props.style),
+    ).toMatchObject({
       color: '#3A3A3C',
       fontSize: 14,
     });

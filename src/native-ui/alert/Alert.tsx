@@ -55,7 +55,15 @@ export function Alert({
   const hasTitle = title !== undefined && title !== null && title !== false && title !== '';
 
   return (
-    <Group align="flex-start" gap="sm" wrap="nowrap" bg={colors.background} br={resolve(radius) ?? 'lg'} p="md" {...props}>
+    <Group
+      align="flex-start"
+      gap="sm"
+      wrap="nowrap"
+      bg={colors.background}
+      br={resolve(radius) ?? 'lg'}
+      p="md"
+      {...props}
+    >
       {icon}
       <Stack flex={1} gap="xs">
         {hasTitle ? (

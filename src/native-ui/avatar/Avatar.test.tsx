@@ -51,12 +51,22 @@ describe('Avatar', () => {
     await render(<Avatar testID="avatar" name="Acme Staffing Services" size={60} radius="full" />);
     const initials = screen.getByText('AS');
     expect(StyleSheet.flatten(initials.props.style)).toMatchObject({ color: '#263238', fontSize: 16 });
-    expect(boxStyle()).toMatchObject({ width: 60, height: 60, borderRadius: 999, backgroundColor: '#E9EBEB' });
+    expect(boxStyle()).toMatchObject({
+      width: 60,
+      height: 60,
+      borderRadius: 999,
+      backgroundColor: '#E9EBEB',
+    });
   });
 
   it('shows the image alone when there is one, with no background of its own', async () => {
     await render(
-      <Avatar testID="avatar" src="https://example.test/a.png" name="North Star" imageProps={{ testID: 'image' }} />,
+      <Avatar
+        testID="avatar"
+        src="https://example.test/a.png"
+        name="North Star"
+        imageProps={{ testID: 'image' }}
+      />,
     );
     const image = screen.getByTestId('image');
     expect(image.props.source).toEqual({ uri: 'https://example.test/a.png' });

@@ -7,6 +7,7 @@ export const AVATAR_SIZES = { xs: 30, sm: 36, md: 42, lg: 50, xl: 60 };
 export type AvatarSize = keyof typeof AVATAR_SIZES;
 
 // 43 entries: "#C2185B" stands twice, and the index is taken modulo the full length.
+// prettier-ignore
 export const INITIALS_PALETTE = [
   '#E74C3C', '#16A085', '#2980B9', '#27AE60', '#F39C12', '#8E44AD', '#138D75', '#D68910', '#2471A3',
   '#E67E22', '#229954', '#C2185B', '#1565C0', '#4A148C', '#00695C', '#D84315', '#1B5E20', '#C62828',
@@ -43,6 +44,7 @@ export interface InitialsColors {
 export function generateColorFromInitials(text: string): InitialsColors {
   const textColor = INITIALS_PALETTE[Math.abs(hashText(text)) % INITIALS_PALETTE.length];
   // A hex colour resolves to itself, so no theme colours enter the mix.
-  const backgroundColor = getLightColorValue({ theme: defaultTheme, color: textColor, lightness: 0.9 }) ?? textColor;
+  const backgroundColor =
+    getLightColorValue({ theme: defaultTheme, color: textColor, lightness: 0.9 }) ?? textColor;
   return { textColor, backgroundColor };
 }

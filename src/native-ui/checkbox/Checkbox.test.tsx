@@ -27,14 +27,23 @@ describe('Checkbox.Indicator', () => {
     ['disabled and unchecked', { disabled: true }, '#C7C7CC', '#E5E5EA', undefined],
   ] as const)('%s', async (_case, props, border, fill, glyph) => {
     const { square, glyph: drawn } = await renderIndicator(<Checkbox.Indicator {...props} />);
-    expect(square).toMatchObject({ width: 24, height: 24, borderRadius: 8, borderWidth: 1, borderColor: border });
+    expect(square).toMatchObject({
+      width: 24,
+      height: 24,
+      borderRadius: 8,
+      borderWidth: 1,
+      borderColor: border,
+    });
     expect(square.backgroundColor).toBe(fill);
     expect(drawn).toBe(glyph && `phosphor-react-native-${glyph}`);
   });
 
   it('draws the glyph at three quarters of the side', async () => {
     await render(<Checkbox.Indicator checked size="xl" />);
-    expect(screen.getByTestId('phosphor-react-native-check-bold').props).toMatchObject({ width: 27, height: 27 });
+    expect(screen.getByTestId('phosphor-react-native-check-bold').props).toMatchObject({
+      width: 27,
+      height: 27,
+    });
     await render(<Checkbox.Indicator checked disabled size={20} />);
     expect(screen.getByTestId('phosphor-react-native-check-bold').props).toMatchObject({ width: 15 });
   });
@@ -146,7 +155,9 @@ describe('Checkbox.Group', () => {
 
   it('keeps its description above the boxes while the error shows under them', async () => {
     await render(<Shifts onChange={jest.fn()} />);
-    const texts = screen.getAllByText(/Shifts|Pick any|Morning|Night|Pick one more/).map((t) => t.props.children);
+    const texts = screen
+      .getAllByText(/Shifts|Pick any|Morning|Night|Pick one more/)
+      .map((t) => t.props.children);
     expect(texts).toEqual(['Shifts', 'Pick any', 'Morning', 'Night', 'Pick one more']);
   });
 

@@ -27,7 +27,8 @@ export function toggleSelectedValue(selected: readonly string[], value: string):
   return selected.includes(value) ? selected.filter((v) => v !== value) : [...selected, value];
 }
 
-export interface CheckboxProps extends BoxStyleProps, Omit<PressableProps, 'children' | 'onPress' | 'style' | 'pointerEvents'> {
+export interface CheckboxProps
+  extends BoxStyleProps, Omit<PressableProps, 'children' | 'onPress' | 'style' | 'pointerEvents'> {
   /** Shown state outside a group, when given. */
   checked?: boolean;
   defaultChecked?: boolean;
@@ -135,7 +136,15 @@ export interface CheckboxGroupProps {
 }
 
 /** Lets the checkboxes inside share one list of selected values. */
-export function CheckboxGroup({ children, value, defaultValue, onChange, label, description, error }: CheckboxGroupProps) {
+export function CheckboxGroup({
+  children,
+  value,
+  defaultValue,
+  onChange,
+  label,
+  description,
+  error,
+}: CheckboxGroupProps) {
   const [selectedValues, setSelectedValues] = useUncontrolledInput<string[]>({
     value,
     defaultValue,

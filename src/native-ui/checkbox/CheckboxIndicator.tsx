@@ -33,16 +33,26 @@ interface IndicatorColors {
   glyph?: string;
 }
 
-function indicatorColors(primary: string, { checked, indeterminate, disabled, variant }: CheckboxIndicatorProps): IndicatorColors {
+function indicatorColors(
+  primary: string,
+  { checked, indeterminate, disabled, variant }: CheckboxIndicatorProps,
+): IndicatorColors {
   if (disabled) return { fill: 'neutral.2', border: 'neutral.4', glyph: 'neutral.4' };
   if (checked || indeterminate) {
-    return variant === 'filled' ? { fill: primary, border: primary, glyph: 'white' } : { border: primary, glyph: primary };
+    return variant === 'filled'
+      ? { fill: primary, border: primary, glyph: 'white' }
+      : { border: primary, glyph: primary };
   }
   return { border: 'neutral.4' };
 }
 
 /** The checkbox's square: a check when checked, a minus when indeterminate. */
-export function CheckboxIndicator({ size = 'md', variant = 'filled', ghost, ...state }: CheckboxIndicatorProps) {
+export function CheckboxIndicator({
+  size = 'md',
+  variant = 'filled',
+  ghost,
+  ...state
+}: CheckboxIndicatorProps) {
   const { theme } = useAppTheme();
   const resolve = useResolveResponsiveValue();
   const side = checkboxSide(resolve(size));
@@ -51,7 +61,15 @@ export function CheckboxIndicator({ size = 'md', variant = 'filled', ghost, ...s
   const colors = indicatorColors(theme.primaryColor, { ...state, variant });
   const glyph = state.indeterminate ? MinusGlyph : state.checked ? CheckGlyph : undefined;
   return (
-    <Flex w={side} h={side} br="sm" bd={`1px solid ${colors.border}`} bg={colors.fill} align="center" justify="center">
+    <Flex
+      w={side}
+      h={side}
+      br="sm"
+      bd={`1px solid ${colors.border}`}
+      bg={colors.fill}
+      align="center"
+      justify="center"
+    >
       {glyph ? <Icon icon={glyph} size={side * 0.75} weight="bold" color={colors.glyph} /> : null}
     </Flex>
   );

@@ -18,7 +18,11 @@ describe('slider range and values', () => {
     ['no props', {}, { from: 0, span: 100, lower: 0, upper: 100, step: 1 }],
     ['min and max', { min: 1, max: 25 }, { from: 1, span: 24, lower: 1, upper: 25, step: 1 }],
     ['a range below 1', { min: 0, max: 0.5 }, { lower: 0, upper: 0.5, step: 0.01 }],
-    ['a domain with a min', { domain: [0, 100] as [number, number], min: 20 }, { from: 0, span: 100, lower: 20, upper: 100 }],
+    [
+      'a domain with a min',
+      { domain: [0, 100] as [number, number], min: 20 },
+      { from: 0, span: 100, lower: 20, upper: 100 },
+    ],
     ['an explicit step', { max: 0.5, step: 0.1 }, { step: 0.1 }],
   ])('%s', (_case, props, range) => {
     expect(getSliderRange(props)).toMatchObject(range);
@@ -79,7 +83,9 @@ async function renderSlider(props: SliderProps = {}) {
       <Slider testID="slider" {...props} />
     </GestureHandlerRootView>,
   );
-  await fireEvent(screen.getByTestId('slider'), 'layout', { nativeEvent: { layout: { width: WIDTH, height: 32 } } });
+  await fireEvent(screen.getByTestId('slider'), 'layout', {
+    nativeEvent: { layout: { width: WIDTH, height: 32 } },
+  });
   await settle();
 }
 
@@ -94,11 +100,19 @@ afterEach(() => jest.useRealTimers());
 /** [track, fill, thumb] styles. */
 function parts() {
   const root = screen.getByTestId('slider');
-  const [trackNode, thumbNode] = root.children as unknown as { props: { style: unknown }; children: unknown[] }[];
+  const [trackNode, thumbNode] = root.children as unknown as {
+    props: { style: unknown };
+    children: unknown[];
+  }[];
   const fillNode = trackNode.children[0] as { props: { style: unknown } };
   const flat = (node: { props: { style: unknown } }) => StyleSheet.flatten(node.props.style as never);
   const animated = (node: { props: { style: unknown } }) => ({ ...flat(node), ...getAnimatedStyle(node) });
-  return { root: flat(root as never), track: flat(trackNode), fill: animated(fillNode), thumb: animated(thumbNode) };
+  return {
+    root: flat(root as never),
+    track: flat(trackNode),
+    fill: animated(fillNode),
+    thumb: animated(thumbNode),
+  };
 }
 
 describe('Slider', () => {
@@ -106,8 +120,20 @@ describe('Slider', () => {
     await renderSlider();
     const { root, track, fill, thumb } = parts();
     expect(root).toMatchObject({ height: 32, minWidth: 100 });
-    expect(track).toMatchObject({ left: 16, right: 16, height: 10.27, top: (32 - 10.27) / 2, backgroundColor: '#F2F2F7' });
-    expect(thumb).toMatchObject({ width: 32, left: 0, borderWidth: 8, borderColor: '#53F4C3', backgroundColor: 'black' });
+    expect(track).toMatchObject({
+      left: 16,
+      right: 16,
+      height: 10.27,
+      top: (32 - 10.27) / 2,
+      backgroundColor: '#F2F2F7',
+    });
+    expect(thumb).toMatchObject({
+      width: 32,
+      left: 0,
+      borderWidth: 8,
+      borderColor: '#53F4C3',
+      backgroundColor: 'black',
+    });
     expect(fill).toMatchObject({ width: '0%', backgroundColor: 'black' });
   });
 

@@ -1,6 +1,11 @@
 import { useEffect, useState } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
-import { GestureDetector, useExclusiveGestures, usePanGesture, useTapGesture } from 'react-native-gesture-handler';
+import {
+  GestureDetector,
+  useExclusiveGestures,
+  usePanGesture,
+  useTapGesture,
+} from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 import { useUncontrolledInput } from '../inputs/useUncontrolledInput';
 import { Box, type BoxProps } from '../layout/Box';
@@ -148,7 +153,9 @@ export function Slider({
             backgroundColor: getColorValue(theme, 'neutral.1'),
           }}
         >
-          <Animated.View style={[{ height: '100%', borderRadius: trackRadius, backgroundColor: body }, fillStyle]} />
+          <Animated.View
+            style={[{ height: '100%', borderRadius: trackRadius, backgroundColor: body }, fillStyle]}
+          />
         </Box>
         <Animated.View
           pointerEvents="none"

@@ -45,7 +45,13 @@ export function getSliderFraction(value: number, { from, span, lower, upper }: S
  * The value under a touch at x (the Slider's own coordinates), snapped to the step and kept in
  * bounds. Before the width is known the current value stays.
  */
-export function getSliderValueAt(x: number, width: number, thumbDiameter: number, range: SliderRange, current: number) {
+export function getSliderValueAt(
+  x: number,
+  width: number,
+  thumbDiameter: number,
+  range: SliderRange,
+  current: number,
+) {
   const usable = width - thumbDiameter;
   if (width === 0 || usable <= 0) return current;
   const fraction = clamp((x - thumbDiameter / 2) / usable, 0, 1);
@@ -72,7 +78,8 @@ export interface SliderTouches {
  */
 export function createSliderTouchTracker() {
   let down: TouchPoint | null = null;
-  const touchOf = (event: SliderTouches): TouchPoint | undefined => event.changedTouches[0] ?? event.allTouches[0];
+  const touchOf = (event: SliderTouches): TouchPoint | undefined =>
+    event.changedTouches[0] ?? event.allTouches[0];
   return {
     down(event: SliderTouches): number | null {
       const touch = touchOf(event);

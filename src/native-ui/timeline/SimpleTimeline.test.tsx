@@ -11,14 +11,19 @@ jest.mock('../icons/set/drawings/StarIconFilled', () => ({ StarIconFilled: jest.
 
 beforeEach(() => jest.clearAllMocks());
 
-const item = (id: string, completed: boolean, extra: Partial<SimpleTimelineItem> = {}): SimpleTimelineItem => ({
+const item = (
+  id: string,
+  completed: boolean,
+  extra: Partial<SimpleTimelineItem> = {},
+): SimpleTimelineItem => ({
   id,
   completed,
   content: <Text>{id}</Text>,
   ...extra,
 });
 
-const flat = (node: { props: { style?: unknown } } | null | undefined) => StyleSheet.flatten(node?.props.style as never);
+const flat = (node: { props: { style?: unknown } } | null | undefined) =>
+  StyleSheet.flatten(node?.props.style as never);
 
 /** The row of a step: [marker column, content box]. */
 function row(id: string) {
@@ -43,12 +48,25 @@ describe('SimpleTimeline', () => {
 
   it('tints completed steps and the connectors below them, and fades pending ones', async () => {
     await render(
-      <SimpleTimeline items={[item('Cashout requested', true), item('Sent', true), item('Cashout completed', false)]} />,
+      <SimpleTimeline
+        items={[item('Cashout requested', true), item('Sent', true), item('Cashout completed', false)]}
+      />,
     );
     const [first, second, third] = ['Cashout requested', 'Sent', 'Cashout completed'].map(row);
     for (const done of [first, second]) {
-      expect(done.marker).toMatchObject({ width: 24, height: 24, borderRadius: 999, backgroundColor: '#53F4C3' });
-      expect(done.connector).toMatchObject({ flex: 1, width: 4, minHeight: 20, marginVertical: 16, backgroundColor: '#53F4C3' });
+      expect(done.marker).toMatchObject({
+        width: 24,
+        height: 24,
+        borderRadius: 999,
+        backgroundColor: '#53F4C3',
+      });
+      expect(done.connector).toMatchObject({
+        flex: 1,
+        width: 4,
+        minHeight: 20,
+        marginVertical: 16,
+        backgroundColor: '#53F4C3',
+      });
       expect(done.content).toMatchObject({ opacity: 1, paddingBottom: 32 });
     }
     expect(third.marker.backgroundColor).toBe('#F2F2F7');

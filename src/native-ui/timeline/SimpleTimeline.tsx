@@ -27,7 +27,14 @@ export function SimpleTimeline({ items, ...props }: SimpleTimelineProps) {
         return (
           <Group key={item.id} gap="xxl">
             <Stack align="center">
-              <Group w={24} h={24} br="full" align="center" justify="center" bg={item.completed ? 'primary.3' : 'neutral.1'}>
+              <Group
+                w={24}
+                h={24}
+                br="full"
+                align="center"
+                justify="center"
+                bg={item.completed ? 'primary.3' : 'neutral.1'}
+              >
                 <Icon
                   icon={item.icon ?? CheckmarkIcon}
                   variant="filled"
@@ -37,7 +44,14 @@ export function SimpleTimeline({ items, ...props }: SimpleTimelineProps) {
               </Group>
               {last ? null : (
                 // The connector takes the colour of the step above it.
-                <Box flex={1} w={4} mih={20} my="lg" br="full" bg={item.completed ? 'primary.3' : 'neutral.1'} />
+                <Box
+                  flex={1}
+                  w={4}
+                  mih={20}
+                  my="lg"
+                  br="full"
+                  bg={item.completed ? 'primary.3' : 'neutral.1'}
+                />
               )}
             </Stack>
             <Box flex={1} opacity={item.completed ? 1 : 0.3} pb={last ? undefined : 'xxxl'}>

@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { ControlsSection } from './ControlsSection';
 
 /** One interactive section of the developer gallery; each kit area adds its own file and one line below. */
 export interface GallerySection {
@@ -7,4 +8,6 @@ export interface GallerySection {
   Component: ComponentType;
 }
 
-export const GALLERY_SECTIONS: GallerySection[] = [];
+export const GALLERY_SECTIONS: GallerySection[] = [
+  { title: 'Checkbox, avatar, alert, slider and timeline', Component: ControlsSection },
+];
