@@ -41,6 +41,8 @@ module.exports = {
     '^@/(.*)$': '<rootDir>/src/$1',
     '^@sandbox/(.*)$': '<rootDir>/sandbox/$1',
     '^@gorhom/bottom-sheet$': '<rootDir>/node_modules/@gorhom/bottom-sheet/src/index.ts',
+    // The colour library's modules are published for import only; Jest requires them.
+    '^colorjs\\.io/src/(.*)$': '<rootDir>/node_modules/colorjs.io/src/$1',
   },
   testEnvironmentOptions: {
     customExportConditions: [''],

@@ -23,6 +23,10 @@ describe('ToastProvider', () => {
     await renderThemed(<ToastProvider />);
   });
 
+  it('draws no glyph before any toast, so the icon font is not fetched at start', async () => {
+    expect(screen.queryByText(featherGlyph('check-circle'))).toBeNull();
+  });
+
   it('shows a toast for the default 5000 ms', async () => {
     await show({ text1: 'Saved', type: 'success' });
     expect(screen.getByText('Saved')).toBeOnTheScreen();

@@ -69,7 +69,8 @@ function layoutFor(type: ToastType) {
         text={text1}
         hide={() => hide()}
         isVisible={isVisible}
-        icon={icon}
+        // The host keeps an empty card mounted between toasts; its glyph would load the icon font for nothing.
+        icon={text1 ? icon : undefined}
         textColor={textColor}
         backgroundColor={background}
       />

@@ -1,6 +1,6 @@
-import Color from 'colorjs.io';
 import { extractColorNameAndShade } from '../theme/tokens';
 import type { KitTheme } from '../theme/types';
+import { contrastAPCA, getLuminance as luminanceOf, mixToHex, readColor, type PlainColor } from './colorSpaces';
 
 const TRANSPARENT = 'transparent';
 // Shade texts are list indices written plainly ("0" to "9"); "" or "01" index nothing.
@@ -35,10 +35,10 @@ export function getColorValue(theme: ColorTheme, token: string | undefined, shad
 }
 
 /** Parses a colour text, or gives null when the colour library cannot read it. */
-export function parseColor(text: string | undefined): Color | null {
+export function parseColor(text: string | undefined): PlainColor | null {
   if (!text) return null;
   try {
-    return new Color(text);
+    return readColor(text);
   } catch {
     return null;
   }
@@ -57,7 +57,7 @@ export function getContrastColorValue(theme: KitTheme, token: string | undefined
   for (const shade of neutrals) {
     const text = parseColor(shade);
     if (!text) continue;
-    const contrast = background.contrastAPCA(text);
+    const contrast = contrastAPCA(background, text);
     if (contrast > bestContrast) {
       best = shade;
       bestContrast = contrast;
@@ -68,7 +68,8 @@ export function getContrastColorValue(theme: KitTheme, token: string | undefined
 
 /** The colour's relative luminance (Y of CIE XYZ D65), or undefined when it is no readable colour. */
 export function getLuminance(colorText: string | undefined): number | undefined {
-  return parseColor(colorText)?.luminance;
+  const color = parseColor(colorText);
+  return color ? luminanceOf(color) : undefined;
 }
 
 export interface TextColorOptions {
@@ -109,9 +110,5 @@ export function getLightColorValue({
 }: LightColorOptions): string | undefined {
   const parsed = parseColor(getColorValue(theme, color, shade));
   if (!parsed) return undefined;
-  return parsed
-    .mix('white', lightness, { space: 'srgb' })
-    .to('srgb')
-    .toString({ format: 'hex', collapse: false })
-    .toUpperCase();
+  return mixToHex(parsed, 'white', lightness);
 }
