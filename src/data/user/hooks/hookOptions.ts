@@ -15,6 +15,20 @@ export type UserMutationOptions<TData, TVariables = void> = Omit<
   'mutationFn'
 >;
 
+/** The caller's mutation options with a cache write that runs before the caller's own onSuccess. */
+export function writingCacheFirst<TData, TVariables>(
+  options: UserMutationOptions<TData, TVariables> | undefined,
+  write: (data: TData, variables: TVariables) => void,
+): UserMutationOptions<TData, TVariables> {
+  return {
+    ...options,
+    onSuccess: (...args) => {
+      write(args[0], args[1]);
+      return options?.onSuccess?.(...args);
+    },
+  };
+}
+
 /** The query cache keeps no undefined: an absent result is held as null. */
 export const orNull = <T>(value: T | undefined): T | null => (value === undefined ? null : value);
 

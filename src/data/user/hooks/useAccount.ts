@@ -20,7 +20,13 @@ import {
   userAddressKey,
   userIntercomJwtKey,
 } from '../userKeys';
-import { orNull, useInvalidateKey, type UserMutationOptions, type UserQueryOptions } from './hookOptions';
+import {
+  orNull,
+  useInvalidateKey,
+  writingCacheFirst,
+  type UserMutationOptions,
+  type UserQueryOptions,
+} from './hookOptions';
 import { MARKETING_SMS_CONSENT_STALE_TIME, ONBOARDING_COMPLETION_DATES_STALE_TIME } from './queryTimes';
 
 export function useActiveTrackingDeviceId() {
@@ -76,11 +82,7 @@ export function useUploadPushTokenMutation(options?: UserMutationOptions<string,
   const queryClient = useQueryClient();
   return useMutation({
     mutationFn: uploadPushToken,
-    ...options,
-    onSuccess: (...args) => {
-      queryClient.setQueryData(pushTokenKey, args[0]);
-      return options?.onSuccess?.(...args);
-    },
+    ...writingCacheFirst(options, (token) => queryClient.setQueryData(pushTokenKey, token)),
   });
 }
 

@@ -8,7 +8,7 @@ import {
   type SignedPdfSubmission,
 } from '../signedPdf';
 import { userSignedPdfKey } from '../userKeys';
-import type { UserMutationOptions } from './hookOptions';
+import { writingCacheFirst, type UserMutationOptions } from './hookOptions';
 import { SIGNED_PDF_STALE_TIME } from './queryTimes';
 
 export { matchTemplatePdfFilename } from '../signedPdf';
@@ -36,11 +36,8 @@ export function usePdfSignatureMutation(options?: UserMutationOptions<SignedPdf,
   const queryClient = useQueryClient();
   return useMutation({
     mutationFn: createSignedPdf,
-    ...options,
-    onSuccess: (...args) => {
-      const [signed, { filename }] = args;
-      queryClient.setQueryData(userSignedPdfKey(matchTemplatePdfFilename(filename) ?? ''), signed);
-      return options?.onSuccess?.(...args);
-    },
+    ...writingCacheFirst(options, (signed, { filename }) =>
+      queryClient.setQueryData(userSignedPdfKey(matchTemplatePdfFilename(filename) ?? ''), signed),
+    ),
   });
 }
