@@ -3,16 +3,7 @@ import { View } from 'react-native';
 import { flatStyle, renderedNodes } from '../testing/renderedTree';
 import { Map, Marker } from './Map';
 
-// The map view is a native component; here each part is a plain view that keeps its props.
-jest.mock('react-native-maps', () => {
-  const { View: MockView } = jest.requireActual('react-native');
-  const part = (testID: string) =>
-    function MockPart(props: Record<string, unknown>) {
-      return <MockView testID={testID} {...props} />;
-    };
-  return { __esModule: true, default: part('map-view'), Marker: part('map-marker'), Callout: part('map-callout') };
-});
-
+// react-native-maps is replaced by the plain views of __mocks__/react-native-maps.tsx.
 const mockWindowSize = jest.fn(() => ({ width: 400, height: 800, scale: 1, fontScale: 1 }));
 jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
   __esModule: true,
@@ -38,7 +29,11 @@ describe('Map on the phone', () => {
       longitudeDelta: 0.0439453125,
     });
     const drawn = screen.getByTestId('map-view').props.children.flat();
-    expect(drawn.map((child: { props: object }) => Object.keys(child.props).includes('position'))).toEqual([true, true, false]);
+    expect(drawn.map((child: { props: object }) => Object.keys(child.props).includes('position'))).toEqual([
+      true,
+      true,
+      false,
+    ]);
     expect(screen.getAllByTestId('map-marker').map((m) => m.props.coordinate)).toEqual([
       { latitude: 41.88, longitude: -87.63 },
       { latitude: 41.89, longitude: -87.62 },
