@@ -21,7 +21,7 @@ function Items({ values = ['a', 'b', 'c'] }: { values?: string[] }) {
 }
 
 const control = (name: string) => screen.getByRole('button', { name });
-const isOpen = (name: string) => control(name).props.accessibilityState.expanded;
+const isOpen = (name: string) => screen.queryByRole('button', { name, expanded: true }) !== null;
 const openItems = () => ['a', 'b', 'c'].filter((v) => isOpen(`Item ${v}`));
 
 async function settle() {
@@ -211,7 +211,11 @@ describe('Accordion chevron and surface', () => {
         </Accordion>
       </>,
     );
-    expect(surfaceOf('Radius')).toMatchObject({ borderRadius: 4, boxShadow: shadows.sm, backgroundColor: 'white' });
+    expect(surfaceOf('Radius')).toMatchObject({
+      borderRadius: 4,
+      boxShadow: shadows.sm,
+      backgroundColor: 'white',
+    });
     expect(surfaceOf('Bare')).not.toHaveProperty('boxShadow');
     expect(surfaceOf('Bare')).not.toHaveProperty('backgroundColor');
   });

@@ -159,7 +159,10 @@ export function AccordionItem({ value, children }: AccordionItemProps) {
     contentHeight,
     keepMounted: accordion.keepMounted,
   });
-  const onLayout = useCallback((event: LayoutChangeEvent) => setContentHeight(event.nativeEvent.layout.height), []);
+  const onLayout = useCallback(
+    (event: LayoutChangeEvent) => setContentHeight(event.nativeEvent.layout.height),
+    [],
+  );
   const itemContext = useMemo(() => ({ value }), [value]);
 
   const nodes = Children.toArray(children);
@@ -236,7 +239,11 @@ export function AccordionControl({ children, icon, disabled = false }: Accordion
   const expanded = isActive(value);
   const palette = accordionPalette(variant);
   return (
-    <Pressable disabled={disabled} accessibilityState={{ expanded, disabled }} onPress={() => onToggle(value)}>
+    <Pressable
+      disabled={disabled}
+      accessibilityState={{ expanded, disabled }}
+      onPress={() => onToggle(value)}
+    >
       <Group
         justify="space-between"
         align="center"

@@ -25,7 +25,9 @@ export interface AccordionContextValue {
   onToggle: (item: string) => void;
 }
 
-export const [AccordionProvider, useAccordion] = createContext<AccordionContextValue>({ name: 'AccordionContext' });
+export const [AccordionProvider, useAccordion] = createContext<AccordionContextValue>({
+  name: 'AccordionContext',
+});
 
 export interface AccordionItemContextValue {
   value: string;

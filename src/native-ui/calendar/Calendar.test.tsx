@@ -51,6 +51,8 @@ describe('Calendar', () => {
 
   it('gives a caller that passes its own theme none of the kit colours', async () => {
     await render(<Calendar current="2026-03-10" theme={{ todayTextColor: 'orange' }} />);
-    expect(mockPlatformCalendar).toHaveBeenLastCalledWith(expect.objectContaining({ theme: { todayTextColor: 'orange' } }));
+    expect(mockPlatformCalendar).toHaveBeenLastCalledWith(
+      expect.objectContaining({ theme: { todayTextColor: 'orange' } }),
+    );
   });
 });

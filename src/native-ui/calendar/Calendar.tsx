@@ -1,5 +1,7 @@
 import { useMemo } from 'react';
-import PlatformCalendar, { type CalendarProps as PlatformCalendarProps } from 'react-native-calendars/src/calendar';
+import PlatformCalendar, {
+  type CalendarProps as PlatformCalendarProps,
+} from 'react-native-calendars/src/calendar';
 import type { Theme as PlatformCalendarTheme } from 'react-native-calendars/src/types';
 import { Icon } from '../icons/Icon';
 import { CaretLeftGlyph, CaretRightGlyph } from '../icons/glyphs';

@@ -27,7 +27,9 @@ function MapRoot({ center, zoom = DEFAULT_ZOOM, markers, children, ...boxProps }
   return (
     <Box {...boxProps}>
       <MapView style={FILL} region={region}>
-        {markers?.map((marker, index) => <Marker key={index} {...marker} />)}
+        {markers?.map((marker, index) => (
+          <Marker key={index} {...marker} />
+        ))}
         {children}
       </MapView>
     </Box>

@@ -75,7 +75,10 @@ export function Marker(props: MarkerProps) {
       </View>
       {open ? (
         <View
-          style={[styles.callout, { left: calloutLeft, bottom: frame.size.height - point.y + PIN_HEIGHT + CALLOUT_GAP }]}
+          style={[
+            styles.callout,
+            { left: calloutLeft, bottom: frame.size.height - point.y + PIN_HEIGHT + CALLOUT_GAP },
+          ]}
         >
           <Pressable disabled={!onCalloutPress} onPress={onCalloutPress} scaleValue={1}>
             <MarkerCalloutContent {...props} />
@@ -127,7 +130,11 @@ function MapRoot({ center, zoom = DEFAULT_ZOOM, markers, children, ...boxProps }
     <Box {...boxProps}>
       <View style={styles.view} onLayout={onLayout} accessibilityLabel="Map" testID="map-stand-in">
         {/* A press on the map itself closes the open callout. */}
-        <NativePressable style={StyleSheet.absoluteFill} accessible={false} onPress={() => setOpenMarker(null)}>
+        <NativePressable
+          style={StyleSheet.absoluteFill}
+          accessible={false}
+          onPress={() => setOpenMarker(null)}
+        >
           {GRID_LINES.map((at) => (
             <View key={`v${at}`} style={[styles.gridLine, styles.vertical, { left: `${at * 100}%` }]} />
           ))}
@@ -136,7 +143,9 @@ function MapRoot({ center, zoom = DEFAULT_ZOOM, markers, children, ...boxProps }
           ))}
         </NativePressable>
         <MapFrameContext value={frame}>
-          {markers?.map((marker, index) => <Marker key={index} {...marker} />)}
+          {markers?.map((marker, index) => (
+            <Marker key={index} {...marker} />
+          ))}
           {children}
         </MapFrameContext>
         <View style={styles.caption} pointerEvents="none">

@@ -12,7 +12,9 @@ jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
 
 async function layOut(width = 400, height = 200) {
   await act(async () => {
-    fireEvent(screen.getByTestId('map-stand-in'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height } } });
+    fireEvent(screen.getByTestId('map-stand-in'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width, height } },
+    });
   });
 }
 
@@ -33,7 +35,9 @@ describe('Map stand-in on the web', () => {
       />,
     );
     await layOut();
-    expect(screen.getByText('Centre 41.8781, \u221287.6298 \u00b7 span 0.1180\u00b0 \u00d7 0.0590\u00b0')).toBeOnTheScreen();
+    expect(
+      screen.getByText('Centre 41.8781, \u221287.6298 \u00b7 span 0.1180\u00b0 \u00d7 0.0590\u00b0'),
+    ).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Map marker: Warehouse' })).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Map marker: Pickup' })).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Map marker: Far away' })).toBeNull();
@@ -61,6 +65,6 @@ describe('Map stand-in on the web', () => {
     expect(screen.getByText('Flag')).toBeOnTheScreen();
     // Without title and description a press opens nothing.
     await fireEvent.press(screen.getByRole('button', { name: 'Map marker' }));
-    expect(screen.getByRole('button', { name: 'Map marker' }).props.accessibilityState.expanded).toBe(false);
+    expect(screen.getByRole('button', { name: 'Map marker', expanded: false })).toBeOnTheScreen();
   });
 });

@@ -9,7 +9,11 @@ jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
 }));
 const windowSize = mockWindowSize;
 
-function regionFor(center: MapPoint | undefined, zoom: number | undefined, window = { width: 400, height: 800 }) {
+function regionFor(
+  center: MapPoint | undefined,
+  zoom: number | undefined,
+  window = { width: 400, height: 800 },
+) {
   windowSize.mockReturnValue({ ...window, scale: 1, fontScale: 1 });
   return renderHook(() => useMapRegion(center, zoom));
 }
@@ -19,12 +23,38 @@ afterEach(() => windowSize.mockReset());
 describe('useMapRegion', () => {
   it.each([
     ['at the equator', { lat: 0, lng: 0 }, 13, { width: 400, height: 800 }, 0.0439453125, 0.087890625],
-    ['at latitude 60 both spans double', { lat: 60, lng: 10 }, 13, { width: 400, height: 800 }, 0.087890625, 0.17578125],
-    ['one zoom step out doubles the spans', { lat: 0, lng: 0 }, 12, { width: 400, height: 800 }, 0.087890625, 0.17578125],
-    ['on a landscape window the latitude span is the smaller', { lat: 0, lng: 0 }, 13, { width: 800, height: 400 }, 0.0439453125, 0.02197265625],
+    [
+      'at latitude 60 both spans double',
+      { lat: 60, lng: 10 },
+      13,
+      { width: 400, height: 800 },
+      0.087890625,
+      0.17578125,
+    ],
+    [
+      'one zoom step out doubles the spans',
+      { lat: 0, lng: 0 },
+      12,
+      { width: 400, height: 800 },
+      0.087890625,
+      0.17578125,
+    ],
+    [
+      'on a landscape window the latitude span is the smaller',
+      { lat: 0, lng: 0 },
+      13,
+      { width: 800, height: 400 },
+      0.0439453125,
+      0.02197265625,
+    ],
   ])('%s', async (_case, center, zoom, window, longitudeDelta, latitudeDelta) => {
     const { result } = await regionFor(center, zoom, window);
-    expect(result.current).toEqual({ latitude: center.lat, longitude: center.lng, latitudeDelta: expect.any(Number), longitudeDelta: expect.any(Number) });
+    expect(result.current).toEqual({
+      latitude: center.lat,
+      longitude: center.lng,
+      latitudeDelta: expect.any(Number),
+      longitudeDelta: expect.any(Number),
+    });
     expect(result.current?.longitudeDelta).toBeCloseTo(longitudeDelta, 12);
     expect(result.current?.latitudeDelta).toBeCloseTo(latitudeDelta, 12);
   });

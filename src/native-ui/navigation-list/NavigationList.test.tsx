@@ -8,7 +8,10 @@ import { Text } from '../typography/Text';
 import { NavigationList } from './NavigationList';
 
 const dividers = () =>
-  renderedNodes().filter(({ node }) => flatStyle(node).height === StyleSheet.hairlineWidth && flatStyle(node).backgroundColor === '#D1D1D6');
+  renderedNodes().filter(
+    ({ node }) =>
+      flatStyle(node).height === StyleSheet.hairlineWidth && flatStyle(node).backgroundColor === '#D1D1D6',
+  );
 
 // Items must be the list's own children: a list drops any other element.
 function rows() {
@@ -33,27 +36,26 @@ describe('NavigationList', () => {
     expect(screen.getByText('Three')).toBeOnTheScreen();
     expect(screen.queryByText('Stray text')).toBeNull();
     expect(dividers()).toHaveLength(2);
-    await rerender(
-      <NavigationList withDividers={false}>
-        {rows()}
-      </NavigationList>,
-    );
+    await rerender(<NavigationList withDividers={false}>{rows()}</NavigationList>);
     expect(dividers()).toHaveLength(0);
   });
 
   it('clips a card to its rounded corners and drops surface props on a transparent list', async () => {
     await render(
       <>
-        <NavigationList testID="card">
-          {rows()}
-        </NavigationList>
+        <NavigationList testID="card">{rows()}</NavigationList>
         <NavigationList testID="bare" variant="transparent" p="xl" shadow="lg" withBorder>
           {rows()}
         </NavigationList>
       </>,
     );
     const card = StyleSheet.flatten(screen.getByTestId('card').props.style);
-    expect(card).toMatchObject({ overflow: 'hidden', borderRadius: 24, backgroundColor: 'white', padding: 0 });
+    expect(card).toMatchObject({
+      overflow: 'hidden',
+      borderRadius: 24,
+      backgroundColor: 'white',
+      padding: 0,
+    });
     const bare = StyleSheet.flatten(screen.getByTestId('bare').props.style);
     expect(bare).not.toHaveProperty('padding');
     expect(bare).not.toHaveProperty('boxShadow');
@@ -84,7 +86,9 @@ describe('NavigationList', () => {
   });
 
   it('tints an icon badge with the light primary colour by default, and lets children replace the icon', async () => {
-    const Probe = ({ color, size }: { color?: string; size?: number }) => <Text testID="glyph">{`${color} ${size}`}</Text>;
+    const Probe = ({ color, size }: { color?: string; size?: number }) => (
+      <Text testID="glyph">{`${color} ${size}`}</Text>
+    );
     await render(
       <>
         <NavigationList.ItemIcon testID="badge" icon={Probe} />
@@ -93,7 +97,11 @@ describe('NavigationList', () => {
         </NavigationList.ItemIcon>
       </>,
     );
-    const light = defaultTheme.variantColorResolver({ color: defaultTheme.primaryColor, variant: 'light', theme: defaultTheme });
+    const light = defaultTheme.variantColorResolver({
+      color: defaultTheme.primaryColor,
+      variant: 'light',
+      theme: defaultTheme,
+    });
     expect(StyleSheet.flatten(screen.getByTestId('badge').props.style)).toMatchObject({
       width: 40,
       height: 40,

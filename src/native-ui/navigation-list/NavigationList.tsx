@@ -25,7 +25,12 @@ function isItem(node: ReactNode): node is ReactElement {
   return isValidElement(node) && node.type === NavigationListItem;
 }
 
-function NavigationListRoot({ variant = 'card', withDividers = true, children, ...props }: NavigationListProps) {
+function NavigationListRoot({
+  variant = 'card',
+  withDividers = true,
+  children,
+  ...props
+}: NavigationListProps) {
   const rows = Children.toArray(children)
     .filter(isItem)
     .map((item, index) => (
@@ -36,7 +41,11 @@ function NavigationListRoot({ variant = 'card', withDividers = true, children, .
     ));
   if (variant === 'transparent') {
     const { withBorder: _border, radius: _radius, shadow: _shadow, p: _p, ...flexProps } = props;
-    return <Flex direction="column" {...flexProps}>{rows}</Flex>;
+    return (
+      <Flex direction="column" {...flexProps}>
+        {rows}
+      </Flex>
+    );
   }
   return (
     <Paper bg="white" p="none" overflow="hidden" {...props}>
@@ -71,7 +80,12 @@ export function NavigationListItem({
   );
   if (!onPress) return row;
   return (
-    <Pressable onPress={onPress} disabled={disabled} hitSlop={NO_SLOP} accessibilityLabel={accessibilityLabel}>
+    <Pressable
+      onPress={onPress}
+      disabled={disabled}
+      hitSlop={NO_SLOP}
+      accessibilityLabel={accessibilityLabel}
+    >
       {row}
     </Pressable>
   );

@@ -33,7 +33,9 @@ export const flatStyle = (node: RenderedNode | undefined) => StyleSheet.flatten(
 
 /** The pressable host node whose text is `name`, with its parent. */
 export function buttonNode(name: string): PlacedNode {
-  const entry = renderedNodes().find(({ node }) => node.props.accessibilityRole === 'button' && textOf(node) === name);
+  const entry = renderedNodes().find(
+    ({ node }) => (node.props.role ?? node.props.accessibilityRole) === 'button' && textOf(node) === name,
+  );
   if (!entry) throw new Error(`no button reading ${name}`);
   return entry;
 }
