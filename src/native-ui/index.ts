@@ -99,6 +99,12 @@ export type { MapPoint, MapProps, MarkerProps } from './map/types';
 // Calendar
 export { Calendar, type CalendarProps } from './calendar/Calendar';
 
+// Address search: the field with its suggestion list, and the place-suggestion hook over a caller's client
+export { AddressAutocompleteForm, type AddressAutocompleteFormProps } from './address/AddressAutocompleteForm';
+export { SuggestionsList, type Suggestion, type SuggestionsListProps } from './address/SuggestionsList';
+export { usePlacesAutocomplete, type PlacesAutocomplete, type UsePlacesAutocompleteOptions } from './address/usePlacesAutocomplete';
+export type { PlaceDetails, PlacesClient, PlacesSearchConfig, PlaceSuggestion } from './address/places';
+
 // Icons
 export { Icon, type IconSize, type KitIconProps } from './icons/Icon';
 export * as IconSet from './icons/set';

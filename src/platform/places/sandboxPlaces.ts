@@ -1,0 +1,96 @@
+import seed from '@sandbox/seed/places.json';
+import type { PlaceDetails, PlacesSearchConfig, PlacesService, PlaceSuggestion } from './types';
+
+interface SeededPlace {
+  placeId: string;
+  street: string;
+  city: string;
+  state: string;
+  zip: string;
+  country: string;
+  lat: number;
+  lng: number;
+}
+
+const PLACES = seed as SeededPlace[];
+const MOST_SUGGESTIONS = 5;
+
+export interface SandboxPlacesState {
+  /** Every call fails with this while set. */
+  failure: Error | null;
+  /** Milliseconds before each answer, so a search can be seen running. */
+  delayMs: number;
+}
+
+const firstState = (): SandboxPlacesState => ({ failure: null, delayMs: 0 });
+let state = firstState();
+
+/** Test controls of the sandbox place search. */
+export const sandboxPlaces = {
+  get state(): Readonly<SandboxPlacesState> {
+    return state;
+  },
+  set(changes: Partial<SandboxPlacesState>): void {
+    state = { ...state, ...changes };
+  },
+  reset(): void {
+    state = firstState();
+  },
+};
+
+function addressLine({ street, city, state: region, zip }: SeededPlace): string {
+  return `${street}, ${city}, ${region} ${zip}`;
+}
+
+function words(text: string): string[] {
+  return text
+    .toLowerCase()
+    .split(/[^a-z0-9]+/)
+    .filter(Boolean);
+}
+
+/** Every typed word starts a word of the address, so "1200 harb" finds "1200 Harbor Blvd". */
+function matches(place: SeededPlace, input: string): boolean {
+  const own = words(addressLine(place));
+  return words(input).every((typed) => own.some((word) => word.startsWith(typed)));
+}
+
+function inRegions(place: SeededPlace, { includedRegionCodes }: PlacesSearchConfig): boolean {
+  return (
+    includedRegionCodes.length === 0 ||
+    includedRegionCodes.map((c) => c.toLowerCase()).includes(place.country)
+  );
+}
+
+async function answer<T>(make: () => T): Promise<T> {
+  if (state.delayMs > 0) await new Promise((resolve) => setTimeout(resolve, state.delayMs));
+  if (state.failure) throw state.failure;
+  return make();
+}
+
+/** Answers from the seeded addresses in sandbox/seed/places.json. */
+export const sandboxPlacesService: PlacesService = {
+  autocomplete(input, config) {
+    return answer<PlaceSuggestion[]>(() => {
+      if (!words(input).length) return [];
+      return PLACES.filter((place) => inRegions(place, config) && matches(place, input))
+        .slice(0, MOST_SUGGESTIONS)
+        .map((place) => ({ placeId: place.placeId, text: addressLine(place) }));
+    });
+  },
+  placeDetails(placeId) {
+    return answer<PlaceDetails>(() => {
+      const place = PLACES.find((candidate) => candidate.placeId === placeId);
+      if (!place) throw new Error(`No place is known by the id ${placeId}.`);
+      return {
+        placeId: place.placeId,
+        formattedAddress: addressLine(place),
+        street: place.street,
+        city: place.city,
+        state: place.state,
+        zip: place.zip,
+        location: { lat: place.lat, lng: place.lng },
+      };
+    });
+  },
+};

@@ -1,0 +1,28 @@
+/** One answer of the place search: the text to show and the place it stands for. */
+export interface PlaceSuggestion {
+  placeId: string;
+  text: string;
+}
+
+/** A looked-up place: its address on one line, its parts when known, and its position. */
+export interface PlaceDetails {
+  placeId: string;
+  formattedAddress: string;
+  street?: string;
+  city?: string;
+  state?: string;
+  zip?: string;
+  location: { lat: number; lng: number } | null;
+}
+
+/** The service key and the regions (ISO 3166 codes, lower case) to search in. */
+export interface PlacesSearchConfig {
+  apiKey: string;
+  includedRegionCodes: string[];
+}
+
+/** What the app uses of the place-search service: suggestions for a text, and a place's details. */
+export interface PlacesService {
+  autocomplete(input: string, config: PlacesSearchConfig): Promise<PlaceSuggestion[]>;
+  placeDetails(placeId: string, config: PlacesSearchConfig): Promise<PlaceDetails>;
+}
