@@ -1,0 +1,11 @@
+export interface PdfSource {
+  uri: string;
+  cache: boolean;
+}
+
+export interface PdfViewProps {
+  source: PdfSource;
+  /** the document is shown; `localPath` is where it can be copied from */
+  onLoadComplete: (pageCount: number, localPath: string) => void;
+  onError: (error: unknown) => void;
+}
