@@ -20,6 +20,7 @@ import { ThemeProvider, ToastProvider, theme } from '@/components';
 import { configureStore } from '@/data/store';
 import { TrackingPermissionsProvider } from '@/features/account/permissions';
 import { DeeplinkHandler } from '@/features/deeplinks';
+import { ImpersonationWarning } from '@/features/impersonation';
 import { OTAUpdateCheck } from '@/features/updates';
 import { applyPendingBadges } from './dev/pendingBadges';
 import { openPendingRoute } from './dev/pendingRoute';
@@ -75,6 +76,7 @@ export function QuorvelApp() {
                     </TrackingPermissionsProvider>
                   </MandatoryUpdateGate>
                 </IntercomProvider>
+                <ImpersonationWarning />
                 <FlashMessageHost />
               </FeatureGateProvider>
             </AuthProvider>

@@ -1,6 +1,8 @@
 import type { ComponentType } from 'react';
 import type { RootRouteName } from './routeNames';
 import KitGallery from '@/app/dev/KitGallery';
+import { Impersonate } from '@/features/impersonation';
+import { FullPageWebView, PDFViewer } from '@/features/webContent';
 import { SignedInSwitcher } from './SignedInSwitcher';
 import { Tabs } from './Tabs';
 
@@ -12,4 +14,7 @@ export const SCREENS: Partial<Record<RootRouteName, ComponentType<any>>> = {
   SignedInSwitcher,
   Tabs,
   DesignSystem: KitGallery,
+  FullPageWebView,
+  PDFViewer,
+  Impersonate,
 };

@@ -1,0 +1,2 @@
+export { Impersonate } from './Impersonate';
+export { ImpersonationWarning } from './ImpersonationWarning';
