@@ -69,7 +69,7 @@ describe('Button', () => {
     expect(onPress).not.toHaveBeenCalled();
   });
 
-  it('blocks presses while loading without dimming, reports disabled and shows the spinner in the label colour', async () => {
+  it('blocks presses while loading without dimming, reports disabled and busy and shows the spinner in the label colour', async () => {
     const onPress = jest.fn();
     await render(
       <Button loading onPress={onPress} variant="outline" color="danger">
@@ -78,7 +78,7 @@ describe('Button', () => {
     );
     const button = screen.getByRole('button', { name: 'Go' });
     expect(face('Go')).toMatchObject({ opacity: 1 });
-    expect(button.props.accessibilityState).toEqual({ disabled: true });
+    expect(button.props.accessibilityState).toEqual({ disabled: true, busy: true });
     await fireEvent.press(button);
     expect(onPress).not.toHaveBeenCalled();
     expect(screen.getByLabelText('Loading').props).toMatchObject({ color: '#EF4444', size: 32 });
@@ -133,6 +133,28 @@ describe('Button', () => {
       position: 'relative',
       alignSelf: 'flex-start',
     });
+  });
+});
+
+describe('Button accessibility', () => {
+  it('gives the focusable press target the role, the label, the hint and the state, and leaves the container bare', async () => {
+    await render(
+      <Button testID="outer" accessibilityHint="Opens the shift" accessibilityState={{ expanded: true }} aria-selected>
+        Details
+      </Button>,
+    );
+    const target = screen.getByRole('button', { name: 'Details' });
+    expect(target.props).toMatchObject({ role: 'button', accessibilityHint: 'Opens the shift' });
+    expect(target.props.accessibilityState).toEqual({ disabled: false, busy: false, expanded: true, selected: true });
+    const outer = screen.getByTestId('outer').props;
+    expect(outer.accessibilityHint).toBeUndefined();
+    expect(outer.accessibilityState).toBeUndefined();
+  });
+
+  it('sends accessibility props to the button when an icon-only button splits its props', () => {
+    const [buttonProps, rest] = extractButtonProps({ accessibilityHint: 'Closes', 'aria-expanded': false, strokeWidth: 2 });
+    expect(buttonProps).toEqual({ accessibilityHint: 'Closes', 'aria-expanded': false });
+    expect(rest).toEqual({ strokeWidth: 2 });
   });
 });
 
@@ -234,6 +256,17 @@ describe('Pressable', () => {
       expanded: true,
       disabled: false,
     });
+  });
+
+  it('blocks presses when the caller reports it disabled', async () => {
+    const onPress = jest.fn();
+    await render(
+      <Pressable accessibilityLabel="Row" aria-disabled onPress={onPress}>
+        <Text>Row</Text>
+      </Pressable>,
+    );
+    await fireEvent.press(screen.getByRole('button', { name: 'Row' }));
+    expect(onPress).not.toHaveBeenCalled();
   });
 
   it('presses through and stays pressable after a hold', async () => {

@@ -28,7 +28,9 @@ import { getColorValue } from '../values/color';
 import { useResolveResponsiveValue } from '../values/hooks';
 import { getPixelValue, getRadiusValue, getSpacingValue, isValidSpacingKey } from '../values/pixels';
 import { Loader } from './Loader';
+import { pressAccessibility, PRESS_ACCESSIBILITY_PROP_NAMES, splitPressAccessibility } from './pressAccessibility';
 import { BUTTON_PADDINGS, BUTTON_SIZES, BUTTON_TEXT_SIZES, isButtonSize, type ButtonSize } from './sizes';
+import { useAccessibilityHint } from './useAccessibilityHint';
 
 type R<T> = ResponsiveValue<T>;
 
@@ -87,7 +89,8 @@ const BUTTON_PROP_NAMES = [
   'accessibilityLabel',
 ] as const satisfies readonly (keyof ButtonOwnProps)[];
 
-const BUTTON_PROP_SET = new Set<string>([...BOX_STYLE_PROP_NAMES, ...BUTTON_PROP_NAMES]);
+// The accessibility props belong to the press target inside, not to the outer container or an icon.
+const BUTTON_PROP_SET = new Set<string>([...BOX_STYLE_PROP_NAMES, ...BUTTON_PROP_NAMES, ...PRESS_ACCESSIBILITY_PROP_NAMES]);
 
 /** Splits props into what a Button takes (its own props and the style props) and the rest. */
 export function extractButtonProps<P extends object>(props: P): [Partial<ButtonProps>, Record<string, unknown>] {
@@ -143,7 +146,8 @@ export function Button({
 }: ButtonProps) {
   const { theme } = useAppTheme();
   const resolve = useResolveResponsiveValue();
-  const [boxStyle, viewProps] = useBoxStyleFromProps(containerProps);
+  const [callerAccessibility, outerProps] = splitPressAccessibility(containerProps);
+  const [boxStyle, viewProps] = useBoxStyleFromProps(outerProps);
   const [pressed, setPressed] = useState(false);
 
   const resolvedSize = resolve(sizeProp);
@@ -152,6 +156,11 @@ export function Button({
   const colors = theme.variantColorResolver({ color: resolve(colorProp), variant: resolve(variantProp), theme });
   const labelColor = getColorValue(theme, resolve(cProp) ?? colors.color);
   const blocked = disabled || loading;
+  const accessibility = pressAccessibility(
+    { disabled: blocked, busy: loading, label: accessibilityLabel ?? extractTextFromNode(children) },
+    callerAccessibility,
+  );
+  const [hintProps, hintElement] = useAccessibilityHint(callerAccessibility.accessibilityHint);
 
   const progress = useSharedValue(loading ? 1 : 0);
   const scale = useSharedValue(1);
@@ -202,10 +211,8 @@ export function Button({
       ]}
     >
       <NativePressable
-        disabled={blocked}
-        accessibilityRole="button"
-        accessibilityState={{ disabled: blocked }}
-        accessibilityLabel={accessibilityLabel ?? extractTextFromNode(children)}
+        {...accessibility}
+        {...hintProps}
         onPress={onPress ?? onClick}
         onPressIn={() => {
           scale.set(withTiming(PRESSED_SCALE, { duration: PRESS_MS }));
@@ -233,6 +240,7 @@ export function Button({
             )}
           </View>
         </Animated.View>
+        {hintElement}
       </NativePressable>
     </Animated.View>
   );

@@ -6,6 +6,7 @@ import type { ResponsiveValue } from '../theme/types';
 import { ButtonText, type ButtonTextProps } from '../typography/Typography';
 import { useResolveResponsiveValue } from '../values/hooks';
 import { Pressable } from './Pressable';
+import { splitPressAccessibility } from './pressAccessibility';
 
 export interface LinkButtonProps extends Omit<ButtonTextProps, 'size' | 'alignSelf' | 'onPress'> {
   children?: ReactNode;
@@ -31,14 +32,15 @@ export function LinkButton({
   ...props
 }: LinkButtonProps) {
   const resolve = useResolveResponsiveValue();
-  const [styleProps, labelProps] = extractBaseBoxProps(props);
+  // Role, hint and state describe the press target, not the label inside it.
+  const [callerAccessibility, otherProps] = splitPressAccessibility(props);
+  const [styleProps, labelProps] = extractBaseBoxProps(otherProps);
   const [pressStyle] = useBoxStyleFromProps(styleProps as BoxStyleProps);
   return (
     <Pressable
       disabled={disabled}
-      accessibilityRole="button"
-      accessibilityState={{ disabled: !!disabled }}
       accessibilityLabel={accessibilityLabel ?? extractTextFromNode(children)}
+      {...callerAccessibility}
       onPress={onPress ?? onClick}
       style={[pressStyle, { borderBottomWidth: 1, borderBottomColor: 'black', alignSelf: resolve(alignSelf) }]}
     >

@@ -8,7 +8,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { USE_NATIVE_DRIVER } from './nativeDriver';
+import { pressAccessibility, splitPressAccessibility } from './pressAccessibility';
 import { pressRipple } from './ripple';
+import { useAccessibilityHint } from './useAccessibilityHint';
 
 export interface PressableProps extends Omit<NativePressableProps, 'children' | 'style'> {
   children?: ReactNode;
@@ -31,7 +33,6 @@ export function Pressable({
   style,
   disabled = false,
   hitSlop = 6,
-  accessibilityLabel,
   rippleColor,
   scaleValue = 0.97,
   fadeValue = 0.85,
@@ -39,6 +40,10 @@ export function Pressable({
 }: PressableProps) {
   const [scale] = useState(() => new Animated.Value(1));
   const [opacity] = useState(() => new Animated.Value(1));
+  // The caller's role, label, hint and state win over the component's own.
+  const [callerAccessibility, platformProps] = splitPressAccessibility(props);
+  const accessibility = pressAccessibility({ disabled: !!disabled }, callerAccessibility);
+  const [hintProps, hintElement] = useAccessibilityHint(callerAccessibility.accessibilityHint);
 
   const animateTo = (toScale: number, toOpacity: number) => {
     const timing = (value: Animated.Value, toValue: number) =>
@@ -48,19 +53,18 @@ export function Pressable({
 
   return (
     <NativePressable
-      disabled={disabled}
       onPress={onPress}
       onPressIn={() => animateTo(scaleValue, fadeValue)}
       onPressOut={() => animateTo(1, 1)}
       hitSlop={hitSlop}
-      accessibilityRole="button"
-      accessibilityState={{ disabled: !!disabled }}
-      accessibilityLabel={accessibilityLabel}
       android_ripple={pressRipple(rippleColor)}
       style={style}
-      {...props}
+      {...platformProps}
+      {...accessibility}
+      {...hintProps}
     >
       <Animated.View style={{ transform: [{ scale }], opacity }}>{children}</Animated.View>
+      {hintElement}
     </NativePressable>
   );
 }

@@ -1,0 +1,6 @@
+import type { ReactNode } from 'react';
+
+/** The phone reads the hint from the focusable element itself. */
+export function useAccessibilityHint(hint: string | undefined): [{ accessibilityHint?: string }, ReactNode] {
+  return [hint === undefined ? {} : { accessibilityHint: hint }, null];
+}
