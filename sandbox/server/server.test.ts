@@ -127,6 +127,14 @@ describe('the sandbox server', () => {
     expect(seededWorker('demo').name).toBe('Dana Rivera');
   });
 
+  it('serves the sample page and PDF for the document screens', async () => {
+    const pdf = await call('/__sandbox/documents/sample.pdf');
+    expect([pdf.status, pdf.headers['content-type']]).toEqual([200, 'application/pdf']);
+    const page = await call('/__sandbox/documents/sample.html');
+    expect(page.headers['content-type']).toBe('text/html; charset=utf-8');
+    expect((await call('/__sandbox/documents/nothing.pdf')).status).toBe(404);
+  });
+
   it('answers the paths a browser test marks as failing with the fault, until a reset', async () => {
     const headers = { ...appHeaders, 'Content-Type': 'application/json' };
     const set = await call('/__sandbox/faults', {

@@ -11,6 +11,9 @@ import { sandboxFaults, type SandboxFault } from '../api/faults';
 import { handlers } from '../api/handlers';
 import { recordRequest, sandboxRequests } from '../api/requestRecord';
 import { resetSandboxApi } from '../api/resetApi';
+import { SANDBOX_DOCUMENTS } from '../seed/documents';
+
+const DOCUMENTS_PATH = '/__sandbox/documents/';
 
 const ALLOWED_HEADERS = [
   'Authorization',
@@ -82,6 +85,10 @@ async function send(res: http.ServerResponse, response: Response): Promise<void>
 
 async function control(req: http.IncomingMessage, path: string, method: string): Promise<Response | null> {
   if (path === '/__sandbox/health' && method === 'GET') return reply({ ok: true });
+  if (path.startsWith(DOCUMENTS_PATH) && method === 'GET') {
+    const document = SANDBOX_DOCUMENTS[path.slice(DOCUMENTS_PATH.length)];
+    return document ? new Response(document.body, { headers: { 'Content-Type': document.type } }) : null;
+  }
   if (path === '/__sandbox/requests' && method === 'GET') return reply(sandboxRequests.all());
   if (path === '/__sandbox/reset' && method === 'POST') {
     resetSandboxApi();

@@ -5,9 +5,11 @@ import type { NavigationContainerRef, ParamListBase } from '@react-navigation/na
  * signed-in switcher has sent the worker on, so the switcher does not replace it.
  */
 let pending: string | null = null;
+let pendingParams: Record<string, unknown> | undefined;
 
-export function setPendingRoute(name: string | null): void {
+export function setPendingRoute(name: string | null, params?: Record<string, unknown>): void {
   pending = name;
+  pendingParams = params;
 }
 
 export function openPendingRoute(navigation: NavigationContainerRef<ParamListBase> | null): void {
@@ -18,5 +20,5 @@ export function openPendingRoute(navigation: NavigationContainerRef<ParamListBas
   if (!state?.routeNames?.includes(pending)) return;
   const name = pending;
   pending = null;
-  navigation.navigate(name as never);
+  navigation.navigate(name, pendingParams);
 }

@@ -11,10 +11,21 @@ import { armRenderFault, type RenderFaultMode } from './renderFault';
  * from it so a reload does not apply them again:
  * - `signInAs=<worker key>` signs in as that seeded worker;
  * - `renderFault=once|always` makes the tree throw while rendering;
- * - `openRoute=<route name>` opens that route once the app has settled;
+ * - `openRoute=<route name>` opens that route once the app has settled, with the JSON record
+ *   `routeParams` as its parameters;
  * - `badges=Home,Schedule` sets those tabs' dots in the store;
  * - `deeplink=<link>` has the deep-link service deliver that link, as when it opened the app.
  */
+function routeParams(text: string | null): Record<string, unknown> | undefined {
+  if (!text) return undefined;
+  try {
+    const parsed: unknown = JSON.parse(text);
+    return parsed && typeof parsed === 'object' ? (parsed as Record<string, unknown>) : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
 export function applySandboxStartSwitches(): void {
   if (typeof window === 'undefined') return;
   const url = new URL(window.location.href);
@@ -28,7 +39,7 @@ export function applySandboxStartSwitches(): void {
   if (deeplink) sandboxAttribution.deliverLink({ link: deeplink });
 
   if (badges) setPendingBadges(badges.split(',').filter(Boolean));
-  if (openRoute) setPendingRoute(openRoute);
+  if (openRoute) setPendingRoute(openRoute, routeParams(url.searchParams.get('routeParams')));
 
   if (fault === 'once' || fault === 'always') armRenderFault(fault as RenderFaultMode);
   if (signInAs && signInAs in SEED_WORKERS) {
@@ -40,6 +51,7 @@ export function applySandboxStartSwitches(): void {
   url.searchParams.delete('signInAs');
   url.searchParams.delete('renderFault');
   url.searchParams.delete('openRoute');
+  url.searchParams.delete('routeParams');
   url.searchParams.delete('badges');
   url.searchParams.delete('deeplink');
   window.history.replaceState(null, '', url.toString());

@@ -1,0 +1,153 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+import type { Browser, Page } from 'playwright-core';
+import { SANDBOX_URL, header, launchBrowser, openApp, waitForRequest } from './support';
+import workers from '../sandbox/seed/workers.json';
+
+let browser: Browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser?.close();
+});
+
+const gates = (values: object) => JSON.stringify(values);
+
+describe('the mandatory update', () => {
+  it('blocks a version below the remote minimum, with support still reachable', async () => {
+    const page = await openApp(browser, {
+      signInAs: 'demo',
+      'sandbox.gates': gates({ settings: { minimum_app_versions: { android: '9.0.0' } } }),
+    });
+    await page.getByText('Important Update Available!').waitFor({ timeout: 20000 });
+    await page.getByText('Current version: 2.66.2').waitFor();
+    await page.getByText('Update Now').waitFor();
+    assert.equal(await page.getByTestId('pending-Home').count(), 0);
+
+    await page.getByText('Contact support.').click();
+    await page.getByTestId('support-chat-stand-in').waitFor({ timeout: 10000 });
+    await page.context().close();
+  });
+
+  it('lets a version at the minimum run', async () => {
+    const page = await openApp(browser, {
+      signInAs: 'demo',
+      'sandbox.gates': gates({ settings: { minimum_app_versions: { android: '2.66.2' } } }),
+    });
+    await page.getByTestId('pending-Home').waitFor({ timeout: 20000 });
+    assert.equal(await page.getByText('Important Update Available!').count(), 0);
+    await page.context().close();
+  });
+});
+
+// Milliseconds from the sandbox handing the link to the app until the screen shows.
+async function msFromLinkToScreen(page: Page, testId: string): Promise<number> {
+  await page.waitForFunction((id) => document.querySelector(`[data-testid="${id}"]`) !== null, testId, {
+    timeout: 20000,
+    polling: 50,
+  });
+  return page.evaluate(() => {
+    const delivered = performance.getEntriesByName('sandbox-link-delivered')[0];
+    return delivered ? performance.now() - delivered.startTime : -1;
+  });
+}
+
+describe('deep links', () => {
+  it('open the linked screen two seconds after the link arrives', async () => {
+    const page = await openApp(browser, { signInAs: 'demo', deeplink: 'quorvel://pay_history' });
+    const elapsed = await msFromLinkToScreen(page, 'pending-PayHistory');
+    assert.ok(elapsed >= 1950, `opened after ${elapsed} ms`);
+    assert.ok(elapsed < 6000, `opened after ${elapsed} ms`);
+    await page.context().close();
+  });
+
+  it('open a listing by its number', async () => {
+    const page = await openApp(browser, { signInAs: 'demo', deeplink: 'https://links.quorvel.test/listings/55' });
+    await page.getByTestId('pending-ListingDetail2').waitFor({ timeout: 20000 });
+    await page.context().close();
+  });
+
+  it('do nothing but say so for a listing id that is not a number', async () => {
+    const page = await openApp(browser, { signInAs: 'demo', deeplink: 'quorvel://listings/..%2F..%2Fme' });
+    await page.getByText('This listing is no longer available.').waitFor({ timeout: 20000 });
+    assert.equal(await page.getByTestId('pending-ListingDetail2').count(), 0);
+    await page.getByTestId('pending-Home').waitFor();
+    await page.context().close();
+  });
+});
+
+describe('documents', () => {
+  it('show a web page in the web-page route', async () => {
+    const page = await openApp(browser, {
+      signInAs: 'demo',
+      openRoute: 'FullPageWebView',
+      routeParams: JSON.stringify({ title: 'Sample page', url: `${SANDBOX_URL}/__sandbox/documents/sample.html` }),
+    });
+    await page.getByTestId('full-page-web-view').waitFor({ timeout: 20000 });
+    await page.getByText('Sample page').waitFor();
+    const frame = page.frameLocator('[data-testid="web-page-frame"]');
+    await frame.getByText('Quorvel sample document').waitFor({ timeout: 10000 });
+    await page.context().close();
+  });
+
+  it('refuse an address that is not http or https', async () => {
+    const page = await openApp(browser, {
+      signInAs: 'demo',
+      openRoute: 'FullPageWebView',
+      routeParams: JSON.stringify({ title: 'Bad', url: 'javascript:alert(1)' }),
+    });
+    await page.getByText('This address cannot be opened.').waitFor({ timeout: 20000 });
+    assert.equal(await page.locator('iframe').count(), 0);
+    await page.context().close();
+  });
+
+  it('show a PDF in the PDF route, ready to save', async () => {
+    const url = `${SANDBOX_URL}/__sandbox/documents/sample.pdf`;
+    const page = await openApp(browser, {
+      signInAs: 'demo',
+      openRoute: 'PDFViewer',
+      routeParams: JSON.stringify({ title: 'Sample PDF', url, allowSave: true }),
+    });
+    await page.getByTestId('pdf-viewer').waitFor({ timeout: 20000 });
+    await page.getByText('Sample PDF').waitFor();
+    const frame = page.locator('[data-testid="pdf-frame"]');
+    assert.equal(await frame.getAttribute('src'), url);
+    // The frame has loaded the document, so the save button has its file.
+    await page.waitForFunction(() => {
+      const button = [...document.querySelectorAll('[role="button"]')].find((b) => b.textContent === 'Save PDF');
+      return button && button.getAttribute('aria-disabled') !== 'true';
+    }, undefined, { timeout: 10000 });
+    const download = page.waitForEvent('download');
+    await page.getByText('Save PDF').click();
+    assert.equal((await download).suggestedFilename(), 'Sample_PDF.pdf');
+    await page.getByText('PDF saved to Downloads folder').waitFor();
+    await page.context().close();
+  });
+});
+
+describe('impersonation', () => {
+  it('acts as a seeded worker after the check, shows the banner, and ends on a tap', async () => {
+    const page = await openApp(browser, {
+      signInAs: 'demo',
+      openRoute: 'Impersonate',
+      'sandbox.gates': gates({ gates: { enable_impersonation: true } }),
+    });
+    await page.getByTestId('impersonate-screen').waitFor({ timeout: 20000 });
+    const id = String(workers.fresh.id);
+    await page.getByPlaceholder('e.g. 964').fill(id);
+    await page.getByText('Impersonate', { exact: true }).last().click();
+
+    // The app reloads and comes back acting as that worker.
+    const banner = page.getByText(`IMPERSONATING AS ${id}. Tap to stop.`);
+    await banner.waitFor({ timeout: 20000 });
+    const request = await waitForRequest((r) => header(r, 'impersonate-as-user-id') === id);
+    assert.ok(header(request, 'authorization'));
+
+    await banner.click();
+    await page.getByTestId('pending-Home').waitFor({ timeout: 20000 });
+    await page.waitForTimeout(500);
+    assert.equal(await page.getByText(/IMPERSONATING AS/).count(), 0);
+    await page.context().close();
+  });
+});
