@@ -17,6 +17,7 @@ import { IntercomProvider } from '@/app/supportChat/IntercomProvider';
 import { AppThemeProvider } from '@/app/theme/AppThemeProvider';
 import { InterFontGate, loadInterFonts } from '@/app/theme/interFonts';
 import { ThemeProvider, ToastProvider, theme } from '@/components';
+import { BottomSheetModalProvider, Toaster } from '@quorvel/native-ui';
 import { configureStore } from '@/data/store';
 import { TrackingPermissionsProvider } from '@/features/account/permissions';
 import { DeeplinkHandler } from '@/features/deeplinks';
@@ -68,9 +69,12 @@ export function QuorvelApp() {
                         <DeeplinkHandler />
                         <GestureHandlerRootView style={styles.fill}>
                           <RenderFault />
-                          <InterFontGate loader={<FullScreenLoader />}>
-                            <RootStack />
-                          </InterFontGate>
+                          <BottomSheetModalProvider>
+                            <Toaster />
+                            <InterFontGate loader={<FullScreenLoader />}>
+                              <RootStack />
+                            </InterFontGate>
+                          </BottomSheetModalProvider>
                         </GestureHandlerRootView>
                       </CrashReportingNavigationContainer>
                     </TrackingPermissionsProvider>

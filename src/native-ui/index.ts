@@ -63,6 +63,12 @@ export { ActionIcon, type ActionIconProps } from './buttons/ActionIcon';
 export { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 export { BottomSheet, type BottomSheetHeaderProps, type BottomSheetProps } from './sheet/BottomSheet';
 
+// Toasts: the host and the module-level API
+export { Toaster, type ToasterProps } from './toast/Toaster';
+export { createToastApi, toast, type PromiseToastOptions, type ToastApi } from './toast/core/api';
+export { createToastStore, type ToastStore } from './toast/core/store';
+export type { ToastOptions, ToastPosition, ToastRecord, ToastVariant } from './toast/core/types';
+
 // Text fields
 export { TextInput, Textarea, type TextInputProps, type TextareaProps } from './inputs/TextInput';
 
