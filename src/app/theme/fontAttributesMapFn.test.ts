@@ -1,5 +1,4 @@
 import { fontAttributesMapFn } from './fontAttributesMapFn';
-import { platformFontAttributes as webFontAttributes } from './platformFont.web';
 
 describe('fontAttributesMapFn', () => {
   it.each([
@@ -33,12 +32,17 @@ describe('fontAttributesMapFn', () => {
   });
 });
 
-describe('web fonts without the Inter files', () => {
-  it('fall back to the system faces and keep the italic style', () => {
-    expect(webFontAttributes('Inter-BoldItalic', 'italic')).toEqual({
-      fontFamily: expect.stringMatching(/^Inter-BoldItalic, system-ui, .*sans-serif$/),
-      fontStyle: 'italic',
+describe('fontAttributesMapFn on the web', () => {
+  it('keeps a system sans-serif behind each face and sends an italic as its italic face alone', () => {
+    jest.isolateModules(() => {
+      jest.doMock('./platformFont', () => jest.requireActual('./platformFont.web'));
+      const { fontAttributesMapFn: onWeb } = jest.requireActual<typeof import('./fontAttributesMapFn')>(
+        './fontAttributesMapFn',
+      );
+      expect(onWeb({ fontWeight: 'bold', fontStyle: 'italic' })).toEqual({
+        fontFamily: expect.stringMatching(/^Inter-BoldItalic, system-ui, .*sans-serif$/),
+      });
+      expect(onWeb({ fontWeight: 500 })).toEqual({ fontFamily: expect.stringMatching(/^Inter-Medium, /) });
     });
-    expect(webFontAttributes('Inter-Regular', undefined)).toEqual({ fontFamily: expect.stringMatching(/^Inter-Regular, /) });
   });
 });

@@ -1,9 +1,4 @@
-import type { FontAttributes } from '@quorvel/native-ui';
-
-/**
- * On the phone each face is a font of its own: an italic face carries its slant, so no style goes
- * with it. A face the device lacks falls back to the system font, which the weight still reaches.
- */
-export function platformFontAttributes(face: string, fontStyle: string | undefined): FontAttributes {
-  return fontStyle === undefined || fontStyle === 'italic' ? { fontFamily: face } : { fontFamily: face, fontStyle };
+/** The family for a face on the phone: the face alone, since a family the device lacks falls back to the system font. */
+export function withFontFallback(face: string): string {
+  return face;
 }

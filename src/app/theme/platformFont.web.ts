@@ -1,10 +1,6 @@
-import type { FontAttributes } from '@quorvel/native-ui';
-
-// The web build ships no Inter files: the browser falls back to the system sans-serif faces,
-// and keeps the italic style since that fall-back face is not italic itself.
+// Should a face fail to load, the browser shows the system sans-serif rather than its serif default.
 const SYSTEM_FALLBACK = 'system-ui, -apple-system, "Segoe UI", Roboto, "Helvetica Neue", Arial, sans-serif';
 
-export function platformFontAttributes(face: string, fontStyle: string | undefined): FontAttributes {
-  const fontFamily = `${face}, ${SYSTEM_FALLBACK}`;
-  return fontStyle === undefined ? { fontFamily } : { fontFamily, fontStyle };
+export function withFontFallback(face: string): string {
+  return `${face}, ${SYSTEM_FALLBACK}`;
 }
