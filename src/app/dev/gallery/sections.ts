@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { CompositeSection } from './CompositeSection';
 import { ControlsSection } from './ControlsSection';
 
 /** One interactive section of the developer gallery; each kit area adds its own file and one line below. */
@@ -10,4 +11,5 @@ export interface GallerySection {
 
 export const GALLERY_SECTIONS: GallerySection[] = [
   { title: 'Checkbox, avatar, alert, slider and timeline', Component: ControlsSection },
+  { title: 'Address search, accordion, navigation list, map and calendar', Component: CompositeSection },
 ];
