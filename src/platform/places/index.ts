@@ -1,9 +1,15 @@
-import { appEnv } from '@/platform/config/env';
-import { sandboxPlacesService } from './sandboxPlaces';
 import type { PlacesService } from './types';
 
 export type { PlaceDetails, PlacesSearchConfig, PlacesService, PlaceSuggestion } from './types';
-export { sandboxPlaces, type SandboxPlacesState } from './sandboxPlaces';
+export type { SandboxPlacesState } from './sandboxPlaces';
+
+// The sandbox build only: the require sits inside the build-time branch, so a release bundle leaves
+// the seeded addresses out.
+const sandbox =
+  process.env.EXPO_PUBLIC_APP_ENV === 'sandbox'
+    ? // eslint-disable-next-line @typescript-eslint/no-require-imports
+      (require('./sandboxPlaces') as typeof import('./sandboxPlaces'))
+    : null;
 
 // The place-search web service is not reachable from our machines and no client for it is wired in:
 // a release build says so instead of pretending that nothing matched.
@@ -15,4 +21,7 @@ const unconnected: PlacesService = {
 };
 
 /** The place search: address suggestions and place details. */
-export const places: PlacesService = appEnv === 'sandbox' ? sandboxPlacesService : unconnected;
+export const places: PlacesService = sandbox?.sandboxPlacesService ?? unconnected;
+
+/** Test controls of the sandbox place search; a release build has none. */
+export const sandboxPlaces = sandbox?.sandboxPlaces as typeof import('./sandboxPlaces').sandboxPlaces;
