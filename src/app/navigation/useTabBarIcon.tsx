@@ -1,6 +1,5 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useCallback } from 'react';
-import type { ComponentProps, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import {
   Briefcase1Icon,
   CalendarIcon,
@@ -11,6 +10,7 @@ import {
   useColorValue,
 } from '@quorvel/native-ui';
 import { FeatureFlags, useGate } from '@/platform/gates';
+import { TabGlyph, type TabGlyphName } from './TabGlyph';
 
 const ICON_SIZE = 20;
 
@@ -21,9 +21,7 @@ const PAIRS: Record<string, typeof HomeIcon> = {
   Money: WalletIcon,
 };
 
-type GlyphName = ComponentProps<typeof MaterialCommunityIcons>['name'];
-
-const GLYPHS: Record<string, GlyphName> = {
+const GLYPHS: Record<string, TabGlyphName> = {
   Help: 'message-outline',
   Home: 'home-outline',
   Profile: 'account-circle-outline',
@@ -33,7 +31,7 @@ const GLYPHS: Record<string, GlyphName> = {
 
 export type TabBarIconRenderer = (props: { focused: boolean }) => ReactNode;
 
-/** The icon renderer of each tab: the kit's icon pairs with the wallet tabs, icon-font glyphs without. */
+/** The icon renderer of each tab: the kit's icon pairs with the wallet tabs, the icon font's glyphs without. */
 export function useTabBarIcon(): (tabName: string) => TabBarIconRenderer {
   const walletEnabled = useGate(FeatureFlags.EnableWalletV1);
   const { theme } = useAppTheme();
@@ -49,9 +47,9 @@ export function useTabBarIcon(): (tabName: string) => TabBarIconRenderer {
         };
       }
       // An unknown tab gets the empty glyph, which draws nothing.
-      const glyph = GLYPHS[tabName] ?? ('' as GlyphName);
+      const glyph = GLYPHS[tabName] ?? '';
       return function GlyphIcon({ focused }) {
-        return <MaterialCommunityIcons name={glyph} size={ICON_SIZE} color={focused ? primary : 'black'} />;
+        return <TabGlyph name={glyph} size={ICON_SIZE} color={focused ? primary : 'black'} />;
       };
     },
     // The theme is named so that any change of it rebuilds the renderers.
