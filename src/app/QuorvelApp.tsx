@@ -23,9 +23,6 @@ import { TrackingPermissionsProvider } from '@/features/account/permissions';
 import { DeeplinkHandler } from '@/features/deeplinks';
 import { ImpersonationWarning } from '@/features/impersonation';
 import { OTAUpdateCheck } from '@/features/updates';
-import { applyPendingBadges } from './dev/pendingBadges';
-import { openPendingRoute } from './dev/pendingRoute';
-import { RenderFault } from './dev/renderFault';
 import { enableLayoutAnimations } from './enableLayoutAnimations';
 import { MandatoryUpdateGate } from './MandatoryUpdateGate';
 
@@ -37,7 +34,21 @@ void loadInterFonts();
 const store = configureStore();
 
 const navigationRef = createNavigationContainerRef<ParamListBase>();
-const onNavigationChange = () => openPendingRoute(navigationRef);
+// The sandbox's start switches act here. The requires sit inside the build-time branch, so a release
+// bundle leaves them out.
+const sandboxStart =
+  process.env.EXPO_PUBLIC_APP_ENV === 'sandbox'
+    ? {
+        // eslint-disable-next-line @typescript-eslint/no-require-imports
+        ...(require('./dev/pendingBadges') as typeof import('./dev/pendingBadges')),
+        // eslint-disable-next-line @typescript-eslint/no-require-imports
+        ...(require('./dev/pendingRoute') as typeof import('./dev/pendingRoute')),
+        // eslint-disable-next-line @typescript-eslint/no-require-imports
+        ...(require('./dev/renderFault') as typeof import('./dev/renderFault')),
+      }
+    : null;
+
+const onNavigationChange = () => sandboxStart?.openPendingRoute(navigationRef);
 
 export function reportTrackingErrors(errors: TrackingErrorCodes): void {
   if (errors.includes('invalidPublishableKey')) logEvent('Hypertrack Initialization failed');
@@ -47,7 +58,7 @@ export function reportTrackingErrors(errors: TrackingErrorCodes): void {
 /** The provider tree every screen lives in; each provider may use only what lies outside it. */
 export function QuorvelApp() {
   useEffect(() => locationTracking.subscribeToErrors(reportTrackingErrors), []);
-  useEffect(() => applyPendingBadges(store), []);
+  useEffect(() => sandboxStart?.applyPendingBadges(store), []);
 
   return (
     <QueryClientProvider client={queryClient}>
@@ -68,7 +79,7 @@ export function QuorvelApp() {
                       >
                         <DeeplinkHandler />
                         <GestureHandlerRootView style={styles.fill}>
-                          <RenderFault />
+                          {sandboxStart ? <sandboxStart.RenderFault /> : null}
                           <BottomSheetModalProvider>
                             <Toaster />
                             <InterFontGate loader={<FullScreenLoader />}>

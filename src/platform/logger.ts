@@ -12,6 +12,10 @@ export const logger = {
     // eslint-disable-next-line no-console
     else console.log(message);
   },
+  /** Something the person running the build should know, written in every build (release ones too). */
+  warn(message: string): void {
+    console.warn(message);
+  },
   /** A fault the person running the build must see, written in every build (release ones too). */
   error(message: string): void {
     console.error(message);

@@ -1,6 +1,4 @@
-import { appEnv } from '@/platform/config/env';
 import { quietly } from '../quietly';
-import { recordCalls, sandboxRecorder } from '../sandboxRecorder';
 
 export type AttributionProperties = Record<string, unknown>;
 
@@ -21,7 +19,7 @@ export interface LinkEvent {
 export type LinkListener = (event: LinkEvent) => void;
 
 /** What reaches the deep-link attribution service. */
-interface AttributionDriver {
+export interface AttributionDriver {
   /** a custom event with no content items */
   sendCustomEvent(name: string, properties?: { customData: unknown }): void;
   sendStandardEvent(event: StandardAttributionEvent, properties?: AttributionProperties): void;
@@ -36,53 +34,23 @@ const unconnected: AttributionDriver = {
   subscribe: () => () => {},
 };
 
-// Like the service, the sandbox holds a link that arrives before anyone listens and delivers it on subscribing.
-const linkListeners = new Set<LinkListener>();
-let heldLinks: LinkEvent[] = [];
+// The sandbox build only: the require sits inside the build-time branch, so a release bundle leaves it out.
+const sandbox =
+  process.env.EXPO_PUBLIC_APP_ENV === 'sandbox'
+    ? // eslint-disable-next-line @typescript-eslint/no-require-imports
+      (require('./sandboxAttribution') as typeof import('./sandboxAttribution'))
+    : null;
 
-/** Marks the moment a link reaches the app, so browser tests can time what follows. */
-export const LINK_DELIVERED_MARK = 'sandbox-link-delivered';
+const driver: AttributionDriver = sandbox?.sandboxAttributionDriver ?? unconnected;
 
-function deliver(listener: LinkListener, event: LinkEvent): void {
-  globalThis.performance?.mark?.(LINK_DELIVERED_MARK);
-  listener(event);
-}
-
-const sandboxDriver: AttributionDriver = {
-  ...unconnected,
-  subscribe(listener) {
-    linkListeners.add(listener);
-    const held = heldLinks;
-    heldLinks = [];
-    held.forEach((event) => deliver(listener, event));
-    return () => {
-      linkListeners.delete(listener);
-    };
-  },
-};
-
-const driver: AttributionDriver = appEnv === 'sandbox' ? recordCalls('attribution', sandboxDriver) : unconnected;
+/** Test controls of the sandbox deep-link service; a release build has none. */
+export const sandboxAttribution =
+  sandbox?.sandboxAttribution as typeof import('./sandboxAttribution').sandboxAttribution;
 
 /** Follows the links the deep-link service delivers; returns the unsubscribe. */
 export function subscribeToLinks(listener: LinkListener): () => void {
   return driver.subscribe(listener);
 }
-
-/** Test controls of the sandbox deep-link service. */
-export const sandboxAttribution = {
-  /** The service delivers a link (held until someone subscribes). */
-  deliverLink(event: Partial<LinkEvent>): void {
-    const full: LinkEvent = { error: null, params: null, link: null, plainLink: null, ...event };
-    if (linkListeners.size === 0) heldLinks.push(full);
-    else [...linkListeners].forEach((listener) => deliver(listener, full));
-  },
-  reset(): void {
-    linkListeners.clear();
-    heldLinks = [];
-  },
-};
-
-sandboxRecorder.onReset(sandboxAttribution.reset);
 
 /** Custom conversion event such as "shift_scheduled"; custom data travels as `customData`. */
 export function logCustomEvent(name: string, customData?: unknown): void {

@@ -1,6 +1,4 @@
-import { appEnv } from '@/platform/config/env';
 import { quietly } from '../quietly';
-import { sandboxRecorder } from '../sandboxRecorder';
 import type {
   Breadcrumb,
   BreadcrumbMetadata,
@@ -10,7 +8,7 @@ import type {
 } from './types';
 
 /** What reaches the crash-reporting service. */
-interface CrashReportsDriver {
+export interface CrashReportsDriver {
   start(options: CrashReportStartOptions): void;
   leaveBreadcrumb(breadcrumb: Breadcrumb): void;
   notify(error: NotifiableError): void;
@@ -25,27 +23,12 @@ const unconnected: CrashReportsDriver = {
   setUser() {},
 };
 
-// The sandbox applies the start filter itself, as the service would.
-let breadcrumbFilter: CrashReportStartOptions['onBreadcrumb'] | undefined;
-
-const sandbox: CrashReportsDriver = {
-  start(options) {
-    breadcrumbFilter = options.onBreadcrumb;
-    sandboxRecorder.record('crashReports', 'start', [options]);
-  },
-  leaveBreadcrumb(breadcrumb) {
-    if (breadcrumbFilter && !breadcrumbFilter(breadcrumb)) return;
-    sandboxRecorder.record('crashReports', 'leaveBreadcrumb', [breadcrumb]);
-  },
-  notify(error) {
-    sandboxRecorder.record('crashReports', 'notify', [error]);
-  },
-  setUser(uid) {
-    sandboxRecorder.record('crashReports', 'setUser', [uid]);
-  },
-};
-
-const driver: CrashReportsDriver = appEnv === 'sandbox' ? sandbox : unconnected;
+// The sandbox build only: the require sits inside the build-time branch, so a release bundle leaves it out.
+const driver: CrashReportsDriver =
+  process.env.EXPO_PUBLIC_APP_ENV === 'sandbox'
+    ? // eslint-disable-next-line @typescript-eslint/no-require-imports
+      (require('./sandboxCrashReports') as typeof import('./sandboxCrashReports')).sandboxCrashReports
+    : unconnected;
 
 /** Leaves a crash-report breadcrumb; the type is "manual" when left out. */
 export function leaveBreadcrumb(message: string, metadata?: BreadcrumbMetadata, type?: BreadcrumbType): void;

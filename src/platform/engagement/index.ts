@@ -1,8 +1,7 @@
-import { appEnv, getEnvVars } from '@/platform/config/env';
+import { getEnvVars } from '@/platform/config/env';
 import { crashReports } from '../crashReports';
 import { errorText } from '../logger';
 import { quietly } from '../quietly';
-import { recordCalls } from '../sandboxRecorder';
 
 /** What reaches the engagement-messaging service. */
 interface EngagementDriver {
@@ -16,9 +15,15 @@ const unconnected: EngagementDriver = {
   setUniqueId() {},
 };
 
-/** The driver in use; tests may replace its operations. */
+/** The driver in use; tests may replace its operations. The sandbox build writes every call down. */
 export const engagementDriver: EngagementDriver =
-  appEnv === 'sandbox' ? recordCalls('engagement', unconnected) : unconnected;
+  process.env.EXPO_PUBLIC_APP_ENV === 'sandbox'
+    ? // eslint-disable-next-line @typescript-eslint/no-require-imports
+      (require('../sandboxRecorder') as typeof import('../sandboxRecorder')).recordCalls(
+        'engagement',
+        unconnected,
+      )
+    : unconnected;
 
 /** Starts engagement messaging and names the user by their uid. */
 export function initializeMoEngage(uid: string): void {

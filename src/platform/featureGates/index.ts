@@ -1,4 +1,5 @@
-import { sandboxGates } from './sandboxGates';
+import type { FeatureGateClient, GateClientOptions, GateUser } from './types';
+import { createUnconnectedGateClient } from './unconnectedGates';
 
 export type {
   ConfigValue,
@@ -9,5 +10,15 @@ export type {
   GateUser,
 } from './types';
 
-/** Starts a client for the gate service with its client key, the start user and the environment tier. */
-export const createFeatureGateClient = sandboxGates.createClient;
+type CreateClient = (apiKey: string, startUser: GateUser, options: GateClientOptions) => FeatureGateClient;
+
+/**
+ * Starts a client for the gate service with its client key, the start user and the environment tier.
+ * The sandbox build serves the seeded values; the require sits inside the build-time branch so a
+ * release bundle carries neither them nor the sandbox client.
+ */
+export const createFeatureGateClient: CreateClient =
+  process.env.EXPO_PUBLIC_APP_ENV === 'sandbox'
+    ? // eslint-disable-next-line @typescript-eslint/no-require-imports
+      (require('./sandboxGates') as typeof import('./sandboxGates')).sandboxGates.createClient
+    : createUnconnectedGateClient;

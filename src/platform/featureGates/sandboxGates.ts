@@ -1,11 +1,10 @@
 /**
- * Sandbox feature-gate client. Values come from sandbox/seed/gates.json,
- * then the browser's overrides (sandbox builds only), then `configure` from
+ * Sandbox feature-gate client, in the sandbox build only. Values come from
+ * sandbox/seed/gates.json, then the browser's overrides, then `configure` from
  * tests; every fetch waits `loadDelayMs` so a slow service can be played.
  */
 import { z } from 'zod';
 import seed from '@sandbox/seed/gates.json';
-import { appEnv } from '@/platform/config/env';
 import { configValue } from './configValue';
 import { readOverrides } from './readOverrides';
 import type { ConfigValue, FeatureGateClient, GateClientOptions, GateLoadingStatus, GateUser } from './types';
@@ -50,8 +49,7 @@ function merge(layers: SandboxGateValues[]): Required<SandboxGateValues> {
 }
 
 function currentConfig(): Required<SandboxGateValues> {
-  const external = appEnv === 'sandbox' ? readOverrides() : [];
-  const layers = [seed, ...external].flatMap((layer) => {
+  const layers = [seed, ...readOverrides()].flatMap((layer) => {
     const parsed = GateValuesSchema.safeParse(layer);
     return parsed.success ? [parsed.data] : [];
   });

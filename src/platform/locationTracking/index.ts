@@ -1,6 +1,3 @@
-import { appEnv } from '@/platform/config/env';
-import { recordCalls, sandboxRecorder } from '../sandboxRecorder';
-
 /** Error codes as the tracking service names them, such as "invalidPublishableKey". */
 export type TrackingErrorCodes = string[];
 
@@ -17,23 +14,6 @@ export interface LocationTrackingClient {
   getDeviceId(): Promise<string>;
 }
 
-const SANDBOX_DEVICE_ID = 'sandbox-tracking-device';
-
-const errorListeners = new Set<(errors: TrackingErrorCodes) => void>();
-
-const sandbox: LocationTrackingClient = recordCalls('locationTracking', {
-  subscribeToErrors(callback: (errors: TrackingErrorCodes) => void) {
-    errorListeners.add(callback);
-    return () => {
-      errorListeners.delete(callback);
-    };
-  },
-  setName() {},
-  setMetadata() {},
-  setWorkerHandle() {},
-  getDeviceId: async () => SANDBOX_DEVICE_ID,
-});
-
 // No tracking SDK is bundled yet: production calls stop here until one is wired in.
 const unconnected: LocationTrackingClient = {
   subscribeToErrors: () => () => {},
@@ -43,18 +23,15 @@ const unconnected: LocationTrackingClient = {
   getDeviceId: async () => '',
 };
 
-export const locationTracking: LocationTrackingClient = appEnv === 'sandbox' ? sandbox : unconnected;
+// The sandbox build only: the require sits inside the build-time branch, so a release bundle leaves it out.
+const sandbox =
+  process.env.EXPO_PUBLIC_APP_ENV === 'sandbox'
+    ? // eslint-disable-next-line @typescript-eslint/no-require-imports
+      (require('./sandboxLocationTracking') as typeof import('./sandboxLocationTracking'))
+    : null;
 
-/** Test controls of the sandbox tracking service. */
-export const sandboxLocationTracking = {
-  deviceId: SANDBOX_DEVICE_ID,
-  /** Delivers an error report to every subscriber, as the service would. */
-  reportErrors(errors: TrackingErrorCodes): void {
-    [...errorListeners].forEach((listener) => listener(errors));
-  },
-  subscriberCount(): number {
-    return errorListeners.size;
-  },
-};
+export const locationTracking: LocationTrackingClient = sandbox?.sandboxLocationTrackingClient ?? unconnected;
 
-sandboxRecorder.onReset(() => errorListeners.clear());
+/** Test controls of the sandbox tracking service; a release build has none. */
+export const sandboxLocationTracking =
+  sandbox?.sandboxLocationTracking as typeof import('./sandboxLocationTracking').sandboxLocationTracking;

@@ -1,14 +1,7 @@
-import { appEnv } from '@/platform/config/env';
-import { sandboxSupportChatClient } from './sandboxSupportChat';
-import { SupportChatStandIn } from './SupportChatStandIn';
 import type { SupportChatClient } from './types';
 
 export type { SupportChatClient, SupportChatLoggedInUser, SupportChatUserUpdate, Unsubscribe } from './types';
-export {
-  sandboxSupportChat,
-  type SandboxSupportChatState,
-  type SupportChatScreen,
-} from './sandboxSupportChat';
+export type { SandboxSupportChatState, SupportChatScreen } from './sandboxSupportChat';
 
 // No support-chat SDK is bundled yet: production calls stop here until one is wired in.
 const unconnected: SupportChatClient = {
@@ -25,11 +18,25 @@ const unconnected: SupportChatClient = {
   onUnreadCountChange: () => () => {},
 };
 
-const isSandbox = appEnv === 'sandbox';
+// The sandbox build only: the requires sit inside the build-time branch, so a release bundle leaves them out.
+const sandbox =
+  process.env.EXPO_PUBLIC_APP_ENV === 'sandbox'
+    ? {
+        // eslint-disable-next-line @typescript-eslint/no-require-imports
+        ...(require('./sandboxSupportChat') as typeof import('./sandboxSupportChat')),
+        // eslint-disable-next-line @typescript-eslint/no-require-imports
+        ...(require('./SupportChatStandIn') as typeof import('./SupportChatStandIn')),
+      }
+    : null;
 
-export const supportChat: SupportChatClient = isSandbox ? sandboxSupportChatClient : unconnected;
+export const supportChat: SupportChatClient = sandbox?.sandboxSupportChatClient ?? unconnected;
+
+/** Test controls of the sandbox chat; a release build has none. */
+export const sandboxSupportChat =
+  sandbox?.sandboxSupportChat as typeof import('./sandboxSupportChat').sandboxSupportChat;
 
 /** Where the chat's own screens appear in the app's tree; only the sandbox draws one of its own. */
 export function SupportChatHost() {
-  return isSandbox ? <SupportChatStandIn /> : null;
+  const StandIn = sandbox?.SupportChatStandIn;
+  return StandIn ? <StandIn /> : null;
 }
