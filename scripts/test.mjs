@@ -49,7 +49,32 @@ if (jest) {
 const webOk = await step('export web', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist/web'], {
   env: sandboxEnv(),
 });
-await step('export android', 'npx', ['expo', 'export', '--platform', 'android', '--output-dir', 'dist/android']);
+// Release builds, whatever the calling shell has set; the web one is made only to check what it carries.
+const release = { env: { EXPO_PUBLIC_APP_ENV: 'production' } };
+const androidOk = await step(
+  'export android',
+  'npx',
+  ['expo', 'export', '--platform', 'android', '--output-dir', 'dist/android'],
+  release,
+);
+const releaseWebOk = await step(
+  'export web (release)',
+  'npx',
+  ['expo', 'export', '--platform', 'web', '--output-dir', 'dist/web-release'],
+  release,
+);
+if (webOk && androidOk && releaseWebOk) {
+  await step('release bundles carry no sandbox code', 'node', [
+    'scripts/releaseMarks.mjs',
+    'dist/web-release',
+    'dist/android',
+    '--sandbox',
+    'dist/web',
+  ]);
+} else {
+  results.push({ name: 'release bundles carry no sandbox code', ok: false, seconds: '0' });
+  console.log('✘ release bundle check skipped: an export failed');
+}
 
 if (webOk) {
   const e2eFile = path.join(tmp, 'e2e.json');
