@@ -140,6 +140,7 @@ function CalendarSample() {
   return (
     <Stack gap="sm">
       <Calendar
+        testID="gallery-calendar"
         markedDates={marked}
         onDayPress={({ dateString, year, month, day: dayOfMonth }) =>
           setDay({ dateString, label: format(new Date(year, month - 1, dayOfMonth), 'EEEE, MMMM d, yyyy') })
