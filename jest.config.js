@@ -14,6 +14,8 @@ const esmPackages = [
   '@react-navigation/.*',
   'react-native-.*',
   '@gorhom/.*',
+  '@ronradtke/.*',
+  '@react-native-vector-icons/.*',
   'msw',
   '@mswjs/.*',
   'rettime',
