@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 import type { RootRouteName } from './routeNames';
-import KitGallery from '@/app/dev/KitGallery';
+import DesignSystem from '@/app/dev/DesignSystem';
 import { Impersonate } from '@/features/impersonation';
 import { FullPageWebView, PDFViewer } from '@/features/webContent';
 import { SignedInSwitcher } from './SignedInSwitcher';
@@ -13,7 +13,7 @@ import { Tabs } from './Tabs';
 export const SCREENS: Partial<Record<RootRouteName, ComponentType<any>>> = {
   SignedInSwitcher,
   Tabs,
-  DesignSystem: KitGallery,
+  DesignSystem,
   FullPageWebView,
   PDFViewer,
   Impersonate,

@@ -1,6 +1,19 @@
 import { NavigationHeader } from '@/components';
-import { Button, Loader, SafeBox, ScrollBox, Stack, Text, Title } from '@quorvel/native-ui';
-import type { ComponentType } from 'react';
+import {
+  Avatar,
+  BottomSheet,
+  Button,
+  Checkbox,
+  Loader,
+  SafeBox,
+  ScrollBox,
+  Stack,
+  Text,
+  Textarea,
+  TextInput,
+  Title,
+} from '@quorvel/native-ui';
+import { useState, type ComponentType } from 'react';
 
 const ignorePress = () => {};
 
@@ -12,14 +25,16 @@ const GalleryExtras: ComponentType | null =
       (require('./gallery/KitGalleryExtras') as typeof import('./gallery/KitGalleryExtras')).KitGalleryExtras
     : null;
 
-/** Developer screen: the design-system kit's components on one page, to judge their look on a device. */
-export default function KitGallery() {
+/** Developer screen: the design-system kit's main components on one page, to judge their look on a device. */
+export default function DesignSystem() {
+  const [sheetOpened, setSheetOpened] = useState(false);
+  const closeSheet = () => setSheetOpened(false);
   return (
     <SafeBox safeArea="bottom" flex={1} bg="white">
       <NavigationHeader showBackButton title="Design System" />
       <ScrollBox flex={1}>
         <Stack gap="md" p="md">
-          <Title>Quorvel design system</Title>
+          <Title>Design System (Native UI)</Title>
           <Text>New unified design system for Quorvel.</Text>
 
           <Button variant="filled" fullWidth onPress={ignorePress}>
@@ -37,10 +52,27 @@ export default function KitGallery() {
           <Button variant="transparent" onPress={ignorePress}>
             Transparent Button
           </Button>
+
+          <TextInput label="Input" placeholder="Input" error="There is an error" />
+          <Textarea label="Textarea" placeholder="Textarea" minRows={3} />
+          <Checkbox label="Checkbox" />
           <Loader />
+          <Avatar size="md" radius="xl" name="Jordan Rivera" />
+
+          <Button onPress={() => setSheetOpened(true)}>Open Bottom Sheet</Button>
+
           {GalleryExtras ? <GalleryExtras /> : null}
         </Stack>
       </ScrollBox>
+      <BottomSheet opened={sheetOpened} onClose={closeSheet}>
+        <BottomSheet.View>
+          <Stack gap="md" p="md">
+            <Title order={2}>Bottom Sheet</Title>
+            <Text>This is a bottom sheet.</Text>
+            <Button onPress={closeSheet}>Close Bottom Sheet</Button>
+          </Stack>
+        </BottomSheet.View>
+      </BottomSheet>
     </SafeBox>
   );
 }
