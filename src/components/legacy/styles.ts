@@ -70,3 +70,10 @@ export const screenDimensions = {
   modalElementWidth: windowAtLoad.width - 4 * dimens.standard,
   pageElementWidth: windowAtLoad.width - 2 * dimens.standard,
 } as const;
+
+/** A window at or below `small` points wide counts as a small device. */
+export const deviceSize = { small: 375 } as const;
+
+export function isSmallDevice(width: number = screenDimensions.fullWidth): boolean {
+  return width <= deviceSize.small;
+}

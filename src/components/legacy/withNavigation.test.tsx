@@ -2,7 +2,12 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text, TouchableOpacity } from 'react-native';
-import { withNavigation, type WithNavigationProps } from './withNavigation';
+import {
+  withNavigation,
+  withNavigationFocus,
+  type WithNavigationFocusProps,
+  type WithNavigationProps,
+} from './withNavigation';
 
 function ParamsView({ navigation, label }: WithNavigationProps & { label: string }) {
   return (
@@ -54,5 +59,26 @@ describe('withNavigation', () => {
     await renderWith();
     await fireEvent.press(screen.getByText('Next'));
     expect(screen.getByText('Next page')).toBeOnTheScreen();
+  });
+});
+
+describe('withNavigationFocus', () => {
+  const FocusView = withNavigationFocus(({ isFocused, navigation }: WithNavigationFocusProps) => (
+    <TouchableOpacity onPress={() => navigation.navigate('Next')}>
+      <Text>{`focused: ${String(isFocused)}`}</Text>
+    </TouchableOpacity>
+  ));
+
+  it('renders again with isFocused when its screen loses focus', async () => {
+    await render(
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Page" component={FocusView} />
+          <Stack.Screen name="Next">{() => <Text>Next page</Text>}</Stack.Screen>
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    await fireEvent.press(screen.getByText('focused: true'));
+    expect(screen.getByText('focused: false', { includeHiddenElements: true })).toBeTruthy();
   });
 });
