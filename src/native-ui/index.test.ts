@@ -28,3 +28,18 @@ describe('the kit entry', () => {
     expect(kit.Card.Section).toBeDefined();
   });
 });
+
+describe('the kit entry for checkboxes, avatars, alerts, sliders and timelines', () => {
+  it('exposes the components, with the checkbox group and square as statics', () => {
+    for (const name of ['Checkbox', 'Avatar', 'Alert', 'Slider', 'SimpleTimeline']) expect(kit).toHaveProperty(name);
+    expect(kit.Checkbox.Group).toBeDefined();
+    expect(kit.Checkbox.Indicator).toBeDefined();
+  });
+
+  it.each([
+    'CheckboxGroup', 'CheckboxIndicator', 'CHECKBOX_SIZES', 'AVATAR_SIZES', 'INITIALS_PALETTE', 'getInitials',
+    'generateColorFromInitials', 'ALERT_COLORS', 'SLIDER_SIZES', 'getSliderValueAt',
+  ])('keeps %s inside the kit', (name) => {
+    expect(kit).not.toHaveProperty(name);
+  });
+});
