@@ -61,7 +61,12 @@ export function AnimatedContainer({ children }: { children: ReactNode }) {
   });
 
   return (
-    <Animated.View onLayout={onLayout} style={[{ transformOrigin: 'left center' }, animatedStyle]}>
+    // Presses go through to the frame, which focuses the field.
+    <Animated.View
+      onLayout={onLayout}
+      pointerEvents="none"
+      style={[{ transformOrigin: 'left center' }, animatedStyle]}
+    >
       {children}
     </Animated.View>
   );

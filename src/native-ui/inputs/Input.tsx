@@ -16,8 +16,10 @@ export interface InputProps extends Omit<NativeTextInputProps, 'editable'> {
 /** The kit's own text field; it reports focus and content to the frame around it. */
 export function Input({ disabled, onChangeText, onFocus, onBlur, style, ...props }: InputProps) {
   const { theme } = useAppTheme();
-  const { inputRef, onClearRef } = useInputWrapper();
-  const { setHasValue, setIsFocused } = useInputState();
+  const { inputRef, onClearRef, label } = useInputWrapper();
+  const { hasValue, isFocused, setHasValue, setIsFocused } = useInputState();
+  // The resting label sits where the placeholder would show; the placeholder waits for focus.
+  const labelResting = !!label && !isFocused && !hasValue;
 
   useEffect(() => {
     onClearRef.current = () => {
@@ -34,7 +36,7 @@ export function Input({ disabled, onChangeText, onFocus, onBlur, style, ...props
     <NativeTextInput
       ref={inputRef}
       editable={!disabled}
-      placeholderTextColor={getColorValue(theme, 'neutral.5')}
+      placeholderTextColor={labelResting ? 'transparent' : getColorValue(theme, 'neutral.5')}
       cursorColor={getColorValue(theme, 'primary')}
       selectionColor={getColorValue(theme, 'primary.2')}
       onChangeText={(text) => {

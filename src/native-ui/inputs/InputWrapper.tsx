@@ -132,6 +132,8 @@ export function InputWrapper({
   const [hasValue, setHasValue] = useState(defaultHasValue);
   const [isFocused, setIsFocused] = useState(false);
 
+  // A disabled field cannot be edited, so it offers no clear button either.
+  const canClear = clearable && !disabled;
   const wrapperValue = useMemo<InputWrapperContextValue>(
     () => ({
       inputRef,
@@ -141,11 +143,11 @@ export function InputWrapper({
       description,
       required,
       error,
-      clearable,
+      clearable: canClear,
       onClear,
       isTextarea,
     }),
-    [size, label, description, required, error, clearable, onClear, isTextarea],
+    [size, label, description, required, error, canClear, onClear, isTextarea],
   );
   const stateValue = useMemo<InputStateContextValue>(
     () => ({ hasValue, setHasValue, isFocused, setIsFocused }),

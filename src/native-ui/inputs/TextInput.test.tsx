@@ -20,13 +20,15 @@ function Controlled(props: Partial<TextInputProps>) {
 }
 
 describe('TextInput clear button', () => {
-  it('shows only while the field holds text, and never when not clearable', async () => {
+  it('shows only while the field holds text, and never when not clearable or disabled', async () => {
     await render(<TextInput label="Name" />);
     expect(clearButton()).toBeNull();
     await fireEvent.changeText(field(), 'Ada');
     expect(clearButton()).not.toBeNull();
 
     await render(<TextInput label="Name" defaultValue="Ada" clearable={false} />);
+    expect(clearButton()).toBeNull();
+    await render(<TextInput label="Name" defaultValue="Ada" disabled />);
     expect(clearButton()).toBeNull();
   });
 
@@ -110,6 +112,15 @@ describe('TextInput frame', () => {
 
     await render(<TextInput placeholder="Search" required />);
     expect(screen.queryByText('*')).toBeNull();
+  });
+
+  it('holds the placeholder back while the label rests in its place', async () => {
+    await render(<TextInput label="Name" placeholder="Ada Lovelace" />);
+    expect(field().props.placeholderTextColor).toBe('transparent');
+    await fireEvent(field(), 'focus');
+    expect(field().props.placeholderTextColor).toBe('#AEAEB2');
+    await render(<TextInput placeholder="Search" />);
+    expect(screen.getByPlaceholderText('Search').props.placeholderTextColor).toBe('#AEAEB2');
   });
 
   it("names the input after the label's text unless the caller names it", async () => {

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { BottomSheet } from './BottomSheet';
 
@@ -36,6 +36,16 @@ describe('BottomSheet', () => {
     await rerender(<BottomSheet opened onClose={jest.fn()} />);
     await rerender(<BottomSheet opened={false} onClose={jest.fn()} />);
     expect(calls).toEqual(['present', 'dismiss']);
+  });
+
+  it('does not dismiss again a sheet the user dismissed, and presents it anew', async () => {
+    const onClose = jest.fn();
+    const { rerender } = await render(<BottomSheet opened onClose={onClose} />);
+    await act(async () => (lastProps().onDismiss as () => void)());
+    await rerender(<BottomSheet opened={false} onClose={onClose} />);
+    await rerender(<BottomSheet opened onClose={onClose} />);
+    expect(calls).toEqual(['present', 'present']);
+    expect(onClose).toHaveBeenCalledTimes(1);
   });
 
   it('presents at once when mounted opened, at the first position, with rounded top corners', async () => {

@@ -9,7 +9,7 @@ import {
   type BottomSheetBackdropProps,
   type BottomSheetModalProps,
 } from '@gorhom/bottom-sheet';
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { ActionIcon } from '../buttons/ActionIcon';
 import { CloseIcon } from '../icons/set/pairs';
@@ -30,22 +30,28 @@ function renderBackdrop(props: BottomSheetBackdropProps) {
 
 function BottomSheetRoot({ opened, onClose, children, ...props }: BottomSheetProps) {
   const ref = useRef<BottomSheetModal>(null);
-  const presented = useRef(false);
+  // Whether the sheet is up: a sheet the user already dismissed is not dismissed a second time.
+  const shown = useRef(false);
 
   useEffect(() => {
     if (opened) {
-      presented.current = true;
+      shown.current = true;
       ref.current?.present();
-    } else if (presented.current) {
+    } else if (shown.current) {
       ref.current?.dismiss();
     }
   }, [opened]);
+
+  const handleDismiss = useCallback(() => {
+    shown.current = false;
+    onClose();
+  }, [onClose]);
 
   return (
     <BottomSheetModal
       ref={ref}
       index={0}
-      onDismiss={onClose}
+      onDismiss={handleDismiss}
       backdropComponent={renderBackdrop}
       backgroundStyle={styles.background}
       {...props}

@@ -36,6 +36,19 @@ describe('computeStackLayout', () => {
     expect(containerHeightCollapsed).toBe(70);
   });
 
+  it('shrinks a taller toast behind the front one so that it shows only beyond its far edge', () => {
+    const { items } = computeStackLayout({
+      toasts: [record('tall'), record('short')],
+      heights: { tall: 90, short: 40 },
+      position: 'top',
+    });
+    const tall = items[0];
+    expect(tall.collapsedScale).toBeCloseTo(50 / 90);
+    // Its scaled box spans from the front toast's top edge to 10 px below the front's bottom.
+    expect(tall.collapsedOffset + (90 * (1 - tall.collapsedScale)) / 2).toBeCloseTo(0);
+    expect(tall.collapsedOffset + (90 * (1 + tall.collapsedScale)) / 2).toBeCloseTo(50);
+  });
+
   it('lays an expanded stack out front first, with 8 px gaps', () => {
     const { items, containerHeightExpanded } = computeStackLayout({ toasts, heights, position: 'top' });
     expect(items.map((i) => i.expandedOffset)).toEqual([50 + 8 + 60 + 8, 50 + 8, 0]);

@@ -21,7 +21,8 @@ export interface StackLayout {
  * Places the toasts of one stack, oldest first in `toasts`; the newest is in front. Offsets are
  * measured away from the stack's edge: down in a top stack, up (negative) in a bottom stack.
  * Collapsed, each toast behind shows `peekPx` beyond the one before it, a little smaller and
- * fainter; expanded, they lie one after another with a gap.
+ * fainter, and never beyond the front toast's near edge; expanded, they lie one after another
+ * with a gap.
  */
 export function computeStackLayout({
   toasts,
@@ -42,7 +43,9 @@ export function computeStackLayout({
     const toast = toasts[index];
     const depth = front - index;
     const height = heights[toast.id] ?? 0;
-    const collapsedScale = Math.max(0, 1 - depth * scaleStep);
+    const reach = frontHeight + depth * peekPx;
+    // A toast taller than its place behind the front one shrinks further, so that none sticks out above.
+    const collapsedScale = Math.max(0, Math.min(1 - depth * scaleStep, height > 0 ? reach / height : 1));
     // The scaled toast's far edge lands `peekPx` per step beyond the front toast's far edge.
     const collapsedOffset =
       depth === 0 ? 0 : frontHeight + depth * peekPx - (height * (1 + collapsedScale)) / 2;
