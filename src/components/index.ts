@@ -18,6 +18,12 @@ export { Button, type ButtonProps, type ButtonVariant, type ButtonSize } from '.
 export { Icon, type IconProps, type IconComponent } from './controls/Icon';
 export { Input, type InputProps, type InputVariant } from './controls/Input';
 export { Field, type FieldProps } from './controls/Field';
+export { Loading, type LoadingProps } from './controls/Loading';
+export { IconButton, type IconButtonProps } from './controls/IconButton';
+export { Slider, type SliderProps } from './controls/Slider';
+
+// Media
+export { Video, type VideoProps } from './video/Video';
 
 // Toasts and full-screen box
 export { Toast, ToastProvider, type ToastRequest, type ToastType } from './toast/Toast';
