@@ -24,6 +24,22 @@ async function openSection(): Promise<Page> {
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const seen = (page: Page, text: string) => page.getByText(text, { exact: true });
 
+describe('the design-system demo screen', () => {
+  it('shows the main components and opens and closes its bottom sheet', async () => {
+    const page = await openApp(browser, { signInAs: 'demo', openRoute: 'DesignSystem' });
+    await seen(page, 'Design System (Native UI)').waitFor({ timeout: 20000 });
+    await seen(page, 'There is an error').waitFor();
+    assert.ok(await page.getByRole('checkbox', { name: 'Checkbox', exact: true }).isVisible());
+    assert.ok(await seen(page, 'JR').isVisible());
+    assert.equal(await seen(page, 'This is a bottom sheet.').count(), 0);
+    await button(page, 'Open Bottom Sheet').click();
+    await seen(page, 'This is a bottom sheet.').waitFor();
+    await button(page, 'Close Bottom Sheet').click();
+    await seen(page, 'This is a bottom sheet.').waitFor({ state: 'detached' });
+    await page.context().close();
+  });
+});
+
 describe('kit composite components in the gallery', () => {
   it('suggests seeded addresses as one types and fills in the one picked', async () => {
     const page = await openSection();
