@@ -17,6 +17,14 @@ import { useState, type ComponentType } from 'react';
 
 const ignorePress = () => {};
 
+const SAMPLE_BUTTONS = [
+  { variant: 'filled', label: 'Filled Button (full width)' },
+  { variant: 'light', label: 'Light Button' },
+  { variant: 'outline', label: 'Outline Button' },
+  { variant: 'subtle', label: 'Subtle Button' },
+  { variant: 'transparent', label: 'Transparent Button' },
+] as const;
+
 // The developer gallery (every kit area's samples) is for the sandbox build only. The require sits
 // inside the build-time branch, so a release bundle carries the design-system page alone.
 const GalleryExtras: ComponentType | null =
@@ -37,21 +45,11 @@ export default function DesignSystem() {
           <Title>Design System (Native UI)</Title>
           <Text>New unified design system for Quorvel.</Text>
 
-          <Button variant="filled" fullWidth onPress={ignorePress}>
-            Filled Button (full width)
-          </Button>
-          <Button variant="light" onPress={ignorePress}>
-            Light Button
-          </Button>
-          <Button variant="outline" onPress={ignorePress}>
-            Outline Button
-          </Button>
-          <Button variant="subtle" onPress={ignorePress}>
-            Subtle Button
-          </Button>
-          <Button variant="transparent" onPress={ignorePress}>
-            Transparent Button
-          </Button>
+          {SAMPLE_BUTTONS.map(({ variant, label }) => (
+            <Button key={variant} variant={variant} fullWidth={variant === 'filled'} onPress={ignorePress}>
+              {label}
+            </Button>
+          ))}
 
           <TextInput label="Input" placeholder="Input" error="There is an error" />
           <Textarea label="Textarea" placeholder="Textarea" minRows={3} />
