@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Browser, Locator, Page } from 'playwright-core';
-import { launchBrowser, openApp } from './support';
+import { launchBrowser, openGallerySection } from './support';
 
 const SECTION = 'Checkbox, avatar, alert, slider and timeline';
 
@@ -13,13 +13,7 @@ after(async () => {
   await browser?.close();
 });
 
-async function openSection(): Promise<Page> {
-  const page = await openApp(browser, { signInAs: 'demo', openRoute: 'DesignSystem' });
-  const heading = page.getByText(SECTION, { exact: true });
-  await heading.waitFor({ timeout: 20000 });
-  await heading.scrollIntoViewIfNeeded();
-  return page;
-}
+const openSection = () => openGallerySection(browser, SECTION);
 
 const checkbox = (page: Page, name: string) => page.getByRole('checkbox', { name, exact: true });
 const style = (locator: Locator, property: string) =>

@@ -33,6 +33,15 @@ export async function openApp(
   return page;
 }
 
+/** The developer gallery, signed in as the demo worker and scrolled to the section with this heading. */
+export async function openGallerySection(browser: Browser, title: string): Promise<Page> {
+  const page = await openApp(browser, { signInAs: 'demo', openRoute: 'DesignSystem' });
+  const heading = page.getByText(title, { exact: true });
+  await heading.waitFor({ timeout: 20000 });
+  await heading.scrollIntoViewIfNeeded();
+  return page;
+}
+
 export async function resetSandbox(): Promise<void> {
   const res = await fetch(`${SANDBOX_URL}/__sandbox/reset`, { method: 'POST' });
   if (!res.ok) throw new Error(`sandbox reset failed: ${res.status}`);
