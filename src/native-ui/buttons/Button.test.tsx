@@ -23,11 +23,14 @@ describe('Button', () => {
     ['sm', 32, 12, 14],
     ['md', 40, 16, 14],
     ['xl', 56, 24, 18],
-  ] as const)('gives size %s a %i-pixel face, %i of padding and a %i-pixel label', async (size, height, padding, font) => {
-    await render(<Button size={size}>Go</Button>);
-    expect(face('Go')).toMatchObject({ height, paddingHorizontal: padding });
-    expect(labelStyle('Go')).toMatchObject({ fontSize: font });
-  });
+  ] as const)(
+    'gives size %s a %i-pixel face, %i of padding and a %i-pixel label',
+    async (size, height, padding, font) => {
+      await render(<Button size={size}>Go</Button>);
+      expect(face('Go')).toMatchObject({ height, paddingHorizontal: padding });
+      expect(labelStyle('Go')).toMatchObject({ fontSize: font });
+    },
+  );
 
   it('drops the label padding with px 0 and takes a spacing key', async () => {
     await render(
@@ -42,7 +45,11 @@ describe('Button', () => {
 
   it('is the kit default colour when filled: the primary colour with contrasting text', async () => {
     await render(<Button color="danger">Delete</Button>);
-    expect(face('Delete')).toMatchObject({ backgroundColor: '#EF4444', borderColor: '#EF4444', borderRadius: 8 });
+    expect(face('Delete')).toMatchObject({
+      backgroundColor: '#EF4444',
+      borderColor: '#EF4444',
+      borderRadius: 8,
+    });
     expect(labelStyle('Delete')).toMatchObject({ color: 'white' });
   });
 
@@ -139,20 +146,34 @@ describe('Button', () => {
 describe('Button accessibility', () => {
   it('gives the focusable press target the role, the label, the hint and the state, and leaves the container bare', async () => {
     await render(
-      <Button testID="outer" accessibilityHint="Opens the shift" accessibilityState={{ expanded: true }} aria-selected>
+      <Button
+        testID="outer"
+        accessibilityHint="Opens the shift"
+        accessibilityState={{ expanded: true }}
+        aria-selected
+      >
         Details
       </Button>,
     );
     const target = screen.getByRole('button', { name: 'Details' });
     expect(target.props).toMatchObject({ role: 'button', accessibilityHint: 'Opens the shift' });
-    expect(target.props.accessibilityState).toEqual({ disabled: false, busy: false, expanded: true, selected: true });
+    expect(target.props.accessibilityState).toEqual({
+      disabled: false,
+      busy: false,
+      expanded: true,
+      selected: true,
+    });
     const outer = screen.getByTestId('outer').props;
     expect(outer.accessibilityHint).toBeUndefined();
     expect(outer.accessibilityState).toBeUndefined();
   });
 
   it('sends accessibility props to the button when an icon-only button splits its props', () => {
-    const [buttonProps, rest] = extractButtonProps({ accessibilityHint: 'Closes', 'aria-expanded': false, strokeWidth: 2 });
+    const [buttonProps, rest] = extractButtonProps({
+      accessibilityHint: 'Closes',
+      'aria-expanded': false,
+      strokeWidth: 2,
+    });
     expect(buttonProps).toEqual({ accessibilityHint: 'Closes', 'aria-expanded': false });
     expect(rest).toEqual({ strokeWidth: 2 });
   });
@@ -207,7 +228,13 @@ describe('Button animations', () => {
 
 describe('extractButtonProps', () => {
   it('separates what a Button takes from the rest', () => {
-    const [buttonProps, rest] = extractButtonProps({ size: 'sm', mt: 'md', loading: true, icon: 'x', strokeWidth: 2 });
+    const [buttonProps, rest] = extractButtonProps({
+      size: 'sm',
+      mt: 'md',
+      loading: true,
+      icon: 'x',
+      strokeWidth: 2,
+    });
     expect(buttonProps).toEqual({ size: 'sm', mt: 'md', loading: true });
     expect(rest).toEqual({ icon: 'x', strokeWidth: 2 });
   });

@@ -28,7 +28,11 @@ import { getColorValue } from '../values/color';
 import { useResolveResponsiveValue } from '../values/hooks';
 import { getPixelValue, getRadiusValue, getSpacingValue, isValidSpacingKey } from '../values/pixels';
 import { Loader } from './Loader';
-import { pressAccessibility, PRESS_ACCESSIBILITY_PROP_NAMES, splitPressAccessibility } from './pressAccessibility';
+import {
+  pressAccessibility,
+  PRESS_ACCESSIBILITY_PROP_NAMES,
+  splitPressAccessibility,
+} from './pressAccessibility';
 import { BUTTON_PADDINGS, BUTTON_SIZES, BUTTON_TEXT_SIZES, isButtonSize, type ButtonSize } from './sizes';
 import { useAccessibilityHint } from './useAccessibilityHint';
 
@@ -90,10 +94,16 @@ const BUTTON_PROP_NAMES = [
 ] as const satisfies readonly (keyof ButtonOwnProps)[];
 
 // The accessibility props belong to the press target inside, not to the outer container or an icon.
-const BUTTON_PROP_SET = new Set<string>([...BOX_STYLE_PROP_NAMES, ...BUTTON_PROP_NAMES, ...PRESS_ACCESSIBILITY_PROP_NAMES]);
+const BUTTON_PROP_SET = new Set<string>([
+  ...BOX_STYLE_PROP_NAMES,
+  ...BUTTON_PROP_NAMES,
+  ...PRESS_ACCESSIBILITY_PROP_NAMES,
+]);
 
 /** Splits props into what a Button takes (its own props and the style props) and the rest. */
-export function extractButtonProps<P extends object>(props: P): [Partial<ButtonProps>, Record<string, unknown>] {
+export function extractButtonProps<P extends object>(
+  props: P,
+): [Partial<ButtonProps>, Record<string, unknown>] {
   const buttonProps: Record<string, unknown> = {};
   const otherProps: Record<string, unknown> = {};
   for (const [key, value] of Object.entries(props)) {
@@ -153,7 +163,11 @@ export function Button({
   const resolvedSize = resolve(sizeProp);
   const size: ButtonSize = isButtonSize(resolvedSize) ? resolvedSize : 'md';
   const height = getPixelValue(theme, BUTTON_SIZES[size]);
-  const colors = theme.variantColorResolver({ color: resolve(colorProp), variant: resolve(variantProp), theme });
+  const colors = theme.variantColorResolver({
+    color: resolve(colorProp),
+    variant: resolve(variantProp),
+    theme,
+  });
   const labelColor = getColorValue(theme, resolve(cProp) ?? colors.color);
   const blocked = disabled || loading;
   const accessibility = pressAccessibility(

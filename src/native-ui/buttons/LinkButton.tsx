@@ -42,7 +42,10 @@ export function LinkButton({
       accessibilityLabel={accessibilityLabel ?? extractTextFromNode(children)}
       {...callerAccessibility}
       onPress={onPress ?? onClick}
-      style={[pressStyle, { borderBottomWidth: 1, borderBottomColor: 'black', alignSelf: resolve(alignSelf) }]}
+      style={[
+        pressStyle,
+        { borderBottomWidth: 1, borderBottomColor: 'black', alignSelf: resolve(alignSelf) },
+      ]}
     >
       <ButtonText size={resolve(size)} disabled={disabled} {...labelProps}>
         {children}

@@ -3,8 +3,18 @@ import { pressAccessibility, type PressAccessibilityProps } from './pressAccessi
 // react-native-web reads role and aria-* only: whatever the caller says must come out in that form.
 describe('pressAccessibility', () => {
   it.each<[string, { disabled: boolean; busy?: boolean; label?: string }, PressAccessibilityProps, object]>([
-    ['its own state alone', { disabled: false, label: 'Go' }, {}, { role: 'button', 'aria-label': 'Go', disabled: false }],
-    ['a loading button', { disabled: true, busy: true }, {}, { role: 'button', 'aria-busy': true, disabled: true }],
+    [
+      'its own state alone',
+      { disabled: false, label: 'Go' },
+      {},
+      { role: 'button', 'aria-label': 'Go', disabled: false },
+    ],
+    [
+      'a loading button',
+      { disabled: true, busy: true },
+      {},
+      { role: 'button', 'aria-busy': true, disabled: true },
+    ],
     [
       "the caller's state over its own",
       { disabled: false },

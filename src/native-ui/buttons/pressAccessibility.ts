@@ -82,7 +82,10 @@ export function pressAccessibility(
     }),
   };
   // `role` wins over `accessibilityRole` on the phone, so a caller's older-style role must not meet a default one.
-  const role = caller.role || !caller.accessibilityRole ? { role: caller.role ?? 'button' } : { accessibilityRole: caller.accessibilityRole };
+  const role =
+    caller.role || !caller.accessibilityRole
+      ? { role: caller.role ?? 'button' }
+      : { accessibilityRole: caller.accessibilityRole };
   return {
     ...role,
     ...defined({

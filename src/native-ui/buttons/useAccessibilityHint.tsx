@@ -1,3 +1,4 @@
+// Kept .tsx like its web twin: Metro tries every platform variant of .ts before any .tsx, so a .ts here would hide the web file.
 import type { ReactNode } from 'react';
 
 /** The phone reads the hint from the focusable element itself. */
