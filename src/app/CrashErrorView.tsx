@@ -1,6 +1,6 @@
 import Feather from '@expo/vector-icons/Feather';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { PrimaryButton } from '@/components';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { colors, H3, legacy, PrimaryButton, ThemeProvider } from '@/components';
 
 interface CrashErrorViewProps {
   /** what the boundary caught; nothing renders without one */
@@ -17,23 +17,29 @@ function errorText(error: unknown): string {
 /** Shown in place of the whole app when rendering fails. */
 export function CrashErrorView({ error, clearError }: CrashErrorViewProps) {
   if (error === undefined || error === null) return null;
+  // The screen replaces the whole provider tree, so it brings the component layer's theme
+  // itself: the older-style button takes its colours from it.
   return (
-    <ScrollView contentContainerStyle={styles.page}>
-      <View style={styles.gap}>
-        <Feather name="alert-triangle" size={45} color="red" />
-      </View>
-      <Text style={[styles.heading, styles.gap]}>Uh oh, something went wrong.</Text>
-      <Text style={styles.gap}>
-        Please send us a message with a screenshot of this error and we will help resolve it ASAP.
-      </Text>
-      <Text style={styles.gap}>{errorText(error)}</Text>
-      <PrimaryButton title="Close error" onPress={clearError} />
-    </ScrollView>
+    <ThemeProvider>
+      <ScrollView style={styles.screen} contentContainerStyle={styles.page}>
+        <View style={styles.gap}>
+          <Feather name="alert-triangle" size={45} color="red" />
+        </View>
+        <H3 textStyle={[styles.heading, styles.gap]}>Uh oh, something went wrong.</H3>
+        <legacy.Text textStyle={[styles.body, styles.gap]}>
+          Please send us a message with a screenshot of this error and we will help resolve it ASAP.
+        </legacy.Text>
+        <legacy.Text textStyle={[styles.body, styles.gap]}>{errorText(error)}</legacy.Text>
+        <PrimaryButton title="Close error" onPress={clearError} />
+      </ScrollView>
+    </ThemeProvider>
   );
 }
 
 const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
   page: { margin: 16, marginTop: 60 },
   gap: { marginBottom: 16 },
-  heading: { fontSize: 24 },
+  heading: { fontSize: 24, lineHeight: 32, color: colors.black },
+  body: { color: colors.black },
 });
