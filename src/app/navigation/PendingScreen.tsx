@@ -21,5 +21,5 @@ export function pendingScreen(routeName: string): ComponentType {
 
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
-  title: { fontSize: 20, fontWeight: '600' },
+  title: { fontSize: 20, fontFamily: 'Inter-SemiBold' },
 });

@@ -27,7 +27,9 @@ describe('fontAttributesMapFn', () => {
       fontFamily: 'Inter-Bold',
       fontStyle: 'normal',
     });
-    expect(fontAttributesMapFn({ fontWeight: 600, fontStyle: 'italic' })).toEqual({ fontFamily: 'Inter-SemiBoldItalic' });
+    expect(fontAttributesMapFn({ fontWeight: 600, fontStyle: 'italic' })).toEqual({
+      fontFamily: 'Inter-SemiBoldItalic',
+    });
     expect(fontAttributesMapFn({})).toEqual({ fontFamily: 'Inter-Regular' });
   });
 });
@@ -36,9 +38,8 @@ describe('fontAttributesMapFn on the web', () => {
   it('keeps a system sans-serif behind each face and sends an italic as its italic face alone', () => {
     jest.isolateModules(() => {
       jest.doMock('./platformFont', () => jest.requireActual('./platformFont.web'));
-      const { fontAttributesMapFn: onWeb } = jest.requireActual<typeof import('./fontAttributesMapFn')>(
-        './fontAttributesMapFn',
-      );
+      const { fontAttributesMapFn: onWeb } =
+        jest.requireActual<typeof import('./fontAttributesMapFn')>('./fontAttributesMapFn');
       expect(onWeb({ fontWeight: 'bold', fontStyle: 'italic' })).toEqual({
         fontFamily: expect.stringMatching(/^Inter-BoldItalic, system-ui, .*sans-serif$/),
       });

@@ -56,7 +56,9 @@ describe('InterFontGate', () => {
     expect(loadAsync).toHaveBeenCalledTimes(1);
     const families = Object.keys(loadAsync.mock.calls[0][0]);
     expect(families).toHaveLength(18);
-    expect(families).toEqual(expect.arrayContaining(['Inter-Regular', 'Inter-Italic', 'Inter-SemiBoldItalic', 'Inter-Black']));
+    expect(families).toEqual(
+      expect.arrayContaining(['Inter-Regular', 'Inter-Italic', 'Inter-SemiBoldItalic', 'Inter-Black']),
+    );
   });
 
   it('lets the screens through on the system font when the faces fail to load, and reports it', async () => {
