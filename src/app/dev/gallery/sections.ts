@@ -1,6 +1,8 @@
 import type { ComponentType } from 'react';
 import { CompositeSection } from './CompositeSection';
 import { ControlsSection } from './ControlsSection';
+import { InputsSection } from './InputsSection';
+import { SheetToastSection } from './SheetToastSection';
 
 /** One interactive section of the developer gallery; each kit area adds its own file and one line below. */
 export interface GallerySection {
@@ -12,4 +14,6 @@ export interface GallerySection {
 export const GALLERY_SECTIONS: GallerySection[] = [
   { title: 'Checkbox, avatar, alert, slider and timeline', Component: ControlsSection },
   { title: 'Address search, accordion, navigation list, map and calendar', Component: CompositeSection },
+  { title: 'Text fields and icon buttons', Component: InputsSection },
+  { title: 'Bottom sheet and toasts', Component: SheetToastSection },
 ];
