@@ -43,3 +43,24 @@ describe('the kit entry for checkboxes, avatars, alerts, sliders and timelines',
     expect(kit).not.toHaveProperty(name);
   });
 });
+
+describe('the kit entry for text fields, sheets and toasts', () => {
+  it('exposes the fields, the icon button, the sheet with its host and the toast API and host', () => {
+    for (const name of [
+      'TextInput', 'Textarea', 'ActionIcon', 'BottomSheetModalProvider', 'BottomSheet', 'toast', 'createToastApi',
+      'createToastStore', 'Toaster',
+    ]) {
+      expect(kit).toHaveProperty(name);
+    }
+    expect(kit.BottomSheet.Header).toBeDefined();
+    expect(Object.keys(kit.toast).sort()).toEqual(['dismiss', 'error', 'getHistory', 'loading', 'promise', 'success']);
+  });
+
+  it.each([
+    'InputWrapper', 'InputWrapperContext', 'InputStateContext', 'useInputWrapper', 'useInputState',
+    'useUncontrolledInput', 'extractInputWrapperProps', 'BottomSheetHeader', 'ToastStack', 'ActionLink',
+    'ToastIcon', 'Spinner', 'toastStore', 'computeStackLayout',
+  ])('keeps %s inside the kit', (name) => {
+    expect(kit).not.toHaveProperty(name);
+  });
+});
