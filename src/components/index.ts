@@ -11,6 +11,7 @@ export { ModalContext, ModalProvider, useModal, type ModalContextValue, type Mod
 export { Box, HBox, type BoxProps } from './layout/Box';
 export { Card, type CardProps } from './layout/Card';
 export { Text, type TextProps } from './layout/Text';
+export { ScrollBox, type ScrollBoxProps } from './layout/ScrollBox';
 
 // Controls
 export { Spinner, type SpinnerProps } from './controls/Spinner';
@@ -18,9 +19,21 @@ export { Button, type ButtonProps, type ButtonVariant, type ButtonSize } from '.
 export { Icon, type IconProps, type IconComponent } from './controls/Icon';
 export { Input, type InputProps, type InputVariant } from './controls/Input';
 export { Field, type FieldProps } from './controls/Field';
-export { Loading, type LoadingProps } from './controls/Loading';
+export { Loading, TopLoading, type LoadingProps } from './controls/Loading';
+export { IconTextView, type IconTextViewProps, type GlyphName } from './controls/IconTextView';
+export { Overlay, type OverlayProps } from './controls/Overlay';
+export { CheckBox, type CheckBoxProps } from './controls/CheckBox';
+export { Link, type LinkProps, type LinkTarget } from './controls/Link';
+export { Pill, type PillProps, type PillVariant } from './controls/Pill';
+export { Switch } from './controls/Switch';
 export { IconButton, type IconButtonProps } from './controls/IconButton';
 export { Slider, type SliderProps } from './controls/Slider';
+
+// Sheets, messages and form fields
+export { BottomSheet, type BottomSheetProps } from './sheet/BottomSheet';
+export { Message, type MessageProps, type MessageVariant } from './forms/Message';
+export { Picker, type PickerProps, type PickerOption } from './forms/Picker';
+export { KeyboardAvoidingView } from './forms/KeyboardAvoidingView';
 
 // Media
 export { Video, type VideoProps } from './video/Video';

@@ -95,9 +95,10 @@ export function Button({
         disabled={inactive}
         onPress={handlePress}
         hitSlop={hitSlop}
-        accessibilityLabel={accessibilityLabel ?? (typeof label === 'string' ? label : undefined)}
+        aria-label={accessibilityLabel ?? (typeof label === 'string' ? label : undefined)}
         accessibilityRole={accessibilityRole}
-        accessibilityState={{ disabled: inactive, busy: loading }}
+        aria-disabled={inactive}
+        aria-busy={loading}
       >
         <ButtonContainer
           variant={variant}
