@@ -124,6 +124,7 @@ describe('the kit slider in the gallery', () => {
     await page.getByText('Max Distance: 20 mi', { exact: true }).waitFor();
     await page.getByText('Released at 20 mi', { exact: true }).waitFor();
     assert.ok(Math.abs((await thumbCentre(slider)) - tap.x) < 1.5, 'thumb under the tap');
+    assert.equal(await slider.getAttribute('aria-valuenow'), '20');
 
     const from = await xFor(slider, 20);
     const to = await xFor(slider, 5);

@@ -157,6 +157,11 @@ describe('Slider', () => {
     expect(onChange).toHaveBeenLastCalledWith(42);
     expect(onChangeEnd).toHaveBeenCalledWith(42);
     expect(parts().fill.width).toBe('42%');
+    expect(screen.getByRole('slider').props).toMatchObject({
+      'aria-valuenow': 42,
+      'aria-valuemin': 0,
+      'aria-valuemax': 100,
+    });
   });
 
   it('follows a drag and reports its end once', async () => {

@@ -136,6 +136,12 @@ export function Slider({
   return (
     <GestureDetector gesture={gesture}>
       <Box
+        accessible
+        role="slider"
+        aria-valuemin={range.lower}
+        aria-valuemax={range.upper}
+        aria-valuenow={current}
+        aria-disabled={disabled}
         {...props}
         testID={testID}
         onLayout={handleLayout}
