@@ -126,6 +126,7 @@ export function HeaderView({ title, rightContent, backButtonHandler }: HeaderPro
 
   return (
     <Group
+      testID="header-row"
       onLayout={onLayout}
       bg="white"
       align="center"
