@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import { CompositeSection } from './CompositeSection';
 import { ControlsSection } from './ControlsSection';
 import { InputsSection } from './InputsSection';
+import { PressablesSection } from './PressablesSection';
 import { SheetToastSection } from './SheetToastSection';
 
 /** One interactive section of the developer gallery; each kit area adds its own file and one line below. */
@@ -16,4 +17,5 @@ export const GALLERY_SECTIONS: GallerySection[] = [
   { title: 'Address search, accordion, navigation list, map and calendar', Component: CompositeSection },
   { title: 'Text fields and icon buttons', Component: InputsSection },
   { title: 'Bottom sheet and toasts', Component: SheetToastSection },
+  { title: 'Press targets and what they report', Component: PressablesSection },
 ];
