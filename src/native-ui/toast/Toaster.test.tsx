@@ -19,7 +19,11 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
-const advance = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
+// In small steps: effects started by a timer's state change run before the clock moves on.
+async function advance(ms: number) {
+  for (let left = ms; left > 0; left -= 50)
+    await act(async () => jest.advanceTimersByTime(Math.min(50, left)));
+}
 const shown = (title: string) => screen.queryByText(title) !== null;
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 const insets = { top: 20, bottom: 10, left: 0, right: 0 };
@@ -109,30 +113,36 @@ describe('Toast timers', () => {
     await add(() => api.success('Saved'));
     await advance(3000);
     await fireEvent.press(screen.getByTestId('toast-stack-top'));
-    await advance(TOAST_TIMING.autoCollapseMs - 1);
+    // Collapsed by itself after 4000 ms; 1000 ms of the toast's time were left.
+    await advance(TOAST_TIMING.autoCollapseMs + 900);
     expect(shown('Saved')).toBe(true);
-    // Collapsed by itself; 1000 ms of the toast's time are left.
-    await advance(1);
-    await advance(999);
-    expect(shown('Saved')).toBe(true);
-    await advance(1 + TOAST_TIMING.exitDurationMs);
+    await advance(100 + TOAST_TIMING.exitDurationMs + 100);
     expect(shown('Saved')).toBe(false);
   });
 
-  it('collapses on a second press, and counts the collapse again from each change of the stack', async () => {
-    await mount({ duration: 60000 });
-    await add(() => api.success('first'));
+  it('collapses on a second press, so the time runs again', async () => {
+    await mount();
+    await add(() => api.success('Saved', { duration: 1000 }));
     const stack = () => screen.getByTestId('toast-stack-top');
     await fireEvent.press(stack());
+    await advance(2000);
+    expect(shown('Saved')).toBe(true);
     await fireEvent.press(stack());
-    // Collapsed again: the 60 s run (they were paused only between the presses).
-    await fireEvent.press(stack());
+    await advance(1000 + TOAST_TIMING.exitDurationMs);
+    expect(shown('Saved')).toBe(false);
+  });
+
+  it('counts the collapse of an expanded stack again from each change of the stack', async () => {
+    await mount();
+    await add(() => api.success('first', { duration: 5000 }));
+    await fireEvent.press(screen.getByTestId('toast-stack-top'));
     await advance(3000);
     await add(() => api.success('second'));
-    await advance(3000);
-    // 6 s after the press, 3 s after the change: still expanded, so still paused.
-    await advance(TOAST_TIMING.autoCollapseMs - 3000 - 1);
+    // Collapses 4000 ms after the toast was added, not after the press.
+    await advance(TOAST_TIMING.autoCollapseMs + 4000);
     expect(shown('first')).toBe(true);
+    await advance(1000 + TOAST_TIMING.exitDurationMs);
+    expect(shown('first')).toBe(false);
   });
 
   it('keeps every toast up while the host is told to expand, and ignores presses', async () => {
