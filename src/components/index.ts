@@ -37,6 +37,35 @@ export { KeyboardAvoidingView } from './forms/KeyboardAvoidingView';
 
 // Media
 export { Video, type VideoProps } from './video/Video';
+export { ImageViewer, type ImageViewerProps, type GalleryImage } from './media/ImageViewer';
+
+// Content
+export {
+  MarkdownView,
+  MarkdownViewContext,
+  type MarkdownViewProps,
+  type MarkdownViewContextValue,
+} from './markdown/MarkdownView';
+export { extractImagesFromMarkdown, convertMarkdownToPlainText, type MarkdownImage } from './markdown/markdownText';
+export { ADDRESS_REFUSED_MESSAGE, addressKind, openOutside, type AddressKind } from './links/addresses';
+
+// Timeline, lists and radio groups
+export {
+  CollapsibleTimeline,
+  CollapsibleTimelineContext,
+  type CollapsibleTimelineProps,
+  type TimelineItemProps,
+} from './timeline/CollapsibleTimeline';
+export { InfoList, type InfoListProps, type InfoListItem } from './timeline/InfoList';
+export {
+  RadioButton,
+  RadioGroup,
+  RadioGroupContext,
+  type RadioButtonProps,
+  type RadioGroupProps,
+  type RadioGroupHandle,
+} from './radio/RadioGroup';
+export { Divider } from './layout/Divider';
 
 // Toasts and full-screen box
 export { Toast, ToastProvider, type ToastRequest, type ToastType } from './toast/Toast';

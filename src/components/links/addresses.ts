@@ -1,0 +1,27 @@
+import { Linking } from 'react-native';
+import { showErrorMessage } from '@/platform/flashMessages';
+
+export const ADDRESS_REFUSED_MESSAGE = 'This address cannot be opened.';
+
+export type AddressKind = 'web' | 'system' | 'refused';
+
+/**
+ * What the app may do with an address it is asked to open: http and https load in the app,
+ * e-mail and phone addresses go to the system, and nothing else is opened (no files, scripts
+ * or other apps' schemes).
+ */
+export function addressKind(address: string): AddressKind {
+  const scheme = /^([a-z][a-z0-9+.-]*):/i.exec(address.trim())?.[1]?.toLowerCase();
+  if (scheme === 'http' || scheme === 'https') return 'web';
+  if (scheme === 'mailto' || scheme === 'tel') return 'system';
+  return 'refused';
+}
+
+/** Hands an e-mail or phone address to the system, or refuses anything else with a message. */
+export function openOutside(address: string): void {
+  if (addressKind(address) === 'system') {
+    Linking.openURL(address.trim()).catch(() => showErrorMessage(ADDRESS_REFUSED_MESSAGE));
+  } else {
+    showErrorMessage(ADDRESS_REFUSED_MESSAGE);
+  }
+}

@@ -1,0 +1,2 @@
+// The app's fixed drawings; each has a default size that callers may override.
+export { SvgPdf, type IllustrationProps } from './SvgPdf';
