@@ -40,6 +40,7 @@ export function CheckBox({
       disabled={disabled}
       activeOpacity={1}
       role="checkbox"
+      accessibilityRole="checkbox"
       aria-checked={shown}
       aria-disabled={!!disabled}
       aria-label={typeof label === 'string' ? label : undefined}

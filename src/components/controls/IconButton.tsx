@@ -23,12 +23,20 @@ export function IconButton({
   ...icon
 }: IconButtonProps) {
   return (
-    <Box p={3} borderRadius="medium" borderWidth={1} borderColor="neutral200" opacity={disabled ? 0.4 : 1} {...containerProps}>
+    <Box
+      p={3}
+      borderRadius="medium"
+      borderWidth={1}
+      borderColor="neutral200"
+      opacity={disabled ? 0.4 : 1}
+      {...containerProps}
+    >
       <TouchableOpacity
         onPress={onPress}
         disabled={disabled}
         hitSlop={HIT_SLOP}
         role="button"
+        accessibilityRole="button"
         aria-label={accessibilityLabel}
         aria-disabled={!!disabled}
       >

@@ -11,6 +11,7 @@ export interface OverlayProps {
 export function Overlay({ children, opacity = 0.5 }: OverlayProps) {
   return (
     <Box
+      testID="overlay"
       position="absolute"
       top={0}
       left={0}

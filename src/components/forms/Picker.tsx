@@ -75,6 +75,7 @@ export function Picker<V = string | number>(props: PickerProps<V>) {
 
   return (
     <Box
+      testID={testID}
       borderWidth={borderless ? 0 : 1}
       borderRadius="standard"
       borderColor="gray"
@@ -82,7 +83,6 @@ export function Picker<V = string | number>(props: PickerProps<V>) {
       pointerEvents={disabled ? 'none' : 'auto'}
     >
       <Pressable
-        testID={testID}
         onPress={openDialog}
         disabled={disabled}
         role="combobox"

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { KeyboardAvoidingView } from '../forms/KeyboardAvoidingView';
 import { colors, dimens } from '../legacy/styles';
 import { ToastProvider } from '../toast/Toast';
@@ -35,7 +35,9 @@ export function BottomSheet({ open, onDismiss, children, noPadding, style }: Bot
           </Pressable>
         </KeyboardAvoidingView>
       </Pressable>
-      <ToastProvider />
+      <View testID="sheet-toast-host" style={styles.toastHost}>
+        <ToastProvider />
+      </View>
     </Modal>
   );
 }
@@ -60,5 +62,6 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 20,
     maxHeight: '100%',
   },
+  toastHost: { ...StyleSheet.absoluteFillObject, pointerEvents: 'box-none' },
   padded: { padding: dimens.large, paddingTop: dimens.xlarge },
 });
