@@ -9,7 +9,8 @@ import { IconButton } from './IconButton';
 import { Overlay } from './Overlay';
 import { Pill } from './Pill';
 
-const flat = (element: { props: { style?: unknown } }) => StyleSheet.flatten(element.props.style as object);
+const flat = (element: { props: { style?: unknown } }) =>
+  StyleSheet.flatten(element.props.style as object) as Record<string, unknown>;
 const Star = (props: object) => <Feather name="star" {...props} />;
 
 describe('CheckBox', () => {

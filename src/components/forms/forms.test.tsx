@@ -16,7 +16,8 @@ jest.mock('react-native/Libraries/Components/Keyboard/KeyboardAvoidingView', () 
   return { __esModule: true, default: (props: object) => <View {...props} /> };
 });
 
-const flat = (element: { props: { style?: unknown } }) => StyleSheet.flatten(element.props.style as object);
+const flat = (element: { props: { style?: unknown } }) =>
+  StyleSheet.flatten(element.props.style as object) as Record<string, unknown>;
 const glyph = (name: keyof typeof MaterialCommunityIcons.glyphMap) =>
   String.fromCodePoint(MaterialCommunityIcons.glyphMap[name] as number);
 
@@ -117,7 +118,11 @@ describe('Picker', () => {
     await fireEvent.press(screen.getByRole('combobox'));
     expect(screen.queryByText('Car')).toBeNull();
     expect(flat(screen.getByText(featherGlyph('chevron-down'))).color).toBe('#E1E1E1');
-    expect(flat(screen.getByTestId('picker'))).toMatchObject({ opacity: 0.4, borderColor: '#E1E1E1', borderWidth: 1 });
+    expect(flat(screen.getByTestId('picker'))).toMatchObject({
+      opacity: 0.4,
+      borderColor: '#E1E1E1',
+      borderWidth: 1,
+    });
   });
 });
 

@@ -62,6 +62,6 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 20,
     maxHeight: '100%',
   },
-  toastHost: { ...StyleSheet.absoluteFillObject, pointerEvents: 'box-none' },
+  toastHost: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, pointerEvents: 'box-none' },
   padded: { padding: dimens.large, paddingTop: dimens.xlarge },
 });
