@@ -9,7 +9,13 @@ export interface IllustrationProps {
 export function SvgPdf({ width = 800, height = 800 }: IllustrationProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 800 800" accessibilityLabel="PDF file">
-      <Path d="M180 40h330l150 150v570H180z" fill="#F3F3F3" stroke="#777775" strokeWidth={24} strokeLinejoin="round" />
+      <Path
+        d="M180 40h330l150 150v570H180z"
+        fill="#F3F3F3"
+        stroke="#777775"
+        strokeWidth={24}
+        strokeLinejoin="round"
+      />
       <Path d="M510 40v150h150" fill="#C2C2C1" stroke="#777775" strokeWidth={24} strokeLinejoin="round" />
       <Rect x={110} y={400} width={480} height={210} rx={28} fill="#ED4E2B" />
       <SvgText x={350} y={555} fill="#FFFFFF" fontSize={150} fontWeight="bold" textAnchor="middle">

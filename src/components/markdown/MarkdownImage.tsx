@@ -77,7 +77,11 @@ export function MarkdownImage({ node, allowedPrefixes, defaultPrefix }: Markdown
           ) : null}
         </Box>
       </Pressable>
-      <ImageViewer images={[{ src, title }]} visible={viewerOpen} closeImageViewer={() => setViewerOpen(false)} />
+      <ImageViewer
+        images={[{ src, title }]}
+        visible={viewerOpen}
+        closeImageViewer={() => setViewerOpen(false)}
+      />
     </>
   );
 }

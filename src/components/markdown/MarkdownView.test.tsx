@@ -16,12 +16,17 @@ function RouteShown() {
   return <Text>{`${route.name} ${JSON.stringify(route.params)}`}</Text>;
 }
 
-async function renderMarkdown(content: string, props: { allowMedia?: boolean; onLinkPress?: (a: string) => boolean } = {}) {
+async function renderMarkdown(
+  content: string,
+  props: { allowMedia?: boolean; onLinkPress?: (a: string) => boolean } = {},
+) {
   function Page() {
     return <MarkdownView content={content} testID="markdown" {...props} />;
   }
   await renderStack({ Page, PDFViewer: RouteShown, FullPageWebView: RouteShown });
-  await fireEvent(screen.getByTestId('markdown'), 'layout', { nativeEvent: { layout: { width: 300, height: 500 } } });
+  await fireEvent(screen.getByTestId('markdown'), 'layout', {
+    nativeEvent: { layout: { width: 300, height: 500 } },
+  });
 }
 
 let openURL: jest.SpyInstance;
@@ -112,7 +117,9 @@ describe('MarkdownView links', () => {
 
 describe('MarkdownView images', () => {
   it('fit a wide image to the view, keep a narrow one at its size, and caption a titled one', async () => {
-    await renderMarkdown('![Wide](https://x.test/wide.png)\n\n![Small](https://x.test/small.png "A caption")');
+    await renderMarkdown(
+      '![Wide](https://x.test/wide.png)\n\n![Small](https://x.test/small.png "A caption")',
+    );
     const [wide, small] = screen.getAllByTestId('markdown-image');
     expect(wide.props.style).toMatchObject({ width: 300, height: 150 });
     expect(small.props.style).toMatchObject({ width: 100, height: 50 });
@@ -145,7 +152,9 @@ describe('MarkdownView', () => {
   it('draws nothing until it has measured its width', async () => {
     await renderThemed(<MarkdownView content="# Hello" testID="markdown" />);
     expect(screen.queryByText('Hello')).toBeNull();
-    await fireEvent(screen.getByTestId('markdown'), 'layout', { nativeEvent: { layout: { width: 320, height: 10 } } });
+    await fireEvent(screen.getByTestId('markdown'), 'layout', {
+      nativeEvent: { layout: { width: 320, height: 10 } },
+    });
     expect(screen.getByText('Hello')).toBeTruthy();
   });
 

@@ -82,7 +82,13 @@ export function MarkdownDisplay() {
 }
 
 /** Server-sent markdown in the layer's look, with the app's own links, videos and images. */
-export function MarkdownView({ content, allowMedia = true, onLinkPress, onLayout, ...boxProps }: MarkdownViewProps) {
+export function MarkdownView({
+  content,
+  allowMedia = true,
+  onLinkPress,
+  onLayout,
+  ...boxProps
+}: MarkdownViewProps) {
   const [width, setWidth] = useState<number | null>(null);
   const value = useMemo<MarkdownViewContextValue | null>(
     () => (width === null ? null : { content, allowMedia, containerWidth: width, onLinkPress }),

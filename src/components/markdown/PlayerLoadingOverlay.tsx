@@ -5,7 +5,15 @@ import { Box } from '../layout/Box';
 /** Covers the top half of an embedded player until it is ready. */
 export function PlayerLoadingOverlay({ height }: { height: number }) {
   return (
-    <Box position="absolute" top={0} left={0} right={0} height={height / 2} justifyContent="center" alignItems="center">
+    <Box
+      position="absolute"
+      top={0}
+      left={0}
+      right={0}
+      height={height / 2}
+      justifyContent="center"
+      alignItems="center"
+    >
       <StaticContent>
         <Loader size={20} />
       </StaticContent>

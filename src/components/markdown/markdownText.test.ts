@@ -2,12 +2,20 @@ import { convertMarkdownToPlainText, extractImagesFromMarkdown } from './markdow
 
 describe('convertMarkdownToPlainText', () => {
   it.each([
-    ['a heading, an empty line and a sentence with bold and italic', '# Welcome\n\nThis is **bold** and *new*.', 'Welcome\nThis is bold and new.'],
+    [
+      'a heading, an empty line and a sentence with bold and italic',
+      '# Welcome\n\nThis is **bold** and *new*.',
+      'Welcome\nThis is bold and new.',
+    ],
     ['two ">" between words: only the first goes', 'a > b > c', 'a b > c'],
     ['a quote mark ending its line joins the next line, whose mark stays', '>\n> next', '> next'],
     ['two underscores inside a word', 'snake_case_name', 'snakecasename'],
     ['a complete link', '[Read more](https://example.com/a)', ''],
-    ['text in brackets before a link on its line goes with it', 'see [1] and [the page](https://x.test)', 'see '],
+    [
+      'text in brackets before a link on its line goes with it',
+      'see [1] and [the page](https://x.test)',
+      'see ',
+    ],
     ['an image', 'Look ![a cat](https://x.test/cat.png) here', 'Look  here'],
     ['a line of hash marks joins the next line', '###\nText', 'Text'],
     ['seven hash marks leave one', '####### Deep', '# Deep'],

@@ -1,4 +1,9 @@
-import { createMarkdownIt, stringToTokens, tokensToAST, type ASTNode } from '@ronradtke/react-native-markdown-display';
+import {
+  createMarkdownIt,
+  stringToTokens,
+  tokensToAST,
+  type ASTNode,
+} from '@ronradtke/react-native-markdown-display';
 
 export interface MarkdownImage {
   src: string;
@@ -45,5 +50,8 @@ export function convertMarkdownToPlainText(markdown: string): string;
 export function convertMarkdownToPlainText(markdown: string | null | undefined): string | null | undefined;
 export function convertMarkdownToPlainText(markdown: string | null | undefined): string | null | undefined {
   if (markdown == null) return markdown;
-  return PLAIN_TEXT_STEPS.reduce((text, [pattern, replacement]) => text.replace(pattern, replacement), markdown);
+  return PLAIN_TEXT_STEPS.reduce(
+    (text, [pattern, replacement]) => text.replace(pattern, replacement),
+    markdown,
+  );
 }

@@ -19,7 +19,10 @@ describe('youtubeUrlToVideoId', () => {
   it.each([
     ['an id of 10 characters', 'https://www.youtube.com/v/dQw4w9WgXc'],
     ['an id of 12 characters', 'https://www.youtube.com/v/dQw4w9WgXcQQ'],
-    ['a later marker with a short id (the last marker wins)', 'https://www.youtube.com/watch?v=dQw4w9WgXcQ&list=v/abc'],
+    [
+      'a later marker with a short id (the last marker wins)',
+      'https://www.youtube.com/watch?v=dQw4w9WgXcQ&list=v/abc',
+    ],
     ['no marker at all', 'https://www.youtube.com/feed/trending'],
     // Markers on other hosts are ordinary paths.
     ['another host with "v/"', 'https://example.com/docs/v/abcdefghijk'],

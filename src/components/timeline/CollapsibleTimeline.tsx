@@ -1,4 +1,13 @@
-import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import { LayoutAnimation, Pressable } from 'react-native';
 import { Icon } from '../controls/Icon';
 import { ChevronDownLineIcon, ChevronUpLineIcon } from '../controls/lineIcons';
@@ -28,7 +37,14 @@ export interface TimelineDotProps {
 
 export function TimelineDot({ isCurrent = false }: TimelineDotProps) {
   return (
-    <Box width={24} height={isCurrent ? 38 : 24} bg="white" borderRadius="full" justifyContent="center" alignItems="center">
+    <Box
+      width={24}
+      height={isCurrent ? 38 : 24}
+      bg="white"
+      borderRadius="full"
+      justifyContent="center"
+      alignItems="center"
+    >
       <Box
         width={24}
         height={24}
@@ -58,7 +74,13 @@ function lineColor(isCurrent: boolean, isLast: boolean, open: boolean): ColorNam
 }
 
 /** One step of the timeline; its body shows only while it is the open one. */
-export function TimelineItem({ value, title, isCurrent = false, isLast = false, children }: TimelineItemProps) {
+export function TimelineItem({
+  value,
+  title,
+  isCurrent = false,
+  isLast = false,
+  children,
+}: TimelineItemProps) {
   const { selectedValue, setSelectedValue } = useCollapsibleContext();
   const open = selectedValue === value;
   return (
@@ -114,6 +136,8 @@ export function CollapsibleTimeline({ value, children }: CollapsibleTimelineProp
     setSelectedValue(value);
   }, [value, setSelectedValue]);
   const context = useMemo(() => ({ selectedValue, setSelectedValue }), [selectedValue, setSelectedValue]);
-  return <CollapsibleTimelineContext.Provider value={context}>{children}</CollapsibleTimelineContext.Provider>;
+  return (
+    <CollapsibleTimelineContext.Provider value={context}>{children}</CollapsibleTimelineContext.Provider>
+  );
 }
 CollapsibleTimeline.Item = TimelineItem;

@@ -21,6 +21,7 @@ export function InfoList({ items, labelStyle, valueStyle, ...boxProps }: InfoLis
       {items.map((item, index) => (
         <HBox
           key={index}
+          testID={`info-row-${index}`}
           alignItems="flex-start"
           marginHorizontal={4}
           paddingVertical={3}
