@@ -1,8 +1,10 @@
 import { useEffect } from 'react';
 import {
+  Platform,
   StyleSheet,
   TextInput as NativeTextInput,
   type TextInputProps as NativeTextInputProps,
+  type TextStyle,
 } from 'react-native';
 import { useAppTheme } from '../theme/hooks';
 import { buildTextStyle } from '../typography/Text';
@@ -62,4 +64,12 @@ export function Input({ disabled, onChangeText, onFocus, onBlur, style, ...props
 }
 
 // The frame draws the focus outline, so the browser's own is turned off.
-const styles = StyleSheet.create({ field: { flexGrow: 1, padding: 0, margin: 0, outlineWidth: 0 } });
+const styles = StyleSheet.create({
+  field: {
+    flexGrow: 1,
+    padding: 0,
+    margin: 0,
+    // The browser's own focus ring ignores a zero width; only "none" removes it.
+    ...Platform.select({ web: { outlineStyle: 'none' as unknown as TextStyle['outlineStyle'] }, default: {} }),
+  },
+});
