@@ -1,3 +1,6 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
 /**
  * Small documents the sandbox serves for the web-page and PDF screens, so a browser test can
  * open both and see what they show.
@@ -40,8 +43,12 @@ function buildSamplePdf(): string {
 
 export const SAMPLE_PDF = buildSamplePdf();
 
+// A six-second clip of a counter for the video player (made by scripts/makeSampleVideo.mjs).
+export const SAMPLE_VIDEO = new Uint8Array(readFileSync(path.join(__dirname, 'sample-video.webm')));
+
 /** The documents by path under /__sandbox/documents/. */
-export const SANDBOX_DOCUMENTS: Record<string, { type: string; body: string }> = {
+export const SANDBOX_DOCUMENTS: Record<string, { type: string; body: string | Uint8Array<ArrayBuffer> }> = {
   'sample.html': { type: 'text/html; charset=utf-8', body: SAMPLE_HTML },
   'sample.pdf': { type: 'application/pdf', body: SAMPLE_PDF },
+  'sample-video.webm': { type: 'video/webm', body: SAMPLE_VIDEO },
 };

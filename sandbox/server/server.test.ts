@@ -4,7 +4,8 @@ import { encodeSandboxIdToken } from '@sandbox/api/token';
 import { seededWorker } from '@sandbox/api/world';
 import { SEED_WORKERS } from '@sandbox/seed/workers';
 import http from 'node:http';
-import { startSandboxServer, type SandboxServer } from './server';
+import { SAMPLE_VIDEO } from '@sandbox/seed/documents';
+import { documentResponse, startSandboxServer, type SandboxServer } from './server';
 
 let server: SandboxServer;
 
@@ -133,6 +134,26 @@ describe('the sandbox server', () => {
     const page = await call('/__sandbox/documents/sample.html');
     expect(page.headers['content-type']).toBe('text/html; charset=utf-8');
     expect((await call('/__sandbox/documents/nothing.pdf')).status).toBe(404);
+  });
+
+  it.each([
+    ['a first range', 'bytes=0-9', 206, 'bytes 0-9/SIZE', 10],
+    ['an open range', 'bytes=100-', 206, 'bytes 100-LAST/SIZE', -100],
+    ['a suffix', 'bytes=-20', 206, 'bytes FROM-LAST/SIZE', 20],
+    ['a range past the end', 'bytes=999999999-', 416, 'bytes */SIZE', 0],
+  ])('serves the sample video by %s, so players can seek', (_case, range, status, contentRange, length) => {
+    const size = SAMPLE_VIDEO.length;
+    const response = documentResponse({ type: 'video/webm', body: SAMPLE_VIDEO }, range);
+    expect(response.status).toBe(status);
+    expect(response.headers.get('Content-Range')).toBe(
+      contentRange
+        .replace('SIZE', String(size))
+        .replace('LAST', String(size - 1))
+        .replace('FROM', String(size - 20)),
+    );
+    return response.arrayBuffer().then((bytes) => {
+      expect(bytes.byteLength).toBe(length < 0 ? size + length : length);
+    });
   });
 
   it('answers the paths a browser test marks as failing with the fault, until a reset', async () => {

@@ -83,11 +83,32 @@ async function send(res: http.ServerResponse, response: Response): Promise<void>
   res.end(body);
 }
 
+type SandboxDocument = (typeof SANDBOX_DOCUMENTS)[string];
+
+// Media players ask for byte ranges to seek, so a document is served whole or by one range.
+export function documentResponse(document: SandboxDocument, range: string | undefined): Response {
+  const body = typeof document.body === 'string' ? new TextEncoder().encode(document.body) : document.body;
+  const headers = { 'Content-Type': document.type, 'Accept-Ranges': 'bytes' };
+  const match = range ? /^bytes=(\d*)-(\d*)$/.exec(range.trim()) : null;
+  if (!match || (match[1] === '' && match[2] === '')) return new Response(body, { headers });
+  const size = body.length;
+  const suffix = match[1] === '';
+  const start = suffix ? Math.max(size - Number(match[2]), 0) : Number(match[1]);
+  const end = suffix || match[2] === '' ? size - 1 : Math.min(Number(match[2]), size - 1);
+  if (start > end) {
+    return new Response(null, { status: 416, headers: { 'Content-Range': `bytes */${size}` } });
+  }
+  return new Response(body.slice(start, end + 1), {
+    status: 206,
+    headers: { ...headers, 'Content-Range': `bytes ${start}-${end}/${size}` },
+  });
+}
+
 async function control(req: http.IncomingMessage, path: string, method: string): Promise<Response | null> {
   if (path === '/__sandbox/health' && method === 'GET') return reply({ ok: true });
   if (path.startsWith(DOCUMENTS_PATH) && method === 'GET') {
     const document = SANDBOX_DOCUMENTS[path.slice(DOCUMENTS_PATH.length)];
-    return document ? new Response(document.body, { headers: { 'Content-Type': document.type } }) : null;
+    return document ? documentResponse(document, req.headers.range) : null;
   }
   if (path === '/__sandbox/requests' && method === 'GET') return reply(sandboxRequests.all());
   if (path === '/__sandbox/reset' && method === 'POST') {
