@@ -13,6 +13,7 @@ export const SANDBOX_MARKS = [
   ['the start switches', 'renderFault'],
   ['the start switches (render fault)', 'Sandbox render fault'],
   ['the developer gallery', 'Card section at the edges'],
+  ['the component gallery', 'Sticky footer action'],
   ['the sandbox push service', 'sandbox-push-token'],
   ['the sandbox tracking service', 'sandbox-tracking-device'],
   ['the sandbox deep-link service', 'sandbox-link-delivered'],

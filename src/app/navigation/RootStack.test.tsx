@@ -39,7 +39,9 @@ describe('the screen registry', () => {
     expect(new Set(SIGNED_IN_ROUTES).size).toBe(116);
     expect(signedInScreens(true).map((e) => e.name)).toContain('Wallet');
     expect(signedInScreens(false).map((e) => e.name)).not.toContain('Wallet');
-    expect(signedInScreens(false)).toHaveLength(115);
+    // Tests run the sandbox build, which adds the component gallery.
+    expect(signedInScreens(false)).toHaveLength(116);
+    expect(signedInScreens(false).map((e) => e.name)).toContain('ComponentGallery');
     expect(signedInScreens(true)[0].name).toBe('SignedInSwitcher');
   });
 

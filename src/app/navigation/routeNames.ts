@@ -147,7 +147,9 @@ export const SIGNED_IN_ROUTES = [
 
 export type SignedOutRouteName = (typeof SIGNED_OUT_ROUTES)[number];
 export type SignedInRouteName = (typeof SIGNED_IN_ROUTES)[number];
-export type RootRouteName = SignedOutRouteName | SignedInRouteName;
+/** Developer routes that only the sandbox build registers (a type only, so a release carries no name). */
+export type SandboxRouteName = 'ComponentGallery';
+export type RootRouteName = SignedOutRouteName | SignedInRouteName | SandboxRouteName;
 
 /** Routes registered only while the wallet gate is on. */
 export const WALLET_ONLY_ROUTES: readonly SignedInRouteName[] = ['Wallet'];

@@ -63,7 +63,20 @@ function entry(name: RootRouteName): RouteEntry {
 
 export const SIGNED_OUT_SCREENS: RouteEntry[] = SIGNED_OUT_ROUTES.map(entry);
 
-const ALL_SIGNED_IN: RouteEntry[] = SIGNED_IN_ROUTES.map(entry);
+// The sandbox build's developer screens. The require sits inside the build-time branch, so a release
+// bundle leaves them out.
+const SANDBOX_SCREENS: RouteEntry[] =
+  process.env.EXPO_PUBLIC_APP_ENV === 'sandbox'
+    ? [
+        {
+          name: 'ComponentGallery',
+          // eslint-disable-next-line @typescript-eslint/no-require-imports
+          component: (require('@/app/dev/ComponentGallery') as typeof import('@/app/dev/ComponentGallery')).default,
+        },
+      ]
+    : [];
+
+const ALL_SIGNED_IN: RouteEntry[] = [...SIGNED_IN_ROUTES.map(entry), ...SANDBOX_SCREENS];
 const WITHOUT_WALLET: RouteEntry[] = ALL_SIGNED_IN.filter(
   (e) => !WALLET_ONLY_ROUTES.includes(e.name as SignedInRouteName),
 );

@@ -1,0 +1,17 @@
+import type { GallerySection } from './sections';
+import { ButtonsSection } from './components/ButtonsSection';
+import { CardsModalSection } from './components/CardsModalSection';
+import { FormsSection } from './components/FormsSection';
+import { LegacySection } from './components/LegacySection';
+import { SheetToastsSection } from './components/SheetToastsSection';
+import { SmallControlsSection } from './components/SmallControlsSection';
+
+/** The component-layer gallery's sections; each component area adds its own file and one line below. */
+export const COMPONENT_GALLERY_SECTIONS: GallerySection[] = [
+  { title: 'Buttons in every variant and state', Component: ButtonsSection },
+  { title: 'Toasts and a sheet with a toast above it', Component: SheetToastsSection },
+  { title: 'Fields, inputs, pickers and messages', Component: FormsSection },
+  { title: 'Check boxes, pills, links and small controls', Component: SmallControlsSection },
+  { title: 'Cards and the modal host', Component: CardsModalSection },
+  { title: 'Older screens: text family and links', Component: LegacySection },
+];
