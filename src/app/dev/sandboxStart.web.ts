@@ -1,6 +1,7 @@
 import { SEED_WORKERS, type SeedWorkerKey } from '@sandbox/seed/workers';
 import { sandboxAttribution } from '@/platform/attribution';
 import { auth } from '@/platform/auth';
+import { sandboxPermissions } from '@/platform/permissions';
 import { errorText, logger } from '@/platform/logger';
 import { setPendingBadges } from './pendingBadges';
 import { setPendingRoute } from './pendingRoute';
@@ -14,7 +15,10 @@ import { armRenderFault, type RenderFaultMode } from './renderFault';
  * - `openRoute=<route name>` opens that route once the app has settled, with the JSON record
  *   `routeParams` as its parameters;
  * - `badges=Home,Schedule` sets those tabs' dots in the store;
- * - `deeplink=<link>` has the deep-link service deliver that link, as when it opened the app.
+ * - `deeplink=<link>` has the deep-link service deliver that link, as when it opened the app;
+ * - `apiLevel=<n>`, `permissionStatuses=fine:granted,notifications:denied,…` and
+ *   `permissionPrompts=background:denied,…` set the stand-in phone's API level, what its
+ *   permissions report and what the worker taps in their dialogs.
  */
 function routeParams(text: string | null): Record<string, unknown> | undefined {
   if (!text) return undefined;
@@ -34,7 +38,15 @@ export function applySandboxStartSwitches(): void {
   const openRoute = url.searchParams.get('openRoute');
   const badges = url.searchParams.get('badges');
   const deeplink = url.searchParams.get('deeplink');
-  if (!signInAs && !fault && !openRoute && !badges && !deeplink) return;
+  const permissionSwitches = {
+    apiLevel: url.searchParams.get('apiLevel'),
+    statuses: url.searchParams.get('permissionStatuses'),
+    prompts: url.searchParams.get('permissionPrompts'),
+  };
+  const permissionsSet = Object.values(permissionSwitches).some(Boolean);
+  if (!signInAs && !fault && !openRoute && !badges && !deeplink && !permissionsSet) return;
+
+  if (permissionsSet) sandboxPermissions.applyStartSwitches(permissionSwitches);
 
   if (deeplink) sandboxAttribution.deliverLink({ link: deeplink });
 
@@ -54,5 +66,8 @@ export function applySandboxStartSwitches(): void {
   url.searchParams.delete('routeParams');
   url.searchParams.delete('badges');
   url.searchParams.delete('deeplink');
+  url.searchParams.delete('apiLevel');
+  url.searchParams.delete('permissionStatuses');
+  url.searchParams.delete('permissionPrompts');
   window.history.replaceState(null, '', url.toString());
 }

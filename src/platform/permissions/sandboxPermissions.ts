@@ -14,6 +14,8 @@ export type PromptAnswer = typeof RESULTS.GRANTED | typeof RESULTS.DENIED | type
 type Operation = Exclude<keyof PermissionsFacade, 'getApiLevel'>;
 
 const DEFAULT_API_LEVEL = 34;
+const BACKGROUND_API_LEVEL = 29;
+const ALONE_BACKGROUND_API_LEVEL = 30;
 
 interface SandboxState {
   location: Record<LocationPermission, PermissionStatus>;
@@ -62,15 +64,32 @@ const driver: PermissionsFacade = {
     failIfAsked('checkMultiple');
     const answer: PermissionStatusMap<P> = {};
     permissions.forEach((permission) => {
-      answer[permission] = state.location[permission];
+      answer[permission] =
+        permission === PERMISSIONS.ACCESS_BACKGROUND_LOCATION && state.apiLevel < BACKGROUND_API_LEVEL
+          ? RESULTS.UNAVAILABLE
+          : state.location[permission];
     });
     return answer;
   },
   async requestMultiple<P extends LocationPermission>(permissions: readonly P[]) {
     failIfAsked('requestMultiple');
     const answer: PermissionStatusMap<P> = {};
+    const background = PERMISSIONS.ACCESS_BACKGROUND_LOCATION as P;
+    // As the phone does: from API 30 a request naming background beside other location
+    // permissions shows no dialog, and background is only offered once foreground is granted.
+    const ignored =
+      state.apiLevel >= ALONE_BACKGROUND_API_LEVEL && permissions.includes(background) && permissions.length > 1;
+    const foregroundGranted = state.location[PERMISSIONS.ACCESS_FINE_LOCATION] === RESULTS.GRANTED ||
+      state.location[PERMISSIONS.ACCESS_COARSE_LOCATION] === RESULTS.GRANTED;
     permissions.forEach((permission) => {
-      const status = prompted(state.location[permission], state.locationPrompt[permission] ?? RESULTS.GRANTED);
+      if (permission === background && state.apiLevel < BACKGROUND_API_LEVEL) {
+        answer[permission] = RESULTS.UNAVAILABLE;
+        return;
+      }
+      const offered = !ignored && (permission !== background || foregroundGranted || permissions.length > 1);
+      const status = offered
+        ? prompted(state.location[permission], state.locationPrompt[permission] ?? RESULTS.GRANTED)
+        : state.location[permission];
       state.location[permission] = status;
       answer[permission] = status;
     });
@@ -128,6 +147,40 @@ export const sandboxPermissions = {
   reset(): void {
     state = firstState();
   },
+  /**
+   * The browser start switches: `apiLevel` a number, `statuses` what the phone reports and
+   * `prompts` what the worker taps, each as "background:granted,fine:denied,notifications:blocked".
+   * Unknown names and answers are skipped.
+   */
+  applyStartSwitches({ apiLevel, statuses, prompts }: { apiLevel?: string | null; statuses?: string | null; prompts?: string | null }): void {
+    const level = Number.parseInt(apiLevel ?? '', 10);
+    if (Number.isInteger(level) && level > 0) state.apiLevel = level;
+    for (const [name, status] of switchPairs(statuses)) {
+      if (!ALL_STATUSES.includes(status as PermissionStatus)) continue;
+      if (name === 'notifications') state.notifications = status as PermissionStatus;
+      else if (SWITCH_NAMES[name]) state.location[SWITCH_NAMES[name]] = status as PermissionStatus;
+    }
+    for (const [name, answer] of switchPairs(prompts)) {
+      if (!PROMPT_ANSWERS.includes(answer as PromptAnswer)) continue;
+      if (name === 'notifications') state.notificationPrompt = answer as PromptAnswer;
+      else if (SWITCH_NAMES[name]) state.locationPrompt[SWITCH_NAMES[name]] = answer as PromptAnswer;
+    }
+  },
 };
+
+const SWITCH_NAMES: Record<string, LocationPermission | undefined> = {
+  background: PERMISSIONS.ACCESS_BACKGROUND_LOCATION,
+  fine: PERMISSIONS.ACCESS_FINE_LOCATION,
+  coarse: PERMISSIONS.ACCESS_COARSE_LOCATION,
+};
+const ALL_STATUSES: readonly PermissionStatus[] = Object.values(RESULTS);
+const PROMPT_ANSWERS: readonly PromptAnswer[] = [RESULTS.GRANTED, RESULTS.DENIED, RESULTS.BLOCKED];
+
+function switchPairs(text: string | null | undefined): [string, string][] {
+  return (text ?? '')
+    .split(',')
+    .map((pair) => pair.split(':').map((part) => part.trim()) as [string, string])
+    .filter(([name, value]) => Boolean(name && value));
+}
 
 sandboxRecorder.onReset(sandboxPermissions.reset);

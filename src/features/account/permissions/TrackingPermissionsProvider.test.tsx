@@ -236,41 +236,84 @@ describe('re-checks on return to the foreground', () => {
 });
 
 describe('requestLocationPermission', () => {
-  it('opens the settings page and keeps the statuses when one answer is denied', async () => {
-    sandboxPermissions.answerPromptsWith({ location: { [COARSE]: RESULTS.DENIED } });
+  const eventsFromRequest = () =>
+    analyticsEvents().slice(analyticsEvents().findIndex(([n]) => n === 'impression, getting_location_permissions'));
+
+  it('asks for fine and coarse first and for background alone after them, logging each answer', async () => {
+    const { latest } = await renderPermissions();
+
+    await act(() => latest().requestLocationPermission());
+
+    // Android 11+ shows no dialog for background asked together with the others.
+    expect(sandboxRecorder.argsOf('permissions', 'requestMultiple')).toEqual([[[FINE, COARSE]], [[BACKGROUND]]]);
+    expect(latest().statuses).toEqual({ [BACKGROUND]: RESULTS.GRANTED, [FINE]: RESULTS.GRANTED, [COARSE]: RESULTS.GRANTED });
+    expect(latest().enabledLocation).toBe(true);
+    expect(permissionCalls('openSettings')).toBe(0);
+    expect(eventsFromRequest()).toEqual([
+      ['impression, getting_location_permissions'],
+      ['impression, run permission', { permission: FINE }],
+      ['impression, permission granted', { status: RESULTS.GRANTED }],
+      ['impression, run permission', { permission: COARSE }],
+      ['impression, permission granted', { status: RESULTS.GRANTED }],
+      ['impression, run permission', { permission: BACKGROUND }],
+      ['impression, permission granted', { status: RESULTS.GRANTED }],
+      ['event, finished asking for location permissions'],
+    ]);
+  });
+
+  it('opens the settings page and keeps the statuses when background is still refused', async () => {
+    sandboxPermissions.answerPromptsWith({ location: { [BACKGROUND]: RESULTS.DENIED } });
     const { latest } = await renderPermissions();
     const before = latest().statuses;
 
     await act(() => latest().requestLocationPermission());
 
-    expect(permissionCalls('requestMultiple')).toBe(1);
-    expect(sandboxRecorder.argsOf('permissions', 'requestMultiple')).toEqual([[[BACKGROUND, FINE, COARSE]]]);
+    expect(permissionCalls('requestMultiple')).toBe(2);
     expect(permissionCalls('openSettings')).toBe(1);
     expect(latest().statuses).toEqual(before);
-    const afterRequest = analyticsEvents().slice(analyticsEvents().findIndex(([n]) => n === 'impression, getting_location_permissions'));
-    expect(afterRequest).toEqual([
-      ['impression, getting_location_permissions'],
+    expect(eventsFromRequest().slice(-2)).toEqual([
       ['impression, run permission', { permission: BACKGROUND }],
-      ['impression, permission granted', { status: RESULTS.GRANTED }],
-      ['impression, run permission', { permission: FINE }],
-      ['impression, permission granted', { status: RESULTS.GRANTED }],
-      ['impression, run permission', { permission: COARSE }],
       ['impression, request denied', { status: RESULTS.DENIED }],
     ]);
+
+    // The worker allows it on the settings page; the return brings it in.
+    sandboxPermissions.setLocationStatuses({ [BACKGROUND]: RESULTS.GRANTED });
+    await returnToForeground();
+    await waitFor(() => expect(latest().enabledLocation).toBe(true));
   });
 
-  it('stores the translated answer when nothing is refused', async () => {
-    setLocation(RESULTS.UNAVAILABLE, RESULTS.DENIED, RESULTS.DENIED);
+  it('does not ask for background, nor open the settings, when the worker declines fine and coarse', async () => {
+    sandboxPermissions.answerPromptsWith({ location: { [FINE]: RESULTS.DENIED, [COARSE]: RESULTS.DENIED } });
     const { latest } = await renderPermissions();
-    expect(latest().enabledLocation).toBe(false);
 
     await act(() => latest().requestLocationPermission());
 
+    expect(sandboxRecorder.argsOf('permissions', 'requestMultiple')).toEqual([[[FINE, COARSE]]]);
+    expect(permissionCalls('openSettings')).toBe(0);
+    expect(latest()).toMatchObject({ enabledLocation: false, blockedLocation: false });
+    expect(eventNames()).not.toContain('event, finished asking for location permissions');
+  });
+
+  it('opens the settings page when a foreground permission is blocked', async () => {
+    setLocation(RESULTS.DENIED, RESULTS.BLOCKED, RESULTS.GRANTED);
+    const { latest } = await renderPermissions();
+
+    await act(() => latest().requestLocationPermission());
+
+    expect(sandboxRecorder.argsOf('permissions', 'requestMultiple')).toEqual([[[FINE, COARSE]]]);
+    expect(permissionCalls('openSettings')).toBe(1);
+    expect(eventNames()).toContain('impression, permission blocked');
+  });
+
+  it('asks only for fine and coarse below API 29, where background is not a permission', async () => {
+    sandboxPermissions.setApiLevel(28);
+    const { latest } = await renderPermissions();
+
+    await act(() => latest().requestLocationPermission());
+
+    expect(sandboxRecorder.argsOf('permissions', 'requestMultiple')).toEqual([[[FINE, COARSE]]]);
     expect(latest().statuses).toEqual({ [BACKGROUND]: RESULTS.GRANTED, [FINE]: RESULTS.GRANTED, [COARSE]: RESULTS.GRANTED });
     expect(latest().enabledLocation).toBe(true);
-    expect(permissionCalls('openSettings')).toBe(0);
-    expect(analyticsEvents()).toContainEqual(['impression, feature not available', { status: RESULTS.UNAVAILABLE }]);
-    expect(eventNames()).toContain('event, finished asking for location permissions');
   });
 
   it('logs when a blocked permission cannot open the settings page', async () => {

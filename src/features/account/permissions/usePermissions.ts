@@ -16,12 +16,17 @@ import { useAppFocused } from '@/platform/useAppFocused';
 import { useUploadPushTokenMutation } from '@/data/user/hooks';
 import type { TrackingPermissionsState } from './types';
 
-/** Always queried and requested together, in this order. */
+/** Always queried together, in this order. */
 export const LOCATION_PERMISSIONS = [
   PERMISSIONS.ACCESS_BACKGROUND_LOCATION,
   PERMISSIONS.ACCESS_FINE_LOCATION,
   PERMISSIONS.ACCESS_COARSE_LOCATION,
 ] as const;
+
+const FOREGROUND_LOCATION = [PERMISSIONS.ACCESS_FINE_LOCATION, PERMISSIONS.ACCESS_COARSE_LOCATION] as const;
+const BACKGROUND_LOCATION = [PERMISSIONS.ACCESS_BACKGROUND_LOCATION] as const;
+// Background location exists from API 29.
+const BACKGROUND_LOCATION_API_LEVEL = 29;
 
 export const NOTIFICATION_DENIED_MESSAGE = 'Whoops, notification permission denied. Open settings to allow.';
 
@@ -120,15 +125,31 @@ export function usePermissions(): TrackingPermissionsState {
   const requestLocationPermission = useCallback(async () => {
     logEvent('impression, getting_location_permissions');
     try {
-      const answer = await permissions.requestMultiple(LOCATION_PERMISSIONS);
-      logStatuses(answer);
-      if (Object.values(answer).some(refused)) {
-        // The return from the settings page re-checks; until then the record stays as it was.
+      // Android 11 and later ignore a request that names background location beside the
+      // foreground ones, so no dialog would show: foreground first, then background alone.
+      const foreground = await permissions.requestMultiple(FOREGROUND_LOCATION);
+      logStatuses(foreground);
+      const foregroundRefused = Object.values(foreground).some(refused);
+      const askBackground =
+        !foregroundRefused && permissions.getApiLevel() >= BACKGROUND_LOCATION_API_LEVEL;
+      const background = askBackground
+        ? await permissions.requestMultiple(BACKGROUND_LOCATION)
+        : await permissions.checkMultiple(BACKGROUND_LOCATION);
+      if (askBackground) logStatuses(background);
+
+      const answer: PermissionStatusMap = {
+        [PERMISSIONS.ACCESS_BACKGROUND_LOCATION]: background[PERMISSIONS.ACCESS_BACKGROUND_LOCATION],
+        ...foreground,
+      };
+      const blocked = Object.values(answer).some((status) => status === RESULTS.BLOCKED);
+      const backgroundRefused = askBackground && refused(background[PERMISSIONS.ACCESS_BACKGROUND_LOCATION]);
+      if (blocked || backgroundRefused) {
+        // Only the settings page can grant these now; the re-check on the way back brings the new state.
         await openAppSettings();
         return;
       }
       setStatuses(translated(answer));
-      logEvent('event, finished asking for location permissions');
+      if (!foregroundRefused) logEvent('event, finished asking for location permissions');
     } catch (error) {
       logEventWithProperties('event, error asking for location permissions', { error: errorText(error) });
     }
