@@ -46,9 +46,13 @@ export const SAMPLE_PDF = buildSamplePdf();
 // A six-second clip of a counter for the video player (made by scripts/makeSampleVideo.mjs).
 export const SAMPLE_VIDEO = new Uint8Array(readFileSync(path.join(__dirname, 'sample-video.webm')));
 
+// A wide picture for the markdown view's images.
+export const SAMPLE_IMAGE = new Uint8Array(readFileSync(path.join(__dirname, 'sample-image.png')));
+
 /** The documents by path under /__sandbox/documents/. */
 export const SANDBOX_DOCUMENTS: Record<string, { type: string; body: string | Uint8Array<ArrayBuffer> }> = {
   'sample.html': { type: 'text/html; charset=utf-8', body: SAMPLE_HTML },
   'sample.pdf': { type: 'application/pdf', body: SAMPLE_PDF },
   'sample-video.webm': { type: 'video/webm', body: SAMPLE_VIDEO },
+  'sample-image.png': { type: 'image/png', body: SAMPLE_IMAGE },
 };

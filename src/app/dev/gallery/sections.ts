@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import { CompositeSection } from './CompositeSection';
+import { ContentSection } from './ContentSection';
 import { ControlsSection } from './ControlsSection';
 import { InputsSection } from './InputsSection';
 import { PressablesSection } from './PressablesSection';
@@ -18,4 +19,5 @@ export const GALLERY_SECTIONS: GallerySection[] = [
   { title: 'Text fields and icon buttons', Component: InputsSection },
   { title: 'Bottom sheet and toasts', Component: SheetToastSection },
   { title: 'Press targets and what they report', Component: PressablesSection },
+  { title: 'Components: markdown, video, timeline and radio group', Component: ContentSection },
 ];
