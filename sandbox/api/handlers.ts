@@ -4,20 +4,24 @@
  */
 import { unknownPersistedQuery } from './define';
 import { accountHandlers } from './handlers/account';
+import { authServiceHandlers } from './handlers/authService';
 import { dashboardHandlers } from './handlers/dashboard';
 import { legacyHandlers } from './handlers/legacy';
+import { listingsHandlers } from './handlers/listings';
 import { profileHandlers } from './handlers/profile';
 import { verificationHandlers } from './handlers/verification';
 import { userHandlers } from './user';
 
 export const handlers = [
   ...userHandlers,
+  ...listingsHandlers,
   // Before the dashboard's: its quests handler answers every suffix, this one only the legacy one.
   ...legacyHandlers,
   ...profileHandlers,
   ...accountHandlers,
   ...dashboardHandlers,
   ...verificationHandlers,
+  ...authServiceHandlers,
   // Keep last: answers the persisted queries that no handler above knows.
   unknownPersistedQuery,
 ];

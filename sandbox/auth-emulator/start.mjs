@@ -62,6 +62,13 @@ async function createAccount(origin, worker) {
         email: worker.email,
         password: worker.password,
         displayName: `${worker.firstName} ${worker.lastName}`,
+        // The emulator sends (and lists) SMS codes for an enrolled phone factor.
+        ...(worker.secondFactorPhone
+          ? {
+              emailVerified: true,
+              mfaInfo: [{ phoneInfo: worker.secondFactorPhone, displayName: 'Phone' }],
+            }
+          : {}),
       }),
     },
   );

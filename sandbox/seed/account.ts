@@ -90,5 +90,12 @@ export function seedAccountExtras(): Record<SeedWorkerKey, SeedAccountExtras> {
       workExperience: [],
       chat: { ...QUIET_CHAT, numActiveStrikes: 3, numAdminReviewShifts: 1 },
     },
+    twoFactor: {
+      marketingSmsConsent: 'opted_in',
+      onboardingCompletionDates: { ...NO_DATES },
+      trackingActiveDeviceId: null,
+      workExperience: [],
+      chat: { ...QUIET_CHAT },
+    },
   };
 }

@@ -193,5 +193,6 @@ export function seedDashboards(now: number): Record<SeedWorkerKey, SeedDashboard
         data: { offense_id: 5503 },
       },
     ],
+    twoFactor: [],
   };
 }

@@ -32,5 +32,6 @@ export function seedJobRequests(now: number): Record<SeedWorkerKey, Record<strin
     fresh: [],
     notInMarket: [],
     blocked: [],
+    twoFactor: [],
   };
 }

@@ -36,5 +36,6 @@ export function seedLegacyListings(now: number): Record<SeedWorkerKey, SeedLegac
     fresh: { open: [], orientation },
     notInMarket: { open: [], orientation: [] },
     blocked: { open: [], orientation: [] },
+    twoFactor: { open: [], orientation: [] },
   };
 }

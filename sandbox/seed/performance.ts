@@ -30,5 +30,6 @@ export function seedPerformance(): Record<SeedWorkerKey, Record<string, unknown>
       numPaidShiftsRequiredToExcludeStrike: 10,
       userStats: { shiftCount: 3, onTimeCount: 1 },
     },
+    twoFactor: { ...clean },
   };
 }

@@ -109,5 +109,15 @@ export function seedProfiles(): Record<SeedWorkerKey, SeedProfile> {
       backgroundCheckSubmitted: '2026-01-11T16:00:00Z',
       shiftCount: 3,
     },
+    // Signs in with an SMS code as the second factor.
+    twoFactor: {
+      ...NEWCOMER,
+      address: { ...OAKLAND, street: '410 Grand Avenue', unit: null, zip: '94610', lat: 37.8113, long: -122.2588 },
+      backgroundCheckStatus: 'clear',
+      berbixStatus: 'approved',
+      quizScore: 95,
+      backgroundCheckSubmitted: '2026-02-02T17:30:00Z',
+      shiftCount: 12,
+    },
   };
 }

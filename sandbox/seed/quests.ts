@@ -93,5 +93,6 @@ export function seedQuests(now: number): Record<SeedWorkerKey, SeedQuests> {
     fresh: { eligible: [{ ...FIRST_SHIFT_QUEST }], enrolled: [] },
     notInMarket: { eligible: [], enrolled: [] },
     blocked: { eligible: [], enrolled: [] },
+    twoFactor: { eligible: [], enrolled: [] },
   };
 }

@@ -5,7 +5,7 @@
  */
 import seed from './workers.json';
 
-export type SeedWorkerKey = 'demo' | 'fresh' | 'notInMarket' | 'blocked';
+export type SeedWorkerKey = 'demo' | 'fresh' | 'notInMarket' | 'blocked' | 'twoFactor';
 
 export interface SeedWorker {
   key: SeedWorkerKey;
@@ -21,6 +21,8 @@ export interface SeedWorker {
   /** what the marketplace says of the account; the user-status record is built from it */
   accountStatus: 'activated' | 'account_created' | 'not_in_market' | 'blocked';
   orientationStatus: 'approved' | 'scheduled' | 'not_scheduled' | null;
+  /** enrolled as the SMS second factor of the sign-in (E.164); absent for one-factor accounts */
+  secondFactorPhone?: string;
 }
 
 // Plain JSON so the Node scripts (auth emulator seeding, npm start) read the same seed.

@@ -1,7 +1,8 @@
 /**
  * Account and device requests: sign-up's account creation, the support-chat token, the
  * marketing-SMS consent, onboarding dates, push token, signed-out e-mail change, the tracked
- * device, the postal address and the user-id check of impersonation.
+ * device, the sign-in report, the e-mail check, the postal address and the user-id check of
+ * impersonation.
  */
 import { apiError, persisted, rest } from '../define';
 import { uidFromBearer } from '../token';
@@ -135,6 +136,30 @@ export const accountHandlers = [
     userDataOf(worker).account.trackingActiveDeviceId = body.device_id;
     return {};
   }),
+
+  // Told after each sign-in, with the phone's tracking device; the answer is not read.
+  rest.post('/me/after/login', ({ body }) => {
+    if (body.device_id !== undefined && body.device_id !== null && typeof body.device_id !== 'string') {
+      return apiError(422, { device_id: ['is invalid'] });
+    }
+    return {};
+  }),
+
+  // Sign-up asks before it goes on; the reason is a sentence for the worker.
+  rest.post(
+    '/validate/email_address',
+    ({ body }) => {
+      const email = isText(body.email) ? String(body.email).trim().toLowerCase() : '';
+      if (!/^[^@\s]+@[^@\s]+\.[^@\s]{2,}$/.test(email)) {
+        return { valid: false, reason: 'Please enter a valid email address.' };
+      }
+      if (world().workers.some((w) => w.email.toLowerCase() === email)) {
+        return { valid: false, reason: 'An account with this email already exists.' };
+      }
+      return { valid: true, reason: null };
+    },
+    { signedIn: false },
+  ),
 
   persisted(
     'user_address',

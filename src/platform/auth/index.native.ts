@@ -1,7 +1,10 @@
 import {
+  PhoneAuthProvider,
+  PhoneMultiFactorGenerator,
   connectAuthEmulator,
   getAuth,
   getIdToken,
+  getMultiFactorResolver,
   onAuthStateChanged,
   signInWithEmailAndPassword,
   signOut,
@@ -9,7 +12,8 @@ import {
 import { authEmulatorUrl } from './authConfig';
 import { facadeOverModularSdk } from './modularSdkFacade';
 
-export type { AuthError, AuthFacade, AuthUser, SignInResult, Unsubscribe } from './types';
+// The shared types and the second-factor error code.
+export * from './types';
 
 // The native SDK takes the project from the app's service files; only the emulator is chosen here.
 const nativeAuth = getAuth();
@@ -20,4 +24,13 @@ export const auth = facadeOverModularSdk(nativeAuth, {
   onAuthStateChanged,
   signInWithEmailAndPassword,
   signOut,
+  getMultiFactorResolver,
+  // The native SDKs verify the app themselves; no browser check is needed.
+  verifySignInPhone: (sdkAuth, hint, session) =>
+    new PhoneAuthProvider(sdkAuth).verifyPhoneNumber({
+      multiFactorHint: hint as never,
+      session: session as never,
+    }),
+  phoneAssertion: (verificationId, code) =>
+    PhoneMultiFactorGenerator.assertion(PhoneAuthProvider.credential(verificationId, code)),
 });

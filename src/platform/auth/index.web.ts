@@ -1,16 +1,24 @@
 import { getApp, getApps, initializeApp } from 'firebase/app';
 import {
+  PhoneAuthProvider,
+  PhoneMultiFactorGenerator,
+  RecaptchaVerifier,
   connectAuthEmulator,
   getAuth,
   getIdToken,
+  getMultiFactorResolver,
   onAuthStateChanged,
   signInWithEmailAndPassword,
   signOut,
+  type Auth,
+  type MultiFactorInfo,
+  type MultiFactorSession,
 } from 'firebase/auth';
 import { authEmulatorUrl, webAuthOptions } from './authConfig';
 import { facadeOverModularSdk } from './modularSdkFacade';
 
-export type { AuthError, AuthFacade, AuthUser, SignInResult, Unsubscribe } from './types';
+// The shared types and the second-factor error code.
+export * from './types';
 
 function createWebAuth() {
   // A fast refresh re-runs this module; the app and its emulator link are made once.
@@ -21,9 +29,31 @@ function createWebAuth() {
   return webAuth;
 }
 
+// The browser SDK proves a real browser with an invisible check before it sends an SMS;
+// against the emulator that check is a stand-in. Each send gets a fresh one.
+async function verifySignInPhone(webAuth: Auth, hint: { uid: string }, session: unknown): Promise<string> {
+  const holder = document.createElement('div');
+  holder.style.display = 'none';
+  document.body.appendChild(holder);
+  const verifier = new RecaptchaVerifier(webAuth, holder, { size: 'invisible' });
+  try {
+    return await new PhoneAuthProvider(webAuth).verifyPhoneNumber(
+      { multiFactorHint: hint as MultiFactorInfo, session: session as MultiFactorSession },
+      verifier,
+    );
+  } finally {
+    verifier.clear();
+    holder.remove();
+  }
+}
+
 export const auth = facadeOverModularSdk(createWebAuth(), {
   getIdToken,
   onAuthStateChanged,
   signInWithEmailAndPassword,
   signOut,
+  getMultiFactorResolver,
+  verifySignInPhone,
+  phoneAssertion: (verificationId, code) =>
+    PhoneMultiFactorGenerator.assertion(PhoneAuthProvider.credential(verificationId, code)),
 });

@@ -1,5 +1,5 @@
 import { uidFromBearer } from '@sandbox/api/token';
-import { DEMO_WORKER } from '@sandbox/seed/workers';
+import { DEMO_WORKER, SEED_WORKERS } from '@sandbox/seed/workers';
 import { auth } from '@/platform/auth';
 import * as memoryModule from './memoryAuth';
 
@@ -40,6 +40,27 @@ describe('in-memory auth', () => {
     });
     expect(auth.currentUser()).toBeNull();
     expect(await auth.getIdToken()).toBeNull();
+  });
+
+  it('stops a worker with a second factor at the SMS code, as the emulator does', async () => {
+    const worker = SEED_WORKERS.twoFactor;
+    const failure: unknown = await auth.signInWithEmailAndPassword(worker.email, worker.password).catch((e) => e);
+    expect(failure).toMatchObject({ code: 'auth/multi-factor-auth-required' });
+    expect(auth.currentUser()).toBeNull();
+
+    const resolver = auth.getMultiFactorResolver(failure);
+    expect(resolver.hints).toHaveLength(1);
+    const verificationId = await auth.sendSignInCode(resolver.hints[0]!, resolver.session);
+    const [{ phoneNumber, code }] = memoryAuth.sentCodes();
+    expect(phoneNumber).toBe(worker.secondFactorPhone);
+
+    await expect(resolver.resolveSignIn(auth.phoneAssertion(verificationId, '000000'))).rejects.toMatchObject({
+      code: 'auth/invalid-verification-code',
+    });
+    const { user } = await resolver.resolveSignIn(auth.phoneAssertion(verificationId, code!));
+    expect(user.uid).toBe(worker.uid);
+    expect(auth.currentUser()?.uid).toBe(worker.uid);
+    expect(() => auth.getMultiFactorResolver(new Error('other'))).toThrow();
   });
 
   it('reports the sign-out and gives no token after it', async () => {

@@ -6,9 +6,17 @@
 import { encodeIdToken } from '@sandbox/api/token';
 import { SEED_WORKERS, type SeedWorker, type SeedWorkerKey } from '@sandbox/seed/workers';
 import { authProjectId } from './authConfig';
-import type { AuthError, AuthFacade, AuthUser, Unsubscribe } from './types';
+import {
+  MULTI_FACTOR_AUTH_REQUIRED,
+  type AuthError,
+  type AuthFacade,
+  type AuthUser,
+  type MultiFactorHint,
+  type Unsubscribe,
+} from './types';
 
-export type { AuthError, AuthFacade, AuthUser, SignInResult, Unsubscribe } from './types';
+// The shared types and the second-factor error code.
+export * from './types';
 
 type Listener = (user: AuthUser | null) => void;
 
@@ -23,6 +31,38 @@ function toAuthUser(worker: SeedWorker): AuthUser {
 
 function authError(code: string): AuthError {
   return Object.assign(new Error(`Firebase: Error (${code}).`), { code });
+}
+
+/** A sign-in that stopped at the second factor: the worker it is for. */
+interface PendingSignIn {
+  workerKey: SeedWorkerKey;
+}
+
+interface SentCode {
+  verificationId: string;
+  phoneNumber: string;
+  code: string;
+  workerKey: SeedWorkerKey;
+}
+
+type MultiFactorError = AuthError & { pending?: PendingSignIn };
+
+let sentCodes: SentCode[] = [];
+let codesExpired = false;
+let nextSendFailure: Error | null = null;
+
+function hintOf(worker: SeedWorker): MultiFactorHint {
+  // Masked as the service masks it.
+  const phone = worker.secondFactorPhone ?? '';
+  return { uid: `factor-${worker.uid}`, displayName: 'Phone', phoneNumber: `+*******${phone.slice(-4)}` };
+}
+
+function pendingOf(error: unknown): PendingSignIn {
+  const pending = (error as MultiFactorError | null)?.pending;
+  if (!pending || (error as AuthError).code !== MULTI_FACTOR_AUTH_REQUIRED) {
+    throw new Error('The provided auth error did not contain a multi-factor resolver.');
+  }
+  return pending;
 }
 
 function report(): void {
@@ -61,6 +101,9 @@ export const auth: AuthFacade = {
     if (worker.password !== password) {
       throw authError('auth/wrong-password');
     }
+    if (worker.secondFactorPhone) {
+      throw Object.assign(authError(MULTI_FACTOR_AUTH_REQUIRED), { pending: { workerKey: worker.key } });
+    }
     signedIn = toAuthUser(worker);
     report();
     return { user: signedIn };
@@ -69,6 +112,41 @@ export const auth: AuthFacade = {
     signedIn = null;
     report();
   },
+  getMultiFactorResolver: (error) => {
+    const pending = pendingOf(error);
+    const worker = SEED_WORKERS[pending.workerKey];
+    return {
+      hints: [hintOf(worker)],
+      session: pending,
+      resolveSignIn: async ({ verificationId, code }) => {
+        const sent = sentCodes.find((candidate) => candidate.verificationId === verificationId);
+        if (!sent || sent.workerKey !== pending.workerKey) throw authError('auth/invalid-verification-id');
+        if (codesExpired) throw authError('auth/code-expired');
+        if (sent.code !== code) throw authError('auth/invalid-verification-code');
+        signedIn = toAuthUser(worker);
+        report();
+        return { user: signedIn };
+      },
+    };
+  },
+  sendSignInCode: async (_hint, session) => {
+    if (nextSendFailure) {
+      const failure = nextSendFailure;
+      nextSendFailure = null;
+      throw failure;
+    }
+    const { workerKey } = session as PendingSignIn;
+    const sent: SentCode = {
+      verificationId: `verification-${sentCodes.length + 1}`,
+      phoneNumber: SEED_WORKERS[workerKey].secondFactorPhone ?? '',
+      code: String(100000 + ((sentCodes.length + 1) * 271828) % 900000),
+      workerKey,
+    };
+    sentCodes.push(sent);
+    codesExpired = false;
+    return sent.verificationId;
+  },
+  phoneAssertion: (verificationId, code) => ({ verificationId, code }),
 };
 
 /** Test controls of the in-memory auth. */
@@ -93,10 +171,25 @@ export const memoryAuth = {
     held = false;
     report();
   },
-  /** Signed out, reporting at once, no listeners. */
+  /** The SMS codes sent so far, oldest first, as the emulator lists them. */
+  sentCodes(): { phoneNumber: string; code: string }[] {
+    return sentCodes.map(({ phoneNumber, code }) => ({ phoneNumber, code }));
+  },
+  /** Every code sent so far is refused as expired until the next one is sent. */
+  expireCodes(): void {
+    codesExpired = true;
+  },
+  /** The next SMS send rejects with the error. */
+  failNextCodeSend(error: Error): void {
+    nextSendFailure = error;
+  },
+  /** Signed out, reporting at once, no listeners, no codes sent. */
   reset(): void {
     signedIn = null;
     held = false;
     listeners = new Set();
+    sentCodes = [];
+    codesExpired = false;
+    nextSendFailure = null;
   },
 };

@@ -1,4 +1,4 @@
-import type { AuthFacade, AuthUser } from './types';
+import type { AuthFacade, AuthUser, MultiFactorHint, PhoneMultiFactorAssertion } from './types';
 
 interface SdkUser {
   uid: string;
@@ -6,11 +6,18 @@ interface SdkUser {
   email: string | null;
 }
 
+/** The SDK's resolver of a sign-in stopped at the second factor. */
+export interface SdkMultiFactorResolver<User extends SdkUser, Assertion> {
+  hints: MultiFactorHint[];
+  session: unknown;
+  resolveSignIn(assertion: Assertion): Promise<{ user: User }>;
+}
+
 /**
  * The few calls both cloud-auth SDKs (web and native) share in the same
  * modular form; one facade serves over either.
  */
-export interface ModularAuthSdk<Auth extends { currentUser: User | null }, User extends SdkUser> {
+export interface ModularAuthSdk<Auth extends { currentUser: User | null }, User extends SdkUser, Assertion = unknown> {
   getIdToken(user: User, forceRefresh?: boolean): Promise<string>;
   onAuthStateChanged(
     auth: Auth,
@@ -19,15 +26,20 @@ export interface ModularAuthSdk<Auth extends { currentUser: User | null }, User 
   ): () => void;
   signInWithEmailAndPassword(auth: Auth, email: string, password: string): Promise<{ user: User }>;
   signOut(auth: Auth): Promise<void>;
+  getMultiFactorResolver(auth: Auth, error: never): SdkMultiFactorResolver<User, Assertion>;
+  /** sends the SMS code of a sign-in's second factor; the verification id */
+  verifySignInPhone(auth: Auth, hint: MultiFactorHint, session: unknown): Promise<string>;
+  /** the phone credential of the code and its multi-factor assertion */
+  phoneAssertion(verificationId: string, code: string): Assertion;
 }
 
 function toAuthUser(user: SdkUser): AuthUser {
   return { uid: user.uid, displayName: user.displayName, email: user.email };
 }
 
-export function facadeOverModularSdk<Auth extends { currentUser: User | null }, User extends SdkUser>(
+export function facadeOverModularSdk<Auth extends { currentUser: User | null }, User extends SdkUser, Assertion>(
   sdkAuth: Auth,
-  sdk: ModularAuthSdk<Auth, User>,
+  sdk: ModularAuthSdk<Auth, User, Assertion>,
 ): AuthFacade {
   return {
     currentUser: () => (sdkAuth.currentUser ? toAuthUser(sdkAuth.currentUser) : null),
@@ -42,5 +54,18 @@ export function facadeOverModularSdk<Auth extends { currentUser: User | null }, 
       return { user: toAuthUser(credential.user) };
     },
     signOut: () => sdk.signOut(sdkAuth),
+    getMultiFactorResolver: (error) => {
+      const resolver = sdk.getMultiFactorResolver(sdkAuth, error as never);
+      return {
+        hints: resolver.hints,
+        session: resolver.session ?? null,
+        resolveSignIn: async ({ verificationId, code }: PhoneMultiFactorAssertion) => {
+          const credential = await resolver.resolveSignIn(sdk.phoneAssertion(verificationId, code));
+          return { user: toAuthUser(credential.user) };
+        },
+      };
+    },
+    sendSignInCode: (hint, session) => sdk.verifySignInPhone(sdkAuth, hint, session),
+    phoneAssertion: (verificationId, code) => ({ verificationId, code }),
   };
 }

@@ -17,6 +17,31 @@ export interface AuthError extends Error {
 
 export type Unsubscribe = () => void;
 
+/** The code a sign-in fails with when the account has a second factor enrolled. */
+export const MULTI_FACTOR_AUTH_REQUIRED = 'auth/multi-factor-auth-required';
+
+/** One enrolled second factor, as the service reports it during a sign-in. */
+export interface MultiFactorHint {
+  uid: string;
+  displayName?: string | null;
+  /** masked by the service */
+  phoneNumber?: string | null;
+}
+
+/** A phone second factor proven by an SMS code; only the auth facade reads it. */
+export interface PhoneMultiFactorAssertion {
+  readonly verificationId: string;
+  readonly code: string;
+}
+
+/** Finishes a sign-in that stopped at the second factor. */
+export interface MultiFactorResolver {
+  hints: MultiFactorHint[];
+  /** the pending sign-in; null when the service gave none */
+  session: unknown;
+  resolveSignIn(assertion: PhoneMultiFactorAssertion): Promise<SignInResult>;
+}
+
 export interface AuthFacade {
   /** The signed-in user, or null when signed out or before the first auth-state report. */
   currentUser(): AuthUser | null;
@@ -27,6 +52,13 @@ export interface AuthFacade {
     callback: (user: AuthUser | null) => void,
     onError?: (error: Error) => void,
   ): Unsubscribe;
+  /** Fails with `MULTI_FACTOR_AUTH_REQUIRED` when a second factor must follow. */
   signInWithEmailAndPassword(email: string, password: string): Promise<SignInResult>;
   signOut(): Promise<void>;
+  /** The resolver of a sign-in error with `MULTI_FACTOR_AUTH_REQUIRED`; throws for any other error. */
+  getMultiFactorResolver(error: unknown): MultiFactorResolver;
+  /** Sends an SMS code to the hinted phone for the pending sign-in; resolves with the verification id. */
+  sendSignInCode(hint: MultiFactorHint, session: unknown): Promise<string>;
+  /** The phone credential of a code and, from it, the assertion that resolves the sign-in. */
+  phoneAssertion(verificationId: string, code: string): PhoneMultiFactorAssertion;
 }
