@@ -1,0 +1,7 @@
+export { PHONE_NUMBER_REGEX, isValidUSPhoneNumber, unmaskPhoneNumber } from './phone';
+export { isValidName } from './name';
+export { truncateStringWithHyperlink } from './truncateStringWithHyperlink';
+export { PASSWORD_RULES, isPasswordInvalid, passwordRules, type PasswordRule } from './password';
+export { PasswordStrengthIndicator, type PasswordStrengthIndicatorProps } from './PasswordStrengthIndicator';
+export { SplashImage, type SplashImageProps } from './SplashImage';
+export { VALIDATE_EMAIL_PATH, useValidateEmail, validateEmail, type EmailValidation } from './validateEmail';
