@@ -8,12 +8,14 @@ import { authServiceHandlers } from './handlers/authService';
 import { dashboardHandlers } from './handlers/dashboard';
 import { legacyHandlers } from './handlers/legacy';
 import { listingsHandlers } from './handlers/listings';
+import { phoneCodeHandlers } from './handlers/phoneCodes';
 import { profileHandlers } from './handlers/profile';
 import { verificationHandlers } from './handlers/verification';
 import { userHandlers } from './user';
 
 export const handlers = [
   ...userHandlers,
+  ...phoneCodeHandlers,
   ...listingsHandlers,
   // Before the dashboard's: its quests handler answers every suffix, this one only the legacy one.
   ...legacyHandlers,

@@ -1,11 +1,12 @@
 import { resetTraceIds } from './define';
 import { sandboxFaults } from './faults';
+import { sandboxPhoneCodes } from './handlers/phoneCodes';
 import { sandboxRequests } from './requestRecord';
 import { resetWorld } from './world';
 
 /**
  * Puts the API side of the sandbox back to its seed: the world, the request record, the
- * trace ids. The local server's POST /__sandbox/reset runs this; state the API holds goes here,
+ * trace ids, the phone codes sent. The local server's POST /__sandbox/reset runs this; state the API holds goes here,
  * state on the device (storage, the in-memory auth) goes in `resetSandbox`.
  */
 export function resetSandboxApi(): void {
@@ -13,4 +14,5 @@ export function resetSandboxApi(): void {
   sandboxRequests.clear();
   resetTraceIds();
   sandboxFaults.clear();
+  sandboxPhoneCodes.clear();
 }

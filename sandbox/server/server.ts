@@ -9,6 +9,7 @@ import { getResponse } from 'msw';
 import { apiError, reply, withTrace } from '../api/define';
 import { sandboxFaults, type SandboxFault } from '../api/faults';
 import { handlers } from '../api/handlers';
+import { sandboxPhoneCodes } from '../api/handlers/phoneCodes';
 import { recordRequest, sandboxRequests } from '../api/requestRecord';
 import { resetSandboxApi } from '../api/resetApi';
 import { SANDBOX_DOCUMENTS } from '../seed/documents';
@@ -111,6 +112,7 @@ async function control(req: http.IncomingMessage, path: string, method: string):
     return document ? documentResponse(document, req.headers.range) : null;
   }
   if (path === '/__sandbox/requests' && method === 'GET') return reply(sandboxRequests.all());
+  if (path === '/__sandbox/phone-codes' && method === 'GET') return reply(sandboxPhoneCodes.all());
   if (path === '/__sandbox/reset' && method === 'POST') {
     resetSandboxApi();
     return reply({ ok: true });

@@ -16,6 +16,8 @@ import { armRenderFault, type RenderFaultMode } from './renderFault';
  *   `routeParams` as its parameters;
  * - `badges=Home,Schedule` sets those tabs' dots in the store;
  * - `deeplink=<link>` has the deep-link service deliver that link, as when it opened the app;
+ *   `plainLink=<web address>` does the same for a plain web link, and `linkParams=<JSON record>`
+ *   gives the delivered link those parameters;
  * - `apiLevel=<n>`, `permissionStatuses=fine:granted,notifications:denied,…` and
  *   `permissionPrompts=background:denied,…` set the stand-in phone's API level, what its
  *   permissions report and what the worker taps in their dialogs.
@@ -38,17 +40,21 @@ export function applySandboxStartSwitches(): void {
   const openRoute = url.searchParams.get('openRoute');
   const badges = url.searchParams.get('badges');
   const deeplink = url.searchParams.get('deeplink');
+  const plainLink = url.searchParams.get('plainLink');
+  const linkParams = routeParams(url.searchParams.get('linkParams'));
   const permissionSwitches = {
     apiLevel: url.searchParams.get('apiLevel'),
     statuses: url.searchParams.get('permissionStatuses'),
     prompts: url.searchParams.get('permissionPrompts'),
   };
   const permissionsSet = Object.values(permissionSwitches).some(Boolean);
-  if (!signInAs && !fault && !openRoute && !badges && !deeplink && !permissionsSet) return;
+  if (!signInAs && !fault && !openRoute && !badges && !deeplink && !plainLink && !linkParams && !permissionsSet) return;
 
   if (permissionsSet) sandboxPermissions.applyStartSwitches(permissionSwitches);
 
-  if (deeplink) sandboxAttribution.deliverLink({ link: deeplink });
+  if (deeplink || plainLink || linkParams) {
+    sandboxAttribution.deliverLink({ link: deeplink, plainLink, params: linkParams ?? null });
+  }
 
   if (badges) setPendingBadges(badges.split(',').filter(Boolean));
   if (openRoute) setPendingRoute(openRoute, routeParams(url.searchParams.get('routeParams')));
@@ -66,6 +72,8 @@ export function applySandboxStartSwitches(): void {
   url.searchParams.delete('routeParams');
   url.searchParams.delete('badges');
   url.searchParams.delete('deeplink');
+  url.searchParams.delete('plainLink');
+  url.searchParams.delete('linkParams');
   url.searchParams.delete('apiLevel');
   url.searchParams.delete('permissionStatuses');
   url.searchParams.delete('permissionPrompts');

@@ -18,6 +18,13 @@ export interface LinkEvent {
 
 export type LinkListener = (event: LinkEvent) => void;
 
+/** The parameters of the link that last opened the app, as the service keeps them. */
+export interface ReferringParams {
+  params: Record<string, unknown>;
+  /** the address of a plain web link, when that is what opened the app */
+  plainLink: string | null;
+}
+
 /** What reaches the deep-link attribution service. */
 export interface AttributionDriver {
   /** a custom event with no content items */
@@ -25,6 +32,8 @@ export interface AttributionDriver {
   sendStandardEvent(event: StandardAttributionEvent, properties?: AttributionProperties): void;
   /** Calls `listener` for each delivered link; returns the unsubscribe. */
   subscribe(listener: LinkListener): () => void;
+  /** the latest referring parameters; null when no link opened the app */
+  latestReferringParams(): Promise<ReferringParams | null>;
 }
 
 // No attribution SDK is bundled yet: production calls stop here until one is wired in.
@@ -32,6 +41,7 @@ const unconnected: AttributionDriver = {
   sendCustomEvent() {},
   sendStandardEvent() {},
   subscribe: () => () => {},
+  latestReferringParams: async () => null,
 };
 
 // The sandbox build only: the require sits inside the build-time branch, so a release bundle leaves it out.
@@ -50,6 +60,15 @@ export const sandboxAttribution =
 /** Follows the links the deep-link service delivers; returns the unsubscribe. */
 export function subscribeToLinks(listener: LinkListener): () => void {
   return driver.subscribe(listener);
+}
+
+/** What the link that opened the app carried; null when none did or the service failed. */
+export async function latestReferringParams(): Promise<ReferringParams | null> {
+  try {
+    return await driver.latestReferringParams();
+  } catch {
+    return null;
+  }
 }
 
 /** Custom conversion event such as "shift_scheduled"; custom data travels as `customData`. */

@@ -1,9 +1,11 @@
 import { recordCalls, sandboxRecorder } from '../sandboxRecorder';
-import type { AttributionDriver, LinkEvent, LinkListener } from './index';
+import type { AttributionDriver, LinkEvent, LinkListener, ReferringParams } from './index';
 
 // Like the service, the sandbox holds a link that arrives before anyone listens and delivers it on subscribing.
 const linkListeners = new Set<LinkListener>();
 let heldLinks: LinkEvent[] = [];
+// The service keeps the parameters of the latest link, whoever listened.
+let latest: LinkEvent | null = null;
 
 /** Marks the moment a link reaches the app, so browser tests can time what follows. */
 export const LINK_DELIVERED_MARK = 'sandbox-link-delivered';
@@ -25,6 +27,10 @@ const sandboxDriver: AttributionDriver = {
       linkListeners.delete(listener);
     };
   },
+  async latestReferringParams(): Promise<ReferringParams | null> {
+    if (!latest) return null;
+    return { params: latest.params ?? {}, plainLink: latest.plainLink };
+  },
 };
 
 export const sandboxAttributionDriver: AttributionDriver = recordCalls('attribution', sandboxDriver);
@@ -34,12 +40,14 @@ export const sandboxAttribution = {
   /** The service delivers a link (held until someone subscribes). */
   deliverLink(event: Partial<LinkEvent>): void {
     const full: LinkEvent = { error: null, params: null, link: null, plainLink: null, ...event };
+    if (!full.error) latest = full;
     if (linkListeners.size === 0) heldLinks.push(full);
     else [...linkListeners].forEach((listener) => deliver(listener, full));
   },
   reset(): void {
     linkListeners.clear();
     heldLinks = [];
+    latest = null;
   },
 };
 

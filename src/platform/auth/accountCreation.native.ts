@@ -1,0 +1,15 @@
+import { createUserWithEmailAndPassword, getAuth, updateProfile } from '@react-native-firebase/auth';
+import type { AccountCreation } from './accountCreation.types';
+
+export { EMAIL_ALREADY_IN_USE, type AccountCreation } from './accountCreation.types';
+
+export const accountCreation: AccountCreation = {
+  async createUserWithEmailAndPassword(email, password) {
+    const { user } = await createUserWithEmailAndPassword(getAuth(), email, password);
+    return { uid: user.uid, displayName: user.displayName, email: user.email };
+  },
+  async setDisplayName(displayName) {
+    const user = getAuth().currentUser;
+    if (user) await updateProfile(user, { displayName });
+  },
+};

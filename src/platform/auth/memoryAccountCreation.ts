@@ -1,0 +1,57 @@
+/**
+ * In-memory account creation for Jest, over the in-memory auth: the seeded workers' e-mails
+ * are taken, and a new account is signed in at once as the service does.
+ */
+import { SEED_WORKERS } from '@sandbox/seed/workers';
+import { EMAIL_ALREADY_IN_USE, type AccountCreation } from './accountCreation.types';
+import { auth, memoryAuth } from './memoryAuth';
+
+export { EMAIL_ALREADY_IN_USE, type AccountCreation } from './accountCreation.types';
+
+let created: { uid: string; email: string }[] = [];
+let nextFailure: Error | null = null;
+
+function taken(email: string): boolean {
+  const wanted = email.toLowerCase();
+  return (
+    Object.values(SEED_WORKERS).some((w) => w.email.toLowerCase() === wanted) ||
+    created.some((c) => c.email.toLowerCase() === wanted)
+  );
+}
+
+function authError(code: string): Error {
+  return Object.assign(new Error(`Firebase: Error (${code}).`), { code });
+}
+
+export const accountCreation: AccountCreation = {
+  async createUserWithEmailAndPassword(email, password) {
+    if (nextFailure) {
+      const failure = nextFailure;
+      nextFailure = null;
+      throw failure;
+    }
+    if (taken(email)) throw authError(EMAIL_ALREADY_IN_USE);
+    if (password.length < 6) throw authError('auth/weak-password');
+    const user = { uid: `new-user-${created.length + 1}`, email };
+    created.push(user);
+    return memoryAuth.signInAsUser({ ...user, displayName: null });
+  },
+  async setDisplayName(displayName) {
+    const user = auth.currentUser();
+    if (user) memoryAuth.signInAsUser({ ...user, displayName });
+  },
+};
+
+/** Test controls of the in-memory account creation. */
+export const memoryAccountCreation = {
+  /** The accounts created so far, oldest first. */
+  created: () => created.map((c) => ({ ...c })),
+  /** The next creation rejects with the error. */
+  failNext(error: Error): void {
+    nextFailure = error;
+  },
+  reset(): void {
+    created = [];
+    nextFailure = null;
+  },
+};
