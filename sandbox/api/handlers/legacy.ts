@@ -6,6 +6,7 @@
 import { seedLegacyListings, type SeedLegacyListings } from '../../seed/legacyListings';
 import { apiError, persisted, reply, rest } from '../define';
 import { world, type WorldWorker } from '../world';
+import { marketplaceListing } from './listings';
 import { perWorkerState, userDataOf } from './userDataState';
 import { copy, isText, isUploadedImage } from './fields';
 
@@ -42,7 +43,10 @@ const isId = (value: unknown) =>
 
 function findListing(worker: WorldWorker, id: unknown) {
   const { open, orientation } = legacyStateOf(worker).listings;
-  return [...open, ...orientation].find((listing) => String(listing.id) === String(id));
+  return (
+    [...open, ...orientation].find((listing) => String(listing.id) === String(id)) ??
+    marketplaceListing(worker, id)
+  );
 }
 
 interface ListingsTabVariables {
@@ -89,9 +93,17 @@ const listingHandlers = [
     'listing_filtered_reviews',
     () => ({
       reviewsObject: {
-        filteredReviews: [{ id: 1, rating: 5, comment: 'Friendly team and a clear check-in.' }],
-        rating: 4.8,
-        numReviews: 1,
+        filteredReviews: [
+          {
+            id: 1,
+            createdAt: '2026-11-02T18:00:00Z',
+            author: { name: 'Jordan P.', profilePicUrl: null },
+            rating: 5,
+            comment: 'Friendly team and a clear check-in.',
+          },
+        ],
+        rating: '4.8',
+        numReviews: '1',
       },
     }),
     { suffix: '3f35383e' },

@@ -77,14 +77,21 @@ describe('fetchListings2', () => {
     expect(callback).toHaveBeenCalledTimes(1);
   });
 
-  it('reports an answer without listings and stores nothing', async () => {
+  it('leaves the page absent for an answer without listings', async () => {
     sandboxServer.use(persisted('listings_tab', () => ({}), { suffix: '280ad29f' }));
+    const { store, run } = recordingStore();
+    await run(fetchListings2({}));
+    expect(store.getState().listings).not.toHaveProperty('listings');
+    expect(store.getState().loading).toEqual({});
+  });
+
+  it('reports an answer without a me record and keeps the emptied page', async () => {
+    sandboxServer.use(rest.post('/graphql_dispatch/listings_tab_280ad29f', () => ({ data: null })));
     const notify = jest.spyOn(crashReports, 'notify');
     const { store, run } = recordingStore();
     await run(fetchListings2({}));
     expect(notify).toHaveBeenCalledTimes(1);
     expect(store.getState().listings.listings).toEqual({ cursor: DEFAULT_LISTINGS_CURSOR, items: [] });
-    expect(store.getState().loading).toEqual({});
   });
 });
 

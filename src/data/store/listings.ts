@@ -71,11 +71,10 @@ export function receiveOrientationListings(
   return { type: RECEIVE_ORIENTATION_LISTINGS, orientationListings };
 }
 
-// Reading a path the payload lacks throws, so the action fails and nothing is stored.
-function listings2Of(response: ListingsResponse): ListingsPage {
-  const page = presentMeOf(response).listings2;
-  if (!page) throw new TypeError('The listings answer holds no listings2.');
-  return page;
+// A response without data.me throws, so the action fails and nothing is stored; a me
+// without listings2 is simply no page.
+function listings2Of(response: ListingsResponse): ListingsPage | undefined {
+  return presentMeOf(response).listings2 ?? undefined;
 }
 
 function appendNew(present: readonly ListingRecord[], received: readonly ListingRecord[]): ListingRecord[] {
@@ -107,6 +106,10 @@ function withDetail(state: ListingsState, item: ListingRecord): ListingsState {
   return { ...state, listings: { ...state.listings, items: open } };
 }
 
+function withoutListings({ listings: _dropped, ...rest }: ListingsState): ListingsState {
+  return rest;
+}
+
 export function ListingsReducer(state: ListingsState = {}, action: UnknownAction): ListingsState {
   switch (action.type) {
     case WIPE_LISTINGS:
@@ -114,15 +117,23 @@ export function ListingsReducer(state: ListingsState = {}, action: UnknownAction
     case RECEIVE_LISTINGS: {
       const { listings, requestedCursor } = action as unknown as ReceiveListingsAction;
       const page = listings2Of(listings);
-      if (!requestedCursor) return { ...state, listings: page };
+      if (!requestedCursor) return page ? { ...state, listings: page } : withoutListings(state);
+      // A next page without a first one has nothing to extend.
+      if (!state.listings || !page) return { ...state };
       return {
         ...state,
-        listings: { cursor: page.cursor, items: appendNew(state.listings?.items ?? [], page.items ?? []) },
+        listings: { cursor: page.cursor, items: appendNew(state.listings.items ?? [], page.items ?? []) },
       };
     }
     case RECEIVE_LISTING_DETAIL: {
       const { listings } = action as unknown as ReceiveListingDetailAction;
-      return (listings2Of(listings).items ?? []).reduce(withDetail, state);
+      const merged = (listings2Of(listings)?.items ?? []).reduce(withDetail, state);
+      // Afterwards the older detail path finds both collections.
+      return {
+        ...merged,
+        listings: { ...merged.listings, items: merged.listings?.items ?? [] },
+        orientationListings: merged.orientationListings ?? [],
+      };
     }
     case RECEIVE_ORIENTATION_LISTINGS: {
       const { orientationListings } = action as unknown as ReceiveOrientationListingsAction;

@@ -1,0 +1,72 @@
+import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { orNull } from '@/data/user/hooks/hookOptions';
+import { userSpecificWorkerListingsKey } from '@/data/user/userKeys';
+import {
+  declineListingRequestedForSpecificWorker,
+  getGreatMatch,
+  getListing,
+  getListingRestrictions,
+  getListingTutorials,
+  joinWaitlist,
+} from './listingRequests';
+import {
+  greatMatchKey,
+  listingDetailKey,
+  listingKey,
+  listingRestrictionsKey,
+  listingTutorialsKey,
+} from './keys';
+import type { ListingId } from './schemas';
+
+export function useGreatMatch() {
+  return useQuery({ queryKey: greatMatchKey, queryFn: async () => orNull(await getGreatMatch()) });
+}
+
+export function useListing(listingId: ListingId) {
+  return useQuery({
+    queryKey: listingKey(listingId),
+    queryFn: async () => orNull(await getListing(listingId)),
+  });
+}
+
+export function useListingTutorials({
+  listingId,
+  excludeCompleted,
+  enabled,
+}: {
+  listingId: ListingId | null | undefined;
+  excludeCompleted: boolean;
+  enabled?: boolean;
+}) {
+  return useQuery({
+    queryKey: listingTutorialsKey(listingId, excludeCompleted),
+    queryFn: () => getListingTutorials(listingId as ListingId, excludeCompleted),
+    enabled: enabled !== false,
+  });
+}
+
+export function useListingRestrictions(listingId: ListingId) {
+  return useQuery({
+    queryKey: listingRestrictionsKey(listingId),
+    queryFn: () => getListingRestrictions(listingId),
+  });
+}
+
+/** The caller invalidates what the waitlist changes. */
+export function useJoinWaitlistMutation() {
+  return useMutation({ mutationFn: (listingId: ListingId) => joinWaitlist(listingId) });
+}
+
+/** Finishes only once the requests and the declined listing's detail have been refetched. */
+export function useDeclineListingRequestedForSpecificWorkerMutation() {
+  const queryClient = useQueryClient();
+  return useMutation({
+    mutationFn: (listingId: ListingId) => declineListingRequestedForSpecificWorker(listingId),
+    onSuccess: async (_data, listingId) => {
+      await Promise.all([
+        queryClient.invalidateQueries({ queryKey: userSpecificWorkerListingsKey() }),
+        queryClient.invalidateQueries({ queryKey: listingDetailKey(listingId) }),
+      ]);
+    },
+  });
+}
