@@ -18,16 +18,21 @@ export const HeaderStyles = StyleSheet.create({
   rightAlignContent: { margin: 16, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
 });
 
-export interface BackButtonHeaderProps {
+/** What the older header rows share. */
+export interface LegacyHeaderProps {
   title?: string;
+  /** below the row */
   children?: ReactNode;
   containerStyles?: StyleProp<ViewStyle>;
   contentStyles?: StyleProp<ViewStyle>;
   titleStyles?: StyleProp<TextStyle>;
-  /** replaces going back, for the arrow and the hardware key */
-  backFn?: () => void;
   /** centred in the rest of the row */
   customView?: ReactNode;
+}
+
+export interface BackButtonHeaderProps extends LegacyHeaderProps {
+  /** replaces going back, for the arrow and the hardware key */
+  backFn?: () => void;
   hideBackButton?: boolean;
 }
 
@@ -67,18 +72,22 @@ export default function BackButtonHeader({
         <H3 numberOfLines={1} textStyle={[{ marginLeft: hideBackButton ? 0 : 16 }, titleStyles]}>
           {title}
         </H3>
-        {customView ? (
-          <>
-            <View style={styles.customView}>{customView}</View>
-            {/* Balances the back arrow so that the custom view sits in the middle. */}
-            <View style={styles.balance} pointerEvents="none" importantForAccessibility="no-hide-descendants" aria-hidden>
-              <IconButton iconName="arrow-left" />
-            </View>
-          </>
-        ) : null}
+        {customView ? <BalancedCustomView>{customView}</BalancedCustomView> : null}
       </View>
       {children}
     </SafeAreaView>
+  );
+}
+
+/** A custom view centred in the rest of the row, balanced by an invisible back arrow. */
+export function BalancedCustomView({ children }: { children: ReactNode }) {
+  return (
+    <>
+      <View style={styles.customView}>{children}</View>
+      <View style={styles.balance} pointerEvents="none" importantForAccessibility="no-hide-descendants" aria-hidden>
+        <IconButton iconName="arrow-left" />
+      </View>
+    </>
   );
 }
 

@@ -19,8 +19,9 @@ export function IconButton({ iconName, onPress, isHighlighted, containerStyle, a
   return (
     <TouchableOpacity
       onPress={onPress}
+      role="button"
       accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel ?? iconName}
+      aria-label={accessibilityLabel ?? iconName}
       style={[styles.frame, { backgroundColor: isHighlighted ? colors.primary : colors.white }, containerStyle]}
     >
       <View style={styles.glyphBox}>

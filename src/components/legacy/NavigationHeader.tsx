@@ -68,7 +68,7 @@ export function NavigationHeader({
     >
       <Box width={SLOT_WIDTH} alignItems="flex-start">
         {showBackButton ? (
-          <TouchableOpacity onPress={handleBack} accessibilityRole="button" accessibilityLabel="Back">
+          <TouchableOpacity onPress={handleBack} role="button" accessibilityRole="button" aria-label="Back">
             <Box p={3} borderRadius="medium" borderWidth={1} borderColor="neutral200">
               <Feather name="arrow-left" size={22} color={colors.text} />
             </Box>

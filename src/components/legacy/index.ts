@@ -37,7 +37,33 @@ export {
 export { default as SmallSpacer } from './SmallSpacer';
 export { sharedStyles } from './sharedStyles';
 export { PrimaryButton, PRIMARY_BUTTON_HEIGHT, type PrimaryButtonProps } from './PrimaryButton';
-export { IconButton, type LegacyIconButtonProps } from './IconButton';
+export { SecondaryButton, type SecondaryButtonProps } from './SecondaryButton';
+export { TertiaryButton, type TertiaryButtonProps } from './TertiaryButton';
+export { default as FixedWidthButton, type FixedWidthButtonProps } from './FixedWidthButton';
+export { IconButton, type LegacyIconButtonProps, type GlyphName } from './IconButton';
 export { default as BackButtonHeader, HeaderStyles, type BackButtonHeaderProps } from './BackButtonHeader';
+export { default as RightButtonHeader, type RightButtonHeaderProps } from './RightButtonHeader';
+export { default as CrossButtonHeader, type CrossButtonHeaderProps } from './CrossButtonHeader';
 export { NavigationHeader, type NavigationHeaderProps } from './NavigationHeader';
-export { PHONE_NUM, type MaskOption } from './maskOptions';
+export { SSN_OPTIONS, PHONE_NUM, DEBIT_CARD, DATE, ZIPCODE, OTP_CODE, type MaskOption } from './maskOptions';
+export { withInput, type WithInputProps, type InjectedInputProps } from './withInput';
+export { InputStyles } from './InputStyles';
+export { default as Input, type LegacyInputProps } from './Input';
+export { default as MaskedInput, type LegacyMaskedInputProps, type MaskedFieldHandle } from './MaskedInput';
+export { default as RadioButtons, type RadioButtonsProps, type RadioOption } from './RadioButtons';
+export { default as LabelError, type LabelErrorProps } from './LabelError';
+export { MyCheckbox, type MyCheckboxProps } from './MyCheckbox';
+export { BorderedCheckboxRow, type BorderedCheckboxRowProps } from './BorderedCheckboxRow';
+export { DotsProgress, type DotsProgressProps } from './DotsProgress';
+export {
+  default as BackgroundWithBottomSheet,
+  backgroundWithBottomSheetStyles,
+  type BackgroundWithBottomSheetProps,
+} from './BackgroundWithBottomSheet';
+export { default as TouchableIconRow, type TouchableIconRowProps } from './TouchableIconRow';
+export { default as TouchableIconTextRow, type TouchableIconTextRowProps } from './TouchableIconTextRow';
+export { default as ColoredIconTextRow, type ColoredIconTextRowProps } from './ColoredIconTextRow';
+export { InfoBox, type InfoBoxProps, type InfoBoxType } from './InfoBox';
+export { Avatar, type AvatarProps } from './Avatar';
+export { default as FullWidthModal, type FullWidthModalProps } from './FullWidthModal';
+export { ActionCallout, type ActionCalloutProps } from './ActionCallout';
