@@ -7,7 +7,7 @@ import Input from './Input';
 import MaskedInput, { type MaskedFieldHandle } from './MaskedInput';
 import { DEBIT_CARD, PHONE_NUM } from './maskOptions';
 import { MyCheckbox } from './MyCheckbox';
-import RadioButtons from './RadioButtons';
+import RadioButtons, { type RadioOption } from './RadioButtons';
 import { ThemeProvider } from '../theme/ThemeProvider';
 
 // The description line links through the navigator, so fields render inside a screen.
@@ -73,7 +73,7 @@ describe('withInput frame', () => {
 });
 
 describe('re-press rules', () => {
-  const OPTIONS = [
+  const OPTIONS: RadioOption<number | string>[] = [
     { label: 'One (number)', value: 1 },
     { label: 'One (text)', value: '1' },
   ];
