@@ -18,3 +18,5 @@ export const PlayLineIcon = lineIcon('play');
 export const PauseLineIcon = lineIcon('pause');
 export const ChevronUpLineIcon = lineIcon('chevron-up');
 export const ChevronDownLineIcon = lineIcon('chevron-down');
+export const ChevronLeftLineIcon = lineIcon('chevron-left');
+export const ChevronRightLineIcon = lineIcon('chevron-right');
