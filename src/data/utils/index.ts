@@ -14,3 +14,4 @@ export * from './text';
 export * from './toast';
 export * from './upload';
 export * from './validation';
+export * from './workerRequirements';
