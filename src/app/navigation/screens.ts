@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import type { RootRouteName } from './routeNames';
 import DesignSystem from '@/app/dev/DesignSystem';
+import { ForgotPassword, Login, VerifyMFA } from '@/features/account';
 import { Impersonate } from '@/features/impersonation';
 import { FullPageWebView, PDFViewer } from '@/features/webContent';
 import { SignedInSwitcher } from './SignedInSwitcher';
@@ -17,4 +18,7 @@ export const SCREENS: Partial<Record<RootRouteName, ComponentType<any>>> = {
   FullPageWebView,
   PDFViewer,
   Impersonate,
+  Login,
+  VerifyMFA,
+  ForgotPassword,
 };

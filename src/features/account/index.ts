@@ -1,0 +1,18 @@
+export { Login, FIX_ERRORS, type VerifyMFAParams } from './login/Login';
+export { VerifyMFA } from './login/VerifyMFA';
+export { OTPInput, type OTPInputProps } from './login/OTPInput';
+export { getDisplayErrorMessage } from './login/getDisplayErrorMessage';
+export { ForgotPassword } from './forgotPassword/ForgotPassword';
+export {
+  PHONE_NUMBER_REGEX,
+  PasswordStrengthIndicator,
+  SplashImage,
+  isPasswordInvalid,
+  isValidName,
+  isValidUSPhoneNumber,
+  passwordRules,
+  truncateStringWithHyperlink,
+  unmaskPhoneNumber,
+  useValidateEmail,
+  validateEmail,
+} from './inputRules';
