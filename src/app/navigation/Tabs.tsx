@@ -5,6 +5,7 @@ import { supportChat } from '@/platform/supportChat';
 import { useAppTheme } from '@/components';
 import { useTypedSelector, type NotificationsState } from '@/data/store';
 import { ATTrackingPermission } from '@/features/account/ATTrackingPermission';
+import { CurrentUserPhotoProvider } from './CurrentUserPhoto';
 import { pendingScreen } from './PendingScreen';
 import { useTabBarIcon } from './useTabBarIcon';
 
@@ -85,7 +86,7 @@ export function Tabs({ initialRouteName = 'Home' }: TabsProps) {
   const tabs = walletEnabled ? WALLET_TABS : CLASSIC_TABS;
 
   return (
-    <>
+    <CurrentUserPhotoProvider>
       <ATTrackingPermission />
       <Tab.Navigator initialRouteName={initialRouteName} screenOptions={screenOptions}>
         {tabs.map((name) => (
@@ -103,6 +104,6 @@ export function Tabs({ initialRouteName = 'Home' }: TabsProps) {
           />
         ))}
       </Tab.Navigator>
-    </>
+    </CurrentUserPhotoProvider>
   );
 }
