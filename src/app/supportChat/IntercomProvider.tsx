@@ -1,25 +1,18 @@
-import { createContext, useCallback, useContext, useEffect, useMemo, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, type ReactNode } from 'react';
 import { useAuthContext } from '@/platform/session/AuthProvider';
 import { crashReports } from '@/platform/crashReports';
 import { logger } from '@/platform/logger';
-import { SupportChatHost, supportChat } from '@/platform/supportChat';
+import { IntercomContext, SupportChatHost, supportChat, useIntercom } from '@/platform/supportChat';
 import { useAppFocused } from '@/platform/useAppFocused';
 import { useIntercomJwt } from '@/data/user/hooks/useAccount';
 import { useUserProfileForChat } from '@/data/user/hooks/useUserProfile';
 import { chatStatusOf, supportChatUserUpdate, type StartChatOptions } from './supportAttributes';
 
-export type { StartChatOptions } from './supportAttributes';
+export type { IntercomContextValue, StartChatOptions } from '@/platform/supportChat';
+export { IntercomContext, useIntercom };
 
 /** The chat token is renewed at least this often, besides every return to the foreground. */
 export const INTERCOM_JWT_REFETCH_INTERVAL = 3600000;
-
-export interface IntercomContextValue {
-  /** Identifies the worker to the support chat and opens it; never rejects. */
-  startChat: (options?: StartChatOptions) => Promise<void>;
-}
-
-/** null stands for a missing provider. */
-export const IntercomContext = createContext<IntercomContextValue | null>(null);
 
 /**
  * Makes sure the chat service has the worker of this profile logged in: a second login for
@@ -105,10 +98,4 @@ export function IntercomProvider({ children }: IntercomProviderProps) {
       <SupportChatHost />
     </IntercomContext.Provider>
   );
-}
-
-export function useIntercom(): IntercomContextValue {
-  const context = useContext(IntercomContext);
-  if (!context) throw new Error('useIntercom must be used within a IntercomProvider');
-  return context;
 }

@@ -1,18 +1,8 @@
-import type { SupportChatUserUpdate } from '@/platform/supportChat';
+import type { StartChatOptions, SupportChatUserUpdate } from '@/platform/supportChat';
 import type { ChatProfile } from '@/data/user/userProfile';
 import { getCurrentUserStatus, type UserStatus } from '@/data/user/userStatus';
 
-export interface StartChatOptions {
-  /** lets the worker write without searching the help articles first */
-  canStartConvoWithoutSearch?: boolean;
-  canStartMultipleConvos?: boolean;
-  /** opens the new-message composer instead of the messenger's home */
-  forceComposer?: boolean;
-  /** the support queue the conversation belongs to, e.g. "i9_documents" */
-  channel?: string;
-  /** further attributes; one with the name of a standard attribute replaces it */
-  additionalAttributes?: Record<string, unknown>;
-}
+export type { StartChatOptions };
 
 // A profile without its onboarding status has no user status; the worker still reaches support.
 export function chatStatusOf(profile: ChatProfile): UserStatus | null {

@@ -2,6 +2,12 @@ import type { SupportChatClient } from './types';
 
 export type { SupportChatClient, SupportChatLoggedInUser, SupportChatUserUpdate, Unsubscribe } from './types';
 export type { SandboxSupportChatState, SupportChatScreen } from './sandboxSupportChat';
+export {
+  IntercomContext,
+  useIntercom,
+  type IntercomContextValue,
+  type StartChatOptions,
+} from './IntercomContext';
 
 // No support-chat SDK is bundled yet: production calls stop here until one is wired in.
 const unconnected: SupportChatClient = {
