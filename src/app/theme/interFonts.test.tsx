@@ -36,7 +36,7 @@ const gated = ({ InterFontGate }: Fonts) => (
 );
 
 describe('InterFontGate', () => {
-  it('registers every face under its theme name once and shows the loader until they are in', async () => {
+  it('holds the screen for the faces text is set in, then registers the rest without holding it', async () => {
     const load = deferred();
     const loadAsync = jest.fn((_fonts: Record<string, number>) => load.promise);
     const fonts = freshFonts(loadAsync);
@@ -45,6 +45,13 @@ describe('InterFontGate', () => {
     const view = await render(gated(fonts));
     expect(screen.getByText('loading')).toBeTruthy();
     expect(screen.queryByText('screen')).toBeNull();
+    expect(Object.keys(loadAsync.mock.calls[0][0]).sort()).toEqual([
+      'Inter-Bold',
+      'Inter-ExtraBold',
+      'Inter-Medium',
+      'Inter-Regular',
+      'Inter-SemiBold',
+    ]);
     await act(async () => load.resolve());
     expect(screen.getByText('screen')).toBeTruthy();
 
@@ -53,8 +60,10 @@ describe('InterFontGate', () => {
     await render(gated(fonts));
     expect(screen.getByText('screen')).toBeTruthy();
 
-    expect(loadAsync).toHaveBeenCalledTimes(1);
-    const families = Object.keys(loadAsync.mock.calls[0][0]);
+    // Every face is registered exactly once, under its theme name.
+    expect(loadAsync).toHaveBeenCalledTimes(2);
+    const families = loadAsync.mock.calls.flatMap(([faces]) => Object.keys(faces));
+    expect(new Set(families).size).toBe(18);
     expect(families).toHaveLength(18);
     expect(families).toEqual(
       expect.arrayContaining(['Inter-Regular', 'Inter-Italic', 'Inter-SemiBoldItalic', 'Inter-Black']),

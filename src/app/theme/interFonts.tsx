@@ -43,6 +43,24 @@ export const INTER_FONT_FILES: Record<InterFace, number> = {
   'Inter-BlackItalic': Inter_900Black_Italic,
 };
 
+// The faces the screens set their text in hold back the first screen; the rest (thin, light, black
+// and most italics) follow without holding it, since each face is a separate download on the web.
+const STARTUP_FACES: InterFace[] = [
+  'Inter-Regular',
+  'Inter-Medium',
+  'Inter-SemiBold',
+  'Inter-Bold',
+  'Inter-ExtraBold',
+];
+
+function pick(faces: InterFace[], wanted: boolean): Partial<Record<InterFace, number>> {
+  return Object.fromEntries(
+    Object.entries(INTER_FONT_FILES).filter(([face]) => faces.includes(face as InterFace) === wanted),
+  );
+}
+
+const report = (error: unknown) => crashReports.notify(error instanceof Error ? error : String(error));
+
 let loading: Promise<void> | null = null;
 let settled = false;
 
@@ -51,10 +69,11 @@ let settled = false;
  * files cannot be loaded the failure is reported and the system font stands in.
  */
 export function loadInterFonts(): Promise<void> {
-  loading ??= loadAsync(INTER_FONT_FILES)
-    .catch((error: unknown) => crashReports.notify(error instanceof Error ? error : String(error)))
+  loading ??= loadAsync(pick(STARTUP_FACES, true) as Record<string, number>)
+    .catch(report)
     .finally(() => {
       settled = true;
+      loadAsync(pick(STARTUP_FACES, false) as Record<string, number>).catch(report);
     });
   return loading;
 }
