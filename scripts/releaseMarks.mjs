@@ -16,6 +16,7 @@ export const SANDBOX_MARKS = [
   ['the component gallery', 'Sticky footer action'],
   ['the sandbox push service', 'sandbox-push-token'],
   ['the sandbox tracking service', 'sandbox-tracking-device'],
+  ['the sandbox position fix', 'sandbox-location-fix'],
   ['the sandbox deep-link service', 'sandbox-link-delivered'],
   ['the stand-in permissions', 'No settings page to open'],
   ['the stand-in support chat', 'support-chat-stand-in'],

@@ -10,6 +10,7 @@ import { legacyHandlers } from './handlers/legacy';
 import { listingsHandlers } from './handlers/listings';
 import { phoneCodeHandlers } from './handlers/phoneCodes';
 import { profileHandlers } from './handlers/profile';
+import { shiftHandlers } from './handlers/shifts';
 import { verificationHandlers } from './handlers/verification';
 import { userHandlers } from './user';
 
@@ -22,6 +23,7 @@ export const handlers = [
   ...profileHandlers,
   ...accountHandlers,
   ...dashboardHandlers,
+  ...shiftHandlers,
   ...verificationHandlers,
   ...authServiceHandlers,
   // Keep last: answers the persisted queries that no handler above knows.

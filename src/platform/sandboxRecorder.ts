@@ -9,6 +9,7 @@ export type ServiceName =
   | 'attribution'
   | 'engagement'
   | 'locationTracking'
+  | 'locationFix'
   | 'updates'
   | 'permissions'
   | 'push'

@@ -1,0 +1,150 @@
+/**
+ * The demo worker's active shifts as the dashboard's shift query answers them (camelCase,
+ * ids as text), placed around the time of the reset so each card sits in its stage:
+ * one about to start, one in progress, one tomorrow still unconfirmed, one clocked in by
+ * the client's time clock and one by the worker's QR code.
+ */
+import type { SeedWorkerKey } from './workers';
+
+const MINUTE_MS = 60000;
+const HOUR_MS = 60 * MINUTE_MS;
+
+const iso = (time: number) => new Date(time).toISOString();
+
+export const ACTIVE_SHIFT_IDS = {
+  aboutToStart: '70201',
+  inProgress: '70202',
+  tomorrowUnconfirmed: '70203',
+  timeClockQr: '70204',
+  workerQr: '70205',
+} as const;
+
+/** The clock-in point of every seeded job site; a fix within 150 m of it passes. */
+export const JOB_SITE = { lat: 37.795, long: -122.279, radius: 150 };
+
+interface ShiftSeed {
+  id: string;
+  startsAt: number;
+  hours: number;
+  position: string;
+  company: string;
+  status?: 'scheduled' | 'started';
+  confirmed: boolean;
+  extra?: Record<string, unknown>;
+}
+
+function shift(seed: ShiftSeed, now: number): Record<string, unknown> {
+  const { id, startsAt, hours, position, company, status = 'scheduled', confirmed, extra } = seed;
+  return {
+    id,
+    startsAt: iso(startsAt),
+    endsAt: iso(startsAt + hours * HOUR_MS),
+    lunchLength: 30,
+    payRate: '21.00',
+    pay: String(21 * hours),
+    oaiDeduction: '0',
+    shiftBonuses: [],
+    position: { id: '402', name: position, needsW2: false, isDrivingPosition: false, isTipEligible: false },
+    company: { id: '3002', name: company, logoUrl: null },
+    location: {
+      address: {
+        street: '2200 Harbor Way',
+        unit: null,
+        city: 'Oakland',
+        state: 'CA',
+        zip: '94607',
+        lat: JOB_SITE.lat,
+        long: JOB_SITE.long,
+        radius: JOB_SITE.radius,
+      },
+      clockInLat: JOB_SITE.lat,
+      clockInLong: JOB_SITE.long,
+      clockInRadius: JOB_SITE.radius,
+    },
+    supervisors: [{ id: '9001', name: 'Dana Ruiz', hasPhoneNumber: true }],
+    leadShifts: [],
+    ledShifts: [],
+    tutorials: [
+      {
+        id: `${id}1`,
+        name: 'Parking',
+        category: 'arrival_and_parking',
+        content: JSON.stringify([{ title: 'Parking', markdown: 'Park in lot B behind the loading dock.' }]),
+      },
+    ],
+    requiresClockInCode: false,
+    requiresQrClockInCode: false,
+    requiresClockOutCode: false,
+    requiresQrClockOutCode: false,
+    clockInOutQrCodeAvailable: false,
+    dayforceQRCodeData: null,
+    workStatus: {
+      id: `8${id}`,
+      status,
+      confirmedAt: confirmed ? iso(now - 24 * HOUR_MS) : null,
+      startedAt: status === 'started' ? iso(startsAt + 2 * MINUTE_MS) : null,
+      completedAt: null,
+      oncall: false,
+      mealbreaks: [],
+      callouts: [],
+    },
+    ...extra,
+  };
+}
+
+/** Only the demo worker has active shifts; every other worker has none. */
+export function seedActiveShifts(now: number): Partial<Record<SeedWorkerKey, Record<string, unknown>[]>> {
+  const demo = [
+    {
+      id: ACTIVE_SHIFT_IDS.aboutToStart,
+      startsAt: now + 20 * MINUTE_MS,
+      hours: 6,
+      position: 'Picker Packer',
+      company: 'Bayside Logistics',
+      confirmed: true,
+    },
+    {
+      id: ACTIVE_SHIFT_IDS.inProgress,
+      startsAt: now - 2 * HOUR_MS,
+      hours: 8,
+      position: 'Line Cook',
+      company: 'Marina Kitchen',
+      status: 'started' as const,
+      confirmed: true,
+      // A tutorial whose content is no JSON must not hide the cards.
+      extra: {
+        tutorials: [{ id: '702021', name: 'Kitchen rules', category: 'clock_out', content: '{not json' }],
+      },
+    },
+    {
+      id: ACTIVE_SHIFT_IDS.tomorrowUnconfirmed,
+      startsAt: now + 22 * HOUR_MS,
+      hours: 5,
+      position: 'Event Server',
+      company: 'Pier 9 Events',
+      confirmed: false,
+    },
+    {
+      id: ACTIVE_SHIFT_IDS.timeClockQr,
+      startsAt: now + 40 * MINUTE_MS,
+      hours: 8,
+      position: 'Forklift Operator',
+      company: 'Harbor Freight Hub',
+      confirmed: true,
+      extra: {
+        clockInOutQrCodeAvailable: true,
+        dayforceQRCodeData: { employeeId: 'HFH-5521', siteCode: 'OAK-2' },
+      },
+    },
+    {
+      id: ACTIVE_SHIFT_IDS.workerQr,
+      startsAt: now + 3 * MINUTE_MS,
+      hours: 4,
+      position: 'Warehouse Associate',
+      company: 'Eastshore Supply',
+      confirmed: true,
+      extra: { requiresQrClockInCode: true, requiresQrClockOutCode: true },
+    },
+  ].map((seed) => shift(seed, now));
+  return { demo };
+}

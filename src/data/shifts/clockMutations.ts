@@ -1,0 +1,102 @@
+/** Clocking in (with the geofence check) and out of a shift. */
+import { useMutation } from '@tanstack/react-query';
+import type { UserMutationOptions } from '@/data/user/hooks/hookOptions';
+import { logEvent, logEventWithProperties } from '@/platform/analytics';
+import { locationFix, type PositionFix } from '@/platform/locationFix';
+import { distanceFromGeofence, getGeofence } from './geofence';
+import type { Shift } from './records';
+import { updateWorkStatus } from './shiftRequests';
+
+export const TOO_FAR_MESSAGE =
+  'You are too far from the job site to clock in. Please get closer to the job site and try again';
+export const LOCATION_ERROR_PREFIX = 'Error getting location. Please try again. Error: ';
+
+type ClockShift = Pick<Shift, 'id' | 'location'>;
+
+const errorMessage = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+const coordinates = (fix: PositionFix | null) =>
+  fix ? { latitude: fix.latitude, longitude: fix.longitude } : {};
+
+/** The fix that clock-in may send, or an error with the worker's sentence; null without a location. */
+export async function acceptedClockInFix(shift: ClockShift): Promise<PositionFix | null> {
+  if (!shift.location) return null;
+  logEvent('event, getting_clock_in_location');
+  let fix: PositionFix;
+  try {
+    fix = await locationFix.getCurrentPosition();
+  } catch (error) {
+    logEvent('event, error_get_location');
+    throw new Error(`${LOCATION_ERROR_PREFIX}${errorMessage(error)}`);
+  }
+  logEvent('event, done_get_location');
+  const geofence = getGeofence(shift);
+  if (!geofence) return fix;
+  const distance = distanceFromGeofence(fix, geofence);
+  const properties = {
+    distance,
+    radius: geofence.radius,
+    locationLatitude: geofence.latitude,
+    locationLongitude: geofence.longitude,
+    workerLatitude: fix.latitude,
+    workerLongitude: fix.longitude,
+    workerAccuracy: fix.accuracy,
+  };
+  if (distance < geofence.radius) {
+    logEventWithProperties('event, distance_within_radius', properties);
+    return fix;
+  }
+  logEventWithProperties('event, distance_not_within_radius', properties);
+  logEvent('event, far_from_job_site');
+  throw new Error(TOO_FAR_MESSAGE);
+}
+
+export async function clockIn(shift: ClockShift, clockInCode: string) {
+  const fix = await acceptedClockInFix(shift);
+  return updateWorkStatus({ shiftId: shift.id, status: 'start', data: { clockInCode, ...coordinates(fix) } });
+}
+
+export interface ClockOutVariables {
+  clockOutCode?: string;
+  reasonForNonStandardClockOut?: string;
+  lateOrEarlyClockOut?: 'early' | 'late';
+  mealBreakParams?: unknown;
+}
+
+export async function clockOut(shift: ClockShift, variables: ClockOutVariables) {
+  let fix: PositionFix | null = null;
+  if (shift.location) {
+    try {
+      fix = await locationFix.getCurrentPosition();
+      logEvent('event, got_location_clock_out');
+    } catch {
+      logEvent('event, failed_to_get_location_clock_out');
+    }
+  }
+  const { clockOutCode, reasonForNonStandardClockOut, lateOrEarlyClockOut, mealBreakParams } = variables;
+  const data: Record<string, unknown> = { ...coordinates(fix) };
+  if (clockOutCode !== undefined) data.clockOutCode = clockOutCode;
+  if (lateOrEarlyClockOut === 'early') data.reasonForEarlyClockOut = reasonForNonStandardClockOut;
+  if (lateOrEarlyClockOut === 'late') data.reasonForLateClockOut = reasonForNonStandardClockOut;
+  if (mealBreakParams !== undefined) data.mealBreakParams = mealBreakParams;
+  return updateWorkStatus({ shiftId: shift.id, status: 'complete', data });
+}
+
+type ClockInResult = Awaited<ReturnType<typeof clockIn>>;
+
+export function useClockInMutation({
+  shift,
+  ...options
+}: { shift: ClockShift } & UserMutationOptions<ClockInResult, string>) {
+  return useMutation({ ...options, mutationFn: (code: string) => clockIn(shift, code) });
+}
+
+export function useClockOutMutation({
+  shift,
+  ...options
+}: { shift: ClockShift } & UserMutationOptions<ClockInResult, ClockOutVariables>) {
+  return useMutation({
+    ...options,
+    mutationFn: (variables: ClockOutVariables) => clockOut(shift, variables),
+  });
+}
