@@ -1,15 +1,7 @@
 import { postAfterLogin } from '@/data/user/afterLogin';
 import type { SignInResult } from '@/platform/auth';
 import { trackMoEngageUser } from '@/platform/engagement';
-import { locationTracking } from '@/platform/locationTracking';
-
-async function thisDeviceId(): Promise<string> {
-  try {
-    return (await locationTracking.getDeviceId()) || '';
-  } catch {
-    return '';
-  }
-}
+import { thisDeviceId } from '../permissions/useSyncTrackingDevice';
 
 /** After either sign-in path: tell the server with this phone's tracking device, and name the worker to engagement messaging. */
 export async function reportSignIn(credential: SignInResult): Promise<void> {

@@ -5,7 +5,7 @@ import { locationTracking } from '@/platform/locationTracking';
 import { useActiveTrackingDeviceId, useUpdateTrackingDeviceMutation } from '@/data/user/hooks';
 
 // The tracking service's id for this phone; an unreadable one counts as none.
-async function thisDeviceId(): Promise<string> {
+export async function thisDeviceId(): Promise<string> {
   try {
     return (await locationTracking.getDeviceId()) || '';
   } catch {
