@@ -1,0 +1,52 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { Body, Box, Button, Group, Paper, Pressable, Stack, Title } from '@quorvel/native-ui';
+import { useEffect } from 'react';
+import { SvgW2OnboardingCallout } from '@/illustrations';
+import { logEventWithProperties } from '@/platform/analytics';
+import { useIntercom } from '@/platform/supportChat';
+import { CONTACT_SUPPORT, useW2OnboardingCalloutPropertyMap } from './w2CalloutCopy';
+
+/** Invites a worker who can work on W2 terms to start, continue or finish the W2 onboarding. */
+export function W2Callout() {
+  const copy = useW2OnboardingCalloutPropertyMap();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { startChat } = useIntercom();
+
+  useEffect(() => {
+    if (copy) logEventWithProperties('impression, w2_callout_view', { ...copy });
+  }, [copy]);
+
+  if (!copy) return null;
+
+  const handlePress = () => {
+    logEventWithProperties('button_click, w2_callout_cta', { ...copy });
+    // A document check that went wrong needs a person, not another onboarding step.
+    if (copy.buttonText === CONTACT_SUPPORT) void startChat({ forceComposer: true });
+    else navigation.navigate('W2Onboarding');
+  };
+
+  return (
+    <Pressable onPress={handlePress} accessibilityLabel={copy.title}>
+      <Paper p="xl" bg="neutral.9">
+        <Group align="center" gap="md">
+          <Stack flex={1} gap="xs">
+            <Title size="sm" c="primary.3">
+              {copy.title}
+            </Title>
+            <Body size="sm" c="primary.4">
+              {copy.text}
+            </Body>
+            {copy.buttonText ? (
+              <Box mt="xs" style={{ alignSelf: 'flex-start' }}>
+                <Button size="sm" color="primary.3" onPress={handlePress}>
+                  {copy.buttonText}
+                </Button>
+              </Box>
+            ) : null}
+          </Stack>
+          <SvgW2OnboardingCallout width={80} height={99} />
+        </Group>
+      </Paper>
+    </Pressable>
+  );
+}

@@ -1,0 +1,180 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { renderInApp } from '@/app/testing/renderInApp';
+import { memoryAuth } from '@/platform/auth/memoryAuth';
+import { sandboxRecorder } from '@/platform/sandboxRecorder';
+import { sandboxSupportChat } from '@/platform/supportChat';
+import { rest, apiError } from '@sandbox/api/define';
+import { sandboxServer } from '@sandbox/api/node';
+import { renderUserHook } from '@/data/user/hooks/renderUserHook';
+import { BlockedJobsW2Callout } from './BlockedJobsW2Callout';
+import { useIsAccountBlocked } from './useIsAccountBlocked';
+import { W2Callout } from './W2Callout';
+import { w2CalloutCopyOf } from './w2CalloutCopy';
+
+jest.mock('@/platform/flashMessages');
+
+const w2Answer = (
+  w2_status: string,
+  i9_status: string | null = null,
+  i9_inquiry_status: string | null = null,
+) => sandboxServer.use(rest.get('/me/w2/status', () => ({ w2_status, i9_status, i9_inquiry_status })));
+
+beforeEach(() => {
+  memoryAuth.signInAs('demo');
+});
+
+describe('the W-2 callout copy', () => {
+  it.each([
+    [{ w2Status: 'eligible' }, 'Action Required', 'Start Now'],
+    [
+      { w2Status: 'onboarding_i9_started', i9Status: 'documents_uploaded', i9InquiryStatus: 'failed' },
+      'Action Required',
+      'Verify Now',
+    ],
+    [{ w2Status: 'onboarding_i9_started', i9Status: 'documents_uploaded' }, 'Action Required', 'Verify Now'],
+    [{ w2Status: 'onboarding_i9_started', i9Status: 'section_1_complete' }, 'Action Required', 'Continue'],
+    [
+      { w2Status: 'onboarding_i9_started', i9Status: 'section_1_complete', i9InquiryStatus: 'expired' },
+      'Action Required',
+      'Continue',
+    ],
+    [
+      { w2Status: 'onboarding_i9_started', i9Status: 'section_1_complete', i9InquiryStatus: 'approved' },
+      'Action Required',
+      'Contact Support',
+    ],
+    [
+      { w2Status: 'onboarding_i9_started', i9InquiryStatus: 'declined' },
+      'Action Required',
+      'Contact Support',
+    ],
+    [
+      { w2Status: 'onboarding_i9_started', i9Status: 'section_1_complete', i9InquiryStatus: 'pending' },
+      'W-2 Under Review',
+      undefined,
+    ],
+    [{ w2Status: 'onboarding_i9_started', i9InquiryStatus: 'needs_review' }, 'W-2 Under Review', undefined],
+    [{ w2Status: 'onboarding_i9_completed' }, 'Action Required', 'Finish Setup'],
+    [{ w2Status: 'active' }, 'W-2 Unlocked! 🎉', undefined],
+  ])('%p gives %p with button %p', (status, title, buttonText) => {
+    const copy = w2CalloutCopyOf(status);
+    expect(copy).toMatchObject({ title, w2Status: status.w2Status });
+    expect(copy?.buttonText).toBe(buttonText);
+  });
+
+  it.each([
+    null,
+    {},
+    { w2Status: '' },
+    { w2Status: 'complete' },
+    { w2Status: 'inactive' },
+    { w2Status: 'not_eligible' },
+    { w2Status: 'rejected' },
+    { w2Status: 'toString' },
+  ])('gives no callout for %p', (status) => {
+    expect(w2CalloutCopyOf(status)).toBeNull();
+  });
+});
+
+function renderCallout(ui: React.ReactElement) {
+  const Stack = createNativeStackNavigator();
+  return renderInApp(
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="Jobs">{() => ui}</Stack.Screen>
+      <Stack.Screen name="W2Onboarding">{() => <Text>W2 onboarding</Text>}</Stack.Screen>
+    </Stack.Navigator>,
+  );
+}
+
+const analytics = (name: string) =>
+  sandboxRecorder.argsOf('analytics', 'logEventWithProperties').filter(([event]) => event === name);
+
+describe('W2Callout', () => {
+  it('opens the W2 onboarding from the card and from its button, logging the copy', async () => {
+    w2Answer('eligible');
+    const { navigationRef } = await renderCallout(<W2Callout />);
+    fireEvent.press(await screen.findByText('Start Now'));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('W2Onboarding'));
+    expect(analytics('button_click, w2_callout_cta')).toEqual([
+      [
+        'button_click, w2_callout_cta',
+        expect.objectContaining({ title: 'Action Required', buttonText: 'Start Now', w2Status: 'eligible' }),
+      ],
+    ]);
+    expect(analytics('impression, w2_callout_view')).toHaveLength(1);
+    expect(analytics('impression, w2_onboarding_callout_shown')).toEqual([
+      [
+        'impression, w2_onboarding_callout_shown',
+        {
+          w2Status: 'eligible',
+          i9Status: null,
+          i9InquiryStatus: null,
+          calloutTitle: 'Action Required',
+          hasButton: true,
+        },
+      ],
+    ]);
+  });
+
+  it('opens the support chat composer, not the onboarding, for a document check that went wrong', async () => {
+    w2Answer('onboarding_i9_started', 'section_1_complete', 'approved');
+    const { navigationRef } = await renderCallout(<W2Callout />);
+    fireEvent.press(await screen.findByText('Contact Support'));
+    await waitFor(() => expect(sandboxSupportChat.state.open).toEqual({ kind: 'composer' }));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Jobs');
+  });
+
+  it('opens the onboarding from a card without a button', async () => {
+    w2Answer('active');
+    const { navigationRef } = await renderCallout(<W2Callout />);
+    fireEvent.press(await screen.findByLabelText('W-2 Unlocked! 🎉'));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('W2Onboarding'));
+  });
+
+  it('draws nothing when the status cannot be loaded', async () => {
+    sandboxServer.use(rest.get('/me/w2/status', () => apiError(500, 'Try later.')));
+    await renderCallout(<W2Callout />);
+    await waitFor(() => expect(sandboxRecorder.argsOf('crashReports', 'notify').length).toBeGreaterThan(0));
+    expect(screen.queryByText('Action Required')).toBeNull();
+  });
+});
+
+describe('BlockedJobsW2Callout', () => {
+  it.each([
+    ['onboarding_i9_completed', true],
+    ['eligible', false],
+    ['active', false],
+  ])('with %s shows the finish-setup callout: %p', async (status, shown) => {
+    w2Answer(status);
+    await renderCallout(<BlockedJobsW2Callout />);
+    await waitFor(() => expect(sandboxRecorder.argsOf('crashReports', 'notify')).toEqual([]));
+    if (shown) expect(await screen.findByText('Finish Setup')).toBeTruthy();
+    else {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      expect(screen.queryByText('Action Required')).toBeNull();
+      expect(screen.queryByText('W-2 Unlocked! 🎉')).toBeNull();
+    }
+  });
+});
+
+describe('useIsAccountBlocked', () => {
+  it.each([
+    ['blocked', true],
+    ['demo', false],
+  ] as const)('for the %s worker is %p', async (worker, blocked) => {
+    memoryAuth.signInAs(worker);
+    const { result } = await renderUserHook(() => useIsAccountBlocked());
+    await waitFor(() => expect(result.current.isLoading).toBe(false));
+    expect(result.current.isBlocked).toBe(blocked);
+  });
+
+  it('counts a failed status as not blocked', async () => {
+    memoryAuth.signInAs('blocked');
+    sandboxServer.use(rest.post('/graphql_dispatch/user_status_53e7a0d1', () => apiError(500, 'Try later.')));
+    const { result } = await renderUserHook(() => useIsAccountBlocked());
+    await waitFor(() => expect(result.current.isLoading).toBe(false));
+    expect(result.current.isBlocked).toBe(false);
+  });
+});
