@@ -56,7 +56,7 @@ export function MarkdownImage({ node, allowedPrefixes, defaultPrefix }: Markdown
       <Pressable
         onPress={() => setViewerOpen(true)}
         style={{ width: containerWidth, flexDirection: 'row', justifyContent: 'center', marginVertical: 8 }}
-        accessibilityRole="imagebutton"
+        role="button"
         accessibilityLabel={alt || title || undefined}
       >
         <Box width={size.width}>

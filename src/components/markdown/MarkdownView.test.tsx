@@ -141,7 +141,7 @@ describe('MarkdownView images', () => {
   it('open the viewer on a tap and close it again', async () => {
     await renderMarkdown('![Photo](https://x.test/small.png "Site map")');
     expect(screen.queryByTestId('image-viewer')).toBeNull();
-    await fireEvent.press(screen.getByRole('imagebutton'));
+    await fireEvent.press(screen.getByRole('button', { name: 'Photo' }));
     expect(screen.getByTestId('image-viewer')).toBeTruthy();
     await fireEvent.press(screen.getByLabelText('Close image'));
     expect(screen.queryByTestId('image-viewer')).toBeNull();

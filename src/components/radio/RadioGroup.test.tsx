@@ -4,8 +4,7 @@ import { renderThemed } from '../testing/render';
 import { ThemeProvider } from '../theme/ThemeProvider';
 import { RadioButton, RadioGroup, type RadioGroupHandle } from './RadioGroup';
 
-const checked = (label: string) =>
-  screen.getByRole('radio', { name: label }).props.accessibilityState.checked;
+const checked = (label: string) => screen.queryByRole('radio', { name: label, checked: true }) !== null;
 
 async function renderGroup(onValueChange = jest.fn(), initialValue?: string) {
   const ref = createRef<RadioGroupHandle>();

@@ -91,9 +91,9 @@ export function RadioButton({ value, selected = false, label, onPress, ...boxPro
     <Box {...boxProps}>
       <Pressable
         onPress={press}
-        accessibilityRole="radio"
-        accessibilityState={{ checked: isSelected }}
-        accessibilityLabel={typeof label === 'string' ? label : undefined}
+        role="radio"
+        aria-checked={isSelected}
+        aria-label={typeof label === 'string' ? label : undefined}
       >
         <HBox alignItems="flex-start">
           <Indicator selected={isSelected} />

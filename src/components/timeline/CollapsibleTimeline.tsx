@@ -96,8 +96,8 @@ export function TimelineItem({
       />
       <Pressable
         onPress={() => setSelectedValue(open ? undefined : value)}
-        accessibilityRole="button"
-        accessibilityState={{ expanded: open }}
+        role="button"
+        aria-expanded={open}
       >
         <HBox>
           <TimelineDot isCurrent={isCurrent} />
