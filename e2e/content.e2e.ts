@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { after, before, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
-import { SANDBOX_URL, launchBrowser, openApp } from './support';
+import { SANDBOX_URL, launchBrowser, openGallerySection } from './support';
 
 const SECTION = 'Components: markdown, video, timeline and radio group';
 const SHOTS = 'e2e/artifacts';
@@ -17,13 +17,7 @@ after(async () => {
   await browser?.close();
 });
 
-async function openSection(): Promise<Page> {
-  const page = await openApp(browser, { signInAs: 'demo', openRoute: 'DesignSystem' });
-  const heading = page.getByText(SECTION, { exact: true });
-  await heading.waitFor({ timeout: 20000 });
-  await heading.scrollIntoViewIfNeeded();
-  return page;
-}
+const openSection = () => openGallerySection(browser, SECTION);
 
 const videoState = (page: Page) =>
   page.evaluate(() => {
