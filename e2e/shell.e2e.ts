@@ -47,7 +47,7 @@ describe('app start', () => {
   it('shows the loader, then the first screen of the signed-out set', async () => {
     const page = await openApp(browser, { 'sandbox.gates': JSON.stringify({ loadDelayMs: 2500 }) });
     await page.getByTestId('full-screen-loader').waitFor({ timeout: 15000 });
-    await page.getByTestId('pending-Splash').waitFor({ timeout: 15000 });
+    await page.getByTestId('welcome-screen').waitFor({ timeout: 15000 });
     assert.equal(await page.getByTestId('full-screen-loader').count(), 0);
     await page.context().close();
   });
@@ -70,7 +70,7 @@ describe('app start', () => {
       assert.ok(ratio >= 2, `"${text}" is visible (contrast ${ratio.toFixed(2)}:1)`);
     }
     await page.getByText('Close error').click();
-    await page.getByTestId('pending-Splash').waitFor({ timeout: 15000 });
+    await page.getByTestId('welcome-screen').waitFor({ timeout: 15000 });
     await page.context().close();
   });
 });

@@ -1,7 +1,16 @@
 import type { ComponentType } from 'react';
 import type { RootRouteName } from './routeNames';
 import DesignSystem from '@/app/dev/DesignSystem';
-import { ForgotPassword, Login, VerifyMFA } from '@/features/account';
+import {
+  ConfirmSSN,
+  ForgotPassword,
+  Login,
+  PhoneNumberExists,
+  SignUp,
+  Splash,
+  VerifyMFA,
+  WhyQuorvel,
+} from '@/features/account';
 import { Impersonate } from '@/features/impersonation';
 import { FullPageWebView, PDFViewer } from '@/features/webContent';
 import { SignedInSwitcher } from './SignedInSwitcher';
@@ -21,4 +30,9 @@ export const SCREENS: Partial<Record<RootRouteName, ComponentType<any>>> = {
   Login,
   VerifyMFA,
   ForgotPassword,
+  Splash,
+  Signup: SignUp,
+  PhoneNumberExists,
+  ConfirmSSN,
+  WhyQuorvel,
 };

@@ -16,3 +16,9 @@ export {
   useValidateEmail,
   validateEmail,
 } from './inputRules';
+export { Splash } from './welcome/Splash';
+export { WhyQuorvel } from './welcome/WhyQuorvel';
+export { InAppAd, type InAppAdProps } from './welcome/InAppAd';
+export { SignUp } from './signup/SignUp';
+export { PhoneNumberExists } from './recovery/PhoneNumberExists';
+export { ConfirmSSN } from './recovery/ConfirmSSN';

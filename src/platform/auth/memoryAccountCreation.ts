@@ -46,6 +46,10 @@ export const accountCreation: AccountCreation = {
 export const memoryAccountCreation = {
   /** The accounts created so far, oldest first. */
   created: () => created.map((c) => ({ ...c })),
+  /** An auth account of this e-mail exists already, as one left by an earlier sign-up. */
+  addExisting(email: string): void {
+    created.push({ uid: `existing-${created.length + 1}`, email });
+  },
   /** The next creation rejects with the error. */
   failNext(error: Error): void {
     nextFailure = error;

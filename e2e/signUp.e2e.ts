@@ -1,0 +1,257 @@
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import { after, before, describe, it } from 'node:test';
+import type { Browser, Page } from 'playwright-core';
+import {
+  SANDBOX_URL,
+  failRequests,
+  header,
+  jwtPayload,
+  launchBrowser,
+  openApp,
+  sandboxRequests,
+  waitForRequest,
+  type RecordedRequest,
+} from './support';
+import workers from '../sandbox/seed/workers.json';
+
+const SHOTS = 'e2e/artifacts/signUp';
+const AUTH_EMULATOR = 'http://127.0.0.1:9099';
+const PASSWORD = 'Str0ng!Passw0rd';
+
+let browser: Browser;
+before(async () => {
+  mkdirSync(SHOTS, { recursive: true });
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser?.close();
+});
+
+// The auth emulator keeps its accounts between tests: every run signs up new e-mails.
+const run = Date.now().toString(36);
+let count = 0;
+function newVisitor() {
+  count += 1;
+  const n = String((Date.now() + count) % 10000).padStart(4, '0');
+  return { email: `signup.${run}.${count}@quorvel.test`, phoneDigits: `415555${n}` };
+}
+
+const shot = (page: Page, name: string) => page.screenshot({ path: `${SHOTS}/${name}.png` });
+
+/** The browser's calls to the auth service and to the account request, in the order they left. */
+function watchAccountCalls(page: Page): string[] {
+  const calls: string[] = [];
+  page.on('request', (request) => {
+    const url = request.url();
+    if (url.includes('accounts:signUp')) calls.push('auth:signUp');
+    else if (url.includes('accounts:signInWithPassword')) calls.push('auth:signIn');
+    else if (url.endsWith('/v1/me/new2')) calls.push('me/new2');
+  });
+  return calls;
+}
+
+async function latestPhoneCode(): Promise<string> {
+  const res = await fetch(`${SANDBOX_URL}/__sandbox/phone-codes`);
+  const codes = (await res.json()) as { phone: string; code: string }[];
+  const latest = codes.at(-1);
+  assert.ok(latest, 'the sandbox texted a code');
+  return latest.code;
+}
+
+async function openSignUp(page: Page): Promise<void> {
+  await page.getByTestId('welcome-screen').waitFor({ timeout: 20000 });
+  await page.getByText('Create Account', { exact: true }).click();
+  await page.getByText("What's your mobile phone number?").waitFor({ timeout: 10000 });
+}
+
+async function enterPhone(page: Page, digits: string): Promise<void> {
+  const field = page.getByTestId('signup-phone');
+  await field.click();
+  await field.pressSequentially(digits);
+  await page.getByText('Next', { exact: true }).click();
+}
+
+/** From the phone step to the address step, screenshotting each step. */
+async function walkToAddress(page: Page, visitor: { email: string; phoneDigits: string }, shots = false) {
+  await openSignUp(page);
+  if (shots) await shot(page, '1-phone');
+  await enterPhone(page, visitor.phoneDigits);
+  await page.getByText('Enter Verification code').waitFor({ timeout: 10000 });
+  await page.getByTestId('signup-phone-code').fill(await latestPhoneCode());
+  if (shots) await shot(page, '2-code');
+  await page.getByText('Verify', { exact: true }).click();
+  await page.getByText('What is your name?').waitFor({ timeout: 10000 });
+  await page.getByTestId('signup-first-name').fill('D\u2019Angelo');
+  await page.getByTestId('signup-last-name').fill('Rivera');
+  if (shots) await shot(page, '3-name');
+  await page.getByText('Next', { exact: true }).click();
+  await page.getByText("What's your email?").waitFor({ timeout: 10000 });
+  await page.getByTestId('signup-email').fill(visitor.email);
+  await page.getByTestId('signup-password').fill(PASSWORD);
+  if (shots) await shot(page, '4-email');
+  await page.getByText('Next', { exact: true }).click();
+  await page.getByText('Notifications', { exact: true }).waitFor({ timeout: 10000 });
+  if (shots) await shot(page, '5-push');
+  await page.getByText('Not now', { exact: true }).click();
+  await page.getByText('Where are you looking for jobs?').waitFor({ timeout: 10000 });
+  await page.getByTestId('signup-address-street').fill('1 Broadway');
+  await page.getByTestId('signup-address-city').fill('Oakland');
+  await page.getByTestId('signup-address-state').fill('CA');
+  await page.getByTestId('signup-address-zip').fill('94607');
+  if (shots) await shot(page, '6-address');
+}
+
+const isNewUser = (r: RecordedRequest) => r.method === 'POST' && r.path === '/v1/me/new2';
+
+/** Signed in: the switcher asks for the new account's status with its token. */
+async function waitSignedIn(page: Page, email: string): Promise<void> {
+  const status = await waitForRequest(
+    (r) => r.path.includes('user_status_97c4ebaf') && Boolean(header(r, 'authorization')),
+  );
+  assert.equal(jwtPayload(header(status, 'authorization')!.replace('Bearer ', '')).email, email);
+  await page.getByText('Where are you looking for jobs?').waitFor({ state: 'detached', timeout: 15000 });
+}
+
+describe('sign-up', () => {
+  it('walks the six steps from the welcome screen to the signed-in app, auth account first', async () => {
+    const page = await openApp(browser);
+    await page.getByTestId('welcome-screen').waitFor({ timeout: 20000 });
+    await shot(page, '0-welcome');
+    const calls = watchAccountCalls(page);
+    const visitor = newVisitor();
+    await walkToAddress(page, visitor, true);
+    await page.getByText('Signup', { exact: true }).click();
+    await waitSignedIn(page, visitor.email);
+    await shot(page, '7-signed-in');
+
+    assert.deepEqual(calls, ['auth:signUp', 'me/new2']);
+    const requests = await sandboxRequests();
+    const sent = requests.find((r) => r.path === '/v1/phone/code');
+    assert.deepEqual(sent?.body, { phone: '(415)-555-' + visitor.phoneDigits.slice(6), referral_code: null });
+    assert.equal(header(sent!, 'authorization'), undefined);
+    const created = requests.filter(isNewUser);
+    assert.equal(created.length, 1);
+    assert.deepEqual(created[0].body, {
+      email: visitor.email,
+      name: "D'Angelo Rivera",
+      phone_number: '(415)-555-' + visitor.phoneDigits.slice(6),
+      referral_code: null,
+      referral_bonus_amount: null,
+      device_id: created[0].body && (created[0].body as Record<string, unknown>).device_id,
+      street: '1 Broadway',
+      unit: null,
+      city: 'Oakland',
+      state: 'CA',
+      zip: '94607',
+      push_token: null,
+    });
+    const token = jwtPayload(header(created[0], 'authorization')!.replace('Bearer ', ''));
+    assert.equal(token.email, visitor.email);
+    await page.context().close();
+  });
+
+  it('opens the recovery screens for a taken number and sends the e-mail change request', async () => {
+    const page = await openApp(browser);
+    await openSignUp(page);
+    await enterPhone(page, workers.demo.phoneNumber);
+    await page.getByText('Error: Phone number already registered').waitFor({ timeout: 10000 });
+    await page.getByText('d***r@quorvel.test', { exact: false }).waitFor();
+    await shot(page, '8-phone-number-exists');
+    await page.getByText('Request reset with SSN', { exact: true }).click();
+    await page.getByText('Request email change').waitFor({ timeout: 10000 });
+    await page.getByText('Submit Request', { exact: true }).click();
+    await page.getByText('Please enter a valid email.').first().waitFor({ timeout: 5000 });
+    await page.getByTestId('confirm-ssn-ssn').fill('1234');
+    await page.getByTestId('confirm-ssn-oldEmail').fill(workers.demo.email);
+    await page.getByTestId('confirm-ssn-newEmail').fill('dana.new@quorvel.test');
+    await shot(page, '9-confirm-ssn');
+    await page.getByText('Submit Request', { exact: true }).click();
+    const sent = await waitForRequest((r) => r.path === '/v1/me/request/email/change/logged/out');
+    assert.deepEqual(sent.body, {
+      phone: workers.demo.phoneNumber,
+      old_email: workers.demo.email,
+      new_email: 'dana.new@quorvel.test',
+      ssn_last_4: '1234',
+    });
+    assert.equal(header(sent, 'authorization'), undefined);
+    await page
+      .getByText('We have sent an email with a link to reset your password.')
+      .waitFor({ timeout: 10000 });
+    await shot(page, '10-confirm-ssn-sent');
+    const all = await sandboxRequests();
+    assert.equal(all.filter((r) => r.path === '/v1/me/request/email/change/logged/out').length, 1);
+    await page.context().close();
+  });
+
+  it('signs in with the typed password when the e-mail already has an auth account, and goes on', async () => {
+    const visitor = newVisitor();
+    const made = await fetch(
+      `${AUTH_EMULATOR}/identitytoolkit.googleapis.com/v1/accounts:signUp?key=sandbox-emulator-key`,
+      {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ email: visitor.email, password: PASSWORD, returnSecureToken: true }),
+      },
+    );
+    assert.ok(made.ok, 'the emulator made the account');
+    const page = await openApp(browser);
+    const calls = watchAccountCalls(page);
+    await walkToAddress(page, visitor);
+    await page.getByText('Signup', { exact: true }).click();
+    await waitSignedIn(page, visitor.email);
+    assert.deepEqual(calls, ['auth:signUp', 'auth:signIn', 'me/new2']);
+    await page.context().close();
+  });
+
+  it('keeps the worker on the address step when the account request fails, and a retry sends only it again', async () => {
+    const visitor = newVisitor();
+    const page = await openApp(browser);
+    const calls = watchAccountCalls(page);
+    await walkToAddress(page, visitor);
+    await failRequests([{ pathPrefix: '/v1/me/new2', status: 500, message: 'The account service is down.' }]);
+    await page.getByText('Signup', { exact: true }).click();
+    await page.getByTestId('signup-account-error').waitFor({ timeout: 15000 });
+    assert.match(await page.getByTestId('signup-account-error').innerText(), /The account service is down\./);
+    await page.getByText('Where are you looking for jobs?').waitFor();
+    await shot(page, '11-account-request-failed');
+
+    await failRequests([]);
+    await page.getByText('Signup', { exact: true }).click();
+    await waitSignedIn(page, visitor.email);
+    assert.deepEqual(calls, ['auth:signUp', 'me/new2', 'me/new2']);
+    assert.equal((await sandboxRequests()).filter(isNewUser).length, 2);
+    await page.context().close();
+  });
+});
+
+describe('referral links', () => {
+  it('shows the bonus banner and hands the referral to sign-up', async () => {
+    const page = await openApp(browser, {
+      plainLink: 'https://quorvel.com/join?referralCode=ABC_12&referralAmount=50',
+    });
+    await page.getByText('Your $50 bonus is waiting! 💸').waitFor({ timeout: 20000 });
+    await page.getByText(/we\u2019ll pay you and the friend who referred you \$50 each\./).waitFor();
+    await shot(page, '12-referral-banner');
+    await openSignUp(page);
+    await enterPhone(page, newVisitor().phoneDigits);
+    const sent = await waitForRequest((r) => r.path === '/v1/phone/code');
+    assert.equal((sent.body as Record<string, unknown>).referral_code, 'ABC_12');
+    await page.context().close();
+  });
+
+  it('ignores a crafted referral link', async () => {
+    const page = await openApp(browser, {
+      plainLink: 'https://quorvel.com/join?referralCode=%3Cb%3Efree%3C%2Fb%3E&referralAmount=99999',
+    });
+    await page.getByTestId('welcome-screen').waitFor({ timeout: 20000 });
+    await page.waitForTimeout(1000);
+    assert.equal(await page.getByTestId('in-app-ad').count(), 0);
+    await shot(page, '13-crafted-referral');
+    await openSignUp(page);
+    await enterPhone(page, newVisitor().phoneDigits);
+    const sent = await waitForRequest((r) => r.path === '/v1/phone/code');
+    assert.equal((sent.body as Record<string, unknown>).referral_code, null);
+    await page.context().close();
+  });
+});

@@ -1,0 +1,250 @@
+import { useNavigation } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import { Pressable, Text } from 'react-native';
+import { renderInApp } from '@/app/testing/renderInApp';
+import { auth } from '@/platform/auth';
+import { memoryAccountCreation } from '@/platform/auth/memoryAccountCreation';
+import { memoryAuth } from '@/platform/auth/memoryAuth';
+import { showErrorMessage } from '@/platform/flashMessages';
+import { useAuthContext } from '@/platform/session/AuthProvider';
+import { sandboxPhoneCodes } from '@sandbox/api/handlers/phoneCodes';
+import { sandboxServer } from '@sandbox/api/node';
+import { sandboxRequests } from '@sandbox/api/requestRecord';
+import { DEMO_WORKER } from '@sandbox/seed/workers';
+import { TrackingPermissionsProvider } from '../permissions';
+import { PhoneNumberExists } from '../recovery/PhoneNumberExists';
+import { SignUp } from './SignUp';
+
+jest.mock('@/platform/flashMessages');
+jest.mock('@/platform/auth/accountCreation', () =>
+  jest.requireActual('@/platform/auth/memoryAccountCreation'),
+);
+
+const Stack = createNativeStackNavigator();
+const PASSWORD = 'Str0ng!Passw0rd';
+const NEW_EMAIL = 'dana.rivera@quorvel.test';
+
+let flags: boolean[] = [];
+function Start() {
+  const navigation = useNavigation();
+  const { isCreatingUser } = useAuthContext();
+  flags.push(isCreatingUser);
+  return (
+    <Pressable onPress={() => navigation.navigate('Signup', { referralCode: 'ABC', referralAmount: '50' })}>
+      <Text>Open sign-up</Text>
+    </Pressable>
+  );
+}
+const Placeholder = ({ route }: { route: { name: string } }) => <Text>{`screen ${route.name}`}</Text>;
+
+async function renderSignUp() {
+  await renderInApp(
+    <TrackingPermissionsProvider>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Start" component={Start} />
+        <Stack.Screen name="Signup" component={SignUp} />
+        <Stack.Screen name="PhoneNumberExists" component={PhoneNumberExists} />
+        <Stack.Screen name="Login" component={Placeholder} />
+        <Stack.Screen name="ForgotPassword" component={Placeholder} />
+      </Stack.Navigator>
+    </TrackingPermissionsProvider>,
+  );
+  await fireEvent.press(await screen.findByText('Open sign-up'));
+  await screen.findByText("What's your mobile phone number?");
+}
+
+const press = async (label: string) => fireEvent.press(screen.getAllByText(label).at(-1)!);
+const pressBack = async () => fireEvent.press(screen.getAllByLabelText('Back').at(-1)!);
+const requestsTo = (path: string) => sandboxRequests.to(path, 'POST');
+
+async function walkToAddress(email = NEW_EMAIL, password = PASSWORD) {
+  await fireEvent.changeText(screen.getByTestId('signup-phone'), '(415)-555-0199');
+  await press('Next');
+  await screen.findByText('Enter Verification code');
+  await fireEvent.changeText(screen.getByTestId('signup-phone-code'), sandboxPhoneCodes.all().at(-1)!.code);
+  await press('Verify');
+  await screen.findByText('What is your name?');
+  await fireEvent.changeText(screen.getByTestId('signup-first-name'), 'D\u2019Angelo');
+  await fireEvent.changeText(screen.getByTestId('signup-last-name'), 'Rivera');
+  await press('Next');
+  await screen.findByText("What's your email?");
+  await fireEvent.changeText(screen.getByTestId('signup-email'), email);
+  await fireEvent.changeText(screen.getByTestId('signup-password'), password);
+  await press('Next');
+  await screen.findByText('Not now');
+  await press('Not now');
+  await screen.findByText('Where are you looking for jobs?');
+  for (const [part, text] of [
+    ['street', '1 Broadway'],
+    ['city', 'Oakland'],
+    ['state', 'ca'],
+    ['zip', '94607'],
+  ]) {
+    await fireEvent.changeText(screen.getByTestId(`signup-address-${part}`), text);
+  }
+}
+
+beforeEach(() => {
+  flags = [];
+  memoryAccountCreation.reset();
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('SignUp', () => {
+  it('creates the auth account, then the server account with the typed details and the referral', async () => {
+    await renderSignUp();
+    await walkToAddress();
+    await press('Signup');
+
+    await waitFor(() => expect(requestsTo('/me/new2')).toHaveLength(1));
+    expect(memoryAccountCreation.created()).toEqual([{ uid: 'new-user-1', email: NEW_EMAIL }]);
+    expect(requestsTo('/phone/code')[0].body).toEqual({ phone: '(415)-555-0199', referral_code: 'ABC' });
+    expect(requestsTo('/me/new2')[0].body).toEqual(
+      expect.objectContaining({
+        email: NEW_EMAIL,
+        name: "D'Angelo Rivera",
+        phone_number: '(415)-555-0199',
+        referral_code: 'ABC',
+        referral_bonus_amount: '50',
+        street: '1 Broadway',
+        unit: null,
+        state: 'CA',
+        push_token: null,
+      }),
+    );
+    expect(requestsTo('/me/new2')[0].headers.authorization).toMatch(/^Bearer /);
+    await waitFor(() => expect(flags.at(-1)).toBe(false));
+    expect(flags).toContain(true);
+    expect(auth.currentUser()?.email).toBe(NEW_EMAIL);
+  });
+
+  it('signs in with the typed password when the e-mail already has an auth account', async () => {
+    memoryAccountCreation.addExisting(NEW_EMAIL);
+    const signIn = jest.spyOn(auth, 'signInWithEmailAndPassword').mockImplementation(async (email) => ({
+      user: memoryAuth.signInAsUser({ uid: 'existing-1', email, displayName: null }),
+    }));
+    await renderSignUp();
+    await walkToAddress();
+    await press('Signup');
+
+    await waitFor(() => expect(requestsTo('/me/new2')).toHaveLength(1));
+    expect(signIn).toHaveBeenCalledWith(NEW_EMAIL, PASSWORD);
+    expect(requestsTo('/me/new2')[0].headers.authorization).toMatch(/^Bearer /);
+    await waitFor(() => expect(flags.at(-1)).toBe(false));
+    expect(auth.currentUser()?.uid).toBe('existing-1');
+    expect(memoryAccountCreation.created()).toHaveLength(1);
+  });
+
+  it('stops with a pointer to Login and Forgot Password when the e-mail has an account with another password', async () => {
+    await renderSignUp();
+    sandboxServer.use(
+      http.post('*/validate/email_address', () => HttpResponse.json({ valid: true, reason: null })),
+    );
+    await walkToAddress(DEMO_WORKER.email);
+    await press('Signup');
+
+    expect(await screen.findByTestId('signup-account-error')).toHaveTextContent(
+      /This email already has an account/,
+    );
+    expect(requestsTo('/me/new2')).toEqual([]);
+    expect(auth.currentUser()).toBeNull();
+    expect(flags.at(-1)).toBe(false);
+    await press('Forgot Password');
+    expect(await screen.findByText('screen ForgotPassword')).toBeTruthy();
+  });
+
+  it('keeps the worker on the address step when the account request fails; a retry sends only it again', async () => {
+    await renderSignUp();
+    await walkToAddress();
+    sandboxServer.use(
+      http.post('*/me/new2', () =>
+        HttpResponse.json({ message: 'The account service is down.' }, { status: 500 }),
+      ),
+    );
+    await press('Signup');
+
+    expect(await screen.findByTestId('signup-account-error')).toHaveTextContent(
+      /Error: The account service is down\./,
+    );
+    expect(screen.getByText('Where are you looking for jobs?')).toBeTruthy();
+    expect(jest.mocked(showErrorMessage)).toHaveBeenCalledWith('Error: The account service is down.');
+    // Still signed out as far as the screens go: the auth user waits for the server account.
+    expect(flags.at(-1)).toBe(true);
+
+    sandboxServer.resetHandlers();
+    await press('Signup');
+    await waitFor(() => expect(requestsTo('/me/new2')).toHaveLength(2));
+    await waitFor(() => expect(flags.at(-1)).toBe(false));
+    expect(memoryAccountCreation.created()).toHaveLength(1);
+  });
+
+  it('signs the auth user out when the worker leaves sign-up after a failed account request', async () => {
+    await renderSignUp();
+    await walkToAddress();
+    sandboxServer.use(http.post('*/me/new2', () => HttpResponse.json({ message: 'Down.' }, { status: 500 })));
+    await press('Signup');
+    await screen.findByTestId('signup-account-error');
+    expect(auth.currentUser()?.email).toBe(NEW_EMAIL);
+
+    for (const title of ['Not now', "What's your email?", 'What is your name?', 'Enter Verification code']) {
+      await pressBack();
+      await screen.findByText(title);
+    }
+    await pressBack();
+    await screen.findByText("What's your mobile phone number?");
+    await pressBack();
+    await screen.findByText('Open sign-up');
+    await waitFor(() => expect(auth.currentUser()).toBeNull());
+    await waitFor(() => expect(flags.at(-1)).toBe(false));
+  });
+
+  it('sends one code request for two quick presses of Next', async () => {
+    await renderSignUp();
+    await fireEvent.changeText(screen.getByTestId('signup-phone'), '(415)-555-0199');
+    await act(async () => {
+      fireEvent.press(screen.getByText('Next'));
+      fireEvent.press(screen.getByText('Next'));
+    });
+    await screen.findByText('Enter Verification code');
+    expect(requestsTo('/phone/code')).toHaveLength(1);
+  });
+
+  it('sends one account request for two quick presses of Signup', async () => {
+    await renderSignUp();
+    await walkToAddress();
+    await act(async () => {
+      fireEvent.press(screen.getByText('Signup'));
+      fireEvent.press(screen.getByText('Signup'));
+    });
+    await waitFor(() => expect(flags.at(-1)).toBe(false));
+    expect(requestsTo('/me/new2')).toHaveLength(1);
+    expect(memoryAccountCreation.created()).toHaveLength(1);
+  });
+
+  it('opens the recovery screen for a taken number with what the server said', async () => {
+    await renderSignUp();
+    await fireEvent.changeText(screen.getByTestId('signup-phone'), '(510)-555-0101');
+    await press('Next');
+    expect(await screen.findByText('Error: Phone number already registered')).toBeTruthy();
+    expect(screen.getByText(/This number is registered to the email d\*\*\*r@quorvel.test/)).toBeTruthy();
+    expect(screen.getByText('Request reset with SSN')).toBeTruthy();
+  });
+
+  it.each([
+    ['no street', { street: '' }],
+    ['no zip', { zip: '' }],
+  ])('refuses an address with %s', async (_case, change) => {
+    await renderSignUp();
+    await walkToAddress();
+    for (const [part, text] of Object.entries(change)) {
+      await fireEvent.changeText(screen.getByTestId(`signup-address-${part}`), text);
+    }
+    await press('Signup');
+    expect(jest.mocked(showErrorMessage)).toHaveBeenCalledWith(
+      'Please enter a valid address that contains a street, city, state and zip',
+    );
+    expect(memoryAccountCreation.created()).toEqual([]);
+  });
+});

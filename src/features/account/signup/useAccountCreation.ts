@@ -1,0 +1,131 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { createNewUser } from '@/data/user';
+import { useInvalidateUserStatusFull } from '@/data/user/hooks/useUserStatus';
+import { logEventWithProperties, setUserProperty } from '@/platform/analytics';
+import { logCompleteRegistration } from '@/platform/attribution';
+import { auth } from '@/platform/auth';
+import { EMAIL_ALREADY_IN_USE, accountCreation } from '@/platform/auth/accountCreation';
+import { crashReports } from '@/platform/crashReports';
+import { showErrorMessage } from '@/platform/flashMessages';
+import { locationTracking } from '@/platform/locationTracking';
+import { errorText } from '@/platform/logger';
+import { useAuthContext } from '@/platform/session/AuthProvider';
+import { accountBody, accountName, type AccountInput } from './signUpRules';
+
+/** Why the last attempt stopped short of an account, as the address step shows it. */
+export type AccountCreationFailure =
+  { kind: 'emailTaken' } | { kind: 'server'; message: string } | { kind: 'noUser' };
+
+const codeOf = (error: unknown) => (error as { code?: unknown } | null)?.code;
+
+/**
+ * Creates the cloud-auth account, then the marketplace account. An auth account left without
+ * a marketplace account stays signed in behind the signed-out screens for a retry, and is
+ * signed out when the worker leaves sign-up.
+ */
+export function useAccountCreation() {
+  const { setIsCreatingUser } = useAuthContext();
+  const invalidateUserStatusFull = useInvalidateUserStatusFull();
+  const [isCreating, setIsCreating] = useState(false);
+  const [failure, setFailure] = useState<AccountCreationFailure | null>(null);
+  const inFlight = useRef(false);
+  // The auth account of this pass exists (and is signed in) but the server has no account yet.
+  const awaitingServerAccount = useRef(false);
+
+  useEffect(
+    () => () => {
+      if (!awaitingServerAccount.current) return;
+      awaitingServerAccount.current = false;
+      // Signed out first, so the signed-in screens never show for an account the server lacks.
+      auth
+        .signOut()
+        .catch(() => undefined)
+        .finally(() => setIsCreatingUser(false));
+    },
+    [setIsCreatingUser],
+  );
+
+  // Resolves true once a user of the typed e-mail is signed in.
+  const signInAuthUser = useCallback(
+    async (email: string, password: string, displayName: string): Promise<boolean> => {
+      const current = auth.currentUser();
+      if (awaitingServerAccount.current && current) {
+        if (current.email?.toLowerCase() === email.toLowerCase()) return true;
+        // The e-mail was changed after a failed attempt: that account is not this one.
+        awaitingServerAccount.current = false;
+        await auth.signOut();
+      }
+      try {
+        await accountCreation.createUserWithEmailAndPassword(email, password);
+        awaitingServerAccount.current = true;
+        accountCreation.setDisplayName(displayName).catch(() => undefined);
+        return true;
+      } catch (error) {
+        if (codeOf(error) !== EMAIL_ALREADY_IN_USE) {
+          showErrorMessage(`Error: ${errorText(error)}`);
+          return false;
+        }
+      }
+      // The e-mail has an auth account already: it is the worker's own when the password opens it.
+      try {
+        await auth.signInWithEmailAndPassword(email, password);
+        awaitingServerAccount.current = true;
+        return true;
+      } catch {
+        setFailure({ kind: 'emailTaken' });
+        return false;
+      }
+    },
+    [],
+  );
+
+  const create = useCallback(
+    async (input: AccountInput & { email: string; password: string }) => {
+      if (inFlight.current) return;
+      inFlight.current = true;
+      setIsCreating(true);
+      setFailure(null);
+      setIsCreatingUser(true);
+      try {
+        if (
+          !(await signInAuthUser(input.email, input.password, accountName(input.firstName, input.lastName)))
+        ) {
+          setIsCreatingUser(false);
+          return;
+        }
+        if (!auth.currentUser()) {
+          awaitingServerAccount.current = false;
+          setFailure({ kind: 'noUser' });
+          setIsCreatingUser(false);
+          return;
+        }
+        const deviceId = await locationTracking.getDeviceId();
+        try {
+          const response = await createNewUser(accountBody({ ...input, deviceId }));
+          logCompleteRegistration();
+          invalidateUserStatusFull();
+          logEventWithProperties('event, account_created', {
+            email: input.email,
+            name: `${input.firstName} ${input.lastName}`,
+            phone: input.phone,
+            referralCode: input.referralCode,
+          });
+          if (response?.gclid) setUserProperty('gclid', response.gclid);
+          awaitingServerAccount.current = false;
+          setIsCreatingUser(false);
+        } catch (error) {
+          const message = errorText(error);
+          showErrorMessage(`Error: ${message}`);
+          crashReports.notify(`ERROR in signup: ${message}`);
+          setFailure({ kind: 'server', message });
+        }
+      } finally {
+        inFlight.current = false;
+        setIsCreating(false);
+      }
+    },
+    [invalidateUserStatusFull, setIsCreatingUser, signInAuthUser],
+  );
+
+  return { create, isCreating, failure };
+}

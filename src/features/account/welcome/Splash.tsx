@@ -1,0 +1,148 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { Body, Button, Display } from '@quorvel/native-ui';
+import { useEffect, useState } from 'react';
+import {
+  ScrollView,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type ImageSourcePropType,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { legacy } from '@/components';
+import { latestReferringParams } from '@/platform/attribution';
+import { SplashImage } from '../inputRules';
+import { InAppAd } from './InAppAd';
+import { referralFrom, type Referral } from './referral';
+
+interface Slide {
+  heading: string;
+  headingSize?: 'sm';
+  text: string;
+  image: ImageSourcePropType;
+}
+
+const SLIDES: Slide[] = [
+  {
+    heading: 'Gain access to full-time and flexible jobs.',
+    headingSize: 'sm',
+    text: 'Choose the work that fits into your life.',
+    image: require('../images/slideJobs.png'),
+  },
+  {
+    heading: 'Get paid next day!',
+    text: 'No more waiting for payday, we pay you after every shift you work',
+    image: require('../images/slidePay.png'),
+  },
+  {
+    heading: 'Support when you need it',
+    text: 'Our team is standing by to connect you with jobs and provide our free healthcare benefit.',
+    image: require('../images/slideSupport.png'),
+  },
+];
+
+const CAROUSEL_HEIGHT = 500;
+
+/** The signed-out app's first screen: what the marketplace offers, and the ways in. */
+export function Splash() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { width } = useWindowDimensions();
+  const [indexOfSwiper, setIndexOfSwiper] = useState(0);
+  const [referral, setReferral] = useState<Referral | null>(null);
+
+  useEffect(() => {
+    let live = true;
+    latestReferringParams()
+      .then((referring) => {
+        const found = referralFrom(referring);
+        if (live && found) setReferral(found);
+      })
+      .catch(() => undefined);
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const onScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    setIndexOfSwiper(Math.round(event.nativeEvent.contentOffset.x / Math.max(width, 1)));
+  };
+
+  const getButtonsView = () => (
+    <SafeAreaView edges={['bottom']} style={styles.buttons}>
+      <Button
+        size="lg"
+        fullWidth
+        onPress={() =>
+          navigation.navigate('Signup', {
+            referralCode: referral?.referralCode ?? null,
+            referralAmount: referral?.referralAmount ?? null,
+          })
+        }
+      >
+        Create Account
+      </Button>
+      <Button color="neutral.3" size="lg" fullWidth mt="sm" onPress={() => navigation.navigate('Login')}>
+        Sign In
+      </Button>
+    </SafeAreaView>
+  );
+
+  return (
+    <legacy.FullScreenContainer testID="welcome-screen">
+      {referral ? (
+        <SafeAreaView edges={['top']} style={styles.banner}>
+          <InAppAd
+            title={`Your $${referral.referralAmount} bonus is waiting! 💸`}
+            subtitle={`Complete just one non-orientation shift and we\u2019ll pay you and the friend who referred you $${referral.referralAmount} each.`}
+          />
+        </SafeAreaView>
+      ) : null}
+      <View style={styles.carousel}>
+        <ScrollView
+          horizontal
+          pagingEnabled
+          showsHorizontalScrollIndicator={false}
+          onMomentumScrollEnd={onScrollEnd}
+          onScrollEndDrag={onScrollEnd}
+          testID="welcome-carousel"
+        >
+          {SLIDES.map((slide) => (
+            <legacy.StaticContent key={slide.heading} containerStyle={[styles.slide, { width }]}>
+              <Display size={slide.headingSize} mb="md">
+                {slide.heading}
+              </Display>
+              <Body size="md" c="gray.8">
+                {slide.text}
+              </Body>
+              <SplashImage img={slide.image} />
+            </legacy.StaticContent>
+          ))}
+        </ScrollView>
+        <View
+          style={styles.dots}
+          accessibilityRole="adjustable"
+          accessibilityValue={{ now: indexOfSwiper + 1, min: 1, max: SLIDES.length }}
+        >
+          {SLIDES.map((slide, index) => (
+            <View key={slide.heading} style={[styles.dot, index === indexOfSwiper && styles.activeDot]} />
+          ))}
+        </View>
+      </View>
+      <View style={styles.spacer} />
+      {getButtonsView()}
+    </legacy.FullScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  banner: { paddingHorizontal: legacy.dimens.standard, paddingTop: legacy.dimens.standard },
+  carousel: { height: CAROUSEL_HEIGHT },
+  slide: { marginTop: legacy.dimens.xlarge * 2, flex: 1 },
+  dots: { flexDirection: 'row', justifyContent: 'center', gap: 6, paddingVertical: 8 },
+  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: legacy.colors.gray },
+  activeDot: { backgroundColor: legacy.colors.primary },
+  spacer: { flex: 1 },
+  buttons: { padding: 16 },
+});
