@@ -19,6 +19,11 @@ import { renderUserHook } from '@/data/user/hooks/renderUserHook';
 import { Tabs, tabBadge, type TabName } from './Tabs';
 import { useTabBarIcon } from './useTabBarIcon';
 
+// The tab bar is under test here; the Home screen's cards have their own tests.
+jest.mock('@/features/shifts', () => ({
+  DashboardShiftCards: jest.requireActual('./PendingScreen').pendingScreen('Home'),
+}));
+
 interface HostNode {
   type: string;
   props: Record<string, unknown>;

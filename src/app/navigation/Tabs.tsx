@@ -5,6 +5,8 @@ import { supportChat } from '@/platform/supportChat';
 import { useAppTheme } from '@/components';
 import { useTypedSelector, type NotificationsState } from '@/data/store';
 import { ATTrackingPermission } from '@/features/account/ATTrackingPermission';
+import { JobsTab } from '@/features/listings/jobsTab';
+import { DashboardShiftCards } from '@/features/shifts';
 import { CurrentUserPhotoProvider } from './CurrentUserPhoto';
 import { pendingScreen } from './PendingScreen';
 import { useTabBarIcon } from './useTabBarIcon';
@@ -26,8 +28,9 @@ const DOTTED_TABS: readonly TabName[] = ['Home', 'Listings', 'Schedule', 'Profil
 
 // Each tab's screen; a feature replaces its placeholder when it lands.
 const TAB_SCREENS: Record<TabName, ComponentType> = {
-  Home: pendingScreen('Home'),
-  Listings: pendingScreen('Listings'),
+  // The worker's shift cards stand in for the home dashboard until it lands.
+  Home: DashboardShiftCards,
+  Listings: JobsTab,
   Schedule: pendingScreen('Schedule'),
   Money: pendingScreen('Money'),
   Help: pendingScreen('Help'),

@@ -1,0 +1,32 @@
+import { ScrollView, StyleSheet } from 'react-native';
+import { Box, Loading, Text } from '@/components';
+import { useDashboardShifts } from '@/data/shifts/hooks';
+import { DashboardShiftVisibilityProvider } from './card/DashboardShiftVisibility';
+import { ShiftCard } from './card/ShiftCard';
+
+/** The worker's active shifts, one card each; Home shows these until its own dashboard lands. */
+export function DashboardShiftCards() {
+  const { data: shifts, isLoading, isError } = useDashboardShifts();
+  return (
+    <DashboardShiftVisibilityProvider>
+      <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="dashboard-shift-cards">
+        {isLoading ? <Loading /> : null}
+        {isError ? (
+          <Text variant="body" color="error">
+            Unable to load your shifts.
+          </Text>
+        ) : null}
+        <Box gap={4}>
+          {(shifts ?? []).map((shift) => (
+            <ShiftCard key={String(shift.id)} shift={shift} />
+          ))}
+        </Box>
+      </ScrollView>
+    </DashboardShiftVisibilityProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F6F6F6' },
+  content: { padding: 16 },
+});

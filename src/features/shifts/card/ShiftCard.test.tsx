@@ -1,0 +1,119 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { renderInApp } from '@/app/testing/renderInApp';
+import type { Shift } from '@/data/shifts';
+import { TrackingPermissionsProvider } from '@/features/account/permissions';
+import { memoryAuth } from '@/platform/auth/memoryAuth';
+import { sandboxPermissions } from '@/platform/permissions';
+import { sandboxRecorder } from '@/platform/sandboxRecorder';
+import { sandboxServer } from '@sandbox/api/node';
+import { ACTIVE_SHIFT_IDS } from '@sandbox/seed/activeShifts';
+import { http, HttpResponse } from 'msw';
+import { DashboardShiftCards } from '../DashboardShiftCards';
+import { OnTimePercentModal } from './OnTimePercentModal';
+
+const GRANTED = 'background:granted,fine:granted,coarse:granted,notifications:granted';
+
+const Stack = createNativeStackNavigator();
+const confirmOpenings: unknown[] = [];
+
+function ConfirmShiftStandIn({
+  route,
+  navigation,
+}: {
+  route: { params: { shift: Shift } };
+  navigation: { goBack(): void };
+}) {
+  confirmOpenings.push(route.params.shift.id);
+  return (
+    <Text onPress={() => navigation.goBack()} testID="confirm-stand-in">
+      {`confirm ${String(route.params.shift.id)}`}
+    </Text>
+  );
+}
+
+const renderHome = () =>
+  renderInApp(
+    <TrackingPermissionsProvider>
+      <Stack.Navigator>
+        <Stack.Screen name="Home" component={DashboardShiftCards} />
+        <Stack.Screen name="ConfirmShift" component={ConfirmShiftStandIn as never} />
+      </Stack.Navigator>
+    </TrackingPermissionsProvider>,
+  );
+
+beforeEach(() => {
+  confirmOpenings.length = 0;
+  sandboxRecorder.clear();
+  memoryAuth.signInAs('demo');
+});
+
+describe('the shift cards on Home', () => {
+  it('shows each seeded shift in its stage and opens the confirmation once for the unconfirmed one', async () => {
+    sandboxPermissions.applyStartSwitches({ statuses: GRANTED });
+    await renderHome();
+    await screen.findByTestId('confirm-stand-in');
+    expect(confirmOpenings).toEqual([ACTIVE_SHIFT_IDS.tomorrowUnconfirmed]);
+
+    await act(async () => fireEvent.press(screen.getByTestId('confirm-stand-in')));
+    const stages = await screen.findAllByTestId('shift-stage', { includeHiddenElements: true });
+    expect(stages.map((node) => node.props.children)).toEqual([
+      'Get Ready',
+      'In Progress',
+      'Get Ready',
+      'Clock In',
+      'Clock In',
+    ]);
+    expect(screen.queryByTestId('enable-permissions-sheet')).toBeNull();
+    // Back on Home the same card does not prompt again.
+    expect(confirmOpenings).toHaveLength(1);
+  });
+
+  it('blocks the screen with the permission sheet while tracking is off', async () => {
+    await renderHome();
+    await screen.findByTestId('confirm-stand-in');
+    await act(async () => fireEvent.press(screen.getByTestId('confirm-stand-in')));
+    expect(
+      (await screen.findAllByTestId('enable-permissions-sheet', { includeHiddenElements: true })).length,
+    ).toBeGreaterThan(0);
+    expect(sandboxRecorder.argsOf('analytics', 'logEvent').flat()).toContain(
+      'impression, show_blocking_permissions_modal',
+    );
+  });
+
+  it('still shows the cards when a tutorial cannot be read', async () => {
+    sandboxPermissions.applyStartSwitches({ statuses: GRANTED });
+    await renderHome();
+    await waitFor(() =>
+      expect(
+        screen.getByTestId(`shift-card-${ACTIVE_SHIFT_IDS.inProgress}`, { includeHiddenElements: true }),
+      ).toBeTruthy(),
+    );
+    expect(sandboxRecorder.argsOf('crashReports', 'notify')).toHaveLength(1);
+  });
+});
+
+describe('the on-time modal', () => {
+  const shift = { id: '1', startsAt: new Date(2026, 2, 10, 9, 5).toISOString() } as Shift;
+  const servePerformance = (userStats: unknown) =>
+    sandboxServer.use(
+      http.post('*/v1/graphql_dispatch/strikes_and_rating_5182d026', () =>
+        HttpResponse.json({ data: { me: { userStats } } } as Record<string, unknown>),
+      ),
+    );
+
+  it.each([
+    [{ shiftCount: 20, onTimeCount: 19 }, '95%'],
+    [null, '100%'],
+  ])('shows the rate for %j unchanged as %s', async (userStats, expected) => {
+    servePerformance(userStats);
+    await renderInApp(<OnTimePercentModal showModal dismiss={() => {}} shift={shift} />, {
+      navigation: false,
+    });
+    expect((await screen.findByTestId('on-time-percent')).props.children).toBe(expected);
+    expect(
+      screen.getByText('Your shift started at 9:05am. Please try to arrive on time to your shift.'),
+    ).toBeTruthy();
+  });
+});

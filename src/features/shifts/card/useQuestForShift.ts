@@ -1,0 +1,17 @@
+import { useMemo } from 'react';
+import type { Shift } from '@/data/shifts';
+import { QuestStatusEnum, type Quest } from '@/data/user';
+import { useQuests } from '@/data/user/hooks';
+
+/** The first enrolled quest that counts this shift; ids compared as they come. */
+export function useQuestForShift(shift: Shift): Quest | undefined {
+  const { data: quests } = useQuests(QuestStatusEnum.Enrolled);
+  const status = shift.workStatus?.status;
+  const { id } = shift;
+  return useMemo(
+    () => quests?.find((quest) => quest.shifts?.some((entry) => entry.id === id)),
+    // the choice is redone when the work status changes, as the quest may now count it
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [quests, id, status],
+  );
+}
