@@ -18,7 +18,15 @@ export interface ActionCalloutProps {
 }
 
 /** A tinted card with an icon disc, a title, a text and an optional text button. */
-export function ActionCallout({ icon, title, text, buttonText, buttonAction, children, testID }: ActionCalloutProps) {
+export function ActionCallout({
+  icon,
+  title,
+  text,
+  buttonText,
+  buttonAction,
+  children,
+  testID,
+}: ActionCalloutProps) {
   return (
     <View style={[sharedStyles.newCard, styles.card]} testID={testID}>
       <View style={styles.row}>

@@ -1,6 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, type ReactNode } from 'react';
-import { BackHandler, StatusBar, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  BackHandler,
+  StatusBar,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { IconButton } from './IconButton';
 import { screenDimensions } from './styles';
@@ -68,7 +76,9 @@ export default function BackButtonHeader({
       {/* Edge to edge, the bar is always translucent over the white header: only its content style is ours. */}
       <StatusBar barStyle="dark-content" />
       <View style={[HeaderStyles.content, contentStyles]}>
-        {hideBackButton ? null : <IconButton iconName="arrow-left" onPress={goBack} accessibilityLabel="Back" />}
+        {hideBackButton ? null : (
+          <IconButton iconName="arrow-left" onPress={goBack} accessibilityLabel="Back" />
+        )}
         <H3 numberOfLines={1} textStyle={[{ marginLeft: hideBackButton ? 0 : 16 }, titleStyles]}>
           {title}
         </H3>
@@ -84,7 +94,12 @@ export function BalancedCustomView({ children }: { children: ReactNode }) {
   return (
     <>
       <View style={styles.customView}>{children}</View>
-      <View style={styles.balance} pointerEvents="none" importantForAccessibility="no-hide-descendants" aria-hidden>
+      <View
+        style={styles.balance}
+        pointerEvents="none"
+        importantForAccessibility="no-hide-descendants"
+        aria-hidden
+      >
         <IconButton iconName="arrow-left" />
       </View>
     </>

@@ -13,7 +13,10 @@ export const backgroundWithBottomSheetStyles = StyleSheet.create({
 });
 
 /** A full-screen picture with content anchored to the bottom edge over it. */
-export default function BackgroundWithBottomSheet({ backgroundContent, bottomSheetContent }: BackgroundWithBottomSheetProps) {
+export default function BackgroundWithBottomSheet({
+  backgroundContent,
+  bottomSheetContent,
+}: BackgroundWithBottomSheetProps) {
   return (
     <View style={styles.container}>
       {backgroundContent}

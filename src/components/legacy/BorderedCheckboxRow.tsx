@@ -13,7 +13,14 @@ export interface BorderedCheckboxRowProps {
 }
 
 /** A tappable row carrying a checkbox and a text, ruled off below. */
-export function BorderedCheckboxRow({ text, checked, onPress, hideBorder, containerStyle, testID }: BorderedCheckboxRowProps) {
+export function BorderedCheckboxRow({
+  text,
+  checked,
+  onPress,
+  hideBorder,
+  containerStyle,
+  testID,
+}: BorderedCheckboxRowProps) {
   return (
     <TouchableOpacity
       testID={testID}

@@ -15,7 +15,13 @@ const GAP = 10;
 export function DotsProgress({ totalSteps, currentStepIndex }: DotsProgressProps) {
   const count = Math.max(0, Math.floor(totalSteps) || 0);
   return (
-    <View style={styles.row} role="progressbar" aria-valuemin={1} aria-valuemax={count} aria-valuenow={currentStepIndex + 1}>
+    <View
+      style={styles.row}
+      role="progressbar"
+      aria-valuemin={1}
+      aria-valuemax={count}
+      aria-valuenow={currentStepIndex + 1}
+    >
       {Array.from({ length: count }, (_, i) => (
         <View
           key={i}
@@ -26,7 +32,9 @@ export function DotsProgress({ totalSteps, currentStepIndex }: DotsProgressProps
             i < count - 1 && styles.gap,
           ]}
         >
-          {i < currentStepIndex ? <MaterialCommunityIcons name="check" size={14} color={colors.white} /> : null}
+          {i < currentStepIndex ? (
+            <MaterialCommunityIcons name="check" size={14} color={colors.white} />
+          ) : null}
         </View>
       ))}
     </View>

@@ -1,6 +1,14 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Component } from 'react';
-import { ActivityIndicator, StyleSheet, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  ActivityIndicator,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import { InfoBox } from './InfoBox';
 import { colors } from './styles';
 import { H3 } from './typography';
@@ -48,11 +56,25 @@ export default class FixedWidthButton extends Component<FixedWidthButtonProps, S
   };
 
   render() {
-    const { title, disabled, disabledClickMsg, isLoading, touchableOff, subtitle, showInfoIcon, textStyle, textStyles, style, shadow, testID } =
-      this.props;
+    const {
+      title,
+      disabled,
+      disabledClickMsg,
+      isLoading,
+      touchableOff,
+      subtitle,
+      showInfoIcon,
+      textStyle,
+      textStyles,
+      style,
+      shadow,
+      testID,
+    } = this.props;
     return (
       <View>
-        {this.state.showDisabledClickMsg && disabled ? <InfoBox type="Error" text={disabledClickMsg} /> : null}
+        {this.state.showDisabledClickMsg && disabled ? (
+          <InfoBox type="Error" text={disabledClickMsg} />
+        ) : null}
         <TouchableOpacity
           testID={testID}
           disabled={touchableOff}
@@ -70,7 +92,12 @@ export default class FixedWidthButton extends Component<FixedWidthButtonProps, S
               <View style={styles.row}>
                 <H3 textStyle={[styles.title, textStyles, textStyle]}>{title}</H3>
                 {showInfoIcon ? (
-                  <MaterialCommunityIcons name="information" size={14} color={colors.white} style={styles.infoIcon} />
+                  <MaterialCommunityIcons
+                    name="information"
+                    size={14}
+                    color={colors.white}
+                    style={styles.infoIcon}
+                  />
                 ) : null}
               </View>
               {subtitle ? <H3 textStyle={styles.subtitle}>{subtitle}</H3> : null}

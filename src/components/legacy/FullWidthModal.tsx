@@ -1,6 +1,14 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
-import { KeyboardAvoidingView, StyleSheet, TouchableOpacity, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  KeyboardAvoidingView,
+  StyleSheet,
+  TouchableOpacity,
+  useWindowDimensions,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { colors, dimens } from './styles';
 
@@ -17,9 +25,18 @@ const FADE_HEIGHT = 32;
 export default function FullWidthModal({ children, containerStyles, hideModal }: FullWidthModalProps) {
   const { height } = useWindowDimensions();
   return (
-    <View style={[styles.sheet, { maxHeight: height - 6 * dimens.standard }, containerStyles]} testID="full-width-modal">
+    <View
+      style={[styles.sheet, { maxHeight: height - 6 * dimens.standard }, containerStyles]}
+      testID="full-width-modal"
+    >
       {hideModal ? (
-        <TouchableOpacity onPress={hideModal} style={styles.closeRow} role="button" accessibilityRole="button" aria-label="Close">
+        <TouchableOpacity
+          onPress={hideModal}
+          style={styles.closeRow}
+          role="button"
+          accessibilityRole="button"
+          aria-label="Close"
+        >
           <MaterialIcons name="close" size={24} color={colors.blackWithTransparency} style={styles.close} />
         </TouchableOpacity>
       ) : null}

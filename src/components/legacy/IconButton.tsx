@@ -15,17 +15,31 @@ export interface LegacyIconButtonProps {
 }
 
 /** The older screens' square glyph button, 36 points plus its border. */
-export function IconButton({ iconName, onPress, isHighlighted, containerStyle, accessibilityLabel }: LegacyIconButtonProps) {
+export function IconButton({
+  iconName,
+  onPress,
+  isHighlighted,
+  containerStyle,
+  accessibilityLabel,
+}: LegacyIconButtonProps) {
   return (
     <TouchableOpacity
       onPress={onPress}
       role="button"
       accessibilityRole="button"
       aria-label={accessibilityLabel ?? iconName}
-      style={[styles.frame, { backgroundColor: isHighlighted ? colors.primary : colors.white }, containerStyle]}
+      style={[
+        styles.frame,
+        { backgroundColor: isHighlighted ? colors.primary : colors.white },
+        containerStyle,
+      ]}
     >
       <View style={styles.glyphBox}>
-        <MaterialCommunityIcons name={iconName} size={20} color={isHighlighted ? colors.white : colors.black} />
+        <MaterialCommunityIcons
+          name={iconName}
+          size={20}
+          color={isHighlighted ? colors.white : colors.black}
+        />
       </View>
     </TouchableOpacity>
   );

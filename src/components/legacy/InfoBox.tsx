@@ -36,7 +36,9 @@ export function InfoBox({ type, icon, title, text, children, centerText, testID 
       <View style={styles.row}>
         {icon ? <MaterialCommunityIcons name={icon} size={20} color={look.icon} style={styles.icon} /> : null}
         <View style={[styles.column, centerText && styles.centered]}>
-          {title ? <SubtitleText textStyle={[styles.title, { color: look.text }]}>{title}</SubtitleText> : null}
+          {title ? (
+            <SubtitleText textStyle={[styles.title, { color: look.text }]}>{title}</SubtitleText>
+          ) : null}
           {text ? <SubtitleText textStyle={[styles.text, { color: look.text }]}>{text}</SubtitleText> : null}
           {children}
         </View>

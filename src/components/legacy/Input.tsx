@@ -11,7 +11,10 @@ export type LegacyInputFieldProps = TextInputProps & {
 };
 
 /** The composed look of the older fields: teal border while focused. */
-export function legacyFieldStyle(isFocused: boolean, inputStyle?: StyleProp<TextStyle>): StyleProp<TextStyle> {
+export function legacyFieldStyle(
+  isFocused: boolean,
+  inputStyle?: StyleProp<TextStyle>,
+): StyleProp<TextStyle> {
   return [InputStyles.input, { borderColor: isFocused ? colors.primary : colors.gray }, inputStyle];
 }
 

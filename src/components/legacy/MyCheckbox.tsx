@@ -49,5 +49,12 @@ export function MyCheckbox({
 }
 
 const styles = StyleSheet.create({
-  box: { width: 16, height: 16, borderWidth: 1, borderRadius: 0, alignItems: 'center', justifyContent: 'center' },
+  box: {
+    width: 16,
+    height: 16,
+    borderWidth: 1,
+    borderRadius: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

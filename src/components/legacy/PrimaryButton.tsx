@@ -12,7 +12,11 @@ export interface PrimaryButtonProps extends FullWidthButtonProps {
 }
 
 /** The full-width teal main action of the older screens. */
-export function PrimaryButton({ disabled = false, loaderColor = colors.white, ...props }: PrimaryButtonProps) {
+export function PrimaryButton({
+  disabled = false,
+  loaderColor = colors.white,
+  ...props
+}: PrimaryButtonProps) {
   const appTheme = useAppTheme();
   return (
     <FullWidthFrameButton

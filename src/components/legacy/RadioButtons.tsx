@@ -30,7 +30,10 @@ export default class RadioButtons<V = unknown> extends Component<RadioButtonsPro
     this.state = { value: props.value, propValue: props.value };
   }
 
-  static getDerivedStateFromProps(props: RadioButtonsProps, state: State<unknown>): Partial<State<unknown>> | null {
+  static getDerivedStateFromProps(
+    props: RadioButtonsProps,
+    state: State<unknown>,
+  ): Partial<State<unknown>> | null {
     return Object.is(props.value, state.propValue) ? null : { value: props.value, propValue: props.value };
   }
 

@@ -37,7 +37,9 @@ function RightButtonHeaderView({
   return (
     <SafeAreaView style={[HeaderStyles.container, containerStyles]} onLayout={onLayout}>
       <View style={[HeaderStyles.content, contentStyles]}>
-        {hideBackButton ? null : <IconButton iconName="arrow-left" onPress={goBack} accessibilityLabel="Back" />}
+        {hideBackButton ? null : (
+          <IconButton iconName="arrow-left" onPress={goBack} accessibilityLabel="Back" />
+        )}
         <H3 numberOfLines={1} textStyle={[{ marginLeft: hideBackButton ? 0 : 16 }, titleStyles]}>
           {title}
         </H3>

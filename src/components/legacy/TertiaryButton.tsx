@@ -14,13 +14,27 @@ export interface TertiaryButtonProps {
 }
 
 /** A bold teal text link with an arrow. */
-export function TertiaryButton({ title, onPress, containerStyle, textStyles, hideArrow, testID }: TertiaryButtonProps) {
+export function TertiaryButton({
+  title,
+  onPress,
+  containerStyle,
+  textStyles,
+  hideArrow,
+  testID,
+}: TertiaryButtonProps) {
   const handlePress = () => {
     leaveBreadcrumb(`Button Pressed: ${title}`, undefined, 'user');
     onPress?.();
   };
   return (
-    <TouchableOpacity onPress={handlePress} style={[styles.container, containerStyle]} testID={testID} role="button" accessibilityRole="button" aria-label={title}>
+    <TouchableOpacity
+      onPress={handlePress}
+      style={[styles.container, containerStyle]}
+      testID={testID}
+      role="button"
+      accessibilityRole="button"
+      aria-label={title}
+    >
       <Row>
         <BodyText textStyle={[styles.title, textStyles]}>{title}</BodyText>
         {hideArrow ? null : <BodyText textStyle={[styles.arrow, textStyles]}>{' →'}</BodyText>}

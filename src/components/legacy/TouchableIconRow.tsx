@@ -1,6 +1,13 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ReactNode } from 'react';
-import { StyleSheet, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import type { GlyphName } from './IconButton';
 
 export interface TouchableIconRowProps {
@@ -55,7 +62,13 @@ export default function TouchableIconRow({
     );
   }
   return (
-    <TouchableOpacity onPress={onPress} style={containerStyles} testID={testID} role="button" accessibilityRole="button">
+    <TouchableOpacity
+      onPress={onPress}
+      style={containerStyles}
+      testID={testID}
+      role="button"
+      accessibilityRole="button"
+    >
       {content}
     </TouchableOpacity>
   );

@@ -4,7 +4,10 @@ import { HyperlinkText } from './HyperlinkText';
 import { colors } from './styles';
 import TouchableIconRow, { type TouchableIconRowProps } from './TouchableIconRow';
 
-export type TouchableIconTextRowProps = Omit<TouchableIconRowProps, 'children' | 'childrenContainerStyles'> & {
+export type TouchableIconTextRowProps = Omit<
+  TouchableIconRowProps,
+  'children' | 'childrenContainerStyles'
+> & {
   text?: string;
   textStyles?: StyleProp<TextStyle>;
   /** a second line; web addresses in it open in the browser */

@@ -9,15 +9,23 @@ import CrossButtonHeader from './CrossButtonHeader';
 import { NavigationHeader } from './NavigationHeader';
 import RightButtonHeader from './RightButtonHeader';
 
-jest.mock('react-native/Libraries/Utilities/BackHandler', () => jest.requireActual('../testing/hardwareBack'));
+jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
+  jest.requireActual('../testing/hardwareBack'),
+);
 
 type HeaderWith = ComponentType<{ handler?: () => void }>;
 
 // Each header with the caller's own back action given as that header names it.
 const HEADERS: [string, HeaderWith][] = [
-  ['NavigationHeader', ({ handler }) => <NavigationHeader title="Second" showBackButton backButtonHandler={handler} />],
+  [
+    'NavigationHeader',
+    ({ handler }) => <NavigationHeader title="Second" showBackButton backButtonHandler={handler} />,
+  ],
   ['BackButtonHeader', ({ handler }) => <BackButtonHeader title="Second" backFn={handler} />],
-  ['RightButtonHeader', ({ handler }) => <RightButtonHeader title="Second" rightIcon="pencil" backFn={handler} />],
+  [
+    'RightButtonHeader',
+    ({ handler }) => <RightButtonHeader title="Second" rightIcon="pencil" backFn={handler} />,
+  ],
   ['CrossButtonHeader', ({ handler }) => <CrossButtonHeader title="Second" callback={handler} />],
 ];
 const byName = Object.fromEntries(HEADERS) as Record<string, HeaderWith>;
@@ -68,27 +76,39 @@ describe('hardware back key per header', () => {
     expect(await hardwareBack()).toBe(consumed);
   });
 
-  it.each(HEADERS.map(([name]) => [name]))('%s: the on-screen control calls the caller’s handler instead of going back', async (name) => {
-    const Header = byName[name];
-    const handler = jest.fn();
-    await renderStack({ First, Second: () => <Header handler={handler} /> });
-    await fireEvent.press(screen.getByText('Open second'));
-    await fireEvent.press(screen.getByRole('button', { name: name === 'CrossButtonHeader' ? 'Close' : 'Back' }));
-    expect(handler).toHaveBeenCalledTimes(1);
-    expect(screen.getByText('Second')).toBeOnTheScreen();
-  });
+  it.each(HEADERS.map(([name]) => [name]))(
+    '%s: the on-screen control calls the caller’s handler instead of going back',
+    async (name) => {
+      const Header = byName[name];
+      const handler = jest.fn();
+      await renderStack({ First, Second: () => <Header handler={handler} /> });
+      await fireEvent.press(screen.getByText('Open second'));
+      await fireEvent.press(
+        screen.getByRole('button', { name: name === 'CrossButtonHeader' ? 'Close' : 'Back' }),
+      );
+      expect(handler).toHaveBeenCalledTimes(1);
+      expect(screen.getByText('Second')).toBeOnTheScreen();
+    },
+  );
 
-  it.each([['RightButtonHeader'], ['CrossButtonHeader']])('%s without a handler goes back on its control', async (name) => {
-    const Header = byName[name];
-    await renderStack({ First, Second: () => <Header /> });
-    await fireEvent.press(screen.getByText('Open second'));
-    await fireEvent.press(screen.getByRole('button', { name: name === 'CrossButtonHeader' ? 'Close' : 'Back' }));
-    expect(screen.queryByText('Second')).toBeNull();
-  });
+  it.each([['RightButtonHeader'], ['CrossButtonHeader']])(
+    '%s without a handler goes back on its control',
+    async (name) => {
+      const Header = byName[name];
+      await renderStack({ First, Second: () => <Header /> });
+      await fireEvent.press(screen.getByText('Open second'));
+      await fireEvent.press(
+        screen.getByRole('button', { name: name === 'CrossButtonHeader' ? 'Close' : 'Back' }),
+      );
+      expect(screen.queryByText('Second')).toBeNull();
+    },
+  );
 
   it('RightButtonHeader presses its right glyph', async () => {
     const onRight = jest.fn();
-    await renderStack({ Only: () => <RightButtonHeader title="T" rightIcon="pencil" rightIconPress={onRight} hideBackButton /> });
+    await renderStack({
+      Only: () => <RightButtonHeader title="T" rightIcon="pencil" rightIconPress={onRight} hideBackButton />,
+    });
     expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
     await fireEvent.press(screen.getByRole('button', { name: 'pencil' }));
     expect(onRight).toHaveBeenCalledTimes(1);

@@ -13,13 +13,21 @@ import { ThemeProvider } from '../theme/ThemeProvider';
 // The description line links through the navigator, so fields render inside a screen.
 const render = (ui: ReactElement) => renderStack({ Only: () => ui });
 
-
 function Masked({ option, handle }: { option: typeof PHONE_NUM; handle?: React.Ref<MaskedFieldHandle> }) {
   const [value, setValue] = useState('');
-  return <MaskedInput mask={option} value={value} onChangeText={setValue} placeholder="Number" refToPass={handle} />;
+  return (
+    <MaskedInput
+      mask={option}
+      value={value}
+      onChangeText={setValue}
+      placeholder="Number"
+      refToPass={handle}
+    />
+  );
 }
 
-const borderOf = (placeholder: string) => StyleSheet.flatten(screen.getByPlaceholderText(placeholder).props.style).borderColor;
+const borderOf = (placeholder: string) =>
+  StyleSheet.flatten(screen.getByPlaceholderText(placeholder).props.style).borderColor;
 
 describe('legacy MaskedInput', () => {
   it('formats a typed card number and gives the sixteen digits as its raw value', async () => {
@@ -43,7 +51,15 @@ describe('legacy MaskedInput', () => {
 describe('withInput frame', () => {
   it('shows a label with the star, hides an empty error, and calls blurCallback once per loss of focus', async () => {
     const blurCallback = jest.fn();
-    await render(<Input label="Email" showRequiredStar errorText="" placeholder="you@example.com" blurCallback={blurCallback} />);
+    await render(
+      <Input
+        label="Email"
+        showRequiredStar
+        errorText=""
+        placeholder="you@example.com"
+        blurCallback={blurCallback}
+      />,
+    );
     expect(screen.getByText('Email')).toBeOnTheScreen();
     expect(screen.getByText(' *')).toBeOnTheScreen();
     const field = screen.getByPlaceholderText('you@example.com');
@@ -56,7 +72,9 @@ describe('withInput frame', () => {
   });
 
   it('shows no star without a label, and the error and description when given', async () => {
-    await render(<Input showRequiredStar errorText="Required" description="We never share it" placeholder="p" />);
+    await render(
+      <Input showRequiredStar errorText="Required" description="We never share it" placeholder="p" />,
+    );
     expect(screen.queryByText(' *')).toBeNull();
     expect(screen.getByText('Required')).toBeOnTheScreen();
     expect(screen.getByText('We never share it')).toBeOnTheScreen();
@@ -80,7 +98,9 @@ describe('re-press rules', () => {
 
   it('calls onRadioValueChanged again when the selected row is pressed again', async () => {
     const onChange = jest.fn();
-    await renderThemed(<RadioButtons options={OPTIONS} onRadioValueChanged={onChange} label="Pick" error="Choose one" />);
+    await renderThemed(
+      <RadioButtons options={OPTIONS} onRadioValueChanged={onChange} label="Pick" error="Choose one" />,
+    );
     expect(screen.getByText('Choose one')).toBeOnTheScreen();
     await fireEvent.press(screen.getByRole('radio', { name: 'One (number)' }));
     await fireEvent.press(screen.getByRole('radio', { name: 'One (number)' }));
@@ -89,7 +109,8 @@ describe('re-press rules', () => {
 
   it('matches values by type, keeps its own choice, and follows a new value from outside', async () => {
     const view = await renderThemed(<RadioButtons options={OPTIONS} value={1} />);
-    const checked = () => OPTIONS.map((o) => screen.queryByRole('radio', { name: o.label, checked: true }) !== null);
+    const checked = () =>
+      OPTIONS.map((o) => screen.queryByRole('radio', { name: o.label, checked: true }) !== null);
     expect(checked()).toEqual([true, false]);
     await fireEvent.press(screen.getByRole('radio', { name: 'One (text)' }));
     expect(checked()).toEqual([false, true]);
@@ -113,4 +134,3 @@ describe('re-press rules', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 });
-

@@ -7,7 +7,10 @@ export interface MaskOption {
 
 export const SSN_OPTIONS: MaskOption = { mask: '999-99-9999' };
 export const PHONE_NUM: MaskOption = { mask: '(999)-999-9999' };
-export const DEBIT_CARD: MaskOption = { mask: '9999 9999 9999 9999', getRawValue: (shown) => shown.replace(/ /g, '') };
+export const DEBIT_CARD: MaskOption = {
+  mask: '9999 9999 9999 9999',
+  getRawValue: (shown) => shown.replace(/ /g, ''),
+};
 export const DATE: MaskOption = { mask: '99/99/9999' };
 export const ZIPCODE: MaskOption = { mask: '99999' };
 export const OTP_CODE: MaskOption = { mask: '999999' };

@@ -82,7 +82,12 @@ describe('FixedWidthButton re-press rules', () => {
   it('explains itself while disabled, keeps the message on a second press, and drops it once enabled', async () => {
     const onPress = jest.fn();
     const button = (disabled: boolean) => (
-      <FixedWidthButton title="Submit" disabled={disabled} disabledClickMsg="Fill in every field" onPress={onPress} />
+      <FixedWidthButton
+        title="Submit"
+        disabled={disabled}
+        disabledClickMsg="Fill in every field"
+        onPress={onPress}
+      />
     );
     const view = await render(button(true));
     expect(screen.queryByText('Fill in every field')).toBeNull();

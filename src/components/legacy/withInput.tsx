@@ -50,7 +50,8 @@ export function fieldProps<P extends object>(props: P): Omit<P, (typeof WRAPPER_
 /** Frames a field with a label, a required star, a description and an error line, and tracks its focus. */
 export function withInput<P extends InjectedInputProps>(Field: ComponentType<P>) {
   function WithInputWrapper(props: Omit<P, keyof InjectedInputProps> & WithInputProps) {
-    const { label, showRequiredStar, description, errorText, blurCallback, refToPass, containerStyle } = props;
+    const { label, showRequiredStar, description, errorText, blurCallback, refToPass, containerStyle } =
+      props;
     const [isFocused, setFocused] = useState(false);
     const handleFocus = useCallback(() => setFocused(true), []);
     const handleBlur = useCallback(() => {
@@ -73,7 +74,9 @@ export function withInput<P extends InjectedInputProps>(Field: ComponentType<P>)
           handleBlur={handleBlur}
           viewRef={refToPass}
         />
-        {description ? <HyperlinkText textStyle={InputStyles.descriptionText}>{description}</HyperlinkText> : null}
+        {description ? (
+          <HyperlinkText textStyle={InputStyles.descriptionText}>{description}</HyperlinkText>
+        ) : null}
         {errorText ? <SubtitleText textStyle={InputStyles.errorText}>{errorText}</SubtitleText> : null}
       </View>
     );

@@ -1,4 +1,11 @@
-import { useImperativeHandle, useRef, useState, type ComponentRef, type ComponentType, type Ref } from 'react';
+import {
+  useImperativeHandle,
+  useRef,
+  useState,
+  type ComponentRef,
+  type ComponentType,
+  type Ref,
+} from 'react';
 import { TextInput, type TextInputProps } from 'react-native';
 import { applyMask } from './applyMask';
 
@@ -47,7 +54,9 @@ export function MaskedTextField<P extends TextInputProps>({
     [getRawValue, shown],
   );
 
-  const Field = (field ?? TextInput) as ComponentType<TextInputProps & { ref?: Ref<ComponentRef<typeof TextInput>> }>;
+  const Field = (field ?? TextInput) as ComponentType<
+    TextInputProps & { ref?: Ref<ComponentRef<typeof TextInput>> }
+  >;
   return (
     <Field
       autoCapitalize="none"
