@@ -28,6 +28,20 @@ export { Pill, type PillProps, type PillVariant } from './controls/Pill';
 export { Switch } from './controls/Switch';
 export { IconButton, type IconButtonProps } from './controls/IconButton';
 export { Slider, type SliderProps } from './controls/Slider';
+export { Calendar, type CalendarProps } from './controls/Calendar';
+export { SegmentedControl, type SegmentedControlProps } from './controls/SegmentedControl';
+export { ProgressBar, type ProgressBarProps } from './controls/ProgressBar';
+export { Paginator, pageWindow, type PaginatorProps } from './controls/Paginator';
+export { MaskedInput, MaskedInputPresets, type MaskedInputProps } from './controls/MaskedInput';
+export { PullToRefresh, type PullToRefreshProps } from './controls/PullToRefresh';
+export { SignaturePad, type SignaturePadProps } from './signature/SignaturePad';
+
+// Lists, tabs and sections (the tab bar and the count badge are taken from their own modules)
+export { BulletList, type BulletListProps } from './content/BulletList';
+export { TabView, type TabViewProps } from './tabs/TabView';
+export type { TabRoute } from './tabs/TabBar';
+export { ExpandableSection, type ExpandableSectionProps } from './content/ExpandableSection';
+export { pluralize, Pluralize, type PluralizeOptions } from './content/pluralize';
 
 // Sheets, messages and form fields
 export { BottomSheet, type BottomSheetProps } from './sheet/BottomSheet';
@@ -89,7 +103,32 @@ export {
   BackButtonHeader,
   HeaderStyles,
   NavigationHeader,
+  SecondaryButton,
+  TertiaryButton,
+  FixedWidthButton,
+  RightButtonHeader,
+  CrossButtonHeader,
+  withInput,
+  InputStyles,
+  RadioButtons,
+  LabelError,
+  MyCheckbox,
+  BorderedCheckboxRow,
+  DotsProgress,
+  BackgroundWithBottomSheet,
+  backgroundWithBottomSheetStyles,
+  TouchableIconRow,
+  TouchableIconTextRow,
+  ColoredIconTextRow,
+  InfoBox,
+  FullWidthModal,
+  ActionCallout,
+  SSN_OPTIONS,
   PHONE_NUM,
+  DEBIT_CARD,
+  DATE,
+  ZIPCODE,
+  OTP_CODE,
   type LegacyNavigation,
   type WithNavigationProps,
   type LoaderProps,

@@ -1,4 +1,16 @@
-import { Image, Modal, ScrollView, StyleSheet } from 'react-native';
+import { useMemo, useState } from 'react';
+import {
+  FlatList,
+  Image,
+  Modal,
+  PanResponder,
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { IconButton } from '../controls/IconButton';
 import { CloseLineIcon } from '../controls/lineIcons';
@@ -18,43 +30,87 @@ export interface ImageViewerProps {
   closeImageViewer: () => void;
 }
 
-function caption(images: GalleryImage[], index: number): string {
-  const title = images[index]?.title ?? '';
+/** The header text for the image at `index`, or nothing while no image is shown. */
+export function imageCaption(images: GalleryImage[], index: number | null): string {
+  if (index === null || !images[index]) return '';
+  const title = images[index].title ?? '';
   if (images.length === 1) return title;
   return `Image ${index + 1} of ${images.length}${title ? `: ${title}` : ''}`;
 }
 
-/** Full-screen, zoomable view of images in a modal window; the caller owns `visible`. */
+// A downward drag this far closes the viewer.
+const SWIPE_DOWN_DISTANCE = 80;
+
+/** Full-screen gallery in a modal window: pages between images, zooms each, closes on a swipe down. */
 export function ImageViewer({ images, defaultIndex = 0, visible, closeImageViewer }: ImageViewerProps) {
   const insets = useSafeAreaInsets();
-  const index = Math.min(Math.max(defaultIndex, 0), images.length - 1);
-  const image = images[index];
+  const { width, height } = useWindowDimensions();
+  const first = images.length === 0 ? null : Math.min(Math.max(defaultIndex, 0), images.length - 1);
+  const [index, setIndex] = useState<number | null>(first);
+  const [openedAt, setOpenedAt] = useState(first);
+  // Each opening starts again at the caller's image.
+  if (openedAt !== first) {
+    setOpenedAt(first);
+    setIndex(first);
+  }
+
+  const swipeDown = useMemo(
+    () =>
+      PanResponder.create({
+        onMoveShouldSetPanResponder: (_, g) => g.dy > 20 && Math.abs(g.dy) > 2 * Math.abs(g.dx),
+        onPanResponderRelease: (_, g) => {
+          if (g.dy > SWIPE_DOWN_DISTANCE) closeImageViewer();
+        },
+      }),
+    [closeImageViewer],
+  );
+
+  const onPageEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const page = Math.round(event.nativeEvent.contentOffset.x / width);
+    if (page >= 0 && page < images.length) setIndex(page);
+  };
+
   return (
     <Modal visible={visible} transparent onRequestClose={closeImageViewer} animationType="fade">
-      <Box flex={1} bg="black" testID="image-viewer">
-        {image ? (
-          <ScrollView
+      <Box flex={1} bg="black" testID="image-viewer" {...swipeDown.panHandlers}>
+        {first !== null ? (
+          <FlatList
+            data={images}
+            horizontal
+            pagingEnabled
+            initialScrollIndex={first}
+            getItemLayout={(_, i) => ({ length: width, offset: width * i, index: i })}
+            onMomentumScrollEnd={onPageEnd}
+            keyExtractor={(image, i) => `${i}-${image.src}`}
+            showsHorizontalScrollIndicator={false}
             style={StyleSheet.absoluteFill}
-            contentContainerStyle={styles.zoomArea}
-            maximumZoomScale={4}
-            minimumZoomScale={1}
-            centerContent
-          >
-            <Image source={{ uri: image.src }} style={styles.image} resizeMode="contain" />
-          </ScrollView>
-        ) : null}
-        <HBox padding={4} width="100%" style={{ marginTop: insets.top }}>
-          <Text flex={1} color="white">
-            {caption(images, index)}
-          </Text>
-          <IconButton
-            icon={CloseLineIcon}
-            size={18}
-            color="white"
-            onPress={closeImageViewer}
-            accessibilityLabel="Close image"
+            renderItem={({ item }) => (
+              <ScrollView
+                style={{ width, height }}
+                contentContainerStyle={styles.zoomArea}
+                maximumZoomScale={4}
+                minimumZoomScale={1}
+                centerContent
+              >
+                <Image source={{ uri: item.src }} style={{ width, height }} resizeMode="contain" />
+              </ScrollView>
+            )}
           />
-        </HBox>
+        ) : null}
+        <View style={{ marginTop: insets.top }}>
+          <HBox padding={4} width="100%" alignItems="center">
+            <Text flex={1} color="white">
+              {imageCaption(images, index)}
+            </Text>
+            <IconButton
+              icon={CloseLineIcon}
+              size={18}
+              color="white"
+              onPress={closeImageViewer}
+              accessibilityLabel="Close image"
+            />
+          </HBox>
+        </View>
       </Box>
     </Modal>
   );
@@ -62,5 +118,4 @@ export function ImageViewer({ images, defaultIndex = 0, visible, closeImageViewe
 
 const styles = StyleSheet.create({
   zoomArea: { flexGrow: 1, justifyContent: 'center' },
-  image: { width: '100%', height: '100%' },
 });
