@@ -1,0 +1,173 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useEffect } from 'react';
+import { Text } from 'react-native';
+import { BottomSheetModalProvider } from '@quorvel/native-ui';
+import { renderInApp } from '@/app/testing/renderInApp';
+import { memoryAuth } from '@/platform/auth/memoryAuth';
+import { sandboxRecorder } from '@/platform/sandboxRecorder';
+import { persisted } from '@sandbox/api/define';
+import { sandboxServer } from '@sandbox/api/node';
+import { sandboxRequests } from '@sandbox/api/requestRecord';
+import { FilterActionIcon } from './FilterActionIcon';
+import { FiltersProvider, useFilters } from './FiltersContext';
+import { hasFiltersApplied, serverFiltersOf } from './filters';
+import { JobsTab } from './JobsTab';
+
+jest.mock('@/platform/flashMessages');
+
+const Tab = createBottomTabNavigator();
+const probe = {} as { filters?: ReturnType<typeof useFilters> };
+const keepFilters = (filters: ReturnType<typeof useFilters>) => {
+  probe.filters = filters;
+};
+function FiltersProbe({ onValue }: { onValue: typeof keepFilters }) {
+  const filters = useFilters();
+  useEffect(() => onValue(filters));
+  return null;
+}
+
+function renderJobsTab(params?: Record<string, unknown>) {
+  return renderInApp(
+    <BottomSheetModalProvider>
+      <Tab.Navigator screenOptions={{ headerShown: false }}>
+        <Tab.Screen name="Listings" initialParams={params}>
+          {() => (
+            <>
+              <JobsTab />
+            </>
+          )}
+        </Tab.Screen>
+        <Tab.Screen name="Help">{() => <Text>Help page</Text>}</Tab.Screen>
+      </Tab.Navigator>
+    </BottomSheetModalProvider>,
+  );
+}
+
+const impressions = () =>
+  sandboxRecorder
+    .argsOf('analytics', 'logEvent')
+    .map(([name]) => name)
+    .filter((name) => String(name).startsWith('impression, jobs_tab_'));
+
+const chipLabels = () =>
+  ['For You', 'Requests', 'Waitlist', 'More Jobs'].filter((label) =>
+    screen.queryByRole('button', { name: label }),
+  );
+
+beforeEach(() => {
+  memoryAuth.signInAs('demo');
+  probe.filters = undefined;
+});
+
+describe('the filters', () => {
+  it.each([
+    [{ distanceThreshold: 75, dateRangeToken: null }, false],
+    [{ distanceThreshold: 74, dateRangeToken: null }, true],
+    [{ distanceThreshold: 75, dateRangeToken: 'today' as const }, true],
+  ])('%p counts as applied: %p', (applied, expected) => {
+    expect(hasFiltersApplied(applied)).toBe(expected);
+  });
+
+  it('turns a date token into a local day range and always sends the distance', () => {
+    const now = new Date(2026, 0, 7, 15, 0);
+    expect(serverFiltersOf({ distanceThreshold: 20, dateRangeToken: null }, now)).toEqual({
+      distanceThreshold: 20,
+    });
+    expect(serverFiltersOf({ distanceThreshold: 75, dateRangeToken: 'tomorrow' }, now)).toEqual({
+      startDate: new Date(2026, 0, 8).toISOString(),
+      endDate: new Date(2026, 0, 8, 23, 59, 59, 999).toISOString(),
+      distanceThreshold: 75,
+    });
+    expect(serverFiltersOf({ distanceThreshold: 75, dateRangeToken: 'next_month' }, now).startDate).toBe(
+      new Date(2026, 1, 1).toISOString(),
+    );
+  });
+});
+
+describe('JobsTab', () => {
+  it('shows For You with its listings and adds More Jobs once it has items', async () => {
+    await renderJobsTab();
+    expect(await screen.findByTestId('for-you-list')).toBeTruthy();
+    await waitFor(() => expect(chipLabels()).toEqual(['For You', 'Requests', 'Waitlist', 'More Jobs']));
+    expect(screen.getAllByText('Warehouse Associate').length).toBeGreaterThan(0);
+    expect(impressions()).toEqual(['impression, jobs_tab_for_you']);
+  });
+
+  it('leaves the More Jobs chip out while More Jobs is empty, and keeps it while it is chosen', async () => {
+    sandboxServer.use(
+      persisted<{ listingsFilter?: string }>(
+        'get_listings',
+        ({ body }) => ({
+          listings3: { items: body.listingsFilter === 'open_more' ? [] : [{ id: 1 }], cursor: '' },
+        }),
+        { suffix: '7c523da9' },
+      ),
+    );
+    await renderJobsTab({ listType: 'more_jobs' });
+    expect(await screen.findByTestId('more-jobs-list')).toBeTruthy();
+    expect(chipLabels()).toEqual(['For You', 'Requests', 'Waitlist', 'More Jobs']);
+    await fireEvent.press(screen.getByRole('button', { name: 'For You' }));
+    await waitFor(() => expect(chipLabels()).toEqual(['For You', 'Requests', 'Waitlist']));
+  });
+
+  it('opens on Requests from the route parameter and logs its impression', async () => {
+    await renderJobsTab({ tabIndex: 2, listType: 'rsw' });
+    expect(await screen.findByTestId('request-list')).toBeTruthy();
+    expect(impressions()).toEqual(['impression, jobs_tab_rsw']);
+  });
+
+  it('switches lists on a chip press, each list loading its own filter', async () => {
+    await renderJobsTab();
+    await screen.findByTestId('for-you-list');
+    await fireEvent.press(screen.getByRole('button', { name: 'Waitlist' }));
+    expect(await screen.findByTestId('wait-list')).toBeTruthy();
+    const filtersSent = sandboxRequests
+      .filter((r) => r.path.endsWith('/get_listings_7c523da9'))
+      .map((r) => (r.body as { listingsFilter: string }).listingsFilter);
+    expect([...new Set(filtersSent)].sort()).toEqual(['open_more', 'open_primary', 'waitlist']);
+    expect(impressions()).toEqual(['impression, jobs_tab_for_you', 'impression, jobs_tab_waitlist']);
+  });
+
+  it('shows the blocked page with the finish-setup callout instead of any list, chips still working', async () => {
+    memoryAuth.signInAs('blocked');
+    await renderJobsTab();
+    expect(await screen.findByText('Uh oh, your account has been blocked')).toBeTruthy();
+    expect(await screen.findByText('Finish Setup')).toBeTruthy();
+    await fireEvent.press(screen.getByRole('button', { name: 'Requests' }));
+    await waitFor(() => expect(impressions()).toContain('impression, jobs_tab_rsw'));
+    expect(screen.queryByTestId('request-list')).toBeNull();
+    expect(screen.getByText('Uh oh, your account has been blocked')).toBeTruthy();
+    await fireEvent.press(screen.getByRole('button', { name: 'Contact Support' }));
+    expect(await screen.findByText('Help page')).toBeTruthy();
+  });
+
+  it('marks the filter button while filters are applied and opens the sheet on a press', async () => {
+    await renderInApp(
+      <Tab.Navigator screenOptions={{ headerShown: false }}>
+        <Tab.Screen name="Listings">
+          {() => (
+            <FiltersProvider>
+              <FilterActionIcon />
+              <FiltersProbe onValue={keepFilters} />
+            </FiltersProvider>
+          )}
+        </Tab.Screen>
+      </Tab.Navigator>,
+    );
+    await screen.findByLabelText('Filters');
+    const dot = () => screen.queryByTestId('filters-applied-dot');
+    expect(dot()).toBeNull();
+    await act(() => probe.filters?.setFilters({ distanceThreshold: 74, dateRangeToken: null }));
+    expect(dot()).toBeTruthy();
+    await act(() => probe.filters?.setFilters({ distanceThreshold: 75, dateRangeToken: 'this_week' }));
+    expect(dot()).toBeTruthy();
+    await act(() => probe.filters?.setDefaultFilters());
+    expect(dot()).toBeNull();
+    await fireEvent.press(screen.getByLabelText('Filters'));
+    expect(sandboxRecorder.argsOf('analytics', 'logEvent')).toContainEqual([
+      'button_click, open_filters_button',
+    ]);
+    expect(probe.filters?.filtersOpened).toBe(true);
+  });
+});
