@@ -1,6 +1,7 @@
 import type { GallerySection } from './sections';
 import { ButtonsSection } from './components/ButtonsSection';
 import { CardsModalSection } from './components/CardsModalSection';
+import { LEGACY_COMPONENT_SECTIONS } from './LegacySection';
 import { FormsSection } from './components/FormsSection';
 import { LegacySection } from './components/LegacySection';
 import { SheetToastsSection } from './components/SheetToastsSection';
@@ -14,4 +15,5 @@ export const COMPONENT_GALLERY_SECTIONS: GallerySection[] = [
   { title: 'Check boxes, pills, links and small controls', Component: SmallControlsSection },
   { title: 'Cards and the modal host', Component: CardsModalSection },
   { title: 'Older screens: text family and links', Component: LegacySection },
+  ...LEGACY_COMPONENT_SECTIONS,
 ];
