@@ -1,8 +1,9 @@
 /**
  * The demo worker's active shifts as the dashboard's shift query answers them (camelCase,
  * ids as text), placed around the time of the reset so each card sits in its stage:
- * one about to start, one in progress, one tomorrow still unconfirmed, one clocked in by
- * the client's time clock and one by the worker's QR code.
+ * one about to start, one in progress, one tomorrow still unconfirmed (its confirmation
+ * prompt opens from 24 hours before its start, so within half an hour of the reset), one
+ * clocked in by the client's time clock and one by the worker's QR code.
  */
 import type { SeedWorkerKey } from './workers';
 
@@ -118,7 +119,7 @@ export function seedActiveShifts(now: number): Partial<Record<SeedWorkerKey, Rec
     },
     {
       id: ACTIVE_SHIFT_IDS.tomorrowUnconfirmed,
-      startsAt: now + 22 * HOUR_MS,
+      startsAt: now + 24.5 * HOUR_MS,
       hours: 5,
       position: 'Event Server',
       company: 'Pier 9 Events',

@@ -5,6 +5,7 @@ import { sandboxPermissions } from '@/platform/permissions';
 import { errorText, logger } from '@/platform/logger';
 import { setPendingBadges } from './pendingBadges';
 import { setPendingRoute } from './pendingRoute';
+import { applyLocationFixSwitch } from './sandboxStartLocation';
 import { armRenderFault, type RenderFaultMode } from './renderFault';
 
 /**
@@ -20,7 +21,8 @@ import { armRenderFault, type RenderFaultMode } from './renderFault';
  *   gives the delivered link those parameters;
  * - `apiLevel=<n>`, `permissionStatuses=fine:granted,notifications:denied,…` and
  *   `permissionPrompts=background:denied,…` set the stand-in phone's API level, what its
- *   permissions report and what the worker taps in their dialogs.
+ *   permissions report and what the worker taps in their dialogs;
+ * - `locationFix=<lat>,<long>` or `locationFix=error:<message>` sets the position service's answer.
  */
 function routeParams(text: string | null): Record<string, unknown> | undefined {
   if (!text) return undefined;
@@ -48,6 +50,7 @@ export function applySandboxStartSwitches(): void {
     prompts: url.searchParams.get('permissionPrompts'),
   };
   const permissionsSet = Object.values(permissionSwitches).some(Boolean);
+  if (applyLocationFixSwitch(url)) window.history.replaceState(null, '', url.toString());
   if (!signInAs && !fault && !openRoute && !badges && !deeplink && !plainLink && !linkParams && !permissionsSet) return;
 
   if (permissionsSet) sandboxPermissions.applyStartSwitches(permissionSwitches);

@@ -12,6 +12,9 @@ import { USER_STATUS_FULL_SUFFIX } from '@sandbox/api/user';
 import { seededWorker } from '@sandbox/api/world';
 import { RootStack } from './RootStack';
 
+// The Home tab's shift cards have their own tests.
+jest.mock('@/features/shifts', () => ({ DashboardShiftCards: () => null }));
+
 const FAILURE = 'Something went wrong. Please try again.';
 
 async function renderSwitcher(worker: SeedWorkerKey) {

@@ -1,5 +1,6 @@
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { useEffect, useMemo, useState, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { FeatureFlags, useGate } from '@/platform/gates';
 import { supportChat } from '@/platform/supportChat';
 import { useAppTheme } from '@/components';
@@ -26,10 +27,19 @@ const TITLES: Partial<Record<TabName, string>> = { Listings: 'Jobs', Profile: 'M
 // Tabs whose dot follows the store's notifications slice.
 const DOTTED_TABS: readonly TabName[] = ['Home', 'Listings', 'Schedule', 'Profile'];
 
+// The worker's shift cards stand in for the home dashboard until it lands; the page keeps
+// the placeholder's test id, as Home is still to come.
+function HomeStandIn() {
+  return (
+    <View style={styles.fill} testID="pending-Home">
+      <DashboardShiftCards />
+    </View>
+  );
+}
+
 // Each tab's screen; a feature replaces its placeholder when it lands.
 const TAB_SCREENS: Record<TabName, ComponentType> = {
-  // The worker's shift cards stand in for the home dashboard until it lands.
-  Home: DashboardShiftCards,
+  Home: HomeStandIn,
   Listings: JobsTab,
   Schedule: pendingScreen('Schedule'),
   Money: pendingScreen('Money'),
@@ -110,3 +120,5 @@ export function Tabs({ initialRouteName = 'Home' }: TabsProps) {
     </CurrentUserPhotoProvider>
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

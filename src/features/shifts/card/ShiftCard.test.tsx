@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { renderInApp } from '@/app/testing/renderInApp';
-import type { Shift } from '@/data/shifts';
+import { getDashboardShifts, type Shift } from '@/data/shifts';
 import { TrackingPermissionsProvider } from '@/features/account/permissions';
 import { memoryAuth } from '@/platform/auth/memoryAuth';
 import { sandboxPermissions } from '@/platform/permissions';
@@ -49,31 +49,57 @@ beforeEach(() => {
   memoryAuth.signInAs('demo');
 });
 
+const stagesShown = async () =>
+  (await screen.findAllByTestId('shift-stage', { includeHiddenElements: true })).map(
+    (node) => node.props.children,
+  );
+
+// Only the clock moves; timers stay real so requests still run.
+const moveClockBy = (ms: number) =>
+  jest.useFakeTimers({
+    now: Date.now() + ms,
+    doNotFake: [
+      'nextTick',
+      'queueMicrotask',
+      'setImmediate',
+      'clearImmediate',
+      'setInterval',
+      'clearInterval',
+      'setTimeout',
+      'clearTimeout',
+    ],
+  });
+
+afterEach(() => jest.useRealTimers());
+
 describe('the shift cards on Home', () => {
-  it('shows each seeded shift in its stage and opens the confirmation once for the unconfirmed one', async () => {
+  it('shows each seeded shift in its stage, without a prompt while the unconfirmed one is a day away', async () => {
     sandboxPermissions.applyStartSwitches({ statuses: GRANTED });
     await renderHome();
+    await waitFor(async () =>
+      expect(await stagesShown()).toEqual(['Get Ready', 'In Progress', 'Get Ready', 'Clock In', 'Clock In']),
+    );
+    expect(screen.queryByTestId('enable-permissions-sheet')).toBeNull();
+    expect(confirmOpenings).toEqual([]);
+  });
+
+  it('opens the confirmation once for the unconfirmed shift within a day of its start', async () => {
+    sandboxPermissions.applyStartSwitches({ statuses: GRANTED });
+    await getDashboardShifts(); // seeds the sandbox at the real time
+    moveClockBy(45 * 60000);
+    const { queryClient } = await renderHome();
     await screen.findByTestId('confirm-stand-in');
     expect(confirmOpenings).toEqual([ACTIVE_SHIFT_IDS.tomorrowUnconfirmed]);
 
+    // Back on Home, a fresh dashboard record does not prompt again from the same card.
     await act(async () => fireEvent.press(screen.getByTestId('confirm-stand-in')));
-    const stages = await screen.findAllByTestId('shift-stage', { includeHiddenElements: true });
-    expect(stages.map((node) => node.props.children)).toEqual([
-      'Get Ready',
-      'In Progress',
-      'Get Ready',
-      'Clock In',
-      'Clock In',
-    ]);
-    expect(screen.queryByTestId('enable-permissions-sheet')).toBeNull();
-    // Back on Home the same card does not prompt again.
+    await act(async () => queryClient.invalidateQueries({ queryKey: ['dashboard'] }));
+    await waitFor(() => expect(screen.queryByTestId('confirm-stand-in')).toBeNull());
     expect(confirmOpenings).toHaveLength(1);
   });
 
   it('blocks the screen with the permission sheet while tracking is off', async () => {
     await renderHome();
-    await screen.findByTestId('confirm-stand-in');
-    await act(async () => fireEvent.press(screen.getByTestId('confirm-stand-in')));
     expect(
       (await screen.findAllByTestId('enable-permissions-sheet', { includeHiddenElements: true })).length,
     ).toBeGreaterThan(0);
@@ -82,15 +108,13 @@ describe('the shift cards on Home', () => {
     );
   });
 
-  it('still shows the cards when a tutorial cannot be read', async () => {
+  it('still shows the cards when a tutorial cannot be read, and reports it', async () => {
     sandboxPermissions.applyStartSwitches({ statuses: GRANTED });
     await renderHome();
-    await waitFor(() =>
-      expect(
-        screen.getByTestId(`shift-card-${ACTIVE_SHIFT_IDS.inProgress}`, { includeHiddenElements: true }),
-      ).toBeTruthy(),
-    );
-    expect(sandboxRecorder.argsOf('crashReports', 'notify')).toHaveLength(1);
+    await screen.findByTestId(`shift-card-${ACTIVE_SHIFT_IDS.inProgress}`, { includeHiddenElements: true });
+    expect(sandboxRecorder.argsOf('crashReports', 'notify')).toEqual([
+      [expect.objectContaining({ message: expect.stringContaining('Tutorial 702021') })],
+    ]);
   });
 });
 
