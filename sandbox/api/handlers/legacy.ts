@@ -1,6 +1,6 @@
 /**
  * The older screens' requests: the legacy job lists and listing actions, quests, referrals and
- * elite profile, phone and second-factor codes, account, address and SSN, orientation and
+ * elite profile, second-factor codes, account, address and SSN, orientation and
  * trainings, payouts and statements, support suggestions, penalties and document uploads.
  */
 import { seedLegacyListings, type SeedLegacyListings } from '../../seed/legacyListings';
@@ -13,7 +13,7 @@ import { copy, isText, isUploadedImage } from './fields';
 /** Legacy listings per page, small so the sandbox shows paging. */
 export const LEGACY_LISTINGS_PAGE_SIZE = 2;
 const CURSOR_PREFIX = 'after:';
-/** The phone code the sandbox accepts, for sign-up and for the second factor. */
+/** The phone code the sandbox accepts for the second factor (sign-up's codes are texted per number). */
 export const SANDBOX_PHONE_CODE = '123456';
 /** A token id that makes the payout-method request ask for phone verification first. */
 export const NEEDS_PHONE_VERIFICATION_TOKEN = 'tok_needs_phone_verification';
@@ -252,32 +252,6 @@ const profileHandlers = [
 ];
 
 const accountHandlers = [
-  rest.post(
-    '/phone/code',
-    ({ body }) => {
-      const digits = String(body.phone ?? '').replace(/\D/g, '');
-      if (digits.length < 10) return apiError(422, { phone: ['is not a valid phone number'] });
-      const owner = world().workers.find((w) => w.phoneNumber.replace(/\D/g, '').endsWith(digits.slice(-10)));
-      if (owner) {
-        return apiError(422, 'This phone number is already in use.', {
-          error_type: 'phone_number_exists',
-          recovery_methods: ['email'],
-          phone_number: owner.phoneNumber,
-          scrubbed_email: owner.email.replace(/^(.).*@/, '$1***@'),
-        });
-      }
-      return {};
-    },
-    { signedIn: false },
-  ),
-
-  rest.post(
-    '/phone/code/verify',
-    ({ body }) =>
-      body.code === SANDBOX_PHONE_CODE ? {} : apiError(422, { code: ['is not the code we sent'] }),
-    { signedIn: false },
-  ),
-
   rest.post('me/phone/2fa', () => ({})),
 
   rest.post('me/phone/2fa/verify', ({ body }) =>

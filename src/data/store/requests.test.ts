@@ -2,6 +2,7 @@ import { isAxiosError } from 'axios';
 import { showErrorMessageWithErrorCode } from '@/platform/flashMessages';
 import { memoryAuth } from '@/platform/auth/memoryAuth';
 import { sandboxRequests } from '@sandbox/api/requestRecord';
+import { sandboxPhoneCodes } from '@sandbox/api/handlers/phoneCodes';
 import { DEMO_WORKER } from '@sandbox/seed/workers';
 import * as account from './accountRequests';
 import * as money from './moneyRequests';
@@ -30,10 +31,14 @@ describe('account, verification, training and money requests', () => {
     ],
     [
       'verifyPhoneCode',
-      () => account.verifyPhoneCode('5105550199', '123456'),
+      // the code the sandbox texted for the number
+      async () => {
+        await account.sendPhoneCode('5105550199');
+        return account.verifyPhoneCode('5105550199', sandboxPhoneCodes.all()[0].code);
+      },
       'POST',
       '/phone/code/verify',
-      { phone: '5105550199', code: '123456' },
+      { phone: '5105550199', code: expect.stringMatching(/^\d{6}$/) },
     ],
     ['sendPhone2fa', () => account.sendPhone2fa(), 'POST', '/me/phone/2fa', undefined],
     [
@@ -223,7 +228,7 @@ describe('account, verification, training and money requests', () => {
     const failure = await account.sendPhoneCode(DEMO_WORKER.phoneNumber).catch((error: unknown) => error);
     expect(isAxiosError(failure) && failure.response?.data).toMatchObject({
       error_type: 'phone_number_exists',
-      recovery_methods: ['email'],
+      recovery_methods: ['masked_email_recovery', 'phone_number_ssn_reset'],
     });
     expect(showErrorMessageWithErrorCode).not.toHaveBeenCalled();
   });
