@@ -100,9 +100,10 @@ describe('Splash', () => {
 });
 
 describe('InAppAd', () => {
-  const adWith = (route?: string) => () => (
-    <InAppAd title="Refer a friend" subtitle="Earn more" route={route} />
-  );
+  const adWith = (route?: string) => {
+    const Ad = () => <InAppAd title="Refer a friend" subtitle="Earn more" route={route} />;
+    return Ad;
+  };
 
   it.each([
     ['https://quorvel.com/refer', 'FullPageWebView {"url":"https://quorvel.com/refer","title":""}'],
