@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { AccountInputsSection } from './AccountInputsSection';
 import { CompositeSection } from './CompositeSection';
 import { ContentSection } from './ContentSection';
 import { ControlsSection } from './ControlsSection';
@@ -20,4 +21,5 @@ export const GALLERY_SECTIONS: GallerySection[] = [
   { title: 'Bottom sheet and toasts', Component: SheetToastSection },
   { title: 'Press targets and what they report', Component: PressablesSection },
   { title: 'Components: markdown, video, timeline and radio group', Component: ContentSection },
+  { title: 'Sign-in code field and password checklist', Component: AccountInputsSection },
 ];
