@@ -29,6 +29,7 @@ export function Link({ to, action, offsetY = 0, children }: LinkProps) {
     <TouchableOpacity
       onPress={onPress}
       role={role}
+      accessibilityRole={role}
       {...({ href } as object)}
       style={{ marginBottom: offsetY }}
     >
