@@ -1,10 +1,10 @@
 import Feather from '@expo/vector-icons/Feather';
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { Title } from '@quorvel/native-ui';
-import { useCallback, type ReactNode } from 'react';
-import { BackHandler, TouchableOpacity } from 'react-native';
+import type { ReactNode } from 'react';
+import { TouchableOpacity } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Box, HBox } from '../layout/Box';
+import { useBackAction } from '../navigation/useBackAction';
 import { useAppTheme } from '../theme/useAppTheme';
 
 /** Top spacing when the device reports no top inset. */
@@ -33,30 +33,11 @@ export function NavigationHeader({
   rightButton,
   isRoot,
 }: NavigationHeaderProps) {
-  const navigation = useNavigation();
   const insets = useSafeAreaInsets();
   const { colors } = useAppTheme();
 
-  // True when the press was handled; false leaves it to the other handlers and the system.
-  const handleBack = useCallback(() => {
-    if (backButtonHandler) {
-      backButtonHandler();
-      return true;
-    }
-    if (navigation.canGoBack()) {
-      navigation.goBack();
-      return true;
-    }
-    return false;
-  }, [backButtonHandler, navigation]);
-
   // Only the focused screen's header answers the hardware key.
-  useFocusEffect(
-    useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', handleBack);
-      return () => subscription.remove();
-    }, [handleBack]),
-  );
+  const handleBack = useBackAction(backButtonHandler);
 
   return (
     <HBox

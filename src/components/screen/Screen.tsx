@@ -1,9 +1,4 @@
-import {
-  useFocusEffect,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import {
   ActionIcon,
   ArrowLeftIcon,
@@ -16,10 +11,11 @@ import {
   Title,
   type FlexProps,
 } from '@quorvel/native-ui';
-import { memo, useCallback, type ReactElement, type ReactNode } from 'react';
-import { BackHandler, StatusBar, StyleSheet } from 'react-native';
+import { memo, type ReactElement, type ReactNode } from 'react';
+import { StatusBar, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { logEventWithProperties } from '@/platform/analytics';
+import { useBackAction } from '../navigation/useBackAction';
 import { ScreenProvider, type ScreenPaddingProps } from './ScreenContext';
 import {
   ScreenSlot,
@@ -105,24 +101,7 @@ export function HeaderView({ title, rightContent, backButtonHandler }: HeaderPro
   const onLayout = useReportScreenSlotHeight('header');
   const showBack = !!backButtonHandler || navigation.canGoBack();
 
-  const goBack = useCallback(() => {
-    if (backButtonHandler) {
-      backButtonHandler();
-      return true;
-    }
-    if (navigation.canGoBack()) {
-      navigation.goBack();
-      return true;
-    }
-    return false;
-  }, [backButtonHandler, navigation]);
-
-  useFocusEffect(
-    useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', goBack);
-      return () => subscription.remove();
-    }, [goBack]),
-  );
+  const goBack = useBackAction(backButtonHandler);
 
   return (
     <Group
