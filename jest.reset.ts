@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { resetSandboxApi } from '@sandbox/api/resetApi';
+import { memoryAccountCreation } from '@/platform/auth/memoryAccountCreation';
 import { memoryAuth } from '@/platform/auth/memoryAuth';
 import { sandboxGates } from '@/platform/featureGates/sandboxGates';
 import { resetSandboxServices } from '@/platform/sandboxRecorder';
@@ -9,6 +10,7 @@ export async function resetSandbox(): Promise<void> {
   await AsyncStorage.clear();
   resetSandboxApi();
   memoryAuth.reset();
+  memoryAccountCreation.reset();
   sandboxGates.reset();
   resetSandboxServices();
 }

@@ -12,6 +12,7 @@ jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 jest.mock('react-native-safe-area-context', () => mockSafeAreaContext);
 // The cloud-auth SDKs need a device or a browser; tests sign in against the in-memory auth.
 jest.mock('@/platform/auth', () => jest.requireActual('@/platform/auth/memoryAuth'));
+jest.mock('@/platform/auth/accountCreation', () => jest.requireActual('@/platform/auth/memoryAccountCreation'));
 // Uploads go through fetch in Jest, so the sandbox API answers them like any request.
 jest.mock('@/platform/fileTransfer', () => jest.requireActual('@/platform/fileTransfer/index.web'));
 // Jest has no embedded app config; expo-constants reads the one in app.json, as a build does.

@@ -12,7 +12,7 @@ describe('App', () => {
 
   it('opens on the signed-out set when nobody is signed in', async () => {
     await render(<App />);
-    expect(await screen.findByTestId('pending-Splash')).toBeTruthy();
+    expect(await screen.findByTestId('welcome-screen')).toBeTruthy();
   });
 
   it('routes a restored onboarded worker through the switcher to the tabs at Home', async () => {
@@ -31,7 +31,7 @@ describe('App', () => {
     expect(screen.getByText('Error: Sandbox render fault')).toBeTruthy();
 
     await fireEvent.press(screen.getByText('Close error'));
-    expect(await screen.findByTestId('pending-Splash')).toBeTruthy();
+    expect(await screen.findByTestId('welcome-screen')).toBeTruthy();
   });
 
   it('brings the crash screen back at once when the render fails again', async () => {

@@ -88,7 +88,6 @@ async function walkToAddress(email = NEW_EMAIL, password = PASSWORD) {
 
 beforeEach(() => {
   flags = [];
-  memoryAccountCreation.reset();
 });
 afterEach(() => jest.restoreAllMocks());
 
