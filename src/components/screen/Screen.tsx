@@ -95,28 +95,46 @@ export interface HeaderProps {
   backButtonHandler?: () => void;
 }
 
-export function HeaderView({ title, rightContent, backButtonHandler }: HeaderProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+/** The white row both headers draw, above the content, reporting its height to the "header" slot. */
+function HeaderRow({
+  inset,
+  justify,
+  children,
+}: {
+  inset: number;
+  justify?: FlexProps['justify'];
+  children?: ReactNode;
+}) {
   const insets = useSafeAreaInsets();
   const onLayout = useReportScreenSlotHeight('header');
-  const showBack = !!backButtonHandler || navigation.canGoBack();
-
-  const goBack = useBackAction(backButtonHandler);
-
   return (
     <Group
       testID="header-row"
       onLayout={onLayout}
       bg="white"
       align="center"
+      justify={justify}
       zi={1}
       style={{
         paddingLeft: insets.left + SPACE_LG,
         paddingRight: insets.right + SPACE_LG,
-        paddingTop: insets.top + SPACE_MD,
-        paddingBottom: SPACE_MD,
+        paddingTop: insets.top + inset,
+        paddingBottom: inset,
       }}
     >
+      {children}
+    </Group>
+  );
+}
+
+export function HeaderView({ title, rightContent, backButtonHandler }: HeaderProps) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const showBack = !!backButtonHandler || navigation.canGoBack();
+
+  const goBack = useBackAction(backButtonHandler);
+
+  return (
+    <HeaderRow inset={SPACE_MD}>
       <Box style={styles.sideStart}>
         {showBack ? (
           <ActionIcon
@@ -135,7 +153,7 @@ export function HeaderView({ title, rightContent, backButtonHandler }: HeaderPro
         {title}
       </Title>
       <Box style={styles.sideEnd}>{rightContent}</Box>
-    </Group>
+    </HeaderRow>
   );
 }
 
@@ -146,8 +164,6 @@ export interface TabHeaderProps {
 
 export function TabHeaderView({ title, rightSection }: TabHeaderProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const insets = useSafeAreaInsets();
-  const onLayout = useReportScreenSlotHeight('header');
 
   const handleNeedHelpPress = () => {
     logEventWithProperties('button_click, tab_header_need_help', { title: title ?? '' });
@@ -155,19 +171,7 @@ export function TabHeaderView({ title, rightSection }: TabHeaderProps) {
   };
 
   return (
-    <Group
-      onLayout={onLayout}
-      bg="white"
-      align="center"
-      justify="space-between"
-      zi={1}
-      style={{
-        paddingLeft: insets.left + SPACE_LG,
-        paddingRight: insets.right + SPACE_LG,
-        paddingTop: insets.top + SPACE_LG,
-        paddingBottom: SPACE_LG,
-      }}
-    >
+    <HeaderRow inset={SPACE_LG} justify="space-between">
       <StatusBar barStyle="dark-content" />
       <Display size="sm">{title}</Display>
       <Group gap="md" align="center">
@@ -184,7 +188,7 @@ export function TabHeaderView({ title, rightSection }: TabHeaderProps) {
         />
         <UserAvatar />
       </Group>
-    </Group>
+    </HeaderRow>
   );
 }
 
