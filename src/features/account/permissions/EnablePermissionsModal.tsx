@@ -1,7 +1,32 @@
-import { useEffect } from 'react';
+import { useEffect, useId, useSyncExternalStore } from 'react';
 import { BottomSheet, Box, Button, Text } from '@/components';
 import { logEvent } from '@/platform/analytics';
 import { useTrackingPermissions } from './TrackingPermissionsProvider';
+
+// Each shift card mounts this sheet; only the first mounted one draws it, so several cards
+// never stack several dimmed layers.
+const mounted: string[] = [];
+const listeners = new Set<() => void>();
+const notify = () => listeners.forEach((listener) => listener());
+const subscribe = (listener: () => void) => {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+};
+
+function useIsFirstMounted(): boolean {
+  const id = useId();
+  useEffect(() => {
+    mounted.push(id);
+    notify();
+    return () => {
+      mounted.splice(mounted.indexOf(id), 1);
+      notify();
+    };
+  }, [id]);
+  return useSyncExternalStore(subscribe, () => mounted[0] === id);
+}
 
 /**
  * Blocks the screen while location tracking is not fully on; it cannot be dismissed and
@@ -16,6 +41,7 @@ export function EnablePermissionsModal() {
     requestLocationPermission,
     requestNotificationPermission,
   } = useTrackingPermissions();
+  const first = useIsFirstMounted();
   const open = permissionsLoaded && !enabledTracking;
 
   useEffect(() => {
@@ -24,7 +50,7 @@ export function EnablePermissionsModal() {
 
   const locationStep = !enabledLocation;
   return (
-    <BottomSheet open={open}>
+    <BottomSheet open={open && first}>
       <Box gap={3} testID="enable-permissions-sheet">
         <Text variant="h3">Enable location tracking</Text>
         <Text variant="paragraph">

@@ -1,0 +1,96 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+import type { Browser, Page } from 'playwright-core';
+import { APP_URL, launchBrowser, openApp, resetSandbox, waitForRequest } from './support';
+
+let browser: Browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser?.close();
+});
+
+const TRACKING_ON = 'background:granted,fine:granted,coarse:granted,notifications:granted';
+const TOO_FAR =
+  'You are too far from the job site to clock in. Please get closer to the job site and try again';
+const SCREENSHOTS = process.env.E2E_SCREENSHOT_DIR;
+
+// The seeded demo shifts, in the server's order.
+const CARDS = ['70201', '70202', '70203', '70204', '70205'];
+
+async function stageOf(page: Page, shiftId: string): Promise<string> {
+  const card = page.getByTestId(`shift-card-${shiftId}`);
+  await card.waitFor({ timeout: 20000 });
+  return (await card.getByTestId('shift-stage').innerText()).trim();
+}
+
+describe("the demo worker's shifts on Home", () => {
+  it('shows one card per active shift, each in its stage', async () => {
+    const page = await openApp(browser, { signInAs: 'demo', permissionStatuses: TRACKING_ON });
+    const stages = [];
+    for (const id of CARDS) stages.push(await stageOf(page, id));
+    assert.deepEqual(stages, ['Get Ready', 'In Progress', 'Get Ready', 'Clock In', 'Clock In']);
+    assert.equal(await page.getByTestId('enable-permissions-sheet').count(), 0);
+    if (SCREENSHOTS) await page.screenshot({ path: `${SCREENSHOTS}/home-shifts.png`, fullPage: true });
+    await page.context().close();
+  });
+
+  it('refuses a clock-in from a far fix with the too-far text and sends nothing', async () => {
+    const page = await openApp(browser, {
+      signInAs: 'demo',
+      permissionStatuses: TRACKING_ON,
+      locationFix: '37.9,-122.5',
+    });
+    const card = page.getByTestId('shift-card-70204');
+    await card.getByRole('button', { name: 'Clock In' }).click({ timeout: 20000 });
+    await page.getByText(TOO_FAR).first().waitFor({ timeout: 10000 });
+    await assert.rejects(waitForRequest((r) => r.path.endsWith('/me/shift/70204/start'), 1500));
+    assert.equal(await stageOf(page, '70204'), 'Clock In');
+    if (SCREENSHOTS) await page.screenshot({ path: `${SCREENSHOTS}/home-too-far.png` });
+    await page.context().close();
+  });
+
+  it('clocks in from the job site and moves the card on', async () => {
+    const page = await openApp(browser, { signInAs: 'demo', permissionStatuses: TRACKING_ON });
+    await page
+      .getByTestId('shift-card-70204')
+      .getByRole('button', { name: 'Clock In' })
+      .click({ timeout: 20000 });
+    const request = await waitForRequest((r) => r.path.endsWith('/me/shift/70204/start'));
+    assert.deepEqual(request.body, { clockInCode: '', latitude: 37.795, longitude: -122.279 });
+    await page.waitForFunction(
+      () =>
+        document.querySelector('[data-testid="shift-card-70204"] [data-testid="shift-stage"]')
+          ?.textContent === 'In Progress',
+      undefined,
+      { timeout: 10000 },
+    );
+    await page.context().close();
+  });
+
+  it('opens the confirmation once for the unconfirmed shift within a day of its start', async () => {
+    await resetSandbox();
+    const page = await (await browser.newContext({ viewport: { width: 420, height: 860 } })).newPage();
+    // Three quarters of an hour after the sandbox's reset, the shift 24.5 hours away is within the day.
+    await page.clock.install({ time: Date.now() + 45 * 60000 });
+    const query = new URLSearchParams({ signInAs: 'demo', permissionStatuses: TRACKING_ON });
+    await page.goto(`${APP_URL}/?${query.toString()}`);
+    await page.getByTestId('pending-ConfirmShift').waitFor({ timeout: 20000 });
+    await page.waitForTimeout(2000);
+    assert.equal(await page.getByTestId('pending-ConfirmShift').count(), 1);
+    if (SCREENSHOTS) await page.screenshot({ path: `${SCREENSHOTS}/home-confirm.png` });
+    await page.context().close();
+  });
+
+  it('blocks Home with the permission sheet while tracking is off', async () => {
+    const page = await openApp(browser, { signInAs: 'demo' });
+    await page.getByText('Enable location tracking').waitFor({ timeout: 20000 });
+    await page.getByRole('button', { name: 'Enable Location' }).waitFor();
+    // one sheet, though every card asks for it
+    assert.equal(await page.getByTestId('enable-permissions-sheet').count(), 1);
+    await page.waitForTimeout(800);
+    if (SCREENSHOTS) await page.screenshot({ path: `${SCREENSHOTS}/home-permissions.png` });
+    await page.context().close();
+  });
+});
