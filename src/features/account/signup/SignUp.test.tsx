@@ -8,6 +8,7 @@ import { auth } from '@/platform/auth';
 import { memoryAccountCreation } from '@/platform/auth/memoryAccountCreation';
 import { memoryAuth } from '@/platform/auth/memoryAuth';
 import { showErrorMessage } from '@/platform/flashMessages';
+import { sandboxRecorder } from '@/platform/sandboxRecorder';
 import { useAuthContext } from '@/platform/session/AuthProvider';
 import { sandboxPhoneCodes } from '@sandbox/api/handlers/phoneCodes';
 import { sandboxServer } from '@sandbox/api/node';
@@ -229,6 +230,43 @@ describe('SignUp', () => {
     expect(await screen.findByText('Error: Phone number already registered')).toBeTruthy();
     expect(screen.getByText(/This number is registered to the email d\*\*\*r@quorvel.test/)).toBeTruthy();
     expect(screen.getByText('Request reset with SSN')).toBeTruthy();
+  });
+
+  async function walkToEmail() {
+    await fireEvent.changeText(screen.getByTestId('signup-phone'), '(415)-555-0199');
+    await press('Next');
+    await screen.findByText('Enter Verification code');
+    await fireEvent.changeText(screen.getByTestId('signup-phone-code'), sandboxPhoneCodes.all().at(-1)!.code);
+    await press('Verify');
+    await screen.findByText('What is your name?');
+    await fireEvent.changeText(screen.getByTestId('signup-first-name'), 'Dana');
+    await fireEvent.changeText(screen.getByTestId('signup-last-name'), 'Rivera');
+    await press('Next');
+    await screen.findByText("What's your email?");
+    await fireEvent.changeText(screen.getByTestId('signup-email'), DEMO_WORKER.email);
+    await fireEvent.changeText(screen.getByTestId('signup-password'), PASSWORD);
+    await press('Next');
+  }
+
+  it('shows the server reason when it refuses the e-mail, and stays', async () => {
+    await renderSignUp();
+    await walkToEmail();
+    expect(await screen.findByText('An account with this email already exists.')).toBeTruthy();
+    expect(screen.getByText("What's your email?")).toBeTruthy();
+    expect(sandboxRecorder.argsOf('analytics', 'logEventWithProperties')).toContainEqual([
+      'event, signup_email_validation_failed',
+      { email: DEMO_WORKER.email, reason: 'An account with this email already exists.' },
+    ]);
+  });
+
+  it('goes on to the notification step when the e-mail check fails to run', async () => {
+    sandboxServer.use(
+      http.post('*/validate/email_address', () => HttpResponse.json({ message: 'Down' }, { status: 503 })),
+    );
+    await renderSignUp();
+    await walkToEmail();
+    expect(await screen.findByText('Not now')).toBeTruthy();
+    expect(sandboxRecorder.argsOf('crashReports', 'notify')).toContainEqual(['BE failed to validate email']);
   });
 
   it.each([
