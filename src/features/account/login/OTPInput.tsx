@@ -14,6 +14,8 @@ export function OTPInput({ isLoading = false, ref, ...rest }: OTPInputProps) {
   return (
     <CodeField
       ref={ref as CodeFieldProps['ref']}
+      // The field under the cells takes the typing; its own text must not show through them.
+      textInputStyle={styles.hiddenText}
       {...rest}
       keyboardType="number-pad"
       textContentType="oneTimeCode"
@@ -35,6 +37,7 @@ OTPInput.displayName = 'OTPInput';
 
 const styles = StyleSheet.create({
   root: { justifyContent: 'space-between' },
+  hiddenText: { color: 'transparent' },
   cell: {
     width: 50,
     height: 50,
