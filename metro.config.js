@@ -7,11 +7,24 @@ const config = getDefaultConfig(__dirname);
 const ZOD_LOCALES_INDEX = /[\\/]node_modules[\\/]zod[\\/]v4[\\/]locales[\\/]index\.c?js$/;
 const ZOD_LOCALES_ENGLISH = path.join(__dirname, 'metro', 'zodLocalesEnglish.js');
 
+const MARKDOWN_FENCE_BLOCK =
+  /[\\/]@ronradtke[\\/]react-native-markdown-display[\\/].*[\\/]FenceBlock\.[jt]sx?$/;
+const MARKDOWN_FENCE_PLAIN = path.join(__dirname, 'metro', 'markdownFenceBlock.js');
+const MARKDOWN_EDITOR =
+  /[\\/]@ronradtke[\\/]react-native-markdown-display[\\/](src|dist)[\\/]lib[\\/]editor[\\/]index\.[jt]sx?$/;
+const MARKDOWN_EDITOR_NONE = path.join(__dirname, 'metro', 'markdownEditorNone.js');
+
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolution = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
   if (resolution.type === 'sourceFile' && ZOD_LOCALES_INDEX.test(resolution.filePath)) {
     return { type: 'sourceFile', filePath: ZOD_LOCALES_ENGLISH };
+  }
+  if (resolution.type === 'sourceFile' && MARKDOWN_FENCE_BLOCK.test(resolution.filePath)) {
+    return { type: 'sourceFile', filePath: MARKDOWN_FENCE_PLAIN };
+  }
+  if (resolution.type === 'sourceFile' && MARKDOWN_EDITOR.test(resolution.filePath)) {
+    return { type: 'sourceFile', filePath: MARKDOWN_EDITOR_NONE };
   }
   return resolution;
 };

@@ -17,7 +17,11 @@ after(async () => {
   await browser?.close();
 });
 
-const openSection = () => openGallerySection(browser, SECTION);
+// Location and notifications allowed, so no permission prompt covers the gallery.
+const ALLOWED = {
+  permissionStatuses: 'background:granted,fine:granted,coarse:granted,notifications:granted',
+};
+const openSection = () => openGallerySection(browser, SECTION, ALLOWED);
 
 const videoState = (page: Page) =>
   page.evaluate(() => {

@@ -34,8 +34,12 @@ export async function openApp(
 }
 
 /** The developer gallery, signed in as the demo worker and scrolled to the section with this heading. */
-export async function openGallerySection(browser: Browser, title: string): Promise<Page> {
-  const page = await openApp(browser, { signInAs: 'demo', openRoute: 'DesignSystem' });
+export async function openGallerySection(
+  browser: Browser,
+  title: string,
+  query: Record<string, string> = {},
+): Promise<Page> {
+  const page = await openApp(browser, { signInAs: 'demo', openRoute: 'DesignSystem', ...query });
   const heading = page.getByText(title, { exact: true });
   await heading.waitFor({ timeout: 20000 });
   await heading.scrollIntoViewIfNeeded();
