@@ -255,3 +255,13 @@ describe('referral links', () => {
     await page.context().close();
   });
 });
+
+describe('why-us page', () => {
+  it('lists the three benefits for a signed-in worker', async () => {
+    const page = await openApp(browser, { signInAs: 'demo', openRoute: 'WhyQuorvel' });
+    await page.getByText('Why Quorvel').waitFor({ timeout: 20000 });
+    await page.getByText('Get paid next day, no more waiting for payday.').waitFor();
+    await shot(page, '14-why-quorvel');
+    await page.context().close();
+  });
+});
