@@ -60,7 +60,7 @@ const press = async (label: string) => fireEvent.press(screen.getAllByText(label
 const pressBack = async () => fireEvent.press(screen.getAllByLabelText('Back').at(-1)!);
 const requestsTo = (path: string) => sandboxRequests.to(path, 'POST');
 
-async function walkToAddress(email = NEW_EMAIL, password = PASSWORD) {
+async function walkToAddress(email = NEW_EMAIL, password = PASSWORD, push = 'Not now') {
   await fireEvent.changeText(screen.getByTestId('signup-phone'), '(415)-555-0199');
   await press('Next');
   await screen.findByText('Enter Verification code');
@@ -75,7 +75,7 @@ async function walkToAddress(email = NEW_EMAIL, password = PASSWORD) {
   await fireEvent.changeText(screen.getByTestId('signup-password'), password);
   await press('Next');
   await screen.findByText('Not now');
-  await press('Not now');
+  await press(push);
   await screen.findByText('Where are you looking for jobs?');
   for (const [part, text] of [
     ['street', '1 Broadway'],
@@ -247,6 +247,14 @@ describe('SignUp', () => {
     await fireEvent.changeText(screen.getByTestId('signup-password'), PASSWORD);
     await press('Next');
   }
+
+  it('sends the push token taken on the notification step', async () => {
+    await renderSignUp();
+    await walkToAddress(NEW_EMAIL, PASSWORD, 'Allow Notifications');
+    await press('Signup');
+    await waitFor(() => expect(requestsTo('/me/new2')).toHaveLength(1));
+    expect(requestsTo('/me/new2')[0].body).toMatchObject({ push_token: 'sandbox-push-token' });
+  });
 
   it('shows the server reason when it refuses the e-mail, and stays', async () => {
     await renderSignUp();
