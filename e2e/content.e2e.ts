@@ -158,7 +158,8 @@ describe('timeline and radio group in the gallery', () => {
     assert.equal(await waive.getAttribute('aria-checked'), 'true');
     await page.getByText('Clear choice').click();
     await page.getByText('Nothing chosen').waitFor();
-    await page.getByText('Next stage').screenshot({ path: `${SHOTS}/content-timeline.png` });
+    await page.getByText('Get ready', { exact: true }).scrollIntoViewIfNeeded();
+    await page.screenshot({ path: `${SHOTS}/content-timeline.png` });
     await page.context().close();
   });
 });
