@@ -81,6 +81,7 @@ describe('older fields, choices, tabs and the signature pad', () => {
 
     await exact(page, 'What to bring').click();
     await exact(page, 'Closed-toe shoes').waitFor();
+    await page.waitForTimeout(400);
     await page.screenshot({ path: `${SHOTS}/legacy-tabs.png` });
   });
 
@@ -120,6 +121,8 @@ describe('older fields, choices, tabs and the signature pad', () => {
     await page.screenshot({ path: `${SHOTS}/legacy-widgets.png` });
     await page.getByRole('button', { name: 'Open the image viewer' }).click();
     await exact(page, 'Image 1 of 2: Loading dock').waitFor();
+    // After the modal's fade-in.
+    await page.waitForTimeout(600);
     await page.screenshot({ path: `${SHOTS}/legacy-image-viewer.png` });
     await page.getByRole('button', { name: 'Close image' }).click();
     await exact(page, 'Image 1 of 2: Loading dock').waitFor({ state: 'hidden' });
