@@ -5,6 +5,8 @@ import type { Browser, Locator, Page } from 'playwright-core';
 import { launchBrowser, openApp } from './support';
 
 const SHOTS = 'dist/screens';
+// Tracking allowed, so the permission sheet of the signed-in app stays away from the gallery.
+const TRACKING_ON = 'background:granted,fine:granted,coarse:granted,notifications:granted';
 
 let browser: Browser;
 before(async () => {
@@ -16,7 +18,11 @@ after(async () => {
 });
 
 async function openGallery(section?: string): Promise<Page> {
-  const page = await openApp(browser, { signInAs: 'demo', openRoute: 'ComponentGallery' });
+  const page = await openApp(browser, {
+    signInAs: 'demo',
+    openRoute: 'ComponentGallery',
+    permissionStatuses: TRACKING_ON,
+  });
   await page.getByText('Component Gallery', { exact: true }).waitFor({ timeout: 20000 });
   if (section) await page.getByText(section, { exact: true }).scrollIntoViewIfNeeded();
   return page;
@@ -69,8 +75,8 @@ describe('component gallery', () => {
     const page = await openGallery('Buttons in every variant and state');
     await page.getByRole('button', { name: 'outline small', exact: true }).click();
     await exact(page, 'Last pressed: outline small').waitFor();
-    const loading = page.getByRole('button', { name: 'Loading' }).first();
-    const disabled = page.getByRole('button', { name: 'Disabled' }).first();
+    const loading = page.getByRole('button', { name: 'Loading', exact: true }).first();
+    const disabled = page.getByRole('button', { name: 'Disabled', exact: true }).first();
     assert.equal(await loading.getAttribute('aria-busy'), 'true');
     assert.equal(await disabled.getAttribute('aria-disabled'), 'true');
     await loading.click({ force: true });
@@ -82,26 +88,26 @@ describe('component gallery', () => {
 
   it('shows each of the three toasts, and a tap removes one', async () => {
     const page = await openGallery('Toasts and a sheet with a toast above it');
-    await page.getByRole('button', { name: 'Success toast' }).click();
+    await page.getByRole('button', { name: 'Success toast', exact: true }).click();
     await exact(page, 'Availability saved').waitFor();
-    await page.getByRole('button', { name: 'Error toast' }).click();
+    await page.getByRole('button', { name: 'Error toast', exact: true }).click();
     const error = exact(page, 'Could not save your availability');
     await error.waitFor();
     await page.screenshot({ path: `${SHOTS}/components-toast.png` });
     await error.click();
     await until(offScreen(page, error), 'a tapped toast leaves the screen');
-    await page.getByRole('button', { name: 'Info toast' }).click();
+    await page.getByRole('button', { name: 'Info toast', exact: true }).click();
     await exact(page, 'Your shift starts in one hour').waitFor();
   });
 
   it('opens a sheet, shows a toast above it, and closes on the dimmed area only', async () => {
     const page = await openGallery('Toasts and a sheet with a toast above it');
-    await page.getByRole('button', { name: 'Open bottom sheet' }).click();
+    await page.getByRole('button', { name: 'Open bottom sheet', exact: true }).click();
     const title = exact(page, 'Cancel this shift?');
     await title.waitFor();
     await title.click();
     assert.ok(await title.isVisible(), 'a press inside the sheet keeps it open');
-    await page.getByRole('button', { name: 'Toast above the sheet' }).click();
+    await page.getByRole('button', { name: 'Toast above the sheet', exact: true }).click();
     const toast = exact(page, 'Shown above the sheet');
     await toast.waitFor();
     await until(() => onTop(toast), 'nothing covers the toast once it has slid in');
@@ -117,16 +123,16 @@ describe('component gallery', () => {
     const problem = exact(page, 'Enter a valid e-mail address');
     await problem.waitFor();
     await page.screenshot({ path: `${SHOTS}/components-forms.png` });
-    await page.getByRole('textbox', { name: 'E-mail' }).fill('dana@quorvel.test');
+    await page.getByRole('textbox', { name: 'E-mail', exact: true }).fill('dana@quorvel.test');
     await problem.waitFor({ state: 'hidden' });
     await exact(page, 'Choose how you get there').click();
-    await page.getByRole('radio', { name: 'Bike' }).click();
+    await page.getByRole('radio', { name: 'Bike', exact: true }).click();
     await exact(page, 'Commute chosen: bike').waitFor();
   });
 
   it('ticks a check box and opens and closes the modal', async () => {
     const page = await openGallery('Check boxes, pills, links and small controls');
-    const agree = page.getByRole('checkbox', { name: 'I agree to the terms' });
+    const agree = page.getByRole('checkbox', { name: 'I agree to the terms', exact: true });
     assert.equal(await agree.getAttribute('aria-checked'), 'false');
     await agree.click();
     assert.equal(await agree.getAttribute('aria-checked'), 'true');
@@ -137,7 +143,7 @@ describe('component gallery', () => {
     // The modal slides up; let it settle for the picture.
     await page.waitForTimeout(600);
     await page.screenshot({ path: `${SHOTS}/components-modal.png` });
-    await page.getByRole('button', { name: 'Close modal' }).click();
+    await page.getByRole('button', { name: 'Close modal', exact: true }).click();
     await exact(page, 'Shift confirmed').waitFor({ state: 'hidden' });
   });
 });
