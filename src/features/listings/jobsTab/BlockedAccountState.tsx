@@ -28,7 +28,13 @@ export function BlockedAccountState() {
         <Body size="sm" ta="center" c="neutral.7">
           Please reach out to Quorvel Support if you feel this was in error
         </Body>
-        <Button variant="outline" color="neutral.3" c="black" onPress={handleContactSupport}>
+        <Button
+          variant="outline"
+          color="neutral.3"
+          c="black"
+          alignSelf="center"
+          onPress={handleContactSupport}
+        >
           Contact Support
         </Button>
       </Stack>

@@ -36,9 +36,12 @@ export function FiltersModal() {
   };
 
   const handleClose = () => {
-    if (!closingByButton.current) logEvent('button_click, close_filters_modal');
+    // Dragged down or dismissed: what was set but not applied is dropped.
+    if (!closingByButton.current) {
+      logEvent('button_click, close_filters_modal');
+      setDraft(filters);
+    }
     closingByButton.current = false;
-    setDraft(filters);
     setFiltersOpened(false);
   };
 
@@ -59,8 +62,8 @@ export function FiltersModal() {
 
   return (
     <BottomSheet opened={filtersOpened} onClose={handleClose}>
-      <BottomSheet.Header title="Filters" />
       <BottomSheet.View>
+        <BottomSheet.Header title="Filters" />
         <Stack px="xxl" pb="xxl" gap="lg">
           <Group justify="space-between">
             <Title size="sm">Max Distance</Title>

@@ -1,0 +1,88 @@
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+import { after, before, describe, it } from 'node:test';
+import type { Browser, Page } from 'playwright-core';
+import { launchBrowser, openApp, sandboxRequests } from './support';
+
+let browser: Browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser?.close();
+});
+
+const SHOTS = path.join(process.cwd(), 'e2e', 'artifacts');
+
+async function shot(page: Page, name: string) {
+  mkdirSync(SHOTS, { recursive: true });
+  await page.screenshot({ path: path.join(SHOTS, `${name}.png`) });
+}
+
+// Tracking allowed, so no permission sheet stands over the tab; straight to the tab, as the "jr" link goes.
+const TRACKING_ON = 'background:granted,fine:granted,coarse:granted,notifications:granted';
+
+function openJobs(worker: string): Promise<Page> {
+  return openApp(browser, {
+    signInAs: worker,
+    permissionStatuses: TRACKING_ON,
+    openRoute: 'Tabs',
+    routeParams: JSON.stringify({ screen: 'Listings' }),
+  });
+}
+
+const chip = (page: Page, label: string) => page.getByRole('button', { name: label, exact: true });
+
+describe('the Jobs tab', () => {
+  it('shows the demo worker the list chips and the first listings', async () => {
+    const page = await openJobs('demo');
+    await page.getByTestId('for-you-list').waitFor({ timeout: 20000 });
+    for (const label of ['For You', 'Requests', 'Waitlist', 'More Jobs']) await chip(page, label).waitFor();
+    await page.getByText('Warehouse Associate').first().waitFor();
+    await shot(page, 'jobs-for-you');
+
+    await chip(page, 'Waitlist').click();
+    await page.getByTestId('wait-list').waitFor({ timeout: 10000 });
+    const filters = (await sandboxRequests())
+      .filter((r) => r.path.endsWith('/graphql_dispatch/get_listings_7c523da9'))
+      .map((r) => (r.body as { listingsFilter?: string }).listingsFilter);
+    assert.deepEqual([...new Set(filters)].sort(), ['open_more', 'open_primary', 'waitlist']);
+    await page.context().close();
+  });
+
+  it('shows a blocked worker the blocked page with the finish-setup callout', async () => {
+    const page = await openJobs('blocked');
+    await page.getByText('Uh oh, your account has been blocked').waitFor({ timeout: 20000 });
+    await page.getByText('Finish Setup').waitFor({ timeout: 10000 });
+    assert.equal(await page.getByTestId('for-you-list').count(), 0);
+    await shot(page, 'jobs-blocked');
+    await page.context().close();
+  });
+
+  it('marks the filter button while filters are applied and asks for the dates', async () => {
+    const page = await openJobs('demo');
+    await page.getByTestId('for-you-list').waitFor({ timeout: 20000 });
+    const dot = page.getByTestId('filters-applied-dot');
+    assert.equal(await dot.count(), 0);
+
+    await page.getByLabel('Filters', { exact: true }).click();
+    await page.getByText('Max Distance').waitFor({ timeout: 10000 });
+    await chip(page, 'Tomorrow').click();
+    await shot(page, 'jobs-filters');
+    await chip(page, 'Apply Filters').click();
+    await dot.waitFor({ timeout: 10000 });
+    const dated = (await sandboxRequests()).filter(
+      (r) =>
+        r.path.endsWith('/graphql_dispatch/get_listings_7c523da9') &&
+        typeof (r.body as { startDate?: unknown }).startDate === 'string',
+    );
+    assert.ok(dated.length > 0, 'the lists asked again with the date range');
+    await shot(page, 'jobs-filtered');
+
+    await page.getByLabel('Filters', { exact: true }).click();
+    await chip(page, 'Clear All').click();
+    await dot.waitFor({ state: 'detached', timeout: 10000 });
+    await page.context().close();
+  });
+});
