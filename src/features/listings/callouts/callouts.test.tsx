@@ -95,7 +95,7 @@ describe('W2Callout', () => {
   it('opens the W2 onboarding from the card and from its button, logging the copy', async () => {
     w2Answer('eligible');
     const { navigationRef } = await renderCallout(<W2Callout />);
-    fireEvent.press(await screen.findByText('Start Now'));
+    await fireEvent.press(await screen.findByText('Start Now'));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('W2Onboarding'));
     expect(analytics('button_click, w2_callout_cta')).toEqual([
       [
@@ -121,7 +121,7 @@ describe('W2Callout', () => {
   it('opens the support chat composer, not the onboarding, for a document check that went wrong', async () => {
     w2Answer('onboarding_i9_started', 'section_1_complete', 'approved');
     const { navigationRef } = await renderCallout(<W2Callout />);
-    fireEvent.press(await screen.findByText('Contact Support'));
+    await fireEvent.press(await screen.findByText('Contact Support'));
     await waitFor(() => expect(sandboxSupportChat.state.open).toEqual({ kind: 'composer' }));
     expect(navigationRef.getCurrentRoute()?.name).toBe('Jobs');
   });
@@ -129,7 +129,7 @@ describe('W2Callout', () => {
   it('opens the onboarding from a card without a button', async () => {
     w2Answer('active');
     const { navigationRef } = await renderCallout(<W2Callout />);
-    fireEvent.press(await screen.findByLabelText('W-2 Unlocked! 🎉'));
+    await fireEvent.press(await screen.findByLabelText('W-2 Unlocked! 🎉'));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('W2Onboarding'));
   });
 
