@@ -85,8 +85,8 @@ describe("the demo worker's shifts on Home", () => {
 
   it('blocks Home with the permission sheet while tracking is off', async () => {
     const page = await openApp(browser, { signInAs: 'demo' });
-    await page.getByText('Enable location tracking').waitFor({ timeout: 20000 });
-    await page.getByRole('button', { name: 'Enable Location' }).waitFor();
+    await page.getByText('Allow Permissions').waitFor({ timeout: 20000 });
+    await page.getByRole('button', { name: 'Next', exact: true }).waitFor();
     // one sheet, though every card asks for it
     assert.equal(await page.getByTestId('enable-permissions-sheet').count(), 1);
     await page.waitForTimeout(800);

@@ -45,20 +45,15 @@ afterEach(() => {
 
 describe('SignedInSwitcher routing', () => {
   it.each<[string, SeedWorkerKey, (() => void) | null, string]>([
-    ['a new account goes to onboarding', 'fresh', null, 'pending-Onboarding'],
-    [
-      'a worker outside the market goes to the not-in-market page',
-      'notInMarket',
-      null,
-      'pending-NotInMarket',
-    ],
+    ['a new account goes to onboarding', 'fresh', null, 'scheduleOrientationButton'],
+    ['a worker outside the market goes to the not-in-market page', 'notInMarket', null, 'not-in-market'],
     [
       'a blocked worker without an orientation goes to onboarding',
       'blocked',
       () => {
         seededWorker('blocked').onboardingStatus.orientationStatus = null;
       },
-      'pending-Onboarding',
+      'scheduleOrientationButton',
     ],
     [
       'a blocked worker with a scheduled orientation goes to onboarding',
@@ -66,7 +61,7 @@ describe('SignedInSwitcher routing', () => {
       () => {
         seededWorker('blocked').onboardingStatus.orientationStatus = 'scheduled';
       },
-      'pending-Onboarding',
+      'no-orientation-shift',
     ],
     [
       'a blocked worker with an approved orientation reaches the tabs on Home',
@@ -79,7 +74,10 @@ describe('SignedInSwitcher routing', () => {
     arrange?.();
     await renderSwitcher(worker);
     expect(await screen.findByTestId(expected)).toBeOnTheScreen();
-    expect(fullStatusRequests()).toHaveLength(1);
+    // Onboarding reads the status once more as it mounts; the tabs and NotInMarket reuse the switcher's.
+    expect(fullStatusRequests()).toHaveLength(
+      expected === 'scheduleOrientationButton' || expected === 'no-orientation-shift' ? 2 : 1,
+    );
     expect(switcherEvents()).toEqual([]);
   });
 
@@ -92,7 +90,7 @@ describe('SignedInSwitcher routing', () => {
 
   it('stays beneath onboarding and routes again when the worker comes back to it', async () => {
     const { navigationRef } = await renderSwitcher('fresh');
-    await screen.findByTestId('pending-Onboarding');
+    await screen.findByTestId('scheduleOrientationButton');
     expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([
       'SignedInSwitcher',
       'Onboarding',
@@ -105,7 +103,7 @@ describe('SignedInSwitcher routing', () => {
     await act(async () => navigationRef.goBack());
 
     expect(await screen.findByTestId('pending-Home')).toBeOnTheScreen();
-    expect(fullStatusRequests()).toHaveLength(2);
+    expect(fullStatusRequests()).toHaveLength(3);
   });
 });
 

@@ -5,6 +5,9 @@ import {
   ConfirmSSN,
   ForgotPassword,
   Login,
+  NotInMarket,
+  Onboarding,
+  OrientationScheduled,
   PhoneNumberExists,
   SignUp,
   Splash,
@@ -35,4 +38,7 @@ export const SCREENS: Partial<Record<RootRouteName, ComponentType<any>>> = {
   PhoneNumberExists,
   ConfirmSSN,
   WhyQuorvel,
+  Onboarding,
+  NotInMarket,
+  OrientationScheduled,
 };

@@ -22,3 +22,6 @@ export { InAppAd, type InAppAdProps } from './welcome/InAppAd';
 export { SignUp } from './signup/SignUp';
 export { PhoneNumberExists } from './recovery/PhoneNumberExists';
 export { ConfirmSSN } from './recovery/ConfirmSSN';
+export { Onboarding } from './onboarding/Onboarding';
+export { NotInMarket } from './onboarding/NotInMarket';
+export { OrientationScheduled } from './onboarding/OrientationScheduled';

@@ -4,6 +4,7 @@ import { CompositeSection } from './CompositeSection';
 import { ContentSection } from './ContentSection';
 import { ControlsSection } from './ControlsSection';
 import { InputsSection } from './InputsSection';
+import { PermissionWalkthroughSection } from './PermissionWalkthroughSection';
 import { PressablesSection } from './PressablesSection';
 import { SheetToastSection } from './SheetToastSection';
 
@@ -22,4 +23,5 @@ export const GALLERY_SECTIONS: GallerySection[] = [
   { title: 'Press targets and what they report', Component: PressablesSection },
   { title: 'Components: markdown, video, timeline and radio group', Component: ContentSection },
   { title: 'Sign-in code field and password checklist', Component: AccountInputsSection },
+  { title: 'Permission walkthrough', Component: PermissionWalkthroughSection },
 ];

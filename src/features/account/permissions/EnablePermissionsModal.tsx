@@ -1,6 +1,8 @@
 import { useEffect, useId, useSyncExternalStore } from 'react';
-import { BottomSheet, Box, Button, Text } from '@/components';
+import { useWindowDimensions } from 'react-native';
+import { BottomSheet, Box } from '@/components';
 import { logEvent } from '@/platform/analytics';
+import { EnablePermissions, InsideBlockingSheet } from './EnablePermissions';
 import { useTrackingPermissions } from './TrackingPermissionsProvider';
 
 // Each shift card mounts this sheet; only the first mounted one draws it, so several cards
@@ -33,37 +35,27 @@ function useIsFirstMounted(): boolean {
  * closes by itself once the permissions are granted.
  */
 export function EnablePermissionsModal() {
-  const {
-    enabledTracking,
-    enabledLocation,
-    permissionsLoaded,
-    isNotificationRequiredForTracking,
-    requestLocationPermission,
-    requestNotificationPermission,
-  } = useTrackingPermissions();
+  const { enabledTracking, permissionsLoaded } = useTrackingPermissions();
+  const { height } = useWindowDimensions();
   const first = useIsFirstMounted();
+  // Held shut until the first check has answered, so a worker who has granted everything
+  // never sees it flash open.
   const open = permissionsLoaded && !enabledTracking;
 
   useEffect(() => {
     if (open) logEvent('impression, show_blocking_permissions_modal');
   }, [open]);
 
-  const locationStep = !enabledLocation;
   return (
-    <BottomSheet open={open && first}>
-      <Box gap={3} testID="enable-permissions-sheet">
-        <Text variant="h3">Enable location tracking</Text>
-        <Text variant="paragraph">
-          {locationStep
-            ? 'Quorvel tracks your location only while you are on a shift, so your time at the job site counts. Allow location access all the time to keep working shifts.'
-            : 'Allow notifications so location tracking keeps running during your shifts.'}
-        </Text>
-        {locationStep ? (
-          <Button label="Enable Location" onPress={() => void requestLocationPermission()} />
-        ) : isNotificationRequiredForTracking ? (
-          <Button label="Enable Notifications" onPress={() => void requestNotificationPermission()} />
-        ) : null}
-      </Box>
+    <BottomSheet open={open && first} onDismiss={ignoreDismiss}>
+      <InsideBlockingSheet.Provider value>
+        <Box height={height * 0.8} testID="enable-permissions-sheet">
+          <EnablePermissions px={0} />
+        </Box>
+      </InsideBlockingSheet.Provider>
     </BottomSheet>
   );
 }
+
+// The worker cannot close it: only granting the permissions does.
+function ignoreDismiss() {}

@@ -6,3 +6,15 @@ export {
 } from './TrackingPermissionsProvider';
 export type { TrackingPermissionsState } from './types';
 export { useSyncTrackingDevice } from './useSyncTrackingDevice';
+export {
+  EnablePermissions,
+  EnableLocation,
+  EnableNotification,
+  ImageCarousels,
+  IntroScreen,
+  NotificationGuideCarousel,
+  PermissionWalkthroughStep,
+  type EnablePermissionsProps,
+} from './EnablePermissions';
+export { EnablePermissionsModal } from './EnablePermissionsModal';
+export { FlowEnum, locationGuide } from './guideImages';

@@ -1,0 +1,59 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+import type { Browser, Page } from 'playwright-core';
+import { launchBrowser, openApp } from './support';
+
+let browser: Browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser?.close();
+});
+
+const SCREENSHOTS = process.env.E2E_SCREENSHOT_DIR;
+const shot = async (page: Page, name: string) => {
+  if (SCREENSHOTS) await page.screenshot({ path: `${SCREENSHOTS}/${name}.png` });
+};
+
+describe('a worker who is not active yet', () => {
+  it('walks the permission walkthrough, then finds the orientation welcome', async () => {
+    const page = await openApp(browser, { signInAs: 'fresh', openRoute: 'DesignSystem' });
+    const heading = page.getByText('Permission walkthrough', { exact: true });
+    await heading.waitFor({ timeout: 20000 });
+    await heading.scrollIntoViewIfNeeded();
+    await page.getByText('Allow Permissions').waitFor();
+    await page.getByText('You must enable location permissions to accept and work shifts.').waitFor();
+    await shot(page, 'walkthrough-intro');
+
+    await page.getByRole('button', { name: 'Next', exact: true }).click();
+    await page.getByText('Enable Location Permission', { exact: true }).waitFor();
+    await shot(page, 'walkthrough-location');
+    await page.getByRole('button', { name: 'Enable Location Permissions' }).click();
+
+    // The phone's API level asks for notifications as well.
+    await page.getByText('Enable Notification Permission', { exact: true }).waitFor();
+    await shot(page, 'walkthrough-notification');
+    await page.getByRole('button', { name: 'Enable Notification Permission' }).click();
+    await page.getByText('All permissions granted').waitFor();
+
+    await page.goBack();
+    await page.getByTestId('scheduleOrientationButton').waitFor({ timeout: 20000 });
+    await page
+      .getByText("You're one step away from making as much as $25/hr and getting paid the next day!")
+      .waitFor();
+    await shot(page, 'orientation-welcome');
+    await page.context().close();
+  });
+
+  it('outside the market, sees that the service is not there yet', async () => {
+    const page = await openApp(browser, { signInAs: 'notInMarket' });
+    await page
+      .getByText("Unfortunately Quorvel isn't available in your area yet.")
+      .waitFor({ timeout: 20000 });
+    await page.getByText('We will notify you via email and text as soon we launch near you.').waitFor();
+    assert.equal(await page.getByTestId('scheduleOrientationButton').count(), 0);
+    await shot(page, 'not-in-market');
+    await page.context().close();
+  });
+});

@@ -1,0 +1,69 @@
+import { useState } from 'react';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Image, Pressable, useWindowDimensions } from 'react-native';
+import { Box, HBox, Text, useAppTheme } from '@/components';
+import { GUIDE_IMAGES, type GuidePage } from './guideImages';
+
+const DEFAULT_HEIGHT = 400;
+
+interface ArrowProps {
+  glyph: 'chevron-left' | 'chevron-right';
+  disabled: boolean;
+  onPress: () => void;
+  label: string;
+}
+
+function Arrow({ glyph, disabled, onPress, label }: ArrowProps) {
+  const { colors } = useAppTheme();
+  return (
+    <Pressable
+      onPress={onPress}
+      disabled={disabled}
+      role="button"
+      accessibilityRole="button"
+      aria-label={label}
+      aria-disabled={disabled}
+      style={{ padding: 4, opacity: disabled ? 0.3 : 1 }}
+    >
+      <MaterialCommunityIcons name={glyph} size={28} color={colors.primary} />
+    </Pressable>
+  );
+}
+
+/** Guide pictures one at a time, with previous and next buttons that stop at either end. */
+export function GuidePager({ pages }: { pages: GuidePage[] }) {
+  const { height: windowHeight } = useWindowDimensions();
+  const [index, setIndex] = useState(0);
+  if (pages.length === 0) return null;
+  const at = Math.min(index, pages.length - 1);
+  const page = pages[at]!;
+  return (
+    <HBox alignItems="center" maxHeight={windowHeight / 2 + 100} testID="guide-pager">
+      <Arrow
+        glyph="chevron-left"
+        disabled={at <= 0}
+        onPress={() => setIndex(at - 1)}
+        label="Previous picture"
+      />
+      <Box flex={1} alignItems="center" justifyContent="center">
+        {page.caption ? (
+          <Text fontSize={14} textAlign="center">
+            {page.caption}
+          </Text>
+        ) : null}
+        <Image
+          source={GUIDE_IMAGES[page.image]}
+          resizeMode="contain"
+          style={{ width: '100%', height: Math.min(page.height ?? DEFAULT_HEIGHT, windowHeight / 2 + 100) }}
+          testID={`guide-${page.image}`}
+        />
+      </Box>
+      <Arrow
+        glyph="chevron-right"
+        disabled={at >= pages.length - 1}
+        onPress={() => setIndex(at + 1)}
+        label="Next picture"
+      />
+    </HBox>
+  );
+}
