@@ -2,8 +2,10 @@ import type { ComponentType } from 'react';
 import type { RootRouteName } from './routeNames';
 import DesignSystem from '@/app/dev/DesignSystem';
 import {
+  BatteryCalloutPage,
   ConfirmSSN,
   ForgotPassword,
+  LocationTrackingCalloutPage,
   Login,
   NotInMarket,
   Onboarding,
@@ -11,6 +13,8 @@ import {
   PhoneNumberExists,
   SignUp,
   Splash,
+  TrackingBatteryInfo,
+  TrackingTips,
   VerifyMFA,
   WhyQuorvel,
 } from '@/features/account';
@@ -41,4 +45,8 @@ export const SCREENS: Partial<Record<RootRouteName, ComponentType<any>>> = {
   Onboarding,
   NotInMarket,
   OrientationScheduled,
+  BatteryCalloutPage,
+  LocationTrackingCalloutPage,
+  TrackingBatteryInfo,
+  TrackingTips,
 };

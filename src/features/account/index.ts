@@ -25,3 +25,6 @@ export { ConfirmSSN } from './recovery/ConfirmSSN';
 export { Onboarding } from './onboarding/Onboarding';
 export { NotInMarket } from './onboarding/NotInMarket';
 export { OrientationScheduled } from './onboarding/OrientationScheduled';
+export { BatteryCalloutPage, LocationTrackingCalloutPage } from './trackingHelp/CalloutPages';
+export { TrackingBatteryInfo } from './trackingHelp/TrackingBatteryInfo';
+export { TrackingTips } from './trackingHelp/TrackingTips';

@@ -8,6 +8,7 @@ import { permissions } from '@/platform/permissions';
 import { useIntercom } from '@/platform/supportChat';
 import { FlowEnum, NOTIFICATION_GUIDE, locationGuide, type Flow } from './guideImages';
 import { GuidePager } from './GuidePager';
+import { openAppSettings } from './openAppSettings';
 import { useTrackingPermissions } from './TrackingPermissionsProvider';
 
 export const PermissionWalkthroughStep = {
@@ -71,10 +72,6 @@ export function IntroScreen({ onStart, ...layout }: LayoutProps & { onStart: () 
   );
 }
 
-function openSettingsOrLog() {
-  permissions.openSettings().catch(() => logEvent('impression, cannot_open_settings'));
-}
-
 export function ImageCarousels({ flow }: { flow: Flow }) {
   const apiLevel = permissions.getApiLevel();
   const pages = useMemo(() => locationGuide(apiLevel, flow), [apiLevel, flow]);
@@ -100,7 +97,7 @@ export function EnableLocation(layout: LayoutProps) {
         <Button
           size="lg"
           fullWidth
-          onPress={() => (flow === FlowEnum.Normal ? void requestLocationPermission() : openSettingsOrLog())}
+          onPress={() => (flow === FlowEnum.Normal ? void requestLocationPermission() : openAppSettings())}
         >
           Enable Location Permissions
         </Button>
