@@ -5,7 +5,7 @@
  */
 import { seedLegacyListings, type SeedLegacyListings } from '../../seed/legacyListings';
 import { apiError, persisted, reply, rest } from '../define';
-import { world, type WorldWorker } from '../world';
+import type { WorldWorker } from '../world';
 import { marketplaceListing } from './listings';
 import { perWorkerState, userDataOf } from './userDataState';
 import { copy, isText, isUploadedImage } from './fields';

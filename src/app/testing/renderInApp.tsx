@@ -10,6 +10,7 @@ import { FeatureGateProvider } from '@/platform/gates';
 import type { RootStackParamList } from '@/app/navigation/types';
 import { IntercomProvider } from '@/app/supportChat/IntercomProvider';
 import { ThemeProvider } from '@/components';
+import { TrackingPermissionsProvider } from '@/features/account/permissions';
 import { configureStore, type AppStore, type RootState } from '@/data/store';
 import { createTestQueryClient } from '@/data/user/hooks/renderUserHook';
 
@@ -33,7 +34,9 @@ export async function renderInApp(
           <AuthProvider loader={<FullScreenLoader />}>
             <FeatureGateProvider loader={<FullScreenLoader />}>
               <IntercomProvider>
-                {navigation ? <NavigationContainer ref={navigationRef}>{ui}</NavigationContainer> : ui}
+                <TrackingPermissionsProvider>
+                  {navigation ? <NavigationContainer ref={navigationRef}>{ui}</NavigationContainer> : ui}
+                </TrackingPermissionsProvider>
               </IntercomProvider>
             </FeatureGateProvider>
           </AuthProvider>
