@@ -20,6 +20,9 @@ export const ACTIVE_SHIFT_IDS = {
   workerQr: '70205',
 } as const;
 
+/** The code the shift lead gives for every seeded shift that asks for one. */
+export const SANDBOX_CLOCK_IN_CODE = '1234';
+
 /** The clock-in point of every seeded job site; a fix within 150 m of it passes. */
 export const JOB_SITE = { lat: 37.795, long: -122.279, radius: 150 };
 
@@ -103,6 +106,7 @@ export function seedActiveShifts(now: number): Partial<Record<SeedWorkerKey, Rec
       position: 'Picker Packer',
       company: 'Bayside Logistics',
       confirmed: true,
+      extra: { requiresClockInCode: true },
     },
     {
       id: ACTIVE_SHIFT_IDS.inProgress,

@@ -175,3 +175,35 @@ describe('the sandbox server', () => {
     expect(after.status).not.toBe(500);
   });
 });
+
+describe('faults and scans for the clock-in tests', () => {
+  const headers = { ...appHeaders, 'Content-Type': 'application/json' };
+  const setFaults = (faults: unknown[]) =>
+    call('/__sandbox/faults', { method: 'POST', body: JSON.stringify(faults) });
+  afterEach(() => call('/__sandbox/reset', { method: 'POST' }));
+
+  it('drops the connection or answers a malformed body for a faulted path', async () => {
+    await setFaults([
+      { pathPrefix: '/v1/me/shift/70201/start', drop: true },
+      { pathPrefix: '/v1/me/shift/70205/start', body: 'garbage' },
+    ]);
+    await expect(call('/v1/me/shift/70201/start', { method: 'POST', headers, body: '{}' })).rejects.toThrow();
+    const malformed = await call('/v1/me/shift/70205/start', { method: 'POST', headers, body: '{}' });
+    expect(malformed.status).toBe(200);
+    expect(() => malformed.json()).toThrow();
+  });
+
+  it('accepts a worker QR only while fresh and for its own shift, and a time-clock scan', async () => {
+    const scan = (body: unknown) => call('/__sandbox/scan', { method: 'POST', body: JSON.stringify(body) });
+    const qr = (workId: string, timestamp: string) =>
+      JSON.stringify({ type: 'Clock In', worker_work_id: workId, timestamp });
+    const stale = new Date(Date.now() - 60000).toISOString();
+    const fresh = new Date().toISOString();
+    expect((await scan({ shiftId: '70205', payload: qr('870205', stale) })).status).toBe(400);
+    expect((await scan({ shiftId: '70205', payload: qr('870201', fresh) })).status).toBe(400);
+    expect((await scan({ shiftId: '70205', payload: 'not json' })).status).toBe(400);
+    expect((await scan({ shiftId: '70205', payload: qr('870205', fresh) })).status).toBe(200);
+    expect((await scan({ shiftId: '70201' })).status).toBe(400);
+    expect((await scan({ shiftId: '70204' })).status).toBe(200);
+  });
+});

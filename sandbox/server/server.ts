@@ -9,6 +9,7 @@ import { getResponse } from 'msw';
 import { apiError, reply, withTrace } from '../api/define';
 import { sandboxFaults, type SandboxFault } from '../api/faults';
 import { handlers } from '../api/handlers';
+import { scanClockInQr } from '../api/handlers/shifts';
 import { sandboxPhoneCodes } from '../api/handlers/phoneCodes';
 import { recordRequest, sandboxRequests } from '../api/requestRecord';
 import { resetSandboxApi } from '../api/resetApi';
@@ -122,6 +123,10 @@ async function control(req: http.IncomingMessage, path: string, method: string):
     sandboxFaults.set(JSON.parse(text || '[]') as SandboxFault[]);
     return reply({ ok: true });
   }
+  if (path === '/__sandbox/scan' && method === 'POST') {
+    const text = (await readRawBody(req)).toString('utf8');
+    return scanClockInQr(JSON.parse(text || '{}') as Parameters<typeof scanClockInQr>[0]);
+  }
   return null;
 }
 
@@ -131,7 +136,7 @@ function failure(error: unknown): Response {
   return apiError(500, 'Internal sandbox error');
 }
 
-async function answer(req: http.IncomingMessage, origin: string): Promise<Response> {
+async function answer(req: http.IncomingMessage, origin: string): Promise<Response | 'drop'> {
   const method = (req.method ?? 'GET').toUpperCase();
   const path = new URL(req.url ?? '/', origin).pathname;
   if (method === 'OPTIONS') return reply(undefined, { status: 204 });
@@ -140,7 +145,9 @@ async function answer(req: http.IncomingMessage, origin: string): Promise<Respon
   }
   const request = await toFetchRequest(req, origin);
   await recordRequest(request);
-  const response = sandboxFaults.answerFor(path) ?? (await getResponse(handlers, request));
+  const fault = sandboxFaults.answerFor(path);
+  if (fault === 'drop') return 'drop';
+  const response = fault ?? (await getResponse(handlers, request));
   return response ? withTrace(response) : apiError(404, `No sandbox handler for ${method} ${path}`);
 }
 
@@ -157,7 +164,11 @@ export function startSandboxServer(port: number, host = '127.0.0.1'): Promise<Sa
     const origin = `http://${req.headers.host ?? `${host}:${port}`}`;
     answer(req, origin)
       .catch(failure)
-      .then((response) => send(res, response))
+      // A dropped connection: the socket closes without any answer.
+      .then((response) => {
+        if (response !== 'drop') return send(res, response);
+        res.destroy();
+      })
       .catch(() => res.destroy());
   });
   return new Promise((resolve, reject) => {

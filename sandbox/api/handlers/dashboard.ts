@@ -3,6 +3,7 @@
  * requirements, quests, listing ads, strikes and rating, and the job-request pages.
  */
 import { apiError, persisted, rest } from '../define';
+import { findShift } from './shifts';
 import { userDataOf } from './userDataState';
 import { copy } from './fields';
 
@@ -29,7 +30,7 @@ export const dashboardHandlers = [
   persisted<{ shiftId?: unknown }>(
     'clock_in_out_views_data',
     ({ worker, body }) => {
-      const shift = userDataOf(worker).shifts[Number(body.shiftId)];
+      const shift = userDataOf(worker).shifts[Number(body.shiftId)] ?? findShift(worker, body.shiftId);
       if (!shift) return { shifts2: { items: [] } };
       const { id, requiresClockInCode, requiresQrClockInCode, requiresClockOutCode, requiresQrClockOutCode } =
         shift;

@@ -2,8 +2,9 @@
  * The worker's active shifts and what the shift card does with them: card details,
  * clock-in, confirmation and the no-show offense. Clocking in moves the held shift on.
  */
-import { ACTIVE_SHIFT_IDS, seedActiveShifts } from '../../seed/activeShifts';
-import { apiError, persisted, rest } from '../define';
+import { ACTIVE_SHIFT_IDS, SANDBOX_CLOCK_IN_CODE, seedActiveShifts } from '../../seed/activeShifts';
+import { apiError, persisted, reply, rest } from '../define';
+import { seededWorker } from '../world';
 import { copy } from './fields';
 import { perWorkerState } from './userDataState';
 
@@ -15,7 +16,7 @@ const activeShiftsOf = perWorkerState(
 
 type HeldShift = Record<string, unknown> & { workStatus: Record<string, unknown> };
 
-const findShift = (worker: Parameters<typeof activeShiftsOf>[0], id: unknown) =>
+export const findShift = (worker: Parameters<typeof activeShiftsOf>[0], id: unknown) =>
   activeShiftsOf(worker).find((shift) => String(shift.id) === String(id)) as HeldShift | undefined;
 
 export const shiftHandlers = [
@@ -47,6 +48,8 @@ export const shiftHandlers = [
         return apiError(400, 'You are already clocked in to this shift.');
       if (shift.requiresQrClockInCode)
         return apiError(400, 'Your shift lead scans your QR code to clock you in.');
+      if (shift.requiresClockInCode && body.clockInCode !== SANDBOX_CLOCK_IN_CODE)
+        return apiError(400, 'That clock-in code is not right. Please ask your shift lead again.');
       if (typeof body.latitude !== 'number' || typeof body.longitude !== 'number')
         return apiError(400, 'Your location is needed to clock in.');
       shift.workStatus = { ...shift.workStatus, status: 'started', startedAt: new Date().toISOString() };
@@ -61,3 +64,43 @@ export const shiftHandlers = [
     return {};
   }),
 ];
+
+/** A worker QR code is accepted for this long after its time stamp: a few 5-second renewals. */
+export const WORKER_QR_FRESH_MS = 20000;
+
+// "YYYY-MM-DDTHH:mm:ssZ" with a "+hh:mm" offset reads as an ISO date-time.
+const workerQrProblem = (shift: HeldShift, text: unknown, now: number): string | null => {
+  let payload: Record<string, unknown>;
+  try {
+    payload = JSON.parse(String(text)) as Record<string, unknown>;
+  } catch {
+    return 'The QR code could not be read.';
+  }
+  if (payload.type !== 'Clock In') return 'This QR code is not a clock-in code.';
+  if (Number(payload.worker_work_id) !== Number(shift.workStatus.id)) return 'This QR code belongs to another shift.';
+  const stamped = Date.parse(String(payload.timestamp));
+  if (!Number.isFinite(stamped) || Math.abs(now - stamped) > WORKER_QR_FRESH_MS)
+    return 'This QR code has expired. Ask the worker to show a fresh one.';
+  return null;
+};
+
+/**
+ * A scan at the job site, for the browser tests: the client's time clock (no payload) or the
+ * shift lead's scanner reading the worker's QR text, which must be fresh and name this shift.
+ */
+export function scanClockInQr(
+  { shiftId, payload, worker = 'demo' }: { shiftId?: unknown; payload?: unknown; worker?: string },
+  now = Date.now(),
+): Response {
+  const shift = findShift(seededWorker(worker as Parameters<typeof seededWorker>[0]), shiftId);
+  if (!shift) return apiError(404, 'Shift not found.');
+  if (shift.workStatus.status !== 'scheduled') return apiError(400, 'The worker is already clocked in.');
+  if (payload !== undefined) {
+    const problem = workerQrProblem(shift, payload, now);
+    if (problem) return apiError(400, problem);
+  } else if (!shift.dayforceQRCodeData) {
+    return apiError(400, 'This shift has no time-clock code.');
+  }
+  shift.workStatus = { ...shift.workStatus, status: 'started', startedAt: new Date(now).toISOString() };
+  return reply({ ok: true });
+}
