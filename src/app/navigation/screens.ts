@@ -3,6 +3,8 @@ import type { RootRouteName } from './routeNames';
 import DesignSystem from '@/app/dev/DesignSystem';
 import {
   BatteryCalloutPage,
+  ChangeEmail,
+  ChangePhoneNumber,
   ConfirmSSN,
   ForgotPassword,
   LocationTrackingCalloutPage,
@@ -49,4 +51,6 @@ export const SCREENS: Partial<Record<RootRouteName, ComponentType<any>>> = {
   LocationTrackingCalloutPage,
   TrackingBatteryInfo,
   TrackingTips,
+  ChangeEmail,
+  ChangePhoneNumber,
 };

@@ -28,3 +28,5 @@ export { OrientationScheduled } from './onboarding/OrientationScheduled';
 export { BatteryCalloutPage, LocationTrackingCalloutPage } from './trackingHelp/CalloutPages';
 export { TrackingBatteryInfo } from './trackingHelp/TrackingBatteryInfo';
 export { TrackingTips } from './trackingHelp/TrackingTips';
+export { ChangeEmail } from './accountChanges/ChangeEmail';
+export { ChangePhoneNumber } from './accountChanges/ChangePhoneNumber';

@@ -1,4 +1,5 @@
 import {
+  EmailAuthProvider,
   PhoneAuthProvider,
   PhoneMultiFactorGenerator,
   connectAuthEmulator,
@@ -6,8 +7,10 @@ import {
   getIdToken,
   getMultiFactorResolver,
   onAuthStateChanged,
+  reauthenticateWithCredential,
   signInWithEmailAndPassword,
   signOut,
+  verifyBeforeUpdateEmail,
 } from '@react-native-firebase/auth';
 import { authEmulatorUrl } from './authConfig';
 import { facadeOverModularSdk } from './modularSdkFacade';
@@ -33,4 +36,7 @@ export const auth = facadeOverModularSdk(nativeAuth, {
     }),
   phoneAssertion: (verificationId, code) =>
     PhoneMultiFactorGenerator.assertion(PhoneAuthProvider.credential(verificationId, code)),
+  reauthenticateWithPassword: (user, email, password) =>
+    reauthenticateWithCredential(user, EmailAuthProvider.credential(email, password)),
+  verifyBeforeUpdateEmail: (user, newEmail) => verifyBeforeUpdateEmail(user, newEmail),
 });

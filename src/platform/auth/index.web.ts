@@ -1,5 +1,6 @@
 import { getApp, getApps, initializeApp } from 'firebase/app';
 import {
+  EmailAuthProvider,
   PhoneAuthProvider,
   PhoneMultiFactorGenerator,
   RecaptchaVerifier,
@@ -8,8 +9,10 @@ import {
   getIdToken,
   getMultiFactorResolver,
   onAuthStateChanged,
+  reauthenticateWithCredential,
   signInWithEmailAndPassword,
   signOut,
+  verifyBeforeUpdateEmail,
   type Auth,
   type MultiFactorInfo,
   type MultiFactorSession,
@@ -56,4 +59,7 @@ export const auth = facadeOverModularSdk(createWebAuth(), {
   verifySignInPhone,
   phoneAssertion: (verificationId, code) =>
     PhoneMultiFactorGenerator.assertion(PhoneAuthProvider.credential(verificationId, code)),
+  reauthenticateWithPassword: (user, email, password) =>
+    reauthenticateWithCredential(user, EmailAuthProvider.credential(email, password)),
+  verifyBeforeUpdateEmail: (user, newEmail) => verifyBeforeUpdateEmail(user, newEmail),
 });

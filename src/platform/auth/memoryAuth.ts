@@ -48,6 +48,11 @@ interface SentCode {
 type MultiFactorError = AuthError & { pending?: PendingSignIn };
 
 let sentCodes: SentCode[] = [];
+let emailChangeRequests: string[] = [];
+
+function seededWorkerOf(user: AuthUser): SeedWorker | undefined {
+  return Object.values(SEED_WORKERS).find((worker) => worker.uid === user.uid);
+}
 let codesExpired = false;
 let nextSendFailure: Error | null = null;
 
@@ -139,7 +144,7 @@ export const auth: AuthFacade = {
     const sent: SentCode = {
       verificationId: `verification-${sentCodes.length + 1}`,
       phoneNumber: SEED_WORKERS[workerKey].secondFactorPhone ?? '',
-      code: String(100000 + ((sentCodes.length + 1) * 271828) % 900000),
+      code: String(100000 + (((sentCodes.length + 1) * 271828) % 900000)),
       workerKey,
     };
     sentCodes.push(sent);
@@ -147,6 +152,20 @@ export const auth: AuthFacade = {
     return sent.verificationId;
   },
   phoneAssertion: (verificationId, code) => ({ verificationId, code }),
+  reauthenticateWithPassword: async (email, password) => {
+    if (!signedIn) throw authError('auth/no-current-user');
+    const worker = seededWorkerOf(signedIn);
+    if (!worker || worker.email.toLowerCase() !== email.toLowerCase()) throw authError('auth/user-mismatch');
+    if (worker.password !== password) throw authError('auth/wrong-password');
+  },
+  verifyBeforeUpdateEmail: async (newEmail) => {
+    if (!signedIn) throw authError('auth/no-current-user');
+    if (!/^[^@\s]+@[^@\s]+\.[^@\s]+$/.test(newEmail)) throw authError('auth/invalid-email');
+    if (Object.values(SEED_WORKERS).some((w) => w.email.toLowerCase() === newEmail.toLowerCase())) {
+      throw authError('auth/email-already-in-use');
+    }
+    emailChangeRequests.push(newEmail);
+  },
 };
 
 /** Test controls of the in-memory auth. */
@@ -175,6 +194,10 @@ export const memoryAuth = {
   sentCodes(): { phoneNumber: string; code: string }[] {
     return sentCodes.map(({ phoneNumber, code }) => ({ phoneNumber, code }));
   },
+  /** The new addresses a verify-before-update message was sent to, oldest first. */
+  emailChangeRequests(): string[] {
+    return [...emailChangeRequests];
+  },
   /** Every code sent so far is refused as expired until the next one is sent. */
   expireCodes(): void {
     codesExpired = true;
@@ -189,6 +212,7 @@ export const memoryAuth = {
     held = false;
     listeners = new Set();
     sentCodes = [];
+    emailChangeRequests = [];
     codesExpired = false;
     nextSendFailure = null;
   },

@@ -17,7 +17,11 @@ export interface SdkMultiFactorResolver<User extends SdkUser, Assertion> {
  * The few calls both cloud-auth SDKs (web and native) share in the same
  * modular form; one facade serves over either.
  */
-export interface ModularAuthSdk<Auth extends { currentUser: User | null }, User extends SdkUser, Assertion = unknown> {
+export interface ModularAuthSdk<
+  Auth extends { currentUser: User | null },
+  User extends SdkUser,
+  Assertion = unknown,
+> {
   getIdToken(user: User, forceRefresh?: boolean): Promise<string>;
   onAuthStateChanged(
     auth: Auth,
@@ -31,16 +35,26 @@ export interface ModularAuthSdk<Auth extends { currentUser: User | null }, User 
   verifySignInPhone(auth: Auth, hint: MultiFactorHint, session: unknown): Promise<string>;
   /** the phone credential of the code and its multi-factor assertion */
   phoneAssertion(verificationId: string, code: string): Assertion;
+  /** re-authenticates the user with an e-mail credential */
+  reauthenticateWithPassword(user: User, email: string, password: string): Promise<unknown>;
+  verifyBeforeUpdateEmail(user: User, newEmail: string): Promise<void>;
 }
 
 function toAuthUser(user: SdkUser): AuthUser {
   return { uid: user.uid, displayName: user.displayName, email: user.email };
 }
 
-export function facadeOverModularSdk<Auth extends { currentUser: User | null }, User extends SdkUser, Assertion>(
-  sdkAuth: Auth,
-  sdk: ModularAuthSdk<Auth, User, Assertion>,
-): AuthFacade {
+function signedInUser<User>(sdkAuth: { currentUser: User | null }): User {
+  if (!sdkAuth.currentUser)
+    throw Object.assign(new Error('No user is signed in.'), { code: 'auth/no-current-user' });
+  return sdkAuth.currentUser;
+}
+
+export function facadeOverModularSdk<
+  Auth extends { currentUser: User | null },
+  User extends SdkUser,
+  Assertion,
+>(sdkAuth: Auth, sdk: ModularAuthSdk<Auth, User, Assertion>): AuthFacade {
   return {
     currentUser: () => (sdkAuth.currentUser ? toAuthUser(sdkAuth.currentUser) : null),
     getIdToken: async (forceRefresh = false) => {
@@ -67,5 +81,9 @@ export function facadeOverModularSdk<Auth extends { currentUser: User | null }, 
     },
     sendSignInCode: (hint, session) => sdk.verifySignInPhone(sdkAuth, hint, session),
     phoneAssertion: (verificationId, code) => ({ verificationId, code }),
+    reauthenticateWithPassword: async (email, password) => {
+      await sdk.reauthenticateWithPassword(signedInUser(sdkAuth), email, password);
+    },
+    verifyBeforeUpdateEmail: (newEmail) => sdk.verifyBeforeUpdateEmail(signedInUser(sdkAuth), newEmail),
   };
 }

@@ -61,4 +61,8 @@ export interface AuthFacade {
   sendSignInCode(hint: MultiFactorHint, session: unknown): Promise<string>;
   /** The phone credential of a code and, from it, the assertion that resolves the sign-in. */
   phoneAssertion(verificationId: string, code: string): PhoneMultiFactorAssertion;
+  /** Proves the signed-in account again with its e-mail address and password. */
+  reauthenticateWithPassword(email: string, password: string): Promise<void>;
+  /** Mails a link to the new address; the sign-in address changes only once it is followed. */
+  verifyBeforeUpdateEmail(newEmail: string): Promise<void>;
 }

@@ -43,7 +43,7 @@ describe('tracking help screens', () => {
   );
 
   it('opens the whitelist instructions outside the app', async () => {
-    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     await renderStack({ Tips: TrackingTips });
     await fireEvent.press(screen.getByText('Android app whitelist instructions'));
     expect(open).toHaveBeenCalledWith(BATTERY_OPTIMISATION_GUIDE_URL);
