@@ -2,11 +2,10 @@ import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { after, before, describe, it } from 'node:test';
 import type { Browser, Locator, Page } from 'playwright-core';
-import { launchBrowser, openApp } from './support';
+import { launchBrowser, openApp, TRACKING_ON } from './support';
 
 const SHOTS = 'dist/screens';
 // Tracking allowed, so the permission sheet of the signed-in app stays away from the gallery.
-const TRACKING_ON = 'background:granted,fine:granted,coarse:granted,notifications:granted';
 
 let browser: Browser;
 before(async () => {

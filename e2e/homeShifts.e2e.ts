@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
-import { APP_URL, launchBrowser, openApp, resetSandbox, waitForRequest } from './support';
+import { APP_URL, launchBrowser, openApp, resetSandbox, waitForRequest, TRACKING_ON } from './support';
 
 let browser: Browser;
 before(async () => {
@@ -11,7 +11,6 @@ after(async () => {
   await browser?.close();
 });
 
-const TRACKING_ON = 'background:granted,fine:granted,coarse:granted,notifications:granted';
 const TOO_FAR =
   'You are too far from the job site to clock in. Please get closer to the job site and try again';
 const SCREENSHOTS = process.env.E2E_SCREENSHOT_DIR;

@@ -3,7 +3,7 @@ import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, openApp, sandboxRequests } from './support';
+import { launchBrowser, openApp, sandboxRequests, TRACKING_ON } from './support';
 
 let browser: Browser;
 before(async () => {
@@ -21,7 +21,6 @@ async function shot(page: Page, name: string) {
 }
 
 // Tracking allowed, so no permission sheet stands over the tab; straight to the tab, as the "jr" link goes.
-const TRACKING_ON = 'background:granted,fine:granted,coarse:granted,notifications:granted';
 
 function openJobs(worker: string): Promise<Page> {
   return openApp(browser, {

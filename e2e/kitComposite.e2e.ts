@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, openApp } from './support';
+import { launchBrowser, openDesignSystem } from './support';
 
 const SECTION = 'Address search, accordion, navigation list, map and calendar';
 
@@ -14,7 +14,7 @@ after(async () => {
 });
 
 async function openSection(): Promise<Page> {
-  const page = await openApp(browser, { signInAs: 'demo', openRoute: 'DesignSystem' });
+  const page = await openDesignSystem(browser);
   const heading = page.getByText(SECTION, { exact: true });
   await heading.waitFor({ timeout: 20000 });
   await heading.scrollIntoViewIfNeeded();
@@ -26,7 +26,7 @@ const seen = (page: Page, text: string) => page.getByText(text, { exact: true })
 
 describe('the design-system demo screen', () => {
   it('shows the main components and opens and closes its bottom sheet', async () => {
-    const page = await openApp(browser, { signInAs: 'demo', openRoute: 'DesignSystem' });
+    const page = await openDesignSystem(browser);
     await seen(page, 'Design System (Native UI)').waitFor({ timeout: 20000 });
     await seen(page, 'There is an error').waitFor();
     assert.ok(await page.getByRole('checkbox', { name: 'Checkbox', exact: true }).isVisible());

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Browser, Locator, Page } from 'playwright-core';
-import { launchBrowser, openApp } from './support';
+import { launchBrowser, openDesignSystem } from './support';
 
 let browser: Browser;
 before(async () => {
@@ -12,7 +12,7 @@ after(async () => {
 });
 
 async function openSection(title: string): Promise<Page> {
-  const page = await openApp(browser, { signInAs: 'demo', openRoute: 'DesignSystem' });
+  const page = await openDesignSystem(browser);
   const heading = page.getByText(title, { exact: true });
   await heading.waitFor({ timeout: 20000 });
   await heading.scrollIntoViewIfNeeded();

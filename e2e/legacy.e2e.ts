@@ -2,11 +2,10 @@ import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { after, before, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, openApp } from './support';
+import { launchBrowser, openApp, TRACKING_ON } from './support';
 
 const SHOTS = 'dist/screens';
 // Tracking granted, so that no permission sheet covers the gallery.
-const TRACKING_ON = 'background:granted,fine:granted,coarse:granted,notifications:granted';
 
 let browser: Browser;
 before(async () => {
@@ -18,7 +17,11 @@ after(async () => {
 });
 
 async function openSection(section: string): Promise<Page> {
-  const page = await openApp(browser, { signInAs: 'demo', openRoute: 'ComponentGallery', permissionStatuses: TRACKING_ON });
+  const page = await openApp(browser, {
+    signInAs: 'demo',
+    openRoute: 'ComponentGallery',
+    permissionStatuses: TRACKING_ON,
+  });
   const heading = page.getByText(section, { exact: true });
   await heading.waitFor({ timeout: 20000 });
   await heading.scrollIntoViewIfNeeded();
@@ -102,7 +105,8 @@ describe('older fields, choices, tabs and the signature pad', () => {
       const c = el as HTMLCanvasElement;
       const data = c.getContext('2d')!.getImageData(0, 0, c.width, c.height).data;
       let dark = 0;
-      for (let i = 0; i < data.length; i += 4) if (data[i] < 80 && data[i + 1] < 80 && data[i + 2] < 80) dark += 1;
+      for (let i = 0; i < data.length; i += 4)
+        if (data[i] < 80 && data[i + 1] < 80 && data[i + 2] < 80) dark += 1;
       return dark;
     });
     assert.ok(inked > 20, 'the stroke shows on the pad');

@@ -63,7 +63,10 @@ describe('deep links', () => {
   });
 
   it('open a listing by its number', async () => {
-    const page = await openApp(browser, { signInAs: 'demo', deeplink: 'https://links.quorvel.test/listings/55' });
+    const page = await openApp(browser, {
+      signInAs: 'demo',
+      deeplink: 'https://links.quorvel.test/listings/55',
+    });
     await page.getByTestId('pending-ListingDetail2').waitFor({ timeout: 20000 });
     await page.context().close();
   });
@@ -82,7 +85,10 @@ describe('documents', () => {
     const page = await openApp(browser, {
       signInAs: 'demo',
       openRoute: 'FullPageWebView',
-      routeParams: JSON.stringify({ title: 'Sample page', url: `${SANDBOX_URL}/__sandbox/documents/sample.html` }),
+      routeParams: JSON.stringify({
+        title: 'Sample page',
+        url: `${SANDBOX_URL}/__sandbox/documents/sample.html`,
+      }),
     });
     await page.getByTestId('full-page-web-view').waitFor({ timeout: 20000 });
     await page.getByText('Sample page').waitFor();
@@ -114,10 +120,16 @@ describe('documents', () => {
     const frame = page.locator('[data-testid="pdf-frame"]');
     assert.equal(await frame.getAttribute('src'), url);
     // The frame has loaded the document, so the save button has its file.
-    await page.waitForFunction(() => {
-      const button = [...document.querySelectorAll('[role="button"]')].find((b) => b.textContent === 'Save PDF');
-      return button && button.getAttribute('aria-disabled') !== 'true';
-    }, undefined, { timeout: 10000 });
+    await page.waitForFunction(
+      () => {
+        const button = [...document.querySelectorAll('[role="button"]')].find(
+          (b) => b.textContent === 'Save PDF',
+        );
+        return button && button.getAttribute('aria-disabled') !== 'true';
+      },
+      undefined,
+      { timeout: 10000 },
+    );
     const download = page.waitForEvent('download');
     await page.getByText('Save PDF').click();
     assert.equal((await download).suggestedFilename(), 'Sample_PDF.pdf');

@@ -54,7 +54,8 @@ async function typeCredentials(page: Page, email: string, password: string) {
   await page.getByPlaceholder('Password').fill(password);
 }
 
-const afterLogins = async () => (await sandboxRequests()).filter((r) => r.method === 'POST' && r.path === '/v1/me/after/login');
+const afterLogins = async () =>
+  (await sandboxRequests()).filter((r) => r.method === 'POST' && r.path === '/v1/me/after/login');
 
 describe('sign-in', () => {
   it('signs the demo worker in from the first signed-out screen and lands on the tabs', async () => {
@@ -111,7 +112,9 @@ describe('sign-in', () => {
     await page.screenshot({ path: `${SHOTS}/signin-forgot-password.png` });
     await page.getByRole('button', { name: 'Send Email' }).click();
 
-    await page.getByText('We have sent an email with a link to reset your password.').waitFor({ timeout: 15000 });
+    await page
+      .getByText('We have sent an email with a link to reset your password.')
+      .waitFor({ timeout: 15000 });
     await page.screenshot({ path: `${SHOTS}/signin-forgot-password-sent.png` });
     // Back on Login.
     await page.getByPlaceholder('Password').waitFor();

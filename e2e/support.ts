@@ -14,7 +14,12 @@ export async function launchBrowser(): Promise<Browser> {
   return chromium.launch({
     executablePath: process.env.CHROMIUM_PATH,
     headless: true,
-    args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    args: [
+      '--disable-gpu',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
   });
 }
 
@@ -33,13 +38,26 @@ export async function openApp(
   return page;
 }
 
+/** Every permission tracking needs, granted: signed-in screens are not covered by the permission sheet. */
+export const TRACKING_ON = 'background:granted,fine:granted,coarse:granted,notifications:granted';
+
+/** The developer gallery, signed in as the demo worker with tracking allowed. */
+export function openDesignSystem(browser: Browser, query: Record<string, string> = {}): Promise<Page> {
+  return openApp(browser, {
+    signInAs: 'demo',
+    openRoute: 'DesignSystem',
+    permissionStatuses: TRACKING_ON,
+    ...query,
+  });
+}
+
 /** The developer gallery, signed in as the demo worker and scrolled to the section with this heading. */
 export async function openGallerySection(
   browser: Browser,
   title: string,
   query: Record<string, string> = {},
 ): Promise<Page> {
-  const page = await openApp(browser, { signInAs: 'demo', openRoute: 'DesignSystem', ...query });
+  const page = await openDesignSystem(browser, query);
   const heading = page.getByText(title, { exact: true });
   await heading.waitFor({ timeout: 20000 });
   await heading.scrollIntoViewIfNeeded();
@@ -81,8 +99,13 @@ export function jwtPayload(token: string): Record<string, unknown> {
 }
 
 /** Makes the sandbox answer requests whose path starts with `pathPrefix` with an error (until the next reset). */
-export async function failRequests(faults: { pathPrefix: string; status: number; message?: string }[]): Promise<void> {
-  const res = await fetch(`${SANDBOX_URL}/__sandbox/faults`, { method: 'POST', body: JSON.stringify(faults) });
+export async function failRequests(
+  faults: { pathPrefix: string; status: number; message?: string }[],
+): Promise<void> {
+  const res = await fetch(`${SANDBOX_URL}/__sandbox/faults`, {
+    method: 'POST',
+    body: JSON.stringify(faults),
+  });
   if (!res.ok) throw new Error(`sandbox faults failed: ${res.status}`);
 }
 

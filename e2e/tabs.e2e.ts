@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Browser } from 'playwright-core';
-import { failRequests, launchBrowser, openApp, tabLabels } from './support';
+import { failRequests, launchBrowser, openApp, openDesignSystem, tabLabels } from './support';
 
 let browser: Browser;
 before(async () => {
@@ -18,7 +18,11 @@ describe('where a signed-in worker lands', () => {
     { worker: 'demo', lands: 'pending-Home', what: 'the onboarded worker on the tabs at Home' },
     { worker: 'fresh', lands: 'pending-Onboarding', what: 'a just-created account on Onboarding' },
     { worker: 'notInMarket', lands: 'pending-NotInMarket', what: 'a not-in-market worker on NotInMarket' },
-    { worker: 'blocked', lands: 'pending-Home', what: 'a blocked worker with an approved orientation on the tabs' },
+    {
+      worker: 'blocked',
+      lands: 'pending-Home',
+      what: 'a blocked worker with an approved orientation on the tabs',
+    },
   ];
   for (const { worker, lands, what } of cases) {
     it(what, async () => {
@@ -55,9 +59,14 @@ describe('the tab set', () => {
     const page = await openApp(browser, { signInAs: 'demo', badges: 'Schedule' });
     await tabLabels(page);
     const scaledBadges = (testId: string) =>
-      page.getByTestId(testId).evaluate((button) =>
-        [...button.querySelectorAll('*')].filter((el) => getComputedStyle(el).transform.startsWith('matrix(0.6')).length,
-      );
+      page
+        .getByTestId(testId)
+        .evaluate(
+          (button) =>
+            [...button.querySelectorAll('*')].filter((el) =>
+              getComputedStyle(el).transform.startsWith('matrix(0.6'),
+            ).length,
+        );
     assert.ok((await scaledBadges('tab-Schedule')) > 0, 'the Schedule tab has a dot');
     assert.equal(await scaledBadges('tab-Home'), 0, 'the Home tab has none');
     await page.context().close();
@@ -66,7 +75,7 @@ describe('the tab set', () => {
 
 describe('the design-system gallery', () => {
   it('shows the kit in the running app', async () => {
-    const page = await openApp(browser, { signInAs: 'demo', openRoute: 'DesignSystem' });
+    const page = await openDesignSystem(browser);
     await page.getByText('Design System').first().waitFor({ timeout: 20000 });
     await page.context().close();
   });
