@@ -231,3 +231,16 @@ export function memberMealBreakAction(ledShiftId: Id, workerId: Id, body: MealBr
     mealBreakBody(body),
   );
 }
+
+/** Tells the server the worker turned down a listing or shift, and why. */
+export async function declineEntity(
+  entityType: string,
+  entityId: Id,
+  state: string,
+  body: Record<string, unknown>,
+): Promise<void> {
+  await apiClient.post(
+    `/me/decline/${pathSegment(entityType)}/${pathSegment(entityId)}/${pathSegment(state)}`,
+    body,
+  );
+}
