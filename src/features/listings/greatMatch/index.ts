@@ -1,0 +1,2 @@
+export { GreatMatch } from './GreatMatch';
+export { GreatMatchModal, type GreatMatchModalProps, type GreatMatchRecord } from './GreatMatchModal';
