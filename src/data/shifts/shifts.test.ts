@@ -6,7 +6,13 @@ import { sandboxRecorder } from '@/platform/sandboxRecorder';
 import { sandboxServer } from '@sandbox/api/node';
 import { bodyRecorded, sandboxRequests } from '@sandbox/api/requestRecord';
 import { ACTIVE_SHIFT_IDS, JOB_SITE } from '@sandbox/seed/activeShifts';
-import { clockIn, clockOut, LOCATION_ERROR_PREFIX, TOO_FAR_MESSAGE } from './clockMutations';
+import {
+  clockIn,
+  clockOut,
+  LOCATION_ERROR_PREFIX,
+  TOO_FAR_MESSAGE,
+  UNCONFIRMED_CLOCK_IN_MESSAGE,
+} from './clockMutations';
 import {
   getDashboardShifts,
   getIsInAppAdDismissed,
@@ -133,6 +139,36 @@ describe('clocking in', () => {
     expect(bodyOf(startPath)).toEqual([
       { clockInCode: '1234', latitude: JOB_SITE.lat + 0.0005, longitude: JOB_SITE.long },
     ]);
+  });
+
+  it('reports a 500 with its sentence, never as a success', async () => {
+    sandboxServer.use(
+      http.post('*/v1/me/shift/:id/start', () =>
+        HttpResponse.json({ message: 'Internal error' }, { status: 500 }),
+      ),
+    );
+    await expect(
+      clockIn({ id: ACTIVE_SHIFT_IDS.aboutToStart, location: site } as Shift, '1234'),
+    ).rejects.toThrow('Internal error');
+  });
+
+  it.each([
+    ['a dropped connection', () => HttpResponse.error()],
+    [
+      'a malformed answer',
+      () => new HttpResponse('garbage', { headers: { 'Content-Type': 'application/json' } }),
+    ],
+  ])('reports %s as an unconfirmed clock-in, never as a success', async (_name, failure) => {
+    sandboxServer.use(http.post('*/v1/me/shift/:id/start', failure));
+    await expect(
+      clockIn({ id: ACTIVE_SHIFT_IDS.aboutToStart, location: site } as Shift, '1234'),
+    ).rejects.toThrow(UNCONFIRMED_CLOCK_IN_MESSAGE);
+  });
+
+  it("shows the server's sentence for a refused code", async () => {
+    await expect(
+      clockIn({ id: ACTIVE_SHIFT_IDS.aboutToStart, location: site } as Shift, '9999'),
+    ).rejects.toThrow('That clock-in code is not right. Please ask your shift lead again.');
   });
 
   it('refuses a fix exactly on the circle', async () => {

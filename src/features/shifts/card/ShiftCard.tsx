@@ -5,7 +5,8 @@ import type { Shift } from '@/data/shifts';
 import { logEvent } from '@/platform/analytics';
 import { QuestContainer } from './QuestContainer';
 import { ShiftCardProvider, useShiftCardContext } from './ShiftCardContext';
-import { ShiftClockInButton } from './ShiftClockInButton';
+import { ClockInButton } from '../clockIn/ClockInButton';
+import { WorkStatus } from '../clockIn/WorkStatus';
 import { ShiftStage, type ShiftStageValue } from './shiftStage';
 
 // Until the card's header, timeline and footer land, the frame names the shift and its stage.
@@ -42,7 +43,8 @@ function ShiftCardFrame() {
             </Text>
           ) : null}
         </HBox>
-        {stage === ShiftStage.ClockIn ? <ShiftClockInButton /> : null}
+        {stage === ShiftStage.ClockIn ? <ClockInButton /> : null}
+        {stage === ShiftStage.InProgress ? <WorkStatus /> : null}
       </Box>
     </Card>
   );
