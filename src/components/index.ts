@@ -137,3 +137,4 @@ export {
   type NavigationHeaderProps,
   type MaskOption,
 } from './legacy';
+export { useTabPressEffect } from './navigation/useTabPressEffect';

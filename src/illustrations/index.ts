@@ -1,3 +1,4 @@
 // The app's fixed drawings; each has a default size that callers may override.
 export { SvgPdf, type IllustrationProps } from './SvgPdf';
 export { SvgW2OnboardingCallout } from './SvgW2OnboardingCallout';
+export { SvgListingEmpty, SvgListingEmptyExperience, SvgSadRobot, SvgSearchResult } from './SvgListingEmptyStates';

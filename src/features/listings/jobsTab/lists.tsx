@@ -4,12 +4,8 @@ import { ListingsFilterEnum, useListings } from '@/data/listings/category';
 import { useUserSpecificWorkerListings } from '@/data/user/hooks/useUserSpecificWorkerListings';
 import { useServerFilters } from './FiltersContext';
 import { ListTypeEnum, type ListType } from './filters';
+import { ForYouList } from '../forYou/ForYouList';
 import { ListingTitlesList } from './ListingTitlesList';
-
-export function ForYouList() {
-  const query = useListings({ listingsFilter: ListingsFilterEnum.OpenPrimary, ...useServerFilters() });
-  return <ListingTitlesList query={query} testID="for-you-list" />;
-}
 
 export function RequestList() {
   const query = useUserSpecificWorkerListings(useServerFilters());
@@ -25,6 +21,8 @@ export function MoreJobsList() {
   const query = useListings({ listingsFilter: ListingsFilterEnum.OpenMore, ...useServerFilters() });
   return <ListingTitlesList query={query} testID="more-jobs-list" />;
 }
+
+export { ForYouList };
 
 export interface ListTypeEntry {
   listType: ListType;

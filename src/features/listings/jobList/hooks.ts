@@ -1,0 +1,88 @@
+/** Small hooks every jobs-tab list shares. */
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import type { Listing } from '@/data/listings/category';
+import type { ListingAd } from '@/data/user/listingAds';
+import { useUserAddress } from '@/data/user/hooks/useAccount';
+import { logEventWithProperties } from '@/platform/analytics';
+import { toDegrees, type Coordinates } from '../jobCard/jobCardUtils';
+
+/** The worker's home, for the distance on the cards; nothing without both coordinates. */
+export function useUserCoordinates(): Coordinates | undefined {
+  const { data } = useUserAddress();
+  const address = data as { lat?: unknown; long?: unknown } | null | undefined;
+  const lat = address?.lat;
+  const long = address?.long;
+  return useMemo(() => {
+    const latitude = toDegrees(lat);
+    const longitude = toDegrees(long);
+    return latitude === null || longitude === null ? undefined : { latitude, longitude };
+  }, [lat, long]);
+}
+
+/**
+ * Spread onto a list. The spinner stays until the refetch the pull started has settled and no
+ * other fetch is running: the fetching flag alone is still false in the render right after the pull.
+ */
+export function usePullToRefresh(isFetching: boolean, refetch: () => unknown) {
+  const [pulled, setPulled] = useState(false);
+  const [settled, setSettled] = useState(true);
+  const onRefresh = useCallback(() => {
+    setPulled(true);
+    setSettled(false);
+    void Promise.resolve(refetch())
+      .catch(() => undefined)
+      .finally(() => setSettled(true));
+  }, [refetch]);
+  const refreshing = pulled && (!settled || isFetching);
+  return { onRefresh, refreshing };
+}
+
+export function useNavigateToListingDetail(refreshCallback?: () => unknown) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  return useCallback(
+    (listing: Listing) =>
+      navigation.navigate('ListingDetail2', { listing, listingId: listing.id, listingAdId: null, refreshCallback }),
+    [navigation, refreshCallback],
+  );
+}
+
+export function useNavigateToListingAdDetail(refreshCallback?: () => unknown) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  return useCallback(
+    (listingAd: ListingAd) =>
+      navigation.navigate('ListingAdDetail', { listingAdId: Number(listingAd.id), refreshCallback }),
+    [navigation, refreshCallback],
+  );
+}
+
+interface ViewedEntry {
+  item?: unknown;
+  isViewable: boolean;
+}
+
+const VIEWABILITY_CONFIG = { itemVisiblePercentThreshold: 50, minimumViewTime: 300, waitForInteraction: false };
+
+/** Logs each listing's card once per mounted list, once it has been half visible for 300 ms. */
+export function useJobListingCardImpressions({ jobsTabKey }: { jobsTabKey: string }) {
+  const keyRef = useRef(jobsTabKey);
+  useEffect(() => {
+    keyRef.current = jobsTabKey;
+  }, [jobsTabKey]);
+  const logged = useRef(new Set<string>());
+  const [pairs] = useState(() => [
+    {
+      viewabilityConfig: VIEWABILITY_CONFIG,
+      onViewableItemsChanged: ({ viewableItems }: { viewableItems: ViewedEntry[] }) => {
+        for (const entry of viewableItems) {
+          const id = (entry.item as { id?: unknown } | null | undefined)?.id;
+          if (!entry.isViewable || id === undefined || id === null || logged.current.has(String(id))) continue;
+          logged.current.add(String(id));
+          const key = keyRef.current;
+          logEventWithProperties('impression, job_listing_card_view', key ? { listingId: id, jobsTab: key } : { listingId: id });
+        }
+      },
+    },
+  ]);
+  return { viewabilityConfigCallbackPairs: pairs };
+}
