@@ -22,6 +22,15 @@ function listing(id: number, position: string, company: string, startsAt: number
 export interface SeedLegacyListings {
   open: Record<string, unknown>[];
   orientation: Record<string, unknown>[];
+  /** the great-match suggestion; offered to one worker only, so other Home screens stay clear */
+  greatMatch?: { listing: Record<string, unknown>; displayReason: string | null };
+}
+
+// Ten in the morning, local time, some days from now: sessions never slip across midnight.
+function morningIn(now: number, days: number, hours = 0) {
+  const day = new Date(now);
+  day.setHours(10 + hours, 0, 0, 0);
+  return day.getTime() + days * DAY_MS;
 }
 
 export function seedLegacyListings(now: number): Record<SeedWorkerKey, SeedLegacyListings> {
@@ -30,12 +39,25 @@ export function seedLegacyListings(now: number): Record<SeedWorkerKey, SeedLegac
     listing(6202, 'Banquet Server', 'Lakeside Catering', now + 3 * DAY_MS),
     listing(6203, 'Picker Packer', 'Eastbay Fulfillment', now + 5 * DAY_MS),
   ];
-  const orientation = [listing(6301, 'Orientation', 'Quorvel', now + 2 * DAY_MS)];
+  // Answer order is not day order: the later day comes first.
+  const orientation = [
+    listing(6302, 'Orientation', 'Quorvel', morningIn(now, 3)),
+    listing(6301, 'Orientation', 'Quorvel', morningIn(now, 2)),
+    listing(6303, 'Orientation', 'Quorvel', morningIn(now, 3, 4)),
+  ];
+  const greatMatch = {
+    listing: {
+      ...listing(6211, 'Event Setup Crew', 'Bayview Events', morningIn(now, 4)),
+      totalBonus: '12.5',
+      position: { id: 411, name: 'Event Setup Crew', needsW2: false, isDrivingPosition: false, isTipEligible: true },
+    },
+    displayReason: 'Close to home and like jobs you have done',
+  };
   return {
     demo: { open, orientation: [] },
     fresh: { open: [], orientation },
     notInMarket: { open: [], orientation: [] },
     blocked: { open: [], orientation: [] },
-    twoFactor: { open: [], orientation: [] },
+    twoFactor: { open: [], orientation: [], greatMatch },
   };
 }

@@ -117,7 +117,7 @@ const listingHandlers = [
 
   persisted(
     'listing_recommendation',
-    ({ worker }) => ({ recommendedListings: legacyStateOf(worker).listings.open.slice(0, 1).map(copy) }),
+    ({ worker }) => ({ recommendedListings: legacyStateOf(worker).listings.open.map(copy) }),
     { suffix: '3b9610e8' },
   ),
 

@@ -4,6 +4,7 @@
  * resource and the requested-worker decline; also the W2 status the callouts read.
  */
 import { seedMarketplaceListings, seedPreAcceptTutorials, type SeedListing } from '../../seed/listings';
+import { seedLegacyListings } from '../../seed/legacyListings';
 import { seedW2Status } from '../../seed/w2Status';
 import { apiError, persisted, rest } from '../define';
 import type { WorldWorker } from '../world';
@@ -22,6 +23,11 @@ const marketplaceOf = perWorkerState((worker, now): SeedListing[] => {
   // A worker outside every market sees no listings.
   if (!home || worker.onboardingStatus.market === null) return [];
   return seedMarketplaceListings(now, home);
+});
+
+const greatMatchOf = perWorkerState((worker, now) => {
+  const match = seedLegacyListings(now)[worker.key ?? 'fresh'].greatMatch;
+  return match ? copy(match) : null;
 });
 
 /** A marketplace listing of this worker's, by id as number or text. */
@@ -160,19 +166,12 @@ export const listingsHandlers = [
 
   persisted(
     'great_match',
-    ({ worker }) => {
-      const match = marketplaceOf(worker).find((listing) => inList(worker, listing, 'open_primary'));
-      return {
-        listingRecommendation: match
-          ? {
-              listing: withDistance(worker, match),
-              displayReason: 'Close to home and like jobs you have done',
-            }
-          : null,
-      };
-    },
+    ({ worker }) => ({ listingRecommendation: greatMatchOf(worker) }),
     { suffix: '1ee7c90f' },
   ),
+
+  // A declined listing or shift; the reason only teaches the recommendations.
+  rest.post('/me/decline/:entityType/:entityId/:state', () => ({})),
 
   rest.get('/me/listing/:id', ({ worker, params }) => {
     const found = marketplaceListing(worker, params.id);

@@ -9,6 +9,7 @@ import {
   ForgotPassword,
   LocationTrackingCalloutPage,
   Login,
+  MFASetting,
   NotInMarket,
   Onboarding,
   OrientationScheduled,
@@ -21,6 +22,8 @@ import {
   WhyQuorvel,
 } from '@/features/account';
 import { Impersonate } from '@/features/impersonation';
+import { OrientationList } from '@/features/listings/orientation/OrientationList';
+import { ListingsRecommendationPage } from '@/features/listings/recommendations/ListingsRecommendationPage';
 import { FullPageWebView, PDFViewer } from '@/features/webContent';
 import { SignedInSwitcher } from './SignedInSwitcher';
 import { Tabs } from './Tabs';
@@ -53,4 +56,5 @@ export const SCREENS: Partial<Record<RootRouteName, ComponentType<any>>> = {
   TrackingTips,
   ChangeEmail,
   ChangePhoneNumber,
+  MFASetting,
 };

@@ -156,7 +156,7 @@ describe('fetchListingDetail, fetchQuests and fetchOrientationListings', () => {
       'RECEIVE_ORIENTATION_LISTINGS',
       'RECEIVE_KEY KEY_LOAD_ORIENTATION_LISTINGS',
     ]);
-    expect(store.getState().listings.orientationListings?.map((item) => item.id)).toEqual([6301]);
+    expect(store.getState().listings.orientationListings?.map((item) => item.id)).toEqual([6302, 6301, 6303]);
   });
 });
 
