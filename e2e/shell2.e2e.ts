@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
-import { SANDBOX_URL, header, launchBrowser, openApp, waitForRequest } from './support';
+import { SANDBOX_URL, TRACKING_ON, header, launchBrowser, openApp, waitForRequest } from './support';
 import workers from '../sandbox/seed/workers.json';
 
 let browser: Browser;
@@ -84,6 +84,7 @@ describe('documents', () => {
   it('show a web page in the web-page route', async () => {
     const page = await openApp(browser, {
       signInAs: 'demo',
+      permissionStatuses: TRACKING_ON,
       openRoute: 'FullPageWebView',
       routeParams: JSON.stringify({
         title: 'Sample page',
@@ -100,6 +101,7 @@ describe('documents', () => {
   it('refuse an address that is not http or https', async () => {
     const page = await openApp(browser, {
       signInAs: 'demo',
+      permissionStatuses: TRACKING_ON,
       openRoute: 'FullPageWebView',
       routeParams: JSON.stringify({ title: 'Bad', url: 'javascript:alert(1)' }),
     });
@@ -112,6 +114,7 @@ describe('documents', () => {
     const url = `${SANDBOX_URL}/__sandbox/documents/sample.pdf`;
     const page = await openApp(browser, {
       signInAs: 'demo',
+      permissionStatuses: TRACKING_ON,
       openRoute: 'PDFViewer',
       routeParams: JSON.stringify({ title: 'Sample PDF', url, allowSave: true }),
     });
@@ -142,6 +145,7 @@ describe('impersonation', () => {
   it('acts as a seeded worker after the check, shows the banner, and ends on a tap', async () => {
     const page = await openApp(browser, {
       signInAs: 'demo',
+      permissionStatuses: TRACKING_ON,
       openRoute: 'Impersonate',
       'sandbox.gates': gates({ gates: { enable_impersonation: true } }),
     });
