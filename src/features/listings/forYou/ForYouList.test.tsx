@@ -1,0 +1,76 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { BottomSheetModalProvider } from '@quorvel/native-ui';
+import { renderInApp } from '@/app/testing/renderInApp';
+import { memoryAuth } from '@/platform/auth/memoryAuth';
+import { sandboxRecorder } from '@/platform/sandboxRecorder';
+import { persisted } from '@sandbox/api/define';
+import { sandboxServer } from '@sandbox/api/node';
+import { sandboxRequests } from '@sandbox/api/requestRecord';
+import { JobsTab } from '../jobsTab/JobsTab';
+
+jest.mock('@/platform/flashMessages');
+
+const Tab = createBottomTabNavigator();
+const DAY_TITLE = /^(Mon|Tues|Wednes|Thurs|Fri|Satur|Sun)day [A-Z][a-z]+ \d+(st|nd|rd|th)$/;
+
+function renderJobsTab() {
+  return renderInApp(
+    <BottomSheetModalProvider>
+      <Tab.Navigator screenOptions={{ headerShown: false }}>
+        <Tab.Screen name="Listings" component={JobsTab} />
+        <Tab.Screen name="WorkerDetails">{() => <Text>Work profile page</Text>}</Tab.Screen>
+        <Tab.Screen name="ListingDetail2">{() => <Text>Listing detail page</Text>}</Tab.Screen>
+      </Tab.Navigator>
+    </BottomSheetModalProvider>,
+  );
+}
+
+const noListings = () =>
+  persisted('get_listings', () => ({ listings3: { items: [], cursor: '' } }));
+const workExperience = (entries: object[]) =>
+  persisted('user_work_experience', () => ({ workProfile: { workExperience: entries } }));
+const listingRequests = () =>
+  sandboxRequests.filter((r) => r.path.includes('/graphql_dispatch/get_listings_'));
+const events = (name: string) =>
+  sandboxRecorder.argsOf('analytics', 'logEvent').filter(([event]) => event === name);
+
+beforeEach(() => {
+  memoryAuth.signInAs('demo');
+});
+
+describe('the For You list', () => {
+  it('draws cards under day headers and opens a pressed card by route name', async () => {
+    await renderJobsTab();
+    expect((await screen.findAllByText(DAY_TITLE)).length).toBeGreaterThan(0);
+    const [card] = await screen.findAllByRole('button', { name: /Warehouse Associate/ });
+    fireEvent.press(card);
+    expect(await screen.findByText('Listing detail page')).toBeTruthy();
+  });
+
+  it('asks a worker with no experience to add it and opens the work profile on the experience page', async () => {
+    sandboxServer.use(noListings(), workExperience([]));
+    await renderJobsTab();
+    expect(await screen.findByText('Stand Out.\nGet More Shifts.')).toBeTruthy();
+    expect(events('impression, work_experience_callout')).toHaveLength(1);
+    await fireEvent.press(screen.getByRole('button', { name: /Add Work Experience/ }));
+    expect(events('button_click, work_experience_callout')).toHaveLength(1);
+    expect(await screen.findByText('Work profile page')).toBeTruthy();
+  });
+
+  it('tells a worker with experience that no jobs are there right now', async () => {
+    sandboxServer.use(noListings(), workExperience([{ id: 1, title: 'Cook' }]));
+    await renderJobsTab();
+    expect(await screen.findByText('No Jobs Available\nRight Now')).toBeTruthy();
+    expect(screen.queryByText('Stand Out.\nGet More Shifts.')).toBeNull();
+  });
+
+  it('refetches the listings when the Jobs tab is pressed', async () => {
+    await renderJobsTab();
+    await screen.findAllByText(DAY_TITLE);
+    const before = listingRequests().length;
+    await fireEvent.press(screen.getByRole('button', { name: /Listings/ }));
+    await waitFor(() => expect(listingRequests().length).toBeGreaterThan(before));
+  });
+});
