@@ -106,11 +106,13 @@ function ClockInCode({
   userCode,
   isSubmitting,
   handleUserCodeChange,
+  retry,
 }: {
   shift: Shift;
   userCode: string;
   isSubmitting: boolean;
   handleUserCodeChange: (code: string) => void;
+  retry: () => void;
 }) {
   const mode = CLOCK_IN_OUT_CODE_MODES.clockIn;
   return (
@@ -146,6 +148,10 @@ function ClockInCode({
           </View>
         )}
       />
+      {/* After a failed attempt the code stays, so the worker can send it again without retyping. */}
+      {userCode.length === CLOCK_IN_CODE_LENGTH ? (
+        <Button label={mode} loading={isSubmitting} onPress={retry} />
+      ) : null}
       <Box p={3} borderRadius="medium" bg="info50">
         <Text variant="bold">{`Having trouble with ${mode}?`}</Text>
         <Text>
@@ -213,6 +219,7 @@ export default function ClockInModal({
             userCode={userCode}
             isSubmitting={isClockingIn}
             handleUserCodeChange={handleUserCodeChange}
+            retry={clockIn}
           />
         );
       case ClockInStep.ClockInQrCode:
