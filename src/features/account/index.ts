@@ -30,3 +30,5 @@ export { TrackingBatteryInfo } from './trackingHelp/TrackingBatteryInfo';
 export { TrackingTips } from './trackingHelp/TrackingTips';
 export { ChangeEmail } from './accountChanges/ChangeEmail';
 export { ChangePhoneNumber } from './accountChanges/ChangePhoneNumber';
+export { MFASetting } from './mfa/MFASetting';
+export { MFAProvider, useMFA, MFAContext, type MFAProviderProps } from './mfa/MFAProvider';

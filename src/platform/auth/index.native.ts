@@ -6,8 +6,11 @@ import {
   getAuth,
   getIdToken,
   getMultiFactorResolver,
+  multiFactor,
   onAuthStateChanged,
   reauthenticateWithCredential,
+  reload,
+  sendEmailVerification,
   signInWithEmailAndPassword,
   signOut,
   verifyBeforeUpdateEmail,
@@ -39,4 +42,9 @@ export const auth = facadeOverModularSdk(nativeAuth, {
   reauthenticateWithPassword: (user, email, password) =>
     reauthenticateWithCredential(user, EmailAuthProvider.credential(email, password)),
   verifyBeforeUpdateEmail: (user, newEmail) => verifyBeforeUpdateEmail(user, newEmail),
+  reload,
+  sendEmailVerification: (user, settings) => sendEmailVerification(user, settings),
+  multiFactor: (user) => multiFactor(user) as never,
+  verifyEnrolmentPhone: (sdkAuth, phoneNumber, session) =>
+    new PhoneAuthProvider(sdkAuth).verifyPhoneNumber({ phoneNumber, session: session as never }),
 });

@@ -8,8 +8,11 @@ import {
   getAuth,
   getIdToken,
   getMultiFactorResolver,
+  multiFactor,
   onAuthStateChanged,
   reauthenticateWithCredential,
+  reload,
+  sendEmailVerification,
   signInWithEmailAndPassword,
   signOut,
   verifyBeforeUpdateEmail,
@@ -34,21 +37,26 @@ function createWebAuth() {
 
 // The browser SDK proves a real browser with an invisible check before it sends an SMS;
 // against the emulator that check is a stand-in. Each send gets a fresh one.
-async function verifySignInPhone(webAuth: Auth, hint: { uid: string }, session: unknown): Promise<string> {
+async function verifyPhone(
+  webAuth: Auth,
+  options:
+    | { multiFactorHint: MultiFactorInfo; session: MultiFactorSession }
+    | { phoneNumber: string; session: MultiFactorSession },
+): Promise<string> {
   const holder = document.createElement('div');
   holder.style.display = 'none';
   document.body.appendChild(holder);
   const verifier = new RecaptchaVerifier(webAuth, holder, { size: 'invisible' });
   try {
-    return await new PhoneAuthProvider(webAuth).verifyPhoneNumber(
-      { multiFactorHint: hint as MultiFactorInfo, session: session as MultiFactorSession },
-      verifier,
-    );
+    return await new PhoneAuthProvider(webAuth).verifyPhoneNumber(options, verifier);
   } finally {
     verifier.clear();
     holder.remove();
   }
 }
+
+const verifySignInPhone = (webAuth: Auth, hint: { uid: string }, session: unknown) =>
+  verifyPhone(webAuth, { multiFactorHint: hint as MultiFactorInfo, session: session as MultiFactorSession });
 
 export const auth = facadeOverModularSdk(createWebAuth(), {
   getIdToken,
@@ -62,4 +70,9 @@ export const auth = facadeOverModularSdk(createWebAuth(), {
   reauthenticateWithPassword: (user, email, password) =>
     reauthenticateWithCredential(user, EmailAuthProvider.credential(email, password)),
   verifyBeforeUpdateEmail: (user, newEmail) => verifyBeforeUpdateEmail(user, newEmail),
+  reload,
+  sendEmailVerification: (user, settings) => sendEmailVerification(user, settings),
+  multiFactor,
+  verifyEnrolmentPhone: (webAuth, phoneNumber, session) =>
+    verifyPhone(webAuth, { phoneNumber, session: session as MultiFactorSession }),
 });

@@ -25,6 +25,28 @@ let listeners = new Set<Listener>();
 // While held, the service has not yet reported its first auth state.
 let held = false;
 
+// Accounts made moments ago have not followed their verification link yet.
+const UNVERIFIED_AT_START: SeedWorkerKey[] = ['fresh', 'notInMarket'];
+let verifiedUids = new Set<string>();
+/** uid → the enrolled second-factor phone */
+let enrolledPhones = new Map<string, string>();
+let recentLoginNeeded = false;
+
+function startAccounts(): void {
+  verifiedUids = new Set(
+    Object.values(SEED_WORKERS)
+      .filter((worker) => !UNVERIFIED_AT_START.includes(worker.key))
+      .map((worker) => worker.uid),
+  );
+  enrolledPhones = new Map(
+    Object.values(SEED_WORKERS)
+      .filter((worker) => worker.secondFactorPhone)
+      .map((worker) => [worker.uid, worker.secondFactorPhone!]),
+  );
+  recentLoginNeeded = false;
+}
+startAccounts();
+
 function toAuthUser(worker: SeedWorker): AuthUser {
   return { uid: worker.uid, displayName: `${worker.firstName} ${worker.lastName}`, email: worker.email };
 }
@@ -49,6 +71,7 @@ type MultiFactorError = AuthError & { pending?: PendingSignIn };
 
 let sentCodes: SentCode[] = [];
 let emailChangeRequests: string[] = [];
+let verificationMails: { email: string; url: string; appId: string }[] = [];
 
 function seededWorkerOf(user: AuthUser): SeedWorker | undefined {
   return Object.values(SEED_WORKERS).find((worker) => worker.uid === user.uid);
@@ -58,7 +81,7 @@ let nextSendFailure: Error | null = null;
 
 function hintOf(worker: SeedWorker): MultiFactorHint {
   // Masked as the service masks it.
-  const phone = worker.secondFactorPhone ?? '';
+  const phone = enrolledPhones.get(worker.uid) ?? '';
   return { uid: `factor-${worker.uid}`, displayName: 'Phone', phoneNumber: `+*******${phone.slice(-4)}` };
 }
 
@@ -106,7 +129,7 @@ export const auth: AuthFacade = {
     if (worker.password !== password) {
       throw authError('auth/wrong-password');
     }
-    if (worker.secondFactorPhone) {
+    if (enrolledPhones.has(worker.uid)) {
       throw Object.assign(authError(MULTI_FACTOR_AUTH_REQUIRED), { pending: { workerKey: worker.key } });
     }
     signedIn = toAuthUser(worker);
@@ -143,7 +166,7 @@ export const auth: AuthFacade = {
     const { workerKey } = session as PendingSignIn;
     const sent: SentCode = {
       verificationId: `verification-${sentCodes.length + 1}`,
-      phoneNumber: SEED_WORKERS[workerKey].secondFactorPhone ?? '',
+      phoneNumber: enrolledPhones.get(SEED_WORKERS[workerKey].uid) ?? '',
       code: String(100000 + (((sentCodes.length + 1) * 271828) % 900000)),
       workerKey,
     };
@@ -157,6 +180,7 @@ export const auth: AuthFacade = {
     const worker = seededWorkerOf(signedIn);
     if (!worker || worker.email.toLowerCase() !== email.toLowerCase()) throw authError('auth/user-mismatch');
     if (worker.password !== password) throw authError('auth/wrong-password');
+    recentLoginNeeded = false;
   },
   verifyBeforeUpdateEmail: async (newEmail) => {
     if (!signedIn) throw authError('auth/no-current-user');
@@ -165,6 +189,45 @@ export const auth: AuthFacade = {
       throw authError('auth/email-already-in-use');
     }
     emailChangeRequests.push(newEmail);
+  },
+  reloadUser: async () => {
+    if (!signedIn) return null;
+    return {
+      ...signedIn,
+      emailVerified: verifiedUids.has(signedIn.uid),
+      enrolledFactors: enrolledPhones.has(signedIn.uid) ? 1 : 0,
+    };
+  },
+  sendEmailVerification: async (settings) => {
+    if (!signedIn) throw authError('auth/no-current-user');
+    verificationMails.push({ email: signedIn.email ?? '', ...settings });
+  },
+  sendEnrolmentCode: async (phoneNumber) => {
+    const worker = signedIn ? seededWorkerOf(signedIn) : undefined;
+    if (!worker) throw authError('auth/no-current-user');
+    if (recentLoginNeeded) throw authError('auth/requires-recent-login');
+    if (nextSendFailure) {
+      const failure = nextSendFailure;
+      nextSendFailure = null;
+      throw failure;
+    }
+    const sent: SentCode = {
+      verificationId: `verification-${sentCodes.length + 1}`,
+      phoneNumber,
+      code: String(100000 + (((sentCodes.length + 1) * 271828) % 900000)),
+      workerKey: worker.key,
+    };
+    sentCodes.push(sent);
+    codesExpired = false;
+    return sent.verificationId;
+  },
+  enrollPhoneFactor: async (verificationId, code) => {
+    const sent = sentCodes.find((candidate) => candidate.verificationId === verificationId);
+    if (!sent || !signedIn || SEED_WORKERS[sent.workerKey].uid !== signedIn.uid) {
+      throw authError('auth/invalid-verification-id');
+    }
+    if (sent.code !== code) throw authError('auth/invalid-verification-code');
+    enrolledPhones.set(signedIn.uid, sent.phoneNumber);
   },
 };
 
@@ -194,6 +257,18 @@ export const memoryAuth = {
   sentCodes(): { phoneNumber: string; code: string }[] {
     return sentCodes.map(({ phoneNumber, code }) => ({ phoneNumber, code }));
   },
+  /** The verification mails sent, oldest first. */
+  verificationMails(): { email: string; url: string; appId: string }[] {
+    return verificationMails.map((mail) => ({ ...mail }));
+  },
+  /** The worker follows the link of the verification mail. */
+  verifyEmailOf(key: SeedWorkerKey): void {
+    verifiedUids.add(SEED_WORKERS[key].uid);
+  },
+  /** Enrolment is refused for want of a recent sign-in until the next re-authentication. */
+  requireRecentLogin(): void {
+    recentLoginNeeded = true;
+  },
   /** The new addresses a verify-before-update message was sent to, oldest first. */
   emailChangeRequests(): string[] {
     return [...emailChangeRequests];
@@ -213,6 +288,8 @@ export const memoryAuth = {
     listeners = new Set();
     sentCodes = [];
     emailChangeRequests = [];
+    verificationMails = [];
+    startAccounts();
     codesExpired = false;
     nextSendFailure = null;
   },

@@ -1,9 +1,23 @@
-import type { AuthFacade, AuthUser, MultiFactorHint, PhoneMultiFactorAssertion } from './types';
+import type {
+  AuthFacade,
+  AuthUser,
+  MultiFactorHint,
+  PhoneMultiFactorAssertion,
+  ReloadedAuthUser,
+} from './types';
 
 interface SdkUser {
   uid: string;
   displayName: string | null;
   email: string | null;
+  emailVerified?: boolean;
+}
+
+/** The SDK's multi-factor view of a user. */
+export interface SdkMultiFactorUser<Assertion> {
+  enrolledFactors: unknown[];
+  getSession(): Promise<unknown>;
+  enroll(assertion: Assertion, displayName?: string | null): Promise<void>;
 }
 
 /** The SDK's resolver of a sign-in stopped at the second factor. */
@@ -38,10 +52,14 @@ export interface ModularAuthSdk<
   /** re-authenticates the user with an e-mail credential */
   reauthenticateWithPassword(user: User, email: string, password: string): Promise<unknown>;
   verifyBeforeUpdateEmail(user: User, newEmail: string): Promise<void>;
-}
-
-function toAuthUser(user: SdkUser): AuthUser {
-  return { uid: user.uid, displayName: user.displayName, email: user.email };
+  reload(user: User): Promise<void>;
+  sendEmailVerification(
+    user: User,
+    settings: { url: string; iOS: { bundleId: string }; android: { packageName: string } },
+  ): Promise<void>;
+  multiFactor(user: User): SdkMultiFactorUser<Assertion>;
+  /** texts the code of an enrolment in the session; the verification id */
+  verifyEnrolmentPhone(auth: Auth, phoneNumber: string, session: unknown): Promise<string>;
 }
 
 function signedInUser<User>(sdkAuth: { currentUser: User | null }): User {
@@ -55,6 +73,16 @@ export function facadeOverModularSdk<
   User extends SdkUser,
   Assertion,
 >(sdkAuth: Auth, sdk: ModularAuthSdk<Auth, User, Assertion>): AuthFacade {
+  const toAuthUser = (user: User): AuthUser => ({
+    uid: user.uid,
+    displayName: user.displayName,
+    email: user.email,
+  });
+  const toReloadedUser = (user: User): ReloadedAuthUser => ({
+    ...toAuthUser(user),
+    emailVerified: Boolean(user.emailVerified),
+    enrolledFactors: sdk.multiFactor(user).enrolledFactors.length,
+  });
   return {
     currentUser: () => (sdkAuth.currentUser ? toAuthUser(sdkAuth.currentUser) : null),
     getIdToken: async (forceRefresh = false) => {
@@ -85,5 +113,23 @@ export function facadeOverModularSdk<
       await sdk.reauthenticateWithPassword(signedInUser(sdkAuth), email, password);
     },
     verifyBeforeUpdateEmail: (newEmail) => sdk.verifyBeforeUpdateEmail(signedInUser(sdkAuth), newEmail),
+    reloadUser: async () => {
+      const user = sdkAuth.currentUser;
+      if (!user) return null;
+      await sdk.reload(user);
+      return sdkAuth.currentUser ? toReloadedUser(sdkAuth.currentUser) : null;
+    },
+    sendEmailVerification: ({ url, appId }) =>
+      sdk.sendEmailVerification(signedInUser(sdkAuth), {
+        url,
+        iOS: { bundleId: appId },
+        android: { packageName: appId },
+      }),
+    sendEnrolmentCode: async (phoneNumber) => {
+      const session = await sdk.multiFactor(signedInUser(sdkAuth)).getSession();
+      return sdk.verifyEnrolmentPhone(sdkAuth, phoneNumber, session);
+    },
+    enrollPhoneFactor: (verificationId, code) =>
+      sdk.multiFactor(signedInUser(sdkAuth)).enroll(sdk.phoneAssertion(verificationId, code)),
   };
 }

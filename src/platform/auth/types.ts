@@ -6,6 +6,18 @@ export interface AuthUser {
   email: string | null;
 }
 
+/** The user as a fresh reload tells it: whether the address is verified and how many second factors exist. */
+export interface ReloadedAuthUser extends AuthUser {
+  emailVerified: boolean;
+  enrolledFactors: number;
+}
+
+/** Where the verification mail's link leads, and the app it opens. */
+export interface EmailVerificationSettings {
+  url: string;
+  appId: string;
+}
+
 export interface SignInResult {
   user: AuthUser;
 }
@@ -65,4 +77,11 @@ export interface AuthFacade {
   reauthenticateWithPassword(email: string, password: string): Promise<void>;
   /** Mails a link to the new address; the sign-in address changes only once it is followed. */
   verifyBeforeUpdateEmail(newEmail: string): Promise<void>;
+  /** Fetches the signed-in user afresh from the service (its verified flag and factors); null when signed out. */
+  reloadUser(): Promise<ReloadedAuthUser | null>;
+  sendEmailVerification(settings: EmailVerificationSettings): Promise<void>;
+  /** Texts an enrolment code to the number (E.164); resolves with the verification id. */
+  sendEnrolmentCode(phoneNumber: string): Promise<string>;
+  /** Enrols the phone of the verification id as the signed-in user's second factor. */
+  enrollPhoneFactor(verificationId: string, code: string): Promise<void>;
 }
