@@ -32,12 +32,18 @@ describe('a worker who is not active yet', () => {
     await page.getByRole('button', { name: 'Enable Location Permissions' }).click();
 
     // The phone's API level asks for notifications as well.
-    await page.getByText('Enable Notification Permission', { exact: true }).waitFor();
+    const notificationPage = page.getByText(/^During your shifts, Notification permission is required/);
+    await notificationPage.waitFor({ timeout: 8000 }).catch(async (error: unknown) => {
+      await shot(page, 'walkthrough-stuck');
+      console.log(await page.locator('body').innerText());
+      throw error;
+    });
     await shot(page, 'walkthrough-notification');
     await page.getByRole('button', { name: 'Enable Notification Permission' }).click();
     await page.getByText('All permissions granted').waitFor();
 
-    await page.goBack();
+    // The gallery was opened over the onboarding screen.
+    await page.getByRole('button', { name: 'Back', exact: true }).first().click();
     await page.getByTestId('scheduleOrientationButton').waitFor({ timeout: 20000 });
     await page
       .getByText("You're one step away from making as much as $25/hr and getting paid the next day!")
