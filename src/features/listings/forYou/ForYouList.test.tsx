@@ -1,5 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { Text } from 'react-native';
 import { BottomSheetModalProvider } from '@quorvel/native-ui';
 import { renderInApp } from '@/app/testing/renderInApp';
@@ -8,7 +9,10 @@ import { sandboxRecorder } from '@/platform/sandboxRecorder';
 import { persisted } from '@sandbox/api/define';
 import { sandboxServer } from '@sandbox/api/node';
 import { sandboxRequests } from '@sandbox/api/requestRecord';
+import { FiltersProvider, useFilters } from '../jobsTab/FiltersContext';
 import { JobsTab } from '../jobsTab/JobsTab';
+import { EmptyState } from './emptyStates';
+import { FiltersCallout } from './FiltersCallout';
 
 jest.mock('@/platform/flashMessages');
 
@@ -27,8 +31,7 @@ function renderJobsTab() {
   );
 }
 
-const noListings = () =>
-  persisted('get_listings', () => ({ listings3: { items: [], cursor: '' } }));
+const noListings = () => persisted('get_listings', () => ({ listings3: { items: [], cursor: '' } }));
 const workExperience = (entries: object[]) =>
   persisted('user_work_experience', () => ({ workProfile: { workExperience: entries } }));
 const listingRequests = () =>
@@ -72,5 +75,65 @@ describe('the For You list', () => {
     const before = listingRequests().length;
     await fireEvent.press(screen.getByRole('button', { name: /Listings/ }));
     await waitFor(() => expect(listingRequests().length).toBeGreaterThan(before));
+  });
+});
+
+describe('the filter summary and the filtered empty state', () => {
+  function Probe({ onValue }: { onValue: (filters: ReturnType<typeof useFilters>) => void }) {
+    const filters = useFilters();
+    useEffect(() => onValue(filters));
+    return null;
+  }
+  const probe = {} as { filters?: ReturnType<typeof useFilters> };
+  const keep = (filters: ReturnType<typeof useFilters>) => {
+    probe.filters = filters;
+  };
+
+  it.each([
+    [
+      { distanceThreshold: 25, dateRangeToken: 'this_week' as const },
+      'Listings for this week within\u00A025 mi',
+    ],
+    [{ distanceThreshold: 40, dateRangeToken: null }, 'Listings within 40 mi'],
+    [{ distanceThreshold: 75, dateRangeToken: 'today' as const }, 'Listings for today within\u00A075 mi'],
+  ])('describes %p', async (filters, text) => {
+    await renderInApp(
+      <Tab.Navigator screenOptions={{ headerShown: false }}>
+        <Tab.Screen name="Listings">
+          {() => (
+            <FiltersProvider>
+              <Probe onValue={keep} />
+              <FiltersCallout />
+            </FiltersProvider>
+          )}
+        </Tab.Screen>
+      </Tab.Navigator>,
+    );
+    expect(screen.queryByRole('button', { name: 'Clear' })).toBeNull();
+    await act(() => probe.filters?.setFilters(filters));
+    expect(screen.getByText(text)).toBeTruthy();
+    await fireEvent.press(screen.getByRole('button', { name: 'Clear' }));
+    expect(events('button_click, clear_filters_in_header')).toHaveLength(1);
+    expect(probe.filters?.filters).toEqual({ distanceThreshold: 75, dateRangeToken: null });
+  });
+
+  it('shows "No Results Found" when filters leave nothing, and Clear Filters restores the defaults', async () => {
+    sandboxServer.use(noListings());
+    await renderInApp(
+      <Tab.Navigator screenOptions={{ headerShown: false }}>
+        <Tab.Screen name="Listings">
+          {() => (
+            <FiltersProvider>
+              <Probe onValue={keep} />
+              <EmptyState />
+            </FiltersProvider>
+          )}
+        </Tab.Screen>
+      </Tab.Navigator>,
+    );
+    await act(() => probe.filters?.setFilters({ distanceThreshold: 10, dateRangeToken: null }));
+    expect(await screen.findByText('No Results Found')).toBeTruthy();
+    await fireEvent.press(screen.getByRole('button', { name: 'Clear Filters' }));
+    expect(probe.filters?.filters).toEqual({ distanceThreshold: 75, dateRangeToken: null });
   });
 });
