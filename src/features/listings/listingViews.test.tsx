@@ -10,6 +10,7 @@ import { sandboxRequests } from '@sandbox/api/requestRecord';
 import { BottomTagView, ListingCardV2, type CardListing } from './cards';
 import { ListingDeclineSurvey } from './decline';
 import { GreatMatchModal } from './greatMatch';
+import { OrientationList } from './orientation/OrientationList';
 import { orientationRows, SEARCHING_ORIENTATIONS } from './orientation/orientationRows';
 import { ListingsRecommendationPage } from './recommendations/ListingsRecommendationPage';
 
@@ -68,6 +69,26 @@ describe('the orientation rows', () => {
     ['no answer and no fetch', undefined, false, []],
   ])('shows %s as %j', (_name, listings, loading, expected) => {
     expect(orientationRows(listings as CardListing[] | undefined, loading).map((row) => row.item)).toEqual(expected);
+  });
+});
+
+describe('the orientation list screen', () => {
+  it("shows the fresh worker's sessions and opens the picked one's detail", async () => {
+    memoryAuth.signInAs('fresh');
+    const Stack = createNativeStackNavigator();
+    await renderInApp(
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="OrientationList" component={OrientationList} />
+        <Stack.Screen name="ListingDetail2">
+          {({ route }) => <Text>{`Detail ${(route.params as { listingId: number }).listingId}`}</Text>}
+        </Stack.Screen>
+      </Stack.Navigator>,
+    );
+    const cards = await screen.findAllByText('Orientation');
+    expect(cards).toHaveLength(3);
+    // The sandbox answers 6302 (a later day) first; the earlier day's 6301 comes first.
+    await fireEvent.press(cards[0]);
+    expect(await screen.findByText('Detail 6301')).toBeTruthy();
   });
 });
 
