@@ -37,10 +37,14 @@ async function dayHeaders(page: Page): Promise<string[]> {
   return texts.map((t) => t.trim()).filter((t) => DAY_TITLE.test(t));
 }
 
-// Month and day only (no year in the title): enough over the sandbox's few weeks.
-const dayOrder = (title: string) => {
-  const [, month, day] = title.split(' ');
-  return MONTHS.indexOf(month) * 100 + Number.parseInt(day, 10);
+// Month and day only (no year in the title): a month before the first one shown is next year's.
+const dayOrders = (titles: string[]) => {
+  const parts = titles.map((t) => t.split(' '));
+  const firstMonth = MONTHS.indexOf(parts[0]?.[1] ?? '');
+  return parts.map(([, month, day]) => {
+    const m = MONTHS.indexOf(month);
+    return (m < firstMonth ? m + 12 : m) * 100 + Number.parseInt(day, 10);
+  });
 };
 
 const forYouRequests = async () =>
@@ -74,7 +78,7 @@ describe('the For You job list', () => {
     assert.ok((await page.getByRole('button', { name: /, / }).count()) > firstCards, 'more cards after paging');
     const after = await dayHeaders(page);
     assert.equal(new Set(after).size, after.length, `no day has two sections: ${after.join(' | ')}`);
-    const order = after.map(dayOrder);
+    const order = dayOrders(after);
     assert.deepEqual(order, [...order].sort((a, b) => a - b), `days in order: ${after.join(' | ')}`);
     await shot(page, 'job-list-second-page');
     await page.context().close();
