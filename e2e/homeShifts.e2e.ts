@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
-import { APP_URL, launchBrowser, openApp, resetSandbox, waitForRequest, TRACKING_ON } from './support';
+import { APP_URL, launchBrowser, openApp, resetSandbox, TRACKING_ON } from './support';
 
 let browser: Browser;
 before(async () => {
@@ -11,8 +11,6 @@ after(async () => {
   await browser?.close();
 });
 
-const TOO_FAR =
-  'You are too far from the job site to clock in. Please get closer to the job site and try again';
 const SCREENSHOTS = process.env.E2E_SCREENSHOT_DIR;
 
 // The seeded demo shifts, in the server's order.
@@ -35,38 +33,7 @@ describe("the demo worker's shifts on Home", () => {
     await page.context().close();
   });
 
-  it('refuses a clock-in from a far fix with the too-far text and sends nothing', async () => {
-    const page = await openApp(browser, {
-      signInAs: 'demo',
-      permissionStatuses: TRACKING_ON,
-      locationFix: '37.9,-122.5',
-    });
-    const card = page.getByTestId('shift-card-70204');
-    await card.getByRole('button', { name: 'Clock In' }).click({ timeout: 20000 });
-    await page.getByText(TOO_FAR).first().waitFor({ timeout: 10000 });
-    await assert.rejects(waitForRequest((r) => r.path.endsWith('/me/shift/70204/start'), 1500));
-    assert.equal(await stageOf(page, '70204'), 'Clock In');
-    if (SCREENSHOTS) await page.screenshot({ path: `${SCREENSHOTS}/home-too-far.png` });
-    await page.context().close();
-  });
-
-  it('clocks in from the job site and moves the card on', async () => {
-    const page = await openApp(browser, { signInAs: 'demo', permissionStatuses: TRACKING_ON });
-    await page
-      .getByTestId('shift-card-70204')
-      .getByRole('button', { name: 'Clock In' })
-      .click({ timeout: 20000 });
-    const request = await waitForRequest((r) => r.path.endsWith('/me/shift/70204/start'));
-    assert.deepEqual(request.body, { clockInCode: '', latitude: 37.795, longitude: -122.279 });
-    await page.waitForFunction(
-      () =>
-        document.querySelector('[data-testid="shift-card-70204"] [data-testid="shift-stage"]')
-          ?.textContent === 'In Progress',
-      undefined,
-      { timeout: 10000 },
-    );
-    await page.context().close();
-  });
+  // Clocking in through the sheet, its refusals and failures: clockIn.e2e.ts.
 
   it('opens the confirmation once for the unconfirmed shift within a day of its start', async () => {
     await resetSandbox();
