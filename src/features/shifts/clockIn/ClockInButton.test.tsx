@@ -1,0 +1,82 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import { renderInApp } from '@/app/testing/renderInApp';
+import { getDashboardShifts } from '@/data/shifts';
+import { TrackingPermissionsProvider } from '@/features/account/permissions';
+import { memoryAuth } from '@/platform/auth/memoryAuth';
+import { sandboxPermissions } from '@/platform/permissions';
+import { sandboxServer } from '@sandbox/api/node';
+import { sandboxRequests } from '@sandbox/api/requestRecord';
+import { DashboardShiftCards } from '../DashboardShiftCards';
+
+const Stack = createNativeStackNavigator();
+const START_PATH = '/v1/me/shift/70201/start';
+const starts = () => sandboxRequests.all().filter((r) => r.path === START_PATH);
+
+beforeEach(() => {
+  memoryAuth.signInAs('demo');
+  sandboxPermissions.applyStartSwitches({
+    statuses: 'background:granted,fine:granted,coarse:granted,notifications:granted',
+  });
+});
+afterEach(() => jest.useRealTimers());
+
+// The shift that asks for a code, 4 minutes before its start: inside its clock-in window.
+async function openCodeStep() {
+  await getDashboardShifts(); // seeds the sandbox at the real time
+  jest.useFakeTimers({
+    now: Date.now() + 16 * 60000,
+    doNotFake: [
+      'nextTick',
+      'queueMicrotask',
+      'setImmediate',
+      'clearImmediate',
+      'setInterval',
+      'clearInterval',
+      'setTimeout',
+      'clearTimeout',
+    ],
+  });
+  await renderInApp(
+    <TrackingPermissionsProvider>
+      <Stack.Navigator>
+        <Stack.Screen name="Home" component={DashboardShiftCards} />
+      </Stack.Navigator>
+    </TrackingPermissionsProvider>,
+  );
+  const card = await screen.findByTestId('shift-card-70201', {}, { timeout: 5000 });
+  const button = await within(card).findByRole('button', { name: 'Clock In' });
+  await act(async () => fireEvent.press(button));
+  const sheet = await screen.findByTestId('clock-in-sheet');
+  await act(async () => fireEvent.press(within(sheet).getByText(/I understand that I must keep my phone/)));
+  await act(async () => fireEvent.press(within(sheet).getByText('Got It')));
+  return screen.findByTestId('clock-in-code-field');
+}
+
+describe('the clock-in button', () => {
+  it('keeps the sheet and the code after a failed clock-in, and one press retries once', async () => {
+    sandboxServer.use(
+      http.post(
+        '*/v1/me/shift/:id/start',
+        () => HttpResponse.json({ message: 'Try again' }, { status: 500 }),
+        {
+          once: true,
+        },
+      ),
+    );
+    const field = await openCodeStep();
+    await act(async () => fireEvent.changeText(field, '1234'));
+    await waitFor(() => expect(starts()).toHaveLength(1));
+    expect(screen.getByTestId('clock-in-sheet')).toBeTruthy();
+    expect(screen.getByTestId('clock-in-code-field').props.value).toBe('1234');
+
+    const retry = within(screen.getByTestId('clock-in-code')).getByRole('button', { name: 'Clock In' });
+    await act(async () => {
+      fireEvent.press(retry);
+      fireEvent.press(retry);
+    });
+    await waitFor(() => expect(screen.queryByTestId('clock-in-sheet')).toBeNull());
+    expect(starts()).toHaveLength(2);
+  });
+});
