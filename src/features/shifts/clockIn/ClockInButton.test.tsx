@@ -23,7 +23,7 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 // The shift that asks for a code, 4 minutes before its start: inside its clock-in window.
-async function openCodeStep() {
+async function pressClockIn() {
   await getDashboardShifts(); // seeds the sandbox at the real time
   jest.useFakeTimers({
     now: Date.now() + 16 * 60000,
@@ -48,6 +48,11 @@ async function openCodeStep() {
   const card = await screen.findByTestId('shift-card-70201', {}, { timeout: 5000 });
   const button = await within(card).findByRole('button', { name: 'Clock In' });
   await act(async () => fireEvent.press(button));
+  return button;
+}
+
+async function openCodeStep() {
+  await pressClockIn();
   const sheet = await screen.findByTestId('clock-in-sheet');
   await act(async () => fireEvent.press(within(sheet).getByText(/I understand that I must keep my phone/)));
   await act(async () => fireEvent.press(within(sheet).getByText('Got It')));
@@ -55,6 +60,19 @@ async function openCodeStep() {
 }
 
 describe('the clock-in button', () => {
+  it('is pressable again after a failed views request, with no sheet and no clock-in', async () => {
+    sandboxServer.use(
+      http.post('*/v1/graphql_dispatch/clock_in_out_views_data_:suffix', () =>
+        HttpResponse.json({ message: 'Down' }, { status: 500 }),
+      ),
+    );
+    await pressClockIn();
+    const card = screen.getByTestId('shift-card-70201');
+    await waitFor(() => expect(within(card).getByRole('button', { name: 'Clock In' })).toBeEnabled());
+    expect(screen.queryByTestId('clock-in-sheet')).toBeNull();
+    expect(starts()).toHaveLength(0);
+  });
+
   it('keeps the sheet and the code after a failed clock-in, and one press retries once', async () => {
     sandboxServer.use(
       http.post(
