@@ -3,7 +3,7 @@
  * how many commits reach the list and how long they take. Run: npm run bench:joblist
  */
 import { act } from '@testing-library/react-native';
-import { Profiler, useState, type ProfilerOnRenderCallback } from 'react';
+import { Profiler, useEffect, useState, type ProfilerOnRenderCallback } from 'react';
 import { renderInApp } from '@/app/testing/renderInApp';
 import type { Listing } from '@/data/listings/category';
 import { JobList } from '@/features/listings/jobList/JobList';
@@ -49,7 +49,10 @@ const noop = () => undefined;
 
 function Harness({ initial }: { initial: ListingsData }) {
   const [data, set] = useState(initial);
-  setData = set;
+  // The bench drives the list from outside React, through this one setter.
+  useEffect(() => {
+    setData = set;
+  }, [set]);
   return (
     <Profiler id="JobList" onRender={onRender}>
       <JobList
