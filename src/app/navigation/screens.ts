@@ -57,4 +57,6 @@ export const SCREENS: Partial<Record<RootRouteName, ComponentType<any>>> = {
   ChangeEmail,
   ChangePhoneNumber,
   MFASetting,
+  OrientationList,
+  ListingsRecommendationPage,
 };
