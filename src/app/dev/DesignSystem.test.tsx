@@ -1,10 +1,11 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { AppThemeProvider } from '@/app/theme/AppThemeProvider';
-import { ThemeProvider, theme } from '@/components';
+import { renderInApp } from '@/app/testing/renderInApp';
+import { theme } from '@/components';
 import { GALLERY_SECTIONS } from './gallery/sections';
 import DesignSystem from './DesignSystem';
 
@@ -27,19 +28,19 @@ jest.mock('@gorhom/bottom-sheet', () => {
 
 const Stack = createNativeStackNavigator();
 
+// Inside the app's providers: gallery sections read the permission state and the support chat.
 async function renderScreen() {
-  await render(
+  await renderInApp(
     <GestureHandlerRootView>
       <AppThemeProvider>
-        <ThemeProvider>
-          <NavigationContainer theme={theme}>
-            <Stack.Navigator screenOptions={{ headerShown: false }}>
-              <Stack.Screen name="DesignSystem" component={DesignSystem} />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </ThemeProvider>
+        <NavigationContainer theme={theme}>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="DesignSystem" component={DesignSystem} />
+          </Stack.Navigator>
+        </NavigationContainer>
       </AppThemeProvider>
     </GestureHandlerRootView>,
+    { navigation: false },
   );
 }
 
