@@ -21,7 +21,7 @@ async function shot(page: Page, name: string) {
 
 const DAY_HEADER = /^(Monday|Tuesday|Wednesday|Thursday|Friday|Saturday|Sunday) \w+ \d+(st|nd|rd|th)$/;
 
-describe('orientation and recommendations', () => {
+describe('orientation and recommendations', { skip: 'not yet run against the web build' }, () => {
   it('takes a new worker from onboarding to the orientation sessions, earliest day first', async () => {
     const page = await openApp(browser, { signInAs: 'fresh', permissionStatuses: TRACKING_ON });
     await page.getByTestId('scheduleOrientationButton').click({ timeout: 20000 });

@@ -6,7 +6,6 @@ import { supportChat } from '@/platform/supportChat';
 import { useAppTheme } from '@/components';
 import { useTypedSelector, type NotificationsState } from '@/data/store';
 import { ATTrackingPermission } from '@/features/account/ATTrackingPermission';
-import { GreatMatch } from '@/features/listings/greatMatch';
 import { JobsTab } from '@/features/listings/jobsTab';
 import { DashboardShiftCards } from '@/features/shifts';
 import { CurrentUserPhotoProvider } from './CurrentUserPhoto';
@@ -34,7 +33,6 @@ function HomeStandIn() {
   return (
     <View style={styles.fill} testID="pending-Home">
       <DashboardShiftCards />
-      <GreatMatch />
     </View>
   );
 }
