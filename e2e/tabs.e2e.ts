@@ -16,8 +16,8 @@ const walletGate = (on: boolean) => JSON.stringify({ gates: { enable_wallet_v1: 
 describe('where a signed-in worker lands', () => {
   const cases = [
     { worker: 'demo', lands: 'pending-Home', what: 'the onboarded worker on the tabs at Home' },
-    { worker: 'fresh', lands: 'pending-Onboarding', what: 'a just-created account on Onboarding' },
-    { worker: 'notInMarket', lands: 'pending-NotInMarket', what: 'a not-in-market worker on NotInMarket' },
+    { worker: 'fresh', lands: 'scheduleOrientationButton', what: 'a just-created account on Onboarding' },
+    { worker: 'notInMarket', lands: 'not-in-market', what: 'a not-in-market worker on NotInMarket' },
     {
       worker: 'blocked',
       lands: 'pending-Home',
