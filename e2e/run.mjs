@@ -2,7 +2,7 @@
 import { readdirSync, writeFileSync, mkdirSync, readFileSync, existsSync } from 'node:fs';
 import path from 'node:path';
 import { spawn } from 'node:child_process';
-import { ROOT, SANDBOX_PORT, startProcess, stopAll, waitForUrl } from '../scripts/lib.mjs';
+import { AUTH_EMULATOR_PORT, ROOT, SANDBOX_PORT, startProcess, stopAll, waitForUrl } from '../scripts/lib.mjs';
 import { findChromium } from './chromium.mjs';
 import { serveStatic } from './staticServer.mjs';
 
@@ -25,7 +25,7 @@ if (!chromium) {
   writeResults(0, 1);
   process.exit(1);
 }
-const webRoot = path.join(ROOT, 'dist', 'web');
+const webRoot = path.resolve(ROOT, process.env.E2E_WEB_DIR ?? path.join('dist', 'web'));
 if (!existsSync(path.join(webRoot, 'index.html'))) {
   console.error('No web build in dist/web: run the web export first.');
   writeResults(0, 1);
@@ -37,7 +37,7 @@ let stopEmulator = async () => {};
 let staticServer;
 let code = 1;
 try {
-  stopEmulator = await startAuthEmulator({ quiet: true });
+  stopEmulator = await startAuthEmulator({ port: AUTH_EMULATOR_PORT, quiet: true });
   const sandbox = startProcess('sandbox', 'npx', ['tsx', 'sandbox/server/main.ts'], {
     env: { SANDBOX_PORT: String(SANDBOX_PORT) },
     quiet: true,
@@ -53,7 +53,7 @@ try {
     .filter((f) => f.endsWith('.e2e.ts'))
     .filter((f) => only.length === 0 || only.some((o) => f.includes(o)))
     .map((f) => path.join(dir, f));
-  const tapFile = path.join(ROOT, 'dist', 'test-results', 'e2e.tap');
+  const tapFile = path.join(ROOT, 'dist', 'test-results', `e2e-${APP_PORT}.tap`);
   mkdirSync(path.dirname(tapFile), { recursive: true });
   code = await new Promise((resolve) => {
     const child = spawn(
@@ -77,6 +77,7 @@ try {
           CHROMIUM_PATH: chromium,
           E2E_APP_URL: `http://127.0.0.1:${APP_PORT}`,
           E2E_SANDBOX_URL: `http://127.0.0.1:${SANDBOX_PORT}`,
+          E2E_AUTH_EMULATOR_URL: `http://127.0.0.1:${AUTH_EMULATOR_PORT}`,
         },
       },
     );

@@ -16,7 +16,7 @@ import {
 import workers from '../sandbox/seed/workers.json';
 
 const SHOTS = 'e2e/artifacts/signUp';
-const AUTH_EMULATOR = 'http://127.0.0.1:9099';
+const AUTH_EMULATOR = process.env.E2E_AUTH_EMULATOR_URL ?? 'http://127.0.0.1:9099';
 const PASSWORD = 'Str0ng!Passw0rd';
 
 let browser: Browser;

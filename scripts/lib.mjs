@@ -7,7 +7,7 @@ import { fileURLToPath } from 'node:url';
 export const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
 export const SANDBOX_PORT = Number(process.env.SANDBOX_PORT ?? 4010);
-export const AUTH_EMULATOR_PORT = 9099;
+export const AUTH_EMULATOR_PORT = Number(process.env.AUTH_EMULATOR_PORT ?? 9099);
 export const WEB_PORT = Number(process.env.WEB_PORT ?? 8081);
 
 /** The settings a sandbox build is made with; read by the app at bundle time. */

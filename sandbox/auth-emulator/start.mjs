@@ -46,6 +46,9 @@ function prepareRunFolder(port) {
   mkdirSync(path.join(folder, 'tmp'), { recursive: true });
   const config = JSON.parse(readFileSync(path.join(HERE, 'firebase.json'), 'utf8'));
   config.emulators.auth.port = port;
+  // The hub and logging ports follow the auth port, so emulators on other ports can run side by side.
+  config.emulators.hub = { host: '127.0.0.1', port: port + 1 };
+  config.emulators.logging = { host: '127.0.0.1', port: port + 2 };
   const configFile = path.join(folder, 'firebase.json');
   writeFileSync(configFile, `${JSON.stringify(config, null, 2)}\n`);
   return { folder, configFile };
