@@ -142,33 +142,28 @@ describe('documents', () => {
 });
 
 describe('impersonation', () => {
-  // After the reload the permission sheet covers the banner; held back until the reload keeps tracking allowed.
-  it(
-    'acts as a seeded worker after the check, shows the banner, and ends on a tap',
-    { skip: 'the permission sheet covers the banner after the reload' },
-    async () => {
-      const page = await openApp(browser, {
-        signInAs: 'demo',
-        permissionStatuses: TRACKING_ON,
-        openRoute: 'Impersonate',
-        'sandbox.gates': gates({ gates: { enable_impersonation: true } }),
-      });
-      await page.getByTestId('impersonate-screen').waitFor({ timeout: 20000 });
-      const id = String(workers.fresh.id);
-      await page.getByPlaceholder('e.g. 964').fill(id);
-      await page.getByText('Impersonate', { exact: true }).last().click();
+  it('acts as a seeded worker after the check, shows the banner, and ends on a tap', async () => {
+    const page = await openApp(browser, {
+      signInAs: 'demo',
+      permissionStatuses: TRACKING_ON,
+      openRoute: 'Impersonate',
+      'sandbox.gates': gates({ gates: { enable_impersonation: true } }),
+    });
+    await page.getByTestId('impersonate-screen').waitFor({ timeout: 20000 });
+    const id = String(workers.fresh.id);
+    await page.getByPlaceholder('e.g. 964').fill(id);
+    await page.getByText('Impersonate', { exact: true }).last().click();
 
-      // The app reloads and comes back acting as that worker.
-      const banner = page.getByText(`IMPERSONATING AS ${id}. Tap to stop.`);
-      await banner.waitFor({ timeout: 20000 });
-      const request = await waitForRequest((r) => header(r, 'impersonate-as-user-id') === id);
-      assert.ok(header(request, 'authorization'));
+    // The app reloads and comes back acting as that worker.
+    const banner = page.getByText(`IMPERSONATING AS ${id}. Tap to stop.`);
+    await banner.waitFor({ timeout: 20000 });
+    const request = await waitForRequest((r) => header(r, 'impersonate-as-user-id') === id);
+    assert.ok(header(request, 'authorization'));
 
-      await banner.click();
-      await page.getByTestId('pending-Home').waitFor({ timeout: 20000 });
-      await page.waitForTimeout(500);
-      assert.equal(await page.getByText(/IMPERSONATING AS/).count(), 0);
-      await page.context().close();
-    },
-  );
+    await banner.click();
+    await page.getByTestId('pending-Home').waitFor({ timeout: 20000 });
+    await page.waitForTimeout(500);
+    assert.equal(await page.getByText(/IMPERSONATING AS/).count(), 0);
+    await page.context().close();
+  });
 });

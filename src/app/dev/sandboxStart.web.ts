@@ -21,7 +21,7 @@ import { armRenderFault, type RenderFaultMode } from './renderFault';
  *   gives the delivered link those parameters;
  * - `apiLevel=<n>`, `permissionStatuses=fine:granted,notifications:denied,…` and
  *   `permissionPrompts=background:denied,…` set the stand-in phone's API level, what its
- *   permissions report and what the worker taps in their dialogs;
+ *   permissions report and what the worker taps in their dialogs (kept for the tab's reloads);
  * - `locationFix=<lat>,<long>` or `locationFix=error:<message>` sets the position service's answer.
  */
 function routeParams(text: string | null): Record<string, unknown> | undefined {
@@ -34,6 +34,25 @@ function routeParams(text: string | null): Record<string, unknown> | undefined {
   }
 }
 
+type PermissionSwitches = { apiLevel: string | null; statuses: string | null; prompts: string | null };
+const PERMISSION_SWITCHES_KEY = 'sandbox.permissionSwitches';
+
+// The stand-in phone keeps its permissions across a reload of the tab (an impersonation
+// reloads the app), as a real phone would; a new tab starts from the defaults.
+function keptPermissionSwitches(fromAddress: PermissionSwitches): PermissionSwitches {
+  try {
+    if (Object.values(fromAddress).some(Boolean)) {
+      window.sessionStorage.setItem(PERMISSION_SWITCHES_KEY, JSON.stringify(fromAddress));
+      return fromAddress;
+    }
+    const kept: unknown = JSON.parse(window.sessionStorage.getItem(PERMISSION_SWITCHES_KEY) ?? 'null');
+    if (kept && typeof kept === 'object') return { ...fromAddress, ...(kept as PermissionSwitches) };
+  } catch {
+    // Storage refused: the address alone decides.
+  }
+  return fromAddress;
+}
+
 export function applySandboxStartSwitches(): void {
   if (typeof window === 'undefined') return;
   const url = new URL(window.location.href);
@@ -44,14 +63,24 @@ export function applySandboxStartSwitches(): void {
   const deeplink = url.searchParams.get('deeplink');
   const plainLink = url.searchParams.get('plainLink');
   const linkParams = routeParams(url.searchParams.get('linkParams'));
-  const permissionSwitches = {
+  const permissionSwitches = keptPermissionSwitches({
     apiLevel: url.searchParams.get('apiLevel'),
     statuses: url.searchParams.get('permissionStatuses'),
     prompts: url.searchParams.get('permissionPrompts'),
-  };
+  });
   const permissionsSet = Object.values(permissionSwitches).some(Boolean);
   if (applyLocationFixSwitch(url)) window.history.replaceState(null, '', url.toString());
-  if (!signInAs && !fault && !openRoute && !badges && !deeplink && !plainLink && !linkParams && !permissionsSet) return;
+  if (
+    !signInAs &&
+    !fault &&
+    !openRoute &&
+    !badges &&
+    !deeplink &&
+    !plainLink &&
+    !linkParams &&
+    !permissionsSet
+  )
+    return;
 
   if (permissionsSet) sandboxPermissions.applyStartSwitches(permissionSwitches);
 
