@@ -1,0 +1,43 @@
+import { Body, Button, Checkmark1Icon, Group, Icon } from '@quorvel/native-ui';
+import type { Listing } from '@/data/listings/category';
+
+export interface ListingActionAreaProps {
+  listing: Listing & { didJoinWaitlist?: unknown };
+  /** No shift has an open or on-call spot: the worker can only join the waitlist. */
+  isFull: boolean;
+  /** The worker stands on a roster of one of the shifts: an employer asked for them. */
+  isRequested: boolean;
+  /** Reloads what the screen shows after an action changed the worker's relation to the listing. */
+  refreshCallback: () => void;
+}
+
+/** The buttons under a listing's detail, chosen by the worker's relation to the listing. */
+export function ListingActionArea({ listing, isFull, isRequested }: ListingActionAreaProps) {
+  if (isFull) {
+    if (listing.didJoinWaitlist === true) {
+      return (
+        <Group gap="xs" justify="center" align="center">
+          <Icon icon={Checkmark1Icon} size="sm" color="primary.9" />
+          <Body size="sm" c="primary.9">
+            You are on the waitlist.
+          </Body>
+        </Group>
+      );
+    }
+    return (
+      <Button size="xl" fullWidth>
+        Join Waitlist
+      </Button>
+    );
+  }
+  return (
+    <Group gap="sm" mt="lg" wrap="nowrap">
+      <Button size="xl" variant="outline" flex={1}>
+        {isRequested ? 'Decline' : 'Not Interested'}
+      </Button>
+      <Button size="xl" flex={1}>
+        Accept Shift
+      </Button>
+    </Group>
+  );
+}
