@@ -19,6 +19,35 @@ function listing(id: number, position: string, company: string, startsAt: number
   };
 }
 
+// An orientation session: the orientation position, an open seat and the office's address.
+function orientationSession(session: ReturnType<typeof listing>) {
+  return {
+    ...session,
+    position: {
+      id: '113',
+      name: 'Orientation',
+      needsW2: false,
+      isDrivingPosition: false,
+      about: 'Meet the team and learn how shifts work. Read ahead at https://help.quorvel.test/orientation',
+      requirements2: [],
+    },
+    location: {
+      address: {
+        street: '500 Howard St',
+        unit: null,
+        city: 'San Francisco',
+        state: 'CA',
+        zip: '94105',
+        lat: 37.7885,
+        long: -122.3964,
+      },
+    },
+    pay: '$15/hr',
+    didJoinWaitlist: false,
+    shifts: session.shifts.map((shift) => ({ ...shift, isAvailable: true, numOncallSpots: 0 })),
+  };
+}
+
 export interface SeedLegacyListings {
   open: Record<string, unknown>[];
   orientation: Record<string, unknown>[];
@@ -41,9 +70,9 @@ export function seedLegacyListings(now: number): Record<SeedWorkerKey, SeedLegac
   ];
   // Answer order is not day order: the later day comes first.
   const orientation = [
-    listing(6302, 'Orientation', 'Quorvel', morningIn(now, 3)),
-    listing(6301, 'Orientation', 'Quorvel', morningIn(now, 2)),
-    listing(6303, 'Orientation', 'Quorvel', morningIn(now, 3, 4)),
+    orientationSession(listing(6302, 'Orientation', 'Quorvel', morningIn(now, 3))),
+    orientationSession(listing(6301, 'Orientation', 'Quorvel', morningIn(now, 2))),
+    orientationSession(listing(6303, 'Orientation', 'Quorvel', morningIn(now, 3, 4))),
   ];
   const greatMatch = {
     listing: {
