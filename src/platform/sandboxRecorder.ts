@@ -13,7 +13,8 @@ export type ServiceName =
   | 'updates'
   | 'permissions'
   | 'push'
-  | 'supportChat';
+  | 'supportChat'
+  | 'maps';
 
 export interface RecordedCall {
   service: ServiceName;
