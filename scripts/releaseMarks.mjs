@@ -22,6 +22,7 @@ export const SANDBOX_MARKS = [
   ['the stand-in support chat', 'support-chat-stand-in'],
   ['the auth emulator key', 'sandbox-emulator-placeholder-key'],
   ['the seeded place search', 'sandbox-place-harbor-1200'],
+  ['the seeded directions route', 'sandbox-seeded-route'],
 ];
 
 // The code of an export: web bundles (.js) and Hermes bytecode (.hbc), whose texts are stored as written.

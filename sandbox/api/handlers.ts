@@ -10,7 +10,9 @@ import { legacyHandlers } from './handlers/legacy';
 import { listingsHandlers } from './handlers/listings';
 import { phoneCodeHandlers } from './handlers/phoneCodes';
 import { profileHandlers } from './handlers/profile';
+import { scheduleHandlers } from './handlers/schedule';
 import { shiftHandlers } from './handlers/shifts';
+import { takeJobHandlers } from './handlers/takeJob';
 import { verificationHandlers } from './handlers/verification';
 import { userHandlers } from './user';
 
@@ -24,7 +26,9 @@ export const handlers = [
   ...accountHandlers,
   ...dashboardHandlers,
   ...shiftHandlers,
+  ...scheduleHandlers,
   ...verificationHandlers,
+  ...takeJobHandlers,
   ...authServiceHandlers,
   // Keep last: answers the persisted queries that no handler above knows.
   unknownPersistedQuery,

@@ -7,6 +7,7 @@ import { seedLegacyListings, type SeedLegacyListings } from '../../seed/legacyLi
 import { apiError, persisted, reply, rest } from '../define';
 import type { WorldWorker } from '../world';
 import { marketplaceListing } from './listings';
+import { markListingTaken } from './takeJob';
 import { perWorkerState, userDataOf } from './userDataState';
 import { copy, isText, isUploadedImage } from './fields';
 
@@ -138,6 +139,7 @@ const listingHandlers = [
         shiftIds,
         isOncall: body.is_oncall === true,
       });
+      markListingTaken(worker, params.id);
       return {};
     },
   ),
@@ -303,7 +305,7 @@ const accountHandlers = [
   persisted<{ shiftId?: unknown }>(
     'anonymous_phone_number',
     ({ body }) =>
-      isId(body.shiftId) ? { anonymousPhoneNumber: '+15105550142' } : { anonymousPhoneNumber: null },
+      isId(body.shiftId) ? { anonymousPhoneNumber: '5105550142' } : { anonymousPhoneNumber: null },
     { suffix: 'db6f0126' },
   ),
 

@@ -57,12 +57,17 @@ export const shiftHandlers = [
     },
   ),
 
-  rest.post<{ mode?: unknown; duration_minutes?: unknown }>('/me/shift/:id/confirm', ({ worker, params }) => {
-    const shift = findShift(worker, params.id);
-    if (!shift) return apiError(404, 'Shift not found.');
-    shift.workStatus = { ...shift.workStatus, confirmedAt: new Date().toISOString() };
-    return {};
-  }),
+  rest.post<{ mode?: unknown; duration_minutes?: unknown }>(
+    '/me/shift/:id/confirm',
+    ({ worker, params, body }) => {
+      const shift = findShift(worker, params.id);
+      if (!shift) return apiError(404, 'Shift not found.');
+      if (body.duration_minutes !== undefined && !Number.isInteger(body.duration_minutes))
+        return apiError(422, { duration_minutes: ['must be a whole number of minutes'] });
+      shift.workStatus = { ...shift.workStatus, confirmedAt: new Date().toISOString() };
+      return {};
+    },
+  ),
 ];
 
 /** A worker QR code is accepted for this long after its time stamp: a few 5-second renewals. */
@@ -77,7 +82,8 @@ const workerQrProblem = (shift: HeldShift, text: unknown, now: number): string |
     return 'The QR code could not be read.';
   }
   if (payload.type !== 'Clock In') return 'This QR code is not a clock-in code.';
-  if (Number(payload.worker_work_id) !== Number(shift.workStatus.id)) return 'This QR code belongs to another shift.';
+  if (Number(payload.worker_work_id) !== Number(shift.workStatus.id))
+    return 'This QR code belongs to another shift.';
   const stamped = Date.parse(String(payload.timestamp));
   if (!Number.isFinite(stamped) || Math.abs(now - stamped) > WORKER_QR_FRESH_MS)
     return 'This QR code has expired. Ask the worker to show a fresh one.';

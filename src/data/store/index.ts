@@ -11,6 +11,7 @@ export type { PersistedBody, PersistedResponse, ResponseOf } from './persisted';
 export * from './profileActions';
 export * from './questRequests';
 export * from './reducers';
+export * from './scheduleActions';
 export * from './rootReducer';
 export * from './session';
 export * from './store';

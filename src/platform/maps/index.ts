@@ -1,0 +1,2 @@
+export { RouteMap } from './RouteMap';
+export type { EdgePadding, MapRegion, RouteMapProps } from './types';
