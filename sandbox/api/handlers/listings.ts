@@ -5,10 +5,12 @@
  */
 import { seedMarketplaceListings, seedPreAcceptTutorials, type SeedListing } from '../../seed/listings';
 import { seedLegacyListings } from '../../seed/legacyListings';
+import { seedTakeJobListings, seedTakeJobTutorials } from '../../seed/takeJob';
 import { seedW2Status } from '../../seed/w2Status';
 import { apiError, persisted, rest } from '../define';
 import type { WorldWorker } from '../world';
 import { copy } from './fields';
+import { isListingTaken } from './takeJob';
 import { perWorkerState, userDataOf } from './userDataState';
 
 /** Listings per page, small so the sandbox shows paging. */
@@ -22,7 +24,7 @@ const marketplaceOf = perWorkerState((worker, now): SeedListing[] => {
   const home = worker.workProfile.address ?? worker.address;
   // A worker outside every market sees no listings.
   if (!home || worker.onboardingStatus.market === null) return [];
-  return seedMarketplaceListings(now, home);
+  return [...seedMarketplaceListings(now, home), ...(seedTakeJobListings(now, home) as SeedListing[])];
 });
 
 const greatMatchOf = perWorkerState((worker, now) => {
@@ -102,7 +104,9 @@ export const listingsHandlers = [
       const miles = Number(body.distanceThreshold);
       const maxMeters = Number.isFinite(miles) && miles > 0 ? miles * METERS_PER_MILE : Infinity;
       const matching = marketplaceOf(worker)
-        .filter((listing) => inList(worker, listing, body.listingsFilter))
+        .filter(
+          (listing) => inList(worker, listing, body.listingsFilter) && !isListingTaken(worker, listing.id),
+        )
         .filter((listing) => {
           const start = earliestStart(listing);
           return start >= from && start <= to && metersFromHome(worker, listing) <= maxMeters;
@@ -139,7 +143,14 @@ export const listingsHandlers = [
     ({ worker, body }) => {
       const found = marketplaceListing(worker, body.listingId);
       return firstListingAnswer(
-        found ? [{ id: found.id, preAcceptTutorials: seedPreAcceptTutorials(found.id) }] : [],
+        found
+          ? [
+              {
+                id: found.id,
+                preAcceptTutorials: seedTakeJobTutorials(found.id) ?? seedPreAcceptTutorials(found.id),
+              },
+            ]
+          : [],
       );
     },
     { suffix: 'd6b43016' },

@@ -1,0 +1,61 @@
+/**
+ * What taking a job needs beside the listing requests: the W2 notices, the payroll frequency,
+ * the company forms a tutorial page asks to sign, and the listings a worker has taken.
+ */
+import { TAKE_JOB_TEMPLATE_FILE } from '../../seed/takeJob';
+import { apiError, rest } from '../define';
+import type { WorldWorker } from '../world';
+import { perWorkerState } from './userDataState';
+
+interface TakeJobState {
+  takenListingIds: Set<string>;
+  signedForms: Record<string, string>;
+}
+
+const stateOf = perWorkerState((): TakeJobState => ({ takenListingIds: new Set(), signedForms: {} }));
+
+/** A taken listing leaves the worker's job lists. */
+export const markListingTaken = (worker: WorldWorker, listingId: unknown) =>
+  stateOf(worker).takenListingIds.add(String(listingId));
+
+export const isListingTaken = (worker: WorldWorker, listingId: unknown) =>
+  stateOf(worker).takenListingIds.has(String(listingId));
+
+function formRecord(worker: WorldWorker, companyId: unknown, filename: string) {
+  const signedAt = stateOf(worker).signedForms[filename];
+  return {
+    ownerId: signedAt ? worker.id : Number(companyId),
+    ownerType: signedAt ? 'User' : 'Company',
+    id: signedAt ? 9102 : 9101,
+    path: `forms/${filename}`,
+    tempUrl: `https://files.quorvel.test/forms/${filename}`,
+    extra: { fields: [{ name: 'initials', type: 'text' }] },
+    updatedAt: signedAt ?? null,
+  };
+}
+
+export const takeJobHandlers = [
+  rest.get('/me/notices', () => ({ notices: [] })),
+
+  rest.get('/me/payments/w2_payroll_frequency', () => ({ w2_payroll_frequency: 'weekly' })),
+
+  rest.get('/me/template', ({ worker, query }) => {
+    const filename = String(query.filename ?? '');
+    if (filename !== TAKE_JOB_TEMPLATE_FILE) return apiError(404, 'This form is not available.');
+    return formRecord(worker, query.companyId, filename);
+  }),
+
+  rest.post<{ companyId?: unknown; filename?: unknown; data?: unknown }>(
+    '/me/template',
+    ({ worker, body }) => {
+      const filename =
+        String(body.filename ?? '')
+          .split('/')
+          .pop() ?? '';
+      if (filename !== TAKE_JOB_TEMPLATE_FILE) return apiError(404, 'This form is not available.');
+      if (typeof body.data !== 'object' || body.data === null) return apiError(422, { data: ['is invalid'] });
+      stateOf(worker).signedForms[filename] = new Date().toISOString();
+      return formRecord(worker, body.companyId, filename);
+    },
+  ),
+];
