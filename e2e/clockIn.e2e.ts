@@ -77,7 +77,7 @@ async function waitClockedIn(page: Page, shiftId: string, timeout = 15000): Prom
     .waitFor({ timeout });
 }
 
-describe('clocking in from the shift card', { skip: 'not yet passing against the web build' }, () => {
+describe('clocking in from the shift card', () => {
   it('clocks in with the code at the fourth digit and shows the started shift', async () => {
     const page = await openCodeShift();
     await typeCode(page, '123');
@@ -119,7 +119,11 @@ describe('clocking in from the shift card', { skip: 'not yet passing against the
       await page.getByTestId('clock-in-sheet').getByText(message).first().waitFor({ timeout: 15000 });
       assert.equal((await starts()).length, 1);
       assert.equal(await codeField(page).inputValue(), '1234');
-      assert.equal(await page.getByText('You are now clocked in').count(), 0);
+      // Another of the demo worker's shifts is already started; only this card counts.
+      assert.equal(
+        await page.getByTestId(`shift-card-${CODE_SHIFT}`).getByText('You are now clocked in').count(),
+        0,
+      );
       await shot(page, `clock-in-${name.replace(/\W+/g, '-')}`);
       await sandboxPost('/__sandbox/faults', []);
       await page.getByTestId('clock-in-sheet').getByRole('button', { name: 'Clock In', exact: true }).click();
@@ -146,7 +150,7 @@ describe('clocking in from the shift card', { skip: 'not yet passing against the
   });
 });
 
-describe('clocking in by a scan', { skip: 'not yet passing against the web build' }, () => {
+describe('clocking in by a scan', () => {
   const qrImage = (page: Page, testId: string) => page.getByTestId(testId).locator('svg').first();
 
   it("renews the worker's QR code every 5 seconds", async () => {

@@ -76,7 +76,9 @@ async function toFetchRequest(req: http.IncomingMessage, origin: string): Promis
 }
 
 async function send(res: http.ServerResponse, response: Response): Promise<void> {
-  const headers: Record<string, string> = { ...CORS_HEADERS };
+  // No connection is kept for reuse: a browser silently resends a request whose reused
+  // connection closes unanswered, which would hide how many requests the app really sent.
+  const headers: Record<string, string> = { ...CORS_HEADERS, Connection: 'close' };
   response.headers.forEach((value, name) => {
     headers[name] = value;
   });

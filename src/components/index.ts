@@ -47,6 +47,7 @@ export { pluralize, Pluralize, type PluralizeOptions } from './content/pluralize
 export { BottomSheet, type BottomSheetProps } from './sheet/BottomSheet';
 export { Message, type MessageProps, type MessageVariant } from './forms/Message';
 export { Picker, type PickerProps, type PickerOption } from './forms/Picker';
+export { OTPInput, type OTPInputProps } from './forms/OTPInput';
 export { KeyboardAvoidingView } from './forms/KeyboardAvoidingView';
 
 // Media

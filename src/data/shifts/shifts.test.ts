@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { http, HttpResponse } from 'msw';
+import { delay, http, HttpResponse } from 'msw';
+import { REQUEST_TIMEOUT_MS } from '@/data/http/apiClient';
 import { memoryAuth } from '@/platform/auth/memoryAuth';
 import { sandboxLocationFix } from '@/platform/locationFix';
 import { sandboxRecorder } from '@/platform/sandboxRecorder';
@@ -163,6 +164,19 @@ describe('clocking in', () => {
     await expect(
       clockIn({ id: ACTIVE_SHIFT_IDS.aboutToStart, location: site } as Shift, '1234'),
     ).rejects.toThrow(UNCONFIRMED_CLOCK_IN_MESSAGE);
+  });
+
+  it('reports a time-out as an unconfirmed clock-in, never as a success', async () => {
+    sandboxServer.use(http.post('*/v1/me/shift/:id/start', () => delay('infinite')));
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
+    try {
+      const attempt = clockIn({ id: ACTIVE_SHIFT_IDS.aboutToStart, location: site } as Shift, '1234');
+      const settled = expect(attempt).rejects.toThrow(UNCONFIRMED_CLOCK_IN_MESSAGE);
+      await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS + 1000);
+      await settled;
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it("shows the server's sentence for a refused code", async () => {

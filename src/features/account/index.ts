@@ -1,6 +1,5 @@
 export { Login, FIX_ERRORS, type VerifyMFAParams } from './login/Login';
 export { VerifyMFA } from './login/VerifyMFA';
-export { OTPInput, type OTPInputProps } from './login/OTPInput';
 export { getDisplayErrorMessage } from './login/getDisplayErrorMessage';
 export { ForgotPassword } from './forgotPassword/ForgotPassword';
 export {

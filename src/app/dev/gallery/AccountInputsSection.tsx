@@ -1,6 +1,7 @@
 import { Body, Stack, TextInput } from '@quorvel/native-ui';
 import { useState } from 'react';
-import { OTPInput, PasswordStrengthIndicator } from '@/features/account';
+import { OTPInput } from '@/components';
+import { PasswordStrengthIndicator } from '@/features/account';
 
 /** The sign-in code field, idle and busy, and the password checklist as it follows typing. */
 export function AccountInputsSection() {

@@ -2,11 +2,10 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { Button } from '@quorvel/native-ui';
 import { useCallback, useEffect, useRef, useState, type ComponentRef } from 'react';
 import { ScrollView, StyleSheet, Text, View, type TextInput } from 'react-native';
-import { BackButtonHeader, colors } from '@/components';
+import { BackButtonHeader, colors, OTPInput } from '@/components';
 import { auth } from '@/platform/auth';
 import { getDisplayErrorMessage } from './getDisplayErrorMessage';
 import type { VerifyMFAParams } from './Login';
-import { OTPInput } from './OTPInput';
 
 export const CELL_COUNT = 6;
 export const ENTER_CODE = 'Please enter the verification code';

@@ -1,8 +1,7 @@
 import { Button } from '@quorvel/native-ui';
 import { useEffect, useRef, useState, type ComponentRef } from 'react';
 import { Text, View, type TextInput } from 'react-native';
-import { legacy } from '@/components';
-import { OTPInput } from '../login/OTPInput';
+import { legacy, OTPInput } from '@/components';
 import { MFAProvider, useMFA, type MFAProviderProps } from './MFAProvider';
 
 type CodeFieldHandle = ComponentRef<typeof TextInput>;

@@ -58,6 +58,7 @@ export function ClockInButton() {
   const label = computeClockInLabel(clockInTime, now);
   const [steps, setSteps] = useState<ClockInStepName[]>([]);
   const [userCode, setUserCode] = useState('');
+  const [failure, setFailure] = useState<string | null>(null);
   const { isFetching, getClockInViews } = useClockInViews();
   // A second press or digit while a request runs must not send another one.
   const sending = useRef(false);
@@ -75,15 +76,20 @@ export function ClockInButton() {
       if (Math.floor(minutesLate) > LATE_MINUTES) showOnTimePercentModal();
       setUserCode('');
       setSteps([]);
+      setFailure(null);
       void refreshShift();
     },
-    // The code stays entered, so a retry is one press away.
-    onError: (failure) => showErrorToast(failure.message),
+    // The code stays entered and the sheet open, so a retry is one press away.
+    onError: (error) => {
+      setFailure(error.message);
+      showErrorToast(error.message);
+    },
   });
 
   const send = (code: string) => {
     if (sending.current) return;
     sending.current = true;
+    setFailure(null);
     mutation.mutate(code, {
       onSettled: () => {
         sending.current = false;
@@ -128,6 +134,7 @@ export function ClockInButton() {
           dismiss={() => {
             setUserCode('');
             setSteps([]);
+            setFailure(null);
           }}
           shift={shift}
           isClockingIn={mutation.isPending}
@@ -135,6 +142,7 @@ export function ClockInButton() {
           userCode={userCode}
           handleUserCodeChange={handleUserCodeChange}
           clockIn={() => send(userCode)}
+          errorText={failure}
         />
       ) : null}
     </>

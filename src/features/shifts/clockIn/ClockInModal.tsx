@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
-import { StyleSheet, Text as RNText, View } from 'react-native';
-import { CodeField, Cursor } from 'react-native-confirmation-code-field';
-import { BottomSheet, Box, Button, CheckBox, HBox, Text, colors, dimens } from '@/components';
+import { StyleSheet, View } from 'react-native';
+import { BottomSheet, Box, Button, CheckBox, HBox, Message, OTPInput, Text, colors } from '@/components';
 import { getSupervisorString, type Shift } from '@/data/shifts';
 import { useInvalidateDashboardShifts } from '@/data/shifts/hooks';
 import { showErrorToast } from '@/data/utils/toast';
@@ -25,6 +24,8 @@ export interface ClockInModalProps {
   userCode: string;
   handleUserCodeChange: (code: string) => void;
   clockIn: () => void;
+  /** why the last clock-in was not confirmed; shown until the next attempt */
+  errorText?: string | null;
 }
 
 function LocationTrackingAcknowledgement({ nextFn }: { nextFn: () => void }) {
@@ -120,33 +121,15 @@ function ClockInCode({
       <Text variant="h4">
         {`Please find your ${getSupervisorString(shift)} and ask them for your 4-digit Quorvel ${mode} code.`}
       </Text>
-      <CodeField
+      <OTPInput
         value={userCode}
         onChangeText={handleUserCodeChange}
         cellCount={CLOCK_IN_CODE_LENGTH}
         autoFocus
         editable={!isSubmitting}
-        keyboardType="number-pad"
-        textContentType="oneTimeCode"
-        autoComplete="sms-otp"
+        isLoading={isSubmitting}
         aria-label="Clock-in code"
         testID="clock-in-code-field"
-        textInputStyle={styles.hiddenText}
-        rootStyle={styles.codeRoot}
-        renderCell={({ index, symbol, isFocused }) => (
-          <View
-            key={index}
-            style={[
-              styles.cell,
-              isFocused && !isSubmitting && styles.focusedCell,
-              isSubmitting && styles.busyCell,
-            ]}
-          >
-            <RNText style={styles.cellText}>
-              {symbol || (isFocused && !isSubmitting ? <Cursor /> : null)}
-            </RNText>
-          </View>
-        )}
       />
       {/* After a failed attempt the code stays, so the worker can send it again without retyping. */}
       {userCode.length === CLOCK_IN_CODE_LENGTH ? (
@@ -182,6 +165,7 @@ export default function ClockInModal({
   userCode,
   handleUserCodeChange,
   clockIn,
+  errorText,
 }: ClockInModalProps) {
   const [index, setIndex] = useState(0);
   const invalidateDashboardShifts = useInvalidateDashboardShifts();
@@ -237,6 +221,11 @@ export default function ClockInModal({
     <BottomSheet open={showModal} onDismiss={dismiss}>
       <Box gap={4} style={styles.content} testID="clock-in-sheet">
         {viewsToShow.length > 1 ? <StepDots count={viewsToShow.length} index={index} /> : null}
+        {errorText ? (
+          <Message variant="error" testID="clock-in-error">
+            {errorText}
+          </Message>
+        ) : null}
         {body()}
       </Box>
     </BottomSheet>
@@ -245,20 +234,6 @@ export default function ClockInModal({
 
 const styles = StyleSheet.create({
   content: { minHeight: 420 },
-  hiddenText: { color: 'transparent' },
-  codeRoot: { justifyContent: 'space-evenly' },
-  cell: {
-    width: 50,
-    height: 50,
-    borderWidth: 2,
-    borderRadius: dimens.borderRadiusStandard,
-    borderColor: 'rgba(0, 0, 0, 0.5)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  focusedCell: { borderColor: colors.primary },
-  busyCell: { opacity: 0.5, backgroundColor: colors.gray },
-  cellText: { fontSize: dimens.large, lineHeight: 42, textAlign: 'center', color: colors.black },
   dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: colors.gray },
   currentDot: { backgroundColor: colors.primary },
 });

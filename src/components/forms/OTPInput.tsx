@@ -1,7 +1,7 @@
 import type { ComponentRef, Ref } from 'react';
 import { StyleSheet, Text, View, type TextInput } from 'react-native';
 import { CodeField, Cursor, type CodeFieldProps } from 'react-native-confirmation-code-field';
-import { colors, dimens } from '@/components';
+import { colors, dimens } from '../legacy/styles';
 
 export type OTPInputProps = Omit<CodeFieldProps, 'renderCell' | 'ref'> & {
   /** every cell dimmed on grey, no cursor */
