@@ -35,5 +35,6 @@ export const CREDENTIAL = {
   covid_vaccine: 'covid_vaccine',
   steel_toed_boots: 'steel_toed_boots',
   food_handlers_card: 'food_handlers_card',
-  FORKLIFT: 'fork_lift',
 } as const;
+
+export const FORKLIFT = CREDENTIAL.fork_lift;
