@@ -11,6 +11,7 @@ import { listingsHandlers } from './handlers/listings';
 import { phoneCodeHandlers } from './handlers/phoneCodes';
 import { profileHandlers } from './handlers/profile';
 import { scheduleHandlers } from './handlers/schedule';
+import { shiftCardHandlers } from './handlers/shiftCard';
 import { shiftHandlers } from './handlers/shifts';
 import { takeJobHandlers } from './handlers/takeJob';
 import { verificationHandlers } from './handlers/verification';
@@ -26,6 +27,7 @@ export const handlers = [
   ...accountHandlers,
   ...dashboardHandlers,
   ...shiftHandlers,
+  ...shiftCardHandlers,
   ...scheduleHandlers,
   ...verificationHandlers,
   ...takeJobHandlers,

@@ -34,11 +34,12 @@ interface ShiftSeed {
   company: string;
   status?: 'scheduled' | 'started';
   confirmed: boolean;
+  mealbreaks?: Record<string, unknown>[];
   extra?: Record<string, unknown>;
 }
 
 function shift(seed: ShiftSeed, now: number): Record<string, unknown> {
-  const { id, startsAt, hours, position, company, status = 'scheduled', confirmed, extra } = seed;
+  const { id, startsAt, hours, position, company, status = 'scheduled', confirmed, mealbreaks = [], extra } = seed;
   return {
     id,
     startsAt: iso(startsAt),
@@ -89,12 +90,26 @@ function shift(seed: ShiftSeed, now: number): Record<string, unknown> {
       startedAt: status === 'started' ? iso(startsAt + 2 * MINUTE_MS) : null,
       completedAt: null,
       oncall: false,
-      mealbreaks: [],
+      mealbreaks,
       callouts: [],
     },
     ...extra,
   };
 }
+
+/** The in-progress shift's breaks: one to take now, one overdue that can be logged or waived. */
+const inProgressMealBreaks = (now: number) => [
+  { index: 1, status: 'available', takenAt: null, takeBefore: iso(now + 2 * HOUR_MS), waiveable: false },
+  { index: 2, status: 'overdue', takenAt: null, takeBefore: iso(now - 10 * MINUTE_MS), waiveable: true },
+];
+
+/** Arrival links of every kind a company may write; only the web ones may be previewed. */
+export const ARRIVAL_WEB_LINKS = ['https://example.com/parking-map.png', 'http://example.org/site-rules'];
+export const ARRIVAL_OTHER_LINKS = ['javascript:alert(1)', 'file:///etc/hosts', 'ftp://example.net/map'];
+const ARRIVAL_DETAILS = {
+  arrivalInstructions: `Enter through the loading dock on the east side. Map: ${ARRIVAL_WEB_LINKS[0]}`,
+  arrivalInstructionLinks: [ARRIVAL_WEB_LINKS[0], ARRIVAL_WEB_LINKS[1], ...ARRIVAL_OTHER_LINKS],
+};
 
 /** Only the demo worker has active shifts; every other worker has none. */
 export function seedActiveShifts(now: number): Partial<Record<SeedWorkerKey, Record<string, unknown>[]>> {
@@ -116,9 +131,11 @@ export function seedActiveShifts(now: number): Partial<Record<SeedWorkerKey, Rec
       company: 'Marina Kitchen',
       status: 'started' as const,
       confirmed: true,
+      mealbreaks: inProgressMealBreaks(now),
       // A tutorial whose content is no JSON must not hide the cards.
       extra: {
         tutorials: [{ id: '702021', name: 'Kitchen rules', category: 'clock_out', content: '{not json' }],
+        ...ARRIVAL_DETAILS,
       },
     },
     {

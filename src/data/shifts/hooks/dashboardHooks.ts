@@ -1,5 +1,6 @@
 import { useMutation, useQuery, useQueryClient, type UseQueryOptions } from '@tanstack/react-query';
 import { useCallback } from 'react';
+import { confirmedAnswer } from '@/data/http/confirmedAnswer';
 import { orNull, useInvalidateKey, type UserMutationOptions } from '@/data/user/hooks/hookOptions';
 import type { Id } from '@/data/user/records';
 import {
@@ -81,13 +82,16 @@ export function useIsInAppAdDismissed({ title }: { title: string }) {
   return useQuery({ queryKey: inAppAdDismissedKey(title), queryFn: () => getIsInAppAdDismissed(title) });
 }
 
-type MealBreakAnswer = Awaited<ReturnType<typeof mealBreakAction>>;
 
 export function useMealBreakActionMutation({
   shiftId,
   ...options
-}: { shiftId: Id } & UserMutationOptions<MealBreakAnswer, MealBreakEvent>) {
-  return useMutation({ ...options, mutationFn: (body: MealBreakEvent) => mealBreakAction(shiftId, body) });
+}: { shiftId: Id } & UserMutationOptions<unknown, MealBreakEvent>) {
+  // A break is the worker's pay: only an answer the server gave counts as saved.
+  return useMutation({
+    ...options,
+    mutationFn: (body: MealBreakEvent) => confirmedAnswer<unknown>(mealBreakAction(shiftId, body)),
+  });
 }
 
 export function useDismissInAppAdMutation({ title }: { title: string }) {

@@ -50,8 +50,8 @@ beforeEach(() => {
 });
 
 const stagesShown = async () =>
-  (await screen.findAllByTestId('shift-stage', { includeHiddenElements: true })).map(
-    (node) => node.props.children,
+  (await screen.findAllByTestId(/^shift-timeline-/, { includeHiddenElements: true })).map((node) =>
+    String(node.props.testID).replace('shift-timeline-', ''),
   );
 
 // Only the clock moves; timers stay real so requests still run.
@@ -77,7 +77,7 @@ describe('the shift cards on Home', () => {
     sandboxPermissions.applyStartSwitches({ statuses: GRANTED });
     await renderHome();
     await waitFor(async () =>
-      expect(await stagesShown()).toEqual(['Get Ready', 'In Progress', 'Get Ready', 'Clock In', 'Clock In']),
+      expect(await stagesShown()).toEqual(['get_ready', 'in_progress', 'get_ready', 'clock_in', 'clock_in']),
     );
     expect(screen.queryByTestId('enable-permissions-sheet')).toBeNull();
     expect(confirmOpenings).toEqual([]);

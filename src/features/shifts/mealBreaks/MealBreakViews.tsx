@@ -1,0 +1,151 @@
+import { format } from 'date-fns/format';
+import { useState } from 'react';
+import { Box, Button, HBox, Message, Text, useModal } from '@/components';
+import {
+  MEAL_BREAK_DURATION_MINUTES,
+  MealBreakStatusEnum,
+  getCorrectedW2MealBreakDate,
+  getFirstMealBreakTakenAt,
+  getMealBreakPickerDefaultTime,
+  type MealBreak,
+} from '@/data/shifts';
+import { showErrorMessage } from '@/platform/flashMessages';
+import { useShiftCardContext } from '../card/ShiftCardContext';
+import { flashFailure, flashUnshownFailure } from './mealBreakFailure';
+import { parseTimeOfDay } from './mealBreakTime';
+import { MealBreakCountdownTimer } from './MealBreakCountdownTimer';
+import { TimeOfDayPicker } from './TimeOfDayPicker';
+import { useMealBreakRequest } from './useMealBreakRequest';
+import { WaiveBreakCard } from './WaiveBreakCard';
+
+export const INVALID_MEAL_BREAK_TIME = 'Invalid meal break time';
+
+export interface MealBreakViewProps {
+  data: MealBreak;
+  refreshMealBreaks: () => void;
+  mealBreaks: MealBreak[] | undefined;
+}
+
+export function UntakenMealBreak({ data, refreshMealBreaks }: MealBreakViewProps) {
+  const { shift } = useShiftCardContext();
+  const take = useMealBreakRequest({ shiftId: shift.id, onSuccess: refreshMealBreaks, onError: flashFailure });
+  if (data.status !== MealBreakStatusEnum.Available && data.status !== MealBreakStatusEnum.Scheduled) return null;
+  return (
+    <Button
+      label="Take a Meal Break"
+      disabled={data.status === MealBreakStatusEnum.Scheduled}
+      loading={take.isPending}
+      onPress={() => take.send({ index: data.index ?? 0, event: 'take' })}
+    />
+  );
+}
+
+const BREAK_SECONDS = MEAL_BREAK_DURATION_MINUTES * 60;
+
+const secondsLeftOf = (takenAt: string | null | undefined) =>
+  takenAt ? BREAK_SECONDS - Math.floor((Date.now() - new Date(takenAt).getTime()) / 1000) : 0;
+
+function TakenMealBreakBody({ takenAt }: { takenAt: string | null | undefined }) {
+  const [remaining] = useState(() => secondsLeftOf(takenAt));
+  const [finished, setFinished] = useState(false);
+  if (remaining > 0 && !finished) {
+    return <MealBreakCountdownTimer remainingSecond={remaining} onComplete={() => setFinished(true)} />;
+  }
+  return (
+    <Message variant="success" hideIcon>
+      {`Meal break taken at ${takenAt ? format(new Date(takenAt), 'h:mm a') : ''}`}
+    </Message>
+  );
+}
+
+export function TakenMealBreak({ data }: MealBreakViewProps) {
+  if (data.status !== MealBreakStatusEnum.Taken) return null;
+  // New data for the break start the count over.
+  return <TakenMealBreakBody key={String(data.takenAt)} takenAt={data.takenAt} />;
+}
+
+export function OverdueMealBreak({ data, refreshMealBreaks, mealBreaks }: MealBreakViewProps) {
+  const { shift } = useShiftCardContext();
+  const { showModal, closeModal } = useModal();
+  const [pickerOpen, setPickerOpen] = useState(false);
+  const [pickerTime, setPickerTime] = useState(() => new Date());
+  const log = useMealBreakRequest({
+    shiftId: shift.id,
+    onSuccess: () => {
+      setPickerOpen(false);
+      refreshMealBreaks();
+    },
+    // The picker stays open with what was typed, so the worker can send it again.
+    onError: flashUnshownFailure,
+  });
+  if (data.status !== MealBreakStatusEnum.Overdue) return null;
+
+  const openPicker = () => {
+    const firstBreakTakenAt = getFirstMealBreakTakenAt(mealBreaks ?? shift.workStatus?.mealbreaks);
+    const defaultTime = getMealBreakPickerDefaultTime({ mealBreak: data, firstBreakTakenAt });
+    setPickerTime(Number.isNaN(defaultTime.getTime()) ? new Date() : defaultTime);
+    setPickerOpen(true);
+  };
+
+  const confirm = (text: string) => {
+    const startedAt = shift.workStatus?.startedAt;
+    const typed = parseTimeOfDay(text, pickerTime);
+    const accepted =
+      startedAt && typed
+        ? getCorrectedW2MealBreakDate({ workStartedAt: new Date(startedAt), mealBreakTakenAt: typed })
+        : null;
+    if (!accepted) {
+      showErrorMessage(INVALID_MEAL_BREAK_TIME);
+      return;
+    }
+    log.send({ index: data.index ?? 0, event: 'take', eventTime: accepted });
+  };
+
+  const openWaiver = () =>
+    showModal(
+      <WaiveBreakCard
+        mx={2}
+        shiftId={shift.id}
+        mealBreakIndex={data.index ?? 0}
+        onWaived={() => {
+          refreshMealBreaks();
+          closeModal();
+        }}
+        onCanceled={closeModal}
+      />,
+    );
+
+  return (
+    <Box borderWidth={1} borderColor="warning" bg="warning50" borderRadius="medium" p={3} gap={2}>
+      <Text>Did you take a meal break?</Text>
+      <HBox gap={2}>
+        <Box flex={1}>
+          <Button variant="outline" size="small" label="Log Break" loading={log.isPending} onPress={openPicker} />
+        </Box>
+        {data.waiveable === true ? (
+          <Box flex={1}>
+            <Button variant="outline" size="small" label="I'll Waive" disabled={log.isPending} onPress={openWaiver} />
+          </Box>
+        ) : null}
+      </HBox>
+      {pickerOpen ? (
+        <TimeOfDayPicker
+          title="Select the time you took your meal break"
+          initialTime={pickerTime}
+          busy={log.isPending}
+          onConfirm={confirm}
+          onCancel={() => setPickerOpen(false)}
+        />
+      ) : null}
+    </Box>
+  );
+}
+
+export function WaivedMealBreak({ data }: MealBreakViewProps) {
+  if (data.status !== MealBreakStatusEnum.Waived) return null;
+  return (
+    <Message variant="success" hideIcon>
+      Meal break waived
+    </Message>
+  );
+}
