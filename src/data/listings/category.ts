@@ -23,5 +23,6 @@ export {
   listingFilteredReviewsKey,
   listingsKey,
   listingsKeyWithParams,
+  listingsOfFilterKey,
 } from './keys';
 export type { Listing, ListingsPage, Shift, WorkerRequirement, ListingId } from './schemas';

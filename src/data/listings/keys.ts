@@ -23,6 +23,10 @@ export const listingFilteredReviewsKey = (
 
 export const listingsKey = [CATEGORY_ROOT, 'listings'] as const;
 
+/** The prefix of one list filter's queries, whatever their dates and distance. */
+export const listingsOfFilterKey = (listingsFilter: ListingsRequest['listingsFilter']) =>
+  [CATEGORY_ROOT, 'listings', listingsFilter] as const;
+
 /** Always six elements, so a filter without dates matches only the lists without dates. */
 export const listingsKeyWithParams = (params: Omit<ListingsRequest, 'cursor'>) =>
   [

@@ -69,12 +69,19 @@ export async function getListing(listingId: ListingId): Promise<unknown> {
   return response.data;
 }
 
+export const UNCONFIRMED_ANSWER_MESSAGE = 'The server did not confirm this. Please try again.';
+
+// An answer that is no JSON record is no proof that the server did what was asked.
+function requireRecordAnswer(response: { data?: unknown }): void {
+  if (typeof response.data !== 'object' || response.data === null) throw new Error(UNCONFIRMED_ANSWER_MESSAGE);
+}
+
 export async function joinWaitlist(listingId: ListingId): Promise<void> {
-  await postJoinWaitlist(listingId);
+  requireRecordAnswer(await postJoinWaitlist(listingId));
 }
 
 export async function declineListingRequestedForSpecificWorker(listingId: ListingId): Promise<void> {
-  await apiClient.post(`me/listing/${pathSegment(listingId)}/requested_worker_decline`);
+  requireRecordAnswer(await apiClient.post(`me/listing/${pathSegment(listingId)}/requested_worker_decline`));
 }
 
 const reviewsMeSchema = z.looseObject({
