@@ -177,16 +177,24 @@ export function updateWorkStatus({ shiftId, status, data }: UpdateWorkStatusArgs
   return apiClient.post(shiftPath(shiftId, status), data);
 }
 
+/**
+ * The server takes whole minutes: a route's fractional time counts its whole minutes, as the
+ * worker read it. Values not chosen stay out of the body.
+ */
 export function confirmShift({
   shiftId,
   mode,
   durationMinutes,
 }: {
   shiftId: Id;
-  mode: ShiftCommuteModeValue;
-  durationMinutes: number;
+  mode?: ShiftCommuteModeValue;
+  durationMinutes?: number;
 }) {
-  return apiClient.post(shiftPath(shiftId, 'confirm'), { mode, duration_minutes: durationMinutes });
+  const minutes =
+    typeof durationMinutes === 'number' && Number.isFinite(durationMinutes)
+      ? Math.max(0, Math.floor(durationMinutes))
+      : undefined;
+  return apiClient.post(shiftPath(shiftId, 'confirm'), { mode, duration_minutes: minutes });
 }
 
 export function completeTutorial(tutorialId: Id) {

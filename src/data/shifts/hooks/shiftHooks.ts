@@ -103,8 +103,8 @@ export function useConfirmShiftMutation({
 }
 
 export interface ConfirmVariables {
-  mode: ShiftCommuteModeValue;
-  durationMinutes: number;
+  mode?: ShiftCommuteModeValue;
+  durationMinutes?: number;
 }
 
 export function useCompleteTutorialsMutation(options?: UserMutationOptions<void, Id[]>) {

@@ -1,0 +1,2 @@
+export { ConfirmShift, ShiftConfirmation, type ConfirmShiftParams } from './ConfirmShift';
+export { ShiftConfirmationProvider, useShiftConfirmationContext } from './ShiftConfirmationContext';
