@@ -8,6 +8,7 @@ import { useTypedSelector, type NotificationsState } from '@/data/store';
 import { ATTrackingPermission } from '@/features/account/ATTrackingPermission';
 import { JobsTab } from '@/features/listings/jobsTab';
 import { DashboardShiftCards } from '@/features/shifts';
+import { Schedule } from '@/features/shifts/schedule';
 import { CurrentUserPhotoProvider } from './CurrentUserPhoto';
 import { pendingScreen } from './PendingScreen';
 import { useTabBarIcon } from './useTabBarIcon';
@@ -41,7 +42,7 @@ function HomeStandIn() {
 const TAB_SCREENS: Record<TabName, ComponentType> = {
   Home: HomeStandIn,
   Listings: JobsTab,
-  Schedule: pendingScreen('Schedule'),
+  Schedule,
   Money: pendingScreen('Money'),
   Help: pendingScreen('Help'),
   Profile: pendingScreen('Profile'),

@@ -24,6 +24,8 @@ import {
 import { Impersonate } from '@/features/impersonation';
 import { OrientationList } from '@/features/listings/orientation/OrientationList';
 import { ListingsRecommendationPage } from '@/features/listings/recommendations/ListingsRecommendationPage';
+import { ConfirmShift } from '@/features/shifts/confirm';
+import { AnonymousContactDetail, ShiftSupervisors } from '@/features/shifts/supervisors';
 import { FullPageWebView, PDFViewer } from '@/features/webContent';
 import { SignedInSwitcher } from './SignedInSwitcher';
 import { Tabs } from './Tabs';
@@ -59,4 +61,7 @@ export const SCREENS: Partial<Record<RootRouteName, ComponentType<any>>> = {
   MFASetting,
   OrientationList,
   ListingsRecommendationPage,
+  ConfirmShift,
+  ShiftSupervisors,
+  AnonymousContactDetail,
 };
