@@ -2,6 +2,7 @@ import { SEED_WORKERS, type SeedWorkerKey } from '@sandbox/seed/workers';
 import { sandboxAttribution } from '@/platform/attribution';
 import { auth } from '@/platform/auth';
 import { sandboxPermissions } from '@/platform/permissions';
+import { sandboxRecorder } from '@/platform/sandboxRecorder';
 import { errorText, logger } from '@/platform/logger';
 import { setPendingBadges } from './pendingBadges';
 import { setPendingRoute } from './pendingRoute';
@@ -55,6 +56,8 @@ function keptPermissionSwitches(fromAddress: PermissionSwitches): PermissionSwit
 
 export function applySandboxStartSwitches(): void {
   if (typeof window === 'undefined') return;
+  // Browser tests read what the stand-in services (analytics, attribution, …) were asked to do.
+  (window as { sandboxServiceCalls?: () => unknown }).sandboxServiceCalls = () => sandboxRecorder.calls();
   const url = new URL(window.location.href);
   const signInAs = url.searchParams.get('signInAs');
   const fault = url.searchParams.get('renderFault');
