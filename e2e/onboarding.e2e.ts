@@ -16,7 +16,7 @@ const shot = async (page: Page, name: string) => {
   if (SCREENSHOTS) await page.screenshot({ path: `${SCREENSHOTS}/${name}.png` });
 };
 
-describe('a worker who is not active yet', { skip: 'not yet passing against the web build' }, () => {
+describe('a worker who is not active yet', () => {
   it('walks the permission walkthrough, then finds the orientation welcome', async () => {
     const page = await openApp(browser, { signInAs: 'fresh', openRoute: 'DesignSystem' });
     const heading = page.getByText('Permission walkthrough', { exact: true });

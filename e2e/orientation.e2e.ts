@@ -3,7 +3,14 @@ import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, openApp, sandboxRequests, TRACKING_ON, waitForRequest } from './support';
+import {
+  launchBrowser,
+  openApp,
+  sandboxRequests,
+  signInWithSecondFactor,
+  TRACKING_ON,
+  waitForRequest,
+} from './support';
 
 let browser: Browser;
 before(async () => {
@@ -21,7 +28,7 @@ async function shot(page: Page, name: string) {
 
 const DAY_HEADER = /^(Monday|Tuesday|Wednesday|Thursday|Friday|Saturday|Sunday) \w+ \d+(st|nd|rd|th)$/;
 
-describe('orientation and recommendations', { skip: 'not yet run against the web build' }, () => {
+describe('orientation and recommendations', () => {
   it('takes a new worker from onboarding to the orientation sessions, earliest day first', async () => {
     const page = await openApp(browser, { signInAs: 'fresh', permissionStatuses: TRACKING_ON });
     await page.getByTestId('scheduleOrientationButton').click({ timeout: 20000 });
@@ -49,7 +56,8 @@ describe('orientation and recommendations', { skip: 'not yet run against the web
       openRoute: 'ListingsRecommendationPage',
     });
     await page.getByText("You've been matched with the best available jobs.").waitFor({ timeout: 20000 });
-    await page.getByText('Warehouse Associate').waitFor();
+    // The Home shift cards lie under the page: look at the listing card's button.
+    await page.getByRole('button', { name: /^Warehouse Associate/ }).waitFor();
     await shot(page, 'recommendation-offer');
 
     await page.getByRole('button', { name: 'See Next Job' }).click();
@@ -59,13 +67,14 @@ describe('orientation and recommendations', { skip: 'not yet run against the web
     const decline = await waitForRequest((r) => r.path.startsWith('/v1/me/decline/listing/'));
     assert.equal(decline.path, '/v1/me/decline/listing/6201/active');
     assert.deepEqual(decline.body, { reason: 'shift_too_long', source: 'listing_recommendation_survey' });
-    await page.getByText('Banquet Server').waitFor({ timeout: 10000 });
+    await page.getByRole('button', { name: /^Banquet Server/ }).waitFor({ timeout: 10000 });
     await shot(page, 'recommendation-next');
     await page.context().close();
   });
 
   it('offers the great match on Home and declines it from its survey', async () => {
-    const page = await openApp(browser, { signInAs: 'twoFactor', permissionStatuses: TRACKING_ON, openRoute: 'Tabs' });
+    // The worker seeded with a great match signs in with a second factor.
+    const page = await signInWithSecondFactor(browser, 'twoFactor', { permissionStatuses: TRACKING_ON });
     await page.getByText("Here's a shift we think you'll like!").waitFor({ timeout: 20000 });
     await page.getByText('+$12.50 Bonus').waitFor();
     await shot(page, 'great-match-offer');
@@ -80,7 +89,9 @@ describe('orientation and recommendations', { skip: 'not yet run against the web
     await page.getByRole('button', { name: 'Submit' }).click();
     const decline = await waitForRequest((r) => r.path === '/v1/me/decline/listing/6211/active');
     assert.deepEqual(decline.body, { reason: 'Too early in the day', source: 'great_match' });
-    await page.getByText("Here's a shift we think you'll like!").waitFor({ state: 'detached', timeout: 10000 });
+    await page
+      .getByText("Here's a shift we think you'll like!")
+      .waitFor({ state: 'detached', timeout: 10000 });
     const all = (await sandboxRequests()).filter((r) => r.path.startsWith('/v1/me/decline/'));
     assert.equal(all.length, 1);
     await page.context().close();

@@ -1,12 +1,10 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, openApp, sandboxRequests } from './support';
+import { emulatorCodes, launchBrowser, newEmulatorCode, openApp, sandboxRequests } from './support';
 import workers from '../sandbox/seed/workers.json';
 
 const SHOTS = 'e2e/artifacts';
-const EMULATOR = process.env.E2E_AUTH_EMULATOR_URL ?? 'http://127.0.0.1:9099';
-const PROJECT = 'demo-quorvel';
 
 let browser: Browser;
 before(async () => {
@@ -15,23 +13,6 @@ before(async () => {
 after(async () => {
   await browser?.close();
 });
-
-/** The SMS codes the auth emulator has sent so far, oldest first. */
-async function emulatorCodes(phoneNumber: string): Promise<string[]> {
-  const res = await fetch(`${EMULATOR}/emulator/v1/projects/${PROJECT}/verificationCodes`);
-  const body = (await res.json()) as { verificationCodes?: { phoneNumber: string; code: string }[] };
-  return (body.verificationCodes ?? []).filter((c) => c.phoneNumber === phoneNumber).map((c) => c.code);
-}
-
-async function newCode(phoneNumber: string, before: number): Promise<string> {
-  const until = Date.now() + 15000;
-  while (Date.now() < until) {
-    const codes = await emulatorCodes(phoneNumber);
-    if (codes.length > before) return codes[codes.length - 1]!;
-    await new Promise((r) => setTimeout(r, 200));
-  }
-  throw new Error('the emulator sent no code');
-}
 
 // A phone that already allows tracking, so no permission prompt covers the signed-in screens.
 const TRACKING_ALLOWED = {
@@ -93,7 +74,7 @@ describe('sign-in', () => {
     await page.getByRole('button', { name: 'Login' }).click();
 
     await page.getByText('2-Factor Authentication').waitFor({ timeout: 15000 });
-    const code = await newCode(phone, sentBefore);
+    const code = await newEmulatorCode(phone, sentBefore);
     await page.getByText('Verify', { exact: true }).waitFor();
     // Past the button's busy slide.
     await page.waitForTimeout(500);

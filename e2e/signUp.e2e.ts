@@ -3,6 +3,7 @@ import { mkdirSync } from 'node:fs';
 import { after, before, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 import {
+  AUTH_EMULATOR_URL,
   SANDBOX_URL,
   failRequests,
   header,
@@ -16,7 +17,6 @@ import {
 import workers from '../sandbox/seed/workers.json';
 
 const SHOTS = 'e2e/artifacts/signUp';
-const AUTH_EMULATOR = process.env.E2E_AUTH_EMULATOR_URL ?? 'http://127.0.0.1:9099';
 const PASSWORD = 'Str0ng!Passw0rd';
 
 let browser: Browser;
@@ -187,7 +187,7 @@ describe('sign-up', () => {
   it('signs in with the typed password when the e-mail already has an auth account, and goes on', async () => {
     const visitor = newVisitor();
     const made = await fetch(
-      `${AUTH_EMULATOR}/identitytoolkit.googleapis.com/v1/accounts:signUp?key=sandbox-emulator-key`,
+      `${AUTH_EMULATOR_URL}/identitytoolkit.googleapis.com/v1/accounts:signUp?key=sandbox-emulator-key`,
       {
         method: 'POST',
         headers: { 'Content-Type': 'application/json' },

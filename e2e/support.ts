@@ -2,6 +2,8 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 
 export const APP_URL = process.env.E2E_APP_URL ?? 'http://127.0.0.1:8090';
 export const SANDBOX_URL = process.env.E2E_SANDBOX_URL ?? 'http://127.0.0.1:4010';
+export const AUTH_EMULATOR_URL = process.env.E2E_AUTH_EMULATOR_URL ?? 'http://127.0.0.1:9099';
+const AUTH_PROJECT = 'demo-quorvel';
 
 export interface RecordedRequest {
   method: string;
@@ -115,4 +117,60 @@ export async function tabLabels(page: Page): Promise<string[]> {
   await buttons.first().waitFor({ timeout: 15000 });
   // Icon-font glyphs are text too; the label is the last line.
   return (await buttons.allInnerTexts()).map((t) => t.trim().split('\n').pop() ?? '');
+}
+
+/** The SMS codes the auth emulator has sent to this number so far, oldest first. */
+export async function emulatorCodes(phoneNumber: string): Promise<string[]> {
+  const res = await fetch(`${AUTH_EMULATOR_URL}/emulator/v1/projects/${AUTH_PROJECT}/verificationCodes`);
+  const body = (await res.json()) as { verificationCodes?: { phoneNumber: string; code: string }[] };
+  return (body.verificationCodes ?? []).filter((c) => c.phoneNumber === phoneNumber).map((c) => c.code);
+}
+
+/** Waits for a code sent after the first `before` ones, and returns it. */
+export async function newEmulatorCode(phoneNumber: string, before: number): Promise<string> {
+  const until = Date.now() + 15000;
+  while (Date.now() < until) {
+    const codes = await emulatorCodes(phoneNumber);
+    if (codes.length > before) return codes[codes.length - 1]!;
+    await new Promise((r) => setTimeout(r, 200));
+  }
+  throw new Error('the emulator sent no code');
+}
+
+/** Changes a sandbox account on the auth emulator as its owner (verified e-mail, second factors). */
+export async function updateEmulatorAccount(
+  localId: string,
+  changes: Record<string, unknown>,
+): Promise<void> {
+  const res = await fetch(
+    `${AUTH_EMULATOR_URL}/identitytoolkit.googleapis.com/v1/projects/${AUTH_PROJECT}/accounts:update`,
+    {
+      method: 'POST',
+      headers: { Authorization: 'Bearer owner', 'Content-Type': 'application/json' },
+      body: JSON.stringify({ localId, ...changes }),
+    },
+  );
+  if (!res.ok) throw new Error(`the emulator refused the account change: ${res.status} ${await res.text()}`);
+}
+
+/** Signs in through the Login screen as a seeded worker with an SMS second factor, typing the code the emulator sent. */
+export async function signInWithSecondFactor(
+  browser: Browser,
+  key: 'twoFactor',
+  query: Record<string, string> = {},
+): Promise<Page> {
+  const worker = (await import('../sandbox/seed/workers.json')).default[key];
+  const page = await openApp(browser, { ...query, openRoute: 'Login' });
+  await page.getByPlaceholder('Email').waitFor({ timeout: 20000 });
+  await page.getByPlaceholder('Email').fill(worker.email);
+  await page.getByPlaceholder('Password').fill(worker.password);
+  const before = (await emulatorCodes(worker.secondFactorPhone)).length;
+  await page.getByRole('button', { name: 'Login' }).click();
+  await page.getByText('2-Factor Authentication').waitFor({ timeout: 15000 });
+  const code = await newEmulatorCode(worker.secondFactorPhone, before);
+  await page.getByText('Verify', { exact: true }).waitFor();
+  // Past the button's busy slide.
+  await page.waitForTimeout(500);
+  await page.keyboard.type(code);
+  return page;
 }

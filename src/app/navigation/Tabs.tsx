@@ -6,6 +6,7 @@ import { supportChat } from '@/platform/supportChat';
 import { useAppTheme } from '@/components';
 import { useTypedSelector, type NotificationsState } from '@/data/store';
 import { ATTrackingPermission } from '@/features/account/ATTrackingPermission';
+import { GreatMatch } from '@/features/listings/greatMatch';
 import { JobsTab } from '@/features/listings/jobsTab';
 import { DashboardShiftCards } from '@/features/shifts';
 import { Schedule } from '@/features/shifts/schedule';
@@ -34,6 +35,7 @@ function HomeStandIn() {
   return (
     <View style={styles.fill} testID="pending-Home">
       <DashboardShiftCards />
+      <GreatMatch />
     </View>
   );
 }
