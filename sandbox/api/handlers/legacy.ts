@@ -7,6 +7,7 @@ import { seedLegacyListings, type SeedLegacyListings } from '../../seed/legacyLi
 import { apiError, persisted, reply, rest } from '../define';
 import type { WorldWorker } from '../world';
 import { marketplaceListing } from './listings';
+import { markWaitlistJoined } from './waitlists';
 import { markListingTaken } from './takeJob';
 import { perWorkerState, userDataOf } from './userDataState';
 import { copy, isText, isUploadedImage } from './fields';
@@ -147,6 +148,7 @@ const listingHandlers = [
   rest.post('me/listing/:id/waitlist', ({ worker, params }) => {
     if (!findListing(worker, params.id)) return apiError(404, 'This listing is no longer available.');
     legacyStateOf(worker).waitlisted.push(params.id);
+    markWaitlistJoined(worker, params.id);
     return {};
   }),
 

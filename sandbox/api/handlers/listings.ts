@@ -10,6 +10,7 @@ import { seedW2Status } from '../../seed/w2Status';
 import { apiError, persisted, rest } from '../define';
 import type { WorldWorker } from '../world';
 import { copy } from './fields';
+import { hasJoinedWaitlist } from './waitlists';
 import { isListingTaken } from './takeJob';
 import { perWorkerState, userDataOf } from './userDataState';
 
@@ -49,7 +50,11 @@ function metersFromHome(worker: WorldWorker, listing: SeedListing): number {
 }
 
 function withDistance(worker: WorldWorker, listing: SeedListing) {
-  return { ...copy(listing), distance: metersFromHome(worker, listing) };
+  return {
+    ...copy(listing),
+    distance: metersFromHome(worker, listing),
+    didJoinWaitlist: hasJoinedWaitlist(worker, listing.id),
+  };
 }
 
 const hasSpot = (listing: SeedListing) =>
