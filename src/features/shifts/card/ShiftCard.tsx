@@ -1,7 +1,9 @@
 import { useEffect } from 'react';
-import { Card } from '@/components';
+import { Box, Card } from '@/components';
 import type { Shift } from '@/data/shifts';
 import { logEvent } from '@/platform/analytics';
+import { CardExtras } from './footer/CardExtras';
+import { ShiftFooter } from './footer/ShiftFooter';
 import { ShiftHeader } from './header/ShiftHeader';
 import { QuestContainer } from './QuestContainer';
 import { ShiftCardProvider, useShiftCardContext } from './ShiftCardContext';
@@ -12,7 +14,11 @@ function ShiftCardFrame() {
   return (
     <Card p={0} borderRadius="medium" testID={`shift-card-${String(shift.id)}`}>
       <ShiftHeader />
+      <CardExtras />
       <ShiftBody />
+      <Box px={4} pb={4}>
+        <ShiftFooter />
+      </Box>
     </Card>
   );
 }
