@@ -1,13 +1,11 @@
 import { Stack } from '@quorvel/native-ui';
-import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useMemo } from 'react';
 import { useTabPressEffect } from '@/components';
 import { ListingsFilterEnum, useListings } from '@/data/listings/category';
 import { useUserListingAds } from '@/data/user/hooks/useUserListingAds';
-import { userSpecificWorkerListingsKey } from '@/data/user/userKeys';
-import { w2StatusKey } from '@/data/w2/w2Status';
 import { useAppFocused } from '@/platform/useAppFocused';
-import { W2Callout } from '../callouts/W2Callout';
+import { Callouts } from '../callouts/Callouts';
+import { useInvalidateCalloutData } from '../callouts/useJobRequestsCount';
 import { useServerFilters } from '../jobsTab/FiltersContext';
 import { ListTypeEnum } from '../jobsTab/filters';
 import { JobList } from '../jobList/JobList';
@@ -15,15 +13,6 @@ import { ListingAdsList } from '../jobList/ListingAdsList';
 import { useNavigateToListingAdDetail, useNavigateToListingDetail, usePullToRefresh } from '../jobList/hooks';
 import { EmptyState } from './emptyStates';
 import { FiltersCallout } from './FiltersCallout';
-
-/** Marks the requested listings and the W2 status stale, so the callouts above the list reload. */
-function useInvalidateCalloutData() {
-  const queryClient = useQueryClient();
-  return useCallback(() => {
-    void queryClient.invalidateQueries({ queryKey: userSpecificWorkerListingsKey() });
-    void queryClient.invalidateQueries({ queryKey: w2StatusKey });
-  }, [queryClient]);
-}
 
 /** The listings the server picks for the worker, headed by the callouts and the coming-soon ads. */
 export function ForYouList() {
@@ -52,7 +41,7 @@ export function ForYouList() {
   const header = useMemo(
     () => (
       <Stack gap="lg" pb="sm">
-        <W2Callout />
+        <Callouts />
         {hasListings ? <FiltersCallout /> : null}
         {listingAds && listingAds.length > 0 ? <ListingAdsList listingAds={listingAds} onListingAdPress={openAd} /> : null}
       </Stack>

@@ -10,7 +10,8 @@ import { useFilters, useHasFiltersApplied } from '../jobsTab/FiltersContext';
 const NBSP = '\u00A0';
 const WORK_EXPERIENCE_SECTION = 'Work Experience';
 
-function Centred({ children }: { children: React.ReactNode }) {
+/** Centres an empty state in the space of its list. */
+export function Centred({ children }: { children: React.ReactNode }) {
   return (
     <Flex flex={1} align="center" justify="center" py="xl">
       <Stack align="center" gap="md" maw={320}>

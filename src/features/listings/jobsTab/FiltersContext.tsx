@@ -26,15 +26,23 @@ const LIST_TYPES: readonly string[] = Object.values(ListTypeEnum);
 const isListType = (value: unknown): value is ListType =>
   typeof value === 'string' && LIST_TYPES.includes(value);
 
-/** The jobs tab's filters and chosen list; a `listType` route parameter (the "jr" link) chooses the first list. */
+/** The jobs tab's filters and chosen list; a `listType` route parameter (the "jr" link) chooses the list. */
 export function FiltersProvider({ children }: { children?: ReactNode }) {
-  const routeListType = (useRoute().params as { listType?: unknown } | undefined)?.listType;
+  const routeParams = useRoute().params as { listType?: unknown } | undefined;
+  const routeListType = routeParams?.listType;
   const [filters, setFilters] = useState<JobsTabFilters>(DEFAULT_FILTERS);
   const [filtersOpened, setFiltersOpened] = useState(false);
   const [listType, setListType] = useState<ListType>(
     isListType(routeListType) ? routeListType : ListTypeEnum.ForYou,
   );
   const setDefaultFilters = useCallback(() => setFilters(DEFAULT_FILTERS), []);
+
+  // A link that arrives while the tab is already mounted brings new params: follow it too.
+  const [seenParams, setSeenParams] = useState(routeParams);
+  if (seenParams !== routeParams) {
+    setSeenParams(routeParams);
+    if (isListType(routeListType)) setListType(routeListType);
+  }
 
   const value = useMemo(
     () => ({

@@ -1,28 +1,11 @@
 /** The jobs tab's four lists and the table the chips are drawn from. */
 import type { ReactNode } from 'react';
-import { ListingsFilterEnum, useListings } from '@/data/listings/category';
-import { useUserSpecificWorkerListings } from '@/data/user/hooks/useUserSpecificWorkerListings';
-import { useServerFilters } from './FiltersContext';
-import { ListTypeEnum, type ListType } from './filters';
 import { ForYouList } from '../forYou/ForYouList';
-import { ListingTitlesList } from './ListingTitlesList';
+import { RequestList } from '../requests/RequestList';
+import { MoreJobsList, WaitList } from '../waitlist/WaitList';
+import { ListTypeEnum, type ListType } from './filters';
 
-export function RequestList() {
-  const query = useUserSpecificWorkerListings(useServerFilters());
-  return <ListingTitlesList query={query} testID="request-list" />;
-}
-
-export function WaitList() {
-  const query = useListings({ listingsFilter: ListingsFilterEnum.Waitlist, ...useServerFilters() });
-  return <ListingTitlesList query={query} testID="wait-list" />;
-}
-
-export function MoreJobsList() {
-  const query = useListings({ listingsFilter: ListingsFilterEnum.OpenMore, ...useServerFilters() });
-  return <ListingTitlesList query={query} testID="more-jobs-list" />;
-}
-
-export { ForYouList };
+export { ForYouList, MoreJobsList, RequestList, WaitList };
 
 export interface ListTypeEntry {
   listType: ListType;

@@ -1,0 +1,59 @@
+import { Body, Display } from '@quorvel/native-ui';
+import { useCallback, useMemo } from 'react';
+import { useUserSpecificWorkerListings } from '@/data/user/hooks/useUserSpecificWorkerListings';
+import { SvgListingEmptyRequest } from '@/illustrations';
+import { Centred, FilteredListEmptyState } from '../forYou/emptyStates';
+import { JobCard } from '../jobCard/JobCard';
+import type { CardListing } from '../jobCard/jobCardUtils';
+import { JobsTabList, type CardRenderArgs } from '../jobList/JobsTabList';
+import type { ListingsData } from '../jobList/sections';
+import { useHasFiltersApplied, useServerFilters } from '../jobsTab/FiltersContext';
+import { ListTypeEnum } from '../jobsTab/filters';
+import { getListingStartTime } from '../listingUtils';
+import { RSWTimeCountdown } from './RSWTimeCountdown';
+
+/** What the Requests list shows with nothing in it. */
+export function EmptyState() {
+  if (useHasFiltersApplied()) return <FilteredListEmptyState />;
+  return (
+    <Centred>
+      <SvgListingEmptyRequest width={128} />
+      <Display size="sm" ta="center">
+        What Are Requests?
+      </Display>
+      <Body ta="center">
+        Do great work, and the supervisor might personally invite you back for more shifts at their company!
+      </Body>
+    </Centred>
+  );
+}
+
+function RequestedShiftCard({ listing, userCoords, onPress }: CardRenderArgs) {
+  const start = useMemo(() => getListingStartTime(listing), [listing]);
+  const hasStart = start !== null && !Number.isNaN(start.getTime());
+  const renderHeaderOverline = useCallback(() => (start ? <RSWTimeCountdown endTime={start} /> : null), [start]);
+  return (
+    <JobCard
+      listing={listing as CardListing}
+      userCoords={userCoords}
+      onPress={onPress}
+      renderHeaderOverline={hasStart ? renderHeaderOverline : undefined}
+    />
+  );
+}
+
+const renderCard = (args: CardRenderArgs) => <RequestedShiftCard {...args} />;
+
+/** The listings companies asked this worker for, each counting down to its start. */
+export function RequestList() {
+  const query = useUserSpecificWorkerListings(useServerFilters());
+  return (
+    <JobsTabList
+      testID="request-list"
+      listType={ListTypeEnum.Requests}
+      query={{ ...query, data: query.data as ListingsData | undefined }}
+      renderCard={renderCard}
+      EmptyComponent={EmptyState}
+    />
+  );
+}
