@@ -4,6 +4,7 @@
  * trainings, payouts and statements, support suggestions, penalties and document uploads.
  */
 import { seedLegacyListings, type SeedLegacyListings } from '../../seed/legacyListings';
+import { seedDetailReviews } from '../../seed/listingDetail';
 import { apiError, persisted, reply, rest } from '../define';
 import type { WorldWorker } from '../world';
 import { marketplaceListing } from './listings';
@@ -93,8 +94,8 @@ const listingHandlers = [
 
   persisted(
     'listing_filtered_reviews',
-    () => ({
-      reviewsObject: {
+    ({ body }) => ({
+      reviewsObject: seedDetailReviews((body as { companyId?: unknown }).companyId) ?? {
         filteredReviews: [
           {
             id: 1,

@@ -3,8 +3,14 @@
  * tutorials and restrictions, listing-ad detail, the great-match suggestion, the listing
  * resource and the requested-worker decline; also the W2 status the callouts read.
  */
-import { seedMarketplaceListings, seedPreAcceptTutorials, type SeedListing } from '../../seed/listings';
+import {
+  QUIET_MARKET_WORKERS,
+  seedMarketplaceListings,
+  seedPreAcceptTutorials,
+  type SeedListing,
+} from '../../seed/listings';
 import { seedLegacyListings } from '../../seed/legacyListings';
+import { seedDetailListings } from '../../seed/listingDetail';
 import { seedTakeJobListings, seedTakeJobTutorials } from '../../seed/takeJob';
 import { seedW2Status } from '../../seed/w2Status';
 import { apiError, persisted, rest } from '../define';
@@ -25,6 +31,7 @@ const marketplaceOf = perWorkerState((worker, now): SeedListing[] => {
   const home = worker.workProfile.address ?? worker.address;
   // A worker outside every market sees no listings.
   if (!home || worker.onboardingStatus.market === null) return [];
+  if (worker.key && QUIET_MARKET_WORKERS.includes(worker.key)) return [];
   return [...seedMarketplaceListings(now, home), ...(seedTakeJobListings(now, home) as SeedListing[])];
 });
 
@@ -33,9 +40,16 @@ const greatMatchOf = perWorkerState((worker, now) => {
   return match ? copy(match) : null;
 });
 
+// Listings of the detail page's own, reached by id only.
+const detailListingsOf = perWorkerState((worker, now) => {
+  const home = worker.workProfile.address ?? worker.address;
+  return home ? (seedDetailListings(now, home, worker.id) as unknown as SeedListing[]) : [];
+});
+
 /** A marketplace listing of this worker's, by id as number or text. */
 export function marketplaceListing(worker: WorldWorker, id: unknown): SeedListing | undefined {
-  return marketplaceOf(worker).find((listing) => String(listing.id) === String(id));
+  const same = (listing: SeedListing) => String(listing.id) === String(id);
+  return marketplaceOf(worker).find(same) ?? detailListingsOf(worker).find(same);
 }
 
 function metersFromHome(worker: WorldWorker, listing: SeedListing): number {
@@ -89,6 +103,7 @@ interface ListingsVariables {
 const firstListingAnswer = (items: unknown[]) => ({ listings2: { cursor: '', items } });
 
 function restrictionsOf(listing: SeedListing) {
+  if (Array.isArray(listing.restrictions)) return copy(listing.restrictions);
   return listing.ineligibleReasons.flatMap((reason) => {
     if (reason === 'needs_w2') return [{ code: 'w2_onboarding_required' }];
     if (reason === 'needs_everify') return [{ code: 'everify_pending' }];

@@ -22,6 +22,12 @@ import {
   WhyQuorvel,
 } from '@/features/account';
 import { Impersonate } from '@/features/impersonation';
+import {
+  DrugScreenRequirementNotMetPage,
+  ForkliftRequirementNotMetPage,
+  JobDetail,
+  TABCRequirementNotMetPage,
+} from '@/features/listingDetail';
 import { OrientationList } from '@/features/listings/orientation/OrientationList';
 import { ListingsRecommendationPage } from '@/features/listings/recommendations/ListingsRecommendationPage';
 import { ConfirmShift } from '@/features/shifts/confirm';
@@ -64,4 +70,8 @@ export const SCREENS: Partial<Record<RootRouteName, ComponentType<any>>> = {
   ConfirmShift,
   ShiftSupervisors,
   AnonymousContactDetail,
+  ListingDetail2: JobDetail,
+  ForkliftRequirementNotMetPage,
+  DrugScreenRequirementNotMetPage,
+  TABCRequirementNotMetPage,
 };

@@ -1,0 +1,78 @@
+import { useMemo, type ReactNode } from 'react';
+import { Loader, Stack } from '@quorvel/native-ui';
+import { useInvalidateListings, useListingDetail } from '@/data/listings/category';
+import { useListing } from '@/data/listings/listing';
+import { useUserStatus } from '@/data/user/hooks';
+import { isListingFull, isListingRequestedForSpecificWorker } from '@/features/listings/listingUtils';
+import { ListingActionArea } from '../accept/ListingActionArea';
+import { JobDetailContainer, ListingNotFound } from './JobDetailContainer';
+import { JobDetailContext, useJobDetail, type DetailListing, type JobDetailValue } from './JobDetailContext';
+
+/** The buttons that fit the worker's relation to the listing. */
+export function Actions() {
+  const { listing, isFull, isRequested } = useJobDetail();
+  const { invalidateListings } = useInvalidateListings();
+  return (
+    <ListingActionArea
+      listing={listing}
+      isFull={isFull}
+      isRequested={isRequested}
+      refreshCallback={invalidateListings}
+    />
+  );
+}
+
+export interface JobDetailProviderProps {
+  listingId: number;
+  children?: ReactNode;
+}
+
+/** Loads the listing, the worker's status and the listing resource, and frames the page by what came back. */
+export function JobDetailProvider({ listingId, children }: JobDetailProviderProps) {
+  const detail = useListingDetail({ listingId });
+  const status = useUserStatus();
+  const resource = useListing(listingId);
+
+  const listing = detail.data as DetailListing | null | undefined;
+  const workerId = status.data?.id;
+  const resourceRecord = resource.data as { hasWorkedPosition?: unknown } | null | undefined;
+
+  const value = useMemo<JobDetailValue | null>(() => {
+    if (!listing || workerId === undefined || workerId === null || workerId === '' || !resourceRecord) return null;
+    return {
+      listing,
+      isFull: isListingFull(listing),
+      isRequested: isListingRequestedForSpecificWorker({ worker: { id: Number(workerId) }, listing }),
+      hasWorkedPosition: resourceRecord.hasWorkedPosition === true,
+    };
+  }, [listing, workerId, resourceRecord]);
+
+  // A detail that answered without the listing is final: the other two cannot bring it back.
+  const gone = detail.isSuccess && !listing;
+  if (!gone && (detail.isLoading || status.isLoading || resource.isLoading)) {
+    return (
+      <JobDetailContainer>
+        <Stack align="center" py="xxxxl">
+          <Loader size="xl" />
+        </Stack>
+      </JobDetailContainer>
+    );
+  }
+  if (!value) {
+    return (
+      <JobDetailContainer>
+        <ListingNotFound />
+      </JobDetailContainer>
+    );
+  }
+  return (
+    <JobDetailContext.Provider value={value}>
+      <JobDetailContainer
+        actions={<Actions />}
+        stickyActions={value.isFull || value.isRequested || value.hasWorkedPosition}
+      >
+        {children}
+      </JobDetailContainer>
+    </JobDetailContext.Provider>
+  );
+}

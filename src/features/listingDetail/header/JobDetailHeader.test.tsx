@@ -1,0 +1,97 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { BottomSheetModalProvider } from '@quorvel/native-ui';
+import { renderInApp } from '@/app/testing/renderInApp';
+import { memoryAuth } from '@/platform/auth/memoryAuth';
+import { sandboxGates } from '@/platform/featureGates/sandboxGates';
+import { sandboxRequests } from '@sandbox/api/requestRecord';
+import { JobDetailHeader, type HeaderListing } from './JobDetailHeader';
+
+jest.mock('@/platform/flashMessages');
+
+const at = (day: number, hour: number, minute = 0) => new Date(2026, 0, day, hour, minute).toISOString();
+
+function listing(fields: Partial<HeaderListing> = {}): HeaderListing {
+  return {
+    id: 1,
+    position: { id: '410', name: 'Stage Crew', isTipEligible: false },
+    company: { id: 3900, name: 'Civic Arena', logoUrl: null },
+    totalPay: '270.00',
+    totalBonus: '10',
+    shifts: [
+      { id: 2, startsAt: at(6, 9), endsAt: at(6, 14), isAvailable: true, payRate: '20', pay: '100.00', oaiDeduction: '2.50' },
+      { id: 1, startsAt: at(5, 9), endsAt: at(5, 17, 30), isAvailable: true, payRate: '20', pay: '160.00', lunchLength: 30, oaiDeduction: '3.50' },
+    ],
+    ...fields,
+  } as HeaderListing;
+}
+
+const reviewRequests = () => sandboxRequests.all().filter((r) => r.path.includes('listing_filtered_reviews'));
+
+async function renderHeader(record: HeaderListing) {
+  return renderInApp(
+    <GestureHandlerRootView>
+      <BottomSheetModalProvider>
+        <JobDetailHeader listing={record} />
+      </BottomSheetModalProvider>
+    </GestureHandlerRootView>,
+  );
+}
+
+beforeEach(() => {
+  memoryAuth.signInAs('demo');
+});
+
+describe('the listing header', () => {
+  it('shows pay, bonus, estimated total and schedule without reordering the shifts it was given', async () => {
+    const record = listing();
+    const shifts = record.shifts as object[];
+    Object.freeze(shifts);
+    await renderHeader(record);
+    expect(await screen.findByText('Stage Crew')).toBeTruthy();
+    expect(screen.getByText('$20/hr')).toBeTruthy();
+    expect(screen.getByText('+$10 Bonus')).toBeTruthy();
+    expect(screen.getByText('Estimated Total $264')).toBeTruthy();
+    expect(screen.getByText('Jan 5 \u2013 Jan 6')).toBeTruthy();
+    expect(screen.getByText('9:00am - 5:30pm')).toBeTruthy();
+    expect((record.shifts ?? []).map((s) => s.id)).toEqual([2, 1]);
+  });
+
+  it('opens the estimate, whose lines add up to its total', async () => {
+    await renderHeader(listing());
+    await fireEvent.press(await screen.findByRole('button', { name: 'Estimated Total $264' }));
+    expect(await screen.findByText('Estimated Pay')).toBeTruthy();
+    const amounts = screen.getAllByTestId('estimated-pay-amount').map((node) => String(node.props.children));
+    expect(amounts).toEqual(['$260.00', '- $6.00', '$10.00']);
+    expect(screen.getByTestId('estimated-pay-total').props.children).toBe('$264');
+  });
+
+  it.each([
+    ['no name and no logo', { position: { id: '1', name: '' }, company: { name: 'Civic Arena' } }, 'Job'],
+    ['a rounded bonus', { totalBonus: '12.5' }, '+$13 Bonus'],
+  ])('reads %s', async (_case, fields, text) => {
+    await renderHeader(listing(fields as Partial<HeaderListing>));
+    expect(await screen.findByText(text)).toBeTruthy();
+  });
+
+  it('asks for reviews only with the experiment on, and then shows the rating', async () => {
+    await renderHeader(listing());
+    await screen.findByText('Stage Crew');
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(reviewRequests()).toHaveLength(0);
+    expect(screen.queryByText(/\(\d+\)$/)).toBeNull();
+
+    sandboxGates.configure({ experiments: { reviews_on_listings: { show_reviews: true } } });
+    await renderHeader(listing());
+    expect(await screen.findByText('4.8 (1)')).toBeTruthy();
+    expect(reviewRequests()[0].body).toMatchObject({ companyId: '3900', positionId: '410' });
+  });
+
+  it('shows check-in and duration for a delivery shift with its gate on', async () => {
+    sandboxGates.configure({ gates: { enable_on_demand_delivery_shift: true } });
+    await renderHeader(listing({ position: { id: '1', name: 'Driver', isDrivingPosition: true } }));
+    expect(await screen.findByText('Check-in 9am')).toBeTruthy();
+    expect(screen.getByText('Estimated duration 29 hours')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByText('9:00am - 5:30pm')).toBeNull());
+  });
+});
