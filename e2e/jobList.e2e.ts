@@ -3,7 +3,7 @@ import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, openApp, sandboxRequests, TRACKING_ON } from './support';
+import { launchBrowser, openJobs, sandboxRequests } from './support';
 
 let browser: Browser;
 before(async () => {
@@ -17,16 +17,6 @@ const SHOTS = path.join(process.cwd(), 'e2e', 'artifacts');
 async function shot(page: Page, name: string) {
   mkdirSync(SHOTS, { recursive: true });
   await page.screenshot({ path: path.join(SHOTS, `${name}.png`) });
-}
-
-// Tracking allowed, so Home's permission sheet does not cover the tab.
-function openJobs(worker: string): Promise<Page> {
-  return openApp(browser, {
-    signInAs: worker,
-    permissionStatuses: TRACKING_ON,
-    openRoute: 'Tabs',
-    routeParams: JSON.stringify({ screen: 'Listings' }),
-  });
 }
 
 const DAY_TITLE = /^(Mon|Tues|Wednes|Thurs|Fri|Satur|Sun)day [A-Z][a-z]+ \d{1,2}(st|nd|rd|th)$/;
@@ -56,7 +46,7 @@ const forYouRequests = async () =>
 
 describe('the For You job list', () => {
   it('shows day sections in order and adds the second page to the same day', async () => {
-    const page = await openJobs('demo');
+    const page = await openJobs(browser, 'demo');
     const list = page.getByTestId('for-you-list');
     await list.waitFor({ timeout: 20000 });
     await page.getByText(DAY_TITLE).first().waitFor({ timeout: 20000 });
@@ -85,7 +75,7 @@ describe('the For You job list', () => {
   });
 
   it('opens the listing detail route from a card press', async () => {
-    const page = await openJobs('demo');
+    const page = await openJobs(browser, 'demo');
     const card = page.getByRole('button', { name: /^Warehouse Associate, / }).first();
     await card.waitFor({ timeout: 20000 });
     await card.click();
@@ -94,7 +84,7 @@ describe('the For You job list', () => {
   });
 
   it('refetches the listings when the Jobs tab is pressed', async () => {
-    const page = await openJobs('demo');
+    const page = await openJobs(browser, 'demo');
     await page.getByText(DAY_TITLE).first().waitFor({ timeout: 20000 });
     const before = (await forYouRequests()).length;
     await page.getByTestId('tab-Listings').click();
@@ -104,7 +94,7 @@ describe('the For You job list', () => {
   });
 
   it('shows a blocked worker the blocked page with its support button', async () => {
-    const page = await openJobs('blocked');
+    const page = await openJobs(browser, 'blocked');
     await page.getByText('Uh oh, your account has been blocked').waitFor({ timeout: 20000 });
     await page.getByRole('button', { name: 'Contact Support' }).waitFor();
     await shot(page, 'job-list-blocked');

@@ -3,7 +3,7 @@ import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, openApp, sandboxRequests, TRACKING_ON } from './support';
+import { launchBrowser, openJobs, sandboxRequests } from './support';
 
 let browser: Browser;
 before(async () => {
@@ -20,22 +20,11 @@ async function shot(page: Page, name: string) {
   await page.screenshot({ path: path.join(SHOTS, `${name}.png`) });
 }
 
-// Tracking allowed, so no permission sheet stands over the tab; straight to the tab, as the "jr" link goes.
-
-function openJobs(worker: string): Promise<Page> {
-  return openApp(browser, {
-    signInAs: worker,
-    permissionStatuses: TRACKING_ON,
-    openRoute: 'Tabs',
-    routeParams: JSON.stringify({ screen: 'Listings' }),
-  });
-}
-
 const chip = (page: Page, label: string) => page.getByRole('button', { name: label, exact: true });
 
 describe('the Jobs tab', () => {
   it('shows the demo worker the list chips and the first listings', async () => {
-    const page = await openJobs('demo');
+    const page = await openJobs(browser, 'demo');
     await page.getByTestId('for-you-list').waitFor({ timeout: 20000 });
     for (const label of ['For You', 'Requests', 'Waitlist', 'More Jobs']) await chip(page, label).waitFor();
     await page.getByText('Warehouse Associate').first().waitFor();
@@ -51,7 +40,7 @@ describe('the Jobs tab', () => {
   });
 
   it('shows a blocked worker the blocked page with the finish-setup callout', async () => {
-    const page = await openJobs('blocked');
+    const page = await openJobs(browser, 'blocked');
     await page.getByText('Uh oh, your account has been blocked').waitFor({ timeout: 20000 });
     await page.getByText('Finish Setup').waitFor({ timeout: 10000 });
     assert.equal(await page.getByTestId('for-you-list').count(), 0);
@@ -60,7 +49,7 @@ describe('the Jobs tab', () => {
   });
 
   it('marks the filter button while filters are applied and asks for the dates', async () => {
-    const page = await openJobs('demo');
+    const page = await openJobs(browser, 'demo');
     await page.getByTestId('for-you-list').waitFor({ timeout: 20000 });
     const dot = page.getByTestId('filters-applied-dot');
     assert.equal(await dot.count(), 0);

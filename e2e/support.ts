@@ -43,6 +43,26 @@ export async function openApp(
 /** Every permission tracking needs, granted: signed-in screens are not covered by the permission sheet. */
 export const TRACKING_ON = 'background:granted,fine:granted,coarse:granted,notifications:granted';
 
+/** The Jobs tab, signed in with tracking allowed, so Home's permission sheet does not cover it. */
+export function openJobs(
+  browser: Browser,
+  worker: string,
+  query: Record<string, string> = {},
+  prepare?: () => Promise<void>,
+): Promise<Page> {
+  return openApp(
+    browser,
+    {
+      signInAs: worker,
+      permissionStatuses: TRACKING_ON,
+      openRoute: 'Tabs',
+      routeParams: JSON.stringify({ screen: 'Listings' }),
+      ...query,
+    },
+    prepare,
+  );
+}
+
 /** The developer gallery, signed in as the demo worker with tracking allowed. */
 export function openDesignSystem(browser: Browser, query: Record<string, string> = {}): Promise<Page> {
   return openApp(browser, {
@@ -100,9 +120,12 @@ export function jwtPayload(token: string): Record<string, unknown> {
   return JSON.parse(Buffer.from(part, 'base64url').toString('utf8')) as Record<string, unknown>;
 }
 
-/** Makes the sandbox answer requests whose path starts with `pathPrefix` with an error (until the next reset). */
+/**
+ * Makes the sandbox answer requests whose path starts with `pathPrefix` with an error, a dropped
+ * connection (`drop`) or this raw body (until the next reset).
+ */
 export async function failRequests(
-  faults: { pathPrefix: string; status: number; message?: string }[],
+  faults: { pathPrefix: string; status?: number; message?: string; drop?: boolean; body?: string }[],
 ): Promise<void> {
   const res = await fetch(`${SANDBOX_URL}/__sandbox/faults`, {
     method: 'POST',
