@@ -97,5 +97,22 @@ export function seedAccountExtras(): Record<SeedWorkerKey, SeedAccountExtras> {
       workExperience: [],
       chat: { ...QUIET_CHAT },
     },
+    // Has worked before; no job is open around them.
+    quietMarket: {
+      marketingSmsConsent: 'unset',
+      onboardingCompletionDates: { ...NO_DATES },
+      trackingActiveDeviceId: null,
+      workExperience: [
+        {
+          id: 7711,
+          companyName: 'Lakeside Events',
+          positionName: 'Banquet Server',
+          startDate: '2022-03-01',
+          endDate: '2024-06-30',
+          skills: ['Tray service'],
+        },
+      ],
+      chat: { ...QUIET_CHAT },
+    },
   };
 }

@@ -194,5 +194,6 @@ export function seedDashboards(now: number): Record<SeedWorkerKey, SeedDashboard
       },
     ],
     twoFactor: [],
+    quietMarket: [],
   };
 }

@@ -64,6 +64,7 @@ export function seedJobRequests(now: number): Record<SeedWorkerKey, Record<strin
     notInMarket: [],
     blocked: [],
     twoFactor: [],
+    quietMarket: [],
   };
 }
 
@@ -74,4 +75,5 @@ export const SEED_JOINED_WAITLISTS: Record<SeedWorkerKey, readonly number[]> = {
   notInMarket: [],
   blocked: [],
   twoFactor: [],
+  quietMarket: [],
 };

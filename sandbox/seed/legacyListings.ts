@@ -88,5 +88,6 @@ export function seedLegacyListings(now: number): Record<SeedWorkerKey, SeedLegac
     notInMarket: { open: [], orientation: [] },
     blocked: { open: [], orientation: [] },
     twoFactor: { open: [], orientation: [], greatMatch },
+    quietMarket: { open: [], orientation: [] },
   };
 }

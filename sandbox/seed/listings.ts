@@ -7,6 +7,9 @@ const HOUR_MS = 3600000;
 const DAY_MS = 24 * HOUR_MS;
 
 export const MARKETPLACE_LISTING_COUNT = 36;
+
+/** Seeded workers in a market where no job is open around them just now. */
+export const QUIET_MARKET_WORKERS: readonly string[] = ['quietMarket'];
 /** The first listing id; ids follow one another. */
 export const FIRST_LISTING_ID = 7001;
 

@@ -31,5 +31,6 @@ export function seedPerformance(): Record<SeedWorkerKey, Record<string, unknown>
       userStats: { shiftCount: 3, onTimeCount: 1 },
     },
     twoFactor: { ...clean },
+    quietMarket: { ...clean },
   };
 }

@@ -119,5 +119,14 @@ export function seedProfiles(): Record<SeedWorkerKey, SeedProfile> {
       backgroundCheckSubmitted: '2026-02-02T17:30:00Z',
       shiftCount: 12,
     },
+    quietMarket: {
+      ...NEWCOMER,
+      address: { ...OAKLAND, street: '5200 Broadway', unit: null, zip: '94618', lat: 37.8368, long: -122.2519 },
+      backgroundCheckStatus: 'clear',
+      berbixStatus: 'approved',
+      quizScore: 100,
+      backgroundCheckSubmitted: '2026-03-10T17:30:00Z',
+      shiftCount: 7,
+    },
   };
 }

@@ -94,5 +94,6 @@ export function seedQuests(now: number): Record<SeedWorkerKey, SeedQuests> {
     notInMarket: { eligible: [], enrolled: [] },
     blocked: { eligible: [], enrolled: [] },
     twoFactor: { eligible: [], enrolled: [] },
+    quietMarket: { eligible: [], enrolled: [] },
   };
 }
