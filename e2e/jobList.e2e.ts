@@ -79,7 +79,7 @@ describe('the For You job list', () => {
     const card = page.getByRole('button', { name: /^Warehouse Associate, / }).first();
     await card.waitFor({ timeout: 20000 });
     await card.click();
-    await page.getByTestId('pending-ListingDetail2').waitFor({ timeout: 10000 });
+    await page.getByTestId('job-detail-header').waitFor({ timeout: 10000 });
     await page.context().close();
   });
 

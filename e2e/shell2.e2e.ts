@@ -67,14 +67,14 @@ describe('deep links', () => {
       signInAs: 'demo',
       deeplink: 'https://links.quorvel.test/listings/55',
     });
-    await page.getByTestId('pending-ListingDetail2').waitFor({ timeout: 20000 });
+    await page.getByTestId('job-detail-scroll').waitFor({ timeout: 20000 });
     await page.context().close();
   });
 
   it('do nothing but say so for a listing id that is not a number', async () => {
     const page = await openApp(browser, { signInAs: 'demo', deeplink: 'quorvel://listings/..%2F..%2Fme' });
     await page.getByText('This listing is no longer available.').waitFor({ timeout: 20000 });
-    assert.equal(await page.getByTestId('pending-ListingDetail2').count(), 0);
+    assert.equal(await page.getByTestId('job-detail-scroll').count(), 0);
     await page.getByTestId('pending-Home').waitFor();
     await page.context().close();
   });
