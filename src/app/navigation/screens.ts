@@ -28,10 +28,12 @@ import {
   JobDetail,
   TABCRequirementNotMetPage,
 } from '@/features/listingDetail';
+import { ListingAdDetail } from '@/features/listingDetail/listingAd/ListingAdDetail';
 import { OrientationList } from '@/features/listings/orientation/OrientationList';
 import { ListingsRecommendationPage } from '@/features/listings/recommendations/ListingsRecommendationPage';
 import { ConfirmShift } from '@/features/shifts/confirm';
 import { AnonymousContactDetail, ShiftSupervisors } from '@/features/shifts/supervisors';
+import { TrackingIssueFeedback, W2ConfirmHours } from '@/features/shifts';
 import { FullPageWebView, PDFViewer } from '@/features/webContent';
 import { SignedInSwitcher } from './SignedInSwitcher';
 import { Tabs } from './Tabs';
@@ -71,6 +73,7 @@ export const SCREENS: Partial<Record<RootRouteName, ComponentType<any>>> = {
   ShiftSupervisors,
   AnonymousContactDetail,
   ListingDetail2: JobDetail,
+  ListingAdDetail,
   ForkliftRequirementNotMetPage,
   DrugScreenRequirementNotMetPage,
   TABCRequirementNotMetPage,
