@@ -1,6 +1,6 @@
 /**
- * What the shift card and its screens write: meal breaks (take, log, waive), the clock-out,
- * the review, and the shift detail that the arrival page loads by id. The held shift moves on.
+ * What the shift card and its screens read and write: meal breaks (take, log, waive), the
+ * shift as the clock-out loads it, the clock-out and the review. The held shift moves on.
  */
 import { apiError, persisted, rest } from '../define';
 import { copy } from './fields';
@@ -29,12 +29,12 @@ export const shiftCardHandlers = [
   ),
 
   persisted<{ shiftId?: unknown }>(
-    'shift_detail',
+    'clock_out_shift_details',
     ({ worker, body }) => {
       const shift = findShift(worker, body.shiftId);
       return { shifts2: { items: shift ? [copy(shift)] : [] } };
     },
-    { suffix: '14302ebd' },
+    { suffix: '260fe56d' },
   ),
 
   // A break is recorded once: a second take or waiver of the same break is refused.

@@ -1,6 +1,6 @@
 import { useMutation, useQuery, useQueryClient, type UseQueryOptions } from '@tanstack/react-query';
 import { useCallback } from 'react';
-import { confirmedAnswer } from '@/data/http/confirmedAnswer';
+import { answeredWrite } from '../answeredWrite';
 import { orNull, useInvalidateKey, type UserMutationOptions } from '@/data/user/hooks/hookOptions';
 import type { Id } from '@/data/user/records';
 import {
@@ -90,7 +90,7 @@ export function useMealBreakActionMutation({
   // A break is the worker's pay: only an answer the server gave counts as saved.
   return useMutation({
     ...options,
-    mutationFn: (body: MealBreakEvent) => confirmedAnswer<unknown>(mealBreakAction(shiftId, body)),
+    mutationFn: (body: MealBreakEvent) => answeredWrite<unknown>(mealBreakAction(shiftId, body)),
   });
 }
 

@@ -1,0 +1,4 @@
+export interface TileFrameProps {
+  url: string;
+  kind: 'page' | 'pdf';
+}

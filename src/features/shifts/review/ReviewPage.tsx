@@ -1,0 +1,145 @@
+import { useNavigation, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { Keyboard, Pressable, StyleSheet, TextInput } from 'react-native';
+import { BackButtonHeader, Box, Button, KeyboardAvoidingView, SafeBox, Text, colors } from '@/components';
+import { answeredWrite, isUnansweredWrite } from '@/data/shifts/answeredWrite';
+import { updateShiftReview } from '@/data/store/scheduleActions';
+import type { Id } from '@/data/user/records';
+import { isBlankOrWhitespace } from '@/data/utils/text';
+import { showToast } from '@/data/utils/toast';
+import { showErrorMessage, showSuccessMessage } from '@/platform/flashMessages';
+import { useFeatureGateClient } from '@/platform/gates';
+import { PillBox } from './PillBox';
+import { NO_RATING, sameTagList, tagsForRating } from './reviewTags';
+import { StarRating } from './StarRating';
+
+export interface ReviewParams {
+  id: Id;
+  preSelectedRating?: number;
+  doneCallback?: () => void;
+}
+
+/** Closes the keyboard on a tap outside an input. */
+export function DismissKeyboardView({ children }: { children: ReactNode }) {
+  return (
+    <Pressable style={styles.fill} onPress={Keyboard.dismiss} accessible={false}>
+      {children}
+    </Pressable>
+  );
+}
+
+export function Content({ children }: { children: ReactNode }) {
+  return (
+    <SafeBox flex={1}>
+      <KeyboardAvoidingView>{children}</KeyboardAvoidingView>
+    </SafeBox>
+  );
+}
+
+function useKeyboardHidden(): boolean {
+  const [hidden, setHidden] = useState(true);
+  useEffect(() => {
+    const shown = Keyboard.addListener('keyboardDidShow', () => setHidden(false));
+    const gone = Keyboard.addListener('keyboardDidHide', () => setHidden(true));
+    return () => {
+      shown.remove();
+      gone.remove();
+    };
+  }, []);
+  return hidden;
+}
+
+/** The worker's review of a shift: stars, a comment (needed below 5) and tags. */
+export function ReviewPage({ route }: { route: RouteProp<{ Review: ReviewParams }, 'Review'> }) {
+  const { id, preSelectedRating, doneCallback } = route.params;
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const gates = useFeatureGateClient();
+  const [rating, setRating] = useState(preSelectedRating ? preSelectedRating : NO_RATING);
+  const [comment, setComment] = useState<string | null>(null);
+  const [tags, setTags] = useState<string[]>([]);
+  const [sending, setSending] = useState(false);
+  const inFlight = useRef(false);
+  const footerShown = useKeyboardHidden();
+
+  const chooseRating = (next: number) => {
+    // Tags of the other list would go out under a rating they do not describe.
+    if (!sameTagList(rating, next)) setTags([]);
+    setRating(next);
+  };
+
+  const submit = async () => {
+    if (inFlight.current) return;
+    if (rating < 1) {
+      showToast('You need to enter a star rating.');
+      return;
+    }
+    if (rating < 5 && isBlankOrWhitespace(comment)) {
+      showToast('Please enter a comment.');
+      return;
+    }
+    inFlight.current = true;
+    setSending(true);
+    try {
+      await answeredWrite(updateShiftReview(id, rating, comment, tags));
+    } catch (error) {
+      // Everything typed stays; a refusal was already flashed by the HTTP client.
+      if (isUnansweredWrite(error)) showErrorMessage((error as Error).message);
+      setSending(false);
+      inFlight.current = false;
+      return;
+    }
+    showSuccessMessage('Successfully added a review');
+    doneCallback?.();
+    setSending(false);
+    inFlight.current = false;
+    if (gates.checkGate('clockout_to_review')) navigation.navigate('PostReviewLoader', { rating });
+    else navigation.goBack();
+  };
+
+  return (
+    <Box flex={1} bg="white" px={4} testID="review-page">
+      <BackButtonHeader title="Review your shift" />
+      <Content>
+        <DismissKeyboardView>
+          <Box gap={3}>
+            <Text variant="h3">How would you rate your shift?</Text>
+            <StarRating maxNumStars={5} rating={rating} selectedChangedCallback={chooseRating} />
+            <Text variant="h3">How would you describe your experience?</Text>
+            <TextInput
+              multiline
+              numberOfLines={3}
+              placeholder="Comment"
+              value={comment ?? ''}
+              onChangeText={setComment}
+              returnKeyType="done"
+              submitBehavior="blurAndSubmit"
+              onSubmitEditing={Keyboard.dismiss}
+              style={styles.comment}
+              accessibilityLabel="Comment"
+            />
+            {rating !== NO_RATING ? (
+              <PillBox key={rating === 5 ? 'five' : 'below-five'} items={tagsForRating(rating)} callback={setTags} />
+            ) : null}
+          </Box>
+        </DismissKeyboardView>
+      </Content>
+      {footerShown ? (
+        <SafeBox safeArea="bottom" py={3}>
+          <Button label="Submit" loading={sending} onPress={() => void submit()} />
+        </SafeBox>
+      ) : null}
+    </Box>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  comment: {
+    minHeight: 72,
+    borderWidth: 1,
+    borderColor: colors.gray,
+    borderRadius: 4,
+    padding: 8,
+    textAlignVertical: 'top',
+  },
+});
