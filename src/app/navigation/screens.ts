@@ -35,6 +35,10 @@ import { ConfirmShift } from '@/features/shifts/confirm';
 import { AnonymousContactDetail, ShiftSupervisors } from '@/features/shifts/supervisors';
 import { TrackingIssueFeedback, W2ConfirmHours } from '@/features/shifts';
 import { FullPageWebView, PDFViewer } from '@/features/webContent';
+import { ClockOutFlow } from '@/features/clock/ClockOutFlow';
+import { ShiftArrivalInstructionsPage } from '@/features/shifts/arrival/ShiftArrivalInstructionsPage';
+import { FeedbackView } from '@/features/shifts/review/FeedbackView';
+import { ReviewPage } from '@/features/shifts/review/ReviewPage';
 import { SignedInSwitcher } from './SignedInSwitcher';
 import { Tabs } from './Tabs';
 
@@ -77,4 +81,8 @@ export const SCREENS: Partial<Record<RootRouteName, ComponentType<any>>> = {
   ForkliftRequirementNotMetPage,
   DrugScreenRequirementNotMetPage,
   TABCRequirementNotMetPage,
+  ShiftArrivalInstructionsPage,
+  Review: ReviewPage,
+  FeedbackView,
+  ClockOutFlow,
 };
