@@ -12,6 +12,7 @@ import { phoneCodeHandlers } from './handlers/phoneCodes';
 import { profileHandlers } from './handlers/profile';
 import { scheduleHandlers } from './handlers/schedule';
 import { shiftCardHandlers } from './handlers/shiftCard';
+import { shiftCancelHandlers } from './handlers/shiftCancel';
 import { shiftHandlers } from './handlers/shifts';
 import { takeJobHandlers } from './handlers/takeJob';
 import { verificationHandlers } from './handlers/verification';
@@ -27,6 +28,7 @@ export const handlers = [
   ...accountHandlers,
   ...dashboardHandlers,
   ...shiftHandlers,
+  ...shiftCancelHandlers,
   ...shiftCardHandlers,
   ...scheduleHandlers,
   ...verificationHandlers,

@@ -165,7 +165,8 @@ export function seedActiveShifts(now: number): Partial<Record<SeedWorkerKey, Rec
       position: 'Warehouse Associate',
       company: 'Eastshore Supply',
       confirmed: true,
-      extra: { requiresQrClockInCode: true, requiresQrClockOutCode: true },
+      // Part of an assignment that is not cancelled outright: behind its gate, a callout request.
+      extra: { requiresQrClockInCode: true, requiresQrClockOutCode: true, assignment: { id: '5501' } },
     },
   ].map((seed) => shift(seed, now));
   return { demo };

@@ -39,6 +39,15 @@ import { ClockOutFlow } from '@/features/clock/ClockOutFlow';
 import { ShiftArrivalInstructionsPage } from '@/features/shifts/arrival/ShiftArrivalInstructionsPage';
 import { FeedbackView } from '@/features/shifts/review/FeedbackView';
 import { ReviewPage } from '@/features/shifts/review/ReviewPage';
+import {
+  NextShiftSummary,
+  Performance,
+  PostReviewLoader,
+  RejectShift,
+  ShiftDetail,
+  StrikeDetails,
+  StrikePolicy,
+} from '@/features/shifts/shiftScreens';
 import { SignedInSwitcher } from './SignedInSwitcher';
 import { Tabs } from './Tabs';
 
@@ -85,4 +94,11 @@ export const SCREENS: Partial<Record<RootRouteName, ComponentType<any>>> = {
   Review: ReviewPage,
   FeedbackView,
   ClockOutFlow,
+  ShiftDetail,
+  RejectShift,
+  StrikePolicy,
+  Performance,
+  StrikeDetails,
+  PostReviewLoader,
+  NextShiftSummary,
 };

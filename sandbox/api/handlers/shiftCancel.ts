@@ -1,0 +1,29 @@
+/**
+ * The can't-attend request of the worker's active shifts. A shift of an assignment that may not be
+ * cancelled outright takes a callout request and answers with its callouts; any other shift is
+ * taken off the worker.
+ */
+import { apiError, rest } from '../define';
+import { findShift } from './shifts';
+
+export const shiftCancelHandlers = [
+  rest.post<{ reason?: unknown; is_cancelled_for_illness?: unknown }>(
+    '/me/shift/:id/reject',
+    ({ worker, params, body }) => {
+      const shift = findShift(worker, params.id);
+      if (!shift) return apiError(404, 'Shift not found.');
+      if (shift.workStatus.status !== 'scheduled')
+        return apiError(400, 'This shift can no longer be cancelled.');
+      if (typeof body.reason !== 'string' || !body.reason.trim())
+        return apiError(422, { reason: ['must be given'] });
+      if (shift.assignment && shift.workStatus.enableFullAssignmentCancellationFlow !== true) {
+        const callouts = Array.isArray(shift.workStatus.callouts) ? shift.workStatus.callouts : [];
+        const callout = { status: 'requested', createdAt: new Date().toISOString(), reason: body.reason };
+        shift.workStatus = { ...shift.workStatus, callouts: [...callouts, callout] };
+        return { callouts: shift.workStatus.callouts };
+      }
+      shift.workStatus = { ...shift.workStatus, status: 'removed' };
+      return {};
+    },
+  ),
+];
