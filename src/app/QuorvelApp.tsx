@@ -9,6 +9,7 @@ import { AuthProvider } from '@/platform/session/AuthProvider';
 import { FlashMessageHost } from '@/platform/FlashMessageHost';
 import { FeatureGateProvider } from '@/platform/gates';
 import { RootStack } from '@/app/navigation/RootStack';
+import { SLOTS } from '@/app/navigation/slots';
 import { queryClient } from '@/app/queryClient';
 import { logEvent, logEventWithProperties } from '@/platform/analytics';
 import { CrashReportingNavigationContainer } from '@/platform/crashReports';
@@ -16,7 +17,7 @@ import { locationTracking, type TrackingErrorCodes } from '@/platform/locationTr
 import { IntercomProvider } from '@/app/supportChat/IntercomProvider';
 import { AppThemeProvider } from '@/app/theme/AppThemeProvider';
 import { InterFontGate, loadInterFonts } from '@/app/theme/interFonts';
-import { ThemeProvider, ToastProvider, theme } from '@/components';
+import { SlotProvider, ThemeProvider, ToastProvider, theme } from '@/components';
 import { BottomSheetModalProvider, Toaster } from '@quorvel/native-ui';
 import { configureStore } from '@/data/store';
 import { TrackingPermissionsProvider } from '@/features/account/permissions';
@@ -83,7 +84,9 @@ export function QuorvelApp() {
                           <BottomSheetModalProvider>
                             <Toaster />
                             <InterFontGate loader={<FullScreenLoader />}>
-                              <RootStack />
+                              <SlotProvider slots={SLOTS}>
+                                <RootStack />
+                              </SlotProvider>
                             </InterFontGate>
                           </BottomSheetModalProvider>
                         </GestureHandlerRootView>

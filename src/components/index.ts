@@ -48,6 +48,7 @@ export { BottomSheet, type BottomSheetProps } from './sheet/BottomSheet';
 export { Message, type MessageProps, type MessageVariant } from './forms/Message';
 export { Picker, type PickerProps, type PickerOption } from './forms/Picker';
 export { OTPInput, type OTPInputProps } from './forms/OTPInput';
+export { Slot, SlotName, SlotProvider, type SlotComponents, type SlotNameValue } from './slots/Slot';
 export { KeyboardAvoidingView } from './forms/KeyboardAvoidingView';
 
 // Media

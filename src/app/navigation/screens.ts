@@ -29,6 +29,7 @@ import {
   TABCRequirementNotMetPage,
 } from '@/features/listingDetail';
 import { ListingAdDetail } from '@/features/listingDetail/listingAd/ListingAdDetail';
+import { ShiftOnboardingPage } from '@/features/listingDetail/takeJob/ShiftOnboardingPage';
 import { OrientationList } from '@/features/listings/orientation/OrientationList';
 import { ListingsRecommendationPage } from '@/features/listings/recommendations/ListingsRecommendationPage';
 import { ConfirmShift } from '@/features/shifts/confirm';
@@ -82,10 +83,13 @@ export const SCREENS: Partial<Record<RootRouteName, ComponentType<any>>> = {
   MFASetting,
   OrientationList,
   ListingsRecommendationPage,
+  TrackingIssueFeedback,
+  W2ConfirmHours,
   ConfirmShift,
   ShiftSupervisors,
   AnonymousContactDetail,
   ListingDetail2: JobDetail,
+  ShiftOnboardingPage,
   ListingAdDetail,
   ForkliftRequirementNotMetPage,
   DrugScreenRequirementNotMetPage,

@@ -1,5 +1,8 @@
 export { DashboardShiftCards } from './DashboardShiftCards';
 export { ShiftCard } from './card/ShiftCard';
+export { ShiftCard as LegacyShiftCard, type LegacyShiftCardProps } from './legacy/ShiftCard';
+export { TrackingIssueFeedback } from './trackingIssue/TrackingIssueFeedback';
+export { W2ConfirmHours } from './w2Hours/W2ConfirmHours';
 export { ShiftCardProvider, useShiftCardContext, type ShiftCardContextValue } from './card/ShiftCardContext';
 export {
   ShiftStage,

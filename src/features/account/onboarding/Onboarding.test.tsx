@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { renderInApp } from '@/app/testing/renderInApp';
+import { SlotName, SlotProvider } from '@/components';
 import { memoryAuth } from '@/platform/auth/memoryAuth';
 import * as flashMessages from '@/platform/flashMessages';
 import { resetSandboxServices, sandboxRecorder } from '@/platform/sandboxRecorder';
@@ -12,10 +13,10 @@ import type { SeedWorkerKey } from '@sandbox/seed/workers';
 import { Onboarding } from './Onboarding';
 import { ORIENTATION_SHIFT_ERROR } from './OrientationScheduled';
 
-jest.mock('@/features/shifts', () => {
-  const { Text: MockText } = jest.requireActual('react-native');
-  return { ShiftCard: ({ shift }: { shift: { id: string } }) => <MockText>shift card {shift.id}</MockText> };
-});
+// The shift feature draws the card through its slot; a stand-in names the shift it was given.
+const SLOTS = {
+  [SlotName.LegacyShiftCard]: ({ shift }: { shift: { id: string } }) => <Text>shift card {shift.id}</Text>,
+};
 
 const Stack = createNativeStackNavigator();
 function placeholder(name: string) {
@@ -35,12 +36,14 @@ const OTHER_ROUTES = [
 async function renderOnboarding(worker: SeedWorkerKey = 'fresh') {
   memoryAuth.signInAs(worker);
   return renderInApp(
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="Onboarding" component={Onboarding} />
-      {OTHER_ROUTES.map((name) => (
-        <Stack.Screen key={name} name={name} component={placeholder(name)} />
-      ))}
-    </Stack.Navigator>,
+    <SlotProvider slots={SLOTS}>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Onboarding" component={Onboarding} />
+        {OTHER_ROUTES.map((name) => (
+          <Stack.Screen key={name} name={name} component={placeholder(name)} />
+        ))}
+      </Stack.Navigator>
+    </SlotProvider>,
   );
 }
 

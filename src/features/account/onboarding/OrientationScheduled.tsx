@@ -7,13 +7,12 @@ import {
 import { Button, Title } from '@quorvel/native-ui';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { legacy } from '@/components';
+import { legacy, Slot, SlotName } from '@/components';
 import { Screen } from '@/components/screen';
 import { shiftListField, WorkStatusEnum, type Shift } from '@/data/shifts';
 import { fetchCurrentUserProfile, orientationShiftRequest, useTypedDispatch } from '@/data/store';
 import { USER_STATUS } from '@/data/user/userStatus';
 import { useUserStatusFull } from '@/data/user/hooks';
-import { ShiftCard } from '@/features/shifts';
 import { logEvent } from '@/platform/analytics';
 import { showErrorMessage } from '@/platform/flashMessages';
 import { useAppFocused } from '@/platform/useAppFocused';
@@ -182,7 +181,14 @@ export function OrientationScheduled() {
       <Pressable
         onPress={() => navigation.navigate('ShiftDetail', { shift, onRejected: () => refreshRef.current() })}
       >
-        <ShiftCard shift={shift} />
+        <Slot
+          name={SlotName.LegacyShiftCard}
+          shift={shift}
+          title="Quorvel Orientation"
+          refreshDashboard={(after?: () => void) => refreshRef.current().then(after)}
+          userStatus={userStatus}
+          navigation={navigation}
+        />
       </Pressable>
     );
   } else {

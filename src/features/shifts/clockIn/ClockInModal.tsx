@@ -102,20 +102,21 @@ function ClockInReqs({
 }
 
 /** The code cells; the caller owns the text and submits at the fourth digit. */
-function ClockInCode({
+export function ClockInCode({
   shift,
   userCode,
   isSubmitting,
   handleUserCodeChange,
   retry,
+  mode = CLOCK_IN_OUT_CODE_MODES.clockIn,
 }: {
   shift: Shift;
   userCode: string;
   isSubmitting: boolean;
   handleUserCodeChange: (code: string) => void;
   retry: () => void;
+  mode?: (typeof CLOCK_IN_OUT_CODE_MODES)[keyof typeof CLOCK_IN_OUT_CODE_MODES];
 }) {
-  const mode = CLOCK_IN_OUT_CODE_MODES.clockIn;
   return (
     <Box gap={4} testID="clock-in-code">
       <Text variant="h4">
@@ -128,7 +129,7 @@ function ClockInCode({
         autoFocus
         editable={!isSubmitting}
         isLoading={isSubmitting}
-        aria-label="Clock-in code"
+        aria-label={mode === CLOCK_IN_OUT_CODE_MODES.clockIn ? "Clock-in code" : "Clock-out code"}
         testID="clock-in-code-field"
       />
       {/* After a failed attempt the code stays, so the worker can send it again without retyping. */}
@@ -145,7 +146,7 @@ function ClockInCode({
   );
 }
 
-function StepDots({ count, index }: { count: number; index: number }) {
+export function StepDots({ count, index }: { count: number; index: number }) {
   return (
     <HBox gap={2} justifyContent="center" testID="clock-in-dots">
       {Array.from({ length: count }, (_, dot) => (
