@@ -1,5 +1,9 @@
-import { Body, Button, Checkmark1Icon, Group, Icon } from '@quorvel/native-ui';
+import { Body, Checkmark1Icon, Group, Icon } from '@quorvel/native-ui';
 import type { Listing } from '@/data/listings/category';
+import { AcceptJobButton } from './AcceptJobButton';
+import { DeclineListingButton } from './DeclineListingButton';
+import { DeclineRequestButton } from './DeclineRequestButton';
+import { JoinWaitlistButton } from './JoinWaitlistButton';
 
 export interface ListingActionAreaProps {
   listing: Listing & { didJoinWaitlist?: unknown };
@@ -12,7 +16,7 @@ export interface ListingActionAreaProps {
 }
 
 /** The buttons under a listing's detail, chosen by the worker's relation to the listing. */
-export function ListingActionArea({ listing, isFull, isRequested }: ListingActionAreaProps) {
+export function ListingActionArea({ listing, isFull, isRequested, refreshCallback }: ListingActionAreaProps) {
   if (isFull) {
     if (listing.didJoinWaitlist === true) {
       return (
@@ -24,20 +28,27 @@ export function ListingActionArea({ listing, isFull, isRequested }: ListingActio
         </Group>
       );
     }
+    return <JoinWaitlistButton listingId={Number(listing.id)} />;
+  }
+  if (isRequested) {
+    // The request decline and the accept invalidate what the page reads themselves.
     return (
-      <Button size="xl" fullWidth>
-        Join Waitlist
-      </Button>
+      <Group gap="sm" mt="lg" wrap="nowrap">
+        <DeclineRequestButton listing={listing} size="xl" flex={1} />
+        <AcceptJobButton listing={listing} source="job-detail" size="xl" flex={1} />
+      </Group>
     );
   }
   return (
     <Group gap="sm" mt="lg" wrap="nowrap">
-      <Button size="xl" variant="outline" flex={1}>
-        {isRequested ? 'Decline' : 'Not Interested'}
-      </Button>
-      <Button size="xl" flex={1}>
-        Accept Shift
-      </Button>
+      <DeclineListingButton listing={listing} size="xl" flex={1} refreshCallback={refreshCallback} />
+      <AcceptJobButton
+        listing={listing}
+        source="job-detail"
+        size="xl"
+        flex={1}
+        refreshCallback={refreshCallback}
+      />
     </Group>
   );
 }

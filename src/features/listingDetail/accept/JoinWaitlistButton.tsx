@@ -1,0 +1,96 @@
+import {
+  BottomSheet,
+  Body,
+  Button,
+  Checkmark1IconOutline,
+  Pill,
+  SafeBox,
+  Stack,
+  type ButtonProps,
+} from '@quorvel/native-ui';
+import { useQueryClient } from '@tanstack/react-query';
+import { useRef, useState } from 'react';
+import {
+  listingDetailKey,
+  listingsOfFilterKey,
+  type Listing,
+  type ListingId,
+} from '@/data/listings/category';
+import { joinWaitlistConfirmed } from '@/data/listings/takeJobRequests';
+import { logEvent } from '@/platform/analytics';
+import { showErrorMessage, showSuccessMessage } from '@/platform/flashMessages';
+
+export const JOIN_WAITLIST_FAILED =
+  'Something went wrong while adding you to the waitlist. Please try again.';
+
+export type JoinWaitlistButtonProps = Omit<ButtonProps, 'children' | 'onPress'> & { listingId: ListingId };
+
+/** "Join Waitlist" and its sheet saying the worker is not scheduled. */
+export function JoinWaitlistButton({ listingId, ...buttonProps }: JoinWaitlistButtonProps) {
+  const queryClient = useQueryClient();
+  const [open, setOpen] = useState(false);
+  const [sending, setSending] = useState(false);
+  const inFlight = useRef(false);
+
+  const join = async () => {
+    if (inFlight.current) return;
+    inFlight.current = true;
+    setSending(true);
+    logEvent('button_click, join_waitlist');
+    try {
+      await joinWaitlistConfirmed(listingId, JOIN_WAITLIST_FAILED);
+    } catch {
+      showErrorMessage(JOIN_WAITLIST_FAILED);
+      return;
+    } finally {
+      inFlight.current = false;
+      setSending(false);
+    }
+    // Every waitlist list, whatever its dates and distance.
+    void queryClient.invalidateQueries({ queryKey: listingsOfFilterKey('waitlist') });
+    void queryClient.invalidateQueries({ queryKey: listingDetailKey(listingId) });
+    showSuccessMessage(
+      "You've been added to the waitlist. This shift is full and no spots are available. You are not scheduled for this shift. If a spot opens, we will notify you.",
+    );
+    setOpen(false);
+  };
+
+  return (
+    <>
+      <Button size="xl" fullWidth {...buttonProps} onPress={() => setOpen(true)}>
+        Join Waitlist
+      </Button>
+      <BottomSheet opened={open} onClose={() => setOpen(false)}>
+        <BottomSheet.View>
+          <BottomSheet.Header title="Join the waitlist" />
+          <SafeBox safeArea="bottom" px="xxl" pb="xl">
+            <Stack gap="lg">
+              <Body>
+                This shift is full. By clicking below you will be added to the Waitlist. Quorvel will contact
+                you if a spot opens. Please do not show up unless scheduled.
+              </Body>
+              <Button size="xl" fullWidth loading={sending} onPress={() => void join()}>
+                I understand
+              </Button>
+            </Stack>
+          </SafeBox>
+        </BottomSheet.View>
+      </BottomSheet>
+    </>
+  );
+}
+
+/** The action slot of a waitlist job card. */
+export function WaitlistJobCardActions({ listing }: { listing: Listing & { didJoinWaitlist?: unknown } }) {
+  if (listing.didJoinWaitlist === true) {
+    return (
+      <Pill color="primary.0" c="primary.9">
+        <Checkmark1IconOutline size={14} color="primary.9" />
+        <Body size="xs" fw={600} c="primary.9">
+          Joined waitlist
+        </Body>
+      </Pill>
+    );
+  }
+  return <JoinWaitlistButton listingId={Number(listing.id)} size="sm" />;
+}

@@ -1,0 +1,333 @@
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Alert } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { legacy } from '@/components';
+import type { Listing } from '@/data/listings/category';
+import type { Tutorial } from '@/data/listings/listing';
+import {
+  acceptListing,
+  completeTutorialConfirmed,
+  UnconfirmedActionError,
+  useInvalidateListingTutorials,
+} from '@/data/listings/takeJobRequests';
+import { useCompletedNonOrientationShifts } from '@/data/shifts/hooks';
+import { getStillOpenShifts } from '@/data/shifts/shiftFunctions';
+import type { CommutePlan } from '@/data/store/listingRequests';
+import { getUserStatus } from '@/data/user/userStatusRequests';
+import { isOrientation } from '@/data/utils/orientation';
+import { EnablePermissions, useTrackingPermissions } from '@/features/account/permissions';
+import { isListingForOncall } from '@/features/listings/listingUtils';
+import { logEventWithProperties } from '@/platform/analytics';
+import { logCustomEvent } from '@/platform/attribution';
+import { showErrorMessage, showSuccessMessage } from '@/platform/flashMessages';
+import { FeatureFlags, useGate } from '@/platform/gates';
+import { PlanYourCommute } from './commute/PlanYourCommute';
+import { RequirementsPage } from './requirements/RequirementsPage';
+import type { RequirementsListing } from './requirements/requirementList';
+import {
+  ShiftOnboardingStep as Step,
+  stepOrder,
+  stepTimeline,
+  type ShiftOnboardingStepName,
+} from './stepOrder';
+import { StepperPage } from './StepperPage';
+import { ShiftPreAcceptTutorials } from './tutorials/ShiftPreAcceptTutorials';
+import { TrainingQuizView } from './tutorials/TrainingQuizView';
+import { TrainingResultPage, TutorialsUnreadable } from './tutorials/TrainingResultPage';
+import { hasQuiz, readQuiz } from './tutorials/tutorialContent';
+import type { QuizAnswer } from './tutorials/Quiz';
+import { useCheckW2PayrollSettings } from './useCheckW2PayrollSettings';
+import { useListingSource } from './useListingSource';
+import type { ShiftOnboardingParams } from './useTakeJob';
+
+type StepperShift = {
+  id?: unknown;
+  assignment?: unknown;
+  location?: { address?: { lat?: unknown; long?: unknown } | null } | null;
+};
+
+/** The commute step comes for a shift with a place, under one of the two commute gates. */
+export function commuteEnabled(listing: Listing, gates: { lta: boolean; onDemand: boolean }): boolean {
+  if (!('location' in listing)) return false;
+  const shift = listing.shifts?.[0] as StepperShift | undefined;
+  if (!shift?.location) return false;
+  return (gates.lta && !!shift.assignment) || gates.onDemand;
+}
+
+/** The take-job steps, one at a time, ending in the accept request for the still-open shifts. */
+export function ShiftOnboardingPage() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const route = useRoute<RouteProp<{ ShiftOnboardingPage: ShiftOnboardingParams }, 'ShiftOnboardingPage'>>();
+  const { listingId, tutorialsToRender, setTutorialsToRender, doneTakingJob } = route.params ?? {};
+  const tutorials: Tutorial[] = tutorialsToRender ?? [];
+  const { listing, isLoadingListingDetail } = useListingSource(listingId);
+  const { enabledTracking, permissionsLoaded } = useTrackingPermissions();
+  const lta = useGate(FeatureFlags.EnablePlanYourCommuteLTA);
+  const onDemand = useGate(FeatureFlags.EnablePlanYourCommuteOnDemandShifts);
+  const completedShifts = useCompletedNonOrientationShifts({ enabled: false });
+  const invalidateTutorials = useInvalidateListingTutorials();
+  const { showW2PayrollSettingsIfNeeded } = useCheckW2PayrollSettings(listing);
+
+  const [order, setOrder] = useState<ShiftOnboardingStepName[]>([]);
+  const [position, setPosition] = useState(0);
+  const [currentStep, setCurrentStep] = useState<ShiftOnboardingStepName>(Step.stepper);
+  const [quizPosition, setQuizPosition] = useState(0);
+  const [isSubmitting, setIsSubmitting] = useState(false);
+  const [isLoadingQuiz, setIsLoadingQuiz] = useState(false);
+  // The flags above render late; these stop a second request from a fast second press.
+  const accepting = useRef(false);
+  const grading = useRef(false);
+  const planRef = useRef<CommutePlan | null>(null);
+
+  const orientation = isOrientation(listing?.position?.id);
+  const quizTutorials = tutorials.filter(hasQuiz);
+
+  // Fixed once per visit, on the first render that has the listing and the permission state.
+  if (order.length === 0 && listing && permissionsLoaded) {
+    const fixed = stepOrder({
+      tutorials,
+      commute: commuteEnabled(listing, { lta, onDemand }),
+      needsPermissions: !enabledTracking && !orientation,
+    });
+    setOrder(fixed);
+    setPosition(0);
+    setCurrentStep(fixed[0]);
+  }
+
+  useEffect(() => {
+    if (listing) logEventWithProperties('impression, shift_onboarding_page', { listingId });
+  }, [listing, listingId]);
+
+  const back = useCallback(() => navigation.goBack(), [navigation]);
+
+  const accept = useCallback(async () => {
+    if (!listing || accepting.current) return;
+    accepting.current = true;
+    const shiftIds = (getStillOpenShifts(listing) ?? []).map((shift) => shift.id as number);
+    const isOncallShift = isListingForOncall(listing);
+    logEventWithProperties('button_click, confirm_take_job', {
+      listingId: listing.id,
+      isQVOrientation: orientation,
+    });
+    setIsSubmitting(true);
+    try {
+      await acceptListing(listing.id as number, shiftIds, isOncallShift, planRef.current);
+    } catch (error) {
+      // A refusal was shown by the HTTP client; a lost or unreadable answer is told here.
+      if (error instanceof UnconfirmedActionError) showErrorMessage(error.message);
+      doneTakingJob?.(error);
+      accepting.current = false;
+      setIsSubmitting(false);
+      return;
+    }
+    logCustomEvent('shift_scheduled');
+    logEventWithProperties('event, successful_shift_accept', {
+      listingId: listing.id,
+      shiftIds,
+      isQVOrientation: orientation,
+      isOncallShift,
+    });
+    if (orientation) {
+      showSuccessMessage('Thanks for accepting an orientation shift!');
+    } else {
+      try {
+        const completed = await completedShifts.refetch();
+        if (completed.data && completed.data.length === 0) {
+          logEventWithProperties('event, first_non_orientation_shift_accepted', {
+            listingId: listing.id,
+            shiftIds,
+            isOncallShift,
+          });
+        }
+      } catch {
+        // only an analytics event hangs on it
+      }
+      showSuccessMessage('Thanks for accepting this shift! You can view this shift on the Schedule tab.');
+      getUserStatus().then(
+        (status) => {
+          if (status?.backgroundCheckStatus === 'pending') {
+            Alert.alert(
+              'Background Check Pending',
+              'Your background check is pending. Please note that you will be removed from this shift if your background check does not clear.',
+            );
+          } else if (
+            status?.backgroundCheckMvrStatus === 'pending' &&
+            listing.position?.isDrivingPosition === true
+          ) {
+            Alert.alert(
+              'Motor Vehicle Record Check Pending',
+              'Your motor vehicle record check is pending. Please note that you will be removed from this shift if the motor vehicle record check does not clear.',
+            );
+          }
+        },
+        () => {},
+      );
+    }
+    doneTakingJob?.();
+    void showW2PayrollSettingsIfNeeded();
+    accepting.current = false;
+    setIsSubmitting(false);
+  }, [listing, orientation, doneTakingJob, completedShifts, showW2PayrollSettingsIfNeeded]);
+
+  const next = useCallback(() => {
+    if (position + 1 < order.length) {
+      setPosition(position + 1);
+      setCurrentStep(order[position + 1]);
+    } else {
+      void accept();
+    }
+  }, [position, order, accept]);
+
+  const quizTutorial = quizTutorials[quizPosition];
+
+  const submitEvaluationCTA = useCallback(
+    async (responses: QuizAnswer[]) => {
+      if (!quizTutorial || grading.current) return;
+      grading.current = true;
+      setIsLoadingQuiz(true);
+      try {
+        await completeTutorialConfirmed(quizTutorial.id as number, responses);
+      } catch (error) {
+        if (error instanceof UnconfirmedActionError) showErrorMessage(error.message);
+        setCurrentStep(Step.retry_quiz);
+        return;
+      } finally {
+        grading.current = false;
+        setIsLoadingQuiz(false);
+      }
+      // Cumulative: earlier passes stay removed.
+      setTutorialsToRender?.((current) => current.filter((t) => t.id !== quizTutorial.id));
+      void invalidateTutorials();
+      logEventWithProperties('event, tutorial_complete', { listingId, tutorialId: quizTutorial.id });
+      setQuizPosition(quizPosition + 1 < quizTutorials.length ? quizPosition + 1 : 0);
+      next();
+    },
+    [
+      quizTutorial,
+      setTutorialsToRender,
+      invalidateTutorials,
+      listingId,
+      quizPosition,
+      quizTutorials.length,
+      next,
+    ],
+  );
+
+  if (isLoadingListingDetail || !permissionsLoaded) {
+    return (
+      <legacy.FullScreenContainer>
+        <legacy.BackButtonHeader />
+        <legacy.Loader />
+      </legacy.FullScreenContainer>
+    );
+  }
+  if (!listing) {
+    return (
+      <legacy.FullScreenContainer>
+        <legacy.BackButtonHeader />
+        <legacy.InfoBox
+          type="Info"
+          text="Unfortunately this shift has now been filled. Please press the back button to view available shifts."
+        />
+      </legacy.FullScreenContainer>
+    );
+  }
+  const companyName = listing.company?.name ?? '';
+  const companyId = listing.company?.id == null ? undefined : Number(listing.company.id);
+
+  switch (currentStep) {
+    case Step.permissions:
+      return (
+        <SafeAreaView style={{ flex: 1 }}>
+          <legacy.BackButtonHeader backFn={back} />
+          <EnablePermissions onPermissionsGranted={next} />
+        </SafeAreaView>
+      );
+    case Step.tutorial:
+      return (
+        <ShiftPreAcceptTutorials
+          listing={listing}
+          companyId={companyId}
+          tutorials={tutorials}
+          onComplete={() => {
+            setTutorialsToRender?.([]);
+            next();
+          }}
+        />
+      );
+    case Step.quiz: {
+      const questions = quizTutorial ? readQuiz(quizTutorial) : { ok: false as const };
+      if (!questions.ok) return <TutorialsUnreadable onRetry={back} />;
+      return (
+        <TrainingQuizView
+          trainingId={quizTutorial.id as number}
+          trainingQuiz={questions.value}
+          isLoadingQuiz={isLoadingQuiz}
+          submitEvaluationCTA={(responses) => void submitEvaluationCTA(responses)}
+        />
+      );
+    }
+    case Step.retry_quiz:
+      return (
+        <TrainingResultPage
+          passed={false}
+          resultTitle="Please try again"
+          message="Please retry the quiz to earn a passing score"
+          onComplete={() => setCurrentStep(Step.quiz)}
+        />
+      );
+    case Step.requirements:
+      return (
+        <RequirementsPage
+          listing={listing as RequirementsListing}
+          isSubmitting={isSubmitting}
+          ctaAction={next}
+          backAction={back}
+        />
+      );
+    case Step.plan_your_commute:
+      return (
+        <PlanYourCommute
+          shift={(listing.shifts?.[0] ?? {}) as StepperShift}
+          isSubmitting={isSubmitting}
+          backAction={(plan) => {
+            logEventWithProperties('button_click, plan_your_commute_back', {
+              mode: plan?.mode,
+              durationMinutes: plan?.durationMinutes,
+            });
+            planRef.current = null;
+            back();
+          }}
+          onConfirm={(plan) => {
+            // The server takes whole minutes.
+            planRef.current = plan
+              ? { ...plan, durationMinutes: Math.round(plan.durationMinutes ?? 0) }
+              : null;
+            logEventWithProperties('button_click, plan_your_commute_confirm', {
+              mode: plan?.mode,
+              durationMinutes: plan?.durationMinutes,
+            });
+            next();
+          }}
+        />
+      );
+    default:
+      return (
+        <StepperPage
+          title={`${companyName} Onboarding`}
+          subtitle={`In order to accept this shift, you must complete the ${companyName} onboarding and confirm you meet the job requirements.`}
+          cta="Get Started"
+          steps={stepTimeline(order, position, tutorials)}
+          backAction={back}
+          ctaAction={next}
+        />
+      );
+  }
+}

@@ -1,0 +1,79 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { Button } from '@quorvel/native-ui';
+import { useState } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { legacy } from '@/components';
+import { logEvent } from '@/platform/analytics';
+import { Quiz, type QuizAnswer } from './Quiz';
+import type { QuizQuestion } from './tutorialContent';
+
+export interface TrainingQuizViewProps {
+  trainingQuiz: QuizQuestion[];
+  /** the tutorial or training the quiz belongs to; must be set */
+  trainingId: string | number;
+  submitEvaluationCTA: (responses: QuizAnswer[]) => void;
+  isLoadingQuiz: boolean;
+}
+
+/** A quiz with its exit confirmation; the host grades and submits the answers. */
+export function TrainingQuizView({
+  trainingQuiz,
+  trainingId,
+  submitEvaluationCTA,
+  isLoadingQuiz,
+}: TrainingQuizViewProps) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const [confirmExit, setConfirmExit] = useState(false);
+  if (isLoadingQuiz) {
+    return (
+      <legacy.FullScreenContainer>
+        <legacy.BackButtonHeader />
+        <legacy.Loader />
+      </legacy.FullScreenContainer>
+    );
+  }
+  return (
+    <View style={styles.fill}>
+      <Quiz
+        questions={trainingQuiz}
+        quizId={trainingId}
+        onComplete={submitEvaluationCTA}
+        onExit={() => setConfirmExit(true)}
+      />
+      <Modal
+        transparent
+        animationType="slide"
+        visible={confirmExit}
+        onRequestClose={() => setConfirmExit(false)}
+      >
+        <Pressable style={styles.backdrop} onPress={() => setConfirmExit(false)}>
+          <View style={legacy.sharedStyles.widerCard} onStartShouldSetResponder={() => true}>
+            <View style={styles.card}>
+              <legacy.H3>Wait! Are you sure you want to exit?</legacy.H3>
+              <Text>
+                If you exit the quiz before you finish, you will need to restart it in order to get your
+                certificate.
+              </Text>
+              <Button
+                fullWidth
+                onPress={() => {
+                  logEvent('button_click, quit_training_quiz');
+                  setConfirmExit(false);
+                  navigation.goBack();
+                }}
+              >
+                Confirm and Exit Quiz
+              </Button>
+            </View>
+          </View>
+        </Pressable>
+      </Modal>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'transparent' },
+  card: { gap: legacy.dimens.standard, padding: legacy.dimens.standard },
+});

@@ -1,0 +1,99 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useCallback, useRef } from 'react';
+import type { ListingId } from '@/data/listings/category';
+import type { Tutorial } from '@/data/listings/listing';
+import { useUserStatusFull } from '@/data/user/hooks';
+import { isOrientation } from '@/data/utils/orientation';
+import { logEvent, logEventWithProperties } from '@/platform/analytics';
+import { showErrorMessage, showInfoMessage } from '@/platform/flashMessages';
+import { FeatureFlags, useGate } from '@/platform/gates';
+import { useListingSource } from './useListingSource';
+import { useTutorialsToRender } from './useTutorialsToRender';
+
+export const TUTORIALS_LOAD_FAILED =
+  'We could not load the onboarding for this shift. Please check your connection and try again.';
+
+export interface TakeJobArgs {
+  navigation: NavigationProp<ParamListBase>;
+  listingId: ListingId | null | undefined;
+  listingAdId?: ListingId | null;
+  source?: string;
+  /** called by the stepper: without an argument after an accept, with the failure after a failed one */
+  doneTakingJob: (error?: unknown) => void;
+}
+
+export type TutorialsSetter = (update: Tutorial[] | ((current: Tutorial[]) => Tutorial[])) => void;
+
+/** The route parameters of the take-job stepper. */
+export interface ShiftOnboardingParams {
+  listingId: ListingId;
+  listingAdId?: ListingId | null;
+  tutorialsToRender?: Tutorial[];
+  setTutorialsToRender?: TutorialsSetter;
+  doneTakingJob?: (error?: unknown) => void;
+}
+
+/** The profile-photo check, then the stepper; `isBusy` while the listing or its tutorials load. */
+export function useTakeJob({ navigation, listingId, listingAdId, source, doneTakingJob }: TakeJobArgs) {
+  const userStatus = useUserStatusFull();
+  const { listing, isLoadingListingDetail } = useListingSource(listingId);
+  const tutorials = useTutorialsToRender(listing);
+  const photoVerification = useGate(FeatureFlags.ProfilePicVerificationEnabled);
+  // One press opens one stepper, however fast the presses come.
+  const opening = useRef(false);
+
+  const openStepper = useCallback(() => {
+    logEventWithProperties('button_click, take_job', { source });
+    const params: ShiftOnboardingParams = {
+      listingId: listingId as ListingId,
+      listingAdId,
+      tutorialsToRender: tutorials.tutorialsToRender,
+      setTutorialsToRender: (update) => tutorials.setTutorialsToRender(update),
+      doneTakingJob,
+    };
+    navigation.navigate('ShiftOnboardingPage', params);
+  }, [source, listingId, listingAdId, tutorials, doneTakingJob, navigation]);
+
+  const takeJob = useCallback(() => {
+    if (opening.current || !listing) return;
+    if (tutorials.isError) {
+      showErrorMessage(TUTORIALS_LOAD_FAILED);
+      void tutorials.refetch();
+      return;
+    }
+    if (!tutorials.isReady) return;
+    opening.current = true;
+    setTimeout(() => {
+      opening.current = false;
+    }, 1000);
+    const status = userStatus.data;
+    const orientation = isOrientation(listing.position?.id);
+    logEventWithProperties('impression, require_profile_photo', {
+      isOrientationPosition: orientation,
+      isProfilePicVerificationEnabled: photoVerification,
+      profilePicUrl: status?.profilePicUrl,
+      verifiedSelfieUrl: status?.verifiedSelfieUrl ?? null,
+      profilePicVerifiedAt: status?.profilePicVerifiedAt,
+    });
+    const doneCallback = async () => {
+      await userStatus.refetch();
+      openStepper();
+    };
+    if (!orientation && !status?.profilePicUrl) {
+      if (!photoVerification) showInfoMessage('You need to add a profile photo before accepting shifts.');
+      navigation.dispatch({ type: 'PUSH', payload: { name: 'PhotoPicker', params: { doneCallback } } });
+      return;
+    }
+    if (!orientation && photoVerification && status?.verifiedSelfieUrl && !status.profilePicVerifiedAt) {
+      logEvent('impression, require_profile_pic_verification');
+      navigation.dispatch({ type: 'PUSH', payload: { name: 'PhotoPicker', params: { doneCallback } } });
+      return;
+    }
+    openStepper();
+  }, [listing, tutorials, userStatus, photoVerification, navigation, openStepper]);
+
+  return {
+    takeJob,
+    isBusy: isLoadingListingDetail || !listing || (!tutorials.isReady && !tutorials.isError),
+  };
+}
