@@ -42,9 +42,9 @@ describe("the demo worker's shifts on Home", () => {
     await page.clock.install({ time: Date.now() + 45 * 60000 });
     const query = new URLSearchParams({ signInAs: 'demo', permissionStatuses: TRACKING_ON });
     await page.goto(`${APP_URL}/?${query.toString()}`);
-    await page.getByTestId('pending-ConfirmShift').waitFor({ timeout: 20000 });
+    await page.getByTestId('new-worker-confirmation').waitFor({ timeout: 20000 });
     await page.waitForTimeout(2000);
-    assert.equal(await page.getByTestId('pending-ConfirmShift').count(), 1);
+    assert.equal(await page.getByTestId('new-worker-confirmation').count(), 1);
     if (SCREENSHOTS) await page.screenshot({ path: `${SCREENSHOTS}/home-confirm.png` });
     await page.context().close();
   });

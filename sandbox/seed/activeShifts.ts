@@ -145,6 +145,23 @@ export function seedActiveShifts(now: number): Partial<Record<SeedWorkerKey, Rec
       position: 'Event Server',
       company: 'Pier 9 Events',
       confirmed: false,
+      // Two pages of attire rules for the confirmation's attire step.
+      extra: {
+        tutorials: [
+          {
+            id: '702031',
+            name: 'Event attire',
+            category: 'attire_and_grooming',
+            content: JSON.stringify([
+              { title: 'What to wear', markdown: 'Black pants, a white button-up shirt and closed black shoes.' },
+              {
+                title: 'Grooming',
+                content: [{ type: 'bullet_list', data: ['Long hair tied back', 'No strong perfume'] }],
+              },
+            ]),
+          },
+        ],
+      },
     },
     {
       id: ACTIVE_SHIFT_IDS.timeClockQr,

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Button, CheckBox, InfoBox, Paginator, Text } from '@/components';
 import { logEvent } from '@/platform/analytics';
 import { AttirePage } from './AttirePage';
@@ -9,7 +9,8 @@ import { useAttireTutorial } from './useAttireTutorial';
 
 /** The attire step: the tutorial page by page; the last page holds the acknowledgement. */
 export function NewWorkerAttire({ goNext }: StepProps) {
-  const pages = pagesOf(useAttireTutorial());
+  const tutorial = useAttireTutorial();
+  const pages = useMemo(() => pagesOf(tutorial), [tutorial]);
   const [page, setPage] = useState(0);
   const [acknowledged, setAcknowledged] = useState(false);
   useEffect(() => logEvent('impression, new_worker_confirmation_attire'), []);

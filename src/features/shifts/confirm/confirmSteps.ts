@@ -1,4 +1,4 @@
-import { TutorialCategory, type Shift, type Tutorial } from '@/data/shifts';
+import { parseTutorialContent, TutorialCategory, type Shift, type Tutorial } from '@/data/shifts';
 
 export const NewWorkerStepEnum = {
   ConfirmDate: 'ConfirmDate',
@@ -13,9 +13,9 @@ export function attireTutorialOf(shift: Shift): Tutorial | undefined {
   return (shift.tutorials ?? []).find((tutorial) => tutorial.category === TutorialCategory.AttireAndGrooming);
 }
 
-/** The pages of a tutorial whose content was parsed into a list; none otherwise. */
+/** The tutorial's pages, whether the opener parsed its content already or not. */
 export function pagesOf(tutorial: Tutorial | undefined): Record<string, unknown>[] {
-  return Array.isArray(tutorial?.content) ? (tutorial.content as Record<string, unknown>[]) : [];
+  return tutorial ? parseTutorialContent(tutorial) : [];
 }
 
 /**
