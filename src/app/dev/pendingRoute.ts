@@ -1,4 +1,5 @@
 import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
+import { armSystemBackKey } from './systemBackKey';
 
 /**
  * A route the sandbox was asked to open at start. It is opened once the
@@ -13,6 +14,7 @@ export function setPendingRoute(name: string | null, params?: Record<string, unk
 }
 
 export function openPendingRoute(navigation: NavigationContainerRef<ParamListBase> | null): void {
+  armSystemBackKey(navigation);
   if (!pending || !navigation?.isReady()) return;
   const current = navigation.getCurrentRoute()?.name;
   if (!current || current === 'SignedInSwitcher') return;
