@@ -9,7 +9,7 @@ import { apiError, persisted, reply, rest } from '../define';
 import type { WorldWorker } from '../world';
 import { marketplaceListing } from './listings';
 import { markWaitlistJoined } from './waitlists';
-import { markListingTaken } from './takeJob';
+import { markListingTaken, markTutorialCompleted } from './takeJob';
 import { perWorkerState, userDataOf } from './userDataState';
 import { copy, isText, isUploadedImage } from './fields';
 
@@ -159,13 +159,14 @@ const listingHandlers = [
     return {};
   }),
 
-  rest.post('me/tutorial/:id', ({ params, body }) => {
+  rest.post('me/tutorial/:id', ({ worker, params, body }) => {
     if (!isId(params.id)) return apiError(404, 'Not found');
     const answers = body.quiz_responses;
     // An answer of "wrong" plays a failed quiz step.
     if (Array.isArray(answers) && answers.some((answer) => JSON.stringify(answer).includes('wrong'))) {
       return apiError(422, { general: ['Some answers are not right yet. Please try again.'] });
     }
+    markTutorialCompleted(worker, params.id);
     return {};
   }),
 ];

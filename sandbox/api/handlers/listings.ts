@@ -17,7 +17,7 @@ import { apiError, persisted, rest } from '../define';
 import type { WorldWorker } from '../world';
 import { copy } from './fields';
 import { hasJoinedWaitlist } from './waitlists';
-import { isListingTaken } from './takeJob';
+import { isListingTaken, withCompletion } from './takeJob';
 import { perWorkerState, userDataOf } from './userDataState';
 
 /** Listings per page, small so the sandbox shows paging. */
@@ -167,7 +167,9 @@ export const listingsHandlers = [
           ? [
               {
                 id: found.id,
-                preAcceptTutorials: seedTakeJobTutorials(found.id) ?? seedPreAcceptTutorials(found.id),
+                preAcceptTutorials: (seedTakeJobTutorials(found.id) ?? seedPreAcceptTutorials(found.id)).map(
+                  (tutorial) => withCompletion(worker, tutorial),
+                ),
               },
             ]
           : [],

@@ -9,10 +9,15 @@ import { perWorkerState } from './userDataState';
 
 interface TakeJobState {
   takenListingIds: Set<string>;
+  completedTutorialIds: Set<string>;
   signedForms: Record<string, string>;
 }
 
-const stateOf = perWorkerState((): TakeJobState => ({ takenListingIds: new Set(), signedForms: {} }));
+const stateOf = perWorkerState((): TakeJobState => ({
+  takenListingIds: new Set(),
+  completedTutorialIds: new Set(),
+  signedForms: {},
+}));
 
 /** A taken listing leaves the worker's job lists. */
 export const markListingTaken = (worker: WorldWorker, listingId: unknown) =>
@@ -20,6 +25,16 @@ export const markListingTaken = (worker: WorldWorker, listingId: unknown) =>
 
 export const isListingTaken = (worker: WorldWorker, listingId: unknown) =>
   stateOf(worker).takenListingIds.has(String(listingId));
+
+/** A completed tutorial comes back signed, so lists that leave out completed ones drop it. */
+export const markTutorialCompleted = (worker: WorldWorker, tutorialId: unknown) =>
+  stateOf(worker).completedTutorialIds.add(String(tutorialId));
+
+export const withCompletion = <T extends { id: unknown; isSigned?: unknown }>(
+  worker: WorldWorker,
+  tutorial: T,
+): T =>
+  stateOf(worker).completedTutorialIds.has(String(tutorial.id)) ? { ...tutorial, isSigned: true } : tutorial;
 
 function formRecord(worker: WorldWorker, companyId: unknown, filename: string) {
   const signedAt = stateOf(worker).signedForms[filename];
