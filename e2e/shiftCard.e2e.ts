@@ -1,0 +1,199 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+import type { Browser, Page } from 'playwright-core';
+import {
+  APP_URL,
+  TRACKING_ON,
+  failRequests,
+  launchBrowser,
+  resetSandbox,
+  sandboxRequests,
+  waitForRequest,
+  type RecordedRequest,
+} from './support';
+
+let browser: Browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser?.close();
+});
+
+const SHOTS = process.env.E2E_SCREENSHOT_DIR ?? '/tmp';
+const shot = (page: Page, name: string) => page.screenshot({ path: `${SHOTS}/slot4-${name}.png` });
+
+const IN_PROGRESS = '70202';
+const MEAL_BREAK_PATH = `/v1/me/shift/${IN_PROGRESS}/mealbreak`;
+const UNANSWERED = 'We could not confirm that this was saved. Please check your connection and try again.';
+
+const mealBreakPosts = async () => (await sandboxRequests()).filter((r) => r.path === MEAL_BREAK_PATH);
+
+async function openApp(query: Record<string, string> = {}, prepare: () => Promise<void> = async () => {}) {
+  await resetSandbox();
+  await prepare();
+  const page = await (await browser.newContext({ viewport: { width: 420, height: 900 } })).newPage();
+  // The device clock can be moved on, so a break's half hour passes at once.
+  await page.clock.install();
+  const search = new URLSearchParams({ signInAs: 'demo', permissionStatuses: TRACKING_ON, ...query });
+  await page.goto(`${APP_URL}/?${search.toString()}`);
+  return page;
+}
+
+async function openHome(prepare: () => Promise<void> = async () => {}): Promise<Page> {
+  const page = await openApp({}, prepare);
+  await card(page).waitFor({ timeout: 30000 });
+  return page;
+}
+
+const card = (page: Page, id = IN_PROGRESS) => page.getByTestId(`shift-card-${id}`);
+
+/** The time of day a number of minutes ago, as the worker would type it on this device. */
+const typedTimeAgo = (page: Page, minutes: number) =>
+  page.evaluate((ago) => {
+    const time = new Date(Date.now() - ago * 60000);
+    const hours = time.getHours() % 12 || 12;
+    return `${hours}:${String(time.getMinutes()).padStart(2, '0')} ${time.getHours() < 12 ? 'AM' : 'PM'}`;
+  }, minutes);
+
+async function openLogPicker(page: Page) {
+  await card(page).getByRole('button', { name: 'Log Break' }).click();
+  const picker = page.getByTestId('meal-break-time-picker');
+  await picker.waitFor();
+  return picker;
+}
+
+describe('the shift card on Home', () => {
+  it("shows the in-progress shift's header, times and the timeline open at its stage", async () => {
+    const page = await openHome();
+    const inProgress = card(page);
+    await inProgress.getByText('Shift in Progress').waitFor();
+    await inProgress.getByText('$168.00', { exact: false }).waitFor();
+    await inProgress.getByText('Line Cook').waitFor();
+    await inProgress.getByText('30min unpaid break', { exact: false }).waitFor();
+    await inProgress.getByText('Need help? Contact your Supervisor').waitFor();
+    // The work-status step is open; the step before it is listed, closed.
+    await inProgress.getByText('Time Worked').waitFor();
+    await inProgress.getByText('First Meal Break (30 Min.)').waitFor();
+    assert.equal(await inProgress.getByRole('button', { name: 'Shift Completed' }).getAttribute('aria-expanded'), 'false');
+    await card(page, '70203').getByText('Get Ready For Your Shift').waitFor();
+    await inProgress.screenshot({ path: `${SHOTS}/slot4-card-in-progress.png` });
+    await page.context().close();
+  });
+
+  it('takes a meal break with one request and shows its countdown until the half hour is over', async () => {
+    const page = await openHome();
+    const take = card(page).getByRole('button', { name: 'Take a Meal Break' });
+    await take.click();
+    await take.click({ timeout: 2000 }).catch(() => {});
+    const request = await waitForRequest((r) => r.path === MEAL_BREAK_PATH);
+    assert.deepEqual(request.body, { mealBreakRequest: { index: 1, event: 'take' } });
+    await card(page).getByText('Time Remaining').waitFor({ timeout: 15000 });
+    assert.equal((await mealBreakPosts()).length, 1);
+    await shot(page, 'meal-break-countdown');
+    await page.clock.fastForward('30:05');
+    await card(page).getByText('Meal break taken at', { exact: false }).first().waitFor({ timeout: 15000 });
+    await page.context().close();
+  });
+
+  it('refuses a bad logged time, keeping it, then logs a good one', async () => {
+    const page = await openHome();
+    let picker = await openLogPicker(page);
+    const field = picker.getByTestId('meal-break-time-input');
+    await field.fill('25:99 PM');
+    await picker.getByRole('button', { name: 'Confirm' }).click();
+    await page.getByText('Invalid meal break time').first().waitFor();
+    assert.equal(await field.inputValue(), '25:99 PM');
+    assert.equal((await mealBreakPosts()).length, 0);
+    await shot(page, 'meal-break-invalid');
+
+    const good = await typedTimeAgo(page, 60);
+    await field.fill(good);
+    await picker.getByRole('button', { name: 'Confirm' }).click();
+    const request = await waitForRequest((r) => r.path === MEAL_BREAK_PATH);
+    const body = request.body as { mealBreakRequest: { index: number; event: string; event_time: string } };
+    assert.equal(body.mealBreakRequest.index, 2);
+    assert.equal(body.mealBreakRequest.event, 'take');
+    assert.ok(Math.abs(Date.parse(body.mealBreakRequest.event_time) - (Date.now() - 3600000)) < 2 * 60000);
+    picker = page.getByTestId('meal-break-time-picker');
+    await picker.waitFor({ state: 'detached' });
+    await card(page).getByText('Meal break taken at', { exact: false }).first().waitFor({ timeout: 15000 });
+    await page.context().close();
+  });
+
+  for (const [name, fault, message] of [
+    ['a 500', { pathPrefix: MEAL_BREAK_PATH, status: 500, message: 'Meal breaks are down.' }, 'Meal breaks are down.'],
+    ['a dropped connection', { pathPrefix: MEAL_BREAK_PATH, drop: true }, UNANSWERED],
+  ] as const) {
+    it(`keeps the logged time in the open picker after ${name}`, async () => {
+      const page = await openHome(() => failRequests([fault as never]));
+      const picker = await openLogPicker(page);
+      const good = await typedTimeAgo(page, 50);
+      await picker.getByTestId('meal-break-time-input').fill(good);
+      await picker.getByRole('button', { name: 'Confirm' }).click();
+      await page.getByText(message).first().waitFor({ timeout: 20000 });
+      assert.equal(await picker.getByTestId('meal-break-time-input').inputValue(), good);
+      assert.equal((await mealBreakPosts()).length, 1);
+      assert.equal(await card(page).getByText('Meal break taken at', { exact: false }).count(), 0);
+      await shot(page, `meal-break-failed-${fault.status ?? 'drop'}`);
+      await page.context().close();
+    });
+  }
+});
+
+describe('the arrival instructions page', () => {
+  it('shows tiles for the web links only, drawn without scripts', async () => {
+    const page = await openApp({
+      'sandbox.gates': JSON.stringify({ gates: { mobile_app_arrival_instructions_url_previews: true } }),
+      openRoute: 'ShiftArrivalInstructionsPage',
+      routeParams: JSON.stringify({ shiftId: IN_PROGRESS }),
+    });
+    const screen = page.getByTestId('arrival-instructions-page');
+    await screen.getByText('Line Cook @ Marina Kitchen').waitFor({ timeout: 20000 });
+    await screen.getByText('Enter through the loading dock', { exact: false }).waitFor();
+    const tiles = screen.getByTestId('url-preview');
+    await tiles.first().waitFor();
+    assert.deepEqual(await tiles.evaluateAll((nodes) => nodes.map((n) => n.getAttribute('aria-label'))), [
+      'https://example.com/parking-map.png',
+      'http://example.org/site-rules',
+    ]);
+    for (const frame of await screen.getByTestId('url-preview-frame').all()) {
+      assert.equal(await frame.getAttribute('sandbox'), '');
+    }
+    await shot(page, 'arrival-page');
+    await page.context().close();
+  });
+});
+
+describe('clocking out and reviewing', () => {
+  it('clocks out, shows the completed step, and sends the tags of the rating finally chosen', async () => {
+    const page = await openHome();
+    await card(page).getByRole('button', { name: 'Clock Out' }).click();
+    const flow = page.getByTestId('clock-out-flow');
+    await flow.getByRole('button', { name: 'Clock Out' }).click({ timeout: 20000 });
+    await waitForRequest((r) => r.path === `/v1/me/shift/${IN_PROGRESS}/complete`);
+    await page.getByTestId('review-page').waitFor({ timeout: 15000 });
+    await page.getByTestId('review-page').getByRole('button', { name: 'Back' }).click();
+
+    const done = card(page);
+    await done.getByText('My Earnings').waitFor({ timeout: 20000 });
+    await done.getByText('Est Gross').waitFor();
+    await shot(page, 'card-completed');
+    await done.getByRole('button', { name: '5 stars' }).click();
+
+    const review = page.getByTestId('review-page');
+    await review.getByRole('checkbox', { name: 'Great coworkers' }).click();
+    await review.getByRole('button', { name: '2 stars' }).click();
+    assert.equal(await review.getByRole('checkbox', { name: 'Issues with coworkers' }).getAttribute('aria-checked'), 'false');
+    await review.getByRole('checkbox', { name: 'Issues with supervisor' }).click();
+    await review.getByLabel('Comment').fill('The line was short-staffed.');
+    await review.getByLabel('Comment').blur();
+    await shot(page, 'review');
+    await review.getByRole('button', { name: 'Submit' }).click();
+    const sent: RecordedRequest = await waitForRequest((r) => r.path === `/v1/me/shift/${IN_PROGRESS}/review`);
+    assert.deepEqual(sent.body, { rating: 2, text: 'The line was short-staffed.', tags: ['Issues with supervisor'] });
+    await page.getByText('Successfully added a review').first().waitFor({ timeout: 15000 });
+    await done.getByText('Rate Shift').waitFor({ state: 'detached', timeout: 15000 });
+    await page.context().close();
+  });
+});
