@@ -1,6 +1,6 @@
 /**
  * The worker's schedule: the active shifts still to be worked, then the seeded bookings ahead,
- * in order of start. The older schedule query and the older shift detail answer from the same list.
+ * in order of start. The older schedule query and the shift detail queries answer from the same list.
  */
 import { seedSchedule } from '../../seed/schedule';
 import { persisted } from '../define';
@@ -27,6 +27,7 @@ const itemsOf = (shifts: Record<string, unknown>[]) => ({ shifts2: { items: shif
 export const scheduleHandlers = [
   persisted('work_schedule', ({ worker }) => itemsOf(scheduleOf(worker)), { suffix: '59231a4f' }),
   persisted('schedule', ({ worker }) => itemsOf(scheduleOf(worker)), { suffix: 'd86ed50b' }),
+  // Any suffix: the current and the older detail query alike.
   persisted<{ shiftId?: unknown }>(
     'shift_detail',
     ({ worker, body }) => {
@@ -35,6 +36,5 @@ export const scheduleHandlers = [
         bookingsOf(worker).find((s) => String(s.id) === String(body.shiftId));
       return itemsOf(shift ? [copy(shift)] : []);
     },
-    { suffix: 'e6b1e0a1' },
   ),
 ];
