@@ -47,30 +47,4 @@ describe('the Jobs tab', () => {
     await shot(page, 'jobs-blocked');
     await page.context().close();
   });
-
-  it('marks the filter button while filters are applied and asks for the dates', async () => {
-    const page = await openJobs(browser, 'demo');
-    await page.getByTestId('for-you-list').waitFor({ timeout: 20000 });
-    const dot = page.getByTestId('filters-applied-dot');
-    assert.equal(await dot.count(), 0);
-
-    await page.getByLabel('Filters', { exact: true }).click();
-    await page.getByText('Max Distance').waitFor({ timeout: 10000 });
-    await chip(page, 'Tomorrow').click();
-    await shot(page, 'jobs-filters');
-    await chip(page, 'Apply Filters').click();
-    await dot.waitFor({ timeout: 10000 });
-    const dated = (await sandboxRequests()).filter(
-      (r) =>
-        r.path.endsWith('/graphql_dispatch/get_listings_7c523da9') &&
-        typeof (r.body as { startDate?: unknown }).startDate === 'string',
-    );
-    assert.ok(dated.length > 0, 'the lists asked again with the date range');
-    await shot(page, 'jobs-filtered');
-
-    await page.getByLabel('Filters', { exact: true }).click();
-    await chip(page, 'Clear All').click();
-    await dot.waitFor({ state: 'detached', timeout: 10000 });
-    await page.context().close();
-  });
 });

@@ -1,14 +1,24 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { Text } from 'react-native';
 import { renderInApp } from '@/app/testing/renderInApp';
 import { memoryAuth } from '@/platform/auth/memoryAuth';
 import { sandboxRecorder } from '@/platform/sandboxRecorder';
+import { sandboxPermissions } from '@/platform/permissions';
 import { sandboxSupportChat } from '@/platform/supportChat';
-import { rest, apiError } from '@sandbox/api/define';
+import { persisted, rest, apiError } from '@sandbox/api/define';
 import { sandboxServer } from '@sandbox/api/node';
 import { renderUserHook } from '@/data/user/hooks/renderUserHook';
+import { FiltersProvider, useFilters } from '../jobsTab/FiltersContext';
 import { BlockedJobsW2Callout } from './BlockedJobsW2Callout';
+import { Callouts } from './Callouts';
+import {
+  DISMISS_NOTIFICATION_MESSAGE_KEY,
+  formatDismissTime,
+  isSnoozed,
+} from './useEnableNotificationMessage';
 import { useIsAccountBlocked } from './useIsAccountBlocked';
 import { W2Callout } from './W2Callout';
 import { w2CalloutCopyOf } from './w2CalloutCopy';
@@ -176,5 +186,117 @@ describe('useIsAccountBlocked', () => {
     const { result } = await renderUserHook(() => useIsAccountBlocked());
     await waitFor(() => expect(result.current.isLoading).toBe(false));
     expect(result.current.isBlocked).toBe(false);
+  });
+});
+
+describe('the notification snooze', () => {
+  const now = new Date(2026, 5, 15, 9, 0, 0);
+  const before = (ms: number) => formatDismissTime(new Date(now.getTime() - ms));
+  const HOUR = 3600000;
+
+  it('writes the local time with its offset', () => {
+    expect(formatDismissTime(new Date(2024, 0, 1, 9, 0, 0))).toMatch(
+      /^Mon Jan 01 2024 09:00:00 GMT[+-]\d{4}$/,
+    );
+  });
+
+  it.each([
+    ['never dismissed', null, false],
+    ['dismissed an hour ago', before(HOUR), true],
+    ['dismissed 6 days and 23 hours ago', before(6 * 24 * HOUR + 23 * HOUR), true],
+    ['dismissed 7 days ago', before(7 * 24 * HOUR), false],
+    ['holding text that is no time', 'soon', false],
+  ])('%s: snoozed %p', (_case, stored, snoozed) => {
+    expect(isSnoozed(stored, now)).toBe(snoozed);
+  });
+});
+
+describe('Callouts', () => {
+  const probe = {} as { filters?: ReturnType<typeof useFilters> };
+  function Probe() {
+    const filters = useFilters();
+    useEffect(() => {
+      probe.filters = filters;
+    });
+    return null;
+  }
+  const renderCallouts = () =>
+    renderCallout(
+      <FiltersProvider>
+        <Probe />
+        <Callouts />
+      </FiltersProvider>,
+    );
+  const noRequests = () =>
+    persisted('interested_listings', () => ({ listings2: { items: [], cursor: '' } }), { suffix: '1f0f485f' });
+  const notifications = (status: string) =>
+    sandboxPermissions.applyStartSwitches({ statuses: `notifications:${status}` });
+
+  // The skeleton loops forever; fake timers keep it from outliving the test.
+  beforeEach(() => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate', 'setTimeout', 'clearTimeout'] });
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it('puts the W2 callout above the requests, and the notification one not at all', async () => {
+    w2Answer('eligible');
+    notifications('denied');
+    await renderCallouts();
+    expect(await screen.findByText('2 new job requests')).toBeTruthy();
+    expect(await screen.findByText('Start Now')).toBeTruthy();
+    const titles = screen.getAllByText(/^(Action Required|2 new job requests)$/);
+    expect(titles.map((title) => title.props.children)).toEqual(['Action Required', '2 new job requests']);
+    expect(screen.queryByText('Never miss a job opportunity!')).toBeNull();
+    expect(screen.getByRole('button', { name: 'View Requests' })).toBeTruthy();
+  });
+
+  it('switches the tab to Requests from the requests callout, in the singular for one', async () => {
+    sandboxServer.use(
+      persisted('interested_listings', () => ({ listings2: { items: [{ id: 1 }], cursor: '' } }), {
+        suffix: '1f0f485f',
+      }),
+    );
+    await renderCallouts();
+    expect(await screen.findByText('1 new job request')).toBeTruthy();
+    await fireEvent.press(screen.getByRole('button', { name: 'View Request' }));
+    expect(probe.filters?.listType).toBe('rsw');
+    expect(sandboxRecorder.argsOf('analytics', 'logEvent')).toContainEqual(['impression, job_requests_callout_view']);
+  });
+
+  it('shows the notification callout alone, and "Remind me later" hides it and stores the time', async () => {
+    sandboxServer.use(noRequests());
+    notifications('denied');
+    await renderCallouts();
+    expect(await screen.findByText('Never miss a job opportunity!')).toBeTruthy();
+    await fireEvent.press(screen.getByRole('button', { name: 'Remind me later' }));
+    expect(screen.queryByText('Never miss a job opportunity!')).toBeNull();
+    await waitFor(async () =>
+      expect(isSnoozed(await AsyncStorage.getItem(DISMISS_NOTIFICATION_MESSAGE_KEY), new Date())).toBe(true),
+    );
+    expect(sandboxRecorder.argsOf('analytics', 'logEvent')).toContainEqual([
+      'impression, dismiss_enable_notification_message',
+    ]);
+  });
+
+  it.each([
+    ['notifications are on', 'granted', null],
+    ['it was dismissed a day ago', 'denied', formatDismissTime(new Date(Date.now() - 24 * 3600000))],
+  ])('leaves the notification callout out when %s', async (_case, status, stored) => {
+    if (stored) await AsyncStorage.setItem(DISMISS_NOTIFICATION_MESSAGE_KEY, stored);
+    sandboxServer.use(noRequests());
+    notifications(status);
+    await renderCallouts();
+    await waitFor(() => expect(screen.queryByLabelText('Loading callouts')).toBeNull());
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+    expect(screen.queryByText('Never miss a job opportunity!')).toBeNull();
+  });
+
+  it('shows no callout while filters are applied', async () => {
+    await renderCallouts();
+    expect(await screen.findByText('2 new job requests')).toBeTruthy();
+    await act(() => probe.filters?.setFilters({ distanceThreshold: 20, dateRangeToken: null }));
+    expect(screen.queryByText('2 new job requests')).toBeNull();
   });
 });

@@ -1,0 +1,117 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+import type { Browser, Page } from 'playwright-core';
+import { failRequests, launchBrowser, openApp, openJobs, sandboxRequests, TRACKING_ON } from './support';
+
+let browser: Browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser?.close();
+});
+
+const shot = (page: Page, name: string) => page.screenshot({ path: `/tmp/jobs27-${name}.png` });
+const button = (page: Page, label: string) => page.getByRole('button', { name: label, exact: true });
+const LISTINGS_PATH = '/graphql_dispatch/get_listings_7c523da9';
+const REQUESTS_PATH = '/v1/graphql_dispatch/interested_listings_1f0f485f';
+
+async function until(check: () => Promise<boolean>, what: string, timeoutMs = 10000) {
+  const end = Date.now() + timeoutMs;
+  while (Date.now() < end) {
+    if (await check()) return;
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+  assert.fail(`timed out waiting for ${what}`);
+}
+
+describe('the jobs lists', () => {
+  it('asks every list again with the distance and dates set in the filters, and dots the filter button', async () => {
+    const page = await openJobs(browser, 'demo');
+    await page.getByTestId('for-you-list').waitFor({ timeout: 20000 });
+    const dot = page.getByTestId('filters-applied-dot');
+    assert.equal(await dot.count(), 0);
+
+    await page.getByLabel('Filters', { exact: true }).click();
+    await page.getByText('75 mi').waitFor({ timeout: 10000 });
+    // Once the sheet has risen, a tap a third along the track picks about a third of the 1 to 75 miles.
+    await page.waitForTimeout(800);
+    const slider = page.getByRole('slider', { name: 'Max Distance' });
+    const box = await slider.boundingBox();
+    assert.ok(box, 'the slider is drawn');
+    await page.mouse.click(box.x + box.width / 3, box.y + box.height / 2);
+    await page.getByText(/^(2\d|3\d) mi$/).waitFor({ timeout: 5000 });
+    const label = await page.getByText(/^\d+ mi$/).innerText();
+    const miles = Number.parseInt(label, 10);
+    await button(page, 'Tomorrow').click();
+    await shot(page, 'filters-sheet');
+    await button(page, 'Apply Filters').click();
+    await dot.waitFor({ timeout: 10000 });
+
+    const filtered = (r: { path: string; body: unknown }) => {
+      const body = r.body as { distanceThreshold?: unknown; startDate?: unknown; listingsFilter?: unknown };
+      return body.distanceThreshold === miles && typeof body.startDate === 'string';
+    };
+    await until(
+      async () => (await sandboxRequests()).some((r) => r.path.endsWith(LISTINGS_PATH) && filtered(r)),
+      'For You asked again with the filters',
+    );
+    await page.getByText(`Listings for tomorrow within\u00A0${miles} mi`).waitFor({ timeout: 10000 });
+    await shot(page, 'filtered-for-you');
+
+    await button(page, 'Requests').click();
+    await page.getByTestId('request-list').waitFor({ timeout: 10000 });
+    await until(
+      async () => (await sandboxRequests()).some((r) => r.path === REQUESTS_PATH && filtered(r)),
+      'the Requests list asked with the filters',
+    );
+
+    await page.getByLabel('Filters', { exact: true }).click();
+    await button(page, 'Clear All').click();
+    await dot.waitFor({ state: 'detached', timeout: 10000 });
+    await page.context().close();
+  });
+
+  it('keeps the notification callout away after "Remind me later", across a reload', async () => {
+    // No requests and notifications off: the notification callout is the one to show.
+    const page = await openJobs(
+      browser,
+      'demo',
+      {
+        permissionStatuses: 'background:granted,fine:granted,coarse:granted,notifications:denied',
+        apiLevel: '30',
+      },
+      () =>
+        failRequests([
+          { pathPrefix: REQUESTS_PATH, body: JSON.stringify({ data: { me: { listings2: { items: [], cursor: '' } } } }) },
+        ]),
+    );
+    const callout = page.getByText('Never miss a job opportunity!');
+    await callout.waitFor({ timeout: 20000 });
+    await shot(page, 'notification-callout');
+    await button(page, 'Remind me later').click();
+    await callout.waitFor({ state: 'detached', timeout: 5000 });
+    const stored = await page.evaluate(() => localStorage.getItem('dismissEnableNotificationMessage'));
+    assert.match(stored ?? '', /^[A-Z][a-z]{2} [A-Z][a-z]{2} \d{2} \d{4} \d{2}:\d{2}:\d{2} GMT[+-]\d{4}$/);
+
+    // The reload starts on Home, still signed in.
+    await page.reload();
+    await page.getByTestId('tab-Listings').click({ timeout: 20000 });
+    await page.getByTestId('for-you-list').waitFor({ timeout: 20000 });
+    await page.getByText(/mi away$/).first().waitFor({ timeout: 20000 });
+    // The callouts have settled once the skeleton is gone.
+    await page.getByLabel('Loading callouts').waitFor({ state: 'detached', timeout: 10000 });
+    assert.equal(await callout.count(), 0, 'the snoozed callout stays hidden');
+    await page.context().close();
+  });
+
+  it('opens the Requests list from the "jr" link', async () => {
+    const page = await openApp(browser, { signInAs: 'demo', permissionStatuses: TRACKING_ON, deeplink: 'quorvel://jr' });
+    await page.getByTestId('request-list').waitFor({ timeout: 20000 });
+    assert.equal(await button(page, 'Requests').getAttribute('aria-selected'), 'true');
+    // The first request starts within the hour: minutes and seconds only, once the first tick is in.
+    await page.getByText(/^Starting in (?!0m 0s)\d+m \d+s$/).first().waitFor({ timeout: 5000 });
+    await shot(page, 'requests-from-link');
+    await page.context().close();
+  });
+});
