@@ -1,0 +1,131 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+import type { Browser, Page } from 'playwright-core';
+import { failRequests, launchBrowser, openApp, sandboxRequests, TRACKING_ON, waitForRequest } from './support';
+
+let browser: Browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser?.close();
+});
+
+const shot = (page: Page, name: string) => page.screenshot({ path: `/tmp/orientationDetail-${name}.png` });
+
+interface ServiceCall {
+  service: string;
+  operation: string;
+  args: unknown[];
+}
+
+// What the app asked the stand-in analytics and attribution services to write down.
+const serviceCalls = (page: Page) =>
+  page.evaluate(() => (window as { sandboxServiceCalls?: () => ServiceCall[] }).sandboxServiceCalls?.() ?? []);
+
+const customEvents = async (page: Page) =>
+  (await serviceCalls(page))
+    .filter((call) => call.service === 'attribution' && call.operation === 'sendCustomEvent')
+    .map((call) => call.args[0]);
+
+async function openOrientationDetail(page: Page) {
+  await page.getByTestId('scheduleOrientationButton').click({ timeout: 20000 });
+  await page.getByText('Choose an Orientation time').waitFor({ timeout: 10000 });
+  await page.getByText('Orientation', { exact: true }).first().click({ timeout: 10000 });
+  await page.getByTestId('listingScrollView').waitFor({ timeout: 10000 });
+  await page.getByText('$15/hr').waitFor();
+}
+
+// From the detail's Accept through the requirements step to its own Accept.
+async function confirmAccept(page: Page) {
+  const accept = page.getByTestId('acceptListingButton');
+  await accept.scrollIntoViewIfNeeded();
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="acceptListingButton"]')?.getAttribute('aria-busy') !== 'true',
+  );
+  await accept.click();
+  await page.getByText('Confirm Requirements').waitFor({ timeout: 10000 });
+  // Each row is a checkbox around its own (disabled) mark: tick the rows until none is left.
+  const unticked = page.getByRole('checkbox', { checked: false, disabled: false });
+  await unticked.first().waitFor();
+  while ((await unticked.count()) > 0) await unticked.first().click();
+  await page.getByRole('button', { name: 'Accept', exact: true }).last().click();
+}
+
+describe('listing ads', () => {
+  it('opens a coming-soon ad from its link and sends one Notify Me', async () => {
+    const page = await openApp(browser, {
+      signInAs: 'demo',
+      permissionStatuses: TRACKING_ON,
+      deeplink: 'quorvel://listing_ad/4401',
+    });
+    await page.getByText('Event Server').first().waitFor({ timeout: 20000 });
+    await page.getByText('$22/hr').waitFor();
+    await shot(page, 'listing-ad');
+    const notify = page.getByRole('button', { name: 'Notify Me' });
+    await notify.click();
+    await page.getByText('We will notify you as soon as this listing goes live.').waitFor({ timeout: 10000 });
+    const answers = (await sandboxRequests()).filter((r) => r.path === '/v1/me/listing_ad/4401');
+    assert.equal(answers.length, 1);
+    assert.deepEqual(answers[0].body, { interested: true });
+    await page.context().close();
+  });
+
+  it('keeps the ad and both answers after a failed answer', async () => {
+    const page = await openApp(
+      browser,
+      { signInAs: 'demo', permissionStatuses: TRACKING_ON, deeplink: 'quorvel://listing_ad/4401' },
+      () => failRequests([{ pathPrefix: '/v1/me/listing_ad/', status: 500, message: 'Internal error' }]),
+    );
+    await page.getByRole('button', { name: 'Notify Me' }).click({ timeout: 20000 });
+    await waitForRequest((r) => r.path === '/v1/me/listing_ad/4401');
+    await page.getByText('Internal error').first().waitFor({ timeout: 10000 });
+    await page.getByRole('button', { name: 'Not Interested' }).waitFor();
+    assert.equal(await page.getByText('We will notify you as soon as this listing goes live.').count(), 0);
+    await shot(page, 'listing-ad-failed');
+    await page.context().close();
+  });
+});
+
+describe('orientation listing detail', () => {
+  it('shows the session picked from the orientation list', async () => {
+    const page = await openApp(browser, { signInAs: 'fresh', permissionStatuses: TRACKING_ON });
+    await openOrientationDetail(page);
+    await page.getByText('About', { exact: true }).waitFor();
+    await shot(page, 'orientation-detail');
+    await page.getByTestId('listingScrollView').evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await page.getByTestId('acceptListingButton').waitFor();
+    await shot(page, 'orientation-detail-bottom');
+    await page.context().close();
+  });
+
+  it('books the orientation: one accept, the thanks text and the scheduled event', async () => {
+    const page = await openApp(browser, { signInAs: 'fresh', permissionStatuses: TRACKING_ON });
+    await openOrientationDetail(page);
+    await confirmAccept(page);
+    await page.getByText('Thanks for accepting an orientation shift!').waitFor({ timeout: 10000 });
+    await shot(page, 'orientation-booked');
+    const accepts = (await sandboxRequests()).filter((r) => /^\/v1\/me\/listing\/\d+\/accept$/.test(r.path));
+    assert.equal(accepts.length, 1);
+    assert.equal(accepts[0].path, '/v1/me/listing/6301/accept');
+    assert.deepEqual((accepts[0].body as { shift_ids: unknown[] }).shift_ids, [63011]);
+    assert.ok((await customEvents(page)).includes('orientation_scheduled'));
+    await page.context().close();
+  });
+
+  it('keeps the worker on the step after a 500 on the accept, with no scheduled event', async () => {
+    const page = await openApp(browser, { signInAs: 'fresh', permissionStatuses: TRACKING_ON }, () =>
+      failRequests([{ pathPrefix: '/v1/me/listing/6301/accept', status: 500, message: 'Internal error' }]),
+    );
+    await openOrientationDetail(page);
+    await confirmAccept(page);
+    await waitForRequest((r) => r.path === '/v1/me/listing/6301/accept');
+    await page.getByText('Internal error').first().waitFor({ timeout: 10000 });
+    await page.getByText('Confirm Requirements').waitFor();
+    assert.equal(await page.getByText('Thanks for accepting an orientation shift!').count(), 0);
+    assert.ok(!(await customEvents(page)).includes('orientation_scheduled'));
+    await shot(page, 'orientation-accept-failed');
+    await page.context().close();
+  });
+});
+

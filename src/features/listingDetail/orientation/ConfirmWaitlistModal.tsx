@@ -1,0 +1,44 @@
+import { Button } from '@quorvel/native-ui';
+import { Modal, Pressable, Text as RNText, StyleSheet, View } from 'react-native';
+import { legacy } from '@/components';
+
+const { BodyText, FullWidthModal, H3, dimens } = legacy;
+
+export interface ConfirmWaitlistModalProps {
+  showModal: boolean;
+  dismiss: () => void;
+  joinWaitlist: () => void;
+}
+
+/** Makes sure the worker knows a waitlist seat is no booking before joining. */
+export function ConfirmWaitlistModal({ showModal, dismiss, joinWaitlist }: ConfirmWaitlistModalProps) {
+  return (
+    <Modal visible={showModal} transparent animationType="slide" onRequestClose={dismiss}>
+      {/* A press anywhere but the button closes the sheet, its text included. */}
+      <Pressable style={styles.backdrop} onPress={dismiss} testID="confirm-waitlist-backdrop">
+        <FullWidthModal hideModal={dismiss}>
+          <View style={styles.body}>
+            <H3>Shift Full</H3>
+            <BodyText textStyle={styles.text}>
+              This shift is full--no spots available. By clicking below you will be added to the Waitlist. Quorvel will
+              contact you if a spot opens. You are not currently scheduled.
+            </BodyText>
+            <Button size="xl" fullWidth onPress={joinWaitlist} accessibilityLabel="I understand">
+              <RNText style={styles.strong}>I understand</RNText>
+              {'\n'}
+              <RNText style={styles.small}>I will not show up unless scheduled.</RNText>
+            </Button>
+          </View>
+        </FullWidthModal>
+      </Pressable>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.6)' },
+  body: { padding: dimens.standard, gap: dimens.standard },
+  text: { marginBottom: dimens.small },
+  strong: { fontWeight: 'bold' },
+  small: { fontSize: 12 },
+});
