@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { legacy } from '@/components';
+import { Button, legacy } from '@/components';
 import { useTypedSelector } from '@/data/store';
 import { useUserPerformance } from '@/data/user/hooks';
 import { getOnTimePercent } from '@/data/utils/status';
@@ -11,7 +11,7 @@ import { activeStrikesText, ratingText, showsIllnessBox, standingTexts } from '.
 const { ColoredIconTextRow, Loader, NavigationHeader, colors, dimens, sharedStyles } = legacy;
 
 function TextButton({ label, onPress }: { label: string; onPress: () => void }) {
-  return <legacy.TertiaryButton title={label} onPress={onPress} />;
+  return <Button variant="text" label={label} onPress={onPress} />;
 }
 
 /** The worker's rating, on-time rate and strikes, with what they mean. */

@@ -1,0 +1,195 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+import type { Browser, Locator, Page } from 'playwright-core';
+import {
+  failRequests,
+  launchBrowser,
+  openApp,
+  sandboxRequests,
+  TRACKING_ON,
+  waitForRequest,
+} from './support';
+
+let browser: Browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser?.close();
+});
+
+// The demo's shift a day ahead (no assignment) and its QR shift, part of an assignment.
+const DAY_AHEAD = '70203';
+const ASSIGNMENT = '70205';
+const REASON = 'My car broke down on the bridge and the tow will take all day.';
+const CALLOUTS_ON = JSON.stringify({ gates: { 'enable-lta-worker-request-callouts': true } });
+
+const shot = (page: Page, name: string) => page.screenshot({ path: `/tmp/slot5-${name}.png` });
+
+async function openCard(page: Page, shiftId: string): Promise<Locator> {
+  const card = page.getByTestId(`shift-card-${shiftId}`);
+  await card.waitFor({ timeout: 20000 });
+  await card.scrollIntoViewIfNeeded();
+  return card;
+}
+
+const rejectsOf = async (shiftId: string) =>
+  (await sandboxRequests()).filter(
+    (r) => r.method === 'POST' && r.path.endsWith(`/me/shift/${shiftId}/reject`),
+  );
+
+async function openDetailAndCancel(page: Page) {
+  const card = await openCard(page, DAY_AHEAD);
+  await card.getByRole('button', { name: 'See Full Shift Detail' }).click();
+  await page.getByRole('button', { name: 'Cancel Shift' }).click({ timeout: 15000 });
+  const form = page.getByTestId('legacy-cancel-form');
+  await form.waitFor({ timeout: 15000 });
+  return form;
+}
+
+describe('the shift detail and the older cancel flow', () => {
+  it('opens the detail from the card with its sections', async () => {
+    const page = await openApp(browser, { signInAs: 'demo', permissionStatuses: TRACKING_ON });
+    const card = await openCard(page, DAY_AHEAD);
+    await card.getByRole('button', { name: 'See Full Shift Detail' }).click();
+    await page.getByText('Event Server').last().waitFor({ timeout: 15000 });
+    await page.getByText('Pier 9 Events').last().waitFor();
+    await page.getByRole('button', { name: 'Cancel Shift' }).waitFor();
+    await shot(page, 'shift-detail');
+    await page.context().close();
+  });
+
+  it('cancels through the older flow; health answers of a cleared illness box are not sent', async () => {
+    const page = await openApp(browser, { signInAs: 'demo', permissionStatuses: TRACKING_ON });
+    const form = await openDetailAndCancel(page);
+    await form.getByLabel('Reason for cancelling').fill(REASON);
+    await form.getByText("I can't make the shift due to illness").click();
+    const check = page.getByTestId('health-check');
+    await check.getByTestId('yn-question-0').getByRole('button', { name: 'Yes' }).click();
+    await check.getByTestId('yn-question-1').getByRole('button', { name: 'No' }).click();
+    await check.getByText('Please wear a mask', { exact: false }).waitFor();
+    await shot(page, 'legacy-health-check');
+    await form.getByText("I can't make the shift due to illness").click();
+    assert.equal(await page.getByTestId('health-check').count(), 0);
+    await form.getByRole('button', { name: 'Submit and Cancel Shift' }).click();
+    const sent = await waitForRequest((r) => r.path.endsWith(`/me/shift/${DAY_AHEAD}/reject`));
+    assert.deepEqual(sent.body, {
+      reason: REASON,
+      is_cancelled_for_illness: false,
+      failed_covid_health_screen: false,
+    });
+    // The flow and the detail close; the worker is back on Home.
+    await page.getByTestId('legacy-cancel-form').waitFor({ state: 'detached', timeout: 15000 });
+    await page.getByRole('button', { name: 'Cancel Shift' }).waitFor({ state: 'detached', timeout: 15000 });
+    assert.equal((await rejectsOf(DAY_AHEAD)).length, 1);
+    await page.context().close();
+  });
+
+  it('keeps the form and its text when the request fails', async () => {
+    const page = await openApp(browser, { signInAs: 'demo', permissionStatuses: TRACKING_ON }, () =>
+      failRequests([
+        { pathPrefix: `/v1/me/shift/${DAY_AHEAD}/reject`, status: 503, message: 'Service unavailable.' },
+      ]),
+    );
+    const form = await openDetailAndCancel(page);
+    await form.getByLabel('Reason for cancelling').fill(REASON);
+    await form.getByRole('button', { name: 'Submit and Cancel Shift' }).click();
+    await form
+      .getByTestId('legacy-cancel-error')
+      .getByText('Service unavailable.')
+      .waitFor({ timeout: 15000 });
+    assert.equal(await form.getByLabel('Reason for cancelling').inputValue(), REASON);
+    await shot(page, 'legacy-cancel-failed');
+    await page.context().close();
+  });
+});
+
+describe("Can't Attend This Shift for an assignment shift", () => {
+  it('refuses a short reason, sends one callout request, and back finds no form', async () => {
+    const page = await openApp(browser, {
+      signInAs: 'demo',
+      permissionStatuses: TRACKING_ON,
+      'sandbox.gates': CALLOUTS_ON,
+    });
+    const card = await openCard(page, ASSIGNMENT);
+    await card.getByRole('button', { name: "Can't Attend This Shift" }).click();
+    const input = page.getByTestId('cancel-reason-input');
+    await input.waitFor({ timeout: 15000 });
+    await input.fill('Flat tyre.');
+    await page
+      .getByText(
+        'I understand that until my callout request is approved, I am required to attend my scheduled shift.',
+      )
+      .click();
+    const submit = page.getByRole('button', { name: 'Request Emergency Callout' });
+    await submit.click();
+    await page.getByText('Please provide a reason with at least 40 characters.').waitFor();
+    await page.getByText('10 characters (minimum 40)').waitFor();
+    await shot(page, 'callout-refused');
+    assert.equal((await rejectsOf(ASSIGNMENT)).length, 0);
+
+    await input.fill(REASON);
+    await submit.dblclick();
+    await page.getByText('Callout requested').waitFor({ timeout: 15000 });
+    await page.getByText('Awaiting Approval').waitFor();
+    await shot(page, 'callout-confirmation');
+    const sent = await rejectsOf(ASSIGNMENT);
+    assert.deepEqual(
+      sent.map((r) => r.body),
+      [{ reason: REASON, is_cancelled_for_illness: false }],
+    );
+
+    // The phone's back key leaves the flow: the filled form is not behind the confirmation.
+    await page.keyboard.press('Alt+ArrowLeft');
+    await page.getByText('Callout requested').waitFor({ state: 'detached', timeout: 15000 });
+    assert.equal(await page.getByTestId('cancel-reason-input').count(), 0);
+    await (await openCard(page, ASSIGNMENT)).waitFor();
+    assert.equal((await rejectsOf(ASSIGNMENT)).length, 1);
+    await page.context().close();
+  });
+});
+
+describe('the stats link', () => {
+  it('opens Performance', async () => {
+    const page = await openApp(browser, {
+      signInAs: 'demo',
+      permissionStatuses: TRACKING_ON,
+      deeplink: 'quorvel://stats',
+    });
+    await page.getByText('Performance').first().waitFor({ timeout: 20000 });
+    await page.getByText('4.87 stars').waitFor({ timeout: 15000 });
+    await page.getByText('1 active strike', { exact: true }).waitFor();
+    await shot(page, 'performance');
+    await page.getByTestId('active-strikes-row').click();
+    await page.getByText('Late cancellation').waitFor({ timeout: 15000 });
+    await shot(page, 'strike-details');
+    await page.context().close();
+  });
+});
+
+describe('after a review', () => {
+  it('lands Home for an experienced worker when the review leads on', async () => {
+    const page = await openApp(browser, {
+      signInAs: 'demo',
+      permissionStatuses: TRACKING_ON,
+      openRoute: 'Review',
+      routeParams: JSON.stringify({ id: '70202', preSelectedRating: 5 }),
+      'sandbox.gates': JSON.stringify({ gates: { clockout_to_review: true } }),
+    });
+    await page.getByTestId('review-page').waitFor({ timeout: 20000 });
+    await page.getByRole('button', { name: 'Submit' }).click();
+    await waitForRequest((r) => r.path.endsWith('/me/shift/70202/review'));
+    // The loader reloads the schedule, then sends the worker with 42 finished shifts Home.
+    await waitForRequest((r) => r.path.includes('/graphql_dispatch/schedule_'));
+    await page.getByTestId(`shift-card-${DAY_AHEAD}`).filter({ visible: true }).first().waitFor({ timeout: 15000 });
+    await shot(page, 'after-review');
+    assert.equal(
+      await page
+        .getByTestId('post-review-loader')
+        .isVisible()
+        .catch(() => false),
+      false,
+    );
+    await page.context().close();
+  });
+});

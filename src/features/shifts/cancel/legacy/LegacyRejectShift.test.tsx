@@ -1,0 +1,168 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import { Text } from 'react-native';
+import { renderInApp } from '@/app/testing/renderInApp';
+import type { Shift } from '@/data/shifts';
+import { memoryAuth } from '@/platform/auth/memoryAuth';
+import { sandboxServer } from '@sandbox/api/node';
+import { sandboxRequests } from '@sandbox/api/requestRecord';
+import { RejectShift } from '../RejectShift';
+import { legacyRejectBody, legacyRejectProblem } from './LegacyRejectShiftContext';
+
+const HOUR = 60 * 60 * 1000;
+const Stack = createNativeStackNavigator();
+const shiftIn = (ms: number, positionId = '402'): Shift =>
+  ({
+    id: '70203',
+    startsAt: new Date(Date.now() + ms).toISOString(),
+    position: { id: positionId },
+    workStatus: { status: 'scheduled' },
+  }) as Shift;
+
+function Opener({
+  navigation,
+  route,
+}: {
+  navigation: { navigate(name: string, params: unknown): void };
+  route: { params: unknown };
+}) {
+  return (
+    <Text onPress={() => navigation.navigate('RejectShift', route.params)} testID="opener">
+      opener
+    </Text>
+  );
+}
+
+async function openFlow(shift: Shift, onRejected = jest.fn()) {
+  await renderInApp(
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="Opener" component={Opener as never} initialParams={{ shift, onRejected }} />
+      <Stack.Screen name="RejectShift" component={RejectShift} />
+    </Stack.Navigator>,
+  );
+  await fireEvent.press(await screen.findByTestId('opener'));
+  return onRejected;
+}
+
+const rejects = () => sandboxRequests.to('/me/shift/70203/reject', 'POST');
+const answer = async (index: number, choice: 'Yes' | 'No') =>
+  fireEvent.press(within(screen.getByTestId(`yn-question-${index}`)).getByText(choice));
+
+beforeEach(() => {
+  memoryAuth.signInAs('demo');
+  sandboxRequests.clear();
+});
+
+describe('the older body and checks', () => {
+  const both = { 0: { answer: false, confirm: false }, 1: { answer: true, confirm: true } } as const;
+  it.each([
+    [
+      'not ill',
+      false,
+      {},
+      { reason: 'r', is_cancelled_for_illness: false, failed_covid_health_screen: false },
+    ],
+    [
+      'ill, both answered',
+      true,
+      both,
+      { reason: 'r', is_cancelled_for_illness: true, failed_covid_health_screen: true, q1: false, q2: true },
+    ],
+    [
+      'answers kept but not ill',
+      false,
+      both,
+      { reason: 'r', is_cancelled_for_illness: false, failed_covid_health_screen: false },
+    ],
+  ])('%s', (_, ill, answers, body) => {
+    expect(legacyRejectBody('r', ill, answers)).toEqual(body);
+  });
+
+  it.each([
+    ['blank reason', '   ', false, {}, 'Please provide a reason for cancelling.'],
+    [
+      'one question answered',
+      'r',
+      true,
+      { 0: { answer: false, confirm: false } },
+      'Please answer all Health Check questions',
+    ],
+    [
+      'positive, unconfirmed',
+      'r',
+      true,
+      { 0: { answer: false, confirm: false }, 1: { answer: true, confirm: false } },
+      'Please confirm that you have covid by checking the checkbox.',
+    ],
+    ['one letter, not ill', 'r', false, {}, null],
+  ])('%s', (_, reason, ill, answers, problem) => {
+    expect(legacyRejectProblem(reason, ill, answers)).toBe(problem);
+  });
+});
+
+describe('the older cancel flow', () => {
+  it('drops the health answers when the illness box is cleared', async () => {
+    const onRejected = await openFlow(shiftIn(30 * HOUR));
+    await fireEvent.changeText(await screen.findByTestId('legacy-cancel-reason'), 'Car trouble');
+    await fireEvent.press(screen.getByText("I can't make the shift due to illness"));
+    await answer(0, 'Yes');
+    await answer(1, 'Yes');
+    expect(screen.getByText(/stay out of work for at least 5 calendar days/)).toBeTruthy();
+    await fireEvent.press(screen.getByText("I can't make the shift due to illness"));
+    expect(screen.queryByTestId('health-check')).toBeNull();
+    await fireEvent.press(screen.getByText("I can't make the shift due to illness"));
+    // Shown again, the check starts unanswered and must be answered again.
+    await fireEvent.press(screen.getByText('Submit and Cancel Shift'));
+    expect(await screen.findByText('Please answer all Health Check questions')).toBeTruthy();
+    await fireEvent.press(screen.getByText("I can't make the shift due to illness"));
+    await fireEvent.press(screen.getByText('Submit and Cancel Shift'));
+    await waitFor(() => expect(onRejected).toHaveBeenCalledTimes(1));
+    expect(rejects().map((r) => r.body)).toEqual([
+      { reason: 'Car trouble', is_cancelled_for_illness: false, failed_covid_health_screen: false },
+    ]);
+  });
+
+  it('warns of a first strike when the strikes query fails for a shift within a day', async () => {
+    sandboxServer.use(
+      http.post('*/v1/graphql_dispatch/strikes_and_rating_5182d026', () =>
+        HttpResponse.json({ message: 'down' }, { status: 500 }),
+      ),
+    );
+    await openFlow(shiftIn(5 * HOUR));
+    expect(
+      await screen.findByText(
+        'Cancelling now will result in your 1st strike and reduce your access to shifts.',
+        {},
+        { timeout: 15000 },
+      ),
+    ).toBeTruthy();
+    await fireEvent.press(screen.getByText('Proceed to Cancel'));
+    expect(
+      screen.getByText('You must acknowledge the strike by checking the box above before cancelling.'),
+    ).toBeTruthy();
+    await fireEvent.press(
+      screen.getByText('I understand that by cancelling this shift I will receive my first strike.'),
+    );
+    await fireEvent.press(screen.getByText('Proceed to Cancel'));
+    expect(await screen.findByTestId('legacy-cancel-form')).toBeTruthy();
+  }, 20000);
+
+  it('keeps the reason and shows the failure when the request fails', async () => {
+    sandboxServer.use(http.post('*/v1/me/shift/:id/reject', () => HttpResponse.error()));
+    const onRejected = await openFlow(shiftIn(30 * HOUR));
+    await fireEvent.changeText(await screen.findByTestId('legacy-cancel-reason'), 'Car trouble');
+    await fireEvent.press(screen.getByText('Submit and Cancel Shift'));
+    expect(await screen.findByTestId('legacy-cancel-error')).toBeTruthy();
+    expect(screen.getByTestId('legacy-cancel-reason').props.value).toBe('Car trouble');
+    expect(onRejected).not.toHaveBeenCalled();
+  });
+
+  it('offers an orientation a reschedule, without a strike warning', async () => {
+    await openFlow(shiftIn(HOUR, '113'));
+    expect(await screen.findByText('Reschedule')).toBeTruthy();
+    expect(
+      screen.getByText('Briefly describe the reason why you cannot attend this orientation.'),
+    ).toBeTruthy();
+  });
+});
