@@ -1,7 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { delay, http } from 'msw';
 import { Text } from 'react-native';
 import { renderInApp } from '@/app/testing/renderInApp';
+import { REQUEST_TIMEOUT_MS } from '@/data/http/apiClient';
 import type { Shift } from '@/data/shifts';
 import { memoryAuth } from '@/platform/auth/memoryAuth';
 import { showErrorMessage, showSuccessMessage } from '@/platform/flashMessages';
@@ -9,6 +11,7 @@ import { apiError, rest } from '@sandbox/api/define';
 import { sandboxServer } from '@sandbox/api/node';
 import { sandboxRequests } from '@sandbox/api/requestRecord';
 import { ConfirmShift } from './ConfirmShift';
+import { UNCONFIRMED_MESSAGE } from './ShiftConfirmationContext';
 
 jest.mock('@/platform/flashMessages');
 
@@ -71,7 +74,10 @@ const confirms = () => sandboxRequests.to('/me/shift/70203/confirm');
 beforeEach(() => {
   events.length = 0;
   memoryAuth.signInAs('demo');
-  jest.mocked(showSuccessMessage).mockReset().mockImplementation(() => events.push('flash'));
+  jest
+    .mocked(showSuccessMessage)
+    .mockReset()
+    .mockImplementation(() => events.push('flash'));
   jest.mocked(showErrorMessage).mockClear();
 });
 
@@ -107,6 +113,22 @@ describe('the experienced worker page', () => {
     expect(showSuccessMessage).not.toHaveBeenCalled();
     await fireEvent.press(confirmButton());
     await waitFor(() => expect(confirms()).toHaveLength(2));
+  });
+
+  it('takes a time-out for no confirmation and stays', async () => {
+    sandboxServer.use(http.post('*/v1/me/shift/:id/confirm', () => delay('infinite')));
+    await openConfirmation(experienced);
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
+    try {
+      await fireEvent.press(confirmButton());
+      await act(() => jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS + 1000));
+    } finally {
+      jest.useRealTimers();
+    }
+    await waitFor(() => expect(showErrorMessage).toHaveBeenCalledWith(UNCONFIRMED_MESSAGE));
+    expect(showSuccessMessage).not.toHaveBeenCalled();
+    expect(screen.getByText('Confirm the date')).toBeOnTheScreen();
+    expect(confirmButton()).toBeEnabled();
   });
 });
 
