@@ -1,7 +1,7 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useNavigation } from '@react-navigation/native';
 import { Body, Button, Label, Stack, Title } from '@quorvel/native-ui';
-import { Controller, useForm } from 'react-hook-form';
+import { Controller, useForm, useWatch } from 'react-hook-form';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { CheckBox, legacy } from '@/components';
@@ -47,17 +47,15 @@ export function BaseCancelReason({
   const navigation = useNavigation();
   const insets = useSafeAreaInsets();
   const { submitCancellation, cancellationStatus } = useRejectShift();
-  const { control, handleSubmit, watch, formState } = useForm<CancelReasonInput, unknown, CancelReasonValues>(
-    {
-      resolver: zodResolver(cancelReasonSchema),
-      defaultValues: {
-        reason: '',
-        isIll: false,
-        didAcknowledgeCalloutTerms: showCalloutTerms ? undefined : true,
-      },
+  const { control, handleSubmit, formState } = useForm<CancelReasonInput, unknown, CancelReasonValues>({
+    resolver: zodResolver(cancelReasonSchema),
+    defaultValues: {
+      reason: '',
+      isIll: false,
+      didAcknowledgeCalloutTerms: showCalloutTerms ? undefined : true,
     },
-  );
-  const reason = watch('reason');
+  });
+  const reason = useWatch({ control, name: 'reason' });
   const { errors } = formState;
 
   const submit = handleSubmit((values) => {

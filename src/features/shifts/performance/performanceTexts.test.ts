@@ -9,7 +9,6 @@ const record = (n: number | null, required = 10, since = 1): UserPerformance =>
     numPaidShiftsSinceLastStrike: since,
   }) as UserPerformance;
 
-const REMOVAL = /^1 strike will be removed/;
 const WARNING = 'Your account will be permanently blocked if you accrue 3 strikes.';
 const THREE = /^You have accrued 3 strikes/;
 const NO_SHOW = /^Your account was permanently blocked because you No Call No Showed/;
