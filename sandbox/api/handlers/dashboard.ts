@@ -4,6 +4,7 @@
  */
 import { apiError, persisted, rest } from '../define';
 import { findShift } from './shifts';
+import { isListingTaken } from './takeJob';
 import { userDataOf } from './userDataState';
 import { copy } from './fields';
 
@@ -107,6 +108,7 @@ export const dashboardHandlers = [
       const to = body.endDate ? Date.parse(body.endDate) : Infinity;
       const maxMeters = body.distanceThreshold ? body.distanceThreshold * METERS_PER_MILE : Infinity;
       const matching = userDataOf(worker).jobRequests.filter((listing) => {
+        if (isListingTaken(worker, listing.id)) return false;
         const start = firstShiftStart(listing);
         return start >= from && start <= to && Number(listing.distance ?? 0) <= maxMeters;
       });

@@ -46,10 +46,15 @@ const detailListingsOf = perWorkerState((worker, now) => {
   return home ? (seedDetailListings(now, home, worker.id) as unknown as SeedListing[]) : [];
 });
 
-/** A marketplace listing of this worker's, by id as number or text. */
+/** A marketplace listing (or job request) of this worker's, by id as number or text. */
 export function marketplaceListing(worker: WorldWorker, id: unknown): SeedListing | undefined {
   const same = (listing: SeedListing) => String(listing.id) === String(id);
-  return marketplaceOf(worker).find(same) ?? detailListingsOf(worker).find(same);
+  return (
+    marketplaceOf(worker).find(same) ??
+    detailListingsOf(worker).find(same) ??
+    // A request is a listing too: its detail opens and it can be taken.
+    (userDataOf(worker).jobRequests as SeedListing[]).find(same)
+  );
 }
 
 function metersFromHome(worker: WorldWorker, listing: SeedListing): number {
