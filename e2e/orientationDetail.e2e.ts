@@ -96,6 +96,17 @@ describe('orientation listing detail', () => {
     await page.getByTestId('listingScrollView').evaluate((el) => el.scrollTo(0, el.scrollHeight));
     await page.getByTestId('acceptListingButton').waitFor();
     await shot(page, 'orientation-detail-bottom');
+
+    // The fee sheet stays open for a tap on its text and closes for a tap on the dimmed backdrop.
+    await page.getByText('Estimated $1.25 for this shift').click();
+    const rates = page.getByText('Trust and Safety rates:');
+    await rates.waitFor();
+    await rates.click();
+    await page.waitForTimeout(400);
+    assert.equal(await rates.isVisible(), true);
+    await shot(page, 'fee-sheet');
+    await page.mouse.click(200, 40);
+    await rates.waitFor({ state: 'hidden', timeout: 5000 });
     await page.context().close();
   });
 

@@ -44,7 +44,7 @@ function orientationSession(session: ReturnType<typeof listing>) {
     },
     pay: '$15/hr',
     didJoinWaitlist: false,
-    shifts: session.shifts.map((shift) => ({ ...shift, isAvailable: true, numOncallSpots: 0 })),
+    shifts: session.shifts.map((shift) => ({ ...shift, isAvailable: true, numOncallSpots: 0, oaiDeduction: '1.25' })),
   };
 }
 

@@ -94,6 +94,15 @@ describe('the orientation listing detail', () => {
     expect(refreshCallback).toHaveBeenCalledTimes(1);
   });
 
+  it('opens the fee sheet from the fee card and closes it from its close glyph', async () => {
+    const shifts = [{ id: 63011, startsAt: at(3, 10), endsAt: at(3, 18), isAvailable: true, oaiDeduction: '1.25' }];
+    await openDetail(session({ shifts }));
+    await fireEvent.press(await screen.findByText('Estimated $1.25 for this shift'));
+    expect(await screen.findByText('Trust and Safety rates:')).toBeTruthy();
+    await fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    await waitFor(() => expect(screen.queryByText('Trust and Safety rates:')).toBeNull());
+  });
+
   it('says the shift was filled when no listing is found', async () => {
     await openDetail(null);
     expect(await screen.findByText(LISTING_FILLED_TEXT)).toBeTruthy();
