@@ -2,6 +2,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { Button, useAppTheme } from '@/components';
 import { logEvent } from '@/platform/analytics';
+import { crashReports } from '@/platform/crashReports';
 import { directions, type RoutePoint } from '@/platform/directions';
 import { RouteMap } from '@/platform/maps';
 import { useShiftConfirmationContext } from './ShiftConfirmationContext';
@@ -28,7 +29,8 @@ export function CommuteMap() {
         onMapDirectionsReady(result);
         setRoute(result.coordinates);
       },
-      () => undefined,
+      // The service's own sentence holds neither the key nor the worker's address.
+      (error: unknown) => crashReports.notify(error instanceof Error ? error : String(error)),
     );
     return () => {
       current = false;
