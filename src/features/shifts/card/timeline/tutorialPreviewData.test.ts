@@ -1,0 +1,48 @@
+import type { Tutorial } from '@/data/shifts';
+import { useCategoryName, useTutorialPreviewData } from './tutorialPreviewData';
+
+const tutorial = (content: unknown): Tutorial => ({ id: '1', name: 'Parking', category: 'general', content });
+
+describe('a tutorial preview', () => {
+  it('joins the page title and its blocks; a bullet list reads its items joined by bullets', () => {
+    const data = useTutorialPreviewData(
+      tutorial([
+        {
+          title: 'Parking',
+          content: [
+            { type: 'bullet_list', data: ['Lot B', 'Gate 3'] },
+            { type: 'image_url', data: 'https://example.com/lot.png' },
+          ],
+        },
+      ]),
+    );
+    expect(data).toEqual({
+      plainText: 'Parking\nLot B •Gate 3',
+      images: [{ src: 'https://example.com/lot.png', alt: '', title: '' }],
+    });
+  });
+
+  it('ends each text block with a line break and reads only the first page', () => {
+    const data = useTutorialPreviewData(
+      tutorial([
+        { content: [{ type: 'paragraph', data: 'Come early' }, { type: 'subtitle', data: 'Badge' }] },
+        { content: [{ type: 'paragraph', data: 'Second page' }] },
+      ]),
+    );
+    expect(data.plainText).toBe('Come early\nBadge\n');
+  });
+
+  it.each([[[]], [undefined], [[{}]]])('is empty for %p', (content) => {
+    expect(useTutorialPreviewData(tutorial(content))).toEqual({ images: [], plainText: '' });
+  });
+
+  it.each([
+    ['arrival_and_parking', 'Arrival & Parking'],
+    ['general', 'General Instructions'],
+    ['clock_out', 'Check Out'],
+    ['other', undefined],
+    [undefined, undefined],
+  ])('names the category %p %p', (category, name) => {
+    expect(useCategoryName(category)).toBe(name);
+  });
+});
