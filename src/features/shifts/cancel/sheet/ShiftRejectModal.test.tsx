@@ -1,0 +1,77 @@
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { renderInApp } from '@/app/testing/renderInApp';
+import type { Shift } from '@/data/shifts';
+import { memoryAuth } from '@/platform/auth/memoryAuth';
+import { sandboxRequests } from '@sandbox/api/requestRecord';
+import { freshScreeningQuestions } from './screeningQuestions';
+import { ShiftRejectModal, sheetRejectBody } from './ShiftRejectModal';
+
+const HOUR = 60 * 60 * 1000;
+const shift = {
+  id: '70203',
+  startsAt: new Date(Date.now() + 10 * HOUR).toISOString(),
+  position: { id: '402' },
+} as Shift;
+const rejects = () => sandboxRequests.to('/me/shift/70203/reject', 'POST');
+const answered = (q1: boolean | null, q2: boolean | null) =>
+  freshScreeningQuestions().map((question, index) => ({ ...question, userAnswer: index === 0 ? q1 : q2 }));
+
+beforeEach(() => {
+  memoryAuth.signInAs('demo');
+  sandboxRequests.clear();
+});
+
+describe('the older sheet body', () => {
+  it.each([
+    [
+      'ill, second answer yes',
+      true,
+      false,
+      answered(false, true),
+      { reason: 'r', is_cancelled_for_illness: true, failed_covid_health_screen: true, q1: false, q2: true },
+    ],
+    [
+      'not ill, answers left behind',
+      false,
+      false,
+      answered(true, true),
+      { reason: 'r', is_cancelled_for_illness: false, failed_covid_health_screen: false },
+    ],
+    [
+      'an orientation',
+      null,
+      true,
+      answered(null, null),
+      { reason: 'r', is_cancelled_for_illness: null, failed_covid_health_screen: false },
+    ],
+  ])('%s', (_, illness, orientation, questions, body) => {
+    expect(sheetRejectBody('r', illness, orientation, questions)).toEqual(body);
+  });
+});
+
+describe('the older sheet', () => {
+  it('warns of the strike within a day and sends no health answers after switching illness off', async () => {
+    const doneRejecting = jest.fn();
+    const dismiss = jest.fn();
+    await renderInApp(
+      <ShiftRejectModal shift={shift} showModal dismiss={dismiss} doneRejecting={doneRejecting} />,
+    );
+    expect(await screen.findByText('Warning: This shift is less than 24 hours away.')).toBeTruthy();
+    // The demo worker holds one strike.
+    expect(await screen.findByText('This will be your second strike.')).toBeTruthy();
+    await fireEvent.changeText(screen.getByTestId('sheet-reject-reason'), 'Sick kid');
+    const [illYes, illNo] = screen.getAllByRole('button', { name: /^(Yes|No)$/ });
+    await fireEvent.press(illYes);
+    const health = screen.getByTestId('health-screen');
+    await fireEvent.press(within(screen.getByTestId('yn-question-1')).getByText('Yes'));
+    expect(within(health).getByText(/stay out of work/)).toBeTruthy();
+    await fireEvent.press(illNo);
+    expect(screen.queryByTestId('health-screen')).toBeNull();
+    await fireEvent.press(screen.getByText("Can't attend this shift"));
+    await waitFor(() => expect(doneRejecting).toHaveBeenCalledTimes(1));
+    expect(dismiss).toHaveBeenCalledTimes(1);
+    expect(rejects().map((r) => r.body)).toEqual([
+      { reason: 'Sick kid', is_cancelled_for_illness: false, failed_covid_health_screen: false },
+    ]);
+  });
+});

@@ -1,0 +1,226 @@
+import { useEffect, useRef, useState } from 'react';
+import { Keyboard, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { legacy } from '@/components';
+import type { Shift } from '@/data/shifts';
+import { postShiftRejection } from '@/data/shifts/rejectShift';
+import { useUserPerformance } from '@/data/user/hooks';
+import { isOrientation } from '@/data/utils/orientation';
+import { logEvent, logEventWithProperties } from '@/platform/analytics';
+import { showErrorMessage, showInfoMessage } from '@/platform/flashMessages';
+import { StrikesCounter } from '../../performance/StrikesCounter';
+import { ORIENTATION_RESCHEDULE_MESSAGE } from '../legacy/LegacyRejectShiftContext';
+import { startsWithinADay } from '../types';
+import { HealthScreen } from './HealthScreen';
+import { CONFIRM_COVID_MESSAGE, freshScreeningQuestions, type ScreeningQuestion } from './screeningQuestions';
+import { SelectButton } from './YNQuestion';
+
+const { FullWidthModal, H3, dimens, colors } = legacy;
+
+const STRIKE_SENTENCE = [
+  'This will be your first strike.',
+  'This will be your second strike.',
+  'This will be your final strike.',
+];
+
+export const getUserAnswers = (questions: ScreeningQuestion[]) =>
+  questions.map((question) => question.userAnswer);
+
+/** Flashes the first unanswered question; true when there is one. */
+export function hasError(questions: ScreeningQuestion[]): boolean {
+  const missing = questions.findIndex((question) => question.userAnswer === null);
+  if (missing < 0) return false;
+  showErrorMessage(`Please answer question ${missing + 1}.`);
+  return true;
+}
+
+/** The sheet's body; the health answers go only with an illness. */
+export function sheetRejectBody(
+  reason: string,
+  illness: boolean | null,
+  orientation: boolean,
+  questions: ScreeningQuestion[],
+) {
+  const [q1, q2] = getUserAnswers(questions);
+  const ill = illness === true;
+  return {
+    reason,
+    is_cancelled_for_illness: orientation ? null : ill,
+    failed_covid_health_screen: ill && q2 === true,
+    ...(ill ? { q1, q2 } : {}),
+  };
+}
+
+export interface ShiftRejectModalProps {
+  shift: Shift | null | undefined;
+  showModal: boolean;
+  dismiss: () => void;
+  /** called once the server accepted the request */
+  doneRejecting?: () => void;
+}
+
+/** The older bottom sheet in which a worker says they cannot attend, or asks to reschedule an orientation. */
+export function ShiftRejectModal({ shift, showModal, dismiss, doneRejecting }: ShiftRejectModalProps) {
+  const { data: performance, refetch } = useUserPerformance();
+  const [reason, setReason] = useState('');
+  const [illness, setIllnessAnswer] = useState<boolean | null>(null);
+  const [questions, setQuestions] = useState<ScreeningQuestion[]>(freshScreeningQuestions);
+  const [covidConfirmed, setCovidConfirmed] = useState(false);
+  const [errorText, setErrorText] = useState('');
+  const [loading, setLoading] = useState(false);
+  const [opening, setOpening] = useState({ lessThan24Hours: false, isOrientationShift: false });
+  const sending = useRef(false);
+  const wasShown = useRef(false);
+
+  // Each opening starts the form again and works out the shift's facts afresh.
+  useEffect(() => {
+    if (!showModal || wasShown.current) {
+      wasShown.current = showModal;
+      return;
+    }
+    wasShown.current = true;
+    setOpening({
+      lessThan24Hours: startsWithinADay(shift?.startsAt),
+      isOrientationShift: isOrientation(shift?.position?.id),
+    });
+    setReason('');
+    setIllnessAnswer(null);
+    setQuestions(freshScreeningQuestions());
+    void refetch();
+  }, [showModal, shift, refetch]);
+
+  // Hiding the health screen drops its answers and its tick, so they are neither checked nor sent.
+  const setIllness = (value: boolean) => {
+    setIllnessAnswer(value);
+    if (!value) {
+      setQuestions(freshScreeningQuestions());
+      setCovidConfirmed(false);
+    }
+  };
+
+  if (!shift) return null;
+  const { lessThan24Hours, isOrientationShift } = opening;
+  const strikes = performance?.strikes;
+
+  const send = () => {
+    if (sending.current) return;
+    if (!reason.trim()) return showErrorMessage('You need to specify a reason');
+    if (illness === null && !isOrientationShift)
+      return showErrorMessage('Please indicate whether you are cancelling due to illness');
+    if (illness === true && hasError(questions)) return;
+    setErrorText('');
+    if (illness === true && getUserAnswers(questions)[1] === true && !covidConfirmed) {
+      showErrorMessage(CONFIRM_COVID_MESSAGE);
+      setErrorText(CONFIRM_COVID_MESSAGE);
+      return;
+    }
+    sending.current = true;
+    setLoading(true);
+    const body = sheetRejectBody(reason, illness, isOrientationShift, questions);
+    logEventWithProperties('button_click, cant_attend_shift', { shiftId: shift.id, ...body });
+    postShiftRejection(shift.id, body)
+      .then(() => {
+        logEvent('impression, success_submitting_cant_attend_shift');
+        if (isOrientationShift) showInfoMessage(ORIENTATION_RESCHEDULE_MESSAGE);
+        doneRejecting?.();
+        dismiss();
+      })
+      .catch((failure: unknown) => {
+        const message = failure instanceof Error ? failure.message : String(failure);
+        setErrorText(message);
+        logEventWithProperties('impression, error_submitting_cant_attend_shift', { message });
+      })
+      .finally(() => {
+        sending.current = false;
+        setLoading(false);
+      });
+  };
+
+  return (
+    <Modal transparent animationType="slide" visible={showModal} onRequestClose={dismiss}>
+      <View style={styles.overlay}>
+        <Pressable style={styles.backdrop} onPress={dismiss} aria-label="Close" />
+        <FullWidthModal containerStyles={styles.sheet} hideModal={dismiss}>
+          <ScrollView
+            contentContainerStyle={styles.content}
+            keyboardShouldPersistTaps="handled"
+            testID="shift-reject-modal"
+          >
+            {lessThan24Hours && !isOrientationShift ? (
+              <View style={styles.content}>
+                <H3>Warning: This shift is less than 24 hours away.</H3>
+                {strikes ? (
+                  <View style={styles.strikeBox}>
+                    <legacy.Text>
+                      {
+                        'Cancelling a shift with less than 24 hours notice will count as a strike on your account. Your account will be blocked after 3 strikes. '
+                      }
+                      <legacy.Text textStyle={styles.bold}>
+                        {STRIKE_SENTENCE[strikes.length] ?? ''}
+                      </legacy.Text>
+                    </legacy.Text>
+                    <StrikesCounter numStrikes={strikes.length} circleNextStrike />
+                  </View>
+                ) : null}
+              </View>
+            ) : null}
+            <legacy.Text>{`Please describe the reason why you cannot attend this ${isOrientationShift ? 'orientation' : 'shift'}`}</legacy.Text>
+            <legacy.Input
+              multiline
+              numberOfLines={3}
+              maxLength={256}
+              placeholder="Type reason here"
+              returnKeyType="done"
+              submitBehavior="blurAndSubmit"
+              onSubmitEditing={() => Keyboard.dismiss()}
+              value={reason}
+              onChangeText={setReason}
+              aria-label="Reason"
+              testID="sheet-reject-reason"
+            />
+            {!isOrientationShift ? (
+              <View style={styles.content}>
+                <legacy.Text>Cancelling due to illness?</legacy.Text>
+                <View style={styles.row}>
+                  <SelectButton title="Yes" selected={illness === true} onPress={() => setIllness(true)} />
+                  <SelectButton title="No" selected={illness === false} onPress={() => setIllness(false)} />
+                </View>
+              </View>
+            ) : null}
+            {illness === true ? (
+              <HealthScreen
+                onQuestionChange={(index, answer) =>
+                  setQuestions((held) =>
+                    held.map((entry, at) => (at === index ? { ...entry, userAnswer: answer } : entry)),
+                  )
+                }
+                onConfirmCovidToggled={setCovidConfirmed}
+              />
+            ) : null}
+            <legacy.Text>
+              If you are unable to attend future shifts please make sure to cancel them in the app.
+            </legacy.Text>
+            {errorText ? <legacy.Text textStyle={styles.error}>{errorText}</legacy.Text> : null}
+            <legacy.SecondaryButton
+              title={isOrientationShift ? 'Reschedule' : "Can't attend this shift"}
+              isLoading={loading}
+              onPress={send}
+              containerStyle={styles.send}
+            />
+          </ScrollView>
+        </FullWidthModal>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  overlay: { flex: 1, justifyContent: 'flex-end' },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.6)' },
+  sheet: { padding: dimens.standard },
+  content: { gap: dimens.standard, paddingBottom: dimens.standard },
+  strikeBox: { backgroundColor: colors.warningBackground, padding: 12, borderRadius: 5, gap: 12 },
+  bold: { fontWeight: 'bold' },
+  row: { flexDirection: 'row', gap: 8 },
+  error: { color: colors.error },
+  send: { width: '100%', borderColor: colors.error },
+});
