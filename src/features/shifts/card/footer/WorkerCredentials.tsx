@@ -4,22 +4,14 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Text, legacy } from '@/components';
 import { logEventWithProperties } from '@/platform/analytics';
 import { useShiftCardContext } from '../ShiftCardContext';
-import { MAX_FILE_TILES, cardInstructionText, instructionFilesOf, openInstructionLink } from './instructionFiles';
+import { URLPreview, URLPreviewSize } from '../../arrival/URLPreview';
+import { MAX_FILE_TILES, cardInstructionText, instructionFilesOf } from './instructionFiles';
 
 const PRIMARY = legacy.colors.primary;
 
+// A file's tile is the link preview: it draws only web addresses, and only with the preview gate on.
 function FileTile({ url }: { url: string }) {
-  return (
-    <Pressable
-      onPress={() => openInstructionLink(url)}
-      role="link"
-      aria-label="Open instruction file"
-      style={styles.tile}
-      testID="instruction-file-tile"
-    >
-      <Feather name="file-text" size={18} color={PRIMARY} />
-    </Pressable>
-  );
+  return <URLPreview url={url} size={URLPreviewSize.X_SMALL} containerStyle={styles.tile} />;
 }
 
 /** The worker's own instructions for this shift, cut short, leading to the arrival page. */
@@ -64,14 +56,6 @@ const styles = StyleSheet.create({
     backgroundColor: '#E6F8F6',
   },
   tiles: { gap: 6 },
-  tile: {
-    width: 40,
-    height: 40,
-    borderWidth: 1.5,
-    borderColor: PRIMARY,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: '#FFFFFF',
-  },
+  tile: { borderWidth: 1.5, borderColor: PRIMARY, margin: 0 },
   text: { flex: 1 },
 });
