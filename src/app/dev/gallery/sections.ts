@@ -7,6 +7,7 @@ import { InputsSection } from './InputsSection';
 import { PermissionWalkthroughSection } from './PermissionWalkthroughSection';
 import { PressablesSection } from './PressablesSection';
 import { SheetToastSection } from './SheetToastSection';
+import { ShiftPiecesSection } from './ShiftPiecesSection';
 
 /** One interactive section of the developer gallery; each kit area adds its own file and one line below. */
 export interface GallerySection {
@@ -24,4 +25,5 @@ export const GALLERY_SECTIONS: GallerySection[] = [
   { title: 'Components: markdown, video, timeline and radio group', Component: ContentSection },
   { title: 'Sign-in code field and password checklist', Component: AccountInputsSection },
   { title: 'Permission walkthrough', Component: PermissionWalkthroughSection },
+  { title: 'Older shift cards, pay tags and stars', Component: ShiftPiecesSection },
 ];
