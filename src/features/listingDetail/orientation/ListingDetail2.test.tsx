@@ -103,6 +103,29 @@ describe('the orientation listing detail', () => {
     await waitFor(() => expect(screen.queryByText('Trust and Safety rates:')).toBeNull());
   });
 
+  it('lists the requirements with the tips row, and draws no card without requirements', async () => {
+    const base = session().position;
+    await openDetail(
+      session({
+        position: {
+          ...base,
+          isTipEligible: true,
+          requirements2: [{ id: 901, name: 'Black shoes', category: 'Attire & Grooming' }],
+        },
+      }),
+    );
+    expect(await screen.findByText('Requirements')).toBeTruthy();
+    expect(screen.getByText(/Black shoes/)).toBeTruthy();
+    expect(screen.getByText(/Acknowledge that tips are not guaranteed/)).toBeTruthy();
+  });
+
+  it('draws no requirements card, nor the tips row, without requirements', async () => {
+    await openDetail(session({ position: { ...session().position, isTipEligible: true, requirements2: [] } }));
+    expect(await screen.findByText('Earning Tips')).toBeTruthy();
+    expect(screen.queryByTestId('requirements-view')).toBeNull();
+    expect(screen.queryByText(/Acknowledge that tips are not guaranteed/)).toBeNull();
+  });
+
   it('says the shift was filled when no listing is found', async () => {
     await openDetail(null);
     expect(await screen.findByText(LISTING_FILLED_TEXT)).toBeTruthy();

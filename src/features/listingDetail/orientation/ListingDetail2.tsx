@@ -14,6 +14,7 @@ import { EarningTipsCopy, W2ExplainerCopy } from '@/data/utils/text';
 import { logEventWithProperties } from '@/platform/analytics';
 import { logViewItem } from '@/platform/attribution';
 import { FeatureFlags, useExperiment, useGate } from '@/platform/gates';
+import type { RequirementsListing } from '../takeJob/requirements/requirementList';
 import { ListingDetailActions } from './ListingDetailActions';
 import { MapCard } from './MapCard';
 import {
@@ -37,6 +38,7 @@ import {
   SpecificWorkerListingCallout,
 } from './policyViews';
 import { PositionDetails } from './PositionDetails';
+import { RequirementsView2 } from './RequirementsView2';
 import { TextSection } from './TextSection';
 import TryoutExplanationCard from './TryoutExplanationCard';
 
@@ -190,6 +192,10 @@ export function ListingDetail2() {
         <TextSection title="About" body={position?.about} testID="about-section" />
         {position?.needsW2 ? <TextSection title="W-2 Shift" body={W2ExplainerCopy} /> : null}
         {filteredReviews ? <SmallSpacer /> : null}
+        <RequirementsView2
+          listing={listing as RequirementsListing}
+          mustHaveRequirements={position?.mustHaveRequirements as { id?: unknown }[] | null | undefined}
+        />
         {!listing.isTryout && policyWindows ? (
           <CustomCancellationPolicyView companyName={listing.company?.name} policyWindows={policyWindows} />
         ) : null}

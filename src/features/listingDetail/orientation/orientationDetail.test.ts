@@ -14,6 +14,7 @@ import {
 } from './orientationDetail';
 import { getCancellationPolicyText, getMinimumCancellationPolicyWindow } from './cancellationPolicy';
 import { showsOrientationDetail } from './showsOrientationDetail';
+import { requirementsCardRows } from './RequirementsView2';
 
 // Local wall-clock times: the device's zone decides the day.
 const at = (day: string, time = '09:00') => new Date(`${day}T${time}:00`).toISOString();
@@ -165,5 +166,35 @@ describe('the map and address rules', () => {
     ['NV', false],
   ])('a driving position in %s reads Reserve: %s', (state, reserve) => {
     expect(isProp22({ position: { isDrivingPosition: true }, location: { address: { state } } })).toBe(reserve);
+  });
+});
+
+describe('the requirements card rows', () => {
+  const listing = {
+    id: 1,
+    position: { id: '113', isTipEligible: true, requirements2: [{ id: 7, name: 'Forklift', category: 'Certificates & Experience' }, { id: 8, name: 'Boots', category: 'Attire & Grooming' }] },
+    restrictions: [{ code: 'w2_onboarding_required', workerRequirement: { id: '7' } }],
+    ineligibleReasons: ['needs_w2'],
+  };
+  const names = (rows: ReturnType<typeof requirementsCardRows>) =>
+    rows.map((row) => ('item' in row ? row.item.name : `[${row.title}]`));
+
+  it('leaves restricted requirements and the reason rows to the restrictions section when its gate is on', () => {
+    expect(names(requirementsCardRows(listing, true))).toEqual([
+      '[Attire & Grooming]',
+      'Boots',
+      '[Tips]',
+      'Acknowledge that tips are not guaranteed',
+    ]);
+  });
+
+  it('lists every requirement and the reason rows with the gate off', () => {
+    const rows = names(requirementsCardRows(listing, false));
+    expect(rows.slice(0, 4)).toEqual(['[Attire & Grooming]', 'Boots', '[Certificates & Experience]', 'Forklift']);
+    expect(rows).toContain('[Required Qualifications]');
+  });
+
+  it('draws nothing, not even the tips, when no requirement is left', () => {
+    expect(requirementsCardRows({ ...listing, position: { ...listing.position, requirements2: [{ id: 7, name: 'Forklift' }] } }, true)).toEqual([]);
   });
 });
