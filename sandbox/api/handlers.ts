@@ -8,6 +8,7 @@ import { authServiceHandlers } from './handlers/authService';
 import { dashboardHandlers } from './handlers/dashboard';
 import { legacyHandlers } from './handlers/legacy';
 import { listingsHandlers } from './handlers/listings';
+import { orientationShiftHandlers } from './handlers/orientationShift';
 import { phoneCodeHandlers } from './handlers/phoneCodes';
 import { profileHandlers } from './handlers/profile';
 import { scheduleHandlers } from './handlers/schedule';
@@ -22,6 +23,8 @@ export const handlers = [
   ...userHandlers,
   ...phoneCodeHandlers,
   ...listingsHandlers,
+  // Before the older handlers and the shifts': it answers the booked orientation shift.
+  ...orientationShiftHandlers,
   // Before the dashboard's: its quests handler answers every suffix, this one only the legacy one.
   ...legacyHandlers,
   ...profileHandlers,

@@ -10,6 +10,7 @@ import { apiError, reply, withTrace } from '../api/define';
 import { sandboxFaults, type SandboxFault } from '../api/faults';
 import { handlers } from '../api/handlers';
 import { scanClockInQr } from '../api/handlers/shifts';
+import { bookOrientationShift } from '../api/handlers/orientationShift';
 import { sandboxPhoneCodes } from '../api/handlers/phoneCodes';
 import { recordRequest, sandboxRequests } from '../api/requestRecord';
 import { resetSandboxApi } from '../api/resetApi';
@@ -124,6 +125,10 @@ async function control(req: http.IncomingMessage, path: string, method: string):
     const text = (await readRawBody(req)).toString('utf8');
     sandboxFaults.set(JSON.parse(text || '[]') as SandboxFault[]);
     return reply({ ok: true });
+  }
+  if (path === '/__sandbox/orientation' && method === 'POST') {
+    const text = (await readRawBody(req)).toString('utf8');
+    return bookOrientationShift(JSON.parse(text || '{}') as Parameters<typeof bookOrientationShift>[0]);
   }
   if (path === '/__sandbox/scan' && method === 'POST') {
     const text = (await readRawBody(req)).toString('utf8');

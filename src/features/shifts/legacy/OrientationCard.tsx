@@ -1,5 +1,5 @@
 import { format } from 'date-fns/format';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Button, HBox, Text, legacy } from '@/components';
 import type { ClockInCardProps, CtaObj } from './withClockIn';
 import { withClockIn } from './withClockIn';
@@ -12,12 +12,13 @@ export type OrientationCardProps = ClockInCardProps & { logoUrl?: string | null 
 export function CtaArea({ ctaObj }: { ctaObj?: CtaObj }) {
   if (!ctaObj) return null;
   return (
-    <>
+    // Keeps its own taps: a second tap on the busy button must not reach a pressable host around the card.
+    <Pressable style={styles.cta} accessible={false} onPress={() => {}}>
       {ctaObj.ctaExtras}
       {ctaObj.cta ? (
         <Button label={ctaObj.cta} loading={ctaObj.ctaLoading} onPress={ctaObj.ctaAction} />
       ) : null}
-    </>
+    </Pressable>
   );
 }
 
@@ -68,5 +69,6 @@ export const OrientationCard = withClockIn(OrientationCardBody);
 
 const styles = StyleSheet.create({
   body: { gap: 12 },
+  cta: { gap: 12 },
   logo: { width: 32, height: 32 },
 });

@@ -128,11 +128,12 @@ export function withClockIn<P extends ClockInCardProps>(Card: ComponentType<P>) 
       if (busy.current) return;
       busy.current = true;
       setIsClockingIn(true);
-      setClockInError(null);
+      // The last error stays until this attempt settles, so the button does not jump under a second tap.
       const minutesSinceStart = Math.trunc((Date.now() - new Date(shift.startsAt ?? 0).getTime()) / 60000);
       try {
         if (shift.location) logEvent('event, clock_in_check_location');
         await clockIn(shift, code);
+        setClockInError(null);
         setUserCode('');
         setShowClockIn(false);
         showSuccessToast('You have successfully clocked in');

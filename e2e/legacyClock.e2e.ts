@@ -1,0 +1,136 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+import type { Browser, Page } from 'playwright-core';
+import {
+  SANDBOX_URL,
+  TRACKING_ON,
+  failRequests,
+  launchBrowser,
+  openApp,
+  sandboxRequests,
+  waitForRequest,
+} from './support';
+
+let browser: Browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser?.close();
+});
+
+const SCREENSHOTS = process.env.E2E_SCREENSHOT_DIR;
+const shot = async (page: Page, name: string) => {
+  if (SCREENSHOTS) await page.screenshot({ path: `${SCREENSHOTS}/${name}.png` });
+};
+
+const ORIENTATION_SHIFT = '70301';
+const START_PATH = `/v1/me/shift/${ORIENTATION_SHIFT}/start`;
+const COMPLETE_PATH = `/v1/me/shift/${ORIENTATION_SHIFT}/complete`;
+const requestsTo = async (path: string) => (await sandboxRequests()).filter((r) => r.path === path);
+
+async function book(body: Record<string, unknown>): Promise<void> {
+  const res = await fetch(`${SANDBOX_URL}/__sandbox/orientation`, { method: 'POST', body: JSON.stringify(body) });
+  assert.equal(res.status, 200);
+}
+
+/** The new worker on the orientation status screen, with an orientation starting that many minutes on. */
+async function openOrientationCard(startsInMinutes: number, orientationStatus?: string): Promise<Page> {
+  const page = await openApp(browser, { signInAs: 'fresh', permissionStatuses: TRACKING_ON }, () =>
+    book({ startsInMinutes, orientationStatus }),
+  );
+  await page.getByTestId('orientation-card').waitFor({ timeout: 20000 });
+  return page;
+}
+
+const card = (page: Page) => page.getByTestId('orientation-card');
+const clockInButton = (page: Page) => card(page).getByRole('button', { name: 'Clock In', exact: true });
+
+describe('the orientation card on the older clock path', () => {
+  it('shows when clocking in opens, then "Clock In" once the window opens', async () => {
+    // The window opens 5 minutes before the start: 12 seconds from now.
+    const page = await openOrientationCard(5.2);
+    await card(page).getByText('You can clock in at', { exact: false }).waitFor({ timeout: 10000 });
+    assert.equal(await clockInButton(page).count(), 0);
+    await shot(page, 'legacy-before-window');
+    await clockInButton(page).waitFor({ timeout: 30000 });
+    assert.equal(await card(page).getByText('You can clock in at', { exact: false }).count(), 0);
+    await shot(page, 'legacy-window-open');
+    await page.context().close();
+  });
+
+  it('keeps the worker on the card with a message after a 500, and one press retries once', async () => {
+    const page = await openOrientationCard(3);
+    await failRequests([{ pathPrefix: START_PATH, status: 500, message: 'Something went wrong on our side.' }]);
+    await clockInButton(page).click({ timeout: 10000 });
+    await page.getByTestId('legacy-clock-in-error').getByText('Something went wrong on our side.').waitFor();
+    assert.equal((await requestsTo(START_PATH)).length, 1);
+    assert.equal(await card(page).getByRole('button', { name: 'Start Orientation' }).count(), 0);
+    await shot(page, 'legacy-clock-in-500');
+
+    await failRequests([]);
+    // A double tap: the second lands on the busy button and neither sends nor opens the shift's page.
+    await clockInButton(page).dblclick();
+    await card(page).getByRole('button', { name: 'Start Orientation' }).waitFor({ timeout: 15000 });
+    assert.equal((await requestsTo(START_PATH)).length, 2);
+    const request = await waitForRequest((r) => r.path === START_PATH);
+    assert.deepEqual(Object.keys(request.body as object).sort(), ['clockInCode', 'latitude', 'longitude']);
+    await shot(page, 'legacy-clocked-in');
+    await page.context().close();
+  });
+
+  it('clocks out of a passed orientation and sends the whole older body', async () => {
+    const page = await openOrientationCard(3, 'passed');
+    await clockInButton(page).click({ timeout: 10000 });
+    const clockOut = card(page).getByRole('button', { name: 'Clock Out', exact: true });
+    await clockOut.click({ timeout: 15000 });
+    const request = await waitForRequest((r) => r.path === COMPLETE_PATH);
+    assert.deepEqual(request.body, {
+      latitude: 37.795,
+      longitude: -122.279,
+      reasonForLateClockOut: null,
+      reasonForEarlyClockOut: null,
+      clockOutCode: null,
+      mealBreakParams: null,
+    });
+    await page.getByText('Congratulations, you can now take jobs!', { exact: false }).first().waitFor();
+    await shot(page, 'legacy-clocked-out');
+    await page.context().close();
+  });
+});
+
+describe('tracking-issue feedback', () => {
+  const SHIFT = '70202';
+  const REASON_PATH = `/v1/me/shift/${SHIFT}/set_tracking_issue_reason`;
+  const TEXT = 'My phone died for an hour; the supervisor saw me on site.';
+
+  it('keeps the text with a message after a 500 and sends it on retry', async () => {
+    const page = await openApp(browser, {
+      signInAs: 'demo',
+      permissionStatuses: TRACKING_ON,
+      openRoute: 'TrackingIssueFeedback',
+      routeParams: JSON.stringify({
+        shiftId: SHIFT,
+        adminReviewNotice: { reasons: { longOutage: true, farClockOut: true, somethingNew: true }, isCurrent: true },
+        nextButtonTitle: 'Clock Out',
+      }),
+    });
+    const field = page.getByTestId('tracking-issue-text');
+    await field.waitFor({ timeout: 20000 });
+    await page.getByText('We found the following issues with your shift:').waitFor();
+    await failRequests([{ pathPrefix: REASON_PATH, status: 500, message: 'Something went wrong on our side.' }]);
+    await field.fill(TEXT);
+    await page.getByRole('button', { name: 'Clock Out' }).click();
+    await page.getByTestId('tracking-issue-error').getByText('Something went wrong on our side.').waitFor();
+    assert.equal(await field.inputValue(), TEXT);
+    await shot(page, 'tracking-issue-500');
+
+    await failRequests([]);
+    await page.getByRole('button', { name: 'Clock Out' }).click();
+    await field.waitFor({ state: 'detached', timeout: 15000 });
+    const sent = await requestsTo(REASON_PATH);
+    assert.equal(sent.length, 2);
+    assert.deepEqual(sent[1]?.body, { trackingIssueReason: TEXT });
+    await page.context().close();
+  });
+});

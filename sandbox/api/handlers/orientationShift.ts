@@ -1,0 +1,99 @@
+/**
+ * The orientation shift a new worker books, for the orientation status screen's older card:
+ * booked on demand (a control call of the browser tests) at a chosen start, clocked in and
+ * out through the older requests.
+ */
+import { JOB_SITE } from '../../seed/activeShifts';
+import type { SeedWorkerKey } from '../../seed/workers';
+import { apiError, persisted, reply, rest } from '../define';
+import { seededWorker } from '../world';
+import { copy } from './fields';
+import { perWorkerState } from './userDataState';
+
+export const ORIENTATION_SHIFT_ID = '70301';
+const HOUR_MS = 3600000;
+
+type Held = Record<string, unknown> & { workStatus: Record<string, unknown> };
+const bookingOf = perWorkerState<{ shift: Held | null }>(() => ({ shift: null }));
+
+function orientationShift(startsAt: number): Held {
+  return {
+    id: ORIENTATION_SHIFT_ID,
+    startsAt: new Date(startsAt).toISOString(),
+    endsAt: new Date(startsAt + 2 * HOUR_MS).toISOString(),
+    lunchLength: 0,
+    pay: '0',
+    position: { id: '113', name: 'Orientation', needsW2: false, isDrivingPosition: false, clockInRequirements: [] },
+    company: { id: '3001', name: 'Quorvel', logoUrl: null },
+    location: {
+      address: {
+        street: '500 Grand Ave',
+        city: 'Oakland',
+        state: 'CA',
+        zip: '94610',
+        lat: JOB_SITE.lat,
+        long: JOB_SITE.long,
+        radius: JOB_SITE.radius,
+      },
+    },
+    requiresClockInCode: false,
+    requiresQrClockInCode: false,
+    requiresClockOutCode: false,
+    requiresQrClockOutCode: false,
+    workStatus: { id: '80301', status: 'scheduled', oncall: false, confirmedAt: null },
+  };
+}
+
+/** Books the worker's orientation starting `startsInMinutes` from now, or sets the orientation status. */
+export function bookOrientationShift(
+  { worker = 'fresh', startsInMinutes, orientationStatus }: { worker?: string; startsInMinutes?: unknown; orientationStatus?: unknown },
+  now = Date.now(),
+): Response {
+  const seeded = seededWorker(worker as SeedWorkerKey);
+  const status = seeded.onboardingStatus as { orientationStatus: string | null };
+  if (typeof startsInMinutes === 'number') {
+    bookingOf(seeded).shift = orientationShift(now + startsInMinutes * 60000);
+    status.orientationStatus = 'scheduled';
+  }
+  if (typeof orientationStatus === 'string') status.orientationStatus = orientationStatus;
+  return reply({ ok: true });
+}
+
+const startPath = `/me/shift/${ORIENTATION_SHIFT_ID}/start`;
+const completePath = `/me/shift/${ORIENTATION_SHIFT_ID}/complete`;
+
+export const orientationShiftHandlers = [
+  persisted(
+    'orientation_shift_request',
+    ({ worker }) => {
+      const shift = bookingOf(worker).shift;
+      return { shifts2: { items: shift ? [copy(shift)] : [] } };
+    },
+    { suffix: 'ae315c81' },
+  ),
+
+  rest.post<{ latitude?: unknown; longitude?: unknown }>(startPath, ({ worker, body }) => {
+    const shift = bookingOf(worker).shift;
+    if (!shift) return apiError(404, 'Shift not found.');
+    if (shift.workStatus.status !== 'scheduled') return apiError(400, 'You are already clocked in to this shift.');
+    if (typeof body.latitude !== 'number' || typeof body.longitude !== 'number')
+      return apiError(400, 'Your location is needed to clock in.');
+    shift.workStatus = { ...shift.workStatus, status: 'started', startedAt: new Date().toISOString() };
+    return {};
+  }),
+
+  rest.post(completePath, ({ worker }) => {
+    const shift = bookingOf(worker).shift;
+    if (!shift) return apiError(404, 'Shift not found.');
+    if (shift.workStatus.status !== 'started') return apiError(400, 'You are not clocked in to this shift.');
+    shift.workStatus = { ...shift.workStatus, status: 'completed', completedAt: new Date().toISOString() };
+    (worker.onboardingStatus as { orientationStatus: string | null }).orientationStatus = 'completed';
+    return {};
+  }),
+
+  rest.post<{ trackingIssueReason?: unknown }>('/me/shift/:id/set_tracking_issue_reason', ({ body }) =>
+    typeof body.trackingIssueReason === 'string' && body.trackingIssueReason.trim() !== ''
+      ? {}
+      : apiError(422, { trackingIssueReason: ["can't be blank"] }),
+  ),
+];

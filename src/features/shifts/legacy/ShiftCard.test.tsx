@@ -1,0 +1,66 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { delay, http, HttpResponse } from 'msw';
+import { renderInApp } from '@/app/testing/renderInApp';
+import type { Shift } from '@/data/shifts';
+import { memoryAuth } from '@/platform/auth/memoryAuth';
+import { sandboxServer } from '@sandbox/api/node';
+import { sandboxRequests } from '@sandbox/api/requestRecord';
+import { ShiftCard } from './ShiftCard';
+
+const navigation = { navigate: jest.fn(), dispatch: jest.fn() } as unknown as NavigationProp<ParamListBase>;
+const HOUR_MS = 3600000;
+
+function shiftOf(patch: Partial<Shift>): Shift {
+  return {
+    id: '90001',
+    startsAt: new Date(Date.now() - HOUR_MS).toISOString(),
+    endsAt: new Date(Date.now() + HOUR_MS).toISOString(),
+    position: { id: '402', name: 'Picker Packer', needsW2: false },
+    company: { id: '3002', name: 'Bayside Logistics' },
+    workStatus: { id: '80001', status: 'started', startedAt: new Date(Date.now() - HOUR_MS).toISOString() },
+    ...patch,
+  } as Shift;
+}
+
+const renderCard = (shift: Shift) =>
+  renderInApp(<ShiftCard shift={shift} title="Today" refreshDashboard={jest.fn()} navigation={navigation} />);
+
+beforeEach(() => memoryAuth.signInAs('demo'));
+
+describe('the older shift card', () => {
+  it('writes a started shift’s pay less deduction in cents', async () => {
+    await renderCard(shiftOf({ pay: '150.456', oaiDeduction: '13' }));
+    expect(await screen.findByText('$137.46')).toBeOnTheScreen();
+  });
+
+  it('leaves an orientation that has started without a clock-out until the orientation is passed', async () => {
+    await renderCard(shiftOf({ position: { id: '113', name: 'Orientation' } }));
+    expect(await screen.findByText('Start Orientation')).toBeOnTheScreen();
+    expect(screen.queryByText('Clock Out')).toBeNull();
+  });
+
+  it('clocks in an orientation without steps from the card’s button, with one request for two presses', async () => {
+    const start = new Date(Date.now() + 2 * 60000).toISOString();
+    await renderCard(
+      shiftOf({
+        id: '90002',
+        startsAt: start,
+        position: { id: '113', name: 'Orientation' },
+        workStatus: { id: '80002', status: 'scheduled' },
+      }),
+    );
+    // Slow enough that the second press comes while the first request is still under way.
+    sandboxServer.use(
+      http.post('*/v1/me/shift/90002/start', async () => {
+        await delay(300);
+        return HttpResponse.json({ message: 'Shift not found.' }, { status: 404 });
+      }),
+    );
+    const button = await screen.findByText('Clock In');
+    await fireEvent.press(button);
+    await fireEvent.press(button);
+    expect(await screen.findByText('Shift not found.')).toBeOnTheScreen();
+    expect(sandboxRequests.all().filter((r) => r.path === '/v1/me/shift/90002/start')).toHaveLength(1);
+  });
+});
