@@ -15,7 +15,13 @@ export function ShiftLeadEntryPoint() {
   const open = (ledShiftId: unknown) => navigation.navigate('LedShiftTeamPage', { shift, ledShiftId });
   if (ledShifts.length === 1)
     return (
-      <HBox backgroundColor="info50" p={3} borderRadius="medium" alignItems="center" justifyContent="space-between">
+      <HBox
+        backgroundColor="info50"
+        p={3}
+        borderRadius="medium"
+        alignItems="center"
+        justifyContent="space-between"
+      >
         <Text variant="bold">You are the Shift Lead</Text>
         <Button size="xsmall" label="Manage Team" onPress={() => open(ledShifts[0].id)} />
       </HBox>

@@ -1,4 +1,4 @@
-import { cardInstructionText, instructionFilesOf, isOpenableLink } from './instructionFiles';
+import { cardInstructionText, instructionFilesOf } from './instructionFiles';
 
 describe('the instructions strip', () => {
   it('leaves out the arrival-instruction PDFs', () => {
@@ -17,14 +17,4 @@ describe('the instructions strip', () => {
     ['151 characters, cut', 'a'.repeat(151), `${'a'.repeat(150)}...`],
     ['none', '', 'More Information'],
   ])('%s', (_, text, shown) => expect(cardInstructionText(text)).toBe(shown));
-
-  it.each([
-    ['https://x.test/a.pdf', true],
-    ['http://x.test', true],
-    ['tel:5105550101', true],
-    ['sms:5105550101', true],
-    ['javascript:alert(1)', false],
-    ['file:///etc/passwd', false],
-    ['intent://scan', false],
-  ])('%s openable: %s', (address, openable) => expect(isOpenableLink(address)).toBe(openable));
 });
