@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Body, Box, Button, Flex, Stack, Title, type ButtonProps } from '@quorvel/native-ui';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { legacy } from '@/components';
 import { useDeclineListingRequestedForSpecificWorkerMutation } from '@/data/listings/listing';
 import type { Listing } from '@/data/listings/category';
@@ -26,11 +26,17 @@ export function ConfirmDeclineListingRequestedForSpecificWorker({
   cancel,
 }: ConfirmDeclineProps) {
   const decline = useDeclineListingRequestedForSpecificWorkerMutation();
+  // The pending flag shows only after a render; a quick second press must not send again.
+  const inFlight = useRef(false);
   const company = listing.company?.name;
   const confirm = () => {
-    if (decline.isPending || listing.id == null) return;
+    if (inFlight.current || decline.isPending || listing.id == null) return;
+    inFlight.current = true;
     logEvent('button_click, confirm_decline_requested_shift');
     decline.mutate(listing.id, {
+      onSettled: () => {
+        inFlight.current = false;
+      },
       onSuccess: () => {
         showSuccessMessage('Thanks for declining this Shift Request.');
         logEventWithProperties('event, decline_requested_shift_confirm_success', { listingId: listing.id });
