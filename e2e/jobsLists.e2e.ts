@@ -105,6 +105,61 @@ describe('the jobs lists', () => {
     await page.context().close();
   });
 
+  it('declines a request from its card with one request per press, and keeps the card when the server fails', async () => {
+    const FAILING = '/v1/me/listing/5101/requested_worker_decline';
+    const page = await openJobs(
+      browser,
+      'demo',
+      { routeParams: JSON.stringify({ screen: 'Listings', params: { listType: 'rsw' } }) },
+      () => failRequests([{ pathPrefix: FAILING, status: 500, message: 'Try again later.' }]),
+    );
+    const first = page.getByTestId('job-card-5101');
+    await first.waitFor({ timeout: 20000 });
+    await shot(page, 'requests-list');
+
+    await first.getByRole('button', { name: 'Decline', exact: true }).click();
+    await page.getByText('Are you sure you’d like to decline this request?').waitFor({ timeout: 5000 });
+    await button(page, 'Confirm').click();
+    await page.getByText(/We could not decline this request\./).waitFor({ timeout: 10000 });
+    await shot(page, 'decline-failed');
+    assert.equal(await page.getByText('Thanks for declining this Shift Request.').count(), 0, 'no success after a 500');
+    await button(page, 'Cancel').click();
+    await first.waitFor({ timeout: 5000 });
+
+    const declines = async (id: number) =>
+      (await sandboxRequests()).filter((r) => r.path === `/v1/me/listing/${id}/requested_worker_decline`).length;
+    const second = page.getByTestId('job-card-5102');
+    await second.getByRole('button', { name: 'Decline', exact: true }).click();
+    await button(page, 'Confirm').dblclick();
+    await page.getByText('Thanks for declining this Shift Request.').waitFor({ timeout: 10000 });
+    // The card has left the list, yet the survey follows the decline.
+    await page.getByText("Help us find better jobs for you. Why aren't you interested?").waitFor({ timeout: 5000 });
+    await second.waitFor({ state: 'detached', timeout: 10000 });
+    await shot(page, 'decline-survey');
+    assert.equal(await declines(5102), 1, 'one decline for the double press');
+    await page.context().close();
+  });
+
+  it('starts taking a requested shift from its card without accepting it on the spot', async () => {
+    const page = await openJobs(browser, 'demo', {
+      routeParams: JSON.stringify({ screen: 'Listings', params: { listType: 'rsw' } }),
+    });
+    const card = page.getByTestId('job-card-5102');
+    await card.waitFor({ timeout: 20000 });
+    const accept = card.getByRole('button', { name: 'Accept Shift', exact: true });
+    await page.waitForFunction(
+      () => !document.querySelector('[data-testid="job-card-5102"] [aria-busy="true"]'),
+      undefined,
+      { timeout: 15000 },
+    );
+    await accept.click();
+    await page.getByText('Get Started').waitFor({ timeout: 15000 });
+    await shot(page, 'accept-from-card');
+    const accepts = (await sandboxRequests()).filter((r) => r.path === '/v1/me/listing/5102/accept');
+    assert.equal(accepts.length, 0, 'the accept is sent at the end of the steps, not by the card');
+    await page.context().close();
+  });
+
   it('opens the Requests list from the "jr" link', async () => {
     const page = await openApp(browser, { signInAs: 'demo', permissionStatuses: TRACKING_ON, deeplink: 'quorvel://jr' });
     await page.getByTestId('request-list').waitFor({ timeout: 20000 });

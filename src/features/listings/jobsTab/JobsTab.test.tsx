@@ -117,6 +117,15 @@ describe('JobsTab', () => {
     expect(impressions()).toEqual(['impression, jobs_tab_rsw']);
   });
 
+  it('follows a "jr" link that arrives while the tab is already open', async () => {
+    const { navigationRef } = await renderJobsTab();
+    await screen.findByTestId('for-you-list');
+    const navigation = navigationRef as unknown as { navigate: (name: string, params: object) => void };
+    await act(() => navigation.navigate('Listings', { tabIndex: 2, listType: 'rsw' }));
+    expect(await screen.findByTestId('request-list')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Requests' })).toBeSelected();
+  });
+
   it('switches lists on a chip press, each list loading its own filter', async () => {
     await renderJobsTab();
     await screen.findByTestId('for-you-list');

@@ -1,14 +1,11 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { act, renderHook, screen, waitFor } from '@testing-library/react-native';
-import { useEffect } from 'react';
-import { Text } from 'react-native';
-import { renderInApp } from '@/app/testing/renderInApp';
+import { act, fireEvent, renderHook, screen, waitFor, within } from '@testing-library/react-native';
+import { showErrorMessage, showSuccessMessage } from '@/platform/flashMessages';
 import { memoryAuth } from '@/platform/auth/memoryAuth';
 import { sandboxRecorder } from '@/platform/sandboxRecorder';
-import { persisted } from '@sandbox/api/define';
+import { apiError, persisted, rest } from '@sandbox/api/define';
 import { sandboxServer } from '@sandbox/api/node';
 import { sandboxRequests } from '@sandbox/api/requestRecord';
-import { FiltersProvider, useFilters } from '../jobsTab/FiltersContext';
+import { filtersProbe, renderInJobsTab } from '../testing/renderInJobsTab';
 import { RequestList } from './RequestList';
 import { formatCountdown } from './RSWTimeCountdown';
 import { countdownBetween, useCountdownToTimestampTimer } from './useCountdownToTimestampTimer';
@@ -52,31 +49,7 @@ describe('the countdown', () => {
   });
 });
 
-const Tab = createBottomTabNavigator();
-const probe = {} as { filters?: ReturnType<typeof useFilters> };
-function Probe() {
-  const filters = useFilters();
-  useEffect(() => {
-    probe.filters = filters;
-  });
-  return null;
-}
-
-function renderRequests() {
-  return renderInApp(
-    <Tab.Navigator screenOptions={{ headerShown: false }}>
-      <Tab.Screen name="Listings">
-        {() => (
-          <FiltersProvider>
-            <Probe />
-            <RequestList />
-          </FiltersProvider>
-        )}
-      </Tab.Screen>
-      <Tab.Screen name="ListingDetail2">{() => <Text>Listing detail page</Text>}</Tab.Screen>
-    </Tab.Navigator>,
-  );
-}
+const renderRequests = () => renderInJobsTab(<RequestList />);
 
 const noRequests = () =>
   persisted('interested_listings', () => ({ listings2: { items: [], cursor: '' } }), { suffix: '1f0f485f' });
@@ -94,7 +67,12 @@ describe('RequestList', () => {
     await renderRequests();
     expect(await screen.findByText('Harbor Freight Hub')).toBeTruthy();
     expect(screen.getAllByText(/^Starting in /).length).toBeGreaterThan(0);
-    expect(requestBodies()[0]).toEqual({ cursor: null, startDate: null, endDate: null, distanceThreshold: 75 });
+    expect(requestBodies()[0]).toEqual({
+      cursor: null,
+      startDate: null,
+      endDate: null,
+      distanceThreshold: 75,
+    });
     expect(sandboxRecorder.argsOf('analytics', 'logEventWithProperties')).toContainEqual([
       'event, jobs_tab_rsw_data_loaded',
       { listingsCount: 2 },
@@ -106,7 +84,7 @@ describe('RequestList', () => {
   it('heads the requests with the filter summary and asks afresh when filters change', async () => {
     await renderRequests();
     await screen.findByText('Harbor Freight Hub');
-    await act(() => probe.filters?.setFilters({ distanceThreshold: 30, dateRangeToken: null }));
+    await act(() => filtersProbe.current?.setFilters({ distanceThreshold: 30, dateRangeToken: null }));
     expect(await screen.findByRole('button', { name: 'Clear' })).toBeTruthy();
     await waitFor(() => expect(requestBodies().at(-1)).toMatchObject({ distanceThreshold: 30 }));
   });
@@ -115,9 +93,57 @@ describe('RequestList', () => {
     sandboxServer.use(noRequests());
     await renderRequests();
     expect(await screen.findByText('What Are Requests?')).toBeTruthy();
-    await act(() => probe.filters?.setFilters({ distanceThreshold: 10, dateRangeToken: null }));
+    await act(() => filtersProbe.current?.setFilters({ distanceThreshold: 10, dateRangeToken: null }));
     expect(await screen.findByText('No Results Found')).toBeTruthy();
     expect(screen.queryByText('What Are Requests?')).toBeNull();
     expect(screen.queryByRole('button', { name: 'Clear' })).toBeNull();
+  });
+});
+
+describe('the request card actions', () => {
+  beforeEach(() => {
+    jest.mocked(showSuccessMessage).mockClear();
+    jest.mocked(showErrorMessage).mockClear();
+  });
+  const declines = (id: number) =>
+    sandboxRequests.filter((r) => r.path === `/v1/me/listing/${id}/requested_worker_decline`);
+  const decline = async (id: number) => {
+    const card = await screen.findByTestId(`job-card-${id}`);
+    await fireEvent.press(within(card).getByRole('button', { name: 'Decline' }));
+    await fireEvent.press(await screen.findByRole('button', { name: 'Confirm' }));
+  };
+
+  it('offers Accept and Decline on every card', async () => {
+    await renderRequests();
+    const card = await screen.findByTestId('job-card-5101');
+    expect(within(card).getByRole('button', { name: 'Accept Shift' })).toBeTruthy();
+    expect(within(card).getByRole('button', { name: 'Decline' })).toBeTruthy();
+  });
+
+  it('thanks the worker and asks why, although the declined card leaves the list', async () => {
+    await renderRequests();
+    await decline(5101);
+    await waitFor(() =>
+      expect(showSuccessMessage).toHaveBeenCalledWith('Thanks for declining this Shift Request.'),
+    );
+    expect(
+      await screen.findByText("Help us find better jobs for you. Why aren't you interested?"),
+    ).toBeTruthy();
+    await waitFor(() => expect(screen.queryByTestId('job-card-5101')).toBeNull());
+    expect(declines(5101)).toHaveLength(1);
+  });
+
+  it('keeps the card and says so when the decline fails', async () => {
+    sandboxServer.use(
+      rest.post('me/listing/:id/requested_worker_decline', () => apiError(500, 'Try later.')),
+    );
+    await renderRequests();
+    await decline(5101);
+    await waitFor(() =>
+      expect(showErrorMessage).toHaveBeenCalledWith(expect.stringMatching(/^We could not decline/)),
+    );
+    expect(showSuccessMessage).not.toHaveBeenCalled();
+    expect(screen.getByRole('button', { name: 'Confirm' })).toBeTruthy();
+    expect(screen.getByTestId('job-card-5101')).toBeTruthy();
   });
 });

@@ -10,6 +10,7 @@ import type { ListingsData } from '../jobList/sections';
 import { useHasFiltersApplied, useServerFilters } from '../jobsTab/FiltersContext';
 import { ListTypeEnum } from '../jobsTab/filters';
 import { getListingStartTime } from '../listingUtils';
+import { RequestDeclineSheetHost, RequestJobCardActions } from './RequestJobCardActions';
 import { RSWTimeCountdown } from './RSWTimeCountdown';
 
 /** What the Requests list shows with nothing in it. */
@@ -28,16 +29,21 @@ export function EmptyState() {
   );
 }
 
-function RequestedShiftCard({ listing, userCoords, onPress }: CardRenderArgs) {
+function RequestedShiftCard({ listing, userCoords, onPress, refetch }: CardRenderArgs) {
   const start = useMemo(() => getListingStartTime(listing), [listing]);
   const hasStart = start !== null && !Number.isNaN(start.getTime());
   const renderHeaderOverline = useCallback(() => (start ? <RSWTimeCountdown endTime={start} /> : null), [start]);
+  const renderActions = useCallback(
+    () => <RequestJobCardActions listing={listing} refreshCallback={refetch} />,
+    [listing, refetch],
+  );
   return (
     <JobCard
       listing={listing as CardListing}
       userCoords={userCoords}
       onPress={onPress}
       renderHeaderOverline={hasStart ? renderHeaderOverline : undefined}
+      renderActions={renderActions}
     />
   );
 }
@@ -48,12 +54,14 @@ const renderCard = (args: CardRenderArgs) => <RequestedShiftCard {...args} />;
 export function RequestList() {
   const query = useUserSpecificWorkerListings(useServerFilters());
   return (
-    <JobsTabList
-      testID="request-list"
-      listType={ListTypeEnum.Requests}
-      query={{ ...query, data: query.data as ListingsData | undefined }}
-      renderCard={renderCard}
-      EmptyComponent={EmptyState}
-    />
+    <RequestDeclineSheetHost>
+      <JobsTabList
+        testID="request-list"
+        listType={ListTypeEnum.Requests}
+        query={{ ...query, data: query.data as ListingsData | undefined }}
+        renderCard={renderCard}
+        EmptyComponent={EmptyState}
+      />
+    </RequestDeclineSheetHost>
   );
 }

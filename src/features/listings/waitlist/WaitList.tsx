@@ -1,5 +1,7 @@
 import { Body, Display } from '@quorvel/native-ui';
+import { useCallback } from 'react';
 import { ListingsFilterEnum, useListings } from '@/data/listings/category';
+import { WaitlistJobCardActions } from '@/features/listingDetail/accept/JoinWaitlistButton';
 import { SvgListingEmptyWaitlist } from '@/illustrations';
 import { Centred, FilteredListEmptyState } from '../forYou/emptyStates';
 import { JobCard } from '../jobCard/JobCard';
@@ -27,6 +29,15 @@ const renderPlainCard = ({ listing, userCoords, onPress }: CardRenderArgs) => (
   <JobCard listing={listing as CardListing} userCoords={userCoords} onPress={onPress} />
 );
 
+function WaitlistCard({ listing, userCoords, onPress }: CardRenderArgs) {
+  const renderActions = useCallback(() => <WaitlistJobCardActions listing={listing} />, [listing]);
+  return (
+    <JobCard listing={listing as CardListing} userCoords={userCoords} onPress={onPress} renderActions={renderActions} />
+  );
+}
+
+const renderWaitlistCard = (args: CardRenderArgs) => <WaitlistCard {...args} />;
+
 /** Full listings whose waitlist the worker can join or has joined. */
 export function WaitList() {
   const query = useListings({ listingsFilter: ListingsFilterEnum.Waitlist, ...useServerFilters() });
@@ -35,7 +46,7 @@ export function WaitList() {
       testID="wait-list"
       listType={ListTypeEnum.Waitlist}
       query={query}
-      renderCard={renderPlainCard}
+      renderCard={renderWaitlistCard}
       EmptyComponent={EmptyState}
     />
   );
