@@ -134,3 +134,27 @@ describe('tracking-issue feedback', () => {
     await page.context().close();
   });
 });
+
+describe('the W2 hours confirmation', () => {
+  it('refuses a waived break until the waiver is ticked, then goes back', async () => {
+    const startedAt = new Date(Date.now() - 5 * 3600000).toISOString();
+    const page = await openApp(browser, {
+      signInAs: 'demo',
+      permissionStatuses: TRACKING_ON,
+      openRoute: 'W2ConfirmHours',
+      routeParams: JSON.stringify({ shift: { id: '70202', workStatus: { id: '870202', status: 'started', startedAt } } }),
+    });
+    await page.getByRole('combobox', { name: 'Did you take a meal break?' }).click({ timeout: 20000 });
+    await page.getByRole('radio', { name: 'Waived break' }).click();
+    await page.getByRole('button', { name: 'Confirm hours' }).click();
+    await page
+      .getByText('Please select the checkbox confirming that you waived your meal break.')
+      .waitFor({ timeout: 10000 });
+    await page.waitForTimeout(500); // the choice dialog fades out
+    await shot(page, 'w2-hours-waiver');
+    await page.getByRole('checkbox', { name: 'I confirm that I waived my meal break.' }).click();
+    await page.getByRole('button', { name: 'Confirm hours' }).click();
+    await page.getByText('Verify your hours before you clock out:').waitFor({ state: 'detached', timeout: 10000 });
+    await page.context().close();
+  });
+});

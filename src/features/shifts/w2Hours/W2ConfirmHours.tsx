@@ -35,7 +35,8 @@ import {
 
 export interface W2ConfirmHoursParams {
   shift: Shift;
-  mealBreakParamsSelected: (params: MealBreakParams) => void;
+  /** absent when the screen is opened without a clock-out waiting for the answers */
+  mealBreakParamsSelected?: (params: MealBreakParams) => void;
 }
 
 const HOUR_MS = 3600000;
@@ -130,7 +131,7 @@ export function W2ConfirmHours() {
     const problem = w2HoursError(state, setup);
     setError(problem);
     if (problem) return;
-    mealBreakParamsSelected(mealBreakParamsOf(state));
+    mealBreakParamsSelected?.(mealBreakParamsOf(state));
     navigation.goBack();
   };
 
