@@ -135,6 +135,18 @@ export function seedDetailListings(now: number, home: SeedListingPlace, workerId
             verificationType: 'certificate',
           },
         },
+        {
+          code: 'must_have_worker_requirement_not_met',
+          workerRequirement: { id: '42', name: 'Forklift Certificate', description: 'A forklift operator card.', verificationType: 'certificate' },
+        },
+        {
+          code: 'must_have_worker_requirement_not_met',
+          workerRequirement: { id: '3268', name: 'TABC Certificate', description: 'Texas alcohol seller-server.', verificationType: 'certificate' },
+        },
+        {
+          code: 'must_have_worker_requirement_not_met',
+          workerRequirement: { id: '3782', name: '10-panel drug test', description: 'A drug screening.', verificationType: 'drug_screening' },
+        },
         { code: 'everify_pending' },
       ],
       preAcceptTutorials: [

@@ -172,7 +172,11 @@ export const listingsHandlers = [
           ? [
               {
                 id: found.id,
-                preAcceptTutorials: (seedTakeJobTutorials(found.id) ?? seedPreAcceptTutorials(found.id)).map(
+                preAcceptTutorials: (
+                  (found.preAcceptTutorials as ReturnType<typeof seedPreAcceptTutorials> | undefined) ??
+                  seedTakeJobTutorials(found.id) ??
+                  seedPreAcceptTutorials(found.id)
+                ).map(
                   (tutorial) => withCompletion(worker, tutorial),
                 ),
               },

@@ -27,6 +27,7 @@ import {
   ForkliftRequirementNotMetPage,
   JobDetail,
   TABCRequirementNotMetPage,
+  WorkerReviewsDetail,
 } from '@/features/listingDetail';
 import { ListingAdDetail } from '@/features/listingDetail/listingAd/ListingAdDetail';
 import { ShiftOnboardingPage } from '@/features/listingDetail/takeJob/ShiftOnboardingPage';
@@ -96,6 +97,7 @@ export const SCREENS: Partial<Record<RootRouteName, ComponentType<any>>> = {
   ForkliftRequirementNotMetPage,
   DrugScreenRequirementNotMetPage,
   TABCRequirementNotMetPage,
+  WorkerReviewsDetail,
   ShiftArrivalInstructionsPage,
   Review: ReviewPage,
   FeedbackView,

@@ -1,8 +1,24 @@
 import { useEffect } from 'react';
 import { useW2Status } from '@/data/w2/w2Status';
 import { logEventWithProperties } from '@/platform/analytics';
+import { FeatureFlags, useGate } from '@/platform/gates';
 import { JobDetailHeader, type HeaderListing } from '../header/JobDetailHeader';
-import { useJobDetail } from './JobDetailContext';
+import { ListingInstructionSection, OnDemandDeliveryAlertSection } from '../sections/instructions/InstructionSections';
+import { AboutSection, MapSection, RequirementSection } from '../sections/location/LocationSections';
+import { ActionCallout, MultiDaySection } from '../sections/policy/ContextSections';
+import {
+  CancellationPolicySection,
+  EarningTipsSection,
+  ExtendedPaymentApprovalPeriodSection,
+  MinPayPolicySection,
+  TryoutExplanationSection,
+  W2ExplainerSection,
+} from '../sections/policy/PolicySections';
+import { TrustAndSafetyFeeSection } from '../sections/policy/TrustAndSafetyFeeSection';
+import { ListingRestrictionSection } from '../sections/restrictions/ListingRestrictionSection';
+import { ReviewSection, WorkerReviewProvider } from '../sections/reviews/ReviewSections';
+import { getHeldW2PayDateEstimate } from './heldW2PayDate';
+import { useJobDetail, type DetailListing } from './JobDetailContext';
 
 function useListingDetailImpression(source: string | undefined) {
   const { listing } = useJobDetail();
@@ -25,6 +41,25 @@ function useListingDetailImpression(source: string | undefined) {
   }, [listingId, w2]);
 }
 
+// The fields the sections read beyond the checked ones, as the server sends them.
+type SectionsListing = DetailListing & {
+  position?: {
+    needsW2?: boolean | null;
+    isDrivingPosition?: boolean | null;
+    isTipEligible?: boolean | null;
+    about?: string | null;
+    requirements2?: { id?: unknown; name?: string | null; category?: string | null }[] | null;
+  } | null;
+  company?: { id?: unknown; name?: string | null; isW2WorkAutoApprovalHeld?: boolean | null } | null;
+  location?: { address?: Parameters<typeof MapSection>[0]['address'] } | null;
+  isTryout?: boolean | null;
+  shiftEndPaymentDelayHours?: number | string | null;
+  restrictions?: Parameters<typeof RequirementSection>[0]['restrictions'];
+  cancellationPolicy?: { policyWindows?: Parameters<typeof CancellationPolicySection>[0]['policyWindows'] } | null;
+  minimumPayPolicy?: { minPayLength?: number | string | null } | null;
+  shifts?: ({ oaiDeduction?: number | string | null } & Record<string, unknown>)[] | null;
+};
+
 export interface JobDetailContentProps {
   /** where the worker came from, for the impression event */
   source?: string;
@@ -32,11 +67,42 @@ export interface JobDetailContentProps {
 
 /** The listing's sections, top to bottom; each draws nothing when it has nothing to show. */
 export function JobDetailContent({ source }: JobDetailContentProps) {
-  const { listing } = useJobDetail();
+  const { listing: detail } = useJobDetail();
+  const listing = detail as SectionsListing;
+  const deliveryGate = useGate(FeatureFlags.EnableOnDemandDeliveryShift);
   useListingDetailImpression(source);
+  const shifts = listing.shifts ?? [];
   return (
     <>
-      <JobDetailHeader listing={listing as HeaderListing} />
+      <JobDetailHeader listing={listing as unknown as HeaderListing} />
+      {deliveryGate && listing.position?.isDrivingPosition === true ? (
+        <OnDemandDeliveryAlertSection listing={listing as Parameters<typeof OnDemandDeliveryAlertSection>[0]['listing']} />
+      ) : null}
+      <ActionCallout />
+      <TryoutExplanationSection isTryout={listing.isTryout} />
+      <ExtendedPaymentApprovalPeriodSection
+        shiftEndPaymentDelayHours={listing.shiftEndPaymentDelayHours}
+        company={listing.company}
+        w2HeldWeeklyPayDateEstimate={getHeldW2PayDateEstimate(listing as Parameters<typeof getHeldW2PayDateEstimate>[0])}
+      />
+      <MapSection address={listing.location?.address} />
+      <AboutSection about={listing.position?.about} />
+      <W2ExplainerSection isW2={listing.position?.needsW2} />
+      <RequirementSection position={listing.position} restrictions={listing.restrictions} />
+      <ListingInstructionSection listingId={Number(listing.id)} />
+      <WorkerReviewProvider>
+        <ReviewSection />
+      </WorkerReviewProvider>
+      <ListingRestrictionSection />
+      <MultiDaySection />
+      <CancellationPolicySection
+        isTryout={listing.isTryout}
+        companyName={listing.company?.name}
+        policyWindows={listing.cancellationPolicy?.policyWindows}
+      />
+      <MinPayPolicySection minPayLength={listing.minimumPayPolicy?.minPayLength} />
+      <TrustAndSafetyFeeSection oaiDeduction={shifts[0]?.oaiDeduction} hasMultipleShifts={shifts.length > 1} />
+      <EarningTipsSection isTipEligible={listing.position?.isTipEligible} />
     </>
   );
 }

@@ -1,0 +1,65 @@
+import { useMemo } from 'react';
+import { Box, HomeIcon, Icon, Map, Paper, type MarkerProps } from '@quorvel/native-ui';
+import { useUserAddress } from '@/data/user/hooks';
+import { MapPinIcon } from '@/features/listings/jobCard/icons';
+import { coordinatesOf, mapMarkersFor, useMapRegion, type MapAddress, type MapMarker } from './mapData';
+
+// About a kilometre: enough to show the area without the site.
+const COARSE_DIGITS = 2;
+const coarse = (value: number) => Number(value.toFixed(COARSE_DIGITS));
+
+export interface LocationMapProps {
+  address: MapAddress;
+  /** false: the worker may not see where the job is, so the map shows its area and no pin */
+  showJobSite?: boolean;
+}
+
+// The map's zoom that shows a span of degrees (both markers, or the region's own delta).
+function zoomFor(spanDegrees: number): number {
+  return Math.max(3, Math.min(16, Math.floor(Math.log2(360 / Math.max(spanDegrees, 0.01)))));
+}
+
+function Badge({ marker }: { marker: MapMarker }) {
+  return (
+    <Box bg="black" br="full" p={4} accessibilityLabel={marker.title}>
+      <Icon icon={marker.icon} variant="filled" size={12} color="white" />
+    </Box>
+  );
+}
+
+export function LocationMap({ address, showJobSite = true }: LocationMapProps) {
+  const { data: home } = useUserAddress();
+  const homeAddress = home as MapAddress | null | undefined;
+  const jobPoint = coordinatesOf(address);
+  const jobAddress = useMemo<MapAddress | null>(() => {
+    if (showJobSite || !jobPoint) return address;
+    return { lat: coarse(jobPoint.latitude), long: coarse(jobPoint.longitude) };
+  }, [address, showJobSite, jobPoint?.latitude, jobPoint?.longitude]); // eslint-disable-line react-hooks/exhaustive-deps
+  const region = useMapRegion({ jobAddress, userAddress: homeAddress });
+  const markers = useMemo(
+    () =>
+      mapMarkersFor([
+        ...(showJobSite ? [{ address, identifier: 'dest' as const, title: 'Job Site', icon: MapPinIcon }] : []),
+        { address: homeAddress, identifier: 'src' as const, title: 'Home', icon: HomeIcon },
+      ]),
+    [address, homeAddress, showJobSite],
+  );
+  if (!region) return null;
+
+  // Fit the pins: the span between them, with a margin for the badges at the edges.
+  const span = markers.length === 2
+    ? Math.max(
+        Math.abs(markers[0].coordinate.latitude - markers[1].coordinate.latitude),
+        Math.abs(markers[0].coordinate.longitude - markers[1].coordinate.longitude),
+      ) * 1.6
+    : region.latitudeDelta * (showJobSite ? 1 : 8);
+  const kitMarkers: MarkerProps[] = markers.map((marker) => ({
+    position: { lat: marker.coordinate.latitude, lng: marker.coordinate.longitude },
+    customMarker: <Badge marker={marker} />,
+  }));
+  return (
+    <Paper p={0} shadow="none" h={170} overflow="hidden" testID="location-map">
+      <Map flex={1} center={{ lat: region.latitude, lng: region.longitude }} zoom={zoomFor(span)} markers={kitMarkers} />
+    </Paper>
+  );
+}
