@@ -234,7 +234,18 @@ describe('Callouts', () => {
 
   // The skeleton loops forever; fake timers keep it from outliving the test.
   beforeEach(() => {
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate', 'setTimeout', 'clearTimeout'] });
+    jest.useFakeTimers({
+      doNotFake: [
+        'nextTick',
+        'queueMicrotask',
+        'setImmediate',
+        'clearImmediate',
+        'setTimeout',
+        'clearTimeout',
+        'setInterval',
+        'clearInterval',
+      ],
+    });
   });
   afterEach(() => jest.useRealTimers());
 
@@ -291,6 +302,30 @@ describe('Callouts', () => {
       await new Promise((resolve) => setTimeout(resolve, 50));
     });
     expect(screen.queryByText('Never miss a job opportunity!')).toBeNull();
+  });
+
+  it('shows the skeleton while the requests first load, even when only the notification callout follows', async () => {
+    let answer = () => {};
+    const held = new Promise<void>((resolve) => {
+      answer = resolve;
+    });
+    sandboxServer.use(
+      persisted(
+        'interested_listings',
+        async () => {
+          await held;
+          return { listings2: { items: [], cursor: '' } };
+        },
+        { suffix: '1f0f485f' },
+      ),
+    );
+    notifications('denied');
+    await renderCallouts();
+    expect(await screen.findByLabelText('Loading callouts')).toBeTruthy();
+    expect(screen.queryByText('Never miss a job opportunity!')).toBeNull();
+    answer();
+    expect(await screen.findByText('Never miss a job opportunity!')).toBeTruthy();
+    expect(screen.queryByLabelText('Loading callouts')).toBeNull();
   });
 
   it('shows no callout while filters are applied', async () => {
