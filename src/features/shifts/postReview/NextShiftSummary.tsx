@@ -74,6 +74,7 @@ export function NextShiftSummary() {
             {payRate ? <legacy.Text>{`$${payRate.toFixed(2)}/hr`}</legacy.Text> : null}
             <legacy.Text>{`${summary.date} • ${summary.start} - ${summary.end}`}</legacy.Text>
             <PrimaryButton
+              containerStyle={styles.button}
               title="Shift Detail"
               onPress={() => {
                 logEvent('button_click, schedule_nextShift_detail');
@@ -81,6 +82,7 @@ export function NextShiftSummary() {
               }}
             />
             <PrimaryButton
+              containerStyle={styles.button}
               title="View More Jobs"
               onPress={() => {
                 logEvent('button_click, schedule_nextShift_moreJobs');
@@ -101,4 +103,5 @@ const styles = StyleSheet.create({
   card: { backgroundColor: '#FFFFFF', borderRadius: 12, padding: 16, paddingTop: 60, marginTop: 60, gap: 10 },
   logo: { position: 'absolute', top: -50, alignSelf: 'center' },
   row: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  button: { width: '100%' },
 });
