@@ -6,6 +6,19 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { Shift } from '@/data/shifts';
 import { JobDetailHeader, type HeaderListing } from '@/features/listingDetail/header/JobDetailHeader';
 import { ScrollContainer } from '@/features/listingDetail/frame/JobDetailContainer';
+import {
+  AboutSection,
+  MapSection,
+  RequirementSection,
+} from '@/features/listingDetail/sections/location/LocationSections';
+import {
+  CancellationPolicySection,
+  EarningTipsSection,
+  ExtendedPaymentApprovalPeriodSection,
+  MinPayPolicySection,
+  W2ExplainerSection,
+} from '@/features/listingDetail/sections/policy/PolicySections';
+import { TrustAndSafetyFeeSection } from '@/features/listingDetail/sections/policy/TrustAndSafetyFeeSection';
 import { logEventWithProperties } from '@/platform/analytics';
 import { ShiftDetailProvider, useShiftDetail } from './ShiftDetailContext';
 import { ArrivalInstructions, GetReadyForShiftSection, ShiftActions } from './ShiftDetailParts';
@@ -35,9 +48,19 @@ export function ShiftDetailContainer({ children }: { children: ReactNode }) {
   );
 }
 
+// The parts of a shift's record that only the listing sections read.
+type SectionFields = {
+  listing?: { restrictions?: Parameters<typeof RequirementSection>[0]['restrictions'] } | null;
+  cancellationPolicy?: {
+    policyWindows?: Parameters<typeof CancellationPolicySection>[0]['policyWindows'];
+  } | null;
+  minimumPayPolicy?: { minPayLength?: number | string | null } | null;
+};
+
 /** The shift's sections, top to bottom; each draws nothing when it has nothing to show. */
 export function ShiftDetailContent() {
   const { shift } = useShiftDetail();
+  const record = shift as Shift & SectionFields;
   useEffect(() => {
     logEventWithProperties('impression, shift_detail', { shift_id: shift.id });
   }, [shift.id]);
@@ -45,7 +68,26 @@ export function ShiftDetailContent() {
     <ShiftDetailContainer>
       <ShiftDetailHeader />
       <GetReadyForShiftSection shiftId={shift.id} tutorials={shift.position?.tutorials ?? []} />
-      <ArrivalInstructions />
+      <AboutSection about={shift.position?.about} />
+      <W2ExplainerSection isW2={shift.position?.needsW2} />
+      <ExtendedPaymentApprovalPeriodSection
+        shiftEndPaymentDelayHours={shift.shiftEndPaymentDelayHours}
+        company={shift.company}
+        w2HeldWeeklyPayDateEstimate={shift.w2HeldWeeklyPayDateEstimate}
+      />
+      <MapSection address={shift.location?.address} footerContent={<ArrivalInstructions />} />
+      <RequirementSection
+        position={shift.position as Parameters<typeof RequirementSection>[0]['position']}
+        restrictions={record.listing?.restrictions}
+      />
+      <CancellationPolicySection
+        isTryout={shift.isTryout}
+        companyName={shift.company?.name}
+        policyWindows={record.cancellationPolicy?.policyWindows}
+      />
+      <MinPayPolicySection minPayLength={record.minimumPayPolicy?.minPayLength} />
+      <TrustAndSafetyFeeSection oaiDeduction={shift.oaiDeduction} hasMultipleShifts={false} />
+      <EarningTipsSection isTipEligible={shift.position?.isTipEligible} />
     </ShiftDetailContainer>
   );
 }
