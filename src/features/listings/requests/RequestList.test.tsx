@@ -2,7 +2,8 @@ import { act, fireEvent, renderHook, screen, waitFor, within } from '@testing-li
 import { showErrorMessage, showSuccessMessage } from '@/platform/flashMessages';
 import { memoryAuth } from '@/platform/auth/memoryAuth';
 import { sandboxRecorder } from '@/platform/sandboxRecorder';
-import { apiError, persisted, rest } from '@sandbox/api/define';
+import { http, HttpResponse } from 'msw';
+import { apiError, persisted } from '@sandbox/api/define';
 import { sandboxServer } from '@sandbox/api/node';
 import { sandboxRequests } from '@sandbox/api/requestRecord';
 import { filtersProbe, renderInJobsTab } from '../testing/renderInJobsTab';
@@ -133,10 +134,12 @@ describe('the request card actions', () => {
     expect(declines(5101)).toHaveLength(1);
   });
 
-  it('keeps the card and says so when the decline fails', async () => {
-    sandboxServer.use(
-      rest.post('me/listing/:id/requested_worker_decline', () => apiError(500, 'Try later.')),
-    );
+  it.each([
+    ['a 500', () => apiError(500, 'Try later.')],
+    ['a dropped connection', () => HttpResponse.error()],
+    ['an answer that is no JSON record', () => new HttpResponse('<html>ok</html>', { status: 200 })],
+  ])('keeps the card and says so after %s', async (_case, answer) => {
+    sandboxServer.use(http.post('*/v1/me/listing/:id/requested_worker_decline', answer));
     await renderRequests();
     await decline(5101);
     await waitFor(() =>
