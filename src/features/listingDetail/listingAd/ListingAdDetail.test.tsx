@@ -74,6 +74,8 @@ describe('the listing ad page', () => {
     expect(screen.getByText('W-2')).toBeTruthy();
     expect(screen.getByText('License Needed')).toBeTruthy();
     expect(screen.queryByText('Vehicle Needed')).toBeNull();
+    expect(screen.getByText('How to get there')).toBeTruthy();
+    expect(screen.getByText('Serve at weddings.')).toBeTruthy();
     await waitFor(() =>
       expect(sandboxRecorder.argsOf('analytics', 'logEventWithProperties')).toContainEqual([
         'impression, listing_ad_detail',

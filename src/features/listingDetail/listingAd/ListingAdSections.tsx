@@ -1,7 +1,15 @@
 import type { ListingAd } from '@/data/user/listingAds';
-import { TextSection } from '../orientation/TextSection';
+import { AboutSection, MapSection, RequirementSection } from '../sections/location/LocationSections';
+import type { RequirementPosition } from '../sections/location/LocationSections';
+import type { MapAddress } from '../sections/location/mapData';
 
-/** Where the job is, what it is about and what it asks of the worker. */
+/** Where the job is, what it is about and what it asks of the worker, as on a listing's page. */
 export function ListingAdSections({ listingAd }: { listingAd: ListingAd }) {
-  return <TextSection title="About" body={listingAd.about} />;
+  return (
+    <>
+      <MapSection address={listingAd.address as MapAddress | null | undefined} />
+      <AboutSection about={listingAd.about} />
+      <RequirementSection position={listingAd.position as RequirementPosition | null | undefined} />
+    </>
+  );
 }

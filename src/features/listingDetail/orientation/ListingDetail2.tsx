@@ -14,6 +14,9 @@ import { EarningTipsCopy, W2ExplainerCopy } from '@/data/utils/text';
 import { logEventWithProperties } from '@/platform/analytics';
 import { logViewItem } from '@/platform/attribution';
 import { FeatureFlags, useExperiment, useGate } from '@/platform/gates';
+import type { DetailListing } from '../frame/JobDetailContext';
+import { ListingRestrictions } from '../sections/restrictions/OlderListingRestrictions';
+import { WorkerReviewsCardview } from '../sections/reviews/OlderReviews';
 import type { RequirementsListing } from '../takeJob/requirements/requirementList';
 import { ListingDetailActions } from './ListingDetailActions';
 import { MapCard } from './MapCard';
@@ -191,11 +194,29 @@ export function ListingDetail2() {
         ) : null}
         <TextSection title="About" body={position?.about} testID="about-section" />
         {position?.needsW2 ? <TextSection title="W-2 Shift" body={W2ExplainerCopy} /> : null}
-        {filteredReviews ? <SmallSpacer /> : null}
+        {filteredReviews ? (
+          <>
+            <WorkerReviewsCardview
+              rating={reviews.data?.rating}
+              numReviews={reviews.data?.numReviews}
+              filteredReviews={filteredReviews}
+            />
+            <SmallSpacer />
+          </>
+        ) : null}
         <RequirementsView2
           listing={listing as RequirementsListing}
           mustHaveRequirements={position?.mustHaveRequirements as { id?: unknown }[] | null | undefined}
         />
+        {showRestrictions ? (
+          <ListingRestrictions
+            title="Additional Qualifications"
+            listing={listing as DetailListing}
+            mb={4}
+            textProps={{ fontSize: 13 }}
+            onUpdated={fetchListingDetailFromServer}
+          />
+        ) : null}
         {!listing.isTryout && policyWindows ? (
           <CustomCancellationPolicyView companyName={listing.company?.name} policyWindows={policyWindows} />
         ) : null}

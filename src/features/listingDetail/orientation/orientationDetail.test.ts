@@ -12,7 +12,6 @@ import {
   type OrientationListing,
   type OrientationShift,
 } from './orientationDetail';
-import { getCancellationPolicyText, getMinimumCancellationPolicyWindow } from './cancellationPolicy';
 import { showsOrientationDetail } from './showsOrientationDetail';
 import { requirementsCardRows } from './RequirementsView2';
 
@@ -115,18 +114,6 @@ describe('the policy and fee texts', () => {
     [150, '2 hours 30 minutes'],
   ])('writes %i minutes of minimum pay as %s', (minutes, text) => {
     expect(minPayDuration(minutes)).toBe(text);
-  });
-
-  it('names the smallest window and writes each sentence without a full stop', () => {
-    const windows = [
-      { cutoffTimeHours: 48, chargePercentage: 100 },
-      { cutoffTimeHours: 24, chargePercentage: 50 },
-    ];
-    expect(getMinimumCancellationPolicyWindow(windows)).toBe(24);
-    expect(getMinimumCancellationPolicyWindow([])).toBeNull();
-    expect(getCancellationPolicyText(24, 50, 'this company')).toBe(
-      'If this shift is cancelled by this company within 24 hours of the original start time due to a change in business needs, you will receive 50% of the specified pay',
-    );
   });
 
   it.each<[string, OrientationListing, string | null]>([

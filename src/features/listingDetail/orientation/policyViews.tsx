@@ -11,7 +11,7 @@ import {
   type OrientationShift,
   type PolicyWindow,
 } from './orientationDetail';
-import { getCancellationPolicyText, getMinimumCancellationPolicyWindow } from './cancellationPolicy';
+import { getCancellationPolicyText, getMinimumCancellationPolicyWindow } from '../sections/policy/cancellationPolicy';
 
 const { BodyText, BulletText, FullWidthModal, H3, InfoBox, ParagraphText, SubtitleText, colors, dimens, sharedStyles } = legacy;
 
