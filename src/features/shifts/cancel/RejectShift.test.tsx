@@ -1,8 +1,5 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { Text } from 'react-native';
-import { renderInApp } from '@/app/testing/renderInApp';
 import type { Shift } from '@/data/shifts';
 import { memoryAuth } from '@/platform/auth/memoryAuth';
 import { sandboxGates } from '@/platform/featureGates/sandboxGates';
@@ -10,11 +7,11 @@ import { sandboxServer } from '@sandbox/api/node';
 import { sandboxRequests } from '@sandbox/api/requestRecord';
 import { cancelReasonSchema } from './cancelReasonSchema';
 import { firstCancelScreen } from './flowRoutes';
+import { openFromStack } from '../testing/openFromStack';
 import { RejectShift } from './RejectShift';
 
 const HOUR = 60 * 60 * 1000;
 const VALID = 'My child is sick and I have nobody who can watch over her today.';
-const Stack = createNativeStackNavigator();
 
 const assignmentShift = (workStatus: Record<string, unknown>, startsIn = 3 * HOUR): Shift =>
   ({
@@ -25,28 +22,8 @@ const assignmentShift = (workStatus: Record<string, unknown>, startsIn = 3 * HOU
     workStatus: { status: 'scheduled', callouts: [], ...workStatus },
   }) as Shift;
 
-function Opener({
-  navigation,
-  route,
-}: {
-  navigation: { navigate(name: string, params: unknown): void };
-  route: { params: { shift: Shift; onRejected: () => void } };
-}) {
-  return (
-    <Text onPress={() => navigation.navigate('RejectShift', route.params)} testID="opener">
-      opener
-    </Text>
-  );
-}
-
 async function openFlow(shift: Shift, onRejected = jest.fn()) {
-  const rendered = await renderInApp(
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="Opener" component={Opener as never} initialParams={{ shift, onRejected }} />
-      <Stack.Screen name="RejectShift" component={RejectShift} />
-    </Stack.Navigator>,
-  );
-  await fireEvent.press(await screen.findByTestId('opener'));
+  const rendered = await openFromStack('RejectShift', RejectShift, { shift, onRejected });
   return { ...rendered, onRejected };
 }
 

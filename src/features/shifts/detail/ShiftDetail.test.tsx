@@ -1,29 +1,14 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { BottomSheetModalProvider } from '@quorvel/native-ui';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { renderInApp } from '@/app/testing/renderInApp';
 import type { Shift } from '@/data/shifts';
 import { memoryAuth } from '@/platform/auth/memoryAuth';
+import { openFromStack } from '../testing/openFromStack';
 import { ShiftDetail } from './ShiftDetail';
 import { shiftAsListing } from './shiftAsListing';
 
-const Stack = createNativeStackNavigator();
 const flow: { onRejected?: () => void; close?: () => void }[] = [];
 
-function Opener({
-  navigation,
-  route,
-}: {
-  navigation: { navigate(name: string, params: unknown): void };
-  route: { params: unknown };
-}) {
-  return (
-    <Text onPress={() => navigation.navigate('ShiftDetail', route.params)} testID="opener">
-      opener
-    </Text>
-  );
-}
 function RejectStandIn({
   route,
   navigation,
@@ -57,18 +42,19 @@ const shiftWith = (status: string): Shift =>
   }) as unknown as Shift;
 
 async function openDetail(shift: Shift, onRejected = jest.fn()) {
-  await renderInApp(
-    <BottomSheetModalProvider>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Opener" component={Opener as never} initialParams={{ shift, onRejected }} />
-        <Stack.Screen name="ShiftDetail" component={ShiftDetail} />
-        <Stack.Screen name="RejectShift" component={RejectStandIn as never} />
-        <Stack.Screen name="PositionTutorialPage" component={PageStandIn as never} />
-        <Stack.Screen name="ShiftArrivalInstructionsPage" component={PageStandIn as never} />
-      </Stack.Navigator>
-    </BottomSheetModalProvider>,
+  await openFromStack(
+    'ShiftDetail',
+    ShiftDetail,
+    { shift, onRejected },
+    {
+      screens: {
+        RejectShift: RejectStandIn,
+        PositionTutorialPage: PageStandIn,
+        ShiftArrivalInstructionsPage: PageStandIn,
+      },
+      wrap: (tree) => <BottomSheetModalProvider>{tree}</BottomSheetModalProvider>,
+    },
   );
-  await fireEvent.press(await screen.findByTestId('opener'));
   return onRejected;
 }
 

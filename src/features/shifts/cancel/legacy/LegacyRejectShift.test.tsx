@@ -1,17 +1,14 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { Text } from 'react-native';
-import { renderInApp } from '@/app/testing/renderInApp';
 import type { Shift } from '@/data/shifts';
 import { memoryAuth } from '@/platform/auth/memoryAuth';
 import { sandboxServer } from '@sandbox/api/node';
 import { sandboxRequests } from '@sandbox/api/requestRecord';
+import { openFromStack } from '../../testing/openFromStack';
 import { RejectShift } from '../RejectShift';
 import { legacyRejectBody, legacyRejectProblem } from './LegacyRejectShiftContext';
 
 const HOUR = 60 * 60 * 1000;
-const Stack = createNativeStackNavigator();
 const shiftIn = (ms: number, positionId = '402'): Shift =>
   ({
     id: '70203',
@@ -20,28 +17,8 @@ const shiftIn = (ms: number, positionId = '402'): Shift =>
     workStatus: { status: 'scheduled' },
   }) as Shift;
 
-function Opener({
-  navigation,
-  route,
-}: {
-  navigation: { navigate(name: string, params: unknown): void };
-  route: { params: unknown };
-}) {
-  return (
-    <Text onPress={() => navigation.navigate('RejectShift', route.params)} testID="opener">
-      opener
-    </Text>
-  );
-}
-
 async function openFlow(shift: Shift, onRejected = jest.fn()) {
-  await renderInApp(
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="Opener" component={Opener as never} initialParams={{ shift, onRejected }} />
-      <Stack.Screen name="RejectShift" component={RejectShift} />
-    </Stack.Navigator>,
-  );
-  await fireEvent.press(await screen.findByTestId('opener'));
+  await openFromStack('RejectShift', RejectShift, { shift, onRejected });
   return onRejected;
 }
 
