@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
-import { failRequests, launchBrowser, openApp, sandboxRequests, TRACKING_ON, waitForRequest } from './support';
+import { failRequests, launchBrowser, openApp, openJobs, sandboxRequests, TRACKING_ON, waitForRequest } from './support';
 
 let browser: Browser;
 before(async () => {
@@ -68,6 +68,18 @@ describe('listing ads', () => {
     const answers = (await sandboxRequests()).filter((r) => r.path === '/v1/me/listing_ad/4401');
     assert.equal(answers.length, 1);
     assert.deepEqual(answers[0].body, { interested: true });
+    await page.context().close();
+  });
+
+  it('opens an ad from the Coming Soon strip of For You and goes back without answering', async () => {
+    const page = await openJobs(browser, 'demo');
+    await page.getByText('Coming Soon').first().waitFor({ timeout: 20000 });
+    await page.getByRole('button', { name: 'Event Server' }).click();
+    await page.getByRole('button', { name: 'Notify Me' }).waitFor({ timeout: 10000 });
+    await page.getByText('How to get there').waitFor();
+    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByText('Coming Soon').first().waitFor({ timeout: 10000 });
+    assert.equal((await sandboxRequests()).filter((r) => r.path.startsWith('/v1/me/listing_ad/')).length, 0);
     await page.context().close();
   });
 
