@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { Box, Loading, Text } from '@/components';
 import { useDashboardShifts } from '@/data/shifts/hooks';
 import { DashboardShiftVisibilityProvider } from './card/DashboardShiftVisibility';
-import { ShiftCard } from './card/ShiftCard';
+import { DashboardShifts } from './card/footer/DashboardShifts';
 
 /** The worker's active shifts, one card each; Home shows these until its own dashboard lands. */
 export function DashboardShiftCards() {
@@ -17,9 +17,7 @@ export function DashboardShiftCards() {
           </Text>
         ) : null}
         <Box gap={4}>
-          {(shifts ?? []).map((shift) => (
-            <ShiftCard key={String(shift.id)} shift={shift} />
-          ))}
+          <DashboardShifts shifts={shifts} />
         </Box>
       </ScrollView>
     </DashboardShiftVisibilityProvider>

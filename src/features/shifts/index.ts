@@ -1,5 +1,6 @@
 export { DashboardShiftCards } from './DashboardShiftCards';
 export { ShiftCard } from './card/ShiftCard';
+export { DashboardShifts } from './card/footer/DashboardShifts';
 export { ShiftCard as LegacyShiftCard, type LegacyShiftCardProps } from './legacy/ShiftCard';
 export { TrackingIssueFeedback } from './trackingIssue/TrackingIssueFeedback';
 export { W2ConfirmHours } from './w2Hours/W2ConfirmHours';
