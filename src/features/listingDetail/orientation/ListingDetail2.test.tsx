@@ -84,6 +84,11 @@ describe('the orientation listing detail', () => {
     expect(await screen.findByText('$15/hr')).toBeTruthy();
     expect(screen.getByText('About')).toBeTruthy();
     expect(screen.getByText(/Mar 3rd • 10:00AM - 6:00PM/)).toBeTruthy();
+    expect(sandboxRecorder.argsOf('analytics', 'logEventWithProperties')).toContainEqual([
+      'impression, listing_detail',
+      expect.objectContaining({ listing_id: 6301, companyId: 3001 }),
+    ]);
+    expect(sandboxRecorder.argsOf('attribution', 'sendStandardEvent')).toHaveLength(1);
     const accept = await screen.findByRole('button', { name: 'Accept' });
     await waitFor(() => expect(accept.props.accessibilityState?.busy).toBeFalsy());
     await fireEvent.press(accept);
