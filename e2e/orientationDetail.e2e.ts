@@ -68,6 +68,12 @@ describe('listing ads', () => {
     const answers = (await sandboxRequests()).filter((r) => r.path === '/v1/me/listing_ad/4401');
     assert.equal(answers.length, 1);
     assert.deepEqual(answers[0].body, { interested: true });
+
+    // The page has closed; opened again from the Jobs tab, the ad says the worker will be told.
+    await page.getByTestId('tab-Listings').click({ timeout: 10000 });
+    await page.getByRole('button', { name: 'Event Server' }).click({ timeout: 20000 });
+    await page.getByText("You'll be notified when this job is opened.").waitFor({ timeout: 10000 });
+    assert.equal(await page.getByRole('button', { name: 'Notify Me' }).count(), 0);
     await page.context().close();
   });
 

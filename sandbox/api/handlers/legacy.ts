@@ -153,9 +153,12 @@ const listingHandlers = [
     return {};
   }),
 
-  rest.post('me/listing_ad/:id', ({ params, body }) => {
+  rest.post('me/listing_ad/:id', ({ worker, params, body }) => {
     if (!isId(params.id)) return apiError(404, 'Not found');
     if (typeof body.interested !== 'boolean') return apiError(422, { interested: ['must be true or false'] });
+    // The ad remembers the answer, so it reads as notified when it is opened again.
+    const ad = userDataOf(worker).listingAds.find((listingAd) => String(listingAd.id) === params.id);
+    if (ad) ad.isInterested = body.interested;
     return {};
   }),
 
