@@ -54,6 +54,8 @@ describe('the shift detail and the older cancel flow', () => {
     await card.getByRole('button', { name: 'See Full Shift Detail' }).click();
     await page.getByText('Event Server').last().waitFor({ timeout: 15000 });
     await page.getByText('Pier 9 Events').last().waitFor();
+    await page.getByText('How to get there').waitFor();
+    await page.getByText('Requirements').first().waitFor();
     await page.getByRole('button', { name: 'Cancel Shift' }).waitFor();
     await shot(page, 'shift-detail');
     await page.context().close();
