@@ -17,7 +17,7 @@ describe('the strike counter', () => {
     expect(
       screen
         .getByTestId('strikes-counter')
-        .children.map((slot) => (slot as { props: { testID: string } }).props.testID),
+        .children.map((slot) => (slot as unknown as { props: { testID: string } }).props.testID),
     ).toEqual(slots);
   });
 });
