@@ -44,7 +44,7 @@ import { TrainingResultPage, TutorialsUnreadable } from './tutorials/TrainingRes
 import { hasQuiz, readQuiz } from './tutorials/tutorialContent';
 import type { QuizAnswer } from './tutorials/Quiz';
 import { useCheckW2PayrollSettings } from './useCheckW2PayrollSettings';
-import { useListingSource } from './useListingSource';
+import { useListing } from '../source/useListing';
 import type { ShiftOnboardingParams } from './useTakeJob';
 
 type StepperShift = {
@@ -65,9 +65,12 @@ export function commuteEnabled(listing: Listing, gates: { lta: boolean; onDemand
 export function ShiftOnboardingPage() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const route = useRoute<RouteProp<{ ShiftOnboardingPage: ShiftOnboardingParams }, 'ShiftOnboardingPage'>>();
-  const { listingId, tutorialsToRender, setTutorialsToRender, doneTakingJob } = route.params ?? {};
+  const { listingId, listingAdId, tutorialsToRender, setTutorialsToRender, doneTakingJob } =
+    route.params ?? {};
   const tutorials: Tutorial[] = tutorialsToRender ?? [];
-  const { listing, isLoadingListingDetail } = useListingSource(listingId);
+  const source = useListing({ listingId, listingAdId: listingAdId ?? undefined });
+  const listing = source.listing as Listing | null | undefined;
+  const { isLoadingListingDetail } = source;
   const { enabledTracking, permissionsLoaded } = useTrackingPermissions();
   const lta = useGate(FeatureFlags.EnablePlanYourCommuteLTA);
   const onDemand = useGate(FeatureFlags.EnablePlanYourCommuteOnDemandShifts);
@@ -172,7 +175,7 @@ export function ShiftOnboardingPage() {
     }
     doneTakingJob?.();
     void showW2PayrollSettingsIfNeeded();
-    accepting.current = false;
+    // Taken: this visit never sends another accept, even from a press during the way back.
     setIsSubmitting(false);
   }, [listing, orientation, doneTakingJob, completedShifts, showW2PayrollSettingsIfNeeded]);
 

@@ -73,5 +73,5 @@ const styles = StyleSheet.create({
   line: { flex: 1, width: 2, backgroundColor: 'black' },
   entryText: { flex: 1, paddingBottom: 12 },
   entryTitle: { fontWeight: '700', fontSize: 15 },
-  entryDescription: { fontSize: 13, color: legacy.colors.gray },
+  entryDescription: { fontSize: 13, color: legacy.colors.lighterBlack },
 });

@@ -1,13 +1,13 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
-import type { ListingId } from '@/data/listings/category';
+import type { Listing, ListingId } from '@/data/listings/category';
 import type { Tutorial } from '@/data/listings/listing';
 import { useUserStatusFull } from '@/data/user/hooks';
 import { isOrientation } from '@/data/utils/orientation';
 import { logEvent, logEventWithProperties } from '@/platform/analytics';
 import { showErrorMessage, showInfoMessage } from '@/platform/flashMessages';
 import { FeatureFlags, useGate } from '@/platform/gates';
-import { useListingSource } from './useListingSource';
+import { useListing } from '../source/useListing';
 import { useTutorialsToRender } from './useTutorialsToRender';
 
 export const TUTORIALS_LOAD_FAILED =
@@ -36,7 +36,9 @@ export interface ShiftOnboardingParams {
 /** The profile-photo check, then the stepper; `isBusy` while the listing or its tutorials load. */
 export function useTakeJob({ navigation, listingId, listingAdId, source, doneTakingJob }: TakeJobArgs) {
   const userStatus = useUserStatusFull();
-  const { listing, isLoadingListingDetail } = useListingSource(listingId);
+  const found = useListing({ listingId: listingId ?? undefined, listingAdId: listingAdId ?? undefined });
+  const listing = found.listing as Listing | null | undefined;
+  const { isLoadingListingDetail } = found;
   const tutorials = useTutorialsToRender(listing);
   const photoVerification = useGate(FeatureFlags.ProfilePicVerificationEnabled);
   // One press opens one stepper, however fast the presses come.

@@ -73,6 +73,7 @@ export function WorkerCommute({ mode, setMode, commuteMapData, footerButtonProps
           borderless
           options={COMMUTE_MODE_CHOICES}
           placeholder="Select a commute method"
+          testID="commute-mode-picker"
           value={mode}
           onChange={(value) => {
             logEventWithProperties('button_click, plan_your_commute_change_mode', { mode: value });

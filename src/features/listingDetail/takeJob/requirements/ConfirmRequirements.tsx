@@ -231,5 +231,5 @@ const styles = StyleSheet.create({
   block: { marginVertical: dimens.small },
   dateTitle: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   bold: { fontWeight: '700', fontSize: 14 },
-  hint: { fontSize: 12, color: colors.gray, marginBottom: 4 },
+  hint: { fontSize: 12, color: colors.lighterBlack, marginBottom: 4 },
 });

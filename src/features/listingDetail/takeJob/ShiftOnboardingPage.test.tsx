@@ -1,0 +1,156 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import { Text } from 'react-native';
+import { renderInApp } from '@/app/testing/renderInApp';
+import type { Tutorial } from '@/data/listings/listing';
+import { memoryAuth } from '@/platform/auth/memoryAuth';
+import { sandboxRecorder } from '@/platform/sandboxRecorder';
+import { showErrorMessage, showSuccessMessage } from '@/platform/flashMessages';
+import { PERMISSIONS, RESULTS, sandboxPermissions } from '@/platform/permissions';
+import { apiError } from '@sandbox/api/define';
+import { sandboxServer } from '@sandbox/api/node';
+import { sandboxRequests } from '@sandbox/api/requestRecord';
+import { seedTakeJobTutorials, TAKE_JOB_LISTING_IDS } from '@sandbox/seed/takeJob';
+import { ShiftOnboardingPage } from './ShiftOnboardingPage';
+
+jest.mock('@/platform/flashMessages');
+
+const Stack = createNativeStackNavigator();
+const Before = () => <Text>Listing page</Text>;
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  memoryAuth.signInAs('demo');
+  sandboxPermissions.setLocationStatuses({
+    [PERMISSIONS.ACCESS_BACKGROUND_LOCATION]: RESULTS.GRANTED,
+    [PERMISSIONS.ACCESS_FINE_LOCATION]: RESULTS.GRANTED,
+    [PERMISSIONS.ACCESS_COARSE_LOCATION]: RESULTS.GRANTED,
+  });
+  sandboxPermissions.setNotificationStatus(RESULTS.GRANTED);
+});
+
+async function renderStepper(params: Record<string, unknown>) {
+  return renderInApp(
+    <Stack.Navigator screenOptions={{ headerShown: false }} initialRouteName="ShiftOnboardingPage">
+      <Stack.Screen name="Before" component={Before} />
+      <Stack.Screen name="ShiftOnboardingPage" component={ShiftOnboardingPage} initialParams={params} />
+    </Stack.Navigator>,
+  );
+}
+
+const acceptPath = (id: number) => `/v1/me/listing/${id}/accept`;
+const accepts = (id: number) => sandboxRequests.all().filter((r) => r.path === acceptPath(id));
+
+// The row, not the box drawn inside it.
+const dayRow = () => screen.getByLabelText(/day [A-Z][a-z]{2} \d+[a-z]{2}, /);
+
+async function tickAndAccept() {
+  await screen.findByText('Confirm Requirements', {}, { timeout: 8000 });
+  await fireEvent.press(dayRow());
+  const accept = screen.getByText('Accept');
+  // A second press while the first request is out.
+  await fireEvent.press(accept);
+  await fireEvent.press(accept);
+}
+
+describe('the accept request at the end of the steps', () => {
+  it('sends one request for a double press and reports the accept', async () => {
+    const doneTakingJob = jest.fn();
+    await renderStepper({ listingId: TAKE_JOB_LISTING_IDS.plain, doneTakingJob });
+    await tickAndAccept();
+    await waitFor(() => expect(doneTakingJob).toHaveBeenCalledWith());
+    expect(accepts(TAKE_JOB_LISTING_IDS.plain)).toHaveLength(1);
+    expect(accepts(TAKE_JOB_LISTING_IDS.plain)[0].body).toEqual({ shift_ids: [79051], is_oncall: false });
+    expect(showSuccessMessage).toHaveBeenCalledWith(
+      'Thanks for accepting this shift! You can view this shift on the Schedule tab.',
+    );
+  });
+
+  it.each([
+    ['a 500', () => apiError(500, 'Server trouble'), false],
+    ['a dropped connection', () => HttpResponse.error(), true],
+    ['a malformed answer', () => new HttpResponse('<html>oops</html>', { status: 200 }), true],
+  ])(
+    'keeps the worker on the step after %s, with a message and no success',
+    async (_case, answer, toldHere) => {
+      sandboxServer.use(http.post(`*${acceptPath(TAKE_JOB_LISTING_IDS.plain)}`, answer));
+      const doneTakingJob = jest.fn();
+      await renderStepper({ listingId: TAKE_JOB_LISTING_IDS.plain, doneTakingJob });
+      await tickAndAccept();
+      await waitFor(() => expect(doneTakingJob).toHaveBeenCalledWith(expect.anything()));
+      expect(screen.getByText('Confirm Requirements')).toBeTruthy();
+      expect(screen.queryByText('Listing page')).toBeNull();
+      expect(showSuccessMessage).not.toHaveBeenCalled();
+      if (toldHere) {
+        expect(showErrorMessage).toHaveBeenCalledWith(
+          'We could not confirm that you took this shift. Please check your connection and try again.',
+        );
+      }
+      // Still checked and ready to try again.
+      expect(dayRow()).toBeChecked();
+    },
+  );
+});
+
+describe('the quiz step', () => {
+  const tutorials = seedTakeJobTutorials(TAKE_JOB_LISTING_IDS.everyStep) as unknown as Tutorial[];
+
+  it('removes passed quizzes from the caller list cumulatively', async () => {
+    let callerList: Tutorial[] = tutorials;
+    const setTutorialsToRender = (update: Tutorial[] | ((current: Tutorial[]) => Tutorial[])) => {
+      callerList = typeof update === 'function' ? update(callerList) : update;
+    };
+    await renderStepper({
+      listingId: TAKE_JOB_LISTING_IDS.everyStep,
+      tutorialsToRender: tutorials,
+      setTutorialsToRender,
+      doneTakingJob: jest.fn(),
+    });
+    await fireEvent.press(await screen.findByText('Get Started'));
+    await screen.findByText('Loading dock safety');
+    await fireEvent.changeText(screen.getByLabelText('Your name'), '  Dana Rivera ');
+    await fireEvent.press(screen.getByText('Next'));
+    await fireEvent.press(screen.getByText('Next'));
+    await screen.findByText('Forklift zones');
+    await fireEvent.press(screen.getByText('Next'));
+    await fireEvent.press(await screen.findByText('Sign'));
+    await screen.findByText(/^Signed on /);
+    await fireEvent.press(screen.getByText('Next'));
+    // The walk completed the tutorial without a quiz and emptied the list.
+    await fireEvent.press(await screen.findByText('Get Started'));
+    expect(callerList).toEqual([]);
+    await fireEvent.press(await screen.findByText('Inside the painted lanes'));
+    await fireEvent.press(screen.getByText('Next'));
+    await screen.findByText('Get Started');
+    // A pass takes its tutorial off what is left, not off the list the steps opened with.
+    expect(callerList).toEqual([]);
+    expect(sandboxRequests.all().filter((r) => r.path === '/v1/me/tutorial/79011')).toHaveLength(1);
+    expect(sandboxRequests.all().find((r) => r.path === '/v1/me/tutorial/79012')?.body).toEqual({
+      quiz_responses: [{ key: 'lanes', value: 'lanes' }],
+    });
+    // The typed name never goes to analytics.
+    const signatureEvents = sandboxRecorder
+      .argsOf('analytics', 'logEventWithProperties')
+      .filter(([name]) => name === 'event, tutorial_page_signature_collection');
+    expect(signatureEvents).toEqual([
+      ['event, tutorial_page_signature_collection', { tutorialId: 79011, pageIdx: 0 }],
+    ]);
+  });
+
+  it('shows the retry page for a quiz that cannot be read', async () => {
+    const broken = [
+      { ...tutorials[1], content: '[{"markdown":"x"}]', quiz: '{"oops"' },
+    ] as unknown as Tutorial[];
+    await renderStepper({
+      listingId: TAKE_JOB_LISTING_IDS.everyStep,
+      tutorialsToRender: broken,
+      doneTakingJob: jest.fn(),
+    });
+    await fireEvent.press(await screen.findByText('Get Started'));
+    await fireEvent.press(await screen.findByText('Done'));
+    await fireEvent.press(await screen.findByText('Get Started'));
+    expect(await screen.findByText('Please try again')).toBeTruthy();
+    expect(screen.getByText('Try again')).toBeTruthy();
+  });
+});
