@@ -107,3 +107,100 @@ describe('the requirement pages', () => {
     });
   }
 });
+
+// The listing seeded with every section (sandbox/seed/listingDetail.ts).
+const ALL_SECTIONS = 7802;
+const REVIEWS_ON = JSON.stringify({ experiments: { reviews_on_listings: { show_reviews: true } } });
+
+describe('the sections of the detail page', () => {
+  it('all appear on the listing seeded for them, and the fee sheet opens', async () => {
+    const page = await openListing(ALL_SECTIONS, { 'sandbox.gates': REVIEWS_ON });
+    await page.getByText('Banquet Captain').waitFor({ timeout: 20000 });
+    for (const text of [
+      'Tryouts',
+      '48hr Pay',
+      'Pay Date: Wednesday, Jan 6',
+      'How to get there',
+      'About',
+      'W2 Shift',
+      'Requirements',
+      'Black slacks',
+      'Speak English',
+      'Worker Reviews',
+      'Action Required',
+      'Shifts',
+      'Minimum Pay Policy',
+      'Estimated $3.45 per shift',
+      'Earning Tips',
+    ]) {
+      await page.getByText(text, { exact: true }).first().waitFor({ timeout: 10000 });
+    }
+    await page.getByRole('button', { name: 'General Instructions' }).waitFor();
+    await page.getByRole('button', { name: 'Attire & Grooming' }).waitFor();
+    await shot(page, 'sections-top');
+    // The about text is folded at five lines.
+    await page.getByText('Read More').click();
+    await page.getByText('Read Less').waitFor();
+    await page.getByText('Black slacks').scrollIntoViewIfNeeded();
+    await shot(page, 'sections-requirements');
+    await page.getByText('Action Required').scrollIntoViewIfNeeded();
+    await shot(page, 'sections-restrictions');
+    await page.getByRole('button', { name: 'Trust and Safety Fee info' }).click();
+    await page.getByText('- $0.47/hour for all other jobs').waitFor({ timeout: 10000 });
+    await page.waitForTimeout(600);
+    await shot(page, 'fee-sheet');
+    await page.context().close();
+  });
+
+  it('expands and collapses the worker reviews', async () => {
+    const page = await openListing(ALL_SECTIONS, { 'sandbox.gates': REVIEWS_ON });
+    await page.getByText('Worker Reviews').waitFor({ timeout: 20000 });
+    const reviews = page.getByTestId('review-item');
+    assert.equal(await reviews.count(), 3);
+    await page.getByText('View All').click();
+    await page.getByText('Showing only up to 100 reviews').waitFor();
+    assert.equal(await reviews.count(), 5);
+    await page.getByText('Review 5: well run and friendly.').scrollIntoViewIfNeeded();
+    await shot(page, 'reviews-all');
+    await page.getByText('View Less').click();
+    await page.getByText('View All').waitFor();
+    assert.equal(await reviews.count(), 3);
+    await page.context().close();
+  });
+
+  it('shows a worker whose background check is not clear the address text and no job pin', async () => {
+    const cleared = await openListing(7001);
+    await cleared.getByTestId('location-map').waitFor({ timeout: 20000 });
+    await cleared.getByLabel('Job Site').first().waitFor({ timeout: 10000 });
+    await cleared.context().close();
+
+    const page = await openApp(browser, {
+      signInAs: 'blocked',
+      permissionStatuses: TRACKING_ON,
+      openRoute: 'ListingDetail2',
+      routeParams: JSON.stringify({ listingId: 7001 }),
+    });
+    await page.getByText('Address shared once your profile is verified.').waitFor({ timeout: 20000 });
+    await page.getByTestId('location-map').scrollIntoViewIfNeeded();
+    assert.equal(await page.getByText(/Market Street/).count(), 0);
+    assert.equal(await page.getByLabel('Job Site').count(), 0);
+    await shot(page, 'address-hidden');
+    await page.context().close();
+  });
+
+  for (const [label, index, title] of [
+    ['Add', 0, 'Do you have a forklift certificate?'],
+    ['Upload', 1, 'Do you have a TABC Certificate?'],
+    ['Schedule', 0, 'Drug screening required'],
+  ] as const) {
+    it(`opens "${title}" from its Action Required row`, async () => {
+      const page = await openListing(ALL_SECTIONS);
+      await page.getByText('Action Required').waitFor({ timeout: 20000 });
+      const button = page.getByRole('button', { name: label, exact: true }).nth(index);
+      await button.scrollIntoViewIfNeeded();
+      await button.click();
+      await page.getByText(title).waitFor({ timeout: 10000 });
+      await page.context().close();
+    });
+  }
+});

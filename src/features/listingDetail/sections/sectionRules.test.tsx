@@ -1,9 +1,9 @@
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { ThemeProvider } from '@quorvel/native-ui';
 import { getCancellationPolicyText, getMinimumCancellationPolicyWindow, minPayDurationText } from './policy/cancellationPolicy';
 import { ExtendedPaymentApprovalPeriodSection, MinPayPolicySection } from './policy/PolicySections';
 import { getCTALabel, getNewerCTALabel, getRestrictionDisplayName, getRestrictionSummary } from './restrictions/restrictionRules';
-import { requirementData } from './location/LocationSections';
+import { AboutSection, requirementData } from './location/LocationSections';
 import { mapRegionFor } from './location/mapData';
 import { reviewWorkDate, starGlyphs } from './reviews/OlderReviews';
 
@@ -128,5 +128,25 @@ describe('the older reviews', () => {
 
   it('date a review by the day written in its time stamp', () => {
     expect(reviewWorkDate('2026-11-03T23:30:00-08:00')).toBe('11/3/2026');
+  });
+});
+
+describe('the about text', () => {
+  const lines = (count: number) => ({ nativeEvent: { lines: Array.from({ length: count }, () => ({})) } });
+  it('folds at five lines and unfolds on Read More', async () => {
+    await renderKit(<AboutSection about="A long description." />);
+    await fireEvent(screen.getByText('A long description.'), 'textLayout', lines(5));
+    expect(screen.getByText('A long description.').props.numberOfLines).toBe(5);
+    await fireEvent.press(screen.getByText('Read More'));
+    expect(screen.getByText('A long description.').props.numberOfLines).toBeFalsy();
+    expect(screen.getByText('Read Less')).toBeTruthy();
+  });
+
+  it('offers nothing for four lines, and shows nothing without a text', async () => {
+    await renderKit(<AboutSection about="Short." />);
+    await fireEvent(screen.getByText('Short.'), 'textLayout', lines(4));
+    expect(screen.queryByText('Read More')).toBeNull();
+    await renderKit(<AboutSection about="" />);
+    expect(screen.queryByText('About')).toBeNull();
   });
 });

@@ -21,6 +21,7 @@ import { mapsApp } from '@/platform/mapsApp';
 import { TipAcknowledgement } from '../policy/PolicySections';
 import { LocationMap } from './LocationMap';
 import type { MapAddress } from './mapData';
+import { lineCountProps } from './textLines';
 import { useShouldShowAddress } from './useShouldShowAddress';
 
 export interface MapSectionProps {
@@ -78,9 +79,9 @@ export function AboutSection({ about }: { about?: string | null }) {
       <Body
         size="sm"
         lineClamp={foldNeeded && !expanded ? FOLD_LINES : undefined}
-        onTextLayout={(event) => {
-          if (event.nativeEvent.lines.length >= FOLD_LINES) setFoldNeeded(true);
-        }}
+        {...lineCountProps((lines) => {
+          if (lines >= FOLD_LINES) setFoldNeeded(true);
+        })}
       >
         {about}
       </Body>
