@@ -1,7 +1,16 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
-import { failRequests, launchBrowser, openApp, openJobs, sandboxRequests, TRACKING_ON, waitForRequest } from './support';
+import {
+  failRequests,
+  launchBrowser,
+  openApp,
+  openJobs,
+  SANDBOX_URL,
+  sandboxRequests,
+  TRACKING_ON,
+  waitForRequest,
+} from './support';
 
 let browser: Browser;
 before(async () => {
@@ -154,6 +163,55 @@ describe('orientation listing detail', () => {
     assert.equal(await page.getByText('Thanks for accepting an orientation shift!').count(), 0);
     assert.ok(!(await customEvents(page)).includes('orientation_scheduled'));
     await shot(page, 'orientation-accept-failed');
+    await page.context().close();
+  });
+
+  it('joins the waitlist of a full session after its sheet, with one request', async () => {
+    const start = new Date(Date.now() + 2 * 86400000);
+    start.setHours(10, 0, 0, 0);
+    const fullSession = {
+      id: 6301,
+      pay: '$15/hr',
+      company: { id: 3001, name: 'Quorvel', logoUrl: null },
+      position: { id: '113', name: 'Orientation', requirements2: [] },
+      didJoinWaitlist: false,
+      shifts: [
+        {
+          id: 63011,
+          startsAt: start.toISOString(),
+          endsAt: new Date(start.getTime() + 8 * 3600000).toISOString(),
+          isAvailable: false,
+          numOncallSpots: 0,
+        },
+      ],
+    };
+    // The sessions answer holds one session, already full.
+    const page = await openApp(browser, { signInAs: 'fresh', permissionStatuses: TRACKING_ON }, async () => {
+      const res = await fetch(`${SANDBOX_URL}/__sandbox/faults`, {
+        method: 'POST',
+        body: JSON.stringify([
+          {
+            pathPrefix: '/v1/graphql_dispatch/orientation_listings_',
+            body: JSON.stringify({ data: { me: { orientationListings: [fullSession] } } }),
+          },
+        ]),
+      });
+      assert.equal(res.status, 200);
+    });
+    await openOrientationDetail(page);
+    await page.getByRole('button', { name: 'Join Waitlist' }).click();
+    await page.getByText('Shift Full').waitFor();
+    await page.waitForTimeout(700); // the sheet slides in
+    await shot(page, 'waitlist-sheet');
+    // A tap on the sheet's text closes it without a request.
+    await page.getByText('Shift Full').click();
+    await page.getByText('Shift Full').waitFor({ state: 'hidden', timeout: 5000 });
+    await page.getByRole('button', { name: 'Join Waitlist' }).click();
+    await page.getByRole('button', { name: 'I understand' }).click();
+    await page.getByText(/You've been added to the Waitlist/).waitFor({ timeout: 10000 });
+    const joins = (await sandboxRequests()).filter((r) => r.path === '/v1/me/listing/6301/waitlist');
+    assert.equal(joins.length, 1);
+    assert.ok(!(await customEvents(page)).includes('orientation_scheduled'));
     await page.context().close();
   });
 });

@@ -2,7 +2,7 @@ import { Button } from '@quorvel/native-ui';
 import { Modal, Pressable, Text as RNText, StyleSheet, View } from 'react-native';
 import { legacy } from '@/components';
 
-const { BodyText, FullWidthModal, H3, dimens } = legacy;
+const { BodyText, FullWidthModal, H3, colors, dimens } = legacy;
 
 export interface ConfirmWaitlistModalProps {
   showModal: boolean;
@@ -23,11 +23,18 @@ export function ConfirmWaitlistModal({ showModal, dismiss, joinWaitlist }: Confi
               This shift is full--no spots available. By clicking below you will be added to the Waitlist. Quorvel will
               contact you if a spot opens. You are not currently scheduled.
             </BodyText>
-            <Button size="xl" fullWidth onPress={joinWaitlist} accessibilityLabel="I understand">
-              <RNText style={styles.strong}>I understand</RNText>
-              {'\n'}
-              <RNText style={styles.small}>I will not show up unless scheduled.</RNText>
-            </Button>
+            <Button
+              size="xl"
+              fullWidth
+              onPress={joinWaitlist}
+              accessibilityLabel="I understand"
+              leftSection={
+                <View style={styles.face}>
+                  <RNText style={styles.strong}>I understand</RNText>
+                  <RNText style={styles.small}>I will not show up unless scheduled.</RNText>
+                </View>
+              }
+            />
           </View>
         </FullWidthModal>
       </Pressable>
@@ -39,6 +46,7 @@ const styles = StyleSheet.create({
   backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.6)' },
   body: { padding: dimens.standard, gap: dimens.standard },
   text: { marginBottom: dimens.small },
-  strong: { fontWeight: 'bold' },
-  small: { fontSize: 12 },
+  face: { alignItems: 'center' },
+  strong: { fontWeight: 'bold', fontSize: 16, color: colors.white, textAlign: 'center' },
+  small: { fontSize: 12, color: colors.white, textAlign: 'center' },
 });
