@@ -79,21 +79,32 @@ describe('the orientation card on the older clock path', () => {
     await page.context().close();
   });
 
-  it('clocks out of a passed orientation and sends the whole older body', async () => {
-    const page = await openOrientationCard(3, 'passed');
-    await clockInButton(page).click({ timeout: 10000 });
-    const clockOut = card(page).getByRole('button', { name: 'Clock Out', exact: true });
-    await clockOut.click({ timeout: 15000 });
-    const request = await waitForRequest((r) => r.path === COMPLETE_PATH);
-    assert.deepEqual(request.body, {
+  it('clocks in and out of a passed orientation through the code sheets, with the whole older bodies', async () => {
+    const page = await openApp(browser, { signInAs: 'fresh', permissionStatuses: TRACKING_ON }, () =>
+      book({ startsInMinutes: 3, orientationStatus: 'passed', withCodes: true }),
+    );
+    await clockInButton(page).click({ timeout: 20000 });
+    const inSheet = page.getByTestId('clock-in-sheet');
+    await inSheet.locator('input').first().pressSequentially('1234', { timeout: 10000 });
+    const start = await waitForRequest((r) => r.path === START_PATH);
+    assert.deepEqual(start.body, { clockInCode: '1234', latitude: 37.795, longitude: -122.279 });
+
+    await card(page).getByRole('button', { name: 'Clock Out', exact: true }).click({ timeout: 15000 });
+    const outSheet = page.getByTestId('clock-out-sheet');
+    await outSheet.getByText('Clock Out code', { exact: false }).first().waitFor({ timeout: 10000 });
+    await shot(page, 'legacy-clock-out-sheet');
+    await outSheet.locator('input').first().pressSequentially('1234');
+    const complete = await waitForRequest((r) => r.path === COMPLETE_PATH);
+    assert.deepEqual(complete.body, {
       latitude: 37.795,
       longitude: -122.279,
       reasonForLateClockOut: null,
       reasonForEarlyClockOut: null,
-      clockOutCode: null,
+      clockOutCode: '1234',
       mealBreakParams: null,
     });
     await page.getByText('Congratulations, you can now take jobs!', { exact: false }).first().waitFor();
+    assert.equal((await requestsTo(COMPLETE_PATH)).length, 1);
     await shot(page, 'legacy-clocked-out');
     await page.context().close();
   });

@@ -3,7 +3,7 @@
  * booked on demand (a control call of the browser tests) at a chosen start, clocked in and
  * out through the older requests.
  */
-import { JOB_SITE } from '../../seed/activeShifts';
+import { JOB_SITE, SANDBOX_CLOCK_IN_CODE } from '../../seed/activeShifts';
 import type { SeedWorkerKey } from '../../seed/workers';
 import { apiError, persisted, reply, rest } from '../define';
 import { seededWorker } from '../world';
@@ -16,7 +16,7 @@ const HOUR_MS = 3600000;
 type Held = Record<string, unknown> & { workStatus: Record<string, unknown> };
 const bookingOf = perWorkerState<{ shift: Held | null }>(() => ({ shift: null }));
 
-function orientationShift(startsAt: number): Held {
+function orientationShift(startsAt: number, withCodes: boolean): Held {
   return {
     id: ORIENTATION_SHIFT_ID,
     startsAt: new Date(startsAt).toISOString(),
@@ -36,23 +36,31 @@ function orientationShift(startsAt: number): Held {
         radius: JOB_SITE.radius,
       },
     },
-    requiresClockInCode: false,
+    requiresClockInCode: withCodes,
     requiresQrClockInCode: false,
-    requiresClockOutCode: false,
+    requiresClockOutCode: withCodes,
     requiresQrClockOutCode: false,
     workStatus: { id: '80301', status: 'scheduled', oncall: false, confirmedAt: null },
   };
 }
 
-/** Books the worker's orientation starting `startsInMinutes` from now, or sets the orientation status. */
+/**
+ * Books the worker's orientation starting `startsInMinutes` from now (asking for the shift lead's
+ * codes when `withCodes`), and sets the orientation status when one is given.
+ */
 export function bookOrientationShift(
-  { worker = 'fresh', startsInMinutes, orientationStatus }: { worker?: string; startsInMinutes?: unknown; orientationStatus?: unknown },
+  {
+    worker = 'fresh',
+    startsInMinutes,
+    orientationStatus,
+    withCodes,
+  }: { worker?: string; startsInMinutes?: unknown; orientationStatus?: unknown; withCodes?: unknown },
   now = Date.now(),
 ): Response {
   const seeded = seededWorker(worker as SeedWorkerKey);
   const status = seeded.onboardingStatus as { orientationStatus: string | null };
   if (typeof startsInMinutes === 'number') {
-    bookingOf(seeded).shift = orientationShift(now + startsInMinutes * 60000);
+    bookingOf(seeded).shift = orientationShift(now + startsInMinutes * 60000, withCodes === true);
     status.orientationStatus = 'scheduled';
   }
   if (typeof orientationStatus === 'string') status.orientationStatus = orientationStatus;
@@ -72,20 +80,24 @@ export const orientationShiftHandlers = [
     { suffix: 'ae315c81' },
   ),
 
-  rest.post<{ latitude?: unknown; longitude?: unknown }>(startPath, ({ worker, body }) => {
+  rest.post<{ clockInCode?: unknown; latitude?: unknown; longitude?: unknown }>(startPath, ({ worker, body }) => {
     const shift = bookingOf(worker).shift;
     if (!shift) return apiError(404, 'Shift not found.');
     if (shift.workStatus.status !== 'scheduled') return apiError(400, 'You are already clocked in to this shift.');
+    if (shift.requiresClockInCode && body.clockInCode !== SANDBOX_CLOCK_IN_CODE)
+      return apiError(400, 'That clock-in code is not right. Please ask your shift lead again.');
     if (typeof body.latitude !== 'number' || typeof body.longitude !== 'number')
       return apiError(400, 'Your location is needed to clock in.');
     shift.workStatus = { ...shift.workStatus, status: 'started', startedAt: new Date().toISOString() };
     return {};
   }),
 
-  rest.post(completePath, ({ worker }) => {
+  rest.post<{ clockOutCode?: unknown }>(completePath, ({ worker, body }) => {
     const shift = bookingOf(worker).shift;
     if (!shift) return apiError(404, 'Shift not found.');
     if (shift.workStatus.status !== 'started') return apiError(400, 'You are not clocked in to this shift.');
+    if (shift.requiresClockOutCode && body.clockOutCode !== SANDBOX_CLOCK_IN_CODE)
+      return apiError(400, 'That clock-out code is not right. Please ask your shift lead again.');
     shift.workStatus = { ...shift.workStatus, status: 'completed', completedAt: new Date().toISOString() };
     (worker.onboardingStatus as { orientationStatus: string | null }).orientationStatus = 'completed';
     return {};

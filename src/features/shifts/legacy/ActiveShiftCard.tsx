@@ -1,5 +1,5 @@
 import { format } from 'date-fns/format';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { Box, HBox, Text, legacy } from '@/components';
 import { getAddressString } from '@/data/utils/address';
@@ -8,6 +8,7 @@ import { getHHMMStringForShiftStart } from '@/data/utils/duration';
 import { getPayForShift, getShiftBonusTextContent } from '@/data/utils/pay';
 import { logEvent, logEventWithProperties } from '@/platform/analytics';
 import { mapsApp } from '@/platform/mapsApp';
+import { ShiftRejectModal } from '../cancel/sheet/ShiftRejectModal';
 import { PaidBackupPill } from '../labels/PaidBackupPill';
 import { formatPlainNumber } from '../labels/plainNumber';
 import { TextButton } from '../labels/TextButton';
@@ -25,7 +26,16 @@ export type ActiveShiftCardProps = ClockInCardProps & {
 
 const time = (iso: string | null | undefined) => format(new Date(iso ?? 0), 'h:mmaaa');
 
-function ActiveShiftCardBody({ title, shift, hasShiftLead, ctaObj, displayShiftRejectModal, navigation }: ActiveShiftCardProps) {
+function ActiveShiftCardBody({
+  title,
+  shift,
+  hasShiftLead,
+  ctaObj,
+  displayShiftRejectModal,
+  navigation,
+  refreshDashboard,
+}: ActiveShiftCardProps) {
+  const [rejecting, setRejecting] = useState(false);
   const status = shift.workStatus?.status;
   const started = status === 'started';
   const onCall = shift.workStatus?.oncall === true;
@@ -122,16 +132,26 @@ function ActiveShiftCardBody({ title, shift, hasShiftLead, ctaObj, displayShiftR
         />
       </View>
       <CtaArea ctaObj={ctaObj} />
-      {status === 'scheduled' && displayShiftRejectModal ? (
+      {status === 'scheduled' ? (
         <TextButton
           title="Can't attend this shift"
           textStyle={styles.reject}
           onPress={() => {
-            displayShiftRejectModal(shift);
+            // A host without its own sheet gets the card's.
+            if (displayShiftRejectModal) displayShiftRejectModal(shift);
+            else setRejecting(true);
             logEventWithProperties('button_click, open_reject_shift_modal', { entrypoint: 'clock_in_card' });
           }}
         />
       ) : null}
+      {displayShiftRejectModal ? null : (
+        <ShiftRejectModal
+          shift={shift}
+          showModal={rejecting}
+          dismiss={() => setRejecting(false)}
+          doneRejecting={() => void refreshDashboard()}
+        />
+      )}
     </View>
   );
 }

@@ -1,6 +1,8 @@
 import { format } from 'date-fns/format';
+import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Button, HBox, Text, legacy } from '@/components';
+import { ShiftRejectModal } from '../cancel/sheet/ShiftRejectModal';
 import type { ClockInCardProps, CtaObj } from './withClockIn';
 import { withClockIn } from './withClockIn';
 
@@ -24,6 +26,7 @@ export function CtaArea({ ctaObj }: { ctaObj?: CtaObj }) {
 
 function OrientationCardBody({ shift, ctaObj, refreshDashboard, userStatus, logoUrl, navigation }: OrientationCardProps) {
   const status = shift.workStatus?.status;
+  const [rescheduling, setRescheduling] = useState(false);
   const start = new Date(shift.startsAt ?? 0);
   const end = new Date(shift.endsAt ?? 0);
   return (
@@ -53,6 +56,15 @@ function OrientationCardBody({ shift, ctaObj, refreshDashboard, userStatus, logo
         ) : null}
       </View>
       <CtaArea ctaObj={ctaObj} />
+      {status === 'scheduled' ? (
+        <Button label="Reschedule" variant="text" onPress={() => setRescheduling(true)} />
+      ) : null}
+      <ShiftRejectModal
+        shift={shift}
+        showModal={rescheduling}
+        dismiss={() => setRescheduling(false)}
+        doneRejecting={() => void refreshDashboard()}
+      />
       {status === 'started' && userStatus?.orientationStatus !== 'passed' ? (
         <Button
           label="Start Orientation"

@@ -63,4 +63,22 @@ describe('the older shift card', () => {
     expect(await screen.findByText('Shift not found.')).toBeOnTheScreen();
     expect(sandboxRequests.all().filter((r) => r.path === '/v1/me/shift/90002/start')).toHaveLength(1);
   });
+
+  it.each([
+    ['a W2 shift', true, null],
+    ['a shift paid three days after its end', false, 'Pay available on Tue Mar 5, 2024 5:00pm'],
+  ])('shows %s once paid with the notice %s', async (_name, needsW2, title) => {
+    await renderCard(
+      shiftOf({
+        startsAt: '2024-03-02T09:00:00',
+        endsAt: '2024-03-02T17:00:00',
+        shiftEndPaymentDelayHours: 72,
+        position: { id: '402', name: 'Picker Packer', needsW2 },
+        workStatus: { id: '80003', status: 'paid' },
+      } as Partial<Shift>),
+    );
+    expect(await screen.findByTestId('finished-shift-card')).toBeOnTheScreen();
+    if (title) expect(screen.getByText(title)).toBeOnTheScreen();
+    else expect(screen.queryByText(/Pay available on/)).toBeNull();
+  });
 });

@@ -24,6 +24,12 @@ import {
 } from './legacyClockSteps';
 
 const LATE_FOR_ON_TIME_MINUTES = 5;
+// A sheet hosts its own toasts while open: a toast shown as it closes would leave with it.
+const SHEET_EXIT_MS = 400;
+const toastAfterSheet = (text: string, sheetWasOpen: boolean) => {
+  if (sheetWasOpen) setTimeout(() => showSuccessToast(text), SHEET_EXIT_MS);
+  else showSuccessToast(text);
+};
 const WINDOW_SETTLE_MS = 5000;
 
 export interface CtaObj {
@@ -136,7 +142,7 @@ export function withClockIn<P extends ClockInCardProps>(Card: ComponentType<P>) 
         setClockInError(null);
         setUserCode('');
         setShowClockIn(false);
-        showSuccessToast('You have successfully clocked in');
+        toastAfterSheet('You have successfully clocked in', showClockIn);
         void refreshDashboard();
         if (minutesSinceStart > LATE_FOR_ON_TIME_MINUTES) displayOnTimePercentModal?.(shift);
       } catch (error) {
@@ -156,12 +162,11 @@ export function withClockIn<P extends ClockInCardProps>(Card: ComponentType<P>) 
       setIsClockingOut(true);
       try {
         await legacyClockOut(shift, { code, mode, reason, mealBreakParams });
-        if (orientation) {
-          showSuccessToast('🎉 Congratulations, you can now take jobs!');
-          navigation.dispatch(StackActions.replace('Tabs', { screen: 'Listings' }));
-        } else {
-          showSuccessToast('You have successfully clocked out');
-        }
+        toastAfterSheet(
+          orientation ? '🎉 Congratulations, you can now take jobs!' : 'You have successfully clocked out',
+          showClockOut,
+        );
+        if (orientation) navigation.dispatch(StackActions.replace('Tabs', { screen: 'Listings' }));
         const questId = quest?.id;
         void refreshDashboard(
           questId !== undefined && showClockOutQuestModal ? () => showClockOutQuestModal(questId) : undefined,
