@@ -7,6 +7,7 @@ import {
   failRequests,
   launchBrowser,
   openApp,
+  openGallerySection,
   sandboxRequests,
   waitForRequest,
 } from './support';
@@ -166,6 +167,22 @@ describe('the W2 hours confirmation', () => {
     await page.getByRole('checkbox', { name: 'I confirm that I waived my meal break.' }).click();
     await page.getByRole('button', { name: 'Confirm hours' }).click();
     await page.getByText('Verify your hours before you clock out:').waitFor({ state: 'detached', timeout: 10000 });
+    await page.context().close();
+  });
+});
+
+describe('the older active card', () => {
+  it("writes a started shift's pay less deduction in cents and offers Clock Out", async () => {
+    const page = await openGallerySection(browser, 'Older active shift cards with their clock actions');
+    const started = page.getByTestId('legacy-shift-card-gallery-legacy-1');
+    await started.getByText('$137.46 (plus tips)').waitFor({ timeout: 10000 });
+    await started.getByRole('button', { name: 'Clock Out', exact: true }).waitFor();
+    await started.scrollIntoViewIfNeeded();
+    await shot(page, 'legacy-active-card');
+    const later = page.getByTestId('legacy-shift-card-gallery-legacy-2');
+    await later.getByText("Can't attend this shift").waitFor();
+    await later.scrollIntoViewIfNeeded();
+    await shot(page, 'legacy-active-card-scheduled');
     await page.context().close();
   });
 });

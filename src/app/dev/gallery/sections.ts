@@ -4,6 +4,7 @@ import { CompositeSection } from './CompositeSection';
 import { ContentSection } from './ContentSection';
 import { ControlsSection } from './ControlsSection';
 import { InputsSection } from './InputsSection';
+import { LegacyClockSection } from './LegacyClockSection';
 import { PermissionWalkthroughSection } from './PermissionWalkthroughSection';
 import { PressablesSection } from './PressablesSection';
 import { SheetToastSection } from './SheetToastSection';
@@ -26,4 +27,5 @@ export const GALLERY_SECTIONS: GallerySection[] = [
   { title: 'Sign-in code field and password checklist', Component: AccountInputsSection },
   { title: 'Permission walkthrough', Component: PermissionWalkthroughSection },
   { title: 'Older shift cards, pay tags and stars', Component: ShiftPiecesSection },
+  { title: 'Older active shift cards with their clock actions', Component: LegacyClockSection },
 ];

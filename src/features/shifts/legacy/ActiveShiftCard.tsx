@@ -8,6 +8,7 @@ import { getHHMMStringForShiftStart } from '@/data/utils/duration';
 import { getPayForShift, getShiftBonusTextContent } from '@/data/utils/pay';
 import { logEvent, logEventWithProperties } from '@/platform/analytics';
 import { mapsApp } from '@/platform/mapsApp';
+import { ShiftCardArrivalInstructions } from '../arrival/ShiftCardArrivalInstructions';
 import { ShiftRejectModal } from '../cancel/sheet/ShiftRejectModal';
 import { PaidBackupPill } from '../labels/PaidBackupPill';
 import { formatPlainNumber } from '../labels/plainNumber';
@@ -100,6 +101,8 @@ function ActiveShiftCardBody({
             }}
           />
         ) : null}
+        <ShiftCardArrivalInstructions shift={shift} />
+        <Box height={10} />
         {shift.ledShifts && shift.ledShifts.length > 0 ? (
           shift.ledShifts.map((led) => (
             <TouchableIconTextRow
