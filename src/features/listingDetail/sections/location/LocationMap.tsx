@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useMemo, useState } from 'react';
 import { Box, HomeIcon, Icon, Map, Paper, type MarkerProps } from '@quorvel/native-ui';
 import { useUserAddress } from '@/data/user/hooks';
 import { MapPinIcon } from '@/features/listings/jobCard/icons';
@@ -44,22 +44,28 @@ export function LocationMap({ address, showJobSite = true }: LocationMapProps) {
       ]),
     [address, homeAddress, showJobSite],
   );
-  if (!region) return null;
-
-  // Fit the pins: the span between them, with a margin for the badges at the edges.
-  const span = markers.length === 2
-    ? Math.max(
-        Math.abs(markers[0].coordinate.latitude - markers[1].coordinate.latitude),
-        Math.abs(markers[0].coordinate.longitude - markers[1].coordinate.longitude),
-      ) * 1.6
-    : region.latitudeDelta * (showJobSite ? 1 : 8);
+  // The view is fitted once, to what is known when it first shows: a home that arrives later
+  // adds its pin without moving the view.
+  const [view] = useState(() => {
+    if (!region) return null;
+    // Fit the pins: the span between them, with a margin for the badges at the edges.
+    const span =
+      markers.length === 2
+        ? Math.max(
+            Math.abs(markers[0].coordinate.latitude - markers[1].coordinate.latitude),
+            Math.abs(markers[0].coordinate.longitude - markers[1].coordinate.longitude),
+          ) * 1.6
+        : region.latitudeDelta * (showJobSite ? 1 : 8);
+    return { lat: region.latitude, lng: region.longitude, zoom: zoomFor(span) };
+  });
+  if (!region || !view) return null;
   const kitMarkers: MarkerProps[] = markers.map((marker) => ({
     position: { lat: marker.coordinate.latitude, lng: marker.coordinate.longitude },
     customMarker: <Badge marker={marker} />,
   }));
   return (
     <Paper p={0} shadow="none" h={170} overflow="hidden" testID="location-map">
-      <Map flex={1} center={{ lat: region.latitude, lng: region.longitude }} zoom={zoomFor(span)} markers={kitMarkers} />
+      <Map flex={1} center={{ lat: view.lat, lng: view.lng }} zoom={view.zoom} markers={kitMarkers} />
     </Paper>
   );
 }
