@@ -157,7 +157,10 @@ const page = (markdown: string, extra: Record<string, unknown> = {}) => ({ markd
 
 /** The pre-accept tutorials of a take-job listing; null for any other listing. */
 export function seedTakeJobTutorials(listingId: number) {
-  if (listingId !== TAKE_JOB_LISTING_IDS.everyStep) return null;
+  const ids: number[] = Object.values(TAKE_JOB_LISTING_IDS);
+  if (!ids.includes(listingId)) return null;
+  // The others go straight to their requirements.
+  if (listingId !== TAKE_JOB_LISTING_IDS.everyStep) return [];
   return [
     {
       id: listingId * 10 + 1,

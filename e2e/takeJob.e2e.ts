@@ -1,0 +1,207 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+import type { Browser, Page } from 'playwright-core';
+import {
+  failRequests,
+  launchBrowser,
+  openApp,
+  sandboxRequests,
+  TRACKING_ON,
+  waitForRequest,
+  type RecordedRequest,
+} from './support';
+
+let browser: Browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser?.close();
+});
+
+const shot = (page: Page, name: string) => page.screenshot({ path: `/tmp/s2-${name}.png` });
+
+const COMMUTE_GATE = JSON.stringify({ gates: { 'enable-plan-your-commute-on-demand-shifts': true } });
+
+function openJobs(gates?: string): Promise<Page> {
+  return openApp(browser, {
+    signInAs: 'demo',
+    permissionStatuses: TRACKING_ON,
+    openRoute: 'Tabs',
+    routeParams: JSON.stringify({ screen: 'Listings' }),
+    ...(gates ? { 'sandbox.gates': gates } : {}),
+  });
+}
+
+function openListing(listingId: number, prepare?: () => Promise<void>): Promise<Page> {
+  return openApp(
+    browser,
+    {
+      signInAs: 'demo',
+      permissionStatuses: TRACKING_ON,
+      openRoute: 'ListingDetail2',
+      routeParams: JSON.stringify({ listingId }),
+    },
+    prepare,
+  );
+}
+
+const accepts = async (): Promise<RecordedRequest[]> =>
+  (await sandboxRequests()).filter((r) => r.method === 'POST' && /\/me\/listing\/\d+\/accept$/.test(r.path));
+
+const button = (page: Page, name: string | RegExp) =>
+  page.getByRole('button', { name, exact: typeof name === 'string' });
+
+async function pressAccept(page: Page, label = 'Accept Shift') {
+  const accept = button(page, label);
+  await accept.waitFor({ timeout: 20000 });
+  // Busy (a spinner, no presses) until the listing and its tutorials are in.
+  for (let i = 0; i < 100 && !(await accept.isEnabled()); i += 1) await page.waitForTimeout(200);
+  await accept.click();
+}
+
+describe('taking a job', () => {
+  it('goes from a Jobs card through every step to an accepted shift', async () => {
+    const page = await openJobs(COMMUTE_GATE);
+    const card = page.getByRole('button', { name: /^Stock Associate, / }).first();
+    await card.waitFor({ timeout: 25000 });
+    await card.click();
+    await pressAccept(page);
+    // Starts within a day: the double confirmation first.
+    await page.getByText('Shift starts in less than 24 hours.', { exact: false }).waitFor();
+    await shot(page, 'confirm-sheet');
+    await button(page, 'Confirm').click();
+
+    await page.getByText('Northgate Supply Onboarding', { exact: true }).waitFor({ timeout: 15000 });
+    await shot(page, 'overview-first');
+    await button(page, 'Get Started').click();
+
+    // First tutorial, page 1 must be signed.
+    await page.getByText('Keep clear of the dock edge').waitFor();
+    await button(page, 'Next').click();
+    await page.getByText('You must sign the page to continue').waitFor();
+    await page.getByLabel('Your name').fill('Dana Rivera');
+    await shot(page, 'tutorial-signature');
+    await button(page, 'Next').click();
+    await page.getByText('Report any spill').waitFor();
+    await button(page, 'Next').click();
+    // Second tutorial: a page, then the company form.
+    await page.getByText('Walk only inside the painted lanes.').waitFor();
+    await button(page, 'Next').click();
+    await button(page, 'Sign').waitFor();
+    await shot(page, 'template-page');
+    await button(page, 'Sign').click();
+    await page.getByText(/^Signed on /).waitFor();
+    // The form is the last page: its Next completes the tutorials without a quiz.
+    await button(page, 'Next').click();
+    await waitForRequest((r) => r.path.endsWith('/me/tutorial/79011'));
+
+    // Overview, then the quiz: failed once, passed the second time.
+    await page.getByText('Forklift zones Quiz').waitFor();
+    await button(page, 'Get Started').click();
+    await page.getByText('1 of 1').waitFor();
+    await page.getByText('Anywhere that looks clear').click();
+    await button(page, 'Next').click();
+    await button(page, 'Try the quiz again').waitFor();
+    await shot(page, 'quiz-failed');
+    await button(page, 'Try the quiz again').click();
+    await page.getByText('Inside the painted lanes').click();
+    await button(page, 'Next').click();
+
+    await page.getByTestId('stepper-entry-2').getByText('Requirements', { exact: true }).waitFor();
+    await button(page, 'Get Started').click();
+    await page.getByText('Confirm Requirements').waitFor();
+    await button(page, 'Accept').click();
+    await page.getByText('Please accept all requirements by clicking the checkboxes').waitFor();
+    await page.getByRole('checkbox', { name: 'Steel-toed boots' }).click();
+    await button(page, 'Accept').click();
+    await page.getByText('Please select at least one day.').waitFor();
+    await page.getByRole('checkbox').first().click();
+    await shot(page, 'requirements');
+    await button(page, 'Accept').click();
+
+    await button(page, 'Get Started').click();
+    await page.getByText('Plan Your Commute').waitFor();
+    assert.equal(await button(page, 'Confirm & Accept').isDisabled(), true, 'no mode, no confirm');
+    const picker = page.getByTestId('commute-mode-picker');
+    await picker.click();
+    await page.getByText('Driving', { exact: true }).last().click();
+    await page.getByText('It will take you about').waitFor();
+    await page.getByText('25 minutes').waitFor();
+    await picker.click();
+    await page.getByText('Walking', { exact: true }).last().click();
+    await page.getByText('1 hour 35 minutes').waitFor();
+    await shot(page, 'commute');
+    assert.equal((await accepts()).length, 0, 'nothing accepted before the last step');
+    await button(page, 'Confirm & Accept').dblclick();
+
+    await page
+      .getByText('Thanks for accepting this shift! You can view this shift on the Schedule tab.')
+      .waitFor({ timeout: 15000 });
+    await shot(page, 'accepted');
+    const sent = await accepts();
+    assert.equal(sent.length, 1, 'one accept request');
+    assert.equal(sent[0].path, '/v1/me/listing/7901/accept');
+    const body = sent[0].body as Record<string, unknown>;
+    assert.deepEqual(body.shift_ids, [79011]);
+    assert.equal(body.is_oncall, false);
+    assert.equal(body.mode, 'WALKING');
+    assert.equal(body.duration_minutes, 95);
+    assert.equal((body.departure as { street?: string }).street, '1200 Broadway');
+    // Back on the jobs tab, without the job just taken.
+    await page
+      .getByRole('button', { name: /^Warehouse Associate, / })
+      .first()
+      .waitFor({ timeout: 15000 });
+    assert.equal(await page.getByRole('button', { name: /^Stock Associate, / }).count(), 0);
+  });
+
+  it('keeps the worker on the requirements step after a 500 on accept', async () => {
+    const page = await openListing(7905);
+    await pressAccept(page);
+    await page.getByText('Confirm Requirements').waitFor({ timeout: 15000 });
+    await page.getByRole('checkbox').first().click();
+    await failRequests([
+      { pathPrefix: '/v1/me/listing/7905/accept', status: 500, message: 'Something broke on our side.' },
+    ]);
+    await button(page, 'Accept').click();
+    await page.getByText('Something broke on our side.').waitFor({ timeout: 15000 });
+    await shot(page, 'accept-500');
+    assert.equal((await accepts()).length, 1, 'one request');
+    assert.equal(await page.getByText('Confirm Requirements').isVisible(), true, 'still on the step');
+    assert.equal(await page.getByText(/Thanks for accepting/).count(), 0, 'no success flash');
+    assert.equal(await page.getByRole('checkbox').first().getAttribute('aria-checked'), 'true', 'ticks kept');
+  });
+
+  it('posts the Not Interested survey', async () => {
+    const page = await openListing(7905);
+    await button(page, 'Not Interested').click();
+    await page.getByText("It's an inconvenient location").click();
+    await shot(page, 'not-interested');
+    await button(page, 'Submit').click();
+    const decline = await waitForRequest((r) => r.path === '/v1/me/decline/listing/7905/active');
+    assert.deepEqual(decline.body, { reason: 'location', source: 'listing_detail' });
+    await page.getByText("It's an inconvenient location").waitFor({ state: 'hidden', timeout: 10000 });
+  });
+
+  it('turns a waitlist card into "Joined waitlist"', async () => {
+    const page = await openJobs();
+    await page.getByText('Waitlist', { exact: true }).click();
+    const join = button(page, 'Join Waitlist').first();
+    await join.waitFor({ timeout: 20000 });
+    const before = await page.getByText('Joined waitlist', { exact: true }).count();
+    await join.click();
+    await page.getByText('This shift is full. By clicking below', { exact: false }).waitFor();
+    await shot(page, 'waitlist-sheet');
+    await button(page, 'I understand').click();
+    await page.getByText("You've been added to the waitlist.", { exact: false }).waitFor({ timeout: 15000 });
+    await waitForRequest((r) => /\/v1\/me\/listing\/\d+\/waitlist$/.test(r.path));
+    await page.waitForFunction(
+      (n) =>
+        [...document.querySelectorAll('div')].filter((d) => d.textContent === 'Joined waitlist').length > n,
+      before,
+      { timeout: 15000 },
+    );
+    await shot(page, 'waitlist-joined');
+  });
+});
