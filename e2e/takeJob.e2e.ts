@@ -204,4 +204,39 @@ describe('taking a job', () => {
     );
     await shot(page, 'waitlist-joined');
   });
+
+  it('refuses the accept with the requirement messages in order', async () => {
+    const cases: [number, string[], string][] = [
+      [
+        7902,
+        [],
+        "To accept this shift, please submit the required Food Handler Card credential by tapping the green 'Verify' button.",
+      ],
+      [
+        7903,
+        [],
+        "To accept this shift, please submit prior work experience with Inventory counting as a skill by tapping the green 'Add prior experience' button.",
+      ],
+      [7904, [], 'Please accept all requirements by clicking the checkboxes'],
+      [
+        7904,
+        [
+          'I acknowledge that tips are not guaranteed',
+          'Shift pay will be received on time but I understand there may be a delay in receiving my tips.',
+        ],
+        'This is a multi-day position. You must accept all the shifts.',
+      ],
+    ];
+    for (const [listingId, ticks, message] of cases) {
+      const page = await openListing(listingId);
+      await pressAccept(page);
+      await page.getByText('Confirm Requirements').waitFor({ timeout: 15000 });
+      for (const name of ticks) await page.getByRole('checkbox', { name }).click();
+      await button(page, 'Accept').click();
+      await page.getByText(message, { exact: true }).last().waitFor({ timeout: 10000 });
+      if (listingId === 7902) await shot(page, 'refusal-credential');
+      await page.close();
+    }
+    assert.equal((await accepts()).length, 0, 'nothing accepted');
+  });
 });
