@@ -1,25 +1,19 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import { after, describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
 import {
   AUTH_EMULATOR_URL,
-  TRACKING_ON,
   emulatorCodes,
-  launchBrowser,
   newEmulatorCode,
   openApp,
   sandboxRequests,
+  suiteBrowser,
+  TRACKING_ON,
   updateEmulatorAccount,
 } from './support';
 import workers from '../sandbox/seed/workers.json';
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = suiteBrowser();
 
 const SHOTS = 'e2e/artifacts';
 const worker = workers.blocked;

@@ -1,15 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
-import { APP_URL, launchBrowser, openApp, resetSandbox, TRACKING_ON } from './support';
+import { describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
+import { APP_URL, openApp, resetSandbox, suiteBrowser, TRACKING_ON } from './support';
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = suiteBrowser();
 
 const SCREENSHOTS = process.env.E2E_SCREENSHOT_DIR;
 
@@ -19,7 +13,9 @@ const CARDS = ['70201', '70202', '70203', '70204', '70205'];
 async function stageOf(page: Page, shiftId: string): Promise<string> {
   const card = page.getByTestId(`shift-card-${shiftId}`);
   await card.waitFor({ timeout: 20000 });
-  return (await card.getByTestId('shift-stage').innerText()).trim();
+  // The timeline is named after the stage it follows.
+  const timeline = card.locator('[data-testid^="shift-timeline-"]').first();
+  return ((await timeline.getAttribute('data-testid')) ?? '').replace('shift-timeline-', '');
 }
 
 describe("the demo worker's shifts on Home", () => {
@@ -27,7 +23,7 @@ describe("the demo worker's shifts on Home", () => {
     const page = await openApp(browser, { signInAs: 'demo', permissionStatuses: TRACKING_ON });
     const stages = [];
     for (const id of CARDS) stages.push(await stageOf(page, id));
-    assert.deepEqual(stages, ['Get Ready', 'In Progress', 'Get Ready', 'Clock In', 'Clock In']);
+    assert.deepEqual(stages, ['get_ready', 'in_progress', 'get_ready', 'clock_in', 'clock_in']);
     assert.equal(await page.getByTestId('enable-permissions-sheet').count(), 0);
     if (SCREENSHOTS) await page.screenshot({ path: `${SCREENSHOTS}/home-shifts.png`, fullPage: true });
     await page.context().close();

@@ -1,26 +1,25 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import path from 'node:path';
-import { after, before, describe, it } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, openJobs, sandboxRequests } from './support';
+import { describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
+import { openJobs, sandboxRequests, shot, suiteBrowser } from './support';
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
-
-const SHOTS = path.join(process.cwd(), 'e2e', 'artifacts');
-async function shot(page: Page, name: string) {
-  mkdirSync(SHOTS, { recursive: true });
-  await page.screenshot({ path: path.join(SHOTS, `${name}.png`) });
-}
+const browser = suiteBrowser();
 
 const DAY_TITLE = /^(Mon|Tues|Wednes|Thurs|Fri|Satur|Sun)day [A-Z][a-z]+ \d{1,2}(st|nd|rd|th)$/;
-const MONTHS = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
+const MONTHS = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+];
 
 async function dayHeaders(page: Page): Promise<string[]> {
   const texts = await page.getByTestId('for-you-list').getByRole('heading').allInnerTexts();
@@ -50,7 +49,10 @@ describe('the For You job list', () => {
     const list = page.getByTestId('for-you-list');
     await list.waitFor({ timeout: 20000 });
     await page.getByText(DAY_TITLE).first().waitFor({ timeout: 20000 });
-    await page.getByText(/mi away$/).first().waitFor();
+    await page
+      .getByText(/mi away$/)
+      .first()
+      .waitFor();
     const first = await dayHeaders(page);
     assert.ok(first.length > 0, 'at least one day header');
     const firstCards = await page.getByRole('button', { name: /, / }).count();
@@ -62,14 +64,25 @@ describe('the For You job list', () => {
       await page.mouse.wheel(0, 1500);
       await page.waitForTimeout(300);
     }
-    for (let i = 0; i < 25 && (await forYouRequests()).length <= requestsBefore; i += 1) await page.waitForTimeout(200);
+    for (let i = 0; i < 25 && (await forYouRequests()).length <= requestsBefore; i += 1)
+      await page.waitForTimeout(200);
     const paged = (await forYouRequests()).filter((r) => (r.body as { cursor?: unknown }).cursor);
-    assert.ok(paged.length > 0 || (await forYouRequests()).length > requestsBefore, 'the next page was asked for');
-    assert.ok((await page.getByRole('button', { name: /, / }).count()) > firstCards, 'more cards after paging');
+    assert.ok(
+      paged.length > 0 || (await forYouRequests()).length > requestsBefore,
+      'the next page was asked for',
+    );
+    assert.ok(
+      (await page.getByRole('button', { name: /, / }).count()) > firstCards,
+      'more cards after paging',
+    );
     const after = await dayHeaders(page);
     assert.equal(new Set(after).size, after.length, `no day has two sections: ${after.join(' | ')}`);
     const order = dayOrders(after);
-    assert.deepEqual(order, [...order].sort((a, b) => a - b), `days in order: ${after.join(' | ')}`);
+    assert.deepEqual(
+      order,
+      [...order].sort((a, b) => a - b),
+      `days in order: ${after.join(' | ')}`,
+    );
     await shot(page, 'job-list-second-page');
     await page.context().close();
   });
@@ -88,7 +101,8 @@ describe('the For You job list', () => {
     await page.getByText(DAY_TITLE).first().waitFor({ timeout: 20000 });
     const before = (await forYouRequests()).length;
     await page.getByTestId('tab-Listings').click();
-    for (let i = 0; i < 50 && (await forYouRequests()).length <= before; i += 1) await page.waitForTimeout(200);
+    for (let i = 0; i < 50 && (await forYouRequests()).length <= before; i += 1)
+      await page.waitForTimeout(200);
     assert.ok((await forYouRequests()).length > before, 'the tab press asked for the listings again');
     await page.context().close();
   });

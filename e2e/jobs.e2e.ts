@@ -1,17 +1,11 @@
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
-import { after, before, describe, it } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, openJobs, sandboxRequests } from './support';
+import { describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
+import { openJobs, sandboxRequests, suiteBrowser } from './support';
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = suiteBrowser();
 
 const SHOTS = path.join(process.cwd(), 'e2e', 'artifacts');
 

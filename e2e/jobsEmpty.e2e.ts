@@ -1,22 +1,8 @@
-import { mkdirSync } from 'node:fs';
-import path from 'node:path';
-import { after, before, describe, it } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, openJobs } from './support';
+import { describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
+import { openJobs, shot, suiteBrowser } from './support';
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
-
-const SHOTS = path.join(process.cwd(), 'e2e', 'artifacts');
-async function shot(page: Page, name: string) {
-  mkdirSync(SHOTS, { recursive: true });
-  await page.screenshot({ path: path.join(SHOTS, `${name}.png`) });
-}
+const browser = suiteBrowser();
 
 const button = (page: Page, label: string) => page.getByRole('button', { name: label, exact: true });
 

@@ -1,15 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
-import { failRequests, launchBrowser, openApp, openJobs, sandboxRequests, TRACKING_ON } from './support';
+import { describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
+import { failRequests, openApp, openJobs, sandboxRequests, suiteBrowser, TRACKING_ON } from './support';
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = suiteBrowser();
 
 const shot = (page: Page, name: string) => page.screenshot({ path: `/tmp/jobs27-${name}.png` });
 const button = (page: Page, label: string) => page.getByRole('button', { name: label, exact: true });
@@ -83,7 +77,10 @@ describe('the jobs lists', () => {
       },
       () =>
         failRequests([
-          { pathPrefix: REQUESTS_PATH, body: JSON.stringify({ data: { me: { listings2: { items: [], cursor: '' } } } }) },
+          {
+            pathPrefix: REQUESTS_PATH,
+            body: JSON.stringify({ data: { me: { listings2: { items: [], cursor: '' } } } }),
+          },
         ]),
     );
     const callout = page.getByText('Never miss a job opportunity!');
@@ -98,7 +95,10 @@ describe('the jobs lists', () => {
     await page.reload();
     await page.getByTestId('tab-Listings').click({ timeout: 20000 });
     await page.getByTestId('for-you-list').waitFor({ timeout: 20000 });
-    await page.getByText(/mi away$/).first().waitFor({ timeout: 20000 });
+    await page
+      .getByText(/mi away$/)
+      .first()
+      .waitFor({ timeout: 20000 });
     // The callouts have settled once the skeleton is gone.
     await page.getByLabel('Loading callouts').waitFor({ state: 'detached', timeout: 10000 });
     assert.equal(await callout.count(), 0, 'the snoozed callout stays hidden');
@@ -122,18 +122,25 @@ describe('the jobs lists', () => {
     await button(page, 'Confirm').click();
     await page.getByText(/We could not decline this request\./).waitFor({ timeout: 10000 });
     await shot(page, 'decline-failed');
-    assert.equal(await page.getByText('Thanks for declining this Shift Request.').count(), 0, 'no success after a 500');
+    assert.equal(
+      await page.getByText('Thanks for declining this Shift Request.').count(),
+      0,
+      'no success after a 500',
+    );
     await button(page, 'Cancel').click();
     await first.waitFor({ timeout: 5000 });
 
     const declines = async (id: number) =>
-      (await sandboxRequests()).filter((r) => r.path === `/v1/me/listing/${id}/requested_worker_decline`).length;
+      (await sandboxRequests()).filter((r) => r.path === `/v1/me/listing/${id}/requested_worker_decline`)
+        .length;
     const second = page.getByTestId('job-card-5102');
     await second.getByRole('button', { name: 'Decline', exact: true }).click();
     await button(page, 'Confirm').dblclick();
     await page.getByText('Thanks for declining this Shift Request.').waitFor({ timeout: 10000 });
     // The card has left the list, yet the survey follows the decline.
-    await page.getByText("Help us find better jobs for you. Why aren't you interested?").waitFor({ timeout: 5000 });
+    await page
+      .getByText("Help us find better jobs for you. Why aren't you interested?")
+      .waitFor({ timeout: 5000 });
     await second.waitFor({ state: 'detached', timeout: 10000 });
     await shot(page, 'decline-survey');
     assert.equal(await declines(5102), 1, 'one decline for the double press');
@@ -161,11 +168,18 @@ describe('the jobs lists', () => {
   });
 
   it('opens the Requests list from the "jr" link', async () => {
-    const page = await openApp(browser, { signInAs: 'demo', permissionStatuses: TRACKING_ON, deeplink: 'quorvel://jr' });
+    const page = await openApp(browser, {
+      signInAs: 'demo',
+      permissionStatuses: TRACKING_ON,
+      deeplink: 'quorvel://jr',
+    });
     await page.getByTestId('request-list').waitFor({ timeout: 20000 });
     assert.equal(await button(page, 'Requests').getAttribute('aria-selected'), 'true');
     // The first request starts within the hour: minutes and seconds only, once the first tick is in.
-    await page.getByText(/^Starting in (?!0m 0s)\d+m \d+s$/).first().waitFor({ timeout: 5000 });
+    await page
+      .getByText(/^Starting in (?!0m 0s)\d+m \d+s$/)
+      .first()
+      .waitFor({ timeout: 5000 });
     await shot(page, 'requests-from-link');
     await page.context().close();
   });

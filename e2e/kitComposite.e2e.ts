@@ -1,17 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, openDesignSystem } from './support';
+import { describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
+import { openDesignSystem, suiteBrowser } from './support';
 
 const SECTION = 'Address search, accordion, navigation list, map and calendar';
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = suiteBrowser();
 
 async function openSection(): Promise<Page> {
   const page = await openDesignSystem(browser);

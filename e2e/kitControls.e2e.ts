@@ -1,17 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
-import type { Browser, Locator, Page } from 'playwright-core';
-import { launchBrowser, openGallerySection } from './support';
+import { describe, it } from 'node:test';
+import type { Locator, Page } from 'playwright-core';
+import { openGallerySection, suiteBrowser } from './support';
 
 const SECTION = 'Checkbox, avatar, alert, slider and timeline';
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = suiteBrowser();
 
 const openSection = () => openGallerySection(browser, SECTION);
 

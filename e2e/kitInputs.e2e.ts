@@ -1,15 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
-import type { Browser, Locator, Page } from 'playwright-core';
-import { launchBrowser, openDesignSystem } from './support';
+import { describe, it } from 'node:test';
+import type { Locator, Page } from 'playwright-core';
+import { openDesignSystem, suiteBrowser } from './support';
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = suiteBrowser();
 
 async function openSection(title: string): Promise<Page> {
   const page = await openDesignSystem(browser);

@@ -31,7 +31,10 @@ const COMPLETE_PATH = `/v1/me/shift/${ORIENTATION_SHIFT}/complete`;
 const requestsTo = async (path: string) => (await sandboxRequests()).filter((r) => r.path === path);
 
 async function book(body: Record<string, unknown>): Promise<void> {
-  const res = await fetch(`${SANDBOX_URL}/__sandbox/orientation`, { method: 'POST', body: JSON.stringify(body) });
+  const res = await fetch(`${SANDBOX_URL}/__sandbox/orientation`, {
+    method: 'POST',
+    body: JSON.stringify(body),
+  });
   assert.equal(res.status, 200);
 }
 
@@ -62,7 +65,9 @@ describe('the orientation card on the older clock path', () => {
 
   it('keeps the worker on the card with a message after a 500, and one press retries once', async () => {
     const page = await openOrientationCard(3);
-    await failRequests([{ pathPrefix: START_PATH, status: 500, message: 'Something went wrong on our side.' }]);
+    await failRequests([
+      { pathPrefix: START_PATH, status: 500, message: 'Something went wrong on our side.' },
+    ]);
     await clockInButton(page).click({ timeout: 10000 });
     await page.getByTestId('legacy-clock-in-error').getByText('Something went wrong on our side.').waitFor();
     assert.equal((await requestsTo(START_PATH)).length, 1);
@@ -123,14 +128,19 @@ describe('tracking-issue feedback', () => {
       openRoute: 'TrackingIssueFeedback',
       routeParams: JSON.stringify({
         shiftId: SHIFT,
-        adminReviewNotice: { reasons: { longOutage: true, farClockOut: true, somethingNew: true }, isCurrent: true },
+        adminReviewNotice: {
+          reasons: { longOutage: true, farClockOut: true, somethingNew: true },
+          isCurrent: true,
+        },
         nextButtonTitle: 'Clock Out',
       }),
     });
     const field = page.getByTestId('tracking-issue-text');
     await field.waitFor({ timeout: 20000 });
     await page.getByText('We found the following issues with your shift:').waitFor();
-    await failRequests([{ pathPrefix: REASON_PATH, status: 500, message: 'Something went wrong on our side.' }]);
+    await failRequests([
+      { pathPrefix: REASON_PATH, status: 500, message: 'Something went wrong on our side.' },
+    ]);
     await field.fill(TEXT);
     await page.getByRole('button', { name: 'Clock Out' }).click();
     await page.getByTestId('tracking-issue-error').getByText('Something went wrong on our side.').waitFor();
@@ -154,7 +164,9 @@ describe('the W2 hours confirmation', () => {
       signInAs: 'demo',
       permissionStatuses: TRACKING_ON,
       openRoute: 'W2ConfirmHours',
-      routeParams: JSON.stringify({ shift: { id: '70202', workStatus: { id: '870202', status: 'started', startedAt } } }),
+      routeParams: JSON.stringify({
+        shift: { id: '70202', workStatus: { id: '870202', status: 'started', startedAt } },
+      }),
     });
     await page.getByRole('combobox', { name: 'Did you take a meal break?' }).click({ timeout: 20000 });
     await page.getByRole('radio', { name: 'Waived break' }).click();
@@ -166,7 +178,9 @@ describe('the W2 hours confirmation', () => {
     await shot(page, 'w2-hours-waiver');
     await page.getByRole('checkbox', { name: 'I confirm that I waived my meal break.' }).click();
     await page.getByRole('button', { name: 'Confirm hours' }).click();
-    await page.getByText('Verify your hours before you clock out:').waitFor({ state: 'detached', timeout: 10000 });
+    await page
+      .getByText('Verify your hours before you clock out:')
+      .waitFor({ state: 'detached', timeout: 10000 });
     await page.context().close();
   });
 });

@@ -1,15 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, openApp, sandboxRequests, TRACKING_ON } from './support';
+import { describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
+import { openApp, sandboxRequests, suiteBrowser, TRACKING_ON } from './support';
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = suiteBrowser();
 
 const shot = (page: Page, name: string) => page.screenshot({ path: `/tmp/listingDetail-${name}.png` });
 
@@ -69,7 +63,10 @@ describe('the listing detail page', () => {
   it('says a removed listing is no longer available', async () => {
     const page = await openListing(99999);
     // The page's own text; the failed request also flashes the server's message.
-    await page.getByTestId('job-detail-scroll').getByText('This listing is no longer available.').waitFor({ timeout: 20000 });
+    await page
+      .getByTestId('job-detail-scroll')
+      .getByText('This listing is no longer available.')
+      .waitFor({ timeout: 20000 });
     assert.equal(await page.getByText('Accept Shift').count(), 0);
     await shot(page, 'gone');
     await page.context().close();
@@ -82,7 +79,10 @@ describe('the listing detail page', () => {
     const asked = (await sandboxRequests()).filter(
       (r) => r.path.includes('listing_detail_') || r.path.includes('/me/listing/'),
     );
-    assert.deepEqual(asked.map((r) => `${r.path} ${JSON.stringify(r.body)}`), []);
+    assert.deepEqual(
+      asked.map((r) => `${r.path} ${JSON.stringify(r.body)}`),
+      [],
+    );
     await page.context().close();
   });
 });
@@ -91,7 +91,11 @@ describe('the requirement pages', () => {
   const listing = { id: 7001, position: { id: '410' } };
   for (const [route, params, title] of [
     ['ForkliftRequirementNotMetPage', { listing }, 'Do you have a forklift certificate?'],
-    ['DrugScreenRequirementNotMetPage', { listing, requirement: { id: '3782', name: '10-panel drug test' } }, 'Drug screening required'],
+    [
+      'DrugScreenRequirementNotMetPage',
+      { listing, requirement: { id: '3782', name: '10-panel drug test' } },
+      'Drug screening required',
+    ],
     ['TABCRequirementNotMetPage', { listing }, 'Do you have a TABC Certificate?'],
   ] as const) {
     it(`opens ${route}`, async () => {

@@ -1,15 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, openApp } from './support';
+import { describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
+import { openApp, suiteBrowser } from './support';
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = suiteBrowser();
 
 const SCREENSHOTS = process.env.E2E_SCREENSHOT_DIR;
 const shot = async (page: Page, name: string) => {

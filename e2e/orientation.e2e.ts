@@ -1,30 +1,16 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import path from 'node:path';
-import { after, before, describe, it } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import { describe, it } from 'node:test';
 import {
-  launchBrowser,
   openApp,
   sandboxRequests,
+  shot,
   signInWithSecondFactor,
+  suiteBrowser,
   TRACKING_ON,
   waitForRequest,
 } from './support';
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
-
-const SHOTS = path.join(process.cwd(), 'e2e', 'artifacts');
-async function shot(page: Page, name: string) {
-  mkdirSync(SHOTS, { recursive: true });
-  await page.screenshot({ path: path.join(SHOTS, `${name}.png`) });
-}
+const browser = suiteBrowser();
 
 const DAY_HEADER = /^(Monday|Tuesday|Wednesday|Thursday|Friday|Saturday|Sunday) \w+ \d+(st|nd|rd|th)$/;
 

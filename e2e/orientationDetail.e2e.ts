@@ -1,24 +1,18 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import { describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
 import {
   failRequests,
-  launchBrowser,
   openApp,
   openJobs,
   SANDBOX_URL,
   sandboxRequests,
+  suiteBrowser,
   TRACKING_ON,
   waitForRequest,
 } from './support';
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = suiteBrowser();
 
 const shot = (page: Page, name: string) => page.screenshot({ path: `/tmp/orientationDetail-${name}.png` });
 
@@ -30,7 +24,9 @@ interface ServiceCall {
 
 // What the app asked the stand-in analytics and attribution services to write down.
 const serviceCalls = (page: Page) =>
-  page.evaluate(() => (window as { sandboxServiceCalls?: () => ServiceCall[] }).sandboxServiceCalls?.() ?? []);
+  page.evaluate(
+    () => (window as { sandboxServiceCalls?: () => ServiceCall[] }).sandboxServiceCalls?.() ?? [],
+  );
 
 const customEvents = async (page: Page) =>
   (await serviceCalls(page))
@@ -215,4 +211,3 @@ describe('orientation listing detail', () => {
     await page.context().close();
   });
 });
-

@@ -1,15 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
-import type { Browser, Locator } from 'playwright-core';
-import { launchBrowser, openGallerySection } from './support';
+import { describe, it } from 'node:test';
+import type { Locator } from 'playwright-core';
+import { openGallerySection, suiteBrowser } from './support';
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = suiteBrowser();
 
 const STATE_ATTRIBUTES = [
   'role',

@@ -1,25 +1,19 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import { describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
 import {
   APP_URL,
-  SANDBOX_URL,
-  TRACKING_ON,
   failRequests,
-  launchBrowser,
   openApp,
   resetSandbox,
+  SANDBOX_URL,
   sandboxRequests,
+  suiteBrowser,
+  TRACKING_ON,
   waitForRequest,
 } from './support';
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = suiteBrowser();
 
 const SHOTS = process.env.E2E_SCREENSHOT_DIR ?? '/tmp';
 const shot = (page: Page, name: string) => page.screenshot({ path: `${SHOTS}/s6-${name}.png` });

@@ -1,16 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
-import type { Browser, Locator } from 'playwright-core';
-import { header, jwtPayload, launchBrowser, openApp, waitForRequest } from './support';
+import { describe, it } from 'node:test';
+import type { Locator } from 'playwright-core';
+import { header, jwtPayload, openApp, suiteBrowser, waitForRequest } from './support';
 import workers from '../sandbox/seed/workers.json';
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = suiteBrowser();
 
 const channels = (css: string) => (css.match(/[\d.]+/g) ?? []).map(Number);
 

@@ -1,16 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
-import { SANDBOX_URL, TRACKING_ON, header, launchBrowser, openApp, waitForRequest } from './support';
+import { describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
+import { header, openApp, SANDBOX_URL, suiteBrowser, TRACKING_ON, waitForRequest } from './support';
 import workers from '../sandbox/seed/workers.json';
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = suiteBrowser();
 
 const gates = (values: object) => JSON.stringify(values);
 

@@ -1,24 +1,18 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import { describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
 import {
   APP_URL,
-  TRACKING_ON,
   failRequests,
-  launchBrowser,
+  type RecordedRequest,
   resetSandbox,
   sandboxRequests,
+  suiteBrowser,
+  TRACKING_ON,
   waitForRequest,
-  type RecordedRequest,
 } from './support';
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = suiteBrowser();
 
 const SHOTS = process.env.E2E_SCREENSHOT_DIR ?? '/tmp';
 const shot = (page: Page, name: string) => page.screenshot({ path: `${SHOTS}/slot4-${name}.png` });
@@ -75,7 +69,10 @@ describe('the shift card on Home', () => {
     // The work-status step is open; the step before it is listed, closed.
     await inProgress.getByText('Time Worked').waitFor();
     await inProgress.getByText('First Meal Break (30 Min.)').waitFor();
-    assert.equal(await inProgress.getByRole('button', { name: 'Shift Completed' }).getAttribute('aria-expanded'), 'false');
+    assert.equal(
+      await inProgress.getByRole('button', { name: 'Shift Completed' }).getAttribute('aria-expanded'),
+      'false',
+    );
     await card(page, '70203').getByText('Get Ready For Your Shift').waitFor();
     await inProgress.screenshot({ path: `${SHOTS}/slot4-card-in-progress.png` });
     await page.context().close();
@@ -122,7 +119,11 @@ describe('the shift card on Home', () => {
   });
 
   for (const [name, fault, message] of [
-    ['a 500', { pathPrefix: MEAL_BREAK_PATH, status: 500, message: 'Meal breaks are down.' }, 'Meal breaks are down.'],
+    [
+      'a 500',
+      { pathPrefix: MEAL_BREAK_PATH, status: 500, message: 'Meal breaks are down.' },
+      'Meal breaks are down.',
+    ],
     ['a dropped connection', { pathPrefix: MEAL_BREAK_PATH, drop: true }, UNANSWERED],
   ] as const) {
     it(`keeps the logged time in the open picker after ${name}`, async () => {
@@ -184,14 +185,23 @@ describe('clocking out and reviewing', () => {
     const review = page.getByTestId('review-page');
     await review.getByRole('checkbox', { name: 'Great coworkers' }).click();
     await review.getByRole('button', { name: '2 stars' }).click();
-    assert.equal(await review.getByRole('checkbox', { name: 'Issues with coworkers' }).getAttribute('aria-checked'), 'false');
+    assert.equal(
+      await review.getByRole('checkbox', { name: 'Issues with coworkers' }).getAttribute('aria-checked'),
+      'false',
+    );
     await review.getByRole('checkbox', { name: 'Issues with supervisor' }).click();
     await review.getByLabel('Comment').fill('The line was short-staffed.');
     await review.getByLabel('Comment').blur();
     await shot(page, 'review');
     await review.getByRole('button', { name: 'Submit' }).click();
-    const sent: RecordedRequest = await waitForRequest((r) => r.path === `/v1/me/shift/${IN_PROGRESS}/review`);
-    assert.deepEqual(sent.body, { rating: 2, text: 'The line was short-staffed.', tags: ['Issues with supervisor'] });
+    const sent: RecordedRequest = await waitForRequest(
+      (r) => r.path === `/v1/me/shift/${IN_PROGRESS}/review`,
+    );
+    assert.deepEqual(sent.body, {
+      rating: 2,
+      text: 'The line was short-staffed.',
+      tags: ['Issues with supervisor'],
+    });
     await page.getByText('Successfully added a review').first().waitFor({ timeout: 15000 });
     await done.getByText('Rate Shift').waitFor({ state: 'detached', timeout: 15000 });
     await page.context().close();

@@ -1,22 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
-import type { Browser, Locator, Page } from 'playwright-core';
-import {
-  failRequests,
-  launchBrowser,
-  openApp,
-  sandboxRequests,
-  TRACKING_ON,
-  waitForRequest,
-} from './support';
+import { describe, it } from 'node:test';
+import type { Locator, Page } from 'playwright-core';
+import { failRequests, openApp, sandboxRequests, suiteBrowser, TRACKING_ON, waitForRequest } from './support';
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = suiteBrowser();
 
 // The demo's shift a day ahead (no assignment) and its QR shift, part of an assignment.
 const DAY_AHEAD = '70203';
@@ -183,7 +170,11 @@ describe('after a review', () => {
     await waitForRequest((r) => r.path.endsWith('/me/shift/70202/review'));
     // The loader reloads the schedule, then sends the worker with 42 finished shifts Home.
     await waitForRequest((r) => r.path.includes('/graphql_dispatch/schedule_'));
-    await page.getByTestId(`shift-card-${DAY_AHEAD}`).filter({ visible: true }).first().waitFor({ timeout: 15000 });
+    await page
+      .getByTestId(`shift-card-${DAY_AHEAD}`)
+      .filter({ visible: true })
+      .first()
+      .waitFor({ timeout: 15000 });
     await shot(page, 'after-review');
     assert.equal(
       await page

@@ -1,18 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
-import { emulatorCodes, launchBrowser, newEmulatorCode, openApp, sandboxRequests } from './support';
+import { describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
+import { emulatorCodes, newEmulatorCode, openApp, sandboxRequests, suiteBrowser } from './support';
 import workers from '../sandbox/seed/workers.json';
 
 const SHOTS = 'e2e/artifacts';
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = suiteBrowser();
 
 // A phone that already allows tracking, so no permission prompt covers the signed-in screens.
 const TRACKING_ALLOWED = {

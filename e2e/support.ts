@@ -1,3 +1,6 @@
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+import { after, before } from 'node:test';
 import { chromium, type Browser, type Page } from 'playwright-core';
 
 export const APP_URL = process.env.E2E_APP_URL ?? 'http://127.0.0.1:8090';
@@ -23,6 +26,35 @@ export async function launchBrowser(): Promise<Browser> {
       '--disable-sync',
     ],
   });
+}
+
+/**
+ * One headless browser for the suites of a test file: launched before them, closed after them.
+ * Call it at the top of the file; the handle stands for the browser once it runs.
+ */
+export function suiteBrowser(): Browser {
+  let launched: Browser | undefined;
+  before(async () => {
+    launched = await launchBrowser();
+  });
+  after(async () => {
+    await launched?.close();
+  });
+  return new Proxy({} as Browser, {
+    get(_target, property) {
+      if (!launched) throw new Error('the browser starts in the before hook; use it inside a test');
+      const value: unknown = Reflect.get(launched, property);
+      return typeof value === 'function' ? value.bind(launched) : value;
+    },
+  });
+}
+
+const ARTIFACTS = path.join(process.cwd(), 'e2e', 'artifacts');
+
+/** Saves what the page shows as e2e/artifacts/<name>.png, for a person to look at. */
+export async function shot(page: Page, name: string): Promise<void> {
+  mkdirSync(ARTIFACTS, { recursive: true });
+  await page.screenshot({ path: path.join(ARTIFACTS, `${name}.png`) });
 }
 
 /** A fresh page on a clean sandbox; `query` carries the sandbox-only start switches. */

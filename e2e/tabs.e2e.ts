@@ -1,15 +1,8 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
-import type { Browser } from 'playwright-core';
-import { failRequests, launchBrowser, openApp, openDesignSystem, tabLabels } from './support';
+import { describe, it } from 'node:test';
+import { failRequests, openApp, openDesignSystem, suiteBrowser, tabLabels } from './support';
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = suiteBrowser();
 
 const walletGate = (on: boolean) => JSON.stringify({ gates: { enable_wallet_v1: on } });
 

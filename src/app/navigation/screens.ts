@@ -31,7 +31,6 @@ import {
 } from '@/features/listingDetail';
 import { ListingAdDetail } from '@/features/listingDetail/listingAd/ListingAdDetail';
 import { ShiftOnboardingPage } from '@/features/listingDetail/takeJob/ShiftOnboardingPage';
-import { ShiftOnboardingPage } from '@/features/listingDetail/takeJob/ShiftOnboardingPage';
 import { OrientationList } from '@/features/listings/orientation/OrientationList';
 import { ListingsRecommendationPage } from '@/features/listings/recommendations/ListingsRecommendationPage';
 import { ConfirmShift } from '@/features/shifts/confirm';
@@ -91,7 +90,6 @@ export const SCREENS: Partial<Record<RootRouteName, ComponentType<any>>> = {
   ShiftSupervisors,
   AnonymousContactDetail,
   ListingDetail2: JobDetail,
-  ShiftOnboardingPage,
   ShiftOnboardingPage,
   ListingAdDetail,
   ForkliftRequirementNotMetPage,
