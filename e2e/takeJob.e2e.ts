@@ -56,7 +56,7 @@ async function pressAccept(page: Page, label = 'Accept Shift') {
   const accept = button(page, label);
   await accept.waitFor({ timeout: 20000 });
   // Busy (a spinner, no presses) until the listing and its tutorials are in.
-  for (let i = 0; i < 100 && !(await accept.isEnabled()); i += 1) await page.waitForTimeout(200);
+  for (let i = 0; i < 150 && !(await accept.isEnabled()); i += 1) await page.waitForTimeout(200);
   await accept.click();
 }
 
@@ -154,6 +154,20 @@ describe('taking a job', () => {
       .first()
       .waitFor({ timeout: 15000 });
     assert.equal(await page.getByRole('button', { name: /^Stock Associate, / }).count(), 0);
+  });
+
+  it('does not open the steps while the tutorials cannot be loaded', async () => {
+    const page = await openListing(7905, () =>
+      failRequests([{ pathPrefix: '/v1/graphql_dispatch/listing_detail_tutorials', status: 500 }]),
+    );
+    // The accept button waits for the tutorials; once they have failed it asks again, then tells.
+    await pressAccept(page);
+    await page
+      .getByText('We could not load the onboarding for this shift.', { exact: false })
+      .waitFor({ timeout: 15000 });
+    await shot(page, 'tutorials-failed');
+    assert.equal(await page.getByText('Northgate Supply Onboarding', { exact: true }).count(), 0);
+    assert.equal((await accepts()).length, 0);
   });
 
   it('keeps the worker on the requirements step after a 500 on accept', async () => {

@@ -59,8 +59,13 @@ export function useTakeJob({ navigation, listingId, listingAdId, source, doneTak
   const takeJob = useCallback(() => {
     if (opening.current || !listing) return;
     if (tutorials.isError) {
-      showErrorMessage(TUTORIALS_LOAD_FAILED);
-      void tutorials.refetch();
+      // Asked again; the steps open only from a later press, with the tutorials that came.
+      opening.current = true;
+      void tutorials.refetch().then((result) => {
+        opening.current = false;
+        // After the HTTP client's own flash, so the worker reads this one.
+        if (result.isError) showErrorMessage(TUTORIALS_LOAD_FAILED);
+      });
       return;
     }
     if (!tutorials.isReady) return;
