@@ -19,7 +19,7 @@ const shot = (page: Page, name: string) => page.screenshot({ path: `${SHOTS}/slo
 
 const IN_PROGRESS = '70202';
 const MEAL_BREAK_PATH = `/v1/me/shift/${IN_PROGRESS}/mealbreak`;
-const UNANSWERED = 'We could not confirm that this was saved. Please check your connection and try again.';
+const UNANSWERED = 'We could not confirm that this went through. Please check your connection and try again.';
 
 const mealBreakPosts = async () => (await sandboxRequests()).filter((r) => r.path === MEAL_BREAK_PATH);
 

@@ -3,25 +3,47 @@ import { isAxiosError, type AxiosResponse } from 'axios';
 export const UNCONFIRMED_REQUEST_MESSAGE =
   'We could not confirm that this went through. Please check your connection and try again.';
 
+/** A request whose outcome is not known: no answer, a time-out, or an answer that is no JSON record. */
+export class UnconfirmedRequestError extends Error {
+  override name = 'UnconfirmedRequestError';
+}
+
 /**
  * Waits for a request whose success the worker is told about. A refusal keeps the client's error
- * (already shown as a flash); a dropped connection, a time-out or an answer that is no JSON record
- * becomes an error with a sentence for the worker, since none of them proves the server acted.
+ * (the HTTP client turns it into the server's sentence, already flashed); a dropped connection, a
+ * time-out or an answer that is no JSON record rejects with `message`, since none of them proves
+ * the server acted.
  */
-export async function confirmedAnswer<T>(request: Promise<AxiosResponse<T>>): Promise<T> {
+export async function confirmedResponse<T>(
+  request: Promise<AxiosResponse<T>>,
+  message: string = UNCONFIRMED_REQUEST_MESSAGE,
+): Promise<AxiosResponse<T>> {
   let response: AxiosResponse<T>;
   try {
     response = await request;
   } catch (error) {
-    if (isAxiosError(error)) throw new Error(UNCONFIRMED_REQUEST_MESSAGE);
+    if (isAxiosError(error)) throw new UnconfirmedRequestError(message);
     throw error;
   }
-  if (typeof response.data !== 'object' || response.data === null) {
-    throw new Error(UNCONFIRMED_REQUEST_MESSAGE);
-  }
-  return response.data;
+  if (typeof response?.data !== 'object' || response.data === null)
+    throw new UnconfirmedRequestError(message);
+  return response;
+}
+
+/** The answer's body, once `confirmedResponse` holds it for proof. */
+export async function confirmedAnswer<T>(
+  request: Promise<AxiosResponse<T>>,
+  message: string = UNCONFIRMED_REQUEST_MESSAGE,
+): Promise<T> {
+  return (await confirmedResponse(request, message)).data;
 }
 
 /** Whether the worker still needs to be told of this failure: the client flashes only refusals. */
-export const isUnconfirmed = (error: unknown) =>
-  error instanceof Error && error.message === UNCONFIRMED_REQUEST_MESSAGE;
+export const isUnconfirmed = (error: unknown): error is UnconfirmedRequestError =>
+  error instanceof UnconfirmedRequestError;
+
+/** What to tell the worker of a failed request: the server's sentence, or else `fallback`. */
+export function failureText(error: unknown, fallback: string = UNCONFIRMED_REQUEST_MESSAGE): string {
+  if (isAxiosError(error) || !(error instanceof Error) || !error.message) return fallback;
+  return error.message;
+}

@@ -1,7 +1,7 @@
 /** Clocking in (with the geofence check) and out of a shift. */
 import { useMutation } from '@tanstack/react-query';
+import { confirmedResponse } from '@/data/http/confirmedAnswer';
 import type { UserMutationOptions } from '@/data/user/hooks/hookOptions';
-import { isAxiosError } from 'axios';
 import { logEvent, logEventWithProperties } from '@/platform/analytics';
 import { locationFix, type PositionFix } from '@/platform/locationFix';
 import { distanceFromGeofence, getGeofence } from './geofence';
@@ -56,23 +56,10 @@ export async function acceptedClockInFix(shift: ClockShift): Promise<PositionFix
 
 export async function clockIn(shift: ClockShift, clockInCode: string) {
   const fix = await acceptedClockInFix(shift);
-  let response: Awaited<ReturnType<typeof updateWorkStatus>>;
-  try {
-    response = await updateWorkStatus({
-      shiftId: shift.id,
-      status: 'start',
-      data: { clockInCode, ...coordinates(fix) },
-    });
-  } catch (error) {
-    // A refusal (4xx or 5xx) arrives as the server's sentence; a dropped connection or a
-    // time-out arrives as the raw transport error, which says nothing to the worker.
-    if (isAxiosError(error)) throw new Error(UNCONFIRMED_CLOCK_IN_MESSAGE);
-    throw error;
-  }
-  // An answer that is no JSON record is no proof of a clock-in.
-  if (typeof response.data !== 'object' || response.data === null)
-    throw new Error(UNCONFIRMED_CLOCK_IN_MESSAGE);
-  return response;
+  return confirmedResponse(
+    updateWorkStatus({ shiftId: shift.id, status: 'start', data: { clockInCode, ...coordinates(fix) } }),
+    UNCONFIRMED_CLOCK_IN_MESSAGE,
+  );
 }
 
 export interface ClockOutVariables {

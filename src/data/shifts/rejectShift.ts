@@ -1,7 +1,7 @@
 /** The can't-attend request: one path for a cancellation and for a callout request. */
-import { isAxiosError } from 'axios';
 import { z } from 'zod';
 import apiClient from '@/data/http/apiClient';
+import { confirmedAnswer, UnconfirmedRequestError } from '@/data/http/confirmedAnswer';
 import { pathSegment } from '@/data/http/pathSegment';
 import { isRecord, lenientList, type Id } from '@/data/user/records';
 import { calloutSchema } from './records';
@@ -22,16 +22,12 @@ export async function postShiftRejection(
   shiftId: Id,
   body: Record<string, unknown>,
 ): Promise<RejectShiftAnswer> {
-  let data: unknown;
-  try {
-    data = (await apiClient.post(`/me/shift/${pathSegment(shiftId)}/reject`, body)).data;
-  } catch (error) {
-    if (isAxiosError(error)) throw new Error(UNCONFIRMED_REJECTION_MESSAGE);
-    throw error;
-  }
-  if (!isRecord(data)) throw new Error(UNCONFIRMED_REJECTION_MESSAGE);
-  const parsed = rejectAnswerSchema.safeParse(data);
-  if (!parsed.success) throw new Error(UNCONFIRMED_REJECTION_MESSAGE);
+  const data: unknown = await confirmedAnswer(
+    apiClient.post(`/me/shift/${pathSegment(shiftId)}/reject`, body),
+    UNCONFIRMED_REJECTION_MESSAGE,
+  );
+  const parsed = isRecord(data) ? rejectAnswerSchema.safeParse(data) : null;
+  if (!parsed?.success) throw new UnconfirmedRequestError(UNCONFIRMED_REJECTION_MESSAGE);
   return parsed.data;
 }
 

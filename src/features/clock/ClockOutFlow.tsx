@@ -3,7 +3,7 @@ import { StackActions } from '@react-navigation/native';
 import { useMutation } from '@tanstack/react-query';
 import { useRef, useState } from 'react';
 import { BackButtonHeader, Box, Button, Loading, Text } from '@/components';
-import { answeredWrite, isUnansweredWrite } from '@/data/shifts/answeredWrite';
+import { confirmedAnswer, isUnconfirmed } from '@/data/http/confirmedAnswer';
 import { clockOut, type Shift } from '@/data/shifts';
 import { useClockOutShiftDetails, useInvalidateDashboardShifts } from '@/data/shifts/hooks';
 import type { Id } from '@/data/user/records';
@@ -18,7 +18,11 @@ export interface ClockOutFlowParams {
 }
 
 /** Clocking out of a started shift: one request, and only the server's answer counts. */
-export function ClockOutFlow({ route }: { route: RouteProp<{ ClockOutFlow: ClockOutFlowParams }, 'ClockOutFlow'> }) {
+export function ClockOutFlow({
+  route,
+}: {
+  route: RouteProp<{ ClockOutFlow: ClockOutFlowParams }, 'ClockOutFlow'>;
+}) {
   const { shiftId, onClockedOut } = route.params;
   const navigation = useNavigation();
   const [intendedEndTime] = useState(() => new Date());
@@ -28,7 +32,7 @@ export function ClockOutFlow({ route }: { route: RouteProp<{ ClockOutFlow: Clock
   const done = useRef(false);
 
   const mutation = useMutation({
-    mutationFn: (shift: Shift) => answeredWrite(clockOut(shift, {})),
+    mutationFn: (shift: Shift) => confirmedAnswer(clockOut(shift, {})),
     onSuccess: (_answer, shift) => {
       void invalidateDashboardShifts();
       if (!done.current) {
@@ -42,12 +46,15 @@ export function ClockOutFlow({ route }: { route: RouteProp<{ ClockOutFlow: Clock
       }
       showSuccessToast('You have successfully clocked out');
       navigation.dispatch(
-        StackActions.replace('Review', { id: shift.id, doneCallback: () => void invalidateDashboardShifts() }),
+        StackActions.replace('Review', {
+          id: shift.id,
+          doneCallback: () => void invalidateDashboardShifts(),
+        }),
       );
     },
     // The worker stays clocked in, here, and can press again; a refusal was already flashed.
     onError: (error) => {
-      if (isUnansweredWrite(error)) showErrorMessage(error.message);
+      if (isUnconfirmed(error)) showErrorMessage(error.message);
     },
     onSettled: () => {
       sending.current = false;

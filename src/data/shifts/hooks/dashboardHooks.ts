@@ -1,6 +1,6 @@
 import { useMutation, useQuery, useQueryClient, type UseQueryOptions } from '@tanstack/react-query';
 import { useCallback } from 'react';
-import { answeredWrite } from '../answeredWrite';
+import { confirmedAnswer } from '@/data/http/confirmedAnswer';
 import { orNull, useInvalidateKey, type UserMutationOptions } from '@/data/user/hooks/hookOptions';
 import type { Id } from '@/data/user/records';
 import {
@@ -82,7 +82,6 @@ export function useIsInAppAdDismissed({ title }: { title: string }) {
   return useQuery({ queryKey: inAppAdDismissedKey(title), queryFn: () => getIsInAppAdDismissed(title) });
 }
 
-
 export function useMealBreakActionMutation({
   shiftId,
   ...options
@@ -90,7 +89,7 @@ export function useMealBreakActionMutation({
   // A break is the worker's pay: only an answer the server gave counts as saved.
   return useMutation({
     ...options,
-    mutationFn: (body: MealBreakEvent) => answeredWrite<unknown>(mealBreakAction(shiftId, body)),
+    mutationFn: (body: MealBreakEvent) => confirmedAnswer<unknown>(mealBreakAction(shiftId, body)),
   });
 }
 

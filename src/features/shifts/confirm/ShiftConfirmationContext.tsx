@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { isAxiosError } from 'axios';
+import { confirmedResponse, failureText } from '@/data/http/confirmedAnswer';
 import { createContext, useCallback, useContext, useMemo, useRef, useState, type ReactNode } from 'react';
 import type { Shift, ShiftCommuteModeValue } from '@/data/shifts';
 import { useConfirmShiftMutation } from '@/data/shifts/hooks';
@@ -39,12 +39,6 @@ export interface ShiftConfirmationProviderProps {
   children?: ReactNode;
 }
 
-function failureText(error: unknown): string {
-  // The HTTP client turns a refusal into a plain error with the server's sentence.
-  if (isAxiosError(error) || !(error instanceof Error) || !error.message) return UNCONFIRMED_MESSAGE;
-  return error.message;
-}
-
 export function ShiftConfirmationProvider({
   shift,
   refreshDashboard,
@@ -80,14 +74,12 @@ export function ShiftConfirmationProvider({
     setIsConfirming(true);
     void (async () => {
       try {
-        const response = await mutateAsync({ ...latest.current });
-        if (typeof response?.data !== 'object' || response.data === null)
-          throw new Error(UNCONFIRMED_MESSAGE);
+        await confirmedResponse(mutateAsync({ ...latest.current }), UNCONFIRMED_MESSAGE);
         logEvent('event, shift_confirmation_success');
         onActionSuccess();
         showSuccessMessage(CONFIRMED_MESSAGE);
       } catch (error) {
-        showErrorMessage(failureText(error));
+        showErrorMessage(failureText(error, UNCONFIRMED_MESSAGE));
       } finally {
         inFlight.current = false;
         setIsConfirming(false);

@@ -1,4 +1,4 @@
-import { isAxiosError } from 'axios';
+import { confirmedResponse } from '@/data/http/confirmedAnswer';
 import { updateWorkStatus, type Shift } from '@/data/shifts';
 import { logEvent } from '@/platform/analytics';
 import { locationFix, type PositionFix } from '@/platform/locationFix';
@@ -34,14 +34,8 @@ export async function legacyClockOut(shift: Pick<Shift, 'id' | 'location'>, inpu
     clockOutCode: input.code || null,
     mealBreakParams: input.mealBreakParams ?? null,
   };
-  let response: Awaited<ReturnType<typeof updateWorkStatus>>;
-  try {
-    response = await updateWorkStatus({ shiftId: shift.id, status: 'complete', data });
-  } catch (error) {
-    // A refusal arrives as the server's sentence; a dropped connection or time-out as a bare transport error.
-    if (isAxiosError(error)) throw new Error(UNCONFIRMED_CLOCK_OUT_MESSAGE);
-    throw error;
-  }
-  if (typeof response.data !== 'object' || response.data === null) throw new Error(UNCONFIRMED_CLOCK_OUT_MESSAGE);
-  return response;
+  return confirmedResponse(
+    updateWorkStatus({ shiftId: shift.id, status: 'complete', data }),
+    UNCONFIRMED_CLOCK_OUT_MESSAGE,
+  );
 }

@@ -1,4 +1,4 @@
-import { isUnansweredWrite } from '@/data/shifts/answeredWrite';
+import { isUnconfirmed } from '@/data/http/confirmedAnswer';
 import { showErrorMessage } from '@/platform/flashMessages';
 
 const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
@@ -8,5 +8,5 @@ export const flashFailure = (error: unknown) => showErrorMessage(errorText(error
 
 /** Only what the HTTP client did not show already: a lost connection, a time-out, an unreadable answer. */
 export function flashUnshownFailure(error: unknown): void {
-  if (isUnansweredWrite(error)) showErrorMessage(errorText(error));
+  if (isUnconfirmed(error)) showErrorMessage(errorText(error));
 }

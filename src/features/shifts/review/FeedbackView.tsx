@@ -2,7 +2,7 @@ import { useNavigation, type RouteProp } from '@react-navigation/native';
 import { useMemo, useRef, useState } from 'react';
 import { ScrollView } from 'react-native';
 import { BackButtonHeader, BorderedCheckboxRow, Box, Button, SafeBox, Text } from '@/components';
-import { answeredWrite, isUnansweredWrite } from '@/data/shifts/answeredWrite';
+import { confirmedAnswer, isUnconfirmed } from '@/data/http/confirmedAnswer';
 import { setFeedbackToViewed } from '@/data/store/accountRequests';
 import type { Id } from '@/data/user/records';
 import { removeElementFromArray } from '@/data/utils/lists';
@@ -20,7 +20,11 @@ export interface FeedbackViewParams {
 }
 
 /** A company's tips for the worker, each ticked before the feedback is acknowledged. */
-export function FeedbackView({ route }: { route: RouteProp<{ FeedbackView: FeedbackViewParams }, 'FeedbackView'> }) {
+export function FeedbackView({
+  route,
+}: {
+  route: RouteProp<{ FeedbackView: FeedbackViewParams }, 'FeedbackView'>;
+}) {
   const { feedbackID, feedbackList, company, doneCallback } = route.params;
   const navigation = useNavigation();
   const items = useMemo(() => readFeedbackItems(feedbackList), [feedbackList]);
@@ -50,9 +54,9 @@ export function FeedbackView({ route }: { route: RouteProp<{ FeedbackView: Feedb
     inFlight.current = true;
     setSending(true);
     try {
-      await answeredWrite(setFeedbackToViewed(feedbackID));
+      await confirmedAnswer(setFeedbackToViewed(feedbackID));
     } catch (error) {
-      if (isUnansweredWrite(error)) showErrorMessage((error as Error).message);
+      if (isUnconfirmed(error)) showErrorMessage((error as Error).message);
       setSending(false);
       inFlight.current = false;
       return;
@@ -71,8 +75,8 @@ export function FeedbackView({ route }: { route: RouteProp<{ FeedbackView: Feedb
         <Text variant="h2">{`Tips for a 5-star shift from ${company ?? ''}`}</Text>
         <Box height={8} />
         <Text>
-          Workers with high ratings get priority access to the best shifts. Check out these personalized tips to help you
-          earn a 5-star rating at every shift!
+          Workers with high ratings get priority access to the best shifts. Check out these personalized tips
+          to help you earn a 5-star rating at every shift!
         </Text>
         <Box height={16} />
         {items.map((item, position) => (

@@ -1,8 +1,13 @@
-import { useNavigation, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import {
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Keyboard, Pressable, StyleSheet, TextInput } from 'react-native';
 import { BackButtonHeader, Box, Button, KeyboardAvoidingView, SafeBox, Text, colors } from '@/components';
-import { answeredWrite, isUnansweredWrite } from '@/data/shifts/answeredWrite';
+import { confirmedAnswer, isUnconfirmed } from '@/data/http/confirmedAnswer';
 import { updateShiftReview } from '@/data/store/scheduleActions';
 import type { Id } from '@/data/user/records';
 import { isBlankOrWhitespace } from '@/data/utils/text';
@@ -80,10 +85,10 @@ export function ReviewPage({ route }: { route: RouteProp<{ Review: ReviewParams 
     inFlight.current = true;
     setSending(true);
     try {
-      await answeredWrite(updateShiftReview(id, rating, comment, tags));
+      await confirmedAnswer(updateShiftReview(id, rating, comment, tags));
     } catch (error) {
       // Everything typed stays; a refusal was already flashed by the HTTP client.
-      if (isUnansweredWrite(error)) showErrorMessage((error as Error).message);
+      if (isUnconfirmed(error)) showErrorMessage((error as Error).message);
       setSending(false);
       inFlight.current = false;
       return;
@@ -118,7 +123,11 @@ export function ReviewPage({ route }: { route: RouteProp<{ Review: ReviewParams 
               accessibilityLabel="Comment"
             />
             {rating !== NO_RATING ? (
-              <PillBox key={rating === 5 ? 'five' : 'below-five'} items={tagsForRating(rating)} callback={setTags} />
+              <PillBox
+                key={rating === 5 ? 'five' : 'below-five'}
+                items={tagsForRating(rating)}
+                callback={setTags}
+              />
             ) : null}
           </Box>
         </DismissKeyboardView>

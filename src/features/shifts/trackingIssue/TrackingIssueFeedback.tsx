@@ -5,10 +5,20 @@ import {
   type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
-import { isAxiosError } from 'axios';
+import { confirmedResponse, failureText } from '@/data/http/confirmedAnswer';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, TextInput } from 'react-native';
-import { Box, Button, Card, KeyboardAvoidingView, Message, SafeBox, ScrollBox, Text, colors } from '@/components';
+import {
+  Box,
+  Button,
+  Card,
+  KeyboardAvoidingView,
+  Message,
+  SafeBox,
+  ScrollBox,
+  Text,
+  colors,
+} from '@/components';
 import type { AdminReviewNotice } from '@/data/shifts';
 import { useSendTrackingIssueReasonMutation } from '@/data/shifts/hooks';
 import { logEvent } from '@/platform/analytics';
@@ -54,13 +64,10 @@ export function TrackingIssueFeedback() {
     sending.current = true;
     setFailure(null);
     try {
-      const response = await mutation.mutateAsync(text);
-      // An answer that is no JSON record does not show the text arrived.
-      if (typeof response.data !== 'object' || response.data === null) throw new Error(FEEDBACK_NOT_SENT_MESSAGE);
+      await confirmedResponse(mutation.mutateAsync(text), FEEDBACK_NOT_SENT_MESSAGE);
       goOn();
     } catch (error) {
-      // A refusal carries the server's sentence; a dropped connection or time-out says nothing useful.
-      setFailure(!isAxiosError(error) && error instanceof Error ? error.message : FEEDBACK_NOT_SENT_MESSAGE);
+      setFailure(failureText(error, FEEDBACK_NOT_SENT_MESSAGE));
     } finally {
       sending.current = false;
     }
@@ -75,7 +82,9 @@ export function TrackingIssueFeedback() {
           <Card bg="error50" borderRadius="medium" shadowed={false} p={4}>
             <TrackingIssueList data={adminReviewNotice} />
           </Card>
-          <Text>Payout for this shift will be delayed as we work to verify that you were at the job site.</Text>
+          <Text>
+            Payout for this shift will be delayed as we work to verify that you were at the job site.
+          </Text>
           <TextInput
             multiline
             scrollEnabled={false}
