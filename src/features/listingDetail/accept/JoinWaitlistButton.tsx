@@ -40,12 +40,13 @@ export function JoinWaitlistButton({ listingId, ...buttonProps }: JoinWaitlistBu
     try {
       await joinWaitlistConfirmed(listingId, JOIN_WAITLIST_FAILED);
     } catch {
+      inFlight.current = false;
       showErrorMessage(JOIN_WAITLIST_FAILED);
       return;
     } finally {
-      inFlight.current = false;
       setSending(false);
     }
+    // Joined: a late second press on the closing sheet sends nothing; reopening the sheet clears this.
     // Every waitlist list, whatever its dates and distance.
     void queryClient.invalidateQueries({ queryKey: listingsOfFilterKey('waitlist') });
     void queryClient.invalidateQueries({ queryKey: listingDetailKey(listingId) });
@@ -57,7 +58,15 @@ export function JoinWaitlistButton({ listingId, ...buttonProps }: JoinWaitlistBu
 
   return (
     <>
-      <Button size="xl" fullWidth {...buttonProps} onPress={() => setOpen(true)}>
+      <Button
+        size="xl"
+        fullWidth
+        {...buttonProps}
+        onPress={() => {
+          inFlight.current = false;
+          setOpen(true);
+        }}
+      >
         Join Waitlist
       </Button>
       <BottomSheet opened={open} onClose={() => setOpen(false)}>

@@ -1,0 +1,63 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { BottomSheetModalProvider } from '@quorvel/native-ui';
+import { renderInApp } from '@/app/testing/renderInApp';
+import { memoryAuth } from '@/platform/auth/memoryAuth';
+import { showErrorMessage, showSuccessMessage } from '@/platform/flashMessages';
+import { sandboxServer } from '@sandbox/api/node';
+import { sandboxRequests } from '@sandbox/api/requestRecord';
+import { FIRST_LISTING_ID } from '@sandbox/seed/listings';
+import { JOIN_WAITLIST_FAILED, JoinWaitlistButton } from './JoinWaitlistButton';
+
+jest.mock('@/platform/flashMessages');
+
+// The fifth seeded listing is full.
+const FULL_LISTING_ID = FIRST_LISTING_ID + 4;
+const joins = () =>
+  sandboxRequests.all().filter((r) => r.path === `/v1/me/listing/${FULL_LISTING_ID}/waitlist`);
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  memoryAuth.signInAs('demo');
+});
+
+async function join() {
+  const rendered = await renderInApp(
+    <GestureHandlerRootView>
+      <BottomSheetModalProvider>
+        <JoinWaitlistButton listingId={FULL_LISTING_ID} />
+      </BottomSheetModalProvider>
+    </GestureHandlerRootView>,
+  );
+  const invalidate = jest.spyOn(rendered.queryClient, 'invalidateQueries');
+  await fireEvent.press(await screen.findByText('Join Waitlist'));
+  const understand = await screen.findByText('I understand');
+  await fireEvent.press(understand);
+  await fireEvent.press(understand);
+  return { invalidate };
+}
+
+describe('joining a waitlist', () => {
+  it('sends one request and refreshes every waitlist list and the listing', async () => {
+    const { invalidate } = await join();
+    await waitFor(() => expect(showSuccessMessage).toHaveBeenCalledTimes(1));
+    expect(joins()).toHaveLength(1);
+    expect(invalidate).toHaveBeenCalledWith({ queryKey: ['category', 'listings', 'waitlist'] });
+    expect(invalidate).toHaveBeenCalledWith({
+      queryKey: ['category', 'listingDetail', String(FULL_LISTING_ID)],
+    });
+  });
+
+  it.each([
+    ['a 500', () => HttpResponse.json({ message: 'Down' }, { status: 500 })],
+    ['a dropped connection', () => HttpResponse.error()],
+    ['a malformed answer', () => new HttpResponse('oops', { status: 200 })],
+  ])('keeps the sheet open with its message after %s', async (_case, answer) => {
+    sandboxServer.use(http.post(`*/v1/me/listing/${FULL_LISTING_ID}/waitlist`, answer));
+    await join();
+    await waitFor(() => expect(showErrorMessage).toHaveBeenCalledWith(JOIN_WAITLIST_FAILED));
+    expect(showSuccessMessage).not.toHaveBeenCalled();
+    expect(screen.getByText('I understand')).toBeTruthy();
+  });
+});
