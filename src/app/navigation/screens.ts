@@ -28,16 +28,16 @@ import {
   JobDetail,
   TABCRequirementNotMetPage,
   WorkerReviewsDetail,
-} from '@/features/listingDetail';
-import { ListingAdDetail } from '@/features/listingDetail/listingAd/ListingAdDetail';
-import { ShiftOnboardingPage } from '@/features/listingDetail/takeJob/ShiftOnboardingPage';
+} from '@/features/listings/detail';
+import { ListingAdDetail } from '@/features/listings/detail/listingAd/ListingAdDetail';
+import { ShiftOnboardingPage } from '@/features/listings/detail/takeJob/ShiftOnboardingPage';
 import { OrientationList } from '@/features/listings/orientation/OrientationList';
 import { ListingsRecommendationPage } from '@/features/listings/recommendations/ListingsRecommendationPage';
 import { ConfirmShift } from '@/features/shifts/confirm';
 import { AnonymousContactDetail, ShiftSupervisors } from '@/features/shifts/supervisors';
 import { TrackingIssueFeedback, W2ConfirmHours } from '@/features/shifts';
 import { FullPageWebView, PDFViewer } from '@/features/webContent';
-import { ClockOutFlow } from '@/features/clock/ClockOutFlow';
+import { ClockOutFlow } from '@/features/shifts/clockOut/ClockOutFlow';
 import { ShiftArrivalInstructionsPage } from '@/features/shifts/arrival/ShiftArrivalInstructionsPage';
 import { FeedbackView } from '@/features/shifts/review/FeedbackView';
 import { ReviewPage } from '@/features/shifts/review/ReviewPage';

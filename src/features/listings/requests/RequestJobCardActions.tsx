@@ -1,8 +1,8 @@
 import { Button, Group } from '@quorvel/native-ui';
 import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
 import type { Listing } from '@/data/listings/category';
-import { AcceptJobButton } from '@/features/listingDetail/accept/AcceptJobButton';
-import { DeclineListingRequestedForSpecificWorkerModal } from '@/features/listingDetail/accept/DeclineRequestButton';
+import { AcceptJobButton } from '@/features/listings/detail/accept/AcceptJobButton';
+import { DeclineListingRequestedForSpecificWorkerModal } from '@/features/listings/detail/accept/DeclineRequestButton';
 import { logEvent } from '@/platform/analytics';
 
 interface OpenDecline {

@@ -1,7 +1,7 @@
 import { Body, Display } from '@quorvel/native-ui';
 import { useCallback } from 'react';
 import { ListingsFilterEnum, useListings } from '@/data/listings/category';
-import { WaitlistJobCardActions } from '@/features/listingDetail/accept/JoinWaitlistButton';
+import { WaitlistJobCardActions } from '@/features/listings/detail/accept/JoinWaitlistButton';
 import { SvgListingEmptyWaitlist } from '@/illustrations';
 import { Centred, FilteredListEmptyState } from '../forYou/emptyStates';
 import { JobCard } from '../jobCard/JobCard';

@@ -4,21 +4,21 @@ import { useEffect, useMemo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { Shift } from '@/data/shifts';
-import { JobDetailHeader, type HeaderListing } from '@/features/listingDetail/header/JobDetailHeader';
-import { ScrollContainer } from '@/features/listingDetail/frame/JobDetailContainer';
+import { JobDetailHeader, type HeaderListing } from '@/features/listings/detail/header/JobDetailHeader';
+import { ScrollContainer } from '@/features/listings/detail/frame/JobDetailContainer';
 import {
   AboutSection,
   MapSection,
   RequirementSection,
-} from '@/features/listingDetail/sections/location/LocationSections';
+} from '@/features/listings/detail/sections/location/LocationSections';
 import {
   CancellationPolicySection,
   EarningTipsSection,
   ExtendedPaymentApprovalPeriodSection,
   MinPayPolicySection,
   W2ExplainerSection,
-} from '@/features/listingDetail/sections/policy/PolicySections';
-import { TrustAndSafetyFeeSection } from '@/features/listingDetail/sections/policy/TrustAndSafetyFeeSection';
+} from '@/features/listings/detail/sections/policy/PolicySections';
+import { TrustAndSafetyFeeSection } from '@/features/listings/detail/sections/policy/TrustAndSafetyFeeSection';
 import { logEventWithProperties } from '@/platform/analytics';
 import { ShiftDetailProvider, useShiftDetail } from './ShiftDetailContext';
 import { ArrivalInstructions, GetReadyForShiftSection, ShiftActions } from './ShiftDetailParts';
