@@ -1,24 +1,18 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import { describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
 import {
   APP_URL,
   SANDBOX_URL,
   TRACKING_ON,
-  launchBrowser,
+  suiteBrowser,
   openApp,
   resetSandbox,
   sandboxRequests,
   waitForRequest,
 } from './support';
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = suiteBrowser();
 
 const SCREENSHOTS = process.env.E2E_SCREENSHOT_DIR;
 const TOO_FAR =

@@ -1,24 +1,18 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import { describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
 import {
   SANDBOX_URL,
   TRACKING_ON,
   failRequests,
-  launchBrowser,
+  suiteBrowser,
   openApp,
   openGallerySection,
   sandboxRequests,
   waitForRequest,
 } from './support';
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = suiteBrowser();
 
 const SCREENSHOTS = process.env.E2E_SCREENSHOT_DIR;
 const shot = async (page: Page, name: string) => {

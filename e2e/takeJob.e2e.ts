@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import { describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
 import {
   failRequests,
-  launchBrowser,
+  suiteBrowser,
   openApp,
   sandboxRequests,
   TRACKING_ON,
@@ -11,13 +11,7 @@ import {
   type RecordedRequest,
 } from './support';
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = suiteBrowser();
 
 const shot = (page: Page, name: string) => page.screenshot({ path: `/tmp/s2-${name}.png` });
 

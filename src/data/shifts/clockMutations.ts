@@ -69,16 +69,21 @@ export interface ClockOutVariables {
   mealBreakParams?: unknown;
 }
 
-export async function clockOut(shift: ClockShift, variables: ClockOutVariables) {
-  let fix: PositionFix | null = null;
-  if (shift.location) {
-    try {
-      fix = await locationFix.getCurrentPosition();
-      logEvent('event, got_location_clock_out');
-    } catch {
-      logEvent('event, failed_to_get_location_clock_out');
-    }
+/** The position sent with a clock-out: a clock-out goes without one rather than not at all. */
+export async function clockOutFix(shift: ClockShift): Promise<PositionFix | null> {
+  if (!shift.location) return null;
+  try {
+    const fix = await locationFix.getCurrentPosition();
+    logEvent('event, got_location_clock_out');
+    return fix;
+  } catch {
+    logEvent('event, failed_to_get_location_clock_out');
+    return null;
   }
+}
+
+export async function clockOut(shift: ClockShift, variables: ClockOutVariables) {
+  const fix = await clockOutFix(shift);
   const { clockOutCode, reasonForNonStandardClockOut, lateOrEarlyClockOut, mealBreakParams } = variables;
   const data: Record<string, unknown> = { ...coordinates(fix) };
   if (clockOutCode !== undefined) data.clockOutCode = clockOutCode;

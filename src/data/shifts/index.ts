@@ -11,5 +11,6 @@ export {
   LOCATION_ERROR_PREFIX,
   clockIn,
   clockOut,
+  clockOutFix,
   type ClockOutVariables,
 } from './clockMutations';

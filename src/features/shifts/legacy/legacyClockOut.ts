@@ -1,7 +1,5 @@
 import { confirmedResponse } from '@/data/http/confirmedAnswer';
-import { updateWorkStatus, type Shift } from '@/data/shifts';
-import { logEvent } from '@/platform/analytics';
-import { locationFix, type PositionFix } from '@/platform/locationFix';
+import { clockOutFix, updateWorkStatus, type Shift } from '@/data/shifts';
 import type { LateOrEarlyMode } from './legacyClockSteps';
 
 export const UNCONFIRMED_CLOCK_OUT_MESSAGE =
@@ -16,16 +14,7 @@ export interface LegacyClockOutInput {
 
 /** The complete request of the older cards: every key present, null where nothing applies. */
 export async function legacyClockOut(shift: Pick<Shift, 'id' | 'location'>, input: LegacyClockOutInput) {
-  let fix: PositionFix | null = null;
-  if (shift.location) {
-    try {
-      fix = await locationFix.getCurrentPosition();
-      logEvent('event, got_location_clock_out');
-    } catch {
-      // A clock-out goes without a position rather than not at all.
-      logEvent('event, failed_to_get_location_clock_out');
-    }
-  }
+  const fix = await clockOutFix(shift);
   const data = {
     latitude: fix?.latitude ?? null,
     longitude: fix?.longitude ?? null,
