@@ -7,7 +7,6 @@ export const SlotName = {
 export type SlotNameValue = (typeof SlotName)[keyof typeof SlotName];
 
 // The props are the supplying feature's; the slot only hands them on.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type SlotComponents = Partial<Record<SlotNameValue, ComponentType<any>>>;
 
 const SlotContext = createContext<SlotComponents>({});
