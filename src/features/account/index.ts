@@ -10,7 +10,6 @@ export {
   isValidName,
   isValidUSPhoneNumber,
   passwordRules,
-  truncateStringWithHyperlink,
   unmaskPhoneNumber,
   useValidateEmail,
   validateEmail,

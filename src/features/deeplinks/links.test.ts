@@ -1,5 +1,5 @@
 import { deeplinkTarget, LISTING_UNAVAILABLE_MESSAGE } from './deeplinkRoutes';
-import { extractDataFromURL, isAppOrPlayStoreLink } from './links';
+import { extractDataFromURL } from './links';
 
 describe('extractDataFromURL', () => {
   it.each([
@@ -17,19 +17,6 @@ describe('extractDataFromURL', () => {
     ['', null, null],
   ])('%p gives %p and %p', (link, mainPath, id) => {
     expect(extractDataFromURL(link)).toEqual({ mainPath, id });
-  });
-});
-
-describe('isAppOrPlayStoreLink', () => {
-  it.each([
-    ['https://apps.apple.com/us/app/x/id1', true],
-    ['HTTP://PLAY.GOOGLE.COM/store/apps/details?id=x', true],
-    ['https://play.google.com', true],
-    ['https://play.google.com.evil.test/x', false],
-    ['https://example.com/play.google.com', false],
-    ['market://details?id=x', false],
-  ])('%p: %p', (link, expected) => {
-    expect(isAppOrPlayStoreLink(link)).toBe(expected);
   });
 });
 

@@ -30,13 +30,6 @@ export function extractDataFromURL(link: string): ParsedDeeplink {
   return { mainPath, id };
 }
 
-const STORE_LINK = /^https?:\/\/(apps\.apple\.com|play\.google\.com)(\/|$)/i;
-
-/** True for a link to an app's page in Apple's App Store or Google Play. */
-export function isAppOrPlayStoreLink(link: string): boolean {
-  return STORE_LINK.test(link);
-}
-
 /** Ids from a link reach request paths: only whole decimal numbers are taken. */
 export function isNumericId(id: string | null | undefined): id is string {
   return typeof id === 'string' && /^\d+$/.test(id);

@@ -1,6 +1,5 @@
 export { PHONE_NUMBER_REGEX, isValidUSPhoneNumber, unmaskPhoneNumber } from './phone';
 export { isValidName } from './name';
-export { truncateStringWithHyperlink } from './truncateStringWithHyperlink';
 export { PASSWORD_RULES, isPasswordInvalid, passwordRules, type PasswordRule } from './password';
 export { PasswordStrengthIndicator, type PasswordStrengthIndicatorProps } from './PasswordStrengthIndicator';
 export { SplashImage, type SplashImageProps } from './SplashImage';

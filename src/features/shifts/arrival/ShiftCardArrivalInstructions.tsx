@@ -5,7 +5,7 @@ import { Pressable, ScrollView } from 'react-native';
 import { Box, Button, HBox, Text, useAppTheme } from '@/components';
 import type { Shift } from '@/data/shifts';
 import { logEventWithProperties } from '@/platform/analytics';
-import { truncateStringWithHyperlink } from '@/features/account/inputRules';
+import { truncateStringWithHyperlink } from '@/data/utils';
 import { getPreviewLinks } from './arrivalLinks';
 import { arrivalValuesOf } from './arrivalValues';
 import { URLPreview, URLPreviewSize } from './URLPreview';

@@ -1,7 +1,7 @@
 import { Linking } from 'react-native';
 import { addressKind } from '@/components';
 import { extractURLs } from '@/data/utils/text';
-import { isAppOrPlayStoreLink } from '@/features/deeplinks';
+import { isAppOrPlayStoreLink } from '@/data/utils';
 
 export const URL_PREVIEWS_GATE = 'mobile_app_arrival_instructions_url_previews';
 
