@@ -8,7 +8,7 @@ const LAYERS = ['app', 'features', 'components', 'data', 'platform', 'native-ui'
 const FORBIDDEN = {
   app: [],
   features: ['app'],
-  components: ['app', 'features', 'data'],
+  components: ['app', 'features'],
   data: ['app', 'features'],
   platform: ['app', 'features', 'components', 'data', 'native-ui'],
   'native-ui': ['app', 'features', 'components', 'data', 'platform'],
@@ -66,7 +66,8 @@ module.exports = defineConfig([
     },
   },
   // Layers: imports run app → features → components → native-ui; everything may stand on platform;
-  // nothing imports src/app but the entry. Relative forms are caught too, since an alias is optional.
+  // app, features and components read src/data; nothing imports src/app but the entry.
+  // Relative forms are caught too, since an alias is optional.
   ...layerRules(),
   {
     files: ['scripts/**', 'e2e/**', 'sandbox/server/**', 'bench/**'],

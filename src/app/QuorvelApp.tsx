@@ -20,7 +20,7 @@ import { InterFontGate, loadInterFonts } from '@/app/theme/interFonts';
 import { SlotProvider, ThemeProvider, ToastProvider, theme } from '@/components';
 import { BottomSheetModalProvider, Toaster } from '@quorvel/native-ui';
 import { configureStore } from '@/data/store';
-import { TrackingPermissionsProvider } from '@/features/account/permissions';
+import { TrackingPermissionsProvider } from '@/components/permissions';
 import { DeeplinkHandler } from '@/features/deeplinks';
 import { ImpersonationWarning } from '@/features/impersonation';
 import { OTAUpdateCheck } from '@/features/updates';

@@ -10,7 +10,7 @@ import { FeatureGateProvider } from '@/platform/gates';
 import type { RootStackParamList } from '@/app/navigation/types';
 import { IntercomProvider } from '@/app/supportChat/IntercomProvider';
 import { ThemeProvider } from '@/components';
-import { TrackingPermissionsProvider } from '@/features/account/permissions';
+import { TrackingPermissionsProvider } from '@/components/permissions';
 import { configureStore, type AppStore, type RootState } from '@/data/store';
 import { createTestQueryClient } from '@/data/user/hooks/renderUserHook';
 

@@ -1,7 +1,7 @@
 import { Body, Stack } from '@quorvel/native-ui';
 import { useCallback, useState } from 'react';
 import { View } from 'react-native';
-import { EnablePermissions } from '@/features/account/permissions';
+import { EnablePermissions } from '@/components/permissions';
 
 /** The permission walkthrough against the stand-in phone's permission switches. */
 export function PermissionWalkthroughSection() {

@@ -14,7 +14,7 @@ import { sandboxPhoneCodes } from '@sandbox/api/handlers/phoneCodes';
 import { sandboxServer } from '@sandbox/api/node';
 import { sandboxRequests } from '@sandbox/api/requestRecord';
 import { DEMO_WORKER } from '@sandbox/seed/workers';
-import { TrackingPermissionsProvider } from '../permissions';
+import { TrackingPermissionsProvider } from '@/components/permissions';
 import { PhoneNumberExists } from '../recovery/PhoneNumberExists';
 import { SignUp } from './SignUp';
 

@@ -11,7 +11,7 @@ import { logEventWithProperties } from '@/platform/analytics';
 import { crashReports } from '@/platform/crashReports';
 import { showErrorMessage } from '@/platform/flashMessages';
 import { PasswordStrengthIndicator, SplashImage, passwordRules, useValidateEmail } from '../inputRules';
-import { useTrackingPermissions } from '../permissions';
+import { useTrackingPermissions } from '@/components/permissions';
 import { AddressFields } from './AddressFields';
 import {
   NO_ERRORS,

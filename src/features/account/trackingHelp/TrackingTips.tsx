@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { Linking, Pressable } from 'react-native';
 import { FullScreenContainer, NavigationHeader, ScrollBox, Text } from '@/components';
 import { logEvent } from '@/platform/analytics';
-import { openAppSettings } from '../permissions/openAppSettings';
+import { openAppSettings } from '@/components/permissions/openAppSettings';
 
 /** A public page that collects, per device maker, how to keep apps from being stopped to save battery. */
 export const BATTERY_OPTIMISATION_GUIDE_URL = 'https://dontkillmyapp.com/';

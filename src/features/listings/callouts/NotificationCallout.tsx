@@ -1,7 +1,7 @@
 import { Body, Box, Button, Group, Paper, Stack, Title } from '@quorvel/native-ui';
 import { useEffect } from 'react';
-import { FlowEnum, useTrackingPermissions } from '@/features/account/permissions';
-import { openAppSettings } from '@/features/account/permissions/openAppSettings';
+import { FlowEnum, useTrackingPermissions } from '@/components/permissions';
+import { openAppSettings } from '@/components/permissions/openAppSettings';
 import { logEvent } from '@/platform/analytics';
 import { useEnableNotificationMessage } from './useEnableNotificationMessage';
 

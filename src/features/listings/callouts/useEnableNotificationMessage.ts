@@ -3,7 +3,7 @@ import { differenceInDays } from 'date-fns/differenceInDays';
 import { format } from 'date-fns/format';
 import { parse } from 'date-fns/parse';
 import { useCallback, useEffect, useState } from 'react';
-import { useTrackingPermissions } from '@/features/account/permissions';
+import { useTrackingPermissions } from '@/components/permissions';
 import { logEvent } from '@/platform/analytics';
 
 export const DISMISS_NOTIFICATION_MESSAGE_KEY = 'dismissEnableNotificationMessage';

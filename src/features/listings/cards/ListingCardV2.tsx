@@ -6,7 +6,7 @@ import {
   isListingForOncall,
   isListingFull,
   mapFirstIneligibleReasonToString,
-} from '../listingUtils';
+} from '@/data/listings/listingUtils';
 import { BottomTagView } from './BottomTagView';
 import { ListingBaseView } from './ListingBaseView';
 import { getRestrictionSummary } from './restrictionSummary';

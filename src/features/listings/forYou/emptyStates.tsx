@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 import { useInvalidateWorkExperience, useWorkExperience } from '@/data/user/hooks/useWorkExperience';
 import { SvgListingEmpty, SvgListingEmptyExperience, SvgSearchResult } from '@/illustrations';
 import { logEvent } from '@/platform/analytics';
-import { Calendar1Icon } from '../jobCard/icons';
+import { Calendar1Icon } from '@/components/jobDetail/icons';
 import { useFilters, useHasFiltersApplied } from '../jobsTab/FiltersContext';
 
 const NBSP = '\u00A0';

@@ -2,7 +2,7 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import { Body, ThemeProvider } from '@quorvel/native-ui';
 import type { ReactNode } from 'react';
 import { JobCard } from './JobCard';
-import type { CardListing } from './jobCardUtils';
+import type { CardListing } from '@/data/listings/jobCardUtils';
 
 const inTheme = (ui: ReactNode) => render(<ThemeProvider>{ui}</ThemeProvider>);
 const shift = (extra: object = {}) => ({

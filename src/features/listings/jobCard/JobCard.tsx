@@ -1,16 +1,16 @@
 import { memo, useMemo, type ReactNode } from 'react';
-import { Body, Flex, Group, Icon, Pill, Pressable, Stack, Title, type GroupProps } from '@quorvel/native-ui';
+import { Body, Flex, Group, Icon, Pill, Pressable, Stack, Title } from '@quorvel/native-ui';
 import { formatCurrency } from '@/data/utils/currency';
 import { getListingBonus, getNetPayForListingText, getPrimaryPayText, isHourly, type PayListing } from '@/data/utils/pay';
-import { MapPinIcon, TimeIcon } from './icons';
+import { ListingTags } from '@/components/jobDetail/ListingTags';
+import { MapPinIcon, TimeIcon } from '@/components/jobDetail/icons';
 import {
-  getDisplayTagsFromListing,
   getLocationFromListing,
   getTimeFrameFromListing,
   type CardListing,
   type Coordinates,
   type DistanceUnit,
-} from './jobCardUtils';
+} from '@/data/listings/jobCardUtils';
 
 const asPayListing = (listing: CardListing) => listing as unknown as PayListing;
 
@@ -49,21 +49,6 @@ export function JobCardPaymentSummary({ listing }: { listing: CardListing }) {
         </Stack>
       ) : null}
     </Stack>
-  );
-}
-
-/** The listing's tag pills; nothing at all when none is shown. */
-export function ListingTags({ listing, ...props }: { listing: CardListing } & GroupProps) {
-  const tags = useMemo(() => getDisplayTagsFromListing(listing), [listing]);
-  if (tags.length === 0) return null;
-  return (
-    <Group gap={6} wrap="wrap" {...props}>
-      {tags.map((tag) => (
-        <Pill key={tag.label} size="xs" color={tag.important ? 'dangerBg' : 'neutral.1'} c={tag.important ? 'danger' : 'black'}>
-          {tag.label}
-        </Pill>
-      ))}
-    </Group>
   );
 }
 

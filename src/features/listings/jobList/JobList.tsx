@@ -4,7 +4,7 @@ import type { Listing } from '@/data/listings/category';
 import { logEventWithProperties } from '@/platform/analytics';
 import { logViewItems } from '@/platform/attribution';
 import { JobCard } from '../jobCard/JobCard';
-import type { Coordinates } from '../jobCard/jobCardUtils';
+import type { Coordinates } from '@/data/listings/jobCardUtils';
 import { DateHeader, SkeletonLoader } from './DateHeader';
 import { useJobListingCardImpressions, useUserCoordinates } from './hooks';
 import { countListings, toSections, type ListingSection, type ListingsData } from './sections';

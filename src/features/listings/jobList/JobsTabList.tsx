@@ -4,7 +4,7 @@ import { useTabPressEffect } from '@/components';
 import type { Listing } from '@/data/listings/category';
 import { useAppFocused } from '@/platform/useAppFocused';
 import { FiltersCallout } from '../forYou/FiltersCallout';
-import type { Coordinates } from '../jobCard/jobCardUtils';
+import type { Coordinates } from '@/data/listings/jobCardUtils';
 import { JobList } from './JobList';
 import { useNavigateToListingDetail, usePullToRefresh, useUserCoordinates } from './hooks';
 import { countListings, type ListingsData } from './sections';

@@ -1,7 +1,7 @@
 import { Body, Box, Flex, Group, Icon, Pill, Pressable, ScrollBox, Stack, Title } from '@quorvel/native-ui';
 import { useWindowDimensions } from 'react-native';
 import type { ListingAd } from '@/data/user/listingAds';
-import { MapPinIcon } from '../jobCard/icons';
+import { MapPinIcon } from '@/components/jobDetail/icons';
 import { DateHeader } from './DateHeader';
 
 const AD_CARD_WIDTH = 316;

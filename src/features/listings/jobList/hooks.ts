@@ -5,7 +5,7 @@ import type { Listing } from '@/data/listings/category';
 import type { ListingAd } from '@/data/user/listingAds';
 import { useUserAddress } from '@/data/user/hooks/useAccount';
 import { logEventWithProperties } from '@/platform/analytics';
-import { toDegrees, type Coordinates } from '../jobCard/jobCardUtils';
+import { toDegrees, type Coordinates } from '@/data/listings/jobCardUtils';
 
 /** The worker's home, for the distance on the cards; nothing without both coordinates. */
 export function useUserCoordinates(): Coordinates | undefined {

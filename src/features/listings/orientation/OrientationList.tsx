@@ -12,7 +12,7 @@ import {
 import { logEvent, logEventWithProperties } from '@/platform/analytics';
 import { logCustomEvent } from '@/platform/attribution';
 import { ListingSectionLoader, OrientationCardV2, SecondaryListSectionHeader, type CardListing } from '../cards';
-import { listingItemKeyExtractor, TYPE_SECTION_LOADER, TYPE_SECONDARY_SECTION_HEADER, type ListItem } from '../listingUtils';
+import { listingItemKeyExtractor, TYPE_SECTION_LOADER, TYPE_SECONDARY_SECTION_HEADER, type ListItem } from '@/data/listings/listingUtils';
 import { orientationRows, TYPE_ORIENTATION_LISTING } from './orientationRows';
 
 const { BackButtonHeader, H2, Loader, Text, colors, dimens, screenDimensions } = legacy;

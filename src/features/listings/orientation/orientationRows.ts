@@ -4,7 +4,7 @@ import {
   TYPE_SECONDARY_SECTION_HEADER,
   TYPE_SECTION_LOADER,
   type ListItem,
-} from '../listingUtils';
+} from '@/data/listings/listingUtils';
 import type { CardListing } from '../cards';
 
 export const TYPE_ORIENTATION_LISTING = 'TYPE_ORIENTATION_LISTING';

@@ -4,12 +4,12 @@ import { useUserSpecificWorkerListings } from '@/data/user/hooks/useUserSpecific
 import { SvgListingEmptyRequest } from '@/illustrations';
 import { Centred, FilteredListEmptyState } from '../forYou/emptyStates';
 import { JobCard } from '../jobCard/JobCard';
-import type { CardListing } from '../jobCard/jobCardUtils';
+import type { CardListing } from '@/data/listings/jobCardUtils';
 import { JobsTabList, type CardRenderArgs } from '../jobList/JobsTabList';
 import type { ListingsData } from '../jobList/sections';
 import { useHasFiltersApplied, useServerFilters } from '../jobsTab/FiltersContext';
 import { ListTypeEnum } from '../jobsTab/filters';
-import { getListingStartTime } from '../listingUtils';
+import { getListingStartTime } from '@/data/listings/listingUtils';
 import { RequestDeclineSheetHost, RequestJobCardActions } from './RequestJobCardActions';
 import { RSWTimeCountdown } from './RSWTimeCountdown';
 

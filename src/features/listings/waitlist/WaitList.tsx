@@ -5,7 +5,7 @@ import { WaitlistJobCardActions } from '@/features/listings/detail/accept/JoinWa
 import { SvgListingEmptyWaitlist } from '@/illustrations';
 import { Centred, FilteredListEmptyState } from '../forYou/emptyStates';
 import { JobCard } from '../jobCard/JobCard';
-import type { CardListing } from '../jobCard/jobCardUtils';
+import type { CardListing } from '@/data/listings/jobCardUtils';
 import { JobsTabList, type CardRenderArgs } from '../jobList/JobsTabList';
 import { useHasFiltersApplied, useServerFilters } from '../jobsTab/FiltersContext';
 import { ListTypeEnum } from '../jobsTab/filters';

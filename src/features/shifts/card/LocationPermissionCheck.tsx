@@ -1,6 +1,6 @@
 import { WorkStatusEnum } from '@/data/shifts';
 import { isOrientation } from '@/data/utils/orientation';
-import { EnablePermissionsModal } from '@/features/account/permissions/EnablePermissionsModal';
+import { EnablePermissionsModal } from '@/components/permissions/EnablePermissionsModal';
 import { useShiftCardContext } from './ShiftCardContext';
 
 const TRACKED_STATUSES: readonly unknown[] = [WorkStatusEnum.Scheduled, WorkStatusEnum.Started];

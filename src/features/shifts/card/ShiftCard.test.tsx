@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { renderInApp } from '@/app/testing/renderInApp';
 import { getDashboardShifts, type Shift } from '@/data/shifts';
-import { TrackingPermissionsProvider } from '@/features/account/permissions';
+import { TrackingPermissionsProvider } from '@/components/permissions';
 import { memoryAuth } from '@/platform/auth/memoryAuth';
 import { sandboxPermissions } from '@/platform/permissions';
 import { sandboxRecorder } from '@/platform/sandboxRecorder';

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { http, HttpResponse } from 'msw';
 import { renderInApp } from '@/app/testing/renderInApp';
 import { getDashboardShifts } from '@/data/shifts';
-import { TrackingPermissionsProvider } from '@/features/account/permissions';
+import { TrackingPermissionsProvider } from '@/components/permissions';
 import { memoryAuth } from '@/platform/auth/memoryAuth';
 import { sandboxPermissions } from '@/platform/permissions';
 import { sandboxServer } from '@sandbox/api/node';

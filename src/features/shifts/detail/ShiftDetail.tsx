@@ -4,21 +4,21 @@ import { useEffect, useMemo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { Shift } from '@/data/shifts';
-import { JobDetailHeader, type HeaderListing } from '@/features/listings/detail/header/JobDetailHeader';
-import { ScrollContainer } from '@/features/listings/detail/frame/JobDetailContainer';
+import { JobDetailHeader, type HeaderListing } from '@/components/jobDetail/header/JobDetailHeader';
+import { ScrollContainer } from '@/components/jobDetail/JobDetailContainer';
 import {
   AboutSection,
   MapSection,
   RequirementSection,
-} from '@/features/listings/detail/sections/location/LocationSections';
+} from '@/components/jobDetail/location/LocationSections';
 import {
   CancellationPolicySection,
   EarningTipsSection,
   ExtendedPaymentApprovalPeriodSection,
   MinPayPolicySection,
   W2ExplainerSection,
-} from '@/features/listings/detail/sections/policy/PolicySections';
-import { TrustAndSafetyFeeSection } from '@/features/listings/detail/sections/policy/TrustAndSafetyFeeSection';
+} from '@/components/jobDetail/policy/PolicySections';
+import { TrustAndSafetyFeeSection } from '@/components/jobDetail/policy/TrustAndSafetyFeeSection';
 import { logEventWithProperties } from '@/platform/analytics';
 import { ShiftDetailProvider, useShiftDetail } from './ShiftDetailContext';
 import { ArrivalInstructions, GetReadyForShiftSection, ShiftActions } from './ShiftDetailParts';

@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { useInvalidateListingDetail } from '@/data/listings/category';
-import { generateListingDoubleConfirmMessages } from '@/features/listings/listingUtils';
+import { generateListingDoubleConfirmMessages } from '@/data/listings/listingUtils';
 import { useTakeJob } from '../takeJob/useTakeJob';
 import { useListingGatekeeper, type GatekeeperListing } from './useListingGatekeeper';
 

@@ -2,7 +2,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import type { Listing } from '@/data/listings/category';
 import { ListingDetail2 } from '../orientation/ListingDetail2';
 import { showsOrientationDetail } from '../orientation/showsOrientationDetail';
-import { JobDetailContainer, ListingNotFound } from './JobDetailContainer';
+import { JobDetailContainer, ListingNotFound } from '@/components/jobDetail/JobDetailContainer';
 import { JobDetailContent } from './JobDetailContent';
 import { JobDetailProvider } from './JobDetailProvider';
 

@@ -2,9 +2,9 @@ import { useEffect } from 'react';
 import { useW2Status } from '@/data/w2/w2Status';
 import { logEventWithProperties } from '@/platform/analytics';
 import { FeatureFlags, useGate } from '@/platform/gates';
-import { JobDetailHeader, type HeaderListing } from '../header/JobDetailHeader';
+import { JobDetailHeader, type HeaderListing } from '@/components/jobDetail/header/JobDetailHeader';
 import { ListingInstructionSection, OnDemandDeliveryAlertSection } from '../sections/instructions/InstructionSections';
-import { AboutSection, MapSection, RequirementSection } from '../sections/location/LocationSections';
+import { AboutSection, MapSection, RequirementSection } from '@/components/jobDetail/location/LocationSections';
 import { ActionCallout, MultiDaySection } from '../sections/policy/ContextSections';
 import {
   CancellationPolicySection,
@@ -13,8 +13,8 @@ import {
   MinPayPolicySection,
   TryoutExplanationSection,
   W2ExplainerSection,
-} from '../sections/policy/PolicySections';
-import { TrustAndSafetyFeeSection } from '../sections/policy/TrustAndSafetyFeeSection';
+} from '@/components/jobDetail/policy/PolicySections';
+import { TrustAndSafetyFeeSection } from '@/components/jobDetail/policy/TrustAndSafetyFeeSection';
 import { ListingRestrictionSection } from '../sections/restrictions/ListingRestrictionSection';
 import { ReviewSection, WorkerReviewProvider } from '../sections/reviews/ReviewSections';
 import { getHeldW2PayDateEstimate } from './heldW2PayDate';

@@ -3,9 +3,9 @@ import { Loader, Stack } from '@quorvel/native-ui';
 import { useInvalidateListings, useListingDetail } from '@/data/listings/category';
 import { useListing } from '@/data/listings/listing';
 import { useUserStatus } from '@/data/user/hooks';
-import { isListingFull, isListingRequestedForSpecificWorker } from '@/features/listings/listingUtils';
+import { isListingFull, isListingRequestedForSpecificWorker } from '@/data/listings/listingUtils';
 import { ListingActionArea } from '../accept/ListingActionArea';
-import { JobDetailContainer, ListingNotFound } from './JobDetailContainer';
+import { JobDetailContainer, ListingNotFound } from '@/components/jobDetail/JobDetailContainer';
 import { JobDetailContext, useJobDetail, type DetailListing, type JobDetailValue } from './JobDetailContext';
 
 /** The buttons that fit the worker's relation to the listing. */

@@ -5,7 +5,7 @@ import { useListingAdDetail } from '@/data/listings/categoryHooks';
 import { listingAdSchema, type ListingAd } from '@/data/user/listingAds';
 import { useW2Status } from '@/data/w2/w2Status';
 import { logEventWithProperties } from '@/platform/analytics';
-import { JobDetailContainer, ListingNotFound } from '../frame/JobDetailContainer';
+import { JobDetailContainer, ListingNotFound } from '@/components/jobDetail/JobDetailContainer';
 import { ListingAdActions } from './ListingAdActions';
 import { ListingAdDetailContextProvider, useListingAdDetailContext } from './ListingAdDetailContext';
 import { ListingAdHeader } from './ListingAdHeader';

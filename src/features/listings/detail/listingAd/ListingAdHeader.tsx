@@ -1,6 +1,6 @@
 import { Body, Group, Pill, Stack, Title } from '@quorvel/native-ui';
 import type { ListingAd } from '@/data/user/listingAds';
-import { CompanyAvatar } from '../header/CompanyAvatar';
+import { CompanyAvatar } from '@/components/jobDetail/header/CompanyAvatar';
 
 export interface ListingAdHeaderProps {
   listingAd: ListingAd & { needsW2?: boolean | null; needsCar?: boolean | null; needsLicense?: boolean | null };

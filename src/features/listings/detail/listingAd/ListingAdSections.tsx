@@ -1,7 +1,7 @@
 import type { ListingAd } from '@/data/user/listingAds';
-import { AboutSection, MapSection, RequirementSection } from '../sections/location/LocationSections';
-import type { RequirementPosition } from '../sections/location/LocationSections';
-import type { MapAddress } from '../sections/location/mapData';
+import { AboutSection, MapSection, RequirementSection } from '@/components/jobDetail/location/LocationSections';
+import type { RequirementPosition } from '@/components/jobDetail/location/LocationSections';
+import type { MapAddress } from '@/components/jobDetail/location/mapData';
 
 /** Where the job is, what it is about and what it asks of the worker, as on a listing's page. */
 export function ListingAdSections({ listingAd }: { listingAd: ListingAd }) {

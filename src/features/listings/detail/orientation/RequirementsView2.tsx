@@ -3,7 +3,7 @@ import { legacy } from '@/components';
 import { useListingTutorials } from '@/data/listings/listing';
 import { TutorialCategory } from '@/data/shifts/vocabularies';
 import { FeatureFlags, useGate } from '@/platform/gates';
-import { TutorialPreviews } from '@/features/shifts/card/timeline/TutorialPreview';
+import { TutorialPreviews } from '@/components/tutorials/TutorialPreview';
 import { RequirementCategoryHeader } from '../takeJob/requirements/RequirementCategoryHeader';
 import {
   convertIneligibleReasonsToRequirementListItems,

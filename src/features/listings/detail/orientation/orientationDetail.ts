@@ -4,7 +4,7 @@ import { startOfISOWeek } from 'date-fns/startOfISOWeek';
 import { addDays } from 'date-fns/addDays';
 import { getMidPoint } from '@/data/utils/distance';
 import { BackgroundCheckClearStatuses } from '@/data/user/backgroundCheck';
-import { isListingRequestedForSpecificWorker } from '@/features/listings/listingUtils';
+import { isListingRequestedForSpecificWorker } from '@/data/listings/listingUtils';
 import { LISTING_DETAIL_MODE, type ListingDetailMode } from '../source/listingSource';
 
 type Degrees = number | string | null | undefined;

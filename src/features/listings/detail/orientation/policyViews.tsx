@@ -3,7 +3,7 @@ import { Modal, Pressable, StyleSheet, View, type GestureResponderEvent } from '
 import { legacy } from '@/components';
 import { listingHasExtendedPaymentApprovalPeriod } from '@/data/utils/pay';
 import { useTypedSelector } from '@/data/store';
-import { getListingCreatorName, isListingRequestedForSpecificWorker } from '@/features/listings/listingUtils';
+import { getListingCreatorName, isListingRequestedForSpecificWorker } from '@/data/listings/listingUtils';
 import {
   minPayDuration,
   shiftRowTexts,
@@ -11,7 +11,7 @@ import {
   type OrientationShift,
   type PolicyWindow,
 } from './orientationDetail';
-import { getCancellationPolicyText, getMinimumCancellationPolicyWindow } from '../sections/policy/cancellationPolicy';
+import { getCancellationPolicyText, getMinimumCancellationPolicyWindow } from '@/components/jobDetail/policy/cancellationPolicy';
 
 const { BodyText, BulletText, FullWidthModal, H3, InfoBox, ParagraphText, SubtitleText, colors, dimens, sharedStyles } = legacy;
 

@@ -1,10 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { ThemeProvider } from '@quorvel/native-ui';
-import { getCancellationPolicyText, getMinimumCancellationPolicyWindow, minPayDurationText } from './policy/cancellationPolicy';
-import { ExtendedPaymentApprovalPeriodSection, MinPayPolicySection } from './policy/PolicySections';
+import { getCancellationPolicyText, getMinimumCancellationPolicyWindow, minPayDurationText } from '@/components/jobDetail/policy/cancellationPolicy';
+import { ExtendedPaymentApprovalPeriodSection, MinPayPolicySection } from '@/components/jobDetail/policy/PolicySections';
 import { getCTALabel, getNewerCTALabel, getRestrictionDisplayName, getRestrictionSummary } from './restrictions/restrictionRules';
-import { AboutSection, requirementData } from './location/LocationSections';
-import { mapRegionFor } from './location/mapData';
+import { AboutSection, requirementData } from '@/components/jobDetail/location/LocationSections';
+import { mapRegionFor } from '@/components/jobDetail/location/mapData';
 import { reviewWorkDate, starGlyphs } from './reviews/OlderReviews';
 
 const renderKit = (ui: React.ReactElement) => render(<ThemeProvider>{ui}</ThemeProvider>);

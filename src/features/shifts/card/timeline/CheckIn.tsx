@@ -3,7 +3,7 @@ import { TutorialCategory } from '@/data/shifts';
 import { ClockInButton } from '../../clockIn/ClockInButton';
 import { useShiftCardContext } from '../ShiftCardContext';
 import { ShiftStage } from '../shiftStage';
-import { TutorialPreviews } from './TutorialPreview';
+import { TutorialPreviews } from '@/components/tutorials/TutorialPreview';
 
 const PROP_22_NOTICE =
   'By tapping "Clock In," you confirm that you are beginning work, accept this shift as offered, and agree to accurately track and report your time for compensation and compliance.';

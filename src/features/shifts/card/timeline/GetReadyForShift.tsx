@@ -7,7 +7,7 @@ import { glyphIcon } from '../../labels/glyphs';
 import { useShiftCardContext } from '../ShiftCardContext';
 import { ShiftStage } from '../shiftStage';
 import { openNativeMap } from './openNativeMap';
-import { TutorialPreviews } from './TutorialPreview';
+import { TutorialPreviews } from '@/components/tutorials/TutorialPreview';
 import { useDistanceToCoords } from './useDistanceToCoords';
 
 const MapPinIcon = glyphIcon('map-marker-outline');

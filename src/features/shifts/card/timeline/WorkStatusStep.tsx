@@ -3,7 +3,7 @@ import { TutorialCategory } from '@/data/shifts';
 import { WorkStatus } from '../../clockIn/WorkStatus';
 import { useShiftCardContext } from '../ShiftCardContext';
 import { ShiftStage } from '../shiftStage';
-import { TutorialPreviews } from './TutorialPreview';
+import { TutorialPreviews } from '@/components/tutorials/TutorialPreview';
 
 /** The work-status step: what the worker does while clocked in, and the way out. */
 export function WorkStatusStep() {

@@ -2,8 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import { Alert, Body, ChevronRightIcon, Group, Icon, Loader, Paper, Pressable, Stack, Title } from '@quorvel/native-ui';
 import { openOutside } from '@/components';
 import { useListingTutorials, type Tutorial } from '@/data/listings/listing';
-import { useCategoryName } from '@/features/shifts/card/timeline/tutorialPreviewData';
-import { getScheduleDateFromShifts, type ScheduleShift } from '../../header/schedule';
+import { useCategoryName } from '@/components/tutorials/tutorialPreviewData';
+import { getScheduleDateFromShifts, type ScheduleShift } from '@/components/jobDetail/header/schedule';
 
 /** The help centre's English start page. */
 export const HELP_CENTER_HOME_URL = 'https://help.quorvel.com/hc/en-us';

@@ -6,7 +6,7 @@ import { useListingFilteredReviews } from '@/data/listings/category';
 import type { ListingReview, ListingReviews } from '@/data/listings/listing';
 import { useUserStatus } from '@/data/user/hooks';
 import { useJobDetail } from '../../frame/JobDetailContext';
-import { useShouldShowWorkerReviews } from '../../header/useShouldShowWorkerReviews';
+import { useShouldShowWorkerReviews } from '@/components/jobDetail/header/useShouldShowWorkerReviews';
 
 export const MAX_VISIBLE_REVIEWS = 100;
 const DEFAULT_VISIBLE_REVIEWS = 3;

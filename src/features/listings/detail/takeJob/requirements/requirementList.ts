@@ -1,7 +1,7 @@
 /** The flat requirement list: category headers, requirement rows and ineligible-reason rows. */
 import type { Listing, WorkerRequirement } from '@/data/listings/category';
 import type { GlyphName } from '@/components';
-import { mapIneligibleReasonToString } from '@/features/listings/listingUtils';
+import { mapIneligibleReasonToString } from '@/data/listings/listingUtils';
 
 export const TYPE_CATEGORY_HEADER = 'TYPE_CATEGORY_HEADER';
 export const TYPE_REQUIREMENT = 'TYPE_REQUIREMENT';

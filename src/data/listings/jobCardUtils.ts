@@ -2,7 +2,7 @@
 import { format } from 'date-fns/format';
 import { distanceBetweenCoords } from '@/data/utils/distance';
 import type { Listing } from '@/data/listings/category';
-import { getEarliestShift } from '../listingUtils';
+import { getEarliestShift } from './listingUtils';
 
 export const ListingTag = {
   REQUEST: 'request',

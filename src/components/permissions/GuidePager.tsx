@@ -1,7 +1,9 @@
 import { useState } from 'react';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Image, Pressable, useWindowDimensions } from 'react-native';
-import { Box, HBox, Text, useAppTheme } from '@/components';
+import { Box, HBox } from '../layout/Box';
+import { Text } from '../layout/Text';
+import { useAppTheme } from '../theme/useAppTheme';
 import { GUIDE_IMAGES, type GuidePage } from './guideImages';
 
 const DEFAULT_HEIGHT = 400;

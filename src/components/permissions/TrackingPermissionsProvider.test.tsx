@@ -13,7 +13,7 @@ import { createTestQueryClient } from '@/data/user/hooks/renderUserHook';
 import { sandboxServer } from '@sandbox/api/node';
 import { sandboxRequests } from '@sandbox/api/requestRecord';
 import { seededWorker } from '@sandbox/api/world';
-import { TrackingPermissionsProvider, useTrackingPermissions, type TrackingPermissionsState } from './index';
+import { TrackingPermissionsProvider, useTrackingPermissions, type TrackingPermissionsState } from '.';
 
 const BACKGROUND = PERMISSIONS.ACCESS_BACKGROUND_LOCATION;
 const FINE = PERMISSIONS.ACCESS_FINE_LOCATION;

@@ -1,4 +1,4 @@
-import { convertMarkdownToPlainText, extractImagesFromMarkdown, type MarkdownImage } from '@/components';
+import { convertMarkdownToPlainText, extractImagesFromMarkdown, type MarkdownImage } from '../markdown/markdownText';
 import { TutorialCategory, type Tutorial } from '@/data/shifts';
 
 const CATEGORY_NAMES: Record<string, string> = {

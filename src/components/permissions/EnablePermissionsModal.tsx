@@ -1,6 +1,7 @@
 import { useEffect, useId, useSyncExternalStore } from 'react';
 import { useWindowDimensions } from 'react-native';
-import { BottomSheet, Box } from '@/components';
+import { BottomSheet } from '../sheet/BottomSheet';
+import { Box } from '../layout/Box';
 import { logEvent } from '@/platform/analytics';
 import { EnablePermissions, InsideBlockingSheet } from './EnablePermissions';
 import { useTrackingPermissions } from './TrackingPermissionsProvider';

@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 import { Box, HomeIcon, Icon, Map, Paper, type MarkerProps } from '@quorvel/native-ui';
 import { useUserAddress } from '@/data/user/hooks';
-import { MapPinIcon } from '@/features/listings/jobCard/icons';
+import { MapPinIcon } from '../icons';
 import { coordinatesOf, mapMarkersFor, useMapRegion, type MapAddress, type MapMarker } from './mapData';
 
 // About a kilometre: enough to show the area without the site.

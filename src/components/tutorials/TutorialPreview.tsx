@@ -1,7 +1,9 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
 import { Image, Pressable } from 'react-native';
-import { Box, HBox, ImageViewer, Text } from '@/components';
+import { Box, HBox } from '../layout/Box';
+import { ImageViewer } from '../media/ImageViewer';
+import { Text } from '../layout/Text';
 import type { Tutorial } from '@/data/shifts';
 import { useCategoryName, useTutorialPreviewData } from './tutorialPreviewData';
 

@@ -2,7 +2,11 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { Body, Button, Title } from '@quorvel/native-ui';
 import { createContext, useContext, useEffect, useMemo, useState } from 'react';
 import { Pressable } from 'react-native';
-import { Box, IconTextView, Message, ScrollBox, Text, type BoxProps } from '@/components';
+import { Box, type BoxProps } from '../layout/Box';
+import { IconTextView } from '../controls/IconTextView';
+import { Message } from '../forms/Message';
+import { ScrollBox } from '../layout/ScrollBox';
+import { Text } from '../layout/Text';
 import { logEvent } from '@/platform/analytics';
 import { permissions } from '@/platform/permissions';
 import { useIntercom } from '@/platform/supportChat';

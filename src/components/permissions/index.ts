@@ -1,0 +1,19 @@
+export {
+  TrackingPermissionsContext,
+  TrackingPermissionsProvider,
+  useTrackingPermissions,
+  type TrackingPermissionsProviderProps,
+} from './TrackingPermissionsProvider';
+export type { TrackingPermissionsState } from './types';
+export {
+  EnablePermissions,
+  EnableLocation,
+  EnableNotification,
+  ImageCarousels,
+  IntroScreen,
+  NotificationGuideCarousel,
+  PermissionWalkthroughStep,
+  type EnablePermissionsProps,
+} from './EnablePermissions';
+export { EnablePermissionsModal } from './EnablePermissionsModal';
+export { FlowEnum, locationGuide } from './guideImages';
