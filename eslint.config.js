@@ -1,3 +1,5 @@
+const fs = require('node:fs');
+const path = require('node:path');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
@@ -18,7 +20,22 @@ function layerPatterns(names) {
   return names.flatMap((name) => [`@/${name}`, `@/${name}/*`, `../**/${name}`, `../**/${name}/*`, `**/src/${name}/*`]);
 }
 
+// Feature areas meet only by route name and through the layers below them: none imports another's files.
+const FEATURE_AREAS = fs
+  .readdirSync(path.join(path.dirname(require.resolve('./package.json')), 'src/features'), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+
+function otherAreasPattern(area) {
+  const others = FEATURE_AREAS.filter((name) => name !== area);
+  return {
+    group: others.flatMap((name) => [`@/features/${name}`, `@/features/${name}/*`, `../**/${name}`, `../**/${name}/*`, `**/src/features/${name}/*`]),
+    message: `src/features/${area} may not import another feature area: share the piece through src/data or src/components.`,
+  };
+}
+
 function layerRules() {
+  const testFiles = ['**/*.test.{ts,tsx}', '**/__mocks__/**', '**/testing/**'];
   const kitDeep = {
     group: ['@/native-ui', '@/native-ui/*', '../**/native-ui/*'],
     message: "Import the kit from '@quorvel/native-ui'.",
@@ -34,12 +51,19 @@ function layerRules() {
       patterns.push({ group: ['@quorvel/native-ui'], message: `src/${layer} does not use the kit.` });
     }
     if (layer === 'native-ui') patterns.push({ group: ['@/*', '@sandbox/*'], message: 'The kit imports nothing of the app.' });
-    return {
-      files: [`src/${layer}/**/*.{ts,tsx}`],
-      ignores: ['**/*.test.{ts,tsx}', '**/__mocks__/**', '**/testing/**'],
-      rules: { 'no-restricted-imports': ['error', { patterns }] },
-    };
-  });
+    if (layer !== 'features') {
+      return [{ files: [`src/${layer}/**/*.{ts,tsx}`], ignores: testFiles, rules: { 'no-restricted-imports': ['error', { patterns }] } }];
+    }
+    // One object per area, since a later object's options would replace an earlier one's; tests keep to their area too.
+    return FEATURE_AREAS.flatMap((area) => {
+      const files = [`src/features/${area}/**/*.{ts,tsx}`];
+      const areaPattern = otherAreasPattern(area);
+      return [
+        { files, ignores: testFiles, rules: { 'no-restricted-imports': ['error', { patterns: [...patterns, areaPattern] }] } },
+        { files: testFiles.map((glob) => `src/features/${area}/${glob}`), rules: { 'no-restricted-imports': ['error', { patterns: [areaPattern] }] } },
+      ];
+    });
+  }).flat();
   rules.push({
     // The stand-in world knows nothing of the app.
     files: ['sandbox/**/*.{ts,tsx}'],
@@ -66,8 +90,8 @@ module.exports = defineConfig([
     },
   },
   // Layers: imports run app → features → components → native-ui; everything may stand on platform;
-  // app, features and components read src/data; nothing imports src/app but the entry.
-  // Relative forms are caught too, since an alias is optional.
+  // app, features and components read src/data; nothing imports src/app but the entry; a feature area
+  // never imports another one. Relative forms are caught too, since an alias is optional.
   ...layerRules(),
   {
     files: ['scripts/**', 'e2e/**', 'sandbox/server/**', 'bench/**'],
