@@ -34,6 +34,12 @@ function otherAreasPattern(area) {
   };
 }
 
+function otherAreaMockSelector(area) {
+  const others = FEATURE_AREAS.filter((name) => name !== area).join('|');
+  const spec = `^(@\\/features\\/|(\\.\\.\\/)+)(${others})(\\/|$)`;
+  return `CallExpression[callee.object.name='jest'] > Literal.arguments:first-child[value=/${spec}/]`;
+}
+
 function layerRules() {
   const testFiles = ['**/*.test.{ts,tsx}', '**/__mocks__/**', '**/testing/**'];
   const kitDeep = {
@@ -60,7 +66,14 @@ function layerRules() {
       const areaPattern = otherAreasPattern(area);
       return [
         { files, ignores: testFiles, rules: { 'no-restricted-imports': ['error', { patterns: [...patterns, areaPattern] }] } },
-        { files: testFiles.map((glob) => `src/features/${area}/${glob}`), rules: { 'no-restricted-imports': ['error', { patterns: [areaPattern] }] } },
+        {
+          files: testFiles.map((glob) => `src/features/${area}/${glob}`),
+          rules: {
+            'no-restricted-imports': ['error', { patterns: [areaPattern] }],
+            // A mocked path names a module as surely as an import does.
+            'no-restricted-syntax': ['error', { selector: otherAreaMockSelector(area), message: areaPattern.message }],
+          },
+        },
       ];
     });
   }).flat();
