@@ -11,7 +11,7 @@ const FORBIDDEN = {
   app: [],
   features: ['app'],
   components: ['app', 'features'],
-  data: ['app', 'features'],
+  data: ['app', 'features', 'components'],
   platform: ['app', 'features', 'components', 'data', 'native-ui'],
   'native-ui': ['app', 'features', 'components', 'data', 'platform'],
 };

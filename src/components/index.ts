@@ -1,11 +1,23 @@
 // The app component layer. The design-system kit is imported from '@quorvel/native-ui', never from here.
 
 // Theme and modal host
-export { theme, type ComponentLayerTheme, type ColorName, type SpacingStep, type RadiusName } from './theme/theme';
+export {
+  theme,
+  type ComponentLayerTheme,
+  type ColorName,
+  type SpacingStep,
+  type RadiusName,
+} from './theme/theme';
 export { useAppTheme } from './theme/useAppTheme';
 export { ThemeProvider } from './theme/ThemeProvider';
 export { Modal, type ModalProps, type ModalPosition } from './modal/Modal';
-export { ModalContext, ModalProvider, useModal, type ModalContextValue, type ModalOptions } from './modal/ModalProvider';
+export {
+  ModalContext,
+  ModalProvider,
+  useModal,
+  type ModalContextValue,
+  type ModalOptions,
+} from './modal/ModalProvider';
 
 // Layout primitives
 export { Box, HBox, type BoxProps } from './layout/Box';
@@ -62,7 +74,11 @@ export {
   type MarkdownViewProps,
   type MarkdownViewContextValue,
 } from './markdown/MarkdownView';
-export { extractImagesFromMarkdown, convertMarkdownToPlainText, type MarkdownImage } from './markdown/markdownText';
+export {
+  extractImagesFromMarkdown,
+  convertMarkdownToPlainText,
+  type MarkdownImage,
+} from './markdown/markdownText';
 export { ADDRESS_REFUSED_MESSAGE, addressKind, openOutside, type AddressKind } from './links/addresses';
 
 // Timeline, lists and radio groups
@@ -85,6 +101,7 @@ export { Divider } from './layout/Divider';
 
 // Toasts and full-screen box
 export { Toast, ToastProvider, type ToastRequest, type ToastType } from './toast/Toast';
+export { showErrorToast, showSuccessToast, showToast } from './toast/toastHelpers';
 export { FullScreenContainer } from './layout/FullScreenContainer';
 export { SafeBox, type SafeBoxProps, type SafeArea } from './layout/SafeBox';
 

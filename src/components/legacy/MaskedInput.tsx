@@ -1,7 +1,7 @@
 import type { Ref } from 'react';
 import { MaskedTextField, type MaskedFieldHandle } from '../masked/MaskedTextField';
 import { legacyFieldStyle, type LegacyInputFieldProps } from './Input';
-import type { MaskOption } from './maskOptions';
+import type { MaskOption } from '@/data/utils/maskOptions';
 import { colors } from './styles';
 import { fieldProps, withInput, type InjectedInputProps } from './withInput';
 

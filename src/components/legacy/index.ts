@@ -45,7 +45,7 @@ export { default as BackButtonHeader, HeaderStyles, type BackButtonHeaderProps }
 export { default as RightButtonHeader, type RightButtonHeaderProps } from './RightButtonHeader';
 export { default as CrossButtonHeader, type CrossButtonHeaderProps } from './CrossButtonHeader';
 export { NavigationHeader, type NavigationHeaderProps } from './NavigationHeader';
-export { SSN_OPTIONS, PHONE_NUM, DEBIT_CARD, DATE, ZIPCODE, OTP_CODE, type MaskOption } from './maskOptions';
+export { SSN_OPTIONS, PHONE_NUM, DEBIT_CARD, DATE, ZIPCODE, OTP_CODE, type MaskOption } from '@/data/utils/maskOptions';
 export { withInput, type WithInputProps, type InjectedInputProps } from './withInput';
 export { InputStyles } from './InputStyles';
 export { default as Input, type LegacyInputProps } from './Input';

@@ -5,7 +5,7 @@ import { renderStack, renderThemed } from '../testing/render';
 import { BorderedCheckboxRow } from './BorderedCheckboxRow';
 import Input from './Input';
 import MaskedInput, { type MaskedFieldHandle } from './MaskedInput';
-import { DEBIT_CARD, PHONE_NUM } from './maskOptions';
+import { DEBIT_CARD, PHONE_NUM } from '@/data/utils/maskOptions';
 import { MyCheckbox } from './MyCheckbox';
 import RadioButtons, { type RadioOption } from './RadioButtons';
 import { ThemeProvider } from '../theme/ThemeProvider';

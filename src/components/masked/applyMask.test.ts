@@ -1,4 +1,4 @@
-import { DATE, DEBIT_CARD, OTP_CODE, PHONE_NUM, SSN_OPTIONS, ZIPCODE } from '../legacy/maskOptions';
+import { DATE, DEBIT_CARD, OTP_CODE, PHONE_NUM, SSN_OPTIONS, ZIPCODE } from '@/data/utils/maskOptions';
 import { applyMask } from './applyMask';
 
 describe('applyMask', () => {

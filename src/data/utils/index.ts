@@ -12,7 +12,6 @@ export * from './orientation';
 export * from './pay';
 export * from './status';
 export * from './text';
-export * from './toast';
 export * from './truncateStringWithHyperlink';
 export * from './upload';
 export * from './validation';

@@ -12,11 +12,6 @@ import {
   toTitleCase,
 } from './text';
 
-// The real mask, without loading the whole component layer.
-jest.mock('@/components', () => ({
-  PHONE_NUM: jest.requireActual('@/components/legacy/maskOptions').PHONE_NUM,
-}));
-
 describe('numberWithCommas', () => {
   it.each([
     [3600000, '3,600,000'],

@@ -1,4 +1,4 @@
-import { PHONE_NUM } from '@/components';
+import { PHONE_NUM } from './maskOptions';
 
 export const W2ExplainerCopy =
   'This is a W-2 shift. Taxes will be automatically deducted from your earnings. Payments for W2 shifts are processed weekly on Mondays and direct deposited into your account on Wednesdays.';

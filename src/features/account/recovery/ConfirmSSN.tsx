@@ -4,7 +4,7 @@ import { Controller, useForm, type Control } from 'react-hook-form';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Button, Field, Input, KeyboardAvoidingView, Text, legacy } from '@/components';
-import { showErrorToast, showSuccessToast } from '@/data/utils/toast';
+import { showErrorToast, showSuccessToast } from '@/components/toast/toastHelpers';
 import { logEvent } from '@/platform/analytics';
 import {
   ssnAccountRecoverySchema,

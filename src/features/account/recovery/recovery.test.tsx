@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Text } from 'react-native';
 import { renderInApp } from '@/app/testing/renderInApp';
-import { showErrorToast, showSuccessToast } from '@/data/utils/toast';
+import { showErrorToast, showSuccessToast } from '@/components/toast/toastHelpers';
 import { sandboxServer } from '@sandbox/api/node';
 import { sandboxRequests } from '@sandbox/api/requestRecord';
 import { DEMO_WORKER } from '@sandbox/seed/workers';
@@ -12,7 +12,7 @@ import { PhoneNumberExists, type PhoneNumberExistsParams } from './PhoneNumberEx
 import { ssnAccountRecoverySchema } from './ssnAccountRecoverySchema';
 
 jest.mock('@/platform/flashMessages');
-jest.mock('@/data/utils/toast');
+jest.mock('@/components/toast/toastHelpers');
 
 const Stack = createNativeStackNavigator();
 const PATH = 'me/request/email/change/logged/out';

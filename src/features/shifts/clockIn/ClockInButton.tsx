@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Button, HBox, Text } from '@/components';
 import { useClockInMutation } from '@/data/shifts/hooks';
 import { getClockInOutViewsData } from '@/data/user';
-import { showErrorToast } from '@/data/utils/toast';
+import { showErrorToast } from '@/components/toast/toastHelpers';
 import { logEvent, logEventWithProperties } from '@/platform/analytics';
 import { logCustomEvent } from '@/platform/attribution';
 import { useShiftCardContext } from '../card/ShiftCardContext';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { BottomSheet, Box, Button, CheckBox, HBox, Message, OTPInput, Text, colors } from '@/components';
 import { getSupervisorString, type Shift } from '@/data/shifts';
 import { useInvalidateDashboardShifts } from '@/data/shifts/hooks';
-import { showErrorToast } from '@/data/utils/toast';
+import { showErrorToast } from '@/components/toast/toastHelpers';
 import { logEventWithProperties } from '@/platform/analytics';
 import {
   CLOCK_IN_CODE_LENGTH,

@@ -8,7 +8,7 @@ import { clockOut, type Shift } from '@/data/shifts';
 import { useClockOutShiftDetails, useInvalidateDashboardShifts } from '@/data/shifts/hooks';
 import type { Id } from '@/data/user/records';
 import { isOrientation } from '@/data/utils/orientation';
-import { showSuccessToast } from '@/data/utils/toast';
+import { showSuccessToast } from '@/components/toast/toastHelpers';
 import { showErrorMessage } from '@/platform/flashMessages';
 
 export interface ClockOutFlowParams {

@@ -3,7 +3,7 @@ import { StyleSheet, TextInput } from 'react-native';
 import { BottomSheet, Box, Button, Message, Picker, colors } from '@/components';
 import type { Shift } from '@/data/shifts';
 import { format } from 'date-fns/format';
-import { showErrorToast } from '@/data/utils/toast';
+import { showErrorToast } from '@/components/toast/toastHelpers';
 import { logEventWithProperties } from '@/platform/analytics';
 import { ClockInCode, StepDots } from '../clockIn/ClockInModal';
 import { CLOCK_IN_OUT_CODE_MODES } from '../clockIn/clockInSteps';

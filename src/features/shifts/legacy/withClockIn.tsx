@@ -8,7 +8,7 @@ import { clockIn, getAdminReviewNoticeForWork, type AdminReviewNotice, type Shif
 import type { UserStatusRecord } from '@/data/user/userStatus';
 import { useUpdateClockInOutViewsMutation } from '@/data/user/hooks';
 import { isOrientation } from '@/data/utils/orientation';
-import { showErrorToast, showSuccessToast } from '@/data/utils/toast';
+import { showErrorToast, showSuccessToast } from '@/components/toast/toastHelpers';
 import { logEvent } from '@/platform/analytics';
 import { useGate } from '@/platform/gates';
 import ClockInModal from '../clockIn/ClockInModal';

@@ -4,7 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { Text } from 'react-native';
 import { renderInApp } from '@/app/testing/renderInApp';
 import { getDashboardShifts } from '@/data/shifts';
-import { showToast } from '@/data/utils/toast';
+import { showToast } from '@/components/toast/toastHelpers';
 import { memoryAuth } from '@/platform/auth/memoryAuth';
 import { showErrorMessage, showSuccessMessage } from '@/platform/flashMessages';
 import { sandboxServer } from '@sandbox/api/node';
@@ -13,7 +13,11 @@ import { FeedbackView } from './FeedbackView';
 import { ReviewPage } from './ReviewPage';
 
 jest.mock('@/platform/flashMessages');
-jest.mock('@/data/utils/toast', () => ({ showToast: jest.fn(), showSuccessToast: jest.fn(), showErrorToast: jest.fn() }));
+jest.mock('@/components/toast/toastHelpers', () => ({
+  showToast: jest.fn(),
+  showSuccessToast: jest.fn(),
+  showErrorToast: jest.fn(),
+}));
 
 const Stack = createNativeStackNavigator();
 const REVIEW_PATH = '/v1/me/shift/70202/review';
@@ -28,7 +32,11 @@ async function open(name: 'Review' | 'FeedbackView', params: Record<string, unkn
   await renderInApp(
     <Stack.Navigator initialRouteName={name}>
       <Stack.Screen name="Opener" component={Opener} />
-      <Stack.Screen name="Review" component={ReviewPage as never} initialParams={name === 'Review' ? params : undefined} />
+      <Stack.Screen
+        name="Review"
+        component={ReviewPage as never}
+        initialParams={name === 'Review' ? params : undefined}
+      />
       <Stack.Screen
         name="FeedbackView"
         component={FeedbackView as never}
@@ -39,7 +47,8 @@ async function open(name: 'Review' | 'FeedbackView', params: Record<string, unkn
 }
 
 const press = (label: string | RegExp) => act(async () => fireEvent.press(screen.getByText(label)));
-const pressStar = (n: number) => act(async () => fireEvent.press(screen.getByLabelText(`${n} star${n === 1 ? '' : 's'}`)));
+const pressStar = (n: number) =>
+  act(async () => fireEvent.press(screen.getByLabelText(`${n} star${n === 1 ? '' : 's'}`)));
 const pill = (label: string) => screen.getByRole('checkbox', { name: label });
 
 beforeEach(() => {
@@ -69,7 +78,9 @@ describe('the shift review', () => {
     await act(async () => fireEvent.press(pill('Great supervisor')));
     await press('Submit');
     await waitFor(() => expect(doneCallback).toHaveBeenCalledTimes(1));
-    expect(reviews().map((r) => r.body)).toEqual([{ rating: 5, text: null, tags: ['Great work environment'] }]);
+    expect(reviews().map((r) => r.body)).toEqual([
+      { rating: 5, text: null, tags: ['Great work environment'] },
+    ]);
     expect(showSuccessMessage).toHaveBeenCalledWith('Successfully added a review');
   });
 

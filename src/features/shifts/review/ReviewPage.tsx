@@ -11,7 +11,7 @@ import { confirmedAnswer, isUnconfirmed } from '@/data/http/confirmedAnswer';
 import { updateShiftReview } from '@/data/store/scheduleActions';
 import type { Id } from '@/data/user/records';
 import { isBlankOrWhitespace } from '@/data/utils/text';
-import { showToast } from '@/data/utils/toast';
+import { showToast } from '@/components/toast/toastHelpers';
 import { showErrorMessage, showSuccessMessage } from '@/platform/flashMessages';
 import { useFeatureGateClient } from '@/platform/gates';
 import { PillBox } from './PillBox';

@@ -1,5 +1,5 @@
 import { BottomSheet, Box, Button, Text } from '@/components';
-import { showErrorToast, showSuccessToast, showToast } from '@/data/utils/toast';
+import { showErrorToast, showSuccessToast, showToast } from '@/components/toast/toastHelpers';
 import { useState } from 'react';
 
 /** The layer's three toasts, and a sheet whose own toast host draws them above it. */

@@ -1,8 +1,7 @@
-import { Toast } from '@/components';
+import { Toast } from './Toast';
+import { showErrorToast, showSuccessToast, showToast } from './toastHelpers';
 
-import { showErrorToast, showSuccessToast, showToast } from './toast';
-
-jest.mock('@/components', () => ({ Toast: { show: jest.fn() } }));
+jest.mock('./Toast', () => ({ Toast: { show: jest.fn() } }));
 
 const show = jest.mocked(Toast.show);
 

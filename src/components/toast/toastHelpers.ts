@@ -1,4 +1,4 @@
-import { Toast } from '@/components';
+import { Toast } from './Toast';
 
 const ERROR_TOAST_VISIBLE_MS = 60000;
 
