@@ -1,11 +1,10 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { failRequests, openApp, openJobs, sandboxRequests, suiteBrowser, TRACKING_ON } from './support';
+import { failRequests, openApp, openJobs, sandboxRequests, shot, suiteBrowser, TRACKING_ON } from './support';
 
 const browser = suiteBrowser();
 
-const shot = (page: Page, name: string) => page.screenshot({ path: `/tmp/jobs27-${name}.png` });
 const button = (page: Page, label: string) => page.getByRole('button', { name: label, exact: true });
 const LISTINGS_PATH = '/graphql_dispatch/get_listings_7c523da9';
 const REQUESTS_PATH = '/v1/graphql_dispatch/interested_listings_1f0f485f';
@@ -147,7 +146,7 @@ describe('the jobs lists', () => {
     await page.context().close();
   });
 
-  it('starts taking a requested shift from its card without accepting it on the spot', async () => {
+  it('takes a requested shift from its card through its steps, with one accept for a double press', async () => {
     const page = await openJobs(browser, 'demo', {
       routeParams: JSON.stringify({ screen: 'Listings', params: { listType: 'rsw' } }),
     });
@@ -162,8 +161,23 @@ describe('the jobs lists', () => {
     await accept.click();
     await page.getByText('Get Started').waitFor({ timeout: 15000 });
     await shot(page, 'accept-from-card');
-    const accepts = (await sandboxRequests()).filter((r) => r.path === '/v1/me/listing/5102/accept');
-    assert.equal(accepts.length, 0, 'the accept is sent at the end of the steps, not by the card');
+    const accepts = async () =>
+      (await sandboxRequests()).filter((r) => r.path === '/v1/me/listing/5102/accept');
+    assert.equal((await accepts()).length, 0, 'the accept is sent at the end of the steps, not by the card');
+
+    await button(page, 'Get Started').click();
+    await button(page, 'Done').click();
+    await button(page, 'Get Started').click();
+    await page.getByText('Confirm Requirements', { exact: true }).waitFor({ timeout: 10000 });
+    await page.getByRole('checkbox').first().click();
+    await button(page, 'Accept').dblclick();
+    await page
+      .getByText('Thanks for accepting this shift! You can view this shift on the Schedule tab.')
+      .waitFor({ timeout: 15000 });
+    await shot(page, 'accepted-from-request');
+    const sent = await accepts();
+    assert.equal(sent.length, 1, 'one accept for the double press');
+    assert.deepEqual((sent[0].body as { shift_ids?: unknown }).shift_ids, [51021]);
     await page.context().close();
   });
 

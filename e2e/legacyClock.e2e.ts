@@ -2,22 +2,18 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import {
-  SANDBOX_URL,
-  TRACKING_ON,
   failRequests,
-  suiteBrowser,
   openApp,
   openGallerySection,
+  SANDBOX_URL,
   sandboxRequests,
+  shot,
+  suiteBrowser,
+  TRACKING_ON,
   waitForRequest,
 } from './support';
 
 const browser = suiteBrowser();
-
-const SCREENSHOTS = process.env.E2E_SCREENSHOT_DIR;
-const shot = async (page: Page, name: string) => {
-  if (SCREENSHOTS) await page.screenshot({ path: `${SCREENSHOTS}/${name}.png` });
-};
 
 const ORIENTATION_SHIFT = '70301';
 const START_PATH = `/v1/me/shift/${ORIENTATION_SHIFT}/start`;

@@ -1,11 +1,9 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { openApp, sandboxRequests, suiteBrowser, TRACKING_ON } from './support';
+import { openApp, sandboxRequests, shot, suiteBrowser, TRACKING_ON } from './support';
 
 const browser = suiteBrowser();
-
-const shot = (page: Page, name: string) => page.screenshot({ path: `/tmp/listingDetail-${name}.png` });
 
 // Listings the sandbox seeds for the detail page (sandbox/seed/listingDetail.ts).
 const UNEQUAL_SHIFTS = 7801;

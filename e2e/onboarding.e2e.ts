@@ -1,14 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import type { Page } from 'playwright-core';
-import { openApp, suiteBrowser } from './support';
+import { openApp, shot, suiteBrowser } from './support';
 
 const browser = suiteBrowser();
-
-const SCREENSHOTS = process.env.E2E_SCREENSHOT_DIR;
-const shot = async (page: Page, name: string) => {
-  if (SCREENSHOTS) await page.screenshot({ path: `${SCREENSHOTS}/${name}.png` });
-};
 
 describe('a worker who is not active yet', () => {
   it('walks the permission walkthrough, then finds the orientation welcome', async () => {

@@ -7,14 +7,13 @@ import {
   openJobs,
   SANDBOX_URL,
   sandboxRequests,
+  shot,
   suiteBrowser,
   TRACKING_ON,
   waitForRequest,
 } from './support';
 
 const browser = suiteBrowser();
-
-const shot = (page: Page, name: string) => page.screenshot({ path: `/tmp/orientationDetail-${name}.png` });
 
 interface ServiceCall {
   service: string;

@@ -1,7 +1,15 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
-import { failRequests, openApp, sandboxRequests, suiteBrowser, TRACKING_ON, waitForRequest } from './support';
+import {
+  failRequests,
+  openApp,
+  sandboxRequests,
+  shot,
+  suiteBrowser,
+  TRACKING_ON,
+  waitForRequest,
+} from './support';
 
 const browser = suiteBrowser();
 
@@ -10,8 +18,6 @@ const DAY_AHEAD = '70203';
 const ASSIGNMENT = '70205';
 const REASON = 'My car broke down on the bridge and the tow will take all day.';
 const CALLOUTS_ON = JSON.stringify({ gates: { 'enable-lta-worker-request-callouts': true } });
-
-const shot = (page: Page, name: string) => page.screenshot({ path: `/tmp/slot5-${name}.png` });
 
 async function openCard(page: Page, shiftId: string): Promise<Locator> {
   const card = page.getByTestId(`shift-card-${shiftId}`);

@@ -3,17 +3,16 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import {
   failRequests,
-  suiteBrowser,
   openApp,
+  type RecordedRequest,
   sandboxRequests,
+  shot,
+  suiteBrowser,
   TRACKING_ON,
   waitForRequest,
-  type RecordedRequest,
 } from './support';
 
 const browser = suiteBrowser();
-
-const shot = (page: Page, name: string) => page.screenshot({ path: `/tmp/s2-${name}.png` });
 
 const COMMUTE_GATE = JSON.stringify({ gates: { 'enable-plan-your-commute-on-demand-shifts': true } });
 
