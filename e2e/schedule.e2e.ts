@@ -22,6 +22,7 @@ const UNCONFIRMED_SHIFT = '70203';
 const CONFIRM_PATH = `/v1/me/shift/${UNCONFIRMED_SHIFT}/confirm`;
 const CONFIRMED = "You're now confirmed for the shift.";
 const DAY_MS = 86400000;
+const HOUR_MS = 3600000;
 
 const confirms = async () => (await sandboxRequests()).filter((r) => r.path === CONFIRM_PATH);
 
@@ -136,14 +137,20 @@ describe('the Schedule tab', () => {
     const bookedDay = dayKey(now + 3 * DAY_MS);
     if (bookedDay.slice(0, 7) !== dayKey(now).slice(0, 7))
       await page.getByTestId('schedule-calendar.header.rightArrow').click();
+    // A day of the shown month on which no seeded shift starts: the active ones start from two
+    // hours ago to a day and a half ahead, the booked ones three and eight days ahead.
+    const busy = new Set(
+      [now - 2 * HOUR_MS, now, now + 24.5 * HOUR_MS, now + 3 * DAY_MS, now + 8 * DAY_MS].map(dayKey),
+    );
+    const emptyDay = [2, 4, 5, 6, 7, 1]
+      .map((days) => dayKey(now + days * DAY_MS))
+      .find((key) => !busy.has(key) && key.slice(0, 7) === bookedDay.slice(0, 7));
+    assert.ok(emptyDay, 'a free day in the month shown');
     assert.match(
       (await day(page, bookedDay).getAttribute('aria-label')) ?? '',
       /You have entries for this day/,
     );
-    assert.doesNotMatch(
-      (await day(page, dayKey(now + 2 * DAY_MS)).getAttribute('aria-label')) ?? '',
-      /You have entries/,
-    );
+    assert.doesNotMatch((await day(page, emptyDay).getAttribute('aria-label')) ?? '', /You have entries/);
     await page.getByText('Summary', { exact: true }).waitFor();
     assert.equal(await page.locator('[data-testid^="scheduled-shift-"]').count(), 7);
     await shot(page, 'schedule');
@@ -157,9 +164,9 @@ describe('the Schedule tab', () => {
     assert.equal(await page.getByText('Summary', { exact: true }).count(), 0);
     await shot(page, 'schedule-day');
 
-    await day(page, dayKey(now + 2 * DAY_MS)).click();
+    await day(page, emptyDay).click();
     await page.getByText('No shifts scheduled for this day.').waitFor();
-    await day(page, dayKey(now + 2 * DAY_MS)).click();
+    await day(page, emptyDay).click();
     await page.getByText('Summary', { exact: true }).waitFor();
     await page.context().close();
   });
