@@ -71,9 +71,13 @@ describe('headers', () => {
     memoryAuth.signInAs('demo');
     const seen = capture(`${API}/echo`);
     await apiClient.get('/echo');
-    const token = await auth.getIdToken();
-    expect(token).toBeTruthy();
-    expect(seen[0].headers.authorization).toBe(`Bearer ${token}`);
+    // The stand-in mints a fresh token each time (its issue time in whole seconds), so compare whose it is.
+    const [scheme, token] = String(seen[0].headers.authorization).split(' ');
+    expect(scheme).toBe('Bearer');
+    const claims = (jwt: string | null | undefined) =>
+      JSON.parse(Buffer.from(String(jwt).split('.')[1], 'base64url').toString()) as Record<string, unknown>;
+    expect(claims(token).sub).toBe('uid-demo-worker');
+    expect(claims(token).sub).toBe(claims(await auth.getIdToken()).sub);
   });
 
   it.each([
