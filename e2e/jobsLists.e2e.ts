@@ -36,7 +36,8 @@ describe('the jobs lists', () => {
     await page.getByText(/^(2\d|3\d) mi$/).waitFor({ timeout: 5000 });
     const label = await page.getByText(/^\d+ mi$/).innerText();
     const miles = Number.parseInt(label, 10);
-    await button(page, 'Tomorrow').click();
+    // Next week always holds seeded listings near the worker; tomorrow may hold only far or full ones.
+    await button(page, 'Next Week').click();
     await shot(page, 'filters-sheet');
     await button(page, 'Apply Filters').click();
     await dot.waitFor({ timeout: 10000 });
@@ -49,7 +50,7 @@ describe('the jobs lists', () => {
       async () => (await sandboxRequests()).some((r) => r.path.endsWith(LISTINGS_PATH) && filtered(r)),
       'For You asked again with the filters',
     );
-    await page.getByText(`Listings for tomorrow within\u00A0${miles} mi`).waitFor({ timeout: 10000 });
+    await page.getByText(`Listings for next week within\u00A0${miles} mi`).waitFor({ timeout: 10000 });
     await shot(page, 'filtered-for-you');
 
     await button(page, 'Requests').click();
