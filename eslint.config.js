@@ -41,7 +41,7 @@ function otherAreaMockSelector(area) {
 }
 
 function layerRules() {
-  const testFiles = ['**/*.test.{ts,tsx}', '**/__mocks__/**', '**/testing/**'];
+  const testFiles = ['**/*.test.{ts,tsx}', '**/__mocks__/**', 'src/app/testing/**'];
   const kitDeep = {
     group: ['@/native-ui', '@/native-ui/*', '../**/native-ui/*'],
     message: "Import the kit from '@quorvel/native-ui'.",

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { memoryAuth } from '@/platform/auth/memoryAuth';
 import { sandboxRecorder } from '@/platform/sandboxRecorder';
-import { filtersProbe, renderInJobsTab } from '../testing/renderInJobsTab';
+import { filtersProbe, renderInJobsTab } from '@/app/testing/renderInJobsTab';
 import { FiltersModal } from './FiltersModal';
 
 // The platform sheet needs layout and animation frames; this stand-in shows its content and

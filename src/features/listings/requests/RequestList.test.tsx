@@ -6,7 +6,7 @@ import { http, HttpResponse } from 'msw';
 import { apiError, persisted } from '@sandbox/api/define';
 import { sandboxServer } from '@sandbox/api/node';
 import { sandboxRequests } from '@sandbox/api/requestRecord';
-import { filtersProbe, renderInJobsTab } from '../testing/renderInJobsTab';
+import { filtersProbe, renderInJobsTab } from '@/app/testing/renderInJobsTab';
 import { RequestList } from './RequestList';
 import { formatCountdown } from './RSWTimeCountdown';
 import { countdownBetween, useCountdownToTimestampTimer } from './useCountdownToTimestampTimer';

@@ -2,7 +2,7 @@ import { act, screen, within } from '@testing-library/react-native';
 import { memoryAuth } from '@/platform/auth/memoryAuth';
 import { persisted } from '@sandbox/api/define';
 import { sandboxServer } from '@sandbox/api/node';
-import { filtersProbe, renderInJobsTab } from '../testing/renderInJobsTab';
+import { filtersProbe, renderInJobsTab } from '@/app/testing/renderInJobsTab';
 import { MoreJobsList, WaitList } from './WaitList';
 
 jest.mock('@/platform/flashMessages');

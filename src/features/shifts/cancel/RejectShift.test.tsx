@@ -7,7 +7,7 @@ import { sandboxServer } from '@sandbox/api/node';
 import { sandboxRequests } from '@sandbox/api/requestRecord';
 import { cancelReasonSchema } from './cancelReasonSchema';
 import { firstCancelScreen } from './flowRoutes';
-import { openFromStack } from '../testing/openFromStack';
+import { openFromStack } from '@/app/testing/openFromStack';
 import { RejectShift } from './RejectShift';
 
 const HOUR = 60 * 60 * 1000;

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import type { Shift } from '@/data/shifts';
 import { memoryAuth } from '@/platform/auth/memoryAuth';
-import { openFromStack } from '../testing/openFromStack';
+import { openFromStack } from '@/app/testing/openFromStack';
 import { ShiftDetail } from './ShiftDetail';
 import { shiftAsListing } from './shiftAsListing';
 

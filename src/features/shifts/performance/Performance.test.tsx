@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { openFromStack } from '../testing/openFromStack';
+import { openFromStack } from '@/app/testing/openFromStack';
 import { memoryAuth } from '@/platform/auth/memoryAuth';
 import { Performance } from './Performance';
 import { StrikeDetails } from './StrikeDetails';

@@ -4,7 +4,7 @@ import type { Shift } from '@/data/shifts';
 import { memoryAuth } from '@/platform/auth/memoryAuth';
 import { sandboxServer } from '@sandbox/api/node';
 import { sandboxRequests } from '@sandbox/api/requestRecord';
-import { openFromStack } from '../../testing/openFromStack';
+import { openFromStack } from '@/app/testing/openFromStack';
 import { RejectShift } from '../RejectShift';
 import { legacyRejectBody, legacyRejectProblem } from './LegacyRejectShiftContext';
 

@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { BottomSheetModalProvider } from '@quorvel/native-ui';
 import { renderInApp } from '@/app/testing/renderInApp';
-import { FiltersProvider, useFilters } from '../jobsTab/FiltersContext';
+import { FiltersProvider, useFilters } from '@/features/listings/jobsTab/FiltersContext';
 
 /** The filters context of the last render, for tests to read and drive. */
 export const filtersProbe = {} as { current?: ReturnType<typeof useFilters> };
