@@ -154,10 +154,17 @@ export function jwtPayload(token: string): Record<string, unknown> {
 
 /**
  * Makes the sandbox answer requests whose path starts with `pathPrefix` with an error, a dropped
- * connection (`drop`) or this raw body (until the next reset).
+ * connection (`drop`: true or "before" drops it unhandled, "after" once the server has done the
+ * work) or this raw body (until the next reset).
  */
 export async function failRequests(
-  faults: { pathPrefix: string; status?: number; message?: string; drop?: boolean; body?: string }[],
+  faults: {
+    pathPrefix: string;
+    status?: number;
+    message?: string;
+    drop?: boolean | 'before' | 'after';
+    body?: string;
+  }[],
 ): Promise<void> {
   const res = await fetch(`${SANDBOX_URL}/__sandbox/faults`, {
     method: 'POST',

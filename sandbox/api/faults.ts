@@ -2,25 +2,33 @@ import { apiError } from './define';
 
 /**
  * A failure the browser tests ask the local server to answer with, for paths that start with
- * `pathPrefix`: an error status, a dropped connection (`drop`), or a 200 answer whose body is
- * the given text (`body`, for malformed answers).
+ * `pathPrefix`: an error status, a dropped connection (`drop`: true or "before" drops it before
+ * any handler runs; "after" runs the handler, so the world records the action, and then drops
+ * the answer), or a 200 answer whose body is the given text (`body`, for malformed answers).
  */
 export interface SandboxFault {
   pathPrefix: string;
   status?: number;
   message?: string;
-  drop?: boolean;
+  drop?: boolean | 'before' | 'after';
   body?: string;
 }
 
-/** What the server does instead of answering: drop the connection or send this response. */
-export type FaultAnswer = 'drop' | Response;
+/**
+ * What the server does instead of answering: drop the connection before the handler runs,
+ * run the handler and drop its answer, or send this response.
+ */
+export type FaultAnswer = 'drop' | 'dropAfter' | Response;
 
 let faults: SandboxFault[] = [];
 
+const DROPS: readonly unknown[] = [true, 'before', 'after'];
+
 const usable = (f: SandboxFault) =>
+  typeof f === 'object' &&
+  f !== null &&
   typeof f.pathPrefix === 'string' &&
-  (f.drop === true || typeof f.body === 'string' || Number.isInteger(f.status));
+  (DROPS.includes(f.drop) || typeof f.body === 'string' || Number.isInteger(f.status));
 
 export const sandboxFaults = {
   set(next: SandboxFault[]): void {
@@ -33,7 +41,8 @@ export const sandboxFaults = {
   answerFor(path: string): FaultAnswer | null {
     const fault = faults.find((f) => path.startsWith(f.pathPrefix));
     if (!fault) return null;
-    if (fault.drop) return 'drop';
+    if (fault.drop === 'after') return 'dropAfter';
+    if (fault.drop === true || fault.drop === 'before') return 'drop';
     if (typeof fault.body === 'string') {
       return new Response(fault.body, {
         status: fault.status ?? 200,

@@ -193,6 +193,27 @@ describe('faults and scans for the clock-in tests', () => {
     expect(() => malformed.json()).toThrow();
   });
 
+  it.each([
+    ['true', true, 'scheduled'],
+    ['"before"', 'before', 'scheduled'],
+    ['"after"', 'after', 'started'],
+  ])('drop %s loses the answer; only "after" lets the server record the action first', async (_n, drop, status) => {
+    const start = (id: string) =>
+      call(`/v1/me/shift/${id}/start`, { method: 'POST', headers, body: '{"latitude":37.795,"longitude":-122.279}' });
+    await setFaults([{ pathPrefix: '/v1/me/shift/70204/start', drop }]);
+    await expect(start('70204')).rejects.toThrow();
+    const card = await call('/v1/graphql_dispatch/shift_card_details_d746f4ed', {
+      method: 'POST',
+      headers,
+      body: '{"shiftId":"70204"}',
+    });
+    const items = (card.json() as { data: { me: { shifts2: { items: { workStatus: { status: string } }[] } } } })
+      .data.me.shifts2.items;
+    expect(items[0]!.workStatus.status).toBe(status);
+    // The answer was lost, not the request: the record holds it once.
+    expect(sandboxRequests.all().filter((r) => r.path === '/v1/me/shift/70204/start')).toHaveLength(1);
+  });
+
   it('accepts a worker QR only while fresh and for its own shift, and a time-clock scan', async () => {
     const scan = (body: unknown) => call('/__sandbox/scan', { method: 'POST', body: JSON.stringify(body) });
     const qr = (workId: string, timestamp: string) =>

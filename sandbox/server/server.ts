@@ -154,6 +154,11 @@ async function answer(req: http.IncomingMessage, origin: string): Promise<Respon
   await recordRequest(request);
   const fault = sandboxFaults.answerFor(path);
   if (fault === 'drop') return 'drop';
+  if (fault === 'dropAfter') {
+    // The server did the work; only its answer is lost on the way.
+    await getResponse(handlers, request);
+    return 'drop';
+  }
   const response = fault ?? (await getResponse(handlers, request));
   return response ? withTrace(response) : apiError(404, `No sandbox handler for ${method} ${path}`);
 }
