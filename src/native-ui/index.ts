@@ -39,6 +39,14 @@ export { toFormatAddress, type AddressParts } from './values/toFormatAddress';
 // Shared utilities
 export { createContext } from './core/createContext';
 export { renderSlot, slot, type Slot } from './core/slot';
+export {
+  createActionGate,
+  useAction,
+  type ActionGate,
+  type ActionResult,
+  type UseActionOptions,
+  type UseActionValue,
+} from './core/useAction';
 
 // Layout
 export { Box, type BoxProps } from './layout/Box';
@@ -106,9 +114,16 @@ export type { MapPoint, MapProps, MarkerProps } from './map/types';
 export { Calendar, type CalendarProps } from './calendar/Calendar';
 
 // Address search: the field with its suggestion list, and the place-suggestion hook over a caller's client
-export { AddressAutocompleteForm, type AddressAutocompleteFormProps } from './address/AddressAutocompleteForm';
+export {
+  AddressAutocompleteForm,
+  type AddressAutocompleteFormProps,
+} from './address/AddressAutocompleteForm';
 export { SuggestionsList, type Suggestion, type SuggestionsListProps } from './address/SuggestionsList';
-export { usePlacesAutocomplete, type PlacesAutocomplete, type UsePlacesAutocompleteOptions } from './address/usePlacesAutocomplete';
+export {
+  usePlacesAutocomplete,
+  type PlacesAutocomplete,
+  type UsePlacesAutocompleteOptions,
+} from './address/usePlacesAutocomplete';
 export type { PlaceDetails, PlacesClient, PlacesSearchConfig, PlaceSuggestion } from './address/places';
 
 // Icons

@@ -1,5 +1,6 @@
 import { createRestyleComponent, createVariant, type VariantProps } from '@shopify/restyle';
 import { cloneElement, isValidElement, type ReactElement } from 'react';
+import { useAction } from '@quorvel/native-ui';
 import { TouchableOpacity, type AccessibilityRole, type Insets, type ViewProps } from 'react-native';
 import { leaveBreadcrumb } from '@/platform/crashReports';
 import { Box, type BoxProps } from '../layout/Box';
@@ -38,7 +39,8 @@ const MIN_HEIGHT: Record<ButtonSize, number> = { standard: 50, small: 40, xsmall
 export interface ButtonProps {
   /** text, or an element drawn as it is */
   label?: string | ReactElement;
-  onPress?: () => void;
+  /** May return a promise: the button shows busy and ignores presses until it settles. */
+  onPress?: () => unknown;
   variant?: ButtonVariant;
   size?: ButtonSize;
   /** palette name for the label and the icon */
@@ -67,7 +69,7 @@ export function Button({
   color,
   icon,
   iconPlacement = 'left',
-  loading = false,
+  loading: loadingProp = false,
   disabled = false,
   round = false,
   errorMessage = '',
@@ -77,15 +79,19 @@ export function Button({
   accessibilityLabel,
   accessibilityRole = 'button',
 }: ButtonProps) {
+  const press = useAction(() => {
+    leaveBreadcrumb(
+      `Button Pressed: ${typeof label === 'string' ? label : '<custom label>'}`,
+      undefined,
+      'user',
+    );
+    return onPress?.();
+  });
+  const loading = loadingProp || press.busy;
   const inactive = disabled || loading;
   const isText = variant === 'text';
   const labelMargin = isText ? 0 : 2;
   const fontSize = size === 'standard' ? undefined : 14;
-
-  const handlePress = () => {
-    leaveBreadcrumb(`Button Pressed: ${typeof label === 'string' ? label : '<custom label>'}`, undefined, 'user');
-    onPress?.();
-  };
 
   const shownIcon = isValidElement(icon) ? cloneElement(icon, { color: color ?? ICON_COLOR[variant] }) : null;
 
@@ -93,7 +99,7 @@ export function Button({
     <Box {...containerProps}>
       <TouchableOpacity
         disabled={inactive}
-        onPress={handlePress}
+        onPress={() => void press.run()}
         hitSlop={hitSlop}
         aria-label={accessibilityLabel ?? (typeof label === 'string' ? label : undefined)}
         accessibilityRole={accessibilityRole}

@@ -3,7 +3,10 @@ import { isAxiosError, type AxiosResponse } from 'axios';
 export const UNCONFIRMED_REQUEST_MESSAGE =
   'We could not confirm that this went through. Please check your connection and try again.';
 
-/** A request whose outcome is not known: no answer, a time-out, or an answer that is no JSON record. */
+/**
+ * A request whose outcome is not known: no answer, a time-out, or an answer that is no JSON record.
+ * The one error every confirmed action rejects with when it cannot tell the worker it worked.
+ */
 export class UnconfirmedRequestError extends Error {
   override name = 'UnconfirmedRequestError';
 }
@@ -25,7 +28,8 @@ export async function confirmedResponse<T>(
     if (isAxiosError(error)) throw new UnconfirmedRequestError(message);
     throw error;
   }
-  if (typeof response?.data !== 'object' || response.data === null)
+  const body: unknown = response?.data;
+  if (typeof body !== 'object' || body === null || Array.isArray(body))
     throw new UnconfirmedRequestError(message);
   return response;
 }

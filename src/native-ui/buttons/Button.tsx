@@ -14,6 +14,7 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 import { extractTextFromNode } from '../core/extractTextFromNode';
+import { useAction } from '../core/useAction';
 import {
   BOX_STYLE_PROP_NAMES,
   useBoxStyleFromProps,
@@ -53,9 +54,10 @@ export interface ButtonOwnProps {
   color?: R<string>;
   /** Colour token of the label and spinner, over the resolver's. */
   c?: R<string>;
-  onPress?: (event: GestureResponderEvent) => void;
+  /** May return a promise: the button shows busy and ignores presses until it settles. */
+  onPress?: (event: GestureResponderEvent) => unknown;
   /** Used when `onPress` is absent. */
-  onClick?: (event: GestureResponderEvent) => void;
+  onClick?: (event: GestureResponderEvent) => unknown;
   disabled?: boolean;
   /** Slides a spinner in over the label and blocks presses. */
   loading?: boolean;
@@ -144,7 +146,7 @@ export function Button({
   onPress,
   onClick,
   disabled = false,
-  loading = false,
+  loading: loadingProp = false,
   leftSection,
   rightSection,
   px: pxProp,
@@ -169,6 +171,8 @@ export function Button({
     theme,
   });
   const labelColor = getColorValue(theme, resolve(cProp) ?? colors.color);
+  const press = useAction((event: GestureResponderEvent) => (onPress ?? onClick)?.(event));
+  const loading = loadingProp || press.busy;
   const blocked = disabled || loading;
   const accessibility = pressAccessibility(
     { disabled: blocked, busy: loading, label: accessibilityLabel ?? extractTextFromNode(children) },
@@ -227,7 +231,7 @@ export function Button({
       <NativePressable
         {...accessibility}
         {...hintProps}
-        onPress={onPress ?? onClick}
+        onPress={(event) => void press.run(event)}
         onPressIn={() => {
           scale.set(withTiming(PRESSED_SCALE, { duration: PRESS_MS }));
           setPressed(true);

@@ -6,10 +6,22 @@ export type ButtonSize = 'xs' | 'sm' | 'md' | 'lg' | 'xl';
 export const BUTTON_SIZES: Record<ButtonSize, number> = { xs: 24, sm: 32, md: 40, lg: 48, xl: 56 };
 
 /** The button type scale's size for each button size. */
-export const BUTTON_TEXT_SIZES: Record<ButtonSize, string> = { xs: 'xs', sm: 'sm', md: 'sm', lg: 'md', xl: 'lg' };
+export const BUTTON_TEXT_SIZES: Record<ButtonSize, string> = {
+  xs: 'xs',
+  sm: 'sm',
+  md: 'sm',
+  lg: 'md',
+  xl: 'lg',
+};
 
 /** Label padding left and right for each button size. */
-export const BUTTON_PADDINGS: Record<ButtonSize, SpacingKey> = { xs: 'md', sm: 'md', md: 'lg', lg: 'xl', xl: 'xxl' };
+export const BUTTON_PADDINGS: Record<ButtonSize, SpacingKey> = {
+  xs: 'md',
+  sm: 'md',
+  md: 'lg',
+  lg: 'xl',
+  xl: 'xxl',
+};
 
 export type LoaderSize = ButtonSize;
 

@@ -4,8 +4,14 @@ import { createContext } from './createContext';
 
 describe('createContext', () => {
   const [StrictContext, useStrict] = createContext<{ label: string }>({ name: 'ShiftDetailContext' });
-  const [LooseContext, useLoose] = createContext<{ label: string }>({ name: 'CheckboxGroupContext', strict: false });
-  const [, useWithDefault] = createContext<{ label: string } | null>({ name: 'ListingContext', defaultValue: null });
+  const [LooseContext, useLoose] = createContext<{ label: string }>({
+    name: 'CheckboxGroupContext',
+    strict: false,
+  });
+  const [, useWithDefault] = createContext<{ label: string } | null>({
+    name: 'ListingContext',
+    defaultValue: null,
+  });
   const [, useLooseWithDefault] = createContext({
     name: 'Accordion',
     strict: false,

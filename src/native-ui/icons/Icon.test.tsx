@@ -30,7 +30,12 @@ describe('kit Icon', () => {
 
   it('takes a numeric size as pixels and passes colours and other props on', async () => {
     await render(<Icon icon={HomeIcon} size={14} color="white" strokeWidth={2} accessibilityLabel="Home" />);
-    expect(lastProps(HomeIconOutline)).toMatchObject({ size: 14, color: 'white', strokeWidth: 2, accessibilityLabel: 'Home' });
+    expect(lastProps(HomeIconOutline)).toMatchObject({
+      size: 14,
+      color: 'white',
+      strokeWidth: 2,
+      accessibilityLabel: 'Home',
+    });
   });
 
   it('resolves colour tokens', async () => {

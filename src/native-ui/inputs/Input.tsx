@@ -70,6 +70,9 @@ const styles = StyleSheet.create({
     padding: 0,
     margin: 0,
     // The browser's own focus ring ignores a zero width; only "none" removes it.
-    ...Platform.select({ web: { outlineStyle: 'none' as unknown as TextStyle['outlineStyle'] }, default: {} }),
+    ...Platform.select({
+      web: { outlineStyle: 'none' as unknown as TextStyle['outlineStyle'] },
+      default: {},
+    }),
   },
 });

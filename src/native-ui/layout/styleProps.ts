@@ -72,14 +72,54 @@ export interface BoxStyleProps {
 }
 
 export const BOX_STYLE_PROP_NAMES = [
-  'm', 'mt', 'mr', 'mb', 'ml', 'mx', 'my',
-  'p', 'pt', 'pr', 'pb', 'pl', 'px', 'py',
-  'w', 'h', 'miw', 'mih', 'maw', 'mah',
-  'flex', 'flexGrow', 'flexShrink', 'alignSelf',
-  'bd', 'bs', 'bc', 'bw', 'btw', 'bbw', 'blw', 'brw',
-  'br', 'btlr', 'btrr', 'bblr', 'bbrr',
-  'pos', 'top', 'right', 'bottom', 'left',
-  'zi', 'overflow', 'bg', 'opacity', 'pointerEvents', 'shadow',
+  'm',
+  'mt',
+  'mr',
+  'mb',
+  'ml',
+  'mx',
+  'my',
+  'p',
+  'pt',
+  'pr',
+  'pb',
+  'pl',
+  'px',
+  'py',
+  'w',
+  'h',
+  'miw',
+  'mih',
+  'maw',
+  'mah',
+  'flex',
+  'flexGrow',
+  'flexShrink',
+  'alignSelf',
+  'bd',
+  'bs',
+  'bc',
+  'bw',
+  'btw',
+  'bbw',
+  'blw',
+  'brw',
+  'br',
+  'btlr',
+  'btrr',
+  'bblr',
+  'bbrr',
+  'pos',
+  'top',
+  'right',
+  'bottom',
+  'left',
+  'zi',
+  'overflow',
+  'bg',
+  'opacity',
+  'pointerEvents',
+  'shadow',
 ] as const satisfies readonly (keyof BoxStyleProps)[];
 
 const STYLE_PROP_SET = new Set<string>(BOX_STYLE_PROP_NAMES);
@@ -97,7 +137,10 @@ export function extractBaseBoxProps<P extends object>(
   for (const [key, value] of Object.entries(props)) {
     (isBoxStyleProp(key) ? styleProps : otherProps)[key] = value;
   }
-  return [styleProps as Pick<P, Extract<keyof P, keyof BoxStyleProps>>, otherProps as Omit<P, keyof BoxStyleProps>];
+  return [
+    styleProps as Pick<P, Extract<keyof P, keyof BoxStyleProps>>,
+    otherProps as Omit<P, keyof BoxStyleProps>,
+  ];
 }
 
 export function getLayoutSize(theme: KitTheme, value: unknown): DimensionValue | null | undefined {
@@ -225,7 +268,10 @@ const asResolved: Resolve = (value) => value as never;
 // One text for a list of resolved values: equal lists give equal texts, whatever object held them.
 function signatureOf(values: readonly unknown[]): string {
   return values
-    .map((value) => `${typeof value}:${typeof value === 'object' && value !== null ? JSON.stringify(value) : String(value)}`)
+    .map(
+      (value) =>
+        `${typeof value}:${typeof value === 'object' && value !== null ? JSON.stringify(value) : String(value)}`,
+    )
     .join('|');
 }
 
@@ -240,7 +286,9 @@ export function useBoxStyleFromProps<P extends object>(props: P): [ViewStyle, Om
   const [styleProps, otherProps] = extractBaseBoxProps(props);
   const given = styleProps as BoxStyleProps;
   // pointerEvents is never responsive; every other value is read at the current breakpoint.
-  const values = BOX_STYLE_PROP_NAMES.map((name) => (name === 'pointerEvents' ? given[name] : resolve(given[name])));
+  const values = BOX_STYLE_PROP_NAMES.map((name) =>
+    name === 'pointerEvents' ? given[name] : resolve(given[name]),
+  );
   const signature = signatureOf(values);
   const style = useMemo(
     () => {

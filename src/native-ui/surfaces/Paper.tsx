@@ -14,6 +14,8 @@ export interface PaperProps extends FlexProps {
 
 /** A padded, rounded, shadowed flex surface. */
 export function Paper({ shadow = 'md', radius = 'xxl', p = 'lg', withBorder = false, ...props }: PaperProps) {
-  return <Flex shadow={shadow} p={p} br={radius} bd={withBorder ? '1px solid neutral.4' : undefined} {...props} />;
+  return (
+    <Flex shadow={shadow} p={p} br={radius} bd={withBorder ? '1px solid neutral.4' : undefined} {...props} />
+  );
 }
 Paper.displayName = 'Paper';

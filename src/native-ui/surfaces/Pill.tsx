@@ -17,7 +17,14 @@ export interface PillProps extends BoxProps {
 }
 
 /** A tinted tag with a label. */
-export function Pill({ children, size = 'sm', color = 'neutral.1', c, radius = 'full', ...props }: PillProps) {
+export function Pill({
+  children,
+  size = 'sm',
+  color = 'neutral.1',
+  c,
+  radius = 'full',
+  ...props
+}: PillProps) {
   const background = useResponsiveValue(color);
   const labelSize = useResponsiveValue(size);
   const textColor = useResponsiveValue(c);

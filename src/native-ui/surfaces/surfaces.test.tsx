@@ -12,7 +12,12 @@ const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).p
 describe('Paper', () => {
   it('has shadow md, padding 16 and radius 24 without props', async () => {
     await render(<Paper testID="paper" />);
-    expect(flat('paper')).toEqual({ flexDirection: 'column', padding: 16, borderRadius: 24, boxShadow: shadows.md });
+    expect(flat('paper')).toEqual({
+      flexDirection: 'column',
+      padding: 16,
+      borderRadius: 24,
+      boxShadow: shadows.md,
+    });
   });
 
   it('adds a 1-pixel neutral.4 border with withBorder', async () => {
@@ -37,7 +42,12 @@ describe('Card and its sections', () => {
         <Card.Section testID="section" />
       </Card>,
     );
-    expect(flat('section')).toEqual({ marginLeft: bleed, marginRight: bleed, marginTop: bleed, marginBottom: bleed });
+    expect(flat('section')).toEqual({
+      marginLeft: bleed,
+      marginRight: bleed,
+      marginTop: bleed,
+      marginBottom: bleed,
+    });
   });
 
   it('bleeds a middle section only left and right, with inherited padding and hairline borders', async () => {
@@ -86,7 +96,12 @@ describe('Card and its sections', () => {
 describe('Badge', () => {
   it('is a 6-pixel dot in the primary colour without children', async () => {
     await render(<Badge testID="badge" />);
-    expect(flat('badge')).toMatchObject({ height: 6, minWidth: 6, backgroundColor: '#1AD3B1', borderRadius: 999 });
+    expect(flat('badge')).toMatchObject({
+      height: 6,
+      minWidth: 6,
+      backgroundColor: '#1AD3B1',
+      borderRadius: 999,
+    });
     expect(flat('badge').paddingHorizontal).toBeUndefined();
   });
 
@@ -129,7 +144,10 @@ describe('Pill', () => {
       paddingVertical: 4,
       alignSelf: 'flex-start',
     });
-    expect(StyleSheet.flatten(screen.getByText('Tag').props.style)).toMatchObject({ color: text, fontSize: 12 });
+    expect(StyleSheet.flatten(screen.getByText('Tag').props.style)).toMatchObject({
+      color: text,
+      fontSize: 12,
+    });
   });
 
   it('takes the caller text colour', async () => {
@@ -138,6 +156,9 @@ describe('Pill', () => {
         Late
       </Pill>,
     );
-    expect(StyleSheet.flatten(screen.getByText('Late').props.style)).toMatchObject({ color: '#EF4444', fontSize: 10 });
+    expect(StyleSheet.flatten(screen.getByText('Late').props.style)).toMatchObject({
+      color: '#EF4444',
+      fontSize: 10,
+    });
   });
 });

@@ -31,7 +31,10 @@ function setUp(width?: number) {
 describe('ThemeManager.setTheme', () => {
   it.each([
     ['an empty record', {}],
-    ['a record of the current values', { primaryShade: 5, spacing: { lg: 16 }, colors: { teal: [...defaultTheme.colors.teal] } }],
+    [
+      'a record of the current values',
+      { primaryShade: 5, spacing: { lg: 16 }, colors: { teal: [...defaultTheme.colors.teal] } },
+    ],
   ])('with %s notifies nobody and keeps the same theme record', (_case, partial) => {
     const { manager, listener } = setUp();
     const before = manager.getTheme();
@@ -51,7 +54,10 @@ describe('ThemeManager.setTheme', () => {
 
   it('replaces lists whole and merges records key by key', () => {
     const { manager } = setUp();
-    manager.setTheme({ colors: { teal: ['#000000', '#111111', '#222222'] }, breakpoints: { xxl: 1440, sm: 300 } });
+    manager.setTheme({
+      colors: { teal: ['#000000', '#111111', '#222222'] },
+      breakpoints: { xxl: 1440, sm: 300 },
+    });
     const theme = manager.getTheme();
     expect(theme.colors.teal).toEqual(['#000000', '#111111', '#222222']);
     expect(theme.colors.blue).toEqual(defaultTheme.colors.blue);

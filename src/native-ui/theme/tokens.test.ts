@@ -35,7 +35,10 @@ describe('colour tokens', () => {
   });
 
   it('resolves aliases one level only, and to the alias name when its hue is missing', () => {
-    const theme = { ...defaultTheme, colorAliases: { ...defaultTheme.colorAliases, loop: 'danger', lost: 'mauve.3' } };
+    const theme = {
+      ...defaultTheme,
+      colorAliases: { ...defaultTheme.colorAliases, loop: 'danger', lost: 'mauve.3' },
+    };
     expect(getColorValue(theme, 'loop')).toBe('loop');
     expect(getColorValue(theme, 'lost')).toBe('lost');
   });
@@ -47,8 +50,22 @@ describe('colour tokens', () => {
 
   it('keeps the palette order with primary and neutral as copies of teal and gray', () => {
     expect(Object.keys(colors)).toEqual([
-      'teal', 'gray', 'primary', 'neutral', 'blue', 'red', 'green', 'yellow', 'indigo', 'purple',
-      'plum', 'pink', 'coral', 'terracotta', 'beige', 'deepTeal',
+      'teal',
+      'gray',
+      'primary',
+      'neutral',
+      'blue',
+      'red',
+      'green',
+      'yellow',
+      'indigo',
+      'purple',
+      'plum',
+      'pink',
+      'coral',
+      'terracotta',
+      'beige',
+      'deepTeal',
     ]);
     expect(colors.primary).toEqual(colors.teal);
     expect(colors.deepTeal[9]).toBe(colors.teal[9]);
@@ -76,7 +93,12 @@ describe('spacing tokens', () => {
 describe('type scale and derived sizes', () => {
   it('has no display "xl": the sizes above lg are xlg and xxlg', () => {
     expect(getTypographyProps(defaultTheme, 'display', 'xl')).toEqual({});
-    expect(getTypographyProps(defaultTheme, 'display', 'xxlg')).toEqual({ size: 48, fw: '800', lh: 48, ls: -2 });
+    expect(getTypographyProps(defaultTheme, 'display', 'xxlg')).toEqual({
+      size: 48,
+      fw: '800',
+      lh: 48,
+      ls: -2,
+    });
   });
 
   it('gives line heights of 1.2 times the font size', () => {

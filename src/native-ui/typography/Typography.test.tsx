@@ -7,20 +7,59 @@ const styleOf = (text: string) => StyleSheet.flatten(screen.getByText(text).prop
 
 describe('typography levels', () => {
   it.each([
-    ['Title with order 2 (display md, whatever size says)', () => <Title order={2} size="xs">T</Title>, { fontSize: 28, fontWeight: '800', lineHeight: 32, letterSpacing: -0.5 }],
-    ['Title without order or size (title lg)', () => <Title>T</Title>, { fontSize: 20, fontWeight: '700', lineHeight: 22 }],
-    ['Title with order 6 (title sm)', () => <Title order={6}>T</Title>, { fontSize: 16, fontWeight: '700', lineHeight: 18 }],
-    ['Display by default (display lg)', () => <Display>T</Display>, { fontSize: 32, fontWeight: '800', lineHeight: 36, letterSpacing: -1 }],
+    [
+      'Title with order 2 (display md, whatever size says)',
+      () => (
+        <Title order={2} size="xs">
+          T
+        </Title>
+      ),
+      { fontSize: 28, fontWeight: '800', lineHeight: 32, letterSpacing: -0.5 },
+    ],
+    [
+      'Title without order or size (title lg)',
+      () => <Title>T</Title>,
+      { fontSize: 20, fontWeight: '700', lineHeight: 22 },
+    ],
+    [
+      'Title with order 6 (title sm)',
+      () => <Title order={6}>T</Title>,
+      { fontSize: 16, fontWeight: '700', lineHeight: 18 },
+    ],
+    [
+      'Display by default (display lg)',
+      () => <Display>T</Display>,
+      { fontSize: 32, fontWeight: '800', lineHeight: 36, letterSpacing: -1 },
+    ],
     ['Body by default (body md)', () => <Body>T</Body>, { fontSize: 16, fontWeight: '400', lineHeight: 22 }],
-    ['Body sm with a caller weight', () => <Body size="sm" fw="bold">T</Body>, { fontSize: 14, fontWeight: '700', lineHeight: 20 }],
-    ['Label by default (label md)', () => <Label>T</Label>, { fontSize: 14, fontWeight: '600', lineHeight: 16 }],
+    [
+      'Body sm with a caller weight',
+      () => (
+        <Body size="sm" fw="bold">
+          T
+        </Body>
+      ),
+      { fontSize: 14, fontWeight: '700', lineHeight: 20 },
+    ],
+    [
+      'Label by default (label md)',
+      () => <Label>T</Label>,
+      { fontSize: 14, fontWeight: '600', lineHeight: 16 },
+    ],
   ])('%s', async (_case, element, expected) => {
     await render(element());
     expect(styleOf('T')).toMatchObject({ letterSpacing: 0, ...expected });
   });
 
   it.each([
-    ['a Label size the label scale lacks', () => <Label size="lg" c="danger">T</Label>],
+    [
+      'a Label size the label scale lacks',
+      () => (
+        <Label size="lg" c="danger">
+          T
+        </Label>
+      ),
+    ],
     ['a ButtonText without size', () => <ButtonText c="danger">T</ButtonText>],
   ])('shows %s at the base text defaults with only the caller props', async (_case, element) => {
     await render(element());

@@ -9,7 +9,9 @@ export function getTypographyProps(
   type: TypographyType | (string & {}),
   size: string | undefined,
 ): Partial<TypographyEntry> {
-  const sizes = Object.hasOwn(theme.typographyPropsMapping, type) ? theme.typographyPropsMapping[type] : undefined;
+  const sizes = Object.hasOwn(theme.typographyPropsMapping, type)
+    ? theme.typographyPropsMapping[type]
+    : undefined;
   if (!sizes || size === undefined || !Object.hasOwn(sizes, size)) return {};
   return sizes[size];
 }

@@ -32,7 +32,12 @@ describe('getTextColorValue (luminance threshold)', () => {
 
   it.each([
     ['primary at shade 6 under the app threshold 0.4', appSettings, 'primary', 'white'],
-    ['primary at shade 6 under the default threshold 0.3', withSettings({ primaryShade: 6 }), 'primary', 'black'],
+    [
+      'primary at shade 6 under the default threshold 0.3',
+      withSettings({ primaryShade: 6 }),
+      'primary',
+      'black',
+    ],
     ['teal shade 5 under the default threshold', defaultTheme, 'teal.5', 'black'],
     ['teal shade 5 under the app threshold', appSettings, 'teal.5', 'black'],
     ['neutral shade 9', defaultTheme, 'neutral.9', 'white'],

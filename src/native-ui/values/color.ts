@@ -1,6 +1,12 @@
 import { extractColorNameAndShade } from '../theme/tokens';
 import type { KitTheme } from '../theme/types';
-import { contrastAPCA, getLuminance as luminanceOf, mixToHex, readColor, type PlainColor } from './colorSpaces';
+import {
+  contrastAPCA,
+  getLuminance as luminanceOf,
+  mixToHex,
+  readColor,
+  type PlainColor,
+} from './colorSpaces';
 
 const TRANSPARENT = 'transparent';
 // Shade texts are list indices written plainly ("0" to "9"); "" or "01" index nothing.
@@ -20,8 +26,16 @@ function shadesOf(theme: ColorTheme, hue: string): readonly string[] | undefined
  * any other text passes through unchanged.
  */
 export function getColorValue(theme: ColorTheme, token: string, shade?: number): string;
-export function getColorValue(theme: ColorTheme, token: string | undefined, shade?: number): string | undefined;
-export function getColorValue(theme: ColorTheme, token: string | undefined, shade?: number): string | undefined {
+export function getColorValue(
+  theme: ColorTheme,
+  token: string | undefined,
+  shade?: number,
+): string | undefined;
+export function getColorValue(
+  theme: ColorTheme,
+  token: string | undefined,
+  shade?: number,
+): string | undefined {
   if (typeof token !== 'string') return undefined;
   if (token === TRANSPARENT) return TRANSPARENT;
   // Aliases resolve one level only.

@@ -48,7 +48,10 @@ describe('the colour functions taken one by one', () => {
     const color = readColor(text);
     expect(getLuminance(color)).toBeCloseTo(whole.luminance, 10);
     expect(contrastAPCA(color, '#1C1C1E')).toBeCloseTo(whole.contrastAPCA('#1C1C1E'), 10);
-    expect(contrastAPCA(readColor('#F7F7F8'), color)).toBeCloseTo(new Color('#F7F7F8').contrastAPCA(whole), 10);
+    expect(contrastAPCA(readColor('#F7F7F8'), color)).toBeCloseTo(
+      new Color('#F7F7F8').contrastAPCA(whole),
+      10,
+    );
     for (const amount of [0, 0.35, 0.9, 1]) {
       const expected = whole
         .mix('white', amount, { space: 'srgb' })
@@ -59,8 +62,11 @@ describe('the colour functions taken one by one', () => {
     }
   });
 
-  it.each(['', 'neutral50', 'teal.5', '#12', 'rgb(1, 2)', 'not a colour'])('refuse %j as the whole library does', (text) => {
-    expect(wholeLibrary(text)).toBeNull();
-    expect(lean(text)).toBeNull();
-  });
+  it.each(['', 'neutral50', 'teal.5', '#12', 'rgb(1, 2)', 'not a colour'])(
+    'refuse %j as the whole library does',
+    (text) => {
+      expect(wholeLibrary(text)).toBeNull();
+      expect(lean(text)).toBeNull();
+    },
+  );
 });

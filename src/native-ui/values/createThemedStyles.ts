@@ -13,7 +13,10 @@ function sameValues(a: Props | undefined, b: Props | undefined): boolean {
   if (!a || !b) return false;
   const keysA = Object.keys(a);
   const keysB = Object.keys(b);
-  return keysA.length === keysB.length && keysA.every((key, index) => key === keysB[index] && Object.is(a[key], b[key]));
+  return (
+    keysA.length === keysB.length &&
+    keysA.every((key, index) => key === keysB[index] && Object.is(a[key], b[key]))
+  );
 }
 
 /** Keeps the earlier record while the new one holds the same values, so memos can use identity. */

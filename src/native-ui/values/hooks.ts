@@ -61,7 +61,7 @@ export function useLightColorValue(options: Omit<LightColorOptions, 'theme'>): s
 export function useResolveResponsiveValue(): <T>(value: ResponsiveValue<T>) => T | undefined {
   const { currentBreakpoint } = useAppTheme();
   return useCallback(
-    <T,>(value: ResponsiveValue<T>) => getResponsiveValue(value, currentBreakpoint),
+    <T>(value: ResponsiveValue<T>) => getResponsiveValue(value, currentBreakpoint),
     [currentBreakpoint],
   );
 }

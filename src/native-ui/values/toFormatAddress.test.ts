@@ -8,7 +8,11 @@ describe('toFormatAddress', () => {
     ['no unit', { ...full, unit: undefined }, '12 Main St, Austin, TX 78701'],
     ['a blank unit', { ...full, unit: '   ' }, '12 Main St, Austin, TX 78701'],
     ['a null unit', { ...full, unit: null }, '12 Main St, Austin, TX 78701'],
-    ['blanks around every part', { street: ' 12 Main St ', unit: ' Apt 4 ', city: ' Austin ', state: ' tx ', zip: ' 78701 ' }, '12 Main St Apt 4, Austin, TX 78701'],
+    [
+      'blanks around every part',
+      { street: ' 12 Main St ', unit: ' Apt 4 ', city: ' Austin ', state: ' tx ', zip: ' 78701 ' },
+      '12 Main St Apt 4, Austin, TX 78701',
+    ],
     ['a numeric zip', { ...full, zip: 78701 }, '12 Main St Apt 4, Austin, TX 78701'],
   ])('writes %s on one line', (_case, address, expected) => {
     expect(toFormatAddress(address)).toBe(expected);

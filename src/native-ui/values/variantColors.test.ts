@@ -35,7 +35,9 @@ describe('defaultVariantColorResolver', () => {
   });
 
   it('leaves out the light tint of a colour it cannot read instead of failing', () => {
-    expect(defaultVariantColorResolver({ color: 'neutral50', variant: 'light', theme: defaultTheme })).toEqual({
+    expect(
+      defaultVariantColorResolver({ color: 'neutral50', variant: 'light', theme: defaultTheme }),
+    ).toEqual({
       background: undefined,
       color: 'neutral50',
       border: undefined,

@@ -14,7 +14,6 @@ import type { Tutorial } from '@/data/listings/listing';
 import {
   acceptListing,
   completeTutorialConfirmed,
-  UnconfirmedActionError,
   useInvalidateListingTutorials,
 } from '@/data/listings/takeJobRequests';
 import { useCompletedNonOrientationShifts } from '@/data/shifts/hooks';
@@ -26,6 +25,7 @@ import { EnablePermissions, useTrackingPermissions } from '@/components/permissi
 import { isListingForOncall } from '@/data/listings/listingUtils';
 import { logEventWithProperties } from '@/platform/analytics';
 import { logCustomEvent } from '@/platform/attribution';
+import { isUnconfirmed } from '@/data/http/confirmedAnswer';
 import { showErrorMessage, showSuccessMessage } from '@/platform/flashMessages';
 import { FeatureFlags, useGate } from '@/platform/gates';
 import { PlanYourCommute } from './commute/PlanYourCommute';
@@ -124,7 +124,7 @@ export function ShiftOnboardingPage() {
       await acceptListing(listing.id as number, shiftIds, isOncallShift, planRef.current);
     } catch (error) {
       // A refusal was shown by the HTTP client; a lost or unreadable answer is told here.
-      if (error instanceof UnconfirmedActionError) showErrorMessage(error.message);
+      if (isUnconfirmed(error)) showErrorMessage(error.message);
       doneTakingJob?.(error);
       accepting.current = false;
       setIsSubmitting(false);
@@ -198,7 +198,7 @@ export function ShiftOnboardingPage() {
       try {
         await completeTutorialConfirmed(quizTutorial.id as number, responses);
       } catch (error) {
-        if (error instanceof UnconfirmedActionError) showErrorMessage(error.message);
+        if (isUnconfirmed(error)) showErrorMessage(error.message);
         setCurrentStep(Step.retry_quiz);
         return;
       } finally {

@@ -10,7 +10,10 @@ export function BonusIconFilled(props: DrawingProps) {
         <>
           <Rect x={3.5} y={8} width={17} height={4} rx={1} {...solid(paint)} />
           <Rect x={5} y={12} width={14} height={8.5} rx={1.5} {...solid(paint)} />
-          <Path d="M12 8C10.5 4.75 7 4.5 7.25 6.5 7.5 8 12 8 12 8ZM12 8c1.5-3.25 5-3.5 4.75-1.5C16.5 8 12 8 12 8Z" {...solid(paint)} />
+          <Path
+            d="M12 8C10.5 4.75 7 4.5 7.25 6.5 7.5 8 12 8 12 8ZM12 8c1.5-3.25 5-3.5 4.75-1.5C16.5 8 12 8 12 8Z"
+            {...solid(paint)}
+          />
         </>
       )}
       cut={(paint) => <Path d="M12 9v11.5M4.5 12.5h15" {...line(paint)} />}

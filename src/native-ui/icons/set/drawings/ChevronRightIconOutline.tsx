@@ -3,10 +3,5 @@ import { DrawingFrame, line, type DrawingProps } from '../Drawing';
 
 /** A chevron pointing right, outline. */
 export function ChevronRightIconOutline(props: DrawingProps) {
-  return (
-    <DrawingFrame
-      {...props}
-      render={(paint) => <Path d="M9 5l7 7-7 7" {...line(paint)} />}
-    />
-  );
+  return <DrawingFrame {...props} render={(paint) => <Path d="M9 5l7 7-7 7" {...line(paint)} />} />;
 }

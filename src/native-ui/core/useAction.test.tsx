@@ -1,0 +1,99 @@
+import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
+import { Button } from '../buttons/Button';
+import { createActionGate, useAction } from './useAction';
+
+function deferred() {
+  let resolve!: () => void;
+  let reject!: (error: Error) => void;
+  const promise = new Promise<void>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+describe('createActionGate', () => {
+  it('skips a call while one runs and runs again once it settled', async () => {
+    const pending = deferred();
+    const action = jest.fn(() => pending.promise);
+    const gate = createActionGate(action);
+    const first = gate.run();
+    await expect(gate.run()).resolves.toEqual({ status: 'skipped' });
+    expect(action).toHaveBeenCalledTimes(1);
+    pending.resolve();
+    await expect(first).resolves.toEqual({ status: 'done', value: undefined });
+    expect(gate.isRunning()).toBe(false);
+    await gate.run();
+    expect(action).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['a rejection', () => Promise.reject(new Error('down'))],
+    [
+      'a throw',
+      () => {
+        throw new Error('down');
+      },
+    ],
+  ])('reports %s as failed, never rejects, and frees the gate', async (_, action) => {
+    const gate = createActionGate(action);
+    const result = await gate.run();
+    expect(result).toMatchObject({ status: 'failed', error: new Error('down') });
+    expect(gate.isRunning()).toBe(false);
+  });
+
+  it('tells busy only for an action that returns a promise', async () => {
+    const busy = jest.fn();
+    await createActionGate(() => 1, busy).run();
+    expect(busy).not.toHaveBeenCalled();
+    await createActionGate(() => Promise.resolve(1), busy).run();
+    expect(busy.mock.calls).toEqual([[true], [false]]);
+  });
+});
+
+describe('useAction', () => {
+  it('runs the latest action and hands a failure to onError', async () => {
+    const onError = jest.fn();
+    const { result, rerender } = await renderHook(
+      ({ value }: { value: number }) => useAction(() => Promise.reject(new Error(`v${value}`)), { onError }),
+      { initialProps: { value: 1 } },
+    );
+    await rerender({ value: 2 });
+    await act(async () => {
+      await result.current.run();
+    });
+    expect(onError).toHaveBeenCalledWith(new Error('v2'));
+    expect(result.current.busy).toBe(false);
+  });
+});
+
+describe('a button with an async press', () => {
+  it('sends once for two presses in one frame, shows busy, and takes presses again after', async () => {
+    const pending = deferred();
+    const send = jest.fn(() => pending.promise);
+    await render(<Button onPress={send}>Send</Button>);
+    const button = screen.getByRole('button', { name: 'Send' });
+    await fireEvent.press(button);
+    await fireEvent.press(button);
+    expect(send).toHaveBeenCalledTimes(1);
+    expect(screen.getByRole('button', { name: 'Send' }).props.accessibilityState).toMatchObject({
+      busy: true,
+      disabled: true,
+    });
+    await act(async () => pending.resolve());
+    expect(screen.getByRole('button', { name: 'Send' }).props.accessibilityState).toMatchObject({
+      busy: false,
+      disabled: false,
+    });
+    await fireEvent.press(screen.getByRole('button', { name: 'Send' }));
+    expect(send).toHaveBeenCalledTimes(2);
+  });
+
+  it('is free again after the press failed', async () => {
+    const send = jest.fn(() => Promise.reject(new Error('down')));
+    await render(<Button onPress={send}>Send</Button>);
+    await fireEvent.press(screen.getByRole('button', { name: 'Send' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Send' }));
+    expect(send).toHaveBeenCalledTimes(2);
+  });
+});
