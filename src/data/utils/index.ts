@@ -14,5 +14,4 @@ export * from './status';
 export * from './text';
 export * from './truncateStringWithHyperlink';
 export * from './upload';
-export * from './validation';
 export * from './workerRequirements';

@@ -4,15 +4,14 @@ import { useRef, useState } from 'react';
 import { View } from 'react-native';
 import { legacy } from '@/components';
 import { fetchCurrentUserProfile, requestNewEmailAddress, useTypedDispatch } from '@/data/store';
-import { isValidEmail } from '@/data/utils/validation';
 import { logEvent } from '@/platform/analytics';
 import { auth } from '@/platform/auth';
 import { showErrorMessage, showSuccessMessage } from '@/platform/flashMessages';
+import { EMAIL_INVALID, isValidEmail } from '../inputRules';
 
 const { BackButtonHeader, DotsProgress, Input } = legacy;
 
 const EMAIL_PLACEHOLDER = 'e.g. jordan@example.com';
-export const EMAIL_INVALID = 'Email is invalid';
 
 type Step = 'authenticate' | 'email';
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));

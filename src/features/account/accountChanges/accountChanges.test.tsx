@@ -9,7 +9,8 @@ import { resetSandboxServices, sandboxRecorder } from '@/platform/sandboxRecorde
 import { IntercomContext } from '@/platform/supportChat';
 import { sandboxRequests } from '@sandbox/api/requestRecord';
 import { SEED_WORKERS } from '@sandbox/seed/workers';
-import { ChangeEmail, EMAIL_INVALID } from './ChangeEmail';
+import { EMAIL_INVALID } from '../inputRules';
+import { ChangeEmail } from './ChangeEmail';
 import { ChangePhoneNumber } from './ChangePhoneNumber';
 
 const Stack = createNativeStackNavigator();

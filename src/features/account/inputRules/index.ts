@@ -1,4 +1,5 @@
 export { PHONE_NUMBER_REGEX, isValidUSPhoneNumber, unmaskPhoneNumber } from './phone';
+export { EMAIL_INVALID, emailError, isValidEmail } from './email';
 export { isValidName } from './name';
 export { PASSWORD_RULES, isPasswordInvalid, passwordRules, type PasswordRule } from './password';
 export { PasswordStrengthIndicator, type PasswordStrengthIndicatorProps } from './PasswordStrengthIndicator';

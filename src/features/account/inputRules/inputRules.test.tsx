@@ -5,7 +5,9 @@ import { sandboxServer } from '@sandbox/api/node';
 import { sandboxRequests } from '@sandbox/api/requestRecord';
 import { DEMO_WORKER } from '@sandbox/seed/workers';
 import {
+  EMAIL_INVALID,
   PasswordStrengthIndicator,
+  emailError,
   isPasswordInvalid,
   isValidName,
   isValidUSPhoneNumber,
@@ -34,6 +36,30 @@ describe('phone numbers', () => {
     ['', false],
   ])('%p is a US number: %p', (text, valid) => {
     expect(isValidUSPhoneNumber(text)).toBe(valid);
+  });
+});
+
+describe('e-mail addresses', () => {
+  it.each(['jane.doe+shifts@mail.example.co', 'JANE_DOE%1@Example.COM', 'a-b@sub-domain.x_y.io', 'x@y.z1'])(
+    'accepts %p',
+    (email) => {
+      expect(emailError(email)).toBeNull();
+    },
+  );
+
+  it.each([
+    'jane@localhost',
+    'jane@example.c',
+    'jane doe@example.com',
+    'jane@example .com',
+    'jane@@example.com',
+    '@example.com',
+    'jane@.com',
+    '',
+    null,
+    undefined,
+  ])('refuses %p', (email) => {
+    expect(emailError(email)).toBe(EMAIL_INVALID);
   });
 });
 

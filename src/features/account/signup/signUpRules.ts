@@ -1,5 +1,5 @@
 import type { NewUserAccount } from '@/data/user';
-import { isPasswordInvalid, isValidName, isValidUSPhoneNumber } from '../inputRules';
+import { emailError, isPasswordInvalid, isValidName, isValidUSPhoneNumber } from '../inputRules';
 
 export type SignUpStep = 'phone_number' | 'phone_code' | 'name' | 'email' | 'push' | 'address';
 
@@ -34,8 +34,6 @@ export interface SignUpValues {
   password: string | null;
 }
 
-const EMAIL = /^[A-Z0-9_.%+-]+@([A-Z0-9_-]+\.)+[A-Z0-9_]{2,}$/i;
-
 function nameError(name: string | null, which: 'first' | 'last'): string | null {
   if (!name) return `You must enter a ${which} name`;
   return isValidName(name)
@@ -57,7 +55,7 @@ export function fieldError(field: SignUpField, values: SignUpValues): string | n
     case 'lastName':
       return nameError(values.lastName, 'last');
     case 'email':
-      return values.email && EMAIL.test(values.email) ? null : 'Email is invalid';
+      return emailError(values.email);
     case 'password':
       return null;
   }

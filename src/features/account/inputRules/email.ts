@@ -1,0 +1,14 @@
+const EMAIL_PATTERN = /^[A-Z0-9_.%+-]+@(?:[A-Z0-9_-]+\.)+[A-Z0-9_]{2,}$/i;
+
+export const EMAIL_INVALID = 'Email is invalid';
+
+/** An address of the usual shape: a local part, an @, and a dotted domain ending in two or more characters. */
+export function isValidEmail(email?: string | null): boolean {
+  if (!email) return false;
+  return EMAIL_PATTERN.test(email);
+}
+
+/** The error line for an e-mail field, or null when the address passes. */
+export function emailError(email?: string | null): string | null {
+  return isValidEmail(email) ? null : EMAIL_INVALID;
+}
