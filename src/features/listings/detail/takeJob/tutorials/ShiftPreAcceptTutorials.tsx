@@ -3,6 +3,7 @@ import { Button } from '@quorvel/native-ui';
 import { useState } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { legacy, Loading } from '@/components';
+import { TutorialView } from '@/components/tutorials/TutorialView';
 import type { Listing } from '@/data/listings/category';
 import type { Tutorial } from '@/data/listings/listing';
 import { useInvalidateListingTutorials, completeTutorialConfirmed } from '@/data/listings/takeJobRequests';
@@ -11,7 +12,6 @@ import { logEventWithProperties } from '@/platform/analytics';
 import { showErrorMessage } from '@/platform/flashMessages';
 import { TemplatePdfPage } from './TemplatePdfPage';
 import { hasQuiz, readTutorialPages, type TutorialPage } from './tutorialContent';
-import { TutorialView } from './TutorialView';
 import { TutorialsUnreadable } from './TrainingResultPage';
 
 export const SIGN_TO_CONTINUE = 'You must sign the page to continue';
