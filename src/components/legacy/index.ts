@@ -66,4 +66,5 @@ export { default as ColoredIconTextRow, type ColoredIconTextRowProps } from './C
 export { InfoBox, type InfoBoxProps, type InfoBoxType } from './InfoBox';
 export { Avatar, type AvatarProps } from './Avatar';
 export { default as FullWidthModal, type FullWidthModalProps } from './FullWidthModal';
+export { SheetOverlay, type SheetOverlayProps } from './SheetOverlay';
 export { ActionCallout, type ActionCalloutProps } from './ActionCallout';

@@ -1,14 +1,19 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Title } from '@quorvel/native-ui';
 import { useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { legacy } from '@/components';
 import { logEventWithProperties } from '@/platform/analytics';
 import { showSuccessMessage } from '@/platform/flashMessages';
 import { ListingCardV2, type CardListing } from '../cards';
-import { DeclineReasonForm, useDeclineReason, useSendListingDecline, type DeclineReasonOption } from '../decline';
+import {
+  DeclineReasonForm,
+  useDeclineReason,
+  useSendListingDecline,
+  type DeclineReasonOption,
+} from '../decline';
 
-const { FullWidthModal, PrimaryButton, SecondaryButton, dimens } = legacy;
+const { SheetOverlay, PrimaryButton, SecondaryButton, dimens } = legacy;
 
 export const GREAT_MATCH_DECLINE_LABEL = 'Tell us why this shift is not for you';
 
@@ -58,51 +63,41 @@ export function GreatMatchModal({ listingRecommendation, dismiss, showModal }: G
   };
 
   return (
-    <Modal transparent animationType="slide" visible={showModal} onRequestClose={dismiss}>
-      <View style={styles.overlay}>
-        <Pressable style={styles.backdrop} onPress={dismiss} aria-label="Close" />
-        <FullWidthModal containerStyles={styles.sheet} hideModal={dismiss}>
-          <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-            {surveyShown ? (
-              <>
-                <Title size="lg">We&apos;d love your feedback</Title>
-                <DeclineReasonForm
-                  label={GREAT_MATCH_DECLINE_LABEL}
-                  options={GREAT_MATCH_DECLINE_OPTIONS}
-                  answer={answer}
-                  sending={sending}
-                  onSubmit={submit}
-                />
-              </>
-            ) : (
-              <>
-                <Title size="lg">Here&apos;s a shift we think you&apos;ll like!</Title>
-                {listingRecommendation.displayReason != null ? (
-                  <Title size="md">{listingRecommendation.displayReason}</Title>
-                ) : null}
-                <ListingCardV2 listing={listing} handleListingCardPress={viewShift} />
-                <SecondaryButton
-                  title="No Thanks"
-                  containerStyle={styles.fullWidth}
-                  onPress={() => {
-                    logEventWithProperties('button_click, great_match, leave', { listing_id: listingId });
-                    setSurveyShown(true);
-                  }}
-                />
-                <PrimaryButton title="See Shift" onPress={viewShift} containerStyle={styles.fullWidth} />
-              </>
-            )}
-          </ScrollView>
-        </FullWidthModal>
-      </View>
-    </Modal>
+    <SheetOverlay visible={showModal} dismiss={dismiss} contentStyle={styles.content}>
+      {surveyShown ? (
+        <>
+          <Title size="lg">We&apos;d love your feedback</Title>
+          <DeclineReasonForm
+            label={GREAT_MATCH_DECLINE_LABEL}
+            options={GREAT_MATCH_DECLINE_OPTIONS}
+            answer={answer}
+            sending={sending}
+            onSubmit={submit}
+          />
+        </>
+      ) : (
+        <>
+          <Title size="lg">Here&apos;s a shift we think you&apos;ll like!</Title>
+          {listingRecommendation.displayReason != null ? (
+            <Title size="md">{listingRecommendation.displayReason}</Title>
+          ) : null}
+          <ListingCardV2 listing={listing} handleListingCardPress={viewShift} />
+          <SecondaryButton
+            title="No Thanks"
+            containerStyle={styles.fullWidth}
+            onPress={() => {
+              logEventWithProperties('button_click, great_match, leave', { listing_id: listingId });
+              setSurveyShown(true);
+            }}
+          />
+          <PrimaryButton title="See Shift" onPress={viewShift} containerStyle={styles.fullWidth} />
+        </>
+      )}
+    </SheetOverlay>
   );
 }
 
 const styles = StyleSheet.create({
-  overlay: { flex: 1, justifyContent: 'flex-end' },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.6)' },
-  sheet: { padding: dimens.standard },
-  content: { gap: dimens.standard, paddingBottom: dimens.large },
+  content: { paddingBottom: dimens.large },
   fullWidth: { width: '100%' },
 });

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Keyboard, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Keyboard, StyleSheet, View } from 'react-native';
 import { legacy } from '@/components';
 import type { Shift } from '@/data/shifts';
 import { postShiftRejection } from '@/data/shifts/rejectShift';
@@ -14,7 +14,7 @@ import { HealthScreen } from './HealthScreen';
 import { CONFIRM_COVID_MESSAGE, freshScreeningQuestions, type ScreeningQuestion } from './screeningQuestions';
 import { SelectButton } from './YNQuestion';
 
-const { FullWidthModal, H3, dimens, colors } = legacy;
+const { SheetOverlay, H3, dimens, colors } = legacy;
 
 const STRIKE_SENTENCE = [
   'This will be your first strike.',
@@ -136,87 +136,71 @@ export function ShiftRejectModal({ shift, showModal, dismiss, doneRejecting }: S
   };
 
   return (
-    <Modal transparent animationType="slide" visible={showModal} onRequestClose={dismiss}>
-      <View style={styles.overlay}>
-        <Pressable style={styles.backdrop} onPress={dismiss} aria-label="Close" />
-        <FullWidthModal containerStyles={styles.sheet} hideModal={dismiss}>
-          <ScrollView
-            contentContainerStyle={styles.content}
-            keyboardShouldPersistTaps="handled"
-            testID="shift-reject-modal"
-          >
-            {lessThan24Hours && !isOrientationShift ? (
-              <View style={styles.content}>
-                <H3>Warning: This shift is less than 24 hours away.</H3>
-                {strikes ? (
-                  <View style={styles.strikeBox}>
-                    <legacy.Text>
-                      {
-                        'Cancelling a shift with less than 24 hours notice will count as a strike on your account. Your account will be blocked after 3 strikes. '
-                      }
-                      <legacy.Text textStyle={styles.bold}>
-                        {STRIKE_SENTENCE[strikes.length] ?? ''}
-                      </legacy.Text>
-                    </legacy.Text>
-                    <StrikesCounter numStrikes={strikes.length} circleNextStrike />
-                  </View>
-                ) : null}
-              </View>
-            ) : null}
-            <legacy.Text>{`Please describe the reason why you cannot attend this ${isOrientationShift ? 'orientation' : 'shift'}`}</legacy.Text>
-            <legacy.Input
-              multiline
-              numberOfLines={3}
-              maxLength={256}
-              placeholder="Type reason here"
-              returnKeyType="done"
-              submitBehavior="blurAndSubmit"
-              onSubmitEditing={() => Keyboard.dismiss()}
-              value={reason}
-              onChangeText={setReason}
-              aria-label="Reason"
-              testID="sheet-reject-reason"
-            />
-            {!isOrientationShift ? (
-              <View style={styles.content}>
-                <legacy.Text>Cancelling due to illness?</legacy.Text>
-                <View style={styles.row}>
-                  <SelectButton title="Yes" selected={illness === true} onPress={() => setIllness(true)} />
-                  <SelectButton title="No" selected={illness === false} onPress={() => setIllness(false)} />
-                </View>
-              </View>
-            ) : null}
-            {illness === true ? (
-              <HealthScreen
-                onQuestionChange={(index, answer) =>
-                  setQuestions((held) =>
-                    held.map((entry, at) => (at === index ? { ...entry, userAnswer: answer } : entry)),
-                  )
+    <SheetOverlay visible={showModal} dismiss={dismiss} testID="shift-reject-modal">
+      {lessThan24Hours && !isOrientationShift ? (
+        <View style={styles.content}>
+          <H3>Warning: This shift is less than 24 hours away.</H3>
+          {strikes ? (
+            <View style={styles.strikeBox}>
+              <legacy.Text>
+                {
+                  'Cancelling a shift with less than 24 hours notice will count as a strike on your account. Your account will be blocked after 3 strikes. '
                 }
-                onConfirmCovidToggled={setCovidConfirmed}
-              />
-            ) : null}
-            <legacy.Text>
-              If you are unable to attend future shifts please make sure to cancel them in the app.
-            </legacy.Text>
-            {errorText ? <legacy.Text textStyle={styles.error}>{errorText}</legacy.Text> : null}
-            <legacy.SecondaryButton
-              title={isOrientationShift ? 'Reschedule' : "Can't attend this shift"}
-              isLoading={loading}
-              onPress={send}
-              containerStyle={styles.send}
-            />
-          </ScrollView>
-        </FullWidthModal>
-      </View>
-    </Modal>
+                <legacy.Text textStyle={styles.bold}>{STRIKE_SENTENCE[strikes.length] ?? ''}</legacy.Text>
+              </legacy.Text>
+              <StrikesCounter numStrikes={strikes.length} circleNextStrike />
+            </View>
+          ) : null}
+        </View>
+      ) : null}
+      <legacy.Text>{`Please describe the reason why you cannot attend this ${isOrientationShift ? 'orientation' : 'shift'}`}</legacy.Text>
+      <legacy.Input
+        multiline
+        numberOfLines={3}
+        maxLength={256}
+        placeholder="Type reason here"
+        returnKeyType="done"
+        submitBehavior="blurAndSubmit"
+        onSubmitEditing={() => Keyboard.dismiss()}
+        value={reason}
+        onChangeText={setReason}
+        aria-label="Reason"
+        testID="sheet-reject-reason"
+      />
+      {!isOrientationShift ? (
+        <View style={styles.content}>
+          <legacy.Text>Cancelling due to illness?</legacy.Text>
+          <View style={styles.row}>
+            <SelectButton title="Yes" selected={illness === true} onPress={() => setIllness(true)} />
+            <SelectButton title="No" selected={illness === false} onPress={() => setIllness(false)} />
+          </View>
+        </View>
+      ) : null}
+      {illness === true ? (
+        <HealthScreen
+          onQuestionChange={(index, answer) =>
+            setQuestions((held) =>
+              held.map((entry, at) => (at === index ? { ...entry, userAnswer: answer } : entry)),
+            )
+          }
+          onConfirmCovidToggled={setCovidConfirmed}
+        />
+      ) : null}
+      <legacy.Text>
+        If you are unable to attend future shifts please make sure to cancel them in the app.
+      </legacy.Text>
+      {errorText ? <legacy.Text textStyle={styles.error}>{errorText}</legacy.Text> : null}
+      <legacy.SecondaryButton
+        title={isOrientationShift ? 'Reschedule' : "Can't attend this shift"}
+        isLoading={loading}
+        onPress={send}
+        containerStyle={styles.send}
+      />
+    </SheetOverlay>
   );
 }
 
 const styles = StyleSheet.create({
-  overlay: { flex: 1, justifyContent: 'flex-end' },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.6)' },
-  sheet: { padding: dimens.standard },
   content: { gap: dimens.standard, paddingBottom: dimens.standard },
   strikeBox: { backgroundColor: colors.warningBackground, padding: 12, borderRadius: 5, gap: 12 },
   bold: { fontWeight: 'bold' },
