@@ -1,5 +1,6 @@
-import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { MyCheckbox } from './MyCheckbox';
+import { PressFrame } from './PressFrame';
 import { colors, dimens } from './styles';
 import { Text } from './typography';
 
@@ -22,18 +23,17 @@ export function BorderedCheckboxRow({
   testID,
 }: BorderedCheckboxRowProps) {
   return (
-    <TouchableOpacity
+    <PressFrame
       testID={testID}
       onPress={onPress}
       role="checkbox"
-      accessibilityRole="checkbox"
-      aria-checked={checked}
-      aria-label={text}
+      checked={checked}
+      label={text}
       style={[styles.row, !hideBorder && styles.border, containerStyle]}
     >
       <MyCheckbox value={checked} onValueChange={() => {}} extraStyle={styles.checkbox} />
       <Text textStyle={styles.text}>{text}</Text>
-    </TouchableOpacity>
+    </PressFrame>
   );
 }
 

@@ -1,8 +1,4 @@
-import { SafeAreaView, View } from 'react-native';
-import { BalancedCustomView, HeaderStyles, type LegacyHeaderProps } from './BackButtonHeader';
-import { IconButton } from './IconButton';
-import { H3 } from './typography';
-import { withNavigation, type WithNavigationProps } from './withNavigation';
+import { HeaderRow, useGoBack, type LegacyHeaderProps } from './HeaderRow';
 
 export interface CrossButtonHeaderProps extends LegacyHeaderProps {
   /** replaces going back on the close press */
@@ -10,32 +6,8 @@ export interface CrossButtonHeaderProps extends LegacyHeaderProps {
 }
 
 // The hardware back key is left to the navigator.
-function CrossButtonHeaderView({
-  title,
-  children,
-  containerStyles,
-  contentStyles,
-  titleStyles,
-  callback,
-  customView,
-  navigation,
-}: CrossButtonHeaderProps & WithNavigationProps) {
-  const close = () => {
-    if (callback) callback();
-    else if (navigation.canGoBack()) navigation.goBack();
-  };
-  return (
-    <SafeAreaView style={[HeaderStyles.container, containerStyles]}>
-      <View style={[HeaderStyles.content, contentStyles]}>
-        <IconButton iconName="close" onPress={close} accessibilityLabel="Close" />
-        <H3 textStyle={[HeaderStyles.title, titleStyles]}>{title}</H3>
-        {customView ? <BalancedCustomView>{customView}</BalancedCustomView> : null}
-      </View>
-      {children}
-    </SafeAreaView>
-  );
-}
-
 /** The older screens' header with a close cross and a title. */
-const CrossButtonHeader = withNavigation(CrossButtonHeaderView);
-export default CrossButtonHeader;
+export default function CrossButtonHeader({ callback, ...row }: CrossButtonHeaderProps) {
+  const close = useGoBack(callback);
+  return <HeaderRow {...row} leading={{ iconName: 'close', label: 'Close', onPress: close }} />;
+}

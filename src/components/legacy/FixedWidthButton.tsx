@@ -3,13 +3,13 @@ import { Component } from 'react';
 import {
   ActivityIndicator,
   StyleSheet,
-  TouchableOpacity,
   View,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
 import { InfoBox } from './InfoBox';
+import { PressFrame } from './PressFrame';
 import { colors } from './styles';
 import { H3 } from './typography';
 
@@ -75,13 +75,11 @@ export default class FixedWidthButton extends Component<FixedWidthButtonProps, S
         {this.state.showDisabledClickMsg && disabled ? (
           <InfoBox type="Error" text={disabledClickMsg} />
         ) : null}
-        <TouchableOpacity
+        <PressFrame
           testID={testID}
           disabled={touchableOff}
           onPress={this.handlePress}
-          role="button"
-          accessibilityRole="button"
-          aria-label={title}
+          label={title}
           aria-busy={!!isLoading}
           style={[styles.button, style, shadow && styles.shadow]}
         >
@@ -103,7 +101,7 @@ export default class FixedWidthButton extends Component<FixedWidthButtonProps, S
               {subtitle ? <H3 textStyle={styles.subtitle}>{subtitle}</H3> : null}
             </>
           )}
-        </TouchableOpacity>
+        </PressFrame>
       </View>
     );
   }

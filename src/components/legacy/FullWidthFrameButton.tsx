@@ -1,15 +1,9 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import {
-  StyleSheet,
-  TouchableOpacity,
-  View,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { leaveBreadcrumb } from '@/platform/crashReports';
 import type { GlyphName } from './IconButton';
 import { Loader } from './Loader';
+import { PressFrame } from './PressFrame';
 import { colors, dimens, screenDimensions } from './styles';
 import { H3, Text } from './typography';
 
@@ -65,13 +59,11 @@ export function FullWidthFrameButton({
   };
 
   return (
-    <TouchableOpacity
+    <PressFrame
       testID={testID}
       disabled={touchableOff}
       onPress={handlePress}
-      role="button"
-      accessibilityRole="button"
-      aria-label={disabledClickMsg ?? title}
+      label={disabledClickMsg ?? title}
       aria-disabled={ignoresPresses}
       aria-busy={isLoading}
       style={[
@@ -99,7 +91,7 @@ export function FullWidthFrameButton({
           {subtitle ? <Text textStyle={look.subtitleStyle}>{subtitle}</Text> : null}
         </>
       )}
-    </TouchableOpacity>
+    </PressFrame>
   );
 }
 

@@ -3,13 +3,13 @@ import type { ReactNode } from 'react';
 import {
   KeyboardAvoidingView,
   StyleSheet,
-  TouchableOpacity,
   useWindowDimensions,
   View,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+import { PressFrame } from './PressFrame';
 import { colors, dimens } from './styles';
 
 export interface FullWidthModalProps {
@@ -30,15 +30,9 @@ export default function FullWidthModal({ children, containerStyles, hideModal }:
       testID="full-width-modal"
     >
       {hideModal ? (
-        <TouchableOpacity
-          onPress={hideModal}
-          style={styles.closeRow}
-          role="button"
-          accessibilityRole="button"
-          aria-label="Close"
-        >
+        <PressFrame onPress={hideModal} style={styles.closeRow} label="Close">
           <MaterialIcons name="close" size={24} color={colors.blackWithTransparency} style={styles.close} />
-        </TouchableOpacity>
+        </PressFrame>
       ) : null}
       <KeyboardAvoidingView enabled={false} style={styles.body}>
         {children}

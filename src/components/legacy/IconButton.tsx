@@ -1,6 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps } from 'react';
-import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { PressFrame } from './PressFrame';
 import { colors } from './styles';
 
 export type GlyphName = ComponentProps<typeof MaterialCommunityIcons>['name'];
@@ -23,11 +24,9 @@ export function IconButton({
   accessibilityLabel,
 }: LegacyIconButtonProps) {
   return (
-    <TouchableOpacity
+    <PressFrame
       onPress={onPress}
-      role="button"
-      accessibilityRole="button"
-      aria-label={accessibilityLabel ?? iconName}
+      label={accessibilityLabel ?? iconName}
       style={[
         styles.frame,
         { backgroundColor: isHighlighted ? colors.primary : colors.white },
@@ -41,7 +40,7 @@ export function IconButton({
           color={isHighlighted ? colors.white : colors.black}
         />
       </View>
-    </TouchableOpacity>
+    </PressFrame>
   );
 }
 

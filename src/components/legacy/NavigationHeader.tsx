@@ -1,11 +1,11 @@
 import Feather from '@expo/vector-icons/Feather';
 import { Title } from '@quorvel/native-ui';
 import type { ReactNode } from 'react';
-import { TouchableOpacity } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Box, HBox } from '../layout/Box';
 import { useBackAction } from '../navigation/useBackAction';
 import { useAppTheme } from '../theme/useAppTheme';
+import { PressFrame } from './PressFrame';
 
 /** Top spacing when the device reports no top inset. */
 const TOP_SPACING_WITHOUT_INSET = 10;
@@ -49,11 +49,11 @@ export function NavigationHeader({
     >
       <Box width={SLOT_WIDTH} alignItems="flex-start">
         {showBackButton ? (
-          <TouchableOpacity onPress={handleBack} role="button" accessibilityRole="button" aria-label="Back">
+          <PressFrame onPress={handleBack} label="Back">
             <Box p={3} borderRadius="medium" borderWidth={1} borderColor="neutral200">
               <Feather name="arrow-left" size={22} color={colors.text} />
             </Box>
-          </TouchableOpacity>
+          </PressFrame>
         ) : null}
       </Box>
       <Title size="md" px="md" flex={1} ta="center" c={isRoot ? ROOT_TITLE_COLOR : TITLE_COLOR}>

@@ -1,7 +1,8 @@
 import { Component } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Text as LayerText } from '../layout/Text';
 import LabelError from './LabelError';
+import { PressFrame } from './PressFrame';
 import { colors } from './styles';
 
 export interface RadioOption<V = unknown> {
@@ -50,20 +51,19 @@ export default class RadioButtons<V = unknown> extends Component<RadioButtonsPro
         {options.map((option) => {
           const selected = option.value === this.state.value;
           return (
-            <TouchableOpacity
+            <PressFrame
               key={option.label}
               onPress={() => this.select(option.value)}
               role="radio"
-              accessibilityRole="radio"
-              aria-checked={selected}
-              aria-label={option.label}
+              checked={selected}
+              label={option.label}
               style={[styles.row, selected && styles.selectedRow]}
             >
               <View style={styles.ring}>{selected ? <View style={styles.dot} /> : null}</View>
               <LayerText flex={1} mx={4}>
                 {option.label}
               </LayerText>
-            </TouchableOpacity>
+            </PressFrame>
           );
         })}
       </View>

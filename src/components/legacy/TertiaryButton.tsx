@@ -1,6 +1,7 @@
-import { StyleSheet, TouchableOpacity, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { leaveBreadcrumb } from '@/platform/crashReports';
 import { Row } from './containers';
+import { PressFrame } from './PressFrame';
 import { colors } from './styles';
 import { BodyText } from './typography';
 
@@ -27,19 +28,17 @@ export function TertiaryButton({
     onPress?.();
   };
   return (
-    <TouchableOpacity
+    <PressFrame
       onPress={handlePress}
       style={[styles.container, containerStyle]}
       testID={testID}
-      role="button"
-      accessibilityRole="button"
-      aria-label={title}
+      label={title}
     >
       <Row>
         <BodyText textStyle={[styles.title, textStyles]}>{title}</BodyText>
         {hideArrow ? null : <BodyText textStyle={[styles.arrow, textStyles]}>{' →'}</BodyText>}
       </Row>
-    </TouchableOpacity>
+    </PressFrame>
   );
 }
 

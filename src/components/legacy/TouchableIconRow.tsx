@@ -1,14 +1,8 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ReactNode } from 'react';
-import {
-  StyleSheet,
-  TouchableOpacity,
-  View,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import type { GlyphName } from './IconButton';
+import { PressFrame } from './PressFrame';
 
 export interface TouchableIconRowProps {
   /** without it the row is not touchable at all */
@@ -54,23 +48,10 @@ export default function TouchableIconRow({
       ) : null}
     </View>
   );
-  if (!onPress) {
-    return (
-      <View style={containerStyles} testID={testID}>
-        {content}
-      </View>
-    );
-  }
   return (
-    <TouchableOpacity
-      onPress={onPress}
-      style={containerStyles}
-      testID={testID}
-      role="button"
-      accessibilityRole="button"
-    >
+    <PressFrame onPress={onPress} style={containerStyles} testID={testID}>
       {content}
-    </TouchableOpacity>
+    </PressFrame>
   );
 }
 

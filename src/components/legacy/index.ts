@@ -41,6 +41,7 @@ export { SecondaryButton, type SecondaryButtonProps } from './SecondaryButton';
 export { TertiaryButton, type TertiaryButtonProps } from './TertiaryButton';
 export { default as FixedWidthButton, type FixedWidthButtonProps } from './FixedWidthButton';
 export { IconButton, type LegacyIconButtonProps, type GlyphName } from './IconButton';
+export { PressFrame, type PressFrameProps } from './PressFrame';
 export { default as BackButtonHeader, HeaderStyles, type BackButtonHeaderProps } from './BackButtonHeader';
 export { default as RightButtonHeader, type RightButtonHeaderProps } from './RightButtonHeader';
 export { default as CrossButtonHeader, type CrossButtonHeaderProps } from './CrossButtonHeader';

@@ -1,13 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import {
-  Image,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { Image, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { legacy, openOutside } from '@/components';
 import { logEventWithProperties } from '@/platform/analytics';
 import CircularIconButton, { type CircleIconName } from './CircularIconButton';
@@ -42,13 +34,7 @@ export default function TouchableUserCard({
   testID,
 }: TouchableUserCardProps) {
   return (
-    <TouchableOpacity
-      accessibilityRole={onPress ? 'button' : undefined}
-      disabled={!onPress}
-      onPress={onPress}
-      style={[styles.card, containerStyles]}
-      testID={testID}
-    >
+    <legacy.PressFrame onPress={onPress} style={[styles.card, containerStyles]} testID={testID}>
       {imageUrl ? (
         <View style={styles.frame}>
           <Image source={{ uri: imageUrl }} style={styles.image} resizeMode="contain" />
@@ -87,7 +73,7 @@ export default function TouchableUserCard({
           />
         ) : null}
       </View>
-    </TouchableOpacity>
+    </legacy.PressFrame>
   );
 }
 
