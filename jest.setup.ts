@@ -12,9 +12,21 @@ jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 jest.mock('react-native-safe-area-context', () => mockSafeAreaContext);
 // The cloud-auth SDKs need a device or a browser; tests sign in against the in-memory auth.
 jest.mock('@/platform/auth', () => jest.requireActual('@/platform/auth/memoryAuth'));
-jest.mock('@/platform/auth/accountCreation', () => jest.requireActual('@/platform/auth/memoryAccountCreation'));
+jest.mock('@/platform/auth/accountCreation', () =>
+  jest.requireActual('@/platform/auth/memoryAccountCreation'),
+);
 // Uploads go through fetch in Jest, so the sandbox API answers them like any request.
 jest.mock('@/platform/fileTransfer', () => jest.requireActual('@/platform/fileTransfer/index.web'));
+// The date-time dialog is the phone's own; in Jest it is a view that takes the dialog's two answers
+// (`fireEvent(picker, 'valueChange', event, date)` picks, `fireEvent(picker, 'dismiss')` cancels).
+jest.mock('@react-native-community/datetimepicker', () => {
+  const { View } = jest.requireActual('react-native');
+  const { createElement } = jest.requireActual('react');
+  return {
+    __esModule: true,
+    default: (props: object) => createElement(View, props),
+  };
+});
 // Jest has no embedded app config; expo-constants reads the one in app.json, as a build does.
 jest.mock('expo-constants', () => {
   const actual = jest.requireActual('expo-constants');

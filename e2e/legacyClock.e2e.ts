@@ -147,17 +147,22 @@ describe('tracking-issue feedback', () => {
   });
 });
 
+/** The hours confirmation for a shift started that many hours ago. */
+function openW2Hours(hoursWorked: number): Promise<Page> {
+  const startedAt = new Date(Date.now() - hoursWorked * 3600000).toISOString();
+  return openApp(browser, {
+    signInAs: 'demo',
+    permissionStatuses: TRACKING_ON,
+    openRoute: 'W2ConfirmHours',
+    routeParams: JSON.stringify({
+      shift: { id: '70202', workStatus: { id: '870202', status: 'started', startedAt } },
+    }),
+  });
+}
+
 describe('the W2 hours confirmation', () => {
   it('refuses a waived break until the waiver is ticked, then goes back', async () => {
-    const startedAt = new Date(Date.now() - 5 * 3600000).toISOString();
-    const page = await openApp(browser, {
-      signInAs: 'demo',
-      permissionStatuses: TRACKING_ON,
-      openRoute: 'W2ConfirmHours',
-      routeParams: JSON.stringify({
-        shift: { id: '70202', workStatus: { id: '870202', status: 'started', startedAt } },
-      }),
-    });
+    const page = await openW2Hours(5);
     await page.getByRole('combobox', { name: 'Did you take a meal break?' }).click({ timeout: 20000 });
     await page.getByRole('radio', { name: 'Waived break' }).click();
     await page.getByRole('button', { name: 'Confirm hours' }).click();
@@ -167,6 +172,34 @@ describe('the W2 hours confirmation', () => {
     await page.waitForTimeout(500); // the choice dialog fades out
     await shot(page, 'w2-hours-waiver');
     await page.getByRole('checkbox', { name: 'I confirm that I waived my meal break.' }).click();
+    await page.getByRole('button', { name: 'Confirm hours' }).click();
+    await page
+      .getByText('Verify your hours before you clock out:')
+      .waitFor({ state: 'detached', timeout: 10000 });
+    await page.context().close();
+  });
+  it('takes a break start from the time picker after seven hours', async () => {
+    const page = await openW2Hours(7);
+    const setTime = page.getByTestId('w2-first-break-time').getByRole('button', { name: 'Set Time' });
+    await setTime.click({ timeout: 20000 });
+    const picker = page.getByTestId('w2-break-time-picker');
+    const field = picker.getByLabel('Time');
+    assert.equal(await field.getAttribute('type'), 'time');
+    // Only plain expressions run in the page: the test runner's compiler names inner functions.
+    const { typed, shown } = await page.evaluate(() => {
+      const time = new Date(Date.now() - 3 * 3600000);
+      const minutes = String(time.getMinutes()).padStart(2, '0');
+      return {
+        typed: `${String(time.getHours()).padStart(2, '0')}:${minutes}`,
+        shown: `${String(time.getHours() % 12 || 12).padStart(2, '0')}:${minutes} ${time.getHours() < 12 ? 'AM' : 'PM'}`,
+      };
+    });
+    await field.fill(typed);
+    await shot(page, 'w2-hours-picker');
+    await picker.getByRole('button', { name: 'Confirm' }).click();
+    await picker.waitFor({ state: 'detached' });
+    await page.getByTestId('w2-first-break-time').getByText(shown).waitFor();
+    await shot(page, 'w2-hours-time-set');
     await page.getByRole('button', { name: 'Confirm hours' }).click();
     await page
       .getByText('Verify your hours before you clock out:')

@@ -42,13 +42,15 @@ async function openHome(prepare: () => Promise<void> = async () => {}): Promise<
 
 const card = (page: Page, id = IN_PROGRESS) => page.getByTestId(`shift-card-${id}`);
 
-/** The time of day a number of minutes ago, as the worker would type it on this device. */
-const typedTimeAgo = (page: Page, minutes: number) =>
+/** The time of day a number of minutes ago on this device, as the browser's time input holds it ("13:05"). */
+const timeAgo = (page: Page, minutes: number) =>
   page.evaluate((ago) => {
     const time = new Date(Date.now() - ago * 60000);
-    const hours = time.getHours() % 12 || 12;
-    return `${hours}:${String(time.getMinutes()).padStart(2, '0')} ${time.getHours() < 12 ? 'AM' : 'PM'}`;
+    return `${String(time.getHours()).padStart(2, '0')}:${String(time.getMinutes()).padStart(2, '0')}`;
   }, minutes);
+
+const timeField = (picker: ReturnType<Page['getByTestId']>) =>
+  picker.getByLabel('Select the time you took your meal break');
 
 async function openLogPicker(page: Page) {
   await card(page).getByRole('button', { name: 'Log Break' }).click();
@@ -93,24 +95,33 @@ describe('the shift card on Home', () => {
     await page.context().close();
   });
 
-  it('refuses a bad logged time, keeping it, then logs a good one', async () => {
+  it('refuses a picked time before the work started, keeping it, then logs a good one', async () => {
     const page = await openHome();
     let picker = await openLogPicker(page);
-    const field = picker.getByTestId('meal-break-time-input');
-    await field.fill('25:99 PM');
+    const field = timeField(picker);
+    assert.equal(await field.getAttribute('type'), 'time');
+    const early = await timeAgo(page, 3 * 60);
+    await field.fill(early);
     await picker.getByRole('button', { name: 'Confirm' }).click();
     await page.getByText('Invalid meal break time').first().waitFor();
-    assert.equal(await field.inputValue(), '25:99 PM');
+    assert.equal(await field.inputValue(), early);
     assert.equal((await mealBreakPosts()).length, 0);
     await shot(page, 'meal-break-invalid');
 
-    const good = await typedTimeAgo(page, 60);
+    const good = await timeAgo(page, 60);
     await field.fill(good);
+    await shot(page, 'meal-break-picker');
     await picker.getByRole('button', { name: 'Confirm' }).click();
     const request = await waitForRequest((r) => r.path === MEAL_BREAK_PATH);
     const body = request.body as { mealBreakRequest: { index: number; event: string; event_time: string } };
     assert.equal(body.mealBreakRequest.index, 2);
     assert.equal(body.mealBreakRequest.event, 'take');
+    // The chosen minute of the day, on the work's day.
+    const sent = await page.evaluate((iso) => {
+      const time = new Date(iso);
+      return `${String(time.getHours()).padStart(2, '0')}:${String(time.getMinutes()).padStart(2, '0')}`;
+    }, body.mealBreakRequest.event_time);
+    assert.equal(sent, good);
     assert.ok(Math.abs(Date.parse(body.mealBreakRequest.event_time) - (Date.now() - 3600000)) < 2 * 60000);
     picker = page.getByTestId('meal-break-time-picker');
     await picker.waitFor({ state: 'detached' });
@@ -129,11 +140,11 @@ describe('the shift card on Home', () => {
     it(`keeps the logged time in the open picker after ${name}`, async () => {
       const page = await openHome(() => failRequests([fault as never]));
       const picker = await openLogPicker(page);
-      const good = await typedTimeAgo(page, 50);
-      await picker.getByTestId('meal-break-time-input').fill(good);
+      const good = await timeAgo(page, 50);
+      await timeField(picker).fill(good);
       await picker.getByRole('button', { name: 'Confirm' }).click();
       await page.getByText(message).first().waitFor({ timeout: 20000 });
-      assert.equal(await picker.getByTestId('meal-break-time-input').inputValue(), good);
+      assert.equal(await timeField(picker).inputValue(), good);
       assert.equal((await mealBreakPosts()).length, 1);
       assert.equal(await card(page).getByText('Meal break taken at', { exact: false }).count(), 0);
       await shot(page, `meal-break-failed-${fault.status ?? 'drop'}`);

@@ -41,6 +41,7 @@ export { Switch } from './controls/Switch';
 export { IconButton, type IconButtonProps } from './controls/IconButton';
 export { Slider, type SliderProps } from './controls/Slider';
 export { Calendar, type CalendarProps } from './controls/Calendar';
+export { DateTimePicker, type DateTimePickerProps, type DateTimePickerMode } from './dateTime/DateTimePicker';
 export { SegmentedControl, type SegmentedControlProps } from './controls/SegmentedControl';
 export { ProgressBar, type ProgressBarProps } from './controls/ProgressBar';
 export { Paginator, pageWindow, type PaginatorProps } from './controls/Paginator';

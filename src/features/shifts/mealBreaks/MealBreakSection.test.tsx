@@ -33,16 +33,13 @@ async function renderInProgressCard() {
   return screen.findByTestId('shift-card-70202', {}, { timeout: 5000 });
 }
 
-const typedAgo = (minutes: number) => {
-  const time = new Date(Date.now() - minutes * 60000);
-  return `${time.getHours()}:${String(time.getMinutes()).padStart(2, '0')}`;
-};
+const minutesAgo = (minutes: number) => new Date(Date.now() - minutes * 60000);
 
-async function confirmTime(text: string) {
+/** Opens the time dialog from "Log Break" and picks this time in it. */
+async function logBreakAt(card: ReturnType<typeof screen.getByTestId>, time: Date) {
+  await act(async () => fireEvent.press(within(card).getByRole('button', { name: 'Log Break' })));
   const picker = await screen.findByTestId('meal-break-time-picker');
-  await act(async () => fireEvent.changeText(within(picker).getByTestId('meal-break-time-input'), text));
-  await act(async () => fireEvent.press(within(picker).getByText('Confirm')));
-  return picker;
+  await fireEvent(picker, 'valueChange', { type: 'set' }, time);
 }
 
 describe('the meal-break section', () => {
@@ -66,36 +63,46 @@ describe('the meal-break section', () => {
     expect(posts().map((r) => r.body)).toEqual([{ mealBreakRequest: { index: 1, event: 'take' } }]);
   });
 
-  it('refuses a bad time and keeps it; a failed save keeps the picker; a good time is logged once', async () => {
+  it('refuses a time outside the work, sends a good one once, and can log again after a failed save', async () => {
     const card = await renderInProgressCard();
-    await act(async () => fireEvent.press(within(card).getByRole('button', { name: 'Log Break' })));
-    let picker = await confirmTime('25:99');
-    expect(showErrorMessage).toHaveBeenCalledWith('Invalid meal break time');
-    expect(within(picker).getByTestId('meal-break-time-input').props.value).toBe('25:99');
-    expect(posts()).toHaveLength(0);
-
-    // Before the work started: refused the same way.
-    await confirmTime(typedAgo(4 * 60));
+    // Before the work started, and later than now (moved onto the work's day, still after now).
+    for (const time of [minutesAgo(4 * 60), minutesAgo(-20)]) {
+      jest.mocked(showErrorMessage).mockClear();
+      await logBreakAt(card, time);
+      expect(showErrorMessage).toHaveBeenCalledWith('Invalid meal break time');
+    }
     expect(posts()).toHaveLength(0);
 
     sandboxServer.use(
-      http.post('*/v1/me/shift/:id/mealbreak', () => HttpResponse.json({ message: 'Down.' }, { status: 500 }), {
-        once: true,
-      }),
+      http.post(
+        '*/v1/me/shift/:id/mealbreak',
+        () => HttpResponse.json({ message: 'Down.' }, { status: 500 }),
+        {
+          once: true,
+        },
+      ),
     );
-    const good = typedAgo(60);
-    picker = await confirmTime(good);
+    const good = minutesAgo(60);
+    await logBreakAt(card, good);
     await waitFor(() => expect(posts()).toHaveLength(1));
-    await waitFor(() => expect(within(picker).getByText('Confirm')).toBeTruthy());
-    expect(within(picker).getByTestId('meal-break-time-input').props.value).toBe(good);
+    await waitFor(() => expect(within(card).getByRole('button', { name: 'Log Break' })).toBeEnabled());
     expect(within(card).queryByText(/Meal break taken at/)).toBeNull();
 
-    await confirmTime(good);
+    await logBreakAt(card, good);
     await waitFor(() => expect(screen.queryByTestId('meal-break-time-picker')).toBeNull());
-    const logged = posts()[1].body as { mealBreakRequest: { index: number; event: string; event_time: string } };
-    expect(logged.mealBreakRequest).toMatchObject({ index: 2, event: 'take' });
-    expect(Math.abs(Date.parse(logged.mealBreakRequest.event_time) - (Date.now() - 3600000))).toBeLessThan(120000);
+    const logged = posts()[1].body as {
+      mealBreakRequest: { index: number; event: string; event_time: string };
+    };
+    expect(logged.mealBreakRequest).toEqual({ index: 2, event: 'take', event_time: good.toISOString() });
     await within(card).findByText(/Meal break taken at/, {}, { timeout: 5000 });
+  });
+
+  it('sends nothing when the time dialog is dismissed', async () => {
+    const card = await renderInProgressCard();
+    await act(async () => fireEvent.press(within(card).getByRole('button', { name: 'Log Break' })));
+    await fireEvent(screen.getByTestId('meal-break-time-picker'), 'dismiss');
+    expect(screen.queryByTestId('meal-break-time-picker')).toBeNull();
+    expect(posts()).toHaveLength(0);
   });
 
   it('waives the overdue break from its card and shows it waived', async () => {

@@ -1,6 +1,6 @@
 import { format } from 'date-fns/format';
 import { useState } from 'react';
-import { Box, Button, HBox, Message, Text, useModal } from '@/components';
+import { Box, Button, DateTimePicker, HBox, Message, Text, useModal } from '@/components';
 import {
   MEAL_BREAK_DURATION_MINUTES,
   MealBreakStatusEnum,
@@ -12,9 +12,7 @@ import {
 import { showErrorMessage } from '@/platform/flashMessages';
 import { useShiftCardContext } from '../card/ShiftCardContext';
 import { flashFailure, flashUnshownFailure } from './mealBreakFailure';
-import { parseTimeOfDay } from './mealBreakTime';
 import { MealBreakCountdownTimer } from './MealBreakCountdownTimer';
-import { TimeOfDayPicker } from './TimeOfDayPicker';
 import { useMealBreakRequest } from './useMealBreakRequest';
 import { WaiveBreakCard } from './WaiveBreakCard';
 
@@ -28,8 +26,13 @@ export interface MealBreakViewProps {
 
 export function UntakenMealBreak({ data, refreshMealBreaks }: MealBreakViewProps) {
   const { shift } = useShiftCardContext();
-  const take = useMealBreakRequest({ shiftId: shift.id, onSuccess: refreshMealBreaks, onError: flashFailure });
-  if (data.status !== MealBreakStatusEnum.Available && data.status !== MealBreakStatusEnum.Scheduled) return null;
+  const take = useMealBreakRequest({
+    shiftId: shift.id,
+    onSuccess: refreshMealBreaks,
+    onError: flashFailure,
+  });
+  if (data.status !== MealBreakStatusEnum.Available && data.status !== MealBreakStatusEnum.Scheduled)
+    return null;
   return (
     <Button
       label="Take a Meal Break"
@@ -69,13 +72,15 @@ export function OverdueMealBreak({ data, refreshMealBreaks, mealBreaks }: MealBr
   const { showModal, closeModal } = useModal();
   const [pickerOpen, setPickerOpen] = useState(false);
   const [pickerTime, setPickerTime] = useState(() => new Date());
+  // Each opening is a fresh dialog: the phone's own closes itself once a time is chosen.
+  const [openings, setOpenings] = useState(0);
   const log = useMealBreakRequest({
     shiftId: shift.id,
     onSuccess: () => {
       setPickerOpen(false);
       refreshMealBreaks();
     },
-    // The picker stays open with what was typed, so the worker can send it again.
+    // The picker stays open on the chosen time, so the worker can send it again.
     onError: flashUnshownFailure,
   });
   if (data.status !== MealBreakStatusEnum.Overdue) return null;
@@ -84,16 +89,16 @@ export function OverdueMealBreak({ data, refreshMealBreaks, mealBreaks }: MealBr
     const firstBreakTakenAt = getFirstMealBreakTakenAt(mealBreaks ?? shift.workStatus?.mealbreaks);
     const defaultTime = getMealBreakPickerDefaultTime({ mealBreak: data, firstBreakTakenAt });
     setPickerTime(Number.isNaN(defaultTime.getTime()) ? new Date() : defaultTime);
+    setOpenings((count) => count + 1);
     setPickerOpen(true);
   };
 
-  const confirm = (text: string) => {
+  const confirm = (picked: Date) => {
+    setPickerTime(picked);
     const startedAt = shift.workStatus?.startedAt;
-    const typed = parseTimeOfDay(text, pickerTime);
-    const accepted =
-      startedAt && typed
-        ? getCorrectedW2MealBreakDate({ workStartedAt: new Date(startedAt), mealBreakTakenAt: typed })
-        : null;
+    const accepted = startedAt
+      ? getCorrectedW2MealBreakDate({ workStartedAt: new Date(startedAt), mealBreakTakenAt: picked })
+      : null;
     if (!accepted) {
       showErrorMessage(INVALID_MEAL_BREAK_TIME);
       return;
@@ -120,18 +125,33 @@ export function OverdueMealBreak({ data, refreshMealBreaks, mealBreaks }: MealBr
       <Text>Did you take a meal break?</Text>
       <HBox gap={2}>
         <Box flex={1}>
-          <Button variant="outline" size="small" label="Log Break" loading={log.isPending} onPress={openPicker} />
+          <Button
+            variant="outline"
+            size="small"
+            label="Log Break"
+            loading={log.isPending}
+            onPress={openPicker}
+          />
         </Box>
         {data.waiveable === true ? (
           <Box flex={1}>
-            <Button variant="outline" size="small" label="I'll Waive" disabled={log.isPending} onPress={openWaiver} />
+            <Button
+              variant="outline"
+              size="small"
+              label="I'll Waive"
+              disabled={log.isPending}
+              onPress={openWaiver}
+            />
           </Box>
         ) : null}
       </HBox>
       {pickerOpen ? (
-        <TimeOfDayPicker
+        <DateTimePicker
+          key={openings}
+          mode="time"
           title="Select the time you took your meal break"
-          initialTime={pickerTime}
+          value={pickerTime}
+          testID="meal-break-time-picker"
           busy={log.isPending}
           onConfirm={confirm}
           onCancel={() => setPickerOpen(false)}

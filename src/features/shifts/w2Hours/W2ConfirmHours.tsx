@@ -6,7 +6,7 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import { format } from 'date-fns/format';
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import {
   BackButtonHeader,
@@ -14,6 +14,7 @@ import {
   BottomSheet,
   Box,
   Button,
+  DateTimePicker,
   HBox,
   Picker,
   SafeBox,
@@ -40,7 +41,6 @@ export interface W2ConfirmHoursParams {
 }
 
 const HOUR_MS = 3600000;
-const TIME_STEP_MS = 5 * 60000;
 const FIRST_OPTIONS = [
   { label: 'Took 30 mins break', value: BreakTaken.Thirty },
   { label: 'Waived break', value: BreakTaken.Waived },
@@ -88,16 +88,6 @@ export function W2MealBreakWaiverModal({
 
 const dateOf = (iso: unknown) => (typeof iso === 'string' && iso !== '' ? new Date(iso) : null);
 
-/** The times the worker may pick a break start from: the worked period in five-minute steps. */
-function timeOptions(from: Date | null, to: Date) {
-  const options: { label: string; value: number }[] = [];
-  if (!from) return options;
-  const first = Math.ceil(from.getTime() / TIME_STEP_MS) * TIME_STEP_MS;
-  for (let time = first; time < to.getTime(); time += TIME_STEP_MS)
-    options.push({ label: format(time, 'hh:mm a'), value: time });
-  return options;
-}
-
 /** Before an older W2 clock-out: the worker confirms the hours and which meal breaks were taken. */
 export function W2ConfirmHours() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -113,11 +103,12 @@ export function W2ConfirmHours() {
   const [state, setState] = useState(() => initialW2HoursState(setup.hoursWorked));
   const [error, setError] = useState<string | null>(null);
   const [waiver, setWaiver] = useState<WaiverType | null>(null);
-  const times = useMemo(() => timeOptions(setup.startedAt, setup.now), [setup]);
+  const [picking, setPicking] = useState<'first' | 'second' | null>(null);
 
-  const pickTime = (which: 'first' | 'second', value: number) => {
+  const pickTime = (which: 'first' | 'second', picked: Date) => {
+    setPicking(null);
     const corrected = setup.startedAt
-      ? getCorrectedW2MealBreakDate({ workStartedAt: setup.startedAt, mealBreakTakenAt: new Date(value) })
+      ? getCorrectedW2MealBreakDate({ workStartedAt: setup.startedAt, mealBreakTakenAt: picked })
       : null;
     if (!corrected) {
       setError(which === 'first' ? FIRST_TIME_INVALID : SECOND_TIME_INVALID);
@@ -135,20 +126,22 @@ export function W2ConfirmHours() {
     navigation.goBack();
   };
 
-  const timeRow = (which: 'first' | 'second') => (
-    <HBox justifyContent="space-between" alignItems="center" gap={3}>
-      <Text>{which === 'first' ? 'Meal break start time' : 'Second Meal break start time'}</Text>
-      <Box flex={1}>
-        <Picker
-          placeholder="Set Time"
-          options={times}
-          value={(which === 'first' ? state.firstStart : state.secondStart)?.getTime() ?? null}
-          onChange={(value) => pickTime(which, value)}
-          testID={`w2-${which}-break-time`}
+  const startOf = (which: 'first' | 'second') => (which === 'first' ? state.firstStart : state.secondStart);
+
+  const timeRow = (which: 'first' | 'second') => {
+    const chosen = startOf(which);
+    return (
+      <HBox justifyContent="space-between" alignItems="center" gap={3}>
+        <Text>{which === 'first' ? 'Meal break start time' : 'Second Meal break start time'}</Text>
+        <Button
+          variant="transparent"
+          label={chosen ? format(chosen, 'hh:mm a') : 'Set Time'}
+          onPress={() => setPicking(which)}
+          containerProps={{ testID: `w2-${which}-break-time` }}
         />
-      </Box>
-    </HBox>
-  );
+      </HBox>
+    );
+  };
 
   const waiverRows = (which: WaiverType) => {
     const ticked = which === 'FIRST' ? state.firstWaiverTicked : state.secondWaiverTicked;
@@ -216,6 +209,15 @@ export function W2ConfirmHours() {
         {state.second === BreakTaken.Waived ? waiverRows('SECOND') : null}
         <Button label="Confirm hours" onPress={confirm} />
       </ScrollBox>
+      {picking ? (
+        <DateTimePicker
+          mode="time"
+          value={startOf(picking) ?? new Date()}
+          testID="w2-break-time-picker"
+          onConfirm={(picked) => pickTime(picking, picked)}
+          onCancel={() => setPicking(null)}
+        />
+      ) : null}
       <W2MealBreakWaiverModal type={waiver} showModal={waiver !== null} dismiss={() => setWaiver(null)} />
     </SafeBox>
   );

@@ -1,0 +1,16 @@
+export type DateTimePickerMode = 'time' | 'date';
+
+export interface DateTimePickerProps {
+  /** 'time' sets the time of day on the date of `value`; 'date' sets the date, keeping its time of day */
+  mode: DateTimePickerMode;
+  /** where the picker opens (read once, when it mounts) */
+  value: Date;
+  /** the dialog's heading */
+  title?: string;
+  /** the picked date-time; the caller closes the picker (on Android its dialog has closed already) */
+  onConfirm: (picked: Date) => void;
+  onCancel: () => void;
+  /** the confirm button shows busy (web; the Android dialog is gone once confirmed) */
+  busy?: boolean;
+  testID?: string;
+}
