@@ -27,8 +27,12 @@ describe('responseToCamelCase', () => {
     expect(body).toEqual({ pay_date: '2024-05-01' });
   });
 
-  it.each([null, [], 'text', 3])('passes %p on as it is', (value) => {
-    expect(responseToCamelCase.parse(value)).toEqual(value);
+  it.each([null, undefined, [], [{ pay_date: 'x' }], 'text', '', 3, true])('refuses a %p body', (value) => {
+    expect(responseToCamelCase.safeParse(value).success).toBe(false);
+  });
+
+  it('takes an empty record', () => {
+    expect(responseToCamelCase.parse({})).toEqual({});
   });
 
   it('feeds its output to a record schema', () => {

@@ -27,7 +27,8 @@ function camelCaseDeep(value: unknown): unknown {
 }
 
 /**
- * Schema stage for REST bodies: the keys of every record, at every depth, come out in
- * camelCase. It refuses nothing; the schema after it decides what the body must be.
+ * Schema stage for REST bodies: the body must be a record (null, a list, a text or a number is
+ * a validation error), and the keys of every record in it, at every depth, come out in
+ * camelCase. Which fields the record must hold is for the schema after it.
  */
-export const responseToCamelCase = z.unknown().transform(camelCaseDeep);
+export const responseToCamelCase = z.record(z.string(), z.unknown()).transform(camelCaseDeep);

@@ -106,13 +106,21 @@ describe('the marketing-SMS consent', () => {
   });
 });
 
-it('reads the onboarding completion dates in camelCase', async () => {
-  memoryAuth.signInAs('demo');
-  await expect(getOnboardingCompletionDates()).resolves.toEqual({
-    i9CompletionDate: null,
-    everifyCompletionDate: null,
-    drugScreenDate: '2026-02-24',
-    backgroundCheckCompletionDate: '2026-02-21',
+describe('the onboarding completion dates', () => {
+  it('reads them in camelCase', async () => {
+    memoryAuth.signInAs('demo');
+    await expect(getOnboardingCompletionDates()).resolves.toEqual({
+      i9CompletionDate: null,
+      everifyCompletionDate: null,
+      drugScreenDate: '2026-02-24',
+      backgroundCheckCompletionDate: '2026-02-21',
+    });
+  });
+
+  it.each([[[]], [null], ['done']])('refuses a %p body with the sentence for the worker', async (body) => {
+    memoryAuth.signInAs('demo');
+    sandboxServer.use(http.get('*/v1/me/onboarding_completion_dates', () => HttpResponse.json(body)));
+    await expect(getOnboardingCompletionDates()).rejects.toThrow('Unable to get your onboarding dates.');
   });
 });
 

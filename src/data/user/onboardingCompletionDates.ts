@@ -2,7 +2,7 @@ import { z } from 'zod';
 import apiClient from '@/data/http/apiClient';
 import { responseToCamelCase } from '@/data/http/responseToCamelCase';
 import { parseResponse } from './parseResponse';
-import { recordField, textField } from './records';
+import { textField } from './records';
 
 export const ONBOARDING_COMPLETION_DATES_PATH = '/me/onboarding_completion_dates';
 
@@ -17,11 +17,9 @@ export type OnboardingCompletionDates = z.infer<typeof onboardingCompletionDates
 
 export async function getOnboardingCompletionDates(): Promise<OnboardingCompletionDates> {
   const response = await apiClient.get(ONBOARDING_COMPLETION_DATES_PATH);
-  // A body without dates (empty or of another shape) means no step is done yet.
-  const dates = parseResponse(
-    responseToCamelCase.pipe(recordField(onboardingCompletionDatesSchema.shape)),
-    response.data,
-    { operation: 'me/onboarding_completion_dates', message: 'Unable to get your onboarding dates.' },
-  );
-  return dates ?? {};
+  // A record without dates means no step is done yet; a body that is no record is refused.
+  return parseResponse(responseToCamelCase.pipe(onboardingCompletionDatesSchema), response.data, {
+    operation: 'me/onboarding_completion_dates',
+    message: 'Unable to get your onboarding dates.',
+  });
 }
