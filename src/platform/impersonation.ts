@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useSyncExternalStore } from 'react';
 import { updates } from '@/platform/updates';
+import { standIn } from './sandboxBuild';
 
 export const KEY_IMPERSONATE_AS_ID = 'KEY_IMPERSONATE_AS_ID';
 
@@ -77,12 +78,6 @@ export function useImpersonateAsId(): string | null {
 }
 
 // Each sandbox test case starts as a fresh process would: without an impersonated id.
-// The require sits inside the build-time branch, so a release bundle leaves the recorder out.
-if (process.env.EXPO_PUBLIC_APP_ENV === 'sandbox') {
-  const { sandboxRecorder } =
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    require('@/platform/sandboxRecorder') as typeof import('@/platform/sandboxRecorder');
-  sandboxRecorder.onReset(() => {
-    impersonateAsId = undefined;
-  });
-}
+standIn('recorder')?.sandboxRecorder.onReset(() => {
+  impersonateAsId = undefined;
+});

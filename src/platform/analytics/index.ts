@@ -1,5 +1,6 @@
 import { getEnvVars } from '@/platform/config/env';
 import { quietly } from '../quietly';
+import { standIn } from '../sandboxBuild';
 
 export type EventProperties = Record<string, unknown>;
 
@@ -22,15 +23,8 @@ const unconnected: AnalyticsDriver = {
   logEventWithProperties() {},
 };
 
-// The sandbox build writes every call down; the require sits inside the build-time branch so a release bundle leaves it out.
-const driver: AnalyticsDriver =
-  process.env.EXPO_PUBLIC_APP_ENV === 'sandbox'
-    ? // eslint-disable-next-line @typescript-eslint/no-require-imports
-      (require('../sandboxRecorder') as typeof import('../sandboxRecorder')).recordCalls(
-        'analytics',
-        unconnected,
-      )
-    : unconnected;
+// The sandbox build writes every call down.
+const driver: AnalyticsDriver = standIn('recorder')?.recordCalls('analytics', unconnected) ?? unconnected;
 
 export function initAmplitude(): void {
   quietly(() => driver.initAmplitude({ apiKey: getEnvVars().amplitudeApiKey, disableCookies: true }));

@@ -1,4 +1,5 @@
 import { quietly } from '../quietly';
+import { standIn } from '../sandboxBuild';
 
 export type AttributionProperties = Record<string, unknown>;
 
@@ -44,12 +45,7 @@ const unconnected: AttributionDriver = {
   latestReferringParams: async () => null,
 };
 
-// The sandbox build only: the require sits inside the build-time branch, so a release bundle leaves it out.
-const sandbox =
-  process.env.EXPO_PUBLIC_APP_ENV === 'sandbox'
-    ? // eslint-disable-next-line @typescript-eslint/no-require-imports
-      (require('./sandboxAttribution') as typeof import('./sandboxAttribution'))
-    : null;
+const sandbox = standIn('attribution');
 
 const driver: AttributionDriver = sandbox?.sandboxAttributionDriver ?? unconnected;
 

@@ -1,4 +1,5 @@
 import { quietly } from '../quietly';
+import { standIn } from '../sandboxBuild';
 import type {
   Breadcrumb,
   BreadcrumbMetadata,
@@ -23,12 +24,7 @@ const unconnected: CrashReportsDriver = {
   setUser() {},
 };
 
-// The sandbox build only: the require sits inside the build-time branch, so a release bundle leaves it out.
-const driver: CrashReportsDriver =
-  process.env.EXPO_PUBLIC_APP_ENV === 'sandbox'
-    ? // eslint-disable-next-line @typescript-eslint/no-require-imports
-      (require('./sandboxCrashReports') as typeof import('./sandboxCrashReports')).sandboxCrashReports
-    : unconnected;
+const driver: CrashReportsDriver = standIn('crashReports')?.sandboxCrashReports ?? unconnected;
 
 /** Leaves a crash-report breadcrumb; the type is "manual" when left out. */
 export function leaveBreadcrumb(message: string, metadata?: BreadcrumbMetadata, type?: BreadcrumbType): void;

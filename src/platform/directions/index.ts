@@ -1,15 +1,10 @@
 import { releaseDirections } from './releaseDirections';
 import type { DirectionsService } from './types';
+import { standIn } from '../sandboxBuild';
 
 export type { DirectionsService, RoutePoint, RouteRequest, RouteResult, TravelMode } from './types';
 
-// The sandbox build only: the require sits inside the build-time branch, so a release bundle
-// leaves the seeded route out.
-const sandbox =
-  process.env.EXPO_PUBLIC_APP_ENV === 'sandbox'
-    ? // eslint-disable-next-line @typescript-eslint/no-require-imports
-      (require('./sandboxDirections') as typeof import('./sandboxDirections'))
-    : null;
+const sandbox = standIn('directions');
 
 /** The route between two places, for the commute map. */
 export const directions: DirectionsService = sandbox?.sandboxDirectionsService ?? releaseDirections;

@@ -2,6 +2,7 @@ import { getEnvVars } from '@/platform/config/env';
 import { crashReports } from '../crashReports';
 import { errorText } from '../logger';
 import { quietly } from '../quietly';
+import { standIn } from '../sandboxBuild';
 
 /** What reaches the engagement-messaging service. */
 interface EngagementDriver {
@@ -17,13 +18,7 @@ const unconnected: EngagementDriver = {
 
 /** The driver in use; tests may replace its operations. The sandbox build writes every call down. */
 export const engagementDriver: EngagementDriver =
-  process.env.EXPO_PUBLIC_APP_ENV === 'sandbox'
-    ? // eslint-disable-next-line @typescript-eslint/no-require-imports
-      (require('../sandboxRecorder') as typeof import('../sandboxRecorder')).recordCalls(
-        'engagement',
-        unconnected,
-      )
-    : unconnected;
+  standIn('recorder')?.recordCalls('engagement', unconnected) ?? unconnected;
 
 /** Starts engagement messaging and names the user by their uid. */
 export function initializeMoEngage(uid: string): void {

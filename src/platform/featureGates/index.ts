@@ -1,3 +1,4 @@
+import { standIn } from '../sandboxBuild';
 import type { FeatureGateClient, GateClientOptions, GateUser } from './types';
 import { createUnconnectedGateClient } from './unconnectedGates';
 
@@ -14,11 +15,7 @@ type CreateClient = (apiKey: string, startUser: GateUser, options: GateClientOpt
 
 /**
  * Starts a client for the gate service with its client key, the start user and the environment tier.
- * The sandbox build serves the seeded values; the require sits inside the build-time branch so a
- * release bundle carries neither them nor the sandbox client.
+ * The sandbox build serves the seeded values; a release bundle carries neither them nor the sandbox client.
  */
 export const createFeatureGateClient: CreateClient =
-  process.env.EXPO_PUBLIC_APP_ENV === 'sandbox'
-    ? // eslint-disable-next-line @typescript-eslint/no-require-imports
-      (require('./sandboxGates') as typeof import('./sandboxGates')).sandboxGates.createClient
-    : createUnconnectedGateClient;
+  standIn('featureGates')?.sandboxGates.createClient ?? createUnconnectedGateClient;

@@ -1,12 +1,9 @@
 import { releaseLinkPreview } from './releaseLinkPreview';
 import type { LinkPreviewFacade } from './types';
+import { standIn } from '../sandboxBuild';
 
 export * from './types';
 
-const sandbox =
-  process.env.EXPO_PUBLIC_APP_ENV === 'sandbox'
-    ? // eslint-disable-next-line @typescript-eslint/no-require-imports
-      (require('./sandboxLinkPreview') as typeof import('./sandboxLinkPreview'))
-    : null;
+const sandbox = standIn('linkPreview');
 
 export const linkPreview: LinkPreviewFacade = sandbox?.sandboxLinkPreview ?? releaseLinkPreview;

@@ -1,15 +1,11 @@
 import { releaseLocationFix } from './releaseLocationFix';
 import type { LocationFixFacade } from './types';
+import { standIn } from '../sandboxBuild';
 
 export * from './types';
 
-// The sandbox build answers from a settable fix; the require sits inside the build-time
-// branch, so a release bundle leaves it out.
-const sandbox =
-  process.env.EXPO_PUBLIC_APP_ENV === 'sandbox'
-    ? // eslint-disable-next-line @typescript-eslint/no-require-imports
-      (require('./sandboxLocationFix') as typeof import('./sandboxLocationFix'))
-    : null;
+// The sandbox build answers from a settable fix.
+const sandbox = standIn('locationFix');
 
 export const locationFix: LocationFixFacade = sandbox?.sandboxLocationFixFacade ?? releaseLocationFix;
 

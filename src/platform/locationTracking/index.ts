@@ -1,3 +1,5 @@
+import { standIn } from '../sandboxBuild';
+
 /** Error codes as the tracking service names them, such as "invalidPublishableKey". */
 export type TrackingErrorCodes = string[];
 
@@ -23,12 +25,7 @@ const unconnected: LocationTrackingClient = {
   getDeviceId: async () => '',
 };
 
-// The sandbox build only: the require sits inside the build-time branch, so a release bundle leaves it out.
-const sandbox =
-  process.env.EXPO_PUBLIC_APP_ENV === 'sandbox'
-    ? // eslint-disable-next-line @typescript-eslint/no-require-imports
-      (require('./sandboxLocationTracking') as typeof import('./sandboxLocationTracking'))
-    : null;
+const sandbox = standIn('locationTracking');
 
 export const locationTracking: LocationTrackingClient = sandbox?.sandboxLocationTrackingClient ?? unconnected;
 

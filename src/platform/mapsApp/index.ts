@@ -1,12 +1,9 @@
 import { releaseMapsApp } from './releaseMapsApp';
 import type { MapsAppFacade } from './types';
+import { standIn } from '../sandboxBuild';
 
 export * from './types';
 
-const sandbox =
-  process.env.EXPO_PUBLIC_APP_ENV === 'sandbox'
-    ? // eslint-disable-next-line @typescript-eslint/no-require-imports
-      (require('./sandboxMapsApp') as typeof import('./sandboxMapsApp'))
-    : null;
+const sandbox = standIn('mapsApp');
 
 export const mapsApp: MapsAppFacade = sandbox?.sandboxMapsApp ?? releaseMapsApp;

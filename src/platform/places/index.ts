@@ -1,15 +1,10 @@
 import type { PlacesService } from './types';
+import { standIn } from '../sandboxBuild';
 
 export type { PlaceDetails, PlacesSearchConfig, PlacesService, PlaceSuggestion } from './types';
 export type { SandboxPlacesState } from './sandboxPlaces';
 
-// The sandbox build only: the require sits inside the build-time branch, so a release bundle leaves
-// the seeded addresses out.
-const sandbox =
-  process.env.EXPO_PUBLIC_APP_ENV === 'sandbox'
-    ? // eslint-disable-next-line @typescript-eslint/no-require-imports
-      (require('./sandboxPlaces') as typeof import('./sandboxPlaces'))
-    : null;
+const sandbox = standIn('places');
 
 // The place-search web service is not reachable from our machines and no client for it is wired in:
 // a release build says so instead of pretending that nothing matched.

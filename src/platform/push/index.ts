@@ -1,3 +1,5 @@
+import { standIn } from '../sandboxBuild';
+
 /** A push message as the app reads it: only its data record matters. */
 export interface PushMessage {
   data?: Record<string, unknown> | null;
@@ -20,12 +22,7 @@ const unconnected: PushMessagingClient = {
   getInitialNotification: () => Promise.resolve(null),
 };
 
-// The sandbox build only: the require sits inside the build-time branch, so a release bundle leaves it out.
-const sandbox =
-  process.env.EXPO_PUBLIC_APP_ENV === 'sandbox'
-    ? // eslint-disable-next-line @typescript-eslint/no-require-imports
-      (require('./sandboxPush') as typeof import('./sandboxPush'))
-    : null;
+const sandbox = standIn('push');
 
 export const push: PushMessagingClient = sandbox?.sandboxPushClient ?? unconnected;
 

@@ -1,3 +1,4 @@
+import { standIn } from '../sandboxBuild';
 import type { SupportChatClient } from './types';
 
 export type { SupportChatClient, SupportChatLoggedInUser, SupportChatUserUpdate, Unsubscribe } from './types';
@@ -24,16 +25,7 @@ const unconnected: SupportChatClient = {
   onUnreadCountChange: () => () => {},
 };
 
-// The sandbox build only: the requires sit inside the build-time branch, so a release bundle leaves them out.
-const sandbox =
-  process.env.EXPO_PUBLIC_APP_ENV === 'sandbox'
-    ? {
-        // eslint-disable-next-line @typescript-eslint/no-require-imports
-        ...(require('./sandboxSupportChat') as typeof import('./sandboxSupportChat')),
-        // eslint-disable-next-line @typescript-eslint/no-require-imports
-        ...(require('./SupportChatStandIn') as typeof import('./SupportChatStandIn')),
-      }
-    : null;
+const sandbox = standIn('supportChat');
 
 export const supportChat: SupportChatClient = sandbox?.sandboxSupportChatClient ?? unconnected;
 

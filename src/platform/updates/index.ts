@@ -1,15 +1,11 @@
 import { expoUpdatesClient } from './expoUpdatesClient';
 import type { UpdatesClient } from './types';
+import { standIn } from '../sandboxBuild';
 
 export type { DownloadedUpdate, UpdateCheck, UpdatesClient } from './types';
 export type { SandboxUpdatesState } from './sandboxUpdates';
 
-// The sandbox build only: the require sits inside the build-time branch, so a release bundle leaves it out.
-const sandbox =
-  process.env.EXPO_PUBLIC_APP_ENV === 'sandbox'
-    ? // eslint-disable-next-line @typescript-eslint/no-require-imports
-      (require('./sandboxUpdates') as typeof import('./sandboxUpdates'))
-    : null;
+const sandbox = standIn('updates');
 
 /** The over-the-air update client. */
 export const updates: UpdatesClient = sandbox?.sandboxUpdatesClient ?? expoUpdatesClient;

@@ -1,0 +1,31 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- each stand-in loads only when its facade asks for it */
+// Only a sandbox build loads this table (through `standIn`); a release bundle holds none of it.
+
+/** The stand-in of each outside service, by the facade that picks it. */
+export const standIns = {
+  attribution: () =>
+    require('./attribution/sandboxAttribution') as typeof import('./attribution/sandboxAttribution'),
+  crashReports: () =>
+    require('./crashReports/sandboxCrashReports') as typeof import('./crashReports/sandboxCrashReports'),
+  directions: () =>
+    require('./directions/sandboxDirections') as typeof import('./directions/sandboxDirections'),
+  featureGates: () => require('./featureGates/sandboxGates') as typeof import('./featureGates/sandboxGates'),
+  linkPreview: () =>
+    require('./linkPreview/sandboxLinkPreview') as typeof import('./linkPreview/sandboxLinkPreview'),
+  locationFix: () =>
+    require('./locationFix/sandboxLocationFix') as typeof import('./locationFix/sandboxLocationFix'),
+  locationTracking: () =>
+    require('./locationTracking/sandboxLocationTracking') as typeof import('./locationTracking/sandboxLocationTracking'),
+  mapsApp: () => require('./mapsApp/sandboxMapsApp') as typeof import('./mapsApp/sandboxMapsApp'),
+  permissions: () =>
+    require('./permissions/sandboxPermissions') as typeof import('./permissions/sandboxPermissions'),
+  places: () => require('./places/sandboxPlaces') as typeof import('./places/sandboxPlaces'),
+  push: () => require('./push/sandboxPush') as typeof import('./push/sandboxPush'),
+  /** the call record the services without a stand-in of their own write to */
+  recorder: () => require('./sandboxRecorder') as typeof import('./sandboxRecorder'),
+  supportChat: () => ({
+    ...(require('./supportChat/sandboxSupportChat') as typeof import('./supportChat/sandboxSupportChat')),
+    ...(require('./supportChat/SupportChatStandIn') as typeof import('./supportChat/SupportChatStandIn')),
+  }),
+  updates: () => require('./updates/sandboxUpdates') as typeof import('./updates/sandboxUpdates'),
+};
