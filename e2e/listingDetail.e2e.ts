@@ -49,11 +49,14 @@ describe('the listing detail page', () => {
     await page.getByText('Estimated Total $264').click();
     await page.getByText('Estimated Pay').waitFor({ timeout: 10000 });
     const amounts = await page.getByTestId('estimated-pay-amount').allInnerTexts();
-    assert.deepEqual(amounts, ['$260.00', '- $6.00', '$10.00']);
+    assert.deepEqual(amounts, ['$160.00', '$100.00', '- $6.00', '$10.00']);
+    // Each hourly line's rate times hours is its amount.
+    await page.getByText('$20/hr x 8h', { exact: true }).waitFor();
+    await page.getByText('$20/hr x 5h', { exact: true }).waitFor();
     const total = await page.getByTestId('estimated-pay-total').innerText();
-    assert.equal(total, '$264');
+    assert.equal(total, '$264.00');
     const sum = amounts.reduce((s, text) => s + dollars(text), 0);
-    assert.equal(Math.round(sum), dollars(total));
+    assert.equal(sum, dollars(total));
     await shot(page, 'estimate');
     await page.context().close();
   });

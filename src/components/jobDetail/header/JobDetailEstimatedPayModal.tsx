@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { Body, BottomSheet, Box, Group, Label, SafeBox, Stack } from '@quorvel/native-ui';
 import { getNetPayForListingText, type PayListing } from '@/data/utils/pay';
-import { getEstimatedPayItems, type EstimatedPayListing } from './estimatedPay';
+import { estimatedPayTotal, getEstimatedPayItems, type EstimatedPayListing } from './estimatedPay';
 
 export interface JobDetailEstimatedPayModalProps {
   showModal: boolean;
@@ -13,7 +13,8 @@ const SNAP_POINTS = ['95%'];
 
 export default function JobDetailEstimatedPayModal({ showModal, dismiss, listing }: JobDetailEstimatedPayModalProps) {
   const items = useMemo(() => getEstimatedPayItems(listing), [listing]);
-  const net = getNetPayForListingText(listing);
+  // Shown where the header shows an estimated total; the figure is what the lines come to.
+  const hasTotal = getNetPayForListingText(listing) !== null;
   if (!items || items.length === 0) return null;
   const tipEligible = listing.position?.isTipEligible === true;
   return (
@@ -37,12 +38,12 @@ export default function JobDetailEstimatedPayModal({ showModal, dismiss, listing
                 ) : null}
               </Group>
             ))}
-            {items.length > 1 && net ? (
+            {items.length > 1 && hasTotal ? (
               <>
                 <Box h={1} bg="gray.2" />
                 <Group justify="space-between">
                   <Label>{tipEligible ? 'Total (Excluding Tips)' : 'Total'}</Label>
-                  <Label testID="estimated-pay-total">{`$${net}`}</Label>
+                  <Label testID="estimated-pay-total">{`$${estimatedPayTotal(items)}`}</Label>
                 </Group>
               </>
             ) : null}

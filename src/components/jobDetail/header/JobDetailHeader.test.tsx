@@ -62,8 +62,8 @@ describe('the listing header', () => {
     await fireEvent.press(await screen.findByRole('button', { name: 'Estimated Total $264' }));
     expect(await screen.findByText('Estimated Pay')).toBeTruthy();
     const amounts = screen.getAllByTestId('estimated-pay-amount').map((node) => String(node.props.children));
-    expect(amounts).toEqual(['$260.00', '- $6.00', '$10.00']);
-    expect(screen.getByTestId('estimated-pay-total').props.children).toBe('$264');
+    expect(amounts).toEqual(['$100.00', '$160.00', '- $6.00', '$10.00']);
+    expect(screen.getByTestId('estimated-pay-total').props.children).toBe('$264.00');
   });
 
   it.each([

@@ -41,40 +41,52 @@ function workedMinutes(shift: EstimatedPayShift): number {
   return differenceInMinutes(end, start) - (Number.isFinite(lunch) ? lunch : 0);
 }
 
+function shiftPayLine(shift: EstimatedPayShift): { description: string; amount: number } {
+  if (!isSet(shift.payRate)) return { description: `$${asText(shift.pay)}`, amount: amountOf(shift.pay) };
+  // The line's own figures make its amount: the rate times the time worked, the unpaid lunch left out.
+  const worked = Math.max(0, workedMinutes(shift));
+  const hours = Math.floor(worked / 60);
+  const minutes = worked % 60;
+  return {
+    description: `$${asText(shift.payRate)}/hr x${hours > 0 ? ` ${hours}h` : ''}${minutes > 0 ? ` ${minutes}m` : ''}`,
+    amount: (amountOf(shift.payRate) * worked) / 60,
+  };
+}
+
+const timesShifts = (count: number) => (count > 1 ? ` x ${count} Shifts` : '');
+
 /**
- * Shift pay, the trust and safety fee, the bonus and tips. The amounts add up every shift the
- * worker would take, so they match the total when shifts pay differently; the descriptions
- * show the first shift's rate.
+ * Shift pay, the trust and safety fee, the bonus and tips, over the shifts the worker would take.
+ * Shifts alike share one pay line, shifts that differ get one each, so every line's rate times
+ * hours is its amount and the lines add up to the total (`estimatedPayTotal`).
  */
 export function getEstimatedPayItems(listing: EstimatedPayListing): EstimatedPayItem[] | null {
   const shifts = listing.shifts ?? [];
   if (shifts.length === 0) return null;
   const available = shifts.filter((shift) => shift.isAvailable === true);
   const basis = available.length > 0 ? available : shifts;
-  const count = basis.length;
-  const first = basis[0];
-  const perShifts = count > 1 ? ` x ${count} Shifts` : '';
-  const sum = (field: 'pay' | 'oaiDeduction') =>
-    basis.reduce((total, shift) => total + amountOf(shift[field]), 0);
 
-  const items: EstimatedPayItem[] = [];
-  let description: string;
-  if (isSet(first.payRate)) {
-    const worked = workedMinutes(first);
-    const hours = Math.floor(worked / 60);
-    const minutes = worked % 60;
-    description = `$${asText(first.payRate)}/hr x${hours > 0 ? ` ${hours}h` : ''}${minutes > 0 ? ` ${minutes}m` : ''}`;
-  } else {
-    description = `$${asText(first.pay)}`;
+  const groups = new Map<string, { count: number; amount: number }>();
+  for (const shift of basis) {
+    const line = shiftPayLine(shift);
+    const group = groups.get(line.description) ?? { count: 0, amount: 0 };
+    groups.set(line.description, { count: group.count + 1, amount: group.amount + line.amount });
   }
-  items.push({ title: 'Shift Pay', description: description + perShifts, amount: cents(sum('pay')) });
+  const items: EstimatedPayItem[] = [...groups].map(([description, group]) => ({
+    title: 'Shift Pay',
+    description: description + timesShifts(group.count),
+    amount: cents(group.amount),
+  }));
 
-  const fee = first.oaiDeduction;
-  if (isSet(fee) && Number(fee) !== 0) {
+  // The same fee sum as the listing's net pay: every shift's fee counts, not only the first's.
+  const fee = basis.reduce((total, shift) => total + amountOf(shift.oaiDeduction), 0);
+  if (Number.isFinite(fee) && fee !== 0) {
+    const fees = new Set(basis.map((shift) => amountOf(shift.oaiDeduction)));
+    const first = basis.find((shift) => isSet(shift.oaiDeduction))?.oaiDeduction;
     items.push({
       title: 'Trust and Safety Fee',
-      description: count > 1 ? `$${asText(fee)}${perShifts}` : undefined,
-      amount: cents(sum('oaiDeduction')),
+      description: basis.length > 1 && fees.size === 1 ? `$${asText(first)}${timesShifts(basis.length)}` : undefined,
+      amount: cents(fee),
       isDeduction: true,
     });
   }
@@ -82,4 +94,13 @@ export function getEstimatedPayItems(listing: EstimatedPayListing): EstimatedPay
   if (bonus > 0) items.push({ title: 'Bonus', amount: cents(bonus) });
   if (listing.position?.isTipEligible === true) items.push({ title: 'Tips', description: TIPS_DESCRIPTION });
   return items;
+}
+
+/** What the lines come to: pay and bonus less the fee, two decimals. */
+export function estimatedPayTotal(items: readonly EstimatedPayItem[]): string {
+  const total = items.reduce((sum, item) => {
+    if (item.amount === undefined) return sum;
+    return item.isDeduction ? sum - Number(item.amount) : sum + Number(item.amount);
+  }, 0);
+  return cents(total);
 }

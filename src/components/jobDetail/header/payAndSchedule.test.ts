@@ -1,4 +1,4 @@
-import { getEstimatedPayItems, TIPS_DESCRIPTION } from './estimatedPay';
+import { estimatedPayTotal, getEstimatedPayItems, TIPS_DESCRIPTION } from './estimatedPay';
 import { getCheckInTime, getEstimatedDuration, getScheduleDateFromShifts, getShiftDateRange } from './schedule';
 
 const at = (day: number, hour: number, minute = 0) => new Date(2026, 0, day, hour, minute).toISOString();
@@ -19,7 +19,7 @@ describe('the estimated pay lines', () => {
     ]);
   });
 
-  it('adds up shifts that pay differently, keeping the first one in the description', () => {
+  it('gives shifts that pay differently a line each, whose rate times hours is the amount', () => {
     const items = getEstimatedPayItems({
       totalBonus: '10',
       shifts: [
@@ -28,17 +28,37 @@ describe('the estimated pay lines', () => {
       ],
     });
     expect(items).toEqual([
-      { title: 'Shift Pay', description: '$20/hr x 8h x 2 Shifts', amount: '260.00' },
-      { title: 'Trust and Safety Fee', description: '$3.50 x 2 Shifts', amount: '6.00', isDeduction: true },
+      { title: 'Shift Pay', description: '$20/hr x 8h', amount: '160.00' },
+      { title: 'Shift Pay', description: '$20/hr x 5h', amount: '100.00' },
+      { title: 'Trust and Safety Fee', description: undefined, amount: '6.00', isDeduction: true },
       { title: 'Bonus', amount: '10.00' },
     ]);
+    expect(estimatedPayTotal(items ?? [])).toBe('264.00');
+  });
+
+  it.each([
+    ['no pay figure on the shift', { payRate: '21.00' }, '$21.00/hr x 8h', '168.00'],
+    ['a pay figure that counts the unpaid lunch', { payRate: 21, pay: '126', lunchLength: 30, endsAt: at(5, 15) }, '$21/hr x 5h 30m', '115.50'],
+  ])('works an hourly amount out of its own line with %s', (_case, fields, description, amount) => {
+    expect(getEstimatedPayItems({ shifts: [shift(fields)] })?.[0]).toEqual({ title: 'Shift Pay', description, amount });
+  });
+
+  it('shows the fee when any shift taken has one, not only the first', () => {
+    const items = getEstimatedPayItems({ shifts: [shift({ pay: 100 }), shift({ pay: 100, oaiDeduction: '2.50' })] });
+    expect(items?.[1]).toEqual({ title: 'Trust and Safety Fee', description: undefined, amount: '2.50', isDeduction: true });
+    expect(estimatedPayTotal(items ?? [])).toBe('197.50');
   });
 
   it('takes only the shifts still open, or all of them when none is', () => {
     const open = getEstimatedPayItems({ shifts: [shift({ pay: 100, isAvailable: false }), shift({ pay: 80 })] });
     expect(open?.[0]).toMatchObject({ description: '$80', amount: '80.00' });
     const none = getEstimatedPayItems({ shifts: [shift({ pay: 100, isAvailable: false }), shift({ pay: 80, isAvailable: false })] });
-    expect(none?.[0]).toMatchObject({ description: '$100 x 2 Shifts', amount: '180.00' });
+    expect(none?.map((item) => [item.description, item.amount])).toEqual([
+      ['$100', '100.00'],
+      ['$80', '80.00'],
+    ]);
+    const alike = getEstimatedPayItems({ shifts: [shift({ pay: 90 }), shift({ pay: 90 })] });
+    expect(alike?.[0]).toMatchObject({ description: '$90 x 2 Shifts', amount: '180.00' });
   });
 
   it('adds tips without an amount for a tip-eligible position, and nothing without shifts', () => {
