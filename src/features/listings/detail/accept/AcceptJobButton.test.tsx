@@ -1,6 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 import { Text } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { BottomSheetModalProvider } from '@quorvel/native-ui';
 import { renderInApp } from '@/app/testing/renderInApp';
 import { getListingDetail } from '@/data/listings/category';
@@ -9,6 +11,8 @@ import { showErrorMessage } from '@/platform/flashMessages';
 import { apiError, persisted } from '@sandbox/api/define';
 import { sandboxServer } from '@sandbox/api/node';
 import { TAKE_JOB_LISTING_IDS } from '@sandbox/seed/takeJob';
+import { PERMISSIONS, RESULTS, sandboxPermissions } from '@/platform/permissions';
+import { ShiftOnboardingPage } from '../takeJob/ShiftOnboardingPage';
 import { TUTORIALS_LOAD_FAILED } from '../takeJob/useTakeJob';
 import { AcceptJobButton } from './AcceptJobButton';
 
@@ -22,17 +26,28 @@ beforeEach(() => {
   memoryAuth.signInAs('demo');
 });
 
-async function renderButton() {
-  const listing = await getListingDetail(String(TAKE_JOB_LISTING_IDS.plain));
+async function renderButton(listingId: number = TAKE_JOB_LISTING_IDS.plain, steps = Steps) {
+  const listing = await getListingDetail(String(listingId));
   const Detail = () => <AcceptJobButton listing={listing!} source="job-detail" />;
   return renderInApp(
-    <BottomSheetModalProvider>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Detail" component={Detail} />
-        <Stack.Screen name="ShiftOnboardingPage" component={Steps} />
-      </Stack.Navigator>
-    </BottomSheetModalProvider>,
+    <GestureHandlerRootView>
+      <BottomSheetModalProvider>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Detail" component={Detail} />
+          <Stack.Screen name="ShiftOnboardingPage" component={steps} />
+        </Stack.Navigator>
+      </BottomSheetModalProvider>
+    </GestureHandlerRootView>,
   );
+}
+
+async function openSteps() {
+  const button = await screen.findByRole('button', { name: 'Accept Shift' });
+  await waitFor(() => expect(button).toBeEnabled());
+  await fireEvent.press(button);
+  // Within a day the double confirmation comes first.
+  const [first] = await screen.findAllByText(/^(Confirm|Get Started)$/);
+  if (screen.queryByText('Confirm')) await fireEvent.press(first);
 }
 
 describe('the accept button', () => {
@@ -55,4 +70,36 @@ describe('the accept button', () => {
     await waitFor(() => expect(showErrorMessage).toHaveBeenCalledWith(TUTORIALS_LOAD_FAILED));
     expect(screen.queryByText('The steps')).toBeNull();
   });
+
+  it('opens the steps again at the quiz a worker left after the tutorial pages', async () => {
+    for (const permission of [
+      PERMISSIONS.ACCESS_BACKGROUND_LOCATION,
+      PERMISSIONS.ACCESS_FINE_LOCATION,
+      PERMISSIONS.ACCESS_COARSE_LOCATION,
+    ])
+      sandboxPermissions.setLocationStatuses({ [permission]: RESULTS.GRANTED });
+    sandboxPermissions.setNotificationStatus(RESULTS.GRANTED);
+    // The server has not caught up: its list of tutorials reads as it did before the walk.
+    sandboxServer.use(http.post('*/v1/me/tutorial/:id', () => HttpResponse.json({})));
+    await renderButton(TAKE_JOB_LISTING_IDS.everyStep, ShiftOnboardingPage);
+    await openSteps();
+    await screen.findByText('Northgate Supply Onboarding');
+    await fireEvent.press(await screen.findByText('Get Started'));
+    await fireEvent.changeText(await screen.findByLabelText('Your name'), 'Dana Rivera');
+    await fireEvent.press(screen.getByText('Next'));
+    await fireEvent.press(screen.getByText('Next'));
+    await screen.findByText('Forklift zones');
+    await fireEvent.press(screen.getByText('Next'));
+    await fireEvent.press(await screen.findByText('Sign'));
+    await screen.findByText(/^Signed on /);
+    await fireEvent.press(screen.getByText('Next'));
+    // The overview before the quiz: the worker leaves.
+    await screen.findByText('Forklift zones Quiz');
+    await fireEvent.press(screen.getByLabelText('Back'));
+    await openSteps();
+    // The quiz is still owed: the steps open on the overview that leads to it.
+    expect(await screen.findByText('Forklift zones Quiz', {}, { timeout: 8000 })).toBeTruthy();
+    expect(screen.getByText('Northgate Supply Onboarding')).toBeTruthy();
+    expect(screen.queryByText('Confirm Requirements')).toBeNull();
+  }, 20000);
 });

@@ -33,14 +33,17 @@ export function useLegacyAcceptJob({ listing, refreshCallback, source }: LegacyA
     fetchListingDetailFromServer: () => void invalidateListingDetail(),
   });
 
-  const acceptJob = useCallback(() => {
-    void handleGatekeeperPress(() => {
-      if (!listing.shifts || listing.shifts.length === 0) return;
-      const messages = generateListingDoubleConfirmMessages(listing);
-      if (messages.length > 0) setConfirmationMessages(messages);
-      else takeJob();
-    });
-  }, [handleGatekeeperPress, listing, takeJob]);
+  // The returned promise keeps the button busy while the checks run.
+  const acceptJob = useCallback(
+    () =>
+      handleGatekeeperPress(() => {
+        if (!listing.shifts || listing.shifts.length === 0) return;
+        const messages = generateListingDoubleConfirmMessages(listing);
+        if (messages.length > 0) setConfirmationMessages(messages);
+        else takeJob();
+      }),
+    [handleGatekeeperPress, listing, takeJob],
+  );
 
   const dismissConfirmationModal = useCallback(() => setConfirmationMessages([]), []);
 

@@ -121,7 +121,7 @@ export function ListingDetailActions({
         size="xl"
         fullWidth
         loading={isLoadingListingDetail || isBusy}
-        onPress={() => void handleGatekeeperPress(doubleConfirmJob)}
+        onPress={() => handleGatekeeperPress(doubleConfirmJob)}
         testID="acceptListingButton"
       >
         {isProp22(listing) ? 'Reserve' : 'Accept'}

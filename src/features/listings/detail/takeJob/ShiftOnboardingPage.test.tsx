@@ -117,13 +117,13 @@ describe('the quiz step', () => {
     await fireEvent.press(await screen.findByText('Sign'));
     await screen.findByText(/^Signed on /);
     await fireEvent.press(screen.getByText('Next'));
-    // The walk completed the tutorial without a quiz and emptied the list.
+    // The walk completed the tutorial without a quiz; the one whose quiz is still owed stays.
     await fireEvent.press(await screen.findByText('Get Started'));
-    expect(callerList).toEqual([]);
+    expect(callerList.map((t) => t.id)).toEqual([79012]);
     await fireEvent.press(await screen.findByText('Inside the painted lanes'));
     await fireEvent.press(screen.getByText('Next'));
     await screen.findByText('Get Started');
-    // A pass takes its tutorial off what is left, not off the list the steps opened with.
+    // The pass takes the last one off.
     expect(callerList).toEqual([]);
     expect(sandboxRequests.all().filter((r) => r.path === '/v1/me/tutorial/79011')).toHaveLength(1);
     expect(sandboxRequests.all().find((r) => r.path === '/v1/me/tutorial/79012')?.body).toEqual({

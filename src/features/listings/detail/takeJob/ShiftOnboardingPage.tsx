@@ -260,7 +260,8 @@ export function ShiftOnboardingPage() {
           companyId={companyId}
           tutorials={tutorials}
           onComplete={() => {
-            setTutorialsToRender?.([]);
+            // The walk completed only the tutorials without a quiz; a quiz still owed stays.
+            setTutorialsToRender?.((current) => current.filter(hasQuiz));
             next();
           }}
         />

@@ -1,5 +1,6 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useCallback, useRef } from 'react';
+import { useAction } from '@quorvel/native-ui';
+import { useCallback, useEffect, useRef } from 'react';
 import type { Listing, ListingId } from '@/data/listings/category';
 import type { Tutorial } from '@/data/listings/listing';
 import { useUserStatusFull } from '@/data/user/hooks';
@@ -41,8 +42,20 @@ export function useTakeJob({ navigation, listingId, listingAdId, source, doneTak
   const { isLoadingListingDetail } = found;
   const tutorials = useTutorialsToRender(listing);
   const photoVerification = useGate(FeatureFlags.ProfilePicVerificationEnabled);
-  // One press opens one stepper, however fast the presses come.
-  const opening = useRef(false);
+
+  // Steps closed without an accept may have been left halfway: the next Accept starts from what
+  // the server still lists as not done, never from a list the steps shortened on their way.
+  const stepperOpened = useRef(false);
+  const { enabled: tutorialsEnabled, reload } = tutorials;
+  useEffect(
+    () =>
+      navigation.addListener('focus', () => {
+        if (!stepperOpened.current) return;
+        stepperOpened.current = false;
+        if (tutorialsEnabled) void reload();
+      }),
+    [navigation, tutorialsEnabled, reload],
+  );
 
   const openStepper = useCallback(() => {
     logEventWithProperties('button_click, take_job', { source });
@@ -53,26 +66,20 @@ export function useTakeJob({ navigation, listingId, listingAdId, source, doneTak
       setTutorialsToRender: (update) => tutorials.setTutorialsToRender(update),
       doneTakingJob,
     };
+    stepperOpened.current = true;
     navigation.navigate('ShiftOnboardingPage', params);
   }, [source, listingId, listingAdId, tutorials, doneTakingJob, navigation]);
 
-  const takeJob = useCallback(() => {
-    if (opening.current || !listing) return;
+  const open = useCallback(() => {
+    if (!listing) return undefined;
     if (tutorials.isError) {
       // Asked again; the steps open only from a later press, with the tutorials that came.
-      opening.current = true;
-      void tutorials.refetch().then((result) => {
-        opening.current = false;
+      return tutorials.refetch().then((result) => {
         // After the HTTP client's own flash, so the worker reads this one.
         if (result.isError) showErrorMessage(TUTORIALS_LOAD_FAILED);
       });
-      return;
     }
-    if (!tutorials.isReady) return;
-    opening.current = true;
-    setTimeout(() => {
-      opening.current = false;
-    }, 1000);
+    if (!tutorials.isReady) return undefined;
     const status = userStatus.data;
     const orientation = isOrientation(listing.position?.id);
     logEventWithProperties('impression, require_profile_photo', {
@@ -97,7 +104,11 @@ export function useTakeJob({ navigation, listingId, listingAdId, source, doneTak
       return;
     }
     openStepper();
+    return undefined;
   }, [listing, tutorials, userStatus, photoVerification, navigation, openStepper]);
+  // While the tutorials are asked for again, presses do nothing; opening a route is idempotent.
+  const { run } = useAction(open);
+  const takeJob = useCallback(() => void run(), [run]);
 
   return {
     takeJob,

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import type { Listing } from '@/data/listings/category';
 import { useListingTutorials, type Tutorial } from '@/data/listings/listing';
 
@@ -17,6 +17,13 @@ export function useTutorialsToRender(listing: Listing | null | undefined) {
     setSeen(query.data);
     setTutorialsToRender(query.data ?? []);
   }
+  const { refetch } = query;
+  // A fresh answer replaces the list even when it equals the cached one, which the list may have
+  // been shortened from; a failed one keeps the list as it is.
+  const reload = useCallback(async () => {
+    const result = await refetch();
+    if (result.isSuccess) setTutorialsToRender(result.data ?? []);
+  }, [refetch]);
   return {
     tutorialsToRender,
     setTutorialsToRender,
@@ -24,5 +31,7 @@ export function useTutorialsToRender(listing: Listing | null | undefined) {
     isReady: !enabled || query.isSuccess,
     isError: enabled && query.isError,
     refetch: query.refetch,
+    reload,
+    enabled,
   };
 }
