@@ -21,7 +21,9 @@ const finite = (value: unknown): number | undefined => {
 /**
  * The job site's circle: the location's clock-in point when all three of its fields are set
  * and non-zero, else the address's point and radius. A circle without a usable centre or
- * radius is no geofence: the fix is sent and the server decides (the gap is reported).
+ * radius is no geofence: the fix is sent and the server decides (the gap is reported). So is
+ * a radius of zero or less, which no fix can be inside, and the centre (0, 0), which is where
+ * an unset address point lands.
  */
 export function getGeofence(shift: Pick<Shift, 'id' | 'location'>): Geofence | null {
   const location = shift.location;
@@ -41,6 +43,10 @@ export function getGeofence(shift: Pick<Shift, 'id' | 'location'>): Geofence | n
   const radius = finite(address.radius);
   if (latitude === undefined || longitude === undefined || radius === undefined) {
     reportShiftDataProblem(`Shift ${String(shift.id)} has a job-site geofence without coordinates or radius`);
+    return null;
+  }
+  if (radius <= 0 || (latitude === 0 && longitude === 0)) {
+    reportShiftDataProblem(`Shift ${String(shift.id)} has a job-site geofence that admits no fix`);
     return null;
   }
   return { latitude, longitude, radius };

@@ -61,7 +61,8 @@ describe('the dashboard shifts', () => {
     expect(aboutToStart.tutorials?.[0]?.content).toEqual([
       { title: 'Parking', markdown: 'Park in lot B behind the loading dock.' },
     ]);
-    expect(inProgress.tutorials?.[0]?.content).toEqual([]);
+    // Its one tutorial cannot be read: no empty preview box stands for it.
+    expect(inProgress.tutorials).toEqual([]);
     expect(notifications()).toEqual([
       [expect.objectContaining({ message: expect.stringContaining('Tutorial 702021') })],
     ]);
@@ -77,7 +78,12 @@ describe('the dashboard shifts', () => {
     ['an empty list', [], []],
     ['an empty content', [{ id: 1, content: '' }], [{ id: 1, content: [] }]],
     ['a missing content', [{ id: 1 }], [{ id: 1, content: [] }]],
-    ['content that is no list', [{ id: 1, content: '{"a":1}' }], [{ id: 1, content: [] }]],
+    ['content that is no list', [{ id: 1, content: '{"a":1}' }], []],
+    [
+      'one unreadable content among good ones',
+      [{ id: 1, content: '{not json' }, { id: 2, content: '[]' }],
+      [{ id: 2, content: [] }],
+    ],
   ])('parses %s', (_name, tutorials, expected) => {
     const shift = { id: 1, tutorials } as unknown as Shift;
     expect(getShiftWithParsedTutorials(shift).tutorials).toEqual(expected);
@@ -112,6 +118,9 @@ describe('the geofence', () => {
     ['without a radius', { lat: 10, long: 20 }],
     ['without coordinates', { radius: 100 }],
     ['with coordinates that are no numbers', { lat: 'north', long: 20, radius: 100 }],
+    ['with a radius of 0', { lat: 10, long: 20, radius: 0 }],
+    ['with a negative radius', { lat: 10, long: 20, radius: -5 }],
+    ['centred on (0, 0)', { lat: 0, long: 0, radius: 100 }],
   ])('is none, and reported, for an address %s', (_name, incomplete) => {
     expect(getGeofence({ id: 7, location: { address: incomplete } } as unknown as Shift)).toBeNull();
     expect(notifications()).toEqual([
@@ -186,15 +195,15 @@ describe('clocking in', () => {
   });
 
   it('refuses a fix exactly on the circle', async () => {
-    sandboxLocationFix.setFix({ latitude: 0, longitude: 0.001, accuracy: 5 });
+    sandboxLocationFix.setFix({ latitude: 0, longitude: 0, accuracy: 5 });
     const radius = 111.19492664455873; // 0.001° of longitude at the equator
     await expect(
       clockIn(
         shiftAt({
           clockInLat: 0.0000001,
           clockInLong: 0.0000001,
-          clockInRadius: 1,
-          address: { lat: 0, long: 0, radius },
+          clockInRadius: 0,
+          address: { lat: 0, long: -0.001, radius },
         }),
         '',
       ),
@@ -209,6 +218,18 @@ describe('clocking in', () => {
       { clockInCode: '', latitude: 40, longitude: -100 },
     ]);
     expect(notifications()).toHaveLength(1);
+  });
+
+  it.each([
+    ['a zero radius', { lat: JOB_SITE.lat, long: JOB_SITE.long, radius: 0 }],
+    ['a (0, 0) centre', { lat: 0, long: 0, radius: 150 }],
+  ])('sends any fix when the address has %s, which no fix could be inside', async (_name, address) => {
+    sandboxServer.use(answer('/me/shift/:id/start', {}));
+    sandboxLocationFix.setFix({ latitude: 40, longitude: -100, accuracy: 5 });
+    await clockIn(shiftAt({ address }), '');
+    expect(bodyOf(`/me/shift/${ACTIVE_SHIFT_IDS.workerQr}/start`)).toEqual([
+      { clockInCode: '', latitude: 40, longitude: -100 },
+    ]);
   });
 
   it('takes no fix for a shift without a location', async () => {

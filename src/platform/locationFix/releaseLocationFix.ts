@@ -7,20 +7,27 @@ const toFix = (position: Location.LocationObject): PositionFix => ({
   accuracy: position.coords.accuracy,
 });
 
-function timeout(ms: number): Promise<never> {
-  return new Promise((_, reject) => {
-    setTimeout(() => reject(new Error('Location request timed out')), ms);
+/** The request's answer, or a time-out error after `ms`; the timer goes as soon as either comes. */
+export async function withTimeout<T>(request: Promise<T>, ms: number): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timedOut = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error('Location request timed out')), ms);
   });
+  try {
+    return await Promise.race([request, timedOut]);
+  } finally {
+    clearTimeout(timer);
+  }
 }
 
 export const releaseLocationFix: LocationFixFacade = {
   async getCurrentPosition() {
     const recent = await Location.getLastKnownPositionAsync({ maxAge: FIX_MAX_AGE_MS }).catch(() => null);
     if (recent) return toFix(recent);
-    const position = await Promise.race([
+    const position = await withTimeout(
       Location.getCurrentPositionAsync({ accuracy: Location.Accuracy.High }),
-      timeout(FIX_TIMEOUT_MS),
-    ]);
+      FIX_TIMEOUT_MS,
+    );
     return toFix(position);
   },
 };

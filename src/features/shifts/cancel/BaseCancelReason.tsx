@@ -46,7 +46,7 @@ export function BaseCancelReason({
 }: BaseCancelReasonProps) {
   const navigation = useNavigation();
   const insets = useSafeAreaInsets();
-  const { submitCancellation, cancellationStatus } = useRejectShift();
+  const { shift, submitCancellation, cancellationStatus } = useRejectShift();
   const { control, handleSubmit, formState } = useForm<CancelReasonInput, unknown, CancelReasonValues>({
     resolver: zodResolver(cancelReasonSchema),
     defaultValues: {
@@ -59,7 +59,12 @@ export function BaseCancelReason({
   const { errors } = formState;
 
   const submit = handleSubmit((values) => {
-    logEventWithProperties('button_click, submit_reject_shift_cancel_reason', values);
+    // The typed reason stays out of analytics: only the shift and the yes/no answers go.
+    logEventWithProperties('button_click, submit_reject_shift_cancel_reason', {
+      shiftId: shift.id,
+      isIll: values.isIll,
+      didAcknowledgeCalloutTerms: values.didAcknowledgeCalloutTerms === true,
+    });
     submitCancellation(
       { reason: values.reason, isCancelledForIllness: values.isIll },
       { onSuccess, onError },

@@ -27,11 +27,11 @@ export function ClockOutQuestModal({ questId, isVisible, dismiss }: ClockOutQues
     : null;
 
   const close = () => {
-    logEventWithProperties('button_click, dismiss_clockout_quest_modal', { quest });
+    logEventWithProperties('button_click, dismiss_clockout_quest_modal', { questId: quest.id });
     dismiss();
   };
   const scheduleAnother = () => {
-    logEventWithProperties('button_click, cta_clockout_quest_modal', { quest });
+    logEventWithProperties('button_click, cta_clockout_quest_modal', { questId: quest.id });
     dispatch(fetchListings2());
     dispatch(fetchQuests());
     navigation.navigate('Listings');

@@ -108,10 +108,12 @@ describe('the shift cards on Home', () => {
     );
   });
 
-  it('still shows the cards when a tutorial cannot be read, and reports it', async () => {
+  it('still shows the cards when a tutorial cannot be read, without an empty box for it, and reports it', async () => {
     sandboxPermissions.applyStartSwitches({ statuses: GRANTED });
     await renderHome();
     await screen.findByTestId(`shift-card-${ACTIVE_SHIFT_IDS.inProgress}`, { includeHiddenElements: true });
+    await screen.findByText('Clock Out', {}, { timeout: 5000 });
+    expect(screen.queryByText('Check Out', { includeHiddenElements: true })).toBeNull();
     expect(sandboxRecorder.argsOf('crashReports', 'notify')).toEqual([
       [expect.objectContaining({ message: expect.stringContaining('Tutorial 702021') })],
     ]);

@@ -110,7 +110,7 @@ function ActiveShiftCardBody({
               iconName="account-group-outline"
               text={`Your Team ${time(led.startsAt)} - ${time(led.endsAt)}`}
               onPress={() => {
-                logEventWithProperties('button_click, open_shift_team_from_clock_in_card', { shift });
+                logEventWithProperties('button_click, open_shift_team_from_clock_in_card', { shiftId: shift.id });
                 navigation.navigate('LedShiftTeamPage', { shift, ledShiftId: led.id });
               }}
             />
@@ -120,7 +120,7 @@ function ActiveShiftCardBody({
             iconName="phone-outline"
             text={`Need help? Contact ${contact}`}
             onPress={() => {
-              logEventWithProperties('button_click, open_shift_supervisors_from_clock_in_card', { shift });
+              logEventWithProperties('button_click, open_shift_supervisors_from_clock_in_card', { shiftId: shift.id });
               navigation.navigate('ShiftSupervisors', { shift, hasShiftLead });
             }}
           />

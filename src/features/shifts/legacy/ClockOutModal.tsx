@@ -41,7 +41,7 @@ export function LateOrEarlyClockOut({
       showErrorToast('Please enter a reason');
       return;
     }
-    logEventWithProperties('button_click, non_standard_clock_out', { mode, reasonForNonStandardClockOut });
+    logEventWithProperties('button_click, non_standard_clock_out', { shiftId: shift.id, mode });
     nextFn();
   };
   return (

@@ -44,8 +44,8 @@ export default function ShiftLeadRow({ ledShift, shiftLeadWork, onPressCard }: S
       onPress={() => {
         onPressCard?.();
         logEventWithProperties('button_click, get_anonymous_contact_detail_shiftlead', {
-          ledShift,
-          shiftLead: worker,
+          ledShiftId: ledShift.id,
+          shiftLeadId: worker?.id,
         });
         navigation.navigate('AnonymousContactDetail', {
           shift: ledShift,

@@ -33,8 +33,8 @@ export default function SupervisorsSection({ shift, onPressCard }: SupervisorsSe
             onPress={() => {
               onPressCard?.();
               logEventWithProperties('button_click, get_anonymous_contact_detail_supervisor', {
-                shift,
-                supervisor,
+                shiftId: shift.id,
+                supervisorId: supervisor.id,
               });
               navigation.navigate('AnonymousContactDetail', {
                 shift,

@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { http, HttpResponse } from 'msw';
 import type { Shift } from '@/data/shifts';
 import { memoryAuth } from '@/platform/auth/memoryAuth';
+import { sandboxRecorder } from '@/platform/sandboxRecorder';
 import { sandboxServer } from '@sandbox/api/node';
 import { sandboxRequests } from '@sandbox/api/requestRecord';
 import { openFromStack } from '@/app/testing/openFromStack';
@@ -98,6 +99,22 @@ describe('the older cancel flow', () => {
     expect(rejects().map((r) => r.body)).toEqual([
       { reason: 'Car trouble', is_cancelled_for_illness: false, failed_covid_health_screen: false },
     ]);
+  });
+
+  it('tells analytics the shift and the illness flag, never the reason or the health answers', async () => {
+    sandboxRecorder.clear();
+    const onRejected = await openFlow(shiftIn(30 * HOUR));
+    await fireEvent.changeText(await screen.findByTestId('legacy-cancel-reason'), 'Fever since Monday');
+    await fireEvent.press(screen.getByText("I can't make the shift due to illness"));
+    await answer(0, 'No');
+    await answer(1, 'No');
+    await fireEvent.press(screen.getByText('Submit and Cancel Shift'));
+    await waitFor(() => expect(onRejected).toHaveBeenCalledTimes(1));
+    const sent = sandboxRecorder
+      .argsOf('analytics', 'logEventWithProperties')
+      .filter(([name]) => name === 'button_click, cant_attend_shift');
+    expect(sent).toEqual([['button_click, cant_attend_shift', { shiftId: '70203', isCancelledForIllness: true }]]);
+    expect(JSON.stringify(sandboxRecorder.argsOf('analytics', 'logEventWithProperties'))).not.toContain('Fever');
   });
 
   it('warns of a first strike when the strikes query fails for a shift within a day', async () => {

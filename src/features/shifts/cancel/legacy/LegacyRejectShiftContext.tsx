@@ -136,7 +136,11 @@ export function RejectShiftProvider({
       sending.current = true;
       setIsSubmitting(true);
       const body = legacyRejectBody(reason, isIllness, healthAnswers);
-      logEventWithProperties('button_click, cant_attend_shift', { shiftId: shift.id, ...body });
+      // Neither the typed reason nor the health answers go to analytics.
+    logEventWithProperties('button_click, cant_attend_shift', {
+      shiftId: shift.id,
+      isCancelledForIllness: body.is_cancelled_for_illness === true,
+    });
       postShiftRejection(shift.id, body)
         .then(() => {
           logEvent('impression, success_submitting_cant_attend_shift');

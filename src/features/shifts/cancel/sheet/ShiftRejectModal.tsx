@@ -116,7 +116,11 @@ export function ShiftRejectModal({ shift, showModal, dismiss, doneRejecting }: S
     sending.current = true;
     setLoading(true);
     const body = sheetRejectBody(reason, illness, isOrientationShift, questions);
-    logEventWithProperties('button_click, cant_attend_shift', { shiftId: shift.id, ...body });
+    // Neither the typed reason nor the health answers go to analytics.
+    logEventWithProperties('button_click, cant_attend_shift', {
+      shiftId: shift.id,
+      isCancelledForIllness: body.is_cancelled_for_illness === true,
+    });
     postShiftRejection(shift.id, body)
       .then(() => {
         logEvent('impression, success_submitting_cant_attend_shift');

@@ -92,7 +92,7 @@ export function ContactSupervisorButton() {
   if (shift.position?.isDrivingPosition) contact = 'the Client';
   else if (hasShiftLead) contact = 'your Shift Lead';
   const open = () => {
-    logEventWithProperties('button_click, open_shift_supervisors_from_clock_in_card', { shift });
+    logEventWithProperties('button_click, open_shift_supervisors_from_clock_in_card', { shiftId: shift.id });
     navigation.navigate('ShiftSupervisors', { shift, hasShiftLead });
   };
   return (
