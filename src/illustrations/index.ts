@@ -3,3 +3,4 @@ export { SvgPdf, type IllustrationProps } from './SvgPdf';
 export { SvgW2OnboardingCallout } from './SvgW2OnboardingCallout';
 export { SvgListingEmpty, SvgListingEmptyExperience, SvgSadRobot, SvgSearchResult } from './SvgListingEmptyStates';
 export { SvgJobRequestCallout, SvgListingEmptyRequest, SvgListingEmptyWaitlist } from './SvgJobListStates';
+export { ClockInQrCodeLogo, ClockOutQrCodeLogo, SvgBarcode } from './SvgBarcode';

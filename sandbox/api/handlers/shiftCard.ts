@@ -4,7 +4,7 @@
  */
 import { apiError, persisted, rest } from '../define';
 import { copy } from './fields';
-import { findShift } from './shifts';
+import { activeShiftsOf, findShift } from './shifts';
 
 type HeldBreak = Record<string, unknown> & { index?: unknown; status?: unknown; waiveable?: unknown };
 
@@ -35,6 +35,18 @@ export const shiftCardHandlers = [
       return { shifts2: { items: shift ? [copy(shift)] : [] } };
     },
     { suffix: '260fe56d' },
+  ),
+
+  // The tracking issues the server found on a work record, asked before an older clock-out.
+  persisted<{ workId?: unknown }>(
+    'admin_review_notice',
+    ({ worker, body }) => {
+      const shift = activeShiftsOf(worker).find(
+        (held) => String((held.workStatus as Record<string, unknown> | undefined)?.id) === String(body.workId),
+      ) as { workStatus: Record<string, unknown> } | undefined;
+      return { adminReviewNotice: copy(shift?.workStatus.adminReviewNotice ?? null) };
+    },
+    { suffix: 'bf2cbf28' },
   ),
 
   // A break is recorded once: a second take or waiver of the same break is refused.

@@ -10,7 +10,7 @@ import { perWorkerState } from './userDataState';
 
 export { ACTIVE_SHIFT_IDS };
 
-const activeShiftsOf = perWorkerState(
+export const activeShiftsOf = perWorkerState(
   (worker, now) => (worker.key ? seedActiveShifts(now)[worker.key] : undefined) ?? [],
 );
 

@@ -16,6 +16,17 @@ export const LOCATION_ERROR_PREFIX = 'Error getting location. Please try again. 
 
 type ClockShift = Pick<Shift, 'id' | 'location'>;
 
+/** A clock-in stopped on the phone (no fix, too far): nothing was sent, so the server holds no news. */
+export class ClockInSiteCheckError extends Error {
+  override name = 'ClockInSiteCheckError';
+}
+
+/**
+ * Whether the shift must be read again after this failure: every failure but a site check reached
+ * the server, which may have recorded the clock (a lost answer) or refuse it as already done.
+ */
+export const mayHaveReachedServer = (error: unknown) => !(error instanceof ClockInSiteCheckError);
+
 const errorMessage = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 const coordinates = (fix: PositionFix | null) =>
@@ -30,7 +41,7 @@ export async function acceptedClockInFix(shift: ClockShift): Promise<PositionFix
     fix = await locationFix.getCurrentPosition();
   } catch (error) {
     logEvent('event, error_get_location');
-    throw new Error(`${LOCATION_ERROR_PREFIX}${errorMessage(error)}`);
+    throw new ClockInSiteCheckError(`${LOCATION_ERROR_PREFIX}${errorMessage(error)}`);
   }
   logEvent('event, done_get_location');
   const geofence = getGeofence(shift);
@@ -51,7 +62,7 @@ export async function acceptedClockInFix(shift: ClockShift): Promise<PositionFix
   }
   logEventWithProperties('event, distance_not_within_radius', properties);
   logEvent('event, far_from_job_site');
-  throw new Error(TOO_FAR_MESSAGE);
+  throw new ClockInSiteCheckError(TOO_FAR_MESSAGE);
 }
 
 export async function clockIn(shift: ClockShift, clockInCode: string) {

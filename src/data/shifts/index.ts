@@ -12,5 +12,8 @@ export {
   clockIn,
   clockOut,
   clockOutFix,
+  mayHaveReachedServer,
+  ClockInSiteCheckError,
+  UNCONFIRMED_CLOCK_IN_MESSAGE,
   type ClockOutVariables,
 } from './clockMutations';

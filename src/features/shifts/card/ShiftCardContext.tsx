@@ -18,7 +18,8 @@ export interface ShiftCardContextValue {
   tutorials: Tutorial[];
   stage: ShiftStageValue;
   clockInTime: Date;
-  refreshShift: () => Promise<unknown>;
+  /** reads the card's shift again; resolves with the record the server holds, when it answered */
+  refreshShift: () => Promise<{ data?: Shift }>;
   hasShiftLead: boolean;
   quest: Quest | undefined;
   showClockOutQuestModal: () => void;

@@ -1,11 +1,12 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { http, HttpResponse } from 'msw';
+import { getResponse, http, HttpResponse } from 'msw';
 import { renderInApp } from '@/app/testing/renderInApp';
 import { getDashboardShifts } from '@/data/shifts';
 import { TrackingPermissionsProvider } from '@/components/permissions';
 import { memoryAuth } from '@/platform/auth/memoryAuth';
 import { sandboxPermissions } from '@/platform/permissions';
+import { handlers } from '@sandbox/api/handlers';
 import { sandboxServer } from '@sandbox/api/node';
 import { sandboxRequests } from '@sandbox/api/requestRecord';
 import { DashboardShiftCards } from '../DashboardShiftCards';
@@ -96,5 +97,38 @@ describe('the clock-in button', () => {
     });
     await waitFor(() => expect(screen.queryByTestId('clock-in-sheet')).toBeNull());
     expect(starts()).toHaveLength(2);
+  });
+
+  it('ends on the started card when the server clocked in but the answer was lost', async () => {
+    // The world records the clock-in, then the connection drops before the answer.
+    sandboxServer.use(
+      http.post(
+        '*/v1/me/shift/:id/start',
+        async ({ request }) => {
+          await getResponse(handlers, request);
+          return HttpResponse.error();
+        },
+        { once: true },
+      ),
+    );
+    const field = await openCodeStep();
+    await act(async () => fireEvent.changeText(field, '1234'));
+    const card = screen.getByTestId('shift-card-70201');
+    await within(card).findByText('✓ You are now clocked in', {}, { timeout: 5000 });
+    expect(screen.queryByTestId('clock-in-sheet')).toBeNull();
+    expect(starts()).toHaveLength(1);
+    expect(
+      sandboxRequests.all().filter((r) => r.path.includes('shift_card_details')).length,
+    ).toBeGreaterThan(0);
+  });
+
+  it('reads the shift again after a refusal and keeps the sheet while it is still scheduled', async () => {
+    const field = await openCodeStep();
+    await act(async () => fireEvent.changeText(field, '9999'));
+    await screen.findByTestId('clock-in-error');
+    await waitFor(() =>
+      expect(sandboxRequests.all().filter((r) => r.path.includes('shift_card_details'))).toHaveLength(1),
+    );
+    expect(screen.getByTestId('clock-in-sheet')).toBeTruthy();
   });
 });

@@ -1,5 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
+import { useAction } from '@quorvel/native-ui';
+import { useEffect, useState } from 'react';
 import { Button, HBox, Text } from '@/components';
+import { failureText } from '@/data/http/confirmedAnswer';
+import { UNCONFIRMED_CLOCK_IN_MESSAGE, WorkStatusEnum, mayHaveReachedServer } from '@/data/shifts';
 import { useClockInMutation } from '@/data/shifts/hooks';
 import { getClockInOutViewsData } from '@/data/user';
 import { showErrorToast } from '@/components/toast/toastHelpers';
@@ -60,42 +63,47 @@ export function ClockInButton() {
   const [userCode, setUserCode] = useState('');
   const [failure, setFailure] = useState<string | null>(null);
   const { isFetching, getClockInViews } = useClockInViews();
-  // A second press or digit while a request runs must not send another one.
-  const sending = useRef(false);
 
   useEffect(() => {
     const timer = setInterval(() => setNow(new Date()), LABEL_REFRESH_MS);
     return () => clearInterval(timer);
   }, []);
 
-  const mutation = useClockInMutation({
-    shift,
-    onSuccess: () => {
-      logCustomEvent('shift_clocked_in');
-      const minutesLate = (Date.now() - new Date(shift.startsAt ?? Date.now()).getTime()) / 60000;
-      if (Math.floor(minutesLate) > LATE_MINUTES) showOnTimePercentModal();
-      setUserCode('');
-      setSteps([]);
-      setFailure(null);
-      void refreshShift();
-    },
-    // The code stays entered and the sheet open, so a retry is one press away.
-    onError: (error) => {
-      setFailure(error.message);
-      showErrorToast(error.message);
-    },
-  });
+  const mutation = useClockInMutation({ shift });
 
-  const send = (code: string) => {
-    if (sending.current) return;
-    sending.current = true;
+  const closeSheet = () => {
+    setUserCode('');
+    setSteps([]);
     setFailure(null);
-    mutation.mutate(code, {
-      onSettled: () => {
-        sending.current = false;
-      },
-    });
   };
+
+  // One clock-in at a time: a second press or digit while one runs sends nothing.
+  const clockIn = useAction(async (code: string) => {
+    setFailure(null);
+    try {
+      await mutation.mutateAsync(code);
+    } catch (error) {
+      // A lost answer may hide a clock-in the server made, and a retry then is refused as
+      // "already clocked in": the shift as the server holds it decides what the card shows.
+      if (mayHaveReachedServer(error)) {
+        const { data } = await refreshShift();
+        if (data?.workStatus?.status === WorkStatusEnum.Started) {
+          closeSheet();
+          return;
+        }
+      }
+      // The code stays entered and the sheet open, so a retry is one press away.
+      const text = failureText(error, UNCONFIRMED_CLOCK_IN_MESSAGE);
+      setFailure(text);
+      showErrorToast(text);
+      throw error;
+    }
+    logCustomEvent('shift_clocked_in');
+    const minutesLate = (Date.now() - new Date(shift.startsAt ?? Date.now()).getTime()) / 60000;
+    if (Math.floor(minutesLate) > LATE_MINUTES) showOnTimePercentModal();
+    closeSheet();
+    await refreshShift();
+  });
 
   if (shift.workStatus?.status === 'started') {
     return (
@@ -108,16 +116,16 @@ export function ClockInButton() {
   }
 
   const press = async () => {
-    if (sending.current || isFetching) return;
+    if (clockIn.busy) return;
     const list = await getClockInViews();
     if (!list) return;
     setSteps(list);
-    if (list.length === 0) send('');
+    if (list.length === 0) await clockIn.run('');
   };
 
   const handleUserCodeChange = (code: string) => {
     setUserCode(code);
-    if (code.length === CLOCK_IN_CODE_LENGTH) send(code);
+    if (code.length === CLOCK_IN_CODE_LENGTH) void clockIn.run(code);
   };
 
   return (
@@ -125,23 +133,19 @@ export function ClockInButton() {
       <Button
         label={label}
         disabled={stage !== ShiftStage.ClockIn}
-        loading={isFetching || mutation.isPending}
-        onPress={() => void press()}
+        loading={isFetching || clockIn.busy}
+        onPress={press}
       />
       {steps.length > 0 ? (
         <ClockInModal
           showModal
-          dismiss={() => {
-            setUserCode('');
-            setSteps([]);
-            setFailure(null);
-          }}
+          dismiss={closeSheet}
           shift={shift}
-          isClockingIn={mutation.isPending}
+          isClockingIn={clockIn.busy}
           viewsToShow={steps}
           userCode={userCode}
           handleUserCodeChange={handleUserCodeChange}
-          clockIn={() => send(userCode)}
+          clockIn={() => void clockIn.run(userCode)}
           errorText={failure}
         />
       ) : null}

@@ -4,6 +4,7 @@ import { Box, Text } from '@/components';
 import type { Shift } from '@/data/shifts';
 import { logEventWithProperties } from '@/platform/analytics';
 import { encodeTimeClockPayload, timeClockRecordOf } from './clockInSteps';
+import { SupportLink } from './SupportLink';
 
 export const TIME_CLOCK_POLL_MS = 5000;
 
@@ -11,10 +12,17 @@ export interface DayforceQRCodeProps {
   shift: Shift;
   mode: 'clock_in' | 'clock_out';
   pollForStatusChange: () => void;
+  /** shows the support contact under the status line; on unless set false */
+  enableContactSupport?: boolean;
 }
 
 /** The client's time clock scans this; the host learns of the clock-in by polling the shift. */
-export function DayforceQRCode({ shift, mode, pollForStatusChange }: DayforceQRCodeProps) {
+export function DayforceQRCode({
+  shift,
+  mode,
+  pollForStatusChange,
+  enableContactSupport = true,
+}: DayforceQRCodeProps) {
   const record = timeClockRecordOf(shift);
   const payload = useMemo(() => (record ? encodeTimeClockPayload(record, mode) : ''), [record, mode]);
   const action = mode === 'clock_in' ? 'Clock In' : 'Clock Out';
@@ -39,7 +47,15 @@ export function DayforceQRCode({ shift, mode, pollForStatusChange }: DayforceQRC
         <Text>
           {`Once your supervisor confirms the scan worked, you're ${mode === 'clock_in' ? 'clocked in' : 'clocked out'} — this screen will update shortly.`}
         </Text>
-        <Text>{`If you are unable to ${action}, please contact Quorvel Support.`}</Text>
+        {enableContactSupport ? (
+          <Box gap={1} alignItems="flex-start" testID="time-clock-support">
+            <Text>{`If you are unable to ${action}, please contact`}</Text>
+            <SupportLink
+              composer
+              onPress={() => logEventWithProperties('button_click, dayforce_qr_code_contact_support', { mode })}
+            />
+          </Box>
+        ) : null}
       </Box>
     </Box>
   );

@@ -114,6 +114,7 @@ export function ClockOutModal({
   isClockingOut,
   userCode,
   handleUserCodeChange,
+  mealBreakParams,
   clockOut,
 }: ClockOutModalProps) {
   // Only moves forward: reopening resumes where the worker left.
@@ -154,7 +155,17 @@ export function ClockOutModal({
           />
         );
       case ClockOutStep.ClockOutQrCode:
-        return shift.workStatus ? <QRCodeForWorker work={shift.workStatus} shift={shift} type="Clock Out" /> : null;
+        // The scan is the clock-out: the code carries the reason of its mode and the meal-break answers.
+        return shift.workStatus ? (
+          <QRCodeForWorker
+            work={shift.workStatus}
+            shift={shift}
+            type="Clock Out"
+            reasonForEarlyClockOut={lateOrEarlyClockOutMode === 'early' ? reasonForNonStandardClockOut : null}
+            reasonForLateClockOut={lateOrEarlyClockOutMode === 'late' ? reasonForNonStandardClockOut : null}
+            mealBreakParams={mealBreakParams ?? null}
+          />
+        ) : null;
       default:
         return null;
     }

@@ -1,5 +1,5 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
 import { renderInApp } from '@/app/testing/renderInApp';
 import type { Shift } from '@/data/shifts';
@@ -80,5 +80,54 @@ describe('the older shift card', () => {
     expect(await screen.findByTestId('finished-shift-card')).toBeOnTheScreen();
     if (title) expect(screen.getByText(title)).toBeOnTheScreen();
     else expect(screen.queryByText(/Pay available on/)).toBeNull();
+  });
+
+  describe('clocking out early', () => {
+    const EARLY = 'My child is ill and the school called me to pick her up.';
+    const completes = () => sandboxRequests.all().filter((r) => r.path === '/v1/me/shift/90004/complete');
+    // Two hours before its end: an early clock-out, which asks for a reason.
+    const earlyShift = (patch: Partial<Shift> = {}) =>
+      shiftOf({ id: '90004', endsAt: new Date(Date.now() + 2 * HOUR_MS).toISOString(), ...patch });
+
+    it('keeps the early reason and its screen after a 500, and the retry sends the reason', async () => {
+      sandboxServer.use(
+        http.post('*/v1/me/shift/90004/complete', () => HttpResponse.json({ message: 'Try again' }, { status: 500 }), {
+          once: true,
+        }),
+        http.post('*/v1/me/shift/90004/complete', () => HttpResponse.json({})),
+      );
+      await renderCard(earlyShift());
+      await act(async () => fireEvent.press(await screen.findByText('Clock Out')));
+      const sheet = await screen.findByTestId('clock-out-sheet');
+      await act(async () => fireEvent.changeText(within(sheet).getByPlaceholderText(/leaving your shift early/), EARLY));
+      await act(async () => fireEvent.press(within(sheet).getByRole('button', { name: 'Clock Out' })));
+      await waitFor(() => expect(completes()).toHaveLength(1));
+      // Still the early screen, with the reason, not the late picker.
+      expect(within(sheet).getByPlaceholderText(/leaving your shift early/).props.value).toBe(EARLY);
+      expect(within(sheet).queryByText('Why are you clocking out late?')).toBeNull();
+      await act(async () => fireEvent.press(within(sheet).getByRole('button', { name: 'Clock Out' })));
+      await waitFor(() => expect(completes()).toHaveLength(2));
+      expect(completes().map((r) => (r.body as Record<string, unknown>).reasonForEarlyClockOut)).toEqual([
+        EARLY,
+        EARLY,
+      ]);
+    });
+
+    it('puts the early reason into the clock-out QR code', async () => {
+      await renderCard(earlyShift({ requiresQrClockOutCode: true, location: null } as Partial<Shift>));
+      await act(async () => fireEvent.press(await screen.findByText('Clock Out')));
+      const sheet = await screen.findByTestId('clock-out-sheet');
+      await act(async () => fireEvent.changeText(within(sheet).getByPlaceholderText(/leaving your shift early/), EARLY));
+      await act(async () => fireEvent.press(within(sheet).getByRole('button', { name: 'Next' })));
+      const image = await within(sheet).findByTestId('worker-qr-image');
+      expect(JSON.parse(String(image.props['aria-label']))).toMatchObject({
+        type: 'Clock Out',
+        worker_work_id: '80001',
+        reason_for_early_clock_out: EARLY,
+        reason_for_late_clock_out: null,
+        meal_break_params: null,
+      });
+      expect(completes()).toHaveLength(0);
+    });
   });
 });

@@ -1,10 +1,19 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { format } from 'date-fns/format';
+import { useAction } from '@quorvel/native-ui';
 import { useEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
 import { Pressable } from 'react-native';
 import { Box, Button, HBox, Text, useAppTheme } from '@/components';
-import { clockIn, getAdminReviewNoticeForWork, type AdminReviewNotice, type Shift } from '@/data/shifts';
+import { failureText } from '@/data/http/confirmedAnswer';
+import {
+  UNCONFIRMED_CLOCK_IN_MESSAGE,
+  clockIn,
+  getAdminReviewNoticeForWork,
+  mayHaveReachedServer,
+  type AdminReviewNotice,
+  type Shift,
+} from '@/data/shifts';
 import type { UserStatusRecord } from '@/data/user/userStatus';
 import { useUpdateClockInOutViewsMutation } from '@/data/user/hooks';
 import { isOrientation } from '@/data/utils/orientation';
@@ -14,7 +23,7 @@ import { useGate } from '@/platform/gates';
 import ClockInModal from '../clockIn/ClockInModal';
 import { CLOCK_IN_CODE_LENGTH, CLOCK_IN_OUT_CODE_MODES, type ClockInStepName } from '../clockIn/clockInSteps';
 import { ClockOutModal } from './ClockOutModal';
-import { legacyClockOut } from './legacyClockOut';
+import { UNCONFIRMED_CLOCK_OUT_MESSAGE, legacyClockOut } from './legacyClockOut';
 import {
   clockInOpensAt,
   legacyClockInSteps,
@@ -84,8 +93,15 @@ function BeforeWindow({ shift, opensAt }: { shift: Shift; opensAt: Date }) {
 /** Gives an older shift card its clock-in or clock-out action, the sheets behind it and the requests. */
 export function withClockIn<P extends ClockInCardProps>(Card: ComponentType<P>) {
   function WithClockInWrapper(props: Omit<P, 'ctaObj'> & WithClockInProps) {
-    const { shift, refreshDashboard, userStatus, navigation, quest, showClockOutQuestModal, displayOnTimePercentModal } =
-      props;
+    const {
+      shift,
+      refreshDashboard,
+      userStatus,
+      navigation,
+      quest,
+      showClockOutQuestModal,
+      displayOnTimePercentModal,
+    } = props;
     const orientation = isOrientation(shift.position?.id);
     const clockOutToReview = useGate('clockout_to_review');
     const views = useUpdateClockInOutViewsMutation(shift.id ?? '');
@@ -96,8 +112,6 @@ export function withClockIn<P extends ClockInCardProps>(Card: ComponentType<P>) 
       opensAt: clockInOpensAt(shift),
     }));
     const [inWindow, setInWindow] = useState(() => isInWindow(times.opensAt, times.endsAt));
-    const [isClockingIn, setIsClockingIn] = useState(false);
-    const [isClockingOut, setIsClockingOut] = useState(false);
     const [clockInError, setClockInError] = useState<string | null>(null);
     const [showClockIn, setShowClockIn] = useState(false);
     const [showClockOut, setShowClockOut] = useState(false);
@@ -106,12 +120,11 @@ export function withClockIn<P extends ClockInCardProps>(Card: ComponentType<P>) 
     const [mealBreakParams, setMealBreakParams] = useState<unknown>(null);
     const [hoursConfirmed, setHoursConfirmed] = useState(false);
     const [lateOrEarly, setLateOrEarly] = useState<LateOrEarlyMode | null>(null);
+    const status = shift.workStatus?.status;
     const [lists, setLists] = useState<{ clockIn: ClockInStepName[]; clockOut: ClockOutStepName[] }>({
       clockIn: [],
       clockOut: [],
     });
-    // One request at a time, whatever is pressed or typed meanwhile.
-    const busy = useRef(false);
     const feedbackGiven = useRef(false);
     const rerunClockOut = useRef(false);
 
@@ -120,6 +133,18 @@ export function withClockIn<P extends ClockInCardProps>(Card: ComponentType<P>) 
       const timer = setTimeout(() => setInWindow(isInWindow(times.opensAt, times.endsAt)), Math.max(wait, 0));
       return () => clearTimeout(timer);
     }, [times]);
+
+    // A record that has moved on (the server clocked the worker in or out, whatever answer the
+    // app saw) closes the sheets of the step it left, with their code, error and reason mode.
+    const [seenStatus, setSeenStatus] = useState(status);
+    if (seenStatus !== status) {
+      setSeenStatus(status);
+      setShowClockIn(false);
+      setShowClockOut(false);
+      setClockInError(null);
+      setUserCode('');
+      if (status !== 'started') setLateOrEarly(null);
+    }
 
     useEffect(() => {
       if (views.isPending) return;
@@ -130,62 +155,83 @@ export function withClockIn<P extends ClockInCardProps>(Card: ComponentType<P>) 
       if (out.mode) setLateOrEarly(out.mode);
     }, [shift, views.isPending]);
 
-    const doClockIn = async (code: string) => {
-      if (busy.current) return;
-      busy.current = true;
-      setIsClockingIn(true);
+    /**
+     * After a failure that reached the server, the host reads the shift again: a lost answer may
+     * hide a clock the server recorded, and a retry would then be refused as already done. The
+     * record it shows moves the card on (see the effect on the status below).
+     */
+    const readShiftAgain = (error: unknown) => {
+      if (mayHaveReachedServer(error)) void refreshDashboard();
+    };
+
+    const clockedIn = (sheetWasOpen: boolean, minutesSinceStart: number) => {
+      setClockInError(null);
+      setUserCode('');
+      setShowClockIn(false);
+      toastAfterSheet('You have successfully clocked in', sheetWasOpen);
+      void refreshDashboard();
+      if (minutesSinceStart > LATE_FOR_ON_TIME_MINUTES) displayOnTimePercentModal?.(shift);
+    };
+
+    const clockedOut = (sheetWasOpen: boolean) => {
+      toastAfterSheet(
+        orientation ? '🎉 Congratulations, you can now take jobs!' : 'You have successfully clocked out',
+        sheetWasOpen,
+      );
+      if (orientation) navigation.dispatch(StackActions.replace('Tabs', { screen: 'Listings' }));
+      const questId = quest?.id;
+      void refreshDashboard(
+        questId !== undefined && showClockOutQuestModal ? () => showClockOutQuestModal(questId) : undefined,
+      );
+      setUserCode('');
+      setShowClockOut(false);
+      // The reason's mode holds until the clock-out succeeds, so a retry sends it again.
+      setLateOrEarly(null);
+      if (!orientation && clockOutToReview)
+        navigation.navigate('Review', { id: shift.id, doneCallback: refreshDashboard });
+    };
+
+    const runClockIn = async (code: string) => {
       // The last error stays until this attempt settles, so the button does not jump under a second tap.
       const minutesSinceStart = Math.trunc((Date.now() - new Date(shift.startsAt ?? 0).getTime()) / 60000);
       try {
         if (shift.location) logEvent('event, clock_in_check_location');
         await clockIn(shift, code);
-        setClockInError(null);
-        setUserCode('');
-        setShowClockIn(false);
-        toastAfterSheet('You have successfully clocked in', showClockIn);
-        void refreshDashboard();
-        if (minutesSinceStart > LATE_FOR_ON_TIME_MINUTES) displayOnTimePercentModal?.(shift);
       } catch (error) {
+        readShiftAgain(error);
         // The code stays typed and the sheet stays as it was, so a retry is one press.
-        const text = error instanceof Error ? error.message : String(error);
+        const text = failureText(error, UNCONFIRMED_CLOCK_IN_MESSAGE);
         setClockInError(text);
         showErrorToast(text);
-      } finally {
-        busy.current = false;
-        setIsClockingIn(false);
+        throw error;
       }
+      clockedIn(showClockIn, minutesSinceStart);
     };
 
-    const doClockOut = async (code: string, mode: LateOrEarlyMode | null) => {
-      if (busy.current) return;
-      busy.current = true;
-      setIsClockingOut(true);
+    const runClockOut = async (code: string, mode: LateOrEarlyMode | null) => {
       try {
         await legacyClockOut(shift, { code, mode, reason, mealBreakParams });
-        toastAfterSheet(
-          orientation ? '🎉 Congratulations, you can now take jobs!' : 'You have successfully clocked out',
-          showClockOut,
-        );
-        if (orientation) navigation.dispatch(StackActions.replace('Tabs', { screen: 'Listings' }));
-        const questId = quest?.id;
-        void refreshDashboard(
-          questId !== undefined && showClockOutQuestModal ? () => showClockOutQuestModal(questId) : undefined,
-        );
-        setUserCode('');
-        setShowClockOut(false);
-        setLateOrEarly(null);
-        if (!orientation && clockOutToReview)
-          navigation.navigate('Review', { id: shift.id, doneCallback: refreshDashboard });
       } catch (error) {
-        showErrorToast(error instanceof Error ? error.message : String(error));
-      } finally {
-        busy.current = false;
-        setIsClockingOut(false);
+        readShiftAgain(error);
+        showErrorToast(failureText(error, UNCONFIRMED_CLOCK_OUT_MESSAGE));
+        throw error;
       }
+      clockedOut(showClockOut);
     };
 
+    // One request at a time, whatever is pressed or typed meanwhile.
+    type ClockRequest = { kind: 'in'; code: string } | { kind: 'out'; code: string; mode: LateOrEarlyMode | null };
+    const clock = useAction((request: ClockRequest) =>
+      request.kind === 'in' ? runClockIn(request.code) : runClockOut(request.code, request.mode),
+    );
+    // A scheduled shift can only be clocked in, a started one only out.
+    const isClockingIn = clock.busy && status === 'scheduled';
+    const isClockingOut = clock.busy && status === 'started';
+    const doClockIn = (code: string) => clock.run({ kind: 'in', code });
+    const doClockOut = (code: string, mode: LateOrEarlyMode | null) => clock.run({ kind: 'out', code, mode });
+
     const clockInAction = () => {
-      if (busy.current) return;
+      if (clock.busy) return;
       logEvent('button_click, clock_in');
       views.mutate();
       if (lists.clockIn.length > 0) setShowClockIn(true);
@@ -198,7 +244,7 @@ export function withClockIn<P extends ClockInCardProps>(Card: ComponentType<P>) 
     };
 
     const clockOutAction = async () => {
-      if (busy.current) return;
+      if (clock.busy) return;
       logEvent('button_click, clock_out');
       views.mutate();
       if (shift.position?.needsW2 === true && !hoursConfirmed) {
@@ -245,7 +291,6 @@ export function withClockIn<P extends ClockInCardProps>(Card: ComponentType<P>) 
       void latestClockOutAction.current();
     }, [hoursConfirmed, mealBreakParams]);
 
-    const status = shift.workStatus?.status;
     const ctaObjOf = (): CtaObj | undefined => {
       if (status === 'scheduled' && new Date() < times.endsAt) {
         const extras: ReactNode[] = [];
@@ -303,10 +348,7 @@ export function withClockIn<P extends ClockInCardProps>(Card: ComponentType<P>) 
           userCode={userCode}
           handleUserCodeChange={handleUserCodeChange}
           mealBreakParams={mealBreakParams}
-          clockOut={(mode) => {
-            void doClockOut(userCode, mode || null);
-            setLateOrEarly(null);
-          }}
+          clockOut={(mode) => void doClockOut(userCode, mode || null)}
         />
       </>
     );
