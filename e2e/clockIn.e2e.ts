@@ -9,21 +9,17 @@ import {
   openApp,
   resetSandbox,
   sandboxRequests,
+  shot,
   waitForRequest,
 } from './support';
 
 const browser = suiteBrowser();
 
-const SCREENSHOTS = process.env.E2E_SCREENSHOT_DIR;
 const TOO_FAR =
   'You are too far from the job site to clock in. Please get closer to the job site and try again';
 const UNCONFIRMED = 'We could not confirm your clock-in. Please check your connection and try again.';
 const CODE_SHIFT = '70201';
 const START_PATH = `/v1/me/shift/${CODE_SHIFT}/start`;
-
-const shot = async (page: Page, name: string) => {
-  if (SCREENSHOTS) await page.screenshot({ path: `${SCREENSHOTS}/${name}.png` });
-};
 
 async function sandboxPost(path: string, body: unknown): Promise<Response> {
   return fetch(`${SANDBOX_URL}${path}`, { method: 'POST', body: JSON.stringify(body) });
@@ -127,6 +123,19 @@ describe('clocking in from the shift card', () => {
     });
   }
 
+  it('ends on the started card when the answer is dropped after the server recorded the clock-in', async () => {
+    const page = await openCodeShift({}, [{ pathPrefix: START_PATH, drop: 'after' }]);
+    await typeCode(page);
+    // No retry is needed: the app reads the shift again and finds it started.
+    await waitClockedIn(page, CODE_SHIFT);
+    await page.getByTestId('clock-in-sheet').waitFor({ state: 'detached', timeout: 10000 });
+    const card = page.getByTestId(`shift-card-${CODE_SHIFT}`);
+    await card.getByRole('button', { name: 'Clock Out' }).waitFor();
+    assert.equal((await starts()).length, 1);
+    await shot(page, 'clock-in-dropped-after');
+    await page.context().close();
+  });
+
   it('sends one clock-in for a double tap', async () => {
     const page = await openCodeShift({}, [{ pathPrefix: START_PATH, status: 500 }]);
     await typeCode(page);
@@ -152,7 +161,15 @@ describe('clocking in by a scan', () => {
     await openSheet(page, '70205');
     await qrImage(page, 'worker-qr-image').waitFor({ timeout: 10000 });
     const first = await qrImage(page, 'worker-qr-image').innerHTML();
+    const sheet = page.getByTestId('clock-in-sheet');
+    await sheet.getByTestId('worker-qr-band').waitFor();
+    await sheet.getByText('If you are unable to Clock In, please contact', { exact: false }).waitFor();
     await shot(page, 'clock-in-worker-qr');
+    // The link opens the support chat.
+    await sheet.getByTestId('support-link').last().click();
+    const chat = page.getByTestId('support-chat-stand-in');
+    await chat.getByText('Messages').waitFor({ timeout: 10000 });
+    await chat.getByRole('button', { name: 'Close' }).click();
     await page.waitForTimeout(6000);
     assert.notEqual(await qrImage(page, 'worker-qr-image').innerHTML(), first);
     assert.equal((await sandboxRequests()).filter((r) => r.path.endsWith('/70205/start')).length, 0);

@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useAction } from '@quorvel/native-ui';
 import type { MealBreakEvent } from '@/data/shifts';
 import { useMealBreakActionMutation } from '@/data/shifts/hooks';
 import type { Id } from '@/data/user/records';
@@ -13,19 +13,15 @@ export function useMealBreakRequest({
   onSuccess: () => void;
   onError: (error: unknown) => void;
 }) {
-  const sending = useRef(false);
-  const mutation = useMealBreakActionMutation({
-    shiftId,
-    onSuccess: () => onSuccess(),
-    onError,
-    onSettled: () => {
-      sending.current = false;
-    },
+  const mutation = useMealBreakActionMutation({ shiftId });
+  const request = useAction(async (body: MealBreakEvent) => {
+    try {
+      await mutation.mutateAsync(body);
+    } catch (error) {
+      onError(error);
+      throw error;
+    }
+    onSuccess();
   });
-  const send = (body: MealBreakEvent) => {
-    if (sending.current) return;
-    sending.current = true;
-    mutation.mutate(body);
-  };
-  return { send, isPending: mutation.isPending };
+  return { send: request.run, isPending: request.busy };
 }

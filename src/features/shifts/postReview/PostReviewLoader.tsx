@@ -1,5 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import {
+  StackActions,
   useNavigation,
   useRoute,
   type NavigationProp,
@@ -74,9 +75,12 @@ export function PostReviewLoader() {
       bookedShifts: shifts.length,
     });
     logEventWithProperties('impression, postReviewNavigate', { destination, numFinishedShifts: finished });
+    // The loader gives its place to where it sends the worker: back from there never lands on a
+    // loader whose work is done.
     if (destination === 'home') navigation.navigate('Tabs', { screen: 'Home' });
-    else if (destination === 'next_shift') navigation.navigate('NextShiftSummary', { nextShift: shifts[0] });
-    else navigation.navigate('ListingsRecommendationPage');
+    else if (destination === 'next_shift')
+      navigation.dispatch(StackActions.replace('NextShiftSummary', { nextShift: shifts[0] }));
+    else navigation.dispatch(StackActions.replace('ListingsRecommendationPage'));
   }, [busy, schedule, profile, rating, navigation, store]);
 
   return (

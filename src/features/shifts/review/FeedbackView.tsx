@@ -1,5 +1,6 @@
 import { useNavigation, type RouteProp } from '@react-navigation/native';
-import { useMemo, useRef, useState } from 'react';
+import { useAction } from '@quorvel/native-ui';
+import { useMemo, useState } from 'react';
 import { ScrollView } from 'react-native';
 import { BackButtonHeader, BorderedCheckboxRow, Box, Button, SafeBox, Text } from '@/components';
 import { confirmedAnswer, isUnconfirmed } from '@/data/http/confirmedAnswer';
@@ -30,8 +31,6 @@ export function FeedbackView({
   const items = useMemo(() => readFeedbackItems(feedbackList), [feedbackList]);
   const [ticked, setTicked] = useState<number[]>([]);
   const [allTicked, setAllTicked] = useState(false);
-  const [sending, setSending] = useState(false);
-  const inFlight = useRef(false);
   logEvent('impression, view_feedback');
 
   const toggle = (position: number) => {
@@ -45,28 +44,21 @@ export function FeedbackView({
     }
   };
 
-  const acknowledge = async () => {
-    if (inFlight.current) return;
+  const acknowledge = useAction(async () => {
     if (!allTicked) {
       showErrorMessage('Please acknowledge all pieces of feedback by clicking on checkboxes');
       return;
     }
-    inFlight.current = true;
-    setSending(true);
     try {
       await confirmedAnswer(setFeedbackToViewed(feedbackID));
     } catch (error) {
-      if (isUnconfirmed(error)) showErrorMessage((error as Error).message);
-      setSending(false);
-      inFlight.current = false;
+      if (isUnconfirmed(error)) showErrorMessage(error.message);
       return;
     }
-    setSending(false);
-    inFlight.current = false;
     navigation.goBack();
     showSuccessMessage('Successfully Acknowledged Feedback');
     doneCallback?.();
-  };
+  });
 
   return (
     <Box flex={1} bg="white" testID="feedback-view">
@@ -92,7 +84,7 @@ export function FeedbackView({
         <Box height={320} />
       </ScrollView>
       <SafeBox safeArea="bottom" px={4} py={3} gap={2}>
-        <Button label="Acknowledge" loading={sending} onPress={() => void acknowledge()} />
+        <Button label="Acknowledge" loading={acknowledge.busy} onPress={acknowledge.run} />
         <Text fontSize={12} textAlign="center">
           I acknowledge the feedback and will make improvements
         </Text>

@@ -6,9 +6,11 @@ import { renderInApp } from '@/app/testing/renderInApp';
 import { getDashboardShifts } from '@/data/shifts';
 import { showToast } from '@/components/toast/toastHelpers';
 import { memoryAuth } from '@/platform/auth/memoryAuth';
+import { sandboxGates } from '@/platform/featureGates/sandboxGates';
 import { showErrorMessage, showSuccessMessage } from '@/platform/flashMessages';
 import { sandboxServer } from '@sandbox/api/node';
 import { sandboxRequests } from '@sandbox/api/requestRecord';
+import { PostReviewLoader } from '../postReview/PostReviewLoader';
 import { FeedbackView } from './FeedbackView';
 import { ReviewPage } from './ReviewPage';
 
@@ -122,6 +124,36 @@ describe('the shift review', () => {
     await press('Submit');
     await waitFor(() => expect(doneCallback).toHaveBeenCalledTimes(1));
     expect(reviews()).toHaveLength(2);
+  });
+});
+
+describe('after an accepted review', () => {
+  afterEach(() => sandboxGates.reset());
+
+  it('never comes back to the review or to a spent loader: back from the next shift reaches the opener', async () => {
+    sandboxGates.configure({ gates: { clockout_to_review: true } });
+    sandboxServer.use(
+      http.post('*/v1/graphql_dispatch/current_user_f4e5d6c7', () =>
+        HttpResponse.json({ data: { me: { id: 1001, email: 'dana@example.test', userStats: { shiftCount: 2 } } } }),
+      ),
+    );
+    await getDashboardShifts();
+    const { navigationRef } = await renderInApp(
+      <Stack.Navigator initialRouteName="Opener">
+        <Stack.Screen name="Opener" component={Opener} />
+        <Stack.Screen name="Review" component={ReviewPage as never} />
+        <Stack.Screen name="PostReviewLoader" component={PostReviewLoader} />
+        <Stack.Screen name="NextShiftSummary" component={Opener} />
+      </Stack.Navigator>,
+    );
+    const navigate = navigationRef.navigate as unknown as (name: string, params: object) => void;
+    await act(async () => navigate('Review', { id: '70202', preSelectedRating: 5 }));
+    await press('Submit');
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('NextShiftSummary'), { timeout: 10000 });
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Opener', 'NextShiftSummary']);
+    await act(async () => navigationRef.goBack());
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Opener');
+    expect(reviews()).toHaveLength(1);
   });
 });
 

@@ -1,10 +1,12 @@
 import {
+  StackActions,
   useNavigation,
   type NavigationProp,
   type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useAction } from '@quorvel/native-ui';
+import { useEffect, useState, type ReactNode } from 'react';
 import { Keyboard, Pressable, StyleSheet, TextInput } from 'react-native';
 import { BackButtonHeader, Box, Button, KeyboardAvoidingView, SafeBox, Text, colors } from '@/components';
 import { confirmedAnswer, isUnconfirmed } from '@/data/http/confirmedAnswer';
@@ -62,8 +64,6 @@ export function ReviewPage({ route }: { route: RouteProp<{ Review: ReviewParams 
   const [rating, setRating] = useState(preSelectedRating ? preSelectedRating : NO_RATING);
   const [comment, setComment] = useState<string | null>(null);
   const [tags, setTags] = useState<string[]>([]);
-  const [sending, setSending] = useState(false);
-  const inFlight = useRef(false);
   const footerShown = useKeyboardHidden();
 
   const chooseRating = (next: number) => {
@@ -72,8 +72,7 @@ export function ReviewPage({ route }: { route: RouteProp<{ Review: ReviewParams 
     setRating(next);
   };
 
-  const submit = async () => {
-    if (inFlight.current) return;
+  const submit = useAction(async () => {
     if (rating < 1) {
       showToast('You need to enter a star rating.');
       return;
@@ -82,24 +81,20 @@ export function ReviewPage({ route }: { route: RouteProp<{ Review: ReviewParams 
       showToast('Please enter a comment.');
       return;
     }
-    inFlight.current = true;
-    setSending(true);
     try {
       await confirmedAnswer(updateShiftReview(id, rating, comment, tags));
     } catch (error) {
       // Everything typed stays; a refusal was already flashed by the HTTP client.
-      if (isUnconfirmed(error)) showErrorMessage((error as Error).message);
-      setSending(false);
-      inFlight.current = false;
+      if (isUnconfirmed(error)) showErrorMessage(error.message);
       return;
     }
     showSuccessMessage('Successfully added a review');
     doneCallback?.();
-    setSending(false);
-    inFlight.current = false;
-    if (gates.checkGate('clockout_to_review')) navigation.navigate('PostReviewLoader', { rating });
+    // An accepted review leaves the stack, so no way back reaches its Submit again.
+    if (gates.checkGate('clockout_to_review'))
+      navigation.dispatch(StackActions.replace('PostReviewLoader', { rating }));
     else navigation.goBack();
-  };
+  });
 
   return (
     <Box flex={1} bg="white" px={4} testID="review-page">
@@ -134,7 +129,7 @@ export function ReviewPage({ route }: { route: RouteProp<{ Review: ReviewParams 
       </Content>
       {footerShown ? (
         <SafeBox safeArea="bottom" py={3}>
-          <Button label="Submit" loading={sending} onPress={() => void submit()} />
+          <Button label="Submit" loading={submit.busy} onPress={submit.run} />
         </SafeBox>
       ) : null}
     </Box>

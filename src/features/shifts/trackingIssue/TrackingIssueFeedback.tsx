@@ -6,7 +6,8 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import { confirmedResponse, failureText } from '@/data/http/confirmedAnswer';
-import { useEffect, useRef, useState } from 'react';
+import { useAction } from '@quorvel/native-ui';
+import { useEffect, useState } from 'react';
 import { StyleSheet, TextInput } from 'react-native';
 import {
   Box,
@@ -43,7 +44,6 @@ export function TrackingIssueFeedback() {
   const [text, setText] = useState('');
   const [failure, setFailure] = useState<string | null>(null);
   const mutation = useSendTrackingIssueReasonMutation(shiftId);
-  const sending = useRef(false);
 
   useEffect(() => {
     logEvent('impression, tracking_issue_feedback');
@@ -55,23 +55,20 @@ export function TrackingIssueFeedback() {
   };
 
   // The explanation is sent before going on, so a failed send keeps the text for a retry.
-  const next = async () => {
-    if (sending.current) return;
+  const next = useAction(async () => {
     if (text.trim() === '') {
       goOn();
       return;
     }
-    sending.current = true;
     setFailure(null);
     try {
       await confirmedResponse(mutation.mutateAsync(text), FEEDBACK_NOT_SENT_MESSAGE);
-      goOn();
     } catch (error) {
       setFailure(failureText(error, FEEDBACK_NOT_SENT_MESSAGE));
-    } finally {
-      sending.current = false;
+      return;
     }
-  };
+    goOn();
+  });
 
   return (
     <SafeBox flex={1} bg="white">
@@ -104,7 +101,7 @@ export function TrackingIssueFeedback() {
           ) : null}
         </ScrollBox>
         <Box p={4}>
-          <Button label={nextButtonTitle} loading={mutation.isPending} onPress={() => void next()} />
+          <Button label={nextButtonTitle} loading={next.busy} onPress={next.run} />
         </Box>
       </KeyboardAvoidingView>
     </SafeBox>
