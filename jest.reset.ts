@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { resetSandboxApi } from '@sandbox/api/resetApi';
-import { memoryAccountCreation } from '@/platform/auth/memoryAccountCreation';
-import { memoryAuth } from '@/platform/auth/memoryAuth';
+import { memoryAccountCreation } from '@sandbox/auth/memoryAccountCreation';
+import { memoryAuth } from '@sandbox/auth/memoryAuth';
 import { sandboxGates } from '@/platform/featureGates/sandboxGates';
 import { resetSandboxServices } from '@/platform/sandboxRecorder';
 

@@ -10,11 +10,21 @@ jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock
 require('react-native-reanimated').setUpTests?.();
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 jest.mock('react-native-safe-area-context', () => mockSafeAreaContext);
-// The cloud-auth SDKs need a device or a browser; tests sign in against the in-memory auth.
-jest.mock('@/platform/auth', () => jest.requireActual('@/platform/auth/memoryAuth'));
-jest.mock('@/platform/auth/accountCreation', () =>
-  jest.requireActual('@/platform/auth/memoryAccountCreation'),
-);
+// The cloud-auth SDKs need a device or a browser; tests sign in against the in-memory stand-ins,
+// typed here as the facades they replace, so a stand-in that stops fitting fails the type check.
+jest.mock('@/platform/auth', () => {
+  const memory: typeof import('@sandbox/auth/memoryAuth') = jest.requireActual('@sandbox/auth/memoryAuth');
+  const auth: import('@/platform/auth/types').AuthFacade = memory.auth;
+  return { ...jest.requireActual('@/platform/auth/types'), auth };
+});
+jest.mock('@/platform/auth/accountCreation', () => {
+  const memory: typeof import('@sandbox/auth/memoryAccountCreation') = jest.requireActual(
+    '@sandbox/auth/memoryAccountCreation',
+  );
+  const accountCreation: import('@/platform/auth/accountCreation.types').AccountCreation =
+    memory.accountCreation;
+  return { ...jest.requireActual('@/platform/auth/accountCreation.types'), accountCreation };
+});
 // Uploads go through fetch in Jest, so the sandbox API answers them like any request.
 jest.mock('@/platform/fileTransfer', () => jest.requireActual('@/platform/fileTransfer/index.web'));
 // The date-time dialog is the phone's own; in Jest it is a view that takes the dialog's two answers

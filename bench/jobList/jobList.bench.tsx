@@ -8,7 +8,7 @@ import { renderInApp } from '@/app/testing/renderInApp';
 import type { Listing } from '@/data/listings/category';
 import { JobList } from '@/features/listings/jobList/JobList';
 import type { ListingsData } from '@/features/listings/jobList/sections';
-import { memoryAuth } from '@/platform/auth/memoryAuth';
+import { memoryAuth } from '@sandbox/auth/memoryAuth';
 import { seedMarketplaceListings } from '@sandbox/seed/listings';
 
 const LISTING_COUNT = 200;

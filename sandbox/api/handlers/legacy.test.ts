@@ -1,6 +1,6 @@
 import { getEnvVars } from '@/platform/config/env';
 import { auth } from '@/platform/auth';
-import { memoryAuth } from '@/platform/auth/memoryAuth';
+import { memoryAuth } from '@sandbox/auth/memoryAuth';
 import apiClient from '@/data/http/apiClient';
 
 jest.mock('@/platform/flashMessages');

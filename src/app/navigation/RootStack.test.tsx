@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AuthProvider } from '@/platform/session/AuthProvider';
 import { FeatureGateProvider } from '@/platform/gates';
 import { auth } from '@/platform/auth';
-import { memoryAuth } from '@/platform/auth/memoryAuth';
+import { memoryAuth } from '@sandbox/auth/memoryAuth';
 import { sandboxGates } from '@/platform/featureGates/sandboxGates';
 import { sandboxRecorder } from '@/platform/sandboxRecorder';
 import { ThemeProvider } from '@/components';

@@ -1,6 +1,6 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import * as flashMessages from '@/platform/flashMessages';
-import { memoryAuth } from '@/platform/auth/memoryAuth';
+import { memoryAuth } from '@sandbox/auth/memoryAuth';
 import { sandboxRecorder } from '@/platform/sandboxRecorder';
 import { renderInApp } from '@/app/testing/renderInApp';
 import * as statusHooks from '@/data/user/hooks/useUserStatus';

@@ -9,7 +9,7 @@ import {
   useAppTheme,
   useColorValue,
 } from '@quorvel/native-ui';
-import { memoryAuth } from '@/platform/auth/memoryAuth';
+import { memoryAuth } from '@sandbox/auth/memoryAuth';
 import { sandboxGates } from '@/platform/featureGates/sandboxGates';
 import { sandboxRecorder } from '@/platform/sandboxRecorder';
 import { sandboxSupportChat } from '@/platform/supportChat';

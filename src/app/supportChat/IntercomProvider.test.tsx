@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 import { useAuthContext } from '@/platform/session/AuthProvider';
-import { memoryAuth } from '@/platform/auth/memoryAuth';
+import { memoryAuth } from '@sandbox/auth/memoryAuth';
 import { sandboxRecorder } from '@/platform/sandboxRecorder';
 import { sandboxSupportChat } from '@/platform/supportChat';
 import { captureAppStateListeners, returnToForeground } from '@/platform/testing/appStateEvents';

@@ -4,7 +4,7 @@ import { http, HttpResponse } from 'msw';
 import * as flashMessages from '@/platform/flashMessages';
 import * as impersonation from '@/platform/impersonation';
 import { captureAppStateListeners, changeAppState, returnToForeground } from '@/platform/testing/appStateEvents';
-import { memoryAuth } from '@/platform/auth/memoryAuth';
+import { memoryAuth } from '@sandbox/auth/memoryAuth';
 import { PERMISSIONS, RESULTS, sandboxPermissions, type PermissionStatus } from '@/platform/permissions';
 import { sandboxPush } from '@/platform/push';
 import { resetSandboxServices, sandboxRecorder } from '@/platform/sandboxRecorder';

@@ -4,7 +4,7 @@ import { sandboxServer } from '@sandbox/api/node';
 import * as flash from '@/platform/flashMessages';
 import { setImpersonateAsId } from '@/platform/impersonation';
 import { auth } from '@/platform/auth';
-import { memoryAuth } from '@/platform/auth/memoryAuth';
+import { memoryAuth } from '@sandbox/auth/memoryAuth';
 import { logger } from '@/platform/logger';
 import { resetSandboxServices, sandboxRecorder } from '@/platform/sandboxRecorder';
 import apiClient, { OUT_OF_DATE_MESSAGE, getAuthToken } from './apiClient';

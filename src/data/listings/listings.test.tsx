@@ -1,5 +1,5 @@
 import { act, waitFor } from '@testing-library/react-native';
-import { memoryAuth } from '@/platform/auth/memoryAuth';
+import { memoryAuth } from '@sandbox/auth/memoryAuth';
 import { crashReports } from '@/platform/crashReports';
 import { persisted } from '@sandbox/api/define';
 import { sandboxServer } from '@sandbox/api/node';

@@ -1,5 +1,5 @@
 import { getEnvVars } from '@/platform/config/env';
-import { memoryAuth } from '@/platform/auth/memoryAuth';
+import { memoryAuth } from '@sandbox/auth/memoryAuth';
 import { showErrorMessage } from '@/platform/flashMessages';
 import { TransferTimeoutError } from '@/platform/fileTransfer';
 import { UPLOAD_UNREACHABLE_MESSAGE, futch } from '@/data/utils/upload';

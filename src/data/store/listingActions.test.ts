@@ -1,4 +1,4 @@
-import { memoryAuth } from '@/platform/auth/memoryAuth';
+import { memoryAuth } from '@sandbox/auth/memoryAuth';
 import { crashReports } from '@/platform/crashReports';
 import { apiError, persisted, rest } from '@sandbox/api/define';
 import { sandboxServer } from '@sandbox/api/node';

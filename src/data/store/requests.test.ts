@@ -1,6 +1,6 @@
 import { isAxiosError } from 'axios';
 import { showErrorMessageWithErrorCode } from '@/platform/flashMessages';
-import { memoryAuth } from '@/platform/auth/memoryAuth';
+import { memoryAuth } from '@sandbox/auth/memoryAuth';
 import { sandboxRequests } from '@sandbox/api/requestRecord';
 import { sandboxPhoneCodes } from '@sandbox/api/handlers/phoneCodes';
 import { DEMO_WORKER } from '@sandbox/seed/workers';

@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { showErrorMessage, showErrorMessageWithErrorCode, showSuccessMessage } from '@/platform/flashMessages';
 import { auth } from '@/platform/auth';
-import { memoryAuth } from '@/platform/auth/memoryAuth';
+import { memoryAuth } from '@sandbox/auth/memoryAuth';
 import {
   KEY_IMPERSONATE_AS_ID,
   getImpersonateAsId,

@@ -1,6 +1,6 @@
 import { delay, http, HttpResponse } from 'msw';
 import { setImpersonateAsId } from '@/platform/impersonation';
-import { memoryAuth } from '@/platform/auth/memoryAuth';
+import { memoryAuth } from '@sandbox/auth/memoryAuth';
 import { sandboxServer } from '@sandbox/api/node';
 import { sandboxRequests } from '@sandbox/api/requestRecord';
 import { seededWorker } from '@sandbox/api/world';

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderInApp } from '@/app/testing/renderInApp';
-import { memoryAuth } from '@/platform/auth/memoryAuth';
+import { memoryAuth } from '@sandbox/auth/memoryAuth';
 import { sandboxGates } from '@/platform/featureGates/sandboxGates';
 import { showErrorMessage } from '@/platform/flashMessages';
 import { KEY_IMPERSONATE_AS_ID, getImpersonateAsId, setImpersonateAsId } from '@/platform/impersonation';

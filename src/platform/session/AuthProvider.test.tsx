@@ -4,7 +4,7 @@ import { act, render, renderHook, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { VERSION_CODE, VERSION_NAME } from '@/platform/config/version';
 import * as impersonation from '@/platform/impersonation';
-import { auth, memoryAuth } from '@/platform/auth/memoryAuth';
+import { auth, memoryAuth } from '@sandbox/auth/memoryAuth';
 import { sandboxRecorder } from '@/platform/sandboxRecorder';
 import { sandboxUpdates } from '@/platform/updates';
 import { AuthProvider, useAuthContext, type AuthContextValue } from './AuthProvider';

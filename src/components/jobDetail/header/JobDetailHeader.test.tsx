@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { BottomSheetModalProvider } from '@quorvel/native-ui';
 import { renderInApp } from '@/app/testing/renderInApp';
-import { memoryAuth } from '@/platform/auth/memoryAuth';
+import { memoryAuth } from '@sandbox/auth/memoryAuth';
 import { sandboxGates } from '@/platform/featureGates/sandboxGates';
 import { sandboxRequests } from '@sandbox/api/requestRecord';
 import { JobDetailHeader, type HeaderListing } from './JobDetailHeader';

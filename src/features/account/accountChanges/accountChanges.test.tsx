@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { renderInApp } from '@/app/testing/renderInApp';
 import { auth } from '@/platform/auth';
-import { memoryAuth } from '@/platform/auth/memoryAuth';
+import { memoryAuth } from '@sandbox/auth/memoryAuth';
 import * as flashMessages from '@/platform/flashMessages';
 import { resetSandboxServices, sandboxRecorder } from '@/platform/sandboxRecorder';
 import { IntercomContext } from '@/platform/supportChat';

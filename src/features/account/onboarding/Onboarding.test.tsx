@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { renderInApp } from '@/app/testing/renderInApp';
 import { SlotName, SlotProvider } from '@/components';
-import { memoryAuth } from '@/platform/auth/memoryAuth';
+import { memoryAuth } from '@sandbox/auth/memoryAuth';
 import * as flashMessages from '@/platform/flashMessages';
 import { resetSandboxServices, sandboxRecorder } from '@/platform/sandboxRecorder';
 import { apiError, persisted } from '@sandbox/api/define';

@@ -3,7 +3,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import type { ReactNode } from 'react';
 import * as impersonation from '@/platform/impersonation';
-import { memoryAuth } from '@/platform/auth/memoryAuth';
+import { memoryAuth } from '@sandbox/auth/memoryAuth';
 import { locationTracking, sandboxLocationTracking } from '@/platform/locationTracking';
 import { resetSandboxServices, sandboxRecorder } from '@/platform/sandboxRecorder';
 import { createTestQueryClient } from '@/data/user/hooks/renderUserHook';

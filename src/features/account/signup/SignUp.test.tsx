@@ -5,8 +5,8 @@ import { http, HttpResponse } from 'msw';
 import { Pressable, Text } from 'react-native';
 import { renderInApp } from '@/app/testing/renderInApp';
 import { auth } from '@/platform/auth';
-import { memoryAccountCreation } from '@/platform/auth/memoryAccountCreation';
-import { memoryAuth } from '@/platform/auth/memoryAuth';
+import { memoryAccountCreation } from '@sandbox/auth/memoryAccountCreation';
+import { memoryAuth } from '@sandbox/auth/memoryAuth';
 import { showErrorMessage } from '@/platform/flashMessages';
 import { sandboxRecorder } from '@/platform/sandboxRecorder';
 import { useAuthContext } from '@/platform/session/AuthProvider';
@@ -20,7 +20,7 @@ import { SignUp } from './SignUp';
 
 jest.mock('@/platform/flashMessages');
 jest.mock('@/platform/auth/accountCreation', () =>
-  jest.requireActual('@/platform/auth/memoryAccountCreation'),
+  jest.requireActual('@sandbox/auth/memoryAccountCreation'),
 );
 
 const Stack = createNativeStackNavigator();

@@ -1,6 +1,6 @@
 import { act, fireEvent, renderHook, screen, waitFor, within } from '@testing-library/react-native';
 import { showErrorMessage, showSuccessMessage } from '@/platform/flashMessages';
-import { memoryAuth } from '@/platform/auth/memoryAuth';
+import { memoryAuth } from '@sandbox/auth/memoryAuth';
 import { sandboxRecorder } from '@/platform/sandboxRecorder';
 import { http, HttpResponse } from 'msw';
 import { apiError, persisted } from '@sandbox/api/define';

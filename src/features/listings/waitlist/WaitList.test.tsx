@@ -1,5 +1,5 @@
 import { act, screen, within } from '@testing-library/react-native';
-import { memoryAuth } from '@/platform/auth/memoryAuth';
+import { memoryAuth } from '@sandbox/auth/memoryAuth';
 import { persisted } from '@sandbox/api/define';
 import { sandboxServer } from '@sandbox/api/node';
 import { filtersProbe, renderInJobsTab } from '@/app/testing/renderInJobsTab';

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { renderInApp } from '@/app/testing/renderInApp';
 import { getDashboardShifts, type Shift } from '@/data/shifts';
 import { TrackingPermissionsProvider } from '@/components/permissions';
-import { memoryAuth } from '@/platform/auth/memoryAuth';
+import { memoryAuth } from '@sandbox/auth/memoryAuth';
 import { sandboxPermissions } from '@/platform/permissions';
 import { sandboxRecorder } from '@/platform/sandboxRecorder';
 import { sandboxServer } from '@sandbox/api/node';

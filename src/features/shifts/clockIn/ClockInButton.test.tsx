@@ -4,7 +4,7 @@ import { getResponse, http, HttpResponse } from 'msw';
 import { renderInApp } from '@/app/testing/renderInApp';
 import { getDashboardShifts } from '@/data/shifts';
 import { TrackingPermissionsProvider } from '@/components/permissions';
-import { memoryAuth } from '@/platform/auth/memoryAuth';
+import { memoryAuth } from '@sandbox/auth/memoryAuth';
 import { sandboxPermissions } from '@/platform/permissions';
 import { handlers } from '@sandbox/api/handlers';
 import { sandboxServer } from '@sandbox/api/node';

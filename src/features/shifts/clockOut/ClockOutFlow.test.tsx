@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { renderInApp } from '@/app/testing/renderInApp';
 import { DashboardShiftCards } from '@/features/shifts';
 import { logCustomEvent } from '@/platform/attribution';
-import { memoryAuth } from '@/platform/auth/memoryAuth';
+import { memoryAuth } from '@sandbox/auth/memoryAuth';
 import { showErrorMessage } from '@/platform/flashMessages';
 import { sandboxPermissions } from '@/platform/permissions';
 import { sandboxServer } from '@sandbox/api/node';

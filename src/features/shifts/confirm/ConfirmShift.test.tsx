@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { renderInApp } from '@/app/testing/renderInApp';
 import { REQUEST_TIMEOUT_MS } from '@/data/http/apiClient';
 import type { Shift } from '@/data/shifts';
-import { memoryAuth } from '@/platform/auth/memoryAuth';
+import { memoryAuth } from '@sandbox/auth/memoryAuth';
 import { sandboxDirections } from '@/platform/directions';
 import { showErrorMessage, showSuccessMessage } from '@/platform/flashMessages';
 import { apiError, rest } from '@sandbox/api/define';

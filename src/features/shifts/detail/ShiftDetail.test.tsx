@@ -2,7 +2,7 @@ import { BottomSheetModalProvider } from '@quorvel/native-ui';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import type { Shift } from '@/data/shifts';
-import { memoryAuth } from '@/platform/auth/memoryAuth';
+import { memoryAuth } from '@sandbox/auth/memoryAuth';
 import { openFromStack } from '@/app/testing/openFromStack';
 import { ShiftDetail } from './ShiftDetail';
 import { shiftAsListing } from './shiftAsListing';

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { openFromStack } from '@/app/testing/openFromStack';
-import { memoryAuth } from '@/platform/auth/memoryAuth';
+import { memoryAuth } from '@sandbox/auth/memoryAuth';
 import { Performance } from './Performance';
 import { StrikeDetails } from './StrikeDetails';
 import { StrikesCounter } from './StrikesCounter';

@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { renderInApp } from '@/app/testing/renderInApp';
 import { getDashboardShifts } from '@/data/shifts';
 import { showToast } from '@/components/toast/toastHelpers';
-import { memoryAuth } from '@/platform/auth/memoryAuth';
+import { memoryAuth } from '@sandbox/auth/memoryAuth';
 import { sandboxGates } from '@/platform/featureGates/sandboxGates';
 import { showErrorMessage, showSuccessMessage } from '@/platform/flashMessages';
 import { sandboxServer } from '@sandbox/api/node';

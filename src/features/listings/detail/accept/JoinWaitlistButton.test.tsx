@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { BottomSheetModalProvider } from '@quorvel/native-ui';
 import { renderInApp } from '@/app/testing/renderInApp';
-import { memoryAuth } from '@/platform/auth/memoryAuth';
+import { memoryAuth } from '@sandbox/auth/memoryAuth';
 import { showErrorMessage, showSuccessMessage } from '@/platform/flashMessages';
 import { sandboxServer } from '@sandbox/api/node';
 import { sandboxRequests } from '@sandbox/api/requestRecord';

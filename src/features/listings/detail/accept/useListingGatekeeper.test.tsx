@@ -3,7 +3,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { createTestQueryClient } from '@/data/user/hooks/renderUserHook';
 import { QueryClientProvider } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
-import { memoryAuth } from '@/platform/auth/memoryAuth';
+import { memoryAuth } from '@sandbox/auth/memoryAuth';
 import { showErrorMessage } from '@/platform/flashMessages';
 import { apiError, rest } from '@sandbox/api/define';
 import { sandboxServer } from '@sandbox/api/node';

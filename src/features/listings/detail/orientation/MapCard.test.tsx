@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { renderInApp } from '@/app/testing/renderInApp';
-import { memoryAuth } from '@/platform/auth/memoryAuth';
+import { memoryAuth } from '@sandbox/auth/memoryAuth';
 import { ADDRESS_HIDDEN_TEXT, MapCard } from './MapCard';
 
 const SITE = { street: '500 Howard St', city: 'San Francisco', state: 'CA', zip: '94105', lat: 37.78, long: -122.39 };

@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 import { renderInApp } from '@/app/testing/renderInApp';
-import { memoryAuth } from '@/platform/auth/memoryAuth';
+import { memoryAuth } from '@sandbox/auth/memoryAuth';
 import {
   CustomCancellationPolicyView,
   ExtendedPaymentApprovalPeriodCard,

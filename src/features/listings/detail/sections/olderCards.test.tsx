@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 import { renderInApp } from '@/app/testing/renderInApp';
-import { memoryAuth } from '@/platform/auth/memoryAuth';
+import { memoryAuth } from '@sandbox/auth/memoryAuth';
 import { sandboxRecorder } from '@/platform/sandboxRecorder';
 import { rest } from '@sandbox/api/define';
 import { sandboxServer } from '@sandbox/api/node';

@@ -4,7 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { Text } from 'react-native';
 import { renderInApp } from '@/app/testing/renderInApp';
 import type { Tutorial } from '@/data/listings/listing';
-import { memoryAuth } from '@/platform/auth/memoryAuth';
+import { memoryAuth } from '@sandbox/auth/memoryAuth';
 import { sandboxRecorder } from '@/platform/sandboxRecorder';
 import { showErrorMessage, showSuccessMessage } from '@/platform/flashMessages';
 import { PERMISSIONS, RESULTS, sandboxPermissions } from '@/platform/permissions';

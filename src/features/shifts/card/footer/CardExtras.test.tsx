@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { renderInApp } from '@/app/testing/renderInApp';
 import type { Shift } from '@/data/shifts';
-import { memoryAuth } from '@/platform/auth/memoryAuth';
+import { memoryAuth } from '@sandbox/auth/memoryAuth';
 import { ShiftCardProvider } from '../ShiftCardContext';
 import { CardExtras } from './CardExtras';
 import { ShiftFooter } from './ShiftFooter';

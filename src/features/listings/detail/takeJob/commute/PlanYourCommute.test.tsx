@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderInApp } from '@/app/testing/renderInApp';
-import { memoryAuth } from '@/platform/auth/memoryAuth';
+import { memoryAuth } from '@sandbox/auth/memoryAuth';
 import { directions, sandboxDirections } from '@/platform/directions';
 import { DIRECTIONS_FAILED, PlanYourCommute } from './PlanYourCommute';
 import { humanDurationFromMinutes } from './commuteText';

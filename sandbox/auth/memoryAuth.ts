@@ -2,21 +2,34 @@
  * In-memory cloud auth for Jest. It knows the seeded workers and mints ID
  * tokens shaped like the auth emulator's, so the sandbox API reads the uid
  * from the bearer token the same way in tests and in the browser.
+ *
+ * It stands in for the app's auth facade; jest.setup.ts puts it in the facade's place and checks
+ * that it fits the facade's type, which this folder does not import.
  */
 import { encodeIdToken } from '@sandbox/api/token';
 import { SEED_WORKERS, type SeedWorker, type SeedWorkerKey } from '@sandbox/seed/workers';
-import { authProjectId } from './authConfig';
-import {
-  MULTI_FACTOR_AUTH_REQUIRED,
-  type AuthError,
-  type AuthFacade,
-  type AuthUser,
-  type MultiFactorHint,
-  type Unsubscribe,
-} from './types';
 
-// The shared types and the second-factor error code.
-export * from './types';
+/** The user record the facade hands out. */
+export interface AuthUser {
+  uid: string;
+  displayName: string | null;
+  email: string | null;
+}
+
+interface AuthError extends Error {
+  code: string;
+}
+
+interface MultiFactorHint {
+  uid: string;
+  displayName?: string | null;
+  phoneNumber?: string | null;
+}
+
+type Unsubscribe = () => void;
+
+// The service's code for a sign-in that must go on to its second factor.
+const MULTI_FACTOR_AUTH_REQUIRED = 'auth/multi-factor-auth-required';
 
 type Listener = (user: AuthUser | null) => void;
 
@@ -98,13 +111,13 @@ function report(): void {
   [...listeners].forEach((listener) => listener(signedIn));
 }
 
-export const auth: AuthFacade = {
+export const auth = {
   currentUser: () => (held ? null : signedIn),
   getIdToken: async () => {
     const user = auth.currentUser();
-    return user ? encodeIdToken(user, authProjectId) : null;
+    return user ? encodeIdToken(user) : null;
   },
-  onAuthStateChanged: (callback): Unsubscribe => {
+  onAuthStateChanged: (callback: Listener): Unsubscribe => {
     let reported = false;
     const listener: Listener = (user) => {
       reported = true;
@@ -120,7 +133,7 @@ export const auth: AuthFacade = {
       listeners.delete(listener);
     };
   },
-  signInWithEmailAndPassword: async (email, password) => {
+  signInWithEmailAndPassword: async (email: string, password: string) => {
     const worker = Object.values(SEED_WORKERS).find(
       (candidate) => candidate.email.toLowerCase() === email.toLowerCase(),
     );
@@ -140,13 +153,13 @@ export const auth: AuthFacade = {
     signedIn = null;
     report();
   },
-  getMultiFactorResolver: (error) => {
+  getMultiFactorResolver: (error: unknown) => {
     const pending = pendingOf(error);
     const worker = SEED_WORKERS[pending.workerKey];
     return {
       hints: [hintOf(worker)],
       session: pending,
-      resolveSignIn: async ({ verificationId, code }) => {
+      resolveSignIn: async ({ verificationId, code }: { verificationId: string; code: string }) => {
         const sent = sentCodes.find((candidate) => candidate.verificationId === verificationId);
         if (!sent || sent.workerKey !== pending.workerKey) throw authError('auth/invalid-verification-id');
         if (codesExpired) throw authError('auth/code-expired');
@@ -157,7 +170,7 @@ export const auth: AuthFacade = {
       },
     };
   },
-  sendSignInCode: async (_hint, session) => {
+  sendSignInCode: async (_hint: MultiFactorHint, session: unknown) => {
     if (nextSendFailure) {
       const failure = nextSendFailure;
       nextSendFailure = null;
@@ -174,15 +187,15 @@ export const auth: AuthFacade = {
     codesExpired = false;
     return sent.verificationId;
   },
-  phoneAssertion: (verificationId, code) => ({ verificationId, code }),
-  reauthenticateWithPassword: async (email, password) => {
+  phoneAssertion: (verificationId: string, code: string) => ({ verificationId, code }),
+  reauthenticateWithPassword: async (email: string, password: string) => {
     if (!signedIn) throw authError('auth/no-current-user');
     const worker = seededWorkerOf(signedIn);
     if (!worker || worker.email.toLowerCase() !== email.toLowerCase()) throw authError('auth/user-mismatch');
     if (worker.password !== password) throw authError('auth/wrong-password');
     recentLoginNeeded = false;
   },
-  verifyBeforeUpdateEmail: async (newEmail) => {
+  verifyBeforeUpdateEmail: async (newEmail: string) => {
     if (!signedIn) throw authError('auth/no-current-user');
     if (!/^[^@\s]+@[^@\s]+\.[^@\s]+$/.test(newEmail)) throw authError('auth/invalid-email');
     if (Object.values(SEED_WORKERS).some((w) => w.email.toLowerCase() === newEmail.toLowerCase())) {
@@ -198,11 +211,11 @@ export const auth: AuthFacade = {
       enrolledFactors: enrolledPhones.has(signedIn.uid) ? 1 : 0,
     };
   },
-  sendEmailVerification: async (settings) => {
+  sendEmailVerification: async (settings: { url: string; appId: string }) => {
     if (!signedIn) throw authError('auth/no-current-user');
     verificationMails.push({ email: signedIn.email ?? '', ...settings });
   },
-  sendEnrolmentCode: async (phoneNumber) => {
+  sendEnrolmentCode: async (phoneNumber: string) => {
     const worker = signedIn ? seededWorkerOf(signedIn) : undefined;
     if (!worker) throw authError('auth/no-current-user');
     if (recentLoginNeeded) throw authError('auth/requires-recent-login');
@@ -221,7 +234,7 @@ export const auth: AuthFacade = {
     codesExpired = false;
     return sent.verificationId;
   },
-  enrollPhoneFactor: async (verificationId, code) => {
+  enrollPhoneFactor: async (verificationId: string, code: string) => {
     const sent = sentCodes.find((candidate) => candidate.verificationId === verificationId);
     if (!sent || !signedIn || SEED_WORKERS[sent.workerKey].uid !== signedIn.uid) {
       throw authError('auth/invalid-verification-id');

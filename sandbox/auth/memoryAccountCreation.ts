@@ -3,10 +3,10 @@
  * are taken, and a new account is signed in at once as the service does.
  */
 import { SEED_WORKERS } from '@sandbox/seed/workers';
-import { EMAIL_ALREADY_IN_USE, type AccountCreation } from './accountCreation.types';
-import { auth, memoryAuth } from './memoryAuth';
+import { auth, memoryAuth, type AuthUser } from './memoryAuth';
 
-export { EMAIL_ALREADY_IN_USE, type AccountCreation } from './accountCreation.types';
+// The service's code for an e-mail that has an account already.
+export const EMAIL_ALREADY_IN_USE = 'auth/email-already-in-use';
 
 let created: { uid: string; email: string }[] = [];
 let nextFailure: Error | null = null;
@@ -23,8 +23,8 @@ function authError(code: string): Error {
   return Object.assign(new Error(`Firebase: Error (${code}).`), { code });
 }
 
-export const accountCreation: AccountCreation = {
-  async createUserWithEmailAndPassword(email, password) {
+export const accountCreation = {
+  async createUserWithEmailAndPassword(email: string, password: string): Promise<AuthUser> {
     if (nextFailure) {
       const failure = nextFailure;
       nextFailure = null;
@@ -36,7 +36,7 @@ export const accountCreation: AccountCreation = {
     created.push(user);
     return memoryAuth.signInAsUser({ ...user, displayName: null });
   },
-  async setDisplayName(displayName) {
+  async setDisplayName(displayName: string): Promise<void> {
     const user = auth.currentUser();
     if (user) memoryAuth.signInAsUser({ ...user, displayName });
   },

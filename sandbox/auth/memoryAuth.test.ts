@@ -44,7 +44,9 @@ describe('in-memory auth', () => {
 
   it('stops a worker with a second factor at the SMS code, as the emulator does', async () => {
     const worker = SEED_WORKERS.twoFactor;
-    const failure: unknown = await auth.signInWithEmailAndPassword(worker.email, worker.password).catch((e) => e);
+    const failure: unknown = await auth
+      .signInWithEmailAndPassword(worker.email, worker.password)
+      .catch((e) => e);
     expect(failure).toMatchObject({ code: 'auth/multi-factor-auth-required' });
     expect(auth.currentUser()).toBeNull();
 
@@ -54,9 +56,11 @@ describe('in-memory auth', () => {
     const [{ phoneNumber, code }] = memoryAuth.sentCodes();
     expect(phoneNumber).toBe(worker.secondFactorPhone);
 
-    await expect(resolver.resolveSignIn(auth.phoneAssertion(verificationId, '000000'))).rejects.toMatchObject({
-      code: 'auth/invalid-verification-code',
-    });
+    await expect(resolver.resolveSignIn(auth.phoneAssertion(verificationId, '000000'))).rejects.toMatchObject(
+      {
+        code: 'auth/invalid-verification-code',
+      },
+    );
     const { user } = await resolver.resolveSignIn(auth.phoneAssertion(verificationId, code!));
     expect(user.uid).toBe(worker.uid);
     expect(auth.currentUser()?.uid).toBe(worker.uid);
