@@ -57,6 +57,39 @@ export async function shot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: path.join(ARTIFACTS, `${name}.png`) });
 }
 
+/**
+ * What the page has printed that marks a fault in its markup or modules: a press target inside
+ * another, a prop written to the DOM as an unknown attribute, a require cycle. React and the
+ * bundler print these in a development build (`node scripts/e2eSlot.mjs N --dev …`).
+ */
+const CONSOLE_FAULTS = [
+  /cannot be a descendant of|cannot contain a nested/,
+  /non-boolean attribute/,
+  /Require cycle/,
+];
+const consoleLogs = new WeakMap<Page, string[]>();
+
+/** Records the page's console from now on, for `consoleFaults`. */
+export function watchConsole(page: Page): void {
+  const lines: string[] = [];
+  consoleLogs.set(page, lines);
+  page.on('console', (message) => {
+    if (message.type() === 'error' || message.type() === 'warning') lines.push(message.text());
+  });
+}
+
+/** The fault messages the page has printed since it was opened (see `CONSOLE_FAULTS`). */
+export function consoleFaults(page: Page): string[] {
+  return (consoleLogs.get(page) ?? []).filter((line) => CONSOLE_FAULTS.some((fault) => fault.test(line)));
+}
+
+/** Press targets drawn inside other press targets: a browser cannot nest them, whatever the build. */
+export function nestedPressTargets(page: Page): Promise<string[]> {
+  return page
+    .locator('button button, button [role="button"], [role="button"] button, [role="button"] [role="button"]')
+    .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label') ?? node.textContent ?? ''));
+}
+
 /** A fresh page on a clean sandbox; `query` carries the sandbox-only start switches. */
 export async function openApp(
   browser: Browser,
@@ -67,6 +100,7 @@ export async function openApp(
   await prepare();
   const context = await browser.newContext({ viewport: { width: 420, height: 860 } });
   const page = await context.newPage();
+  watchConsole(page);
   const search = new URLSearchParams(query).toString();
   await page.goto(`${APP_URL}/${search ? `?${search}` : ''}`);
   return page;

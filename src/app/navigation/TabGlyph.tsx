@@ -35,7 +35,7 @@ export function TabGlyph({ name, size, color }: TabGlyphProps) {
   const ascent = (ASCENT * size) / EM;
   const shift = ((Math.round(ascent) - ascent) * EM) / size;
   return (
-    <Svg width={size} height={size} viewBox={`0 ${-shift} ${EM} ${EM}`} accessible={false}>
+    <Svg width={size} height={size} viewBox={`0 ${-shift} ${EM} ${EM}`}>
       <Path d={d} fill={color} />
     </Svg>
   );

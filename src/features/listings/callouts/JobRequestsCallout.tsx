@@ -23,8 +23,10 @@ export function JobRequestsCallout() {
   const showRequests = () => setListType(ListTypeEnum.Requests);
   const buttonText = `View ${count === 1 ? 'Request' : 'Requests'}`;
 
+  // The whole card takes a press, but only its button is a press target of its own: a browser
+  // cannot hold a button inside a button, and a screen reader would meet the action twice.
   return (
-    <Pressable onPress={showRequests} accessibilityLabel={title}>
+    <Pressable onPress={showRequests} role="none" accessible={false}>
       <Paper p="xl" bg="primary.3">
         <Group align="center" gap="md" wrap="nowrap">
           <Stack flex={1} gap="xs">

@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useEffect, useRef } from 'react';
 import { WorkStatusEnum } from '@/data/shifts';
 import { isOrientation } from '@/data/utils/orientation';
-import { useShiftCardContext } from './ShiftCardContext';
+import { useShiftCardContext } from './useShiftCardContext';
 
 const HOUR_MS = 3600000;
 

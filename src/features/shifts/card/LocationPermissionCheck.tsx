@@ -1,7 +1,7 @@
 import { WorkStatusEnum } from '@/data/shifts';
 import { isOrientation } from '@/data/utils/orientation';
 import { EnablePermissionsModal } from '@/components/permissions/EnablePermissionsModal';
-import { useShiftCardContext } from './ShiftCardContext';
+import { useShiftCardContext } from './useShiftCardContext';
 
 const TRACKED_STATUSES: readonly unknown[] = [WorkStatusEnum.Scheduled, WorkStatusEnum.Started];
 

@@ -1,38 +1,16 @@
-import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
-import { WorkStatusEnum, type Shift, type Tutorial } from '@/data/shifts';
+import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { WorkStatusEnum, type Shift } from '@/data/shifts';
 import { useShiftCardDetails, useUpdateShiftCardDetailsCache } from '@/data/shifts/hooks';
-import type { Quest } from '@/data/user';
 import { ClockOutQuestModal } from './ClockOutQuestModal';
 import { ConfirmShiftCheck } from './ConfirmShiftCheck';
 import { LocationPermissionCheck } from './LocationPermissionCheck';
 import { OnTimePercentModal } from './OnTimePercentModal';
-import { shiftStageHasVisibleClockInOut, useShiftStage, type ShiftStageValue } from './shiftStage';
+import { shiftStageHasVisibleClockInOut, useShiftStage } from './shiftStage';
 import { useQuestForShift } from './useQuestForShift';
+import { ShiftCardContext, type ShiftCardContextValue } from './useShiftCardContext';
 import { useRegisterDashboardShiftVisibility } from './DashboardShiftVisibility';
 
-export interface ShiftCardContextValue {
-  shift: Shift;
-  isW2: boolean;
-  isProp22: boolean;
-  bailed: boolean;
-  tutorials: Tutorial[];
-  stage: ShiftStageValue;
-  clockInTime: Date;
-  /** reads the card's shift again; resolves with the record the server holds, when it answered */
-  refreshShift: () => Promise<{ data?: Shift }>;
-  hasShiftLead: boolean;
-  quest: Quest | undefined;
-  showClockOutQuestModal: () => void;
-  showOnTimePercentModal: () => void;
-}
-
-const ShiftCardContext = createContext<ShiftCardContextValue | null>(null);
-
-export function useShiftCardContext(): ShiftCardContextValue {
-  const value = useContext(ShiftCardContext);
-  if (!value) throw new Error('useShiftCardContext must be used within a ShiftCardProvider');
-  return value;
-}
+export { useShiftCardContext, type ShiftCardContextValue } from './useShiftCardContext';
 
 /** Owns the card's shift record (in the cache, seeded by the dashboard) and what its pieces share. */
 export function ShiftCardProvider({ shift: given, children }: { shift: Shift; children?: ReactNode }) {

@@ -1,0 +1,29 @@
+import { createContext, useContext } from 'react';
+import type { Shift, Tutorial } from '@/data/shifts';
+import type { Quest } from '@/data/user';
+import type { ShiftStageValue } from './shiftStage';
+
+// Apart from the provider, so the checks the provider draws can read the card without a cycle.
+export interface ShiftCardContextValue {
+  shift: Shift;
+  isW2: boolean;
+  isProp22: boolean;
+  bailed: boolean;
+  tutorials: Tutorial[];
+  stage: ShiftStageValue;
+  clockInTime: Date;
+  /** reads the card's shift again; resolves with the record the server holds, when it answered */
+  refreshShift: () => Promise<{ data?: Shift }>;
+  hasShiftLead: boolean;
+  quest: Quest | undefined;
+  showClockOutQuestModal: () => void;
+  showOnTimePercentModal: () => void;
+}
+
+export const ShiftCardContext = createContext<ShiftCardContextValue | null>(null);
+
+export function useShiftCardContext(): ShiftCardContextValue {
+  const value = useContext(ShiftCardContext);
+  if (!value) throw new Error('useShiftCardContext must be used within a ShiftCardProvider');
+  return value;
+}
