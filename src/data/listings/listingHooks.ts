@@ -14,6 +14,7 @@ import {
   listingDetailKey,
   listingKey,
   listingRestrictionsKey,
+  listingsOfFilterKey,
   listingTutorialsKey,
 } from './keys';
 import type { ListingId } from './schemas';
@@ -52,9 +53,16 @@ export function useListingRestrictions(listingId: ListingId) {
   });
 }
 
-/** The caller invalidates what the waitlist changes. */
+/** The one way to join a waitlist: every waitlist list and the listing's detail read again after it. */
 export function useJoinWaitlistMutation() {
-  return useMutation({ mutationFn: (listingId: ListingId) => joinWaitlist(listingId) });
+  const queryClient = useQueryClient();
+  return useMutation({
+    mutationFn: (listingId: ListingId) => joinWaitlist(listingId),
+    onSuccess: (_data, listingId) => {
+      void queryClient.invalidateQueries({ queryKey: listingsOfFilterKey('waitlist') });
+      void queryClient.invalidateQueries({ queryKey: listingDetailKey(listingId) });
+    },
+  });
 }
 
 /** Finishes only once the requests and the declined listing's detail have been refetched. */

@@ -1,5 +1,6 @@
 /** Requests about one listing: its resource, reviews, tutorials, restrictions, the waitlist and declines. */
 import { z } from 'zod';
+import { confirmedAnswer } from '@/data/http/confirmedAnswer';
 import apiClient from '@/data/http/apiClient';
 import { pathSegment } from '@/data/http/pathSegment';
 import { postPersistedQuery, readMe } from '@/data/user/persistedQuery';
@@ -69,19 +70,16 @@ export async function getListing(listingId: ListingId): Promise<unknown> {
   return response.data;
 }
 
-export const UNCONFIRMED_ANSWER_MESSAGE = 'The server did not confirm this. Please try again.';
+export const JOIN_WAITLIST_UNCONFIRMED_MESSAGE =
+  'We could not confirm that you joined the waitlist. Please check your connection and try again.';
 
-// An answer that is no JSON record is no proof that the server did what was asked.
-function requireRecordAnswer(response: { data?: unknown }): void {
-  if (typeof response.data !== 'object' || response.data === null) throw new Error(UNCONFIRMED_ANSWER_MESSAGE);
-}
-
+/** The one waitlist join; resolves only on a confirmed answer (`confirmedAnswer`). */
 export async function joinWaitlist(listingId: ListingId): Promise<void> {
-  requireRecordAnswer(await postJoinWaitlist(listingId));
+  await confirmedAnswer(postJoinWaitlist(listingId), JOIN_WAITLIST_UNCONFIRMED_MESSAGE);
 }
 
 export async function declineListingRequestedForSpecificWorker(listingId: ListingId): Promise<void> {
-  requireRecordAnswer(await apiClient.post(`me/listing/${pathSegment(listingId)}/requested_worker_decline`));
+  await confirmedAnswer(apiClient.post(`me/listing/${pathSegment(listingId)}/requested_worker_decline`));
 }
 
 const reviewsMeSchema = z.looseObject({

@@ -1,5 +1,5 @@
 /**
- * The listing actions that take, waitlist or decline: each resolves only on a confirmed answer
+ * The listing actions that take a job or complete its tutorials: each resolves only on a confirmed answer
  * (see `confirmedAnswer`), with a sentence of its own for the worker.
  */
 import { useQueryClient } from '@tanstack/react-query';
@@ -25,11 +25,6 @@ export function acceptListing(
     takeListing(listingId, shiftIds, isOncall, plan ?? {}),
     UNCONFIRMED_ACCEPT_MESSAGE,
   );
-}
-
-/** Joins a full listing's waitlist; `message` is what the worker reads when it is not confirmed. */
-export function joinWaitlistConfirmed(listingId: ListingId, message: string): Promise<unknown> {
-  return confirmedAnswer<unknown>(apiClient.post(`me/listing/${pathSegment(listingId)}/waitlist`), message);
 }
 
 /** Marks a tutorial done: with the quiz answers for a tutorial with a quiz, without a body otherwise. */

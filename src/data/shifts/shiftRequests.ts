@@ -1,6 +1,7 @@
 /** The shift reads and writes: one function per server operation. */
 import { z } from 'zod';
 import apiClient from '@/data/http/apiClient';
+import { confirmedAnswer } from '@/data/http/confirmedAnswer';
 import { pathSegment } from '@/data/http/pathSegment';
 import { postPersistedQuery, readMe } from '@/data/user/persistedQuery';
 import { UnexpectedResponseError } from '@/data/user/parseResponse';
@@ -240,15 +241,24 @@ export function memberMealBreakAction(ledShiftId: Id, workerId: Id, body: MealBr
   );
 }
 
-/** Tells the server the worker turned down a listing or shift, and why. */
+export const DECLINE_UNCONFIRMED_MESSAGE =
+  'We could not confirm that your answer was sent. Please check your connection and try again.';
+
+/**
+ * Tells the server the worker turned down a listing or shift, and why. Resolves only on a
+ * confirmed answer: a lost or unreadable one is no decline.
+ */
 export async function declineEntity(
   entityType: string,
   entityId: Id,
   state: string,
   body: Record<string, unknown>,
 ): Promise<void> {
-  await apiClient.post(
-    `/me/decline/${pathSegment(entityType)}/${pathSegment(entityId)}/${pathSegment(state)}`,
-    body,
+  await confirmedAnswer(
+    apiClient.post(
+      `/me/decline/${pathSegment(entityType)}/${pathSegment(entityId)}/${pathSegment(state)}`,
+      body,
+    ),
+    DECLINE_UNCONFIRMED_MESSAGE,
   );
 }

@@ -1,6 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 import { Text } from 'react-native';
+import { DECLINE_UNCONFIRMED_MESSAGE } from '@/data/shifts/shiftRequests';
 import { renderInApp } from '@/app/testing/renderInApp';
 import { memoryAuth } from '@sandbox/auth/memoryAuth';
 import { showErrorMessage, showSuccessMessage } from '@/platform/flashMessages';
@@ -169,13 +171,19 @@ describe('the listing decline survey', () => {
     expect(declines().map((r) => r.body)).toEqual([{ reason: 'company', source: 'listing_detail' }]);
   });
 
-  it('stays on the survey with the answer kept when the server fails', async () => {
-    sandboxServer.use(rest.post('/me/decline/:type/:id/:state', () => apiError(500, 'Server down')));
+  it.each([
+    ['a 500', () => apiError(500, 'Server down'), null],
+    ['a dropped connection', () => HttpResponse.error(), DECLINE_UNCONFIRMED_MESSAGE],
+    ['a 200 that is no JSON record', () => new HttpResponse('ok', { status: 200 }), DECLINE_UNCONFIRMED_MESSAGE],
+  ])('stays on the survey with the answer kept after %s, and says so', async (_case, answer, told) => {
+    sandboxServer.use(http.post('*/v1/me/decline/:type/:id/:state', answer));
     const done = await renderSurvey();
     await fireEvent.press(screen.getByRole('radio', { name: 'Pay is too low ' }));
     await fireEvent.press(screen.getByText('Submit'));
     await waitFor(() => expect(declines()).toHaveLength(1));
     await waitFor(() => expect(screen.getByText('Submit')).toBeTruthy());
+    // A refusal is the HTTP client's to show; what it cannot show is told here.
+    if (told) await waitFor(() => expect(showErrorMessage).toHaveBeenCalledWith(told));
     expect(done).not.toHaveBeenCalled();
     expect(screen.getByRole('radio', { name: 'Pay is too low ', checked: true })).toBeTruthy();
   });
@@ -218,6 +226,25 @@ describe('the great-match sheet', () => {
     expect(declines().map((r) => [r.path, r.body])).toEqual([
       ['/v1/me/decline/listing/8100/active', { reason, source: 'great_match' }],
     ]);
+  });
+});
+
+describe('a great match or a recommendation declined without a confirmed answer', () => {
+  it.each([
+    ['a dropped connection', () => HttpResponse.error()],
+    ['a 200 that is no JSON record', () => new HttpResponse('ok', { status: 200 })],
+  ])('keeps the great-match sheet open without thanks after %s', async (_case, answer) => {
+    sandboxServer.use(http.post('*/v1/me/decline/:type/:id/:state', answer));
+    const dismiss = jest.fn();
+    const match = { listing: listingAt('2026-12-01T09:00:00', { id: 8101 }), displayReason: null };
+    await renderInApp(<GreatMatchModal listingRecommendation={match} dismiss={dismiss} showModal />);
+    await fireEvent.press(screen.getByText('No Thanks'));
+    await fireEvent.press(screen.getByRole('radio', { name: 'Pay' }));
+    await fireEvent.press(screen.getByText('Submit'));
+    await waitFor(() => expect(showErrorMessage).toHaveBeenCalledWith(DECLINE_UNCONFIRMED_MESSAGE));
+    expect(dismiss).not.toHaveBeenCalled();
+    expect(showSuccessMessage).not.toHaveBeenCalled();
+    expect(screen.getByText("We'd love your feedback")).toBeTruthy();
   });
 });
 

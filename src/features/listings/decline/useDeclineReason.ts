@@ -1,5 +1,8 @@
-import { useCallback, useRef, useState } from 'react';
+import { useAction } from '@quorvel/native-ui';
+import { useCallback, useState } from 'react';
+import { isUnconfirmed } from '@/data/http/confirmedAnswer';
 import { declineEntity } from '@/data/shifts/shiftRequests';
+import { showErrorMessage } from '@/platform/flashMessages';
 
 export const OTHER_REASON = 'other';
 
@@ -32,30 +35,26 @@ export function useDeclineReason() {
 }
 
 /**
- * Sends one listing decline at a time: presses while one is on its way are ignored. Resolves true
- * when the server accepted it; a failure has been shown by the HTTP client.
+ * Sends one listing decline at a time through the action guard. Resolves true only when the
+ * server confirmed it; a refusal has been flashed by the HTTP client, a lost or unreadable answer
+ * is told here, and both leave the survey as it was.
  */
 export function useSendListingDecline() {
-  const [sending, setSending] = useState(false);
-  const inFlight = useRef(false);
-
+  const { run, busy } = useAction(async (listingId: number | string, reason: string, source: string) => {
+    try {
+      await declineEntity('listing', listingId, 'active', { reason, source });
+      return true;
+    } catch (error) {
+      if (isUnconfirmed(error)) showErrorMessage(error.message);
+      return false;
+    }
+  });
   const send = useCallback(
     async (listingId: number | string, reason: string, source: string): Promise<boolean> => {
-      if (inFlight.current) return false;
-      inFlight.current = true;
-      setSending(true);
-      try {
-        await declineEntity('listing', listingId, 'active', { reason, source });
-        return true;
-      } catch {
-        return false;
-      } finally {
-        inFlight.current = false;
-        setSending(false);
-      }
+      const result = await run(listingId, reason, source);
+      return result.status === 'done' && result.value;
     },
-    [],
+    [run],
   );
-
-  return { sending, send };
+  return { sending: busy, send };
 }

@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { Body, Box, Button, Flex, Stack, Title, type ButtonProps } from '@quorvel/native-ui';
-import { useRef, useState } from 'react';
+import { Body, Box, Button, Flex, Stack, Title } from '@quorvel/native-ui';
+import { useState } from 'react';
 import { legacy } from '@/components';
 import { useDeclineListingRequestedForSpecificWorkerMutation } from '@/data/listings/listing';
 import type { Listing } from '@/data/listings/category';
@@ -26,30 +26,24 @@ export function ConfirmDeclineListingRequestedForSpecificWorker({
   cancel,
 }: ConfirmDeclineProps) {
   const decline = useDeclineListingRequestedForSpecificWorkerMutation();
-  // The pending flag shows only after a render; a quick second press must not send again.
-  const inFlight = useRef(false);
   const company = listing.company?.name;
-  const confirm = () => {
-    if (inFlight.current || decline.isPending || listing.id == null) return;
-    inFlight.current = true;
+  // Returned to the button, which stays busy and deaf to presses until it settles.
+  const confirm = async () => {
+    if (listing.id == null) return;
     logEvent('button_click, confirm_decline_requested_shift');
-    decline.mutate(listing.id, {
-      onSettled: () => {
-        inFlight.current = false;
-      },
-      onSuccess: () => {
-        showSuccessMessage('Thanks for declining this Shift Request.');
-        logEventWithProperties('event, decline_requested_shift_confirm_success', { listingId: listing.id });
-        doneDeclining();
-      },
-      onError: (error) => {
-        logEventWithProperties('event, decline_requested_shift_confirm_error', {
-          listingId: listing.id,
-          message: error instanceof Error ? error.message : String(error),
-        });
-        showErrorMessage(DECLINE_REQUEST_FAILED);
-      },
-    });
+    try {
+      await decline.mutateAsync(listing.id);
+    } catch (error) {
+      logEventWithProperties('event, decline_requested_shift_confirm_error', {
+        listingId: listing.id,
+        message: error instanceof Error ? error.message : String(error),
+      });
+      showErrorMessage(DECLINE_REQUEST_FAILED);
+      return;
+    }
+    showSuccessMessage('Thanks for declining this Shift Request.');
+    logEventWithProperties('event, decline_requested_shift_confirm_success', { listingId: listing.id });
+    doneDeclining();
   };
   return (
     <Box style={legacy.sharedStyles.widerCard}>
@@ -69,7 +63,7 @@ export function ConfirmDeclineListingRequestedForSpecificWorker({
           If you can’t make it, please decline the request so we can give others the opportunity to accept
           this shift.
         </Body>
-        <Button fullWidth size="md" loading={decline.isPending} onPress={confirm}>
+        <Button fullWidth size="md" onPress={confirm}>
           Confirm
         </Button>
         <Button fullWidth size="md" variant="transparent" onPress={cancel}>
@@ -113,42 +107,5 @@ export function DeclineListingRequestedForSpecificWorkerModal({
         />
       )}
     </DeclineSheetFrame>
-  );
-}
-
-export type DeclineRequestButtonProps = Omit<ButtonProps, 'children' | 'onPress'> & {
-  listing: Listing;
-  refreshCallback?: () => void;
-};
-
-/** "Decline" on a shift an employer asked this worker for. */
-export function DeclineRequestButton({
-  listing,
-  refreshCallback,
-  ...buttonProps
-}: DeclineRequestButtonProps) {
-  const [open, setOpen] = useState(false);
-  return (
-    <>
-      <Button
-        variant="outline"
-        {...buttonProps}
-        onPress={() => {
-          logEvent('button_click, decline_requested_shift');
-          setOpen(true);
-        }}
-      >
-        Decline
-      </Button>
-      <DeclineListingRequestedForSpecificWorkerModal
-        listing={listing}
-        showModal={open}
-        dismiss={() => setOpen(false)}
-        doneDeclining={() => {
-          setOpen(false);
-          refreshCallback?.();
-        }}
-      />
-    </>
   );
 }

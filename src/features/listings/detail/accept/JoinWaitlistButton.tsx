@@ -8,15 +8,9 @@ import {
   Stack,
   type ButtonProps,
 } from '@quorvel/native-ui';
-import { useQueryClient } from '@tanstack/react-query';
-import { useRef, useState } from 'react';
-import {
-  listingDetailKey,
-  listingsOfFilterKey,
-  type Listing,
-  type ListingId,
-} from '@/data/listings/category';
-import { joinWaitlistConfirmed } from '@/data/listings/takeJobRequests';
+import { useState } from 'react';
+import type { Listing, ListingId } from '@/data/listings/category';
+import { useJoinWaitlistMutation } from '@/data/listings/listing';
 import { logEvent } from '@/platform/analytics';
 import { showErrorMessage, showSuccessMessage } from '@/platform/flashMessages';
 
@@ -27,29 +21,20 @@ export type JoinWaitlistButtonProps = Omit<ButtonProps, 'children' | 'onPress'> 
 
 /** "Join Waitlist" and its sheet saying the worker is not scheduled. */
 export function JoinWaitlistButton({ listingId, ...buttonProps }: JoinWaitlistButtonProps) {
-  const queryClient = useQueryClient();
   const [open, setOpen] = useState(false);
-  const [sending, setSending] = useState(false);
-  const inFlight = useRef(false);
+  // Joined: the closing sheet's button takes no further press until the sheet opens again.
+  const [joined, setJoined] = useState(false);
+  const joinWaitlist = useJoinWaitlistMutation();
 
   const join = async () => {
-    if (inFlight.current) return;
-    inFlight.current = true;
-    setSending(true);
     logEvent('button_click, join_waitlist');
     try {
-      await joinWaitlistConfirmed(listingId, JOIN_WAITLIST_FAILED);
+      await joinWaitlist.mutateAsync(listingId);
     } catch {
-      inFlight.current = false;
       showErrorMessage(JOIN_WAITLIST_FAILED);
       return;
-    } finally {
-      setSending(false);
     }
-    // Joined: a late second press on the closing sheet sends nothing; reopening the sheet clears this.
-    // Every waitlist list, whatever its dates and distance.
-    void queryClient.invalidateQueries({ queryKey: listingsOfFilterKey('waitlist') });
-    void queryClient.invalidateQueries({ queryKey: listingDetailKey(listingId) });
+    setJoined(true);
     showSuccessMessage(
       "You've been added to the waitlist. This shift is full and no spots are available. You are not scheduled for this shift. If a spot opens, we will notify you.",
     );
@@ -58,15 +43,7 @@ export function JoinWaitlistButton({ listingId, ...buttonProps }: JoinWaitlistBu
 
   return (
     <>
-      <Button
-        size="xl"
-        fullWidth
-        {...buttonProps}
-        onPress={() => {
-          inFlight.current = false;
-          setOpen(true);
-        }}
-      >
+      <Button size="xl" fullWidth {...buttonProps} onPress={() => setOpen(true)}>
         Join Waitlist
       </Button>
       <BottomSheet opened={open} onClose={() => setOpen(false)}>
@@ -78,7 +55,7 @@ export function JoinWaitlistButton({ listingId, ...buttonProps }: JoinWaitlistBu
                 This shift is full. By clicking below you will be added to the Waitlist. Quorvel will contact
                 you if a spot opens. Please do not show up unless scheduled.
               </Body>
-              <Button size="xl" fullWidth loading={sending} onPress={() => void join()}>
+              <Button size="xl" fullWidth disabled={joined} onPress={join}>
                 I understand
               </Button>
             </Stack>

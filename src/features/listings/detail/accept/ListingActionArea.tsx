@@ -1,8 +1,7 @@
 import { Body, Checkmark1Icon, Group, Icon } from '@quorvel/native-ui';
 import type { Listing } from '@/data/listings/category';
 import { AcceptJobButton } from './AcceptJobButton';
-import { DeclineListingButton } from './DeclineListingButton';
-import { DeclineRequestButton } from './DeclineRequestButton';
+import { DeclineButton } from './DeclineButton';
 import { JoinWaitlistButton } from './JoinWaitlistButton';
 
 export interface ListingActionAreaProps {
@@ -34,14 +33,14 @@ export function ListingActionArea({ listing, isFull, isRequested, refreshCallbac
     // The request decline and the accept invalidate what the page reads themselves.
     return (
       <Group gap="sm" mt="lg" wrap="nowrap">
-        <DeclineRequestButton listing={listing} size="xl" flex={1} />
+        <DeclineButton listing={listing} requested size="xl" flex={1} />
         <AcceptJobButton listing={listing} source="job-detail" size="xl" flex={1} />
       </Group>
     );
   }
   return (
     <Group gap="sm" mt="lg" wrap="nowrap">
-      <DeclineListingButton listing={listing} size="xl" flex={1} refreshCallback={refreshCallback} />
+      <DeclineButton listing={listing} size="xl" flex={1} refreshCallback={refreshCallback} />
       <AcceptJobButton
         listing={listing}
         source="job-detail"

@@ -8,7 +8,7 @@ import { showErrorMessage, showSuccessMessage } from '@/platform/flashMessages';
 import { sandboxRecorder } from '@/platform/sandboxRecorder';
 import { sandboxServer } from '@sandbox/api/node';
 import { sandboxRequests } from '@sandbox/api/requestRecord';
-import { UNCONFIRMED_REQUEST_MESSAGE } from '@/data/http/confirmedAnswer';
+import { JOIN_WAITLIST_UNCONFIRMED_MESSAGE } from '@/data/listings/listingRequests';
 import { JOINED_WAITLIST_MESSAGE } from './ListingDetailActions';
 import { LISTING_FILLED_TEXT, ListingDetail2 } from './ListingDetail2';
 import type { OrientationListing } from './orientationDetail';
@@ -173,11 +173,11 @@ describe('joining the waitlist', () => {
 
   it.each([
     ['a 500', () => HttpResponse.json({ message: 'Internal error' }, { status: 500 }), null],
-    ['a dropped connection', () => HttpResponse.error(), UNCONFIRMED_REQUEST_MESSAGE],
+    ['a dropped connection', () => HttpResponse.error(), JOIN_WAITLIST_UNCONFIRMED_MESSAGE],
     [
       'a malformed answer',
       () => new HttpResponse('<html>', { headers: { 'Content-Type': 'application/json' } }),
-      UNCONFIRMED_REQUEST_MESSAGE,
+      JOIN_WAITLIST_UNCONFIRMED_MESSAGE,
     ],
   ])('keeps the worker on the screen after %s, with no success', async (_name, failure, message) => {
     sandboxServer.use(http.post('*/v1/me/listing/:id/waitlist', failure));

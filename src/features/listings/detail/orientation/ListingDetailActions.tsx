@@ -1,8 +1,8 @@
-import { Button, SafeBox, Title } from '@quorvel/native-ui';
+import { Button, SafeBox, Title, useAction } from '@quorvel/native-ui';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { isUnconfirmed } from '@/data/http/confirmedAnswer';
-import { joinListingWaitlist } from './joinListingWaitlist';
+import { useJoinWaitlistMutation } from '@/data/listings/listing';
 import { logEvent, logEventWithProperties } from '@/platform/analytics';
 import { showErrorMessage, showSuccessMessage } from '@/platform/flashMessages';
 import { ConfirmWaitlistModal } from './ConfirmWaitlistModal';
@@ -39,9 +39,8 @@ export function ListingDetailActions({
   fetchListingDetailFromServer,
   source,
 }: ListingDetailActionsProps) {
-  const [joining, setJoining] = useState(false);
   const [showWaitlistModal, setShowWaitlistModal] = useState(false);
-  const joiningRef = useRef(false);
+  const joinWaitlist = useJoinWaitlistMutation();
 
   // The opener's callback means "an orientation was scheduled": only a taken shift earns it.
   const doneTakingJob = useCallback(
@@ -58,24 +57,20 @@ export function ListingDetailActions({
     fetchListingDetailFromServer,
   });
 
-  const joinWaitlistPressed = async () => {
-    if (joiningRef.current || listingId === null || listingId === undefined) return;
-    joiningRef.current = true;
+  const { run: joinWaitlistPressed, busy: joining } = useAction(async () => {
+    if (listingId === null || listingId === undefined) return;
     logEvent('button_click, join_waitlist');
-    setJoining(true);
     try {
-      await joinListingWaitlist(listingId);
-      logEventWithProperties('success, join_waitlist', { listing_id: listingId });
-      showSuccessMessage(JOINED_WAITLIST_MESSAGE);
-      fetchListingDetailFromServer();
+      await joinWaitlist.mutateAsync(listingId);
     } catch (error) {
       // A refusal has been flashed by the client; a lost answer has not.
-      if (isUnconfirmed(error)) showErrorMessage((error as Error).message);
-    } finally {
-      joiningRef.current = false;
-      setJoining(false);
+      if (isUnconfirmed(error)) showErrorMessage(error.message);
+      return;
     }
-  };
+    logEventWithProperties('success, join_waitlist', { listing_id: listingId });
+    showSuccessMessage(JOINED_WAITLIST_MESSAGE);
+    fetchListingDetailFromServer();
+  });
 
   if (mode === LISTING_DETAIL_MODE.waitlist) {
     return (

@@ -4,6 +4,7 @@ import { useInvalidateListingDetail, type Listing } from '@/data/listings/catego
 import { dismiss } from '@/data/utils/modal';
 import { ListingDeclineSurvey } from '@/features/listings/decline';
 import { logEvent } from '@/platform/analytics';
+import { DeclineListingRequestedForSpecificWorkerModal } from './DeclineRequestButton';
 import { DeclineSheetFrame } from './DeclineSheetFrame';
 
 export interface DeclineListingModalProps {
@@ -27,38 +28,46 @@ export function DeclineListingModal({
   );
 }
 
-export type DeclineListingButtonProps = Omit<ButtonProps, 'children' | 'onPress'> & {
+export type DeclineButtonProps = Omit<ButtonProps, 'children' | 'onPress'> & {
   listing: Listing;
+  /** an employer asked for this worker: "Decline" confirms first, then asks why */
+  requested?: boolean;
   refreshCallback?: () => void;
 };
 
-/** "Not Interested": asks why, tells the server, then reloads the listing. */
-export function DeclineListingButton({
+/**
+ * "Not Interested" on a listing, or "Decline" on a shift an employer asked this worker for: the
+ * sheet that tells the server, then the caller's refresh.
+ */
+export function DeclineButton({
   listing,
+  requested = false,
   refreshCallback,
   ...buttonProps
-}: DeclineListingButtonProps) {
+}: DeclineButtonProps) {
   const [open, setOpen] = useState(false);
   const { invalidateListingDetail } = useInvalidateListingDetail(listing.id);
+  const Sheet = requested ? DeclineListingRequestedForSpecificWorkerModal : DeclineListingModal;
   return (
     <>
       <Button
         variant="outline"
         {...buttonProps}
         onPress={() => {
-          logEvent('button_click, decline_shift');
+          logEvent(requested ? 'button_click, decline_requested_shift' : 'button_click, decline_shift');
           setOpen(true);
         }}
       >
-        Not Interested
+        {requested ? 'Decline' : 'Not Interested'}
       </Button>
-      <DeclineListingModal
+      <Sheet
         listing={listing}
         showModal={open}
         dismiss={(event) => dismiss(event as Parameters<typeof dismiss>[0], () => setOpen(false))}
         doneDeclining={() => {
           setOpen(false);
-          void invalidateListingDetail();
+          // The request decline reads the detail again itself.
+          if (!requested) void invalidateListingDetail();
           refreshCallback?.();
         }}
       />
