@@ -110,4 +110,6 @@ module.exports = defineConfig([
     files: ['scripts/**', 'e2e/**', 'sandbox/server/**', 'bench/**'],
     rules: { 'no-console': 'off' },
   },
+  // Build-time modules run in Node beside the bundler.
+  { files: ['metro/**', 'jest.assetName.js'], languageOptions: { globals: { __dirname: 'readonly' } } },
 ]);

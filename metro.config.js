@@ -1,7 +1,18 @@
+const crypto = require('node:crypto');
+const fs = require('node:fs');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
+
+// The web bundle's imports are rewritten from the index files' contents (metro/directImports.js): a
+// change to any of them, or to the plugin, makes a fresh transform cache.
+const { indexFiles } = require('./metro/directImports');
+const indexHash = crypto.createHash('sha1');
+for (const file of [path.join(__dirname, 'metro', 'directImports.js'), ...indexFiles()]) {
+  indexHash.update(file).update(fs.readFileSync(file));
+}
+config.cacheVersion = `${config.cacheVersion ?? ''}:${indexHash.digest('hex')}`;
 
 // zod re-exports every locale from its core; only English is ever used.
 const ZOD_LOCALES_INDEX = /[\\/]node_modules[\\/]zod[\\/]v4[\\/]locales[\\/]index\.c?js$/;

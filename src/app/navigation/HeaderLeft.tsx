@@ -1,7 +1,7 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useNavigation } from '@react-navigation/native';
 import { TouchableOpacity } from 'react-native';
-import { theme } from '@/components';
+import { theme } from '@/components/theme/theme';
 
 /** The back chevron of the few stack routes that show a header. */
 export function HeaderLeft() {

@@ -3,7 +3,7 @@ import { useEffect, useMemo } from 'react';
 import { useAuthContext } from '@/platform/session/AuthProvider';
 import { FeatureFlags, useGate } from '@/platform/gates';
 import { setUserProperty } from '@/platform/analytics';
-import { useAppTheme } from '@/components';
+import { useAppTheme } from '@/components/theme/useAppTheme';
 import type { RootRouteName } from './routeNames';
 import { SIGNED_OUT_SCREENS, signedInScreens } from './screenRegistry';
 import type { RootStackParamList } from './types';

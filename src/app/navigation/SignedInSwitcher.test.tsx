@@ -13,7 +13,7 @@ import { seededWorker } from '@sandbox/api/world';
 import { RootStack } from './RootStack';
 
 // The Home tab's shift cards have their own tests.
-jest.mock('@/features/shifts', () => ({ DashboardShiftCards: () => null }));
+jest.mock('@/features/shifts/DashboardShiftCards', () => ({ DashboardShiftCards: () => null }));
 
 const FAILURE = 'Something went wrong. Please try again.';
 

@@ -20,7 +20,7 @@ import { Tabs, tabBadge, type TabName } from './Tabs';
 import { useTabBarIcon } from './useTabBarIcon';
 
 // The tab bar is under test here; the Home screen's cards have their own tests.
-jest.mock('@/features/shifts', () => ({ DashboardShiftCards: () => null }));
+jest.mock('@/features/shifts/DashboardShiftCards', () => ({ DashboardShiftCards: () => null }));
 
 interface HostNode {
   type: string;

@@ -3,14 +3,13 @@ import { useEffect, useMemo, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { FeatureFlags, useGate } from '@/platform/gates';
 import { supportChat } from '@/platform/supportChat';
-import { useAppTheme } from '@/components';
+import { useAppTheme } from '@/components/theme/useAppTheme';
 import { useTypedSelector, type NotificationsState } from '@/data/store';
 import { ATTrackingPermission } from '@/features/account/ATTrackingPermission';
-import { GreatMatch } from '@/features/listings/greatMatch';
-import { JobsTab } from '@/features/listings/jobsTab';
-import { DashboardShiftCards } from '@/features/shifts';
-import { Schedule } from '@/features/shifts/schedule';
+import { GreatMatch } from '@/features/listings/greatMatch/GreatMatch';
+import { DashboardShiftCards } from '@/features/shifts/DashboardShiftCards';
 import { CurrentUserPhotoProvider } from './CurrentUserPhoto';
+import { lazyScreen } from './lazyScreen';
 import { pendingScreen } from './PendingScreen';
 import { useTabBarIcon } from './useTabBarIcon';
 
@@ -40,11 +39,12 @@ function HomeStandIn() {
   );
 }
 
-// Each tab's screen; a feature replaces its placeholder when it lands.
+// Each tab's screen; a feature replaces its placeholder when it lands. Home loads with the app;
+// every other tab is fetched on its first visit.
 const TAB_SCREENS: Record<TabName, ComponentType> = {
   Home: HomeStandIn,
-  Listings: JobsTab,
-  Schedule,
+  Listings: lazyScreen(() => import('@/features/listings/jobsTab/JobsTab'), 'JobsTab'),
+  Schedule: lazyScreen(() => import('@/features/shifts/schedule/Schedule'), 'Schedule'),
   Money: pendingScreen('Money'),
   Help: pendingScreen('Help'),
   Profile: pendingScreen('Profile'),

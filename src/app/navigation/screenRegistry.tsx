@@ -1,6 +1,7 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import { HeaderLeft } from './HeaderLeft';
+import { lazyScreen } from './lazyScreen';
 import { pendingScreen } from './PendingScreen';
 import {
   SIGNED_IN_ROUTES,
@@ -63,17 +64,11 @@ function entry(name: RootRouteName): RouteEntry {
 
 export const SIGNED_OUT_SCREENS: RouteEntry[] = SIGNED_OUT_ROUTES.map(entry);
 
-// The sandbox build's developer screens. The require sits inside the build-time branch, so a release
+// The sandbox build's developer screens. The import sits inside the build-time branch, so a release
 // bundle leaves them out.
 const SANDBOX_SCREENS: RouteEntry[] =
   process.env.EXPO_PUBLIC_APP_ENV === 'sandbox'
-    ? [
-        {
-          name: 'ComponentGallery',
-          // eslint-disable-next-line @typescript-eslint/no-require-imports
-          component: (require('@/app/dev/ComponentGallery') as typeof import('@/app/dev/ComponentGallery')).default,
-        },
-      ]
+    ? [{ name: 'ComponentGallery', component: lazyScreen(() => import('@/app/dev/ComponentGallery'), 'default') }]
     : [];
 
 const ALL_SIGNED_IN: RouteEntry[] = [...SIGNED_IN_ROUTES.map(entry), ...SANDBOX_SCREENS];

@@ -1,110 +1,108 @@
 import type { ComponentType } from 'react';
+import { Splash } from '@/features/account/welcome/Splash';
+import { lazyScreen } from './lazyScreen';
 import type { RootRouteName } from './routeNames';
-import DesignSystem from '@/app/dev/DesignSystem';
-import {
-  BatteryCalloutPage,
-  ChangeEmail,
-  ChangePhoneNumber,
-  ConfirmSSN,
-  ForgotPassword,
-  LocationTrackingCalloutPage,
-  Login,
-  MFASetting,
-  NotInMarket,
-  Onboarding,
-  OrientationScheduled,
-  PhoneNumberExists,
-  SignUp,
-  Splash,
-  TrackingBatteryInfo,
-  TrackingTips,
-  VerifyMFA,
-  WhyQuorvel,
-} from '@/features/account';
-import { Impersonate } from '@/features/impersonation';
-import {
-  DrugScreenRequirementNotMetPage,
-  ForkliftRequirementNotMetPage,
-  JobDetail,
-  TABCRequirementNotMetPage,
-  WorkerReviewsDetail,
-} from '@/features/listings/detail';
-import { ListingAdDetail } from '@/features/listings/detail/listingAd/ListingAdDetail';
-import { ShiftOnboardingPage } from '@/features/listings/detail/takeJob/ShiftOnboardingPage';
-import { OrientationList } from '@/features/listings/orientation/OrientationList';
-import { ListingsRecommendationPage } from '@/features/listings/recommendations/ListingsRecommendationPage';
-import { ConfirmShift } from '@/features/shifts/confirm';
-import { AnonymousContactDetail, ShiftSupervisors } from '@/features/shifts/supervisors';
-import { TrackingIssueFeedback, W2ConfirmHours } from '@/features/shifts';
-import { FullPageWebView, PDFViewer } from '@/features/webContent';
-import { ClockOutFlow } from '@/features/shifts/clockOut/ClockOutFlow';
-import { ShiftArrivalInstructionsPage } from '@/features/shifts/arrival/ShiftArrivalInstructionsPage';
-import { FeedbackView } from '@/features/shifts/review/FeedbackView';
-import { ReviewPage } from '@/features/shifts/review/ReviewPage';
-import {
-  NextShiftSummary,
-  Performance,
-  PostReviewLoader,
-  RejectShift,
-  ShiftDetail,
-  StrikeDetails,
-  StrikePolicy,
-} from '@/features/shifts/shiftScreens';
 import { SignedInSwitcher } from './SignedInSwitcher';
 import { Tabs } from './Tabs';
 
 /**
- * The screens each feature supplies, bound to their route names. A route
- * missing here shows a placeholder with its name until its feature lands.
+ * The screens each feature supplies, bound to their route names. A route missing here shows a
+ * placeholder with its name until its feature lands.
+ *
+ * Only the first screens (the signed-out welcome, the switcher and the tabs) load with the app;
+ * every other route is fetched on its first visit through `lazyScreen` with `import()` of the
+ * screen's own module, never through an index, so it stays out of the start chunk.
  */
 export const SCREENS: Partial<Record<RootRouteName, ComponentType<any>>> = {
   SignedInSwitcher,
   Tabs,
-  DesignSystem,
-  FullPageWebView,
-  PDFViewer,
-  Impersonate,
-  Login,
-  VerifyMFA,
-  ForgotPassword,
   Splash,
-  Signup: SignUp,
-  PhoneNumberExists,
-  ConfirmSSN,
-  WhyQuorvel,
-  Onboarding,
-  NotInMarket,
-  OrientationScheduled,
-  BatteryCalloutPage,
-  LocationTrackingCalloutPage,
-  TrackingBatteryInfo,
-  TrackingTips,
-  ChangeEmail,
-  ChangePhoneNumber,
-  MFASetting,
-  OrientationList,
-  ListingsRecommendationPage,
-  TrackingIssueFeedback,
-  W2ConfirmHours,
-  ConfirmShift,
-  ShiftSupervisors,
-  AnonymousContactDetail,
-  ListingDetail2: JobDetail,
-  ShiftOnboardingPage,
-  ListingAdDetail,
-  ForkliftRequirementNotMetPage,
-  DrugScreenRequirementNotMetPage,
-  TABCRequirementNotMetPage,
-  WorkerReviewsDetail,
-  ShiftArrivalInstructionsPage,
-  Review: ReviewPage,
-  FeedbackView,
-  ClockOutFlow,
-  ShiftDetail,
-  RejectShift,
-  StrikePolicy,
-  Performance,
-  StrikeDetails,
-  PostReviewLoader,
-  NextShiftSummary,
+  DesignSystem: lazyScreen(() => import('@/app/dev/DesignSystem'), 'default'),
+  FullPageWebView: lazyScreen(() => import('@/features/webContent/FullPageWebView'), 'FullPageWebView'),
+  PDFViewer: lazyScreen(() => import('@/features/webContent/PDFViewer'), 'PDFViewer'),
+  Impersonate: lazyScreen(() => import('@/features/impersonation/Impersonate'), 'Impersonate'),
+  Login: lazyScreen(() => import('@/features/account/login/Login'), 'Login'),
+  VerifyMFA: lazyScreen(() => import('@/features/account/login/VerifyMFA'), 'VerifyMFA'),
+  ForgotPassword: lazyScreen(() => import('@/features/account/forgotPassword/ForgotPassword'), 'ForgotPassword'),
+  Signup: lazyScreen(() => import('@/features/account/signup/SignUp'), 'SignUp'),
+  PhoneNumberExists: lazyScreen(() => import('@/features/account/recovery/PhoneNumberExists'), 'PhoneNumberExists'),
+  ConfirmSSN: lazyScreen(() => import('@/features/account/recovery/ConfirmSSN'), 'ConfirmSSN'),
+  WhyQuorvel: lazyScreen(() => import('@/features/account/welcome/WhyQuorvel'), 'WhyQuorvel'),
+  Onboarding: lazyScreen(() => import('@/features/account/onboarding/Onboarding'), 'Onboarding'),
+  NotInMarket: lazyScreen(() => import('@/features/account/onboarding/NotInMarket'), 'NotInMarket'),
+  OrientationScheduled: lazyScreen(
+    () => import('@/features/account/onboarding/OrientationScheduled'),
+    'OrientationScheduled',
+  ),
+  BatteryCalloutPage: lazyScreen(() => import('@/features/account/trackingHelp/CalloutPages'), 'BatteryCalloutPage'),
+  LocationTrackingCalloutPage: lazyScreen(
+    () => import('@/features/account/trackingHelp/CalloutPages'),
+    'LocationTrackingCalloutPage',
+  ),
+  TrackingBatteryInfo: lazyScreen(
+    () => import('@/features/account/trackingHelp/TrackingBatteryInfo'),
+    'TrackingBatteryInfo',
+  ),
+  TrackingTips: lazyScreen(() => import('@/features/account/trackingHelp/TrackingTips'), 'TrackingTips'),
+  ChangeEmail: lazyScreen(() => import('@/features/account/accountChanges/ChangeEmail'), 'ChangeEmail'),
+  ChangePhoneNumber: lazyScreen(
+    () => import('@/features/account/accountChanges/ChangePhoneNumber'),
+    'ChangePhoneNumber',
+  ),
+  MFASetting: lazyScreen(() => import('@/features/account/mfa/MFASetting'), 'MFASetting'),
+  OrientationList: lazyScreen(() => import('@/features/listings/orientation/OrientationList'), 'OrientationList'),
+  ListingsRecommendationPage: lazyScreen(
+    () => import('@/features/listings/recommendations/ListingsRecommendationPage'),
+    'ListingsRecommendationPage',
+  ),
+  TrackingIssueFeedback: lazyScreen(
+    () => import('@/features/shifts/trackingIssue/TrackingIssueFeedback'),
+    'TrackingIssueFeedback',
+  ),
+  W2ConfirmHours: lazyScreen(() => import('@/features/shifts/w2Hours/W2ConfirmHours'), 'W2ConfirmHours'),
+  ConfirmShift: lazyScreen(() => import('@/features/shifts/confirm/ConfirmShift'), 'ConfirmShift'),
+  ShiftSupervisors: lazyScreen(() => import('@/features/shifts/supervisors/ShiftSupervisors'), 'ShiftSupervisors'),
+  AnonymousContactDetail: lazyScreen(
+    () => import('@/features/shifts/supervisors/AnonymousContactDetail'),
+    'AnonymousContactDetail',
+  ),
+  ListingDetail2: lazyScreen(() => import('@/features/listings/detail/frame/JobDetail'), 'JobDetail'),
+  ShiftOnboardingPage: lazyScreen(
+    () => import('@/features/listings/detail/takeJob/ShiftOnboardingPage'),
+    'ShiftOnboardingPage',
+  ),
+  ListingAdDetail: lazyScreen(
+    () => import('@/features/listings/detail/listingAd/ListingAdDetail'),
+    'ListingAdDetail',
+  ),
+  ForkliftRequirementNotMetPage: lazyScreen(
+    () => import('@/features/listings/detail/requirementNotMet/ForkliftRequirementNotMetPage'),
+    'ForkliftRequirementNotMetPage',
+  ),
+  DrugScreenRequirementNotMetPage: lazyScreen(
+    () => import('@/features/listings/detail/requirementNotMet/DrugScreenRequirementNotMetPage'),
+    'DrugScreenRequirementNotMetPage',
+  ),
+  TABCRequirementNotMetPage: lazyScreen(
+    () => import('@/features/listings/detail/requirementNotMet/TABCRequirementNotMetPage'),
+    'TABCRequirementNotMetPage',
+  ),
+  WorkerReviewsDetail: lazyScreen(
+    () => import('@/features/listings/detail/sections/reviews/OlderReviews'),
+    'WorkerReviewsDetail',
+  ),
+  ShiftArrivalInstructionsPage: lazyScreen(
+    () => import('@/features/shifts/arrival/ShiftArrivalInstructionsPage'),
+    'ShiftArrivalInstructionsPage',
+  ),
+  Review: lazyScreen(() => import('@/features/shifts/review/ReviewPage'), 'ReviewPage'),
+  FeedbackView: lazyScreen(() => import('@/features/shifts/review/FeedbackView'), 'FeedbackView'),
+  ClockOutFlow: lazyScreen(() => import('@/features/shifts/clockOut/ClockOutFlow'), 'ClockOutFlow'),
+  ShiftDetail: lazyScreen(() => import('@/features/shifts/detail/ShiftDetail'), 'ShiftDetail'),
+  RejectShift: lazyScreen(() => import('@/features/shifts/cancel/RejectShift'), 'RejectShift'),
+  StrikePolicy: lazyScreen(() => import('@/features/shifts/cancel/legacy/StrikePolicy'), 'StrikePolicy'),
+  Performance: lazyScreen(() => import('@/features/shifts/performance/Performance'), 'Performance'),
+  StrikeDetails: lazyScreen(() => import('@/features/shifts/performance/StrikeDetails'), 'StrikeDetails'),
+  PostReviewLoader: lazyScreen(() => import('@/features/shifts/postReview/PostReviewLoader'), 'PostReviewLoader'),
+  NextShiftSummary: lazyScreen(() => import('@/features/shifts/postReview/NextShiftSummary'), 'NextShiftSummary'),
 };

@@ -1,7 +1,7 @@
-import type { SlotComponents } from '@/components';
-import { LegacyShiftCard } from '@/features/shifts';
+import type { SlotComponents } from '@/components/slots/Slot';
+import { lazyScreen } from './lazyScreen';
 
-/** What each slot draws: the shift feature's older card on the orientation status screen. */
+/** What each slot draws: the shift feature's older card on the orientation status screen, fetched with it. */
 export const SLOTS: SlotComponents = {
-  LegacyShiftCard,
+  LegacyShiftCard: lazyScreen(() => import('@/features/shifts/legacy/ShiftCard'), 'ShiftCard'),
 };

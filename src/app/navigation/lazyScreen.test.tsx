@@ -1,0 +1,72 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Component, type ReactNode } from 'react';
+import { Text } from 'react-native';
+import { lazyScreen, SCREEN_LOAD_FAILED_TEXT, SCREEN_LOAD_FAILED_TITLE, SCREEN_LOAD_RETRY } from './lazyScreen';
+
+function Greeting({ name }: { name: string }) {
+  return <Text>Hello {name}</Text>;
+}
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  let reject!: (reason: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+class Outer extends Component<{ children: ReactNode }, { error: unknown }> {
+  state = { error: null as unknown };
+  static getDerivedStateFromError(error: unknown) {
+    return { error };
+  }
+  render() {
+    return this.state.error ? <Text>crash screen</Text> : this.props.children;
+  }
+}
+
+describe('lazyScreen', () => {
+  it('shows the loader until the module arrives, then the named screen with its props', async () => {
+    const load = deferred<{ Greeting: typeof Greeting }>();
+    const Screen = lazyScreen(() => load.promise, 'Greeting');
+    await render(<Screen name="Ana" />);
+    expect(screen.getByTestId('screen-loading')).toBeOnTheScreen();
+
+    await act(async () => load.resolve({ Greeting }));
+    expect(await screen.findByText('Hello Ana')).toBeOnTheScreen();
+    expect(screen.queryByTestId('screen-loading')).toBeNull();
+  });
+
+  it('offers a retry when the chunk cannot be fetched, and the retry fetches it again', async () => {
+    const load = jest
+      .fn<Promise<{ Greeting: typeof Greeting }>, []>()
+      .mockRejectedValueOnce(new Error('Loading chunk failed'))
+      .mockResolvedValueOnce({ Greeting });
+    const Screen = lazyScreen(load, 'Greeting');
+    await render(<Screen name="Ana" />);
+
+    expect(await screen.findByText(SCREEN_LOAD_FAILED_TITLE)).toBeOnTheScreen();
+    expect(screen.getByText(SCREEN_LOAD_FAILED_TEXT)).toBeOnTheScreen();
+    await fireEvent.press(screen.getByText(SCREEN_LOAD_RETRY));
+
+    expect(await screen.findByText('Hello Ana')).toBeOnTheScreen();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('leaves an error thrown while the loaded screen renders to the crash screen', async () => {
+    function Broken(): ReactNode {
+      throw new Error('render fault');
+    }
+    const Screen = lazyScreen(() => Promise.resolve({ Broken }), 'Broken');
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    await render(
+      <Outer>
+        <Screen />
+      </Outer>,
+    );
+    expect(await screen.findByText('crash screen')).toBeOnTheScreen();
+    expect(screen.queryByText(SCREEN_LOAD_RETRY)).toBeNull();
+  });
+});
