@@ -67,6 +67,7 @@ export { KeyboardAvoidingView } from './forms/KeyboardAvoidingView';
 // Media
 export { Video, type VideoProps } from './video/Video';
 export { ImageViewer, type ImageViewerProps, type GalleryImage } from './media/ImageViewer';
+export { Pager, type PagerProps } from './pager/Pager';
 
 // Content
 export {

@@ -1,21 +1,11 @@
 import { useMemo, useState } from 'react';
-import {
-  FlatList,
-  Image,
-  Modal,
-  PanResponder,
-  ScrollView,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { Image, Modal, PanResponder, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { IconButton } from '../controls/IconButton';
 import { CloseLineIcon } from '../controls/lineIcons';
 import { Box, HBox } from '../layout/Box';
 import { Text } from '../layout/Text';
+import { Pager } from '../pager/Pager';
 
 export interface GalleryImage {
   src: string;
@@ -65,37 +55,24 @@ export function ImageViewer({ images, defaultIndex = 0, visible, closeImageViewe
     [closeImageViewer],
   );
 
-  const onPageEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const page = Math.round(event.nativeEvent.contentOffset.x / width);
-    if (page >= 0 && page < images.length) setIndex(page);
-  };
-
   return (
     <Modal visible={visible} transparent onRequestClose={closeImageViewer} animationType="fade">
       <Box flex={1} bg="black" testID="image-viewer" {...swipeDown.panHandlers}>
         {first !== null ? (
-          <FlatList
-            data={images}
-            horizontal
-            pagingEnabled
-            initialScrollIndex={first}
-            getItemLayout={(_, i) => ({ length: width, offset: width * i, index: i })}
-            onMomentumScrollEnd={onPageEnd}
-            keyExtractor={(image, i) => `${i}-${image.src}`}
-            showsHorizontalScrollIndicator={false}
-            style={StyleSheet.absoluteFill}
-            renderItem={({ item }) => (
+          <Pager initialPage={first} onPageChange={setIndex} style={StyleSheet.absoluteFill}>
+            {images.map((image, i) => (
               <ScrollView
+                key={`${i}-${image.src}`}
                 style={{ width, height }}
                 contentContainerStyle={styles.zoomArea}
                 maximumZoomScale={4}
                 minimumZoomScale={1}
                 centerContent
               >
-                <Image source={{ uri: item.src }} style={{ width, height }} resizeMode="contain" />
+                <Image source={{ uri: image.src }} style={{ width, height }} resizeMode="contain" />
               </ScrollView>
-            )}
-          />
+            ))}
+          </Pager>
         ) : null}
         <View style={{ marginTop: insets.top }}>
           <HBox padding={4} width="100%" alignItems="center">

@@ -1,17 +1,9 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Body, Button, Display } from '@quorvel/native-ui';
 import { useEffect, useState } from 'react';
-import {
-  ScrollView,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-  type ImageSourcePropType,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { legacy } from '@/components';
+import { Pager, legacy } from '@/components';
 import { latestReferringParams } from '@/platform/attribution';
 import { SplashImage } from '../inputRules';
 import { InAppAd } from './InAppAd';
@@ -48,7 +40,6 @@ const CAROUSEL_HEIGHT = 500;
 /** The signed-out app's first screen: what the marketplace offers, and the ways in. */
 export function Splash() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { width } = useWindowDimensions();
   const [indexOfSwiper, setIndexOfSwiper] = useState(0);
   const [referral, setReferral] = useState<Referral | null>(null);
 
@@ -64,10 +55,6 @@ export function Splash() {
       live = false;
     };
   }, []);
-
-  const onScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    setIndexOfSwiper(Math.round(event.nativeEvent.contentOffset.x / Math.max(width, 1)));
-  };
 
   const getButtonsView = () => (
     <SafeAreaView edges={['bottom']} style={styles.buttons}>
@@ -100,16 +87,9 @@ export function Splash() {
         </SafeAreaView>
       ) : null}
       <View style={styles.carousel}>
-        <ScrollView
-          horizontal
-          pagingEnabled
-          showsHorizontalScrollIndicator={false}
-          onMomentumScrollEnd={onScrollEnd}
-          onScrollEndDrag={onScrollEnd}
-          testID="welcome-carousel"
-        >
+        <Pager onPageChange={setIndexOfSwiper} testID="welcome-carousel">
           {SLIDES.map((slide) => (
-            <legacy.StaticContent key={slide.heading} containerStyle={[styles.slide, { width }]}>
+            <legacy.StaticContent key={slide.heading} containerStyle={styles.slide}>
               <Display size={slide.headingSize} mb="md">
                 {slide.heading}
               </Display>
@@ -119,11 +99,14 @@ export function Splash() {
               <SplashImage img={slide.image} />
             </legacy.StaticContent>
           ))}
-        </ScrollView>
+        </Pager>
         <View
           style={styles.dots}
+          testID="welcome-dots"
           accessibilityRole="adjustable"
-          accessibilityValue={{ now: indexOfSwiper + 1, min: 1, max: SLIDES.length }}
+          aria-valuenow={indexOfSwiper + 1}
+          aria-valuemin={1}
+          aria-valuemax={SLIDES.length}
         >
           {SLIDES.map((slide, index) => (
             <View key={slide.heading} style={[styles.dot, index === indexOfSwiper && styles.activeDot]} />

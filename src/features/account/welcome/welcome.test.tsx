@@ -97,6 +97,15 @@ describe('Splash', () => {
     await fireEvent.press(screen.getByText('Sign In'));
     expect(await screen.findByText('Login null')).toBeTruthy();
   });
+
+  it('moves its dots with the slide swiped to', async () => {
+    await renderWith(Splash);
+    const dots = await screen.findByTestId('welcome-dots');
+    expect(dots).toHaveProp('aria-valuenow', 1);
+    expect(dots).toHaveProp('aria-valuemax', 3);
+    await fireEvent(screen.getByTestId('welcome-carousel'), 'pageSelected', { nativeEvent: { position: 2 } });
+    expect(dots).toHaveProp('aria-valuenow', 3);
+  });
 });
 
 describe('InAppAd', () => {
