@@ -81,7 +81,13 @@ export {
   convertMarkdownToPlainText,
   type MarkdownImage,
 } from './markdown/markdownText';
-export { ADDRESS_REFUSED_MESSAGE, addressKind, openOutside, type AddressKind } from './links/addresses';
+export {
+  ADDRESS_REFUSED_MESSAGE,
+  addressKind,
+  openInBrowser,
+  openOutside,
+  type AddressKind,
+} from './links/addresses';
 
 // Timeline, lists and radio groups
 export {

@@ -25,3 +25,12 @@ export function openOutside(address: string): void {
     showErrorMessage(ADDRESS_REFUSED_MESSAGE);
   }
 }
+
+/** Opens an http(s) page in the phone's browser, or refuses anything else with a message. */
+export function openInBrowser(address: string): void {
+  if (addressKind(address) === 'web') {
+    Linking.openURL(address.trim()).catch(() => showErrorMessage(ADDRESS_REFUSED_MESSAGE));
+  } else {
+    showErrorMessage(ADDRESS_REFUSED_MESSAGE);
+  }
+}

@@ -1,7 +1,8 @@
 import { useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Linking, Text } from 'react-native';
+import { showErrorMessage } from '@/platform/flashMessages';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { BottomSheetModalProvider } from '@quorvel/native-ui';
 import { renderInApp } from '@/app/testing/renderInApp';
@@ -215,5 +216,12 @@ describe('the callouts', () => {
     await renderListing(DETAIL_LISTING_IDS.delivery);
     expect(await screen.findByText('What is an On-Demand Delivery?')).toBeTruthy();
     expect(screen.getByText(/^Check-in at 7805 Broadway on \w{3} \w{3} \d+ with the team at Bay Courier$/)).toBeTruthy();
+    // "here." opens the help centre in the phone's browser.
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
+    jest.mocked(showErrorMessage).mockClear();
+    await fireEvent.press(screen.getByText('here.'));
+    expect(openURL).toHaveBeenCalledWith('https://help.quorvel.com/hc/en-us');
+    expect(showErrorMessage).not.toHaveBeenCalled();
+    openURL.mockRestore();
   });
 });

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { Alert, Body, ChevronRightIcon, Group, Icon, Loader, Paper, Pressable, Stack, Title } from '@quorvel/native-ui';
-import { openOutside } from '@/components';
+import { openInBrowser } from '@/components';
 import { useListingTutorials, type Tutorial } from '@/data/listings/listing';
 import { useCategoryName } from '@/components/tutorials/tutorialPreviewData';
 import { getScheduleDateFromShifts, type ScheduleShift } from '@/components/jobDetail/header/schedule';
@@ -77,7 +77,7 @@ export function OnDemandDeliveryAlertSection({ listing }: { listing: DeliveryAle
         <Bullet>After check-in, you will be offered 1 or more delivery requests.</Bullet>
         <Body size="sm" c="info">
           More information on On-Demand Delivery can be found{' '}
-          <Body size="sm" c="info" fw="bold" td="underline" onPress={() => openOutside(HELP_CENTER_HOME_URL)}>
+          <Body size="sm" c="info" fw="bold" td="underline" onPress={() => openInBrowser(HELP_CENTER_HOME_URL)}>
             here.
           </Body>
         </Body>
