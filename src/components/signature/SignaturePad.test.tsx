@@ -1,47 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { useState, type Ref } from 'react';
+import { useState } from 'react';
 import { renderStack } from '../testing/render';
-import type { SignatureCanvasHandle, SignatureCanvasProps } from './SignatureCanvas.types';
 import { SignaturePad, SWIPE_BACK_DELAY_MS } from './SignaturePad';
 
-// A canvas whose strokes the test draws by pressing.
-jest.mock('./SignatureCanvas', () => ({
-  SignatureCanvas: ({
-    onBegin,
-    onEnd,
-    onOK,
-    onEmpty,
-    onClear,
-    ref,
-  }: SignatureCanvasProps & { ref?: Ref<SignatureCanvasHandle> }) => {
-    const { TouchableOpacity: Touchable, Text: Label } = jest.requireActual('react-native');
-    const { useImperativeHandle: useHandle, useRef } = jest.requireActual('react');
-    const drawn = useRef(false);
-    useHandle(ref, () => ({
-      readSignature: () => (drawn.current ? onOK('data:image/png;base64,AAAA') : onEmpty()),
-      clearSignature: () => {
-        drawn.current = false;
-        onClear();
-      },
-    }));
-    return (
-      <>
-        <Touchable onPress={onBegin}>
-          <Label>begin stroke</Label>
-        </Touchable>
-        <Touchable
-          onPress={() => {
-            drawn.current = true;
-            onEnd();
-          }}
-        >
-          <Label>end stroke</Label>
-        </Touchable>
-      </>
-    );
-  },
-}));
+jest.mock('./SignatureCanvas');
 
 const setScrollEnabled = jest.fn();
 const onSignatureChanged = jest.fn();

@@ -17,6 +17,13 @@ import { TUTORIALS_LOAD_FAILED } from '../takeJob/useTakeJob';
 import { AcceptJobButton } from './AcceptJobButton';
 
 jest.mock('@/platform/flashMessages');
+jest.mock('@/components/signature/SignatureCanvas');
+
+async function drawSignatureAndSign() {
+  await fireEvent.press(await screen.findByText('begin stroke'));
+  await fireEvent.press(screen.getByText('end stroke'));
+  await fireEvent.press(screen.getByText('Sign'));
+}
 
 const Stack = createNativeStackNavigator();
 const Steps = () => <Text>The steps</Text>;
@@ -90,7 +97,7 @@ describe('the accept button', () => {
     await fireEvent.press(screen.getByText('Next'));
     await screen.findByText('Forklift zones');
     await fireEvent.press(screen.getByText('Next'));
-    await fireEvent.press(await screen.findByText('Sign'));
+    await drawSignatureAndSign();
     await screen.findByText(/^Signed on /);
     await fireEvent.press(screen.getByText('Next'));
     // The overview before the quiz: the worker leaves.

@@ -12,9 +12,17 @@ import { apiError } from '@sandbox/api/define';
 import { sandboxServer } from '@sandbox/api/node';
 import { sandboxRequests } from '@sandbox/api/requestRecord';
 import { seedTakeJobTutorials, TAKE_JOB_LISTING_IDS } from '@sandbox/seed/takeJob';
+import { DRAWN_SIGNATURE } from '@/components/signature/__mocks__/SignatureCanvas.native';
 import { ShiftOnboardingPage } from './ShiftOnboardingPage';
 
 jest.mock('@/platform/flashMessages');
+jest.mock('@/components/signature/SignatureCanvas');
+
+async function drawSignatureAndSign() {
+  await fireEvent.press(await screen.findByText('begin stroke'));
+  await fireEvent.press(screen.getByText('end stroke'));
+  await fireEvent.press(screen.getByText('Sign'));
+}
 
 const Stack = createNativeStackNavigator();
 const Before = () => <Text>Listing page</Text>;
@@ -114,8 +122,13 @@ describe('the quiz step', () => {
     await fireEvent.press(screen.getByText('Next'));
     await screen.findByText('Forklift zones');
     await fireEvent.press(screen.getByText('Next'));
+    // No signature drawn, nothing sent.
     await fireEvent.press(await screen.findByText('Sign'));
+    const signed = () => sandboxRequests.all().filter((r) => r.method === 'POST' && r.path === '/v1/me/template');
+    expect(signed()).toHaveLength(0);
+    await drawSignatureAndSign();
     await screen.findByText(/^Signed on /);
+    expect(signed().map((r) => (r.body as { data?: unknown }).data)).toEqual([{ initials: DRAWN_SIGNATURE }]);
     await fireEvent.press(screen.getByText('Next'));
     // The walk completed the tutorial without a quiz; the one whose quiz is still owed stays.
     await fireEvent.press(await screen.findByText('Get Started'));

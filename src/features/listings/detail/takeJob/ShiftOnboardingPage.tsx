@@ -5,6 +5,7 @@ import {
   type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
+import { useAction } from '@quorvel/native-ui';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Alert } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -82,11 +83,8 @@ export function ShiftOnboardingPage() {
   const [position, setPosition] = useState(0);
   const [currentStep, setCurrentStep] = useState<ShiftOnboardingStepName>(Step.stepper);
   const [quizPosition, setQuizPosition] = useState(0);
-  const [isSubmitting, setIsSubmitting] = useState(false);
-  const [isLoadingQuiz, setIsLoadingQuiz] = useState(false);
-  // The flags above render late; these stop a second request from a fast second press.
-  const accepting = useRef(false);
-  const grading = useRef(false);
+  // Taken: this visit never sends another accept, even from a press during the way back.
+  const [accepted, setAccepted] = useState(false);
   const planRef = useRef<CommutePlan | null>(null);
 
   const orientation = isOrientation(listing?.position?.id);
@@ -110,26 +108,23 @@ export function ShiftOnboardingPage() {
 
   const back = useCallback(() => navigation.goBack(), [navigation]);
 
-  const accept = useCallback(async () => {
-    if (!listing || accepting.current) return;
-    accepting.current = true;
+  const { run: accept, busy: isSubmitting } = useAction(async () => {
+    if (!listing || accepted) return;
     const shiftIds = (getStillOpenShifts(listing) ?? []).map((shift) => shift.id as number);
     const isOncallShift = isListingForOncall(listing);
     logEventWithProperties('button_click, confirm_take_job', {
       listingId: listing.id,
       isQVOrientation: orientation,
     });
-    setIsSubmitting(true);
     try {
       await acceptListing(listing.id as number, shiftIds, isOncallShift, planRef.current);
     } catch (error) {
       // A refusal was shown by the HTTP client; a lost or unreadable answer is told here.
       if (isUnconfirmed(error)) showErrorMessage(error.message);
       doneTakingJob?.(error);
-      accepting.current = false;
-      setIsSubmitting(false);
       return;
     }
+    setAccepted(true);
     logCustomEvent('shift_scheduled');
     logEventWithProperties('event, successful_shift_accept', {
       listingId: listing.id,
@@ -175,53 +170,36 @@ export function ShiftOnboardingPage() {
     }
     doneTakingJob?.();
     void showW2PayrollSettingsIfNeeded();
-    // Taken: this visit never sends another accept, even from a press during the way back.
-    setIsSubmitting(false);
-  }, [listing, orientation, doneTakingJob, completedShifts, showW2PayrollSettingsIfNeeded]);
+  });
 
+  // After the last step, the accept: returned, so the pressed button stays busy until it settles.
   const next = useCallback(() => {
     if (position + 1 < order.length) {
       setPosition(position + 1);
       setCurrentStep(order[position + 1]);
-    } else {
-      void accept();
+      return undefined;
     }
+    return accept();
   }, [position, order, accept]);
 
   const quizTutorial = quizTutorials[quizPosition];
 
-  const submitEvaluationCTA = useCallback(
-    async (responses: QuizAnswer[]) => {
-      if (!quizTutorial || grading.current) return;
-      grading.current = true;
-      setIsLoadingQuiz(true);
-      try {
-        await completeTutorialConfirmed(quizTutorial.id as number, responses);
-      } catch (error) {
-        if (isUnconfirmed(error)) showErrorMessage(error.message);
-        setCurrentStep(Step.retry_quiz);
-        return;
-      } finally {
-        grading.current = false;
-        setIsLoadingQuiz(false);
-      }
-      // Cumulative: earlier passes stay removed.
-      setTutorialsToRender?.((current) => current.filter((t) => t.id !== quizTutorial.id));
-      void invalidateTutorials();
-      logEventWithProperties('event, tutorial_complete', { listingId, tutorialId: quizTutorial.id });
-      setQuizPosition(quizPosition + 1 < quizTutorials.length ? quizPosition + 1 : 0);
-      next();
-    },
-    [
-      quizTutorial,
-      setTutorialsToRender,
-      invalidateTutorials,
-      listingId,
-      quizPosition,
-      quizTutorials.length,
-      next,
-    ],
-  );
+  const { run: submitEvaluationCTA, busy: isLoadingQuiz } = useAction(async (responses: QuizAnswer[]) => {
+    if (!quizTutorial) return;
+    try {
+      await completeTutorialConfirmed(quizTutorial.id as number, responses);
+    } catch (error) {
+      if (isUnconfirmed(error)) showErrorMessage(error.message);
+      setCurrentStep(Step.retry_quiz);
+      return;
+    }
+    // Cumulative: earlier passes stay removed.
+    setTutorialsToRender?.((current) => current.filter((t) => t.id !== quizTutorial.id));
+    void invalidateTutorials();
+    logEventWithProperties('event, tutorial_complete', { listingId, tutorialId: quizTutorial.id });
+    setQuizPosition(quizPosition + 1 < quizTutorials.length ? quizPosition + 1 : 0);
+    await next();
+  });
 
   if (isLoadingListingDetail || !permissionsLoaded) {
     return (
@@ -318,7 +296,7 @@ export function ShiftOnboardingPage() {
               mode: plan?.mode,
               durationMinutes: plan?.durationMinutes,
             });
-            next();
+            return next();
           }}
         />
       );

@@ -58,7 +58,7 @@ export interface WorkerCommuteProps {
   mode: ShiftCommuteModeValue | null;
   setMode: (mode: ShiftCommuteModeValue) => void;
   commuteMapData: CommuteMapData;
-  footerButtonProps: { label: string; loading: boolean; onPress: () => void };
+  footerButtonProps: { label: string; loading: boolean; onPress: () => unknown };
 }
 
 /** The commute form: mode, map, travel time and the confirm button. */
@@ -113,7 +113,8 @@ export function WorkerCommute({ mode, setMode, commuteMapData, footerButtonProps
 export interface PlanYourCommuteProps {
   shift: { id?: unknown; location?: CommuteLocation | null };
   backAction: (plan: CommutePlan | null) => void;
-  onConfirm: (plan: CommutePlan | null) => void;
+  /** may return a promise: the button stays busy until it settles */
+  onConfirm: (plan: CommutePlan | null) => unknown;
   isSubmitting: boolean;
 }
 
@@ -146,9 +147,7 @@ export function PlanYourCommute({ shift, backAction, onConfirm, isSubmitting }: 
           footerButtonProps={{
             label: 'Confirm & Accept',
             loading: isSubmitting,
-            onPress: () => {
-              if (!isSubmitting) onConfirm(plan());
-            },
+            onPress: () => onConfirm(plan()),
           }}
         />
       </ScrollView>

@@ -43,7 +43,8 @@ const { InfoBox, colors, dimens } = legacy;
 
 export interface ConfirmRequirementsProps {
   listing: RequirementsListing;
-  ctaAction: () => void;
+  /** may return a promise: the button stays busy until it settles */
+  ctaAction: () => unknown;
   /** the accept request is running */
   isSubmitting: boolean;
   /** the restrictions card of the listing, when that section exists */
@@ -141,7 +142,6 @@ export function ConfirmRequirements({
   };
 
   const press = () => {
-    if (isSubmitting) return;
     const refusal = requirementsRefusal({
       listing,
       rows,
@@ -152,9 +152,9 @@ export function ConfirmRequirements({
     });
     if (refusal) {
       showErrorMessage(refusal);
-      return;
+      return undefined;
     }
-    ctaAction();
+    return ctaAction();
   };
 
   const multiDay = (listing.shifts?.length ?? 0) > 1;

@@ -7,7 +7,7 @@ import type { RequirementsListing } from './requirementList';
 export interface RequirementsPageProps {
   listing: RequirementsListing;
   isSubmitting: boolean;
-  ctaAction: () => void;
+  ctaAction: () => unknown;
   backAction: () => void;
 }
 

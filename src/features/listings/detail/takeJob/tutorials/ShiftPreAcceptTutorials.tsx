@@ -31,7 +31,7 @@ export function ShiftPreAcceptTutorials({ tutorials, onComplete, companyId }: Sh
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const [position, setPosition] = useState({ tutorial: 0, page: 0 });
   const [signatures, setSignatures] = useState<Signatures>({});
-  const [completing, setCompleting] = useState(false);
+  const [scrollEnabled, setScrollEnabled] = useState(true);
   const invalidateTutorials = useInvalidateListingTutorials();
 
   const read = tutorials.map((t) => readTutorialPages(t));
@@ -73,8 +73,8 @@ export function ShiftPreAcceptTutorials({ tutorials, onComplete, companyId }: Sh
     else setPosition({ tutorial: position.tutorial - 1, page: pagesOf(position.tutorial - 1).length - 1 });
   };
 
+  // Returned to the buttons: the action guard keeps a second press from completing twice.
   const next = async () => {
-    if (completing) return;
     if (!pdf && page.require_signature === true) {
       const name = (signatures[key] ?? '').trim();
       if (name === '') {
@@ -96,14 +96,11 @@ export function ShiftPreAcceptTutorials({ tutorials, onComplete, companyId }: Sh
       return;
     }
     const ids = tutorials.filter((t) => !hasQuiz(t)).map((t) => t.id);
-    setCompleting(true);
     try {
       await Promise.all(ids.map((id) => completeTutorialConfirmed(id as number)));
     } catch (error) {
       showErrorMessage(error instanceof Error ? error.message : String(error));
       return;
-    } finally {
-      setCompleting(false);
     }
     if (ids.length > 0) void invalidateTutorials();
     onComplete();
@@ -111,11 +108,9 @@ export function ShiftPreAcceptTutorials({ tutorials, onComplete, companyId }: Sh
 
   const submitPdf = () => {
     const fields = (pdf?.extra as { fields?: unknown } | null | undefined)?.fields;
-    if (!Array.isArray(fields) || fields.length === 0 || signedAt) {
-      void next();
-      return;
-    }
+    if (!Array.isArray(fields) || fields.length === 0 || signedAt) return next();
     setSignatures({ ...signatures, [key]: new Date().toISOString() });
+    return undefined;
   };
 
   return (
@@ -127,13 +122,14 @@ export function ShiftPreAcceptTutorials({ tutorials, onComplete, companyId }: Sh
         rightButton={<legacy.IconButton iconName="close" onPress={() => navigation.goBack()} />}
       />
       <KeyboardAvoidingView style={styles.fill} behavior="padding">
-        <ScrollView key={key} contentContainerStyle={styles.content}>
+        <ScrollView key={key} contentContainerStyle={styles.content} scrollEnabled={scrollEnabled}>
           {pdf ? (
             <TemplatePdfPage
               record={pdf}
               companyId={pdf.ownerId}
               signatureTimestamp={signedAt ? new Date(signedAt) : null}
               onSubmit={submitPdf}
+              setScrollEnabled={setScrollEnabled}
             />
           ) : (
             <>
@@ -150,7 +146,7 @@ export function ShiftPreAcceptTutorials({ tutorials, onComplete, companyId }: Sh
                   />
                 </View>
               ) : null}
-              <Button size="lg" fullWidth loading={completing} onPress={() => void next()}>
+              <Button size="lg" fullWidth onPress={next}>
                 {lastTutorial && lastPage ? 'Done' : 'Next'}
               </Button>
             </>

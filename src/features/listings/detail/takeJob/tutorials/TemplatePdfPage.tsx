@@ -2,8 +2,9 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Button } from '@quorvel/native-ui';
 import { format } from 'date-fns/format';
+import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { legacy } from '@/components';
+import { legacy, SignaturePad } from '@/components';
 import { usePdfSignatureMutation } from '@/data/user/hooks';
 import type { SignedPdf } from '@/data/user/signedPdf';
 import { showErrorMessage } from '@/platform/flashMessages';
@@ -14,31 +15,49 @@ export interface TemplatePdfPageProps {
   companyId: unknown;
   /** when the page was signed; none while unsigned */
   signatureTimestamp?: Date | null;
-  onSubmit: () => void;
+  /** may return a promise: the page's Next stays busy until it settles */
+  onSubmit: () => unknown;
+  /** the scroll state of the view around the page: drawing the signature must not scroll it */
+  setScrollEnabled?: (enabled: boolean) => void;
 }
 
-const hasFields = (record: SignedPdf) => {
+const formFields = (record: SignedPdf): string[] => {
   const fields = (record.extra as { fields?: unknown } | null | undefined)?.fields;
-  return Array.isArray(fields) && fields.length > 0;
+  if (!Array.isArray(fields)) return [];
+  return fields
+    .map((field) => (field as { name?: unknown } | null)?.name)
+    .filter((name): name is string => typeof name === 'string' && name !== '');
 };
+
+const noScrollChange = () => {};
 
 /**
  * A company PDF form on a tutorial page: the PDF, and "Sign" while it still needs the worker's
  * signature, else "Next" with the signing date.
  */
-export function TemplatePdfPage({ record, companyId, signatureTimestamp, onSubmit }: TemplatePdfPageProps) {
+export function TemplatePdfPage({
+  record,
+  companyId,
+  signatureTimestamp,
+  onSubmit,
+  setScrollEnabled = noScrollChange,
+}: TemplatePdfPageProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const sign = usePdfSignatureMutation();
-  const toSign = hasFields(record) && !signatureTimestamp;
-  const submit = () => {
-    if (sign.isPending) return;
-    sign.mutate(
-      { companyId: companyId as number, filename: record.path, data: {} },
-      {
-        onSuccess: onSubmit,
-        onError: (error) => showErrorMessage(error instanceof Error ? error.message : String(error)),
-      },
-    );
+  const [signature, setSignature] = useState<string | null>(null);
+  const fields = formFields(record);
+  const toSign = fields.length > 0 && !signatureTimestamp;
+  // Only a signature the worker drew is sent: it fills each of the form's fields.
+  const submit = async () => {
+    if (!signature) return;
+    const data = Object.fromEntries(fields.map((name) => [name, signature]));
+    try {
+      await sign.mutateAsync({ companyId: companyId as number, filename: record.path, data });
+    } catch (error) {
+      showErrorMessage(error instanceof Error ? error.message : String(error));
+      return;
+    }
+    await onSubmit();
   };
   return (
     <View style={styles.page}>
@@ -58,9 +77,17 @@ export function TemplatePdfPage({ record, companyId, signatureTimestamp, onSubmi
       </Pressable>
       {signatureTimestamp ? <Text>{`Signed on ${format(signatureTimestamp, 'MMMM d, yyyy')}`}</Text> : null}
       {toSign ? (
-        <Button size="lg" fullWidth loading={sign.isPending} onPress={submit}>
-          Sign
-        </Button>
+        <>
+          <Text style={styles.hint}>Sign in the box below to fill in and sign this form.</Text>
+          <SignaturePad
+            testID="template-signature"
+            setScrollEnabled={setScrollEnabled}
+            onSignatureChanged={setSignature}
+          />
+          <Button size="lg" fullWidth disabled={!signature} onPress={submit}>
+            Sign
+          </Button>
+        </>
       ) : (
         <Button size="lg" fullWidth onPress={onSubmit}>
           Next
@@ -72,6 +99,7 @@ export function TemplatePdfPage({ record, companyId, signatureTimestamp, onSubmi
 
 const styles = StyleSheet.create({
   page: { gap: 16 },
+  hint: { fontSize: 13, color: legacy.colors.lighterBlack },
   preview: {
     height: 200,
     alignItems: 'center',
