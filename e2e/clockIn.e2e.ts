@@ -70,8 +70,17 @@ async function waitClockedIn(page: Page, shiftId: string, timeout = 15000): Prom
 describe('clocking in from the shift card', () => {
   it('clocks in with the code at the fourth digit and shows the started shift', async () => {
     const page = await openCodeShift();
+    const sheet = page.getByTestId('clock-in-sheet');
+    await sheet.getByText('Please find your Quorvel Shift Lead', { exact: false }).waitFor({ timeout: 10000 });
+    await sheet.getByText('Jordan Lee').waitFor();
+    assert.equal(await sheet.getByText('Casey Fox').count(), 0);
+    await sheet.getByText('Dana Ruiz').waitFor();
+    await sheet.getByText('Sign in at the guard booth by gate 3', { exact: false }).waitFor();
+    await sheet.getByText('Having trouble with Clock In?').waitFor();
     await typeCode(page, '123');
     await shot(page, 'clock-in-code');
+    await sheet.getByTestId('clock-code-help').scrollIntoViewIfNeeded();
+    await shot(page, 'clock-in-code-rows');
     await codeField(page).pressSequentially('4');
     const request = await waitForRequest((r) => r.path === START_PATH);
     assert.deepEqual(request.body, { clockInCode: '1234', latitude: 37.795, longitude: -122.279 });

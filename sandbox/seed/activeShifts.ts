@@ -35,11 +35,14 @@ interface ShiftSeed {
   status?: 'scheduled' | 'started';
   confirmed: boolean;
   mealbreaks?: Record<string, unknown>[];
+  /** the job site's own arrival note, shown beside the codes */
+  siteNote?: string;
   extra?: Record<string, unknown>;
 }
 
 function shift(seed: ShiftSeed, now: number): Record<string, unknown> {
-  const { id, startsAt, hours, position, company, status = 'scheduled', confirmed, mealbreaks = [], extra } = seed;
+  const { id, startsAt, hours, position, company, status = 'scheduled', confirmed, mealbreaks = [], siteNote, extra } =
+    seed;
   return {
     id,
     startsAt: iso(startsAt),
@@ -65,6 +68,7 @@ function shift(seed: ShiftSeed, now: number): Record<string, unknown> {
       clockInLat: JOB_SITE.lat,
       clockInLong: JOB_SITE.long,
       clockInRadius: JOB_SITE.radius,
+      arrivalInstructions: siteNote ?? null,
     },
     supervisors: [{ id: '9001', name: 'Dana Ruiz', hasPhoneNumber: true }],
     leadShifts: [],
@@ -121,7 +125,20 @@ export function seedActiveShifts(now: number): Partial<Record<SeedWorkerKey, Rec
       position: 'Picker Packer',
       company: 'Bayside Logistics',
       confirmed: true,
-      extra: { requiresClockInCode: true },
+      siteNote: 'Sign in at the guard booth by gate 3, then walk to dock 7.',
+      // The lead on site gives the code; the one who clocked out is not asked.
+      extra: {
+        requiresClockInCode: true,
+        leadShifts: [
+          {
+            id: '72011',
+            work: [
+              { id: '872011', status: 'started', worker: { id: '5101', name: 'jordan lee', profilePicUrl: null } },
+              { id: '872012', status: 'completed', worker: { id: '5102', name: 'casey fox', profilePicUrl: null } },
+            ],
+          },
+        ],
+      },
     },
     {
       id: ACTIVE_SHIFT_IDS.inProgress,

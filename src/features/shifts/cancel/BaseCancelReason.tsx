@@ -2,14 +2,14 @@ import { zodResolver } from '@hookform/resolvers/zod';
 import { useNavigation } from '@react-navigation/native';
 import { Body, Button, Label, Stack, Title } from '@quorvel/native-ui';
 import { Controller, useForm, useWatch } from 'react-hook-form';
-import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { CheckBox, legacy } from '@/components';
+import { CheckBox } from '@/components';
 import type { RejectShiftAnswer } from '@/data/shifts/rejectShift';
 import { logEventWithProperties } from '@/platform/analytics';
 import { panelStyle } from './acknowledgement';
+import { ReasonField } from './ReasonField';
 import {
-  MAX_REASON_CHARACTERS,
   MIN_REASON_CHARACTERS,
   cancelReasonSchema,
   countedLength,
@@ -95,19 +95,12 @@ export function BaseCancelReason({
             control={control}
             name="reason"
             render={({ field }) => (
-              <legacy.Input
-                multiline
-                numberOfLines={6}
-                maxLength={MAX_REASON_CHARACTERS}
+              <ReasonField
                 placeholder="Provide a detailed reason for cancellation"
-                returnKeyType="done"
-                submitBehavior="blurAndSubmit"
-                onSubmitEditing={() => Keyboard.dismiss()}
                 value={field.value}
                 onChangeText={field.onChange}
                 onBlur={field.onBlur}
-                inputStyle={styles.area}
-                aria-label={inputLabel}
+                label={inputLabel}
                 testID="cancel-reason-input"
               />
             )}
@@ -172,5 +165,4 @@ export function BaseCancelReason({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
-  area: { minHeight: 136, textAlignVertical: 'top' },
 });

@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { http, HttpResponse } from 'msw';
+import { getResponse, http, HttpResponse } from 'msw';
+import { getDashboardShifts } from '@/data/shifts';
+import { handlers } from '@sandbox/api/handlers';
 import type { Shift } from '@/data/shifts';
 import { memoryAuth } from '@sandbox/auth/memoryAuth';
 import { sandboxGates } from '@/platform/featureGates/sandboxGates';
@@ -120,11 +122,12 @@ describe('requesting a callout', () => {
     expect(screen.getByText('Awaiting Approval')).toBeTruthy();
     expect(rejectRequests().map((r) => r.body)).toEqual([{ reason: VALID, is_cancelled_for_illness: false }]);
 
-    // The system back leaves the flow: the filled form is gone.
+    // The system back leaves the flow: the filled form is gone, and the opener reads the shift again
+    // so its "Can't Attend" shows the callout, not a second request.
     await act(async () => navigationRef.goBack());
     expect(await screen.findByTestId('opener')).toBeTruthy();
     expect(screen.queryByTestId('cancel-reason-input')).toBeNull();
-    expect(onRejected).not.toHaveBeenCalled();
+    expect(onRejected).toHaveBeenCalledTimes(1);
   });
 
   it.each([
@@ -153,6 +156,35 @@ describe('requesting a callout', () => {
     expect(await screen.findByText(message)).toBeTruthy();
     expect(screen.getByTestId('cancel-reason-input').props.value).toBe(VALID);
     expect(screen.queryByText('Callout requested')).toBeNull();
+  });
+});
+
+describe('a callout whose answer is lost after the server took it', () => {
+  it('shows the callout the server holds instead of the form, and refreshes the opener', async () => {
+    await getDashboardShifts(); // seeds the sandbox's shift 70205
+    sandboxServer.use(
+      http.post(
+        '*/v1/me/shift/:id/reject',
+        async ({ request }) => {
+          await getResponse(handlers, request);
+          return HttpResponse.error();
+        },
+        { once: true },
+      ),
+    );
+    const { onRejected } = await openFlow(assignmentShift({}));
+    await fireEvent.changeText(await screen.findByTestId('cancel-reason-input'), VALID);
+    await fireEvent.press(
+      screen.getByText(
+        'I understand that until my callout request is approved, I am required to attend my scheduled shift.',
+      ),
+    );
+    await fireEvent.press(screen.getAllByText('Request Emergency Callout').at(-1)!);
+    expect(await screen.findByText('Callout requested')).toBeTruthy();
+    expect(screen.getByText(VALID)).toBeTruthy();
+    expect(rejectRequests()).toHaveLength(1);
+    await fireEvent.press(screen.getByText('Done'));
+    await waitFor(() => expect(onRejected).toHaveBeenCalledTimes(1));
   });
 });
 

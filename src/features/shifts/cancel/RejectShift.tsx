@@ -43,11 +43,14 @@ export function RejectShift() {
   const { shift, onRejected } = (params ?? {}) as Partial<RejectShiftParams>;
   const callouts = useGate(FeatureFlags.EnableLTAWorkerRequestCallouts);
   if (!shift) return null;
-  if (callouts && shift.assignment)
-    return (
-      <RejectShiftProvider shift={shift} onRejected={onRejected}>
-        <RejectShiftStack />
-      </RejectShiftProvider>
-    );
-  return <LegacyRejectShift shift={shift} onRejected={onRejected} />;
+  const current = callouts && Boolean(shift.assignment);
+  return (
+    <RejectShiftProvider
+      shift={shift}
+      onRejected={onRejected}
+      impression={current ? 'impression, lta_reject_shift_flow' : 'impression, new_strike_messaging_screen'}
+    >
+      {current ? <RejectShiftStack /> : <LegacyRejectShift />}
+    </RejectShiftProvider>
+  );
 }

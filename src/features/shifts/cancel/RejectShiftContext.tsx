@@ -1,11 +1,69 @@
 import { useNavigation } from '@react-navigation/native';
-import { createContext, useCallback, useContext, useEffect, useMemo, useRef, type ReactNode } from 'react';
-import type { Shift } from '@/data/shifts';
-import { useShiftRejectMutation } from '@/data/shifts/hooks/useShiftRejectMutation';
-import type { RejectShiftAnswer, RejectShiftVariables } from '@/data/shifts/rejectShift';
+import { useAction } from '@quorvel/native-ui';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
+import { getShiftCardDetails, mayHaveReachedServer, WorkStatusEnum, type Shift } from '@/data/shifts';
+import {
+  postShiftRejection,
+  rejectShift,
+  type RejectShiftAnswer,
+  type RejectShiftVariables,
+} from '@/data/shifts/rejectShift';
 import type { UserPerformance } from '@/data/user';
 import { useUserPerformance } from '@/data/user/hooks';
-import { logEvent } from '@/platform/analytics';
+import { isOrientation } from '@/data/utils/orientation';
+import { logEvent, logEventWithProperties } from '@/platform/analytics';
+import { showInfoMessage } from '@/platform/flashMessages';
+import { CONFIRM_COVID_MESSAGE } from './sheet/screeningQuestions';
+import { startsWithinADay } from './types';
+
+export type HealthAnswers = Partial<Record<0 | 1, { answer: boolean; confirm: boolean }>>;
+
+export const NO_REASON_MESSAGE = 'Please provide a reason for cancelling.';
+export const HEALTH_CHECK_INCOMPLETE_MESSAGE = 'Please answer all Health Check questions';
+export const ORIENTATION_RESCHEDULE_MESSAGE =
+  'Thanks for letting us know. You can find a different orientation time slot that works for you.';
+
+/** The older flow's body; the health answers go only with an illness. */
+export function legacyRejectBody(reason: string, isIllness: boolean, answers: HealthAnswers) {
+  if (!isIllness) return { reason, is_cancelled_for_illness: false, failed_covid_health_screen: false };
+  return {
+    reason,
+    is_cancelled_for_illness: true,
+    failed_covid_health_screen: answers[1]?.answer === true,
+    ...(answers[0] ? { q1: answers[0].answer } : {}),
+    ...(answers[1] ? { q2: answers[1].answer } : {}),
+  };
+}
+
+/** The first check the older flow's values fail, or null when they may be sent. */
+export function legacyRejectProblem(reason: string, isIllness: boolean, answers: HealthAnswers): string | null {
+  if (!reason.trim()) return NO_REASON_MESSAGE;
+  if (!isIllness) return null;
+  if (!answers[0] || !answers[1]) return HEALTH_CHECK_INCOMPLETE_MESSAGE;
+  if (answers[1].answer && !answers[1].confirm) return CONFIRM_COVID_MESSAGE;
+  return null;
+}
+
+/**
+ * What the server holds after a request whose answer was lost or refused: the shift no longer
+ * booked, or a callout more than before, is the request accepted; anything else is not.
+ */
+export function acceptedByServer(before: Shift, held: Shift | null): RejectShiftAnswer | null {
+  const status = held?.workStatus?.status;
+  if (!held || !status) return null;
+  if (status !== WorkStatusEnum.Scheduled) return {};
+  const callouts = held.workStatus?.callouts ?? [];
+  return callouts.length > (before.workStatus?.callouts?.length ?? 0) ? { callouts } : null;
+}
 
 export interface SubmitCallbacks {
   onSuccess?: (answer: RejectShiftAnswer) => void;
@@ -16,10 +74,29 @@ export interface RejectShiftContextValue {
   shift: Shift;
   onRejected?: () => void;
   userPerformance: UserPerformance | undefined;
-  submitCancellation: (values: RejectShiftVariables, callbacks?: SubmitCallbacks) => void;
-  /** closes the whole flow, then runs `onRejected` */
-  goBackToPreviousScreen: () => void;
+  /** the strikes query gave up: a strike warning then assumes no strikes */
+  performanceFailed: boolean;
+  isOrientationShift: boolean;
+  /** fixed when the flow opens: a shift within a day of its start warns of a strike */
+  showStrikeWarning: boolean;
+  /** the current flow's request; one at a time, whatever is pressed meanwhile */
+  submitCancellation: (values: RejectShiftVariables, callbacks?: SubmitCallbacks) => Promise<unknown>;
   cancellationStatus: { isPending: boolean; error: Error | null };
+  /** closes the whole flow; the opener is refreshed as the flow goes */
+  goBackToPreviousScreen: () => void;
+  /** leaves without a request */
+  dismiss: () => void;
+  // The older flow's form: the strike acknowledgement, the illness box and the health check.
+  acknowledgedStrike: boolean;
+  setAcknowledgedStrike: (value: boolean) => void;
+  isIllness: boolean;
+  setIsIllness: (value: boolean) => void;
+  healthAnswers: HealthAnswers;
+  setHealthAnswers: (update: (answers: HealthAnswers) => HealthAnswers) => void;
+  /** the older flow's request, checked first; a problem or a failure shows in `error` */
+  submitRejection: (values: { reason: string }) => Promise<unknown>;
+  isSubmitting: boolean;
+  error: string;
 }
 
 const RejectShiftContext = createContext<RejectShiftContextValue | null>(null);
@@ -30,64 +107,163 @@ export function useRejectShift(): RejectShiftContextValue {
   return value;
 }
 
-/** The current cancel flow's state; its navigation is the root route's, so closing leaves the flow. */
+const asError = (failure: unknown) => (failure instanceof Error ? failure : new Error(String(failure)));
+
+/**
+ * Both cancel flows' state. The navigation is the root route's, so closing leaves the flow; once
+ * the server accepted a request the opener's `onRejected` runs however the flow is left (a button,
+ * the system back, a swipe), so the opener never offers the old record again.
+ */
 export function RejectShiftProvider({
   shift,
   onRejected,
+  impression,
   children,
 }: {
   shift: Shift;
   onRejected?: () => void;
+  /** the analytics event of the flow's opening */
+  impression: string;
   children: ReactNode;
 }) {
   const navigation = useNavigation();
-  const { data: performance } = useUserPerformance();
-  const mutation = useShiftRejectMutation({ shiftId: shift.id });
-  const sending = useRef(false);
+  const { data: performance, isError: performanceError } = useUserPerformance();
+  const [fixed] = useState(() => {
+    const isOrientationShift = isOrientation(shift.position?.id);
+    return { isOrientationShift, showStrikeWarning: !isOrientationShift && startsWithinADay(shift.startsAt) };
+  });
+  const [failure, setFailure] = useState<Error | null>(null);
+  const [problem, setProblem] = useState('');
+  const [acknowledgedStrike, setAcknowledgedStrike] = useState(false);
+  const [isIllness, setIllness] = useState(false);
+  const [healthAnswers, setHealthAnswers] = useState<HealthAnswers>({});
+
+  // Whether the opener still has to hear of an accepted request; read when the flow goes away.
+  const owed = useRef(false);
+  const latestOnRejected = useRef(onRejected);
+  useEffect(() => {
+    latestOnRejected.current = onRejected;
+  }, [onRejected]);
+  const settle = useCallback(() => {
+    if (!owed.current) return;
+    owed.current = false;
+    latestOnRejected.current?.();
+  }, []);
+  useEffect(() => settle, [settle]);
 
   useEffect(() => {
-    logEvent('impression, lta_reject_shift_flow');
-  }, []);
+    logEvent(impression);
+  }, [impression]);
 
-  const { mutate } = mutation;
-  const submitCancellation = useCallback(
-    (values: RejectShiftVariables, callbacks?: SubmitCallbacks) => {
-      // One press, one request: presses while one is on its way are dropped.
-      if (sending.current) return;
-      sending.current = true;
-      mutate(values, {
-        onSuccess: (answer) => callbacks?.onSuccess?.(answer),
-        onError: (error) => callbacks?.onError?.(error),
-        onSettled: () => {
-          sending.current = false;
-        },
-      });
+  const send = useAction(
+    async (request: () => Promise<RejectShiftAnswer>, callbacks: SubmitCallbacks = {}) => {
+      setFailure(null);
+      let answer: RejectShiftAnswer;
+      try {
+        answer = await request();
+      } catch (error) {
+        // A lost answer may hide a request the server took, and a retry would then be refused:
+        // the shift as the server holds it says which.
+        const held = mayHaveReachedServer(error) ? await getShiftCardDetails(shift.id).catch(() => null) : null;
+        const accepted = acceptedByServer(shift, held);
+        if (!accepted) {
+          setFailure(asError(error));
+          callbacks.onError?.(asError(error));
+          throw error;
+        }
+        answer = accepted;
+      }
+      owed.current = true;
+      callbacks.onSuccess?.(answer);
+      return answer;
     },
-    [mutate],
+  );
+
+  const submitCancellation = useCallback(
+    (values: RejectShiftVariables, callbacks?: SubmitCallbacks) =>
+      send.run(() => rejectShift({ shiftId: shift.id, ...values }), callbacks),
+    [send, shift.id],
   );
 
   const goBackToPreviousScreen = useCallback(() => {
     navigation.goBack();
-    onRejected?.();
-  }, [navigation, onRejected]);
+    settle();
+  }, [navigation, settle]);
+
+  const dismiss = useCallback(() => {
+    logEvent('button_click, dismiss_reject_shift_modal');
+    navigation.goBack();
+  }, [navigation]);
+
+  // Hiding the health check drops its answers, so nothing of it is sent or required later.
+  const setIsIllness = useCallback((value: boolean) => {
+    setIllness(value);
+    if (!value) setHealthAnswers({});
+  }, []);
+
+  const submitRejection = useCallback(
+    ({ reason }: { reason: string }) => {
+      if (send.busy) return Promise.resolve();
+      const found = legacyRejectProblem(reason, isIllness, healthAnswers);
+      setProblem(found ?? '');
+      if (found) return Promise.resolve();
+      const body = legacyRejectBody(reason, isIllness, healthAnswers);
+      // Neither the typed reason nor the health answers go to analytics.
+      logEventWithProperties('button_click, cant_attend_shift', {
+        shiftId: shift.id,
+        isCancelledForIllness: body.is_cancelled_for_illness,
+      });
+      return send.run(() => postShiftRejection(shift.id, body), {
+        onSuccess: () => {
+          logEvent('impression, success_submitting_cant_attend_shift');
+          if (fixed.isOrientationShift) showInfoMessage(ORIENTATION_RESCHEDULE_MESSAGE);
+          goBackToPreviousScreen();
+        },
+        onError: (error) =>
+          logEventWithProperties('impression, error_submitting_cant_attend_shift', { message: error.message }),
+      });
+    },
+    [send, isIllness, healthAnswers, shift.id, fixed.isOrientationShift, goBackToPreviousScreen],
+  );
 
   const value = useMemo<RejectShiftContextValue>(
     () => ({
+      ...fixed,
       shift,
       onRejected,
       userPerformance: performance ?? undefined,
+      performanceFailed: performanceError && !performance,
       submitCancellation,
+      cancellationStatus: { isPending: send.busy, error: failure },
       goBackToPreviousScreen,
-      cancellationStatus: { isPending: mutation.isPending, error: mutation.error },
+      dismiss,
+      acknowledgedStrike,
+      setAcknowledgedStrike,
+      isIllness,
+      setIsIllness,
+      healthAnswers,
+      setHealthAnswers,
+      submitRejection,
+      isSubmitting: send.busy,
+      error: problem || failure?.message || '',
     }),
     [
+      fixed,
       shift,
       onRejected,
       performance,
+      performanceError,
       submitCancellation,
+      send.busy,
+      failure,
       goBackToPreviousScreen,
-      mutation.isPending,
-      mutation.error,
+      dismiss,
+      acknowledgedStrike,
+      isIllness,
+      setIsIllness,
+      healthAnswers,
+      submitRejection,
+      problem,
     ],
   );
 

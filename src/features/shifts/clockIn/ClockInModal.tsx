@@ -1,17 +1,14 @@
 import { useCallback, useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { BottomSheet, Box, Button, CheckBox, HBox, Message, OTPInput, Text, colors } from '@/components';
-import { getSupervisorString, type Shift } from '@/data/shifts';
+import { Box, Button, CheckBox, Text } from '@/components';
+import { EnablePermissions, useTrackingPermissions } from '@/components/permissions';
+import type { Shift } from '@/data/shifts';
 import { useInvalidateDashboardShifts } from '@/data/shifts/hooks';
+import { isOrientation } from '@/data/utils/orientation';
 import { showErrorToast } from '@/components/toast/toastHelpers';
 import { logEventWithProperties } from '@/platform/analytics';
-import {
-  CLOCK_IN_CODE_LENGTH,
-  CLOCK_IN_OUT_CODE_MODES,
-  ClockInStep,
-  clockInRequirementsOf,
-  type ClockInStepName,
-} from './clockInSteps';
+import ClockInOutCode from './ClockInOutCode';
+import { ClockSheetFrame } from './ClockSheetFrame';
+import { CLOCK_IN_OUT_CODE_MODES, ClockInStep, clockInRequirementsOf, type ClockInStepName } from './clockInSteps';
 import { DayforceQRCode } from './DayforceQRCode';
 import { QRCodeForWorker } from './QRCodeForWorker';
 
@@ -101,61 +98,6 @@ function ClockInReqs({
   );
 }
 
-/** The code cells; the caller owns the text and submits at the fourth digit. */
-export function ClockInCode({
-  shift,
-  userCode,
-  isSubmitting,
-  handleUserCodeChange,
-  retry,
-  mode = CLOCK_IN_OUT_CODE_MODES.clockIn,
-}: {
-  shift: Shift;
-  userCode: string;
-  isSubmitting: boolean;
-  handleUserCodeChange: (code: string) => void;
-  retry: () => void;
-  mode?: (typeof CLOCK_IN_OUT_CODE_MODES)[keyof typeof CLOCK_IN_OUT_CODE_MODES];
-}) {
-  return (
-    <Box gap={4} testID="clock-in-code">
-      <Text variant="h4">
-        {`Please find your ${getSupervisorString(shift)} and ask them for your 4-digit Quorvel ${mode} code.`}
-      </Text>
-      <OTPInput
-        value={userCode}
-        onChangeText={handleUserCodeChange}
-        cellCount={CLOCK_IN_CODE_LENGTH}
-        autoFocus
-        editable={!isSubmitting}
-        isLoading={isSubmitting}
-        aria-label={mode === CLOCK_IN_OUT_CODE_MODES.clockIn ? "Clock-in code" : "Clock-out code"}
-        testID="clock-in-code-field"
-      />
-      {/* After a failed attempt the code stays, so the worker can send it again without retyping. */}
-      {userCode.length === CLOCK_IN_CODE_LENGTH ? (
-        <Button label={mode} loading={isSubmitting} onPress={retry} />
-      ) : null}
-      <Box p={3} borderRadius="medium" bg="info50">
-        <Text variant="bold">{`Having trouble with ${mode}?`}</Text>
-        <Text>
-          {`You must enter a ${mode} code to be paid for this shift. If you are unable to ${mode}, please contact Quorvel Support.`}
-        </Text>
-      </Box>
-    </Box>
-  );
-}
-
-export function StepDots({ count, index }: { count: number; index: number }) {
-  return (
-    <HBox gap={2} justifyContent="center" testID="clock-in-dots">
-      {Array.from({ length: count }, (_, dot) => (
-        <View key={dot} style={[styles.dot, dot === index && styles.currentDot]} />
-      ))}
-    </HBox>
-  );
-}
-
 /** The steps between "Clock In" on a card and being clocked in, one at a time. */
 export default function ClockInModal({
   showModal,
@@ -169,6 +111,7 @@ export default function ClockInModal({
   errorText,
 }: ClockInModalProps) {
   const [index, setIndex] = useState(0);
+  const { enabledTracking } = useTrackingPermissions();
   const invalidateDashboardShifts = useInvalidateDashboardShifts();
   const pollForStatusChange = useCallback(
     () => void invalidateDashboardShifts(),
@@ -199,11 +142,13 @@ export default function ClockInModal({
         );
       case ClockInStep.ClockInCode:
         return (
-          <ClockInCode
+          <ClockInOutCode
+            mode={CLOCK_IN_OUT_CODE_MODES.clockIn}
             shift={shift}
             userCode={userCode}
             isSubmitting={isClockingIn}
             handleUserCodeChange={handleUserCodeChange}
+            dismiss={dismiss}
             retry={clockIn}
           />
         );
@@ -218,23 +163,19 @@ export default function ClockInModal({
     }
   };
 
+  // Tracking off: the permission steps stand in for the clock-in steps until the context reports it
+  // on (it checks again whenever the app comes back), then the sheet goes on where it stood.
+  const needsPermissions = !isOrientation(shift.position?.id) && !enabledTracking;
   return (
-    <BottomSheet open={showModal} onDismiss={dismiss}>
-      <Box gap={4} style={styles.content} testID="clock-in-sheet">
-        {viewsToShow.length > 1 ? <StepDots count={viewsToShow.length} index={index} /> : null}
-        {errorText ? (
-          <Message variant="error" testID="clock-in-error">
-            {errorText}
-          </Message>
-        ) : null}
-        {body()}
-      </Box>
-    </BottomSheet>
+    <ClockSheetFrame
+      open={showModal}
+      onDismiss={dismiss}
+      testID="clock-in-sheet"
+      stepCount={needsPermissions ? 1 : viewsToShow.length}
+      index={index}
+      errorText={needsPermissions ? null : errorText}
+    >
+      {needsPermissions ? <EnablePermissions minHeight={520} testID="clock-in-permissions" /> : body()}
+    </ClockSheetFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  content: { minHeight: 420 },
-  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: colors.gray },
-  currentDot: { backgroundColor: colors.primary },
-});

@@ -1,11 +1,12 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, TextInput } from 'react-native';
-import { BottomSheet, Box, Button, Message, Picker, colors } from '@/components';
+import { Box, Button, Message, Picker, colors } from '@/components';
 import type { Shift } from '@/data/shifts';
 import { format } from 'date-fns/format';
 import { showErrorToast } from '@/components/toast/toastHelpers';
 import { logEventWithProperties } from '@/platform/analytics';
-import { ClockInCode, StepDots } from '../clockIn/ClockInModal';
+import ClockInOutCode from '../clockIn/ClockInOutCode';
+import { ClockSheetFrame } from '../clockIn/ClockSheetFrame';
 import { CLOCK_IN_OUT_CODE_MODES } from '../clockIn/clockInSteps';
 import { QRCodeForWorker } from '../clockIn/QRCodeForWorker';
 import { ClockOutStep, type ClockOutStepName, type LateOrEarlyMode } from './legacyClockSteps';
@@ -145,12 +146,13 @@ export function ClockOutModal({
         );
       case ClockOutStep.ClockOutCode:
         return (
-          <ClockInCode
+          <ClockInOutCode
             shift={shift}
             mode={CLOCK_IN_OUT_CODE_MODES.clockOut}
             userCode={userCode}
             isSubmitting={isClockingOut}
             handleUserCodeChange={handleUserCodeChange}
+            dismiss={dismiss}
             retry={next}
           />
         );
@@ -172,17 +174,19 @@ export function ClockOutModal({
   };
 
   return (
-    <BottomSheet open={showModal} onDismiss={dismiss}>
-      <Box gap={4} style={styles.content} testID="clock-out-sheet">
-        {viewsToShow.length > 1 ? <StepDots count={viewsToShow.length} index={index} /> : null}
-        {body()}
-      </Box>
-    </BottomSheet>
+    <ClockSheetFrame
+      open={showModal}
+      onDismiss={dismiss}
+      testID="clock-out-sheet"
+      stepCount={viewsToShow.length}
+      index={index}
+    >
+      {body()}
+    </ClockSheetFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  content: { minHeight: 420 },
   input: {
     minHeight: 72,
     borderWidth: 1,

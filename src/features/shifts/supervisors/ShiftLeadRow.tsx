@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import type { Shift } from '@/data/shifts';
-import { getStatusTextFromWork, toTitleCase } from '@/data/utils';
+import { FINISHED_WORK_STATUS, getStatusTextFromWork, toTitleCase } from '@/data/utils';
 import { logEventWithProperties } from '@/platform/analytics';
 import TouchableUserCard, { contactRowStyle } from './TouchableUserCard';
 
@@ -9,6 +9,18 @@ export interface LeadWork {
   status?: string | null;
   supervisorMarkedNoShow?: unknown;
   worker?: { id?: unknown; name?: string | null; profilePicUrl?: string | null } | null;
+}
+
+/** The leads worth showing: clocked in, still to come or finished, in the lists' order. */
+export function leadWorkOf(shift: Shift): LeadWork[] {
+  return (shift.leadShifts ?? []).flatMap((lead) =>
+    ((lead.work ?? []) as LeadWork[]).filter(
+      (work) =>
+        work.status === 'started' ||
+        work.status === 'scheduled' ||
+        (FINISHED_WORK_STATUS as readonly unknown[]).includes(work.status),
+    ),
+  );
 }
 
 export interface ShiftLeadRowProps {

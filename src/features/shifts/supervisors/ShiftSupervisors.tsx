@@ -3,10 +3,11 @@ import { useEffect, useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { BackButtonHeader, Text } from '@/components';
 import type { Shift } from '@/data/shifts';
-import { FINISHED_WORK_STATUS } from '@/data/utils';
 import { logEvent } from '@/platform/analytics';
-import ShiftLeadRow, { type LeadWork } from './ShiftLeadRow';
+import ShiftLeadRow, { leadWorkOf } from './ShiftLeadRow';
 import SupervisorsSection from './SupervisorsSection';
+
+export { leadWorkOf };
 
 export interface ShiftSupervisorsParams {
   shift: Shift;
@@ -14,18 +15,6 @@ export interface ShiftSupervisorsParams {
 }
 
 type SupervisorsRoute = RouteProp<{ ShiftSupervisors: ShiftSupervisorsParams }, 'ShiftSupervisors'>;
-
-/** The leads worth showing: clocked in, still to come or finished, in the lists' order. */
-export function leadWorkOf(shift: Shift): LeadWork[] {
-  return (shift.leadShifts ?? []).flatMap((lead) =>
-    ((lead.work ?? []) as LeadWork[]).filter(
-      (work) =>
-        work.status === 'started' ||
-        work.status === 'scheduled' ||
-        (FINISHED_WORK_STATUS as readonly unknown[]).includes(work.status),
-    ),
-  );
-}
 
 export function supervisorsTitle(shift: Shift, hasShiftLead: boolean | undefined): string {
   if (hasShiftLead) return 'Shift Leads';

@@ -6,7 +6,7 @@ import { logEvent } from '@/platform/analytics';
 import { GuidelinesLine } from '../sheet/GuidelinesLine';
 import { INIT_SCREENING_QUESTIONS, MASK_NOTICE, STAY_HOME_NOTICE } from '../sheet/screeningQuestions';
 import { YNQuestion } from '../sheet/YNQuestion';
-import { useRejectShift } from './LegacyRejectShiftContext';
+import { useRejectShift } from '../RejectShiftContext';
 
 /** The two health questions of the older cancel form, their confirmation and notices. */
 export function HealthCheck() {

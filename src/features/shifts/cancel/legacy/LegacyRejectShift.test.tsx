@@ -7,7 +7,7 @@ import { sandboxServer } from '@sandbox/api/node';
 import { sandboxRequests } from '@sandbox/api/requestRecord';
 import { openFromStack } from '@/app/testing/openFromStack';
 import { RejectShift } from '../RejectShift';
-import { legacyRejectBody, legacyRejectProblem } from './LegacyRejectShiftContext';
+import { legacyRejectBody, legacyRejectProblem } from '../RejectShiftContext';
 
 const HOUR = 60 * 60 * 1000;
 const shiftIn = (ms: number, positionId = '402'): Shift =>

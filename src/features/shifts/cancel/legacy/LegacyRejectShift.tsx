@@ -1,16 +1,15 @@
 import { Button, Stack } from '@quorvel/native-ui';
 import { useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { legacy } from '@/components';
-import type { Shift } from '@/data/shifts';
 import { BaseWarning } from '../BaseWarning';
+import { ReasonField } from '../ReasonField';
 import { strikeCountOf } from '../types';
 import { HealthCheck } from './HealthCheck';
 import { legacyStrikeMessagingFor } from './legacyStrikeMessaging';
-import { RejectShiftProvider, useRejectShift } from './LegacyRejectShiftContext';
+import { useRejectShift } from '../RejectShiftContext';
 
-const REASON_LIMIT = 256;
 const ACKNOWLEDGE_FIRST_MESSAGE =
   'You must acknowledge the strike by checking the box above before cancelling.';
 
@@ -31,18 +30,10 @@ export function CancelReason({ reason, setReason, shiftType = 'shift' }: CancelR
       <legacy.Text>{`Briefly describe the reason why you cannot attend this ${shiftType}.`}</legacy.Text>
       <legacy.SmallSpacer />
       <legacy.SmallSpacer />
-      <legacy.Input
-        multiline
-        numberOfLines={6}
-        maxLength={REASON_LIMIT}
-        placeholder="Type reason here"
-        returnKeyType="done"
-        submitBehavior="blurAndSubmit"
-        onSubmitEditing={() => Keyboard.dismiss()}
+      <ReasonField
         value={reason}
         onChangeText={setReason}
-        inputStyle={styles.area}
-        aria-label="Reason for cancelling"
+        label="Reason for cancelling"
         testID="legacy-cancel-reason"
       />
     </View>
@@ -64,7 +55,7 @@ export function StrikeWarning() {
     showStrikeWarning,
     acknowledgedStrike,
     setAcknowledgedStrike,
-    performance,
+    userPerformance: performance,
     performanceFailed,
     isSubmitting,
     dismiss,
@@ -176,14 +167,12 @@ export function CancelForm() {
 }
 
 /** The older cancel flow: one screen whose steps switch in place. */
-export function LegacyRejectShift({ shift, onRejected }: { shift: Shift; onRejected?: () => void }) {
+export function LegacyRejectShift() {
   return (
     <View style={styles.screen} testID="legacy-reject-shift">
-      <RejectShiftProvider shift={shift} onRejected={onRejected}>
-        <StrikeWarning />
-        <CancelOrientation />
-        <CancelForm />
-      </RejectShiftProvider>
+      <StrikeWarning />
+      <CancelOrientation />
+      <CancelForm />
     </View>
   );
 }
@@ -191,7 +180,6 @@ export function LegacyRejectShift({ shift, onRejected }: { shift: Shift; onRejec
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF' },
   page: { padding: 24, flexGrow: 1 },
-  area: { minHeight: 136, textAlignVertical: 'top' },
   error: { color: legacy.colors.error },
   panel: { backgroundColor: '#F4F4F4', borderRadius: 4, padding: 12 },
 });

@@ -1,14 +1,17 @@
+import { useAction } from '@quorvel/native-ui';
 import { useEffect, useRef, useState } from 'react';
-import { Keyboard, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { legacy } from '@/components';
 import type { Shift } from '@/data/shifts';
+import { failureText, isUnconfirmed } from '@/data/http/confirmedAnswer';
 import { postShiftRejection } from '@/data/shifts/rejectShift';
 import { useUserPerformance } from '@/data/user/hooks';
 import { isOrientation } from '@/data/utils/orientation';
 import { logEvent, logEventWithProperties } from '@/platform/analytics';
 import { showErrorMessage, showInfoMessage } from '@/platform/flashMessages';
 import { StrikesCounter } from '../../performance/StrikesCounter';
-import { ORIENTATION_RESCHEDULE_MESSAGE } from '../legacy/LegacyRejectShiftContext';
+import { ORIENTATION_RESCHEDULE_MESSAGE } from '../RejectShiftContext';
+import { ReasonField } from '../ReasonField';
 import { startsWithinADay } from '../types';
 import { HealthScreen } from './HealthScreen';
 import { CONFIRM_COVID_MESSAGE, freshScreeningQuestions, type ScreeningQuestion } from './screeningQuestions';
@@ -54,7 +57,7 @@ export interface ShiftRejectModalProps {
   shift: Shift | null | undefined;
   showModal: boolean;
   dismiss: () => void;
-  /** called once the server accepted the request */
+  /** called once the server accepted the request, and after an unconfirmed one so the host reads the shift again */
   doneRejecting?: () => void;
 }
 
@@ -66,9 +69,7 @@ export function ShiftRejectModal({ shift, showModal, dismiss, doneRejecting }: S
   const [questions, setQuestions] = useState<ScreeningQuestion[]>(freshScreeningQuestions);
   const [covidConfirmed, setCovidConfirmed] = useState(false);
   const [errorText, setErrorText] = useState('');
-  const [loading, setLoading] = useState(false);
   const [opening, setOpening] = useState({ lessThan24Hours: false, isOrientationShift: false });
-  const sending = useRef(false);
   const wasShown = useRef(false);
 
   // Each opening starts the form again and works out the shift's facts afresh.
@@ -97,12 +98,12 @@ export function ShiftRejectModal({ shift, showModal, dismiss, doneRejecting }: S
     }
   };
 
-  if (!shift) return null;
   const { lessThan24Hours, isOrientationShift } = opening;
   const strikes = performance?.strikes;
 
-  const send = () => {
-    if (sending.current) return;
+  // One request at a time; the checks flash their own messages and send nothing.
+  const send = useAction(async () => {
+    if (!shift) return;
     if (!reason.trim()) return showErrorMessage('You need to specify a reason');
     if (illness === null && !isOrientationShift)
       return showErrorMessage('Please indicate whether you are cancelling due to illness');
@@ -113,31 +114,29 @@ export function ShiftRejectModal({ shift, showModal, dismiss, doneRejecting }: S
       setErrorText(CONFIRM_COVID_MESSAGE);
       return;
     }
-    sending.current = true;
-    setLoading(true);
     const body = sheetRejectBody(reason, illness, isOrientationShift, questions);
     // Neither the typed reason nor the health answers go to analytics.
     logEventWithProperties('button_click, cant_attend_shift', {
       shiftId: shift.id,
       isCancelledForIllness: body.is_cancelled_for_illness === true,
     });
-    postShiftRejection(shift.id, body)
-      .then(() => {
-        logEvent('impression, success_submitting_cant_attend_shift');
-        if (isOrientationShift) showInfoMessage(ORIENTATION_RESCHEDULE_MESSAGE);
-        doneRejecting?.();
-        dismiss();
-      })
-      .catch((failure: unknown) => {
-        const message = failure instanceof Error ? failure.message : String(failure);
-        setErrorText(message);
-        logEventWithProperties('impression, error_submitting_cant_attend_shift', { message });
-      })
-      .finally(() => {
-        sending.current = false;
-        setLoading(false);
-      });
-  };
+    try {
+      await postShiftRejection(shift.id, body);
+    } catch (failure) {
+      // The host reads the shift again: a lost answer may hide a cancellation the server made.
+      if (isUnconfirmed(failure)) doneRejecting?.();
+      const message = failureText(failure);
+      setErrorText(message);
+      logEventWithProperties('impression, error_submitting_cant_attend_shift', { message });
+      return;
+    }
+    logEvent('impression, success_submitting_cant_attend_shift');
+    if (isOrientationShift) showInfoMessage(ORIENTATION_RESCHEDULE_MESSAGE);
+    doneRejecting?.();
+    dismiss();
+  });
+
+  if (!shift) return null;
 
   return (
     <SheetOverlay visible={showModal} dismiss={dismiss} testID="shift-reject-modal">
@@ -158,19 +157,7 @@ export function ShiftRejectModal({ shift, showModal, dismiss, doneRejecting }: S
         </View>
       ) : null}
       <legacy.Text>{`Please describe the reason why you cannot attend this ${isOrientationShift ? 'orientation' : 'shift'}`}</legacy.Text>
-      <legacy.Input
-        multiline
-        numberOfLines={3}
-        maxLength={256}
-        placeholder="Type reason here"
-        returnKeyType="done"
-        submitBehavior="blurAndSubmit"
-        onSubmitEditing={() => Keyboard.dismiss()}
-        value={reason}
-        onChangeText={setReason}
-        aria-label="Reason"
-        testID="sheet-reject-reason"
-      />
+      <ReasonField numberOfLines={3} value={reason} onChangeText={setReason} label="Reason" testID="sheet-reject-reason" />
       {!isOrientationShift ? (
         <View style={styles.content}>
           <legacy.Text>Cancelling due to illness?</legacy.Text>
@@ -196,8 +183,8 @@ export function ShiftRejectModal({ shift, showModal, dismiss, doneRejecting }: S
       {errorText ? <legacy.Text textStyle={styles.error}>{errorText}</legacy.Text> : null}
       <legacy.SecondaryButton
         title={isOrientationShift ? 'Reschedule' : "Can't attend this shift"}
-        isLoading={loading}
-        onPress={send}
+        isLoading={send.busy}
+        onPress={() => void send.run()}
         containerStyle={styles.send}
       />
     </SheetOverlay>
