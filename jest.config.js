@@ -10,6 +10,7 @@ const esmPackages = [
   'expo(nent)?',
   '@expo(nent)?/.*',
   '@expo-google-fonts/.*',
+  '@fontsource/.*',
   'expo-.*',
   '@react-navigation/.*',
   'react-native-.*',
@@ -37,6 +38,8 @@ module.exports = {
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/scripts/'],
   transform: {
     '\\.[cm]?[jt]sx?$': 'babel-jest',
+    // The browser build's font files, which the bundler (not the phone build) takes as assets.
+    '\\.woff2$': '<rootDir>/jest.assetName.js',
   },
   transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')})/)`],
   moduleNameMapper: {
