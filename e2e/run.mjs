@@ -1,15 +1,26 @@
 // Browser tests: the exported web build against the sandbox API and the auth emulator, in headless Chromium.
-import { readdirSync, writeFileSync, mkdirSync, readFileSync, existsSync } from 'node:fs';
+//   node e2e/run.mjs [--results=FILE] [file-name parts…]
+// With the default ports (as `npm test` runs it) the files are spread over several slots, each with its
+// own sandbox, auth emulator, static server and copy of the build, running its files one after another;
+// E2E_SLOTS sets how many (the machine's cores decide otherwise). Given ports (E2E_APP_PORT, as
+// scripts/e2eSlot.mjs sets them) run every file on those alone.
+import { cpSync, existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import net from 'node:net';
+import os from 'node:os';
 import path from 'node:path';
 import { spawn } from 'node:child_process';
-import { AUTH_EMULATOR_PORT, ROOT, SANDBOX_PORT, startProcess, stopAll, waitForUrl } from '../scripts/lib.mjs';
+import { ROOT, startProcess, stopAll, waitForUrl } from '../scripts/lib.mjs';
 import { findChromium } from './chromium.mjs';
+import { acquireSlotLock, slotPorts } from './slots.mjs';
 import { serveStatic } from './staticServer.mjs';
 
 const resultsArg = process.argv.find((a) => a.startsWith('--results='));
 const resultsFile = resultsArg ? resultsArg.slice('--results='.length) : null;
 const only = process.argv.slice(2).filter((a) => !a.startsWith('--'));
-const APP_PORT = Number(process.env.E2E_APP_PORT ?? 8090);
+const RESULTS_DIR = path.join(ROOT, 'dist', 'test-results');
+// Each slot runs a browser, a sandbox and an emulator; a file keeps about three cores busy.
+const CORES_PER_SLOT = 3;
+const MAX_SLOTS = 6;
 
 function writeResults(passed, failed) {
   if (!resultsFile) return;
@@ -17,45 +28,103 @@ function writeResults(passed, failed) {
   writeFileSync(resultsFile, JSON.stringify({ passed, failed }));
 }
 
-const chromium = findChromium();
-if (!chromium) {
-  console.error(
-    'No Chromium found: install it (Debian: apt-get install chromium) or set CHROMIUM_PATH to its executable.',
-  );
-  writeResults(0, 1);
-  process.exit(1);
-}
-const webRoot = path.resolve(ROOT, process.env.E2E_WEB_DIR ?? path.join('dist', 'web'));
-if (!existsSync(path.join(webRoot, 'index.html'))) {
-  console.error('No web build in dist/web: run the web export first.');
+function fail(message) {
+  console.error(message);
   writeResults(0, 1);
   process.exit(1);
 }
 
-const { startAuthEmulator } = await import('../sandbox/auth-emulator/start.mjs');
-let stopEmulator = async () => {};
-let staticServer;
-let code = 1;
-try {
-  stopEmulator = await startAuthEmulator({ port: AUTH_EMULATOR_PORT, quiet: true });
-  const sandbox = startProcess('sandbox', 'npx', ['tsx', 'sandbox/server/main.ts'], {
-    env: { SANDBOX_PORT: String(SANDBOX_PORT) },
+// Every slot's emulator watches for this process's exit.
+process.setMaxListeners(0);
+
+const chromium = findChromium();
+if (!chromium) fail('No Chromium found: install it (Debian: apt-get install chromium) or set CHROMIUM_PATH to its executable.');
+const webRoot = path.resolve(ROOT, process.env.E2E_WEB_DIR ?? path.join('dist', 'web'));
+if (!existsSync(path.join(webRoot, 'index.html'))) fail('No web build in dist/web: run the web export first.');
+
+const files = readdirSync(path.join(ROOT, 'e2e'))
+  .filter((f) => f.endsWith('.e2e.ts'))
+  .filter((f) => only.length === 0 || only.some((o) => f.includes(o)))
+  // The longest files first, so no slot is left with a long one at the end.
+  .sort((a, b) => readFileSync(path.join(ROOT, 'e2e', b)).length - readFileSync(path.join(ROOT, 'e2e', a)).length);
+
+const portFree = (port) =>
+  new Promise((resolve) => {
+    const probe = net.createServer();
+    probe.once('error', () => resolve(false));
+    probe.listen(port, '127.0.0.1', () => probe.close(() => resolve(true)));
+  });
+
+/** The slots to run on: free ones (ports unused, lock taken), the default ports' slot 0 first. */
+async function takeSlots(wanted) {
+  const taken = [];
+  for (const slot of [0, 9, 8, 7, 6, 5, 4, 3, 2, 1]) {
+    if (taken.length === wanted) break;
+    const ports = slotPorts(slot);
+    const free = await Promise.all(
+      [ports.sandbox, ports.auth, ports.auth + 1, ports.auth + 2, ports.app].map(portFree),
+    );
+    if (!free.every(Boolean)) continue;
+    const release = acquireSlotLock(slot);
+    if (release) taken.push({ slot, ports, release });
+  }
+  return taken;
+}
+
+/**
+ * The build for a slot: the exported one with the sandbox's and emulator's addresses turned to the
+ * slot's ports, which the bundler wrote into it as text. Slot 0 serves the export itself.
+ */
+function buildFor(slot, ports) {
+  if (slot === 0) return webRoot;
+  const dir = path.join(ROOT, 'dist', `web-run${slot}`);
+  rmSync(dir, { recursive: true, force: true });
+  cpSync(webRoot, dir, { recursive: true });
+  const base = slotPorts(0);
+  const jsDir = path.join(dir, '_expo', 'static', 'js', 'web');
+  for (const name of readdirSync(jsDir).filter((f) => f.endsWith('.js'))) {
+    const file = path.join(jsDir, name);
+    const text = readFileSync(file, 'utf8')
+      .replaceAll(`127.0.0.1:${base.sandbox}`, `127.0.0.1:${ports.sandbox}`)
+      .replaceAll(`127.0.0.1:${base.auth}`, `127.0.0.1:${ports.auth}`);
+    writeFileSync(file, text);
+  }
+  return dir;
+}
+
+/** Starts a slot's services; resolves with a function that stops them. */
+async function startServices(ports, root) {
+  const { startAuthEmulator } = await import('../sandbox/auth-emulator/start.mjs');
+  const stopEmulator = await startAuthEmulator({ port: ports.auth, quiet: true });
+  const sandbox = startProcess(`sandbox ${ports.sandbox}`, 'npx', ['tsx', 'sandbox/server/main.ts'], {
+    env: { SANDBOX_PORT: String(ports.sandbox) },
     quiet: true,
   });
-  await waitForUrl(`http://127.0.0.1:${SANDBOX_PORT}/__sandbox/health`, { what: 'the sandbox API' }).catch((e) => {
+  await waitForUrl(`http://127.0.0.1:${ports.sandbox}/__sandbox/health`, { what: 'the sandbox API' }).catch((e) => {
     console.error(sandbox.tail?.());
     throw e;
   });
-  staticServer = await serveStatic(webRoot, APP_PORT);
+  const server = await serveStatic(root, ports.app);
+  return async () => {
+    server.close();
+    try {
+      process.kill(-sandbox.pid, 'SIGTERM');
+    } catch {
+      // already gone
+    }
+    await stopEmulator().catch(() => {});
+  };
+}
 
-  const dir = path.join(ROOT, 'e2e');
-  const files = readdirSync(dir)
-    .filter((f) => f.endsWith('.e2e.ts'))
-    .filter((f) => only.length === 0 || only.some((o) => f.includes(o)))
-    .map((f) => path.join(dir, f));
-  const tapFile = path.join(ROOT, 'dist', 'test-results', `e2e-${APP_PORT}.tap`);
-  mkdirSync(path.dirname(tapFile), { recursive: true });
-  code = await new Promise((resolve) => {
+function tapCounts(tapFile) {
+  const tap = existsSync(tapFile) ? readFileSync(tapFile, 'utf8') : '';
+  const count = (k) => Number(tap.match(new RegExp(`^# ${k} (\\d+)`, 'm'))?.[1] ?? 0);
+  return { passed: count('pass'), failed: count('fail') + count('cancelled'), ran: tap.length > 0 };
+}
+
+/** Runs test files one after another in one process; `onOutput` gets the spec report. */
+function runFiles(testFiles, ports, tapFile, { quiet }) {
+  return new Promise((resolve) => {
     const child = spawn(
       process.execPath,
       [
@@ -67,32 +136,99 @@ try {
         '--test-reporter-destination=stdout',
         '--test-reporter=tap',
         `--test-reporter-destination=${tapFile}`,
-        ...files,
+        ...testFiles.map((f) => path.join(ROOT, 'e2e', f)),
       ],
       {
         cwd: ROOT,
-        stdio: 'inherit',
+        stdio: quiet ? ['ignore', 'pipe', 'pipe'] : 'inherit',
         env: {
           ...process.env,
           CHROMIUM_PATH: chromium,
-          E2E_APP_URL: `http://127.0.0.1:${APP_PORT}`,
-          E2E_SANDBOX_URL: `http://127.0.0.1:${SANDBOX_PORT}`,
-          E2E_AUTH_EMULATOR_URL: `http://127.0.0.1:${AUTH_EMULATOR_PORT}`,
+          E2E_APP_URL: `http://127.0.0.1:${ports.app}`,
+          E2E_SANDBOX_URL: `http://127.0.0.1:${ports.sandbox}`,
+          E2E_AUTH_EMULATOR_URL: `http://127.0.0.1:${ports.auth}`,
         },
       },
     );
-    child.on('exit', (c) => resolve(c ?? 1));
+    let output = '';
+    child.stdout?.on('data', (d) => (output += d));
+    child.stderr?.on('data', (d) => (output += d));
+    child.on('exit', (code) => resolve({ code: code ?? 1, output }));
   });
-  const tap = readFileSync(tapFile, 'utf8');
-  const count = (k) => Number(tap.match(new RegExp(`^# ${k} (\\d+)`, 'm'))?.[1] ?? 0);
-  writeResults(count('pass'), count('fail') + count('cancelled'));
+}
+
+async function runOnGivenPorts() {
+  const ports = {
+    sandbox: Number(process.env.SANDBOX_PORT ?? slotPorts(0).sandbox),
+    auth: Number(process.env.AUTH_EMULATOR_PORT ?? slotPorts(0).auth),
+    app: Number(process.env.E2E_APP_PORT ?? slotPorts(0).app),
+  };
+  const tapFile = path.join(RESULTS_DIR, `e2e-${ports.app}.tap`);
+  mkdirSync(RESULTS_DIR, { recursive: true });
+  rmSync(tapFile, { force: true });
+  const stop = await startServices(ports, webRoot);
+  try {
+    const { code } = await runFiles(files, ports, tapFile, { quiet: false });
+    const { passed, failed } = tapCounts(tapFile);
+    writeResults(passed, failed);
+    return code;
+  } finally {
+    await stop();
+  }
+}
+
+async function runOnSlots(count) {
+  const slots = await takeSlots(count);
+  if (slots.length === 0) throw new Error('no free slot for the browser tests: every slot’s ports are in use');
+  console.log(`${files.length} browser test files on ${slots.length} slots (${slots.map((s) => s.slot).join(', ')})`);
+  const tapDir = path.join(RESULTS_DIR, 'e2e');
+  rmSync(tapDir, { recursive: true, force: true });
+  mkdirSync(tapDir, { recursive: true });
+  const queue = [...files];
+  const totals = { passed: 0, failed: 0 };
+  let failedRuns = 0;
+  const worker = async ({ slot, ports, release }) => {
+    const stop = await startServices(ports, buildFor(slot, ports));
+    try {
+      for (let file = queue.shift(); file; file = queue.shift()) {
+        const tapFile = path.join(tapDir, `${file}.tap`);
+        const started = Date.now();
+        const { code, output } = await runFiles([file], ports, tapFile, { quiet: true });
+        const counts = tapCounts(tapFile);
+        totals.passed += counts.passed;
+        totals.failed += counts.failed;
+        // A file that died before reporting a test counts as one failure.
+        if (code !== 0 && counts.failed === 0) {
+          totals.failed += 1;
+          failedRuns += 1;
+        }
+        const seconds = ((Date.now() - started) / 1000).toFixed(1);
+        process.stdout.write(`\n── ${file} (slot ${slot}, ${seconds}s)\n${output}`);
+      }
+    } finally {
+      await stop();
+      release();
+    }
+  };
+  const outcomes = await Promise.allSettled(slots.map(worker));
+  for (const o of outcomes) if (o.status === 'rejected') console.error(String(o.reason?.stack ?? o.reason));
+  if (outcomes.some((o) => o.status === 'rejected') || queue.length > 0) totals.failed += Math.max(1, queue.length);
+  writeResults(totals.passed, totals.failed);
+  console.log(`\nbrowser tests: ${totals.passed} passed, ${totals.failed} failed${failedRuns ? ` (${failedRuns} files died)` : ''}`);
+  return totals.failed === 0 ? 0 : 1;
+}
+
+const wanted = Number(process.env.E2E_SLOTS) || Math.max(1, Math.min(MAX_SLOTS, Math.floor(os.availableParallelism() / CORES_PER_SLOT)));
+const parallel = !process.env.E2E_APP_PORT && wanted > 1 && files.length > 1;
+
+let code = 1;
+try {
+  code = parallel ? await runOnSlots(Math.min(wanted, files.length)) : await runOnGivenPorts();
 } catch (error) {
   console.error(String(error?.stack ?? error));
   writeResults(0, 1);
   code = 1;
 } finally {
-  staticServer?.close();
   stopAll();
-  await stopEmulator().catch(() => {});
 }
 process.exit(code);

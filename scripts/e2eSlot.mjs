@@ -12,11 +12,18 @@ if (!Number.isInteger(slot) || slot < 1 || slot > 9) {
   console.error('usage: node scripts/e2eSlot.mjs <slot 1-9> [--no-export] [--dev] [names…]');
   process.exit(2);
 }
+const { acquireSlotLock, slotPorts } = await import('../e2e/slots.mjs');
+const slotted = slotPorts(slot);
 const ports = {
-  SANDBOX_PORT: String(4010 + 10 * slot),
-  AUTH_EMULATOR_PORT: String(9099 + 10 * slot),
-  E2E_APP_PORT: String(8090 + 10 * slot),
+  SANDBOX_PORT: String(slotted.sandbox),
+  AUTH_EMULATOR_PORT: String(slotted.auth),
+  E2E_APP_PORT: String(slotted.app),
 };
+// `npm test` spreads its browser tests over free slots; it leaves this one alone while it is held.
+if (!acquireSlotLock(slot)) {
+  console.error(`Slot ${slot} is in use by another run; pick another slot.`);
+  process.exit(2);
+}
 Object.assign(process.env, ports);
 const { ROOT, sandboxEnv } = await import('./lib.mjs');
 const webDir = path.join('dist', `web-slot${slot}`);
