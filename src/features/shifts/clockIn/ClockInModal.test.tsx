@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { renderInApp } from '@/app/testing/renderInApp';
 import type { Shift } from '@/data/shifts';
-import { memoryAuth } from '@/platform/auth/memoryAuth';
+import { memoryAuth } from '@sandbox/auth/memoryAuth';
 import { sandboxPermissions } from '@/platform/permissions';
 import { sandboxRecorder } from '@/platform/sandboxRecorder';
 import ClockInModal from './ClockInModal';
