@@ -5,10 +5,10 @@ import { FeatureFlags, useGate } from '@/platform/gates';
 import { supportChat } from '@/platform/supportChat';
 import { useAppTheme } from '@/components/theme/useAppTheme';
 import { useTypedSelector, type NotificationsState } from '@/data/store';
+import { useCurrentUser } from '@/data/user/hooks';
 import { ATTrackingPermission } from '@/features/account/ATTrackingPermission';
 import { GreatMatch } from '@/features/listings/greatMatch/GreatMatch';
 import { DashboardShiftCards } from '@/features/shifts/DashboardShiftCards';
-import { CurrentUserPhotoProvider } from './CurrentUserPhoto';
 import { lazyScreen } from './lazyScreen';
 import { pendingScreen } from './PendingScreen';
 import { useTabBarIcon } from './useTabBarIcon';
@@ -75,6 +75,8 @@ interface TabsProps {
 /** The signed-in worker's bottom tabs; the wallet gate picks the set. */
 export function Tabs({ initialRouteName = 'Home' }: TabsProps) {
   const walletEnabled = useGate(FeatureFlags.EnableWalletV1);
+  // The signed-in worker's record is loaded with the tabs: the older screens read it from the store.
+  useCurrentUser();
   const appTheme = useAppTheme();
   const notifications = useTypedSelector((state) => state.notifications);
   const tabBarIcon = useTabBarIcon();
@@ -102,7 +104,7 @@ export function Tabs({ initialRouteName = 'Home' }: TabsProps) {
   const tabs = walletEnabled ? WALLET_TABS : CLASSIC_TABS;
 
   return (
-    <CurrentUserPhotoProvider>
+    <>
       <ATTrackingPermission />
       <Tab.Navigator initialRouteName={initialRouteName} screenOptions={screenOptions}>
         {tabs.map((name) => (
@@ -120,7 +122,7 @@ export function Tabs({ initialRouteName = 'Home' }: TabsProps) {
           />
         ))}
       </Tab.Navigator>
-    </CurrentUserPhotoProvider>
+    </>
   );
 }
 

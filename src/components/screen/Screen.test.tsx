@@ -1,15 +1,18 @@
 import { useNavigation } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text, TouchableOpacity } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import { renderInApp } from '@/app/testing/renderInApp';
 import { useGate } from '@/platform/gates';
 import { sandboxRecorder } from '@/platform/sandboxRecorder';
+import { memoryAuth } from '@sandbox/auth/memoryAuth';
+import { SEED_PHOTO_URL } from '@sandbox/seed/profiles';
 import { pressHardwareBack } from '../testing/hardwareBack';
 import { renderStack } from '../testing/render';
 import { Screen } from './Screen';
 import { useScreenContext } from './ScreenContext';
-import { UserAvatarPhotoContext } from './UserAvatar';
 import { useScreenHeaderHeight } from './useScreenHeaderHeight';
 
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
@@ -216,18 +219,19 @@ describe('TabHeader', () => {
     expect(screen.queryByLabelText('Profile')).toBeNull();
   });
 
-  it('with the wallet gate shows the photo and opens Profile', async () => {
+  it('with the wallet gate shows the signed-in worker’s photo and opens Profile', async () => {
     jest.mocked(useGate).mockReturnValue(true);
-    await renderStack({
-      Tab: () => (
-        <UserAvatarPhotoContext.Provider value="https://photos.test/me.jpg">
-          <Tab title="Home" />
-        </UserAvatarPhotoContext.Provider>
-      ),
-      Profile: () => <Text>Profile page</Text>,
-    });
-    expect(screen.getByLabelText('Profile')).toBeOnTheScreen();
-    await fireEvent.press(screen.getByLabelText('Profile'));
+    memoryAuth.signInAs('demo');
+    const Stack = createNativeStackNavigator();
+    await renderInApp(
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Tab">{() => <Tab title="Home" />}</Stack.Screen>
+        <Stack.Screen name="Profile">{() => <Text>Profile page</Text>}</Stack.Screen>
+      </Stack.Navigator>,
+    );
+    const avatar = await screen.findByLabelText('Profile');
+    expect((await screen.findByTestId('user-avatar-photo')).props.source).toEqual({ uri: SEED_PHOTO_URL });
+    await fireEvent.press(avatar);
     expect(screen.getByText('Profile page')).toBeOnTheScreen();
     jest.mocked(useGate).mockReturnValue(false);
   });

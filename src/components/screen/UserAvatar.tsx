@@ -1,21 +1,18 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Avatar, Pressable } from '@quorvel/native-ui';
-import { createContext, useContext } from 'react';
+import { useCurrentUser } from '@/data/user/hooks';
 import { FeatureFlags, useGate } from '@/platform/gates';
-
-/**
- * The current user's photo address. The component layer cannot read the user's query itself, so the
- * app fills this from the current-user query wherever tab headers are drawn.
- */
-export const UserAvatarPhotoContext = createContext<string | null | undefined>(undefined);
-UserAvatarPhotoContext.displayName = 'UserAvatarPhotoContext';
 
 /** The tab header's avatar; only with the wallet gate, where there is no Profile tab. */
 export function UserAvatar() {
   const enabled = useGate(FeatureFlags.EnableWalletV1);
-  const photo = useContext(UserAvatarPhotoContext);
+  return enabled ? <CurrentUserAvatar /> : null;
+}
+
+/** The signed-in worker's photo, opening Profile. */
+function CurrentUserAvatar() {
+  const photo = useCurrentUser().data?.profilePicUrl;
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  if (!enabled) return null;
 
   const handleAvatarPress = () => navigation.navigate('Profile');
   return (
@@ -26,7 +23,7 @@ export function UserAvatar() {
         bd="2px solid black"
         overflow="hidden"
         src={photo || null}
-        imageProps={{ resizeMode: 'cover' }}
+        imageProps={{ resizeMode: 'cover', testID: 'user-avatar-photo' }}
       />
     </Pressable>
   );

@@ -10,4 +10,4 @@ export {
 } from './Screen';
 export { useScreenContext, type ScreenPaddingProps } from './ScreenContext';
 export { useScreenHeaderHeight } from './useScreenHeaderHeight';
-export { UserAvatar, UserAvatarPhotoContext } from './UserAvatar';
+export { UserAvatar } from './UserAvatar';
