@@ -14,6 +14,8 @@ import { isDrugScreeningWorkerRequirementId } from '@/data/utils/workerRequireme
 import { logEventWithProperties } from '@/platform/analytics';
 import { showErrorMessage, showInfoMessage } from '@/platform/flashMessages';
 import { FeatureFlags, useGate } from '@/platform/gates';
+import type { DetailListing } from '../../frame/JobDetailContext';
+import { ListingRestrictions } from '../../sections/restrictions/OlderListingRestrictions';
 import { CheckboxRow } from './CheckboxRow';
 import { LocationTrackingCallout } from './LocationTrackingCallout';
 import { RequirementCategoryHeader } from './RequirementCategoryHeader';
@@ -47,8 +49,6 @@ export interface ConfirmRequirementsProps {
   ctaAction: () => unknown;
   /** the accept request is running */
   isSubmitting: boolean;
-  /** the restrictions card of the listing, when that section exists */
-  restrictionsSlot?: React.ReactNode;
 }
 
 const shiftLabel = (startsAt: unknown, endsAt: unknown) => {
@@ -64,7 +64,6 @@ export function ConfirmRequirements({
   listing,
   ctaAction,
   isSubmitting,
-  restrictionsSlot,
 }: ConfirmRequirementsProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const dispatch = useTypedDispatch();
@@ -213,7 +212,15 @@ export function ConfirmRequirements({
             />
           ),
         )}
-        {restrictionsGate && restrictionsSlot ? <View style={styles.block}>{restrictionsSlot}</View> : null}
+        {restrictionsGate ? (
+          // What the worker has to clear before the button takes them, each with the way to clear it.
+          <ListingRestrictions
+            title="Other Required Qualifications"
+            listing={listing as DetailListing}
+            onUpdated={refreshListingDetail}
+            my={2}
+          />
+        ) : null}
         {listing.location ? <LocationTrackingCallout /> : null}
       </ScrollView>
       <SafeBox safeArea="bottom" px="lg" pb="md">
