@@ -2,7 +2,10 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderInApp } from '@/app/testing/renderInApp';
 import { memoryAuth } from '@sandbox/auth/memoryAuth';
 import { directions, sandboxDirections } from '@/platform/directions';
+import { apiError, persisted } from '@sandbox/api/define';
+import { sandboxServer } from '@sandbox/api/node';
 import { DIRECTIONS_FAILED, PlanYourCommute } from './PlanYourCommute';
+import { HOME_ADDRESS_FAILED, NO_HOME_ADDRESS, NO_JOB_SITE } from './useCommuteMapData';
 import { humanDurationFromMinutes } from './commuteText';
 
 const shift = { id: 5, location: { address: { lat: 37.8, long: -122.27 } } };
@@ -12,11 +15,11 @@ beforeEach(() => {
   sandboxDirections.reset();
 });
 
-async function renderCommute() {
+async function renderCommute(shown: typeof shift | { id: number; location: null } = shift) {
   const onConfirm = jest.fn();
   const backAction = jest.fn();
   await renderInApp(
-    <PlanYourCommute shift={shift} isSubmitting={false} onConfirm={onConfirm} backAction={backAction} />,
+    <PlanYourCommute shift={shown} isSubmitting={false} onConfirm={onConfirm} backAction={backAction} />,
   );
   return { onConfirm, backAction };
 }
@@ -64,6 +67,19 @@ describe('the commute step', () => {
     const { onConfirm } = await renderCommute();
     await choose('Select a commute method', 'Biking');
     expect(await screen.findByText(DIRECTIONS_FAILED)).toBeTruthy();
+    await waitFor(() => expect(confirmButton()).toBeEnabled());
+    await fireEvent.press(confirmButton());
+    expect(onConfirm).toHaveBeenCalledWith(null);
+  });
+
+  it.each([
+    ['no home address', () => ({ workProfile: { address: null } }), shift, NO_HOME_ADDRESS],
+    ['a failed address query', () => apiError(500, 'Down'), shift, HOME_ADDRESS_FAILED],
+    ['no job site', null, { id: 6, location: null }, NO_JOB_SITE],
+  ])('lets the worker accept without a plan with %s, and says why', async (_case, answer, shown, reason) => {
+    if (answer) sandboxServer.use(persisted('user_address', answer, { suffix: '989c2c75' }));
+    const { onConfirm } = await renderCommute(shown);
+    expect(await screen.findByText(reason)).toBeTruthy();
     await waitFor(() => expect(confirmButton()).toBeEnabled());
     await fireEvent.press(confirmButton());
     expect(onConfirm).toHaveBeenCalledWith(null);

@@ -64,8 +64,11 @@ export interface WorkerCommuteProps {
 /** The commute form: mode, map, travel time and the confirm button. */
 export function WorkerCommute({ mode, setMode, commuteMapData, footerButtonProps }: WorkerCommuteProps) {
   const failed = commuteMapData.didFailToFetchDirections;
-  // Only the travel time of the mode now chosen counts.
-  const enabled = failed || (mode !== null && commuteMapData.durationMinutes !== undefined);
+  const { noRouteReason } = commuteMapData;
+  // The step never blocks the accept: without a route the worker accepts without a plan.
+  // Otherwise only the travel time of the mode now chosen counts.
+  const enabled =
+    failed || noRouteReason !== null || (mode !== null && commuteMapData.durationMinutes !== undefined);
   return (
     <View style={styles.form}>
       <Field label="Commute Method">
@@ -82,7 +85,11 @@ export function WorkerCommute({ mode, setMode, commuteMapData, footerButtonProps
         />
       </Field>
       <CommuteMap commuteMapData={commuteMapData} />
-      {failed ? (
+      {noRouteReason ? (
+        <Message variant="info" hideIcon>
+          {noRouteReason}
+        </Message>
+      ) : failed ? (
         <Message variant="error" hideIcon>
           {DIRECTIONS_FAILED}
         </Message>
@@ -128,7 +135,7 @@ export function PlanYourCommute({ shift, backAction, onConfirm, isSubmitting }: 
   }, [shift.id]);
 
   const plan = (): CommutePlan | null =>
-    data.didFailToFetchDirections
+    data.didFailToFetchDirections || data.noRouteReason !== null
       ? null
       : { mode: mode ?? undefined, durationMinutes: data.durationMinutes ?? 0, departure: data.departure };
 

@@ -15,6 +15,13 @@ export interface CommuteLocation {
 
 const REGION_DELTA = 0.02;
 
+export const NO_HOME_ADDRESS =
+  "We don't have your home address, so we can't plan your commute. You can still accept the shift.";
+export const HOME_ADDRESS_FAILED =
+  "We couldn't load your home address, so we can't plan your commute. You can still accept the shift.";
+export const NO_JOB_SITE =
+  "We don't know where this job is yet, so we can't plan your commute. You can still accept the shift.";
+
 /** The map's region, the route from home to the job site for the chosen mode, and its travel time. */
 export function useCommuteMapData(
   commuteMode: ShiftCommuteModeValue | null,
@@ -35,6 +42,11 @@ export function useCommuteMapData(
   );
   const destination = mapRegion ? `${mapRegion.latitude},${mapRegion.longitude}` : null;
   const origin = departure ? getAddressString(departure as Parameters<typeof getAddressString>[0]) : null;
+  // Why no route can be asked for at all; none while the home address is still loading.
+  let noRouteReason: string | null = null;
+  if (!destination) noRouteReason = NO_JOB_SITE;
+  else if (home.isError) noRouteReason = HOME_ADDRESS_FAILED;
+  else if (home.isSuccess && !origin) noRouteReason = NO_HOME_ADDRESS;
 
   // The travel time belongs to the mode it was asked for: a new mode starts without one.
   const [route, setRoute] = useState<{
@@ -86,6 +98,7 @@ export function useCommuteMapData(
     destination,
     origin,
     didFailToFetchDirections,
+    noRouteReason,
     durationMinutes: currentRoute ? currentRoute.minutes : undefined,
     routePoints: currentRoute?.points ?? null,
     edgePadding: {
