@@ -2,11 +2,7 @@ import { useMemo, useState } from 'react';
 import { Box, HomeIcon, Icon, Map, Paper, type MarkerProps } from '@quorvel/native-ui';
 import { useUserAddress } from '@/data/user/hooks';
 import { MapPinIcon } from '../icons';
-import { coordinatesOf, mapMarkersFor, useMapRegion, type MapAddress, type MapMarker } from './mapData';
-
-// About a kilometre: enough to show the area without the site.
-const COARSE_DIGITS = 2;
-const coarse = (value: number) => Number(value.toFixed(COARSE_DIGITS));
+import { mapMarkersFor, siteForMap, useMapRegion, type MapAddress, type MapMarker } from './mapData';
 
 export interface LocationMapProps {
   address: MapAddress;
@@ -30,11 +26,7 @@ function Badge({ marker }: { marker: MapMarker }) {
 export function LocationMap({ address, showJobSite = true }: LocationMapProps) {
   const { data: home } = useUserAddress();
   const homeAddress = home as MapAddress | null | undefined;
-  const jobPoint = coordinatesOf(address);
-  const jobAddress = useMemo<MapAddress | null>(() => {
-    if (showJobSite || !jobPoint) return address;
-    return { lat: coarse(jobPoint.latitude), long: coarse(jobPoint.longitude) };
-  }, [address, showJobSite, jobPoint?.latitude, jobPoint?.longitude]); // eslint-disable-line react-hooks/exhaustive-deps
+  const jobAddress = useMemo(() => siteForMap(address, showJobSite), [address, showJobSite]);
   const region = useMapRegion({ jobAddress, userAddress: homeAddress });
   const markers = useMemo(
     () =>

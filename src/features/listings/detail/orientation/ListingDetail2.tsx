@@ -130,7 +130,13 @@ export function ListingDetail2() {
   }, [status]);
   useEffect(() => {
     if (!listing) return;
-    setRegion(mapRegion(listing.location?.address, statusRef.current?.workProfile?.address as never));
+    setRegion(
+      mapRegion(
+        listing.location?.address,
+        statusRef.current?.workProfile?.address as never,
+        canShowAddress(statusRef.current),
+      ),
+    );
     setMode(determineMode(listing, getStillOpenShifts(listing), profile));
   }, [listing, profile]);
 
