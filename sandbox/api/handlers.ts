@@ -5,6 +5,7 @@
 import { unknownPersistedQuery } from './define';
 import { accountHandlers } from './handlers/account';
 import { authServiceHandlers } from './handlers/authService';
+import { clockOutHandlers } from './handlers/clockOut';
 import { dashboardHandlers } from './handlers/dashboard';
 import { legacyHandlers } from './handlers/legacy';
 import { listingsHandlers } from './handlers/listings';
@@ -33,6 +34,7 @@ export const handlers = [
   ...shiftHandlers,
   ...shiftCancelHandlers,
   ...shiftCardHandlers,
+  ...clockOutHandlers,
   ...scheduleHandlers,
   ...verificationHandlers,
   ...takeJobHandlers,

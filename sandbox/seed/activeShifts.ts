@@ -26,6 +26,23 @@ export const SANDBOX_CLOCK_IN_CODE = '1234';
 /** The clock-in point of every seeded job site; a fix within 150 m of it passes. */
 export const JOB_SITE = { lat: 37.795, long: -122.279, radius: 150 };
 
+/** The seeded job site as a shift's location, with its clock-in point. */
+export const jobSiteLocation = () => ({
+  address: {
+    street: '2200 Harbor Way',
+    unit: null,
+    city: 'Oakland',
+    state: 'CA',
+    zip: '94607',
+    lat: JOB_SITE.lat,
+    long: JOB_SITE.long,
+    radius: JOB_SITE.radius,
+  },
+  clockInLat: JOB_SITE.lat,
+  clockInLong: JOB_SITE.long,
+  clockInRadius: JOB_SITE.radius,
+});
+
 interface ShiftSeed {
   id: string;
   startsAt: number;
@@ -54,22 +71,7 @@ function shift(seed: ShiftSeed, now: number): Record<string, unknown> {
     shiftBonuses: [],
     position: { id: '402', name: position, needsW2: false, isDrivingPosition: false, isTipEligible: false },
     company: { id: '3002', name: company, logoUrl: null },
-    location: {
-      address: {
-        street: '2200 Harbor Way',
-        unit: null,
-        city: 'Oakland',
-        state: 'CA',
-        zip: '94607',
-        lat: JOB_SITE.lat,
-        long: JOB_SITE.long,
-        radius: JOB_SITE.radius,
-      },
-      clockInLat: JOB_SITE.lat,
-      clockInLong: JOB_SITE.long,
-      clockInRadius: JOB_SITE.radius,
-      arrivalInstructions: siteNote ?? null,
-    },
+    location: { ...jobSiteLocation(), arrivalInstructions: siteNote ?? null },
     supervisors: [{ id: '9001', name: 'Dana Ruiz', hasPhoneNumber: true }],
     leadShifts: [],
     ledShifts: [],

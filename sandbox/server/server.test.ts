@@ -227,4 +227,21 @@ describe('faults and scans for the clock-in tests', () => {
     expect((await scan({ shiftId: '70201' })).status).toBe(400);
     expect((await scan({ shiftId: '70204' })).status).toBe(200);
   });
+
+  it('takes clock-out scans of started shifts: the worker QR with its reasons, and the time clock', async () => {
+    const scan = (body: unknown) => call('/__sandbox/scan', { method: 'POST', body: JSON.stringify(body) });
+    const fresh = new Date().toISOString();
+    const code = (type: string) =>
+      JSON.stringify({ type, worker_work_id: '870216', timestamp: fresh, reason_for_late_clock_out: 'FORGOT' });
+    expect((await scan({ shiftId: '70216', payload: code('Clock In') })).status).toBe(400);
+    expect((await scan({ shiftId: '70216', payload: code('Clock Out') })).status).toBe(200);
+    expect((await scan({ shiftId: '70216', payload: code('Clock Out') })).status).toBe(400);
+    expect((await scan({ shiftId: '70215' })).status).toBe(200);
+    const details = await call('/v1/graphql_dispatch/shift_card_details_d746f4ed', {
+      method: 'POST',
+      headers,
+      body: '{"shiftId":"70215"}',
+    });
+    expect(JSON.stringify(details.json())).toContain('"status":"completed"');
+  });
 });

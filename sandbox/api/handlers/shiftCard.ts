@@ -4,12 +4,19 @@
  */
 import { apiError, persisted, rest } from '../define';
 import { copy } from './fields';
-import { activeShiftsOf, findShift } from './shifts';
+import { SANDBOX_CLOCK_OUT_CODE } from '../../seed/clockOutShifts';
+import { findShift, heldShiftsOf } from './shifts';
 
 type HeldBreak = Record<string, unknown> & { index?: unknown; status?: unknown; waiveable?: unknown };
 
 interface MealBreakBody {
   mealBreakRequest?: { index?: unknown; event?: unknown; event_time?: unknown };
+}
+
+interface ClockOutBody {
+  clockOutCode?: unknown;
+  reasonForEarlyClockOut?: unknown;
+  reasonForLateClockOut?: unknown;
 }
 
 const OPEN_STATUSES = new Set(['available', 'overdue']);
@@ -37,13 +44,11 @@ export const shiftCardHandlers = [
     { suffix: '260fe56d' },
   ),
 
-  // The tracking issues the server found on a work record, asked before an older clock-out.
+  // The tracking issues the server found on a work record, asked before a clock-out.
   persisted<{ workId?: unknown }>(
     'admin_review_notice',
     ({ worker, body }) => {
-      const shift = activeShiftsOf(worker).find(
-        (held) => String((held.workStatus as Record<string, unknown> | undefined)?.id) === String(body.workId),
-      ) as { workStatus: Record<string, unknown> } | undefined;
+      const shift = heldShiftsOf(worker).find((held) => String(held.workStatus.id) === String(body.workId));
       return { adminReviewNotice: copy(shift?.workStatus.adminReviewNotice ?? null) };
     },
     { suffix: 'bf2cbf28' },
@@ -71,15 +76,22 @@ export const shiftCardHandlers = [
     return {};
   }),
 
-  rest.post('/me/shift/:id/complete', ({ worker, params }) => {
+  rest.post<ClockOutBody>('/me/shift/:id/complete', ({ worker, params, body }) => {
     const shift = findShift(worker, params.id);
     if (!shift) return apiError(404, 'Shift not found.');
     if (shift.workStatus.status !== 'started') return apiError(400, 'You are not clocked in to this shift.');
+    if (shift.requiresQrClockOutCode === true)
+      return apiError(400, 'Your shift lead scans your QR code to clock you out.');
+    if (shift.requiresClockOutCode === true && body.clockOutCode !== SANDBOX_CLOCK_OUT_CODE)
+      return apiError(400, 'That clock-out code is not right. Please ask your shift lead again.');
+    const { reasonForEarlyClockOut: early, reasonForLateClockOut: late } = body;
     shift.workStatus = {
       ...shift.workStatus,
       status: 'completed',
       completedAt: new Date().toISOString(),
       earnings: shift.pay,
+      ...(typeof early === 'string' ? { reasonForEarlyClockOut: early } : {}),
+      ...(typeof late === 'string' ? { reasonForLateClockOut: late } : {}),
     };
     return {};
   }),

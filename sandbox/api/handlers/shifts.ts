@@ -3,6 +3,7 @@
  * clock-in, confirmation and the no-show offense. Clocking in moves the held shift on.
  */
 import { ACTIVE_SHIFT_IDS, SANDBOX_CLOCK_IN_CODE, seedActiveShifts } from '../../seed/activeShifts';
+import { seedClockOutShifts } from '../../seed/clockOutShifts';
 import { apiError, persisted, reply, rest } from '../define';
 import { seededWorker } from '../world';
 import { copy } from './fields';
@@ -14,10 +15,17 @@ export const activeShiftsOf = perWorkerState(
   (worker, now) => (worker.key ? seedActiveShifts(now)[worker.key] : undefined) ?? [],
 );
 
-type HeldShift = Record<string, unknown> & { workStatus: Record<string, unknown> };
+// Started shifts kept off the dashboard, one for each road through the clock-out steps.
+const clockOutShiftsOf = perWorkerState((worker, now) => (worker.key === 'demo' ? seedClockOutShifts(now) : []));
+
+export type HeldShift = Record<string, unknown> & { workStatus: Record<string, unknown> };
+
+/** Every shift the worker holds: the dashboard's and the clock-out ones. */
+export const heldShiftsOf = (worker: Parameters<typeof activeShiftsOf>[0]) =>
+  [...activeShiftsOf(worker), ...clockOutShiftsOf(worker)] as HeldShift[];
 
 export const findShift = (worker: Parameters<typeof activeShiftsOf>[0], id: unknown) =>
-  activeShiftsOf(worker).find((shift) => String(shift.id) === String(id)) as HeldShift | undefined;
+  heldShiftsOf(worker).find((shift) => String(shift.id) === String(id));
 
 export const shiftHandlers = [
   persisted(
@@ -74,14 +82,14 @@ export const shiftHandlers = [
 export const WORKER_QR_FRESH_MS = 20000;
 
 // "YYYY-MM-DDTHH:mm:ssZ" with a "+hh:mm" offset reads as an ISO date-time.
-const workerQrProblem = (shift: HeldShift, text: unknown, now: number): string | null => {
+const workerQrProblem = (shift: HeldShift, text: unknown, type: string, now: number): string | null => {
   let payload: Record<string, unknown>;
   try {
     payload = JSON.parse(String(text)) as Record<string, unknown>;
   } catch {
     return 'The QR code could not be read.';
   }
-  if (payload.type !== 'Clock In') return 'This QR code is not a clock-in code.';
+  if (payload.type !== type) return `This QR code is not a ${type.toLowerCase()} code.`;
   if (Number(payload.worker_work_id) !== Number(shift.workStatus.id))
     return 'This QR code belongs to another shift.';
   const stamped = Date.parse(String(payload.timestamp));
@@ -90,23 +98,49 @@ const workerQrProblem = (shift: HeldShift, text: unknown, now: number): string |
   return null;
 };
 
+const textOf = (payload: unknown, key: string): string | undefined => {
+  try {
+    const value = (JSON.parse(String(payload)) as Record<string, unknown>)[key];
+    return typeof value === 'string' ? value : undefined;
+  } catch {
+    return undefined;
+  }
+};
+
 /**
  * A scan at the job site, for the browser tests: the client's time clock (no payload) or the
  * shift lead's scanner reading the worker's QR text, which must be fresh and name this shift.
+ * A scheduled shift is clocked in, a started one out (with the reasons the worker's code carries).
  */
-export function scanClockInQr(
+export function scanClockQr(
   { shiftId, payload, worker = 'demo' }: { shiftId?: unknown; payload?: unknown; worker?: string },
   now = Date.now(),
 ): Response {
   const shift = findShift(seededWorker(worker as Parameters<typeof seededWorker>[0]), shiftId);
   if (!shift) return apiError(404, 'Shift not found.');
-  if (shift.workStatus.status !== 'scheduled') return apiError(400, 'The worker is already clocked in.');
+  const status = shift.workStatus.status;
+  if (status !== 'scheduled' && status !== 'started') return apiError(400, 'The worker is already clocked out.');
+  const type = status === 'scheduled' ? 'Clock In' : 'Clock Out';
   if (payload !== undefined) {
-    const problem = workerQrProblem(shift, payload, now);
+    const problem = workerQrProblem(shift, payload, type, now);
     if (problem) return apiError(400, problem);
   } else if (!shift.dayforceQRCodeData) {
     return apiError(400, 'This shift has no time-clock code.');
   }
-  shift.workStatus = { ...shift.workStatus, status: 'started', startedAt: new Date(now).toISOString() };
+  const at = new Date(now).toISOString();
+  if (status === 'scheduled') {
+    shift.workStatus = { ...shift.workStatus, status: 'started', startedAt: at };
+    return reply({ ok: true });
+  }
+  const early = textOf(payload, 'reason_for_early_clock_out');
+  const late = textOf(payload, 'reason_for_late_clock_out');
+  shift.workStatus = {
+    ...shift.workStatus,
+    status: 'completed',
+    completedAt: at,
+    earnings: shift.pay,
+    ...(early ? { reasonForEarlyClockOut: early } : {}),
+    ...(late ? { reasonForLateClockOut: late } : {}),
+  };
   return reply({ ok: true });
 }

@@ -2,53 +2,56 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Text } from 'react-native';
+import { openFromStack } from '@/app/testing/openFromStack';
 import { renderInApp } from '@/app/testing/renderInApp';
+import { showSuccessToast } from '@/components/toast/toastHelpers';
 import { DashboardShiftCards } from '@/features/shifts';
+import { logEventWithProperties } from '@/platform/analytics';
 import { logCustomEvent } from '@/platform/attribution';
 import { memoryAuth } from '@sandbox/auth/memoryAuth';
-import { showErrorMessage } from '@/platform/flashMessages';
 import { sandboxPermissions } from '@/platform/permissions';
 import { sandboxServer } from '@sandbox/api/node';
 import { sandboxRequests } from '@sandbox/api/requestRecord';
+import { CLOCK_OUT_SHIFT_IDS } from '@sandbox/seed/clockOutShifts';
 import { ClockOutFlow } from './ClockOutFlow';
 
 jest.mock('@/platform/flashMessages');
+jest.mock('@/components/toast/toastHelpers');
 jest.mock('@/platform/attribution', () => ({
   ...jest.requireActual('@/platform/attribution'),
   logCustomEvent: jest.fn(),
 }));
+jest.mock('@/platform/analytics', () => ({
+  ...jest.requireActual('@/platform/analytics'),
+  logEventWithProperties: jest.fn(),
+}));
 
 const Stack = createNativeStackNavigator();
-const COMPLETE_PATH = '/v1/me/shift/70202/complete';
-const reviewOpenings: unknown[] = [];
+const openings: { route: string; params: unknown }[] = [];
 
-function ReviewStandIn({ route, navigation }: { route: { params: unknown }; navigation: { goBack(): void } }) {
-  reviewOpenings.push(route.params);
-  return (
-    <Text testID="review-stand-in" onPress={() => navigation.goBack()}>
-      review
-    </Text>
-  );
+function standIn(name: string) {
+  return function StandIn({ route }: { route: { params: unknown } }) {
+    openings.push({ route: name, params: route.params });
+    return <Text testID={`${name}-stand-in`}>{name}</Text>;
+  };
+}
+const screens = { Review: standIn('Review'), Tabs: standIn('Tabs') };
+
+const completePath = (id: string) => `/v1/me/shift/${id}/complete`;
+const completes = (id: string) => sandboxRequests.all().filter((r) => r.path === completePath(id));
+
+async function openFlow(shiftId: string, onClockedOut = jest.fn()) {
+  await openFromStack('ClockOutFlow', ClockOutFlow, { shiftId, onClockedOut }, { screens });
+  return onClockedOut;
 }
 
-async function openClockOut() {
-  await renderInApp(
-    <Stack.Navigator>
-      <Stack.Screen name="Home" component={DashboardShiftCards} />
-      <Stack.Screen name="ClockOutFlow" component={ClockOutFlow as never} />
-      <Stack.Screen name="Review" component={ReviewStandIn as never} />
-    </Stack.Navigator>,
-  );
-  const card = await screen.findByTestId('shift-card-70202', {}, { timeout: 5000 });
-  await act(async () => fireEvent.press(within(card).getByRole('button', { name: 'Clock Out' })));
-  const flow = await screen.findByTestId('clock-out-flow');
-  return within(flow).findByRole('button', { name: 'Clock Out' }, { timeout: 5000 });
-}
+const button = (name: string | RegExp) => screen.getByRole('button', { name });
 
 beforeEach(() => {
-  reviewOpenings.length = 0;
+  openings.length = 0;
   jest.mocked(logCustomEvent).mockClear();
-  jest.mocked(showErrorMessage).mockClear();
+  jest.mocked(showSuccessToast).mockClear();
+  jest.mocked(logEventWithProperties).mockClear();
   memoryAuth.signInAs('demo');
   sandboxPermissions.applyStartSwitches({
     statuses: 'background:granted,fine:granted,coarse:granted,notifications:granted',
@@ -56,38 +59,166 @@ beforeEach(() => {
 });
 
 describe('clocking out from the card', () => {
-  it('sends one clock-out, tells the card once, opens the review, and the card shows the completed step', async () => {
-    const button = await openClockOut();
+  it('asks the early reason and the meal breaks, then sends one clock-out and opens the review', async () => {
+    await renderInApp(
+      <Stack.Navigator>
+        <Stack.Screen name="Home" component={DashboardShiftCards} />
+        <Stack.Screen name="ClockOutFlow" component={ClockOutFlow as never} />
+        <Stack.Screen name="Review" component={screens.Review as never} />
+      </Stack.Navigator>,
+    );
+    const card = await screen.findByTestId('shift-card-70202', {}, { timeout: 5000 });
+    await act(async () => fireEvent.press(within(card).getByRole('button', { name: 'Clock Out' })));
+    // Its clock-out tutorial has no page to show, so it is no step.
+    await screen.findByText('Step 1 of 2', {}, { timeout: 5000 });
+    expect(button('Next: Confirm Meal Breaks')).toBeDisabled();
+    await act(async () =>
+      fireEvent.changeText(screen.getByLabelText('Reason for leaving early'), '  My kid is sick  '),
+    );
+    await act(async () => fireEvent.press(button('Next: Confirm Meal Breaks')));
+    await screen.findByText('Step 2 of 2');
+    screen.getByText('Review your meal breaks');
     await act(async () => {
-      fireEvent.press(button);
-      fireEvent.press(button);
+      fireEvent.press(button('Clock Out'));
+      fireEvent.press(button('Clock Out'));
     });
-    await screen.findByTestId('review-stand-in', {}, { timeout: 5000 });
-    expect(sandboxRequests.all().filter((r) => r.path === COMPLETE_PATH)).toHaveLength(1);
-    expect(jest.mocked(logCustomEvent).mock.calls.filter(([name]) => name === 'shift_completed')).toHaveLength(1);
-    expect(reviewOpenings).toEqual([{ id: '70202', doneCallback: expect.any(Function) }]);
+    await screen.findByTestId('Review-stand-in', {}, { timeout: 5000 });
+    expect(completes('70202').map((r) => r.body)).toEqual([
+      expect.objectContaining({ clockOutCode: '', reasonForEarlyClockOut: 'My kid is sick' }),
+    ]);
+    expect(completes('70202')[0]!.body).not.toHaveProperty('reasonForLateClockOut');
+    expect(
+      jest.mocked(logCustomEvent).mock.calls.filter(([name]) => name === 'shift_completed'),
+    ).toHaveLength(1);
+    expect(showSuccessToast).toHaveBeenCalledWith('You have successfully clocked out');
+    expect(openings).toEqual([
+      { route: 'Review', params: { id: '70202', doneCallback: expect.any(Function), companyId: '3002' } },
+    ]);
+  });
+});
 
-    await act(async () => fireEvent.press(screen.getByTestId('review-stand-in')));
-    const card = await screen.findByTestId('shift-card-70202');
-    await within(card).findByText('My Earnings', {}, { timeout: 5000 });
-    expect(within(card).getAllByText('$168.00').length).toBeGreaterThan(0);
-    await act(async () => fireEvent.press(within(card).getByLabelText('4 stars')));
-    expect(reviewOpenings[1]).toEqual({ id: '70202', preSelectedRating: 4, doneCallback: expect.any(Function) });
+describe('the steps', () => {
+  it('pages through the instructions, sends the tracking note as typed, and goes back with the reason kept', async () => {
+    await openFlow(CLOCK_OUT_SHIFT_IDS.allSteps);
+    await screen.findByText('Step 1 of 5', {}, { timeout: 5000 });
+    expect(button('Next: Review Tracking Issue')).toBeDisabled();
+    await act(async () => fireEvent.press(button('Page 3')));
+    expect(button('Next: Review Tracking Issue')).toBeEnabled();
+    await act(async () => fireEvent.press(button('Page 2')));
+    expect(button('Next: Review Tracking Issue')).toBeDisabled();
+    await act(async () => fireEvent.press(button('Next page')));
+    await act(async () => fireEvent.press(button('Next: Review Tracking Issue')));
+
+    await screen.findByText('Step 2 of 5');
+    await act(async () =>
+      fireEvent.changeText(screen.getByLabelText('Details for the issues above'), ' lost signal '),
+    );
+    await act(async () => fireEvent.press(button('Next: Review Hours')));
+    await screen.findByText('Step 3 of 5');
+    await waitFor(() =>
+      expect(
+        sandboxRequests
+          .all()
+          .filter((r) => r.path.endsWith(`/${CLOCK_OUT_SHIFT_IDS.allSteps}/set_tracking_issue_reason`)),
+      ).toEqual([expect.objectContaining({ body: { trackingIssueReason: ' lost signal ' } })]),
+    );
+    await act(async () =>
+      fireEvent.changeText(screen.getByLabelText('Reason for leaving early'), 'Done early'),
+    );
+    await act(async () => fireEvent.press(button('Next: Confirm Meal Breaks')));
+    await act(async () => fireEvent.press(button('Next: Clock Out Code')));
+    await screen.findByText('Step 5 of 5');
+    await act(async () => fireEvent.press(screen.getByLabelText('Back')));
+    await act(async () => fireEvent.press(screen.getByLabelText('Back')));
+    await screen.findByText('Step 3 of 5');
+    expect(screen.getByLabelText('Reason for leaving early').props.defaultValue).toBe('Done early');
+    expect(
+      jest
+        .mocked(logEventWithProperties)
+        .mock.calls.filter(([name]) => name === 'impression, clock_out_flow_step')
+        .map(([, p]) => p.step),
+    ).toEqual([
+      'CheckOutInstructions',
+      'TrackingIssueFeedback',
+      'ReviewNonStandardHours',
+      'ClockOutSecurity',
+      'ReviewNonStandardHours',
+    ]);
   });
 
+  it('sends the late reason chosen on the late form', async () => {
+    await openFlow(CLOCK_OUT_SHIFT_IDS.late);
+    await screen.findByText(/^You are clocking out 1 hour 20 minutes late\.$/, {}, { timeout: 5000 });
+    expect(button('Clock Out')).toBeDisabled();
+    await act(async () => fireEvent.press(screen.getByRole('radio', { name: 'Forgot to clock out' })));
+    await act(async () => fireEvent.press(button('Clock Out')));
+    await screen.findByTestId('Review-stand-in', {}, { timeout: 5000 });
+    expect(completes(CLOCK_OUT_SHIFT_IDS.late)[0]!.body).toMatchObject({
+      reasonForLateClockOut: 'FORGOT',
+      clockOutCode: '',
+    });
+  });
+
+  it('sends the code at the fourth digit once; a refused code stays in the field', async () => {
+    await openFlow(CLOCK_OUT_SHIFT_IDS.code);
+    const field = await screen.findByLabelText('Clock-out code', {}, { timeout: 5000 });
+    await act(async () => fireEvent.changeText(field, '123'));
+    expect(completes(CLOCK_OUT_SHIFT_IDS.code)).toHaveLength(0);
+    await act(async () => fireEvent.changeText(field, '1235'));
+    await waitFor(() => expect(screen.getByTestId('clock-out-failure')).toBeTruthy());
+    expect(completes(CLOCK_OUT_SHIFT_IDS.code)).toHaveLength(1);
+    expect(screen.getByLabelText('Clock-out code').props.value).toBe('1235');
+    expect(openings).toEqual([]);
+  });
+});
+
+describe('a clock-out that does not go through', () => {
   it.each([
-    ['a 500', () => HttpResponse.json({ message: 'Down.' }, { status: 500 }), false],
-    ['a dropped connection', () => HttpResponse.error(), true],
-    ['an answer that is no record', () => new HttpResponse('oops', { status: 200 }), true],
-  ])('leaves the worker clocked in after %s', async (_case, answer, ownMessage) => {
+    ['a 500', () => HttpResponse.json({ message: 'Down.' }, { status: 500 })],
+    ['a dropped connection', () => HttpResponse.error()],
+    ['an answer that is no record', () => new HttpResponse('oops', { status: 200 })],
+  ])('keeps the worker on the code step after %s, with the code kept', async (_case, answer) => {
     sandboxServer.use(http.post('*/v1/me/shift/:id/complete', answer, { once: true }));
-    const button = await openClockOut();
-    await act(async () => fireEvent.press(button));
-    await waitFor(() => expect(sandboxRequests.all().filter((r) => r.path === COMPLETE_PATH)).toHaveLength(1));
-    await waitFor(() => expect(button).not.toBeBusy());
-    expect(reviewOpenings).toEqual([]);
-    expect(logCustomEvent).not.toHaveBeenCalledWith('shift_completed');
-    expect(jest.mocked(showErrorMessage).mock.calls.length > 0).toBe(ownMessage);
-    screen.getByTestId('clock-out-flow');
+    const onClockedOut = await openFlow(CLOCK_OUT_SHIFT_IDS.code);
+    const field = await screen.findByLabelText('Clock-out code', {}, { timeout: 5000 });
+    await act(async () => fireEvent.changeText(field, '1234'));
+    await screen.findByTestId('clock-out-failure');
+    expect(completes(CLOCK_OUT_SHIFT_IDS.code)).toHaveLength(1);
+    expect(screen.getByLabelText('Clock-out code').props.value).toBe('1234');
+    expect(onClockedOut).not.toHaveBeenCalled();
+    expect(showSuccessToast).not.toHaveBeenCalled();
+    expect(openings).toEqual([]);
+  });
+
+  it('sends a flow without steps once as it opens, and after a failure leaves a Clock Out button', async () => {
+    sandboxServer.use(
+      http.post(
+        '*/v1/me/shift/:id/complete',
+        () => HttpResponse.json({ message: 'Down.' }, { status: 500 }),
+        {
+          once: true,
+        },
+      ),
+    );
+    await openFlow(CLOCK_OUT_SHIFT_IDS.noSteps);
+    await screen.findByTestId('clock-out-failure', {}, { timeout: 5000 });
+    expect(screen.queryByText(/^Step /)).toBeNull();
+    expect(completes(CLOCK_OUT_SHIFT_IDS.noSteps).map((r) => r.body)).toEqual([
+      expect.not.objectContaining({ clockOutCode: expect.anything() }),
+    ]);
+    await act(async () => fireEvent.press(button('Clock Out')));
+    await screen.findByTestId('Review-stand-in', {}, { timeout: 5000 });
+    expect(completes(CLOCK_OUT_SHIFT_IDS.noSteps)).toHaveLength(2);
+  });
+});
+
+describe('after the clock-out', () => {
+  it('opens the jobs tab after an orientation shift, with its own toast and no review', async () => {
+    const onClockedOut = await openFlow(CLOCK_OUT_SHIFT_IDS.orientation);
+    await screen.findByTestId('Tabs-stand-in', {}, { timeout: 5000 });
+    expect(openings).toEqual([{ route: 'Tabs', params: { screen: 'Listings' } }]);
+    expect(showSuccessToast).toHaveBeenCalledWith('🎉 Congratulations, you can now take jobs!');
+    expect(onClockedOut).toHaveBeenCalledTimes(1);
+    expect(completes(CLOCK_OUT_SHIFT_IDS.orientation)).toHaveLength(1);
   });
 });

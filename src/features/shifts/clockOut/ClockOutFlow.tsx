@@ -1,15 +1,10 @@
-import { useNavigation, type RouteProp } from '@react-navigation/native';
-import { StackActions } from '@react-navigation/native';
-import { useMutation } from '@tanstack/react-query';
-import { useRef, useState } from 'react';
-import { BackButtonHeader, Box, Button, Loading, Text } from '@/components';
-import { confirmedAnswer, isUnconfirmed } from '@/data/http/confirmedAnswer';
-import { clockOut, type Shift } from '@/data/shifts';
-import { useClockOutShiftDetails, useInvalidateDashboardShifts } from '@/data/shifts/hooks';
+import type { RouteProp } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { Box, Loading } from '@/components';
+import { useAdminReviewNoticeForWork, useClockOutShiftDetails } from '@/data/shifts/hooks';
 import type { Id } from '@/data/user/records';
-import { isOrientation } from '@/data/utils/orientation';
-import { showSuccessToast } from '@/components/toast/toastHelpers';
-import { showErrorMessage } from '@/platform/flashMessages';
+import { logEvent } from '@/platform/analytics';
+import { ClockOutHeader, ClockOutProvider } from './ClockOutProvider';
 
 export interface ClockOutFlowParams {
   shiftId: Id;
@@ -17,73 +12,39 @@ export interface ClockOutFlowParams {
   onClockedOut?: () => void;
 }
 
-/** Clocking out of a started shift: one request, and only the server's answer counts. */
+/** Clocking out of a started shift, step by step; only the server's answer counts. */
 export function ClockOutFlow({
   route,
 }: {
   route: RouteProp<{ ClockOutFlow: ClockOutFlowParams }, 'ClockOutFlow'>;
 }) {
   const { shiftId, onClockedOut } = route.params;
-  const navigation = useNavigation();
-  const [intendedEndTime] = useState(() => new Date());
-  const details = useClockOutShiftDetails({ shiftId, intendedEndTime });
-  const invalidateDashboardShifts = useInvalidateDashboardShifts();
-  const sending = useRef(false);
-  const done = useRef(false);
+  // Fixed for the life of the screen: the shift is loaded as it stands if clocked out now.
+  const [clockOutTime] = useState(() => new Date());
+  const details = useClockOutShiftDetails({ shiftId, intendedEndTime: clockOutTime });
+  const workId = details.data?.workStatus?.id;
+  const notice = useAdminReviewNoticeForWork(workId);
 
-  const mutation = useMutation({
-    mutationFn: (shift: Shift) => confirmedAnswer(clockOut(shift, {})),
-    onSuccess: (_answer, shift) => {
-      void invalidateDashboardShifts();
-      if (!done.current) {
-        done.current = true;
-        onClockedOut?.();
-      }
-      if (isOrientation(shift.position?.id)) {
-        showSuccessToast('🎉 Congratulations, you can now take jobs!');
-        navigation.dispatch(StackActions.replace('Listings'));
-        return;
-      }
-      showSuccessToast('You have successfully clocked out');
-      navigation.dispatch(
-        StackActions.replace('Review', {
-          id: shift.id,
-          doneCallback: () => void invalidateDashboardShifts(),
-        }),
-      );
-    },
-    // The worker stays clocked in, here, and can press again; a refusal was already flashed.
-    onError: (error) => {
-      if (isUnconfirmed(error)) showErrorMessage(error.message);
-    },
-    onSettled: () => {
-      sending.current = false;
-    },
-  });
+  useEffect(() => {
+    logEvent('impression, clock_out_flow');
+  }, []);
 
-  const shift = details.data;
-  return (
-    <Box flex={1} bg="white" testID="clock-out-flow">
-      <BackButtonHeader title="Clock Out" />
-      <Box px={4} gap={3}>
-        {details.isLoading ? <Loading /> : null}
-        {details.isError ? <Text color="error">Unable to load this shift.</Text> : null}
-        {shift ? (
-          <>
-            <Text variant="h3">{`${shift.position?.name ?? 'Shift'} @ ${shift.company?.name ?? ''}`}</Text>
-            <Text>Ready to end your shift? Clock out once you have finished your work.</Text>
-            <Button
-              label="Clock Out"
-              loading={mutation.isPending}
-              onPress={() => {
-                if (sending.current) return;
-                sending.current = true;
-                mutation.mutate(shift);
-              }}
-            />
-          </>
-        ) : null}
+  const noticeLoading = workId !== undefined && workId !== null && notice.isLoading;
+  if (details.isLoading || noticeLoading) {
+    return (
+      <Box flex={1} bg="white" testID="clock-out-loading">
+        <ClockOutHeader />
+        <Loading />
       </Box>
-    </Box>
+    );
+  }
+  if (!details.data) return null;
+  return (
+    <ClockOutProvider
+      shift={details.data}
+      adminReviewNotice={notice.data ?? null}
+      clockOutTime={clockOutTime}
+      onClockedOut={onClockedOut}
+    />
   );
 }

@@ -8,22 +8,12 @@ import {
 import { confirmedResponse, failureText } from '@/data/http/confirmedAnswer';
 import { useAction } from '@quorvel/native-ui';
 import { useEffect, useState } from 'react';
-import { StyleSheet, TextInput } from 'react-native';
-import {
-  Box,
-  Button,
-  Card,
-  KeyboardAvoidingView,
-  Message,
-  SafeBox,
-  ScrollBox,
-  Text,
-  colors,
-} from '@/components';
+import { StyleSheet } from 'react-native';
+import { Box, Button, KeyboardAvoidingView, Message, SafeBox } from '@/components';
 import type { AdminReviewNotice } from '@/data/shifts';
 import { useSendTrackingIssueReasonMutation } from '@/data/shifts/hooks';
 import { logEvent } from '@/platform/analytics';
-import { TrackingIssueList } from './TrackingIssueList';
+import { TrackingIssueDetails } from './TrackingIssueDetails';
 
 export interface TrackingIssueFeedbackParams {
   shiftId: string | number;
@@ -73,33 +63,18 @@ export function TrackingIssueFeedback() {
   return (
     <SafeBox flex={1} bg="white">
       <KeyboardAvoidingView style={styles.fill}>
-        <ScrollBox contentContainerStyle={styles.content}>
-          <Text variant="h2">{'\u26A0\uFE0F Payment Delay'}</Text>
-          <Text>We found some issues with tracking your location for this shift:</Text>
-          <Card bg="error50" borderRadius="medium" shadowed={false} p={4}>
-            <TrackingIssueList data={adminReviewNotice} />
-          </Card>
-          <Text>
-            Payout for this shift will be delayed as we work to verify that you were at the job site.
-          </Text>
-          <TextInput
-            multiline
-            scrollEnabled={false}
-            value={text}
-            onChangeText={setText}
-            editable={!mutation.isPending}
-            placeholder="Please provide any details for the issues above"
-            placeholderTextColor={colors.gray}
-            style={styles.input}
-            aria-label="Details for the issues above"
-            testID="tracking-issue-text"
-          />
+        <TrackingIssueDetails
+          notice={adminReviewNotice}
+          text={text}
+          onChangeText={setText}
+          editable={!mutation.isPending}
+        >
           {failure ? (
             <Message variant="error" testID="tracking-issue-error">
               {failure}
             </Message>
           ) : null}
-        </ScrollBox>
+        </TrackingIssueDetails>
         <Box p={4}>
           <Button label={nextButtonTitle} loading={next.busy} onPress={next.run} />
         </Box>
@@ -108,15 +83,4 @@ export function TrackingIssueFeedback() {
   );
 }
 
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  content: { padding: 16, gap: 16 },
-  input: {
-    height: 100,
-    borderWidth: 1,
-    borderColor: colors.gray,
-    borderRadius: 8,
-    padding: 12,
-    textAlignVertical: 'top',
-  },
-});
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -11,7 +11,10 @@ export interface TrackingIssue {
 const KEEP_APP_RUNNING =
   'Please ensure all applicable permissions are enabled and the Quorvel app is kept running in the background during your shift.';
 
-const WORDING: Record<AdminReviewReasonValue, { current: string; last: string; tip: [string, string]; cta?: true }> = {
+const WORDING: Record<
+  AdminReviewReasonValue,
+  { current: string; last: string; tip: [string, string]; cta?: true }
+> = {
   [AdminReviewReason.LocationMocked]: {
     current: 'Location spoofing detected',
     last: 'Location spoofing detected in your last shift',

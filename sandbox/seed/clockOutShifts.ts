@@ -1,0 +1,148 @@
+/**
+ * Started shifts of the demo worker, one for each road through the clock-out steps. They are
+ * held beside the dashboard's shifts (every shift read and the clock-out find them) but are not
+ * on the dashboard: a test or a person opens the clock-out of one by its id.
+ */
+import { jobSiteLocation } from './activeShifts';
+
+const MINUTE_MS = 60000;
+const HOUR_MS = 60 * MINUTE_MS;
+
+const iso = (time: number) => new Date(time).toISOString();
+
+export const CLOCK_OUT_SHIFT_IDS = {
+  /** instructions, tracking issue, early reason, meal breaks and the code: all five steps */
+  allSteps: '70211',
+  /** two hours early, nothing else */
+  early: '70212',
+  /** an hour and twenty minutes past its end, nothing else */
+  late: '70213',
+  /** on time, asks for the shift lead's code */
+  code: '70214',
+  /** early, and the client's time clock scans the clock-out */
+  timeClock: '70215',
+  /** on time, the shift lead scans the worker's QR code */
+  workerQr: '70216',
+  /** on time, no step at all */
+  noSteps: '70217',
+  /** the orientation shift, on time, no step */
+  orientation: '70218',
+} as const;
+
+/** The code the shift lead gives for every clock-out that asks for one. */
+export const SANDBOX_CLOCK_OUT_CODE = '1234';
+
+const TUTORIAL_PAGES = [
+  { title: 'Tidy up', markdown: '## Tidy up\n\nPut your tools back on the shelf and sweep your station.' },
+  { title: 'Hand over', markdown: '## Hand over\n\nTell the next shift what is left to do.' },
+  { title: 'Sign out', markdown: '## Sign out\n\nSign the sheet at the front desk before you leave.' },
+];
+
+interface Seed {
+  id: string;
+  /** minutes from the reset to the shift's end */
+  endsInMinutes: number;
+  position?: { id: string; name: string };
+  company?: { id: string; name: string };
+  extra?: Record<string, unknown>;
+  workStatus?: Record<string, unknown>;
+}
+
+function startedShift(seed: Seed, now: number): Record<string, unknown> {
+  const endsAt = now + seed.endsInMinutes * MINUTE_MS;
+  const startsAt = endsAt - 6 * HOUR_MS;
+  return {
+    id: seed.id,
+    startsAt: iso(startsAt),
+    endsAt: iso(endsAt),
+    lunchLength: 30,
+    payRate: '22.00',
+    pay: '132.00',
+    oaiDeduction: '0',
+    shiftBonuses: [],
+    position: {
+      needsW2: false,
+      isDrivingPosition: false,
+      ...(seed.position ?? { id: '402', name: 'Stocker' }),
+    },
+    company: { logoUrl: null, ...(seed.company ?? { id: '3004', name: 'Lakeside Market' }) },
+    listing: { id: `6${seed.id}` },
+    location: jobSiteLocation(),
+    supervisors: [{ id: '9002', name: 'Ari Moss', hasPhoneNumber: true }],
+    leadShifts: [],
+    ledShifts: [],
+    tutorials: [],
+    requiresClockInCode: false,
+    requiresQrClockInCode: false,
+    requiresClockOutCode: false,
+    requiresQrClockOutCode: false,
+    clockInOutQrCodeAvailable: false,
+    dayforceQRCodeData: null,
+    ...seed.extra,
+    workStatus: {
+      id: `8${seed.id}`,
+      status: 'started',
+      confirmedAt: iso(startsAt - 24 * HOUR_MS),
+      startedAt: iso(startsAt + 2 * MINUTE_MS),
+      completedAt: null,
+      oncall: false,
+      mealbreaks: [],
+      callouts: [],
+      ...seed.workStatus,
+    },
+  };
+}
+
+export function seedClockOutShifts(now: number): Record<string, unknown>[] {
+  const ids = CLOCK_OUT_SHIFT_IDS;
+  const seeds: Seed[] = [
+    {
+      id: ids.allSteps,
+      endsInMinutes: 120,
+      extra: {
+        requiresClockOutCode: true,
+        tutorials: [
+          {
+            id: '702111',
+            name: 'Closing up',
+            category: 'clock_out',
+            content: JSON.stringify(TUTORIAL_PAGES),
+          },
+        ],
+      },
+      workStatus: {
+        adminReviewNotice: { reasons: { farClockOut: true, longOutage: true }, isCurrent: true },
+        mealbreaks: [
+          {
+            index: 1,
+            status: 'taken',
+            takenAt: iso(now - 2 * HOUR_MS),
+            takeBefore: iso(now - HOUR_MS),
+            waiveable: false,
+          },
+        ],
+      },
+    },
+    { id: ids.early, endsInMinutes: 120 },
+    { id: ids.late, endsInMinutes: -80.5 },
+    { id: ids.code, endsInMinutes: 5, extra: { requiresClockOutCode: true } },
+    {
+      id: ids.timeClock,
+      endsInMinutes: 90,
+      extra: {
+        requiresClockOutCode: true,
+        clockInOutQrCodeAvailable: true,
+        dayforceQRCodeData: { employeeId: 'LSM-3310', siteCode: 'OAK-4' },
+      },
+    },
+    { id: ids.workerQr, endsInMinutes: 5, extra: { requiresQrClockOutCode: true } },
+    { id: ids.noSteps, endsInMinutes: 5 },
+    {
+      id: ids.orientation,
+      endsInMinutes: 5,
+      position: { id: '113', name: 'Orientation' },
+      company: { id: '3001', name: 'Quorvel' },
+    },
+  ];
+  return seeds.map((seed) => startedShift(seed, now));
+}

@@ -1,0 +1,207 @@
+import {
+  StackActions,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { useAction } from '@quorvel/native-ui';
+import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { showSuccessToast } from '@/components/toast/toastHelpers';
+import { confirmedAnswer, failureText } from '@/data/http/confirmedAnswer';
+import { clockOut, type AdminReviewNotice, type ClockOutVariables, type Shift } from '@/data/shifts';
+import { useCompletedNonOrientationShifts, useInvalidateDashboardShifts } from '@/data/shifts/hooks';
+import { isOrientation } from '@/data/utils/orientation';
+import { logEventWithProperties } from '@/platform/analytics';
+import { useClockOutSteps, useIsLateOrEarly, type ClockOutStep } from './clockOutSteps';
+
+export const UNCONFIRMED_CLOCK_OUT_MESSAGE =
+  'We could not confirm your clock-out. Please check your connection and try again.';
+
+export interface ClockOutContextValue {
+  /** as loaded when the screen opened */
+  shift: Shift;
+  adminReviewNotice: AdminReviewNotice | null;
+  /** the steps that apply, in run order; held for the life of the flow */
+  steps: ClockOutStep[];
+  currentStepIdx: number;
+  currentStep: ClockOutStep | undefined;
+  /** the next step, or the clock-out after the last one */
+  goNext: () => Promise<unknown> | void;
+  /** the step before, or leaves the flow from the first */
+  goBack: () => void;
+  isLastStep: boolean;
+  isLate: boolean;
+  isEarly: boolean;
+  /** the early reason typed by the worker, or the late reason code */
+  reasonForNonStandardClockOut: string;
+  setReasonForNonStandardClockOut: (reason: string) => void;
+  /** the device time when the flow opened */
+  clockOutTime: Date;
+  /** the clock-out request, with what follows its success, is running */
+  isClockingOut: boolean;
+  setClockOutCode: (code: string) => void;
+  /** why the last clock-out did not go through; cleared by the next attempt */
+  clockOutFailure: string | null;
+  /** sends the clock-out with what the flow holds */
+  clockOut: () => Promise<unknown>;
+  onClockedOut: (() => void) | null;
+}
+
+export const ClockOutContext = createContext<ClockOutContextValue | null>(null);
+
+export function useClockOutContext(): ClockOutContextValue {
+  const value = useContext(ClockOutContext);
+  if (!value) throw new Error('useClockOutContext must be used within a ClockOutProvider');
+  return value;
+}
+
+export interface ClockOutProviderProps {
+  shift: Shift;
+  adminReviewNotice: AdminReviewNotice | null;
+  clockOutTime: Date;
+  onClockedOut?: (() => void) | null;
+}
+
+const MILESTONES: Record<number, string> = {
+  1: 'event, first_shift_completed',
+  3: 'event, third_shift_completed',
+};
+
+/** The state of one open clock-out flow. */
+export function useClockOutState({
+  shift,
+  adminReviewNotice,
+  clockOutTime,
+  onClockedOut = null,
+}: ClockOutProviderProps): ClockOutContextValue {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const invalidateDashboardShifts = useInvalidateDashboardShifts();
+  const completedShifts = useCompletedNonOrientationShifts({ enabled: false });
+  // Late and early are worked out from the opening time, and the first list is held, so nothing
+  // moves the list under the current step while the flow is open.
+  const { isLate, isEarly } = useIsLateOrEarly(shift, clockOutTime);
+  const [steps] = useState(useClockOutSteps({ shift, adminReviewNotice, clockOutTime }));
+  const [currentStepIdx, setCurrentStepIdx] = useState(0);
+  const [reasonForNonStandardClockOut, setReason] = useState('');
+  // The request reads the reason stored by the same press that sends it.
+  const reason = useRef('');
+  const setReasonForNonStandardClockOut = useCallback((text: string) => {
+    reason.current = text;
+    setReason(text);
+  }, []);
+  const [clockOutFailure, setClockOutFailure] = useState<string | null>(null);
+  // Read only when the request is built; storing it redraws nothing.
+  const clockOutCode = useRef('');
+  const setClockOutCode = useCallback((code: string) => {
+    clockOutCode.current = code;
+  }, []);
+
+  const afterClockOut = async () => {
+    void invalidateDashboardShifts();
+    onClockedOut?.();
+    if (isOrientation(shift.position?.id)) {
+      showSuccessToast('🎉 Congratulations, you can now take jobs!');
+      navigation.dispatch(StackActions.popTo('Tabs', { screen: 'Listings' }));
+      return;
+    }
+    const { data: completed } = await completedShifts.refetch();
+    const milestone = completed ? MILESTONES[completed.length] : undefined;
+    if (milestone)
+      logEventWithProperties(milestone, {
+        shiftId: shift.id,
+        listingId: (shift.listing as { id?: unknown } | null | undefined)?.id,
+        companyId: shift.company?.id,
+      });
+    showSuccessToast('You have successfully clocked out');
+    navigation.dispatch(
+      StackActions.replace('Review', {
+        id: shift.id,
+        doneCallback: () => void invalidateDashboardShifts(),
+        companyId: shift.company?.id ?? '',
+      }),
+    );
+  };
+
+  // One clock-out at a time: a second press, or a digit retyped, while it runs sends nothing.
+  const { run: clockOutOnce, busy: isClockingOut } = useAction(async () => {
+    setClockOutFailure(null);
+    const variables: ClockOutVariables = {
+      // Without steps the flow asked for nothing, so it sends no code at all.
+      clockOutCode: steps.length > 0 ? clockOutCode.current : undefined,
+      reasonForNonStandardClockOut: reason.current,
+      lateOrEarlyClockOut: isLate ? 'late' : isEarly ? 'early' : undefined,
+    };
+    try {
+      await confirmedAnswer(clockOut(shift, variables), UNCONFIRMED_CLOCK_OUT_MESSAGE);
+    } catch (error) {
+      // The worker stays clocked in, on this step; a refusal was flashed by the client as well.
+      setClockOutFailure(failureText(error, UNCONFIRMED_CLOCK_OUT_MESSAGE));
+      return;
+    }
+    await afterClockOut();
+  });
+
+  const isLastStep = currentStepIdx === steps.length - 1;
+  const goNext = useCallback(() => {
+    if (currentStepIdx < steps.length - 1) {
+      setCurrentStepIdx(currentStepIdx + 1);
+      return;
+    }
+    return clockOutOnce();
+  }, [clockOutOnce, currentStepIdx, steps.length]);
+
+  const goBack = useCallback(() => {
+    if (currentStepIdx > 0) setCurrentStepIdx(currentStepIdx - 1);
+    else navigation.goBack();
+  }, [currentStepIdx, navigation]);
+
+  // With no step to show, the clock-out goes out once as the flow opens; a failure leaves a button.
+  const sentAtOpening = useRef(false);
+  useEffect(() => {
+    if (steps.length > 0 || sentAtOpening.current) return;
+    sentAtOpening.current = true;
+    void clockOutOnce();
+  }, [clockOutOnce, steps.length]);
+
+  return useMemo(
+    () => ({
+      shift,
+      adminReviewNotice,
+      steps,
+      currentStepIdx,
+      currentStep: steps[currentStepIdx],
+      goNext,
+      goBack,
+      isLastStep,
+      isLate,
+      isEarly,
+      reasonForNonStandardClockOut,
+      setReasonForNonStandardClockOut,
+      clockOutTime,
+      isClockingOut,
+      setClockOutCode,
+      clockOutFailure,
+      clockOut: clockOutOnce,
+      onClockedOut,
+    }),
+    [
+      shift,
+      adminReviewNotice,
+      steps,
+      currentStepIdx,
+      goNext,
+      goBack,
+      isLastStep,
+      isLate,
+      isEarly,
+      reasonForNonStandardClockOut,
+      setReasonForNonStandardClockOut,
+      clockOutTime,
+      isClockingOut,
+      setClockOutCode,
+      clockOutFailure,
+      clockOutOnce,
+      onClockedOut,
+    ],
+  );
+}

@@ -1,0 +1,73 @@
+import type { ReactElement } from 'react';
+import { Box, Button, legacy, Message, SafeBox, Text } from '@/components';
+import {
+  ClockOutContext,
+  useClockOutContext,
+  useClockOutState,
+  type ClockOutProviderProps,
+} from './ClockOutContext';
+import { ClockOutStepEnum, type ClockOutStep } from './clockOutSteps';
+import { Footer } from './Footer';
+import { CheckOutInstructions } from './steps/CheckOutInstructions';
+import { ClockOutSecurity } from './steps/ClockOutSecurity';
+import { ConfirmW2Hours } from './steps/ConfirmW2Hours';
+import { NonStandardHours } from './steps/NonStandardHours';
+import { TrackingIssueFeedback } from './steps/TrackingIssueFeedback';
+
+const PAGES: Record<ClockOutStep, () => ReactElement | null> = {
+  [ClockOutStepEnum.CheckOutInstructions]: CheckOutInstructions,
+  [ClockOutStepEnum.TrackingIssueFeedback]: TrackingIssueFeedback,
+  [ClockOutStepEnum.ReviewNonStandardHours]: NonStandardHours,
+  [ClockOutStepEnum.ConfirmW2Hours]: ConfirmW2Hours,
+  [ClockOutStepEnum.ClockOutSecurity]: ClockOutSecurity,
+};
+
+export function ClockOutHeader({ onBack }: { onBack?: () => void }) {
+  return <legacy.NavigationHeader title="Clock Out" showBackButton backButtonHandler={onBack} />;
+}
+
+function CurrentStep() {
+  const { steps, currentStep, currentStepIdx, clockOutFailure, isClockingOut, clockOut } =
+    useClockOutContext();
+  const Page = currentStep ? PAGES[currentStep] : null;
+  return (
+    <Box flex={1} gap={3}>
+      {steps.length > 0 ? (
+        <Text variant="bold">{`Step ${currentStepIdx + 1} of ${steps.length}`}</Text>
+      ) : null}
+      {clockOutFailure ? (
+        <Message variant="error" testID="clock-out-failure">
+          {clockOutFailure}
+        </Message>
+      ) : null}
+      {Page ? (
+        <Box flex={1} key={currentStep}>
+          <Page />
+        </Box>
+      ) : (
+        <Box flex={1} justifyContent="flex-end">
+          {/* Without steps the clock-out went out at opening; after a failure the worker sends it. */}
+          {clockOutFailure || isClockingOut ? (
+            <Button label="Clock Out" loading={isClockingOut} onPress={clockOut} />
+          ) : null}
+        </Box>
+      )}
+    </Box>
+  );
+}
+
+/** One open clock-out flow: its state, the header, the step counter, the step page and the footer. */
+export function ClockOutProvider(props: ClockOutProviderProps) {
+  const value = useClockOutState(props);
+  return (
+    <ClockOutContext.Provider value={value}>
+      <SafeBox flex={1} bg="white" safeArea="bottom" testID="clock-out-flow">
+        <ClockOutHeader onBack={value.goBack} />
+        <Box flex={1} px={4} pb={2}>
+          <CurrentStep />
+          <Footer />
+        </Box>
+      </SafeBox>
+    </ClockOutContext.Provider>
+  );
+}
