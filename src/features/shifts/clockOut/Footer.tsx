@@ -11,7 +11,9 @@ export function Footer() {
   return (
     <Box gap={2} pt={2}>
       <Button label="Cancel" variant="outline" disabled={isClockingOut} onPress={() => navigation.goBack()} />
-      <Button label="Need help? Contact Support" variant="text" onPress={() => startChat()} />
+      <Box alignItems="center">
+        <Button label="Need help? Contact Support" variant="text" onPress={() => startChat()} />
+      </Box>
     </Box>
   );
 }
