@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
-import { Button, Stack, Title } from '@quorvel/native-ui';
-import { useRef, useState } from 'react';
+import { Button, Stack, Title, useAction } from '@quorvel/native-ui';
+import { useState } from 'react';
 import { isUnconfirmed } from '@/data/http/confirmedAnswer';
 import { logEventWithProperties } from '@/platform/analytics';
 import { showErrorMessage, showInfoMessage, showSuccessMessage } from '@/platform/flashMessages';
@@ -20,8 +20,25 @@ export function ListingAdActions({ refreshCallback }: { refreshCallback?: () => 
   const { listingAd } = useListingAdDetailContext();
   const navigation = useNavigation();
   const acknowledge = useAcknowledgeListingAd();
+  // Which answer is on its way, for the button that shows it; the gate lets one through at a time.
   const [answering, setAnswering] = useState<boolean | null>(null);
-  const sending = useRef(false);
+  const { run: answer } = useAction(async (interested: boolean) => {
+    setAnswering(interested);
+    logEventWithProperties('button_click, join_ad_notify_list', { listing_id: listingAd.id, interested });
+    try {
+      await acknowledge.mutateAsync({ listingAdId: listingAd.id, interested });
+    } catch (error) {
+      // A refusal has been flashed by the client; a lost answer has not.
+      if (isUnconfirmed(error)) showErrorMessage(error.message);
+      return;
+    } finally {
+      setAnswering(null);
+    }
+    if (interested) showSuccessMessage(NOTIFY_SUCCESS_MESSAGE);
+    else showInfoMessage(NOT_INTERESTED_MESSAGE);
+    navigation.goBack();
+    refreshCallback?.();
+  });
 
   if (listingAd.isInterested === true) {
     return (
@@ -35,31 +52,9 @@ export function ListingAdActions({ refreshCallback }: { refreshCallback?: () => 
     (listingAd.position as AdPosition | null | undefined)?.isDrivingPosition === true &&
     listingAd.address?.state === 'CA';
 
-  const answer = async (interested: boolean) => {
-    // One answer at a time: a second press while one is on its way sends nothing.
-    if (sending.current) return;
-    sending.current = true;
-    setAnswering(interested);
-    logEventWithProperties('button_click, join_ad_notify_list', { listing_id: listingAd.id, interested });
-    try {
-      await acknowledge.mutateAsync({ listingAdId: listingAd.id, interested });
-    } catch (error) {
-      // A refusal has been flashed by the client; a lost answer has not.
-      if (isUnconfirmed(error)) showErrorMessage((error as Error).message);
-      return;
-    } finally {
-      sending.current = false;
-      setAnswering(null);
-    }
-    if (interested) showSuccessMessage(NOTIFY_SUCCESS_MESSAGE);
-    else showInfoMessage(NOT_INTERESTED_MESSAGE);
-    navigation.goBack();
-    refreshCallback?.();
-  };
-
   return (
     <Stack gap="sm">
-      <Button size="xl" fullWidth loading={answering === true} disabled={answering === false} onPress={() => void answer(true)}>
+      <Button size="xl" fullWidth loading={answering === true} disabled={answering === false} onPress={() => answer(true)}>
         Notify Me
       </Button>
       <Button
@@ -68,7 +63,7 @@ export function ListingAdActions({ refreshCallback }: { refreshCallback?: () => 
         variant="light"
         loading={answering === false}
         disabled={answering === true}
-        onPress={() => void answer(false)}
+        onPress={() => answer(false)}
       >
         {isProp22 ? 'Decline' : 'Not Interested'}
       </Button>
