@@ -1,16 +1,14 @@
 import { Stack } from '@quorvel/native-ui';
 import { useCallback, useMemo } from 'react';
-import { useTabPressEffect } from '@/components';
 import { ListingsFilterEnum, useListings } from '@/data/listings/category';
 import { useUserListingAds } from '@/data/user/hooks/useUserListingAds';
-import { useAppFocused } from '@/platform/useAppFocused';
 import { Callouts } from '../callouts/Callouts';
 import { useInvalidateCalloutData } from '../callouts/useJobRequestsCount';
 import { useServerFilters } from '../jobsTab/FiltersContext';
 import { ListTypeEnum } from '../jobsTab/filters';
 import { JobList } from '../jobList/JobList';
 import { ListingAdsList } from '../jobList/ListingAdsList';
-import { useNavigateToListingAdDetail, useNavigateToListingDetail, usePullToRefresh } from '../jobList/hooks';
+import { useListRefresh, useNavigateToListingAdDetail, useNavigateToListingDetail } from '../jobList/hooks';
 import { EmptyState } from './emptyStates';
 import { FiltersCallout } from './FiltersCallout';
 
@@ -28,10 +26,7 @@ export function ForYouList() {
     invalidateCalloutData();
     return Promise.all([refetchListings(), refetchAds()]);
   }, [refetchListings, refetchAds, invalidateCalloutData]);
-  const pullToRefresh = usePullToRefresh(listings.isRefetching || ads.isRefetching, refreshAll);
-  const refreshInBackground = useCallback(() => void refreshAll(), [refreshAll]);
-  useTabPressEffect(refreshInBackground);
-  useAppFocused(refreshInBackground);
+  const pullToRefresh = useListRefresh(listings.isRefetching || ads.isRefetching, refreshAll);
 
   const openListing = useNavigateToListingDetail(refetchListings);
   const openAd = useNavigateToListingAdDetail(refetchAds);

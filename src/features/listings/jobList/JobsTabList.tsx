@@ -1,12 +1,10 @@
 import { Box } from '@quorvel/native-ui';
 import { useCallback, useMemo, type ComponentType, type ReactElement } from 'react';
-import { useTabPressEffect } from '@/components';
 import type { Listing } from '@/data/listings/category';
-import { useAppFocused } from '@/platform/useAppFocused';
 import { FiltersCallout } from '../forYou/FiltersCallout';
 import type { Coordinates } from '@/data/listings/jobCardUtils';
 import { JobList } from './JobList';
-import { useNavigateToListingDetail, usePullToRefresh, useUserCoordinates } from './hooks';
+import { useListRefresh, useNavigateToListingDetail, useUserCoordinates } from './hooks';
 import { countListings, type ListingsData } from './sections';
 
 /** What a jobs-tab list takes of its infinite query. */
@@ -43,10 +41,7 @@ export function JobsTabList({ query, listType, testID, renderCard, EmptyComponen
   const { data, isLoading, isRefetching, hasNextPage, fetchNextPage, refetch } = query;
   const userCoords = useUserCoordinates();
   const openListing = useNavigateToListingDetail(refetch);
-  const pullToRefresh = usePullToRefresh(isRefetching, refetch);
-  const refetchInBackground = useCallback(() => void refetch(), [refetch]);
-  useTabPressEffect(refetchInBackground);
-  useAppFocused(refetchInBackground);
+  const pullToRefresh = useListRefresh(isRefetching, refetch);
 
   const hasListings = data ? countListings(data) > 0 : false;
   const renderItem = useCallback(

@@ -1,10 +1,12 @@
 /** Small hooks every jobs-tab list shares. */
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useTabPressEffect } from '@/components';
 import type { Listing } from '@/data/listings/category';
 import type { ListingAd } from '@/data/user/listingAds';
 import { useUserAddress } from '@/data/user/hooks/useAccount';
 import { logEventWithProperties } from '@/platform/analytics';
+import { useAppFocused } from '@/platform/useAppFocused';
 import { toDegrees, type Coordinates } from '@/data/listings/jobCardUtils';
 
 /** The worker's home, for the distance on the cards; nothing without both coordinates. */
@@ -36,6 +38,17 @@ export function usePullToRefresh(isFetching: boolean, refetch: () => unknown) {
   }, [refetch]);
   const refreshing = pulled && (!settled || isFetching);
   return { onRefresh, refreshing };
+}
+
+/**
+ * A jobs-tab list's reloads: on a pull (spread the result onto the list), on a press of its tab
+ * and on the app's return to the foreground.
+ */
+export function useListRefresh(isFetching: boolean, refetch: () => unknown) {
+  const refreshInBackground = useCallback(() => void refetch(), [refetch]);
+  useTabPressEffect(refreshInBackground);
+  useAppFocused(refreshInBackground);
+  return usePullToRefresh(isFetching, refetch);
 }
 
 export function useNavigateToListingDetail(refreshCallback?: () => unknown) {
