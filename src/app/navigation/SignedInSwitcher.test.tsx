@@ -74,10 +74,8 @@ describe('SignedInSwitcher routing', () => {
     arrange?.();
     await renderSwitcher(worker);
     expect(await screen.findByTestId(expected)).toBeOnTheScreen();
-    // Onboarding reads the status once more as it mounts; the tabs and NotInMarket reuse the switcher's.
-    expect(fullStatusRequests()).toHaveLength(
-      expected === 'scheduleOrientationButton' || expected === 'no-orientation-shift' ? 2 : 1,
-    );
+    // Onboarding, the tabs and NotInMarket all show the record the switcher has just read.
+    expect(fullStatusRequests()).toHaveLength(1);
     expect(switcherEvents()).toEqual([]);
   });
 
@@ -103,7 +101,7 @@ describe('SignedInSwitcher routing', () => {
     await act(async () => navigationRef.goBack());
 
     expect(await screen.findByTestId('pending-Home')).toBeOnTheScreen();
-    expect(fullStatusRequests()).toHaveLength(3);
+    expect(fullStatusRequests()).toHaveLength(2);
   });
 });
 

@@ -7,6 +7,12 @@ import { useInvalidateKey, type UserQueryOptions } from './hookOptions';
 
 type StatusData = UserStatusRecord | null;
 
+/**
+ * How long a status just read serves the screens that open next: the switcher reads it right
+ * before it routes, and onboarding and its parts show that record without asking again.
+ */
+export const USER_STATUS_JUST_READ_MS = 5000;
+
 export function useUserStatus(options?: UserQueryOptions<StatusData>) {
   return useQuery({ queryKey: userStatusKey, queryFn: getUserStatus, ...options });
 }

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { KEY_LOAD_PROFILE, fetchCurrentUserProfile, useTypedDispatch, useTypedSelector } from '@/data/store';
 import { USER_STATUS } from '@/data/user/userStatus';
-import { useUserStatusFull } from '@/data/user/hooks';
+import { USER_STATUS_JUST_READ_MS, useUserStatusFull } from '@/data/user/hooks';
 import { logEvent, logEventWithProperties } from '@/platform/analytics';
 import { CenteredLoader } from './CenteredLoader';
 import { NotInMarket } from './NotInMarket';
@@ -11,7 +11,7 @@ import { OrientationWelcome } from './OrientationWelcome';
 /** A signed-in worker who is not active yet: not in the market, before the orientation, or after booking it. */
 export function Onboarding() {
   const dispatch = useTypedDispatch();
-  const { data: userStatus, isLoading } = useUserStatusFull();
+  const { data: userStatus, isLoading } = useUserStatusFull({ staleTime: USER_STATUS_JUST_READ_MS });
   const loadingProfile = useTypedSelector((state) => Boolean(state.loading[KEY_LOAD_PROFILE]));
 
   useEffect(() => {

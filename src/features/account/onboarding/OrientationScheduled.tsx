@@ -12,7 +12,7 @@ import { Screen } from '@/components/screen';
 import { shiftListField, WorkStatusEnum, type Shift } from '@/data/shifts';
 import { fetchCurrentUserProfile, orientationShiftRequest, useTypedDispatch } from '@/data/store';
 import { USER_STATUS } from '@/data/user/userStatus';
-import { useUserStatusFull } from '@/data/user/hooks';
+import { USER_STATUS_JUST_READ_MS, useUserStatusFull } from '@/data/user/hooks';
 import { logEvent } from '@/platform/analytics';
 import { showErrorMessage } from '@/platform/flashMessages';
 import { useAppFocused } from '@/platform/useAppFocused';
@@ -95,7 +95,7 @@ export function MissedOrientationView({ onReschedule }: { onReschedule: () => vo
 export function OrientationScheduled() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const dispatch = useTypedDispatch();
-  const { data: userStatus, refetch } = useUserStatusFull();
+  const { data: userStatus, refetch } = useUserStatusFull({ staleTime: USER_STATUS_JUST_READ_MS });
   const [mode, setMode] = useState<Mode>(OrientationMode.Scheduled);
   const [shift, setShift] = useState<Shift | null>(null);
   const [loading, setLoading] = useState(false);

@@ -10,7 +10,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { legacy } from '@/components';
-import { useUserStatusFull } from '@/data/user/hooks';
+import { USER_STATUS_JUST_READ_MS, useUserStatusFull } from '@/data/user/hooks';
 import { logEvent } from '@/platform/analytics';
 
 const { BackgroundWithBottomSheet, RightButtonHeader, backgroundWithBottomSheetStyles, screenDimensions } =
@@ -29,7 +29,7 @@ const BACKGROUND = require('../images/slideJobs.png');
 export function OrientationWelcome() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { bottom } = useSafeAreaInsets();
-  const { data: userStatus } = useUserStatusFull();
+  const { data: userStatus } = useUserStatusFull({ staleTime: USER_STATUS_JUST_READ_MS });
   const given = userStatus?.incentiveCopy;
   const copy = given?.title || given?.subtitle ? given : DEFAULT_INCENTIVE_COPY;
   const cards = userStatus?.socialProofCards ?? [];
