@@ -1,20 +1,34 @@
-import { LogBox } from 'react-native';
-import { configureDevWarnings, SILENCED_DEV_WARNINGS } from './devWarnings';
+import { configureDevWarnings } from './devWarnings';
+
+// The Jest preset puts a do-nothing overlay in place; these cases need the real one.
+jest.unmock('react-native/Libraries/LogBox/LogBox');
+
+// What the overlay itself consults before it shows a warning.
+const overlay = jest.requireActual('react-native/Libraries/LogBox/Data/LogBoxData') as {
+  isDisabled(): boolean;
+  isMessageIgnored(message: string): boolean;
+  setDisabled(value: boolean): void;
+};
 
 describe('development warning overlay', () => {
-  afterEach(() => jest.restoreAllMocks());
-
-  it('silences every warning in the test build and only the known ones otherwise', () => {
-    const ignoreAll = jest.spyOn(LogBox, 'ignoreAllLogs').mockImplementation(() => {});
-    const ignore = jest.spyOn(LogBox, 'ignoreLogs').mockImplementation(() => {});
-
+  it('shows no warning at all in the test build', () => {
+    overlay.setDisabled(false);
     configureDevWarnings(true);
-    expect(ignoreAll).toHaveBeenCalledWith(true);
-    expect(ignore).not.toHaveBeenCalled();
+    expect(overlay.isDisabled()).toBe(true);
+  });
 
-    ignoreAll.mockClear();
+  it('elsewhere keeps the libraries’ known warnings off it and still shows the app’s own', () => {
+    overlay.setDisabled(false);
     configureDevWarnings(false);
-    expect(ignoreAll).not.toHaveBeenCalled();
-    expect(ignore).toHaveBeenCalledWith(SILENCED_DEV_WARNINGS);
+    expect(overlay.isDisabled()).toBe(false);
+    expect(
+      overlay.isMessageIgnored('Warning: Failed prop type: Invalid prop `color` supplied to `Text`'),
+    ).toBe(true);
+    expect(
+      overlay.isMessageIgnored(
+        'VirtualizedLists should never be nested inside plain ScrollViews with the same orientation',
+      ),
+    ).toBe(true);
+    expect(overlay.isMessageIgnored('The shift card could not read its start time')).toBe(false);
   });
 });

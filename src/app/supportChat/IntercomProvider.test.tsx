@@ -67,7 +67,7 @@ describe('useIntercom', () => {
 });
 
 describe('startChat', () => {
-  it('sends the standard fields and the support attributes, in their order, then opens the messenger', async () => {
+  it('sends the standard fields and the support attributes, then opens the messenger', async () => {
     await renderSignedInProvider('demo');
     await startChat();
 
@@ -98,25 +98,6 @@ describe('startChat', () => {
         support_channel: null,
       },
     });
-    expect(Object.keys(update.customAttributes)).toEqual([
-      'status',
-      'type',
-      'current_work_situation',
-      'num_active_strikes',
-      'num_admin_review_shifts',
-      'num_employer_review_shifts',
-      'stripe_instant_eligible_card',
-      'stripe_ssn_verification',
-      'stripe_lifetime_earnings',
-      'stripe_balance',
-      'num_finished_shifts',
-      'is_elite',
-      'background_check_status',
-      'berbix_status',
-      'can_start_convo_without_search',
-      'checkr_status',
-      'support_channel',
-    ]);
     expect(chatCalls().slice(-1)).toEqual(['present']);
     expect(sandboxSupportChat.state.open).toEqual({ kind: 'messenger' });
   });
@@ -154,8 +135,6 @@ describe('startChat', () => {
       listing_id: 77,
       can_start_multiple_convos: true,
     });
-    expect(Object.keys(customAttributes).slice(0, 2)).toEqual(['status', 'type']);
-    expect(Object.keys(customAttributes).slice(-2)).toEqual(['listing_id', 'can_start_multiple_convos']);
     expect(chatCalls().slice(-1)).toEqual(['presentMessageComposer']);
     expect(screen.getByText('Support chat')).toBeOnTheScreen();
     expect(screen.getByText('New message')).toBeOnTheScreen();

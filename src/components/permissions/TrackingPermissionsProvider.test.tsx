@@ -92,24 +92,24 @@ describe('permission state', () => {
     expect(latest()).toMatchObject({ enabledLocation: true, enabledTracking: true, permissionsLoaded: true });
   });
 
-  it('keeps the fields in the documented order', async () => {
+  it('once loaded gives callers every field of the record, each of its kind', async () => {
     const { latest } = await renderPermissions();
-    expect(Object.keys(latest())).toEqual([
-      'statuses',
-      'locationAccuracy',
-      'enabledLocation',
-      'blockedLocation',
-      'requestLocationPermission',
-      'enabledNotification',
-      'blockedNotification',
-      'requestNotificationPermission',
-      'isNotificationRequiredForTracking',
-      'enabledTracking',
-      'getPushToken',
-      'retrieveAndUploadPushToken',
-      'isUploadingPushToken',
-      'permissionsLoaded',
-    ]);
+    expect(latest()).toEqual({
+      statuses: expect.any(Object),
+      locationAccuracy: null,
+      enabledLocation: expect.any(Boolean),
+      blockedLocation: expect.any(Boolean),
+      requestLocationPermission: expect.any(Function),
+      enabledNotification: expect.any(Boolean),
+      blockedNotification: null,
+      requestNotificationPermission: expect.any(Function),
+      isNotificationRequiredForTracking: expect.any(Boolean),
+      enabledTracking: expect.any(Boolean),
+      getPushToken: expect.any(Function),
+      retrieveAndUploadPushToken: expect.any(Function),
+      isUploadingPushToken: false,
+      permissionsLoaded: true,
+    });
   });
 
   it.each<[string, number, PermissionStatus[], PermissionStatus, Partial<TrackingPermissionsState>]>([

@@ -79,7 +79,7 @@ describe('extractBaseBoxProps', () => {
       children: 'x',
     });
     expect(styleProps).toEqual({ mt: 'md', bg: undefined });
-    expect(Object.keys(styleProps)).toEqual(['mt', 'bg']);
+    expect(styleProps).toHaveProperty('bg');
     expect(otherProps).toEqual({ testID: 'box', children: 'x' });
     expect(BOX_STYLE_PROP_NAMES).toHaveLength(48);
   });

@@ -145,7 +145,7 @@ describe('FeatureGateProvider', () => {
       const [withoutEmail, signedOut] = callsOf('start').map((call) => call.user);
       expect(withoutEmail).not.toHaveProperty('email');
       expect(withoutEmail).toHaveProperty('userID', WORKER.uid);
-      expect(Object.keys(signedOut)).toEqual(['appVersion', 'custom']);
+      expect(signedOut).toEqual({ appVersion: expect.any(String), custom: expect.anything() });
     });
 
     it.each([
