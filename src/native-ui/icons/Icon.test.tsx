@@ -1,46 +1,41 @@
 import { render, screen } from '@testing-library/react-native';
+import { drawnIcons } from '../testing/renderedTree';
 import { CheckGlyph } from './glyphs';
 import { Icon } from './Icon';
-import { HomeIconFilled } from './set/drawings/HomeIconFilled';
 import { HomeIconOutline } from './set/drawings/HomeIconOutline';
 import { HomeIcon } from './set/pairs/HomeIcon';
 
-jest.mock('./set/drawings/HomeIconOutline', () => ({ HomeIconOutline: jest.fn(() => null) }));
-jest.mock('./set/drawings/HomeIconFilled', () => ({ HomeIconFilled: jest.fn(() => null) }));
-
-const lastProps = (drawing: unknown) => (drawing as jest.Mock).mock.calls.at(-1)?.[0];
-
-beforeEach(() => jest.clearAllMocks());
+/** The one drawing on the screen. */
+const drawn = () => {
+  const icons = drawnIcons();
+  expect(icons).toHaveLength(1);
+  return icons[0]!;
+};
 
 describe('kit Icon', () => {
   it('draws a pair as the outline at 26 pixels in the primary colour by default', async () => {
     await render(<Icon icon={HomeIcon} />);
-    expect(HomeIconFilled).not.toHaveBeenCalled();
-    expect(lastProps(HomeIconOutline)).toMatchObject({ size: 26, width: 26, height: 26, color: '#1AD3B1' });
+    expect(drawn()).toMatchObject({ width: 26, height: 26, stroke: '#1AD3B1', fill: null });
   });
 
   it.each([
-    ['filled', HomeIconFilled],
-    ['outline', HomeIconOutline],
-    ['selected', HomeIconOutline],
-  ])('draws variant %s with its drawing', async (variant, drawing) => {
-    await render(<Icon icon={HomeIcon} variant={variant} />);
-    expect(drawing).toHaveBeenCalled();
+    ['filled', true],
+    ['outline', false],
+    ['selected', false],
+  ])('draws variant %s filled: %p', async (variant, filled) => {
+    await render(<Icon icon={HomeIcon} variant={variant} color="white" />);
+    expect(drawn()).toMatchObject({ stroke: '#FFFFFF', fill: filled ? '#FFFFFF' : null });
   });
 
   it('takes a numeric size as pixels and passes colours and other props on', async () => {
     await render(<Icon icon={HomeIcon} size={14} color="white" strokeWidth={2} accessibilityLabel="Home" />);
-    expect(lastProps(HomeIconOutline)).toMatchObject({
-      size: 14,
-      color: 'white',
-      strokeWidth: 2,
-      accessibilityLabel: 'Home',
-    });
+    expect(drawn()).toMatchObject({ width: 14, height: 14, stroke: '#FFFFFF' });
+    expect(screen.getByLabelText('Home')).toBeOnTheScreen();
   });
 
   it('resolves colour tokens', async () => {
     await render(<Icon icon={HomeIcon} color="neutral.7" size="xs" />);
-    expect(lastProps(HomeIconOutline)).toMatchObject({ size: 16, color: '#6C6C70' });
+    expect(drawn()).toMatchObject({ width: 16, height: 16, stroke: '#6C6C70' });
   });
 
   it('paints a glyph of the published icon set with its weight', async () => {
@@ -51,8 +46,10 @@ describe('kit Icon', () => {
 });
 
 describe('icon pairs without the kit Icon', () => {
-  it('draw at 24 pixels in currentColor', async () => {
+  it('draw the outline at 24 pixels in currentColor', async () => {
+    await render(<HomeIconOutline />);
+    const outline = drawn().shape;
     await render(<HomeIcon />);
-    expect(lastProps(HomeIconOutline)).toMatchObject({ size: 24, color: 'currentColor' });
+    expect(drawn()).toEqual({ width: 24, height: 24, stroke: 'currentColor', fill: null, shape: outline });
   });
 });

@@ -5,11 +5,13 @@ import { SimpleTimeline, type SimpleTimelineItem } from './SimpleTimeline';
 import { CheckmarkIconFilled } from '../icons/set/drawings/CheckmarkIconFilled';
 import { StarIconFilled } from '../icons/set/drawings/StarIconFilled';
 import { StarIcon } from '../icons/set/pairs/StarIcon';
+import { drawnIcons } from '../testing/renderedTree';
 
-jest.mock('../icons/set/drawings/CheckmarkIconFilled', () => ({ CheckmarkIconFilled: jest.fn(() => null) }));
-jest.mock('../icons/set/drawings/StarIconFilled', () => ({ StarIconFilled: jest.fn(() => null) }));
-
-beforeEach(() => jest.clearAllMocks());
+/** The outline of a drawing, to tell it among those a screen shows. */
+async function shapeOf(Drawing: typeof CheckmarkIconFilled): Promise<string> {
+  await render(<Drawing />);
+  return drawnIcons()[0]!.shape;
+}
 
 const item = (
   id: string,
@@ -47,6 +49,7 @@ describe('SimpleTimeline', () => {
   });
 
   it('tints completed steps and the connectors below them, and fades pending ones', async () => {
+    const check = await shapeOf(CheckmarkIconFilled);
     await render(
       <SimpleTimeline
         items={[item('Cashout requested', true), item('Sent', true), item('Cashout completed', false)]}
@@ -72,17 +75,18 @@ describe('SimpleTimeline', () => {
     expect(third.marker.backgroundColor).toBe('#F2F2F7');
     expect(third.connector).toBeUndefined();
     expect(third.content.opacity).toBe(0.3);
-    const colours = (CheckmarkIconFilled as jest.Mock).mock.calls.map(([props]) => [props.size, props.color]);
-    expect(colours).toEqual([
-      [12, 'black'],
-      [12, 'black'],
-      [12, '#AEAEB2'],
+    expect(drawnIcons().map(({ width, stroke, shape }) => [width, stroke, shape === check])).toEqual([
+      [12, '#000000', true],
+      [12, '#000000', true],
+      [12, '#AEAEB2', true],
     ]);
   });
 
   it("draws an item's own icon in place of the check mark", async () => {
+    const star = await shapeOf(StarIconFilled);
     await render(<SimpleTimeline items={[item('Bonus', false, { icon: StarIcon })]} />);
-    expect(CheckmarkIconFilled).not.toHaveBeenCalled();
-    expect((StarIconFilled as jest.Mock).mock.calls[0][0]).toMatchObject({ size: 12, color: '#AEAEB2' });
+    expect(drawnIcons()).toEqual([
+      { width: 12, height: 12, stroke: '#AEAEB2', fill: '#AEAEB2', shape: star },
+    ]);
   });
 });
