@@ -170,6 +170,41 @@ describe('the steps', () => {
     expect(screen.getByLabelText('Clock-out code').props.value).toBe('1235');
     expect(openings).toEqual([]);
   });
+
+  it('holds its steps when the clock passes a threshold while the flow is open', async () => {
+    await openFlow(CLOCK_OUT_SHIFT_IDS.code);
+    const field = await screen.findByLabelText('Clock-out code', {}, { timeout: 5000 });
+    // Only the device clock moves: 40 minutes on, the shift's end is 35 minutes behind.
+    jest.useFakeTimers({
+      doNotFake: [
+        'hrtime',
+        'nextTick',
+        'performance',
+        'queueMicrotask',
+        'requestAnimationFrame',
+        'cancelAnimationFrame',
+        'requestIdleCallback',
+        'cancelIdleCallback',
+        'setImmediate',
+        'clearImmediate',
+        'setInterval',
+        'clearInterval',
+        'setTimeout',
+        'clearTimeout',
+      ],
+      now: Date.now() + 40 * 60000,
+    });
+    try {
+      await act(async () => fireEvent.changeText(field, '12'));
+      screen.getByText('Step 1 of 1');
+      expect(screen.queryByText(/late\.$/)).toBeNull();
+      await act(async () => fireEvent.changeText(screen.getByLabelText('Clock-out code'), '1234'));
+      await screen.findByTestId('Review-stand-in', {}, { timeout: 5000 });
+      expect(completes(CLOCK_OUT_SHIFT_IDS.code)[0]!.body).not.toHaveProperty('reasonForLateClockOut');
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 });
 
 describe('a clock-out that does not go through', () => {
