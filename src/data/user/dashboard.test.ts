@@ -13,6 +13,7 @@ import { getUserSpecificWorkerListings } from './jobRequests';
 import { getUserListingAds } from './listingAds';
 import { getUserPerformance } from './performance';
 import { getQuestById, getQuests, getUserEligibleQuests, getUserEnrolledQuests } from './quests';
+import { setDeviceClock } from '@/platform/testing/deviceClock';
 
 const serverItems = [
   { type: 'TYPE_REFERRALS', title: 'Invite', subtitle: 'Earn', cta: 'Invite' },
@@ -40,27 +41,7 @@ interface StartedTraining {
 const firstStartedTraining = (item: DashboardItem) =>
   (item.data as { started_trainings: StartedTraining[] }).started_trainings[0];
 
-function setToday(date: Date) {
-  jest.useFakeTimers({
-    now: date,
-    doNotFake: [
-      'hrtime',
-      'nextTick',
-      'performance',
-      'queueMicrotask',
-      'requestAnimationFrame',
-      'cancelAnimationFrame',
-      'requestIdleCallback',
-      'cancelIdleCallback',
-      'setImmediate',
-      'clearImmediate',
-      'setInterval',
-      'clearInterval',
-      'setTimeout',
-      'clearTimeout',
-    ],
-  });
-}
+const setToday = (date: Date) => setDeviceClock(date);
 
 beforeEach(() => {
   sandboxRecorder.clear();

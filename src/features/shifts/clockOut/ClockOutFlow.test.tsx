@@ -10,6 +10,7 @@ import { logEventWithProperties } from '@/platform/analytics';
 import { logCustomEvent } from '@/platform/attribution';
 import { memoryAuth } from '@sandbox/auth/memoryAuth';
 import { sandboxPermissions } from '@/platform/permissions';
+import { setDeviceClock } from '@/platform/testing/deviceClock';
 import { sandboxServer } from '@sandbox/api/node';
 import { sandboxRequests } from '@sandbox/api/requestRecord';
 import { CLOCK_OUT_SHIFT_IDS } from '@sandbox/seed/clockOutShifts';
@@ -175,25 +176,7 @@ describe('the steps', () => {
     await openFlow(CLOCK_OUT_SHIFT_IDS.code);
     const field = await screen.findByLabelText('Clock-out code', {}, { timeout: 5000 });
     // Only the device clock moves: 40 minutes on, the shift's end is 35 minutes behind.
-    jest.useFakeTimers({
-      doNotFake: [
-        'hrtime',
-        'nextTick',
-        'performance',
-        'queueMicrotask',
-        'requestAnimationFrame',
-        'cancelAnimationFrame',
-        'requestIdleCallback',
-        'cancelIdleCallback',
-        'setImmediate',
-        'clearImmediate',
-        'setInterval',
-        'clearInterval',
-        'setTimeout',
-        'clearTimeout',
-      ],
-      now: Date.now() + 40 * 60000,
-    });
+    setDeviceClock(Date.now() + 40 * 60000);
     try {
       await act(async () => fireEvent.changeText(field, '12'));
       screen.getByText('Step 1 of 1');
