@@ -227,6 +227,12 @@ describe('a clock-out that does not go through', () => {
     await act(async () => fireEvent.press(button('Clock Out')));
     await screen.findByTestId('Review-stand-in', {}, { timeout: 5000 });
     expect(completes(CLOCK_OUT_SHIFT_IDS.noSteps)).toHaveLength(2);
+    // The worker's first completed shift.
+    expect(logEventWithProperties).toHaveBeenCalledWith('event, first_shift_completed', {
+      shiftId: CLOCK_OUT_SHIFT_IDS.noSteps,
+      listingId: `6${CLOCK_OUT_SHIFT_IDS.noSteps}`,
+      companyId: '3004',
+    });
   });
 });
 
@@ -238,5 +244,9 @@ describe('after the clock-out', () => {
     expect(showSuccessToast).toHaveBeenCalledWith('🎉 Congratulations, you can now take jobs!');
     expect(onClockedOut).toHaveBeenCalledTimes(1);
     expect(completes(CLOCK_OUT_SHIFT_IDS.orientation)).toHaveLength(1);
+    const milestones = jest
+      .mocked(logEventWithProperties)
+      .mock.calls.filter(([name]) => /first_shift|third_shift/.test(name));
+    expect(milestones).toEqual([]);
   });
 });
