@@ -64,7 +64,7 @@ describe('the shift card on Home', () => {
     const page = await openHome();
     const inProgress = card(page);
     await inProgress.getByText('Shift in Progress').waitFor();
-    await inProgress.getByText('$168.00', { exact: false }).waitFor();
+    await inProgress.getByText('$157.50', { exact: false }).waitFor();
     await inProgress.getByText('Line Cook').waitFor();
     await inProgress.getByText('30min unpaid break', { exact: false }).waitFor();
     await inProgress.getByText('Need help? Contact your Supervisor').waitFor();

@@ -26,7 +26,11 @@ function openJobs(gates?: string): Promise<Page> {
   });
 }
 
-function openListing(listingId: number, prepare?: () => Promise<void>): Promise<Page> {
+function openListing(
+  listingId: number,
+  prepare?: () => Promise<void>,
+  query: Record<string, string> = {},
+): Promise<Page> {
   return openApp(
     browser,
     {
@@ -34,9 +38,46 @@ function openListing(listingId: number, prepare?: () => Promise<void>): Promise<
       permissionStatuses: TRACKING_ON,
       openRoute: 'ListingDetail2',
       routeParams: JSON.stringify({ listingId }),
+      ...query,
     },
     prepare,
   );
+}
+
+// A few strokes across the form's signature pad, as a finger would draw them.
+async function drawSignature(page: Page) {
+  const pad = page.getByTestId('signature-canvas');
+  await pad.scrollIntoViewIfNeeded();
+  const box = await pad.boundingBox();
+  assert.ok(box, 'the signature pad is on the screen');
+  await page.mouse.move(box.x + 30, box.y + 60);
+  await page.mouse.down();
+  for (let i = 1; i <= 12; i += 1) await page.mouse.move(box.x + 30 + i * 15, box.y + 60 + (i % 2) * 40);
+  await page.mouse.up();
+}
+
+const templatePosts = async (): Promise<RecordedRequest[]> =>
+  (await sandboxRequests()).filter((r) => r.method === 'POST' && r.path === '/v1/me/template');
+
+// The every-step listing from its detail to the overview before the quiz: both tutorials walked.
+async function walkTutorials(page: Page) {
+  await pressAccept(page);
+  await page.getByText('Shift starts in less than 24 hours.', { exact: false }).waitFor();
+  await button(page, 'Confirm').click();
+  await page.getByText('Northgate Supply Onboarding', { exact: true }).waitFor({ timeout: 15000 });
+  await button(page, 'Get Started').click();
+  await page.getByText('Keep clear of the dock edge').waitFor();
+  await page.getByLabel('Your name').fill('Dana Rivera');
+  await button(page, 'Next').click();
+  await page.getByText('Report any spill').waitFor();
+  await button(page, 'Next').click();
+  await page.getByText('Walk only inside the painted lanes.').waitFor();
+  await button(page, 'Next').click();
+  await drawSignature(page);
+  await button(page, 'Sign').click();
+  await page.getByText(/^Signed on /).waitFor();
+  await button(page, 'Next').click();
+  await page.getByText('Forklift zones Quiz').waitFor({ timeout: 15000 });
 }
 
 const accepts = async (): Promise<RecordedRequest[]> =>
@@ -82,9 +123,16 @@ describe('taking a job', () => {
     await page.getByText('Walk only inside the painted lanes.').waitFor();
     await button(page, 'Next').click();
     await button(page, 'Sign').waitFor();
+    // Nothing is signed before the worker draws a signature.
+    assert.equal(await button(page, 'Sign').isDisabled(), true, 'no signature, no Sign');
+    await drawSignature(page);
     await shot(page, 'template-page');
     await button(page, 'Sign').click();
     await page.getByText(/^Signed on /).waitFor();
+    const signed = await templatePosts();
+    assert.equal(signed.length, 1, 'one signed copy');
+    const data = (signed[0].body as { data?: Record<string, unknown> }).data ?? {};
+    assert.match(String(data.initials), /^data:image\/png;base64,/, 'the drawn signature is what is sent');
     // The form is the last page: its Next completes the tutorials without a quiz.
     await button(page, 'Next').click();
     await waitForRequest((r) => r.path.endsWith('/me/tutorial/79011'));
@@ -149,6 +197,57 @@ describe('taking a job', () => {
     assert.equal(await page.getByRole('button', { name: /^Stock Associate, / }).count(), 0);
   });
 
+  it('opens the steps again at the quiz a worker left after the tutorial pages', async () => {
+    const page = await openListing(7901);
+    await walkTutorials(page);
+    // Leaves on the overview before the quiz, then presses Accept again.
+    await page.getByRole('button', { name: 'Back' }).first().click();
+    await pressAccept(page);
+    await page.getByText('Shift starts in less than 24 hours.', { exact: false }).waitFor();
+    await button(page, 'Confirm').click();
+    await page.getByText('Forklift zones Quiz').waitFor({ timeout: 15000 });
+    await shot(page, 'quiz-owed-overview');
+    assert.equal(await page.getByText('Confirm Requirements').count(), 0, 'not at the requirements');
+    await button(page, 'Get Started').click();
+    // The quiz's own tutorial again, its form already signed, then the quiz.
+    await page.getByText('Walk only inside the painted lanes.').waitFor();
+    await button(page, 'Next').click();
+    await page.getByText(/^Signed on /).waitFor();
+    await button(page, 'Next').click();
+    await button(page, 'Get Started').click();
+    await page.getByText('1 of 1').waitFor({ timeout: 15000 });
+    await page.getByText('Inside the painted lanes').waitFor();
+    await shot(page, 'quiz-owed');
+    assert.equal((await templatePosts()).length, 1, 'the form is not signed twice');
+  });
+
+  it('shows the restrictions on Confirm Requirements with their gate on, and refuses until they are met', async () => {
+    const page = await openListing(7904, undefined, {
+      'sandbox.gates': JSON.stringify({ gates: { enable_listing_restrictions_refactor: true } }),
+    });
+    await pressAccept(page);
+    await page.getByText('Confirm Requirements').waitFor({ timeout: 15000 });
+    await page.getByText('Other Required Qualifications').waitFor({ timeout: 15000 });
+    await page.getByText('California Driving Training Required').waitFor();
+    for (const name of [
+      'I acknowledge that tips are not guaranteed',
+      'Shift pay will be received on time but I understand there may be a delay in receiving my tips.',
+    ])
+      await page.getByRole('checkbox', { name }).click();
+    const days = page.getByRole('checkbox', { name: /day [A-Z][a-z]{2} \d+/ });
+    for (let i = 0; i < (await days.count()); i += 1) await days.nth(i).click();
+    await shot(page, 'requirements-restrictions');
+    await button(page, 'Accept').click();
+    await page
+      .getByText('You must meet all other required qualifications to accept this shift.', { exact: true })
+      .last()
+      .waitFor({ timeout: 10000 });
+    // The restriction's own way to clear it opens.
+    await page.getByRole('link', { name: 'Start' }).click();
+    await page.getByText('TrainingController', { exact: false }).first().waitFor({ timeout: 10000 });
+    assert.equal((await accepts()).length, 0, 'nothing accepted');
+  });
+
   it('does not open the steps while the tutorials cannot be loaded', async () => {
     const page = await openListing(7905, () =>
       failRequests([{ pathPrefix: '/v1/graphql_dispatch/listing_detail_tutorials', status: 500 }]),
@@ -189,6 +288,30 @@ describe('taking a job', () => {
     const decline = await waitForRequest((r) => r.path === '/v1/me/decline/listing/7905/active');
     assert.deepEqual(decline.body, { reason: 'location', source: 'listing_detail' });
     await page.getByText("It's an inconvenient location").waitFor({ state: 'hidden', timeout: 10000 });
+  });
+
+  it('keeps the Not Interested survey open, and says so, when the decline is not confirmed', async () => {
+    const faults: [string, Parameters<typeof failRequests>[0][number]][] = [
+      ['dropped', { pathPrefix: '/v1/me/decline/listing/7905/active', drop: 'before' }],
+      ['not json', { pathPrefix: '/v1/me/decline/listing/7905/active', body: 'ok' }],
+    ];
+    for (const [name, fault] of faults) {
+      const page = await openListing(7905);
+      await button(page, 'Not Interested').click();
+      await page.getByText("It's an inconvenient location").click();
+      await failRequests([fault]);
+      await button(page, 'Submit').click();
+      await page
+        .getByText('We could not confirm that your answer was sent.', { exact: false })
+        .first()
+        .waitFor({ timeout: 15000 });
+      await shot(page, `decline-${name.replace(' ', '-')}`);
+      // The sheet stays, answer kept; one request went.
+      assert.equal(await page.getByText("It's an inconvenient location").isVisible(), true);
+      const sent = (await sandboxRequests()).filter((r) => r.path === '/v1/me/decline/listing/7905/active');
+      assert.equal(sent.length, 1, `${name}: one request`);
+      await page.context().close();
+    }
   });
 
   it('turns a waitlist card into "Joined waitlist"', async () => {

@@ -66,7 +66,8 @@ function shift(seed: ShiftSeed, now: number): Record<string, unknown> {
     endsAt: iso(startsAt + hours * HOUR_MS),
     lunchLength: 30,
     payRate: '21.00',
-    pay: String(21 * hours),
+    // The 30-minute lunch is unpaid: the pay counts the hours worked.
+    pay: (21 * (hours - 0.5)).toFixed(2),
     oaiDeduction: '0',
     shiftBonuses: [],
     position: { id: '402', name: position, needsW2: false, isDrivingPosition: false, isTipEligible: false },

@@ -92,6 +92,7 @@ interface Spec {
   requirements?: Record<string, unknown>[];
   mustHave?: string[];
   tipEligible?: boolean;
+  restrictions?: { code: string }[];
   site: [number, number];
 }
 
@@ -120,6 +121,8 @@ const SPECS: Spec[] = [
     shiftCount: 2,
     tipEligible: true,
     site: [0.01, 0.03],
+    // Counts only under the restrictions gate.
+    restrictions: [{ code: 'ca_driving_training_required' }],
   },
   { id: 7905, name: 'Packing Helper', startOffset: 5 * DAY_MS + 3 * HOUR_MS, site: [0.02, 0.02] },
   { id: 7906, name: 'Island Stocker', startOffset: 5 * DAY_MS + 4 * HOUR_MS, site: [12, 0] },
@@ -149,6 +152,7 @@ export function seedTakeJobListings(now: number, home: Home) {
       totalPay: String(22 * 8 * count),
       totalBonus: '0',
       mode: 'listing',
+      ...(spec.restrictions ? { restrictions: spec.restrictions.map((r) => ({ ...r })) } : {}),
     };
   });
 }
