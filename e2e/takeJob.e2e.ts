@@ -228,7 +228,8 @@ describe('taking a job', () => {
     await pressAccept(page);
     await page.getByText('Confirm Requirements').waitFor({ timeout: 15000 });
     await page.getByText('Other Required Qualifications').waitFor({ timeout: 15000 });
-    await page.getByText('California Driving Training Required').waitFor();
+    // The detail underneath lists it too; the step's card is the last one.
+    await page.getByText('California Driving Training Required').last().waitFor();
     for (const name of [
       'I acknowledge that tips are not guaranteed',
       'Shift pay will be received on time but I understand there may be a delay in receiving my tips.',
@@ -243,7 +244,7 @@ describe('taking a job', () => {
       .last()
       .waitFor({ timeout: 10000 });
     // The restriction's own way to clear it opens.
-    await page.getByRole('link', { name: 'Start' }).click();
+    await page.getByRole('link', { name: 'Start' }).last().click();
     await page.getByText('TrainingController', { exact: false }).first().waitFor({ timeout: 10000 });
     assert.equal((await accepts()).length, 0, 'nothing accepted');
   });
