@@ -106,6 +106,61 @@ describe('the orientation card on the older clock path', () => {
   });
 });
 
+describe('the older clock path when the answer is lost after the server recorded it', () => {
+  it('ends on the clocked-in card, then on the jobs after the clock-out, each sent once', async () => {
+    const page = await openApp(browser, { signInAs: 'fresh', permissionStatuses: TRACKING_ON }, () =>
+      book({ startsInMinutes: 3, orientationStatus: 'passed' }),
+    );
+    await failRequests([
+      { pathPrefix: START_PATH, drop: 'after' },
+      { pathPrefix: COMPLETE_PATH, drop: 'after' },
+    ]);
+    await clockInButton(page).click({ timeout: 20000 });
+    // No retry: the card reads the shift again and finds it started.
+    await card(page).getByRole('button', { name: 'Clock Out', exact: true }).waitFor({ timeout: 15000 });
+    assert.equal((await requestsTo(START_PATH)).length, 1);
+    await shot(page, 'legacy-clock-in-dropped-after');
+
+    await card(page).getByRole('button', { name: 'Clock Out', exact: true }).click();
+    await page.getByText('Congratulations, you can now take jobs!', { exact: false }).first().waitFor({ timeout: 15000 });
+    assert.equal((await requestsTo(COMPLETE_PATH)).length, 1);
+    await page.context().close();
+  });
+});
+
+describe('an early clock-out on the older card', () => {
+  const GALLERY_COMPLETE = '/v1/me/shift/gallery-legacy-1/complete';
+  const REASON = 'My daughter is sick and her school asked me to pick her up now.';
+
+  it('keeps the early reason and its screen after a 500, and the retry sends the reason again', async () => {
+    const page = await openGallerySection(browser, 'Older active shift cards with their clock actions');
+    await failRequests([{ pathPrefix: GALLERY_COMPLETE, status: 500, message: 'Something went wrong on our side.' }]);
+    const started = page.getByTestId('legacy-shift-card-gallery-legacy-1');
+    await started.getByRole('button', { name: 'Clock Out', exact: true }).click({ timeout: 10000 });
+    const sheet = page.getByTestId('clock-out-sheet');
+    const reason = sheet.getByPlaceholder('Please explain why you are leaving your shift early.');
+    await reason.fill(REASON, { timeout: 10000 });
+    await sheet.getByRole('button', { name: 'Clock Out', exact: true }).click();
+    await page.getByText('Something went wrong on our side.').first().waitFor({ timeout: 10000 });
+    // Still the early screen with the reason, never the late picker.
+    assert.equal(await reason.inputValue(), REASON);
+    assert.equal(await sheet.getByText('Why are you clocking out late?').count(), 0);
+    await shot(page, 'legacy-early-clock-out-500');
+
+    // The gallery's shift is no seeded shift: the next answer is a bare record, as a server's would be.
+    await failRequests([{ pathPrefix: GALLERY_COMPLETE, body: '{}' }]);
+    await sheet.getByRole('button', { name: 'Clock Out', exact: true }).click();
+    await page.getByText('You have successfully clocked out', { exact: false }).first().waitFor({ timeout: 10000 });
+    const sent = await requestsTo(GALLERY_COMPLETE);
+    assert.equal(sent.length, 2);
+    for (const request of sent) {
+      assert.equal((request.body as Record<string, unknown>).reasonForEarlyClockOut, REASON);
+      assert.equal((request.body as Record<string, unknown>).reasonForLateClockOut, null);
+    }
+    await page.context().close();
+  });
+});
+
 describe('tracking-issue feedback', () => {
   const SHIFT = '70202';
   const REASON_PATH = `/v1/me/shift/${SHIFT}/set_tracking_issue_reason`;

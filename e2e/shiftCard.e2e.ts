@@ -218,3 +218,55 @@ describe('clocking out and reviewing', () => {
     await page.context().close();
   });
 });
+
+describe('a callout request from the card', () => {
+  const CALLOUT_SHIFT = '70205';
+  const REJECT_PATH = `/v1/me/shift/${CALLOUT_SHIFT}/reject`;
+  const REASON = 'My car broke down on the freeway and the tow truck will take hours.';
+
+  it("shows the callout's state when Can't Attend is pressed again, with no second request", async () => {
+    const page = await openApp({
+      'sandbox.gates': JSON.stringify({ gates: { 'enable-lta-worker-request-callouts': true } }),
+    });
+    const cantAttend = card(page, CALLOUT_SHIFT).getByRole('button', { name: "Can't Attend This Shift" });
+    await cantAttend.click({ timeout: 30000 });
+    await page.getByTestId('cancel-reason-input').fill(REASON, { timeout: 15000 });
+    await page
+      .getByText('I understand that until my callout request is approved, I am required to attend my scheduled shift.')
+      .click();
+    await page.getByRole('button', { name: 'Request Emergency Callout' }).click();
+    await page.getByText('Callout requested').waitFor({ timeout: 15000 });
+    await page.getByRole('button', { name: 'Done' }).click();
+
+    await cantAttend.click({ timeout: 15000 });
+    await page.getByText('Callout requested').waitFor({ timeout: 15000 });
+    await page.getByText('Awaiting Approval').waitFor();
+    assert.equal(await page.getByTestId('cancel-reason-input').count(), 0);
+    await shot(page, 'callout-state');
+    assert.equal((await sandboxRequests()).filter((r) => r.path === REJECT_PATH).length, 1);
+    await page.context().close();
+  });
+});
+
+describe('after an accepted review', () => {
+  const REVIEW_PATH = `/v1/me/shift/${IN_PROGRESS}/review`;
+
+  it('leaves neither the filled review nor a spinning loader behind, and sends the review once', async () => {
+    const page = await openApp({
+      'sandbox.gates': JSON.stringify({ gates: { clockout_to_review: true } }),
+      openRoute: 'Review',
+      routeParams: JSON.stringify({ id: IN_PROGRESS, preSelectedRating: 5 }),
+    });
+    const review = page.getByTestId('review-page');
+    await review.getByRole('button', { name: 'Submit' }).click({ timeout: 30000 });
+    await page.getByText('Successfully added a review').first().waitFor({ timeout: 15000 });
+    await review.waitFor({ state: 'detached', timeout: 15000 });
+    await page.getByTestId('post-review-loader').waitFor({ state: 'detached', timeout: 20000 });
+    await page.waitForTimeout(1000);
+    assert.equal(await page.getByTestId('post-review-loader').count(), 0);
+    assert.equal(await page.getByTestId('review-page').count(), 0);
+    await shot(page, 'after-review');
+    assert.equal((await sandboxRequests()).filter((r) => r.path === REVIEW_PATH).length, 1);
+    await page.context().close();
+  });
+});

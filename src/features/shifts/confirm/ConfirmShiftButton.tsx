@@ -9,11 +9,9 @@ export function ConfirmShiftButton() {
     <Button
       label="Confirm Shift"
       loading={isConfirming}
-      disabled={isConfirming}
       onPress={() => {
-        if (isConfirming) return;
         logEvent('button_click, confirm_shift');
-        confirmShift();
+        return confirmShift();
       }}
     />
   );

@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import { useAction } from '@quorvel/native-ui';
 import { confirmedResponse, failureText } from '@/data/http/confirmedAnswer';
 import { createContext, useCallback, useContext, useMemo, useRef, useState, type ReactNode } from 'react';
 import type { Shift, ShiftCommuteModeValue } from '@/data/shifts';
@@ -14,7 +15,7 @@ export const UNCONFIRMED_MESSAGE =
 export interface ShiftConfirmationContextValue {
   shift: Shift;
   isExperiencedWorker: boolean;
-  confirmShift: () => void;
+  confirmShift: () => Promise<unknown>;
   isConfirming: boolean;
   onActionSuccess: () => void;
   mode?: ShiftCommuteModeValue;
@@ -47,10 +48,8 @@ export function ShiftConfirmationProvider({
   const navigation = useNavigation();
   const [mode, setModeState] = useState<ShiftCommuteModeValue>();
   const [durationMinutes, setDurationState] = useState<number>();
-  const [isConfirming, setIsConfirming] = useState(false);
   // The press reads what is current now, not what an earlier drawing held.
   const latest = useRef<{ mode?: ShiftCommuteModeValue; durationMinutes?: number }>({});
-  const inFlight = useRef(false);
   const mutation = useConfirmShiftMutation({ shiftId: shift.id });
   const { mutateAsync } = mutation;
 
@@ -68,24 +67,19 @@ export function ShiftConfirmationProvider({
     navigation.goBack();
   }, [navigation, refreshDashboard]);
 
-  const confirmShift = useCallback(() => {
-    if (inFlight.current) return;
-    inFlight.current = true;
-    setIsConfirming(true);
-    void (async () => {
-      try {
-        await confirmedResponse(mutateAsync({ ...latest.current }), UNCONFIRMED_MESSAGE);
-        logEvent('event, shift_confirmation_success');
-        onActionSuccess();
-        showSuccessMessage(CONFIRMED_MESSAGE);
-      } catch (error) {
-        showErrorMessage(failureText(error, UNCONFIRMED_MESSAGE));
-      } finally {
-        inFlight.current = false;
-        setIsConfirming(false);
-      }
-    })();
-  }, [mutateAsync, onActionSuccess]);
+  // One confirmation at a time: a press while one runs sends nothing.
+  const confirm = useAction(async () => {
+    try {
+      await confirmedResponse(mutateAsync({ ...latest.current }), UNCONFIRMED_MESSAGE);
+    } catch (error) {
+      showErrorMessage(failureText(error, UNCONFIRMED_MESSAGE));
+      return;
+    }
+    logEvent('event, shift_confirmation_success');
+    onActionSuccess();
+    showSuccessMessage(CONFIRMED_MESSAGE);
+  });
+  const { run: confirmShift, busy: isConfirming } = confirm;
 
   const value = useMemo<ShiftConfirmationContextValue>(
     () => ({

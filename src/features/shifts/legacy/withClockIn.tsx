@@ -2,7 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { format } from 'date-fns/format';
 import { useAction } from '@quorvel/native-ui';
-import { useEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
 import { Pressable } from 'react-native';
 import { Box, Button, HBox, Text, useAppTheme } from '@/components';
 import { failureText } from '@/data/http/confirmedAnswer';
@@ -160,8 +160,11 @@ export function withClockIn<P extends ClockInCardProps>(Card: ComponentType<P>) 
      * hide a clock the server recorded, and a retry would then be refused as already done. The
      * record it shows moves the card on (see the effect on the status below).
      */
-    const readShiftAgain = (error: unknown) => {
-      if (mayHaveReachedServer(error)) void refreshDashboard();
+    const recovering = useRef<'in' | 'out' | null>(null);
+    const readShiftAgain = (error: unknown, kind: 'in' | 'out') => {
+      if (!mayHaveReachedServer(error)) return;
+      recovering.current = kind;
+      void refreshDashboard();
     };
 
     const clockedIn = (sheetWasOpen: boolean, minutesSinceStart: number) => {
@@ -198,7 +201,7 @@ export function withClockIn<P extends ClockInCardProps>(Card: ComponentType<P>) 
         if (shift.location) logEvent('event, clock_in_check_location');
         await clockIn(shift, code);
       } catch (error) {
-        readShiftAgain(error);
+        readShiftAgain(error, 'in');
         // The code stays typed and the sheet stays as it was, so a retry is one press.
         const text = failureText(error, UNCONFIRMED_CLOCK_IN_MESSAGE);
         setClockInError(text);
@@ -212,12 +215,26 @@ export function withClockIn<P extends ClockInCardProps>(Card: ComponentType<P>) 
       try {
         await legacyClockOut(shift, { code, mode, reason, mealBreakParams });
       } catch (error) {
-        readShiftAgain(error);
+        readShiftAgain(error, 'out');
         showErrorToast(failureText(error, UNCONFIRMED_CLOCK_OUT_MESSAGE));
         throw error;
       }
       clockedOut(showClockOut);
     };
+
+    // The record read again after a lost answer shows the clock done: it is the success the
+    // answer would have brought, with its message and its next screen.
+    const finishRecovery = useRef(() => {});
+    useLayoutEffect(() => {
+      finishRecovery.current = () => {
+        const kind = recovering.current;
+        if (kind === 'in' && status === 'started') clockedIn(false, 0);
+        else if (kind === 'out' && status !== 'started' && status !== 'scheduled') clockedOut(false);
+        else return;
+        recovering.current = null;
+      };
+    });
+    useEffect(() => finishRecovery.current(), [status]);
 
     // One request at a time, whatever is pressed or typed meanwhile.
     type ClockRequest = { kind: 'in'; code: string } | { kind: 'out'; code: string; mode: LateOrEarlyMode | null };

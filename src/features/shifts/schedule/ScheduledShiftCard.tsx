@@ -2,8 +2,8 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { format } from 'date-fns/format';
-import { useRef } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
+import { useAction } from '@quorvel/native-ui';
 import { Box, Card, HBox, Spinner, Text, useAppTheme } from '@/components';
 import type { Shift } from '@/data/shifts';
 import { useShiftDetail } from '@/data/shifts/hooks';
@@ -26,7 +26,6 @@ export function ScheduledShiftCard({ scheduledShift, refetchSchedule }: Schedule
   const { colors } = useAppTheme();
   const { id, startsAt, endsAt, company } = scheduledShift;
   const { refetch, isFetching } = useShiftDetail({ shiftId: id, enabled: false });
-  const opening = useRef(false);
 
   const open = (shift: Shift) =>
     navigation.navigate('ShiftDetail', {
@@ -35,28 +34,23 @@ export function ScheduledShiftCard({ scheduledShift, refetchSchedule }: Schedule
       onRejected: refetchSchedule,
     });
 
-  const onPress = async () => {
+  // One load at a time: presses while the detail loads open nothing more.
+  const press = useAction(async () => {
     logEvent('button_click, scheduled_shift_card');
     const cached = queryClient.getQueryData<Shift | null>(shiftDetailKey(id));
     if (cached) {
       open(cached);
       return;
     }
-    if (opening.current) return;
-    opening.current = true;
-    try {
-      // A failed fetch has been flashed by the HTTP client; nothing opens.
-      const { data } = await refetch();
-      if (data) open(data);
-    } finally {
-      opening.current = false;
-    }
-  };
+    // A failed fetch has been flashed by the HTTP client; nothing opens.
+    const { data } = await refetch();
+    if (data) open(data);
+  });
 
   return (
     <Pressable
       accessibilityRole="button"
-      onPress={() => void onPress()}
+      onPress={() => void press.run()}
       testID={`scheduled-shift-${String(id)}`}
     >
       <Card mx={4} mb={3} p={3}>
