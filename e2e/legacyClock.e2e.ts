@@ -107,7 +107,7 @@ describe('the orientation card on the older clock path', () => {
 });
 
 describe('the older clock path when the answer is lost after the server recorded it', () => {
-  it('ends on the clocked-in card, then on the jobs after the clock-out, each sent once', async () => {
+  it('ends on the clocked-in card, then on Home after the clock-out, each sent once', async () => {
     const page = await openApp(browser, { signInAs: 'fresh', permissionStatuses: TRACKING_ON }, () =>
       book({ startsInMinutes: 3, orientationStatus: 'passed' }),
     );
@@ -122,7 +122,10 @@ describe('the older clock path when the answer is lost after the server recorded
     await shot(page, 'legacy-clock-in-dropped-after');
 
     await card(page).getByRole('button', { name: 'Clock Out', exact: true }).click();
-    await page.getByText('Congratulations, you can now take jobs!', { exact: false }).first().waitFor({ timeout: 15000 });
+    // The orientation read again is done: the status screen gives way to Home, with no retry.
+    await card(page).waitFor({ state: 'detached', timeout: 15000 });
+    await page.locator('[data-testid^="tab-"]').first().waitFor({ timeout: 15000 });
+    await shot(page, 'legacy-clock-out-dropped-after');
     assert.equal((await requestsTo(COMPLETE_PATH)).length, 1);
     await page.context().close();
   });

@@ -261,7 +261,10 @@ describe('after an accepted review', () => {
     await review.getByRole('button', { name: 'Submit' }).click({ timeout: 30000 });
     await page.getByText('Successfully added a review').first().waitFor({ timeout: 15000 });
     await review.waitFor({ state: 'detached', timeout: 15000 });
-    await page.getByTestId('post-review-loader').waitFor({ state: 'detached', timeout: 20000 });
+    // The loader takes the review's place, then gives its own to where it sends the worker.
+    const loader = page.getByTestId('post-review-loader');
+    await loader.waitFor({ state: 'attached', timeout: 5000 }).catch(() => {});
+    await loader.waitFor({ state: 'detached', timeout: 20000 });
     await page.waitForTimeout(1000);
     assert.equal(await page.getByTestId('post-review-loader').count(), 0);
     assert.equal(await page.getByTestId('review-page').count(), 0);

@@ -1,5 +1,4 @@
-import Svg, { Path, Rect } from 'react-native-svg';
-import type { SvgProps } from 'react-native-svg';
+import Svg, { Rect } from 'react-native-svg';
 
 // Bar widths of the decorative frame, in units of the 600-wide drawing; gaps are fixed.
 const BARS = [6, 3, 9, 3, 4, 12, 3, 6, 3, 9, 4, 3, 12, 6, 3, 4, 9, 3, 6, 3, 12, 4, 3, 9, 6, 3, 4, 6, 3, 9];
@@ -26,24 +25,19 @@ export function SvgBarcode({ width = 600, height = 210 }: { width?: number | `${
   );
 }
 
-function QrLogo({ color, arrowIn, ...props }: SvgProps & { color: string; arrowIn: boolean }) {
-  // A door with an arrow going in (clock in) or coming out (clock out).
+/** A door with an arrow going in (clock in) or coming out (clock out), as SVG text. */
+function qrLogoXml(color: string, arrowIn: boolean): string {
   const arrow = arrowIn ? 'M8 24h18M20 17l7 7-7 7' : 'M26 24H8M15 17l-7 7 7 7';
+  const line = 'fill="none" stroke="#FFFFFF" stroke-width="3.5" stroke-linecap="round" stroke-linejoin="round"';
   return (
-    <Svg viewBox="0 0 48 48" {...props}>
-      <Rect x={0} y={0} width={48} height={48} rx={12} fill={color} />
-      <Path d="M30 10h8v28h-8" fill="none" stroke="#FFFFFF" strokeWidth={3.5} strokeLinejoin="round" />
-      <Path d={arrow} fill="none" stroke="#FFFFFF" strokeWidth={3.5} strokeLinecap="round" strokeLinejoin="round" />
-    </Svg>
+    `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 48 48">` +
+    `<rect width="48" height="48" rx="12" fill="${color}"/>` +
+    `<path d="M30 10h8v28h-8" ${line}/><path d="${arrow}" ${line}/></svg>`
   );
 }
 
+// The QR renderer draws a logo given as SVG text on every platform (a component only on the web).
 /** The mark in the middle of a clock-in QR code. */
-export function ClockInQrCodeLogo(props: SvgProps) {
-  return <QrLogo {...props} color="#0E7A4B" arrowIn />;
-}
-
+export const CLOCK_IN_QR_CODE_LOGO = qrLogoXml('#0E7A4B', true);
 /** The mark in the middle of a clock-out QR code. */
-export function ClockOutQrCodeLogo(props: SvgProps) {
-  return <QrLogo {...props} color="#B42318" arrowIn={false} />;
-}
+export const CLOCK_OUT_QR_CODE_LOGO = qrLogoXml('#B42318', false);

@@ -3,4 +3,4 @@ export { SvgPdf, type IllustrationProps } from './SvgPdf';
 export { SvgW2OnboardingCallout } from './SvgW2OnboardingCallout';
 export { SvgListingEmpty, SvgListingEmptyExperience, SvgSadRobot, SvgSearchResult } from './SvgListingEmptyStates';
 export { SvgJobRequestCallout, SvgListingEmptyRequest, SvgListingEmptyWaitlist } from './SvgJobListStates';
-export { ClockInQrCodeLogo, ClockOutQrCodeLogo, SvgBarcode } from './SvgBarcode';
+export { CLOCK_IN_QR_CODE_LOGO, CLOCK_OUT_QR_CODE_LOGO, SvgBarcode } from './SvgBarcode';

@@ -5,7 +5,7 @@ import QRCode from 'react-native-qrcode-svg';
 import { Box, Message, Spinner, Text } from '@/components';
 import { getSupervisorString, type Shift, type WorkStatus } from '@/data/shifts';
 import { useInvalidateDashboardShifts } from '@/data/shifts/hooks';
-import { ClockInQrCodeLogo, ClockOutQrCodeLogo, SvgBarcode } from '@/illustrations';
+import { CLOCK_IN_QR_CODE_LOGO, CLOCK_OUT_QR_CODE_LOGO, SvgBarcode } from '@/illustrations';
 import { logEventWithProperties } from '@/platform/analytics';
 import { locationFix } from '@/platform/locationFix';
 import { SupportLink } from './SupportLink';
@@ -132,7 +132,7 @@ export function QRCodeForWorker({
               value={code}
               size={QR_SIZE}
               ecl="H"
-              logoSVG={type === 'Clock In' ? ClockInQrCodeLogo : ClockOutQrCodeLogo}
+              logoSVG={type === 'Clock In' ? CLOCK_IN_QR_CODE_LOGO : CLOCK_OUT_QR_CODE_LOGO}
               logoSize={36}
               logoBackgroundColor="#FFFFFF"
               logoMargin={3}

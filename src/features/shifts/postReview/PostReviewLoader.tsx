@@ -77,7 +77,7 @@ export function PostReviewLoader() {
     logEventWithProperties('impression, postReviewNavigate', { destination, numFinishedShifts: finished });
     // The loader gives its place to where it sends the worker: back from there never lands on a
     // loader whose work is done.
-    if (destination === 'home') navigation.navigate('Tabs', { screen: 'Home' });
+    if (destination === 'home') navigation.dispatch(StackActions.popTo('Tabs', { screen: 'Home' }));
     else if (destination === 'next_shift')
       navigation.dispatch(StackActions.replace('NextShiftSummary', { nextShift: shifts[0] }));
     else navigation.dispatch(StackActions.replace('ListingsRecommendationPage'));
