@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { after, before, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, openApp, TRACKING_ON } from './support';
+import { launchBrowser, openComponentGallerySection } from './support';
 
 const SHOTS = 'dist/screens';
 // Tracking granted, so that no permission sheet covers the gallery.
@@ -16,17 +16,7 @@ after(async () => {
   await browser?.close();
 });
 
-async function openSection(section: string): Promise<Page> {
-  const page = await openApp(browser, {
-    signInAs: 'demo',
-    openRoute: 'ComponentGallery',
-    permissionStatuses: TRACKING_ON,
-  });
-  const heading = page.getByText(section, { exact: true });
-  await heading.waitFor({ timeout: 20000 });
-  await heading.scrollIntoViewIfNeeded();
-  return page;
-}
+const openSection = (section: string): Promise<Page> => openComponentGallerySection(browser, section);
 
 const exact = (page: Page, text: string) => page.getByText(text, { exact: true });
 

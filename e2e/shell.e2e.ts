@@ -1,41 +1,17 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import type { Locator } from 'playwright-core';
-import { header, jwtPayload, openApp, suiteBrowser, waitForRequest } from './support';
+import {
+  READABLE_CONTRAST,
+  contrastAgainstBackground,
+  header,
+  jwtPayload,
+  openApp,
+  suiteBrowser,
+  waitForRequest,
+} from './support';
 import workers from '../sandbox/seed/workers.json';
 
 const browser = suiteBrowser();
-
-const channels = (css: string) => (css.match(/[\d.]+/g) ?? []).map(Number);
-
-function luminance(css: string): number {
-  const [r, g, b] = channels(css)
-    .slice(0, 3)
-    .map((v) => v / 255)
-    .map((c) => (c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4));
-  return 0.2126 * r + 0.7152 * g + 0.0722 * b;
-}
-
-/**
- * What a person sees of a text: the contrast ratio of its computed colour against the first
- * non-transparent background behind it (the white page when none is).
- */
-async function contrastAgainstBackground(text: Locator): Promise<number> {
-  // Only plain expressions run in the page: the test runner's compiler names inner functions.
-  const { color, behind } = await text.evaluate((element) => {
-    let background = 'rgb(255, 255, 255)';
-    for (let node: Element | null = element; node; node = node.parentElement) {
-      const css = getComputedStyle(node).backgroundColor;
-      if (css !== 'transparent' && !/^rgba\(.*,\s*0\)$/.test(css)) {
-        background = css;
-        break;
-      }
-    }
-    return { color: getComputedStyle(element).color, behind: background };
-  });
-  const [lighter, darker] = [luminance(color), luminance(behind)].sort((a, b) => b - a);
-  return (lighter + 0.05) / (darker + 0.05);
-}
 
 describe('app start', () => {
   it('shows the loader, then the first screen of the signed-out set', async () => {
@@ -61,7 +37,7 @@ describe('app start', () => {
       'Close error',
     ]) {
       const ratio = await contrastAgainstBackground(page.getByText(text));
-      assert.ok(ratio >= 2, `"${text}" is visible (contrast ${ratio.toFixed(2)}:1)`);
+      assert.ok(ratio >= READABLE_CONTRAST, `"${text}" is readable (contrast ${ratio.toFixed(2)}:1)`);
     }
     await page.getByText('Close error').click();
     await page.getByTestId('welcome-screen').waitFor({ timeout: 15000 });

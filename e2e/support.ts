@@ -1,7 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { after, before } from 'node:test';
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
 
 export const APP_URL = process.env.E2E_APP_URL ?? 'http://127.0.0.1:8090';
 export const SANDBOX_URL = process.env.E2E_SANDBOX_URL ?? 'http://127.0.0.1:4010';
@@ -152,6 +152,19 @@ export async function openGallerySection(
   return page;
 }
 
+/** The app's component gallery, signed in as the demo worker and scrolled to the section with this heading. */
+export async function openComponentGallerySection(browser: Browser, title: string): Promise<Page> {
+  const page = await openApp(browser, {
+    signInAs: 'demo',
+    openRoute: 'ComponentGallery',
+    permissionStatuses: TRACKING_ON,
+  });
+  const heading = page.getByText(title, { exact: true });
+  await heading.waitFor({ timeout: 20000 });
+  await heading.scrollIntoViewIfNeeded();
+  return page;
+}
+
 export async function resetSandbox(): Promise<void> {
   const res = await fetch(`${SANDBOX_URL}/__sandbox/reset`, { method: 'POST' });
   if (!res.ok) throw new Error(`sandbox reset failed: ${res.status}`);
@@ -269,4 +282,38 @@ export async function signInWithSecondFactor(
   await page.waitForTimeout(500);
   await page.keyboard.type(code);
   return page;
+}
+
+/** The least contrast of a text against what lies behind it that reads well (4.5:1). */
+export const READABLE_CONTRAST = 4.5;
+
+const channels = (css: string) => (css.match(/[\d.]+/g) ?? []).map(Number);
+
+function luminance(css: string): number {
+  const [r, g, b] = channels(css)
+    .slice(0, 3)
+    .map((v) => v / 255)
+    .map((c) => (c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4));
+  return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+}
+
+/**
+ * What a person sees of a text: the contrast ratio of its computed colour against the first
+ * non-transparent background behind it (the white page when none is).
+ */
+export async function contrastAgainstBackground(text: Locator): Promise<number> {
+  // Only plain expressions run in the page: the test runner's compiler names inner functions.
+  const { color, behind } = await text.evaluate((element) => {
+    let background = 'rgb(255, 255, 255)';
+    for (let node: Element | null = element; node; node = node.parentElement) {
+      const css = getComputedStyle(node).backgroundColor;
+      if (css !== 'transparent' && !/^rgba\(.*,\s*0\)$/.test(css)) {
+        background = css;
+        break;
+      }
+    }
+    return { color: getComputedStyle(element).color, behind: background };
+  });
+  const [lighter, darker] = [luminance(color), luminance(behind)].sort((a, b) => b - a);
+  return (lighter + 0.05) / (darker + 0.05);
 }

@@ -24,7 +24,7 @@ describe('AppThemeProvider', () => {
     expect(seen[0]).toEqual({ primary: '#0FB89D', shade: 6 });
   });
 
-  it('makes kit buttons without a colour black, fully rounded, with white labels', async () => {
+  it('makes kit buttons without a colour black, fully rounded, with white labels; a primary one reads in black on its teal', async () => {
     await render(
       <AppThemeProvider>
         <Button>Continue</Button>
@@ -33,13 +33,21 @@ describe('AppThemeProvider', () => {
         <Button color="primary">Primary</Button>
       </AppThemeProvider>,
     );
-    expect(faceOf('Continue')).toMatchObject({ backgroundColor: 'black', borderColor: 'black', borderRadius: 999 });
-    expect(styleOf('Continue')).toMatchObject({ color: 'white', fontFamily: 'Inter-SemiBold', fontWeight: '600' });
+    expect(faceOf('Continue')).toMatchObject({
+      backgroundColor: 'black',
+      borderColor: 'black',
+      borderRadius: 999,
+    });
+    expect(styleOf('Continue')).toMatchObject({
+      color: 'white',
+      fontFamily: 'Inter-SemiBold',
+      fontWeight: '600',
+    });
     expect(faceOf('Outline')).toMatchObject({ backgroundColor: 'transparent', borderColor: '#D1D1D6' });
     expect(styleOf('Outline')).toMatchObject({ color: 'black' });
     expect(faceOf('Light')).toMatchObject({ backgroundColor: '#F2F2F7' });
     expect(faceOf('Primary')).toMatchObject({ backgroundColor: '#0FB89D' });
-    expect(styleOf('Primary')).toMatchObject({ color: 'white' });
+    expect(styleOf('Primary')).toMatchObject({ color: 'black' });
   });
 
   it('gives kit text the Inter faces of its weight and style', async () => {

@@ -18,8 +18,8 @@ describe('the app variant colour resolver', () => {
   });
 
   it.each([
-    ['danger', 'outline', { background: 'transparent', color: '#EF4444', border: '#EF4444' }],
-    ['primary', 'filled', { background: '#0FB89D', color: 'white', border: '#0FB89D' }],
+    ['danger', 'outline', { background: 'transparent', color: '#DC2626', border: '#EF4444' }],
+    ['primary', 'filled', { background: '#0FB89D', color: 'black', border: '#0FB89D' }],
   ])('hands %s %s over to the kit default', (color, variant, expected) => {
     expect(variantColorResolver({ color, variant, theme })).toEqual(expected);
   });

@@ -8,7 +8,9 @@ import { Button } from './Button';
 import { Icon } from './Icon';
 
 const breadcrumbs = () =>
-  sandboxRecorder.argsOf('crashReports', 'leaveBreadcrumb').map(([crumb]) => crumb as { message: string; type: string });
+  sandboxRecorder
+    .argsOf('crashReports', 'leaveBreadcrumb')
+    .map(([crumb]) => crumb as { message: string; type: string });
 
 // The themed container is the touchable's only child.
 const containerStyle = () => {
@@ -52,22 +54,27 @@ describe('Button', () => {
     ['text', 'small', { minHeight: 0 }, 14],
     ['secondary', 'xsmall', { minHeight: 32, paddingVertical: 0 }, 14],
     ['primary', 'standard', { minHeight: 50, padding: 8 }, 16],
-  ] as const)('of variant %s and size %s has %o and a %p-point label', async (variant, size, container, fontSize) => {
-    await renderThemed(<Button label="Go" variant={variant} size={size} />);
-    expect(containerStyle()).toMatchObject(container);
-    expect(StyleSheet.flatten(screen.getByText('Go').props.style).fontSize).toBe(fontSize);
-  });
+  ] as const)(
+    'of variant %s and size %s has %o and a %p-point label',
+    async (variant, size, container, fontSize) => {
+      await renderThemed(<Button label="Go" variant={variant} size={size} />);
+      expect(containerStyle()).toMatchObject(container);
+      expect(StyleSheet.flatten(screen.getByText('Go').props.style).fontSize).toBe(fontSize);
+    },
+  );
 
   it('draws both the label and the icon in the colour it is given', async () => {
-    await renderThemed(<Button label="Done" color="white" variant="outline" icon={<Icon icon={Check} size={16} />} />);
+    await renderThemed(
+      <Button label="Done" color="white" variant="outline" icon={<Icon icon={Check} size={16} />} />,
+    );
     expect(StyleSheet.flatten(screen.getByText('Done').props.style).color).toBe('#ffffff');
     const glyph = screen.getByText(featherGlyph('check'));
     expect(StyleSheet.flatten(glyph.props.style).color).toBe('#ffffff');
   });
 
-  it('of variant "error" has a white label and a black loading spinner', async () => {
+  it('of variant "error" has a black label and spinner on its red, which white would not read on', async () => {
     await renderThemed(<Button label="Delete" variant="error" loading />);
-    expect(StyleSheet.flatten(screen.getByText('Delete').props.style).color).toBe('#FFFFFF');
+    expect(StyleSheet.flatten(screen.getByText('Delete').props.style).color).toBe('#000000');
     expect(screen.getByLabelText('Loading').props.color).toBe('#000000');
   });
 

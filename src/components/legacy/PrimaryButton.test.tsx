@@ -4,9 +4,10 @@ import { sandboxRecorder } from '@/platform/sandboxRecorder';
 import { renderThemed } from '../testing/render';
 import { PrimaryButton } from './PrimaryButton';
 
-
 const breadcrumbs = () =>
-  sandboxRecorder.argsOf('crashReports', 'leaveBreadcrumb').map(([crumb]) => crumb as { message: string; type: string });
+  sandboxRecorder
+    .argsOf('crashReports', 'leaveBreadcrumb')
+    .map(([crumb]) => crumb as { message: string; type: string });
 
 const frameStyle = () => StyleSheet.flatten(screen.getByRole('button').props.style);
 
@@ -33,7 +34,7 @@ describe('PrimaryButton', () => {
   it('looks enabled when disabled, but leaves no breadcrumb and calls nothing', async () => {
     const onPress = jest.fn();
     await renderThemed(<PrimaryButton title="Next" disabled onPress={onPress} />);
-    expect(frameStyle().backgroundColor).toBe('#0AB7A3');
+    expect(frameStyle().backgroundColor).toBe('#166E6E');
     expect(screen.getByText('Next')).toBeOnTheScreen();
     await fireEvent.press(screen.getByText('Next'));
     expect(onPress).not.toHaveBeenCalled();
@@ -42,7 +43,9 @@ describe('PrimaryButton', () => {
 
   it('with a disabledClickMsg is grey, shows the message in place of the title and ignores presses', async () => {
     const onPress = jest.fn();
-    await renderThemed(<PrimaryButton title="Next" disabledClickMsg="Fill in every field" onPress={onPress} />);
+    await renderThemed(
+      <PrimaryButton title="Next" disabledClickMsg="Fill in every field" onPress={onPress} />,
+    );
     expect(frameStyle().backgroundColor).toBe('#CDCDCD');
     expect(screen.queryByText('Next')).toBeNull();
     await fireEvent.press(screen.getByText('Fill in every field'));
@@ -53,21 +56,26 @@ describe('PrimaryButton', () => {
   it.each([
     [undefined, '#FFFFFF'],
     ['#000000', '#000000'],
-  ])('while loading shows only a 20-point spinner (loaderColor %p gives %p) and ignores presses', async (loaderColor, color) => {
-    const onPress = jest.fn();
-    await renderThemed(
-      <PrimaryButton title="Pay" subtitle="now" isLoading loaderColor={loaderColor} onPress={onPress} />,
-    );
-    expect(screen.getByLabelText('Loading').props).toMatchObject({ size: 20, color });
-    expect(screen.queryByText('Pay')).toBeNull();
-    expect(screen.queryByText('now')).toBeNull();
-    await fireEvent.press(screen.getByRole('button'));
-    expect(onPress).not.toHaveBeenCalled();
-    expect(breadcrumbs()).toEqual([]);
-  });
+  ])(
+    'while loading shows only a 20-point spinner (loaderColor %p gives %p) and ignores presses',
+    async (loaderColor, color) => {
+      const onPress = jest.fn();
+      await renderThemed(
+        <PrimaryButton title="Pay" subtitle="now" isLoading loaderColor={loaderColor} onPress={onPress} />,
+      );
+      expect(screen.getByLabelText('Loading').props).toMatchObject({ size: 20, color });
+      expect(screen.queryByText('Pay')).toBeNull();
+      expect(screen.queryByText('now')).toBeNull();
+      await fireEvent.press(screen.getByRole('button'));
+      expect(onPress).not.toHaveBeenCalled();
+      expect(breadcrumbs()).toEqual([]);
+    },
+  );
 
   it('draws its title as a white 16-point heading with the caller’s textStyle laid over, and the subtitle below', async () => {
-    await renderThemed(<PrimaryButton title="Go" subtitle="Takes a minute" textStyle={{ letterSpacing: 1 }} />);
+    await renderThemed(
+      <PrimaryButton title="Go" subtitle="Takes a minute" textStyle={{ letterSpacing: 1 }} />,
+    );
     expect(StyleSheet.flatten(screen.getByText('Go').props.style)).toMatchObject({
       fontFamily: 'Inter-Bold',
       fontSize: 16,

@@ -22,7 +22,7 @@ export function PrimaryButton({
     <FullWidthFrameButton
       {...props}
       look={{
-        background: appTheme.colors.primary,
+        background: appTheme.colors.primary300,
         titleColor: colors.white,
         subtitleStyle: subtitleStyles.primary,
         loaderColor,

@@ -23,9 +23,9 @@ describe('ActionIcon', () => {
 
   it("paints the icon in the variant's text colour unless c is given", async () => {
     await render(<ActionIcon icon={Drawing} color="danger" accessibilityLabel="Close" />);
-    expect(drawn()).toMatchObject({ color: 'white' });
+    expect(drawn()).toMatchObject({ color: 'black' });
     await render(<ActionIcon icon={Drawing} variant="outline" color="danger" accessibilityLabel="Close" />);
-    expect(drawn()).toMatchObject({ color: '#EF4444' });
+    expect(drawn()).toMatchObject({ color: '#DC2626' });
     await render(<ActionIcon icon={Drawing} variant="transparent" c="blue.9" accessibilityLabel="Close" />);
     expect(drawn()).toMatchObject({ color: '#1E3A8A' });
   });

@@ -50,7 +50,7 @@ describe('Button', () => {
       borderColor: '#EF4444',
       borderRadius: 8,
     });
-    expect(labelStyle('Delete')).toMatchObject({ color: 'white' });
+    expect(labelStyle('Delete')).toMatchObject({ color: 'black' });
   });
 
   it('lets c colour the label over the resolver', async () => {
@@ -88,7 +88,7 @@ describe('Button', () => {
     expect(button.props.accessibilityState).toEqual({ disabled: true, busy: true });
     await fireEvent.press(button);
     expect(onPress).not.toHaveBeenCalled();
-    expect(screen.getByLabelText('Loading').props).toMatchObject({ color: '#EF4444', size: 32 });
+    expect(screen.getByLabelText('Loading').props).toMatchObject({ color: '#DC2626', size: 32 });
   });
 
   it('calls onClick when there is no onPress', async () => {

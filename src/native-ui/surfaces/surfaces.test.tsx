@@ -120,7 +120,7 @@ describe('Badge', () => {
       borderWidth: 1,
     });
     expect(StyleSheet.flatten(screen.getByText('Invalid').props.style)).toMatchObject({
-      color: '#EF4444',
+      color: '#B91C1C',
       fontSize: 10,
       fontWeight: '600',
     });

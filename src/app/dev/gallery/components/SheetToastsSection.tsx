@@ -1,8 +1,15 @@
 import { BottomSheet, Box, Button, Text } from '@/components';
 import { showErrorToast, showSuccessToast, showToast } from '@/components/toast/toastHelpers';
 import { useState } from 'react';
+import { showErrorMessage, showInfoMessage, showSuccessMessage } from '@/platform/flashMessages';
 
-/** The layer's three toasts, and a sheet whose own toast host draws them above it. */
+const FLASHES = [
+  { label: 'Error flash', show: showErrorMessage, text: 'We could not reach the server.' },
+  { label: 'Success flash', show: showSuccessMessage, text: 'Your e-mail was changed.' },
+  { label: 'Info flash', show: showInfoMessage, text: 'Pull down to refresh.' },
+];
+
+/** The layer's three toasts, the three flash messages, and a sheet whose own toast host draws toasts above it. */
 export function SheetToastsSection() {
   const [open, setOpen] = useState(false);
   return (
@@ -25,6 +32,9 @@ export function SheetToastsSection() {
         label="Error toast"
         onPress={() => showErrorToast('Could not save your availability')}
       />
+      {FLASHES.map(({ label, show, text }) => (
+        <Button key={label} variant="outline" size="small" label={label} onPress={() => show(text)} />
+      ))}
       <Button label="Open bottom sheet" onPress={() => setOpen(true)} />
       <BottomSheet open={open} onDismiss={() => setOpen(false)}>
         <Box gap={4}>
