@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { openDesignSystem, suiteBrowser } from './support';
+import { openDesignSystem, shot, suiteBrowser } from './support';
 
 const SECTION = 'Address search, accordion, navigation list, map and calendar';
 
@@ -102,6 +102,10 @@ describe('kit composite components in the gallery', () => {
     await button(page, 'Map marker: Harbor warehouse').click();
     await seen(page, '1200 Harbor Blvd, dock 4').waitFor();
     await seen(page, 'Harbor warehouse').waitFor();
+    // A street plan behind the pins, and no raw coordinates.
+    await page.getByTestId('map-picture').waitFor();
+    assert.equal(await page.getByText(/Centre .* span/).count(), 0);
+    await shot(page, 'kit-map');
     await page.context().close();
   });
 

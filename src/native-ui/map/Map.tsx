@@ -1,5 +1,6 @@
-// The browser has no platform map view: this draws a stand-in that shows the region it would centre
-// on and its markers with their callouts, so the block can be seen and tested on the web build.
+// The browser has no platform map view and no map tiles can be fetched: this draws a stand-in, a
+// street plan of the region it would centre on with its markers and their callouts, so the block
+// can be seen and tested on the web build.
 import { useCallback, useId, useMemo, useState } from 'react';
 import { Pressable as NativePressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { Pressable } from '../buttons/Pressable';
@@ -7,9 +8,9 @@ import { createContext } from '../core/createContext';
 import { extractTextFromNode } from '../core/extractTextFromNode';
 import { Box } from '../layout/Box';
 import { useAppTheme } from '../theme/hooks';
-import { Text } from '../typography/Text';
 import { getColorValue } from '../values/color';
 import { hasCallout, MarkerCalloutContent } from './MarkerCallout';
+import { MapPicture } from './MapPicture';
 import { DEFAULT_ZOOM, type MapPoint, type MapProps, type MapRegion, type MarkerProps } from './types';
 import { useMapRegion } from './useMapRegion';
 
@@ -19,7 +20,6 @@ const PIN_WIDTH = 26;
 const PIN_HEIGHT = 34;
 const CALLOUT_GAP = 6;
 const CALLOUT_WIDTH = 250;
-const GRID_LINES = [0.2, 0.4, 0.6, 0.8];
 
 interface MapFrame {
   size: { width: number; height: number };
@@ -90,16 +90,6 @@ export function Marker(props: MarkerProps) {
 }
 Marker.displayName = '@quorvel/native-ui/Marker';
 
-function degrees(value: number, digits: number) {
-  return value.toFixed(digits).replace('-', '\u2212');
-}
-
-function regionCaption(region: MapRegion | undefined): string {
-  if (!region) return 'Whole world';
-  const { latitude, longitude, latitudeDelta, longitudeDelta } = region;
-  return `Centre ${degrees(latitude, 4)}, ${degrees(longitude, 4)} \u00b7 span ${degrees(latitudeDelta, 4)}\u00b0 \u00d7 ${degrees(longitudeDelta, 4)}\u00b0`;
-}
-
 function MapRoot({ center, zoom = DEFAULT_ZOOM, markers, children, ...boxProps }: MapProps) {
   const region = useMapRegion(center, zoom);
   const shown = region ?? WORLD;
@@ -135,12 +125,7 @@ function MapRoot({ center, zoom = DEFAULT_ZOOM, markers, children, ...boxProps }
           accessible={false}
           onPress={() => setOpenMarker(null)}
         >
-          {GRID_LINES.map((at) => (
-            <View key={`v${at}`} style={[styles.gridLine, styles.vertical, { left: `${at * 100}%` }]} />
-          ))}
-          {GRID_LINES.map((at) => (
-            <View key={`h${at}`} style={[styles.gridLine, styles.horizontal, { top: `${at * 100}%` }]} />
-          ))}
+          <MapPicture region={shown} width={size.width} height={size.height} />
         </NativePressable>
         <MapFrameContext value={frame}>
           {markers?.map((marker, index) => (
@@ -148,11 +133,6 @@ function MapRoot({ center, zoom = DEFAULT_ZOOM, markers, children, ...boxProps }
           ))}
           {children}
         </MapFrameContext>
-        <View style={styles.caption} pointerEvents="none">
-          <Text size="xs" c="neutral.7">
-            {regionCaption(region)}
-          </Text>
-        </View>
       </View>
     </Box>
   );
@@ -163,10 +143,7 @@ MapRoot.displayName = '@quorvel/native-ui/Map';
 export const Map = Object.assign(MapRoot, { Marker });
 
 const styles = StyleSheet.create({
-  view: { flex: 1, overflow: 'hidden', backgroundColor: '#E8EEF0' },
-  gridLine: { position: 'absolute', backgroundColor: '#FFFFFF' },
-  vertical: { top: 0, bottom: 0, width: 2 },
-  horizontal: { left: 0, right: 0, height: 2 },
+  view: { flex: 1, overflow: 'hidden', backgroundColor: '#EEF0EA' },
   marker: { position: 'absolute', zIndex: 1 },
   pin: { alignItems: 'center' },
   pinHead: {
@@ -188,14 +165,5 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     backgroundColor: '#FFFFFF',
     boxShadow: '0px 4px 12px rgba(0, 0, 0, 0.15)',
-  },
-  caption: {
-    position: 'absolute',
-    left: 8,
-    bottom: 8,
-    paddingHorizontal: 6,
-    paddingVertical: 2,
-    borderRadius: 6,
-    backgroundColor: 'rgba(255, 255, 255, 0.85)',
   },
 });

@@ -21,7 +21,7 @@ async function layOut(width = 400, height = 200) {
 const CENTRE = { lat: 41.8781, lng: -87.6298 };
 
 describe('Map stand-in on the web', () => {
-  it('shows the region and puts each marker inside it, with its callout on a press', async () => {
+  it('draws the region as a street plan and puts each marker inside it, with its callout on a press', async () => {
     const onCalloutPress = jest.fn();
     await render(
       <Map
@@ -35,9 +35,9 @@ describe('Map stand-in on the web', () => {
       />,
     );
     await layOut();
-    expect(
-      screen.getByText('Centre 41.8781, \u221287.6298 \u00b7 span 0.1180\u00b0 \u00d7 0.0590\u00b0'),
-    ).toBeOnTheScreen();
+    expect(screen.getByTestId('map-picture')).toBeOnTheScreen();
+    // No coordinates on show: the picture is the region.
+    expect(screen.queryByText(/Centre|span|\d+\.\d{3}/)).toBeNull();
     expect(screen.getByRole('button', { name: 'Map marker: Warehouse' })).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Map marker: Pickup' })).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Map marker: Far away' })).toBeNull();
@@ -54,14 +54,14 @@ describe('Map stand-in on the web', () => {
     expect(screen.getByText('Pickup')).toBeOnTheScreen();
   });
 
-  it('shows the whole world without a centre and draws children markers after the list', async () => {
+  it('draws the whole world without a centre and draws children markers after the list', async () => {
     await render(
       <Map h={200}>
         <Marker position={{ lat: 10, lng: 10 }} customMarker={<Text>Flag</Text>} />
       </Map>,
     );
     await layOut();
-    expect(screen.getByText('Whole world')).toBeOnTheScreen();
+    expect(screen.getByTestId('map-picture')).toBeOnTheScreen();
     expect(screen.getByText('Flag')).toBeOnTheScreen();
     // Without title and description a press opens nothing.
     await fireEvent.press(screen.getByRole('button', { name: 'Map marker' }));
