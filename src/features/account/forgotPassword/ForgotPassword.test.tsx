@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Text } from 'react-native';
+import { pressTwice } from '@/app/testing/pressTwice';
 import { renderInApp } from '@/app/testing/renderInApp';
 import { showErrorMessage, showSuccessMessage } from '@/platform/flashMessages';
 import { sandboxServer } from '@sandbox/api/node';
@@ -110,6 +111,16 @@ describe('ForgotPassword', () => {
 
     await waitFor(() => expect(showSuccessMessage).toHaveBeenCalledTimes(1));
     expect(resetRequests()).toHaveLength(1);
+  });
+
+  it('sends one e-mail, shows one flash and goes back once for two presses in one frame', async () => {
+    await renderReset();
+    await fireEvent.changeText(screen.getByPlaceholderText('Enter your email'), DEMO_WORKER.email);
+    await pressTwice(screen.getByText('Send Email'));
+
+    expect(await screen.findByText('Login screen')).toBeTruthy();
+    expect(resetRequests()).toHaveLength(1);
+    expect(showSuccessMessage).toHaveBeenCalledTimes(1);
   });
 
   it('stays after success when there is nothing to go back to', async () => {

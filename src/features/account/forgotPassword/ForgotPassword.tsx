@@ -1,6 +1,5 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useNavigation } from '@react-navigation/native';
-import { useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { z } from 'zod';
 import { Box, Button, Field, Input, NavigationHeader } from '@/components';
@@ -13,12 +12,9 @@ export const RESET_EMAIL_SENT = 'We have sent an email with a link to reset your
 const schema = z.object({ email: z.email({ error: 'Invalid email address' }) });
 type ResetForm = z.infer<typeof schema>;
 
-const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
-
 /** Sends the auth service's password-reset e-mail to the typed address. */
 export function ForgotPassword() {
   const navigation = useNavigation();
-  const [loading, setLoading] = useState(false);
   const { control, handleSubmit } = useForm<ResetForm>({
     resolver: zodResolver(schema),
     defaultValues: { email: '' },
@@ -27,18 +23,14 @@ export function ForgotPassword() {
   });
 
   const submit = handleSubmit(async ({ email }) => {
-    setLoading(true);
-    // Lets the busy button draw before the request starts.
-    await nextFrame();
     try {
       await sendEmailRequest(email);
-      showSuccessMessage(RESET_EMAIL_SENT);
-      if (navigation.canGoBack()) navigation.goBack();
     } catch (error) {
       showErrorMessage(errorText(error));
-    } finally {
-      setLoading(false);
+      return;
     }
+    showSuccessMessage(RESET_EMAIL_SENT);
+    if (navigation.canGoBack()) navigation.goBack();
   });
 
   return (
@@ -64,7 +56,8 @@ export function ForgotPassword() {
             </Field>
           )}
         />
-        <Button label="Send Email" loading={loading} disabled={loading} onPress={() => void submit()} />
+        {/* The button stays busy until the check and the request settle: one press, one e-mail. */}
+        <Button label="Send Email" onPress={() => submit()} />
       </Box>
     </Box>
   );

@@ -1,4 +1,5 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useAction } from '@quorvel/native-ui';
 import { View } from 'react-native';
 import { legacy } from '@/components';
 import { fetchCurrentUserProfile, useTypedDispatch, useTypedSelector } from '@/data/store';
@@ -52,7 +53,6 @@ export function MFAProvider({ children, headerShown = true, context, onSuccess }
   const [passwordRequired, setPasswordRequired] = useState(false);
   const [verificationId, setVerificationId] = useState<string | null>(null);
   const [error, setError] = useState<MFAError>(null);
-  const [loading, setLoading] = useState(false);
   const appReturned = useAppState();
 
   useEffect(() => {
@@ -84,21 +84,14 @@ export function MFAProvider({ children, headerShown = true, context, onSuccess }
 
   const phoneNumber = profile?.phoneNumber;
 
-  const sendEmailVerification = useCallback(async () => {
-    setError(null);
-    setLoading(true);
-    try {
-      await auth.sendEmailVerification({ url: EMAIL_VERIFIED_URL, appId: APPLICATION_ID });
-      setPendingEmailVerification(true);
-    } catch (failure) {
-      setError(failure as MFAError);
-    }
-    setLoading(false);
-  }, []);
+  // One step at a time: a second press, or the code's sixth digit while a step runs, is dropped,
+  // so one code goes out and the code the worker got is the one that counts.
+  const gate = useAction((step: () => Promise<void>) => step());
+  const { run } = gate;
+  const loading = gate.busy;
 
-  const enableMFA = useCallback(async () => {
+  const sendEnrolmentCode = useCallback(async () => {
     setError(null);
-    setLoading(true);
     try {
       setVerificationId(await auth.sendEnrolmentCode(`+1${unmaskPhoneNumber(phoneNumber) ?? ''}`));
     } catch (failure) {
@@ -106,49 +99,61 @@ export function MFAProvider({ children, headerShown = true, context, onSuccess }
         setPasswordRequired(true);
       else setError(failure as MFAError);
     }
-    setLoading(false);
   }, [phoneNumber]);
 
+  const sendEmailVerification = useCallback(
+    () =>
+      run(async () => {
+        setError(null);
+        try {
+          await auth.sendEmailVerification({ url: EMAIL_VERIFIED_URL, appId: APPLICATION_ID });
+          setPendingEmailVerification(true);
+        } catch (failure) {
+          setError(failure as MFAError);
+        }
+      }).then(() => undefined),
+    [run],
+  );
+
+  const enableMFA = useCallback(() => run(sendEnrolmentCode).then(() => undefined), [run, sendEnrolmentCode]);
+
   const confirmPassword = useCallback(
-    async (password: string | null | undefined) => {
-      if (!password || !password.trim()) {
-        setError('Password is required');
-        return;
-      }
-      setError(null);
-      setLoading(true);
-      try {
-        await auth.reauthenticateWithPassword(user?.email ?? '', password);
-      } catch (failure) {
-        setError(failure as MFAError);
-        setLoading(false);
-        return;
-      }
-      setPasswordRequired(false);
-      setLoading(false);
-      await enableMFA();
-    },
-    [user, enableMFA],
+    (password: string | null | undefined) =>
+      run(async () => {
+        if (!password || !password.trim()) {
+          setError('Password is required');
+          return;
+        }
+        setError(null);
+        try {
+          await auth.reauthenticateWithPassword(user?.email ?? '', password);
+        } catch (failure) {
+          setError(failure as MFAError);
+          return;
+        }
+        setPasswordRequired(false);
+        await sendEnrolmentCode();
+      }).then(() => undefined),
+    [run, user, sendEnrolmentCode],
   );
 
   const verifyMFACode = useCallback(
-    async (code: string) => {
-      if (!verificationId || !code) {
-        setError('Please enter the verification code');
-        return;
-      }
-      setError(null);
-      setLoading(true);
-      try {
-        await auth.enrollPhoneFactor(verificationId, code);
-        onSuccess?.();
-      } catch (failure) {
-        setError(failure as MFAError);
-      }
-      setLoading(false);
-      await refreshUser();
-    },
-    [verificationId, onSuccess, refreshUser],
+    (code: string) =>
+      run(async () => {
+        if (!verificationId || !code) {
+          setError('Please enter the verification code');
+          return;
+        }
+        setError(null);
+        try {
+          await auth.enrollPhoneFactor(verificationId, code);
+          onSuccess?.();
+        } catch (failure) {
+          setError(failure as MFAError);
+        }
+        await refreshUser();
+      }).then(() => undefined),
+    [run, verificationId, onSuccess, refreshUser],
   );
 
   const value = useMemo<MFAContextValue>(

@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
+import { pressTwice } from '@/app/testing/pressTwice';
 import { renderInApp } from '@/app/testing/renderInApp';
 import { auth } from '@/platform/auth';
 import { memoryAuth } from '@sandbox/auth/memoryAuth';
@@ -82,6 +83,38 @@ describe('MFASetting', () => {
     ).rejects.toMatchObject({
       code: 'auth/multi-factor-auth-required',
     });
+  });
+
+  it('sends one code for two presses in one frame, and that code enrols', async () => {
+    await renderSetting('demo');
+    await pressTwice(await screen.findByText('Enable 2-Factor Authentication'));
+    await screen.findByTestId('mfa-code');
+    expect(memoryAuth.sentCodes()).toHaveLength(1);
+
+    await fireEvent.changeText(screen.getByTestId('mfa-code'), lastCode().code);
+    expect(await screen.findByText(CONGRATS)).toBeOnTheScreen();
+  });
+
+  it('sends one verification mail for two presses in one frame', async () => {
+    await renderSetting('fresh');
+    await pressTwice(await screen.findByText('Send Verification Email'));
+    expect(await screen.findByText('Please check your email for instructions.')).toBeOnTheScreen();
+    expect(memoryAuth.verificationMails()).toHaveLength(1);
+  });
+
+  it('takes no typing in the code field while the enrolment runs', async () => {
+    let finish: () => void = () => {};
+    const enrol = jest.spyOn(auth, 'enrollPhoneFactor').mockImplementation(
+      () => new Promise<void>((resolve) => (finish = resolve)),
+    );
+    await renderSetting('demo');
+    await fireEvent.press(await screen.findByText('Enable 2-Factor Authentication'));
+    await fireEvent.changeText(await screen.findByTestId('mfa-code'), lastCode().code);
+    expect(enrol).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('mfa-code')).toHaveProp('editable', false);
+
+    await act(async () => finish());
+    expect(screen.getByTestId('mfa-code')).toHaveProp('editable', true);
   });
 
   it('asks for the password when the service wants a recent sign-in, then texts the code', async () => {

@@ -9,7 +9,7 @@ type CodeFieldHandle = ComponentRef<typeof TextInput>;
 const CELL_COUNT = 6;
 
 // Every step's action, busy while any operation runs.
-function MainButton({ onPress, children }: { onPress: () => void; children: string }) {
+function MainButton({ onPress, children }: { onPress: () => Promise<void>; children: string }) {
   const { loading } = useMFA();
   return (
     <Button variant="filled" size="lg" fullWidth color="primary" loading={loading} onPress={onPress}>
@@ -38,7 +38,7 @@ export function EmailVerification() {
     <View>
       <Text>To enable 2-Factor Authentication, you first need to verify your email address.</Text>
       <View style={gap} />
-      <MainButton onPress={() => void sendEmailVerification()}>Send Verification Email</MainButton>
+      <MainButton onPress={sendEmailVerification}>Send Verification Email</MainButton>
     </View>
   );
 }
@@ -50,6 +50,7 @@ export function MFAForm() {
     passwordRequired,
     pendingVerificationCode,
     phoneNumber,
+    loading,
     confirmPassword,
     verifyMFACode,
     enableMFA,
@@ -76,7 +77,7 @@ export function MFAForm() {
           <Text>To continue, please enter your password:</Text>
           <View style={gap} />
           <legacy.Input value={password} onChangeText={setPassword} secureTextEntry testID="mfa-password" />
-          <MainButton onPress={() => void confirmPassword(password)}>Submit</MainButton>
+          <MainButton onPress={() => confirmPassword(password)}>Submit</MainButton>
         </View>
       ) : null}
       {pendingVerificationCode ? (
@@ -91,10 +92,13 @@ export function MFAForm() {
             value={code}
             onChangeText={onCode}
             cellCount={CELL_COUNT}
+            // Nothing typed while the code is checked: the field shows what was sent.
+            editable={!loading}
+            isLoading={loading}
             testID="mfa-code"
           />
           <View style={gap} />
-          <MainButton onPress={() => void verifyMFACode(code)}>Verify</MainButton>
+          <MainButton onPress={() => verifyMFACode(code)}>Verify</MainButton>
         </View>
       ) : null}
       {!passwordRequired && !pendingVerificationCode ? (
@@ -104,7 +108,7 @@ export function MFAForm() {
             an additional code sent to your phone number when signing in.
           </Text>
           <View style={gap} />
-          <MainButton onPress={() => void enableMFA()}>Enable 2-Factor Authentication</MainButton>
+          <MainButton onPress={enableMFA}>Enable 2-Factor Authentication</MainButton>
         </View>
       ) : null}
     </View>

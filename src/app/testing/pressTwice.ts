@@ -1,0 +1,22 @@
+import { act, type fireEvent } from '@testing-library/react-native';
+
+type Pressable = Parameters<typeof fireEvent.press>[0];
+type Handler = (event: unknown) => unknown;
+
+// The press handler fireEvent would call, found the same way (bubbling to the first enabled one).
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { findEventHandler } = require('@testing-library/react-native/dist/events/propagation') as {
+  findEventHandler: (instance: Pressable, type: string, options: { bubbles: boolean }) => { handler: Handler | null };
+};
+
+const pressEvent = () => ({ nativeEvent: {}, persist: () => {}, preventDefault: () => {}, stopPropagation: () => {} });
+
+/** Two presses in one frame: the second lands before React has drawn anything for the first. */
+export async function pressTwice(element: Pressable): Promise<void> {
+  const { handler } = findEventHandler(element, 'press', { bubbles: true });
+  if (!handler) throw new Error('nothing here takes a press');
+  await act(async () => {
+    handler(pressEvent());
+    handler(pressEvent());
+  });
+}
