@@ -1,4 +1,5 @@
 import { useRoute } from '@react-navigation/native';
+import { useAction } from '@quorvel/native-ui';
 import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -49,18 +50,10 @@ export function PDFViewer() {
   const { title, url, base64Data, cache, allowSave } = params;
   const source = useMemo(() => pdfSource({ url, base64Data, cache }), [url, base64Data, cache]);
   const [localPath, setLocalPath] = useState<string | null>(null);
-  const [saving, setSaving] = useState(false);
   useHandOff(url ?? '', url ? addressKind(url) : 'web');
 
-  // One press saves one copy; the button waits for the save to finish.
-  const save = async () => {
-    setSaving(true);
-    try {
-      await savePdf(localPath, title);
-    } finally {
-      setSaving(false);
-    }
-  };
+  // One press saves one copy: presses while a save runs are dropped.
+  const save = useAction(() => savePdf(localPath, title));
 
   const onLoadComplete = useCallback((_pages: number, path: string) => setLocalPath(path), []);
   const onError = useCallback((error: unknown) => {
@@ -78,9 +71,9 @@ export function PDFViewer() {
           <PrimaryButton
             title="Save PDF"
             disabled={!localPath}
-            isLoading={saving}
+            isLoading={save.busy}
             containerStyle={localPath ? undefined : styles.disabled}
-            onPress={() => void save()}
+            onPress={() => void save.run()}
           />
         </SafeAreaView>
       ) : null}

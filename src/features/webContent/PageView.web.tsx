@@ -2,7 +2,32 @@ import type { PageViewProps } from './PageView.types';
 
 const frameStyle = { border: 0, flex: 1, width: '100%', height: '100%' } as const;
 
-/** The browser shows the page in a frame; it reports no HTTP status of a framed page. */
+// A page may run its scripts, send its forms and open links in a new tab, but never navigate the
+// app's own window. Its own origin (cookies, storage) is granted only when that origin is not the
+// app's: with both, a page of the app's origin could lift the sandbox off its own frame.
+export function frameSandbox(url: string, appOrigin: string): string {
+  const tokens = ['allow-scripts', 'allow-forms', 'allow-popups', 'allow-popups-to-escape-sandbox'];
+  let origin: string | null = null;
+  try {
+    origin = new URL(url, appOrigin).origin;
+  } catch {
+    origin = null;
+  }
+  if (origin !== null && origin !== 'null' && origin !== appOrigin) tokens.push('allow-same-origin');
+  return tokens.join(' ');
+}
+
+/** The browser shows the page in a sandboxed frame; it reports no HTTP status of a framed page. */
 export function PageView({ url, onLoaded }: PageViewProps) {
-  return <iframe title="page" src={url} style={frameStyle} onLoad={onLoaded} data-testid="web-page-frame" />;
+  return (
+    <iframe
+      title="page"
+      src={url}
+      sandbox={frameSandbox(url, window.location.origin)}
+      referrerPolicy="strict-origin-when-cross-origin"
+      style={frameStyle}
+      onLoad={onLoaded}
+      data-testid="web-page-frame"
+    />
+  );
 }

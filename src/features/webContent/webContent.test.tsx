@@ -6,6 +6,7 @@ import { showErrorMessage, showSuccessMessage } from '@/platform/flashMessages';
 import { downloads } from '@/platform/downloads';
 import { sandboxRecorder } from '@/platform/sandboxRecorder';
 import { ThemeProvider } from '@/components';
+import { pressTwice } from '@/app/testing/pressTwice';
 import { pressHardwareBack } from '@/components/testing/hardwareBack';
 import { ADDRESS_REFUSED_MESSAGE } from './documentAddress';
 import { FullPageWebView } from './FullPageWebView';
@@ -147,6 +148,14 @@ describe('PDFViewer', () => {
     expect(downloads.copyIn).toHaveBeenCalledWith('/cache/doc.pdf', 'Privacy_Policy.pdf');
   });
 
+  it('saves one copy for two presses in one frame', async () => {
+    await openRoute(PDFViewer, { title: 'Statement', url: 'https://x.test/s.pdf', allowSave: true });
+    await loadPdf();
+    await pressTwice(screen.getByText('Save PDF'));
+    await waitFor(() => expect(showSuccessMessage).toHaveBeenCalledTimes(1));
+    expect(downloads.copyIn).toHaveBeenCalledTimes(1);
+  });
+
   it('shows base64 data when there is no address, and has no save button unless asked', async () => {
     await openRoute(PDFViewer, { base64Data: 'QUJD', cache: true });
     expect(pdfProps().source).toEqual({ uri: 'data:application/pdf;base64,QUJD', cache: true });
@@ -177,5 +186,22 @@ describe('PDFViewer', () => {
     await openRoute(PDFViewer, { url: 'file:///sdcard/x.pdf', base64Data: 'QUJD' });
     expect(screen.queryByTestId('pdf-view')).toBeNull();
     expect(showErrorMessage).toHaveBeenCalledWith(ADDRESS_REFUSED_MESSAGE);
+  });
+});
+
+describe('the web frame', () => {
+  // The browser build's frame; its sandbox is worked out from the page's origin.
+  const { frameSandbox } = jest.requireActual<typeof import('./PageView.web')>('./PageView.web');
+  const APP = 'https://app.quorvel.test';
+
+  it.each([
+    ['another origin', 'https://help.quorvel.test/a', true],
+    ["the app's own origin", 'https://app.quorvel.test/page', false],
+    ['a relative address', '/page', false],
+  ])('runs scripts but never navigates the app, with its own origin only for %s', (_case, url, ownOrigin) => {
+    const tokens = frameSandbox(url, APP).split(' ');
+    expect(tokens).toEqual(expect.arrayContaining(['allow-scripts', 'allow-forms', 'allow-popups']));
+    expect(tokens.some((token) => token.startsWith('allow-top-navigation'))).toBe(false);
+    expect(tokens.includes('allow-same-origin')).toBe(ownOrigin);
   });
 });

@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
+import { pressTwice } from '@/app/testing/pressTwice';
 import { renderInApp } from '@/app/testing/renderInApp';
 import { auth } from '@/platform/auth';
 import { memoryAuth } from '@sandbox/auth/memoryAuth';
@@ -188,6 +189,18 @@ describe('the second factor', () => {
     await waitFor(() => expect(memoryAuth.sentCodes()).toHaveLength(2));
     expect(await screen.findByText('Verify')).toBeTruthy();
     expect(codeField().props.value).toBe('');
+    await fireEvent.changeText(codeField(), lastCode());
+    await waitFor(() => expect(signedInUid()).toBe(TWO_FACTOR.uid));
+  });
+
+  it('sends one new code for two presses of Resend in one frame, and that code signs in', async () => {
+    await reachVerifyMFA();
+    memoryAuth.expireCodes();
+    await fireEvent.changeText(codeField(), lastCode());
+    await pressTwice(await screen.findByText('Resend Verification Code'));
+
+    expect(await screen.findByText('Verify')).toBeTruthy();
+    expect(memoryAuth.sentCodes()).toHaveLength(2);
     await fireEvent.changeText(codeField(), lastCode());
     await waitFor(() => expect(signedInUid()).toBe(TWO_FACTOR.uid));
   });

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { Button } from '@quorvel/native-ui';
+import { Button, useAction } from '@quorvel/native-ui';
 import { useCallback, useRef, useState, type ComponentRef } from 'react';
 import { StyleSheet, Text, View, type TextInput } from 'react-native';
 import { BackButtonHeader, Input, colors } from '@/components';
@@ -25,17 +25,26 @@ type LoginNavigation = NativeStackNavigationProp<{
   ForgotPassword: undefined;
 }>;
 
+/**
+ * A field's error line. Its room is kept while empty: the line appears or goes when a field loses
+ * focus, which a tap on Login does, and the button must not move from under that tap.
+ */
+function FieldError({ text }: { text: string }) {
+  return (
+    <View style={styles.fieldErrorSlot}>
+      {text ? <Text style={styles.fieldError}>{text}</Text> : null}
+    </View>
+  );
+}
+
 /** E-mail and password sign-in; the auth state change then swaps in the signed-in screens. */
 export function Login() {
   const navigation = useNavigation<LoginNavigation>();
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const [errorMessage, setErrorMessage] = useState<string | null>(null);
-  const [loadingSignin, setLoadingSignin] = useState(false);
   const [formErrors, setFormErrors] = useState<Record<LoginField, string>>({ email: '', password: '' });
   const passwordRef = useRef<ComponentRef<typeof TextInput>>(null);
-  // The return key is no button: this keeps it from starting a second sign-in while one runs.
-  const signingIn = useRef(false);
 
   const validateField = useCallback(
     (field: LoginField) => {
@@ -46,38 +55,28 @@ export function Login() {
     [email, password],
   );
 
-  const handlePostLogin = useCallback(async (credential: SignInResult) => {
-    await reportSignIn(credential);
-    signingIn.current = false;
-    setLoadingSignin(false);
-  }, []);
-
-  const handleLogin = useCallback(async () => {
-    if (signingIn.current) return;
+  // The button and the return key share one guard: one sign-in at a time, whichever sent it.
+  const { run: handleLogin, busy: loadingSignin } = useAction(async () => {
     const emailError = validateField('email');
     const passwordError = validateField('password');
     if (emailError || passwordError) {
       setErrorMessage(FIX_ERRORS);
       return;
     }
-    signingIn.current = true;
-    setLoadingSignin(true);
     setErrorMessage(null);
     let credential: SignInResult;
     try {
       credential = await auth.signInWithEmailAndPassword(email, password);
     } catch (error) {
-      signingIn.current = false;
-      setLoadingSignin(false);
       if ((error as { code?: unknown } | null)?.code === MULTI_FACTOR_AUTH_REQUIRED) {
-        navigation.navigate('VerifyMFA', { authError: error, onSuccess: (c) => void handlePostLogin(c) });
+        navigation.navigate('VerifyMFA', { authError: error, onSuccess: (c) => void reportSignIn(c) });
       } else {
         setErrorMessage(loginErrorText(error));
       }
       return;
     }
-    await handlePostLogin(credential);
-  }, [email, password, validateField, navigation, handlePostLogin]);
+    await reportSignIn(credential);
+  });
 
   return (
     <View style={styles.page}>
@@ -104,8 +103,7 @@ export function Login() {
           onBlur={() => validateField('email')}
           testID="login-email"
         />
-        {formErrors.email ? <Text style={styles.fieldError}>{formErrors.email}</Text> : null}
-        <View style={styles.gap} />
+        <FieldError text={formErrors.email} />
         <Input
           ref={passwordRef}
           placeholder="Password"
@@ -120,9 +118,9 @@ export function Login() {
           onBlur={() => validateField('password')}
           testID="login-password"
         />
-        {formErrors.password ? <Text style={styles.fieldError}>{formErrors.password}</Text> : null}
+        <FieldError text={formErrors.password} />
         <View style={styles.buttons}>
-          <Button variant="filled" size="lg" fullWidth loading={loadingSignin} onPress={() => void handleLogin()}>
+          <Button variant="filled" size="lg" fullWidth loading={loadingSignin} onPress={handleLogin}>
             Login
           </Button>
           <Button variant="transparent" size="lg" fullWidth mt="sm" onPress={() => navigation.navigate('ForgotPassword')}>
@@ -145,7 +143,8 @@ const styles = StyleSheet.create({
     fontSize: 16,
   },
   form: { paddingHorizontal: 16 },
-  gap: { height: 16 },
-  fieldError: { color: colors.error, fontSize: 14, marginTop: 4, fontFamily: 'Inter-Regular' },
-  buttons: { marginTop: 24 },
+  // Room for two lines: the password's text wraps on a narrow phone.
+  fieldErrorSlot: { minHeight: 44, paddingTop: 4 },
+  fieldError: { color: colors.error, fontSize: 14, lineHeight: 20, fontFamily: 'Inter-Regular' },
+  buttons: { marginTop: 8 },
 });

@@ -1,5 +1,5 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { Button } from '@quorvel/native-ui';
+import { Button, useAction } from '@quorvel/native-ui';
 import { useCallback, useEffect, useRef, useState, type ComponentRef } from 'react';
 import { ScrollView, StyleSheet, Text, View, type TextInput } from 'react-native';
 import { BackButtonHeader, colors, OTPInput } from '@/components';
@@ -28,70 +28,71 @@ export function VerifyMFA() {
   const [code, setCode] = useState<string | undefined>();
   const [error, setError] = useState<VerifyError>(null);
   const [isExpired, setIsExpired] = useState(false);
-  const [loading, setLoading] = useState(false);
   const codeRef = useRef<ComponentRef<typeof TextInput>>(null);
-  // The sixth digit and the button may both verify; one code goes out once.
-  const verifying = useRef(false);
+  // Sending, resending and verifying run one at a time: the sixth digit and the button verify one
+  // code once, and a second press of "Resend" sends no second code that would void the first.
+  const { run, busy: loading } = useAction((step: () => Promise<void>) => step());
 
   const sendVerificationCode = useCallback(async () => {
     const resolver = resolverOf(authError);
     const hint = resolver?.hints[0];
     if (!resolver || !hint || !resolver.session) return;
-    setLoading(true);
     try {
       setVerificationId(await auth.sendSignInCode(hint, resolver.session));
     } catch (sendError) {
       setError(sendError as VerifyError);
-    } finally {
-      setLoading(false);
-      codeRef.current?.focus();
     }
   }, [authError]);
+  // Once the step is over the field takes typing again.
+  const focusCode = () => codeRef.current?.focus();
 
   // Sent when the screen opens, and again for another pending sign-in.
   useEffect(() => {
-    void Promise.resolve().then(sendVerificationCode);
-  }, [sendVerificationCode]);
+    void Promise.resolve()
+      .then(() => run(sendVerificationCode))
+      .then(focusCode);
+  }, [run, sendVerificationCode]);
 
   const onVerifyCode = useCallback(
-    async (given?: string) => {
-      if (verifying.current) return;
-      const typed = given ?? code;
-      if (!verificationId || !typed) {
-        setError(ENTER_CODE);
-        return;
-      }
-      setError(null);
-      const assertion = auth.phoneAssertion(verificationId, typed);
-      const resolver = resolverOf(authError);
-      if (!resolver) {
-        setError(getDisplayErrorMessage(null));
-        return;
-      }
-      verifying.current = true;
-      setLoading(true);
-      let credential;
-      try {
-        credential = await resolver.resolveSignIn(assertion);
-      } catch (verifyError) {
-        if ((verifyError as { code?: unknown } | null)?.code === 'auth/code-expired') setIsExpired(true);
-        setError(verifyError as VerifyError);
-        setLoading(false);
-        verifying.current = false;
-        return;
-      }
-      // Stays busy: the signed-in screens replace this one.
-      onSuccess?.(credential);
-    },
-    [authError, code, verificationId, onSuccess],
+    (given?: string) =>
+      run(async () => {
+        const typed = given ?? code;
+        if (!verificationId || !typed) {
+          setError(ENTER_CODE);
+          return;
+        }
+        setError(null);
+        const assertion = auth.phoneAssertion(verificationId, typed);
+        const resolver = resolverOf(authError);
+        if (!resolver) {
+          setError(getDisplayErrorMessage(null));
+          return;
+        }
+        let credential;
+        try {
+          credential = await resolver.resolveSignIn(assertion);
+        } catch (verifyError) {
+          if ((verifyError as { code?: unknown } | null)?.code === 'auth/code-expired') setIsExpired(true);
+          setError(verifyError as VerifyError);
+          return;
+        }
+        onSuccess?.(credential);
+        // Stays busy: the signed-in screens replace this one.
+        await new Promise<never>(() => {});
+      }),
+    [run, authError, code, verificationId, onSuccess],
   );
 
-  const onResendCode = useCallback(() => {
-    setError(null);
-    setCode('');
-    setIsExpired(false);
-    void sendVerificationCode();
-  }, [sendVerificationCode]);
+  const onResendCode = useCallback(
+    () =>
+      run(async () => {
+        setError(null);
+        setCode('');
+        setIsExpired(false);
+        await sendVerificationCode();
+      }).then(focusCode),
+    [run, sendVerificationCode],
+  );
 
   const onChangeText = (text: string) => {
     setCode(text);
@@ -112,6 +113,7 @@ export function VerifyMFA() {
           value={code ?? ''}
           onChangeText={onChangeText}
           cellCount={CELL_COUNT}
+          editable={!loading}
           isLoading={loading}
           testID="verify-mfa-code"
         />
@@ -126,7 +128,7 @@ export function VerifyMFA() {
               Resend Verification Code
             </Button>
           ) : (
-            <Button variant="filled" size="lg" fullWidth loading={loading} onPress={() => void onVerifyCode()}>
+            <Button variant="filled" size="lg" fullWidth loading={loading} onPress={() => onVerifyCode()}>
               Verify
             </Button>
           )}
