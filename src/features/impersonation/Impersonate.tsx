@@ -17,22 +17,17 @@ export const USER_DOES_NOT_EXIST_MESSAGE = 'This user id does not exist';
 export function Impersonate() {
   const current = useImpersonateAsId();
   const [userId, setUserId] = useState('');
-  const [checking, setChecking] = useState(false);
 
   const impersonate = async () => {
-    if (checking) return;
     if (!userId || !isValidImpersonationId(userId)) {
       showErrorMessage(ENTER_VALID_ID_MESSAGE);
       return;
     }
-    setChecking(true);
     try {
       if (await checkValidUserId(userId)) await startImpersonating(userId);
       else showErrorMessage(USER_DOES_NOT_EXIST_MESSAGE);
     } catch {
       // The HTTP client has shown the failure; nothing is stored.
-    } finally {
-      setChecking(false);
     }
   };
 
@@ -43,7 +38,7 @@ export function Impersonate() {
         {current !== null && isValidImpersonationId(current) ? (
           <Card p={4} mb={4}>
             <Text mb={3}>{`Currently impersonating as ${current}`}</Text>
-            <Button label="Stop impersonating" variant="outline" onPress={() => void endImpersonating()} />
+            <Button label="Stop impersonating" variant="outline" onPress={endImpersonating} />
           </Card>
         ) : null}
         <Field label="User Id to Impersonate" mb={4}>
@@ -56,7 +51,7 @@ export function Impersonate() {
             testID="impersonate-user-id"
           />
         </Field>
-        <Button label="Impersonate" loading={checking} onPress={() => void impersonate()} />
+        <Button label="Impersonate" onPress={impersonate} />
       </ScrollView>
     </Box>
   );

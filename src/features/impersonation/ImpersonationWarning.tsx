@@ -1,3 +1,4 @@
+import { useAction } from '@quorvel/native-ui';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { endImpersonating, isValidImpersonationId, useImpersonateAsId } from '@/platform/impersonation';
@@ -7,12 +8,14 @@ import { SubtitleText } from '@/components';
 export function ImpersonationWarning() {
   const id = useImpersonateAsId();
   const insets = useSafeAreaInsets();
+  const stop = useAction(endImpersonating);
   if (id === null || !isValidImpersonationId(id)) return null;
   return (
     <View style={[styles.layer, { top: insets.top }]} pointerEvents="box-none">
       <TouchableOpacity
         style={styles.banner}
-        onPress={() => void endImpersonating()}
+        onPress={() => void stop.run()}
+        disabled={stop.busy}
         accessibilityRole="button"
         testID="impersonation-warning"
       >

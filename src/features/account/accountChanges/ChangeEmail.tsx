@@ -25,9 +25,6 @@ export function ChangeEmail() {
   const [password, setPassword] = useState('');
   const [newEmail, setNewEmail] = useState('');
   const [errors, setErrors] = useState<{ email?: string; password?: string }>({});
-  const [busy, setBusy] = useState(false);
-  // Presses while a request runs are refused; the ref closes the gap before the next render.
-  const running = useRef(false);
   const passwordRef = useRef<{ focus?: () => void } | null>(null);
 
   /** true when the text is not a valid address */
@@ -38,49 +35,35 @@ export function ChangeEmail() {
     return invalid;
   };
 
-  const exclusive = async (action: () => Promise<void>) => {
-    if (running.current) return;
-    running.current = true;
-    setBusy(true);
+  const authenticateNext = async () => {
+    if (validateField('email', currentEmail)) return;
     try {
-      await action();
-    } finally {
-      running.current = false;
-      setBusy(false);
+      await auth.reauthenticateWithPassword(currentEmail, password);
+    } catch (error) {
+      showErrorMessage(`Something went wrong: ${messageOf(error)}`);
+      logEvent('event, unsuccessful re-auth for email change');
+      return;
     }
+    logEvent('event, successful re-auth for email change');
+    setStep('email');
   };
 
-  const authenticateNext = () =>
-    exclusive(async () => {
-      if (validateField('email', currentEmail)) return;
-      try {
-        await auth.reauthenticateWithPassword(currentEmail, password);
-      } catch (error) {
-        showErrorMessage(`Something went wrong: ${messageOf(error)}`);
-        logEvent('event, unsuccessful re-auth for email change');
-        return;
-      }
-      logEvent('event, successful re-auth for email change');
-      setStep('email');
-    });
-
-  const newEmailNext = () =>
-    exclusive(async () => {
-      if (validateField('email', newEmail)) return;
-      logEvent('button_click, submit_new_email_address_request');
-      try {
-        await auth.verifyBeforeUpdateEmail(newEmail);
-      } catch (error) {
-        showErrorMessage(`Something went wrong:${messageOf(error)}`);
-        logEvent('event, failed_to_submit_new_email_address_request');
-        return;
-      }
-      // Not awaited: a failure here shows through the HTTP client's own report.
-      requestNewEmailAddress().catch(() => {});
-      showSuccessMessage('Successfully Requested new Email Change');
-      navigation.goBack();
-      void dispatch(fetchCurrentUserProfile);
-    });
+  const newEmailNext = async () => {
+    if (validateField('email', newEmail)) return;
+    logEvent('button_click, submit_new_email_address_request');
+    try {
+      await auth.verifyBeforeUpdateEmail(newEmail);
+    } catch (error) {
+      showErrorMessage(`Something went wrong:${messageOf(error)}`);
+      logEvent('event, failed_to_submit_new_email_address_request');
+      return;
+    }
+    // Not awaited: a failure here shows through the HTTP client's own report.
+    requestNewEmailAddress().catch(() => {});
+    showSuccessMessage('Successfully Requested new Email Change');
+    navigation.goBack();
+    void dispatch(fetchCurrentUserProfile);
+  };
 
   const back = () => {
     if (step === 'email') setStep('authenticate');
@@ -159,9 +142,8 @@ export function ChangeEmail() {
           variant="filled"
           size="lg"
           fullWidth
-          loading={busy}
-          disabled={busy}
-          onPress={() => void (onEmailStep ? newEmailNext() : authenticateNext())}
+          // Busy until the step's request settles; presses meanwhile are dropped.
+          onPress={() => (onEmailStep ? newEmailNext() : authenticateNext())}
         >
           Next
         </Button>

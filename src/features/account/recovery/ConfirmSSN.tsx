@@ -1,5 +1,4 @@
 import { zodResolver } from '@hookform/resolvers/zod';
-import { useRef } from 'react';
 import { Controller, useForm, type Control } from 'react-hook-form';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -74,21 +73,10 @@ export function ConfirmSSN({ route }: { route: { params?: { phoneNumber?: string
   logEvent('impression, confirm_ssn_login');
   const { errors } = formState;
 
-  // One press, one request, also while the form is still being checked.
-  const sending = useRef(false);
   const submit = handleSubmit(async (values) => {
     logEvent('button_click, confirm_ssn_login');
     await mutation.mutateAsync({ ...values, phone: phoneNumber }).catch(() => undefined);
   });
-  const onSubmit = async () => {
-    if (sending.current) return;
-    sending.current = true;
-    try {
-      await submit();
-    } finally {
-      sending.current = false;
-    }
-  };
 
   return (
     <KeyboardAvoidingView style={styles.page}>
@@ -134,7 +122,8 @@ export function ConfirmSSN({ route }: { route: { params?: { phoneNumber?: string
         />
       </ScrollView>
       <SafeAreaView edges={['bottom']}>
-        <Button label="Submit Request" loading={mutation.isPending} onPress={() => void onSubmit()} />
+        {/* One press, one request: the button is busy from the form's check to the answer. */}
+        <Button label="Submit Request" loading={mutation.isPending} onPress={() => submit()} />
       </SafeAreaView>
     </KeyboardAvoidingView>
   );
