@@ -1,3 +1,4 @@
+import type { ComponentRef, Ref } from 'react';
 import { TextInput, type StyleProp, type TextInputProps, type TextStyle } from 'react-native';
 import { InputStyles } from './InputStyles';
 import { colors } from './styles';
@@ -8,6 +9,8 @@ export type LegacyInputFieldProps = TextInputProps & {
   disabled?: boolean;
   /** laid over the composed field style */
   inputStyle?: StyleProp<TextStyle>;
+  /** the platform field itself, passed straight through (for moving the focus on) */
+  ref?: Ref<ComponentRef<typeof TextInput>>;
 };
 
 /** The composed look of the older fields: teal border while focused. */

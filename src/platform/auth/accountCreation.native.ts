@@ -1,4 +1,4 @@
-import { createUserWithEmailAndPassword, getAuth, updateProfile } from '@react-native-firebase/auth';
+import { createUserWithEmailAndPassword, getAuth, updatePassword, updateProfile } from '@react-native-firebase/auth';
 import type { AccountCreation } from './accountCreation.types';
 
 export { EMAIL_ALREADY_IN_USE, type AccountCreation } from './accountCreation.types';
@@ -11,5 +11,10 @@ export const accountCreation: AccountCreation = {
   async setDisplayName(displayName) {
     const user = getAuth().currentUser;
     if (user) await updateProfile(user, { displayName });
+  },
+  async updatePassword(password) {
+    const user = getAuth().currentUser;
+    if (!user) throw Object.assign(new Error('No user is signed in.'), { code: 'auth/no-current-user' });
+    await updatePassword(user, password);
   },
 };

@@ -9,4 +9,6 @@ export interface AccountCreation {
   createUserWithEmailAndPassword(email: string, password: string): Promise<AuthUser>;
   /** Sets the signed-in user's display name; does nothing when nobody is signed in. */
   setDisplayName(displayName: string): Promise<void>;
+  /** Gives the signed-in user a new password; fails when nobody is signed in. */
+  updatePassword(password: string): Promise<void>;
 }

@@ -1,5 +1,5 @@
 import { getApp } from 'firebase/app';
-import { createUserWithEmailAndPassword, getAuth, updateProfile } from 'firebase/auth';
+import { createUserWithEmailAndPassword, getAuth, updatePassword, updateProfile } from 'firebase/auth';
 import type { AccountCreation } from './accountCreation.types';
 // Importing the facade first makes sure the app and its emulator link exist.
 import './index.web';
@@ -14,5 +14,10 @@ export const accountCreation: AccountCreation = {
   async setDisplayName(displayName) {
     const user = getAuth(getApp()).currentUser;
     if (user) await updateProfile(user, { displayName });
+  },
+  async updatePassword(password) {
+    const user = getAuth(getApp()).currentUser;
+    if (!user) throw Object.assign(new Error('No user is signed in.'), { code: 'auth/no-current-user' });
+    await updatePassword(user, password);
   },
 };

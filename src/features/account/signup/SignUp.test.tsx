@@ -1,13 +1,17 @@
 import { useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Pressable, Text } from 'react-native';
+import { pressTwice } from '@/app/testing/pressTwice';
 import { renderInApp } from '@/app/testing/renderInApp';
 import { auth } from '@/platform/auth';
+import { accountCreation } from '@/platform/auth/accountCreation';
 import { memoryAccountCreation } from '@sandbox/auth/memoryAccountCreation';
 import { memoryAuth } from '@sandbox/auth/memoryAuth';
 import { showErrorMessage } from '@/platform/flashMessages';
+import { locationTracking } from '@/platform/locationTracking';
+import { places } from '@/platform/places';
 import { sandboxRecorder } from '@/platform/sandboxRecorder';
 import { useAuthContext } from '@/platform/session/AuthProvider';
 import { sandboxPhoneCodes } from '@sandbox/api/handlers/phoneCodes';
@@ -16,6 +20,7 @@ import { sandboxRequests } from '@sandbox/api/requestRecord';
 import { DEMO_WORKER } from '@sandbox/seed/workers';
 import { TrackingPermissionsProvider } from '@/components/permissions';
 import { PhoneNumberExists } from '../recovery/PhoneNumberExists';
+import { PO_BOX_ERROR } from './AddressPickerView';
 import { SignUp } from './SignUp';
 
 jest.mock('@/platform/flashMessages');
@@ -26,6 +31,7 @@ jest.mock('@/platform/auth/accountCreation', () =>
 const Stack = createNativeStackNavigator();
 const PASSWORD = 'Str0ng!Passw0rd';
 const NEW_EMAIL = 'dana.rivera@quorvel.test';
+const HARBOR = '1200 Harbor Blvd, Oakland, CA 94607';
 
 let flags: boolean[] = [];
 function Start() {
@@ -77,14 +83,13 @@ async function walkToAddress(email = NEW_EMAIL, password = PASSWORD, push = 'Not
   await screen.findByText('Not now');
   await press(push);
   await screen.findByText('Where are you looking for jobs?');
-  for (const [part, text] of [
-    ['street', '1 Broadway'],
-    ['city', 'Oakland'],
-    ['state', 'ca'],
-    ['zip', '94607'],
-  ]) {
-    await fireEvent.changeText(screen.getByTestId(`signup-address-${part}`), text);
-  }
+  await pickAddress();
+}
+
+async function pickAddress() {
+  await fireEvent.changeText(screen.getByTestId('signup-address-search'), '1200 harb');
+  await fireEvent.press(await screen.findByText(HARBOR));
+  await screen.findByTestId('signup-address-unit');
 }
 
 beforeEach(() => {
@@ -108,9 +113,11 @@ describe('SignUp', () => {
         phone_number: '(415)-555-0199',
         referral_code: 'ABC',
         referral_bonus_amount: '50',
-        street: '1 Broadway',
+        street: '1200 Harbor Blvd',
         unit: null,
+        city: 'Oakland',
         state: 'CA',
+        zip: '94607',
         push_token: null,
       }),
     );
@@ -203,10 +210,7 @@ describe('SignUp', () => {
   it('sends one code request for two quick presses of Next', async () => {
     await renderSignUp();
     await fireEvent.changeText(screen.getByTestId('signup-phone'), '(415)-555-0199');
-    await act(async () => {
-      fireEvent.press(screen.getByText('Next'));
-      fireEvent.press(screen.getByText('Next'));
-    });
+    await pressTwice(screen.getByText('Next'));
     await screen.findByText('Enter Verification code');
     expect(requestsTo('/phone/code')).toHaveLength(1);
   });
@@ -214,10 +218,7 @@ describe('SignUp', () => {
   it('sends one account request for two quick presses of Signup', async () => {
     await renderSignUp();
     await walkToAddress();
-    await act(async () => {
-      fireEvent.press(screen.getByText('Signup'));
-      fireEvent.press(screen.getByText('Signup'));
-    });
+    await pressTwice(screen.getByText('Signup'));
     await waitFor(() => expect(flags.at(-1)).toBe(false));
     expect(requestsTo('/me/new2')).toHaveLength(1);
     expect(memoryAccountCreation.created()).toHaveLength(1);
@@ -277,19 +278,99 @@ describe('SignUp', () => {
     expect(sandboxRecorder.argsOf('crashReports', 'notify')).toContainEqual(['BE failed to validate email']);
   });
 
-  it.each([
-    ['no street', { street: '' }],
-    ['no zip', { zip: '' }],
-  ])('refuses an address with %s', async (_case, change) => {
+  it('asks for the zip a picked place lacks, and sends the typed one and the apartment', async () => {
+    const lookUp = places.placeDetails.bind(places);
+    jest
+      .spyOn(places, 'placeDetails')
+      .mockImplementation(async (id, config) => ({ ...(await lookUp(id, config)), zip: undefined }));
     await renderSignUp();
     await walkToAddress();
-    for (const [part, text] of Object.entries(change)) {
-      await fireEvent.changeText(screen.getByTestId(`signup-address-${part}`), text);
-    }
+    expect(screen.getByTestId('signup-address-city')).toHaveProp('editable', false);
     await press('Signup');
     expect(jest.mocked(showErrorMessage)).toHaveBeenCalledWith(
       'Please enter a valid address that contains a street, city, state and zip',
     );
     expect(memoryAccountCreation.created()).toEqual([]);
+
+    await fireEvent.changeText(screen.getByTestId('signup-address-zip'), '94607');
+    await fireEvent.changeText(screen.getByTestId('signup-address-unit'), 'PO Box 12');
+    expect(screen.getByText(PO_BOX_ERROR)).toBeTruthy();
+    await fireEvent.changeText(screen.getByTestId('signup-address-unit'), '4B');
+    await press('Signup');
+    await waitFor(() => expect(requestsTo('/me/new2')).toHaveLength(1));
+    expect(requestsTo('/me/new2')[0].body).toMatchObject({ zip: '94607', unit: '4B' });
+  });
+
+  it('goes back to the search when the street is focused, and a new pick replaces the address', async () => {
+    await renderSignUp();
+    await walkToAddress();
+    await fireEvent(screen.getByTestId('signup-address-street'), 'focus');
+    await fireEvent.changeText(await screen.findByTestId('signup-address-search'), '455 mar');
+    await fireEvent.press(await screen.findByText('455 Market St, San Francisco, CA 94105'));
+    expect(await screen.findByTestId('signup-address-unit')).toBeTruthy();
+    await press('Signup');
+    await waitFor(() => expect(requestsTo('/me/new2')).toHaveLength(1));
+    expect(requestsTo('/me/new2')[0].body).toMatchObject({ street: '455 Market St', city: 'San Francisco' });
+  });
+
+  it('changes the auth account to the new password when the worker retries with another one', async () => {
+    await renderSignUp();
+    await walkToAddress();
+    sandboxServer.use(http.post('*/me/new2', () => HttpResponse.json({ message: 'Down.' }, { status: 500 })));
+    await press('Signup');
+    await screen.findByTestId('signup-account-error');
+    expect(memoryAccountCreation.passwordOf(NEW_EMAIL)).toBe(PASSWORD);
+
+    sandboxServer.resetHandlers();
+    for (const title of ['Not now', "What's your email?"]) {
+      await pressBack();
+      await screen.findByText(title);
+    }
+    await fireEvent.changeText(screen.getByTestId('signup-password'), 'An0ther!Passw0rd');
+    await press('Next');
+    await screen.findByText('Not now');
+    await press('Not now');
+    await screen.findByTestId('signup-address-unit');
+    await press('Signup');
+
+    await waitFor(() => expect(requestsTo('/me/new2')).toHaveLength(2));
+    await waitFor(() => expect(flags.at(-1)).toBe(false));
+    expect(memoryAccountCreation.created()).toHaveLength(1);
+    expect(memoryAccountCreation.passwordOf(NEW_EMAIL)).toBe('An0ther!Passw0rd');
+  });
+
+  it('shows the error and frees the button when the account step throws', async () => {
+    jest.spyOn(accountCreation, 'updatePassword').mockRejectedValue(new Error('Password change refused'));
+    await renderSignUp();
+    await walkToAddress();
+    sandboxServer.use(http.post('*/me/new2', () => HttpResponse.json({ message: 'Down.' }, { status: 500 })));
+    await press('Signup');
+    await screen.findByTestId('signup-account-error');
+    sandboxServer.resetHandlers();
+    for (const title of ['Not now', "What's your email?"]) {
+      await pressBack();
+      await screen.findByText(title);
+    }
+    await fireEvent.changeText(screen.getByTestId('signup-password'), 'An0ther!Passw0rd');
+    await press('Next');
+    await screen.findByText('Not now');
+    await press('Not now');
+    await screen.findByTestId('signup-address-unit');
+    await press('Signup');
+
+    expect(await screen.findByText('Error: Password change refused')).toBeTruthy();
+    expect(jest.mocked(showErrorMessage)).toHaveBeenCalledWith('Error: Password change refused');
+    expect(screen.getByRole('button', { name: 'Signup' })).not.toBeBusy();
+    expect(requestsTo('/me/new2')).toHaveLength(1);
+  });
+
+  it('reads the device id through the guarded helper: a failing read sends none', async () => {
+    jest.spyOn(locationTracking, 'getDeviceId').mockRejectedValue(new Error('tracking down'));
+    await renderSignUp();
+    await walkToAddress();
+    await press('Signup');
+    await waitFor(() => expect(requestsTo('/me/new2')).toHaveLength(1));
+    expect(requestsTo('/me/new2')[0].body).toMatchObject({ device_id: '' });
+    await waitFor(() => expect(flags.at(-1)).toBe(false));
   });
 });

@@ -1,8 +1,8 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Button, Title } from '@quorvel/native-ui';
 import { isAxiosError } from 'axios';
-import { useCallback, useRef, useState, type ReactNode } from 'react';
-import { Linking, ScrollView, StyleSheet, View } from 'react-native';
+import { useRef, useState, type ComponentRef, type ReactNode } from 'react';
+import { Linking, ScrollView, StyleSheet, View, type TextInput } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Button as LayerButton, KeyboardAvoidingView, Message, legacy } from '@/components';
 import { displayErrors } from '@/data/http/apiClient';
@@ -12,7 +12,7 @@ import { crashReports } from '@/platform/crashReports';
 import { showErrorMessage } from '@/platform/flashMessages';
 import { PasswordStrengthIndicator, SplashImage, passwordRules, useValidateEmail } from '../inputRules';
 import { useTrackingPermissions } from '@/components/permissions';
-import { AddressFields } from './AddressFields';
+import { AddressPickerView } from './AddressPickerView';
 import {
   NO_ERRORS,
   SIGN_UP_STEPS,
@@ -41,10 +41,11 @@ interface StepConfig {
   title: string;
   subtitle: string | null;
   cta: string;
-  ctaFunc: () => void;
+  /** may return a promise: the button is busy until it settles and drops presses meanwhile */
+  ctaFunc: () => unknown;
   isLoading: boolean;
   secondaryCta?: string;
-  secondaryCtaFunc?: () => void;
+  secondaryCtaFunc?: () => unknown;
   backFunc: () => void;
 }
 
@@ -54,25 +55,6 @@ interface PhoneCodeRefusal {
   recovery_methods?: unknown;
   phone_number?: unknown;
   scrubbed_email?: unknown;
-}
-
-/**
- * Runs one request at a time: a second press before the busy state shows is dropped, so one
- * press sends one request.
- */
-function useOnePress() {
-  const pending = useRef(false);
-  return useCallback(async (setBusy: (busy: boolean) => void, run: () => Promise<void>) => {
-    if (pending.current) return;
-    pending.current = true;
-    setBusy(true);
-    try {
-      await run();
-    } finally {
-      pending.current = false;
-      setBusy(false);
-    }
-  }, []);
 }
 
 function failureText(failure: AccountCreationFailure): string {
@@ -105,10 +87,10 @@ export function SignUp({ route }: { route: { params?: SignUpParams } }) {
   const [password, setPassword] = useState<string | null>(null);
   const [address, setAddress] = useState<SignUpAddress | null>(null);
   const [pushToken, setPushToken] = useState<string | null>(null);
-  const [isPhoneLoading, setIsPhoneLoading] = useState(false);
-  const [isPushLoading, setIsPushLoading] = useState(false);
   const [errors, setErrors] = useState<SignUpErrors>(NO_ERRORS);
-  const once = useOnePress();
+  // The "next" return keys move on to these fields.
+  const lastNameRef = useRef<ComponentRef<typeof TextInput>>(null);
+  const passwordRef = useRef<ComponentRef<typeof TextInput>>(null);
 
   const values = { phone, phoneCode, firstName, lastName, email, password };
 
@@ -120,38 +102,34 @@ export function SignUp({ route }: { route: { params?: SignUpParams } }) {
     return isFieldInvalid(field, values);
   };
 
-  const phoneNumberNext = () => {
+  const phoneNumberNext = async () => {
     if (validateField('phone')) return;
-    void once(setIsPhoneLoading, async () => {
-      try {
-        await sendPhoneCode(phone ?? '', referralCode);
-        setStep('phone_code');
-      } catch (error) {
-        const body = (isAxiosError(error) ? error.response?.data : undefined) as PhoneCodeRefusal | undefined;
-        const methods = Array.isArray(body?.recovery_methods) ? body.recovery_methods : [];
-        if (body?.error_type === 'phone_number_exists' && methods.length > 0) {
-          navigation.navigate('PhoneNumberExists', {
-            phoneNumber: body.phone_number,
-            scrubbedEmail: body.scrubbed_email,
-            recoveryMethods: methods,
-          });
-        } else {
-          displayErrors(body?.message);
-        }
+    try {
+      await sendPhoneCode(phone ?? '', referralCode);
+      setStep('phone_code');
+    } catch (error) {
+      const body = (isAxiosError(error) ? error.response?.data : undefined) as PhoneCodeRefusal | undefined;
+      const methods = Array.isArray(body?.recovery_methods) ? body.recovery_methods : [];
+      if (body?.error_type === 'phone_number_exists' && methods.length > 0) {
+        navigation.navigate('PhoneNumberExists', {
+          phoneNumber: body.phone_number,
+          scrubbedEmail: body.scrubbed_email,
+          recoveryMethods: methods,
+        });
+      } else {
+        displayErrors(body?.message);
       }
-    });
+    }
   };
 
-  const phoneCodeNext = () => {
+  const phoneCodeNext = async () => {
     if (errors.phoneCode) return;
-    void once(setIsPhoneLoading, async () => {
-      try {
-        await verifyPhoneCode(phone ?? '', phoneCode ?? '');
-        setStep('name');
-      } catch {
-        // the HTTP client has shown the server's message
-      }
-    });
+    try {
+      await verifyPhoneCode(phone ?? '', phoneCode ?? '');
+      setStep('name');
+    } catch {
+      // the HTTP client has shown the server's message
+    }
   };
 
   const nameNext = () => {
@@ -159,40 +137,33 @@ export function SignUp({ route }: { route: { params?: SignUpParams } }) {
     setStep('email');
   };
 
-  const emailNext = () => {
+  const emailNext = async () => {
     if (validateField('email') || validateField('password') || !email) return;
-    void once(
-      () => undefined,
-      async () => {
-        try {
-          const answer = await validate(email);
-          if (!answer.valid) {
-            logEventWithProperties('event, signup_email_validation_failed', { email, reason: answer.reason });
-            setErrors((current) => ({ ...current, email: answer.reason }));
-            return;
-          }
-          setErrors((current) => ({ ...current, email: null }));
-        } catch {
-          crashReports.notify('BE failed to validate email');
-        }
-        setStep('push');
-      },
-    );
+    try {
+      const answer = await validate(email);
+      if (!answer.valid) {
+        logEventWithProperties('event, signup_email_validation_failed', { email, reason: answer.reason });
+        setErrors((current) => ({ ...current, email: answer.reason }));
+        return;
+      }
+      setErrors((current) => ({ ...current, email: null }));
+    } catch {
+      crashReports.notify('BE failed to validate email');
+    }
+    setStep('push');
   };
 
-  const pushNext = (allow: boolean) => {
+  const pushNext = async (allow: boolean) => {
     if (!allow) {
       setStep('address');
       return;
     }
-    void once(setIsPushLoading, async () => {
-      try {
-        setPushToken(await getPushToken(true));
-      } catch {
-        setPushToken(null);
-      }
-      setStep('address');
-    });
+    try {
+      setPushToken(await getPushToken(true));
+    } catch {
+      setPushToken(null);
+    }
+    setStep('address');
   };
 
   const signupNext = () => {
@@ -202,7 +173,7 @@ export function SignUp({ route }: { route: { params?: SignUpParams } }) {
       return;
     }
     if (!email || !password) return;
-    void account.create({
+    return account.create({
       ...values,
       email,
       password,
@@ -225,7 +196,7 @@ export function SignUp({ route }: { route: { params?: SignUpParams } }) {
       subtitle: null,
       cta: 'Next',
       ctaFunc: phoneNumberNext,
-      isLoading: isPhoneLoading,
+      isLoading: false,
       backFunc: back(null),
     },
     phone_code: {
@@ -233,7 +204,7 @@ export function SignUp({ route }: { route: { params?: SignUpParams } }) {
       subtitle: `We just sent a 6 digit code to ${phone ?? ''}`,
       cta: 'Verify',
       ctaFunc: phoneCodeNext,
-      isLoading: isPhoneLoading,
+      isLoading: false,
       backFunc: back('phone_number'),
     },
     name: {
@@ -257,7 +228,7 @@ export function SignUp({ route }: { route: { params?: SignUpParams } }) {
       subtitle: 'We communicate new jobs via notifications. So please make sure to Allow notifications.',
       cta: 'Allow Notifications',
       ctaFunc: () => pushNext(true),
-      isLoading: isPushLoading,
+      isLoading: false,
       secondaryCta: 'Not now',
       secondaryCtaFunc: () => pushNext(false),
       backFunc: back('email'),
@@ -336,6 +307,8 @@ export function SignUp({ route }: { route: { params?: SignUpParams } }) {
               onChangeText={setFirstName}
               autoComplete="given-name"
               returnKeyType="next"
+              submitBehavior="submit"
+              onSubmitEditing={() => lastNameRef.current?.focus()}
               blurCallback={() => validateField('firstName')}
               errorText={errors.firstName ?? undefined}
               testID="signup-first-name"
@@ -345,6 +318,7 @@ export function SignUp({ route }: { route: { params?: SignUpParams } }) {
               placeholder="e.g. Rivera"
               value={lastName ?? ''}
               onChangeText={setLastName}
+              ref={lastNameRef}
               autoComplete="family-name"
               returnKeyType="done"
               blurCallback={() => validateField('lastName')}
@@ -364,6 +338,8 @@ export function SignUp({ route }: { route: { params?: SignUpParams } }) {
               placeholder="e.g. dana.rivera@example.com"
               autoComplete="email"
               returnKeyType="next"
+              submitBehavior="submit"
+              onSubmitEditing={() => passwordRef.current?.focus()}
               value={email ?? ''}
               onChangeText={setEmail}
               blurCallback={() => validateField('email')}
@@ -377,6 +353,7 @@ export function SignUp({ route }: { route: { params?: SignUpParams } }) {
               autoCorrect={false}
               autoComplete="new-password"
               passwordRules={passwordRules}
+              ref={passwordRef}
               returnKeyType="done"
               value={password ?? ''}
               onChangeText={setPassword}
@@ -397,7 +374,7 @@ export function SignUp({ route }: { route: { params?: SignUpParams } }) {
         return (
           <KeyboardAvoidingView keyboardVerticalOffset={135} style={styles.grow}>
             <ScrollView keyboardShouldPersistTaps="handled">
-              <AddressFields address={address} onChange={setAddress} />
+              <AddressPickerView initialAddress={address} onAddressChanged={setAddress} />
               {account.failure ? (
                 <Message variant="error" mt={3} testID="signup-account-error">
                   {failureText(account.failure)}

@@ -1,3 +1,4 @@
+import { useAction } from '@quorvel/native-ui';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { createNewUser } from '@/data/user';
 import { useInvalidateUserStatusFull } from '@/data/user/hooks/useUserStatus';
@@ -7,9 +8,9 @@ import { auth } from '@/platform/auth';
 import { EMAIL_ALREADY_IN_USE, accountCreation } from '@/platform/auth/accountCreation';
 import { crashReports } from '@/platform/crashReports';
 import { showErrorMessage } from '@/platform/flashMessages';
-import { locationTracking } from '@/platform/locationTracking';
 import { errorText } from '@/platform/logger';
 import { useAuthContext } from '@/platform/session/AuthProvider';
+import { thisDeviceId } from '../permissions/useSyncTrackingDevice';
 import { accountBody, accountName, type AccountInput } from './signUpRules';
 
 /** Why the last attempt stopped short of an account, as the address step shows it. */
@@ -26,11 +27,11 @@ const codeOf = (error: unknown) => (error as { code?: unknown } | null)?.code;
 export function useAccountCreation() {
   const { setIsCreatingUser } = useAuthContext();
   const invalidateUserStatusFull = useInvalidateUserStatusFull();
-  const [isCreating, setIsCreating] = useState(false);
   const [failure, setFailure] = useState<AccountCreationFailure | null>(null);
-  const inFlight = useRef(false);
   // The auth account of this pass exists (and is signed in) but the server has no account yet.
   const awaitingServerAccount = useRef(false);
+  // The password that auth account holds: a retry with another one changes it first.
+  const authPassword = useRef<string | null>(null);
 
   useEffect(
     () => () => {
@@ -45,19 +46,26 @@ export function useAccountCreation() {
     [setIsCreatingUser],
   );
 
-  // Resolves true once a user of the typed e-mail is signed in.
+  // Resolves true once a user of the typed e-mail, opened by the typed password, is signed in.
   const signInAuthUser = useCallback(
     async (email: string, password: string, displayName: string): Promise<boolean> => {
       const current = auth.currentUser();
       if (awaitingServerAccount.current && current) {
-        if (current.email?.toLowerCase() === email.toLowerCase()) return true;
+        if (current.email?.toLowerCase() === email.toLowerCase()) {
+          if (authPassword.current === password) return true;
+          // The worker went back and chose another password: the next login uses that one.
+          await accountCreation.updatePassword(password);
+          authPassword.current = password;
+          return true;
+        }
         // The e-mail was changed after a failed attempt: that account is not this one.
-        awaitingServerAccount.current = false;
         await auth.signOut();
+        awaitingServerAccount.current = false;
       }
       try {
         await accountCreation.createUserWithEmailAndPassword(email, password);
         awaitingServerAccount.current = true;
+        authPassword.current = password;
         accountCreation.setDisplayName(displayName).catch(() => undefined);
         return true;
       } catch (error) {
@@ -70,6 +78,7 @@ export function useAccountCreation() {
       try {
         await auth.signInWithEmailAndPassword(email, password);
         awaitingServerAccount.current = true;
+        authPassword.current = password;
         return true;
       } catch {
         setFailure({ kind: 'emailTaken' });
@@ -79,53 +88,52 @@ export function useAccountCreation() {
     [],
   );
 
-  const create = useCallback(
-    async (input: AccountInput & { email: string; password: string }) => {
-      if (inFlight.current) return;
-      inFlight.current = true;
-      setIsCreating(true);
-      setFailure(null);
-      setIsCreatingUser(true);
-      try {
-        if (
-          !(await signInAuthUser(input.email, input.password, accountName(input.firstName, input.lastName)))
-        ) {
-          setIsCreatingUser(false);
-          return;
-        }
-        if (!auth.currentUser()) {
-          awaitingServerAccount.current = false;
-          setFailure({ kind: 'noUser' });
-          setIsCreatingUser(false);
-          return;
-        }
-        const deviceId = await locationTracking.getDeviceId();
-        try {
-          const response = await createNewUser(accountBody({ ...input, deviceId }));
-          logCompleteRegistration();
-          invalidateUserStatusFull();
-          logEventWithProperties('event, account_created', {
-            email: input.email,
-            name: `${input.firstName} ${input.lastName}`,
-            phone: input.phone,
-            referralCode: input.referralCode,
-          });
-          if (response?.gclid) setUserProperty('gclid', response.gclid);
-          awaitingServerAccount.current = false;
-          setIsCreatingUser(false);
-        } catch (error) {
-          const message = errorText(error);
-          showErrorMessage(`Error: ${message}`);
-          crashReports.notify(`ERROR in signup: ${message}`);
-          setFailure({ kind: 'server', message });
-        }
-      } finally {
-        inFlight.current = false;
-        setIsCreating(false);
-      }
+  const createAccount = async (input: AccountInput & { email: string; password: string }) => {
+    setFailure(null);
+    setIsCreatingUser(true);
+    if (!(await signInAuthUser(input.email, input.password, accountName(input.firstName, input.lastName)))) {
+      setIsCreatingUser(false);
+      return;
+    }
+    if (!auth.currentUser()) {
+      awaitingServerAccount.current = false;
+      setFailure({ kind: 'noUser' });
+      setIsCreatingUser(false);
+      return;
+    }
+    const deviceId = await thisDeviceId();
+    try {
+      const response = await createNewUser(accountBody({ ...input, deviceId }));
+      logCompleteRegistration();
+      invalidateUserStatusFull();
+      logEventWithProperties('event, account_created', {
+        email: input.email,
+        name: `${input.firstName} ${input.lastName}`,
+        phone: input.phone,
+        referralCode: input.referralCode,
+      });
+      if (response?.gclid) setUserProperty('gclid', response.gclid);
+      awaitingServerAccount.current = false;
+      setIsCreatingUser(false);
+    } catch (error) {
+      const message = errorText(error);
+      showErrorMessage(`Error: ${message}`);
+      crashReports.notify(`ERROR in signup: ${message}`);
+      setFailure({ kind: 'server', message });
+    }
+  };
+
+  // One creation at a time; whatever throws on the way (a sign-out, a password change) is shown,
+  // and the auth account of this pass, if any, stays behind the signed-out screens for a retry.
+  const { run: create, busy: isCreating } = useAction(createAccount, {
+    onError: (error) => {
+      const message = errorText(error);
+      showErrorMessage(`Error: ${message}`);
+      crashReports.notify(`ERROR in signup: ${message}`);
+      setFailure({ kind: 'server', message });
+      if (!awaitingServerAccount.current) setIsCreatingUser(false);
     },
-    [invalidateUserStatusFull, setIsCreatingUser, signInAuthUser],
-  );
+  });
 
   return { create, isCreating, failure };
 }
