@@ -1,9 +1,10 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { useAuthContext } from '@/platform/session/AuthProvider';
 import { FeatureFlags, useGate } from '@/platform/gates';
 import { setUserProperty } from '@/platform/analytics';
 import { useAppTheme } from '@/components/theme/useAppTheme';
+import { CONTINUE_SIGN_UP_PARAM, FinishSignUpContext } from './finishSignUp';
 import type { RootRouteName } from './routeNames';
 import { SIGNED_OUT_SCREENS, signedInScreens } from './screenRegistry';
 import type { RootStackParamList } from './types';
@@ -19,6 +20,15 @@ export function RootStack({ initialRouteName }: RootStackProps) {
   const { isAuthenticated, user } = useAuthContext();
   const walletEnabled = useGate(FeatureFlags.EnableWalletV1);
   const appTheme = useAppTheme();
+  // Set when a signed-in person without a server account chose to finish sign-up: the signed-out
+  // screens then open on the welcome screen with the parameter that moves on to sign-up. The
+  // next sign-in ends it.
+  const [resumeSignUp, setResumeSignUp] = useState(false);
+  const [wasAuthenticated, setWasAuthenticated] = useState(isAuthenticated);
+  if (wasAuthenticated !== isAuthenticated) {
+    setWasAuthenticated(isAuthenticated);
+    if (isAuthenticated) setResumeSignUp(false);
+  }
 
   useEffect(() => {
     if (user) setUserProperty('hasJobsTabRefreshEnabled', true);
@@ -42,10 +52,18 @@ export function RootStack({ initialRouteName }: RootStackProps) {
   const initial = initialRouteName ?? (isAuthenticated ? 'SignedInSwitcher' : 'Splash');
 
   return (
-    <Stack.Navigator initialRouteName={initial} screenOptions={screenOptions}>
-      {screens.map(({ name, component, options }) => (
-        <Stack.Screen key={name} name={name} component={component} options={options} />
-      ))}
-    </Stack.Navigator>
+    <FinishSignUpContext.Provider value={setResumeSignUp}>
+      <Stack.Navigator initialRouteName={initial} screenOptions={screenOptions}>
+        {screens.map(({ name, component, options }) => (
+          <Stack.Screen
+            key={name}
+            name={name}
+            component={component}
+            options={options}
+            initialParams={name === 'Splash' && resumeSignUp ? { [CONTINUE_SIGN_UP_PARAM]: true } : undefined}
+          />
+        ))}
+      </Stack.Navigator>
+    </FinishSignUpContext.Provider>
   );
 }

@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as flashMessages from '@/platform/flashMessages';
 import { memoryAuth } from '@sandbox/auth/memoryAuth';
 import { sandboxRecorder } from '@/platform/sandboxRecorder';
@@ -10,7 +10,9 @@ import { sandboxServer } from '@sandbox/api/node';
 import { sandboxRequests } from '@sandbox/api/requestRecord';
 import { USER_STATUS_FULL_SUFFIX } from '@sandbox/api/user';
 import { seededWorker } from '@sandbox/api/world';
+import { auth } from '@/platform/auth';
 import { RootStack } from './RootStack';
+import { NO_ACCOUNT_TITLE } from './SignedInSwitcher';
 
 // The Home tab's shift cards have their own tests.
 jest.mock('@/features/shifts/DashboardShiftCards', () => ({ DashboardShiftCards: () => null }));
@@ -114,6 +116,36 @@ describe('SignedInSwitcher failures', () => {
     expect(switcherEvents()).toEqual([['error, signed_in_switcher', { error: 'Missing user status' }]]);
     await waitFor(() => expect(screen.queryByTestId('loader-disc')).toBeNull());
     expect(navigationRef.getCurrentRoute()?.name).toBe('SignedInSwitcher');
+  });
+
+  it('offers another try and a sign-out after a failure, and routes once the status comes', async () => {
+    answerFullStatusWith(() => apiError(500, 'Status service down'));
+    await renderSwitcher('demo');
+    expect(await screen.findByText('Try Again')).toBeOnTheScreen();
+    expect(screen.getByText('Sign Out')).toBeOnTheScreen();
+
+    sandboxServer.resetHandlers();
+    await fireEvent.press(screen.getByText('Try Again'));
+    expect(await screen.findByTestId('pending-Home')).toBeOnTheScreen();
+  });
+
+  it('signs out from the failure screen', async () => {
+    answerFullStatusWith(() => apiError(500, 'Status service down'));
+    await renderSwitcher('demo');
+    await fireEvent.press(await screen.findByText('Sign Out'));
+    await waitFor(() => expect(auth.currentUser()).toBeNull());
+    expect(await screen.findByTestId('welcome-screen')).toBeOnTheScreen();
+  });
+
+  it('sends a signed-in person without a server account back to finish sign-up', async () => {
+    memoryAuth.signInAsUser({ uid: 'uid-half-signed-up', email: 'half@quorvel.test', displayName: null });
+    await renderInApp(<RootStack />);
+    expect(await screen.findByText(NO_ACCOUNT_TITLE)).toBeOnTheScreen();
+    expect(showError).not.toHaveBeenCalled();
+
+    await fireEvent.press(screen.getByText('Finish Sign-up'));
+    expect(await screen.findByText("What's your mobile phone number?")).toBeOnTheScreen();
+    expect(auth.currentUser()).toBeNull();
   });
 
   it('logs the query error with its message when the status request fails', async () => {

@@ -141,9 +141,19 @@ apiClient.interceptors.response.use(
     leaveApiBreadcrumb(response, false, text);
     if (isExemptPath(failure?.config?.url)) return Promise.reject(error);
     showErrorMessageWithErrorCode(text, traceId);
-    return Promise.reject(new Error(text));
+    // The shown text; the answer's status rides along unlisted (the request itself holds the token).
+    const refused = new Error(text);
+    Object.defineProperty(refused, 'status', { value: response.status, enumerable: false });
+    return Promise.reject(refused);
   },
 );
+
+/** The HTTP status a failed request was answered with, when it was answered. */
+export function failedStatus(error: unknown): number | undefined {
+  if (isAxiosError(error)) return error.response?.status;
+  const status = (error as { status?: unknown } | null)?.status;
+  return typeof status === 'number' ? status : undefined;
+}
 
 /** Shows a server message the way the client shows failures, for screens that handle their own. */
 export function displayErrors(message: unknown, traceId?: string | null): void {

@@ -1,4 +1,10 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
 import { Body, Button, Display } from '@quorvel/native-ui';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
@@ -40,8 +46,15 @@ const CAROUSEL_HEIGHT = 500;
 /** The signed-out app's first screen: what the marketplace offers, and the ways in. */
 export function Splash() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { params } = useRoute<RouteProp<{ Splash: { continueSignUp?: boolean } | undefined }, 'Splash'>>();
+  const continueSignUp = params?.continueSignUp === true;
   const [indexOfSwiper, setIndexOfSwiper] = useState(0);
   const [referral, setReferral] = useState<Referral | null>(null);
+
+  // Signed out to finish a sign-up that stopped short of an account: straight on to it.
+  useEffect(() => {
+    if (continueSignUp) navigation.navigate('Signup', { referralCode: null, referralAmount: null });
+  }, [continueSignUp, navigation]);
 
   useEffect(() => {
     let live = true;

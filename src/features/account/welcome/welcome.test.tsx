@@ -66,6 +66,16 @@ describe('referralFrom', () => {
 describe('Splash', () => {
   afterEach(() => sandboxAttribution.reset());
 
+  it('goes straight on to sign-up when opened to finish one', async () => {
+    await renderInApp(
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Splash" component={Splash} initialParams={{ continueSignUp: true }} />
+        <Stack.Screen name="Signup" component={Shown} />
+      </Stack.Navigator>,
+    );
+    expect(await screen.findByText('Signup {"referralCode":null,"referralAmount":null}')).toBeTruthy();
+  });
+
   it('shows the bonus and hands the referral to sign-up', async () => {
     sandboxAttribution.deliverLink({
       plainLink: 'https://quorvel.com/join?referralCode=ABC&referralAmount=50',
