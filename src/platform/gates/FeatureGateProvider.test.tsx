@@ -243,17 +243,25 @@ describe('a stored impersonation', () => {
     await waitFor(async () => expect(await getImpersonateAsId()).toBe('null'));
   });
 
-  it('is dropped when the gates never arrive for the signed-in user', async () => {
+  it('waits for late gates: kept while they load, dropped once they come without the permission', async () => {
     jest.useFakeTimers();
     try {
       await AsyncStorage.setItem(KEY_IMPERSONATE_AS_ID, '964');
       setImpersonateAsId('964');
-      sandboxGates.configure({ loadDelayMs: GATE_LOAD_TIMEOUT_MS * 2, gates: { enable_impersonation: true } });
+      sandboxGates.configure({
+        loadDelayMs: GATE_LOAD_TIMEOUT_MS * 2,
+        gates: { enable_impersonation: false },
+      });
       await render(tree(WORKER));
       await act(async () => {
         jest.advanceTimersByTime(GATE_LOAD_TIMEOUT_MS);
       });
       expect(screen.getByText(/wallet/)).toBeTruthy();
+      expect(isImpersonating()).toBe(true);
+
+      await act(async () => {
+        jest.advanceTimersByTime(GATE_LOAD_TIMEOUT_MS);
+      });
       expect(isImpersonating()).toBe(false);
     } finally {
       jest.useRealTimers();

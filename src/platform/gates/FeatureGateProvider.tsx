@@ -35,14 +35,21 @@ function startUser(user: AuthUser | null): GateUser {
 }
 
 /**
- * A stored impersonation counts only for a signed-in user whom the gate allows it; values not
- * yet known count as not allowed, so a stale id never rides along on someone else's requests.
+ * A stored impersonation counts only for a signed-in user whom the gate allows it. It is dropped
+ * only once that user's own values are in and lack the gate: while they load (after a change of
+ * user, or a slow start) every gate reads off, which says nothing about this user.
  */
-function enforceImpersonationGate(client: FeatureGateClient, signedIn: boolean): void {
-  if (signedIn && isImpersonating() && !client.checkGate(FeatureFlags.EnableImpersonation)) {
-    void dropImpersonation();
-  }
+function enforceImpersonationGate(
+  client: FeatureGateClient,
+  uid: string | undefined,
+  valuesFor: GateUserKey,
+): void {
+  if (uid === undefined || valuesFor !== uid) return;
+  if (isImpersonating() && !client.checkGate(FeatureFlags.EnableImpersonation)) void dropImpersonation();
 }
+
+/** Whose values the client holds: a uid, "" for nobody signed in, or null while none are known. */
+type GateUserKey = string | null;
 
 interface FeatureGateProviderProps {
   children: ReactNode;
@@ -60,23 +67,34 @@ export function FeatureGateProvider({ children, loader = null }: FeatureGateProv
   const [showLoader, setShowLoader] = useState(() => client.loadingStatus !== 'Ready');
   const userUid = user?.uid;
   const lastUid = useRef(userUid);
-  const signedIn = useRef(user !== null);
+  // The signed-in uid now, and the user whose values the client holds.
+  const currentUid = useRef(userUid);
+  const [startKey] = useState<GateUserKey>(() => user?.uid ?? '');
+  const valuesFor = useRef<GateUserKey>(null);
   useEffect(() => {
-    signedIn.current = user !== null;
-  }, [user]);
+    currentUid.current = userUid;
+  }, [userUid]);
 
-  useEffect(() => client.subscribe(() => enforceImpersonationGate(client, signedIn.current)), [client]);
+  useEffect(
+    () => client.subscribe(() => enforceImpersonationGate(client, currentUid.current, valuesFor.current)),
+    [client],
+  );
 
   useEffect(() => {
     let mounted = true;
     const stopLoader = () => {
       // Before anything inside can send a request.
-      enforceImpersonationGate(client, signedIn.current);
+      enforceImpersonationGate(client, currentUid.current, valuesFor.current);
       if (mounted) setShowLoader(false);
     };
     const timer = setTimeout(stopLoader, GATE_LOAD_TIMEOUT_MS);
     client
       .initializeAsync()
+      .then(() => {
+        // A switch of user while the start values loaded has made them someone else's.
+        if (valuesFor.current === null && lastUid.current === (startKey || undefined))
+          valuesFor.current = startKey;
+      })
       // An unreachable service leaves gates off and settings at their defaults.
       .catch(() => undefined)
       .finally(() => {
@@ -87,21 +105,35 @@ export function FeatureGateProvider({ children, loader = null }: FeatureGateProv
       mounted = false;
       clearTimeout(timer);
     };
-  }, [client]);
+  }, [client, startKey]);
 
   useEffect(() => {
     if (userUid === lastUid.current) return;
     lastUid.current = userUid;
-    client.updateUserAsync(gateUser(user)).catch(() => undefined);
+    valuesFor.current = null;
+    client
+      .updateUserAsync(gateUser(user))
+      .then(() => {
+        if (lastUid.current !== userUid) return;
+        valuesFor.current = userUid ?? '';
+        enforceImpersonationGate(client, currentUid.current, valuesFor.current);
+      })
+      .catch(() => undefined);
   }, [client, user, userUid]);
 
   useAppFocused(
     useCallback(() => {
       const current = gateUser(user);
       // A failed refresh keeps the values the client already holds.
+      const uid = user?.uid;
       client
         .prefetchData(current)
         .then(() => client.updateUserAsync(current))
+        .then(() => {
+          if (lastUid.current !== uid) return;
+          valuesFor.current = uid ?? '';
+          enforceImpersonationGate(client, currentUid.current, valuesFor.current);
+        })
         .catch(() => undefined);
     }, [client, user]),
   );
