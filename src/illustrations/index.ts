@@ -4,3 +4,5 @@ export { SvgW2OnboardingCallout } from './SvgW2OnboardingCallout';
 export { SvgListingEmpty, SvgListingEmptyExperience, SvgSadRobot, SvgSearchResult } from './SvgListingEmptyStates';
 export { SvgJobRequestCallout, SvgListingEmptyRequest, SvgListingEmptyWaitlist } from './SvgJobListStates';
 export { CLOCK_IN_QR_CODE_LOGO, CLOCK_OUT_QR_CODE_LOGO, SvgBarcode } from './SvgBarcode';
+export { SvgOrientationWelcome, SvgQuorvelLogo } from './SvgOrientationWelcome';
+export { SvgPermissionGuide, PERMISSION_GUIDE_PICTURES, type PermissionGuidePictureName } from './SvgPermissionGuide';

@@ -1,10 +1,11 @@
 import { useState } from 'react';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { Image, Pressable, useWindowDimensions } from 'react-native';
+import { Pressable, View, useWindowDimensions } from 'react-native';
+import { SvgPermissionGuide } from '@/illustrations';
 import { Box, HBox } from '../layout/Box';
 import { Text } from '../layout/Text';
 import { useAppTheme } from '../theme/useAppTheme';
-import { GUIDE_IMAGES, type GuidePage } from './guideImages';
+import type { GuidePage } from './guideImages';
 
 const DEFAULT_HEIGHT = 400;
 
@@ -39,6 +40,7 @@ export function GuidePager({ pages }: { pages: GuidePage[] }) {
   if (pages.length === 0) return null;
   const at = Math.min(index, pages.length - 1);
   const page = pages[at]!;
+  const pictureHeight = Math.min(page.height ?? DEFAULT_HEIGHT, windowHeight / 2 + 100);
   return (
     <HBox alignItems="center" maxHeight={windowHeight / 2 + 100} testID="guide-pager">
       <Arrow
@@ -53,12 +55,9 @@ export function GuidePager({ pages }: { pages: GuidePage[] }) {
             {page.caption}
           </Text>
         ) : null}
-        <Image
-          source={GUIDE_IMAGES[page.image]}
-          resizeMode="contain"
-          style={{ width: '100%', height: Math.min(page.height ?? DEFAULT_HEIGHT, windowHeight / 2 + 100) }}
-          testID={`guide-${page.image}`}
-        />
+        <View style={{ width: '100%', height: pictureHeight }} testID={`guide-${page.image}`}>
+          <SvgPermissionGuide name={page.image} width="100%" height={pictureHeight} />
+        </View>
       </Box>
       <Arrow
         glyph="chevron-right"

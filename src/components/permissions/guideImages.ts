@@ -1,21 +1,7 @@
-import type { ImageSourcePropType } from 'react-native';
+import type { PermissionGuidePictureName } from '@/illustrations';
 
-/** The guide pictures, addressed by their resource names. */
-export const GUIDE_IMAGES = {
-  location_android_api30_normal_1_guided_tracking_permission: require('./guides/location_android_api30_normal_1_guided_tracking_permission.png'),
-  location_android_api29_normal_1_guided_tracking_permission: require('./guides/location_android_api29_normal_1_guided_tracking_permission.png'),
-  location_android_api28_normal_1_guided_tracking_permission: require('./guides/location_android_api28_normal_1_guided_tracking_permission.png'),
-  location_android_api29api30_settings_1_guided_tracking_permission: require('./guides/location_android_api29api30_settings_1_guided_tracking_permission.png'),
-  location_android_api29api30_settings_2_guided_tracking_permission: require('./guides/location_android_api29api30_settings_2_guided_tracking_permission.png'),
-  location_android_api29api30_settings_3_guided_tracking_permission: require('./guides/location_android_api29api30_settings_3_guided_tracking_permission.png'),
-  location_android_api28_settings_1_guided_tracking_permission: require('./guides/location_android_api28_settings_1_guided_tracking_permission.png'),
-  location_android_api28_settings_2_guided_tracking_permission: require('./guides/location_android_api28_settings_2_guided_tracking_permission.png'),
-  notification_android_api33_normal_guide: require('./guides/notification_android_api33_normal_guide.png'),
-  android13_notification_settings_1: require('./guides/android13_notification_settings_1.png'),
-  android13_notification_settings_2: require('./guides/android13_notification_settings_2.png'),
-} satisfies Record<string, ImageSourcePropType>;
-
-export type GuideImageName = keyof typeof GUIDE_IMAGES;
+/** The guide pictures are drawings, addressed by their resource names. */
+export type GuideImageName = PermissionGuidePictureName;
 
 export const FlowEnum = { Normal: 'normal', Settings: 'settings' } as const;
 export type Flow = (typeof FlowEnum)[keyof typeof FlowEnum];

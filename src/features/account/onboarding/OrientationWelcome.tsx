@@ -7,10 +7,11 @@ import {
 } from '@react-navigation/native';
 import { Body, Button, Label, Title } from '@quorvel/native-ui';
 import { LinearGradient } from 'expo-linear-gradient';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { legacy } from '@/components';
 import { USER_STATUS_JUST_READ_MS, useUserStatusFull } from '@/data/user/hooks';
+import { SvgOrientationWelcome, SvgQuorvelLogo } from '@/illustrations';
 import { logEvent } from '@/platform/analytics';
 
 const { BackgroundWithBottomSheet, RightButtonHeader, backgroundWithBottomSheetStyles, screenDimensions } =
@@ -21,9 +22,6 @@ export const DEFAULT_INCENTIVE_COPY = {
   subtitle:
     'Please complete our 10 minute virtual orientation where you will learn how to start making money today.',
 };
-
-// The delivery-driver photograph is not among the app's pictures yet; the jobs slide stands in.
-const BACKGROUND = require('../images/slideJobs.png');
 
 /** Invites a new worker to book the short virtual orientation that activates the account. */
 export function OrientationWelcome() {
@@ -37,13 +35,15 @@ export function OrientationWelcome() {
 
   const background = (
     <>
-      <Image source={BACKGROUND} style={styles.fullScreen} resizeMode="cover" />
+      <View style={styles.fullScreen}>
+        <SvgOrientationWelcome width={screenDimensions.fullWidth} height={screenDimensions.fullHeight} />
+      </View>
       <LinearGradient
         colors={['rgba(0, 150, 133, 0.1)', '#1B8C88']}
         style={backgroundWithBottomSheetStyles.foregroundGradient}
       />
       <View style={[styles.logo, { top }]}>
-        <Text style={styles.logoText}>Quorvel</Text>
+        <SvgQuorvelLogo />
       </View>
       <View style={[styles.header, { top }]}>
         <RightButtonHeader
@@ -114,7 +114,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  logoText: { color: 'white', fontSize: 40, fontFamily: 'Inter-Bold' },
   header: { position: 'absolute', left: 0, right: 0 },
   transparent: { backgroundColor: 'transparent', borderBottomWidth: 0 },
   card: {
