@@ -3,6 +3,7 @@ import { after, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import {
   AUTH_EMULATOR_URL,
+  clickTwiceInOneFrame,
   emulatorCodes,
   newEmulatorCode,
   openApp,
@@ -73,8 +74,10 @@ describe('second factor', () => {
       .getByText('To enable 2-Factor Authentication, you first need to verify your email address.')
       .waitFor({ timeout: 20000 });
     const linksBefore = (await verificationCodes(worker.email)).length;
-    await page.getByRole('button', { name: 'Send Verification Email' }).click();
+    // Two presses in one frame: one mail.
+    await clickTwiceInOneFrame(page.getByRole('button', { name: 'Send Verification Email' }));
     await page.getByText('Please check your email for instructions.').waitFor({ timeout: 15000 });
+    await page.waitForTimeout(1000);
     const links = await verificationCodes(worker.email);
     assert.equal(links.length, linksBefore + 1);
 
@@ -84,10 +87,13 @@ describe('second factor', () => {
     const enable = page.getByRole('button', { name: 'Enable 2-Factor Authentication' });
     await enable.waitFor({ timeout: 20000 });
     const sentBefore = (await emulatorCodes(phone)).length;
-    await enable.click();
+    // Two presses in one frame: one code, and it is the one that enrols.
+    await clickTwiceInOneFrame(enable);
     await page.getByText(/We've sent a text message with a verification code to your phone number/).waitFor({
       timeout: 15000,
     });
+    await page.waitForTimeout(1000);
+    assert.equal((await emulatorCodes(phone)).length, sentBefore + 1);
     await page.screenshot({ path: `${SHOTS}/mfa-enrol-code.png` });
     await typeCode(page, await newEmulatorCode(phone, sentBefore));
     await page.getByText(/Congrats, you have enabled 2-Factor Authentication/).waitFor({ timeout: 15000 });

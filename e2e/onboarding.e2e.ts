@@ -27,6 +27,18 @@ describe('a worker who is not active yet', () => {
       throw error;
     });
     await shot(page, 'walkthrough-notification');
+    // The notification guide's steps, each drawn.
+    const pager = page.getByTestId('guide-pager');
+    for (const name of [
+      'notification_android_api33_normal_guide',
+      'android13_notification_settings_1',
+      'android13_notification_settings_2',
+    ]) {
+      await pager.getByTestId(`guide-${name}`).locator('svg').waitFor();
+      await pager.screenshot({ path: `e2e/artifacts/guide-${name}.png` });
+      const next = pager.getByRole('button', { name: 'Next picture' });
+      if ((await next.getAttribute('aria-disabled')) !== 'true') await next.click();
+    }
     await page.getByRole('button', { name: 'Enable Notification Permission' }).click();
     await page.getByText('All permissions granted').waitFor();
 
@@ -38,6 +50,58 @@ describe('a worker who is not active yet', () => {
       .waitFor();
     await shot(page, 'orientation-welcome');
     await page.context().close();
+  });
+
+  it('draws every step of the permission guide, for each kind of phone', async () => {
+    const seen: string[] = [];
+    for (const [apiLevel, statuses] of [
+      ['34', ''],
+      ['29', ''],
+      ['28', ''],
+      ['28', 'background:blocked,fine:blocked,coarse:blocked'],
+    ] as const) {
+      const page = await openApp(browser, {
+        signInAs: 'fresh',
+        openRoute: 'DesignSystem',
+        apiLevel,
+        ...(statuses ? { permissionStatuses: statuses } : {}),
+      });
+      const heading = page.getByText('Permission walkthrough', { exact: true });
+      await heading.waitFor({ timeout: 20000 });
+      await heading.scrollIntoViewIfNeeded();
+      await page.getByRole('button', { name: 'Next', exact: true }).click();
+      await page.getByText('Enable Location Permission', { exact: true }).waitFor();
+      const pages = [page.getByTestId('guide-pager')];
+      for (const pager of pages) {
+        await pager.scrollIntoViewIfNeeded();
+        for (;;) {
+          const picture = pager.locator('[data-testid^="guide-"] svg').first();
+          await picture.waitFor();
+          const name = (await pager
+            .locator('[data-testid^="guide-"]:not([data-testid="guide-pager"])')
+            .first()
+            .getAttribute('data-testid'))!;
+          if (!seen.includes(name)) {
+            seen.push(name);
+            await pager.screenshot({ path: `e2e/artifacts/${name}.png` });
+          }
+          const next = pager.getByRole('button', { name: 'Next picture' });
+          if ((await next.getAttribute('aria-disabled')) === 'true') break;
+          await next.click();
+        }
+      }
+      await page.context().close();
+    }
+    assert.deepEqual(seen.sort(), [
+      'guide-location_android_api28_normal_1_guided_tracking_permission',
+      'guide-location_android_api28_settings_1_guided_tracking_permission',
+      'guide-location_android_api28_settings_2_guided_tracking_permission',
+      'guide-location_android_api29_normal_1_guided_tracking_permission',
+      'guide-location_android_api29api30_settings_1_guided_tracking_permission',
+      'guide-location_android_api29api30_settings_2_guided_tracking_permission',
+      'guide-location_android_api29api30_settings_3_guided_tracking_permission',
+      'guide-location_android_api30_normal_1_guided_tracking_permission',
+    ]);
   });
 
   it('outside the market, sees that the service is not there yet', async () => {

@@ -1,7 +1,16 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { header, openApp, SANDBOX_URL, suiteBrowser, TRACKING_ON, waitForRequest } from './support';
+import {
+  clickTwiceInOneFrame,
+  header,
+  openApp,
+  SANDBOX_URL,
+  shot,
+  suiteBrowser,
+  TRACKING_ON,
+  waitForRequest,
+} from './support';
 import workers from '../sandbox/seed/workers.json';
 
 const browser = suiteBrowser();
@@ -89,6 +98,11 @@ describe('documents', () => {
     await page.getByText('Sample page').waitFor();
     const frame = page.frameLocator('[data-testid="web-page-frame"]');
     await frame.getByText('Quorvel sample document').waitFor({ timeout: 10000 });
+    // Sandboxed as the link previews are: the page runs, but cannot steer the app's window.
+    const sandbox = (await page.locator('[data-testid="web-page-frame"]').getAttribute('sandbox')) ?? '';
+    assert.ok(sandbox.split(' ').includes('allow-scripts'), sandbox);
+    assert.ok(!sandbox.includes('allow-top-navigation'), sandbox);
+    await shot(page, 'web-page-sandboxed');
     await page.context().close();
   });
 
@@ -127,10 +141,18 @@ describe('documents', () => {
       undefined,
       { timeout: 10000 },
     );
-    const download = page.waitForEvent('download');
-    await page.getByText('Save PDF').click();
-    assert.equal((await download).suggestedFilename(), 'Sample_PDF.pdf');
+    const downloads: string[] = [];
+    page.on('download', (download) => downloads.push(download.suggestedFilename()));
+    const fetches: string[] = [];
+    page.on('request', (request) => {
+      if (request.url() === url && request.resourceType() === 'fetch') fetches.push(request.url());
+    });
+    // Two presses in one frame save one copy.
+    await clickTwiceInOneFrame(page.getByRole('button', { name: 'Save PDF' }));
     await page.getByText('PDF saved to Downloads folder').waitFor();
+    await page.waitForTimeout(1000);
+    assert.deepEqual(downloads, ['Sample_PDF.pdf']);
+    assert.equal(fetches.length, 1);
     await page.context().close();
   });
 });

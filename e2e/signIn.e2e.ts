@@ -1,7 +1,15 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { emulatorCodes, newEmulatorCode, openApp, sandboxRequests, suiteBrowser } from './support';
+import {
+  AUTH_EMULATOR_URL,
+  clickTwiceInOneFrame,
+  emulatorCodes,
+  newEmulatorCode,
+  openApp,
+  sandboxRequests,
+  suiteBrowser,
+} from './support';
 import workers from '../sandbox/seed/workers.json';
 
 const SHOTS = 'e2e/artifacts';
@@ -112,6 +120,106 @@ describe('sign-in', () => {
     await new Promise((r) => setTimeout(r, 1000));
     assert.equal((await afterLogins()).length, 1);
     assert.equal(signIns.length, 1);
+    await page.context().close();
+  });
+
+  it('signs in on one tap of Login right after a field error, the focus still in the field', async () => {
+    const page = await openLogin();
+    await typeCredentials(page, 'dana@', workers.demo.password);
+    await page.getByRole('button', { name: 'Login' }).click();
+    await page.getByText('Email is invalid').waitFor({ timeout: 10000 });
+    await page.screenshot({ path: `${SHOTS}/signin-field-error.png` });
+    // The worker mends the address and taps Login at once: the tap takes the focus from the field.
+    const email = page.getByPlaceholder('Email');
+    await email.click();
+    await email.fill(workers.demo.email);
+    const button = page.getByRole('button', { name: 'Login' });
+    const before = await button.boundingBox();
+    await button.click();
+    await landedOnTabs(page);
+    assert.equal((await afterLogins()).length, 1);
+    assert.ok(before);
+    await page.context().close();
+  });
+
+  it('keeps Login where it is when a field error comes or goes', async () => {
+    const page = await openLogin();
+    const button = page.getByRole('button', { name: 'Login' });
+    const at = async () => (await button.boundingBox())?.y;
+    const start = await at();
+    await page.getByPlaceholder('Email').fill('dana@');
+    await page.getByPlaceholder('Password').click();
+    await page.getByText('Email is invalid').waitFor({ timeout: 10000 });
+    assert.equal(await at(), start);
+    await page.getByPlaceholder('Email').fill(workers.demo.email);
+    await page.getByPlaceholder('Password').click();
+    await page.getByText('Email is invalid').waitFor({ state: 'detached' });
+    assert.equal(await at(), start);
+    await page.context().close();
+  });
+
+  it('sends one reset e-mail, one flash and one way back for two presses in one frame', async () => {
+    const page = await openLogin();
+    const resets: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('accounts:sendOobCode')) resets.push(request.url());
+    });
+    await page.getByText('Forgot Password →').click();
+    await page.getByPlaceholder('Enter your email').fill(workers.demo.email);
+    await clickTwiceInOneFrame(page.getByRole('button', { name: 'Send Email' }));
+    await page.getByPlaceholder('Password').waitFor({ timeout: 15000 });
+    await new Promise((r) => setTimeout(r, 1000));
+    assert.equal(resets.length, 1);
+    assert.equal(
+      await page.getByText('We have sent an email with a link to reset your password.').count(),
+      1,
+    );
+    // One step back only: Login is still there, on top of the start it was opened over.
+    assert.equal(await page.getByPlaceholder('Password').count(), 1);
+    const codes = await fetch(`${AUTH_EMULATOR_URL}/emulator/v1/projects/demo-quorvel/oobCodes`);
+    const sent =
+      ((await codes.json()) as { oobCodes?: { email: string; requestType: string }[] }).oobCodes ?? [];
+    assert.ok(sent.some((c) => c.email === workers.demo.email && c.requestType === 'PASSWORD_RESET'));
+    await page.context().close();
+  });
+
+  it('sends one new code for two presses of Resend in one frame, and that code signs in', async () => {
+    const phone = workers.twoFactor.secondFactorPhone;
+    const page = await openLogin();
+    await typeCredentials(page, workers.twoFactor.email, workers.twoFactor.password);
+    const firstBefore = (await emulatorCodes(phone)).length;
+    await page.getByRole('button', { name: 'Login' }).click();
+    await page.getByText('2-Factor Authentication').waitFor({ timeout: 15000 });
+    const first = await newEmulatorCode(phone, firstBefore);
+    await page.getByText('Verify', { exact: true }).waitFor();
+    await page.waitForTimeout(500);
+    // The code runs out before it is typed (the emulator's codes never do, so its answer says so).
+    const FINALIZE = '**/accounts/mfaSignIn:finalize**';
+    await page.route(FINALIZE, (route) =>
+      route.fulfill({
+        status: 400,
+        contentType: 'application/json',
+        body: JSON.stringify({ error: { code: 400, message: 'SESSION_EXPIRED' } }),
+      }),
+    );
+    await page.keyboard.type(first);
+    await page.getByText('Code expired, please request a new one').waitFor({ timeout: 10000 });
+    await page.unroute(FINALIZE);
+    const resend = page.getByRole('button', { name: 'Resend Verification Code' });
+    const starts: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('mfaSignIn:start')) starts.push(request.url());
+    });
+    const before = (await emulatorCodes(phone)).length;
+    await clickTwiceInOneFrame(resend);
+    const code = await newEmulatorCode(phone, before);
+    await new Promise((r) => setTimeout(r, 1000));
+    assert.equal((await emulatorCodes(phone)).length, before + 1);
+    assert.equal(starts.length, 1);
+    await page.getByText('Verify', { exact: true }).waitFor();
+    await page.getByTestId('verify-mfa-code').first().focus();
+    await page.keyboard.type(code);
+    await landedOnTabs(page);
     await page.context().close();
   });
 });

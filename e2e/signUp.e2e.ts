@@ -95,10 +95,20 @@ async function walkToAddress(page: Page, visitor: { email: string; phoneDigits: 
   if (shots) await shot(page, '5-push');
   await page.getByText('Not now', { exact: true }).click();
   await page.getByText('Where are you looking for jobs?').waitFor({ timeout: 10000 });
-  await page.getByTestId('signup-address-street').fill('1 Broadway');
-  await page.getByTestId('signup-address-city').fill('Oakland');
-  await page.getByTestId('signup-address-state').fill('CA');
-  await page.getByTestId('signup-address-zip').fill('94607');
+  if (shots) await shot(page, '6-address-search');
+  await pickAddress(page, shots);
+}
+
+/** The one "Address" field searches the places; a pick fills the parts. */
+async function pickAddress(page: Page, shots = false) {
+  await page.getByTestId('signup-address-search').fill('1200 harb');
+  const suggestion = page.getByText('1200 Harbor Blvd, Oakland, CA 94607', { exact: true });
+  await suggestion.waitFor({ timeout: 10000 });
+  if (shots) await shot(page, '6-address-suggestions');
+  await suggestion.click();
+  await page.getByTestId('signup-address-unit').waitFor({ timeout: 10000 });
+  assert.equal(await page.getByTestId('signup-address-street').inputValue(), '1200 Harbor Blvd');
+  assert.equal(await page.getByTestId('signup-address-zip').inputValue(), '94607');
   if (shots) await shot(page, '6-address');
 }
 
@@ -139,7 +149,7 @@ describe('sign-up', () => {
       referral_code: null,
       referral_bonus_amount: null,
       device_id: created[0].body && (created[0].body as Record<string, unknown>).device_id,
-      street: '1 Broadway',
+      street: '1200 Harbor Blvd',
       unit: null,
       city: 'Oakland',
       state: 'CA',
@@ -221,6 +231,92 @@ describe('sign-up', () => {
     await waitSignedIn(page, visitor.email);
     assert.deepEqual(calls, ['auth:signUp', 'me/new2', 'me/new2']);
     assert.equal((await sandboxRequests()).filter(isNewUser).length, 2);
+    await page.context().close();
+  });
+});
+
+describe('sign-up after a failed account request', () => {
+  /** Signs in on Login with these credentials; resolves once the switcher has asked for the status. */
+  async function logIn(page: Page, email: string, password: string): Promise<void> {
+    await page.getByPlaceholder('Email').waitFor({ timeout: 20000 });
+    await page.getByPlaceholder('Email').fill(email);
+    await page.getByPlaceholder('Password').fill(password);
+    await page.getByRole('button', { name: 'Login' }).click();
+  }
+
+  it('changes only the password, retries, and the next login opens with the new password', async () => {
+    const visitor = newVisitor();
+    const page = await openApp(browser);
+    await walkToAddress(page, visitor);
+    await failRequests([{ pathPrefix: '/v1/me/new2', status: 500, message: 'The account service is down.' }]);
+    await page.getByText('Signup', { exact: true }).click();
+    await page.getByTestId('signup-account-error').waitFor({ timeout: 15000 });
+    await failRequests([]);
+
+    // Back to the e-mail step, another password, and on again.
+    for (const title of ['Notifications', "What's your email?"]) {
+      await page.getByRole('button', { name: 'Back' }).first().click();
+      await page.getByText(title, { exact: true }).waitFor({ timeout: 10000 });
+    }
+    const newPassword = 'An0ther!Passw0rd';
+    await page.getByTestId('signup-password').fill(newPassword);
+    await page.getByText('Next', { exact: true }).click();
+    await page.getByText('Not now', { exact: true }).click();
+    await page.getByText('Where are you looking for jobs?').waitFor({ timeout: 10000 });
+    if ((await page.getByTestId('signup-address-unit').count()) === 0) await pickAddress(page);
+    await page.getByText('Signup', { exact: true }).click();
+    await waitSignedIn(page, visitor.email);
+    assert.equal((await sandboxRequests()).filter(isNewUser).length, 2);
+    await page.context().close();
+
+    const next = await openApp(browser, { openRoute: 'Login' });
+    await logIn(next, visitor.email, PASSWORD);
+    await next.getByText('Incorrect email or password').waitFor({ timeout: 15000 });
+    await next.getByPlaceholder('Password').fill(newPassword);
+    await next.getByRole('button', { name: 'Login' }).click();
+    await next.getByPlaceholder('Password').waitFor({ state: 'detached', timeout: 20000 });
+    await next.context().close();
+  });
+
+  it('offers to finish sign-up after a reload in the failed state, and finishing it makes the account', async () => {
+    const visitor = newVisitor();
+    const page = await openApp(browser);
+    await walkToAddress(page, visitor);
+    await failRequests([{ pathPrefix: '/v1/me/new2', status: 500, message: 'The account service is down.' }]);
+    await page.getByText('Signup', { exact: true }).click();
+    await page.getByTestId('signup-account-error').waitFor({ timeout: 15000 });
+    await failRequests([]);
+
+    // The app is killed and opened again: the auth account is still signed in, the server has none.
+    await page.reload();
+    await page.getByText('Your sign-up is not finished').waitFor({ timeout: 20000 });
+    await page.getByRole('button', { name: 'Sign Out' }).waitFor();
+    await shot(page, '15-finish-sign-up');
+
+    await page.getByRole('button', { name: 'Finish Sign-up' }).click();
+    await page.getByText("What's your mobile phone number?").waitFor({ timeout: 20000 });
+    await shot(page, '16-finish-sign-up-again');
+    // The same details again: the auth account is the worker's own, opened by its password.
+    await enterPhone(page, visitor.phoneDigits);
+    await page.getByText('Enter Verification code').waitFor({ timeout: 10000 });
+    await page.getByTestId('signup-phone-code').fill(await latestPhoneCode());
+    await page.getByText('Verify', { exact: true }).click();
+    await page.getByTestId('signup-first-name').fill('Dana');
+    await page.getByTestId('signup-first-name').press('Enter');
+    // The return key moved on to the last name.
+    await page.keyboard.type('Rivera');
+    assert.equal(await page.getByTestId('signup-last-name').inputValue(), 'Rivera');
+    await page.getByText('Next', { exact: true }).click();
+    await page.getByTestId('signup-email').fill(visitor.email);
+    await page.getByTestId('signup-email').press('Enter');
+    await page.keyboard.type(PASSWORD);
+    assert.equal(await page.getByTestId('signup-password').inputValue(), PASSWORD);
+    await page.getByText('Next', { exact: true }).click();
+    await page.getByText('Not now', { exact: true }).click();
+    await pickAddress(page);
+    await page.getByText('Signup', { exact: true }).click();
+    await waitSignedIn(page, visitor.email);
+    await page.getByTestId('scheduleOrientationButton').waitFor({ timeout: 20000 });
     await page.context().close();
   });
 });

@@ -317,3 +317,14 @@ export async function contrastAgainstBackground(text: Locator): Promise<number> 
   const [lighter, darker] = [luminance(color), luminance(behind)].sort((a, b) => b - a);
   return (lighter + 0.05) / (darker + 0.05);
 }
+
+/**
+ * Two clicks in one frame on a press target: both are dispatched before the page draws again, as
+ * a quick double tap lands before the busy state of the first can show.
+ */
+export async function clickTwiceInOneFrame(target: Locator): Promise<void> {
+  await target.evaluate((element: HTMLElement) => {
+    element.click();
+    element.click();
+  });
+}
