@@ -172,7 +172,7 @@ function Dialog({ picture }: { picture: DialogPicture }) {
   const answersTop = titleTop + picture.title.length * 15 + 12;
   const answerHeight = 28;
   const height = picture.inline
-    ? answersTop - top + 40
+    ? answersTop - top + 56
     : answersTop - top + picture.answers.length * (answerHeight + 6) + 8;
   const centre = left + width / 2;
   return (
@@ -213,7 +213,7 @@ function Dialog({ picture }: { picture: DialogPicture }) {
                 >
                   {answer}
                 </SvgText>
-                {tapped ? <Tap x={x - 16} y={answersTop + 10} /> : null}
+                {tapped ? <Tap x={x - 18} y={answersTop + 34} /> : null}
               </G>
             );
           })
@@ -281,6 +281,8 @@ function Settings({ picture }: { picture: SettingsPicture }) {
                 fill="#D8EFEC"
               />
             ) : null}
+            {/* Under the row's control, so the switch it lands on still shows. */}
+            {tapped ? <Tap x={SCREEN_X + SCREEN_W - 31} y={y + 22} /> : null}
             {row.control === 'radio-on' || row.control === 'radio-off' ? (
               <G>
                 <Circle
@@ -315,9 +317,6 @@ function Settings({ picture }: { picture: SettingsPicture }) {
                 <Circle cx={SCREEN_X + SCREEN_W - 23} cy={y + 22} r={6} fill="#FFFFFF" />
               </G>
             ) : null}
-            {tapped ? (
-              <Tap x={SCREEN_X + SCREEN_W - (row.control === 'switch-on' ? 31 : 30)} y={y + 22} />
-            ) : null}
           </G>
         );
       })}
@@ -341,7 +340,13 @@ export function SvgPermissionGuide({
       ? `${picture.title.join(' ')} Tap "${picture.answers[picture.tap]}".`
       : `${picture.title}: tap "${picture.rows[picture.tap]?.text}".`;
   return (
-    <Svg width={width} height={height} viewBox="0 0 240 400" accessibilityLabel={label}>
+    <Svg
+      width={width}
+      height={height}
+      viewBox="0 0 240 400"
+      accessibilityLabel={label}
+      fontFamily="Inter-Regular"
+    >
       <Rect x={8} y={6} width={224} height={388} rx={28} fill="#263238" />
       <Rect x={SCREEN_X} y={22} width={SCREEN_W} height={356} rx={16} fill="#FFFFFF" />
       {/* status bar */}

@@ -25,7 +25,9 @@ interface AddressPickerViewProps {
 export function containsPOBox(text: string | null | undefined): boolean {
   if (!text) return false;
   const upper = text.trim().toUpperCase();
-  return /\bP\.?\s*O\.?\s*BOX\b/.test(upper) || /\bPOST\s+OFFICE\s+BOX\b/.test(upper) || /\bBOX\s+\d/.test(upper);
+  return (
+    /\bP\.?\s*O\.?\s*BOX\b/.test(upper) || /\bPOST\s+OFFICE\s+BOX\b/.test(upper) || /\bBOX\s+\d/.test(upper)
+  );
 }
 
 function fromPlace(place: PlaceDetails): PickedAddress {
@@ -140,36 +142,35 @@ export function AddressPickerView({ initialAddress = null, onAddressChanged }: A
         value={address.city ?? ''}
         disabled={!open.city}
         onChangeText={(text: string) => edit('city', text)}
+        inputStyle={open.city ? undefined : styles.fixed}
         testID="signup-address-city"
       />
-      <View style={styles.row}>
-        <legacy.Input
-          label="State"
-          placeholder="State"
-          value={address.state ?? ''}
-          disabled={!open.state}
-          autoCapitalize="characters"
-          onChangeText={(text: string) => edit('state', text)}
-          containerStyle={styles.half}
-          testID="signup-address-state"
-        />
-        <legacy.Input
-          label="Zip"
-          placeholder="Zip"
-          value={address.zip ?? ''}
-          disabled={!open.zip}
-          keyboardType="number-pad"
-          onChangeText={(text: string) => edit('zip', text)}
-          containerStyle={styles.half}
-          testID="signup-address-zip"
-        />
-      </View>
+      <legacy.Input
+        label="State"
+        placeholder="State"
+        value={address.state ?? ''}
+        disabled={!open.state}
+        autoCapitalize="characters"
+        onChangeText={(text: string) => edit('state', text)}
+        inputStyle={open.state ? undefined : styles.fixed}
+        testID="signup-address-state"
+      />
+      <legacy.Input
+        label="Zip"
+        placeholder="Zip"
+        value={address.zip ?? ''}
+        disabled={!open.zip}
+        keyboardType="number-pad"
+        onChangeText={(text: string) => edit('zip', text)}
+        inputStyle={open.zip ? undefined : styles.fixed}
+        testID="signup-address-zip"
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   fields: { gap: 4 },
-  row: { flexDirection: 'row', gap: 12 },
-  half: { flex: 1 },
+  // A part the picked place set: shown, not typed (a new pick changes it).
+  fixed: { backgroundColor: '#F1F4F4', color: '#3E4C59' },
 });
