@@ -17,7 +17,6 @@ export function TrackingPermissionsProvider({ children }: TrackingPermissionsPro
 
 export function useTrackingPermissions(): TrackingPermissionsState {
   const value = useContext(TrackingPermissionsContext);
-  if (value === null)
-    throw new Error('useTrackingPermissions must be used within a TrackingPermissionsProvider');
+  if (value === null) throw new Error('useTrackingPermissions must be used within a TrackingPermissionsProvider');
   return value;
 }

@@ -41,18 +41,13 @@ const STATUS_EVENTS: Record<PermissionStatus, string> = {
 // Tracking works without the permissions a device does not have or only partly grants.
 function translated(answer: PermissionStatusMap): PermissionStatusMap {
   const result: PermissionStatusMap = {};
-  for (const [permission, status] of Object.entries(answer) as [
-    keyof PermissionStatusMap,
-    PermissionStatus,
-  ][]) {
-    result[permission] =
-      status === RESULTS.UNAVAILABLE || status === RESULTS.LIMITED ? RESULTS.GRANTED : status;
+  for (const [permission, status] of Object.entries(answer) as [keyof PermissionStatusMap, PermissionStatus][]) {
+    result[permission] = status === RESULTS.UNAVAILABLE || status === RESULTS.LIMITED ? RESULTS.GRANTED : status;
   }
   return result;
 }
 
-const refused = (status: PermissionStatus | undefined) =>
-  status === RESULTS.BLOCKED || status === RESULTS.DENIED;
+const refused = (status: PermissionStatus | undefined) => status === RESULTS.BLOCKED || status === RESULTS.DENIED;
 
 function logStatuses(answer: PermissionStatusMap): void {
   for (const [permission, status] of Object.entries(answer) as [string, PermissionStatus][]) {
@@ -86,8 +81,7 @@ export function usePermissions(): TrackingPermissionsState {
 
   const { mutate: uploadPushToken, isPending: isUploadingPushToken } = useUploadPushTokenMutation({
     onSuccess: () => logEvent('event, uploaded push token'),
-    onError: (error) =>
-      logEventWithProperties('event, error uploading push token', { error: errorText(error) }),
+    onError: (error) => logEventWithProperties('event, error uploading push token', { error: errorText(error) }),
   });
 
   // Answers are applied in callbacks, so a check never sets state while the effect runs.
@@ -136,7 +130,8 @@ export function usePermissions(): TrackingPermissionsState {
       const foreground = await permissions.requestMultiple(FOREGROUND_LOCATION);
       logStatuses(foreground);
       const foregroundRefused = Object.values(foreground).some(refused);
-      const askBackground = !foregroundRefused && permissions.getApiLevel() >= BACKGROUND_LOCATION_API_LEVEL;
+      const askBackground =
+        !foregroundRefused && permissions.getApiLevel() >= BACKGROUND_LOCATION_API_LEVEL;
       const background = askBackground
         ? await permissions.requestMultiple(BACKGROUND_LOCATION)
         : await permissions.checkMultiple(BACKGROUND_LOCATION);
@@ -207,10 +202,8 @@ export function usePermissions(): TrackingPermissionsState {
     statuses !== null &&
     Object.keys(statuses).length > 0 &&
     Object.values(statuses).every((status) => status === RESULTS.GRANTED);
-  const blockedLocation =
-    statuses === null ? null : Object.values(statuses).some((s) => s === RESULTS.BLOCKED);
-  const enabledTracking =
-    enabledLocation && (enabledNotification === true || !isNotificationRequiredForTracking);
+  const blockedLocation = statuses === null ? null : Object.values(statuses).some((s) => s === RESULTS.BLOCKED);
+  const enabledTracking = enabledLocation && (enabledNotification === true || !isNotificationRequiredForTracking);
   const permissionsLoaded = locationLoaded && notificationLoaded;
 
   return useMemo(
