@@ -76,6 +76,9 @@ export function Login() {
       return;
     }
     await reportSignIn(credential);
+    // Stays busy: the signed-in screens replace this one, and a return key pressed meanwhile
+    // must not sign in (and report) a second time.
+    await new Promise<never>(() => {});
   });
 
   return (
