@@ -5,5 +5,5 @@ import { useIntercom } from './supportChat/IntercomProvider';
 /** The mandatory-update check with "Contact support." opening the support chat. */
 export function MandatoryUpdateGate({ children }: { children?: ReactNode }) {
   const { startChat } = useIntercom();
-  return <MandatoryUpdateCheck onContactSupport={() => void startChat()}>{children}</MandatoryUpdateCheck>;
+  return <MandatoryUpdateCheck onContactSupport={() => startChat()}>{children}</MandatoryUpdateCheck>;
 }

@@ -1,3 +1,4 @@
+import { useAction } from '@quorvel/native-ui';
 import { useEffect, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -13,15 +14,17 @@ const DEFAULT_MINIMUM_VERSION = '1.0.0';
 const NBSP = '\u00a0';
 
 interface MandatoryUpdateScreenProps {
-  onContactSupport: () => void;
+  /** may return a promise: presses meanwhile are dropped */
+  onContactSupport: () => unknown;
 }
 
 /** The blocking page of an app below the remote minimum: nothing leads past it. */
 export function MandatoryUpdateScreen({ onContactSupport }: MandatoryUpdateScreenProps) {
-  const contactSupport = () => {
+  // One chat opens per press, however quick the second one.
+  const contactSupport = useAction(() => {
     logEvent('click, mandatory update contact support');
-    onContactSupport();
-  };
+    return onContactSupport();
+  });
   return (
     <SafeAreaView style={styles.page} testID="mandatory-update">
       <Box flex={1} alignItems="center" justifyContent="center" px={6}>
@@ -37,7 +40,7 @@ export function MandatoryUpdateScreen({ onContactSupport }: MandatoryUpdateScree
         </Box>
         <Text>
           {`Still need help?${NBSP}`}
-          <Text variant="medium" color="primary" onPress={contactSupport} accessibilityRole="link">
+          <Text variant="medium" color="primary" onPress={() => void contactSupport.run()} accessibilityRole="link">
             Contact support.
           </Text>
         </Text>

@@ -1,4 +1,4 @@
-import { Alert, Body, LinkButton, Stack } from '@quorvel/native-ui';
+import { Alert, Body, LinkButton, Stack, useAction } from '@quorvel/native-ui';
 import { Screen } from '@/components/screen';
 import { logEvent } from '@/platform/analytics';
 import { useIntercom } from '@/platform/supportChat';
@@ -6,10 +6,10 @@ import { useIntercom } from '@/platform/supportChat';
 /** Phone numbers are changed by support: this screen says so and opens the chat. */
 export function ChangePhoneNumber() {
   const { startChat } = useIntercom();
-  const handleContactSupport = () => {
+  const contactSupport = useAction(() => {
     logEvent('button_click, change_phone_number_contact_support');
-    void startChat({ forceComposer: true });
-  };
+    return startChat({ forceComposer: true });
+  });
   return (
     <Screen>
       <Screen.Header title="Change Phone Number" />
@@ -19,7 +19,7 @@ export function ChangePhoneNumber() {
             To update your phone number, please contact support. We might need to verify your identity in
             order to assist you.
           </Body>
-          <LinkButton mt="md" onPress={handleContactSupport}>
+          <LinkButton mt="md" onPress={() => void contactSupport.run()} disabled={contactSupport.busy}>
             Contact Support
           </LinkButton>
         </Alert>
