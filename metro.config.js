@@ -25,8 +25,14 @@ const MARKDOWN_EDITOR =
   /[\\/]@ronradtke[\\/]react-native-markdown-display[\\/](src|dist)[\\/]lib[\\/]editor[\\/]index\.[jt]sx?$/;
 const MARKDOWN_EDITOR_NONE = path.join(__dirname, 'metro', 'markdownEditorNone.js');
 
+// In the browser the icon families draw the glyphs the source names as SVG (metro/vectorIcons/), so no
+// 1.3 MB icon font and no glyph maps load; the phone build keeps its fonts.
+const ICON_FAMILY = /^@expo\/vector-icons\/(Feather|MaterialCommunityIcons|MaterialIcons)$/;
+
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const family = platform === 'web' ? ICON_FAMILY.exec(moduleName) : null;
+  if (family) return { type: 'sourceFile', filePath: path.join(__dirname, 'metro', 'vectorIcons', `${family[1]}.js`) };
   const resolution = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
   if (resolution.type === 'sourceFile' && ZOD_LOCALES_INDEX.test(resolution.filePath)) {
     return { type: 'sourceFile', filePath: ZOD_LOCALES_ENGLISH };

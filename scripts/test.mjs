@@ -33,6 +33,7 @@ mkdirSync(tmp, { recursive: true });
 
 await step('typecheck', 'npx', ['tsc', '--noEmit']);
 await step('lint', 'npx', ['eslint', '.', '--max-warnings', '0']);
+await step('every named icon glyph is drawn in the browser build', 'node', ['scripts/iconGlyphs.mjs', '--check']);
 
 const jestFile = path.join(tmp, 'jest.json');
 const jestOk = await step('jest', 'npx', ['jest', '--ci', '--json', `--outputFile=${jestFile}`]);

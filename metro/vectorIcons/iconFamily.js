@@ -1,0 +1,45 @@
+// What the browser build draws for `@expo/vector-icons/<Family>` (see metro.config.js): the glyphs the
+// source names, as SVG paths from the family's own font (glyphs.js), so no icon font is fetched. A name
+// outside that set (say, one from the server) fetches the real family, font and all, on first use.
+const { createElement, lazy, Suspense } = require('react');
+const { StyleSheet } = require('react-native');
+const { default: Svg, Path } = require('react-native-svg');
+const { GLYPHS } = require('./glyphs');
+
+const DEFAULT_SIZE = 12;
+const DEFAULT_COLOR = 'black';
+
+function createIconFamily(family, loadReal) {
+  const { em, glyphs } = GLYPHS[family];
+  const viewBox = `0 0 ${em} ${em}`;
+  const Real = lazy(loadReal);
+
+  function Icon({ name, size = DEFAULT_SIZE, color, style, ...rest }) {
+    const d = glyphs[name];
+    if (d === undefined) {
+      return createElement(
+        Suspense,
+        { fallback: null },
+        createElement(Real, { name, size, color, style, ...rest }),
+      );
+    }
+    const flat = StyleSheet.flatten(style) ?? {};
+    const fill = color ?? flat.color ?? DEFAULT_COLOR;
+    return createElement(
+      Svg,
+      { width: size, height: size, viewBox, style, ...rest },
+      createElement(Path, { d, fill }),
+    );
+  }
+  Icon.displayName = family;
+  // Code points are not needed to draw; the names say which glyphs there are.
+  Icon.glyphMap = Object.fromEntries(Object.keys(glyphs).map((name, i) => [name, i]));
+  Icon.hasIcon = (name) => Object.hasOwn(glyphs, name);
+  Icon.getRawGlyphMap = () => Icon.glyphMap;
+  Icon.getFontFamily = () => family;
+  Icon.loadFont = () => Promise.resolve();
+  Icon.font = {};
+  return Icon;
+}
+
+module.exports = { createIconFamily };

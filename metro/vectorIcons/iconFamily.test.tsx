@@ -1,0 +1,37 @@
+import { render, screen } from '@testing-library/react-native';
+import { featherGlyph } from '@/components/testing/glyph';
+import { GLYPHS } from './glyphs';
+
+// The browser build's stand-in for the icon families; Jest itself keeps the real ones.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const Feather = require('./Feather') as React.ComponentType<Record<string, unknown>>;
+
+// The native SVG view takes a colour as 0xAARRGGBB.
+const pathFill = () => {
+  const json = JSON.stringify(screen.toJSON());
+  return Number(json.match(/"RNSVGPath","props":\{"fill":\{"type":0,"payload":(\d+)\}/)?.[1]);
+};
+
+describe('the browser build’s icon families', () => {
+  it('draw a named glyph as its font outline, at the size and in the colour asked', async () => {
+    await render(<Feather name="check" size={24} color="#0AB7A3" testID="icon" />);
+    const svg = screen.getByTestId('icon');
+    expect(svg.props.width).toBe(24);
+    expect(svg.props.height).toBe(24);
+    const json = JSON.stringify(screen.toJSON());
+    expect(json).toContain(GLYPHS.Feather.glyphs.check.slice(0, 40));
+    expect(pathFill()).toBe(0xff0ab7a3);
+  });
+
+  it('take the colour from the style when no colour is given', async () => {
+    await render(<Feather name="star" style={{ color: 'rgb(1, 2, 3)', marginLeft: 4 }} testID="icon" />);
+    expect(pathFill()).toBe(0xff010203);
+  });
+
+  it('fetch the real family for a name the source never writes', async () => {
+    expect(Object.keys(GLYPHS.Feather.glyphs)).not.toContain('anchor');
+    await render(<Feather name="anchor" size={10} />);
+    // The real family draws the glyph as text of its code point.
+    expect(await screen.findByText(featherGlyph('anchor'))).toBeOnTheScreen();
+  });
+});

@@ -1,0 +1,95 @@
+// The glyphs the browser build draws as SVG in place of the vector-icon fonts (metro/vectorIcons/):
+// every glyph name the source writes, as the outline its font holds.
+//   node scripts/iconGlyphs.mjs           write metro/vectorIcons/glyphs.js
+//   node scripts/iconGlyphs.mjs --check   fail when a glyph the source names is missing from it (npm test)
+import { readFileSync, readdirSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const require = createRequire(import.meta.url);
+const VENDOR = path.join(
+  path.dirname(require.resolve('@expo/vector-icons/package.json')),
+  'build',
+  'vendor',
+  'react-native-vector-icons',
+);
+const OUT = path.join(ROOT, 'metro', 'vectorIcons', 'glyphs.js');
+export const FAMILIES = ['Feather', 'MaterialCommunityIcons', 'MaterialIcons'];
+
+function sourceFiles(dir) {
+  const out = [];
+  for (const entry of readdirSync(dir, { withFileTypes: true })) {
+    const full = path.join(dir, entry.name);
+    if (entry.isDirectory()) {
+      if (entry.name !== 'testing') out.push(...sourceFiles(full));
+    } else if (/\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name)) out.push(full);
+  }
+  return out;
+}
+
+const glyphMap = (family) =>
+  JSON.parse(readFileSync(path.join(VENDOR, 'glyphmaps', `${family}.json`), 'utf8'));
+
+/**
+ * The names of each family the app may draw: every quoted word of the source that the family has.
+ * Names travel as values between files (a row's `icon: 'map-marker'`), so any file may hold them;
+ * a name a family lacks cannot be drawn by it and is left out.
+ */
+export function usedGlyphs() {
+  const words = new Set();
+  for (const file of sourceFiles(path.join(ROOT, 'src'))) {
+    for (const [, word] of readFileSync(file, 'utf8').matchAll(/['"`]([a-z0-9][a-z0-9-]*)['"`]/g))
+      words.add(word);
+  }
+  return Object.fromEntries(
+    FAMILIES.map((family) => {
+      const map = glyphMap(family);
+      return [family, [...words].filter((w) => Object.hasOwn(map, w)).sort()];
+    }),
+  );
+}
+
+async function outlines(used) {
+  const opentype = (await import('opentype.js')).default;
+  const families = {};
+  for (const family of FAMILIES) {
+    const buf = readFileSync(path.join(VENDOR, 'Fonts', `${family}.ttf`));
+    const font = opentype.parse(buf.buffer.slice(buf.byteOffset, buf.byteOffset + buf.length));
+    const map = glyphMap(family);
+    const em = font.unitsPerEm;
+    // The em square sits on the descender, as the font sets it on the line.
+    const baseline = em + font.descender;
+    const glyphs = {};
+    for (const name of used[family]) {
+      const glyph = font.charToGlyph(String.fromCodePoint(map[name]));
+      glyphs[name] = glyph.getPath(0, baseline, em).toPathData(1);
+    }
+    families[family] = { em, glyphs };
+  }
+  return families;
+}
+
+if (process.argv[1] === fileURLToPath(import.meta.url)) {
+  const used = usedGlyphs();
+  if (process.argv.includes('--check')) {
+    const { GLYPHS } = require(OUT);
+    const missing = FAMILIES.flatMap((f) =>
+      used[f].filter((n) => !GLYPHS[f]?.glyphs[n]).map((n) => `${f} ${n}`),
+    );
+    if (missing.length) {
+      console.error(
+        `✘ glyphs named in src/ but not drawn by metro/vectorIcons/glyphs.js: ${missing.join(', ')}`,
+      );
+      console.error('  run: node scripts/iconGlyphs.mjs');
+      process.exit(1);
+    }
+    console.log(`✔ every named glyph is drawn (${FAMILIES.map((f) => `${f} ${used[f].length}`).join(', ')})`);
+  } else {
+    const families = await outlines(used);
+    const text = `// Written by scripts/iconGlyphs.mjs from the vector-icon fonts: the glyphs the source names, as SVG paths.\n// Do not edit; run the script again when a new glyph is used.\nexports.GLYPHS = ${JSON.stringify(families, null, 1)};\n`;
+    writeFileSync(OUT, text);
+    console.log(`wrote ${path.relative(ROOT, OUT)} (${(text.length / 1024).toFixed(1)} KB)`);
+  }
+}
