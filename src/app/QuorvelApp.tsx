@@ -2,7 +2,6 @@ import { createNavigationContainerRef, type ParamListBase } from '@react-navigat
 import { QueryClientProvider } from '@tanstack/react-query';
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider as StoreProvider } from 'react-redux';
 import { FullScreenLoader } from '@/app/FullScreenLoader';
 import { AuthProvider } from '@/platform/session/AuthProvider';
@@ -18,7 +17,7 @@ import { IntercomProvider } from '@/app/supportChat/IntercomProvider';
 import { AppThemeProvider } from '@/app/theme/AppThemeProvider';
 import { InterFontGate, loadInterFonts } from '@/app/theme/interFonts';
 import { SlotProvider, ThemeProvider, ToastProvider, theme } from '@/components';
-import { BottomSheetModalProvider, Toaster } from '@quorvel/native-ui';
+import { BottomSheetModalProvider, GestureRoot, Toaster } from '@quorvel/native-ui';
 import { configureStore } from '@/data/store';
 import { TrackingPermissionsProvider } from '@/components/permissions';
 import { DeeplinkHandler } from '@/features/deeplinks';
@@ -79,7 +78,7 @@ export function QuorvelApp() {
                         onStateChange={onNavigationChange}
                       >
                         <DeeplinkHandler />
-                        <GestureHandlerRootView style={styles.fill}>
+                        <GestureRoot style={styles.fill}>
                           {sandboxStart ? <sandboxStart.RenderFault /> : null}
                           <BottomSheetModalProvider>
                             <Toaster />
@@ -89,7 +88,7 @@ export function QuorvelApp() {
                               </SlotProvider>
                             </InterFontGate>
                           </BottomSheetModalProvider>
-                        </GestureHandlerRootView>
+                        </GestureRoot>
                       </CrashReportingNavigationContainer>
                     </TrackingPermissionsProvider>
                   </MandatoryUpdateGate>

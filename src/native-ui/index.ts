@@ -38,6 +38,7 @@ export { toFormatAddress, type AddressParts } from './values/toFormatAddress';
 
 // Shared utilities
 export { createContext } from './core/createContext';
+export { GestureRoot } from './core/GestureRoot';
 export { renderSlot, slot, type Slot } from './core/slot';
 export {
   createActionGate,
@@ -68,11 +69,12 @@ export { BUTTON_SIZES, BUTTON_TEXT_SIZES, type ButtonSize, type LoaderSize } fro
 
 // Icon-only button and bottom sheet (the header is reached as BottomSheet.Header)
 export { ActionIcon, type ActionIconProps } from './buttons/ActionIcon';
-export { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+export { BottomSheetModalProvider } from './sheet/BottomSheetModalProvider';
 export { BottomSheet, type BottomSheetHeaderProps, type BottomSheetProps } from './sheet/BottomSheet';
 
 // Toasts: the host and the module-level API
-export { Toaster, type ToasterProps } from './toast/Toaster';
+export { Toaster } from './toast/ToasterHost';
+export type { ToasterProps } from './toast/Toaster';
 export { createToastApi, toast, type PromiseToastOptions, type ToastApi } from './toast/core/api';
 export { createToastStore, type ToastStore } from './toast/core/store';
 export type { ToastOptions, ToastPosition, ToastRecord, ToastVariant } from './toast/core/types';

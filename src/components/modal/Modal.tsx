@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, Pressable, Modal as RNModal, StyleSheet, type ViewStyle } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { GestureRoot } from '@quorvel/native-ui';
 import { colors } from '../theme/theme';
 
 export type ModalPosition = 'top' | 'center' | 'bottom';
@@ -23,7 +23,7 @@ const justifyByPosition: Record<ModalPosition, ViewStyle['justifyContent']> = {
 export function Modal({ visible, position = 'center', children, onRequestClose }: ModalProps) {
   return (
     <RNModal testID="modal-layer" visible={visible} transparent animationType="slide" onRequestClose={onRequestClose}>
-      <GestureHandlerRootView style={styles.fill}>
+      <GestureRoot style={styles.fill}>
         <KeyboardAvoidingView behavior="height" style={styles.fill}>
           <Pressable
             testID="modal-backdrop"
@@ -37,7 +37,7 @@ export function Modal({ visible, position = 'center', children, onRequestClose }
             </Pressable>
           </Pressable>
         </KeyboardAvoidingView>
-      </GestureHandlerRootView>
+      </GestureRoot>
     </RNModal>
   );
 }

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import {
   Pressable as NativePressable,
   View,
@@ -6,14 +6,8 @@ import {
   type ViewProps,
   type ViewStyle,
 } from 'react-native';
-import Animated, {
-  Extrapolation,
-  interpolate,
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-} from 'react-native-reanimated';
 import { extractTextFromNode } from '../core/extractTextFromNode';
+import { useButtonMotion } from './buttonMotion';
 import { useAction } from '../core/useAction';
 import {
   BOX_STYLE_PROP_NAMES,
@@ -114,10 +108,6 @@ export function extractButtonProps<P extends object>(
   return [buttonProps as Partial<ButtonProps>, otherProps];
 }
 
-const LOADING_SLIDE_MS = 200;
-const PRESS_MS = 100;
-const PRESSED_SCALE = 0.98;
-const PRESSED_OPACITY = 0.8;
 const DISABLED_OPACITY = 0.6;
 
 function labelPadding(theme: KitTheme, px: unknown, size: ButtonSize): number {
@@ -180,20 +170,8 @@ export function Button({
   );
   const [hintProps, hintElement] = useAccessibilityHint(callerAccessibility.accessibilityHint);
 
-  const progress = useSharedValue(loading ? 1 : 0);
-  const scale = useSharedValue(1);
-  useEffect(() => {
-    progress.set(withTiming(loading ? 1 : 0, { duration: LOADING_SLIDE_MS }));
-  }, [loading, progress]);
-
-  const containerAnimation = useAnimatedStyle(() => ({
-    transform: [{ scale: scale.get() }],
-    opacity: scale.get() === 1 ? 1 : PRESSED_OPACITY,
-  }));
-  // At 1 the column has moved down by half its height: the spinner row fills the face.
-  const slideAnimation = useAnimatedStyle(() => ({
-    transform: [{ translateY: interpolate(progress.get(), [0, 1], [0, height], Extrapolation.CLAMP) }],
-  }));
+  const motion = useButtonMotion(loading, height);
+  const { AnimatedView } = motion;
 
   const background = pressed && colors.hover ? colors.hover : colors.background;
   const faceStyle: ViewStyle = {
@@ -215,7 +193,7 @@ export function Button({
   };
 
   return (
-    <Animated.View
+    <AnimatedView
       {...viewProps}
       style={[
         boxStyle,
@@ -225,7 +203,7 @@ export function Button({
           ...(resolve(fullWidthProp) ? { width: '100%' } : null),
         },
         style,
-        containerAnimation,
+        motion.containerStyle,
       ]}
     >
       <NativePressable
@@ -233,16 +211,16 @@ export function Button({
         {...hintProps}
         onPress={(event) => void press.run(event)}
         onPressIn={() => {
-          scale.set(withTiming(PRESSED_SCALE, { duration: PRESS_MS }));
+          motion.pressIn();
           setPressed(true);
         }}
         onPressOut={() => {
-          scale.set(withTiming(1, { duration: PRESS_MS }));
+          motion.pressOut();
           setPressed(false);
         }}
         style={faceStyle}
       >
-        <Animated.View style={[{ height: height * 2 }, slideAnimation]}>
+        <AnimatedView style={[{ height: height * 2 }, motion.slideStyle]}>
           <View style={rowStyle}>{loading ? <Loader size={size} color={labelColor} /> : null}</View>
           <View style={rowStyle}>
             {_actionIcon ? (
@@ -257,9 +235,9 @@ export function Button({
               </>
             )}
           </View>
-        </Animated.View>
+        </AnimatedView>
         {hintElement}
       </NativePressable>
-    </Animated.View>
+    </AnimatedView>
   );
 }

@@ -12,6 +12,7 @@ import {
 import { useCallback, useEffect, useRef, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { ActionIcon } from '../buttons/ActionIcon';
+import { SheetHostGate } from './BottomSheetModalProvider';
 import { CloseIcon } from '../icons/set/pairs';
 import { Group } from '../layout/Flex';
 import { Title } from '../typography/Typography';
@@ -28,7 +29,15 @@ function renderBackdrop(props: BottomSheetBackdropProps) {
   return <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />;
 }
 
-function BottomSheetRoot({ opened, onClose, children, ...props }: BottomSheetProps) {
+function BottomSheetRoot(props: BottomSheetProps) {
+  return (
+    <SheetHostGate>
+      <PresentedSheet {...props} />
+    </SheetHostGate>
+  );
+}
+
+function PresentedSheet({ opened, onClose, children, ...props }: BottomSheetProps) {
   const ref = useRef<BottomSheetModal>(null);
   // Whether the sheet is up: a sheet the user already dismissed is not dismissed a second time.
   const shown = useRef(false);

@@ -1,5 +1,5 @@
 import { useAction } from '@quorvel/native-ui';
-import { useEffect, useState } from 'react';
+import { Suspense, lazy, useEffect, useState } from 'react';
 import { Button, HBox, Text } from '@/components';
 import { failureText } from '@/data/http/confirmedAnswer';
 import { UNCONFIRMED_CLOCK_IN_MESSAGE, WorkStatusEnum, mayHaveReachedServer } from '@/data/shifts';
@@ -10,7 +10,6 @@ import { logEvent, logEventWithProperties } from '@/platform/analytics';
 import { logCustomEvent } from '@/platform/attribution';
 import { useShiftCardContext } from '../card/ShiftCardContext';
 import { ShiftStage } from '../card/shiftStage';
-import ClockInModal from './ClockInModal';
 import {
   CLOCK_IN_CODE_LENGTH,
   ClockInStep,
@@ -18,6 +17,11 @@ import {
   computeClockInLabel,
   type ClockInStepName,
 } from './clockInSteps';
+
+// The sheet with its code and QR steps is fetched apart from Home; the card asks for it as it shows,
+// so it is in by the time the worker taps.
+const loadClockInModal = () => import('./ClockInModal');
+const ClockInModal = lazy(loadClockInModal);
 
 const LATE_MINUTES = 5;
 const LABEL_REFRESH_MS = 60000;
@@ -67,6 +71,10 @@ export function ClockInButton() {
   useEffect(() => {
     const timer = setInterval(() => setNow(new Date()), LABEL_REFRESH_MS);
     return () => clearInterval(timer);
+  }, []);
+  useEffect(() => {
+    // A failed fetch here is tried again when the sheet opens.
+    loadClockInModal().catch(() => {});
   }, []);
 
   const mutation = useClockInMutation({ shift });
@@ -137,17 +145,19 @@ export function ClockInButton() {
         onPress={press}
       />
       {steps.length > 0 ? (
-        <ClockInModal
-          showModal
-          dismiss={closeSheet}
-          shift={shift}
-          isClockingIn={clockIn.busy}
-          viewsToShow={steps}
-          userCode={userCode}
-          handleUserCodeChange={handleUserCodeChange}
-          clockIn={() => void clockIn.run(userCode)}
-          errorText={failure}
-        />
+        <Suspense fallback={null}>
+          <ClockInModal
+            showModal
+            dismiss={closeSheet}
+            shift={shift}
+            isClockingIn={clockIn.busy}
+            viewsToShow={steps}
+            userCode={userCode}
+            handleUserCodeChange={handleUserCodeChange}
+            clockIn={() => void clockIn.run(userCode)}
+            errorText={failure}
+          />
+        </Suspense>
       ) : null}
     </>
   );

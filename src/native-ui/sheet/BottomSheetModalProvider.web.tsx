@@ -1,0 +1,36 @@
+import { createContext, createElement, useContext, useState, type ReactNode } from 'react';
+import { useLoadedLater } from '../core/useLoadedLater';
+import {
+  BottomSheetModalContext,
+  BottomSheetModalInternalContext,
+  PortalDispatchContext,
+} from './sheetContexts.web';
+import type { SheetHostValues } from './sheetHost.web';
+
+// In the browser the sheet library and its animation engine load after the first screen: the host
+// comes in beside the app once its chunk is in, and its contexts reach the sheets through these
+// providers, which sit around the app from the start so that nothing below them mounts again.
+
+const HostReady = createContext(false);
+
+const loadHost = () => import('./sheetHost.web').then((module) => module.SheetHost);
+
+export function BottomSheetModalProvider({ children }: { children?: ReactNode }) {
+  const [values, setValues] = useState<SheetHostValues | null>(null);
+  const Host = useLoadedLater(loadHost);
+  return (
+    <BottomSheetModalContext.Provider value={values?.external ?? null}>
+      <BottomSheetModalInternalContext.Provider value={values?.internal ?? null}>
+        <PortalDispatchContext.Provider value={values?.dispatch ?? null}>
+          <HostReady.Provider value={values !== null}>{children}</HostReady.Provider>
+        </PortalDispatchContext.Provider>
+      </BottomSheetModalInternalContext.Provider>
+      {Host ? createElement(Host, { onValues: setValues }) : null}
+    </BottomSheetModalContext.Provider>
+  );
+}
+
+/** Renders its sheet once the host is in; until then there is nothing a sheet could present into. */
+export function SheetHostGate({ children }: { children: ReactNode }) {
+  return useContext(HostReady) ? children : null;
+}

@@ -1,0 +1,2 @@
+// The toast host the app mounts once.
+export { Toaster } from './Toaster';
