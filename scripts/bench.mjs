@@ -8,7 +8,16 @@ import { spawnSync } from 'node:child_process';
 import { mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { ROOT, SANDBOX_PORT, ensureInstalledOnProjectNode, sandboxEnv, startProcess, stopAll, waitForUrl } from './lib.mjs';
+import { FLOOR_MARK_FILE, floorMark, startChunkSize } from './startChunk.mjs';
+import {
+  ROOT,
+  SANDBOX_PORT,
+  ensureInstalledOnProjectNode,
+  sandboxEnv,
+  startProcess,
+  stopAll,
+  waitForUrl,
+} from './lib.mjs';
 
 // The sandbox API and the auth emulator listen on fixed ports the browser tests use too.
 const PORT_LOCK = '/tmp/quorvel-e2e.lock';
@@ -20,14 +29,29 @@ const SETTLE_MAX_MS = 15000;
 const START_TIMEOUT_MS = 60000;
 // The signed-in start has reached Home when the tab bar shows with its Home tab.
 const HOME_SELECTOR = '[data-testid="tab-Home"]';
+// The Jobs tab has drawn when its first listing card shows; the floor's second tab when its text does.
+const JOBS_TAB = '[data-testid="tab-Listings"]';
+const JOBS_CARD = '[data-testid="listing-card"]';
+const FLOOR_TAB = (page) => page.getByRole('tab', { name: 'Explore' });
+const JOBS_TAB_BUTTON = (page) => page.locator(JOBS_TAB);
 
 const args = process.argv.slice(2);
 
 async function exportBuilds() {
   rmSync(OUT, { recursive: true, force: true });
   const steps = [
-    ['floor', ['expo', 'export', '--platform', 'web', '--output-dir', path.join(OUT, 'floor')], FLOOR_DIR, {}],
-    ['app', ['expo', 'export', '--platform', 'web', '--output-dir', path.join(OUT, 'app')], ROOT, sandboxEnv()],
+    [
+      'floor',
+      ['expo', 'export', '--platform', 'web', '--output-dir', path.join(OUT, 'floor')],
+      FLOOR_DIR,
+      {},
+    ],
+    [
+      'app',
+      ['expo', 'export', '--platform', 'web', '--output-dir', path.join(OUT, 'app')],
+      ROOT,
+      sandboxEnv(),
+    ],
   ];
   for (const [name, cmd, cwd, env] of steps) {
     console.log(`\n▶ web export: ${name}`);
@@ -54,7 +78,7 @@ function bundleSize(root) {
     raw += data.length;
     gzip += gzipSync(data, { level: 9 }).length;
   }
-  return { raw, gzip, files: files.length };
+  return { raw, gzip, files: files.length, start: startChunkSize(root) };
 }
 
 // Notes, in page time, the first frame after visible text appears (icon-font glyphs do not count).
@@ -77,7 +101,7 @@ function median(values) {
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 }
 
-async function measureStart(browser, url, { waitFor }) {
+async function measureStart(browser, url, { waitFor, tab }) {
   const context = await browser.newContext({ viewport: { width: 420, height: 860 } });
   await context.addInitScript(watchFirstText);
   const page = await context.newPage();
@@ -94,20 +118,41 @@ async function measureStart(browser, url, { waitFor }) {
     inFlight = Math.max(0, inFlight - 1);
     lastActivity = Date.now();
     const entry = requests.find((r) => r.req === req);
-    if (entry && ok) req.sizes().then((s) => (entry.size = s.responseBodySize + s.responseHeadersSize)).catch(() => {});
+    if (entry && ok)
+      req
+        .sizes()
+        .then((s) => (entry.size = s.responseBodySize + s.responseHeadersSize))
+        .catch(() => {});
   };
   page.on('requestfinished', (req) => settle(req, true));
   page.on('requestfailed', (req) => settle(req, false));
 
   await page.goto(url);
-  await page.waitForFunction(() => window.__benchFirstText !== undefined, null, { timeout: START_TIMEOUT_MS });
+  await page.waitForFunction(() => window.__benchFirstText !== undefined, null, {
+    timeout: START_TIMEOUT_MS,
+  });
   const firstText = await page.evaluate(() => window.__benchFirstText);
   let screen = firstText;
   if (waitFor) {
     await page.locator(waitFor).first().waitFor({ timeout: START_TIMEOUT_MS });
-    screen = await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => resolve(performance.now()))));
+    screen = await page.evaluate(
+      () => new Promise((resolve) => requestAnimationFrame(() => resolve(performance.now()))),
+    );
   }
   reached = true;
+
+  let tabTime;
+  if (tab) {
+    // From the tap on the tab to its first drawn item, once the start has settled.
+    await page.waitForLoadState('networkidle').catch(() => {});
+    const tapped = await page.evaluate(() => performance.now());
+    await tab.button(page).first().click();
+    await page.locator(tab.shows).first().waitFor({ timeout: START_TIMEOUT_MS });
+    const shown = await page.evaluate(
+      () => new Promise((resolve) => requestAnimationFrame(() => resolve(performance.now()))),
+    );
+    tabTime = shown - tapped;
+  }
 
   const settleUntil = Date.now() + SETTLE_MAX_MS;
   while (Date.now() < settleUntil && (inFlight > 0 || Date.now() - lastActivity < SETTLE_QUIET_MS)) {
@@ -127,7 +172,20 @@ async function measureStart(browser, url, { waitFor }) {
       size,
     }));
   await context.close();
-  return { firstText, screen, heap: usedSize, requests: toScreen };
+  return { firstText, screen, heap: usedSize, requests: toScreen, tabTime };
+}
+
+const gzipOf = new Map();
+/** Adds the gzip size of the build's scripts the start fetched before its first screen. */
+function withScriptGzip(result, dir) {
+  let total = 0;
+  for (const r of result.requests) {
+    if (r.type !== 'script') continue;
+    const file = path.join(OUT, dir, decodeURIComponent(new URL(r.url).pathname));
+    if (!gzipOf.has(file)) gzipOf.set(file, gzipSync(readFileSync(file), { level: 9 }).length);
+    total += gzipOf.get(file);
+  }
+  return { ...result, scriptGzip: total };
 }
 
 function describeRequest(r, origin) {
@@ -143,7 +201,9 @@ function repeated(requests) {
     const key = `${r.method} ${r.url} ${r.body}`;
     seen.set(key, (seen.get(key) ?? 0) + 1);
   }
-  return [...seen.entries()].filter(([, n]) => n > 1).map(([key, n]) => `${key.split(' ').slice(0, 2).join(' ')} ×${n}`);
+  return [...seen.entries()]
+    .filter(([, n]) => n > 1)
+    .map(([key, n]) => `${key.split(' ').slice(0, 2).join(' ')} ×${n}`);
 }
 
 async function measure() {
@@ -184,10 +244,17 @@ async function measure() {
     browser = await chromium.launch({
       executablePath,
       headless: true,
-      args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+      args: [
+        '--disable-gpu',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+      ],
     });
     const starts = {
       floor: () => measureStart(browser, `${floorUrl}/`, {}),
+      floorTab: () =>
+        measureStart(browser, `${floorUrl}/`, { tab: { button: FLOOR_TAB, shows: 'text=Explore >> nth=1' } }),
       signedOut: async () => {
         await resetSandbox();
         return measureStart(browser, `${appUrl}/`, {});
@@ -196,8 +263,15 @@ async function measure() {
         await resetSandbox();
         return measureStart(browser, `${appUrl}/?signInAs=demo`, { waitFor: HOME_SELECTOR });
       },
+      jobsTab: async () => {
+        await resetSandbox();
+        return measureStart(browser, `${appUrl}/?signInAs=demo`, {
+          waitFor: HOME_SELECTOR,
+          tab: { button: JOBS_TAB_BUTTON, shows: JOBS_CARD },
+        });
+      },
     };
-    const results = { floor: [], signedOut: [], signedIn: [] };
+    const results = { floor: [], signedOut: [], signedIn: [], floorTab: [], jobsTab: [] };
     // One unrecorded start each warms the disk cache and the servers.
     for (const start of Object.values(starts)) await start();
     const order = Object.keys(starts);
@@ -205,7 +279,7 @@ async function measure() {
       // Alternate, and turn the order each round so no start always follows the same one.
       for (let j = 0; j < order.length; j += 1) {
         const name = order[(i + j) % order.length];
-        results[name].push(await starts[name]());
+        results[name].push(withScriptGzip(await starts[name](), name.startsWith('floor') ? 'floor' : 'app'));
       }
       process.stdout.write(`\rruns: ${i + 1}/${RUNS}`);
     }
@@ -231,8 +305,11 @@ function report(sizes, results, { floorUrl, appUrl }) {
   const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
   const mb = (n) => `${(n / 1024 / 1024).toFixed(2)} MB`;
   const ms = (n) => `${Math.round(n)} ms`;
+  const scriptGzip = (name) => median(results[name].map((r) => r.scriptGzip ?? 0));
   const rows = [
-    ['gzip JS', kb, floor.gzip, sizes.app.gzip],
+    ['gzip JS, all chunks', kb, floor.gzip, sizes.app.gzip],
+    ['gzip JS, start chunk', kb, sizes.floor.start, sizes.app.start],
+    ['gzip JS before first text, signed out', kb, scriptGzip('floor'), scriptGzip('signedOut')],
     ['minified JS', kb, sizes.floor.raw, sizes.app.raw],
     ['cold start to first text, signed out', ms, floor.start, med('signedOut', 'firstText')],
     ['cold start to Home, signed in', ms, floor.start, med('signedIn', 'screen')],
@@ -240,12 +317,20 @@ function report(sizes, results, { floorUrl, appUrl }) {
     ['JS heap after settle, Home', mb, floor.heap, med('signedIn', 'heap')],
     ['requests to first text, signed out', String, floor.requests, count('signedOut')],
     ['requests to Home, signed in', String, floor.requests, count('signedIn')],
+    [
+      'tap on the second tab to its first item (Jobs: a card)',
+      ms,
+      med('floorTab', 'tabTime'),
+      med('jobsTab', 'tabTime'),
+    ],
   ];
   const lines = [`Start-up against the floor (median of ${RUNS} alternating cold starts each)`, ''];
   const w = Math.max(...rows.map((r) => r[0].length));
   lines.push(`${'figure'.padEnd(w)}  ${'floor'.padStart(10)}  ${'app'.padStart(10)}  ${'ratio'.padStart(6)}`);
   for (const [name, fmt, a, b] of rows) {
-    lines.push(`${name.padEnd(w)}  ${fmt(a).padStart(10)}  ${fmt(b).padStart(10)}  ${`${(b / a).toFixed(2)}x`.padStart(6)}`);
+    lines.push(
+      `${name.padEnd(w)}  ${fmt(a).padStart(10)}  ${fmt(b).padStart(10)}  ${`${(b / a).toFixed(2)}x`.padStart(6)}`,
+    );
   }
   for (const [name, label, origin] of [
     ['floor', 'floor, launch to first text', floorUrl],
@@ -257,6 +342,12 @@ function report(sizes, results, { floorUrl, appUrl }) {
     for (const r of first.requests) lines.push(`  ${describeRequest(r, origin)}`);
     const twice = [...new Set(results[name].flatMap((r) => repeated(r.requests)))];
     lines.push(twice.length ? `  sent more than once: ${twice.join('; ')}` : '  none sent twice');
+  }
+  if (sizes.floor.start !== floorMark()) {
+    lines.push(
+      '',
+      `The floor's start chunk is ${sizes.floor.start} bytes gzip, the mark in ${path.relative(ROOT, FLOOR_MARK_FILE)} ${floorMark()}: write the new figure there.`,
+    );
   }
   const text = lines.join('\n');
   console.log(`\n${text}`);

@@ -49,6 +49,7 @@ export function ListingCardV2<L extends CardListing>({
   ].filter((tag) => tag !== null);
   return (
     <ListingBaseView
+      testID="listing-card"
       handlePress={() => handleListingCardPress?.(listing)}
       logoUrl={listing.company?.logoUrl}
       positionName={listing.position?.name}
