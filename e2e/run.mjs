@@ -38,15 +38,21 @@ function fail(message) {
 process.setMaxListeners(0);
 
 const chromium = findChromium();
-if (!chromium) fail('No Chromium found: install it (Debian: apt-get install chromium) or set CHROMIUM_PATH to its executable.');
+if (!chromium)
+  fail(
+    'No Chromium found: install it (Debian: apt-get install chromium) or set CHROMIUM_PATH to its executable.',
+  );
 const webRoot = path.resolve(ROOT, process.env.E2E_WEB_DIR ?? path.join('dist', 'web'));
-if (!existsSync(path.join(webRoot, 'index.html'))) fail('No web build in dist/web: run the web export first.');
+if (!existsSync(path.join(webRoot, 'index.html')))
+  fail('No web build in dist/web: run the web export first.');
 
 const files = readdirSync(path.join(ROOT, 'e2e'))
   .filter((f) => f.endsWith('.e2e.ts'))
   .filter((f) => only.length === 0 || only.some((o) => f.includes(o)))
   // The longest files first, so no slot is left with a long one at the end.
-  .sort((a, b) => readFileSync(path.join(ROOT, 'e2e', b)).length - readFileSync(path.join(ROOT, 'e2e', a)).length);
+  .sort(
+    (a, b) => readFileSync(path.join(ROOT, 'e2e', b)).length - readFileSync(path.join(ROOT, 'e2e', a)).length,
+  );
 
 const portFree = (port) =>
   new Promise((resolve) => {
@@ -100,10 +106,12 @@ async function startServices(ports, root) {
     env: { SANDBOX_PORT: String(ports.sandbox) },
     quiet: true,
   });
-  await waitForUrl(`http://127.0.0.1:${ports.sandbox}/__sandbox/health`, { what: 'the sandbox API' }).catch((e) => {
-    console.error(sandbox.tail?.());
-    throw e;
-  });
+  await waitForUrl(`http://127.0.0.1:${ports.sandbox}/__sandbox/health`, { what: 'the sandbox API' }).catch(
+    (e) => {
+      console.error(sandbox.tail?.());
+      throw e;
+    },
+  );
   const server = await serveStatic(root, ports.app);
   return async () => {
     server.close();
@@ -179,8 +187,11 @@ async function runOnGivenPorts() {
 
 async function runOnSlots(count) {
   const slots = await takeSlots(count);
-  if (slots.length === 0) throw new Error('no free slot for the browser tests: every slot’s ports are in use');
-  console.log(`${files.length} browser test files on ${slots.length} slots (${slots.map((s) => s.slot).join(', ')})`);
+  if (slots.length === 0)
+    throw new Error('no free slot for the browser tests: every slot’s ports are in use');
+  console.log(
+    `${files.length} browser test files on ${slots.length} slots (${slots.map((s) => s.slot).join(', ')})`,
+  );
   const tapDir = path.join(RESULTS_DIR, 'e2e');
   rmSync(tapDir, { recursive: true, force: true });
   mkdirSync(tapDir, { recursive: true });
@@ -212,13 +223,18 @@ async function runOnSlots(count) {
   };
   const outcomes = await Promise.allSettled(slots.map(worker));
   for (const o of outcomes) if (o.status === 'rejected') console.error(String(o.reason?.stack ?? o.reason));
-  if (outcomes.some((o) => o.status === 'rejected') || queue.length > 0) totals.failed += Math.max(1, queue.length);
+  if (outcomes.some((o) => o.status === 'rejected') || queue.length > 0)
+    totals.failed += Math.max(1, queue.length);
   writeResults(totals.passed, totals.failed);
-  console.log(`\nbrowser tests: ${totals.passed} passed, ${totals.failed} failed${failedRuns ? ` (${failedRuns} files died)` : ''}`);
+  console.log(
+    `\nbrowser tests: ${totals.passed} passed, ${totals.failed} failed${failedRuns ? ` (${failedRuns} files died)` : ''}`,
+  );
   return totals.failed === 0 ? 0 : 1;
 }
 
-const wanted = Number(process.env.E2E_SLOTS) || Math.max(1, Math.min(MAX_SLOTS, Math.floor(os.availableParallelism() / CORES_PER_SLOT)));
+const wanted =
+  Number(process.env.E2E_SLOTS) ||
+  Math.max(1, Math.min(MAX_SLOTS, Math.floor(os.availableParallelism() / CORES_PER_SLOT)));
 const parallel = !process.env.E2E_APP_PORT && wanted > 1 && files.length > 1;
 
 let code = 1;

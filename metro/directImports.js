@@ -65,9 +65,12 @@ function exportsOf(file, seen = new Set()) {
       const from = resolve(node.source.value, file);
       for (const s of node.specifiers) {
         if (!from || s.importKind === 'type') continue;
-        if (s.type === 'ImportSpecifier') imports.set(s.local.name, { file: from, imported: s.imported.name ?? s.imported.value });
-        else if (s.type === 'ImportDefaultSpecifier') imports.set(s.local.name, { file: from, imported: 'default' });
-        else if (s.type === 'ImportNamespaceSpecifier') imports.set(s.local.name, { file: from, imported: '*' });
+        if (s.type === 'ImportSpecifier')
+          imports.set(s.local.name, { file: from, imported: s.imported.name ?? s.imported.value });
+        else if (s.type === 'ImportDefaultSpecifier')
+          imports.set(s.local.name, { file: from, imported: 'default' });
+        else if (s.type === 'ImportNamespaceSpecifier')
+          imports.set(s.local.name, { file: from, imported: '*' });
       }
     }
     if (node.type === 'ExportAllDeclaration' && node.exportKind !== 'type') {
@@ -82,7 +85,8 @@ function exportsOf(file, seen = new Set()) {
       if (node.declaration) {
         const d = node.declaration;
         if (d.type === 'VariableDeclaration') {
-          for (const v of d.declarations) if (v.id.type === 'Identifier') names.set(v.id.name, { local: true });
+          for (const v of d.declarations)
+            if (v.id.type === 'Identifier') names.set(v.id.name, { local: true });
         } else if (d.id && !d.declare && !/^TS/.test(d.type)) {
           names.set(d.id.name, { local: true });
         }
@@ -110,7 +114,8 @@ function exportsOf(file, seen = new Set()) {
 
 // A name an index takes from a package: imported from the package itself (relative paths stay put).
 function packageExport(source, specifier) {
-  if (source.startsWith('.') || source.startsWith('@/') || source.startsWith('@quorvel/')) return { local: true };
+  if (source.startsWith('.') || source.startsWith('@/') || source.startsWith('@quorvel/'))
+    return { local: true };
   if (specifier.type === 'ExportNamespaceSpecifier') return { file: source, imported: '*', package: true };
   return { file: source, imported: specifier.local.name, package: true };
 }
@@ -143,7 +148,10 @@ module.exports = function directImports({ types: t }) {
         const kept = [];
         const direct = [];
         for (const s of node.specifiers) {
-          const found = s.type === 'ImportSpecifier' && s.importKind !== 'type' ? names.get(s.imported.name ?? s.imported.value) : null;
+          const found =
+            s.type === 'ImportSpecifier' && s.importKind !== 'type'
+              ? names.get(s.imported.name ?? s.imported.value)
+              : null;
           if (!found || found.local) {
             kept.push(s);
             continue;

@@ -9,7 +9,10 @@ export const SCREEN_LOAD_RETRY = 'Try again';
 
 /** A screen's code could not be fetched (offline, or a build replaced under a running app). */
 class ScreenLoadError extends Error {
-  constructor(readonly screen: string, cause: unknown) {
+  constructor(
+    readonly screen: string,
+    cause: unknown,
+  ) {
     super(`${screen} could not be loaded: ${cause instanceof Error ? cause.message : String(cause)}`);
     this.name = 'ScreenLoadError';
   }
@@ -93,6 +96,13 @@ export function lazyScreen<M, K extends keyof M & string>(load: () => Promise<M>
 }
 
 const styles = StyleSheet.create({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12, padding: 24, backgroundColor: '#fff' },
+  centre: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 12,
+    padding: 24,
+    backgroundColor: '#fff',
+  },
   text: { textAlign: 'center' },
 });
