@@ -34,6 +34,7 @@ const JOBS_TAB = '[data-testid="tab-Listings"]';
 const JOBS_CARD = '[data-testid="listing-card"]';
 const FLOOR_TAB = (page) => page.getByRole('tab', { name: 'Explore' });
 const JOBS_TAB_BUTTON = (page) => page.locator(JOBS_TAB);
+const TRACKING_ON = 'fine:granted,coarse:granted,background:granted,notifications:granted';
 
 const args = process.argv.slice(2);
 
@@ -265,7 +266,8 @@ async function measure() {
       },
       jobsTab: async () => {
         await resetSandbox();
-        return measureStart(browser, `${appUrl}/?signInAs=demo`, {
+        // With tracking allowed, so that no permission sheet lies over the tab bar.
+        return measureStart(browser, `${appUrl}/?signInAs=demo&permissionStatuses=${TRACKING_ON}`, {
           waitFor: HOME_SELECTOR,
           tab: { button: JOBS_TAB_BUTTON, shows: JOBS_CARD },
         });
