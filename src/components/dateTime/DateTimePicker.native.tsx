@@ -16,7 +16,6 @@ export function DateTimePicker({ mode, value, title, onConfirm, onCancel, testID
       mode={mode}
       value={opensAt}
       title={title}
-      design="material"
       onValueChange={(_event, picked) => onConfirm(picked)}
       onDismiss={onCancel}
       testID={testID}
