@@ -64,6 +64,11 @@ const releaseWebOk = await step(
   ['expo', 'export', '--platform', 'web', '--output-dir', 'dist/web-release'],
   release,
 );
+if (webOk) {
+  await step('start chunk within its size budget', 'node', ['scripts/startChunk.mjs', 'dist/web']);
+} else {
+  results.push({ name: 'start chunk within its size budget', ok: false, seconds: '0' });
+}
 if (webOk && androidOk && releaseWebOk) {
   await step('release bundles carry no sandbox code', 'node', [
     'scripts/releaseMarks.mjs',
