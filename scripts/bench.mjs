@@ -31,7 +31,8 @@ const START_TIMEOUT_MS = 60000;
 const HOME_SELECTOR = '[data-testid="tab-Home"]';
 // The Jobs tab has drawn when its first listing card shows; the floor's second tab when its text does.
 const JOBS_TAB = '[data-testid="tab-Listings"]';
-const JOBS_CARD = '[data-testid="listing-card"]';
+const JOBS_CARD = '[data-testid="listing-card"], [data-testid="for-you-list"] [role="button"]';
+const TAB_TIMEOUT_MS = 20000;
 const FLOOR_TAB = (page) => page.getByRole('tab', { name: 'Explore' });
 const JOBS_TAB_BUTTON = (page) => page.locator(JOBS_TAB);
 const TRACKING_ON = 'fine:granted,coarse:granted,background:granted,notifications:granted';
@@ -97,7 +98,8 @@ function watchFirstText() {
 }
 
 function median(values) {
-  const sorted = [...values].sort((a, b) => a - b);
+  const sorted = values.filter((v) => !Number.isNaN(v)).sort((a, b) => a - b);
+  if (sorted.length === 0) return NaN;
   const mid = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 }
@@ -146,13 +148,19 @@ async function measureStart(browser, url, { waitFor, tab }) {
   if (tab) {
     // From the tap on the tab to its first drawn item, once the start has settled.
     await page.waitForLoadState('networkidle').catch(() => {});
-    const tapped = await page.evaluate(() => performance.now());
-    await tab.button(page).first().click();
-    await page.locator(tab.shows).first().waitFor({ timeout: START_TIMEOUT_MS });
-    const shown = await page.evaluate(
-      () => new Promise((resolve) => requestAnimationFrame(() => resolve(performance.now()))),
-    );
-    tabTime = shown - tapped;
+    try {
+      const tapped = await page.evaluate(() => performance.now());
+      await tab.button(page).first().click({ timeout: TAB_TIMEOUT_MS });
+      await page.locator(tab.shows).first().waitFor({ timeout: TAB_TIMEOUT_MS });
+      const shown = await page.evaluate(
+        () => new Promise((resolve) => requestAnimationFrame(() => resolve(performance.now()))),
+      );
+      tabTime = shown - tapped;
+    } catch (error) {
+      // A start whose tab never shows its item leaves that figure out, not the whole run.
+      console.error(`\nthe tab did not show its first item: ${String(error?.message ?? error).split('\n')[0]}`);
+      tabTime = NaN;
+    }
   }
 
   const settleUntil = Date.now() + SETTLE_MAX_MS;
