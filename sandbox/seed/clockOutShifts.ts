@@ -27,6 +27,8 @@ export const CLOCK_OUT_SHIFT_IDS = {
   noSteps: '70217',
   /** the orientation shift, on time, no step */
   orientation: '70218',
+  /** on time, two breaks to answer: the first past due, the second waiveable */
+  mealBreaks: '70219',
 } as const;
 
 /** The code the shift lead gives for every clock-out that asks for one. */
@@ -142,6 +144,16 @@ export function seedClockOutShifts(now: number): Record<string, unknown>[] {
       endsInMinutes: 5,
       position: { id: '113', name: 'Orientation' },
       company: { id: '3001', name: 'Quorvel' },
+    },
+    {
+      id: ids.mealBreaks,
+      endsInMinutes: 5,
+      workStatus: {
+        mealbreaks: [
+          { index: 1, status: 'overdue', takenAt: null, takeBefore: iso(now - 2 * HOUR_MS), waiveable: false },
+          { index: 2, status: 'available', takenAt: null, takeBefore: iso(now + HOUR_MS), waiveable: true },
+        ],
+      },
     },
   ];
   return seeds.map((seed) => startedShift(seed, now));

@@ -69,12 +69,17 @@ export const shiftCardHandlers = [
       next = { ...held, status: 'taken', takenAt };
     } else if (request.event === 'waive' && held.waiveable === true) {
       next = { ...held, status: 'waived' };
+    } else if (request.event === 'missed') {
+      next = { ...held, status: 'missed' };
     } else {
       return apiError(400, 'This meal break cannot be changed that way.');
     }
     shift.workStatus = { ...shift.workStatus, mealbreaks: breaks.map((entry) => (entry === held ? next : entry)) };
     return {};
   }),
+
+  // No seeded worker leads a shift: a lead's answer for a member finds no such shift.
+  rest.put('/me/lead/:shiftId/:workerId/mealbreak', () => apiError(404, 'Shift not found.')),
 
   rest.post<ClockOutBody>('/me/shift/:id/complete', ({ worker, params, body }) => {
     const shift = findShift(worker, params.id);

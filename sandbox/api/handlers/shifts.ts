@@ -4,6 +4,7 @@
  */
 import { ACTIVE_SHIFT_IDS, SANDBOX_CLOCK_IN_CODE, seedActiveShifts } from '../../seed/activeShifts';
 import { seedClockOutShifts } from '../../seed/clockOutShifts';
+import { seedIncompleteMealBreakShifts } from '../../seed/incompleteMealBreaks';
 import { apiError, persisted, reply, rest } from '../define';
 import { seededWorker } from '../world';
 import { copy } from './fields';
@@ -18,11 +19,18 @@ export const activeShiftsOf = perWorkerState(
 // Started shifts kept off the dashboard, one for each road through the clock-out steps.
 const clockOutShiftsOf = perWorkerState((worker, now) => (worker.key === 'demo' ? seedClockOutShifts(now) : []));
 
+// Finished shifts still missing meal-break answers.
+const finishedShiftsOf = perWorkerState((worker, now) =>
+  worker.key === 'quietMarket' ? seedIncompleteMealBreakShifts(now) : [],
+);
+
 export type HeldShift = Record<string, unknown> & { workStatus: Record<string, unknown> };
 
 /** Every shift the worker holds: the dashboard's and the clock-out ones. */
 export const heldShiftsOf = (worker: Parameters<typeof activeShiftsOf>[0]) =>
-  [...activeShiftsOf(worker), ...clockOutShiftsOf(worker)] as HeldShift[];
+  [...activeShiftsOf(worker), ...clockOutShiftsOf(worker), ...finishedShiftsOf(worker)] as HeldShift[];
+
+const OPEN_BREAK = new Set(['available', 'overdue']);
 
 export const findShift = (worker: Parameters<typeof activeShiftsOf>[0], id: unknown) =>
   heldShiftsOf(worker).find((shift) => String(shift.id) === String(id));
@@ -46,6 +54,21 @@ export const shiftHandlers = [
   ),
 
   persisted('bailed_offense', () => ({ bailedOffense: null }), { suffix: '42609e60' }),
+
+  // The server leaves out a shift once all its breaks are answered.
+  persisted(
+    'post_shift_meal_breaks',
+    ({ worker }) => ({
+      shiftsWithIncompleteMealbreaks: (finishedShiftsOf(worker) as HeldShift[])
+        .filter((shift) =>
+          ((shift.workStatus.mealbreaks ?? []) as { status?: unknown }[]).some((entry) =>
+            OPEN_BREAK.has(String(entry.status)),
+          ),
+        )
+        .map(copy),
+    }),
+    { suffix: '0492ecf2' },
+  ),
 
   rest.post<{ clockInCode?: unknown; latitude?: unknown; longitude?: unknown }>(
     '/me/shift/:id/start',

@@ -100,6 +100,10 @@ export const SCREENS: Partial<Record<RootRouteName, ComponentType<any>>> = {
   ClockOutFlow: lazyScreen(() => import('@/features/shifts/clockOut/ClockOutFlow'), 'ClockOutFlow'),
   ShiftDetail: lazyScreen(() => import('@/features/shifts/detail/ShiftDetail'), 'ShiftDetail'),
   RejectShift: lazyScreen(() => import('@/features/shifts/cancel/RejectShift'), 'RejectShift'),
+  ShiftsWithIncompleteMealBreaks: lazyScreen(
+    () => import('@/features/shifts/mealBreaks/ShiftsWithIncompleteMealBreaks'),
+    'ShiftsWithIncompleteMealBreaks',
+  ),
   StrikePolicy: lazyScreen(() => import('@/features/shifts/cancel/legacy/StrikePolicy'), 'StrikePolicy'),
   Performance: lazyScreen(() => import('@/features/shifts/performance/Performance'), 'Performance'),
   StrikeDetails: lazyScreen(() => import('@/features/shifts/performance/StrikeDetails'), 'StrikeDetails'),

@@ -3,6 +3,10 @@ import { createContext, useContext, type ComponentType, type ReactNode } from 'r
 /** Pieces one feature draws inside another's screen; the app binds them, so neither imports the other. */
 export const SlotName = {
   LegacyShiftCard: 'LegacyShiftCard',
+  /** Home's attendance places, drawn by the shift feature */
+  BailedOffenseCard: 'BailedOffenseCard',
+  PostShiftMealBreaks: 'PostShiftMealBreaks',
+  StrikeNotice: 'StrikeNotice',
 } as const;
 export type SlotNameValue = (typeof SlotName)[keyof typeof SlotName];
 

@@ -29,7 +29,11 @@ export function getMealBreakPickerDefaultTime({
   return afterFirst > now ? afterFirst : now;
 }
 
-/** A time of day picked for a break, moved onto the work's day when it lies ahead; null when unacceptable. */
+/**
+ * A time of day picked for a break, placed where it can lie within the work: on the picker's day
+ * or a day either side (a break after midnight, a picker opened on the next day), the picker's own
+ * day first; null when no such time lies strictly after the start and before now.
+ */
 export function getCorrectedW2MealBreakDate({
   workStartedAt,
   mealBreakTakenAt,
@@ -39,11 +43,13 @@ export function getCorrectedW2MealBreakDate({
   mealBreakTakenAt: Date;
   now?: Date;
 }): Date | null {
-  const corrected = new Date(mealBreakTakenAt.getTime());
-  if (corrected > now) {
-    corrected.setFullYear(workStartedAt.getFullYear(), workStartedAt.getMonth(), workStartedAt.getDate());
+  for (const dayShift of [0, -1, 1]) {
+    const candidate = new Date(mealBreakTakenAt.getTime());
+    // Same clock time on the other day, also across a daylight-saving change.
+    candidate.setDate(candidate.getDate() + dayShift);
+    if (candidate > workStartedAt && candidate < now) return candidate;
   }
-  return corrected > workStartedAt && corrected < now ? corrected : null;
+  return null;
 }
 
 export const isDayforceQRCodeShift = (

@@ -25,6 +25,7 @@ import {
   getShiftMealBreaks,
   getShiftsWithIncompleMealbreaks,
   mealBreakAction,
+  memberMealBreakAction,
   type MealBreakEvent,
 } from '../shiftRequests';
 
@@ -90,6 +91,19 @@ export function useMealBreakActionMutation({
   return useMutation({
     ...options,
     mutationFn: (body: MealBreakEvent) => confirmedAnswer<unknown>(mealBreakAction(shiftId, body)),
+  });
+}
+
+/** A shift lead's answer for a member of the team; pay as well, so it is confirmed the same way. */
+export function useMemberMealBreakActionMutation({
+  shiftId,
+  workerId,
+  ...options
+}: { shiftId: Id; workerId: Id } & UserMutationOptions<unknown, MealBreakEvent>) {
+  return useMutation({
+    ...options,
+    mutationFn: (body: MealBreakEvent) =>
+      confirmedAnswer<unknown>(memberMealBreakAction(shiftId, workerId, body)),
   });
 }
 

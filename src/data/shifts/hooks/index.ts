@@ -19,6 +19,7 @@ export {
   useInvalidateDashboardShifts,
   useIsInAppAdDismissed,
   useMealBreakActionMutation,
+  useMemberMealBreakActionMutation,
   useShiftCardDetails,
   useShiftMealBreaks,
   useShiftTutorial,

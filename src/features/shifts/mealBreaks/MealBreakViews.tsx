@@ -83,6 +83,14 @@ export function OverdueMealBreak({ data, refreshMealBreaks, mealBreaks }: MealBr
     // The picker stays open on the chosen time, so the worker can send it again.
     onError: flashUnshownFailure,
   });
+  const waive = useMealBreakRequest({
+    shiftId: shift.id,
+    onSuccess: () => {
+      refreshMealBreaks();
+      closeModal();
+    },
+    onError: flashUnshownFailure,
+  });
   if (data.status !== MealBreakStatusEnum.Overdue) return null;
 
   const openPicker = () => {
@@ -106,16 +114,16 @@ export function OverdueMealBreak({ data, refreshMealBreaks, mealBreaks }: MealBr
     log.send({ index: data.index ?? 0, event: 'take', eventTime: accepted });
   };
 
+  // The waiver stays open after a failure, so it can be sent again.
   const openWaiver = () =>
     showModal(
       <WaiveBreakCard
         mx={2}
-        shiftId={shift.id}
         mealBreakIndex={data.index ?? 0}
-        onWaived={() => {
-          refreshMealBreaks();
-          closeModal();
-        }}
+        confirmLabel="Waive my meal break"
+        onConfirmed={() =>
+          waive.send({ index: data.index ?? 0, event: 'waive', intendedClockOutTime: null })
+        }
         onCanceled={closeModal}
       />,
     );

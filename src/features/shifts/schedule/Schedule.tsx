@@ -1,10 +1,11 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { Box, Button, Calendar, Spinner, Text, useTabPressEffect } from '@/components';
+import { Box, Calendar, Spinner, Text, useTabPressEffect } from '@/components';
 import { Screen } from '@/components/screen';
 import type { Shift } from '@/data/shifts';
 import { clearBadgeNotification, useTypedDispatch } from '@/data/store';
 import { logEventWithProperties } from '@/platform/analytics';
+import { LoadFailed } from '../LoadFailed';
 import { EmptyState } from './EmptyState';
 import { ScheduledShiftCard } from './ScheduledShiftCard';
 import { calendarMarks, shiftsOfDay } from './scheduleDays';
@@ -13,17 +14,6 @@ import { SummaryInfo } from './SummaryInfo';
 
 export const SCHEDULE_LOAD_FAILED = 'We could not load your schedule.';
 const NO_SHIFTS: Shift[] = [];
-
-function LoadFailed({ retry, retrying }: { retry: () => void; retrying: boolean }) {
-  return (
-    <Box alignItems="center" gap={4} testID="schedule-load-failed">
-      <Text variant="paragraph">{SCHEDULE_LOAD_FAILED}</Text>
-      <Box width={250}>
-        <Button label="Try Again" variant="outline" loading={retrying} disabled={retrying} onPress={retry} />
-      </Box>
-    </Box>
-  );
-}
 
 /** The schedule tab: a month calendar with a dot on each booked day, and the booked shifts. */
 export function Schedule() {
@@ -63,7 +53,14 @@ export function Schedule() {
 
   let empty = <EmptyState />;
   // A failed load is no empty schedule: say so, and offer to load it again.
-  if (isError) empty = <LoadFailed retry={refetchSchedule} retrying={isFetching} />;
+  if (isError) empty = (
+      <LoadFailed
+        text={SCHEDULE_LOAD_FAILED}
+        retry={refetchSchedule}
+        retrying={isFetching}
+        testID="schedule-load-failed"
+      />
+    );
   else if (selectedDay) empty = <Text variant="label">No shifts scheduled for this day.</Text>;
 
   return (

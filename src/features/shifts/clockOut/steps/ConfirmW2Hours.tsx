@@ -1,16 +1,42 @@
-import { Box, Text } from '@/components';
+import { Box, Loading, ScrollBox, Text } from '@/components';
+import { MealBreakSelection } from '../../mealBreaks/MealBreakSelection';
 import { useClockOutContext } from '../ClockOutContext';
+import { ClockOutStepEnum } from '../clockOutSteps';
 import { NextButton } from '../NextButton';
+import { useMealBreakData } from './useMealBreakData';
+import { useStepImpression } from './useStepImpression';
 
-/** The meal-break step; its answers are asked for on their own screen for now. */
+/** The meal breaks of the work as they stand at this clock-out; Next waits for every answer. */
 export function ConfirmW2Hours() {
-  const { goNext } = useClockOutContext();
+  const { shift, goNext } = useClockOutContext();
+  const data = useMealBreakData();
+  const { needsConfirmation, setSkippedBreaks } = data;
+  useStepImpression({ step: ClockOutStepEnum.ConfirmW2Hours, needsConfirmation });
+  const onBreakSkipped = (index: number, skipped: boolean) =>
+    setSkippedBreaks((held) => {
+      const rest = held.filter((entry) => entry !== index);
+      return skipped ? [...rest, index] : rest;
+    });
   return (
     <Box flex={1} gap={3} testID="confirm-w2-hours">
-      <Box flex={1}>
-        <Text variant="h3">Review your meal breaks</Text>
-      </Box>
-      <NextButton onPress={goNext} />
+      <ScrollBox flex={1} contentContainerStyle={{ gap: 16 }}>
+        {data.isLoading ? (
+          <Loading />
+        ) : (
+          <>
+            <Text variant="h3">{needsConfirmation ? 'Log your meal breaks' : 'Review your meal breaks'}</Text>
+            <MealBreakSelection
+              shift={shift}
+              mealBreaks={data.actionableBreaks}
+              intendedEndTime={data.intendedEndTime}
+              onActionSuccess={data.refetch}
+              skippedBreaks={data.skippedBreaks}
+              onBreakSkipped={onBreakSkipped}
+            />
+          </>
+        )}
+      </ScrollBox>
+      <NextButton disabled={needsConfirmation} onPress={goNext} />
     </Box>
   );
 }
