@@ -31,6 +31,12 @@ export function seedPerformance(): Record<SeedWorkerKey, Record<string, unknown>
       userStats: { shiftCount: 3, onTimeCount: 1 },
     },
     twoFactor: { ...clean },
-    quietMarket: { ...clean },
+    quietMarket: {
+      ...clean,
+      strikes: [
+        { id: 3305, date: '2026-10-02', reason: 'No show', excuse: null },
+        { id: 3306, date: '2026-11-14', reason: 'Late cancellation', excuse: null },
+      ],
+    },
   };
 }

@@ -63,6 +63,14 @@ export { Picker, type PickerProps, type PickerOption } from './forms/Picker';
 export { OTPInput, type OTPInputProps } from './forms/OTPInput';
 export { Slot, SlotName, SlotProvider, type SlotComponents, type SlotNameValue } from './slots/Slot';
 export { KeyboardAvoidingView } from './forms/KeyboardAvoidingView';
+export {
+  ServerForm,
+  type ServerFormDefinition,
+  type ServerFormField,
+  type ServerFormProps,
+  type ServerFormResponses,
+} from './forms/ServerForm';
+export { getCameraImage, getPickerImage, type PickedImage } from './media/imageSources';
 
 // Media
 export { Video, type VideoProps } from './video/Video';

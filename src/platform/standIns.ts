@@ -10,6 +10,8 @@ export const standIns = {
   directions: () =>
     require('./directions/sandboxDirections') as typeof import('./directions/sandboxDirections'),
   featureGates: () => require('./featureGates/sandboxGates') as typeof import('./featureGates/sandboxGates'),
+  imagePicker: () =>
+    require('./imagePicker/sandboxImagePicker') as typeof import('./imagePicker/sandboxImagePicker'),
   linkPreview: () =>
     require('./linkPreview/sandboxLinkPreview') as typeof import('./linkPreview/sandboxLinkPreview'),
   locationFix: () =>

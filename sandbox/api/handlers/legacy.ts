@@ -12,6 +12,7 @@ import { markWaitlistJoined } from './waitlists';
 import { markListingTaken, markTutorialCompleted } from './takeJob';
 import { perWorkerState, userDataOf } from './userDataState';
 import { copy, isText, isUploadedImage } from './fields';
+import { bailedOffenseOf } from './shifts';
 
 /** Legacy listings per page, small so the sandbox shows paging. */
 export const LEGACY_LISTINGS_PAGE_SIZE = 2;
@@ -331,9 +332,12 @@ const accountHandlers = [
     return {};
   }),
 
-  rest.post('/me/penalty/address_warning', ({ body }) => {
+  rest.post('/me/penalty/address_warning', ({ worker, body }) => {
     if (!isId(body.offense_id)) return apiError(422, { offense_id: ["can't be blank"] });
     if (!isText(body.explanation)) return apiError(422, { explanation: ["can't be blank"] });
+    const held = bailedOffenseOf(worker);
+    if (held.offense && String(held.offense.id) === String(body.offense_id))
+      held.offense = { ...held.offense, reason: body.action };
     return {};
   }),
 ];

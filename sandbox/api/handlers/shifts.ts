@@ -24,6 +24,17 @@ const finishedShiftsOf = perWorkerState((worker, now) =>
   worker.key === 'quietMarket' ? seedIncompleteMealBreakShifts(now) : [],
 );
 
+// The quiet-market worker's pending no-call no-show; an answer sets its reason.
+export const bailedOffenseOf = perWorkerState((worker) => ({
+  offense:
+    worker.key === 'quietMarket'
+      ? ({ id: '5501', companyName: 'Harbor Foods', offenseDate: '2026-12-20', reason: null } as Record<
+          string,
+          unknown
+        > | null)
+      : null,
+}));
+
 export type HeldShift = Record<string, unknown> & { workStatus: Record<string, unknown> };
 
 /** Every shift the worker holds: the dashboard's and the clock-out ones. */
@@ -53,7 +64,9 @@ export const shiftHandlers = [
     { suffix: 'd746f4ed' },
   ),
 
-  persisted('bailed_offense', () => ({ bailedOffense: null }), { suffix: '42609e60' }),
+  persisted('bailed_offense', ({ worker }) => ({ bailedOffense: copy(bailedOffenseOf(worker).offense) }), {
+    suffix: '42609e60',
+  }),
 
   // The server leaves out a shift once all its breaks are answered.
   persisted(

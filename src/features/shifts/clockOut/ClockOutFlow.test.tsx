@@ -78,7 +78,17 @@ describe('clocking out from the card', () => {
     );
     await act(async () => fireEvent.press(button('Next: Confirm Meal Breaks')));
     await screen.findByText('Step 2 of 2');
-    screen.getByText('Review your meal breaks');
+    await screen.findByText('Log your meal breaks');
+    expect(button('Clock Out')).toBeDisabled();
+    // The available break is skipped, which sends nothing; the overdue one is waived.
+    await act(async () => fireEvent.press(screen.getByRole('radio', { name: 'I did not take a meal break' })));
+    await act(async () => fireEvent.press(screen.getByRole('radio', { name: "No, I'll waive my meal break" })));
+    await act(async () => fireEvent.press(screen.getByText('Waive My Meal Break')));
+    await screen.findByText('Meal break waived', {}, { timeout: 5000 });
+    await screen.findByText('Review your meal breaks');
+    expect(
+      sandboxRequests.all().filter((r) => r.path.endsWith('/70202/mealbreak')).map((r) => r.body),
+    ).toEqual([{ mealBreakRequest: { index: 2, event: 'waive', intended_clock_out_time: expect.any(String) } }]);
     await act(async () => {
       fireEvent.press(button('Clock Out'));
       fireEvent.press(button('Clock Out'));
@@ -142,7 +152,9 @@ describe('the steps', () => {
       'CheckOutInstructions',
       'TrackingIssueFeedback',
       'ReviewNonStandardHours',
+      'ConfirmW2Hours',
       'ClockOutSecurity',
+      'ConfirmW2Hours',
       'ReviewNonStandardHours',
     ]);
   });
