@@ -1,0 +1,88 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { sandboxRequests } from '@sandbox/api/requestRecord';
+import { memoryAuth } from '@sandbox/auth/memoryAuth';
+import { renderInApp } from '@/app/testing/renderInApp';
+import { uploadBailWarningDocumentation } from '@/data/store/documentUploads';
+import * as flashMessages from '@/platform/flashMessages';
+import PenaltyBailedWarningCard, { ANSWER_RECEIVED, DOCUMENT_FAILED, bailedWarningItem } from './PenaltyBailedWarningCard';
+
+jest.mock('@/data/store/documentUploads', () => ({ uploadBailWarningDocumentation: jest.fn() }));
+
+const upload = jest.mocked(uploadBailWarningDocumentation);
+const item = bailedWarningItem({ id: '5501', companyName: 'Harbor Foods', offenseDate: '2026-12-20', reason: null });
+const answers = () => sandboxRequests.all().filter((r) => r.path.endsWith('/me/penalty/address_warning'));
+const press = (name: string) => act(async () => fireEvent.press(screen.getByText(name)));
+
+async function openDocumentationStep(getDashboard = jest.fn()) {
+  await renderInApp(<PenaltyBailedWarningCard item={item} getDashboard={getDashboard} />);
+  await screen.findByText('You were scheduled to work at Harbor Foods on Dec 20');
+  await act(async () =>
+    fireEvent.press(screen.getByRole('radio', { name: 'I have documented reason for my absence' })),
+  );
+  await press('Next');
+  await act(async () => fireEvent.changeText(screen.getByLabelText('Please explain'), 'I was in hospital'));
+  return getDashboard;
+}
+
+async function addPhoto() {
+  await press('Add documentation');
+  await press('Camera Roll');
+  await press(await screen.findByText('Add Photo').then(() => 'Add Photo'));
+}
+
+describe('the no-show answer card', () => {
+  beforeEach(() => {
+    upload.mockReset();
+    jest.restoreAllMocks();
+    memoryAuth.signInAs('quietMarket');
+  });
+
+  it('asks for a reason, then for documentation, before sending anything', async () => {
+    const error = jest.spyOn(flashMessages, 'showErrorMessage');
+    await renderInApp(<PenaltyBailedWarningCard item={item} getDashboard={jest.fn()} />);
+    await press('Next');
+    expect(error).toHaveBeenLastCalledWith('Please select a reason');
+    await act(async () =>
+      fireEvent.press(screen.getByRole('radio', { name: 'I have documented reason for my absence' })),
+    );
+    await press('Next');
+    await act(async () => fireEvent.changeText(screen.getByLabelText('Please explain'), 'I was in hospital'));
+    await press('Submit');
+    expect(error).toHaveBeenLastCalledWith('Please add documentation');
+    expect(answers()).toHaveLength(0);
+  });
+
+  it('keeps the photo after a failed upload and sends only it again, thanking once both arrived', async () => {
+    const success = jest.spyOn(flashMessages, 'showSuccessMessage');
+    const error = jest.spyOn(flashMessages, 'showErrorMessage');
+    upload.mockRejectedValueOnce(new Error('Uploads are down.')).mockResolvedValueOnce('{}');
+    const getDashboard = await openDocumentationStep();
+    await addPhoto();
+    await press('Submit');
+    expect(error).toHaveBeenLastCalledWith(DOCUMENT_FAILED);
+    expect(success).not.toHaveBeenCalledWith(ANSWER_RECEIVED);
+    expect(getDashboard).not.toHaveBeenCalled();
+    expect(screen.getByText('Edit documentation')).toBeTruthy();
+
+    await press('Submit');
+    expect(answers().map((r) => r.body)).toEqual([
+      { offense_id: '5501', action: 'documentation', explanation: 'I was in hospital' },
+    ]);
+    expect(upload).toHaveBeenCalledTimes(2);
+    expect(upload).toHaveBeenLastCalledWith('5501', expect.stringContaining('sample-image.png'));
+    expect(success).toHaveBeenLastCalledWith(ANSWER_RECEIVED);
+    expect(getDashboard).toHaveBeenCalledTimes(1);
+  });
+
+  it('sends no photo with another reason', async () => {
+    upload.mockResolvedValue('{}');
+    await openDocumentationStep();
+    await addPhoto();
+    await press('← Go Back');
+    await act(async () => fireEvent.press(screen.getByRole('radio', { name: 'I did attend this shift' })));
+    await press('Next');
+    await press('Submit');
+    expect(answers().map((r) => (r.body as { action: string }).action)).toEqual(['did_attend']);
+    expect(upload).not.toHaveBeenCalled();
+  });
+});
