@@ -255,6 +255,16 @@ describe('SignUp', () => {
     await press('Signup');
     await waitFor(() => expect(requestsTo('/me/new2')).toHaveLength(1));
     expect(requestsTo('/me/new2')[0].body).toMatchObject({ push_token: 'sandbox-push-token' });
+    // Who signed up never reaches analytics.
+    await waitFor(() =>
+      expect(sandboxRecorder.argsOf('analytics', 'logEventWithProperties').map(([name]) => name)).toContain(
+        'event, account_created',
+      ),
+    );
+    const sent = JSON.stringify(sandboxRecorder.argsOf('analytics', 'logEventWithProperties'));
+    expect(sent).not.toContain(NEW_EMAIL);
+    expect(sent).not.toContain('Rivera');
+    expect(sent).not.toContain('555');
   });
 
   it('shows the server reason when it refuses the e-mail, and stays', async () => {
@@ -264,7 +274,7 @@ describe('SignUp', () => {
     expect(screen.getByText("What's your email?")).toBeTruthy();
     expect(sandboxRecorder.argsOf('analytics', 'logEventWithProperties')).toContainEqual([
       'event, signup_email_validation_failed',
-      { email: DEMO_WORKER.email, reason: 'An account with this email already exists.' },
+      { reason: 'An account with this email already exists.' },
     ]);
   });
 

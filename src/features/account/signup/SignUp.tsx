@@ -142,7 +142,7 @@ export function SignUp({ route }: { route: { params?: SignUpParams } }) {
     try {
       const answer = await validate(email);
       if (!answer.valid) {
-        logEventWithProperties('event, signup_email_validation_failed', { email, reason: answer.reason });
+        logEventWithProperties('event, signup_email_validation_failed', { reason: answer.reason });
         setErrors((current) => ({ ...current, email: answer.reason }));
         return;
       }

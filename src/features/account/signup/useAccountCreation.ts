@@ -106,12 +106,8 @@ export function useAccountCreation() {
       const response = await createNewUser(accountBody({ ...input, deviceId }));
       logCompleteRegistration();
       invalidateUserStatusFull();
-      logEventWithProperties('event, account_created', {
-        email: input.email,
-        name: `${input.firstName} ${input.lastName}`,
-        phone: input.phone,
-        referralCode: input.referralCode,
-      });
+      // Who signed up stays out of analytics: the event says only that an account was made.
+      logEventWithProperties('event, account_created', { referralCode: input.referralCode });
       if (response?.gclid) setUserProperty('gclid', response.gclid);
       awaitingServerAccount.current = false;
       setIsCreatingUser(false);

@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Image, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { legacy, openOutside } from '@/components';
-import { logEventWithProperties } from '@/platform/analytics';
+import { logEvent } from '@/platform/analytics';
 import CircularIconButton, { type CircleIconName } from './CircularIconButton';
 
 export interface TouchableUserCardProps {
@@ -50,7 +50,7 @@ export default function TouchableUserCard({
             iconName="phone"
             accessibilityLabel="Call"
             onPress={() => {
-              logEventWithProperties('button_click, touchable_user_card_phone_user', { phoneNumber });
+              logEvent('button_click, touchable_user_card_phone_user');
               openOutside(`tel:${phoneNumber}`);
             }}
           />
@@ -60,7 +60,7 @@ export default function TouchableUserCard({
             iconName="message"
             accessibilityLabel="Send a text message"
             onPress={() => {
-              logEventWithProperties('button_click, touchable_user_card_sms_user', { phoneNumber });
+              logEvent('button_click, touchable_user_card_sms_user');
               openOutside(`sms:${smsNumber}`);
             }}
           />
