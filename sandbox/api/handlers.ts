@@ -18,6 +18,7 @@ import { shiftCancelHandlers } from './handlers/shiftCancel';
 import { shiftHandlers } from './handlers/shifts';
 import { takeJobHandlers } from './handlers/takeJob';
 import { verificationHandlers } from './handlers/verification';
+import { walletHandlers } from './handlers/wallet';
 import { userHandlers } from './user';
 
 export const handlers = [
@@ -38,6 +39,7 @@ export const handlers = [
   ...scheduleHandlers,
   ...verificationHandlers,
   ...takeJobHandlers,
+  ...walletHandlers,
   ...authServiceHandlers,
   // Keep last: answers the persisted queries that no handler above knows.
   unknownPersistedQuery,

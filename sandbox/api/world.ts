@@ -5,6 +5,7 @@
  * write their own snake_case bodies from them.
  */
 import { seedProfiles, type SeedAddress, type SeedProfile } from '../seed/profiles';
+import { seedWallets } from '../seed/wallet';
 import { SEED_WORKERS, type SeedWorker, type SeedWorkerKey } from '../seed/workers';
 
 export type WorldAddress = SeedAddress;
@@ -44,7 +45,11 @@ export interface WorldWorker {
   pushToken: string | null;
   referralBonusAmount: number;
   userStats: { shiftCount: number };
-  paymentAccounts: { accountType: 'card' | 'bank_account'; last4: string }[];
+  paymentAccounts: { accountType: 'card' | 'bank_account'; last4: string; canInstantPay: boolean }[];
+  /** the cash-out balance in dollars; a payout takes all of it */
+  balance: number;
+  /** instant payouts made during the run, newest last */
+  payouts: { id: number; amount: number; originatedAt: string }[];
   w2Status: string | null;
   w2EvereeLifetimeGrossEarnings: string;
   workProfile: { address: WorldAddress | null; [answer: string]: unknown };
@@ -92,6 +97,8 @@ export function worldWorker({ orientationStatus, ...account }: WorkerAccount, p:
     referralBonusAmount: p.referralBonusAmount,
     userStats: { shiftCount: p.shiftCount },
     paymentAccounts: [],
+    balance: 0,
+    payouts: [],
     w2Status: p.w2Status,
     w2EvereeLifetimeGrossEarnings: p.w2EvereeLifetimeGrossEarnings,
     workProfile: { address: p.address ? { ...p.address } : null },
@@ -101,8 +108,9 @@ export function worldWorker({ orientationStatus, ...account }: WorkerAccount, p:
 
 function seedWorld(): World {
   const profiles = seedProfiles();
-  const workers = Object.values(SEED_WORKERS).map((seed) =>
-    worldWorker(
+  const wallets = seedWallets();
+  const workers = Object.values(SEED_WORKERS).map((seed) => {
+    const worker = worldWorker(
       {
         key: seed.key,
         id: seed.id,
@@ -115,8 +123,14 @@ function seedWorld(): World {
         pushToken: null,
       },
       profiles[seed.key],
-    ),
-  );
+    );
+    const wallet = wallets[seed.key];
+    if (wallet) {
+      worker.balance = wallet.balance;
+      worker.paymentAccounts = wallet.paymentAccounts.map((a) => ({ ...a }));
+    }
+    return worker;
+  });
   return { workers };
 }
 

@@ -114,5 +114,19 @@ export function seedAccountExtras(): Record<SeedWorkerKey, SeedAccountExtras> {
       ],
       chat: { ...QUIET_CHAT },
     },
+    funded: {
+      marketingSmsConsent: 'opted_out',
+      onboardingCompletionDates: { ...NO_DATES },
+      trackingActiveDeviceId: null,
+      workExperience: [],
+      chat: { ...QUIET_CHAT, hasStripeInstantEligibleCard: true, balance: '1234.50' },
+    },
+    bankOnly: {
+      marketingSmsConsent: 'opted_out',
+      onboardingCompletionDates: { ...NO_DATES },
+      trackingActiveDeviceId: null,
+      workExperience: [],
+      chat: { ...QUIET_CHAT, balance: '80.00' },
+    },
   };
 }

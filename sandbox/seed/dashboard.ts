@@ -195,5 +195,7 @@ export function seedDashboards(now: number): Record<SeedWorkerKey, SeedDashboard
     ],
     twoFactor: [],
     quietMarket: [],
+    funded: [],
+    bankOnly: [],
   };
 }

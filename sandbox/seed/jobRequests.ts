@@ -65,6 +65,8 @@ export function seedJobRequests(now: number): Record<SeedWorkerKey, Record<strin
     blocked: [],
     twoFactor: [],
     quietMarket: [],
+    funded: [],
+    bankOnly: [],
   };
 }
 
@@ -76,4 +78,6 @@ export const SEED_JOINED_WAITLISTS: Record<SeedWorkerKey, readonly number[]> = {
   blocked: [],
   twoFactor: [],
   quietMarket: [],
+  funded: [],
+  bankOnly: [],
 };

@@ -89,5 +89,7 @@ export function seedLegacyListings(now: number): Record<SeedWorkerKey, SeedLegac
     blocked: { open: [], orientation: [] },
     twoFactor: { open: [], orientation: [], greatMatch },
     quietMarket: { open: [], orientation: [] },
+    funded: { open: [], orientation: [] },
+    bankOnly: { open: [], orientation: [] },
   };
 }

@@ -38,5 +38,7 @@ export function seedPerformance(): Record<SeedWorkerKey, Record<string, unknown>
         { id: 3306, date: '2026-11-14', reason: 'Late cancellation', excuse: null },
       ],
     },
+    funded: { ...clean },
+    bankOnly: { ...clean },
   };
 }

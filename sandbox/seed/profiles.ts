@@ -65,6 +65,15 @@ export const NEWCOMER: SeedProfile = {
   w2EvereeLifetimeGrossEarnings: '0',
 };
 
+const WORKED: SeedProfile = {
+  ...NEWCOMER,
+  backgroundCheckStatus: 'clear',
+  berbixStatus: 'approved',
+  quizScore: 100,
+  backgroundCheckSubmitted: '2026-01-20T17:30:00Z',
+  shiftCount: 18,
+};
+
 export function seedProfiles(): Record<SeedWorkerKey, SeedProfile> {
   return {
     demo: {
@@ -112,7 +121,14 @@ export function seedProfiles(): Record<SeedWorkerKey, SeedProfile> {
     // Signs in with an SMS code as the second factor.
     twoFactor: {
       ...NEWCOMER,
-      address: { ...OAKLAND, street: '410 Grand Avenue', unit: null, zip: '94610', lat: 37.8113, long: -122.2588 },
+      address: {
+        ...OAKLAND,
+        street: '410 Grand Avenue',
+        unit: null,
+        zip: '94610',
+        lat: 37.8113,
+        long: -122.2588,
+      },
       backgroundCheckStatus: 'clear',
       berbixStatus: 'approved',
       quizScore: 95,
@@ -121,12 +137,42 @@ export function seedProfiles(): Record<SeedWorkerKey, SeedProfile> {
     },
     quietMarket: {
       ...NEWCOMER,
-      address: { ...OAKLAND, street: '5200 Broadway', unit: null, zip: '94618', lat: 37.8368, long: -122.2519 },
+      address: {
+        ...OAKLAND,
+        street: '5200 Broadway',
+        unit: null,
+        zip: '94618',
+        lat: 37.8368,
+        long: -122.2519,
+      },
       backgroundCheckStatus: 'clear',
       berbixStatus: 'approved',
       quizScore: 100,
       backgroundCheckSubmitted: '2026-03-10T17:30:00Z',
       shiftCount: 7,
+    },
+    // Has a balance to cash out; see the wallet seed for the payout methods.
+    funded: {
+      ...WORKED,
+      address: {
+        ...OAKLAND,
+        street: '1515 Clay Street',
+        unit: null,
+        zip: '94612',
+        lat: 37.8054,
+        long: -122.2725,
+      },
+    },
+    bankOnly: {
+      ...WORKED,
+      address: {
+        ...OAKLAND,
+        street: '2100 Franklin Street',
+        unit: null,
+        zip: '94612',
+        lat: 37.8116,
+        long: -122.2659,
+      },
     },
   };
 }

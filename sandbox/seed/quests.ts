@@ -95,5 +95,7 @@ export function seedQuests(now: number): Record<SeedWorkerKey, SeedQuests> {
     blocked: { eligible: [], enrolled: [] },
     twoFactor: { eligible: [], enrolled: [] },
     quietMarket: { eligible: [], enrolled: [] },
+    funded: { eligible: [], enrolled: [] },
+    bankOnly: { eligible: [], enrolled: [] },
   };
 }

@@ -5,7 +5,7 @@
  */
 import seed from './workers.json';
 
-export type SeedWorkerKey = 'demo' | 'fresh' | 'notInMarket' | 'blocked' | 'twoFactor' | 'quietMarket';
+export type SeedWorkerKey = 'demo' | 'fresh' | 'notInMarket' | 'blocked' | 'twoFactor' | 'quietMarket' | 'funded' | 'bankOnly';
 
 export interface SeedWorker {
   key: SeedWorkerKey;

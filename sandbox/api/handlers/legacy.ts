@@ -441,12 +441,6 @@ const moneyHandlers = [
     return {};
   }),
 
-  rest.post('/me/payments/payout', ({ body }) => {
-    const amount = Number(body.amount);
-    if (!Number.isFinite(amount) || amount <= 0) return apiError(422, { amount: ['must be greater than 0'] });
-    return {};
-  }),
-
   rest.get('/me/form/earnings_report/:from/:to', ({ params }) => {
     if (Number.isNaN(Date.parse(params.from)) || Number.isNaN(Date.parse(params.to))) {
       return apiError(422, { general: ['Please choose a valid date range.'] });

@@ -45,7 +45,7 @@ const TAB_SCREENS: Record<TabName, ComponentType> = {
   Home: HomeStandIn,
   Listings: lazyScreen(() => import('@/features/listings/jobsTab/JobsTab'), 'JobsTab'),
   Schedule: lazyScreen(() => import('@/features/shifts/schedule/Schedule'), 'Schedule'),
-  Money: pendingScreen('Money'),
+  Money: lazyScreen(() => import('@/features/money/Wallet'), 'Wallet'),
   Help: pendingScreen('Help'),
   Profile: pendingScreen('Profile'),
 };

@@ -1,0 +1,63 @@
+/**
+ * The worker's wallet: the cash-out balance, the payout methods, the payout itself and the
+ * payments it leaves. A payout pays the whole balance to the first instant-pay card.
+ */
+import { apiError, persisted, rest } from '../define';
+import type { WorldWorker } from '../world';
+
+const money = (amount: number) => amount.toFixed(2);
+
+function paymentsOf(worker: WorldWorker) {
+  return [...worker.payouts].reverse().map((payout) => ({
+    id: payout.id,
+    type: 'instant_payout',
+    subType: null,
+    status: 'pending',
+    amount: money(-payout.amount),
+    createdAt: payout.originatedAt,
+    originatedAt: payout.originatedAt,
+    completedAt: null,
+    comment: null,
+    items: [],
+    shift: null,
+  }));
+}
+
+export const walletHandlers = [
+  rest.get('/me/payments/balance', ({ worker }) => ({ balance: money(worker.balance) })),
+
+  rest.get('/me/payments/accounts', ({ worker }) => ({
+    paymentAccounts: worker.paymentAccounts.map((account) => ({ ...account })),
+  })),
+
+  rest.post('/me/payments/payout', ({ worker, body }) => {
+    const amount = Number(body.amount);
+    if (!Number.isFinite(amount) || amount <= 0) return apiError(422, { amount: ['must be greater than 0'] });
+    if (!worker.paymentAccounts.some((account) => account.canInstantPay)) {
+      return apiError(422, 'Please add a debit card to cash out instantly.');
+    }
+    // Cents, so 0.1 + 0.2 of a balance is not refused for a rounding error.
+    if (Math.round(amount * 100) > Math.round(worker.balance * 100)) {
+      return apiError(422, 'The amount is more than your available balance.');
+    }
+    worker.payouts.push({
+      id: 91000 + worker.payouts.length + 1,
+      amount,
+      originatedAt: new Date().toISOString(),
+    });
+    worker.balance = 0;
+    return {};
+  }),
+
+  rest.get('/me/wallet/shift_payments', () => []),
+
+  persisted(
+    'user_payments_query',
+    ({ worker }) => ({
+      payments2: { items: paymentsOf(worker), cursor: null },
+      totalEarningsLastYear: '0.00',
+      balance: money(worker.balance),
+    }),
+    { suffix: '1cacbba9' },
+  ),
+];

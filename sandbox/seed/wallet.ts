@@ -1,0 +1,34 @@
+/** Each seeded worker's cash-out balance and payout methods; unnamed workers have neither. */
+import type { SeedWorkerKey } from './workers';
+
+export interface SeedPaymentAccount {
+  accountType: 'card' | 'bank_account';
+  last4: string;
+  /** takes instant cash-outs (a debit card) */
+  canInstantPay: boolean;
+}
+
+export interface SeedWallet {
+  /** dollars */
+  balance: number;
+  paymentAccounts: SeedPaymentAccount[];
+}
+
+export function seedWallets(): Partial<Record<SeedWorkerKey, SeedWallet>> {
+  return {
+    demo: { balance: 126.4, paymentAccounts: [{ accountType: 'card', last4: '0005', canInstantPay: true }] },
+    // A bank account first, then two debit cards: the first card in server order is the one paid.
+    funded: {
+      balance: 1234.5,
+      paymentAccounts: [
+        { accountType: 'bank_account', last4: '6789', canInstantPay: false },
+        { accountType: 'card', last4: '4242', canInstantPay: true },
+        { accountType: 'card', last4: '1881', canInstantPay: true },
+      ],
+    },
+    bankOnly: {
+      balance: 80,
+      paymentAccounts: [{ accountType: 'bank_account', last4: '3344', canInstantPay: false }],
+    },
+  };
+}

@@ -1,0 +1,11 @@
+/** The wallet's request functions, with the earnings graph's passed on. */
+export * from './walletRequests';
+export { earningsGraphApiEndDate, getEarningsGraph } from '@/data/earningsGraph/earningsGraph';
+export type {
+  PaymentAccount,
+  PaymentActivityItem,
+  PaymentsPage,
+  RecentCashoutRecord,
+  SpotBonusRecord,
+  UserPaymentsResult,
+} from './walletRecords';

@@ -1,0 +1,100 @@
+import { useInfiniteQuery, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useCallback } from 'react';
+import { confirmedResponse } from '@/data/http/confirmedAnswer';
+import { walletKeys } from './walletKeys';
+import {
+  getEarningsPotential,
+  getRecentCashout,
+  getUserBalance,
+  getUserPaymentClientToken,
+  getUserPaymentMethods,
+  getUserPayments,
+  getUserPaymentsByShiftIds,
+  getUserUnpaidSpotBonuses,
+  initiatePayout,
+  saveRecentCashout,
+} from './walletRequests';
+
+export const PAYMENT_CLIENT_TOKEN_STALE_TIME = 540000;
+
+export const CASH_OUT_UNCONFIRMED_MESSAGE =
+  'We could not confirm your cash out. Check your balance below before you try again.';
+
+export function useEarningActivity(options: { enabled?: boolean } = {}) {
+  return useInfiniteQuery({
+    queryKey: walletKeys.earningActivity,
+    queryFn: ({ pageParam }) => getUserPayments(pageParam),
+    initialPageParam: null as string | null,
+    getNextPageParam: (lastPage) => lastPage.paymentData.cursor ?? undefined,
+    enabled: options.enabled !== false,
+  });
+}
+
+export function useUnpaidSpotBonuses() {
+  return useQuery({ queryKey: walletKeys.unpaidSpotBonuses, queryFn: getUserUnpaidSpotBonuses });
+}
+
+export function useUserBalance() {
+  return useQuery({ queryKey: walletKeys.balance, queryFn: getUserBalance });
+}
+
+export function useUserPaymentMethods() {
+  return useQuery({ queryKey: walletKeys.paymentMethods, queryFn: getUserPaymentMethods });
+}
+
+export function useUserPaymentsByShiftIds({
+  shiftIds,
+  enabled = true,
+}: {
+  shiftIds: readonly (string | number)[];
+  enabled?: boolean;
+}) {
+  return useQuery({
+    queryKey: walletKeys.userPaymentsByShiftIds(shiftIds),
+    queryFn: () => getUserPaymentsByShiftIds(shiftIds),
+    enabled: enabled && shiftIds.length > 0,
+  });
+}
+
+export function useRecentCashout() {
+  return useQuery({ queryKey: walletKeys.recentCashout, queryFn: getRecentCashout });
+}
+
+export function useInvalidateRecentCashout() {
+  const queryClient = useQueryClient();
+  return useCallback(
+    () => queryClient.invalidateQueries({ queryKey: walletKeys.recentCashout }),
+    [queryClient],
+  );
+}
+
+export function usePaymentClientToken() {
+  return useQuery({
+    queryKey: walletKeys.paymentClientToken,
+    queryFn: getUserPaymentClientToken,
+    staleTime: PAYMENT_CLIENT_TOKEN_STALE_TIME,
+  });
+}
+
+export function useEarningsPotential() {
+  return useQuery({ queryKey: walletKeys.earningsPotential, queryFn: getEarningsPotential });
+}
+
+/**
+ * Pays out `amount`. Only a confirmed answer counts: a dropped connection, a time-out or an answer
+ * that is no JSON record rejects with `UnconfirmedRequestError`, and then nothing is stored.
+ */
+export function usePayoutMutation() {
+  const queryClient = useQueryClient();
+  return useMutation({
+    mutationFn: async (amount: number) => {
+      await confirmedResponse(initiatePayout(amount), CASH_OUT_UNCONFIRMED_MESSAGE);
+      try {
+        await saveRecentCashout(amount);
+      } catch {
+        // The money went out either way; the panel then shows the balance it reloads.
+      }
+      void queryClient.invalidateQueries({ queryKey: walletKeys.recentCashout });
+    },
+  });
+}

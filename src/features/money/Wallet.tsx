@@ -1,0 +1,22 @@
+import { Stack } from '@quorvel/native-ui';
+import { Screen } from '@/components/screen';
+import { EarningsActivitySnapshot } from '@/components/earnings/EarningsActivitySnapshot';
+import { EarningsGraph } from '@/components/earnings/EarningsGraph';
+import { CashOut } from './cashOut/CashOut';
+import { CashOutProvider } from './cashOut/CashOutProvider';
+
+/** The Money tab: the cash-out panel, the earnings graph and the latest earnings activity. */
+export function Wallet() {
+  return (
+    <Screen>
+      <Screen.TabHeader title="Money" />
+      <Stack gap="xxl">
+        <CashOutProvider>
+          <CashOut />
+        </CashOutProvider>
+        <EarningsGraph />
+        <EarningsActivitySnapshot />
+      </Stack>
+    </Screen>
+  );
+}

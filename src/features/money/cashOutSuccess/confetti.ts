@@ -1,0 +1,92 @@
+/** The confetti table: the same 56 pieces on every run, from a fixed pseudo-random sequence. */
+import { makeMutable, type SharedValue } from 'react-native-reanimated';
+
+export type ConfettiShape = 'rect' | 'square' | 'ribbon' | 'dot';
+
+export interface ConfettiPieceDef {
+  id: number;
+  shape: ConfettiShape;
+  color: string;
+  w: number;
+  h: number;
+  /** radians */
+  angle: number;
+  /** px */
+  radius: number;
+  /** degrees */
+  spinStart: number;
+  spinDelta: number;
+  /** px fallen beyond the burst */
+  fallExtra: number;
+  /** ms */
+  delay: number;
+  burstMs: number;
+  fallMs: number;
+  scaleStart: number;
+}
+
+export const PIECE_COUNT = 56;
+const SHAPES: readonly ConfettiShape[] = ['rect', 'rect', 'square', 'ribbon', 'dot'];
+const PALETTE = ['#53F4C3', '#53F4C3', '#A8FBE4', '#FFD166', '#F8F8F8', '#FFC75F', '#B8FFF9'];
+const RADIUS_SCALE = 1;
+
+/** A number in [0, 1) that depends only on n. */
+export function seededRand(n: number): number {
+  const x = Math.sin(n + 1) * 43758.5453;
+  return x - Math.floor(x);
+}
+
+function sizeOf(shape: ConfettiShape, r: (k: number) => number): { w: number; h: number } {
+  switch (shape) {
+    case 'ribbon':
+      return { w: 4 + 3 * r(2), h: 18 + 12 * r(3) };
+    case 'square': {
+      const side = 7 + 5 * r(2);
+      return { w: side, h: side };
+    }
+    case 'dot': {
+      const side = 5 + 5 * r(2);
+      return { w: side, h: side };
+    }
+    default:
+      return { w: 8 + 6 * r(2), h: 5 + 4 * r(3) };
+  }
+}
+
+export function generatePieces(): ConfettiPieceDef[] {
+  return Array.from({ length: PIECE_COUNT }, (_, i) => {
+    const r = (k: number) => seededRand(17 * i + k);
+    const shape = SHAPES[Math.floor(r(0) * 5)];
+    return {
+      id: i,
+      shape,
+      color: PALETTE[Math.floor(r(1) * 7)],
+      ...sizeOf(shape, r),
+      angle: 2 * Math.PI * r(4) - 0.6 * Math.PI,
+      radius: (100 + 0.5 * 200 * r(5)) * RADIUS_SCALE,
+      spinStart: 360 * r(6),
+      spinDelta: 540 * (r(7) - 0.5),
+      fallExtra: 40 * (0.4 + 1.2 * r(8)),
+      delay: 60 * r(9),
+      burstMs: 360 * (0.8 + 0.4 * r(10)),
+      fallMs: 1000 * (0.75 + 0.5 * r(11)),
+      scaleStart: 0.8 + 0.5 * r(12),
+    };
+  });
+}
+
+export interface ConfettiProgress {
+  burst: SharedValue<number>;
+  fall: SharedValue<number>;
+}
+
+let table: { pieces: ConfettiPieceDef[]; progress: ConfettiProgress[] } | undefined;
+
+/** The table and one burst and one fall progress per piece, made on first use, once per process. */
+export function confettiTable() {
+  table ??= (() => {
+    const pieces = generatePieces();
+    return { pieces, progress: pieces.map(() => ({ burst: makeMutable(0), fall: makeMutable(0) })) };
+  })();
+  return table;
+}
