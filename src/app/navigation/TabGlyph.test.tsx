@@ -14,14 +14,7 @@ describe('TabGlyph', () => {
     const drawn = nodes(screen.toJSON() as Node);
     const svg = drawn.find((n) => n.type === 'RNSVGSvgView');
     const path = drawn.find((n) => n.type === 'RNSVGPath');
-    expect(svg?.props).toMatchObject({
-      width: 20,
-      height: 20,
-      minX: 0,
-      minY: -12.8,
-      vbWidth: 512,
-      vbHeight: 512,
-    });
+    expect(svg?.props).toMatchObject({ width: 20, height: 20, minX: 0, minY: -12.8, vbWidth: 512, vbHeight: 512 });
     // #0FB89D, opaque
     expect(path?.props.fill).toEqual({ type: 0, payload: 0xff0fb89d });
     expect(path?.props.d).toMatch(/^M256 121L363 217/);

@@ -1,12 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Component, type ReactNode } from 'react';
 import { Text } from 'react-native';
-import {
-  lazyScreen,
-  SCREEN_LOAD_FAILED_TEXT,
-  SCREEN_LOAD_FAILED_TITLE,
-  SCREEN_LOAD_RETRY,
-} from './lazyScreen';
+import { lazyScreen, SCREEN_LOAD_FAILED_TEXT, SCREEN_LOAD_FAILED_TITLE, SCREEN_LOAD_RETRY } from './lazyScreen';
 
 function Greeting({ name }: { name: string }) {
   return <Text>Hello {name}</Text>;

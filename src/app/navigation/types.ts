@@ -14,6 +14,7 @@ export type RootStackParamList = {
 export type RootScreenProps<K extends RootRouteName> = NativeStackScreenProps<RootStackParamList, K>;
 
 declare global {
+   
   namespace ReactNavigation {
     // eslint-disable-next-line @typescript-eslint/no-empty-object-type
     interface RootParamList extends RootStackParamList {}
