@@ -1,6 +1,7 @@
 import {
   generateListingCardSubText,
   generateListingDoubleConfirmMessages,
+  getAnchorShift,
   getEarliestShift,
   getFirstMissingCertificateRequirement,
   getListingCreatorName,
@@ -259,6 +260,19 @@ describe('isShiftWithin24Hours', () => {
     [undefined, true],
   ])('a shift starting %p: %p', (startsAt, expected) => {
     expect(isShiftWithin24Hours({ startsAt }, now)).toBe(expected);
+  });
+});
+
+describe('getAnchorShift', () => {
+  const [first, second, third] = [shift(at(0, 7, 9), 0), shift(at(0, 5, 9), 1), shift(at(0, 6, 9), 1)];
+  it.each([
+    ['two open shifts: the first open one in list order', [first, second, third], second],
+    ['one open shift: the first of the list', [first, second], first],
+    ['no open shift: the first of the list', [first], first],
+    ['no shifts', [], null],
+    ['no list', null, null],
+  ])('%s', (_case, shifts, anchor) => {
+    expect(getAnchorShift(shifts)).toBe(anchor);
   });
 });
 

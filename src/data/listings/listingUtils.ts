@@ -30,7 +30,7 @@ const DAY_MS = 86400000;
 const BULLET = ' \u2022 ';
 
 const startTime = (shift: ShiftLike) => Date.parse(shift.startsAt ?? '');
-const hasOpenSpot = (shift: ShiftLike) => (shift.numOpenSpots ?? 0) > 0;
+const hasOpenSpot = (shift: Pick<ShiftLike, 'numOpenSpots'>) => (shift.numOpenSpots ?? 0) > 0;
 
 // A copy in start order: the caller's list (often a frozen cache record) is never reordered.
 function byStart<S extends ShiftLike>(shifts: readonly S[]): S[] {
@@ -45,6 +45,18 @@ export function getEarliestShift<S extends ShiftLike>(shifts: readonly S[] | nul
   if (!shifts || shifts.length === 0) return null;
   const ordered = byStart(shifts);
   return ordered.find(hasOpenSpot) ?? ordered[0];
+}
+
+/**
+ * The shift a listing's card line and its day section go by, in list order: the first open shift
+ * when more than one is open, else the listing's first shift; null without shifts.
+ */
+export function getAnchorShift<S extends Pick<ShiftLike, 'numOpenSpots'>>(
+  shifts: readonly S[] | null | undefined,
+): S | null {
+  if (!shifts || shifts.length === 0) return null;
+  const open = shifts.filter(hasOpenSpot);
+  return open.length > 1 ? open[0] : shifts[0];
 }
 
 /** Listings by the local day of their shown shift, days in the order first met. */
@@ -205,10 +217,8 @@ export function generateListingCardSubText({
   location,
   shifts,
 }: Pick<ListingLike, 'location' | 'shifts'>): string {
-  const list = shifts ?? [];
-  const open = list.filter(hasOpenSpot);
-  const multiDay = open.length > 1;
-  const shift = multiDay ? open[0] : list[0];
+  const multiDay = (shifts ?? []).filter(hasOpenSpot).length > 1;
+  const shift = getAnchorShift(shifts);
   const parts: string[] = [];
   if (shift?.startsAt) {
     const start = Date.parse(shift.startsAt);

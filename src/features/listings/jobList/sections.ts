@@ -1,6 +1,7 @@
 /** Job-list rows grouped by the day of each listing's anchor shift. */
 import { format } from 'date-fns/format';
 import type { Listing } from '@/data/listings/category';
+import { getAnchorShift } from '@/data/listings/listingUtils';
 
 export interface ListingSection {
   title: string;
@@ -11,15 +12,6 @@ export interface ListingsData {
   pages: readonly { items?: readonly (Listing | null | undefined)[] | null }[];
 }
 
-type AnchorShift = { startsAt?: string | null; numOpenSpots?: number | null };
-
-// With several open shifts the first open one leads; otherwise the first shift of the list.
-function anchorShift(shifts: readonly AnchorShift[] | null | undefined): AnchorShift | null {
-  if (!shifts || shifts.length === 0) return null;
-  const open = shifts.filter((shift) => (shift.numOpenSpots ?? 0) > 0);
-  return open.length > 1 ? open[0] : shifts[0];
-}
-
 /** Sections in the order each day first comes; a later page adds to an earlier day's section. */
 export function toSections(listingsData: ListingsData | null | undefined): ListingSection[] {
   if (!listingsData) return [];
@@ -27,7 +19,7 @@ export function toSections(listingsData: ListingsData | null | undefined): Listi
   for (const page of listingsData.pages) {
     for (const listing of page.items ?? []) {
       if (!listing) continue;
-      const startsAt = anchorShift(listing.shifts)?.startsAt;
+      const startsAt = getAnchorShift(listing.shifts)?.startsAt;
       const start = startsAt ? Date.parse(startsAt) : Number.NaN;
       if (Number.isNaN(start)) continue;
       const title = format(start, 'EEEE MMMM do');

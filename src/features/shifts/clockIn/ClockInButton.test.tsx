@@ -24,7 +24,7 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 // The shift that asks for a code, 4 minutes before its start: inside its clock-in window.
-async function pressClockIn() {
+async function pressClockIn(presses = 1) {
   await getDashboardShifts(); // seeds the sandbox at the real time
   jest.useFakeTimers({
     now: Date.now() + 16 * 60000,
@@ -48,7 +48,9 @@ async function pressClockIn() {
   );
   const card = await screen.findByTestId('shift-card-70201', {}, { timeout: 5000 });
   const button = await within(card).findByRole('button', { name: 'Clock In' });
-  await act(async () => fireEvent.press(button));
+  await act(async () => {
+    for (let i = 0; i < presses; i += 1) fireEvent.press(button);
+  });
   return button;
 }
 
@@ -60,7 +62,17 @@ async function openCodeStep() {
   return screen.findByTestId('clock-in-code-field');
 }
 
+const VIEWS_PATH = '/v1/graphql_dispatch/clock_in_out_views_data_';
+const viewsRequests = () => sandboxRequests.all().filter((r) => r.path.startsWith(VIEWS_PATH));
+
 describe('the clock-in button', () => {
+  it('sends one views request and opens one sheet for two presses in one frame', async () => {
+    await pressClockIn(2);
+    expect(await screen.findAllByTestId('clock-in-sheet')).toHaveLength(1);
+    expect(viewsRequests()).toHaveLength(1);
+    expect(starts()).toHaveLength(0);
+  });
+
   it('is pressable again after a failed views request, with no sheet and no clock-in', async () => {
     sandboxServer.use(
       http.post('*/v1/graphql_dispatch/clock_in_out_views_data_:suffix', () =>
@@ -117,9 +129,9 @@ describe('the clock-in button', () => {
     await within(card).findByText('✓ You are now clocked in', {}, { timeout: 5000 });
     expect(screen.queryByTestId('clock-in-sheet')).toBeNull();
     expect(starts()).toHaveLength(1);
-    expect(
-      sandboxRequests.all().filter((r) => r.path.includes('shift_card_details')).length,
-    ).toBeGreaterThan(0);
+    expect(sandboxRequests.all().filter((r) => r.path.includes('shift_card_details')).length).toBeGreaterThan(
+      0,
+    );
   });
 
   it('reads the shift again after a refusal and keeps the sheet while it is still scheduled', async () => {

@@ -65,6 +65,34 @@ describe('the older shift card', () => {
   });
 
   it.each([
+    [
+      'Clock In',
+      {
+        startsAt: new Date(Date.now() + 2 * 60000).toISOString(),
+        workStatus: { id: '80005', status: 'scheduled' },
+        requiresClockInCode: true,
+      },
+      'clock-in-sheet',
+    ],
+    ['Clock Out', { requiresClockOutCode: true }, 'clock-out-sheet'],
+  ] as const)(
+    'sends one steps read and opens one sheet for two presses of %s in one frame',
+    async (label, patch, sheet) => {
+      await renderCard(shiftOf({ id: '90005', ...patch } as Partial<Shift>));
+      const button = await screen.findByText(label);
+      await act(async () => {
+        fireEvent.press(button);
+        fireEvent.press(button);
+      });
+      expect(await screen.findAllByTestId(sheet)).toHaveLength(1);
+      const reads = sandboxRequests
+        .all()
+        .filter((r) => r.path.startsWith('/v1/graphql_dispatch/clock_in_out_views_data_'));
+      expect(reads).toHaveLength(1);
+    },
+  );
+
+  it.each([
     ['a W2 shift', true, null],
     ['a shift paid three days after its end', false, 'Pay available on Tue Mar 5, 2024 5:00pm'],
   ])('shows %s once paid with the notice %s', async (_name, needsW2, title) => {
@@ -91,15 +119,21 @@ describe('the older shift card', () => {
 
     it('keeps the early reason and its screen after a 500, and the retry sends the reason', async () => {
       sandboxServer.use(
-        http.post('*/v1/me/shift/90004/complete', () => HttpResponse.json({ message: 'Try again' }, { status: 500 }), {
-          once: true,
-        }),
+        http.post(
+          '*/v1/me/shift/90004/complete',
+          () => HttpResponse.json({ message: 'Try again' }, { status: 500 }),
+          {
+            once: true,
+          },
+        ),
         http.post('*/v1/me/shift/90004/complete', () => HttpResponse.json({})),
       );
       await renderCard(earlyShift());
       await act(async () => fireEvent.press(await screen.findByText('Clock Out')));
       const sheet = await screen.findByTestId('clock-out-sheet');
-      await act(async () => fireEvent.changeText(within(sheet).getByPlaceholderText(/leaving your shift early/), EARLY));
+      await act(async () =>
+        fireEvent.changeText(within(sheet).getByPlaceholderText(/leaving your shift early/), EARLY),
+      );
       await act(async () => fireEvent.press(within(sheet).getByRole('button', { name: 'Clock Out' })));
       await waitFor(() => expect(completes()).toHaveLength(1));
       // Still the early screen, with the reason, not the late picker.
@@ -117,7 +151,9 @@ describe('the older shift card', () => {
       await renderCard(earlyShift({ requiresQrClockOutCode: true, location: null } as Partial<Shift>));
       await act(async () => fireEvent.press(await screen.findByText('Clock Out')));
       const sheet = await screen.findByTestId('clock-out-sheet');
-      await act(async () => fireEvent.changeText(within(sheet).getByPlaceholderText(/leaving your shift early/), EARLY));
+      await act(async () =>
+        fireEvent.changeText(within(sheet).getByPlaceholderText(/leaving your shift early/), EARLY),
+      );
       await act(async () => fireEvent.press(within(sheet).getByRole('button', { name: 'Next' })));
       const image = await within(sheet).findByTestId('worker-qr-image');
       expect(JSON.parse(String(image.props['aria-label']))).toMatchObject({

@@ -43,7 +43,8 @@ const WINDOW_SETTLE_MS = 5000;
 
 export interface CtaObj {
   cta?: string;
-  ctaAction: () => void;
+  /** may return a promise: the button stays busy and ignores presses until it settles */
+  ctaAction: () => unknown;
   ctaLoading: boolean;
   ctaExtras?: ReactNode[];
 }
@@ -77,7 +78,8 @@ function ClockInErrorRow({ text, onPress }: { text: string; onPress: () => void 
 }
 
 function BeforeWindow({ shift, opensAt }: { shift: Shift; opensAt: Date }) {
-  const californiaDriving = shift.position?.isDrivingPosition === true && shift.location?.address?.state === 'CA';
+  const californiaDriving =
+    shift.position?.isDrivingPosition === true && shift.location?.address?.state === 'CA';
   return (
     <Box key="before-window" gap={2}>
       <Button label={`You can clock in at ${format(opensAt, 'h:mm a')}`} disabled onPress={() => {}} />
@@ -237,7 +239,8 @@ export function withClockIn<P extends ClockInCardProps>(Card: ComponentType<P>) 
     useEffect(() => finishRecovery.current(), [status]);
 
     // One request at a time, whatever is pressed or typed meanwhile.
-    type ClockRequest = { kind: 'in'; code: string } | { kind: 'out'; code: string; mode: LateOrEarlyMode | null };
+    type ClockRequest =
+      { kind: 'in'; code: string } | { kind: 'out'; code: string; mode: LateOrEarlyMode | null };
     const clock = useAction((request: ClockRequest) =>
       request.kind === 'in' ? runClockIn(request.code) : runClockOut(request.code, request.mode),
     );
@@ -247,23 +250,28 @@ export function withClockIn<P extends ClockInCardProps>(Card: ComponentType<P>) 
     const doClockIn = (code: string) => clock.run({ kind: 'in', code });
     const doClockOut = (code: string, mode: LateOrEarlyMode | null) => clock.run({ kind: 'out', code, mode });
 
-    const clockInAction = () => {
+    // The steps' read settles the press, so a second tap meanwhile sends no second read.
+    const readViews = () =>
+      views.mutateAsync().then(
+        () => undefined,
+        () => undefined, // the HTTP client has shown a refusal; the sheet keeps the steps it has
+      );
+
+    const clockInPress = useAction(async () => {
       if (clock.busy) return;
       logEvent('button_click, clock_in');
-      views.mutate();
+      const read = readViews();
       if (lists.clockIn.length > 0) setShowClockIn(true);
       else void doClockIn('');
-    };
+      await read;
+    });
 
     const openClockOut = () => {
       if (lists.clockOut.length > 0) setShowClockOut(true);
       else void doClockOut(userCode, lateOrEarly);
     };
 
-    const clockOutAction = async () => {
-      if (clock.busy) return;
-      logEvent('button_click, clock_out');
-      views.mutate();
+    const clockOutStep = async () => {
       if (shift.position?.needsW2 === true && !hoursConfirmed) {
         navigation.navigate('W2ConfirmHours', {
           shift,
@@ -298,25 +306,30 @@ export function withClockIn<P extends ClockInCardProps>(Card: ComponentType<P>) 
       openClockOut();
     };
 
-    const latestClockOutAction = useRef(clockOutAction);
-    useEffect(() => {
-      latestClockOutAction.current = clockOutAction;
+    const clockOutPress = useAction(async () => {
+      if (clock.busy) return;
+      logEvent('button_click, clock_out');
+      await Promise.all([readViews(), clockOutStep()]);
     });
+    const pressClockOut = clockOutPress.run;
     useEffect(() => {
       if (!hoursConfirmed || mealBreakParams === null || !rerunClockOut.current) return;
       rerunClockOut.current = false;
-      void latestClockOutAction.current();
-    }, [hoursConfirmed, mealBreakParams]);
+      void pressClockOut();
+    }, [hoursConfirmed, mealBreakParams, pressClockOut]);
 
     const ctaObjOf = (): CtaObj | undefined => {
       if (status === 'scheduled' && new Date() < times.endsAt) {
         const extras: ReactNode[] = [];
         if (clockInError)
-          extras.push(<ClockInErrorRow key="error" text={clockInError} onPress={() => clockInAction()} />);
-        if (!inWindow) extras.push(<BeforeWindow key="before-window" shift={shift} opensAt={times.opensAt} />);
+          extras.push(
+            <ClockInErrorRow key="error" text={clockInError} onPress={() => void clockInPress.run()} />,
+          );
+        if (!inWindow)
+          extras.push(<BeforeWindow key="before-window" shift={shift} opensAt={times.opensAt} />);
         return {
           cta: inWindow ? CLOCK_IN_OUT_CODE_MODES.clockIn : undefined,
-          ctaAction: clockInAction,
+          ctaAction: clockInPress.run,
           ctaLoading: isClockingIn || views.isPending,
           ctaExtras: extras,
         };
@@ -324,7 +337,7 @@ export function withClockIn<P extends ClockInCardProps>(Card: ComponentType<P>) 
       if (status === 'started' && (!orientation || userStatus?.orientationStatus === 'passed')) {
         return {
           cta: CLOCK_IN_OUT_CODE_MODES.clockOut,
-          ctaAction: () => void clockOutAction(),
+          ctaAction: clockOutPress.run,
           ctaLoading: isClockingOut || views.isPending,
         };
       }
