@@ -182,8 +182,18 @@ describe('clocking out and reviewing', () => {
     const page = await openHome();
     await card(page).getByRole('button', { name: 'Clock Out' }).click();
     const flow = page.getByTestId('clock-out-flow');
-    await flow.getByRole('button', { name: 'Clock Out' }).click({ timeout: 20000 });
-    await waitForRequest((r) => r.path === `/v1/me/shift/${IN_PROGRESS}/complete`);
+    // The shift ends hours from now and has meal breaks: the flow asks why, then for the breaks.
+    await flow.getByLabel('Reason for leaving early').fill('The kitchen closed early.', { timeout: 20000 });
+    await flow.getByRole('button', { name: 'Next: Confirm Meal Breaks', exact: true }).click();
+    await flow.getByText('Review your meal breaks').waitFor({ timeout: 15000 });
+    await flow.getByRole('button', { name: 'Clock Out', exact: true }).click();
+    const completed: RecordedRequest = await waitForRequest(
+      (r) => r.path === `/v1/me/shift/${IN_PROGRESS}/complete`,
+    );
+    assert.equal(
+      (completed.body as Record<string, unknown>).reasonForEarlyClockOut,
+      'The kitchen closed early.',
+    );
     await page.getByTestId('review-page').waitFor({ timeout: 15000 });
     await page.getByTestId('review-page').getByRole('button', { name: 'Back' }).click();
 
@@ -232,7 +242,9 @@ describe('a callout request from the card', () => {
     await cantAttend.click({ timeout: 30000 });
     await page.getByTestId('cancel-reason-input').fill(REASON, { timeout: 15000 });
     await page
-      .getByText('I understand that until my callout request is approved, I am required to attend my scheduled shift.')
+      .getByText(
+        'I understand that until my callout request is approved, I am required to attend my scheduled shift.',
+      )
       .click();
     await page.getByRole('button', { name: 'Request Emergency Callout' }).click();
     await page.getByText('Callout requested').waitFor({ timeout: 15000 });
