@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import { AccountInputsSection } from './AccountInputsSection';
+import { AttendanceSection } from './AttendanceSection';
 import { CompositeSection } from './CompositeSection';
 import { ContentSection } from './ContentSection';
 import { ControlsSection } from './ControlsSection';
@@ -28,4 +29,5 @@ export const GALLERY_SECTIONS: GallerySection[] = [
   { title: 'Permission walkthrough', Component: PermissionWalkthroughSection },
   { title: 'Older shift cards, pay tags and stars', Component: ShiftPiecesSection },
   { title: 'Older active shift cards with their clock actions', Component: LegacyClockSection },
+  { title: 'Attendance cards', Component: AttendanceSection },
 ];
