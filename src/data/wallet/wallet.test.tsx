@@ -1,0 +1,100 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, waitFor } from '@testing-library/react-native';
+import { isUnconfirmed } from '@/data/http/confirmedAnswer';
+import { renderUserHook } from '@/data/user/hooks/renderUserHook';
+import { memoryAuth } from '@sandbox/auth/memoryAuth';
+import { http, HttpResponse } from 'msw';
+import { sandboxServer } from '@sandbox/api/node';
+import { sandboxRequests } from '@sandbox/api/requestRecord';
+import { seededWorker } from '@sandbox/api/world';
+import { usePayoutMutation, useRecentCashout, useUserPaymentsByShiftIds } from './hooks';
+import {
+  getRecentCashout,
+  getUserBalance,
+  getUserPayments,
+  getUserPaymentsByShiftIds,
+  saveRecentCashout,
+} from './index';
+import { RECENT_CASHOUT_KEY } from './recentCashout';
+
+jest.mock('@/platform/flashMessages');
+
+beforeEach(async () => {
+  memoryAuth.signInAs('funded');
+  await AsyncStorage.clear();
+});
+afterEach(() => jest.useRealTimers());
+
+const paths = () => sandboxRequests.all().map((r) => r.path);
+
+describe('wallet requests', () => {
+  it('asks nothing for no shifts, and joins the ids, each encoded, with commas', async () => {
+    expect(await getUserPaymentsByShiftIds([])).toEqual([]);
+    expect(paths()).not.toContain('/v1/me/wallet/shift_payments');
+    await getUserPaymentsByShiftIds([3, 'a b', 7]);
+    expect(sandboxRequests.all().at(-1)!.url).toContain('/v1/me/wallet/shift_payments?shiftIds=3,a%20b,7');
+  });
+
+  it.each([
+    ['', null],
+    [null, null],
+    [undefined, null],
+    ['c2', 'c2'],
+  ])('sends the payments cursor %p as %p', async (cursor, sent) => {
+    await getUserPayments(cursor);
+    expect(sandboxRequests.all().at(-1)!.body).toEqual({ cursor: sent });
+  });
+
+  it('reads the balance as a number', async () => {
+    expect(await getUserBalance()).toBe(1234.5);
+  });
+});
+
+describe('the recent cash-out', () => {
+  it('lasts until the end of the local day', async () => {
+    jest.useFakeTimers({ now: new Date(2026, 2, 3, 15, 0, 0), doNotFake: ['nextTick', 'setImmediate'] });
+    await saveRecentCashout(42.5);
+    const stored = JSON.parse((await AsyncStorage.getItem(RECENT_CASHOUT_KEY))!);
+    expect(Object.keys(stored)).toEqual(['amount', 'expiry']);
+    expect(new Date(stored.expiry).getTime()).toBe(new Date(2026, 2, 3, 23, 59, 59, 999).getTime());
+    jest.setSystemTime(new Date(2026, 2, 3, 23, 59, 59, 999));
+    expect(await getRecentCashout()).toEqual(stored);
+    jest.setSystemTime(new Date(2026, 2, 4, 0, 0, 0));
+    expect(await getRecentCashout()).toBeNull();
+  });
+});
+
+describe('the payout mutation', () => {
+  it('stores the amount after a confirmed payout and reads the recent cash-out again', async () => {
+    const { result } = await renderUserHook(() => ({
+      payout: usePayoutMutation(),
+      recent: useRecentCashout(),
+    }));
+    await waitFor(() => expect(result.current.recent.isSuccess).toBe(true));
+    expect(result.current.recent.data).toBeNull();
+    await act(() => result.current.payout.mutateAsync(1234.5));
+    await waitFor(() => expect(result.current.recent.data).toMatchObject({ amount: 1234.5 }));
+    expect(seededWorker('funded').balance).toBe(0);
+  });
+
+  const PAYOUT = '*/v1/me/payments/payout';
+  it.each([
+    ['a 500', () => HttpResponse.json({ message: 'Sandbox fault' }, { status: 500 }), false],
+    ['a dropped connection', () => HttpResponse.error(), true],
+    ['a malformed answer', () => new HttpResponse('not json', { status: 200 }), true],
+  ])('stores nothing after %s', async (_name, answer, unconfirmed) => {
+    sandboxServer.use(http.post(PAYOUT, answer));
+    const { result } = await renderUserHook(() => usePayoutMutation());
+    let error: unknown;
+    await act(async () => {
+      error = await result.current.mutateAsync(1234.5).catch((e: unknown) => e);
+    });
+    expect(isUnconfirmed(error)).toBe(unconfirmed);
+    expect(await AsyncStorage.getItem(RECENT_CASHOUT_KEY)).toBeNull();
+  });
+
+  it('does not run the shift payments for an empty list', async () => {
+    const { result } = await renderUserHook(() => useUserPaymentsByShiftIds({ shiftIds: [] }));
+    expect(result.current.fetchStatus).toBe('idle');
+  });
+});
