@@ -15,7 +15,7 @@ import {
 
 const browser = suiteBrowser();
 
-const ORIENTATION_SHIFT = '70301';
+const ORIENTATION_SHIFT = '70401';
 const START_PATH = `/v1/me/shift/${ORIENTATION_SHIFT}/start`;
 const COMPLETE_PATH = `/v1/me/shift/${ORIENTATION_SHIFT}/complete`;
 const requestsTo = async (path: string) => (await sandboxRequests()).filter((r) => r.path === path);

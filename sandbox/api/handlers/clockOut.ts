@@ -5,20 +5,12 @@
  */
 import { apiError, persisted, rest } from '../define';
 import { copy, isText } from './fields';
-import { findShift, heldShiftsOf } from './shifts';
-
-const COMPLETED = new Set(['completed', 'approved', 'employer_approved', 'admin_review', 'paid']);
+import { completedShiftsOf, findShift } from './workerShifts';
 
 export const clockOutHandlers = [
   persisted(
     'completed_shifts',
-    ({ worker }) => ({
-      shifts2: {
-        items: heldShiftsOf(worker)
-          .filter((shift) => COMPLETED.has(String(shift.workStatus.status)))
-          .map(copy),
-      },
-    }),
+    ({ worker }) => ({ shifts2: { items: completedShiftsOf(worker).map(copy) } }),
     { suffix: '44c09e8f' },
   ),
 

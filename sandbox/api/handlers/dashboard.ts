@@ -3,7 +3,7 @@
  * requirements, quests, listing ads, strikes and rating, and the job-request pages.
  */
 import { apiError, persisted, rest } from '../define';
-import { findShift } from './shifts';
+import { findShift } from './workerShifts';
 import { isListingTaken } from './takeJob';
 import { userDataOf } from './userDataState';
 import { copy } from './fields';

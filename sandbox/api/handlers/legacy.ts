@@ -8,8 +8,10 @@ import { seedDetailReviews } from '../../seed/listingDetail';
 import { apiError, persisted, reply, rest } from '../define';
 import type { WorldWorker } from '../world';
 import { marketplaceListing } from './listings';
-import { markWaitlistJoined } from './waitlists';
-import { markListingTaken, markTutorialCompleted } from './takeJob';
+import { hasJoinedWaitlist, markWaitlistJoined } from './waitlists';
+import { bookOrientationFromListing, isOrientationListing } from './orientationShift';
+import { isListingTaken, markListingTaken, markTutorialCompleted } from './takeJob';
+import { holdShifts, shiftFromListing } from './workerShifts';
 import { perWorkerState, userDataOf } from './userDataState';
 import { copy, isText, isUploadedImage } from './fields';
 import { bailedOffenseOf } from './shifts';
@@ -53,6 +55,10 @@ function findListing(worker: WorldWorker, id: unknown) {
   );
 }
 
+/** The open listings the worker has not taken. */
+const openListingsOf = (worker: WorldWorker) =>
+  legacyStateOf(worker).listings.open.filter((listing) => !isListingTaken(worker, listing.id));
+
 interface ListingsTabVariables {
   listingsFilter?: string | null;
   cursor?: string | null;
@@ -65,7 +71,7 @@ const listingHandlers = [
     ({ worker, body }) => {
       if (body.listingsFilter !== 'open') return { listings2: { cursor: '', items: [] } };
       const companies = body.companyIds?.map(String);
-      const matching = legacyStateOf(worker).listings.open.filter(
+      const matching = openListingsOf(worker).filter(
         (listing) => !companies || companies.includes(String((listing.company as { id: unknown }).id)),
       );
       let offset = 0;
@@ -88,7 +94,8 @@ const listingHandlers = [
     'listing_detail',
     ({ worker, body }) => {
       const found = findListing(worker, body.listingId);
-      return { listings2: { cursor: '', items: found ? [copy(found)] : [] } };
+      const item = found && { ...copy(found), didJoinWaitlist: hasJoinedWaitlist(worker, found.id) };
+      return { listings2: { cursor: '', items: item ? [item] : [] } };
     },
     { suffix: '36a0ee3f' },
   ),
@@ -115,13 +122,18 @@ const listingHandlers = [
 
   persisted(
     'orientation_listings',
-    ({ worker }) => ({ orientationListings: legacyStateOf(worker).listings.orientation.map(copy) }),
+    ({ worker }) => ({
+      orientationListings: legacyStateOf(worker).listings.orientation.map((listing) => ({
+        ...copy(listing),
+        didJoinWaitlist: hasJoinedWaitlist(worker, listing.id),
+      })),
+    }),
     { suffix: '79a8e7d9' },
   ),
 
   persisted(
     'listing_recommendation',
-    ({ worker }) => ({ recommendedListings: legacyStateOf(worker).listings.open.map(copy) }),
+    ({ worker }) => ({ recommendedListings: openListingsOf(worker).map(copy) }),
     { suffix: '3b9610e8' },
   ),
 
@@ -137,12 +149,20 @@ const listingHandlers = [
       if (!shiftIds.every((id) => known.has(String(id)))) {
         return apiError(422, { general: ['One of these shifts is not part of this listing.'] });
       }
-      legacyStateOf(worker).accepted.push({
-        listingId: params.id,
-        shiftIds,
-        isOncall: body.is_oncall === true,
-      });
-      markListingTaken(worker, params.id);
+      const isOncall = body.is_oncall === true;
+      legacyStateOf(worker).accepted.push({ listingId: params.id, shiftIds, isOncall });
+      const taken = (listing.shifts as Record<string, unknown>[]).filter((shift) =>
+        shiftIds.some((id) => String(id) === String(shift.id)),
+      );
+      // A booked session stays in the orientation list, for a new booking after a cancel.
+      if (isOrientationListing(listing)) bookOrientationFromListing(worker, taken[0]!);
+      else {
+        markListingTaken(worker, params.id);
+        holdShifts(
+          worker,
+          taken.map((shift) => shiftFromListing(listing, shift, isOncall)),
+        );
+      }
       return {};
     },
   ),
@@ -392,9 +412,6 @@ const ORIENTATION_QUIZ = {
 };
 
 const trainingHandlers = [
-  // No seeded worker has an orientation shift booked.
-  persisted('orientation_shift_request', () => ({ shifts2: { items: [] } }), { suffix: 'ae315c81' }),
-
   rest.get('/me/orientation/quiz', () => copy(ORIENTATION_QUIZ)),
   rest.get('/me/orientation/assessment', () => copy(ORIENTATION_QUIZ)),
   rest.post('/me/orientation/quiz2', ({ body }) =>

@@ -176,9 +176,7 @@ export const listingsHandlers = [
                   (found.preAcceptTutorials as ReturnType<typeof seedPreAcceptTutorials> | undefined) ??
                   seedTakeJobTutorials(found.id) ??
                   seedPreAcceptTutorials(found.id)
-                ).map(
-                  (tutorial) => withCompletion(worker, tutorial),
-                ),
+                ).map((tutorial) => withCompletion(worker, tutorial)),
               },
             ]
           : [],
@@ -198,17 +196,27 @@ export const listingsHandlers = [
 
   persisted<{ listingAdId?: unknown }>(
     'listing_ad_detail',
-    ({ worker, body }) => ({
-      listingAds: userDataOf(worker)
-        .listingAds.filter((ad) => String(ad.id) === String(body.listingAdId))
-        .map(copy),
-    }),
+    ({ worker, body }) => {
+      // The query's variable is an integer: text is refused before any lookup.
+      if (!Number.isInteger(body.listingAdId))
+        return apiError(400, { listingAdId: ['must be a whole number'] });
+      return {
+        listingAds: userDataOf(worker)
+          .listingAds.filter((ad) => String(ad.id) === String(body.listingAdId))
+          .map(copy),
+      };
+    },
     { suffix: '80297e4f' },
   ),
 
   persisted(
     'great_match',
-    ({ worker }) => ({ listingRecommendation: greatMatchOf(worker) }),
+    ({ worker }) => {
+      const match = greatMatchOf(worker);
+      // A taken match is no longer suggested.
+      const taken = match && isListingTaken(worker, (match.listing as { id?: unknown }).id);
+      return { listingRecommendation: taken ? null : match };
+    },
     { suffix: '1ee7c90f' },
   ),
 

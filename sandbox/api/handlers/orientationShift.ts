@@ -1,29 +1,38 @@
 /**
  * The orientation shift a new worker books, for the orientation status screen's older card:
- * booked on demand (a control call of the browser tests) at a chosen start, clocked in and
- * out through the older requests.
+ * booked by taking an orientation listing, or on demand (a control call of the browser tests)
+ * at a chosen start; clocked in and out through the older requests, or cancelled.
  */
 import { JOB_SITE, SANDBOX_CLOCK_IN_CODE } from '../../seed/activeShifts';
 import type { SeedWorkerKey } from '../../seed/workers';
 import { apiError, persisted, reply, rest } from '../define';
-import { seededWorker } from '../world';
+import { seededWorker, type WorldWorker } from '../world';
 import { copy } from './fields';
 import { perWorkerState } from './userDataState';
 
-export const ORIENTATION_SHIFT_ID = '70301';
+// Apart from every other seeded shift id: these paths answer before the other shift handlers.
+export const ORIENTATION_SHIFT_ID = '70401';
+/** The positions of orientation sessions. */
+export const ORIENTATION_POSITION_IDS: readonly string[] = ['113', '215', '265'];
 const HOUR_MS = 3600000;
 
 type Held = Record<string, unknown> & { workStatus: Record<string, unknown> };
 const bookingOf = perWorkerState<{ shift: Held | null }>(() => ({ shift: null }));
 
-function orientationShift(startsAt: number, withCodes: boolean): Held {
+function orientationShift(startsAt: number, withCodes: boolean, endsAt = startsAt + 2 * HOUR_MS): Held {
   return {
     id: ORIENTATION_SHIFT_ID,
     startsAt: new Date(startsAt).toISOString(),
-    endsAt: new Date(startsAt + 2 * HOUR_MS).toISOString(),
+    endsAt: new Date(endsAt).toISOString(),
     lunchLength: 0,
     pay: '0',
-    position: { id: '113', name: 'Orientation', needsW2: false, isDrivingPosition: false, clockInRequirements: [] },
+    position: {
+      id: '113',
+      name: 'Orientation',
+      needsW2: false,
+      isDrivingPosition: false,
+      clockInRequirements: [],
+    },
     company: { id: '3001', name: 'Quorvel', logoUrl: null },
     location: {
       address: {
@@ -40,7 +49,7 @@ function orientationShift(startsAt: number, withCodes: boolean): Held {
     requiresQrClockInCode: false,
     requiresClockOutCode: withCodes,
     requiresQrClockOutCode: false,
-    workStatus: { id: '80301', status: 'scheduled', oncall: false, confirmedAt: null },
+    workStatus: { id: '80401', status: 'scheduled', oncall: false, confirmedAt: null },
   };
 }
 
@@ -67,8 +76,20 @@ export function bookOrientationShift(
   return reply({ ok: true });
 }
 
+export const isOrientationListing = (listing: { position?: unknown }) =>
+  ORIENTATION_POSITION_IDS.includes(String((listing.position as { id?: unknown } | null)?.id));
+
+/** A taken orientation session: booked at the session's times, and the status says so. */
+export function bookOrientationFromListing(worker: WorldWorker, listingShift: Record<string, unknown>): void {
+  const startsAt = Date.parse(String(listingShift.startsAt));
+  const endsAt = Date.parse(String(listingShift.endsAt));
+  bookingOf(worker).shift = orientationShift(startsAt, false, Number.isNaN(endsAt) ? undefined : endsAt);
+  worker.onboardingStatus.orientationStatus = 'scheduled';
+}
+
 const startPath = `/me/shift/${ORIENTATION_SHIFT_ID}/start`;
 const completePath = `/me/shift/${ORIENTATION_SHIFT_ID}/complete`;
+const rejectPath = `/me/shift/${ORIENTATION_SHIFT_ID}/reject`;
 
 export const orientationShiftHandlers = [
   persisted(
@@ -80,17 +101,21 @@ export const orientationShiftHandlers = [
     { suffix: 'ae315c81' },
   ),
 
-  rest.post<{ clockInCode?: unknown; latitude?: unknown; longitude?: unknown }>(startPath, ({ worker, body }) => {
-    const shift = bookingOf(worker).shift;
-    if (!shift) return apiError(404, 'Shift not found.');
-    if (shift.workStatus.status !== 'scheduled') return apiError(400, 'You are already clocked in to this shift.');
-    if (shift.requiresClockInCode && body.clockInCode !== SANDBOX_CLOCK_IN_CODE)
-      return apiError(400, 'That clock-in code is not right. Please ask your shift lead again.');
-    if (typeof body.latitude !== 'number' || typeof body.longitude !== 'number')
-      return apiError(400, 'Your location is needed to clock in.');
-    shift.workStatus = { ...shift.workStatus, status: 'started', startedAt: new Date().toISOString() };
-    return {};
-  }),
+  rest.post<{ clockInCode?: unknown; latitude?: unknown; longitude?: unknown }>(
+    startPath,
+    ({ worker, body }) => {
+      const shift = bookingOf(worker).shift;
+      if (!shift) return apiError(404, 'Shift not found.');
+      if (shift.workStatus.status !== 'scheduled')
+        return apiError(400, 'You are already clocked in to this shift.');
+      if (shift.requiresClockInCode && body.clockInCode !== SANDBOX_CLOCK_IN_CODE)
+        return apiError(400, 'That clock-in code is not right. Please ask your shift lead again.');
+      if (typeof body.latitude !== 'number' || typeof body.longitude !== 'number')
+        return apiError(400, 'Your location is needed to clock in.');
+      shift.workStatus = { ...shift.workStatus, status: 'started', startedAt: new Date().toISOString() };
+      return {};
+    },
+  ),
 
   rest.post<{ clockOutCode?: unknown }>(completePath, ({ worker, body }) => {
     const shift = bookingOf(worker).shift;
@@ -100,6 +125,18 @@ export const orientationShiftHandlers = [
       return apiError(400, 'That clock-out code is not right. Please ask your shift lead again.');
     shift.workStatus = { ...shift.workStatus, status: 'completed', completedAt: new Date().toISOString() };
     (worker.onboardingStatus as { orientationStatus: string | null }).orientationStatus = 'completed';
+    return {};
+  }),
+
+  // A cancelled session is no longer booked; the status screen offers booking another.
+  rest.post<{ reason?: unknown }>(rejectPath, ({ worker, body }) => {
+    const shift = bookingOf(worker).shift;
+    if (!shift) return apiError(404, 'Shift not found.');
+    if (shift.workStatus.status !== 'scheduled')
+      return apiError(400, 'This shift can no longer be cancelled.');
+    if (typeof body.reason !== 'string' || !body.reason.trim())
+      return apiError(422, { reason: ['must be given'] });
+    bookingOf(worker).shift = null;
     return {};
   }),
 

@@ -4,7 +4,7 @@
  * taken off the worker.
  */
 import { apiError, rest } from '../define';
-import { findShift } from './shifts';
+import { findShift } from './workerShifts';
 
 export const shiftCancelHandlers = [
   rest.post<{ reason?: unknown; is_cancelled_for_illness?: unknown }>(

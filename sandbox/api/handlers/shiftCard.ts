@@ -5,7 +5,7 @@
 import { apiError, persisted, rest } from '../define';
 import { copy } from './fields';
 import { SANDBOX_CLOCK_OUT_CODE } from '../../seed/clockOutShifts';
-import { findShift, heldShiftsOf } from './shifts';
+import { findShift, findShiftByWorkId } from './workerShifts';
 
 type HeldBreak = Record<string, unknown> & { index?: unknown; status?: unknown; waiveable?: unknown };
 
@@ -21,6 +21,10 @@ interface ClockOutBody {
 
 const OPEN_STATUSES = new Set(['available', 'overdue']);
 
+const onlyItem = (shift: Record<string, unknown> | undefined) => ({
+  shifts2: { items: shift ? [shift] : [] },
+});
+
 export const shiftCardHandlers = [
   persisted<{ shiftId?: unknown }>(
     'shift_meal_breaks',
@@ -28,7 +32,9 @@ export const shiftCardHandlers = [
       const shift = findShift(worker, body.shiftId);
       return {
         shifts2: {
-          items: shift ? [{ id: shift.id, workStatus: { mealbreaks: copy(shift.workStatus.mealbreaks ?? []) } }] : [],
+          items: shift
+            ? [{ id: shift.id, workStatus: { mealbreaks: copy(shift.workStatus.mealbreaks ?? []) } }]
+            : [],
         },
       };
     },
@@ -48,7 +54,7 @@ export const shiftCardHandlers = [
   persisted<{ workId?: unknown }>(
     'admin_review_notice',
     ({ worker, body }) => {
-      const shift = heldShiftsOf(worker).find((held) => String(held.workStatus.id) === String(body.workId));
+      const shift = findShiftByWorkId(worker, body.workId);
       return { adminReviewNotice: copy(shift?.workStatus.adminReviewNotice ?? null) };
     },
     { suffix: 'bf2cbf28' },
@@ -71,15 +77,43 @@ export const shiftCardHandlers = [
       next = { ...held, status: 'waived' };
     } else if (request.event === 'missed') {
       next = { ...held, status: 'missed' };
+    } else if (request.event === 'missed') {
+      next = { ...held, status: 'missed' };
     } else {
       return apiError(400, 'This meal break cannot be changed that way.');
     }
-    shift.workStatus = { ...shift.workStatus, mealbreaks: breaks.map((entry) => (entry === held ? next : entry)) };
+    shift.workStatus = {
+      ...shift.workStatus,
+      mealbreaks: breaks.map((entry) => (entry === held ? next : entry)),
+    };
     return {};
   }),
 
   // No seeded worker leads a shift: a lead's answer for a member finds no such shift.
+  // No seeded worker leads a team, so no led shift has members' breaks.
+  persisted('shift_member_meal_breaks', () => ({ shifts: [] }), { suffix: '739749fb' }),
   rest.put('/me/lead/:shiftId/:workerId/mealbreak', () => apiError(404, 'Shift not found.')),
+
+  persisted<{ shiftId?: unknown }>(
+    'shift_detail_tutorials',
+    ({ worker, body }) => {
+      const shift = findShift(worker, body.shiftId);
+      return onlyItem(shift && { id: shift.id, tutorials: copy(shift.tutorials ?? []) });
+    },
+    { suffix: '0fcf90e7' },
+  ),
+
+  persisted<{ shiftId?: unknown }>(
+    'shift_position_tutorials',
+    ({ worker, body }) => {
+      const shift = findShift(worker, body.shiftId);
+      const position = (shift?.position ?? {}) as { id?: unknown; tutorials?: unknown };
+      return onlyItem(
+        shift && { id: shift.id, position: { id: position.id, tutorials: copy(position.tutorials ?? []) } },
+      );
+    },
+    { suffix: '36807293' },
+  ),
 
   rest.post<ClockOutBody>('/me/shift/:id/complete', ({ worker, params, body }) => {
     const shift = findShift(worker, params.id);
@@ -105,8 +139,10 @@ export const shiftCardHandlers = [
     const shift = findShift(worker, params.id);
     if (!shift) return apiError(404, 'Shift not found.');
     const rating = Number(body.rating);
-    if (!Number.isInteger(rating) || rating < 1 || rating > 5) return apiError(400, 'Please choose a rating.');
-    shift.workStatus = { ...shift.workStatus, isReviewed: true };
+    if (!Number.isInteger(rating) || rating < 1 || rating > 5)
+      return apiError(400, 'Please choose a rating.');
+    if (shift.workStatus.isReviewed === true) return apiError(400, 'You have already reviewed this shift.');
+    shift.workStatus = { ...shift.workStatus, isReviewed: true, rating };
     return {};
   }),
 ];

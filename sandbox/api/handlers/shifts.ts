@@ -2,27 +2,12 @@
  * The worker's active shifts and what the shift card does with them: card details,
  * clock-in, confirmation and the no-show offense. Clocking in moves the held shift on.
  */
-import { ACTIVE_SHIFT_IDS, SANDBOX_CLOCK_IN_CODE, seedActiveShifts } from '../../seed/activeShifts';
-import { seedClockOutShifts } from '../../seed/clockOutShifts';
-import { seedIncompleteMealBreakShifts } from '../../seed/incompleteMealBreaks';
+import { SANDBOX_CLOCK_IN_CODE } from '../../seed/activeShifts';
 import { apiError, persisted, reply, rest } from '../define';
 import { seededWorker } from '../world';
 import { copy } from './fields';
 import { perWorkerState } from './userDataState';
-
-export { ACTIVE_SHIFT_IDS };
-
-export const activeShiftsOf = perWorkerState(
-  (worker, now) => (worker.key ? seedActiveShifts(now)[worker.key] : undefined) ?? [],
-);
-
-// Started shifts kept off the dashboard, one for each road through the clock-out steps.
-const clockOutShiftsOf = perWorkerState((worker, now) => (worker.key === 'demo' ? seedClockOutShifts(now) : []));
-
-// Finished shifts still missing meal-break answers.
-const finishedShiftsOf = perWorkerState((worker, now) =>
-  worker.key === 'quietMarket' ? seedIncompleteMealBreakShifts(now) : [],
-);
+import { dashboardShiftsOf, findShift, finishedShiftsOf, type HeldShift } from './workerShifts';
 
 // The quiet-market worker's pending no-call no-show; an answer sets its reason.
 export const bailedOffenseOf = perWorkerState((worker) => ({
@@ -35,21 +20,12 @@ export const bailedOffenseOf = perWorkerState((worker) => ({
       : null,
 }));
 
-export type HeldShift = Record<string, unknown> & { workStatus: Record<string, unknown> };
-
-/** Every shift the worker holds: the dashboard's and the clock-out ones. */
-export const heldShiftsOf = (worker: Parameters<typeof activeShiftsOf>[0]) =>
-  [...activeShiftsOf(worker), ...clockOutShiftsOf(worker), ...finishedShiftsOf(worker)] as HeldShift[];
-
 const OPEN_BREAK = new Set(['available', 'overdue']);
-
-export const findShift = (worker: Parameters<typeof activeShiftsOf>[0], id: unknown) =>
-  heldShiftsOf(worker).find((shift) => String(shift.id) === String(id));
 
 export const shiftHandlers = [
   persisted(
     'dashboard_active_shifts',
-    ({ worker }) => ({ dashboardActiveShifts: activeShiftsOf(worker).map(copy) }),
+    ({ worker }) => ({ dashboardActiveShifts: dashboardShiftsOf(worker).map(copy) }),
     {
       suffix: '56e35eda',
     },
@@ -155,7 +131,8 @@ export function scanClockQr(
   const shift = findShift(seededWorker(worker as Parameters<typeof seededWorker>[0]), shiftId);
   if (!shift) return apiError(404, 'Shift not found.');
   const status = shift.workStatus.status;
-  if (status !== 'scheduled' && status !== 'started') return apiError(400, 'The worker is already clocked out.');
+  if (status !== 'scheduled' && status !== 'started')
+    return apiError(400, 'The worker is already clocked out.');
   const type = status === 'scheduled' ? 'Clock In' : 'Clock Out';
   if (payload !== undefined) {
     const problem = workerQrProblem(shift, payload, type, now);

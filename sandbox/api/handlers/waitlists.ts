@@ -12,4 +12,5 @@ export const markWaitlistJoined = (worker: WorldWorker, listingId: unknown) => {
   joinedOf(worker).add(String(listingId));
 };
 
-export const hasJoinedWaitlist = (worker: WorldWorker, listingId: unknown) => joinedOf(worker).has(String(listingId));
+export const hasJoinedWaitlist = (worker: WorldWorker, listingId: unknown) =>
+  joinedOf(worker).has(String(listingId));

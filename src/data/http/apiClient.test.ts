@@ -250,6 +250,15 @@ describe('failed responses', () => {
     expect(showErrorWithCode).toHaveBeenCalledWith('email: is taken', TRACE);
   });
 
+  it("never shows an unknown operation's name: the worker reads the apology", async () => {
+    // The sandbox's own answer to a query no handler knows.
+    await expect(apiClient.post('/graphql_dispatch/no_such_query_0badc0de', {})).rejects.toThrow(
+      DEFAULT_ERROR_MESSAGE,
+    );
+    expect(showErrorWithCode).toHaveBeenCalledTimes(1);
+    expect(showErrorWithCode).toHaveBeenCalledWith(DEFAULT_ERROR_MESSAGE, expect.any(String));
+  });
+
   it('shows no error code when the server sent no trace id', async () => {
     capture(`${API}/boom`, () => HttpResponse.json({ message: 'Nope' }, { status: 400 }));
     await expect(apiClient.get('/boom')).rejects.toThrow('Nope');

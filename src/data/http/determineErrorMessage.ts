@@ -18,12 +18,30 @@ function joinSentences(sentences: unknown[]): string {
   return text.trim();
 }
 
+// What a server writes for its developers rather than for a worker: an operation's or a
+// record's name ("completed_shifts_44c09e8f"), a path, a long hex id, markup or JSON, an
+// exception's name, or a dump far longer than any sentence.
+const DEVELOPER_TEXT = [
+  /\b[A-Za-z][A-Za-z0-9]*_[A-Za-z0-9_]+\b/,
+  /(^|\s)\/[\w.-]+\//,
+  /\b(?=[0-9a-f]*[a-f])(?=[0-9a-f]*\d)[0-9a-f]{8,}\b/i,
+  /[<>{}[\]]/,
+  /\b[A-Z]\w*(Error|Exception)\b/,
+];
+const LONGEST_SENTENCES = 400;
+
+/** Whether a server's text is for its developers, not one to show a worker. */
+function isDeveloperText(text: string): boolean {
+  return text.length > LONGEST_SENTENCES || DEVELOPER_TEXT.some((pattern) => pattern.test(text));
+}
+
 /**
- * One line of text from the `message` of an API error body: a text as it is; a record
- * of field → messages key by key, the last key winning; anything else the apology.
+ * One line of text from the `message` of an API error body: a text as it is, unless it is
+ * meant for developers (a query's name, a path, a dump), which gives the apology; a record of
+ * field → messages key by key, the last key winning; anything else the apology.
  */
 export function determineErrorMessage(message: unknown): string {
-  if (typeof message === 'string') return message;
+  if (typeof message === 'string') return isDeveloperText(message) ? DEFAULT_ERROR_MESSAGE : message;
   if (message === null || typeof message !== 'object') return DEFAULT_ERROR_MESSAGE;
   let result = '';
   for (const [key, value] of Object.entries(message)) {

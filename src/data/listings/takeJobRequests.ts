@@ -7,7 +7,9 @@ import { useCallback } from 'react';
 import apiClient from '@/data/http/apiClient';
 import { confirmedAnswer } from '@/data/http/confirmedAnswer';
 import { pathSegment } from '@/data/http/pathSegment';
+import { dashboardShiftsKey } from '@/data/shifts/keys';
 import { takeListing, type CommutePlan } from '@/data/store/listingRequests';
+import { userStatusFullKey } from '@/data/user/userKeys';
 import { LISTING_ROOT } from './keys';
 import type { ListingId } from './schemas';
 
@@ -43,6 +45,21 @@ export function useInvalidateListingTutorials() {
   const queryClient = useQueryClient();
   return useCallback(
     () => queryClient.invalidateQueries({ queryKey: [LISTING_ROOT, 'listingTutorials'] }),
+    [queryClient],
+  );
+}
+
+/**
+ * After an accept: Home's shift list reads the new shift at once (the Schedule tab reads its
+ * list on every visit), and a booked orientation changes the worker's status.
+ */
+export function useRefreshAfterAccept() {
+  const queryClient = useQueryClient();
+  return useCallback(
+    (orientation: boolean) => {
+      void queryClient.invalidateQueries({ queryKey: dashboardShiftsKey });
+      if (orientation) void queryClient.invalidateQueries({ queryKey: userStatusFullKey });
+    },
     [queryClient],
   );
 }

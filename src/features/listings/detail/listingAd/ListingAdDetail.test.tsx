@@ -66,6 +66,12 @@ describe('the listing ad page', () => {
     expect(adRequests()).toHaveLength(0);
   });
 
+  it.each([[4401], ['4401']])('asks for the ad %j by its number, which the server takes', async (id) => {
+    await openAd({ listingAdId: id });
+    expect(await screen.findByText('Event Server')).toBeTruthy();
+    expect(adRequests().map((r) => r.body)).toEqual([{ listingAdId: 4401 }]);
+  });
+
   it('shows the ad with its pay and pills, and logs its impression with the source', async () => {
     serveAd({ needsW2: true, needsLicense: true });
     await openAd({ listingAdId: 4401, source: 'deeplink' });

@@ -36,7 +36,8 @@ export function ListingAdDetailProvider({
 }) {
   const id = adIdText(listingAdId);
   const valid = AD_ID.test(id);
-  const query = useListingAdDetail({ listingAdId: id, enabled: valid });
+  // The server takes the id as a number.
+  const query = useListingAdDetail({ listingAdId: Number(id), enabled: valid });
   const listingAd = useMemo(() => {
     const parsed = listingAdSchema.safeParse(query.data);
     return parsed.success ? (parsed.data as ListingAd) : null;

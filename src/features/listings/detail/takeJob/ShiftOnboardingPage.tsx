@@ -16,6 +16,7 @@ import {
   acceptListing,
   completeTutorialConfirmed,
   useInvalidateListingTutorials,
+  useRefreshAfterAccept,
 } from '@/data/listings/takeJobRequests';
 import { useCompletedNonOrientationShifts } from '@/data/shifts/hooks';
 import { getStillOpenShifts } from '@/data/shifts/shiftFunctions';
@@ -75,7 +76,9 @@ export function ShiftOnboardingPage() {
   const { enabledTracking, permissionsLoaded } = useTrackingPermissions();
   const lta = useGate(FeatureFlags.EnablePlanYourCommuteLTA);
   const onDemand = useGate(FeatureFlags.EnablePlanYourCommuteOnDemandShifts);
-  const completedShifts = useCompletedNonOrientationShifts({ enabled: false });
+  // Read once after an accept, only for an analytics event: no retries.
+  const completedShifts = useCompletedNonOrientationShifts({ enabled: false, retry: false });
+  const refreshAfterAccept = useRefreshAfterAccept();
   const invalidateTutorials = useInvalidateListingTutorials();
   const { showW2PayrollSettingsIfNeeded } = useCheckW2PayrollSettings(listing);
 
@@ -125,6 +128,7 @@ export function ShiftOnboardingPage() {
       return;
     }
     setAccepted(true);
+    refreshAfterAccept(orientation);
     logCustomEvent('shift_scheduled');
     logEventWithProperties('event, successful_shift_accept', {
       listingId: listing.id,

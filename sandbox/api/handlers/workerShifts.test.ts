@@ -1,0 +1,171 @@
+/**
+ * The sandbox is one world: each action, then the reads a worker would look at next.
+ */
+import { ACTIVE_SHIFT_IDS, JOB_SITE } from '@sandbox/seed/activeShifts';
+import { TAKE_JOB_LISTING_IDS } from '@sandbox/seed/takeJob';
+import { SCHEDULED_SHIFT_IDS } from '@sandbox/seed/schedule';
+import { SEED_WORKERS, type SeedWorkerKey } from '@sandbox/seed/workers';
+import { encodeSandboxIdToken } from '../token';
+
+const API = 'http://api.test/v1';
+
+type Worker = SeedWorkerKey;
+type Shift = { id: string; startsAt: string; workStatus: Record<string, unknown> };
+
+async function call(worker: Worker, path: string, body?: unknown, method = 'POST') {
+  const seed = SEED_WORKERS[worker];
+  const res = await fetch(`${API}/${path.replace(/^\//, '')}`, {
+    method,
+    headers: {
+      Authorization: `Bearer ${encodeSandboxIdToken(seed.uid, seed.email)}`,
+      'Content-Type': 'application/json',
+    },
+    body: method === 'GET' ? undefined : JSON.stringify(body ?? {}),
+  });
+  return { status: res.status, body: (await res.json()) as Record<string, any> };
+}
+
+const me = async (worker: Worker, operation: string, variables: unknown = {}) =>
+  (await call(worker, `/graphql_dispatch/${operation}`, variables)).body.data.me;
+
+const ids = (shifts: { id: unknown }[]) => shifts.map((shift) => String(shift.id));
+const dashboard = async (worker: Worker = 'demo'): Promise<Shift[]> =>
+  (await me(worker, 'dashboard_active_shifts_56e35eda')).dashboardActiveShifts;
+const schedule = async (worker: Worker = 'demo'): Promise<Shift[]> =>
+  (await me(worker, 'work_schedule_59231a4f', { limit: 1000 })).shifts2.items;
+const card = async (shiftId: string): Promise<Shift> =>
+  (await me('demo', 'shift_card_details_d746f4ed', { shiftId })).shifts2.items[0];
+const jobList = async (listingsFilter = 'open_primary') => {
+  const items: { id: number; didJoinWaitlist?: boolean }[] = [];
+  let cursor: string | null = null;
+  do {
+    const page: { items: typeof items; cursor: string } = (
+      await me('demo', 'get_listings_7c523da9', { listingsFilter, cursor })
+    ).listings3;
+    items.push(...page.items);
+    cursor = page.cursor || null;
+  } while (cursor);
+  return items;
+};
+
+const site = { latitude: JOB_SITE.lat, longitude: JOB_SITE.long };
+
+describe('taking a job', () => {
+  it('puts the accepted shift on the dashboard and the schedule, and takes the listing off the job lists', async () => {
+    const listingId = TAKE_JOB_LISTING_IDS.plain;
+    expect((await jobList()).map((listing) => listing.id)).toContain(listingId);
+    const shiftId = listingId * 10 + 1;
+
+    expect(
+      (await call('demo', `me/listing/${listingId}/accept`, { shift_ids: [shiftId], is_oncall: false }))
+        .status,
+    ).toBe(200);
+
+    const held = (await dashboard()).find((shift) => shift.id === String(shiftId));
+    expect(held).toMatchObject({
+      position: { name: 'Packing Helper' },
+      company: { name: 'Northgate Supply' },
+      workStatus: { status: 'scheduled', oncall: false },
+    });
+    expect(ids(await schedule())).toContain(String(shiftId));
+    expect((await me('demo', 'shift_detail_14302ebd', { shiftId })).shifts2.items[0].id).toBe(
+      String(shiftId),
+    );
+    expect((await jobList()).map((listing) => listing.id)).not.toContain(listingId);
+  });
+
+  it('lets the taken shift be worked like any other: clocked in, out, reviewed, listed as worked', async () => {
+    const listingId = TAKE_JOB_LISTING_IDS.plain;
+    const shiftId = String(listingId * 10 + 1);
+    await call('demo', `me/listing/${listingId}/accept`, { shift_ids: [Number(shiftId)] });
+    expect((await call('demo', `/me/shift/${shiftId}/start`, site)).status).toBe(200);
+    expect((await card(shiftId)).workStatus.status).toBe('started');
+    expect(ids(await schedule())).not.toContain(shiftId);
+    expect((await call('demo', `/me/shift/${shiftId}/complete`, {})).status).toBe(200);
+    expect(ids((await me('demo', 'completed_shifts_44c09e8f')).shifts2.items)).toEqual([shiftId]);
+    expect(
+      (await call('demo', `/me/shift/${shiftId}/review`, { rating: 5, text: '', tags: [] })).status,
+    ).toBe(200);
+    expect((await card(shiftId)).workStatus.isReviewed).toBe(true);
+  });
+
+  it('books an orientation session: the status and the orientation shift say so, and a cancel frees it', async () => {
+    const before = await me('fresh', 'user_status_97c4ebaf');
+    expect(before.onboardingStatus.orientationStatus).toBeNull();
+    const session = (await me('fresh', 'orientation_listings_79a8e7d9')).orientationListings[0];
+
+    const accepted = await call('fresh', `me/listing/${session.id}/accept`, {
+      shift_ids: [session.shifts[0].id],
+    });
+    expect(accepted.status).toBe(200);
+
+    expect((await me('fresh', 'user_status_97c4ebaf')).onboardingStatus.orientationStatus).toBe('scheduled');
+    const [booked] = (await me('fresh', 'orientation_shift_request_ae315c81')).shifts2.items;
+    expect(booked).toMatchObject({
+      startsAt: session.shifts[0].startsAt,
+      workStatus: { status: 'scheduled' },
+    });
+    expect(ids((await me('fresh', 'orientation_listings_79a8e7d9')).orientationListings)).toContain(
+      String(session.id),
+    );
+
+    expect((await call('fresh', `/me/shift/${booked.id}/reject`, { reason: 'A conflict' })).status).toBe(200);
+    expect((await me('fresh', 'orientation_shift_request_ae315c81')).shifts2.items).toEqual([]);
+  });
+
+  it('marks a joined waitlist on the lists and the detail', async () => {
+    const full = (await jobList('waitlist'))[0]!;
+    expect(full.didJoinWaitlist).toBe(false);
+    expect((await call('demo', `me/listing/${full.id}/waitlist`)).status).toBe(200);
+    expect((await jobList('waitlist')).find((listing) => listing.id === full.id)?.didJoinWaitlist).toBe(true);
+    expect((await call('demo', `/me/listing/${full.id}`, undefined, 'GET')).body.didJoinWaitlist).toBe(true);
+  });
+});
+
+describe('the shifts held', () => {
+  it.each([
+    ['an active shift', ACTIVE_SHIFT_IDS.tomorrowUnconfirmed],
+    ['a booking further ahead', SCHEDULED_SHIFT_IDS.evening],
+  ])('takes %s off the dashboard and the schedule once cancelled', async (_kind, shiftId) => {
+    expect(ids(await schedule())).toContain(shiftId);
+    expect((await call('demo', `/me/shift/${shiftId}/reject`, { reason: 'Sick' })).status).toBe(200);
+    expect(ids(await schedule())).not.toContain(shiftId);
+    expect(ids(await dashboard())).not.toContain(shiftId);
+  });
+
+  it('shows a clock-in as started on the dashboard and the card, and leaves the schedule', async () => {
+    const shiftId = ACTIVE_SHIFT_IDS.timeClockQr;
+    expect((await call('demo', `/me/shift/${shiftId}/start`, site)).status).toBe(200);
+    expect((await dashboard()).find((shift) => shift.id === shiftId)?.workStatus.status).toBe('started');
+    expect((await card(shiftId)).workStatus.status).toBe('started');
+    expect(ids(await schedule())).not.toContain(shiftId);
+    expect((await call('demo', `/me/shift/${shiftId}/start`, site)).body.message).toBe(
+      'You are already clocked in to this shift.',
+    );
+  });
+
+  it('keeps meal breaks, the early reason, the clock-out and one review on the shift', async () => {
+    const shiftId = ACTIVE_SHIFT_IDS.inProgress;
+    const take = { mealBreakRequest: { index: 1, event: 'take' } };
+    expect((await call('demo', `/me/shift/${shiftId}/mealbreak`, take)).status).toBe(200);
+    const breaks = (await me('demo', 'shift_meal_breaks_cebe97c6', { shiftId })).shifts2.items[0].workStatus
+      .mealbreaks;
+    expect(breaks.map((entry: { status: string }) => entry.status)).toEqual(['taken', 'overdue']);
+
+    const reason = { reasonForEarlyClockOut: 'feeling_sick' };
+    expect((await call('demo', `/me/shift/${shiftId}/early_clock_out_reason`, reason)).status).toBe(200);
+    expect((await call('demo', `/me/shift/${shiftId}/complete`, {})).status).toBe(200);
+    expect((await card(shiftId)).workStatus).toMatchObject({
+      status: 'completed',
+      reasonForEarlyClockOut: 'feeling_sick',
+    });
+    // The overdue break is still to be recorded after the shift.
+    expect(ids((await me('demo', 'post_shift_meal_breaks_0492ecf2')).shiftsWithIncompleteMealbreaks)).toEqual(
+      [shiftId],
+    );
+
+    expect((await call('demo', `/me/shift/${shiftId}/review`, { rating: 4 })).status).toBe(200);
+    expect((await dashboard()).find((shift) => shift.id === shiftId)?.workStatus.isReviewed).toBe(true);
+    expect((await call('demo', `/me/shift/${shiftId}/review`, { rating: 4 })).status).toBe(400);
+  });
+});

@@ -1,0 +1,140 @@
+/**
+ * The worker's shifts, held once for every read and write: the active ones the dashboard lists
+ * (seeded near the reset, and every shift taken from a listing), the bookings further ahead
+ * that only the schedule lists, and started shifts kept off the dashboard, one for each road
+ * through the clock-out steps. Clocking in and out, cancelling, meal breaks and reviews
+ * change the held record, so the dashboard, the schedule and every shift read agree.
+ */
+import { seedActiveShifts } from '../../seed/activeShifts';
+import { seedClockOutShifts } from '../../seed/clockOutShifts';
+import { seedIncompleteMealBreakShifts } from '../../seed/incompleteMealBreaks';
+import { seedSchedule } from '../../seed/schedule';
+import type { WorldWorker } from '../world';
+import { perWorkerState } from './userDataState';
+
+export type HeldShift = Record<string, unknown> & { workStatus: Record<string, unknown> };
+
+interface WorkerShifts {
+  active: HeldShift[];
+  bookings: HeldShift[];
+  clockOut: HeldShift[];
+  finished: HeldShift[];
+}
+
+const shiftsOf = perWorkerState((worker, now): WorkerShifts => ({
+  active: ((worker.key ? seedActiveShifts(now)[worker.key] : undefined) ?? []) as HeldShift[],
+  bookings: ((worker.key ? seedSchedule(now)[worker.key] : undefined) ?? []) as HeldShift[],
+  clockOut: (worker.key === 'demo' ? seedClockOutShifts(now) : []) as HeldShift[],
+  // Finished shifts still missing meal-break answers.
+  finished: (worker.key === 'quietMarket' ? seedIncompleteMealBreakShifts(now) : []) as HeldShift[],
+}));
+
+export const finishedShiftsOf = (worker: WorldWorker): HeldShift[] => shiftsOf(worker).finished;
+
+/** Every shift the worker holds. */
+export const heldShiftsOf = (worker: WorldWorker): HeldShift[] => {
+  const { active, bookings, clockOut, finished } = shiftsOf(worker);
+  return [...active, ...bookings, ...clockOut, ...finished];
+};
+
+const statusOf = (shift: HeldShift) => String(shift.workStatus.status);
+const startOf = (shift: HeldShift) => Date.parse(String(shift.startsAt));
+
+/** A shift of the worker's, by id as number or text. */
+export const findShift = (worker: WorldWorker, id: unknown): HeldShift | undefined =>
+  heldShiftsOf(worker).find((shift) => String(shift.id) === String(id));
+
+/** A shift of the worker's, by the id of its work record. */
+export const findShiftByWorkId = (worker: WorldWorker, workId: unknown): HeldShift | undefined =>
+  heldShiftsOf(worker).find((shift) => String(shift.workStatus.id) === String(workId));
+
+// A cancelled shift is off the worker; a worked one stays on the dashboard for its review.
+const GONE = new Set(['removed', 'cancelled']);
+
+/** What the dashboard lists: the active shifts the worker still holds, in booking order. */
+export const dashboardShiftsOf = (worker: WorldWorker): HeldShift[] =>
+  shiftsOf(worker).active.filter((shift) => !GONE.has(statusOf(shift)));
+
+/** The shifts still to be worked, soonest first. */
+export const scheduledShiftsOf = (worker: WorldWorker): HeldShift[] =>
+  heldShiftsOf(worker)
+    .filter((shift) => statusOf(shift) === 'scheduled')
+    .sort((a, b) => startOf(a) - startOf(b));
+
+const WORKED = new Set(['completed', 'approved', 'employer_approved', 'admin_review', 'paid']);
+
+/** The shifts worked to the end, in the order they are held. */
+export const completedShiftsOf = (worker: WorldWorker): HeldShift[] =>
+  heldShiftsOf(worker).filter((shift) => WORKED.has(statusOf(shift)));
+
+/** Shifts the worker has just taken: on the dashboard and the schedule from now on. */
+export function holdShifts(worker: WorldWorker, shifts: HeldShift[]): void {
+  const held = shiftsOf(worker).active;
+  for (const shift of shifts) {
+    const index = held.findIndex((entry) => String(entry.id) === String(shift.id));
+    // Taken again after a cancel: the new booking replaces the old record.
+    if (index >= 0) held.splice(index, 1, shift);
+    else held.push(shift);
+  }
+}
+
+const HOUR_MS = 3600000;
+
+/**
+ * A listing's shift as the worker holds it once taken: the listing's position, company and
+ * place with the shift's times and rate, not yet confirmed, nothing clocked.
+ */
+export function shiftFromListing(
+  listing: Record<string, unknown>,
+  listingShift: Record<string, unknown>,
+  isOncall: boolean,
+): HeldShift {
+  const startsAt = String(listingShift.startsAt);
+  const endsAt = String(listingShift.endsAt);
+  const hours = Math.max(0, (Date.parse(endsAt) - Date.parse(startsAt)) / HOUR_MS);
+  const payRate = String(listingShift.payRate ?? '0');
+  const location = (listingShift.location ?? listing.location ?? null) as Record<string, unknown> | null;
+  const address = (location?.address ?? null) as { lat?: unknown; long?: unknown } | null;
+  return {
+    id: String(listingShift.id),
+    startsAt,
+    endsAt,
+    lunchLength: Number(listingShift.lunchLength ?? 0),
+    payRate,
+    pay: (Number(payRate) * hours).toFixed(2),
+    oaiDeduction: String(listingShift.oaiDeduction ?? '0'),
+    shiftBonuses: [],
+    position: structuredClone(listing.position ?? null),
+    company: structuredClone(listing.company ?? null),
+    location: location
+      ? {
+          ...structuredClone(location),
+          clockInLat: address?.lat ?? null,
+          clockInLong: address?.long ?? null,
+          clockInRadius: 150,
+        }
+      : null,
+    listing: { id: String(listing.id) },
+    assignment: structuredClone(listingShift.assignment ?? null),
+    supervisors: [],
+    leadShifts: [],
+    ledShifts: [],
+    tutorials: [],
+    requiresClockInCode: false,
+    requiresQrClockInCode: false,
+    requiresClockOutCode: false,
+    requiresQrClockOutCode: false,
+    clockInOutQrCodeAvailable: false,
+    dayforceQRCodeData: null,
+    workStatus: {
+      id: `8${String(listingShift.id)}`,
+      status: 'scheduled',
+      confirmedAt: null,
+      startedAt: null,
+      completedAt: null,
+      oncall: isOncall,
+      mealbreaks: [],
+      callouts: [],
+    },
+  };
+}
