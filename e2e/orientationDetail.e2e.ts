@@ -2,8 +2,10 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import {
+  acceptThroughRequirements,
   failRequests,
   openApp,
+  openOrientationDetail,
   openJobs,
   SANDBOX_URL,
   sandboxRequests,
@@ -31,30 +33,6 @@ const customEvents = async (page: Page) =>
   (await serviceCalls(page))
     .filter((call) => call.service === 'attribution' && call.operation === 'sendCustomEvent')
     .map((call) => call.args[0]);
-
-async function openOrientationDetail(page: Page) {
-  await page.getByTestId('scheduleOrientationButton').click({ timeout: 20000 });
-  await page.getByText('Choose an Orientation time').waitFor({ timeout: 10000 });
-  await page.getByText('Orientation', { exact: true }).first().click({ timeout: 10000 });
-  await page.getByTestId('listingScrollView').waitFor({ timeout: 10000 });
-  await page.getByText('$15/hr').waitFor();
-}
-
-// From the detail's Accept through the requirements step to its own Accept.
-async function confirmAccept(page: Page) {
-  const accept = page.getByTestId('acceptListingButton');
-  await accept.scrollIntoViewIfNeeded();
-  await page.waitForFunction(
-    () => document.querySelector('[data-testid="acceptListingButton"]')?.getAttribute('aria-busy') !== 'true',
-  );
-  await accept.click();
-  await page.getByText('Confirm Requirements').waitFor({ timeout: 10000 });
-  // Each row is a checkbox around its own (disabled) mark: tick the rows until none is left.
-  const unticked = page.getByRole('checkbox', { checked: false, disabled: false });
-  await unticked.first().waitFor();
-  while ((await unticked.count()) > 0) await unticked.first().click();
-  await page.getByRole('button', { name: 'Accept', exact: true }).last().click();
-}
 
 describe('listing ads', () => {
   it('opens a coming-soon ad from its link and sends one Notify Me', async () => {
@@ -135,7 +113,7 @@ describe('orientation listing detail', () => {
   it('books the orientation: one accept, the thanks text and the scheduled event', async () => {
     const page = await openApp(browser, { signInAs: 'fresh', permissionStatuses: TRACKING_ON });
     await openOrientationDetail(page);
-    await confirmAccept(page);
+    await acceptThroughRequirements(page);
     await page.getByText('Thanks for accepting an orientation shift!').waitFor({ timeout: 10000 });
     await shot(page, 'orientation-booked');
     const accepts = (await sandboxRequests()).filter((r) => /^\/v1\/me\/listing\/\d+\/accept$/.test(r.path));
@@ -151,7 +129,7 @@ describe('orientation listing detail', () => {
       failRequests([{ pathPrefix: '/v1/me/listing/6301/accept', status: 500, message: 'Internal error' }]),
     );
     await openOrientationDetail(page);
-    await confirmAccept(page);
+    await acceptThroughRequirements(page);
     await waitForRequest((r) => r.path === '/v1/me/listing/6301/accept');
     await page.getByText('Internal error').first().waitFor({ timeout: 10000 });
     await page.getByText('Confirm Requirements').waitFor();

@@ -328,3 +328,28 @@ export async function clickTwiceInOneFrame(target: Locator): Promise<void> {
     element.click();
   });
 }
+
+/** From a new worker's welcome, through "Schedule Orientation", to the first session's detail. */
+export async function openOrientationDetail(page: Page): Promise<void> {
+  await page.getByTestId('scheduleOrientationButton').click({ timeout: 20000 });
+  await page.getByText('Choose an Orientation time').waitFor({ timeout: 10000 });
+  await page.getByText('Orientation', { exact: true }).first().click({ timeout: 10000 });
+  await page.getByTestId('listingScrollView').waitFor({ timeout: 10000 });
+  await page.getByText('$15/hr').waitFor();
+}
+
+/** From an orientation detail's Accept through the requirements step to its own Accept. */
+export async function acceptThroughRequirements(page: Page): Promise<void> {
+  const accept = page.getByTestId('acceptListingButton');
+  await accept.scrollIntoViewIfNeeded();
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="acceptListingButton"]')?.getAttribute('aria-busy') !== 'true',
+  );
+  await accept.click();
+  await page.getByText('Confirm Requirements').waitFor({ timeout: 10000 });
+  // Each row is a checkbox around its own (disabled) mark: tick the rows until none is left.
+  const unticked = page.getByRole('checkbox', { checked: false, disabled: false });
+  await unticked.first().waitFor();
+  while ((await unticked.count()) > 0) await unticked.first().click();
+  await page.getByRole('button', { name: 'Accept', exact: true }).last().click();
+}

@@ -8,7 +8,10 @@ FlashMessage.setColorTheme({
   warning: '#7F4F00',
 });
 
-/** The one flash-message host; the root places it last so messages lie over everything. */
+/**
+ * The one flash-message host; the root places it last so messages lie over everything. It does
+ * not animate: a message shown while the one before slides out would end with that slide.
+ */
 export function FlashMessageHost() {
-  return <FlashMessage position="top" />;
+  return <FlashMessage position="top" animated={false} />;
 }

@@ -42,4 +42,20 @@ describe('legacy sandbox handlers', () => {
       status: 200,
     });
   });
+
+  it("lists an enrolled quest among the worker's quests and no longer offers it", async () => {
+    const eligible = async () =>
+      (await apiClient.post('/graphql_dispatch/eligible_quests_c682b53d', {})).data.data.me.eligibleQuests;
+    const offered = (await eligible())[0];
+    await apiClient.post('me/quest', { quest_definition_id: offered.id, status: 'enrolled' });
+
+    expect((await eligible()).map((quest: { id: unknown }) => quest.id)).not.toContain(offered.id);
+    const mine = (await apiClient.post('/graphql_dispatch/quests_38f40641', {})).data.data.me.quests;
+    expect(mine).toContainEqual(
+      expect.objectContaining({
+        status: 'enrolled',
+        questDefinition: expect.objectContaining({ id: offered.id }),
+      }),
+    );
+  });
 });

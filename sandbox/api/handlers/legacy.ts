@@ -222,15 +222,36 @@ const questHandlers = [
       (quest) => String(quest.id) === String(body.quest_definition_id),
     );
     if (!definition) return apiError(404, 'This quest is no longer offered.');
+    const quests = userDataOf(worker).quests;
+    const id = Number(definition.id) * 100;
+    // Answered: off the offers; an enrolment is the worker's quest from now on.
+    quests.eligible = quests.eligible.filter((quest) => quest !== definition);
+    quests.enrolled = quests.enrolled.filter((quest) => Number(quest.id) !== id);
+    quests.enrolled.push({
+      id,
+      status: body.status,
+      questDefinition: copy(definition),
+      numShiftsCompleted: 0,
+      numShiftsPending: 0,
+      startedAt: new Date().toISOString(),
+      shownCompletedNotice: false,
+      shownExpiredNotice: false,
+      shifts: [],
+    });
     return {
-      quest: { id: Number(definition.id) * 100, status: body.status, quest_definition: copy(definition) },
+      quest: { id, status: body.status, quest_definition: copy(definition) },
     };
   }),
 
-  rest.post('me/quest/acknowledge', ({ body }) => {
+  rest.post('me/quest/acknowledge', ({ worker, body }) => {
     if (!['completed', 'expired'].includes(String(body.status)))
       return apiError(422, { status: ['is invalid'] });
     if (!isId(body.quest_id)) return apiError(422, { quest_id: ["can't be blank"] });
+    // The notice is shown once: the quest remembers it was seen.
+    const quest = userDataOf(worker).quests.enrolled.find(
+      (entry) => String(entry.id) === String(body.quest_id),
+    );
+    if (quest) quest[body.status === 'completed' ? 'shownCompletedNotice' : 'shownExpiredNotice'] = true;
     return {};
   }),
 ];

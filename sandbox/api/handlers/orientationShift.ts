@@ -9,6 +9,7 @@ import { apiError, persisted, reply, rest } from '../define';
 import { seededWorker, type WorldWorker } from '../world';
 import { copy } from './fields';
 import { perWorkerState } from './userDataState';
+import { findShift } from './workerShifts';
 
 // Apart from every other seeded shift id: these paths answer before the other shift handlers.
 export const ORIENTATION_SHIFT_ID = '70401';
@@ -140,9 +141,16 @@ export const orientationShiftHandlers = [
     return {};
   }),
 
-  rest.post<{ trackingIssueReason?: unknown }>('/me/shift/:id/set_tracking_issue_reason', ({ body }) =>
-    typeof body.trackingIssueReason === 'string' && body.trackingIssueReason.trim() !== ''
-      ? {}
-      : apiError(422, { trackingIssueReason: ["can't be blank"] }),
+  // Kept on the shift, orientation or other, as the worker's explanation.
+  rest.post<{ trackingIssueReason?: unknown }>(
+    '/me/shift/:id/set_tracking_issue_reason',
+    ({ worker, params, body }) => {
+      if (typeof body.trackingIssueReason !== 'string' || body.trackingIssueReason.trim() === '')
+        return apiError(422, { trackingIssueReason: ["can't be blank"] });
+      const booked = bookingOf(worker).shift;
+      const shift = booked && String(booked.id) === params.id ? booked : findShift(worker, params.id);
+      if (shift) shift.workStatus = { ...shift.workStatus, trackingIssueReason: body.trackingIssueReason };
+      return {};
+    },
   ),
 ];

@@ -79,15 +79,19 @@ export function holdShifts(worker: WorldWorker, shifts: HeldShift[]): void {
 }
 
 const HOUR_MS = 3600000;
+/** A shift taken this close to its start was confirmed by the worker on taking it. */
+const CONFIRMED_ON_TAKING_MS = 24 * HOUR_MS;
 
 /**
  * A listing's shift as the worker holds it once taken: the listing's position, company and
- * place with the shift's times and rate, not yet confirmed, nothing clocked.
+ * place with the shift's times and rate, nothing clocked; confirmed only when it starts within
+ * a day (the worker confirmed that on taking it).
  */
 export function shiftFromListing(
   listing: Record<string, unknown>,
   listingShift: Record<string, unknown>,
   isOncall: boolean,
+  now = Date.now(),
 ): HeldShift {
   const startsAt = String(listingShift.startsAt);
   const endsAt = String(listingShift.endsAt);
@@ -129,7 +133,7 @@ export function shiftFromListing(
     workStatus: {
       id: `8${String(listingShift.id)}`,
       status: 'scheduled',
-      confirmedAt: null,
+      confirmedAt: Date.parse(startsAt) - now < CONFIRMED_ON_TAKING_MS ? new Date(now).toISOString() : null,
       startedAt: null,
       completedAt: null,
       oncall: isOncall,

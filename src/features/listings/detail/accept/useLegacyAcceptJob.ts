@@ -1,4 +1,9 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import {
+  StackActions,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { useInvalidateListingDetail } from '@/data/listings/category';
 import { generateListingDoubleConfirmMessages } from '@/data/listings/listingUtils';
@@ -20,7 +25,8 @@ export function useLegacyAcceptJob({ listing, refreshCallback, source }: LegacyA
 
   const doneTakingJob = useCallback(
     (error?: unknown) => {
-      if (error === undefined) navigation.navigate('Tabs', { screen: 'Listings' });
+      // Back to the tabs under the listing: a navigate would stack a second set of tabs on top.
+      if (error === undefined) navigation.dispatch(StackActions.popTo('Tabs', { screen: 'Listings' }));
       refreshCallback?.();
     },
     [navigation, refreshCallback],

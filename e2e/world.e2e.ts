@@ -1,0 +1,243 @@
+/**
+ * The sandbox is one world: each action is followed to where the worker looks next, and what it
+ * changed is still there after the page is opened again.
+ */
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
+import {
+  acceptThroughRequirements,
+  APP_URL,
+  openApp,
+  openOrientationDetail,
+  resetSandbox,
+  sandboxRequests,
+  shot,
+  suiteBrowser,
+  TRACKING_ON,
+  waitForRequest,
+} from './support';
+
+const browser = suiteBrowser();
+
+const PLAIN_LISTING = 7905;
+const PLAIN_SHIFT = '79051';
+const DAY_AHEAD = '70203';
+const IN_PROGRESS = '70202';
+
+const signedIn = (worker: string, query: Record<string, string> = {}) =>
+  openApp(browser, { signInAs: worker, permissionStatuses: TRACKING_ON, ...query });
+
+const card = (page: Page, shiftId: string) => page.getByTestId(`shift-card-${shiftId}`).last();
+const scheduled = (page: Page, shiftId: string) => page.getByTestId(`scheduled-shift-${shiftId}`).last();
+// A route opened at start can leave a second tab bar under the stack: the last one is in front.
+const tab = (page: Page, name: string) => page.getByTestId(`tab-${name}`).last();
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+
+const requestsTo = async (pattern: RegExp) => (await sandboxRequests()).filter((r) => pattern.test(r.path));
+
+/** The same app and sandbox, opened afresh: only what the sandbox holds comes back. */
+async function reopen(page: Page): Promise<void> {
+  await page.reload();
+  await tab(page, 'Home').waitFor({ timeout: 30000 });
+}
+
+describe('an accepted shift', () => {
+  it('shows its card on Home and its row on the Schedule tab, with each follow-up read sent once', async () => {
+    // A link opens the listing over the tabs, as a push notification would.
+    const page = await signedIn('demo', { deeplink: `quorvel://listings/${PLAIN_LISTING}` });
+    const accept = button(page, 'Accept Shift');
+    await accept.waitFor({ timeout: 20000 });
+    for (let i = 0; i < 150 && !(await accept.isEnabled()); i += 1) await page.waitForTimeout(200);
+    await accept.click();
+    await page.getByText('Confirm Requirements').waitFor({ timeout: 15000 });
+    await page.getByRole('checkbox').first().click();
+    const before = (await sandboxRequests()).length;
+    await button(page, 'Accept').click();
+    await page
+      .getByText('Thanks for accepting this shift! You can view this shift on the Schedule tab.')
+      .waitFor({ timeout: 15000 });
+    assert.equal(await page.getByText(/persisted query/i).count(), 0, 'no query name on screen');
+
+    await tab(page, 'Home').click();
+    await card(page, PLAIN_SHIFT).waitFor({ timeout: 15000 });
+    assert.equal(await page.getByTestId('dashboard-shift-cards').count(), 1, 'one Home, under the listing');
+    await card(page, PLAIN_SHIFT).scrollIntoViewIfNeeded();
+    await card(page, PLAIN_SHIFT).getByText('Packing Helper').first().waitFor();
+    await shot(page, 'world-accepted-home');
+
+    await tab(page, 'Schedule').click();
+    await scheduled(page, PLAIN_SHIFT).waitFor({ timeout: 15000 });
+    await scheduled(page, PLAIN_SHIFT).scrollIntoViewIfNeeded();
+    await shot(page, 'world-accepted-schedule');
+
+    const after = (await sandboxRequests()).slice(before);
+    const sentTo = (operation: string) =>
+      after.filter((r) => r.path.includes(`/graphql_dispatch/${operation}_`));
+    assert.equal(sentTo('completed_shifts').length, 1, 'the completed shifts once');
+    assert.equal(
+      sentTo('dashboard_active_shifts').length,
+      1,
+      `Home's shifts once: ${after.map((r) => r.path).join(' ')}`,
+    );
+    assert.equal(sentTo('work_schedule').length, 1, 'the schedule once');
+    await page.context().close();
+  });
+});
+
+describe('a booked orientation', () => {
+  it('brings the new worker back to the status screen with the session booked', async () => {
+    const page = await signedIn('fresh');
+    await openOrientationDetail(page);
+    await acceptThroughRequirements(page);
+    await page.getByText('Thanks for accepting an orientation shift!').waitFor({ timeout: 10000 });
+
+    await page.getByTestId('orientation-card').waitFor({ timeout: 15000 });
+    assert.equal(await page.getByTestId('scheduleOrientationButton').count(), 0);
+    await shot(page, 'world-orientation-booked');
+
+    await page.reload();
+    await page.getByTestId('orientation-card').waitFor({ timeout: 30000 });
+    await page.context().close();
+  });
+});
+
+describe('a cancelled shift', () => {
+  it('leaves Home and the Schedule tab', async () => {
+    const page = await signedIn('demo');
+    await tab(page, 'Schedule').click({ timeout: 30000 });
+    await scheduled(page, DAY_AHEAD).waitFor({ timeout: 20000 });
+    await tab(page, 'Home').click();
+    await card(page, DAY_AHEAD).scrollIntoViewIfNeeded({ timeout: 20000 });
+    await card(page, DAY_AHEAD).getByRole('button', { name: 'See Full Shift Detail' }).click();
+    await button(page, 'Cancel Shift').click({ timeout: 15000 });
+    const form = page.getByTestId('legacy-cancel-form');
+    await form
+      .getByLabel('Reason for cancelling')
+      .fill('My car broke down on the bridge and the tow will take all day.');
+    await form.getByRole('button', { name: 'Submit and Cancel Shift' }).click();
+    await waitForRequest((r) => r.path === `/v1/me/shift/${DAY_AHEAD}/reject`);
+
+    await card(page, DAY_AHEAD).waitFor({ state: 'detached', timeout: 15000 });
+    await tab(page, 'Schedule').click();
+    await scheduled(page, DAY_AHEAD).waitFor({ state: 'detached', timeout: 15000 });
+    await scheduled(page, '70201').waitFor();
+    await shot(page, 'world-cancelled-schedule');
+
+    await reopen(page);
+    await card(page, IN_PROGRESS).waitFor({ timeout: 20000 });
+    assert.equal(await card(page, DAY_AHEAD).count(), 0);
+    await page.context().close();
+  });
+});
+
+describe('a clocked-in shift', () => {
+  it('reads as started on Home after the page is opened again, and leaves the Schedule tab', async () => {
+    const CODE_SHIFT = '70201';
+    await resetSandbox();
+    const page = await (await browser.newContext({ viewport: { width: 420, height: 860 } })).newPage();
+    // Inside the shift's clock-in window: the device clock runs 16 minutes past the reset.
+    await page.clock.install({ time: Date.now() + 16 * 60000 });
+    await page.goto(
+      `${APP_URL}/?${new URLSearchParams({ signInAs: 'demo', permissionStatuses: TRACKING_ON })}`,
+    );
+    await card(page, CODE_SHIFT)
+      .getByRole('button', { name: 'Clock In', exact: true })
+      .click({ timeout: 20000 });
+    const sheet = page.getByTestId('clock-in-sheet');
+    await sheet
+      .getByText('I understand that I must keep my phone', { exact: false })
+      .click({ timeout: 10000 });
+    await sheet.getByRole('button', { name: 'Got It' }).click();
+    const code = sheet.locator('input').first();
+    await code.waitFor({ timeout: 10000 });
+    await code.pressSequentially('1234');
+    await waitForRequest((r) => r.path === `/v1/me/shift/${CODE_SHIFT}/start`);
+    await card(page, CODE_SHIFT)
+      .getByText('You are now clocked in', { exact: false })
+      .waitFor({ timeout: 15000 });
+
+    await tab(page, 'Schedule').click();
+    await scheduled(page, DAY_AHEAD).waitFor({ timeout: 20000 });
+    assert.equal(await scheduled(page, CODE_SHIFT).count(), 0, 'a started shift is no longer ahead');
+
+    await reopen(page);
+    await card(page, CODE_SHIFT).getByRole('button', { name: 'Clock Out' }).waitFor({ timeout: 20000 });
+    assert.equal(
+      await card(page, CODE_SHIFT).getByRole('button', { name: 'Clock In', exact: true }).count(),
+      0,
+    );
+    await card(page, CODE_SHIFT).scrollIntoViewIfNeeded();
+    await shot(page, 'world-clocked-in');
+    await page.context().close();
+  });
+});
+
+describe('a worked shift', () => {
+  it('keeps a meal break taken after the page is opened again', async () => {
+    const page = await signedIn('demo');
+    await card(page, IN_PROGRESS)
+      .getByRole('button', { name: 'Take a Meal Break' })
+      .click({ timeout: 30000 });
+    await waitForRequest((r) => r.path === `/v1/me/shift/${IN_PROGRESS}/mealbreak`);
+    await card(page, IN_PROGRESS).getByText('Time Remaining').waitFor({ timeout: 15000 });
+    await reopen(page);
+    await card(page, IN_PROGRESS).getByText('Time Remaining').waitFor({ timeout: 20000 });
+    assert.equal(await card(page, IN_PROGRESS).getByRole('button', { name: 'Take a Meal Break' }).count(), 0);
+    await page.context().close();
+  });
+
+  it('keeps the clock-out and the review after the page is opened again', async () => {
+    const page = await signedIn('demo');
+    await card(page, IN_PROGRESS).getByRole('button', { name: 'Clock Out' }).click({ timeout: 30000 });
+    await page
+      .getByTestId('clock-out-flow')
+      .getByRole('button', { name: 'Clock Out' })
+      .click({ timeout: 20000 });
+    const review = page.getByTestId('review-page');
+    await review.waitFor({ timeout: 15000 });
+    await review.getByRole('button', { name: 'Back' }).click();
+    await card(page, IN_PROGRESS).getByRole('button', { name: '5 stars' }).click({ timeout: 20000 });
+    await review.getByRole('button', { name: '2 stars' }).click({ timeout: 15000 });
+    await review.getByRole('checkbox', { name: 'Issues with supervisor' }).click();
+    await review.getByLabel('Comment').fill('The line was short-staffed.');
+    await review.getByLabel('Comment').blur();
+    await shot(page, 'world-review-form');
+    await review.getByRole('button', { name: 'Submit' }).click();
+    await waitForRequest((r) => r.path === `/v1/me/shift/${IN_PROGRESS}/review`);
+    await page.getByText('Successfully added a review').first().waitFor({ timeout: 15000 });
+
+    await reopen(page);
+    const done = card(page, IN_PROGRESS);
+    await done.getByText('My Earnings').waitFor({ timeout: 20000 });
+    assert.equal(await done.getByText('Rate Shift').count(), 0, 'the review shows as given');
+    await done.scrollIntoViewIfNeeded();
+    await shot(page, 'world-reviewed');
+    assert.equal((await requestsTo(/\/review$/)).length, 1);
+    await page.context().close();
+  });
+});
+
+describe('a joined waitlist', () => {
+  it('still reads as joined when the list is opened again', async () => {
+    const page = await signedIn('demo', {
+      openRoute: 'Tabs',
+      routeParams: JSON.stringify({ screen: 'Listings' }),
+    });
+    await page.getByText('Waitlist', { exact: true }).click({ timeout: 20000 });
+    const join = button(page, 'Join Waitlist').first();
+    await join.waitFor({ timeout: 20000 });
+    const joinedBefore = await page.getByText('Joined waitlist', { exact: true }).count();
+    await join.click();
+    await button(page, 'I understand').click();
+    await waitForRequest((r) => /\/v1\/me\/listing\/\d+\/waitlist$/.test(r.path));
+
+    await reopen(page);
+    await tab(page, 'Listings').click();
+    await page.getByText('Waitlist', { exact: true }).click({ timeout: 20000 });
+    await page.getByText('Joined waitlist', { exact: true }).first().waitFor({ timeout: 20000 });
+    assert.equal(await page.getByText('Joined waitlist', { exact: true }).count(), joinedBefore + 1);
+    await shot(page, 'world-waitlist-joined');
+    await page.context().close();
+  });
+});
