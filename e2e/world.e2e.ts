@@ -36,6 +36,21 @@ const button = (page: Page, name: string) => page.getByRole('button', { name, ex
 
 const requestsTo = async (pattern: RegExp) => (await sandboxRequests()).filter((r) => pattern.test(r.path));
 
+/** Through whatever steps the clock-out asks for (an early reason, the meal breaks) to its end. */
+async function walkClockOut(page: Page): Promise<void> {
+  const flow = page.getByTestId('clock-out-flow');
+  await flow.waitFor({ timeout: 20000 });
+  for (let step = 0; step < 8 && (await flow.count()) > 0; step += 1) {
+    const early = flow.getByLabel('Reason for leaving early');
+    if ((await early.count()) > 0) await early.fill('The inventory is finished.');
+    const onward = flow.getByRole('button', { name: /^(Next: .*|Clock Out)$/ }).last();
+    await onward.waitFor({ timeout: 20000 });
+    await onward.click();
+    await page.waitForTimeout(500);
+  }
+  await flow.waitFor({ state: 'detached', timeout: 15000 });
+}
+
 /** The same app and sandbox, opened afresh: only what the sandbox holds comes back. */
 async function reopen(page: Page): Promise<void> {
   await page.reload();
@@ -190,10 +205,7 @@ describe('a worked shift', () => {
   it('keeps the clock-out and the review after the page is opened again', async () => {
     const page = await signedIn('demo');
     await card(page, IN_PROGRESS).getByRole('button', { name: 'Clock Out' }).click({ timeout: 30000 });
-    await page
-      .getByTestId('clock-out-flow')
-      .getByRole('button', { name: 'Clock Out' })
-      .click({ timeout: 20000 });
+    await walkClockOut(page);
     const review = page.getByTestId('review-page');
     await review.waitFor({ timeout: 15000 });
     await review.getByRole('button', { name: 'Back' }).click();
