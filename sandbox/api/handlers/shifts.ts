@@ -7,7 +7,7 @@ import { apiError, persisted, reply, rest } from '../define';
 import { seededWorker } from '../world';
 import { copy } from './fields';
 import { perWorkerState } from './userDataState';
-import { dashboardShiftsOf, findShift, finishedShiftsOf, type HeldShift } from './workerShifts';
+import { completedShiftsOf, dashboardShiftsOf, findShift, type HeldShift } from './workerShifts';
 
 // The quiet-market worker's pending no-call no-show; an answer sets its reason.
 export const bailedOffenseOf = perWorkerState((worker) => ({
@@ -48,7 +48,8 @@ export const shiftHandlers = [
   persisted(
     'post_shift_meal_breaks',
     ({ worker }) => ({
-      shiftsWithIncompleteMealbreaks: (finishedShiftsOf(worker) as HeldShift[])
+      // Every worked shift, the ones taken and clocked out in this run too.
+      shiftsWithIncompleteMealbreaks: completedShiftsOf(worker)
         .filter((shift) =>
           ((shift.workStatus.mealbreaks ?? []) as { status?: unknown }[]).some((entry) =>
             OPEN_BREAK.has(String(entry.status)),

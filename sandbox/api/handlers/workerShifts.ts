@@ -29,8 +29,6 @@ const shiftsOf = perWorkerState((worker, now): WorkerShifts => ({
   finished: (worker.key === 'quietMarket' ? seedIncompleteMealBreakShifts(now) : []) as HeldShift[],
 }));
 
-export const finishedShiftsOf = (worker: WorldWorker): HeldShift[] => shiftsOf(worker).finished;
-
 /** Every shift the worker holds. */
 export const heldShiftsOf = (worker: WorldWorker): HeldShift[] => {
   const { active, bookings, clockOut, finished } = shiftsOf(worker);
