@@ -60,4 +60,10 @@ export const walletHandlers = [
     }),
     { suffix: '1cacbba9' },
   ),
+
+  // No seeded worker has spot bonuses waiting, earnings to chart or a card to add.
+  persisted('unpaid_spot_bonuses', () => ({ unpaidSpotBonuses: [] }), { suffix: '226e5950' }),
+  rest.get('/me/wallet/earnings_graph', () => ({ data: [] })),
+  rest.get('/me/wallet/earnings_potential', () => ({ earnings_potential: 0 })),
+  rest.get('/me/payments/tokenization_client_token', () => ({ client_token: 'sandbox-client-token' })),
 ];
