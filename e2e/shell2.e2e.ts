@@ -26,7 +26,7 @@ describe('the mandatory update', () => {
     await page.getByText('Important Update Available!').waitFor({ timeout: 20000 });
     await page.getByText('Current version: 2.66.2').waitFor();
     await page.getByText('Update Now').waitFor();
-    assert.equal(await page.getByTestId('pending-Home').count(), 0);
+    assert.equal(await page.getByTestId('home-dashboard').count(), 0);
 
     await page.getByText('Contact support.').click();
     await page.getByTestId('support-chat-stand-in').waitFor({ timeout: 10000 });
@@ -38,7 +38,7 @@ describe('the mandatory update', () => {
       signInAs: 'demo',
       'sandbox.gates': gates({ settings: { minimum_app_versions: { android: '2.66.2' } } }),
     });
-    await page.getByTestId('pending-Home').waitFor({ timeout: 20000 });
+    await page.getByTestId('home-dashboard').waitFor({ timeout: 20000 });
     assert.equal(await page.getByText('Important Update Available!').count(), 0);
     await page.context().close();
   });
@@ -78,7 +78,7 @@ describe('deep links', () => {
     const page = await openApp(browser, { signInAs: 'demo', deeplink: 'quorvel://listings/..%2F..%2Fme' });
     await page.getByText('This listing is no longer available.').waitFor({ timeout: 20000 });
     assert.equal(await page.getByTestId('job-detail-scroll').count(), 0);
-    await page.getByTestId('pending-Home').waitFor();
+    await page.getByTestId('home-dashboard').waitFor();
     await page.context().close();
   });
 });
@@ -177,7 +177,7 @@ describe('impersonation', () => {
     assert.ok(header(request, 'authorization'));
 
     await banner.click();
-    await page.getByTestId('pending-Home').waitFor({ timeout: 20000 });
+    await page.getByTestId('home-dashboard').waitFor({ timeout: 20000 });
     await page.waitForTimeout(500);
     assert.equal(await page.getByText(/IMPERSONATING AS/).count(), 0);
     await page.context().close();

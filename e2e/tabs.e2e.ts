@@ -8,12 +8,12 @@ const walletGate = (on: boolean) => JSON.stringify({ gates: { enable_wallet_v1: 
 
 describe('where a signed-in worker lands', () => {
   const cases = [
-    { worker: 'demo', lands: 'pending-Home', what: 'the onboarded worker on the tabs at Home' },
+    { worker: 'demo', lands: 'home-dashboard', what: 'the onboarded worker on the tabs at Home' },
     { worker: 'fresh', lands: 'scheduleOrientationButton', what: 'a just-created account on Onboarding' },
     { worker: 'notInMarket', lands: 'not-in-market', what: 'a not-in-market worker on NotInMarket' },
     {
       worker: 'blocked',
-      lands: 'pending-Home',
+      lands: 'home-dashboard',
       what: 'a blocked worker with an approved orientation on the tabs',
     },
   ];
@@ -30,7 +30,7 @@ describe('where a signed-in worker lands', () => {
       failRequests([{ pathPrefix: '/v1/graphql_dispatch/user_status_', status: 500 }]),
     );
     await page.getByText('Something went wrong. Please try again.').waitFor({ timeout: 30000 });
-    assert.equal(await page.getByTestId('pending-Home').count(), 0);
+    assert.equal(await page.getByTestId('home-dashboard').count(), 0);
     await page.context().close();
   });
 });

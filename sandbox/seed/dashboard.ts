@@ -12,6 +12,8 @@ export interface SeedDashboardItem {
   route?: string | null;
   dismissible?: boolean;
   data?: Record<string, unknown> | null;
+  /** a few types carry fields of their own beside `data` */
+  [field: string]: unknown;
 }
 
 const HOUR_MS = 3600000;
@@ -26,6 +28,8 @@ export const DEMO_CURRENT_SHIFT_ID = 70101;
 export const DEMO_UPCOMING_SHIFT_ID = 70102;
 
 function shift(id: number, startsAt: number, hours: number, requiresQr: boolean): Record<string, unknown> {
+  // Confirmed a day before the reset, so their cards ask nothing on start.
+  const confirmedAt = iso(startsAt - 27 * HOUR_MS);
   return {
     id,
     startsAt: iso(startsAt),
@@ -53,7 +57,7 @@ function shift(id: number, startsAt: number, hours: number, requiresQr: boolean)
     requiresQrClockInCode: requiresQr,
     requiresClockOutCode: !requiresQr,
     requiresQrClockOutCode: requiresQr,
-    workStatus: { status: 'scheduled' },
+    workStatus: { status: 'scheduled', confirmedAt },
   };
 }
 
@@ -150,7 +154,198 @@ export function seedDashboards(now: number): Record<SeedWorkerKey, SeedDashboard
         route: null,
         dismissible: true,
         data: null,
+        qvPhoneNumber: '+15105550100',
       },
+      // The rest of the types the server may send, each once, so Home shows every kind of card.
+      {
+        type: 'TYPE_W2_EARLY_PAY_CONGRAT',
+        title: 'You unlocked early pay',
+        subtitle: 'Your next W-2 paycheck can arrive up to two days early',
+        cta: 'See how',
+        route: 'Wallet',
+        dismissible: true,
+        data: { amount: '412.50' },
+      },
+      {
+        type: 'TYPE_IN_APP_AD',
+        title: 'Get your Food Handler Card',
+        subtitle: 'Shown only while you have no such training card',
+        cta: 'Learn more',
+        route: 'https://training.quorvel.test/food-handler',
+        dismissible: true,
+        data: null,
+      },
+      {
+        type: 'TYPE_IN_APP_AD',
+        title: 'Work more weekends',
+        subtitle: 'Weekend shifts pay a little more in your area',
+        cta: 'Find shifts',
+        route: 'Listings',
+        dismissible: true,
+        data: null,
+      },
+      {
+        type: 'TYPE_GET_INSTANT_PAYOUT',
+        title: 'Cash out now',
+        subtitle: 'Your balance is ready for an instant payout',
+        cta: 'Cash out',
+        route: 'Wallet',
+        dismissible: false,
+        data: { balance: '86.25', hasAppReview: false },
+      },
+      {
+        type: 'TYPE_PAY_HISTORY',
+        title: 'Your earnings',
+        subtitle: 'Payments from your recent shifts',
+        cta: 'See all',
+        route: 'PayHistory',
+        dismissible: false,
+        data: null,
+        paymentHistory: [],
+        completedShiftHistory: [],
+        unpaidSpotBonuses: [],
+      },
+      {
+        type: 'TYPE_ASK_SSN',
+        title: 'Add your SSN',
+        subtitle: 'We need it before your first payout',
+        cta: 'Add SSN',
+        route: 'ConfirmSSN',
+        dismissible: false,
+        data: null,
+      },
+      {
+        type: 'TYPE_COMPETITOR_LEADS',
+        title: 'Work on other apps too?',
+        subtitle: 'Tell us where, and we will match your schedule',
+        cta: 'Tell us',
+        route: null,
+        dismissible: true,
+        data: null,
+      },
+      {
+        type: 'TYPE_TELEHEALTH_BENEFIT',
+        title: 'Free virtual doctor visits',
+        subtitle: 'Included with your shifts this month',
+        cta: 'Learn more',
+        route: null,
+        dismissible: true,
+        data: null,
+      },
+      {
+        type: 'TYPE_BACKGROUND_CHECK_STATUS',
+        title: 'Background check in progress',
+        subtitle: 'Most checks finish within three business days',
+        cta: 'View status',
+        route: null,
+        dismissible: false,
+        data: null,
+      },
+      {
+        type: 'TYPE_INCENTIVE',
+        title: 'Quorvel Elite',
+        subtitle: 'Complete 10 shifts this month to unlock perks',
+        cta: 'View progress',
+        route: null,
+        dismissible: false,
+        data: null,
+      },
+      {
+        type: 'TYPE_FEEDBACK',
+        title: 'Feedback from Harbor Freight Hub',
+        subtitle: 'Your manager left tips for your next shift',
+        cta: 'Read feedback',
+        route: 'FeedbackView',
+        dismissible: false,
+        data: {
+          feedbackID: 8801,
+          feedbackList: ['arrive_ten_minutes_early', 'wear closed-toe shoes'],
+          company: 'Harbor Freight Hub',
+          date: dateOnly(now - 48 * HOUR_MS),
+        },
+      },
+      {
+        type: 'TYPE_STARTED_TRAININGS',
+        title: 'Keep going',
+        subtitle: 'Pick up your trainings where you left off',
+        cta: 'Continue',
+        route: 'TrainingController',
+        dismissible: false,
+        data: {
+          started_trainings: [
+            {
+              id: 32,
+              trainingId: 9,
+              name: 'Customer Service Basics',
+              expires_at: dateOnly(now + 30 * 24 * HOUR_MS),
+              status: 'IN_PROGRESS',
+              percentage_complete: 65,
+            },
+          ],
+        },
+      },
+      {
+        type: 'TYPE_MISSING_VEHICLE_INFO',
+        title: 'Add your vehicle',
+        subtitle: 'Driving shifts need your car on file',
+        cta: 'Add vehicle',
+        route: null,
+        dismissible: true,
+        data: null,
+      },
+      {
+        type: 'TYPE_ADMIN_REVIEW_NOTICE',
+        title: 'Your account is being reviewed',
+        subtitle: 'You can keep working your booked shifts meanwhile',
+        cta: 'Learn more',
+        route: null,
+        dismissible: false,
+        data: { reasons: ['late_cancellation'], isCurrent: true },
+      },
+      {
+        type: 'TYPE_WORK_EXPERIENCE',
+        title: 'Tell us about your experience',
+        subtitle: 'Workers with experience get matched to more shifts',
+        cta: 'Add experience',
+        route: null,
+        dismissible: false,
+        data: null,
+      },
+      {
+        type: 'TYPE_PENALTY',
+        title: 'You have one strike',
+        subtitle: 'Strikes expire 90 days after they were given',
+        cta: 'View policy',
+        route: 'StrikePolicy',
+        dismissible: false,
+        data: { expires_at: dateOnly(now + 60 * 24 * HOUR_MS), policy: 'late_cancellation' },
+      },
+      {
+        type: 'TYPE_ORIENTATION_SCHEDULED',
+        title: 'Orientation booked',
+        subtitle: 'No orientation is coming up, so this card shows nothing',
+        cta: 'View',
+        route: null,
+        dismissible: false,
+        data: null,
+      },
+      // Types this app shows no card for, and one it does not know.
+      ...[
+        'TYPE_VERIFY_PHONE_NUMBER',
+        'TYPE_POLICY',
+        'TYPE_BONUS',
+        'TYPE_BONUS_ACHIEVED',
+        'TYPE_ASK_ADDRESS',
+        'TYPE_FROM_THE_FUTURE',
+      ].map((type) => ({
+        type,
+        title: `Never shown: ${type}`,
+        subtitle: 'This type has no card',
+        cta: 'Open',
+        route: null,
+        dismissible: false,
+        data: null,
+      })),
     ],
     fresh: [
       {

@@ -18,7 +18,7 @@ describe('App', () => {
   it('routes a restored onboarded worker through the switcher to the tabs at Home', async () => {
     memoryAuth.signInAs('demo');
     await render(<App />);
-    expect(await screen.findByTestId('pending-Home')).toBeTruthy();
+    expect(await screen.findByTestId('home-dashboard')).toBeTruthy();
   });
 
   it('shows the crash screen for a render error and renders the tree again on "Close error"', async () => {

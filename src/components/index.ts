@@ -173,3 +173,9 @@ export {
   type MaskOption,
 } from './legacy';
 export { useTabPressEffect } from './navigation/useTabPressEffect';
+export { openServerRoute, webAddressOf, type ServerRoute } from './navigation/openServerRoute';
+export {
+  DashboardShiftVisibilityProvider,
+  useDashboardShiftVisibility,
+  useRegisterDashboardShiftVisibility,
+} from './dashboard/DashboardShiftVisibility';

@@ -3,6 +3,7 @@ import { sandboxAttribution } from '@/platform/attribution';
 import { auth } from '@/platform/auth';
 import { sandboxPermissions } from '@/platform/permissions';
 import { sandboxRecorder } from '@/platform/sandboxRecorder';
+import { sandboxUpdates } from '@/platform/updates';
 import { errorText, logger } from '@/platform/logger';
 import { setPendingBadges } from './pendingBadges';
 import { setPendingRoute } from './pendingRoute';
@@ -23,7 +24,8 @@ import { armRenderFault, type RenderFaultMode } from './renderFault';
  * - `apiLevel=<n>`, `permissionStatuses=fine:granted,notifications:denied,…` and
  *   `permissionPrompts=background:denied,…` set the stand-in phone's API level, what its
  *   permissions report and what the worker taps in their dialogs (kept for the tab's reloads);
- * - `locationFix=<lat>,<long>` or `locationFix=error:<message>` sets the position service's answer.
+ * - `locationFix=<lat>,<long>` or `locationFix=error:<message>` sets the position service's answer;
+ * - `update=waiting` has the update service hold a downloaded update that waits for a reload.
  */
 function routeParams(text: string | null): Record<string, unknown> | undefined {
   if (!text) return undefined;
@@ -72,6 +74,11 @@ export function applySandboxStartSwitches(): void {
     prompts: url.searchParams.get('permissionPrompts'),
   });
   const permissionsSet = Object.values(permissionSwitches).some(Boolean);
+  if (url.searchParams.get('update') === 'waiting') {
+    sandboxUpdates.set({ downloadedUpdate: { id: 'sandbox-waiting-update', createdAt: new Date() } });
+    url.searchParams.delete('update');
+    window.history.replaceState(null, '', url.toString());
+  }
   if (applyLocationFixSwitch(url)) window.history.replaceState(null, '', url.toString());
   if (
     !signInAs &&

@@ -69,9 +69,9 @@ describe('SignedInSwitcher routing', () => {
       'a blocked worker with an approved orientation reaches the tabs on Home',
       'blocked',
       null,
-      'pending-Home',
+      'home-dashboard',
     ],
-    ['an onboarded worker reaches the tabs on Home', 'demo', null, 'pending-Home'],
+    ['an onboarded worker reaches the tabs on Home', 'demo', null, 'home-dashboard'],
   ])('%s', async (_name, worker, arrange, expected) => {
     arrange?.();
     await renderSwitcher(worker);
@@ -83,7 +83,7 @@ describe('SignedInSwitcher routing', () => {
 
   it('replaces itself with the tabs, so going back cannot return to it', async () => {
     const { navigationRef } = await renderSwitcher('demo');
-    await screen.findByTestId('pending-Home');
+    await screen.findByTestId('home-dashboard');
     const rootRoutes = navigationRef.getRootState()?.routes.map((route) => route.name);
     expect(rootRoutes).toEqual(['Tabs']);
   });
@@ -102,7 +102,7 @@ describe('SignedInSwitcher routing', () => {
     fresh.onboardingStatus.orientationStatus = 'approved';
     await act(async () => navigationRef.goBack());
 
-    expect(await screen.findByTestId('pending-Home')).toBeOnTheScreen();
+    expect(await screen.findByTestId('home-dashboard')).toBeOnTheScreen();
     expect(fullStatusRequests()).toHaveLength(2);
   });
 });
@@ -158,7 +158,7 @@ describe('SignedInSwitcher failures', () => {
       { error: 'Missing user status', errorMessage: expect.any(String) },
     ]);
     expect(showError).toHaveBeenCalledWith(FAILURE);
-    expect(screen.queryByTestId('pending-Home')).toBeNull();
+    expect(screen.queryByTestId('home-dashboard')).toBeNull();
   });
 
   it.each([

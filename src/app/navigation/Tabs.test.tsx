@@ -76,7 +76,7 @@ describe('Tabs', () => {
       tabs.forEach((tab, index) => {
         expect(within(screen.getByTestId(`tab-${tab}`)).getByText(labels[index])).toBeOnTheScreen();
       });
-      expect(screen.getByTestId('pending-Home')).toBeOnTheScreen();
+      expect(screen.getByTestId('home-dashboard')).toBeOnTheScreen();
     },
   );
 

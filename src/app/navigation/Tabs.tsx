@@ -1,14 +1,12 @@
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { useEffect, useMemo, useState, type ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { FeatureFlags, useGate } from '@/platform/gates';
 import { supportChat } from '@/platform/supportChat';
 import { useAppTheme } from '@/components/theme/useAppTheme';
 import { useTypedSelector, type NotificationsState } from '@/data/store';
 import { useCurrentUser } from '@/data/user/hooks';
 import { ATTrackingPermission } from '@/features/account/ATTrackingPermission';
-import { GreatMatch } from '@/features/listings/greatMatch/GreatMatch';
-import { DashboardShiftCards } from '@/features/shifts/DashboardShiftCards';
+import { Home } from '@/features/home/Home';
 import { lazyScreen } from './lazyScreen';
 import { pendingScreen } from './PendingScreen';
 import { useTabBarIcon } from './useTabBarIcon';
@@ -28,21 +26,10 @@ const TITLES: Partial<Record<TabName, string>> = { Listings: 'Jobs', Profile: 'M
 // Tabs whose dot follows the store's notifications slice.
 const DOTTED_TABS: readonly TabName[] = ['Home', 'Listings', 'Schedule', 'Profile'];
 
-// The worker's shift cards stand in for the home dashboard until it lands; the page keeps
-// the placeholder's test id, as Home is still to come.
-function HomeStandIn() {
-  return (
-    <View style={styles.fill} testID="pending-Home">
-      <DashboardShiftCards />
-      <GreatMatch />
-    </View>
-  );
-}
-
 // Each tab's screen; a feature replaces its placeholder when it lands. Home loads with the app;
 // every other tab is fetched on its first visit.
 const TAB_SCREENS: Record<TabName, ComponentType> = {
-  Home: HomeStandIn,
+  Home,
   Listings: lazyScreen(() => import('@/features/listings/jobsTab/JobsTab'), 'JobsTab'),
   Schedule: lazyScreen(() => import('@/features/shifts/schedule/Schedule'), 'Schedule'),
   Money: lazyScreen(() => import('@/features/money/Wallet'), 'Wallet'),
@@ -125,5 +112,3 @@ export function Tabs({ initialRouteName = 'Home' }: TabsProps) {
     </>
   );
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -17,3 +17,4 @@ export {
 } from './EnablePermissions';
 export { EnablePermissionsModal } from './EnablePermissionsModal';
 export { FlowEnum, locationGuide } from './guideImages';
+export { thisDeviceId, useSyncTrackingDevice } from './useSyncTrackingDevice';

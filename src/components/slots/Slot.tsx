@@ -7,6 +7,12 @@ export const SlotName = {
   BailedOffenseCard: 'BailedOffenseCard',
   PostShiftMealBreaks: 'PostShiftMealBreaks',
   StrikeNotice: 'StrikeNotice',
+  /** the dashboard's active shifts, one card each ({shifts}) */
+  DashboardShifts: 'DashboardShifts',
+  /** the dashboard card of one shift ({shift}) */
+  ShiftCard: 'ShiftCard',
+  /** the great-match suggestion over the dashboard */
+  GreatMatch: 'GreatMatch',
 } as const;
 export type SlotNameValue = (typeof SlotName)[keyof typeof SlotName];
 

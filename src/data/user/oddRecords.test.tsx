@@ -99,7 +99,7 @@ describe('the signed-in switcher lets the worker in', () => {
     memoryAuth.signInAs('demo');
     await renderInApp(<RootStack />);
 
-    expect(await screen.findByTestId('pending-Home')).toBeOnTheScreen();
+    expect(await screen.findByTestId('home-dashboard')).toBeOnTheScreen();
     expect(showError).not.toHaveBeenCalled();
   });
 
@@ -110,7 +110,7 @@ describe('the signed-in switcher lets the worker in', () => {
     await renderInApp(<RootStack />);
 
     await waitFor(() => expect(showError).toHaveBeenCalledWith('Something went wrong. Please try again.'));
-    expect(screen.queryByTestId('pending-Home')).toBeNull();
+    expect(screen.queryByTestId('home-dashboard')).toBeNull();
   });
 });
 

@@ -1,10 +1,10 @@
 import { ScrollView, StyleSheet } from 'react-native';
 import { Box, Loading, Text } from '@/components';
 import { useDashboardShifts } from '@/data/shifts/hooks';
-import { DashboardShiftVisibilityProvider } from './card/DashboardShiftVisibility';
+import { DashboardShiftVisibilityProvider } from '@/components/dashboard/DashboardShiftVisibility';
 import { DashboardShifts } from './card/footer/DashboardShifts';
 
-/** The worker's active shifts, one card each; Home shows these until its own dashboard lands. */
+/** The worker's active shifts with their own loading, as the shift tests render them. */
 export function DashboardShiftCards() {
   const { data: shifts, isLoading, isError } = useDashboardShifts();
   return (

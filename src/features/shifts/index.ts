@@ -17,5 +17,5 @@ export {
   DashboardShiftVisibilityProvider,
   useDashboardShiftVisibility,
   useRegisterDashboardShiftVisibility,
-} from './card/DashboardShiftVisibility';
+} from '@/components/dashboard/DashboardShiftVisibility';
 export { useQuestForShift } from './card/useQuestForShift';

@@ -1,7 +1,7 @@
 import { postAfterLogin } from '@/data/user/afterLogin';
 import type { SignInResult } from '@/platform/auth';
 import { trackMoEngageUser } from '@/platform/engagement';
-import { thisDeviceId } from '../permissions/useSyncTrackingDevice';
+import { thisDeviceId } from '@/components/permissions';
 
 /** After either sign-in path: tell the server with this phone's tracking device, and name the worker to engagement messaging. */
 export async function reportSignIn(credential: SignInResult): Promise<void> {

@@ -1,1 +1,1 @@
-export { useSyncTrackingDevice } from './useSyncTrackingDevice';
+export { useSyncTrackingDevice } from '@/components/permissions';

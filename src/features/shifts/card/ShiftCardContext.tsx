@@ -8,7 +8,7 @@ import { OnTimePercentModal } from './OnTimePercentModal';
 import { shiftStageHasVisibleClockInOut, useShiftStage } from './shiftStage';
 import { useQuestForShift } from './useQuestForShift';
 import { ShiftCardContext, type ShiftCardContextValue } from './useShiftCardContext';
-import { useRegisterDashboardShiftVisibility } from './DashboardShiftVisibility';
+import { useRegisterDashboardShiftVisibility } from '@/components/dashboard/DashboardShiftVisibility';
 
 export { useShiftCardContext, type ShiftCardContextValue } from './useShiftCardContext';
 

@@ -1,0 +1,148 @@
+import { useCallback, useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import {
+  Box,
+  DashboardShiftVisibilityProvider,
+  PullToRefresh,
+  Slot,
+  SlotName,
+  TopLoading,
+  useTabPressEffect,
+} from '@/components';
+import { TransitionCardProvider } from '@/components/layout/TransitionCard';
+import { Screen } from '@/components/screen';
+import { useDashboardShifts } from '@/data/shifts/hooks';
+import { useCurrentUser, useUserDashboard, useUserStatusFull } from '@/data/user/hooks';
+import { logEventWithProperties } from '@/platform/analytics';
+import { crashReports } from '@/platform/crashReports';
+import { FeatureFlags, useGate } from '@/platform/gates';
+import { useAppFocused } from '@/platform/useAppFocused';
+import { AnnouncementBanner } from './announcement/AnnouncementBanner';
+import { BadgeHandler } from './BadgeHandler';
+import { FCMTokenConsolidation } from './FCMTokenConsolidation';
+import { OTAUpdateBanner } from './OTAUpdateBanner';
+import { renderCard, type RefreshDashboard } from './renderCard';
+import { useOrderedDashboardItems } from './useOrderedDashboardItems';
+import { useRefreshDashboard } from './useRefreshDashboard';
+
+/** "Hi, Ana!" with the wallet and a first name; "Home" otherwise. */
+export function dashboardTitle(walletEnabled: boolean, name: unknown): string {
+  const firstName = typeof name === 'string' ? (name.split(' ')[0] ?? '') : '';
+  return walletEnabled && firstName ? `Hi, ${firstName}!` : 'Home';
+}
+
+// Reports a query that ended in error once per failure.
+function useNotifyFailure(isError: boolean, errorUpdatedAt: number, message: string): void {
+  useEffect(() => {
+    if (isError) crashReports.notify(new Error(message));
+  }, [isError, errorUpdatedAt, message]);
+}
+
+function ItemCards({
+  list,
+  items,
+  refreshDashboard,
+  dashboardData,
+}: {
+  /** the list's name, part of each card's identity */
+  list: 'prioritized' | 'other';
+  items: Parameters<typeof renderCard>[0][];
+  refreshDashboard: RefreshDashboard;
+  dashboardData: Parameters<typeof renderCard>[0][];
+}) {
+  return (
+    <>
+      {items.map((item, index) => (
+        <View key={`${list}-${String(item.type)}-${index}`}>
+          {renderCard(item, { refreshDashboard, dashboardData })}
+        </View>
+      ))}
+    </>
+  );
+}
+
+/** The Home tab: the greeting, the banners, the server's cards around the fixed ones, and the shifts. */
+export function Dashboard() {
+  const walletEnabled = useGate(FeatureFlags.EnableWalletV1);
+  const { data: user } = useCurrentUser();
+  const dashboard = useUserDashboard();
+  const shifts = useDashboardShifts();
+  const { refetch: fetchUserStatusFull } = useUserStatusFull({ enabled: false });
+  const { prioritizedItems, otherItems } = useOrderedDashboardItems(dashboard.data);
+  const refreshDashboard = useRefreshDashboard();
+  const dashboardData = dashboard.data ?? [];
+
+  useEffect(() => {
+    logEventWithProperties('impression, home', { version: 'v2' });
+    void fetchUserStatusFull();
+  }, [fetchUserStatusFull]);
+
+  useNotifyFailure(dashboard.isError, dashboard.errorUpdatedAt, 'Unable to load dashboard');
+  useNotifyFailure(shifts.isError, shifts.errorUpdatedAt, 'Unable to load dashboard active shifts');
+
+  const refresh = useCallback(() => void refreshDashboard(), [refreshDashboard]);
+  useTabPressEffect(refresh);
+  useAppFocused(refresh);
+
+  // The pull's spinner stays until this refresh has ended.
+  const [pulling, setPulling] = useState(false);
+  const onPull = useCallback(() => {
+    setPulling(true);
+    void refreshDashboard(() => setPulling(false));
+  }, [refreshDashboard]);
+
+  const firstLoad = dashboard.isLoading || shifts.isLoading;
+  const refetching = pulling || dashboard.isRefetching || shifts.isRefetching;
+
+  return (
+    <TransitionCardProvider>
+      <View style={styles.fill} testID="home-dashboard">
+        <Screen disableScroll>
+          <Screen.TabHeader title={dashboardTitle(walletEnabled, user?.name)} />
+          {firstLoad ? <TopLoading /> : null}
+          <OTAUpdateBanner />
+          <ScrollView
+            style={[styles.fill, firstLoad ? styles.hidden : null]}
+            contentContainerStyle={styles.column}
+            refreshControl={<PullToRefresh refreshing={refetching} onRefresh={onPull} />}
+            testID="dashboard-column"
+          >
+            <DashboardShiftVisibilityProvider>
+              <Box gap={4}>
+                <AnnouncementBanner />
+                {/* The course card comes here. */}
+                <ItemCards
+                  list="prioritized"
+                  items={prioritizedItems}
+                  refreshDashboard={refreshDashboard}
+                  dashboardData={dashboardData}
+                />
+                <Slot name={SlotName.BailedOffenseCard} />
+                <Slot name={SlotName.PostShiftMealBreaks} />
+                {/* The pay-card entry comes here. */}
+                <Slot name={SlotName.StrikeNotice} />
+                {/* The quest card comes here. */}
+                <Slot name={SlotName.DashboardShifts} shifts={shifts.data} />
+                <ItemCards
+                  list="other"
+                  items={otherItems}
+                  refreshDashboard={refreshDashboard}
+                  dashboardData={dashboardData}
+                />
+              </Box>
+            </DashboardShiftVisibilityProvider>
+          </ScrollView>
+        </Screen>
+        <FCMTokenConsolidation />
+        <BadgeHandler />
+        <Slot name={SlotName.GreatMatch} />
+      </View>
+    </TransitionCardProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  hidden: { opacity: 0 },
+  column: { padding: 16, paddingBottom: 32 },
+});

@@ -1,0 +1,6 @@
+import { Dashboard } from './Dashboard';
+
+/** The Home tab's screen. */
+export function Home() {
+  return <Dashboard />;
+}

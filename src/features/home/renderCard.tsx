@@ -1,0 +1,69 @@
+import type { ReactElement } from 'react';
+import { Card, Slot, SlotName, Text } from '@/components';
+import { DashboardItemType, type DashboardItem } from '@/data/user/dashboardItem';
+import { recordOf } from '@/data/user/records';
+
+/** Reloads the dashboard, then runs the callback; never fails. */
+export type RefreshDashboard = (callback?: () => void) => Promise<void>;
+
+interface CardContext {
+  refreshDashboard: RefreshDashboard;
+  /** the whole item list as the query holds it, for the pay-history card */
+  dashboardData: DashboardItem[];
+}
+
+type CardRenderer = (item: DashboardItem, context: CardContext) => ReactElement | null;
+
+/** The title and subtitle of a server card whose own card is still to come. */
+export function PlainDashboardCard({ item }: { item: DashboardItem }) {
+  if (!item.title && !item.subtitle) return null;
+  return (
+    <Card>
+      {item.title ? <Text variant="h4">{item.title}</Text> : null}
+      {item.subtitle ? (
+        <Text variant="paragraph2" color="lightText">
+          {item.subtitle}
+        </Text>
+      ) : null}
+    </Card>
+  );
+}
+
+const plain: CardRenderer = (item) => <PlainDashboardCard item={item} />;
+const shiftCard: CardRenderer = (item) => {
+  const shift = recordOf(item.data);
+  return shift ? <Slot name={SlotName.ShiftCard} shift={shift} /> : null;
+};
+
+// Every type the server sends and its card; a type left out draws nothing.
+const CARDS: Partial<Record<string, CardRenderer>> = {
+  [DashboardItemType.CurrentShift]: shiftCard,
+  [DashboardItemType.OrientationScheduled]: shiftCard,
+  [DashboardItemType.PaymentMethod]: plain,
+  [DashboardItemType.AddPushNotification]: plain,
+  [DashboardItemType.GetInstantPayout]: plain,
+  [DashboardItemType.AskSsn]: plain,
+  [DashboardItemType.Penalty]: plain,
+  [DashboardItemType.PayHistory]: plain,
+  [DashboardItemType.InAppAd]: plain,
+  [DashboardItemType.Referrals]: plain,
+  [DashboardItemType.CompetitorLeads]: plain,
+  [DashboardItemType.TelehealthBenefit]: plain,
+  [DashboardItemType.BackgroundCheckStatus]: plain,
+  [DashboardItemType.Incentive]: plain,
+  [DashboardItemType.Feedback]: plain,
+  [DashboardItemType.StartedTrainings]: plain,
+  [DashboardItemType.MissingVehicleInfo]: plain,
+  [DashboardItemType.OptInSms]: plain,
+  [DashboardItemType.AdminReviewNotice]: plain,
+  [DashboardItemType.RequiredTraining]: plain,
+  [DashboardItemType.ExternalTraining]: plain,
+  [DashboardItemType.WorkExperience]: plain,
+  [DashboardItemType.W2EarlyPayCongratulation]: plain,
+};
+
+/** The card of one server item, or null. */
+export function renderCard(item: DashboardItem, context: CardContext): ReactElement | null {
+  const render = typeof item.type === 'string' ? CARDS[item.type] : undefined;
+  return render ? render(item, context) : null;
+}
