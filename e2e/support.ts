@@ -353,3 +353,15 @@ export async function acceptThroughRequirements(page: Page): Promise<void> {
   while ((await unticked.count()) > 0) await unticked.first().click();
   await page.getByRole('button', { name: 'Accept', exact: true }).last().click();
 }
+
+/** How many dots the tab button shows: the tab bar draws a dot as a badge scaled down. */
+export function tabDots(page: Page, testId: string): Promise<number> {
+  return page
+    .getByTestId(testId)
+    .evaluate(
+      (button) =>
+        [...button.querySelectorAll('*')].filter((el) =>
+          getComputedStyle(el).transform.startsWith('matrix(0.6'),
+        ).length,
+    );
+}

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { failRequests, openApp, openDesignSystem, suiteBrowser, tabLabels } from './support';
+import { failRequests, openApp, openDesignSystem, suiteBrowser, tabDots, tabLabels } from './support';
 
 const browser = suiteBrowser();
 
@@ -51,17 +51,8 @@ describe('the tab set', () => {
   it('shows a dot on a tab whose entry is set in the store', async () => {
     const page = await openApp(browser, { signInAs: 'demo', badges: 'Schedule' });
     await tabLabels(page);
-    const scaledBadges = (testId: string) =>
-      page
-        .getByTestId(testId)
-        .evaluate(
-          (button) =>
-            [...button.querySelectorAll('*')].filter((el) =>
-              getComputedStyle(el).transform.startsWith('matrix(0.6'),
-            ).length,
-        );
-    assert.ok((await scaledBadges('tab-Schedule')) > 0, 'the Schedule tab has a dot');
-    assert.equal(await scaledBadges('tab-Home'), 0, 'the Home tab has none');
+    assert.ok((await tabDots(page, 'tab-Schedule')) > 0, 'the Schedule tab has a dot');
+    assert.equal(await tabDots(page, 'tab-Home'), 0, 'the Home tab has none');
     await page.context().close();
   });
 });

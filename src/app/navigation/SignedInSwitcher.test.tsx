@@ -14,8 +14,12 @@ import { auth } from '@/platform/auth';
 import { RootStack } from './RootStack';
 import { NO_ACCOUNT_TITLE } from './SignedInSwitcher';
 
-// The Home tab's shift cards have their own tests.
-jest.mock('@/features/shifts/DashboardShiftCards', () => ({ DashboardShiftCards: () => null }));
+// The Home tab has its own tests.
+jest.mock('@/features/home/Home', () => {
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { Home: () => createElement(View, { testID: 'home-dashboard' }) };
+});
 
 const FAILURE = 'Something went wrong. Please try again.';
 

@@ -19,8 +19,12 @@ import { renderUserHook } from '@/data/user/hooks/renderUserHook';
 import { Tabs, tabBadge, type TabName } from './Tabs';
 import { useTabBarIcon } from './useTabBarIcon';
 
-// The tab bar is under test here; the Home screen's cards have their own tests.
-jest.mock('@/features/shifts/DashboardShiftCards', () => ({ DashboardShiftCards: () => null }));
+// The tab bar is under test here; the Home screen has its own tests.
+jest.mock('@/features/home/Home', () => {
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { Home: () => createElement(View, { testID: 'home-dashboard' }) };
+});
 
 interface HostNode {
   type: string;

@@ -12,7 +12,7 @@ import {
 import { TransitionCardProvider } from '@/components/layout/TransitionCard';
 import { Screen } from '@/components/screen';
 import { useDashboardShifts } from '@/data/shifts/hooks';
-import { useCurrentUser, useUserDashboard, useUserStatusFull } from '@/data/user/hooks';
+import { useCurrentUser, useUserDashboard } from '@/data/user/hooks';
 import { logEventWithProperties } from '@/platform/analytics';
 import { crashReports } from '@/platform/crashReports';
 import { FeatureFlags, useGate } from '@/platform/gates';
@@ -67,15 +67,14 @@ export function Dashboard() {
   const { data: user } = useCurrentUser();
   const dashboard = useUserDashboard();
   const shifts = useDashboardShifts();
-  const { refetch: fetchUserStatusFull } = useUserStatusFull({ enabled: false });
   const { prioritizedItems, otherItems } = useOrderedDashboardItems(dashboard.data);
   const refreshDashboard = useRefreshDashboard();
   const dashboardData = dashboard.data ?? [];
 
+  // The full user status was just read by the switcher that opened the tabs; Home does not read it again.
   useEffect(() => {
     logEventWithProperties('impression, home', { version: 'v2' });
-    void fetchUserStatusFull();
-  }, [fetchUserStatusFull]);
+  }, []);
 
   useNotifyFailure(dashboard.isError, dashboard.errorUpdatedAt, 'Unable to load dashboard');
   useNotifyFailure(shifts.isError, shifts.errorUpdatedAt, 'Unable to load dashboard active shifts');
