@@ -10,7 +10,7 @@ import { crashReports } from '@/platform/crashReports';
 import { showErrorMessage } from '@/platform/flashMessages';
 import { errorText } from '@/platform/logger';
 import { useAuthContext } from '@/platform/session/AuthProvider';
-import { thisDeviceId } from '../permissions/useSyncTrackingDevice';
+import { thisDeviceId } from '@/components/permissions';
 import { accountBody, accountName, type AccountInput } from './signUpRules';
 
 /** Why the last attempt stopped short of an account, as the address step shows it. */
