@@ -130,7 +130,7 @@ describe('SignedInSwitcher failures', () => {
 
     sandboxServer.resetHandlers();
     await fireEvent.press(screen.getByText('Try Again'));
-    expect(await screen.findByTestId('pending-Home')).toBeOnTheScreen();
+    expect(await screen.findByTestId('home-dashboard')).toBeOnTheScreen();
   });
 
   it('signs out from the failure screen', async () => {

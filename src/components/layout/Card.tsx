@@ -28,7 +28,7 @@ export function Card({ rounded = true, shadowed = true, children, ...rest }: Car
   const { useNewCard } = useTransitionCardContext() ?? { useNewCard: false };
 
   if (useNewCard) {
-    const { backgroundColor, zIndex, overflow, p } = rest;
+    const { backgroundColor, zIndex, overflow, p, testID } = rest;
     const kitProps: PaperProps = {};
     if (backgroundColor !== undefined) {
       kitProps.bg = (typeof backgroundColor === 'string' && KIT_BACKGROUND[backgroundColor]) || 'white';
@@ -36,7 +36,11 @@ export function Card({ rounded = true, shadowed = true, children, ...rest }: Car
     if (zIndex !== undefined) kitProps.zi = zIndex as PaperProps['zi'];
     if (overflow !== undefined) kitProps.overflow = overflow as PaperProps['overflow'];
     if (p === 0) kitProps.p = 'none';
-    return <Paper {...kitProps}>{children}</Paper>;
+    return (
+      <Paper {...kitProps} testID={testID}>
+        {children}
+      </Paper>
+    );
   }
 
   return (
