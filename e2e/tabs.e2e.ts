@@ -29,7 +29,10 @@ describe('where a signed-in worker lands', () => {
     const page = await openApp(browser, { signInAs: 'demo' }, () =>
       failRequests([{ pathPrefix: '/v1/graphql_dispatch/user_status_', status: 500 }]),
     );
-    await page.getByText('Something went wrong. Please try again.').waitFor({ timeout: 30000 });
+    // The switcher's own page says so and offers another try; the flash says it too.
+    const failure = page.getByTestId('signed-in-switcher-error');
+    await failure.getByText('Something went wrong. Please try again.').waitFor({ timeout: 30000 });
+    await failure.getByRole('button', { name: 'Try Again' }).waitFor();
     assert.equal(await page.getByTestId('home-dashboard').count(), 0);
     await page.context().close();
   });
