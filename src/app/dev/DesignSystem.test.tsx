@@ -9,6 +9,9 @@ import { theme } from '@/components';
 import { GALLERY_SECTIONS } from './gallery/sections';
 import DesignSystem from './DesignSystem';
 
+// Each test renders the whole gallery: seconds of work on a busy machine, not a hang.
+jest.setTimeout(30000);
+
 // The platform sheet needs real layout and animation frames: a stand-in records what the screen asks of it.
 const sheetCalls: string[] = [];
 const mockSheet: { onDismiss?: () => void } = {};

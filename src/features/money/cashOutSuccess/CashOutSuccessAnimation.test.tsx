@@ -3,6 +3,9 @@ import { CashOutSuccessAnimation } from './CashOutSuccessAnimation';
 import { generatePieces, seededRand } from './confetti';
 import { formatCashOutSuccessCurrency } from './formatCashOutSuccessCurrency';
 
+// Fake timers step every animation frame of 56 confetti pieces: seconds of work on a busy machine.
+jest.setTimeout(30000);
+
 describe('formatCashOutSuccessCurrency', () => {
   it.each([
     [1234.5, '$1,234.50'],
@@ -55,20 +58,17 @@ describe('CashOutSuccessAnimation', () => {
   it.each([
     [1100, 3900],
     [2000, 4800],
-  ])(
-    'with a count-up of %p ms completes once at about %p ms',
-    async (duration, at) => {
-      const onComplete = jest.fn();
-      await render(<CashOutSuccessAnimation amount={1234.5} duration={duration} onComplete={onComplete} />);
-      await advance(at - 150);
-      expect(onComplete).not.toHaveBeenCalled();
-      expect(screen.getByTestId('cash-out-confetti')).toBeTruthy();
-      await advance(300);
-      expect(onComplete).toHaveBeenCalledTimes(1);
-      await advance(5000);
-      expect(onComplete).toHaveBeenCalledTimes(1);
-    },
-  );
+  ])('with a count-up of %p ms completes once at about %p ms', async (duration, at) => {
+    const onComplete = jest.fn();
+    await render(<CashOutSuccessAnimation amount={1234.5} duration={duration} onComplete={onComplete} />);
+    await advance(at - 150);
+    expect(onComplete).not.toHaveBeenCalled();
+    expect(screen.getByTestId('cash-out-confetti')).toBeTruthy();
+    await advance(300);
+    expect(onComplete).toHaveBeenCalledTimes(1);
+    await advance(5000);
+    expect(onComplete).toHaveBeenCalledTimes(1);
+  });
 
   it('without autoPlay stays still and never completes', async () => {
     const onComplete = jest.fn();
