@@ -10,7 +10,7 @@ import { pathSegment } from '@/data/http/pathSegment';
 import { dashboardShiftsKey } from '@/data/shifts/keys';
 import { takeListing, type CommutePlan } from '@/data/store/listingRequests';
 import { userStatusFullKey } from '@/data/user/userKeys';
-import { LISTING_ROOT } from './keys';
+import { LISTING_ROOT, listingsKey } from './keys';
 import type { ListingId } from './schemas';
 
 export const UNCONFIRMED_ACCEPT_MESSAGE =
@@ -51,13 +51,15 @@ export function useInvalidateListingTutorials() {
 
 /**
  * After an accept: Home's shift list reads the new shift at once (the Schedule tab reads its
- * list on every visit), and a booked orientation changes the worker's status.
+ * list on every visit), the job lists drop the job just taken (the worker lands back on the
+ * mounted Jobs tab), and a booked orientation changes the worker's status.
  */
 export function useRefreshAfterAccept() {
   const queryClient = useQueryClient();
   return useCallback(
     (orientation: boolean) => {
       void queryClient.invalidateQueries({ queryKey: dashboardShiftsKey });
+      void queryClient.invalidateQueries({ queryKey: listingsKey });
       if (orientation) void queryClient.invalidateQueries({ queryKey: userStatusFullKey });
     },
     [queryClient],
