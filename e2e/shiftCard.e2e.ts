@@ -10,6 +10,7 @@ import {
   suiteBrowser,
   TRACKING_ON,
   waitForRequest,
+  takeAllMealBreaks,
 } from './support';
 
 const browser = suiteBrowser();
@@ -185,7 +186,8 @@ describe('clocking out and reviewing', () => {
     // The shift ends hours from now and has meal breaks: the flow asks why, then for the breaks.
     await flow.getByLabel('Reason for leaving early').fill('The kitchen closed early.', { timeout: 20000 });
     await flow.getByRole('button', { name: 'Next: Confirm Meal Breaks', exact: true }).click();
-    await flow.getByText('Review your meal breaks').waitFor({ timeout: 15000 });
+    await flow.getByText('Log your meal breaks', { exact: true }).waitFor({ timeout: 15000 });
+    await takeAllMealBreaks(page);
     await flow.getByRole('button', { name: 'Clock Out', exact: true }).click();
     const completed: RecordedRequest = await waitForRequest(
       (r) => r.path === `/v1/me/shift/${IN_PROGRESS}/complete`,

@@ -365,3 +365,38 @@ export function tabDots(page: Page, testId: string): Promise<number> {
         ).length,
     );
 }
+
+const MEAL_BREAK_PICKER_TITLE = 'Select the time you took your meal break';
+
+/** The time of day a number of minutes ago on this device, as the browser's time input holds it. */
+export const timeAgo = (page: Page, minutes: number): Promise<string> =>
+  page.evaluate((ago) => {
+    const time = new Date(Date.now() - ago * 60000);
+    return `${String(time.getHours()).padStart(2, '0')}:${String(time.getMinutes()).padStart(2, '0')}`;
+  }, minutes);
+
+/** Answers one meal break of the clock-out as taken at a time picked minutes ago; returns that time. */
+export async function takeMealBreak(page: Page, section: Locator, minutesAgo: number): Promise<string> {
+  await section.getByRole('radio', { name: 'Yes, I took a meal break' }).click();
+  const picker = page.getByTestId('meal-break-time-picker');
+  await picker.waitFor();
+  const time = await timeAgo(page, minutesAgo);
+  await picker.getByLabel(MEAL_BREAK_PICKER_TITLE).fill(time);
+  await picker.getByRole('button', { name: 'Confirm' }).click();
+  await picker.waitFor({ state: 'detached' });
+  return time;
+}
+
+/**
+ * Answers every meal break the clock-out's meal-break step shows as taken, an hour apart and the
+ * last half an hour ago, for a shift that started at least a few hours before.
+ */
+export async function takeAllMealBreaks(page: Page): Promise<void> {
+  const sections = page.getByTestId(/^meal-break-\d+$/);
+  const count = await sections.count();
+  for (let i = 0; i < count; i += 1) {
+    const section = page.getByTestId(`meal-break-${i + 1}`);
+    if ((await section.getByRole('radio', { name: 'Yes, I took a meal break' }).count()) === 0) continue;
+    await takeMealBreak(page, section, 30 + 60 * (count - 1 - i));
+  }
+}
