@@ -1,14 +1,14 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { failRequests, openGallerySection, sandboxRequests, shot, suiteBrowser } from './support';
+import { failRequests, openApp, sandboxRequests, shot, suiteBrowser } from './support';
 
 const browser = suiteBrowser();
-const SECTION = 'Attendance cards';
 const ANSWER_PATH = '/v1/me/penalty/address_warning';
 const DOCUMENT_PATH = '/v1/me/penalty/documentation';
 
-const open = (worker: string) => openGallerySection(browser, SECTION, { signInAs: worker });
+// The cards sit in their places on Home.
+const open = (worker: string) => openApp(browser, { signInAs: worker });
 const card = (page: Page) => page.getByTestId('penalty-bailed-warning-card');
 const posts = async (path: string) => (await sandboxRequests()).filter((r) => r.path === path);
 
@@ -46,17 +46,24 @@ describe('the attendance cards', () => {
     await shot(page, 'no-show-answered');
     const answers = await posts(ANSWER_PATH);
     assert.equal(answers.length, 1);
-    assert.deepEqual(answers[0]!.body, { offense_id: '5501', action: 'documentation', explanation: 'I was in hospital' });
+    assert.deepEqual(answers[0]!.body, {
+      offense_id: '5501',
+      action: 'documentation',
+      explanation: 'I was in hospital',
+    });
     assert.equal((await posts(DOCUMENT_PATH)).length, 1);
     await page.context().close();
   });
 
   it('keeps the photo after a 500 on its upload and sends only it on the next Submit', async () => {
-    const page = await openGallerySection(browser, SECTION, { signInAs: 'quietMarket' });
+    const page = await open('quietMarket');
     await failRequests([{ pathPrefix: DOCUMENT_PATH, status: 500 }]);
     await toDocumentation(page);
     await card(page).getByRole('button', { name: 'Submit' }).click();
-    await page.getByText('Your documentation did not upload.', { exact: false }).first().waitFor({ timeout: 15000 });
+    await page
+      .getByText('Your documentation did not upload.', { exact: false })
+      .first()
+      .waitFor({ timeout: 15000 });
     await shot(page, 'no-show-upload-failed');
     assert.equal(await page.getByText('Thanks. We will review your reason shortly.').count(), 0);
     await card(page).getByRole('button', { name: 'Edit documentation' }).waitFor();

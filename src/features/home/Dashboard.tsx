@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import {
   Box,
@@ -17,13 +17,18 @@ import { logEventWithProperties } from '@/platform/analytics';
 import { crashReports } from '@/platform/crashReports';
 import { FeatureFlags, useGate } from '@/platform/gates';
 import { useAppFocused } from '@/platform/useAppFocused';
-import { AnnouncementBanner } from './announcement/AnnouncementBanner';
 import { BadgeHandler } from './BadgeHandler';
 import { FCMTokenConsolidation } from './FCMTokenConsolidation';
-import { OTAUpdateBanner } from './OTAUpdateBanner';
 import { renderCard, type RefreshDashboard } from './renderCard';
 import { useOrderedDashboardItems } from './useOrderedDashboardItems';
 import { useRefreshDashboard } from './useRefreshDashboard';
+
+// Shown only while an update waits or an announcement runs: fetched after the first screen, drawing
+// nothing meanwhile.
+const AnnouncementBanner = lazy(() =>
+  import('./announcement/AnnouncementBanner').then((m) => ({ default: m.AnnouncementBanner })),
+);
+const OTAUpdateBanner = lazy(() => import('./OTAUpdateBanner').then((m) => ({ default: m.OTAUpdateBanner })));
 
 /** "Hi, Ana!" with the wallet and a first name; "Home" otherwise. */
 export function dashboardTitle(walletEnabled: boolean, name: unknown): string {
@@ -99,7 +104,9 @@ export function Dashboard() {
         <Screen disableScroll>
           <Screen.TabHeader title={dashboardTitle(walletEnabled, user?.name)} />
           {firstLoad ? <TopLoading /> : null}
-          <OTAUpdateBanner />
+          <Suspense fallback={null}>
+            <OTAUpdateBanner />
+          </Suspense>
           <ScrollView
             style={[styles.fill, firstLoad ? styles.hidden : null]}
             contentContainerStyle={styles.column}
@@ -108,7 +115,9 @@ export function Dashboard() {
           >
             <DashboardShiftVisibilityProvider>
               <Box gap={4}>
-                <AnnouncementBanner />
+                <Suspense fallback={null}>
+                  <AnnouncementBanner />
+                </Suspense>
                 {/* The course card comes here. */}
                 <ItemCards
                   list="prioritized"
