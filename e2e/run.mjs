@@ -130,7 +130,7 @@ function tapCounts(tapFile) {
   return { passed: count('pass'), failed: count('fail') + count('cancelled'), ran: tap.length > 0 };
 }
 
-/** Runs test files one after another in one process; `onOutput` gets the spec report. */
+/** Runs test files one after another in one process; `onOutput` gets the readable test report. */
 function runFiles(testFiles, ports, tapFile, { quiet }) {
   return new Promise((resolve) => {
     const child = spawn(
