@@ -84,7 +84,7 @@ const COUNTING = {
   isWorkerCredentialMet: false,
 };
 
-interface Spec {
+interface SeedListing {
   id: number;
   name: string;
   startOffset: number;
@@ -96,7 +96,7 @@ interface Spec {
   site: [number, number];
 }
 
-const SPECS: Spec[] = [
+const SEED_LISTINGS: SeedListing[] = [
   { id: 7901, name: 'Stock Associate', startOffset: 7 * HOUR_MS, requirements: [BOOTS], site: [0.02, 0.01] },
   {
     id: 7902,
@@ -131,28 +131,28 @@ const SPECS: Spec[] = [
 /** The take-job listings around `home`, timed from the marketplace's first start after `now`. */
 export function seedTakeJobListings(now: number, home: Home) {
   const firstStart = Math.ceil(now / HOUR_MS) * HOUR_MS + HOUR_MS;
-  return SPECS.map((spec) => {
-    const address = place(home, spec.site[0], spec.site[1], `${spec.id - 7000} Dock Road`);
-    const count = spec.shiftCount ?? 1;
+  return SEED_LISTINGS.map((seed) => {
+    const address = place(home, seed.site[0], seed.site[1], `${seed.id - 7000} Dock Road`);
+    const count = seed.shiftCount ?? 1;
     return {
-      id: spec.id,
+      id: seed.id,
       position: {
-        id: String(spec.id - 7480),
-        name: spec.name,
+        id: String(seed.id - 7480),
+        name: seed.name,
         needsW2: false,
         isDrivingPosition: false,
-        isTipEligible: spec.tipEligible === true,
-        requirements2: (spec.requirements ?? []).map((r) => ({ ...r })),
-        mustHaveRequirements: (spec.mustHave ?? []).map((id) => ({ id })),
+        isTipEligible: seed.tipEligible === true,
+        requirements2: (seed.requirements ?? []).map((r) => ({ ...r })),
+        mustHaveRequirements: (seed.mustHave ?? []).map((id) => ({ id })),
       },
       company: { ...COMPANY },
       location: { address },
-      shifts: shifts(spec.id, firstStart + spec.startOffset, count, address, '22.00'),
+      shifts: shifts(seed.id, firstStart + seed.startOffset, count, address, '22.00'),
       ineligibleReasons: [],
       totalPay: String(22 * 8 * count),
       totalBonus: '0',
       mode: 'listing',
-      ...(spec.restrictions ? { restrictions: spec.restrictions.map((r) => ({ ...r })) } : {}),
+      ...(seed.restrictions ? { restrictions: seed.restrictions.map((r) => ({ ...r })) } : {}),
     };
   });
 }
