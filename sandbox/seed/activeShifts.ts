@@ -6,11 +6,17 @@
  * clocked in by the client's time clock and one by the worker's QR code.
  */
 import type { SeedWorkerKey } from './workers';
+import { MINUTE_MS, HOUR_MS, iso } from './time';
 
-const MINUTE_MS = 60000;
-const HOUR_MS = 60 * MINUTE_MS;
-
-const iso = (time: number) => new Date(time).toISOString();
+/** A shift that asks for no code and no QR scan to clock in or out. */
+export const NO_CLOCK_CODES = {
+  requiresClockInCode: false,
+  requiresQrClockInCode: false,
+  requiresClockOutCode: false,
+  requiresQrClockOutCode: false,
+  clockInOutQrCodeAvailable: false,
+  dayforceQRCodeData: null,
+};
 
 export const ACTIVE_SHIFT_IDS = {
   aboutToStart: '70201',
@@ -84,12 +90,7 @@ function shift(seed: ShiftSeed, now: number): Record<string, unknown> {
         content: JSON.stringify([{ title: 'Parking', markdown: 'Park in lot B behind the loading dock.' }]),
       },
     ],
-    requiresClockInCode: false,
-    requiresQrClockInCode: false,
-    requiresClockOutCode: false,
-    requiresQrClockOutCode: false,
-    clockInOutQrCodeAvailable: false,
-    dayforceQRCodeData: null,
+    ...NO_CLOCK_CODES,
     workStatus: {
       id: `8${id}`,
       status,

@@ -3,12 +3,8 @@
  * held beside the dashboard's shifts (every shift read and the clock-out find them) but are not
  * on the dashboard: a test or a person opens the clock-out of one by its id.
  */
-import { jobSiteLocation } from './activeShifts';
-
-const MINUTE_MS = 60000;
-const HOUR_MS = 60 * MINUTE_MS;
-
-const iso = (time: number) => new Date(time).toISOString();
+import { jobSiteLocation, NO_CLOCK_CODES } from './activeShifts';
+import { MINUTE_MS, HOUR_MS, iso } from './time';
 
 export const CLOCK_OUT_SHIFT_IDS = {
   /** instructions, tracking issue, early reason, meal breaks and the code: all five steps */
@@ -74,12 +70,7 @@ function startedShift(seed: Seed, now: number): Record<string, unknown> {
     leadShifts: [],
     ledShifts: [],
     tutorials: [],
-    requiresClockInCode: false,
-    requiresQrClockInCode: false,
-    requiresClockOutCode: false,
-    requiresQrClockOutCode: false,
-    clockInOutQrCodeAvailable: false,
-    dayforceQRCodeData: null,
+    ...NO_CLOCK_CODES,
     ...seed.extra,
     workStatus: {
       id: `8${seed.id}`,

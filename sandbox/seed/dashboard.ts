@@ -3,6 +3,7 @@
  * endpoint sends them), built around the time of the reset so shift times stay current.
  */
 import type { SeedWorkerKey } from './workers';
+import { HOUR_MS, iso } from './time';
 
 export interface SeedDashboardItem {
   type: string;
@@ -15,10 +16,6 @@ export interface SeedDashboardItem {
   /** a few types carry fields of their own beside `data` */
   [field: string]: unknown;
 }
-
-const HOUR_MS = 3600000;
-
-const iso = (time: number) => new Date(time).toISOString();
 
 const dateOnly = (time: number) => new Date(time).toISOString().slice(0, 10);
 

@@ -3,10 +3,7 @@
  * card counts them and "Provide Meal Break Info" walks through them one at a time.
  */
 import { jobSiteLocation } from './activeShifts';
-
-const HOUR_MS = 3600000;
-const DAY_MS = 24 * HOUR_MS;
-const iso = (time: number) => new Date(time).toISOString();
+import { HOUR_MS, DAY_MS, iso } from './time';
 
 export const INCOMPLETE_MEAL_BREAK_SHIFT_IDS = ['70301', '70302', '70303'] as const;
 

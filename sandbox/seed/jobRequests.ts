@@ -1,8 +1,7 @@
 /** Listings companies requested a worker for, as "interested_listings" pages hold them. */
 import type { SeedWorkerKey } from './workers';
+import { HOUR_MS, DAY_MS } from './time';
 
-const HOUR_MS = 3600000;
-const DAY_MS = 24 * HOUR_MS;
 const DEMO_WORKER_ID = 1001;
 
 // Home of the demo worker's requests: a few miles around Oakland.

@@ -1,8 +1,6 @@
 /** The open and orientation listings of the older job lists, as their persisted queries answer them. */
 import type { SeedWorkerKey } from './workers';
-
-const DAY_MS = 24 * 3600000;
-const HOUR_MS = 3600000;
+import { HOUR_MS, DAY_MS } from './time';
 
 function listing(id: number, position: string, company: string, startsAt: number, shiftCount = 1) {
   return {

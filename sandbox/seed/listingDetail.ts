@@ -4,9 +4,7 @@
  * requested for, a delivery shift, and one whose address the worker may not see yet.
  */
 import type { SeedListingPlace } from './listings';
-
-const HOUR_MS = 3600000;
-const DAY_MS = 24 * HOUR_MS;
+import { HOUR_MS, DAY_MS, iso } from './time';
 
 export const DETAIL_LISTING_IDS = {
   unequalShifts: 7801,
@@ -18,8 +16,6 @@ export const DETAIL_LISTING_IDS = {
 
 /** The company of the all-sections listing, whose reviews fill more than one page. */
 export const REVIEWED_COMPANY_ID = 3901;
-
-const iso = (time: number) => new Date(time).toISOString();
 
 function shift(id: number, start: number, hours: number, fields: Record<string, unknown> = {}) {
   return {

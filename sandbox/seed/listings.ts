@@ -3,8 +3,7 @@
  * home, some full (waitlist), some with only on-call spots, some the worker may not take yet
  * (ineligible reasons) or far away, so every list has several pages.
  */
-const HOUR_MS = 3600000;
-const DAY_MS = 24 * HOUR_MS;
+import { HOUR_MS, DAY_MS } from './time';
 
 export const MARKETPLACE_LISTING_COUNT = 36;
 

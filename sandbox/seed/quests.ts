@@ -1,7 +1,6 @@
 /** Quests on offer and enrolled, as the quest persisted queries answer them (camelCase). */
 import type { SeedWorkerKey } from './workers';
-
-const DAY_MS = 24 * 3600000;
+import { DAY_MS } from './time';
 
 const FIRST_SHIFT_QUEST = {
   id: 801,

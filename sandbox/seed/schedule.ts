@@ -3,11 +3,7 @@
  * schedule's calendar shows dots on more than one day: two on the same day, one late at night.
  */
 import type { SeedWorkerKey } from './workers';
-
-const HOUR_MS = 3600000;
-const DAY_MS = 24 * HOUR_MS;
-
-const iso = (time: number) => new Date(time).toISOString();
+import { HOUR_MS, DAY_MS, iso } from './time';
 
 export const SCHEDULED_SHIFT_IDS = {
   morning: '70301',

@@ -4,8 +4,7 @@
  * plain one, and one whose job site no route reaches. They start after the other listings'
  * first days, except the first, which starts within a day (so it asks "Are you sure?").
  */
-const HOUR_MS = 3600000;
-const DAY_MS = 24 * HOUR_MS;
+import { HOUR_MS, DAY_MS } from './time';
 
 export const TAKE_JOB_LISTING_IDS = {
   everyStep: 7901,

@@ -10,12 +10,12 @@ import { seededWorker, type WorldWorker } from '../world';
 import { copy } from './fields';
 import { perWorkerState } from './userDataState';
 import { findShift } from './workerShifts';
+import { HOUR_MS } from '../../seed/time';
 
 // Apart from every other seeded shift id: these paths answer before the other shift handlers.
 export const ORIENTATION_SHIFT_ID = '70401';
 /** The positions of orientation sessions. */
 export const ORIENTATION_POSITION_IDS: readonly string[] = ['113', '215', '265'];
-const HOUR_MS = 3600000;
 
 type Held = Record<string, unknown> & { workStatus: Record<string, unknown> };
 const bookingOf = perWorkerState<{ shift: Held | null }>(() => ({ shift: null }));

@@ -5,12 +5,13 @@
  * through the clock-out steps. Clocking in and out, cancelling, meal breaks and reviews
  * change the held record, so the dashboard, the schedule and every shift read agree.
  */
-import { seedActiveShifts } from '../../seed/activeShifts';
+import { NO_CLOCK_CODES, seedActiveShifts } from '../../seed/activeShifts';
 import { seedClockOutShifts } from '../../seed/clockOutShifts';
 import { seedIncompleteMealBreakShifts } from '../../seed/incompleteMealBreaks';
 import { seedSchedule } from '../../seed/schedule';
 import type { WorldWorker } from '../world';
 import { perWorkerState } from './userDataState';
+import { HOUR_MS } from '../../seed/time';
 
 export type HeldShift = Record<string, unknown> & { workStatus: Record<string, unknown> };
 
@@ -76,7 +77,6 @@ export function holdShifts(worker: WorldWorker, shifts: HeldShift[]): void {
   }
 }
 
-const HOUR_MS = 3600000;
 /** A shift taken this close to its start was confirmed by the worker on taking it. */
 const CONFIRMED_ON_TAKING_MS = 24 * HOUR_MS;
 
@@ -122,12 +122,7 @@ export function shiftFromListing(
     leadShifts: [],
     ledShifts: [],
     tutorials: [],
-    requiresClockInCode: false,
-    requiresQrClockInCode: false,
-    requiresClockOutCode: false,
-    requiresQrClockOutCode: false,
-    clockInOutQrCodeAvailable: false,
-    dayforceQRCodeData: null,
+    ...NO_CLOCK_CODES,
     workStatus: {
       id: `8${String(listingShift.id)}`,
       status: 'scheduled',
