@@ -32,9 +32,9 @@ export interface SeedProfile {
   w2EvereeLifetimeGrossEarnings: string;
 }
 
-// A one-pixel image, so photo fields point at something every platform can load offline.
+// A drawn head and shoulders, inline so photo fields load offline on every platform.
 export const SEED_PHOTO_URL =
-  'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=';
+  'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAIAAAACACAIAAABMXPacAAACAklEQVR42u3cwU0DUQxFUffzO5iWaAWJZiiKtSsAscqCIMhMvp/9ruVtFrlHSaREcRwvr2zhBgkAAIAFAAAWAABYAABgAQCABQAAFgAAWAAAYAEAQHnXWgDsa/33AaAsfS+GGNm9kUQ41Fc2CIf0ygxhVV/QINzqqxmEYX0pg/Csr2MQtvVFDMK5voJBmNcvNwjq1xoA4Aqw9MYIYKkOAAAAMB5gaQ8AAAAAAACm9fcbAADA93y8v+1fACrr/2IAAAAbAQrr3zMAAAAARgKofQAofAxUvgLK099jmP91tFT623X5PQCASgDZ+iUGAAAAAABGAOL19xvwCuAtCAAAAAAAA76KAMCawfc/YrbpAQAAAAAAKDbgj9oAaNyK8KwPAAB1BpyrqTTgYBMAqjfjrOofmlcTfeofsndDTeofyodbHeof4qeLx9c/Whzvnpq+DcAZA/2nBgAAAAAAAAAAAAAAAAD8tJn5MMDXYwF4MPrtnAG4HQD+Ef0ZAIIYIZ7+eQAiDKHcfQNAuUSIp98GUMUQ4uk3A+xnCP36+wF2GoR4+toZApCdpzdATpmWADlrmgHkxGkDkHOnAUBOH2mA9BhRgHQaOYD0GwAAMK5/lUFQv9YAgOYAyZwzAKAzAOnPGwDQFoDolxgA0BOA3FcZAAAAANQvNAAAAAAAAAAAAIoAPgH9hKmFvhXSJwAAAABJRU5ErkJggg==';
 
 const OAKLAND: SeedAddress = {
   street: '1200 Broadway',
