@@ -92,6 +92,8 @@ describe('clocking out step by step', () => {
     await codeField(page).pressSequentially('1234');
     await page.getByText('You have successfully clocked out').waitFor({ timeout: 15000 });
     await page.getByTestId('clock-out-flow').waitFor({ state: 'detached', timeout: 15000 });
+    // The worker lands on the review of the shift they just left.
+    await page.getByTestId('review-page').getByText('How would you rate your shift?').waitFor({ timeout: 15000 });
     await shot(page, 'clock-out-6-review');
     const sent = await requestsTo(completePath(SHIFTS.allSteps));
     assert.equal(sent.length, 1);
