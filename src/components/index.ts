@@ -179,3 +179,20 @@ export {
   useDashboardShiftVisibility,
   useRegisterDashboardShiftVisibility,
 } from './dashboard/DashboardShiftVisibility';
+
+// Notices on and above the dashboard's cards (the cards themselves are in ./dashboardCards)
+export {
+  BaseCardTopNotice,
+  CardPictureView,
+  IconTextCardTopNotice,
+  NoticeCard,
+  REFERRAL_GRADIENT_BOTTOM,
+  REFERRAL_GRADIENT_TOP,
+  ReferralNoticeCard,
+  type BaseCardTopNoticeProps,
+  type CardPicture,
+  type GradientColors,
+  type IconTextCardTopNoticeProps,
+  type NoticeCardProps,
+  type ReferralNoticeCardProps,
+} from './cardNotices';

@@ -6,3 +6,14 @@ export { SvgJobRequestCallout, SvgListingEmptyRequest, SvgListingEmptyWaitlist }
 export { CLOCK_IN_QR_CODE_LOGO, CLOCK_OUT_QR_CODE_LOGO, SvgBarcode } from './SvgBarcode';
 export { SvgOrientationWelcome, SvgQuorvelLogo } from './SvgOrientationWelcome';
 export { SvgPermissionGuide, PERMISSION_GUIDE_PICTURES, type PermissionGuidePictureName } from './SvgPermissionGuide';
+export {
+  SvgBankPicture,
+  SvgCashOutCard,
+  SvgCreditCardPicture,
+  SvgEliteBadgePicture,
+  SvgGraphBars,
+  SvgMoneyBagPicture,
+  SvgReferralShare,
+  SvgSplashIcon,
+  SvgVerticalMoneyStars,
+} from './SvgMoneyPictures';

@@ -1,10 +1,10 @@
 import type { ReactElement } from 'react';
 import { Card, Slot, SlotName, Text } from '@/components';
+import { AddPaymentMethodCard, type RefreshDashboard } from '@/components/dashboardCards';
 import { DashboardItemType, type DashboardItem } from '@/data/user/dashboardItem';
 import { recordOf } from '@/data/user/records';
 
-/** Reloads the dashboard, then runs the callback; never fails. */
-export type RefreshDashboard = (callback?: () => void) => Promise<void>;
+export type { RefreshDashboard };
 
 interface CardContext {
   refreshDashboard: RefreshDashboard;
@@ -39,7 +39,9 @@ const shiftCard: CardRenderer = (item) => {
 const CARDS: Partial<Record<string, CardRenderer>> = {
   [DashboardItemType.CurrentShift]: shiftCard,
   [DashboardItemType.OrientationScheduled]: shiftCard,
-  [DashboardItemType.PaymentMethod]: plain,
+  [DashboardItemType.PaymentMethod]: (item, { refreshDashboard }) => (
+    <AddPaymentMethodCard item={item} refreshDashboard={refreshDashboard} />
+  ),
   [DashboardItemType.AddPushNotification]: plain,
   [DashboardItemType.GetInstantPayout]: plain,
   [DashboardItemType.AskSsn]: plain,

@@ -1,5 +1,6 @@
 import type { GallerySection } from './sections';
 import { ButtonsSection } from './components/ButtonsSection';
+import { CardNoticesSection } from './components/CardNoticesSection';
 import { CardsModalSection } from './components/CardsModalSection';
 import { LEGACY_COMPONENT_SECTIONS } from './LegacySection';
 import { FormsSection } from './components/FormsSection';
@@ -14,6 +15,7 @@ export const COMPONENT_GALLERY_SECTIONS: GallerySection[] = [
   { title: 'Fields, inputs, pickers and messages', Component: FormsSection },
   { title: 'Check boxes, pills, links and small controls', Component: SmallControlsSection },
   { title: 'Cards and the modal host', Component: CardsModalSection },
+  { title: 'Dashboard card frames and notices', Component: CardNoticesSection },
   { title: 'Older screens: text family and links', Component: LegacySection },
   ...LEGACY_COMPONENT_SECTIONS,
 ];
