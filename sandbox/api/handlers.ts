@@ -8,6 +8,7 @@ import { authServiceHandlers } from './handlers/authService';
 import { clockOutHandlers } from './handlers/clockOut';
 import { dashboardHandlers } from './handlers/dashboard';
 import { legacyHandlers } from './handlers/legacy';
+import { payoutMethodHandlers } from './handlers/payoutMethods';
 import { listingsHandlers } from './handlers/listings';
 import { orientationShiftHandlers } from './handlers/orientationShift';
 import { phoneCodeHandlers } from './handlers/phoneCodes';
@@ -29,6 +30,7 @@ export const handlers = [
   ...orientationShiftHandlers,
   // Before the dashboard's: its quests handler answers every suffix, this one only the legacy one.
   ...legacyHandlers,
+  ...payoutMethodHandlers,
   ...profileHandlers,
   ...accountHandlers,
   ...dashboardHandlers,

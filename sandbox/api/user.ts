@@ -1,6 +1,7 @@
 /** The signed-in worker's own records, as the user persisted queries answer them. */
 import { persisted } from './define';
 import type { WorldWorker } from './world';
+import { settleIdentityReview } from './handlers/payoutMethods';
 
 export const CURRENT_USER_SUFFIX = 'f4e5d6c7';
 export const USER_STATUS_SUFFIX = '53e7a0d1';
@@ -11,6 +12,7 @@ function identityOf(w: WorldWorker) {
 }
 
 export function currentUserOf(w: WorldWorker) {
+  settleIdentityReview(w);
   return {
     ...identityOf(w),
     address: w.address,
@@ -30,6 +32,7 @@ export function currentUserOf(w: WorldWorker) {
 
 // The short status: what the routing decisions and the check pages read.
 export function userStatusOf(w: WorldWorker) {
+  settleIdentityReview(w);
   const o = w.onboardingStatus;
   return {
     ...identityOf(w),

@@ -128,5 +128,19 @@ export function seedAccountExtras(): Record<SeedWorkerKey, SeedAccountExtras> {
       workExperience: [],
       chat: { ...QUIET_CHAT, balance: '80.00' },
     },
+    idCheck: {
+      marketingSmsConsent: 'opted_out',
+      onboardingCompletionDates: { ...NO_DATES },
+      trackingActiveDeviceId: null,
+      workExperience: [],
+      chat: { ...QUIET_CHAT, balance: '60.00' },
+    },
+    phoneCheck: {
+      marketingSmsConsent: 'opted_out',
+      onboardingCompletionDates: { ...NO_DATES },
+      trackingActiveDeviceId: null,
+      workExperience: [],
+      chat: { ...QUIET_CHAT, balance: '45.00' },
+    },
   };
 }

@@ -389,5 +389,7 @@ export function seedDashboards(now: number): Record<SeedWorkerKey, SeedDashboard
     quietMarket: [],
     funded: [],
     bankOnly: [],
+    idCheck: [],
+    phoneCheck: [],
   };
 }

@@ -66,6 +66,8 @@ export function seedJobRequests(now: number): Record<SeedWorkerKey, Record<strin
     quietMarket: [],
     funded: [],
     bankOnly: [],
+    idCheck: [],
+    phoneCheck: [],
   };
 }
 
@@ -79,4 +81,6 @@ export const SEED_JOINED_WAITLISTS: Record<SeedWorkerKey, readonly number[]> = {
   quietMarket: [],
   funded: [],
   bankOnly: [],
+  idCheck: [],
+  phoneCheck: [],
 };

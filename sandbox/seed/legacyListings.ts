@@ -89,5 +89,7 @@ export function seedLegacyListings(now: number): Record<SeedWorkerKey, SeedLegac
     quietMarket: { open: [], orientation: [] },
     funded: { open: [], orientation: [] },
     bankOnly: { open: [], orientation: [] },
+    idCheck: { open: [], orientation: [] },
+    phoneCheck: { open: [], orientation: [] },
   };
 }

@@ -40,5 +40,7 @@ export function seedPerformance(): Record<SeedWorkerKey, Record<string, unknown>
     },
     funded: { ...clean },
     bankOnly: { ...clean },
+    idCheck: { ...clean },
+    phoneCheck: { ...clean },
   };
 }

@@ -174,5 +174,29 @@ export function seedProfiles(): Record<SeedWorkerKey, SeedProfile> {
         long: -122.2659,
       },
     },
+    // Has worked, but the identity check is still to do (see the payout checks seed).
+    idCheck: {
+      ...WORKED,
+      berbixStatus: null,
+      address: {
+        ...OAKLAND,
+        street: '1900 Webster Street',
+        unit: null,
+        zip: '94612',
+        lat: 37.8105,
+        long: -122.2654,
+      },
+    },
+    phoneCheck: {
+      ...WORKED,
+      address: {
+        ...OAKLAND,
+        street: '2300 Harrison Street',
+        unit: null,
+        zip: '94612',
+        lat: 37.8125,
+        long: -122.2627,
+      },
+    },
   };
 }

@@ -96,5 +96,7 @@ export function seedQuests(now: number): Record<SeedWorkerKey, SeedQuests> {
     quietMarket: { eligible: [], enrolled: [] },
     funded: { eligible: [], enrolled: [] },
     bankOnly: { eligible: [], enrolled: [] },
+    idCheck: { eligible: [], enrolled: [] },
+    phoneCheck: { eligible: [], enrolled: [] },
   };
 }

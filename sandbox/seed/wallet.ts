@@ -30,5 +30,11 @@ export function seedWallets(): Partial<Record<SeedWorkerKey, SeedWallet>> {
       balance: 80,
       paymentAccounts: [{ accountType: 'bank_account', last4: '3344', canInstantPay: false }],
     },
+    idCheck: {
+      balance: 60,
+      paymentAccounts: [{ accountType: 'bank_account', last4: '5521', canInstantPay: false }],
+    },
+    // No payout method at all.
+    phoneCheck: { balance: 45, paymentAccounts: [] },
   };
 }

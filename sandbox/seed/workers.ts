@@ -5,7 +5,7 @@
  */
 import seed from './workers.json';
 
-export type SeedWorkerKey = 'demo' | 'fresh' | 'notInMarket' | 'blocked' | 'twoFactor' | 'quietMarket' | 'funded' | 'bankOnly';
+export type SeedWorkerKey = 'demo' | 'fresh' | 'notInMarket' | 'blocked' | 'twoFactor' | 'quietMarket' | 'funded' | 'bankOnly' | 'idCheck' | 'phoneCheck';
 
 export interface SeedWorker {
   key: SeedWorkerKey;

@@ -6,6 +6,7 @@ import { Provider as StoreProvider } from 'react-redux';
 import { FullScreenLoader } from '@/app/FullScreenLoader';
 import { AuthProvider } from '@/platform/session/AuthProvider';
 import { FlashMessageHost } from '@/platform/FlashMessageHost';
+import { IdentityInquiryHost } from '@/platform/identityVerification';
 import { FeatureGateProvider } from '@/platform/gates';
 import { RootStack } from '@/app/navigation/RootStack';
 import { SLOTS } from '@/app/navigation/slots';
@@ -94,6 +95,7 @@ export function QuorvelApp() {
                   </MandatoryUpdateGate>
                 </IntercomProvider>
                 <ImpersonationWarning />
+                <IdentityInquiryHost />
                 <FlashMessageHost />
               </FeatureGateProvider>
             </AuthProvider>

@@ -14,7 +14,9 @@ export type ServiceName =
   | 'permissions'
   | 'push'
   | 'supportChat'
-  | 'maps';
+  | 'maps'
+  | 'paymentTokens'
+  | 'identityVerification';
 
 export interface RecordedCall {
   service: ServiceName;

@@ -18,7 +18,13 @@ export const standIns = {
     require('./locationFix/sandboxLocationFix') as typeof import('./locationFix/sandboxLocationFix'),
   locationTracking: () =>
     require('./locationTracking/sandboxLocationTracking') as typeof import('./locationTracking/sandboxLocationTracking'),
+  identityVerification: () => ({
+    ...(require('./identityVerification/sandboxIdentityVerification') as typeof import('./identityVerification/sandboxIdentityVerification')),
+    ...(require('./identityVerification/IdentityInquiryStandIn') as typeof import('./identityVerification/IdentityInquiryStandIn')),
+  }),
   mapsApp: () => require('./mapsApp/sandboxMapsApp') as typeof import('./mapsApp/sandboxMapsApp'),
+  paymentTokens: () =>
+    require('./paymentTokens/sandboxPaymentTokens') as typeof import('./paymentTokens/sandboxPaymentTokens'),
   permissions: () =>
     require('./permissions/sandboxPermissions') as typeof import('./permissions/sandboxPermissions'),
   places: () => require('./places/sandboxPlaces') as typeof import('./places/sandboxPlaces'),

@@ -1,7 +1,7 @@
 /**
  * The older screens' requests: the legacy job lists and listing actions, quests, referrals and
- * elite profile, second-factor codes, account, address and SSN, orientation and
- * trainings, payouts and statements, support suggestions, penalties and document uploads.
+ * elite profile, account, address and SSN, orientation and
+ * trainings, statements, support suggestions, penalties and document uploads.
  */
 import { seedLegacyListings, type SeedLegacyListings } from '../../seed/legacyListings';
 import { seedDetailReviews } from '../../seed/listingDetail';
@@ -19,10 +19,6 @@ import { bailedOffenseOf } from './shifts';
 /** Legacy listings per page, small so the sandbox shows paging. */
 export const LEGACY_LISTINGS_PAGE_SIZE = 2;
 const CURSOR_PREFIX = 'after:';
-/** The phone code the sandbox accepts for the second factor (sign-up's codes are texted per number). */
-export const SANDBOX_PHONE_CODE = '123456';
-/** A token id that makes the payout-method request ask for phone verification first. */
-export const NEEDS_PHONE_VERIFICATION_TOKEN = 'tok_needs_phone_verification';
 
 interface LegacyState {
   listings: SeedLegacyListings;
@@ -303,12 +299,6 @@ const profileHandlers = [
 ];
 
 const accountHandlers = [
-  rest.post('me/phone/2fa', () => ({})),
-
-  rest.post('me/phone/2fa/verify', ({ body }) =>
-    body.code === SANDBOX_PHONE_CODE ? {} : apiError(422, 'Phone verification code invalid.'),
-  ),
-
   rest.post('/me/requestemailchange', () => ({})),
 
   rest.get('/me/delete', ({ worker }) => {
@@ -384,12 +374,6 @@ const accountHandlers = [
 ];
 
 const verificationHandlers = [
-  rest.post('/me/identity/verification', ({ worker, body }) => {
-    if (!isText(body.inquiry_id)) return apiError(422, { inquiry_id: ["can't be blank"] });
-    worker.onboardingStatus.berbixStatus = 'approved';
-    return {};
-  }),
-
   rest.post('/me/order_drug_screening', ({ body }) =>
     isId(body.listing_id) ? {} : apiError(422, { listing_id: ["can't be blank"] }),
   ),
@@ -468,17 +452,6 @@ const trainingHandlers = [
 ];
 
 const moneyHandlers = [
-  rest.post('/me/payments/account2', ({ body }) => {
-    const token = body.bank_token ?? body.card_token;
-    if (!isText(token)) return apiError(422, { general: ['Please add a bank account or a debit card.'] });
-    if (token === NEEDS_PHONE_VERIFICATION_TOKEN) {
-      return apiError(422, 'Please verify your phone number first.', {
-        error_type: 'needs_phone_verification',
-      });
-    }
-    return {};
-  }),
-
   rest.get('/me/form/earnings_report/:from/:to', ({ params }) => {
     if (Number.isNaN(Date.parse(params.from)) || Number.isNaN(Date.parse(params.to))) {
       return apiError(422, { general: ['Please choose a valid date range.'] });

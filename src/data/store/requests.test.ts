@@ -3,12 +3,16 @@ import { showErrorMessageWithErrorCode } from '@/platform/flashMessages';
 import { memoryAuth } from '@sandbox/auth/memoryAuth';
 import { sandboxRequests } from '@sandbox/api/requestRecord';
 import { sandboxPhoneCodes } from '@sandbox/api/handlers/phoneCodes';
+import { sandboxTokenId } from '@sandbox/seed/paymentTokens';
 import { DEMO_WORKER } from '@sandbox/seed/workers';
 import * as account from './accountRequests';
 import * as money from './moneyRequests';
 import { WORKER_REQUIREMENT_CERTIFICATE, workerRequirementsRequest } from './notifications';
 import * as training from './trainingRequests';
 import * as verification from './verificationRequests';
+
+// A token as the card-payments stand-in hands them out.
+const CARD_TOKEN = sandboxTokenId('card', '1111', '1');
 
 jest.mock('@/platform/flashMessages');
 
@@ -153,10 +157,10 @@ describe('account, verification, training and money requests', () => {
     ],
     [
       'uploadStripeTokenRequest',
-      () => money.uploadStripeTokenRequest({ card_token: 'tok_1' }),
+      () => money.uploadStripeTokenRequest({ card_token: CARD_TOKEN }),
       'POST',
       '/me/payments/account2',
-      { card_token: 'tok_1' },
+      { card_token: CARD_TOKEN },
     ],
     [
       'instantPayoutRequest',

@@ -107,3 +107,17 @@ export async function getEarningsPotential(): Promise<number> {
 }
 
 export { getRecentCashout, saveRecentCashout } from './recentCashout';
+
+export const HIGHNOTE_BANK_ACCOUNT_PATH = '/me/payments/highnote_external_bank_account';
+
+export interface HighnoteBankAccount {
+  routingNumber: string;
+  accountNumber: string;
+  /** the location-tracking service's id of this device */
+  deviceId: string;
+}
+
+/** Registers a bank account with the card platform; failures are not flashed (the path is exempt). */
+export function registerHighnoteExternalBankAccount(account: HighnoteBankAccount) {
+  return apiClient.post<unknown>(HIGHNOTE_BANK_ACCOUNT_PATH, account);
+}

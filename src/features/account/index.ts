@@ -5,7 +5,6 @@ export { ForgotPassword } from './forgotPassword/ForgotPassword';
 export {
   PHONE_NUMBER_REGEX,
   PasswordStrengthIndicator,
-  SplashImage,
   isPasswordInvalid,
   isValidName,
   isValidUSPhoneNumber,
@@ -29,4 +28,3 @@ export { TrackingTips } from './trackingHelp/TrackingTips';
 export { ChangeEmail } from './accountChanges/ChangeEmail';
 export { ChangePhoneNumber } from './accountChanges/ChangePhoneNumber';
 export { MFASetting } from './mfa/MFASetting';
-export { MFAProvider, useMFA, MFAContext, type MFAProviderProps } from './mfa/MFAProvider';

@@ -29,6 +29,8 @@ describe('buildEnvironment', () => {
       FIREBASE_API_KEY: 'fb-key',
       FIREBASE_PROJECT_ID: 'demo-quorvel',
       TRACKING_PUBLISHABLE_KEY: 'track',
+      PAYMENT_TOKENS_PUBLISHABLE_KEY: 'pk_payouts',
+      IDENTITY_INQUIRY_TEMPLATE_ID: 'itmpl_1',
     });
     expect(envVars).toMatchObject({
       amplitudeApiKey: 'amp',
@@ -37,6 +39,8 @@ describe('buildEnvironment', () => {
       statSigApiKey: 'gates',
       firebaseConfig: { apiKey: 'fb-key', projectId: 'demo-quorvel', storageBucket: '' },
       trackingPublishableKey: 'track',
+      paymentTokensPublishableKey: 'pk_payouts',
+      identityInquiryTemplateId: 'itmpl_1',
     });
   });
 
@@ -56,8 +60,10 @@ describe('buildEnvironment', () => {
       'amplitudeApiKey',
       'apiUrl',
       'firebaseConfig',
+      'identityInquiryTemplateId',
       'mapKey',
       'moEngageConfig',
+      'paymentTokensPublishableKey',
       'statSigApiKey',
       'trackingPublishableKey',
     ]);

@@ -27,6 +27,8 @@ export interface EnvSettings {
   FIREBASE_MESSAGING_SENDER_ID?: string;
   FIREBASE_APP_ID?: string;
   TRACKING_PUBLISHABLE_KEY?: string;
+  PAYMENT_TOKENS_PUBLISHABLE_KEY?: string;
+  IDENTITY_INQUIRY_TEMPLATE_ID?: string;
   /** the local auth emulator ("127.0.0.1:9099"); heeded by sandbox builds only */
   AUTH_EMULATOR_HOST?: string;
   /** the platform the bundle was made for ("web", "android"), not a setting of its own */
@@ -54,6 +56,10 @@ export interface EnvVars {
   firebaseConfig: CloudAuthWebConfig;
   /** the location-tracking service's publishable key */
   trackingPublishableKey: string;
+  /** the card-payments service's publishable key, for turning payout details into tokens */
+  paymentTokensPublishableKey: string;
+  /** the identity-verification service's inquiry template */
+  identityInquiryTemplateId: string;
 }
 
 export interface Environment {
@@ -118,6 +124,8 @@ export function buildEnvironment(settings: EnvSettings): Environment {
         appId: setting(settings.FIREBASE_APP_ID),
       },
       trackingPublishableKey: setting(settings.TRACKING_PUBLISHABLE_KEY),
+      paymentTokensPublishableKey: setting(settings.PAYMENT_TOKENS_PUBLISHABLE_KEY),
+      identityInquiryTemplateId: setting(settings.IDENTITY_INQUIRY_TEMPLATE_ID),
     },
   };
 }
@@ -138,6 +146,8 @@ const environment = buildEnvironment({
   FIREBASE_MESSAGING_SENDER_ID: process.env.EXPO_PUBLIC_FIREBASE_MESSAGING_SENDER_ID,
   FIREBASE_APP_ID: process.env.EXPO_PUBLIC_FIREBASE_APP_ID,
   TRACKING_PUBLISHABLE_KEY: process.env.EXPO_PUBLIC_TRACKING_PUBLISHABLE_KEY,
+  PAYMENT_TOKENS_PUBLISHABLE_KEY: process.env.EXPO_PUBLIC_PAYMENT_TOKENS_PUBLISHABLE_KEY,
+  IDENTITY_INQUIRY_TEMPLATE_ID: process.env.EXPO_PUBLIC_IDENTITY_INQUIRY_TEMPLATE_ID,
   AUTH_EMULATOR_HOST: process.env.EXPO_PUBLIC_AUTH_EMULATOR_HOST,
   PLATFORM: process.env.EXPO_OS,
 });

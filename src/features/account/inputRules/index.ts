@@ -1,7 +1,6 @@
-export { PHONE_NUMBER_REGEX, isValidUSPhoneNumber, unmaskPhoneNumber } from './phone';
+export { PHONE_NUMBER_REGEX, isValidUSPhoneNumber, unmaskPhoneNumber } from '@/data/utils/phone';
 export { EMAIL_INVALID, emailError, isValidEmail } from './email';
 export { isValidName } from './name';
 export { PASSWORD_RULES, isPasswordInvalid, passwordRules, type PasswordRule } from './password';
 export { PasswordStrengthIndicator, type PasswordStrengthIndicatorProps } from './PasswordStrengthIndicator';
-export { SplashImage, type SplashImageProps } from './SplashImage';
 export { VALIDATE_EMAIL_PATH, useValidateEmail, validateEmail, type EmailValidation } from './validateEmail';

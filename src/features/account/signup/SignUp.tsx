@@ -4,13 +4,13 @@ import { isAxiosError } from 'axios';
 import { useRef, useState, type ComponentRef, type ReactNode } from 'react';
 import { Linking, ScrollView, StyleSheet, View, type TextInput } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { Button as LayerButton, KeyboardAvoidingView, Message, legacy } from '@/components';
+import { Button as LayerButton, KeyboardAvoidingView, Message, SplashImage, legacy } from '@/components';
 import { displayErrors } from '@/data/http/apiClient';
 import { sendPhoneCode, verifyPhoneCode } from '@/data/store/accountRequests';
 import { logEventWithProperties } from '@/platform/analytics';
 import { crashReports } from '@/platform/crashReports';
 import { showErrorMessage } from '@/platform/flashMessages';
-import { PasswordStrengthIndicator, SplashImage, passwordRules, useValidateEmail } from '../inputRules';
+import { PasswordStrengthIndicator, passwordRules, useValidateEmail } from '../inputRules';
 import { useTrackingPermissions } from '@/components/permissions';
 import { AddressPickerView } from './AddressPickerView';
 import {

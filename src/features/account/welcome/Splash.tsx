@@ -9,9 +9,8 @@ import { Body, Button, Display } from '@quorvel/native-ui';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { Pager, legacy } from '@/components';
+import { Pager, SplashImage, legacy } from '@/components';
 import { latestReferringParams } from '@/platform/attribution';
-import { SplashImage } from '../inputRules';
 import { InAppAd } from './InAppAd';
 import { referralFrom, type Referral } from './referral';
 

@@ -1,10 +1,10 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { useAction } from '@quorvel/native-ui';
 import { View } from 'react-native';
-import { legacy } from '@/components';
+import * as legacy from '../legacy';
 import { fetchCurrentUserProfile, useTypedDispatch, useTypedSelector } from '@/data/store';
 import { auth, type AuthUser, type ReloadedAuthUser } from '@/platform/auth';
-import { unmaskPhoneNumber } from '../inputRules';
+import { unmaskPhoneNumber } from '@/data/utils/phone';
 import { ErrorMessage, type MFAError } from './ErrorMessage';
 import { useAppState } from './useAppState';
 

@@ -1,5 +1,5 @@
 import { Image, StyleSheet, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
-import { dimens, screenDimensions } from '@/components';
+import { dimens, screenDimensions } from '../legacy/styles';
 
 export interface SplashImageProps {
   img: ImageSourcePropType;
