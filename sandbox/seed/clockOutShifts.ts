@@ -25,6 +25,18 @@ export const CLOCK_OUT_SHIFT_IDS = {
   orientation: '70218',
   /** on time, two breaks to answer: the first past due, the second waiveable */
   mealBreaks: '70219',
+  /** a W-2 position started seven hours ago: the older clock-out asks for the meal breaks first */
+  w2Hours: '70220',
+} as const;
+
+/** Paid backups clocked in two minutes after the start, waiting for the decision ("pending"). */
+export const ONCALL_SHIFT_IDS = {
+  /** the shift lead scans the worker's QR code, or takes the code */
+  qrAndCode: '70231',
+  /** the shift lead gives a code */
+  codeOnly: '70232',
+  /** no check at all */
+  neither: '70233',
 } as const;
 
 /** The code the shift lead gives for every clock-out that asks for one. */
@@ -40,7 +52,7 @@ interface Seed {
   id: string;
   /** minutes from the reset to the shift's end */
   endsInMinutes: number;
-  position?: { id: string; name: string };
+  position?: { id: string; name: string; needsW2?: boolean };
   company?: { id: string; name: string };
   extra?: Record<string, unknown>;
   workStatus?: Record<string, unknown>;
@@ -141,11 +153,42 @@ export function seedClockOutShifts(now: number): Record<string, unknown>[] {
       endsInMinutes: 5,
       workStatus: {
         mealbreaks: [
-          { index: 1, status: 'overdue', takenAt: null, takeBefore: iso(now - 2 * HOUR_MS), waiveable: false },
+          {
+            index: 1,
+            status: 'overdue',
+            takenAt: null,
+            takeBefore: iso(now - 2 * HOUR_MS),
+            waiveable: false,
+          },
           { index: 2, status: 'available', takenAt: null, takeBefore: iso(now + HOUR_MS), waiveable: true },
         ],
       },
     },
   ];
+  const w2Start = now - 7 * HOUR_MS;
+  seeds.push({
+    id: ids.w2Hours,
+    endsInMinutes: 5,
+    position: { id: '405', name: 'Line Cook', needsW2: true },
+    extra: { startsAt: iso(w2Start) },
+    workStatus: { startedAt: iso(w2Start) },
+  });
+  const oncall = (id: string, codes: Record<string, boolean>): Seed => ({
+    id,
+    // Six-hour shifts, started two minutes ago.
+    endsInMinutes: 6 * 60 - 2,
+    extra: { pay: '186.00', payOncall: '93.00', ...codes },
+    workStatus: {
+      startedAt: iso(now),
+      oncall: true,
+      oncallDisplayStatus: 'pending',
+      oncallDecisionAcknowledgedAt: null,
+    },
+  });
+  seeds.push(
+    oncall(ONCALL_SHIFT_IDS.qrAndCode, { requiresQrClockInCode: true, requiresClockInCode: true }),
+    oncall(ONCALL_SHIFT_IDS.codeOnly, { requiresClockInCode: true }),
+    oncall(ONCALL_SHIFT_IDS.neither, {}),
+  );
   return seeds.map((seed) => startedShift(seed, now));
 }

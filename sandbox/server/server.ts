@@ -9,7 +9,7 @@ import { getResponse } from 'msw';
 import { apiError, reply, withTrace } from '../api/define';
 import { sandboxFaults, type SandboxFault } from '../api/faults';
 import { handlers } from '../api/handlers';
-import { scanClockQr } from '../api/handlers/shifts';
+import { scanClockQr, setOncallDecision } from '../api/handlers/shifts';
 import { bookOrientationShift } from '../api/handlers/orientationShift';
 import { sandboxPhoneCodes } from '../api/handlers/phoneCodes';
 import { recordRequest, sandboxRequests } from '../api/requestRecord';
@@ -133,6 +133,10 @@ async function control(req: http.IncomingMessage, path: string, method: string):
   if (path === '/__sandbox/scan' && method === 'POST') {
     const text = (await readRawBody(req)).toString('utf8');
     return scanClockQr(JSON.parse(text || '{}') as Parameters<typeof scanClockQr>[0]);
+  }
+  if (path === '/__sandbox/oncall' && method === 'POST') {
+    const text = (await readRawBody(req)).toString('utf8');
+    return setOncallDecision(JSON.parse(text || '{}') as Parameters<typeof setOncallDecision>[0]);
   }
   return null;
 }

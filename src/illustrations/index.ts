@@ -17,3 +17,4 @@ export {
   SvgSplashIcon,
   SvgVerticalMoneyStars,
 } from './SvgMoneyPictures';
+export { SvgClockOut, SvgHourGlass, SvgThumbUp } from './SvgPaidBackup';

@@ -158,3 +158,27 @@ export function scanClockQr(
   };
   return reply({ ok: true });
 }
+
+const ONCALL_DISPLAY_STATUSES = new Set(['none', 'pending', 'needed', 'not_needed']);
+
+/**
+ * The backend's decision on a paid backup, for the browser tests: moves the work's
+ * `oncallDisplayStatus` ("pending", "needed", "not_needed" or "none"), which every later read shows.
+ */
+export function setOncallDecision({
+  shiftId,
+  status,
+  worker = 'demo',
+}: {
+  shiftId?: unknown;
+  status?: unknown;
+  worker?: string;
+}): Response {
+  const shift = findShift(seededWorker(worker as Parameters<typeof seededWorker>[0]), shiftId);
+  if (!shift) return apiError(404, 'Shift not found.');
+  if (shift.workStatus.oncall !== true) return apiError(400, 'The worker is not on call for this shift.');
+  if (typeof status !== 'string' || !ONCALL_DISPLAY_STATUSES.has(status))
+    return apiError(400, 'Unknown on-call status.');
+  shift.workStatus = { ...shift.workStatus, oncallDisplayStatus: status };
+  return reply({ ok: true });
+}

@@ -2,10 +2,12 @@
  * The sandbox is one world: each action, then the reads a worker would look at next.
  */
 import { ACTIVE_SHIFT_IDS, JOB_SITE } from '@sandbox/seed/activeShifts';
+import { CLOCK_OUT_SHIFT_IDS, ONCALL_SHIFT_IDS } from '@sandbox/seed/clockOutShifts';
 import { TAKE_JOB_LISTING_IDS } from '@sandbox/seed/takeJob';
 import { SCHEDULED_SHIFT_IDS } from '@sandbox/seed/schedule';
 import { SEED_WORKERS, type SeedWorkerKey } from '@sandbox/seed/workers';
 import { encodeSandboxIdToken } from '../token';
+import { setOncallDecision } from './shifts';
 
 const API = 'http://api.test/v1';
 
@@ -167,5 +169,30 @@ describe('the shifts held', () => {
     expect((await call('demo', `/me/shift/${shiftId}/review`, { rating: 4 })).status).toBe(200);
     expect((await dashboard()).find((shift) => shift.id === shiftId)?.workStatus.isReviewed).toBe(true);
     expect((await call('demo', `/me/shift/${shiftId}/review`, { rating: 4 })).status).toBe(400);
+  });
+});
+
+describe('a paid backup', () => {
+  const detail = async (shiftId: string): Promise<Shift> =>
+    (await me('demo', 'shift_detail_14302ebd', { shiftId })).shifts2.items[0];
+
+  it('waits for the decision, which the control moves and every read then shows, up to the clock-out', async () => {
+    const shiftId = ONCALL_SHIFT_IDS.codeOnly;
+    expect((await detail(shiftId)).workStatus).toMatchObject({
+      oncall: true,
+      oncallDisplayStatus: 'pending',
+    });
+    expect(setOncallDecision({ shiftId, status: 'not_needed' }).status).toBe(200);
+    expect((await detail(shiftId)).workStatus.oncallDisplayStatus).toBe('not_needed');
+    expect((await call('demo', `/me/shift/${shiftId}/complete`, {})).status).toBe(200);
+    expect((await detail(shiftId)).workStatus.status).toBe('completed');
+  });
+
+  it.each([
+    ['an unknown status', ONCALL_SHIFT_IDS.neither, 'maybe', 400],
+    ['a shift not on call', CLOCK_OUT_SHIFT_IDS.noSteps, 'needed', 400],
+    ['an unknown shift', '1', 'needed', 404],
+  ])('refuses %s', async (_name, shiftId, status, code) => {
+    expect(setOncallDecision({ shiftId, status }).status).toBe(code);
   });
 });

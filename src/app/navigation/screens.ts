@@ -65,6 +65,8 @@ export const SCREENS: Partial<Record<RootRouteName, ComponentType<any>>> = {
     'AddPaymentMethods',
   ),
   W2ConfirmHours: lazyScreen(() => import('@/features/shifts/w2Hours/W2ConfirmHours'), 'W2ConfirmHours'),
+  PaidBackupFlow: lazyScreen(() => import('@/features/shifts/paidBackup/PaidBackupFlow'), 'PaidBackupFlow'),
+  PaidBackupInfo: lazyScreen(() => import('@/features/shifts/paidBackup/PaidBackupInfo'), 'PaidBackupInfo'),
   ConfirmShift: lazyScreen(() => import('@/features/shifts/confirm/ConfirmShift'), 'ConfirmShift'),
   ShiftSupervisors: lazyScreen(() => import('@/features/shifts/supervisors/ShiftSupervisors'), 'ShiftSupervisors'),
   AnonymousContactDetail: lazyScreen(

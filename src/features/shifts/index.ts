@@ -4,6 +4,8 @@ export { DashboardShifts } from './card/footer/DashboardShifts';
 export { ShiftCard as LegacyShiftCard, type LegacyShiftCardProps } from './legacy/ShiftCard';
 export { TrackingIssueFeedback } from './trackingIssue/TrackingIssueFeedback';
 export { W2ConfirmHours } from './w2Hours/W2ConfirmHours';
+export { PaidBackupFlow } from './paidBackup/PaidBackupFlow';
+export { PaidBackupInfo } from './paidBackup/PaidBackupInfo';
 export { ShiftCardProvider, useShiftCardContext, type ShiftCardContextValue } from './card/ShiftCardContext';
 export {
   ShiftStage,

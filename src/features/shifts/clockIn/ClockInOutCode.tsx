@@ -28,8 +28,8 @@ export interface ClockInOutCodeProps {
   handleUserCodeChange: (code: string) => void;
   /** called before a contact or arrival row navigates away, so a sheet around the body closes */
   dismiss?: () => void;
-  /** sends the typed code again after a failed attempt */
-  retry: () => void;
+  /** sends the typed code again after a failed attempt; a caller with its own send button leaves it out */
+  retry?: () => void;
 }
 
 /** The location's instructions and a blank and the shift's own, cut short; none without the location's. */
@@ -69,7 +69,7 @@ export default function ClockInOutCode({
         testID="clock-in-code-field"
       />
       {/* After a failed attempt the code stays, so the worker can send it again without retyping. */}
-      {userCode.length === CLOCK_IN_CODE_LENGTH ? (
+      {retry && userCode.length === CLOCK_IN_CODE_LENGTH ? (
         <Button label={mode} loading={isSubmitting} onPress={retry} />
       ) : null}
       <Box testID="clock-code-contacts">

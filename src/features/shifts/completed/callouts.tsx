@@ -15,10 +15,14 @@ const DEFAULT_ONCALL_PAY_SHARE = 0.5;
 export const isUnneededPaidBackup = (workStatus: WorkStatus | null | undefined) =>
   workStatus?.oncall === true && workStatus.oncallWorked === false;
 
-/** The share of the day's pay an unneeded paid backup earns, as a percentage text ("50"). */
+/** The share of the day's pay an unneeded paid backup earns, a fraction (0.5). */
+export function useOncallPayShare(): number {
+  return useRemoteSetting(ONCALL_PAY_SETTING).get('pay_percentage', DEFAULT_ONCALL_PAY_SHARE);
+}
+
+/** That share as a percentage text ("50"; 0.55 gives "55", never the raw product). */
 export function useOncallPayPercentText(): string {
-  const share = useRemoteSetting(ONCALL_PAY_SETTING).get('pay_percentage', DEFAULT_ONCALL_PAY_SHARE);
-  return formatPlainNumber(share * 100);
+  return formatPlainNumber(useOncallPayShare() * 100);
 }
 
 /** The notice of a paid backup who was not needed; also on the older finished card. */

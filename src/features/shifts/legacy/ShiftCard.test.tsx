@@ -29,6 +29,28 @@ const renderCard = (shift: Shift) =>
 beforeEach(() => memoryAuth.signInAs('demo'));
 
 describe('the older shift card', () => {
+  it.each([
+    [
+      'opens the paid-backup flow for a started on-call shift awaiting the decision',
+      { status: 'started', oncall: true },
+      true,
+    ],
+    [
+      'stays once the decision is acknowledged',
+      { status: 'started', oncall: true, oncallDecisionAcknowledgedAt: '2026-03-04T09:20:00Z' },
+      false,
+    ],
+    ['stays while the on-call shift is only scheduled', { status: 'scheduled', oncall: true }, false],
+    ['stays for a started shift not on call', { status: 'started', oncall: false }, false],
+  ])('%s', async (_name, work, opens) => {
+    jest.mocked(navigation.navigate).mockClear();
+    await renderCard(shiftOf({ workStatus: { id: '80009', startedAt: new Date().toISOString(), ...work } }));
+    await screen.findByTestId('active-shift-card');
+    const calls = jest.mocked(navigation.navigate).mock.calls as unknown[][];
+    const flows = calls.filter(([name]) => name === 'PaidBackupFlow');
+    expect(flows).toEqual(opens ? [['PaidBackupFlow', { shiftId: '90001' }]] : []);
+  });
+
   it('writes a started shift’s pay less deduction in cents', async () => {
     await renderCard(shiftOf({ pay: '150.456', oaiDeduction: '13' }));
     expect(await screen.findByText('$137.46')).toBeOnTheScreen();
