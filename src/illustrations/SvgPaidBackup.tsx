@@ -83,7 +83,6 @@ export function SvgClockOut({ width = 95, height = 142 }: IllustrationProps) {
       <Line x1={47.5} y1={40} x2={47.5} y2={27} stroke="#353834" strokeWidth={3} strokeLinecap="round" />
       <Line x1={47.5} y1={40} x2={57} y2={46} stroke="#353834" strokeWidth={3} strokeLinecap="round" />
       <Circle cx={47.5} cy={40} r={2.5} fill="#ED4E2B" />
-      <Rect x={19} y={74} width={57} height={9} rx={3} fill="#0B3F3F" />
       <Path
         d="M26 79h43v58l-5.4-3-5.4 3-5.4-3-5.3 3-5.4-3-5.4 3-5.3-3-5.4 3z"
         fill="#FFFFFF"
@@ -91,6 +90,7 @@ export function SvgClockOut({ width = 95, height = 142 }: IllustrationProps) {
         strokeWidth={1.5}
         strokeLinejoin="round"
       />
+      <Rect x={19} y={74} width={57} height={9} rx={3} fill="#0B3F3F" />
       <Rect x={32} y={89} width={31} height={3} rx={1.5} fill="#C2C2C1" />
       <Rect x={32} y={96} width={21} height={3} rx={1.5} fill="#C2C2C1" />
       <Circle cx={47.5} cy={116} r={10} fill="#00B64C" />
