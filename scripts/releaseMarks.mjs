@@ -20,6 +20,7 @@ export const SANDBOX_MARKS = [
   ['the sandbox deep-link service', 'sandbox-link-delivered'],
   ['the stand-in permissions', 'No settings page to open'],
   ['the stand-in support chat', 'support-chat-stand-in'],
+  ['the stand-in bank link', 'bank-link-stand-in'],
   ['the auth emulator key', 'sandbox-emulator-placeholder-key'],
   ['the seeded place search', 'sandbox-place-harbor-1200'],
   ['the seeded directions route', 'sandbox-seeded-route'],

@@ -11,6 +11,7 @@ import { legacyHandlers } from './handlers/legacy';
 import { payoutMethodHandlers } from './handlers/payoutMethods';
 import { listingsHandlers } from './handlers/listings';
 import { orientationShiftHandlers } from './handlers/orientationShift';
+import { payCardHandlers } from './handlers/payCard';
 import { phoneCodeHandlers } from './handlers/phoneCodes';
 import { profileHandlers } from './handlers/profile';
 import { scheduleHandlers } from './handlers/schedule';
@@ -42,6 +43,7 @@ export const handlers = [
   ...verificationHandlers,
   ...takeJobHandlers,
   ...walletHandlers,
+  ...payCardHandlers,
   ...authServiceHandlers,
   // Keep last: answers the persisted queries that no handler above knows.
   unknownPersistedQuery,

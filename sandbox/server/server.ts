@@ -11,6 +11,7 @@ import { sandboxFaults, type SandboxFault } from '../api/faults';
 import { handlers } from '../api/handlers';
 import { scanClockQr, setOncallDecision } from '../api/handlers/shifts';
 import { bookOrientationShift } from '../api/handlers/orientationShift';
+import { ISSUER_PATH, issuerPage } from '../api/handlers/payCardIssuer';
 import { sandboxPhoneCodes } from '../api/handlers/phoneCodes';
 import { recordRequest, sandboxRequests } from '../api/requestRecord';
 import { resetSandboxApi } from '../api/resetApi';
@@ -114,6 +115,14 @@ async function control(req: http.IncomingMessage, path: string, method: string):
   if (path.startsWith(DOCUMENTS_PATH) && method === 'GET') {
     const document = SANDBOX_DOCUMENTS[path.slice(DOCUMENTS_PATH.length)];
     return document ? documentResponse(document, req.headers.range) : null;
+  }
+  if (path.startsWith(ISSUER_PATH)) {
+    const query = new URL(req.url ?? '/', 'http://sandbox').searchParams;
+    const form =
+      method === 'POST'
+        ? new URLSearchParams((await readRawBody(req)).toString('utf8'))
+        : new URLSearchParams();
+    return issuerPage(method, path, query, form);
   }
   if (path === '/__sandbox/requests' && method === 'GET') return reply(sandboxRequests.all());
   if (path === '/__sandbox/phone-codes' && method === 'GET') return reply(sandboxPhoneCodes.all());

@@ -5,6 +5,7 @@ import { StyleSheet } from 'react-native';
 import { Provider as StoreProvider } from 'react-redux';
 import { FullScreenLoader } from '@/app/FullScreenLoader';
 import { AuthProvider } from '@/platform/session/AuthProvider';
+import { BankLinkHost } from '@/platform/bankLink';
 import { FlashMessageHost } from '@/platform/FlashMessageHost';
 import { IdentityInquiryHost } from '@/platform/identityVerification';
 import { FeatureGateProvider } from '@/platform/gates';
@@ -96,6 +97,7 @@ export function QuorvelApp() {
                 </IntercomProvider>
                 <ImpersonationWarning />
                 <IdentityInquiryHost />
+                <BankLinkHost />
                 <FlashMessageHost />
               </FeatureGateProvider>
             </AuthProvider>

@@ -61,6 +61,8 @@ export { BottomSheet, type BottomSheetProps } from './sheet/BottomSheet';
 export { Message, type MessageProps, type MessageVariant } from './forms/Message';
 export { Picker, type PickerProps, type PickerOption } from './forms/Picker';
 export { OTPInput, type OTPInputProps } from './forms/OTPInput';
+export { CardAsset, CARD_ASSET_RATIO, type CardAssetProps } from './payCard/CardAsset';
+export { useRefocusEffect } from './navigation/useRefocusEffect';
 export { Slot, SlotName, SlotProvider, type SlotComponents, type SlotNameValue } from './slots/Slot';
 export { KeyboardAvoidingView } from './forms/KeyboardAvoidingView';
 export {
@@ -73,6 +75,9 @@ export {
 export { getCameraImage, getPickerImage, type PickedImage } from './media/imageSources';
 
 // Media
+export { PageView } from './webPage/PageView';
+export type { PageFailure, PageViewProps } from './webPage/PageView.types';
+export { describePageFailure, originOf, withoutQueries } from './webPage/pageFailure';
 export { Video, type VideoProps } from './video/Video';
 export { ImageViewer, type ImageViewerProps, type GalleryImage } from './media/ImageViewer';
 export { SplashImage, type SplashImageProps } from './media/SplashImage';

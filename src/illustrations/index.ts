@@ -1,11 +1,20 @@
 // The app's fixed drawings; each has a default size that callers may override.
 export { SvgPdf, type IllustrationProps } from './SvgPdf';
 export { SvgW2OnboardingCallout } from './SvgW2OnboardingCallout';
-export { SvgListingEmpty, SvgListingEmptyExperience, SvgSadRobot, SvgSearchResult } from './SvgListingEmptyStates';
+export {
+  SvgListingEmpty,
+  SvgListingEmptyExperience,
+  SvgSadRobot,
+  SvgSearchResult,
+} from './SvgListingEmptyStates';
 export { SvgJobRequestCallout, SvgListingEmptyRequest, SvgListingEmptyWaitlist } from './SvgJobListStates';
 export { CLOCK_IN_QR_CODE_LOGO, CLOCK_OUT_QR_CODE_LOGO, SvgBarcode } from './SvgBarcode';
 export { SvgOrientationWelcome, SvgQuorvelLogo } from './SvgOrientationWelcome';
-export { SvgPermissionGuide, PERMISSION_GUIDE_PICTURES, type PermissionGuidePictureName } from './SvgPermissionGuide';
+export {
+  SvgPermissionGuide,
+  PERMISSION_GUIDE_PICTURES,
+  type PermissionGuidePictureName,
+} from './SvgPermissionGuide';
 export {
   SvgBankPicture,
   SvgCashOutCard,
@@ -18,3 +27,4 @@ export {
   SvgVerticalMoneyStars,
 } from './SvgMoneyPictures';
 export { SvgClockOut, SvgHourGlass, SvgThumbUp } from './SvgPaidBackup';
+export { SvgPayCardPhysical, SvgPayCardVirtual, type PayCardPictureProps } from './SvgPayCard';

@@ -16,7 +16,8 @@ export type ServiceName =
   | 'supportChat'
   | 'maps'
   | 'paymentTokens'
-  | 'identityVerification';
+  | 'identityVerification'
+  | 'bankLink';
 
 export interface RecordedCall {
   service: ServiceName;

@@ -5,6 +5,10 @@
 export const standIns = {
   attribution: () =>
     require('./attribution/sandboxAttribution') as typeof import('./attribution/sandboxAttribution'),
+  bankLink: () => ({
+    ...(require('./bankLink/sandboxBankLink') as typeof import('./bankLink/sandboxBankLink')),
+    ...(require('./bankLink/BankLinkStandIn') as typeof import('./bankLink/BankLinkStandIn')),
+  }),
   crashReports: () =>
     require('./crashReports/sandboxCrashReports') as typeof import('./crashReports/sandboxCrashReports'),
   directions: () =>

@@ -23,9 +23,15 @@ export const SCREENS: Partial<Record<RootRouteName, ComponentType<any>>> = {
   Impersonate: lazyScreen(() => import('@/features/impersonation/Impersonate'), 'Impersonate'),
   Login: lazyScreen(() => import('@/features/account/login/Login'), 'Login'),
   VerifyMFA: lazyScreen(() => import('@/features/account/login/VerifyMFA'), 'VerifyMFA'),
-  ForgotPassword: lazyScreen(() => import('@/features/account/forgotPassword/ForgotPassword'), 'ForgotPassword'),
+  ForgotPassword: lazyScreen(
+    () => import('@/features/account/forgotPassword/ForgotPassword'),
+    'ForgotPassword',
+  ),
   Signup: lazyScreen(() => import('@/features/account/signup/SignUp'), 'SignUp'),
-  PhoneNumberExists: lazyScreen(() => import('@/features/account/recovery/PhoneNumberExists'), 'PhoneNumberExists'),
+  PhoneNumberExists: lazyScreen(
+    () => import('@/features/account/recovery/PhoneNumberExists'),
+    'PhoneNumberExists',
+  ),
   ConfirmSSN: lazyScreen(() => import('@/features/account/recovery/ConfirmSSN'), 'ConfirmSSN'),
   WhyQuorvel: lazyScreen(() => import('@/features/account/welcome/WhyQuorvel'), 'WhyQuorvel'),
   Onboarding: lazyScreen(() => import('@/features/account/onboarding/Onboarding'), 'Onboarding'),
@@ -34,7 +40,10 @@ export const SCREENS: Partial<Record<RootRouteName, ComponentType<any>>> = {
     () => import('@/features/account/onboarding/OrientationScheduled'),
     'OrientationScheduled',
   ),
-  BatteryCalloutPage: lazyScreen(() => import('@/features/account/trackingHelp/CalloutPages'), 'BatteryCalloutPage'),
+  BatteryCalloutPage: lazyScreen(
+    () => import('@/features/account/trackingHelp/CalloutPages'),
+    'BatteryCalloutPage',
+  ),
   LocationTrackingCalloutPage: lazyScreen(
     () => import('@/features/account/trackingHelp/CalloutPages'),
     'LocationTrackingCalloutPage',
@@ -50,7 +59,10 @@ export const SCREENS: Partial<Record<RootRouteName, ComponentType<any>>> = {
     'ChangePhoneNumber',
   ),
   MFASetting: lazyScreen(() => import('@/features/account/mfa/MFASetting'), 'MFASetting'),
-  OrientationList: lazyScreen(() => import('@/features/listings/orientation/OrientationList'), 'OrientationList'),
+  OrientationList: lazyScreen(
+    () => import('@/features/listings/orientation/OrientationList'),
+    'OrientationList',
+  ),
   ListingsRecommendationPage: lazyScreen(
     () => import('@/features/listings/recommendations/ListingsRecommendationPage'),
     'ListingsRecommendationPage',
@@ -60,6 +72,7 @@ export const SCREENS: Partial<Record<RootRouteName, ComponentType<any>>> = {
     'TrackingIssueFeedback',
   ),
   Wallet: lazyScreen(() => import('@/features/money/Wallet'), 'Wallet'),
+  PayCard: lazyScreen(() => import('@/features/money/payCard/PayCardScreen'), 'PayCardScreen'),
   AddPaymentMethods: lazyScreen(
     () => import('@/features/money/addPaymentMethods/AddPaymentMethods'),
     'AddPaymentMethods',
@@ -68,7 +81,10 @@ export const SCREENS: Partial<Record<RootRouteName, ComponentType<any>>> = {
   PaidBackupFlow: lazyScreen(() => import('@/features/shifts/paidBackup/PaidBackupFlow'), 'PaidBackupFlow'),
   PaidBackupInfo: lazyScreen(() => import('@/features/shifts/paidBackup/PaidBackupInfo'), 'PaidBackupInfo'),
   ConfirmShift: lazyScreen(() => import('@/features/shifts/confirm/ConfirmShift'), 'ConfirmShift'),
-  ShiftSupervisors: lazyScreen(() => import('@/features/shifts/supervisors/ShiftSupervisors'), 'ShiftSupervisors'),
+  ShiftSupervisors: lazyScreen(
+    () => import('@/features/shifts/supervisors/ShiftSupervisors'),
+    'ShiftSupervisors',
+  ),
   AnonymousContactDetail: lazyScreen(
     () => import('@/features/shifts/supervisors/AnonymousContactDetail'),
     'AnonymousContactDetail',
@@ -114,6 +130,12 @@ export const SCREENS: Partial<Record<RootRouteName, ComponentType<any>>> = {
   StrikePolicy: lazyScreen(() => import('@/features/shifts/cancel/legacy/StrikePolicy'), 'StrikePolicy'),
   Performance: lazyScreen(() => import('@/features/shifts/performance/Performance'), 'Performance'),
   StrikeDetails: lazyScreen(() => import('@/features/shifts/performance/StrikeDetails'), 'StrikeDetails'),
-  PostReviewLoader: lazyScreen(() => import('@/features/shifts/postReview/PostReviewLoader'), 'PostReviewLoader'),
-  NextShiftSummary: lazyScreen(() => import('@/features/shifts/postReview/NextShiftSummary'), 'NextShiftSummary'),
+  PostReviewLoader: lazyScreen(
+    () => import('@/features/shifts/postReview/PostReviewLoader'),
+    'PostReviewLoader',
+  ),
+  NextShiftSummary: lazyScreen(
+    () => import('@/features/shifts/postReview/NextShiftSummary'),
+    'NextShiftSummary',
+  ),
 };

@@ -1,6 +1,7 @@
 /** The wallet's request functions, one per server operation. */
+import { isAxiosError } from 'axios';
 import { z } from 'zod';
-import apiClient from '@/data/http/apiClient';
+import apiClient, { determineErrorMessage } from '@/data/http/apiClient';
 import { parseResponse } from '@/data/user/parseResponse';
 import { postPersistedQuery, readMe } from '@/data/user/persistedQuery';
 import { lenientList, passOnField } from '@/data/user/records';
@@ -117,7 +118,33 @@ export interface HighnoteBankAccount {
   deviceId: string;
 }
 
-/** Registers a bank account with the card platform; failures are not flashed (the path is exempt). */
-export function registerHighnoteExternalBankAccount(account: HighnoteBankAccount) {
-  return apiClient.post<unknown>(HIGHNOTE_BANK_ACCOUNT_PATH, account);
+/**
+ * A refused or lost bank-account registration with its status and the server's sentence only:
+ * the transport's own error carries the request, whose body holds the routing and account numbers.
+ */
+export class BankAccountRegistrationError extends Error {
+  override name = 'BankAccountRegistrationError';
+  constructor(
+    readonly status: number | undefined,
+    message: string,
+  ) {
+    super(message);
+  }
+}
+
+/**
+ * Registers a bank account with the card platform; failures are not flashed (the path is exempt)
+ * and reject with `BankAccountRegistrationError`.
+ */
+export async function registerHighnoteExternalBankAccount(account: HighnoteBankAccount) {
+  try {
+    return await apiClient.post<unknown>(HIGHNOTE_BANK_ACCOUNT_PATH, account);
+  } catch (error) {
+    const response = isAxiosError(error) ? error.response : undefined;
+    const serverMessage = (response?.data as { message?: unknown } | undefined)?.message;
+    const text = response
+      ? determineErrorMessage(serverMessage)
+      : 'The bank account could not be registered: no answer.';
+    throw new BankAccountRegistrationError(response?.status, text);
+  }
 }

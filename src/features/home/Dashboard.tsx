@@ -19,6 +19,7 @@ import { FeatureFlags, useGate } from '@/platform/gates';
 import { useAppFocused } from '@/platform/useAppFocused';
 import { BadgeHandler } from './BadgeHandler';
 import { FCMTokenConsolidation } from './FCMTokenConsolidation';
+import { PayCardEntryPoint } from './PayCardEntryPoint';
 import { renderCard, type RefreshDashboard } from './renderCard';
 import { useOrderedDashboardItems } from './useOrderedDashboardItems';
 import { useRefreshDashboard } from './useRefreshDashboard';
@@ -127,7 +128,7 @@ export function Dashboard() {
                 />
                 <Slot name={SlotName.BailedOffenseCard} />
                 <Slot name={SlotName.PostShiftMealBreaks} />
-                {/* The pay-card entry comes here. */}
+                <PayCardEntryPoint />
                 <Slot name={SlotName.StrikeNotice} />
                 {/* The quest card comes here. */}
                 <Slot name={SlotName.DashboardShifts} shifts={shifts.data} />

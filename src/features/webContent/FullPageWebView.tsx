@@ -1,10 +1,16 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { crashReports } from '@/platform/crashReports';
-import { BackButtonHeader, Loader, legacy, withNavigation, type WithNavigationProps } from '@/components';
+import {
+  BackButtonHeader,
+  Loader,
+  PageView,
+  describePageFailure,
+  legacy,
+  withNavigation,
+  type WithNavigationProps,
+} from '@/components';
 import { addressKind } from './documentAddress';
-import { PageView } from './PageView';
-import type { PageFailure } from './PageView.types';
 import { useHandOff } from './useHandOff';
 
 export interface FullPageWebViewParams {
@@ -14,9 +20,6 @@ export interface FullPageWebViewParams {
   backFn?: () => void;
   setViewportScale?: boolean;
 }
-
-const failureText = (prefix: string, { code, description, domain }: PageFailure) =>
-  `${prefix}${code} Description: ${description} Domain: ${domain}`;
 
 function FullPageWebViewScreen({ navigation }: WithNavigationProps) {
   // Read once: later changes of the parameters are ignored.
@@ -36,8 +39,12 @@ function FullPageWebViewScreen({ navigation }: WithNavigationProps) {
             url={url}
             setViewportScale={params.setViewportScale === true}
             onLoaded={() => setLoading(false)}
-            onHttpError={(failure) => crashReports.notify(failureText('WebView httpError. Code: ', failure))}
-            onLoadError={(failure) => crashReports.notify(failureText('WebView error. Code:', failure))}
+            onHttpError={(failure) =>
+              crashReports.notify(describePageFailure('WebView httpError. Code: ', failure))
+            }
+            onLoadError={(failure) =>
+              crashReports.notify(describePageFailure('WebView error. Code:', failure))
+            }
           />
         ) : null}
         {loading ? (

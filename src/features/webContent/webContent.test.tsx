@@ -11,7 +11,7 @@ import { pressHardwareBack } from '@/components/testing/hardwareBack';
 import { ADDRESS_REFUSED_MESSAGE } from './documentAddress';
 import { FullPageWebView } from './FullPageWebView';
 import { PDFViewer, PDF_SAVED_MESSAGE, PDF_SAVE_FAILED_MESSAGE } from './PDFViewer';
-import { VIEWPORT_SCRIPT } from './PageView.native';
+import { VIEWPORT_SCRIPT } from '@/components/webPage/PageView.native';
 
 jest.mock('@/platform/flashMessages');
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
@@ -81,10 +81,25 @@ describe('FullPageWebView', () => {
     ]);
   });
 
+  it('reports a failure without the query of any address in it', async () => {
+    const url = 'https://widgets.test/activate_card?application_id=a&one_time_token=t0k&user_token=u5';
+    await openRoute(FullPageWebView, { url });
+    await act(async () => {
+      webViewProps().onError({
+        nativeEvent: { code: -6, description: `net::ERR_CONNECTION_REFUSED at ${url}#top`, domain: 'net' },
+      });
+    });
+    expect(crashReportsSent()).toEqual([
+      'WebView error. Code:-6 Description: net::ERR_CONNECTION_REFUSED at https://widgets.test/activate_card Domain: net',
+    ]);
+  });
+
   it('fixes the viewport only when asked', async () => {
     await openRoute(FullPageWebView, { url: 'https://x.test', setViewportScale: true });
     expect(webViewProps().injectedJavaScript).toBe(VIEWPORT_SCRIPT);
-    expect(VIEWPORT_SCRIPT).toContain('width=device-width, initial-scale=1, maximum-scale=1, user-scalable=no');
+    expect(VIEWPORT_SCRIPT).toContain(
+      'width=device-width, initial-scale=1, maximum-scale=1, user-scalable=no',
+    );
   });
 
   it('calls backFn instead of going back, for the arrow and the hardware key', async () => {
@@ -131,7 +146,12 @@ describe('FullPageWebView', () => {
 
 describe('PDFViewer', () => {
   it('shows the address with certificates checked, and saves once the view has the file', async () => {
-    await openRoute(PDFViewer, { title: 'Privacy Policy', url: 'https://x.test/p.pdf', base64Data: 'QUJD', allowSave: true });
+    await openRoute(PDFViewer, {
+      title: 'Privacy Policy',
+      url: 'https://x.test/p.pdf',
+      base64Data: 'QUJD',
+      allowSave: true,
+    });
     expect(screen.getByText('Privacy Policy')).toBeTruthy();
     expect(pdfProps()).toMatchObject({
       source: { uri: 'https://x.test/p.pdf', cache: false },
@@ -191,7 +211,9 @@ describe('PDFViewer', () => {
 
 describe('the web frame', () => {
   // The browser build's frame; its sandbox is worked out from the page's origin.
-  const { frameSandbox } = jest.requireActual<typeof import('./PageView.web')>('./PageView.web');
+  const { frameSandbox } = jest.requireActual<typeof import('@/components/webPage/PageView.web')>(
+    '@/components/webPage/PageView.web',
+  );
   const APP = 'https://app.quorvel.test';
 
   it.each([

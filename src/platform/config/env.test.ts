@@ -59,14 +59,32 @@ describe('buildEnvironment', () => {
     expect(Object.keys(buildEnvironment({}).envVars).sort()).toEqual([
       'amplitudeApiKey',
       'apiUrl',
+      'cardIssuer',
       'firebaseConfig',
       'identityInquiryTemplateId',
       'mapKey',
       'moEngageConfig',
+      'payCardServicePhone',
       'paymentTokensPublishableKey',
       'statSigApiKey',
       'trackingPublishableKey',
     ]);
+  });
+});
+
+describe('the card issuer settings', () => {
+  it('opens the local issuer pages in a sandbox build unless a setting names others', () => {
+    const { cardIssuer } = buildEnvironment({
+      APP_ENV: 'sandbox',
+      API_HOST: 'http://127.0.0.1:4020/',
+      MARQETA_WIDGET_URL: 'https://widgets.example.com/',
+    }).envVars;
+    expect(cardIssuer.sandbox).toEqual({
+      applicationId: 'sandbox-application',
+      widgetUrl: 'http://127.0.0.1:4020/__sandbox/issuer',
+      cardDetailsTemplateUrl: 'http://127.0.0.1:4020/__sandbox/issuer/card_details',
+    });
+    expect(cardIssuer.production.widgetUrl).toBe('https://widgets.example.com');
   });
 });
 

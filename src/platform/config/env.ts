@@ -29,6 +29,15 @@ export interface EnvSettings {
   TRACKING_PUBLISHABLE_KEY?: string;
   PAYMENT_TOKENS_PUBLISHABLE_KEY?: string;
   IDENTITY_INQUIRY_TEMPLATE_ID?: string;
+  /** the card issuer's application id, widget host and card-details page, per issuer environment */
+  MARQETA_SANDBOX_APPLICATION_ID?: string;
+  MARQETA_SANDBOX_WIDGET_URL?: string;
+  MARQETA_SANDBOX_CARD_DETAILS_URL?: string;
+  MARQETA_APPLICATION_ID?: string;
+  MARQETA_WIDGET_URL?: string;
+  MARQETA_CARD_DETAILS_URL?: string;
+  /** the pay card's customer-service number, "+1 (ddd) ddd-dddd" */
+  PAY_CARD_SERVICE_PHONE?: string;
   /** the local auth emulator ("127.0.0.1:9099"); heeded by sandbox builds only */
   AUTH_EMULATOR_HOST?: string;
   /** the platform the bundle was made for ("web", "android"), not a setting of its own */
@@ -43,6 +52,15 @@ export interface CloudAuthWebConfig {
   storageBucket: string;
   messagingSenderId: string;
   appId: string;
+}
+
+/** The card issuer's settings of one issuer environment. */
+export interface CardIssuerSettings {
+  applicationId: string;
+  /** the widget host, without a trailing slash */
+  widgetUrl: string;
+  /** the card-details template page, without a query */
+  cardDetailsTemplateUrl: string;
 }
 
 export interface EnvVars {
@@ -60,6 +78,8 @@ export interface EnvVars {
   paymentTokensPublishableKey: string;
   /** the identity-verification service's inquiry template */
   identityInquiryTemplateId: string;
+  cardIssuer: { sandbox: CardIssuerSettings; production: CardIssuerSettings };
+  payCardServicePhone: string;
 }
 
 export interface Environment {
@@ -82,6 +102,25 @@ const ABSOLUTE_HTTP_ADDRESS = /^https?:\/\/[^\s/?#@]+(\/[^\s?#]*)?$/i;
 /** Whether an address is absolute http(s), as the API address must be. */
 export function isAbsoluteHttpAddress(address: string): boolean {
   return ABSOLUTE_HTTP_ADDRESS.test(address);
+}
+
+const SANDBOX_PAY_CARD_SERVICE_PHONE = '+1 (555) 010-4477';
+
+// A sandbox build opens the issuer's pages that the local sandbox server serves, for both issuer
+// environments; a release build takes only what its settings say.
+function issuerSettings(
+  appEnv: AppEnv,
+  baseUrl: string,
+  applicationId: string | undefined,
+  widgetUrl: string | undefined,
+  cardDetailsUrl: string | undefined,
+): CardIssuerSettings {
+  const local = appEnv === 'sandbox' ? `${baseUrl}/__sandbox/issuer` : '';
+  return {
+    applicationId: setting(applicationId) || (appEnv === 'sandbox' ? 'sandbox-application' : ''),
+    widgetUrl: (setting(widgetUrl) || local).replace(/\/+$/, ''),
+    cardDetailsTemplateUrl: setting(cardDetailsUrl) || (local && `${local}/card_details`),
+  };
 }
 
 /** Builds the environment from the given settings; exported so each rule can be checked alone. */
@@ -126,6 +165,25 @@ export function buildEnvironment(settings: EnvSettings): Environment {
       trackingPublishableKey: setting(settings.TRACKING_PUBLISHABLE_KEY),
       paymentTokensPublishableKey: setting(settings.PAYMENT_TOKENS_PUBLISHABLE_KEY),
       identityInquiryTemplateId: setting(settings.IDENTITY_INQUIRY_TEMPLATE_ID),
+      cardIssuer: {
+        sandbox: issuerSettings(
+          appEnv,
+          baseUrl,
+          settings.MARQETA_SANDBOX_APPLICATION_ID,
+          settings.MARQETA_SANDBOX_WIDGET_URL,
+          settings.MARQETA_SANDBOX_CARD_DETAILS_URL,
+        ),
+        production: issuerSettings(
+          appEnv,
+          baseUrl,
+          settings.MARQETA_APPLICATION_ID,
+          settings.MARQETA_WIDGET_URL,
+          settings.MARQETA_CARD_DETAILS_URL,
+        ),
+      },
+      payCardServicePhone:
+        setting(settings.PAY_CARD_SERVICE_PHONE) ||
+        (appEnv === 'sandbox' ? SANDBOX_PAY_CARD_SERVICE_PHONE : ''),
     },
   };
 }
@@ -148,6 +206,13 @@ const environment = buildEnvironment({
   TRACKING_PUBLISHABLE_KEY: process.env.EXPO_PUBLIC_TRACKING_PUBLISHABLE_KEY,
   PAYMENT_TOKENS_PUBLISHABLE_KEY: process.env.EXPO_PUBLIC_PAYMENT_TOKENS_PUBLISHABLE_KEY,
   IDENTITY_INQUIRY_TEMPLATE_ID: process.env.EXPO_PUBLIC_IDENTITY_INQUIRY_TEMPLATE_ID,
+  MARQETA_SANDBOX_APPLICATION_ID: process.env.EXPO_PUBLIC_MARQETA_SANDBOX_APPLICATION_ID,
+  MARQETA_SANDBOX_WIDGET_URL: process.env.EXPO_PUBLIC_MARQETA_SANDBOX_WIDGET_URL,
+  MARQETA_SANDBOX_CARD_DETAILS_URL: process.env.EXPO_PUBLIC_MARQETA_SANDBOX_CARD_DETAILS_URL,
+  MARQETA_APPLICATION_ID: process.env.EXPO_PUBLIC_MARQETA_APPLICATION_ID,
+  MARQETA_WIDGET_URL: process.env.EXPO_PUBLIC_MARQETA_WIDGET_URL,
+  MARQETA_CARD_DETAILS_URL: process.env.EXPO_PUBLIC_MARQETA_CARD_DETAILS_URL,
+  PAY_CARD_SERVICE_PHONE: process.env.EXPO_PUBLIC_PAY_CARD_SERVICE_PHONE,
   AUTH_EMULATOR_HOST: process.env.EXPO_PUBLIC_AUTH_EMULATOR_HOST,
   PLATFORM: process.env.EXPO_OS,
 });

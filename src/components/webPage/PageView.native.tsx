@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { WebView, type WebViewNavigation } from 'react-native-webview';
-import { addressKind, openOutside } from './documentAddress';
+import { addressKind, openOutside } from '../links/addresses';
+import { originOf } from './pageFailure';
 import type { PageViewProps } from './PageView.types';
 
 export const VIEWPORT_SCRIPT = `(function () {
@@ -18,13 +19,23 @@ function allowNavigation(request: WebViewNavigation): boolean {
   return false;
 }
 
-export function PageView({ url, setViewportScale, onLoaded, onHttpError, onLoadError }: PageViewProps) {
+export function PageView({
+  url,
+  setViewportScale,
+  keepOnOrigin,
+  onLoaded,
+  onHttpError,
+  onLoadError,
+}: PageViewProps) {
+  const origin = keepOnOrigin ? originOf(url) : null;
+  const staysHome = (request: WebViewNavigation) =>
+    request.url === 'about:blank' || originOf(request.url) === origin;
   return (
     <WebView
       style={styles.page}
       source={{ uri: url }}
-      originWhitelist={['http://*', 'https://*']}
-      onShouldStartLoadWithRequest={allowNavigation}
+      originWhitelist={origin ? [origin] : ['http://*', 'https://*']}
+      onShouldStartLoadWithRequest={origin ? staysHome : allowNavigation}
       onMessage={() => {}}
       onLoadEnd={onLoaded}
       injectedJavaScript={setViewportScale ? VIEWPORT_SCRIPT : undefined}
@@ -32,7 +43,11 @@ export function PageView({ url, setViewportScale, onLoaded, onHttpError, onLoadE
         onHttpError({ code: nativeEvent.statusCode, description: nativeEvent.description, domain: undefined })
       }
       onError={({ nativeEvent }) =>
-        onLoadError({ code: nativeEvent.code, description: nativeEvent.description, domain: nativeEvent.domain })
+        onLoadError({
+          code: nativeEvent.code,
+          description: nativeEvent.description,
+          domain: nativeEvent.domain,
+        })
       }
     />
   );

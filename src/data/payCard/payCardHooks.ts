@@ -1,0 +1,236 @@
+import {
+  useMutation,
+  useQuery,
+  useQueryClient,
+  type QueryClient,
+  type UseMutationOptions,
+} from '@tanstack/react-query';
+import { useCallback } from 'react';
+import {
+  activePayCardKey,
+  clientAccessToken,
+  initiateTransferKey,
+  linkAccountsToMarqetaKey,
+  marqetaUserProfileKey,
+  payCardDetailsKey,
+  payCardTransactionsKey,
+  plaidLinkTokenKey,
+  unactivatedPayCardKey,
+  unlinkExternalBankAccountKey,
+} from './payCardKeys';
+import {
+  MarqetaKycStatus,
+  MarqetaProfileStatus,
+  PayCardStatus,
+  type LinkedAccountInput,
+  type MarqetaDetails,
+  type MarqetaExternalBankAccount,
+  type MarqetaUserProfile,
+  type PayCard,
+} from './payCardRecords';
+import {
+  getCardDetails,
+  getClientAccessToken,
+  getMarqetaUserProfile,
+  getPlaidLinkToken,
+  getRecentTransactions,
+  initiateTransfer,
+  linkAccountsToMarqeta,
+  toggleCardLock,
+  unlinkExternalBankAccount,
+  type TransferRequest,
+} from './payCardRequests';
+
+/** What the active-card query holds: the card, the profile of a closed or failed account, or null. */
+export type ActivePayCard = PayCard | MarqetaUserProfile | null;
+
+const USABLE_STATES: readonly unknown[] = [
+  PayCardStatus.Active,
+  PayCardStatus.Limited,
+  PayCardStatus.Suspended,
+];
+
+// Only fields the profile carries are written over the card, so a missing balance stays missing.
+function withProfileFields(
+  card: PayCard,
+  profile: MarqetaUserProfile | null | undefined,
+  fields: readonly (keyof PayCard & keyof MarqetaUserProfile)[],
+): PayCard {
+  const copy: PayCard = { ...card };
+  if (!profile) return copy;
+  for (const field of fields) if (field in profile) (copy as Record<string, unknown>)[field] = profile[field];
+  return copy;
+}
+
+/** The first usable card in list order with the profile's fields over it (see `useActivePayCard`). */
+export function activeCardOf(details: MarqetaDetails | undefined): ActivePayCard {
+  if (!details) return null;
+  const profile = details.marqetaUserProfile;
+  const card = (details.marqetaCards ?? []).find((c) => USABLE_STATES.includes(c.state));
+  if (card)
+    return withProfileFields(card, profile, [
+      'cardholderName',
+      'availableBalance',
+      'kycLatestStatus',
+      'status',
+    ]);
+  if (
+    profile &&
+    (profile.kycLatestStatus === MarqetaKycStatus.Failure || profile.status === MarqetaProfileStatus.Closed)
+  ) {
+    return profile;
+  }
+  return null;
+}
+
+/** The first card waiting for activation, with the profile's name and balance over it. */
+export function unactivatedCardOf(details: MarqetaDetails | undefined): PayCard | null {
+  const card = details?.marqetaCards?.find((c) => c.state === PayCardStatus.Unactivated);
+  return card
+    ? withProfileFields(card, details?.marqetaUserProfile, ['cardholderName', 'availableBalance'])
+    : null;
+}
+
+/** Whether the active-card record is a card (the stand-in profile of a closed account is not). */
+export const isPayCard = (value: ActivePayCard | undefined): value is PayCard =>
+  !!value && ('state' in value || 'cardProductType' in value || 'lastFour' in value);
+
+export function usePayCardDetails() {
+  return useQuery({ queryKey: payCardDetailsKey, queryFn: getCardDetails });
+}
+
+export function useActivePayCard(options: { enabled?: boolean } = {}) {
+  return useQuery({
+    queryKey: activePayCardKey,
+    queryFn: async () => activeCardOf(await getCardDetails()),
+    ...options,
+  });
+}
+
+export function useInvalidateActivePayCard() {
+  const queryClient = useQueryClient();
+  return useCallback(() => queryClient.invalidateQueries({ queryKey: activePayCardKey }), [queryClient]);
+}
+
+export function useUnactivatedPayCard() {
+  const queryClient = useQueryClient();
+  const details = usePayCardDetails();
+  return useQuery({
+    queryKey: unactivatedPayCardKey,
+    queryFn: () => unactivatedCardOf(queryClient.getQueryData<MarqetaDetails>(payCardDetailsKey)),
+    enabled: !!details.data,
+  });
+}
+
+export function useClientAccessToken(options: { enabled?: boolean } = {}) {
+  return useQuery({ queryKey: clientAccessToken, queryFn: getClientAccessToken, ...options });
+}
+
+export function useMarqetaUserProfile() {
+  return useQuery({ queryKey: marqetaUserProfileKey, queryFn: getMarqetaUserProfile });
+}
+
+export function useInvalidateMarqetaUserProfile() {
+  const queryClient = useQueryClient();
+  return useCallback(() => queryClient.invalidateQueries({ queryKey: marqetaUserProfileKey }), [queryClient]);
+}
+
+/** Runs only when its caller refetches it: each bank-link start asks for a fresh token. */
+export function usePlaidLinkToken() {
+  return useQuery({ queryKey: plaidLinkTokenKey, queryFn: getPlaidLinkToken, enabled: false });
+}
+
+export function usePayCardTransactions() {
+  return useQuery({ queryKey: payCardTransactionsKey, queryFn: getRecentTransactions });
+}
+
+export function useInvalidatePayCardTransactions() {
+  const queryClient = useQueryClient();
+  return useCallback(
+    () => queryClient.invalidateQueries({ queryKey: payCardTransactionsKey }),
+    [queryClient],
+  );
+}
+
+export interface LinkAccountsVariables {
+  publicToken: string;
+  accounts: LinkedAccountInput[];
+}
+
+type Callbacks<Variables> = Pick<
+  UseMutationOptions<unknown, Error, Variables>,
+  'onMutate' | 'onSuccess' | 'onError' | 'onSettled'
+>;
+
+export function useLinkAccountsToMarqetaMutation(callbacks: Callbacks<LinkAccountsVariables> = {}) {
+  return useMutation({
+    mutationKey: linkAccountsToMarqetaKey,
+    mutationFn: linkAccountsToMarqeta,
+    ...callbacks,
+  });
+}
+
+/** The linked accounts as the profile will list them. */
+export const bankAccountOf = (account: LinkedAccountInput): MarqetaExternalBankAccount => ({
+  id: account.account_id,
+  accountSuffix: account.mask,
+  accountType: account.subtype,
+  bankName: account.name,
+});
+
+async function appendLinkedAccounts(
+  queryClient: QueryClient,
+  { accounts }: LinkAccountsVariables,
+): Promise<void> {
+  await queryClient.cancelQueries({ queryKey: marqetaUserProfileKey });
+  const profile = queryClient.getQueryData<MarqetaUserProfile>(marqetaUserProfileKey);
+  if (!profile) return;
+  queryClient.setQueryData<MarqetaUserProfile>(marqetaUserProfileKey, {
+    ...profile,
+    bankAccounts: [...(profile.bankAccounts ?? []), ...accounts.map(bankAccountOf)],
+  });
+}
+
+/** The before-request step of the link mutation: the new accounts show at once, until the refetch. */
+export function useOptimisticLinkAccountsToMarqetaMutation() {
+  const queryClient = useQueryClient();
+  return useCallback(
+    (variables: LinkAccountsVariables) => appendLinkedAccounts(queryClient, variables),
+    [queryClient],
+  );
+}
+
+export function useInitiateTransferMutation(callbacks: Callbacks<TransferRequest> = {}) {
+  return useMutation({ mutationKey: initiateTransferKey, mutationFn: initiateTransfer, ...callbacks });
+}
+
+export function useUnlinkExternalBankAccountMutation(
+  callbacks: Callbacks<{ marqetaExternalBankAccountId: unknown }> = {},
+) {
+  return useMutation({
+    mutationKey: unlinkExternalBankAccountKey,
+    mutationFn: unlinkExternalBankAccount,
+    ...callbacks,
+  });
+}
+
+/** Locks or unlocks the card, showing the new state at once and the server's after the refetch. */
+export function useToggleCardLockMutation() {
+  const queryClient = useQueryClient();
+  return useMutation({
+    mutationFn: toggleCardLock,
+    onMutate: async ({ isLocked }: { cardId: unknown; isLocked: boolean }) => {
+      await queryClient.cancelQueries({ queryKey: activePayCardKey });
+      const previous = queryClient.getQueryData<ActivePayCard>(activePayCardKey);
+      if (previous) {
+        const state = isLocked ? PayCardStatus.Limited : PayCardStatus.Active;
+        queryClient.setQueryData<ActivePayCard>(activePayCardKey, { ...previous, state } as PayCard);
+      }
+      return { previous };
+    },
+    onError: (_error, _variables, context) => {
+      if (context?.previous) queryClient.setQueryData(activePayCardKey, context.previous);
+    },
+    onSettled: () => queryClient.invalidateQueries({ queryKey: activePayCardKey }),
+  });
+}
