@@ -101,7 +101,10 @@ export function worldWorker({ orientationStatus, ...account }: WorkerAccount, p:
     payouts: [],
     w2Status: p.w2Status,
     w2EvereeLifetimeGrossEarnings: p.w2EvereeLifetimeGrossEarnings,
-    workProfile: { address: p.address ? { ...p.address } : null },
+    workProfile: {
+      address: p.address ? { ...p.address } : null,
+      ...(p.telehealth ? structuredClone(p.telehealth) : {}),
+    },
     workerTrainings: [],
   };
 }

@@ -17,6 +17,9 @@ export interface SeedDashboardItem {
   [field: string]: unknown;
 }
 
+/** The sandbox's sample web page; the dashboard read writes it with the server's own origin. */
+export const SAMPLE_PAGE_PATH = '/__sandbox/documents/sample.html';
+
 const dateOnly = (time: number) => new Date(time).toISOString().slice(0, 10);
 
 /** The demo worker's next shift: today, a few hours from now. */
@@ -123,7 +126,8 @@ export function seedDashboards(now: number): Record<SeedWorkerKey, SeedDashboard
         cta: 'Start',
         route: null,
         dismissible: true,
-        data: { launchUrl: 'https://training.quorvel.test/food-handler' },
+        // a sandbox address, answered with the sandbox's own origin
+        data: { launchUrl: SAMPLE_PAGE_PATH },
       },
       {
         type: 'TYPE_PAYMENT_METHOD',
@@ -168,7 +172,7 @@ export function seedDashboards(now: number): Record<SeedWorkerKey, SeedDashboard
         title: 'Get your Food Handler Card',
         subtitle: 'Shown only while you have no such training card',
         cta: 'Learn more',
-        route: 'https://training.quorvel.test/food-handler',
+        route: SAMPLE_PAGE_PATH,
         dismissible: true,
         data: null,
       },
@@ -179,6 +183,16 @@ export function seedDashboards(now: number): Record<SeedWorkerKey, SeedDashboard
         cta: 'Find shifts',
         route: 'Listings',
         dismissible: true,
+        data: null,
+      },
+      {
+        type: 'TYPE_IN_APP_AD',
+        title: 'Quorvel Rewards',
+        subtitle: 'Points for every shift you finish',
+        cta: 'See rewards',
+        // neither an address nor a route of the app: the button opens nothing
+        route: 'Rewards at https://quorvel.test/rewards',
+        dismissible: false,
         data: null,
       },
       {
@@ -224,10 +238,10 @@ export function seedDashboards(now: number): Record<SeedWorkerKey, SeedDashboard
         type: 'TYPE_TELEHEALTH_BENEFIT',
         title: 'Free virtual doctor visits',
         subtitle: 'Included with your shifts this month',
-        cta: 'Learn more',
+        cta: 'Book shifts to keep it',
         route: null,
         dismissible: true,
-        data: null,
+        data: { telehealthBenefitStatus: 'eligible', showMaintainCriteria: true },
       },
       {
         type: 'TYPE_BACKGROUND_CHECK_STATUS',
@@ -297,7 +311,7 @@ export function seedDashboards(now: number): Record<SeedWorkerKey, SeedDashboard
         cta: 'Learn more',
         route: null,
         dismissible: false,
-        data: { reasons: ['late_cancellation'], isCurrent: true },
+        data: { reasons: { longOutage: true, farClockOut: true, lateCancellation: true }, isCurrent: false },
       },
       {
         type: 'TYPE_WORK_EXPERIENCE',
@@ -310,12 +324,17 @@ export function seedDashboards(now: number): Record<SeedWorkerKey, SeedDashboard
       },
       {
         type: 'TYPE_PENALTY',
-        title: 'You have one strike',
-        subtitle: 'Strikes expire 90 days after they were given',
+        title: 'Your account is paused',
+        subtitle: 'You reported COVID symptoms before your last shift',
         cta: 'View policy',
         route: 'StrikePolicy',
         dismissible: false,
-        data: { expires_at: dateOnly(now + 60 * 24 * HOUR_MS), policy: 'late_cancellation' },
+        data: {
+          expires_at: iso(now + 3 * 24 * HOUR_MS + HOUR_MS),
+          policy: 'unhealthy',
+          telehealth_prompt_title: 'Feeling unwell?',
+          telehealth_prompt_subtitle: 'See a doctor for free with your Quorvel benefit',
+        },
       },
       {
         type: 'TYPE_ORIENTATION_SCHEDULED',

@@ -30,7 +30,23 @@ export interface SeedProfile {
   referralBonusAmount: number;
   w2Status: string | null;
   w2EvereeLifetimeGrossEarnings: string;
+  /** the telehealth benefit's fields of the work profile, for a worker offered it */
+  telehealth?: SeedTelehealth;
 }
+
+export interface SeedTelehealth {
+  telehealthPageText: Record<string, string>;
+  telehealthBenefitStatus: string;
+  telehealthLink: string | null;
+}
+
+const TELEHEALTH_PAGE_TEXT = {
+  title: 'Free virtual care, on us',
+  subtitle: 'Talk to a Dozor Health doctor by phone or video whenever you need one.',
+  eligibilityLine1: 'To keep your benefit next month,',
+  eligibilityLine2: 'work at least 4 shifts this month',
+  eligibilityLine3: 'Your benefit renews on the first of each month.',
+};
 
 // A drawn head and shoulders, inline so photo fields load offline on every platform.
 export const SEED_PHOTO_URL =
@@ -87,6 +103,11 @@ export function seedProfiles(): Record<SeedWorkerKey, SeedProfile> {
       quizScore: 100,
       backgroundCheckSubmitted: '2026-02-20T17:30:00Z',
       shiftCount: 42,
+      telehealth: {
+        telehealthPageText: TELEHEALTH_PAGE_TEXT,
+        telehealthBenefitStatus: 'eligible',
+        telehealthLink: 'https://care.dozorhealth.test/join/quorvel',
+      },
     },
     fresh: { ...NEWCOMER },
     notInMarket: {

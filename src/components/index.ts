@@ -184,6 +184,8 @@ export {
 } from './legacy';
 export { useTabPressEffect } from './navigation/useTabPressEffect';
 export { openServerRoute, webAddressOf, type ServerRoute } from './navigation/openServerRoute';
+export { TrackingIssueList } from './trackingIssues/TrackingIssueList';
+export { reasonsToIssues, useReasons, type TrackingIssue } from './trackingIssues/useReasons';
 export {
   DashboardShiftVisibilityProvider,
   useDashboardShiftVisibility,

@@ -28,3 +28,5 @@ export {
 } from './SvgMoneyPictures';
 export { SvgClockOut, SvgHourGlass, SvgThumbUp } from './SvgPaidBackup';
 export { SvgPayCardPhysical, SvgPayCardVirtual, type PayCardPictureProps } from './SvgPayCard';
+export { SvgChatMessages, SvgTelehealthDoctor, SvgTelehealthIcon, SvgTelehealthLogo } from './SvgTelehealth';
+export { SvgForklift } from './SvgForklift';

@@ -7,6 +7,7 @@ import { findShift } from './workerShifts';
 import { isListingTaken } from './takeJob';
 import { userDataOf } from './userDataState';
 import { copy } from './fields';
+import { SAMPLE_PAGE_PATH, type SeedDashboardItem } from '../../seed/dashboard';
 
 /** Job requests per page, small so the sandbox shows paging. */
 export const JOB_REQUEST_PAGE_SIZE = 2;
@@ -25,8 +26,21 @@ function firstShiftStart(listing: Record<string, unknown>): number {
   return shifts?.[0]?.startsAt ? Date.parse(shifts[0].startsAt) : Number.NaN;
 }
 
+// The sample page's path in a card becomes an address on the server that answered.
+function withOrigin(item: SeedDashboardItem, origin: string): SeedDashboardItem {
+  const absolute = (value: unknown) => (value === SAMPLE_PAGE_PATH ? `${origin}${SAMPLE_PAGE_PATH}` : value);
+  const data =
+    item.data && 'launchUrl' in item.data
+      ? { ...item.data, launchUrl: absolute(item.data.launchUrl) }
+      : item.data;
+  return { ...item, route: absolute(item.route) as SeedDashboardItem['route'], data };
+}
+
 export const dashboardHandlers = [
-  rest.get('/dashboard2', ({ worker }) => userDataOf(worker).dashboard.map(copy)),
+  rest.get('/dashboard2', ({ worker, request }) => {
+    const origin = new URL(request.url).origin;
+    return userDataOf(worker).dashboard.map((item) => withOrigin(copy(item), origin));
+  }),
 
   persisted<{ shiftId?: unknown }>(
     'clock_in_out_views_data',

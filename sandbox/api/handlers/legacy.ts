@@ -337,9 +337,15 @@ const accountHandlers = [
     return {};
   }),
 
-  rest.post('/user/acknowledgefeedback/:id', ({ params }) =>
-    isId(params.id) ? {} : apiError(404, 'Not found'),
-  ),
+  // Acknowledged feedback leaves the dashboard.
+  rest.post('/user/acknowledgefeedback/:id', ({ worker, params }) => {
+    if (!isId(params.id)) return apiError(404, 'Not found');
+    const data = userDataOf(worker);
+    data.dashboard = data.dashboard.filter(
+      (item) => !(item.type === 'TYPE_FEEDBACK' && String(item.data?.feedbackID) === params.id),
+    );
+    return {};
+  }),
 
   persisted<{ shiftId?: unknown }>(
     'anonymous_phone_number',

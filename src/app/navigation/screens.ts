@@ -138,4 +138,8 @@ export const SCREENS: Partial<Record<RootRouteName, ComponentType<any>>> = {
     () => import('@/features/shifts/postReview/NextShiftSummary'),
     'NextShiftSummary',
   ),
+  TelehealthBenefit: lazyScreen(
+    () => import('@/features/home/telehealth/TelehealthBenefit'),
+    'TelehealthBenefitContainer',
+  ),
 };

@@ -1,5 +1,5 @@
 // The older screens' building blocks. Several names repeat names of the component layer with
-// other meanings (Text, FullScreenContainer, IconButton), so they are reached through `legacy`.
+// other meanings (Text, FullScreenContainer, IconButton, IconTextView), so they are reached through `legacy`.
 export { colors, dimens, screenDimensions, deviceSize, isSmallDevice } from './styles';
 export {
   Text,
@@ -46,7 +46,15 @@ export { default as BackButtonHeader, HeaderStyles, type BackButtonHeaderProps }
 export { default as RightButtonHeader, type RightButtonHeaderProps } from './RightButtonHeader';
 export { default as CrossButtonHeader, type CrossButtonHeaderProps } from './CrossButtonHeader';
 export { NavigationHeader, type NavigationHeaderProps } from './NavigationHeader';
-export { SSN_OPTIONS, PHONE_NUM, DEBIT_CARD, DATE, ZIPCODE, OTP_CODE, type MaskOption } from '@/data/utils/maskOptions';
+export {
+  SSN_OPTIONS,
+  PHONE_NUM,
+  DEBIT_CARD,
+  DATE,
+  ZIPCODE,
+  OTP_CODE,
+  type MaskOption,
+} from '@/data/utils/maskOptions';
 export { withInput, type WithInputProps, type InjectedInputProps } from './withInput';
 export { InputStyles } from './InputStyles';
 export { default as Input, type LegacyInputProps } from './Input';
@@ -69,3 +77,4 @@ export { Avatar, type AvatarProps } from './Avatar';
 export { default as FullWidthModal, type FullWidthModalProps } from './FullWidthModal';
 export { SheetOverlay, type SheetOverlayProps } from './SheetOverlay';
 export { ActionCallout, type ActionCalloutProps } from './ActionCallout';
+export { IconTextView, type LegacyIconTextViewProps } from './IconTextView';

@@ -119,6 +119,16 @@ export const addressField = recordField(addressSchema.shape);
 /** The work profile: vehicle and the other profile answers, read by their own screens. */
 export const workProfileSchema = z.looseObject({
   address: addressField,
+  // the telehealth benefit's page texts, the worker's standing in it and the partner's link
+  telehealthPageText: recordField({
+    title: textField,
+    subtitle: textField,
+    eligibilityLine1: textField,
+    eligibilityLine2: textField,
+    eligibilityLine3: textField,
+  }),
+  telehealthBenefitStatus: textField,
+  telehealthLink: textField,
 });
 export type WorkProfile = z.infer<typeof workProfileSchema>;
 export const workProfileField = recordField(workProfileSchema.shape);

@@ -3,6 +3,14 @@ import { Card, Slot, SlotName, Text } from '@/components';
 import { AddPaymentMethodCard, type RefreshDashboard } from '@/components/dashboardCards';
 import { DashboardItemType, type DashboardItem } from '@/data/user/dashboardItem';
 import { recordOf } from '@/data/user/records';
+import { AdminReviewNoticeCard } from './cards/AdminReviewNoticeCard';
+import { CompetitorLeadsCard } from './cards/CompetitorLeadsCard';
+import { ExternalTrainingCard } from './cards/ExternalTrainingCard';
+import { FeedbackCard } from './cards/FeedbackCard';
+import { InAppAdCard } from './cards/InAppAdCard';
+import { PenaltyCard } from './cards/PenaltyCard';
+import { TelehealthBenefitCard } from './cards/TelehealthBenefitCard';
+import { TrainingCard, TrainingCardList, WorkExperienceCard } from './cards/trainingCards';
 
 export type { RefreshDashboard };
 
@@ -45,22 +53,32 @@ const CARDS: Partial<Record<string, CardRenderer>> = {
   [DashboardItemType.AddPushNotification]: plain,
   [DashboardItemType.GetInstantPayout]: plain,
   [DashboardItemType.AskSsn]: plain,
-  [DashboardItemType.Penalty]: plain,
+  [DashboardItemType.Penalty]: (item) => <PenaltyCard item={item} />,
   [DashboardItemType.PayHistory]: plain,
-  [DashboardItemType.InAppAd]: plain,
+  [DashboardItemType.InAppAd]: ({ title, subtitle, route, cta, dismissible }) => (
+    <InAppAdCard title={title} subtitle={subtitle} route={route} cta={cta} dismissible={dismissible} />
+  ),
   [DashboardItemType.Referrals]: plain,
-  [DashboardItemType.CompetitorLeads]: plain,
-  [DashboardItemType.TelehealthBenefit]: plain,
+  [DashboardItemType.CompetitorLeads]: (item, { refreshDashboard }) => (
+    <CompetitorLeadsCard item={item} refreshDashboard={refreshDashboard} />
+  ),
+  [DashboardItemType.TelehealthBenefit]: (item) => <TelehealthBenefitCard item={item} />,
   [DashboardItemType.BackgroundCheckStatus]: plain,
   [DashboardItemType.Incentive]: plain,
-  [DashboardItemType.Feedback]: plain,
-  [DashboardItemType.StartedTrainings]: plain,
+  [DashboardItemType.Feedback]: (item, { refreshDashboard }) => (
+    <FeedbackCard item={item} refreshDashboard={refreshDashboard} />
+  ),
+  [DashboardItemType.StartedTrainings]: (item) => <TrainingCardList item={item} />,
   [DashboardItemType.MissingVehicleInfo]: plain,
   [DashboardItemType.OptInSms]: plain,
-  [DashboardItemType.AdminReviewNotice]: plain,
-  [DashboardItemType.RequiredTraining]: plain,
-  [DashboardItemType.ExternalTraining]: plain,
-  [DashboardItemType.WorkExperience]: plain,
+  [DashboardItemType.AdminReviewNotice]: (item) => <AdminReviewNoticeCard item={item} />,
+  [DashboardItemType.RequiredTraining]: (item) => <TrainingCard item={item} />,
+  [DashboardItemType.ExternalTraining]: (item, { refreshDashboard }) => (
+    <ExternalTrainingCard item={item} refreshDashboard={refreshDashboard} />
+  ),
+  [DashboardItemType.WorkExperience]: ({ title, subtitle, cta }, { refreshDashboard }) => (
+    <WorkExperienceCard title={title} subtitle={subtitle} cta={cta} refreshDashboard={refreshDashboard} />
+  ),
   [DashboardItemType.W2EarlyPayCongratulation]: plain,
 };
 

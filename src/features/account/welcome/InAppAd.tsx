@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Button, legacy } from '@/components';
+import { Button, legacy, openServerRoute } from '@/components';
 import { logEventWithProperties } from '@/platform/analytics';
 
 export interface InAppAdProps {
@@ -12,8 +12,6 @@ export interface InAppAdProps {
   cta?: string;
 }
 
-const isWebAddress = (route: string) => route.startsWith('https://') || route.startsWith('http://');
-
 /** A promotional card; with a route it opens that screen or web page. */
 export function InAppAd({ title, subtitle, route, cta }: InAppAdProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -21,9 +19,8 @@ export function InAppAd({ title, subtitle, route, cta }: InAppAdProps) {
   const handlePress = () => {
     if (!route) return;
     logEventWithProperties('button_click, in-app-ad', { route });
-    // Only an address that starts as one opens the web view: a route name never carries one.
-    if (isWebAddress(route)) navigation.navigate('FullPageWebView', { url: route, title: '' });
-    else navigation.navigate(route);
+    // An http(s) address opens the web view, a route the app knows its screen, anything else nothing.
+    openServerRoute(navigation, route, '');
   };
 
   return (

@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, TextInput } from 'react-native';
-import { Card, ScrollBox, Text, colors } from '@/components';
+import { Card, ScrollBox, Text, TrackingIssueList, colors } from '@/components';
 import type { AdminReviewNotice } from '@/data/shifts';
-import { TrackingIssueList } from './TrackingIssueList';
 
 export interface TrackingIssueDetailsProps {
   notice: AdminReviewNotice;

@@ -1,7 +1,9 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Pressable } from 'react-native';
-import { Box, HBox, Text, useAppTheme } from '@/components';
+import { Box, HBox } from '../layout/Box';
+import { Text } from '../layout/Text';
+import { useAppTheme } from '../theme/useAppTheme';
 import type { AdminReviewNotice } from '@/data/shifts';
 import { useReasons, type TrackingIssue } from './useReasons';
 
