@@ -68,10 +68,10 @@ export function SvgTelehealthLogo({ width = 240, height = 48 }: IllustrationProp
           fill="#FFFFFF"
         />
       </G>
-      <SvgText x={56} y={33} fontSize={26} fontWeight="bold" fill={NAVY}>
+      <SvgText x={56} y={33} fontSize={26} fontFamily="Inter-Bold, sans-serif" fill={NAVY}>
         Dozor
       </SvgText>
-      <SvgText x={140} y={33} fontSize={26} fill={RED}>
+      <SvgText x={136} y={33} fontSize={26} fontFamily="Inter-Regular, sans-serif" fill={RED}>
         Health
       </SvgText>
     </Svg>

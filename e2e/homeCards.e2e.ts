@@ -1,0 +1,121 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
+import { openApp, sandboxRequests, shot, suiteBrowser, TRACKING_ON, waitForRequest } from './support';
+
+const browser = suiteBrowser();
+
+async function openHome(): Promise<Page> {
+  const page = await openApp(browser, { signInAs: 'demo', permissionStatuses: TRACKING_ON });
+  await page.getByTestId('penalty-card').waitFor({ timeout: 30000 });
+  return page;
+}
+
+const dashboardReads = async () =>
+  (await sandboxRequests()).filter((r) => r.method === 'GET' && r.path === '/v1/dashboard2').length;
+
+async function waitForReads(atLeast: number): Promise<void> {
+  const until = Date.now() + 15000;
+  while ((await dashboardReads()) < atLeast && Date.now() < until)
+    await new Promise((r) => setTimeout(r, 200));
+  assert.ok((await dashboardReads()) >= atLeast, `Home read its cards ${atLeast} times`);
+}
+
+describe("Home's other cards", () => {
+  it('shows the penalty with its end and leads through the telehealth strip to the benefit', async () => {
+    const page = await openHome();
+    const penalty = page.getByTestId('penalty-card');
+    await penalty.getByText('You will regain access in 3 days').waitFor();
+    await penalty.getByText('End Suspension Early').waitFor();
+    await penalty.scrollIntoViewIfNeeded();
+    await shot(page, 'home-penalty-card');
+
+    await penalty.getByRole('button', { name: 'Continue' }).click();
+    const benefit = page.getByTestId('telehealth-benefit');
+    await benefit.getByText('Free virtual care, on us').waitFor({ timeout: 20000 });
+    // The demo worker may sign up and has a link: the button continues to the partner.
+    await benefit.getByText('demo.worker@quorvel.test').waitFor();
+    await benefit.getByText('(510)-555-0101').waitFor();
+    await page.getByRole('button', { name: 'Continue' }).waitFor();
+    await shot(page, 'telehealth-benefit');
+    await page.getByRole('button', { name: 'Close' }).click();
+    await penalty.waitFor();
+    await page.context().close();
+  });
+
+  it('acknowledges the feedback and comes back to a Home that read its cards again', async () => {
+    const page = await openHome();
+    const card = page.getByTestId('feedback-card');
+    await card.getByRole('button', { name: 'Read feedback' }).click();
+    await page.getByText('Tips for a 5-star shift from Harbor Freight Hub').waitFor({ timeout: 20000 });
+    await page.getByText('Arrive ten minutes early').click();
+    await page.getByText('Wear closed-toe shoes').click();
+    const readsBefore = await dashboardReads();
+    await page.getByRole('button', { name: 'Acknowledge' }).click();
+    await page.getByText('Successfully Acknowledged Feedback').waitFor({ timeout: 15000 });
+    await waitForReads(readsBefore + 1);
+    await card.waitFor({ state: 'detached', timeout: 15000 });
+    const acks = (await sandboxRequests()).filter((r) => r.path === '/v1/user/acknowledgefeedback/8801');
+    assert.equal(acks.length, 1);
+    await page.context().close();
+  });
+
+  it('reads "Continue Training" for the required training at 40 % and draws the other cards', async () => {
+    const page = await openHome();
+    const training = page.getByTestId('training-card');
+    await training.getByText('40%').waitFor();
+    await training.getByRole('button', { name: 'Continue Training' }).waitFor();
+    await training.getByText('13 days left until deadline').waitFor();
+    await training.scrollIntoViewIfNeeded();
+    await shot(page, 'home-training-card');
+    for (const id of [
+      'admin-review-notice-card',
+      'telehealth-benefit-card',
+      'work-experience-card',
+      'training-card-list',
+      'competitor-leads-card',
+    ]) {
+      const card = page.getByTestId(id);
+      await card.scrollIntoViewIfNeeded();
+      await shot(page, `home-${id}`);
+    }
+    await page.context().close();
+  });
+
+  it("keeps an ad's dismissal over a reload, and an ad routed to neither a page nor a screen opens nothing", async () => {
+    const page = await openHome();
+    const weekends = page.getByTestId('in-app-ad-card').filter({ hasText: 'Work more weekends' });
+    await weekends.scrollIntoViewIfNeeded();
+    await shot(page, 'home-in-app-ad');
+    await weekends.getByRole('button', { name: 'Dismiss' }).click();
+    await weekends.waitFor({ state: 'detached', timeout: 10000 });
+
+    const rewards = page.getByTestId('in-app-ad-card').filter({ hasText: 'Quorvel Rewards' });
+    await rewards.getByRole('button', { name: 'See rewards' }).click();
+    await page.waitForTimeout(1000);
+    assert.equal(await page.getByTestId('full-page-web-view').count(), 0);
+    await rewards.waitFor();
+
+    await page.reload();
+    await page.getByTestId('penalty-card').waitFor({ timeout: 30000 });
+    await rewards.waitFor();
+    assert.equal(await page.getByText('Work more weekends').count(), 0);
+    await page.context().close();
+  });
+
+  it('opens the external training on the sample page, and its back reads Home again', async () => {
+    const page = await openHome();
+    // The ad for the same page gives way to the training card.
+    assert.equal(await page.getByText('Get your Food Handler Card').count(), 0);
+    await page.getByRole('button', { name: 'Start training' }).click();
+    const frame = page.frameLocator('[data-testid="web-page-frame"]');
+    await frame.getByText('Quorvel sample document').waitFor({ timeout: 20000 });
+    await shot(page, 'external-training-page');
+    const readsBefore = await dashboardReads();
+    await page.getByTestId('full-page-web-view').getByRole('button', { name: 'Back' }).click();
+    await page.getByTestId('penalty-card').waitFor({ timeout: 15000 });
+    await waitForReads(readsBefore + 1);
+    await waitForRequest((r) => r.path === '/v1/dashboard2');
+    await page.context().close();
+  });
+});
