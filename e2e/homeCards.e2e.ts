@@ -118,4 +118,24 @@ describe("Home's other cards", () => {
     await waitForRequest((r) => r.path === '/v1/dashboard2');
     await page.context().close();
   });
+
+  it('texts "Start" from the composer: "Cancel" leaves Home as it was, "Sent" reads it again', async () => {
+    const page = await openHome();
+    const card = page.getByTestId('opt-in-sms-card');
+    const dialog = page.getByTestId('sms-composer-stand-in');
+    await card.getByRole('button', { name: 'Turn on texts' }).click();
+    await dialog.getByText('To: +15105550100').waitFor({ timeout: 10000 });
+    await dialog.getByText('Start', { exact: true }).waitFor();
+    await shot(page, 'sms-composer');
+    const reads = await dashboardReads();
+    await dialog.getByRole('button', { name: 'Cancel' }).click();
+    await dialog.waitFor({ state: 'detached' });
+    await page.waitForTimeout(1500);
+    assert.equal(await dashboardReads(), reads);
+
+    await card.getByRole('button', { name: 'Turn on texts' }).click();
+    await dialog.getByRole('button', { name: 'Sent' }).click();
+    await waitForReads(reads + 1);
+    await page.context().close();
+  });
 });

@@ -8,6 +8,7 @@ import { AuthProvider } from '@/platform/session/AuthProvider';
 import { BankLinkHost } from '@/platform/bankLink';
 import { FlashMessageHost } from '@/platform/FlashMessageHost';
 import { IdentityInquiryHost } from '@/platform/identityVerification';
+import { SmsComposerHost } from '@/platform/smsComposer';
 import { FeatureGateProvider } from '@/platform/gates';
 import { RootStack } from '@/app/navigation/RootStack';
 import { SLOTS } from '@/app/navigation/slots';
@@ -98,6 +99,7 @@ export function QuorvelApp() {
                 <ImpersonationWarning />
                 <IdentityInquiryHost />
                 <BankLinkHost />
+                <SmsComposerHost />
                 <FlashMessageHost />
               </FeatureGateProvider>
             </AuthProvider>

@@ -14,6 +14,7 @@ export type ServiceName =
   | 'permissions'
   | 'push'
   | 'supportChat'
+  | 'smsComposer'
   | 'maps'
   | 'paymentTokens'
   | 'identityVerification'

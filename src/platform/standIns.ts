@@ -35,6 +35,10 @@ export const standIns = {
   push: () => require('./push/sandboxPush') as typeof import('./push/sandboxPush'),
   /** the call record the services without a stand-in of their own write to */
   recorder: () => require('./sandboxRecorder') as typeof import('./sandboxRecorder'),
+  smsComposer: () => ({
+    ...(require('./smsComposer/sandboxSmsComposer') as typeof import('./smsComposer/sandboxSmsComposer')),
+    ...(require('./smsComposer/SmsComposerStandIn') as typeof import('./smsComposer/SmsComposerStandIn')),
+  }),
   supportChat: () => ({
     ...(require('./supportChat/sandboxSupportChat') as typeof import('./supportChat/sandboxSupportChat')),
     ...(require('./supportChat/SupportChatStandIn') as typeof import('./supportChat/SupportChatStandIn')),

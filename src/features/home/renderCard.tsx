@@ -1,16 +1,26 @@
 import type { ReactElement } from 'react';
 import { Card, Slot, SlotName, Text } from '@/components';
-import { AddPaymentMethodCard, type RefreshDashboard } from '@/components/dashboardCards';
+import {
+  AddPaymentMethodCard,
+  AddVehicleInfoCard,
+  AdminReviewNoticeCard,
+  AskSSNCard,
+  CompetitorLeadsCard,
+  ExternalTrainingCard,
+  FeedbackCard,
+  InAppAdCard,
+  OptInSMSCard,
+  PenaltyCard,
+  PushPermissionCard,
+  ReferralCard,
+  TelehealthBenefitCard,
+  TrainingCard,
+  TrainingCardList,
+  WorkExperienceCard,
+  type RefreshDashboard,
+} from '@/components/dashboardCards';
 import { DashboardItemType, type DashboardItem } from '@/data/user/dashboardItem';
 import { recordOf } from '@/data/user/records';
-import { AdminReviewNoticeCard } from './cards/AdminReviewNoticeCard';
-import { CompetitorLeadsCard } from './cards/CompetitorLeadsCard';
-import { ExternalTrainingCard } from './cards/ExternalTrainingCard';
-import { FeedbackCard } from './cards/FeedbackCard';
-import { InAppAdCard } from './cards/InAppAdCard';
-import { PenaltyCard } from './cards/PenaltyCard';
-import { TelehealthBenefitCard } from './cards/TelehealthBenefitCard';
-import { TrainingCard, TrainingCardList, WorkExperienceCard } from './cards/trainingCards';
 
 export type { RefreshDashboard };
 
@@ -50,15 +60,19 @@ const CARDS: Partial<Record<string, CardRenderer>> = {
   [DashboardItemType.PaymentMethod]: (item, { refreshDashboard }) => (
     <AddPaymentMethodCard item={item} refreshDashboard={refreshDashboard} />
   ),
-  [DashboardItemType.AddPushNotification]: plain,
+  [DashboardItemType.AddPushNotification]: (item) => <PushPermissionCard item={item} />,
   [DashboardItemType.GetInstantPayout]: plain,
-  [DashboardItemType.AskSsn]: plain,
+  [DashboardItemType.AskSsn]: (item, { refreshDashboard }) => (
+    <AskSSNCard item={item} refreshDashboard={refreshDashboard} />
+  ),
   [DashboardItemType.Penalty]: (item) => <PenaltyCard item={item} />,
   [DashboardItemType.PayHistory]: plain,
   [DashboardItemType.InAppAd]: ({ title, subtitle, route, cta, dismissible }) => (
     <InAppAdCard title={title} subtitle={subtitle} route={route} cta={cta} dismissible={dismissible} />
   ),
-  [DashboardItemType.Referrals]: plain,
+  [DashboardItemType.Referrals]: (item, { refreshDashboard }) => (
+    <ReferralCard item={item} refreshDashboard={refreshDashboard} />
+  ),
   [DashboardItemType.CompetitorLeads]: (item, { refreshDashboard }) => (
     <CompetitorLeadsCard item={item} refreshDashboard={refreshDashboard} />
   ),
@@ -69,8 +83,12 @@ const CARDS: Partial<Record<string, CardRenderer>> = {
     <FeedbackCard item={item} refreshDashboard={refreshDashboard} />
   ),
   [DashboardItemType.StartedTrainings]: (item) => <TrainingCardList item={item} />,
-  [DashboardItemType.MissingVehicleInfo]: plain,
-  [DashboardItemType.OptInSms]: plain,
+  [DashboardItemType.MissingVehicleInfo]: (item, { refreshDashboard }) => (
+    <AddVehicleInfoCard item={item} refreshDashboard={refreshDashboard} />
+  ),
+  [DashboardItemType.OptInSms]: (item, { refreshDashboard }) => (
+    <OptInSMSCard item={item} refreshDashboard={refreshDashboard} />
+  ),
   [DashboardItemType.AdminReviewNotice]: (item) => <AdminReviewNoticeCard item={item} />,
   [DashboardItemType.RequiredTraining]: (item) => <TrainingCard item={item} />,
   [DashboardItemType.ExternalTraining]: (item, { refreshDashboard }) => (

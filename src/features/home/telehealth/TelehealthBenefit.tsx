@@ -13,7 +13,8 @@ import type { UserStatusRecord } from '@/data/user/userStatus';
 import { useUserStatusFull } from '@/data/user/hooks';
 import { SvgTelehealthDoctor } from '@/illustrations';
 import { logEvent } from '@/platform/analytics';
-import { benefitButton, isSignedUpOrEligible, openJobsTab, telehealthPhoneText } from './telehealthBenefit';
+import { isSignedUpOrEligible, openJobsTab } from '@/components/dashboardCards';
+import { benefitButton, telehealthPhoneText } from './telehealthBenefit';
 
 const SIDE = 16;
 

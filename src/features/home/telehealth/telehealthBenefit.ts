@@ -1,22 +1,11 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { PHONE_NUM } from '@/components';
+import { TelehealthBenefitStatus } from '@/components/dashboardCards';
 import { applyMask } from '@/components/masked/applyMask';
-
-/** The worker's standing in the benefit, as the server words it; other values mean neither. */
-export const TelehealthBenefitStatus = { Eligible: 'eligible', Enrolled: 'enrolled' } as const;
-
-export const isSignedUpOrEligible = (status: unknown): boolean =>
-  status === TelehealthBenefitStatus.Eligible || status === TelehealthBenefitStatus.Enrolled;
 
 /** The phone written as "(999)-999-9999"; "your phone number" without one. */
 export function telehealthPhoneText(phoneNumber: string | null | undefined): string {
   const written = applyMask(PHONE_NUM.mask, phoneNumber);
   return written || 'your phone number';
-}
-
-/** Closes the screens above the tabs and shows the Jobs tab. */
-export function openJobsTab(navigation: NavigationProp<ParamListBase>): void {
-  navigation.navigate('Tabs', { screen: 'Listings' });
 }
 
 export type BenefitButton = { label: string; opens: 'provider' | 'jobs' };

@@ -1,5 +1,9 @@
 import { useEffect } from 'react';
-import { Box, Card, Text, TrackingIssueList, useReasons } from '@/components';
+import { Box } from '../layout/Box';
+import { Card } from '../layout/Card';
+import { Text } from '../layout/Text';
+import { TrackingIssueList } from '../trackingIssues/TrackingIssueList';
+import { useReasons } from '../trackingIssues/useReasons';
 import { adminReviewNoticeSchema } from '@/data/shifts';
 import type { DashboardItem } from '@/data/user/dashboardItem';
 import { logEvent } from '@/platform/analytics';

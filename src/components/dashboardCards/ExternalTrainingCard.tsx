@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 import type { DashboardItem } from '@/data/user/dashboardItem';
 import { logEvent } from '@/platform/analytics';
 import { crashReports } from '@/platform/crashReports';
-import type { RefreshDashboard } from '../renderCard';
+import type { RefreshDashboard } from './cardProps';
 import { dataOf, textOf } from './itemData';
 
 export interface ExternalTrainingCardProps {

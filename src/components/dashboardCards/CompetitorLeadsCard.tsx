@@ -1,8 +1,9 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Pressable } from 'react-native';
-import { Card, Text } from '@/components';
+import { Card } from '../layout/Card';
+import { Text } from '../layout/Text';
 import type { DashboardItem } from '@/data/user/dashboardItem';
-import type { RefreshDashboard } from '../renderCard';
+import type { RefreshDashboard } from './cardProps';
 
 export interface CompetitorLeadsCardProps {
   item: DashboardItem;

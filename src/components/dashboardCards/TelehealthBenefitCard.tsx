@@ -1,10 +1,12 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
-import { Button, Card, Text } from '@/components';
+import { Button } from '../controls/Button';
+import { Card } from '../layout/Card';
+import { Text } from '../layout/Text';
 import type { DashboardItem } from '@/data/user/dashboardItem';
 import { SvgChatMessages, SvgTelehealthLogo } from '@/illustrations';
 import { logEvent } from '@/platform/analytics';
-import { isSignedUpOrEligible, openJobsTab } from '../telehealth/telehealthBenefit';
+import { isSignedUpOrEligible, openJobsTab } from './telehealthStatus';
 import { dataOf } from './itemData';
 
 export interface TelehealthBenefitCardProps {
@@ -53,12 +55,7 @@ export function TelehealthBenefitCard({ item }: TelehealthBenefitCardProps) {
       </View>
       <Button label={item.cta ?? ''} onPress={main} />
       {maintain ? (
-        <Button
-          label="Learn more"
-          variant="outline"
-          onPress={learnMore}
-          containerProps={{ mt: 3 }}
-        />
+        <Button label="Learn more" variant="outline" onPress={learnMore} containerProps={{ mt: 3 }} />
       ) : null}
     </Card>
   );

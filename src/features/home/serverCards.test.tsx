@@ -5,15 +5,19 @@ import dayjs from 'dayjs';
 import { Text, View } from 'react-native';
 import { renderInApp } from '@/app/testing/renderInApp';
 import type { DashboardItem } from '@/data/user/dashboardItem';
+import { sandboxPermissions } from '@/platform/permissions';
 import { sandboxRecorder } from '@/platform/sandboxRecorder';
+import { sandboxSmsComposer } from '@/platform/smsComposer';
 import { memoryAuth } from '@sandbox/auth/memoryAuth';
-import { renderCard } from '../renderCard';
-import { regainAccessText } from './PenaltyCard';
-import { daysLeft } from './trainingCards';
+import { renderCard } from './renderCard';
+import { regainAccessText } from '@/components/dashboardCards/PenaltyCard';
+import { daysLeft } from '@/components/dashboardCards/trainingCards';
 
 const Stack = createNativeStackNavigator();
 const HOUR_MS = 3600000;
 const ROUTES = [
+  'AskSSN',
+  'UploadVehicleData',
   'FullPageWebView',
   'Referrals',
   'Help',
@@ -325,5 +329,67 @@ describe('the work-experience and business-lead cards', () => {
     await renderItems([item('TYPE_COMPETITOR_LEADS')]);
     await fireEvent.press(await screen.findByText('Suggest a Business ➝'));
     await screen.findByText('CompetitorLeads {"doneCallback":"function"}');
+  });
+});
+
+describe('the account and outreach cards', () => {
+  const smsItem = item('TYPE_OPT_IN_SMS', {
+    cta: 'Turn on texts',
+    qvPhoneNumber: '+15105550100',
+  } as Partial<DashboardItem>);
+
+  it.each([
+    ['sent', { completed: true, cancelled: false, error: false }, 1],
+    ['queued', { completed: true, cancelled: false, error: false }, 1],
+    ['cancelled', { completed: false, cancelled: true, error: false }, 0],
+    ['error', { completed: false, cancelled: false, error: true }, 0],
+  ] as const)(
+    'texts "Start" to the service; a composer %s logs %j and refreshes %i times',
+    async (outcome, result, refreshes) => {
+      await renderItems([smsItem]);
+      await fireEvent.press(await screen.findByText('Turn on texts'));
+      await waitFor(() =>
+        expect(sandboxSmsComposer.open).toMatchObject({ body: 'Start', recipients: ['+15105550100'] }),
+      );
+      // A second press while the composer is open sends nothing more.
+      await fireEvent.press(screen.getByText('Turn on texts'));
+      await act(async () => sandboxSmsComposer.answer(outcome));
+      await waitFor(() =>
+        expect(sandboxRecorder.argsOf('analytics', 'logEventWithProperties')).toContainEqual([
+          'button_click, opt_in_sms',
+          result,
+        ]),
+      );
+      expect(sandboxRecorder.calls('smsComposer', 'compose')).toHaveLength(1);
+      expect(refreshDashboard).toHaveBeenCalledTimes(refreshes);
+      expect(events().filter((name) => name === 'impression, opt_in_sms')).toHaveLength(1);
+    },
+  );
+
+  it.each([
+    ['granted', false],
+    ['denied', true],
+  ] as const)('asks for notifications only while they are off (%s)', async (status, shown) => {
+    sandboxPermissions.setNotificationStatus(status);
+    await renderItems([item('TYPE_ADD_PUSH_NOTIFICATION', { title: 'Push' }), item('TYPE_FEEDBACK')]);
+    await screen.findByTestId('feedback-card');
+    await waitFor(() => expect(screen.queryByTestId('push-permission-card') !== null).toBe(shown));
+  });
+
+  it.each([
+    ['TYPE_ASK_SSN', 'AskSSN {"doneCallback":"function"}'],
+    ['TYPE_MISSING_VEHICLE_INFO', 'UploadVehicleData {"successCallback":"function"}'],
+  ])('%s opens its screen with the refresh', async (type, shown) => {
+    await renderItems([item(type)]);
+    await fireEvent.press(await screen.findByText('Go'));
+    await screen.findByText(shown);
+  });
+
+  it('logs the notice\u2019s event, then its own, and opens the invitations', async () => {
+    await renderItems([item('TYPE_REFERRALS')]);
+    await fireEvent.press(await screen.findByText('Title'));
+    await screen.findByText('Referrals {"doneCallback":"function"}');
+    const names = events().filter((name) => String(name).startsWith('button_click'));
+    expect(names).toEqual(['button_click, in-app-ad', 'button_click, dashboard_referrals']);
   });
 });

@@ -1,7 +1,10 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { Box, Button, Card, Text } from '@/components';
+import { Button } from '../controls/Button';
+import { Box } from '../layout/Box';
+import { Card } from '../layout/Card';
+import { Text } from '../layout/Text';
 import type { DashboardItem } from '@/data/user/dashboardItem';
-import type { RefreshDashboard } from '../renderCard';
+import type { RefreshDashboard } from './cardProps';
 import { dataOf } from './itemData';
 
 export interface FeedbackCardProps {

@@ -3,13 +3,18 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import dayjs from 'dayjs';
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { Box, Button, Card, HBox, ProgressBar, Text, useAppTheme } from '@/components';
+import { Button } from '../controls/Button';
+import { ProgressBar } from '../controls/ProgressBar';
+import { Box, HBox } from '../layout/Box';
+import { Card } from '../layout/Card';
+import { Text } from '../layout/Text';
+import { useAppTheme } from '../theme/useAppTheme';
 import type { DashboardItem } from '@/data/user/dashboardItem';
 import { isRecord } from '@/data/user/records';
 import { FORK_LIFT_TRAINING_ID } from '@/data/utils/workerRequirements';
 import { SvgForklift } from '@/illustrations';
 import { logEvent } from '@/platform/analytics';
-import type { RefreshDashboard } from '../renderCard';
+import type { RefreshDashboard } from './cardProps';
 import { dataOf } from './itemData';
 
 /** The work-profile page of the worker's experience. */

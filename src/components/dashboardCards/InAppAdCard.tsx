@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Body, Button, Paper, Stack, Title } from '@quorvel/native-ui';
 import { useEffect } from 'react';
-import { openServerRoute } from '@/components';
+import { openServerRoute } from '../navigation/openServerRoute';
 import { useDismissInAppAdMutation, useIsInAppAdDismissed } from '@/data/shifts/hooks';
 import { logEventWithProperties } from '@/platform/analytics';
 
