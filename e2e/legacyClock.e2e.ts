@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import {
+  clickTwiceInOneFrame,
   failRequests,
   openApp,
   openGallerySection,
@@ -137,7 +138,9 @@ describe('an early clock-out on the older card', () => {
 
   it('keeps the early reason and its screen after a 500, and the retry sends the reason again', async () => {
     const page = await openGallerySection(browser, 'Older active shift cards with their clock actions');
-    await failRequests([{ pathPrefix: GALLERY_COMPLETE, status: 500, message: 'Something went wrong on our side.' }]);
+    await failRequests([
+      { pathPrefix: GALLERY_COMPLETE, status: 500, message: 'Something went wrong on our side.' },
+    ]);
     const started = page.getByTestId('legacy-shift-card-gallery-legacy-1');
     await started.getByRole('button', { name: 'Clock Out', exact: true }).click({ timeout: 10000 });
     const sheet = page.getByTestId('clock-out-sheet');
@@ -153,7 +156,10 @@ describe('an early clock-out on the older card', () => {
     // The gallery's shift is no seeded shift: the next answer is a bare record, as a server's would be.
     await failRequests([{ pathPrefix: GALLERY_COMPLETE, body: '{}' }]);
     await sheet.getByRole('button', { name: 'Clock Out', exact: true }).click();
-    await page.getByText('You have successfully clocked out', { exact: false }).first().waitFor({ timeout: 10000 });
+    await page
+      .getByText('You have successfully clocked out', { exact: false })
+      .first()
+      .waitFor({ timeout: 10000 });
     const sent = await requestsTo(GALLERY_COMPLETE);
     assert.equal(sent.length, 2);
     for (const request of sent) {
@@ -230,6 +236,14 @@ describe('the W2 hours confirmation', () => {
     await page.waitForTimeout(500); // the choice dialog fades out
     await shot(page, 'w2-hours-waiver');
     await page.getByRole('checkbox', { name: 'I confirm that I waived my meal break.' }).click();
+    await page.getByRole('button', { name: 'See waiver document' }).click();
+    const waiver = page.getByTestId('w2-waiver');
+    await waiver.getByText('Meal Break Waiver').waitFor();
+    await waiver.getByText(/may waive this meal period/).waitFor();
+    await page.waitForTimeout(500); // the sheet slides up
+    await shot(page, 'w2-hours-waiver-text');
+    await waiver.getByRole('button', { name: 'I understand' }).click();
+    await waiver.waitFor({ state: 'detached' });
     await page.getByRole('button', { name: 'Confirm hours' }).click();
     await page
       .getByText('Verify your hours before you clock out:')
@@ -278,6 +292,63 @@ describe('the older active card', () => {
     await later.getByText("Can't attend this shift").waitFor();
     await later.scrollIntoViewIfNeeded();
     await shot(page, 'legacy-active-card-scheduled');
+    await page.context().close();
+  });
+});
+
+describe('the W2 hours on the older clock path', () => {
+  const W2_SHIFT = '70220';
+  const w2Complete = `/v1/me/shift/${W2_SHIFT}/complete`;
+
+  it('asks for the break after seven hours, refuses a time before the start and sends the picked one', async () => {
+    const page = await openGallerySection(browser, 'Older active shift cards with their clock actions');
+    const w2Card = page.getByTestId(`legacy-shift-card-${W2_SHIFT}`);
+    const clockOut = w2Card.getByRole('button', { name: 'Clock Out', exact: true });
+    await clockOut.click({ timeout: 20000 });
+    const title = page.getByText('Verify your hours before you clock out:');
+    await title.waitFor({ timeout: 10000 });
+    // Back hands nothing over: no clock-out, and the next press asks again.
+    await page.getByRole('button', { name: 'Back' }).click();
+    await title.waitFor({ state: 'detached' });
+    assert.equal((await requestsTo(w2Complete)).length, 0);
+    await clockOut.click();
+    await title.waitFor({ timeout: 10000 });
+
+    await page.getByRole('button', { name: 'Confirm hours' }).click();
+    await page.getByText('Please select meal break start time').waitFor();
+    const picker = page.getByTestId('w2-break-time-picker');
+    const setTime = async (hoursAgo: number) => {
+      await page.getByTestId('w2-first-break-time').getByRole('button').click();
+      const typed = await page.evaluate((hours) => {
+        const time = new Date(Date.now() - hours * 3600000);
+        return `${String(time.getHours()).padStart(2, '0')}:${String(time.getMinutes()).padStart(2, '0')}`;
+      }, hoursAgo);
+      await picker.getByLabel('Time').fill(typed);
+      await picker.getByRole('button', { name: 'Confirm' }).click();
+      await picker.waitFor({ state: 'detached' });
+    };
+    await setTime(8);
+    await page.getByText('Invalid meal break time. Please check and try again').waitFor();
+    await page.getByTestId('w2-first-break-time').getByText('Set Time').waitFor();
+    await shot(page, 'w2-hours-before-start');
+    await setTime(3);
+    await page.getByTestId('w2-hours-error').waitFor({ state: 'detached' });
+    await clickTwiceInOneFrame(page.getByRole('button', { name: 'Confirm hours' }));
+    await title.waitFor({ state: 'detached', timeout: 10000 });
+
+    const sent = await waitForRequest((r) => r.path === w2Complete);
+    const params = (sent.body as { mealBreakParams: Record<string, Record<string, unknown>> })
+      .mealBreakParams;
+    assert.equal(params.first!.taken, '30');
+    const startedAgo = Date.now() - Date.parse(String(params.first!.firstMealBreakStartTime));
+    assert.ok(
+      Math.abs(startedAgo - 3 * 3600000) < 5 * 60000,
+      `the picked time went out (${startedAgo} ms ago)`,
+    );
+    assert.deepEqual(params.second, { taken: null, secondMealBreakStartTime: null });
+    await page.getByText('You have successfully clocked out').waitFor({ timeout: 15000 });
+    await page.waitForTimeout(1000);
+    assert.equal((await requestsTo(w2Complete)).length, 1);
     await page.context().close();
   });
 });

@@ -1,6 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Box } from '@/components';
 import type { Shift } from '@/data/shifts';
+import { useShiftDetail } from '@/data/shifts/hooks';
 import { LegacyShiftCard } from '@/features/shifts';
 
 const hoursFromNow = (hours: number) => new Date(Date.now() + hours * 3600000).toISOString();
@@ -35,6 +36,17 @@ const LATER = {
   workStatus: { id: 'w2', status: 'scheduled', confirmedAt: hoursFromNow(-1), oncall: true },
 } as Shift;
 
+// The demo worker's W-2 shift in the sandbox, started seven hours ago: its clock-out asks for the
+// meal breaks first and sends them, and the card follows the record the sandbox then holds.
+const SANDBOX_W2_SHIFT_ID = '70220';
+
+function SandboxW2Card({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+  const { data: shift, refetch } = useShiftDetail({ shiftId: SANDBOX_W2_SHIFT_ID });
+  if (!shift) return null;
+  const refresh = (after?: () => void) => refetch().then(() => after?.());
+  return <LegacyShiftCard shift={shift} title="W-2 Shift" refreshDashboard={refresh} navigation={navigation} />;
+}
+
 /** The older active card, started and scheduled, as the orientation screen's host never shows it. */
 export function LegacyClockSection() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -43,6 +55,7 @@ export function LegacyClockSection() {
     <Box gap={4}>
       <LegacyShiftCard shift={STARTED} title="Today's Shift" refreshDashboard={refresh} navigation={navigation} />
       <LegacyShiftCard shift={LATER} title="Tomorrow" refreshDashboard={refresh} navigation={navigation} />
+      <SandboxW2Card navigation={navigation} />
     </Box>
   );
 }

@@ -11,7 +11,6 @@ import { StyleSheet } from 'react-native';
 import {
   BackButtonHeader,
   BorderedCheckboxRow,
-  BottomSheet,
   Box,
   Button,
   DateTimePicker,
@@ -20,6 +19,7 @@ import {
   SafeBox,
   ScrollBox,
   Text,
+  legacy,
 } from '@/components';
 import { getCorrectedW2MealBreakDate, type Shift } from '@/data/shifts';
 import {
@@ -62,6 +62,8 @@ const SECOND_WAIVER = [
 
 type WaiverType = 'FIRST' | 'SECOND';
 
+const { SheetOverlay } = legacy;
+
 export function W2MealBreakWaiverModal({
   type,
   showModal,
@@ -72,17 +74,13 @@ export function W2MealBreakWaiverModal({
   dismiss: () => void;
 }) {
   return (
-    <BottomSheet open={showModal} onDismiss={dismiss}>
-      <ScrollBox>
-        <Box gap={3} p={2}>
-          <Text variant="h3">Meal Break Waiver</Text>
-          {(type === 'FIRST' ? FIRST_WAIVER : SECOND_WAIVER).map((line) => (
-            <Text key={line}>{line}</Text>
-          ))}
-          <Button label="I understand" variant="secondary" onPress={dismiss} />
-        </Box>
-      </ScrollBox>
-    </BottomSheet>
+    <SheetOverlay visible={showModal} dismiss={dismiss} testID="w2-waiver">
+      <Text variant="h3">Meal Break Waiver</Text>
+      {(type === 'FIRST' ? FIRST_WAIVER : SECOND_WAIVER).map((line) => (
+        <Text key={line}>{line}</Text>
+      ))}
+      <Button label="I understand" variant="secondary" onPress={dismiss} />
+    </SheetOverlay>
   );
 }
 
@@ -119,6 +117,9 @@ export function W2ConfirmHours() {
   };
 
   const confirm = () => {
+    // Once the answers are handed back the screen is on its way out: a second press there would
+    // hand them back again and clock out twice.
+    if (!navigation.isFocused()) return;
     const problem = w2HoursError(state, setup);
     setError(problem);
     if (problem) return;
@@ -162,7 +163,7 @@ export function W2ConfirmHours() {
             )
           }
         />
-        <Button label="See waiver document" variant="text" onPress={() => setWaiver(which)} />
+        <Button label="See waiver document" variant="transparent" onPress={() => setWaiver(which)} />
       </Box>
     );
   };
@@ -173,7 +174,7 @@ export function W2ConfirmHours() {
       <ScrollBox contentContainerStyle={styles.content}>
         <Text variant="h2">Verify your hours before you clock out:</Text>
         {error ? (
-          <Text color="error" testID="w2-hours-error">
+          <Text color="error200" testID="w2-hours-error">
             {error}
           </Text>
         ) : null}
