@@ -4,7 +4,12 @@
  * by the next status read); `/me/payments/account2` demands the worker's seeded check until it is
  * passed, then takes the same token; a token is good for one payout method only.
  */
-import { NO_PAYOUT_CHECKS, seedPayoutChecks, type SeedPayoutDemand } from '../../seed/payoutChecks';
+import {
+  NO_PAYOUT_CHECKS,
+  seedPayoutChecks,
+  type SeedIdentityVerdict,
+  type SeedPayoutDemand,
+} from '../../seed/payoutChecks';
 import { readSandboxToken } from '../../seed/paymentTokens';
 import { apiError, rest } from '../define';
 import { decodeIdTokenPayload } from '../token';
@@ -18,6 +23,7 @@ export const SANDBOX_PHONE_CODE = '123456';
 export const PENDING_IDENTITY_STATUS = 'pending';
 
 interface PayoutCheckState {
+  identityVerdict: SeedIdentityVerdict;
   payoutDemand: SeedPayoutDemand | null;
   phoneVerified: boolean;
   phoneCodesSent: number;
@@ -28,19 +34,18 @@ interface PayoutCheckState {
   bankRegistrations: { accountLast4: string; deviceId: string }[];
 }
 
-const checksOf = perWorkerState(
-  (worker): PayoutCheckState => ({
-    payoutDemand: (worker.key && seedPayoutChecks()[worker.key]?.payoutDemand) ?? null,
+const checksOf = perWorkerState((worker): PayoutCheckState => {
+  const seeded = (worker.key && seedPayoutChecks()[worker.key]) || NO_PAYOUT_CHECKS;
+  return {
+    identityVerdict: seeded.identityVerdict,
+    payoutDemand: seeded.payoutDemand,
     phoneVerified: false,
     phoneCodesSent: 0,
     identityReviewEndsAt: null,
     usedTokens: new Set(),
     bankRegistrations: [],
-  }),
-);
-
-const verdictOf = (worker: WorldWorker) =>
-  ((worker.key && seedPayoutChecks()[worker.key]) || NO_PAYOUT_CHECKS).identityVerdict;
+  };
+});
 
 /** Ends an identity check whose processing time is up; status reads call it before answering. */
 export function settleIdentityReview(worker: WorldWorker, now: number = Date.now()): void {
@@ -54,6 +59,9 @@ export function settleIdentityReview(worker: WorldWorker, now: number = Date.now
 export const sandboxPayoutChecks = {
   demand(worker: WorldWorker, demand: SeedPayoutDemand | null): void {
     checksOf(worker).payoutDemand = demand;
+  },
+  verdict(worker: WorldWorker, verdict: SeedIdentityVerdict): void {
+    checksOf(worker).identityVerdict = verdict;
   },
   bankRegistrations: (worker: WorldWorker) => checksOf(worker).bankRegistrations.map((r) => ({ ...r })),
   phoneCodesSent: (worker: WorldWorker) => checksOf(worker).phoneCodesSent,
@@ -80,7 +88,7 @@ function unpassedDemand(worker: WorldWorker, request: Request): SeedPayoutDemand
 export const payoutMethodHandlers = [
   rest.post('/me/identity/verification', ({ worker, body }) => {
     if (!isText(body.inquiry_id)) return apiError(422, { inquiry_id: ["can't be blank"] });
-    const verdict = verdictOf(worker);
+    const verdict = checksOf(worker).identityVerdict;
     if (typeof verdict === 'object') {
       worker.onboardingStatus.berbixStatus = PENDING_IDENTITY_STATUS;
       checksOf(worker).identityReviewEndsAt = Date.now() + verdict.processingMs;

@@ -25,7 +25,9 @@ export async function confirmedResponse<T>(
   try {
     response = await request;
   } catch (error) {
-    if (isAxiosError(error)) throw new UnconfirmedRequestError(message);
+    // An answered refusal reaches here only from the paths whose callers read the answer
+    // themselves (the client flashes and rewrites every other one): it stays readable.
+    if (isAxiosError(error) && !error.response) throw new UnconfirmedRequestError(message);
     throw error;
   }
   const body: unknown = response?.data;
@@ -50,4 +52,13 @@ export const isUnconfirmed = (error: unknown): error is UnconfirmedRequestError 
 export function failureText(error: unknown, fallback: string = UNCONFIRMED_REQUEST_MESSAGE): string {
   if (isAxiosError(error) || !(error instanceof Error) || !error.message) return fallback;
   return error.message;
+}
+
+/** The body of an answered refusal that the client left to its caller, or undefined. */
+export function refusalBody(error: unknown): Record<string, unknown> | undefined {
+  if (!isAxiosError(error)) return undefined;
+  const body: unknown = error.response?.data;
+  return typeof body === 'object' && body !== null && !Array.isArray(body)
+    ? (body as Record<string, unknown>)
+    : undefined;
 }

@@ -1,6 +1,6 @@
 import { useInfiniteQuery, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
-import { useCallback } from 'react';
 import { confirmedResponse } from '@/data/http/confirmedAnswer';
+import { useInvalidateKey } from '@/data/user/hooks/hookOptions';
 import { walletKeys } from './walletKeys';
 import {
   getEarningsPotential,
@@ -61,11 +61,12 @@ export function useRecentCashout() {
 }
 
 export function useInvalidateRecentCashout() {
-  const queryClient = useQueryClient();
-  return useCallback(
-    () => queryClient.invalidateQueries({ queryKey: walletKeys.recentCashout }),
-    [queryClient],
-  );
+  return useInvalidateKey(walletKeys.recentCashout);
+}
+
+/** After a payout method is added, every screen that lists them reads them again. */
+export function useInvalidatePaymentMethods() {
+  return useInvalidateKey(walletKeys.paymentMethods);
 }
 
 export function usePaymentClientToken() {

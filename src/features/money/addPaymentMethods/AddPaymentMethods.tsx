@@ -1,36 +1,249 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { Body, Stack } from '@quorvel/native-ui';
-import { useCallback } from 'react';
-import { Screen } from '@/components/screen';
+import { Body, useAction } from '@quorvel/native-ui';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { MFASetting, legacy } from '@/components';
+import type { PaymentTokenRecord } from '@/data/store/moneyRequests';
+import { fetchCurrentUserProfile, useTypedDispatch, useTypedSelector } from '@/data/store';
+import { useInvalidateUserStatusFull, useUserStatusFull } from '@/data/user/hooks/useUserStatus';
+import { useInvalidatePaymentMethods } from '@/data/wallet/hooks';
+import { DEBIT_CARD } from '@/data/utils/maskOptions';
+import { logEvent, logEventWithProperties } from '@/platform/analytics';
+import { showSuccessMessage } from '@/platform/flashMessages';
+import { BankAccountForm } from './BankAccountForm';
+import { DebitCardForm, type DebitCardFields } from './DebitCardForm';
+import { IdVerification } from './IdVerification';
+import { registerHighnoteBankAccount, requestToken, uploadToken } from './payoutUpload';
+import {
+  NO_FIELD_ERRORS,
+  buildStepList,
+  cardFieldsPass,
+  fieldError,
+  formStepsOf,
+  insertStepAfter,
+  type FieldErrors,
+  type FieldName,
+  type FormStep,
+  type PayoutStep,
+  type VerificationDemand,
+} from './steps';
+import { VerifyPhone } from './VerifyPhone';
+
+const { BackButtonHeader, FullScreenContainer, Loader } = legacy;
 
 export interface AddPaymentMethodsParams {
-  /** the steps to run, e.g. ["debit_card"] */
+  /** the forms to run, in order: "bank" and "debit_card" */
   steps?: string[];
-  /** runs when the flow ends, also when the worker leaves it by the back button */
+  /** runs when the flow is left, by finishing or by going back */
   doneCallback?: () => void;
+  /** the entry point, sent as `source` with the flow's events; "profile" when absent */
   analyticsSource?: string;
 }
 
+const CORRECT_ALL_ERRORS = 'Please correct all errors.';
+const MFA_CONTEXT = 'Additional security required to update your payment method.';
+
+const SUCCESS: Record<FormStep, { message: string; event: string }> = {
+  bank: { message: 'Bank account successfully added.', event: 'impression, bank_account_successfully added' },
+  debit_card: {
+    message: 'Card successfully added. You can cash out on demand now',
+    event: 'impression, debit_card_successfully_added',
+  },
+};
+
+const DEMAND_EVENTS: Record<VerificationDemand, string> = {
+  needs_phone_verification: 'impression, add_payment_method_phone_verification',
+  requires_mfa_enrolment: 'impression, add_payment_method_mfa_enrolment',
+};
+
+const NO_CARD: DebitCardFields = { cardNumber: '', expiryMonth: '', expiryYear: '', cvc: '' };
+
+interface FlowState {
+  list: PayoutStep[];
+  index: number;
+}
+
 /**
- * The payout-method flow. Its steps are still to come: for now the header's back button ends
- * it the way its last step will, through `doneCallback`.
+ * Adds or replaces the worker's payout methods: an identity check first when the identity is not
+ * approved, then the forms asked for, with a phone or second-factor step put in when the backend
+ * demands one. The forms send their details only to the card-payments service; we get its token.
  */
 export function AddPaymentMethods() {
   const navigation = useNavigation();
   const { params } = useRoute<RouteProp<{ AddPaymentMethods: AddPaymentMethodsParams | undefined }>>();
-  const doneCallback = params?.doneCallback;
+  // Read once, when the screen opens.
+  const [route] = useState(() => ({
+    steps: formStepsOf(params?.steps),
+    doneCallback: params?.doneCallback,
+    source: params?.analyticsSource ?? 'profile',
+  }));
+  const status = useUserStatusFull();
+  const invalidateUserStatus = useInvalidateUserStatusFull();
+  const invalidatePaymentMethods = useInvalidatePaymentMethods();
+  const dispatch = useTypedDispatch();
+  const profile = useTypedSelector((state) => state.profile) as { name?: string | null } | null;
+  const hasProfile = Object.keys(profile ?? {}).length > 0;
+
+  const [flow, setFlow] = useState<FlowState | null>(null);
+  const [routing, setRouting] = useState('');
+  const [account, setAccount] = useState('');
+  const [card, setCard] = useState<DebitCardFields>(NO_CARD);
+  const [errors, setErrors] = useState<FieldErrors>(NO_FIELD_ERRORS);
+  const [notice, setNotice] = useState('');
+  // The last record the backend answered with a demand; posted again once the demand is met.
+  const pendingRecord = useRef<PaymentTokenRecord | null>(null);
+
+  const statusSettled = status.status !== 'pending';
+  const berbixStatus = status.data?.berbixStatus;
+
+  useEffect(() => {
+    if (!hasProfile) void dispatch(fetchCurrentUserProfile);
+  }, [hasProfile, dispatch]);
+
+  useEffect(() => {
+    // Built once, as soon as the status has settled, with data or without.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    if (statusSettled) setFlow((current) => current ?? { list: buildStepList(berbixStatus, route.steps), index: 0 });
+  }, [statusSettled, berbixStatus, route.steps]);
 
   const leave = useCallback(() => {
-    if (navigation.canGoBack()) navigation.goBack();
-    doneCallback?.();
-  }, [navigation, doneCallback]);
+    route.doneCallback?.();
+    navigation.goBack();
+  }, [navigation, route]);
 
+  const next = useCallback(() => {
+    void invalidateUserStatus();
+    setFlow((current) => {
+      if (!current) return current;
+      if (current.index >= current.list.length - 1) {
+        // Finishing leaves the screen; the last step stays drawn until it has gone.
+        leave();
+        return current;
+      }
+      return { ...current, index: current.index + 1 };
+    });
+  }, [invalidateUserStatus, leave]);
+
+  const upload = async (record: PaymentTokenRecord, kind: FormStep) => {
+    const outcome = await uploadToken(record);
+    if (outcome.kind === 'added') {
+      showSuccessMessage(SUCCESS[kind].message);
+      logEventWithProperties(SUCCESS[kind].event, { source: route.source });
+      void invalidatePaymentMethods();
+      next();
+    } else if (outcome.kind === 'demand') {
+      pendingRecord.current = record;
+      setFlow((current) =>
+        current ? { list: insertStepAfter(current.list, current.index, outcome.demand), index: current.index + 1 } : current,
+      );
+      logEvent(DEMAND_EVENTS[outcome.demand]);
+    }
+  };
+
+  // One submission at a time, for both forms and the re-post after a verification step.
+  const submission = useAction((work: () => Promise<void>) => work());
+
+  const submitBankAcctInfo = () =>
+    submission.run(async () => {
+      const id = await requestToken('bank', {
+        bank_account: {
+          country: 'US',
+          currency: 'usd',
+          account_holder_name: profile?.name ?? '',
+          account_holder_type: 'individual',
+          routing_number: routing,
+          account_number: account,
+        },
+      });
+      if (!id) return;
+      void registerHighnoteBankAccount(routing, account, route.source);
+      await upload({ bank_token: id }, 'bank');
+    });
+
+  const submitDebitCardInfo = () =>
+    submission.run(async () => {
+      if (!cardFieldsPass(errors)) {
+        setNotice(CORRECT_ALL_ERRORS);
+        return;
+      }
+      setNotice('');
+      const id = await requestToken('debit_card', {
+        card: {
+          number: DEBIT_CARD.getRawValue!(card.cardNumber),
+          exp_month: card.expiryMonth,
+          exp_year: card.expiryYear,
+          cvc: card.cvc,
+          currency: 'usd',
+        },
+      });
+      if (id) await upload({ card_token: id }, 'debit_card');
+    });
+
+  const verified = (demand: VerificationDemand) => {
+    logEvent('impression, add_payment_method_phone_verification_done');
+    setFlow((current) => {
+      if (!current) return current;
+      // Back to the form that met the demand, without the demand's steps.
+      const index = current.index - 1;
+      const list = current.list.filter((step, position) => step !== demand || position < index);
+      return { list, index };
+    });
+    const record = pendingRecord.current;
+    if (record) void submission.run(() => upload(record, 'bank_token' in record ? 'bank' : 'debit_card'));
+  };
+
+  const check = (field: FieldName) => {
+    const text = { routing, account, ...card }[field];
+    setErrors((current) => ({ ...current, [field]: fieldError(field, text) }));
+  };
+
+  if (!flow) {
+    return (
+      <FullScreenContainer testID="add-payment-methods">
+        <Loader />
+      </FullScreenContainer>
+    );
+  }
+
+  const step = flow.list[flow.index];
   return (
-    <Screen>
-      <Screen.Header title="Add debit card" backButtonHandler={leave} />
-      <Stack gap="md" p="xl" testID="add-payment-methods">
-        <Body>Adding a debit card is not available in the app yet.</Body>
-      </Stack>
-    </Screen>
+    <FullScreenContainer testID="add-payment-methods">
+      <BackButtonHeader backFn={leave} />
+      {step === 'berbix' ? (
+        <IdVerification berbixStatus={berbixStatus} nextStep={next} accountId={status.data?.uid ?? ''} />
+      ) : null}
+      {step === 'bank' ? (
+        <BankAccountForm
+          routing={routing}
+          account={account}
+          errors={errors}
+          onRoutingChange={setRouting}
+          onAccountChange={setAccount}
+          onCheck={check}
+          onSubmit={submitBankAcctInfo}
+          busy={submission.busy}
+        />
+      ) : null}
+      {step === 'debit_card' ? (
+        <DebitCardForm
+          fields={card}
+          errors={errors}
+          notice={notice}
+          onChange={(field, text) => setCard((current) => ({ ...current, [field]: text }))}
+          onCheck={check}
+          onSubmit={submitDebitCardInfo}
+          busy={submission.busy}
+        />
+      ) : null}
+      {step === 'needs_phone_verification' ? (
+        <VerifyPhone doneVerifying={() => verified('needs_phone_verification')} isLoading={submission.busy} />
+      ) : null}
+      {step === 'requires_mfa_enrolment' ? (
+        <MFASetting
+          headerShown={false}
+          context={<Body>{MFA_CONTEXT}</Body>}
+          onSuccess={() => verified('requires_mfa_enrolment')}
+        />
+      ) : null}
+    </FullScreenContainer>
   );
 }

@@ -1,0 +1,80 @@
+/** What a payout-method form sends: the details to the card-payments service, the token to us. */
+import { confirmedAnswer, failureText, isUnconfirmed, refusalBody } from '@/data/http/confirmedAnswer';
+import { displayErrors } from '@/data/http/apiClient';
+import { uploadStripeTokenRequest, type PaymentTokenRecord } from '@/data/store/moneyRequests';
+import { registerHighnoteExternalBankAccount } from '@/data/wallet';
+import { logEventWithProperties } from '@/platform/analytics';
+import { showErrorMessage } from '@/platform/flashMessages';
+import { locationTracking } from '@/platform/locationTracking';
+import { paymentTokens, type TokenRequest } from '@/platform/paymentTokens';
+import { VERIFICATION_DEMANDS, type FormStep, type VerificationDemand } from './steps';
+
+export type UploadOutcome = { kind: 'added' } | { kind: 'demand'; demand: VerificationDemand } | { kind: 'failed' };
+
+const TOKEN_CALL_FAILED: Record<FormStep, string> = {
+  bank: 'Something went wrong adding bank info. Please contact us. ',
+  debit_card: 'Something went wrong adding card info: ',
+};
+
+/**
+ * Asks the card-payments service for a token; null when it refused the details or could not be
+ * reached, each said in a flash. Only the service's own sentence is shown, never the details.
+ */
+export async function requestToken(kind: FormStep, request: TokenRequest): Promise<string | null> {
+  try {
+    const result = await paymentTokens.createToken(request);
+    if (result.error) {
+      showErrorMessage(`Error: ${result.error.message}`);
+      return null;
+    }
+    return result.id;
+  } catch (failure) {
+    showErrorMessage(`${TOKEN_CALL_FAILED[kind]}${failure instanceof Error ? failure.message : ''}`);
+    return null;
+  }
+}
+
+const isDemand = (value: unknown): value is VerificationDemand =>
+  VERIFICATION_DEMANDS.includes(value as VerificationDemand);
+
+/** Posts the token record; a demand for a further check comes back as such, every other failure is shown. */
+export async function uploadToken(record: PaymentTokenRecord): Promise<UploadOutcome> {
+  try {
+    await confirmedAnswer(uploadStripeTokenRequest(record));
+    return { kind: 'added' };
+  } catch (failure) {
+    if (isUnconfirmed(failure)) {
+      showErrorMessage(failureText(failure));
+      return { kind: 'failed' };
+    }
+    const body = refusalBody(failure);
+    if (isDemand(body?.error_type)) return { kind: 'demand', demand: body.error_type };
+    displayErrors(body?.message);
+    return { kind: 'failed' };
+  }
+}
+
+/**
+ * Registers the bank account with the card platform beside the upload. It never moves the flow
+ * and shows nothing: its outcome is only counted, without the numbers.
+ */
+export async function registerHighnoteBankAccount(
+  routingNumber: string,
+  accountNumber: string,
+  source: string,
+): Promise<void> {
+  try {
+    const deviceId = await locationTracking.getDeviceId();
+    if (!routingNumber || !accountNumber) {
+      logEventWithProperties('error, highnote_external_bank_account_register_failed_missing_fields', {
+        routingMissing: !routingNumber,
+        accountMissing: !accountNumber,
+      });
+      return;
+    }
+    await confirmedAnswer(registerHighnoteExternalBankAccount({ routingNumber, accountNumber, deviceId }));
+    logEventWithProperties('success, highnote_external_bank_account_register_success', { source });
+  } catch {
+    logEventWithProperties('error, highnote_external_bank_account_register_failed', { source });
+  }
+}
