@@ -26,6 +26,8 @@ export const colors = {
   gray: '#E1E1E1',
   black30: 'rgba(0,0,0, 0.4)',
   error: '#ED4E2B',
+  /** the error colour for text, dark enough to read on white (5.5:1) */
+  errorText: '#C3310F',
   qvErrorLight: '#FCEDEA',
   warning: '#EF9400',
   warningBackground: '#FFEFDB',

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { legacy } from '@/components';
 import type { FieldErrors, FieldName } from './steps';
 
-const { DEBIT_CARD, Input, MaskedInput, ScrollableContent, sharedStyles } = legacy;
+const { DEBIT_CARD, Input, InputStyles, MaskedInput, ScrollableContent } = legacy;
 
 export interface DebitCardFields {
   /** as shown, in groups of four */
@@ -43,7 +43,7 @@ export function DebitCardForm({ fields, errors, notice, onChange, onCheck, onSub
             minutes.
           </Body>
           {notice ? (
-            <Body style={[sharedStyles.errorStyle, styles.notice]} accessibilityRole="alert">
+            <Body style={[InputStyles.errorText, styles.notice]} accessibilityRole="alert">
               {notice}
             </Body>
           ) : null}
@@ -82,4 +82,4 @@ export function DebitCardForm({ fields, errors, notice, onChange, onCheck, onSub
   );
 }
 
-const styles = StyleSheet.create({ notice: { marginVertical: 4 } });
+const styles = StyleSheet.create({ notice: { fontSize: 16, fontWeight: '600', marginTop: 0 } });

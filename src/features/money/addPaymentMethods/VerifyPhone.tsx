@@ -80,7 +80,7 @@ export function VerifyPhone({ doneVerifying, isLoading }: VerifyPhoneProps) {
     <>
       <ScrollableContent keyboardShouldPersistTaps="handled" testID="verify-phone">
         <Stack gap="md">
-          <Title order={4}>
+          <Title order={5}>
             For your security, Quorvel wants to make sure it&apos;s really you. We sent a verification code to
             your phone number, please enter the code below.
           </Title>
@@ -98,7 +98,11 @@ export function VerifyPhone({ doneVerifying, isLoading }: VerifyPhoneProps) {
             size="md"
             onPress={() => resend.run()}
             loading={resend.busy}
-            rightSection={<Body fw={600}>→</Body>}
+            rightSection={
+              <Body fw={600} ml="xs">
+                →
+              </Body>
+            }
           >
             Re-send code
           </Button>

@@ -1,0 +1,171 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
+import {
+  TRACKING_ON,
+  clickTwiceInOneFrame,
+  failRequests,
+  openApp,
+  sandboxRequests,
+  shot,
+  suiteBrowser,
+} from './support';
+
+const browser = suiteBrowser();
+const WALLET_GATE = JSON.stringify({ gates: { enable_wallet_v1: true } });
+const CARD_ADDED = 'Card successfully added. You can cash out on demand now';
+
+function openMoney(worker: string): Promise<Page> {
+  return openApp(browser, {
+    signInAs: worker,
+    permissionStatuses: TRACKING_ON,
+    'sandbox.gates': WALLET_GATE,
+    openRoute: 'Tabs',
+    routeParams: JSON.stringify({ screen: 'Money' }),
+  });
+}
+
+function openFlow(worker: string, steps: string[]): Promise<Page> {
+  return openApp(browser, {
+    signInAs: worker,
+    permissionStatuses: TRACKING_ON,
+    openRoute: 'AddPaymentMethods',
+    routeParams: JSON.stringify({ steps }),
+  });
+}
+
+const account2Posts = async () =>
+  (await sandboxRequests()).filter((r) => r.method === 'POST' && r.path === '/v1/me/payments/account2');
+
+async function openAddCardFromPanel(page: Page) {
+  await page.getByText('available to cash out').waitFor({ timeout: 30000 });
+  await page.getByRole('button', { name: 'Cash Out', exact: true }).click();
+  await page.getByRole('button', { name: 'Add debit card' }).click({ timeout: 15000 });
+}
+
+async function fillCard(page: Page, number = '4111 1111 1111 1111') {
+  const fields: [string, string][] = [
+    ['Card Number', number],
+    ['Expiry Month', '12'],
+    ['Expiry Year', '2031'],
+    ['CVC', '123'],
+  ];
+  for (const [label, text] of fields) {
+    const input = page.getByLabel(label, { exact: true });
+    await input.fill(text);
+    await input.blur();
+  }
+}
+
+async function fillBank(page: Page) {
+  await page.getByLabel('Routing Number').fill('110000000');
+  await page.getByLabel('Bank Account').fill('000123456789');
+}
+
+const submitButton = (page: Page) => page.getByRole('button', { name: 'Submit' });
+
+describe('adding a payout method', () => {
+  it('adds a debit card from the Money tab with one upload and returns to the cash-out panel', async () => {
+    const page = await openMoney('bankOnly');
+    await openAddCardFromPanel(page);
+    await page.getByText('Add your debit card').waitFor({ timeout: 15000 });
+    await fillCard(page);
+    await shot(page, 'payout-debit-card-form');
+    await submitButton(page).click();
+    await page.getByText(CARD_ADDED).waitFor({ timeout: 15000 });
+    await page.getByText('Card ending in 1111').waitFor({ timeout: 15000 });
+    await page.waitForTimeout(800);
+    await shot(page, 'payout-card-added-panel');
+    const posts = await account2Posts();
+    assert.equal(posts.length, 1);
+    assert.match(String((posts[0].body as { card_token?: string }).card_token), /^tok_sandbox_1111_/);
+    await page.context().close();
+  });
+
+  it('takes a wrong phone code, then the right one, and posts the same bank token again', async () => {
+    const page = await openFlow('phoneCheck', ['bank']);
+    await page.getByText('Add your bank account').waitFor({ timeout: 30000 });
+    await fillBank(page);
+    await shot(page, 'payout-bank-form');
+    await submitButton(page).click();
+    await page.getByText(/wants to make sure it's really you/).waitFor({ timeout: 15000 });
+    const input = page.getByLabel('Verification code');
+    await input.fill('654321');
+    await submitButton(page).click();
+    await page.getByText('Phone verification code invalid. Please try again.').waitFor({ timeout: 15000 });
+    await shot(page, 'payout-phone-step');
+    await input.fill('123456');
+    await submitButton(page).click();
+    await page.getByText('Bank account successfully added.').waitFor({ timeout: 15000 });
+    const posts = await account2Posts();
+    assert.equal(posts.length, 2);
+    assert.deepEqual(posts[1].body, posts[0].body);
+    assert.match(String((posts[0].body as { bank_token?: string }).bank_token), /^btok_sandbox_6789_/);
+    const sends = (await sandboxRequests()).filter((r) => r.path === '/v1/me/phone/2fa');
+    assert.equal(sends.length, 1, 'one silent code when the step opened');
+    await page.context().close();
+  });
+
+  it('waits out an identity check that takes 30 seconds and goes on to the card without the failure view', async () => {
+    const page = await openMoney('idCheck');
+    await openAddCardFromPanel(page);
+    await page.getByText('We need to verify your identity.').waitFor({ timeout: 15000 });
+    await shot(page, 'payout-identity-intro');
+    await page.getByRole('button', { name: 'Verify ID' }).click();
+    await page.getByTestId('identity-inquiry-stand-in').waitFor({ timeout: 15000 });
+    await shot(page, 'payout-identity-service');
+    await page.getByRole('button', { name: 'Complete the check' }).click();
+    await page.getByText(/Hold on while we check your ID/).waitFor({ timeout: 15000 });
+    await shot(page, 'payout-identity-hold-on');
+    const until = Date.now() + 60000;
+    while (Date.now() < until && (await page.getByText('Add your debit card').count()) === 0) {
+      assert.equal(await page.getByText('Identity Verification Failed').count(), 0);
+      await page.waitForTimeout(500);
+    }
+    await page.getByText('Add your debit card').waitFor({ timeout: 1000 });
+    await page.getByText('Your identity has been successfully verified.').waitFor({ timeout: 5000 });
+    await page.context().close();
+  });
+
+  it('stops a 15-digit card on the device and sends nothing', async () => {
+    const page = await openFlow('bankOnly', ['debit_card']);
+    await page.getByText('Add your debit card').waitFor({ timeout: 30000 });
+    await fillCard(page, '4111 1111 1111 111');
+    await page.getByText('Card Number is invalid.').waitFor();
+    await submitButton(page).click();
+    await page.getByText('Please correct all errors.').waitFor({ timeout: 5000 });
+    await shot(page, 'payout-card-errors');
+    assert.equal((await account2Posts()).length, 0);
+    await page.context().close();
+  });
+
+  for (const [name, fault, message] of [
+    ['a 500', { status: 500, message: 'Payouts are down for a moment.' }, 'Payouts are down for a moment.'],
+    ['a dropped connection', { drop: 'before' as const }, /could not confirm/],
+    ['an answer that is no JSON', { body: 'not json' }, /could not confirm/],
+  ] as const) {
+    it(`keeps the card form as typed after ${name}, with a message and no success`, async () => {
+      const page = await openFlow('bankOnly', ['debit_card']);
+      await page.getByText('Add your debit card').waitFor({ timeout: 30000 });
+      await failRequests([{ pathPrefix: '/v1/me/payments/account2', ...fault }]);
+      await fillCard(page);
+      await submitButton(page).click();
+      await page.getByText(message).first().waitFor({ timeout: 15000 });
+      assert.equal((await account2Posts()).length, 1);
+      assert.equal(await page.getByText(CARD_ADDED).count(), 0);
+      assert.equal(await page.getByLabel('Card Number', { exact: true }).inputValue(), '4111 1111 1111 1111');
+      await submitButton(page).waitFor();
+      await page.context().close();
+    });
+  }
+
+  it('sends one upload for a double tap on Submit', async () => {
+    const page = await openFlow('bankOnly', ['debit_card']);
+    await page.getByText('Add your debit card').waitFor({ timeout: 30000 });
+    await fillCard(page);
+    await clickTwiceInOneFrame(submitButton(page));
+    await page.getByText(CARD_ADDED).waitFor({ timeout: 15000 });
+    assert.equal((await account2Posts()).length, 1);
+    await page.context().close();
+  });
+});
