@@ -304,7 +304,10 @@ describe('the W2 hours on the older clock path', () => {
     const page = await openGallerySection(browser, 'Older active shift cards with their clock actions');
     const w2Card = page.getByTestId(`legacy-shift-card-${W2_SHIFT}`);
     const clockOut = w2Card.getByRole('button', { name: 'Clock Out', exact: true });
-    await clockOut.click({ timeout: 20000 });
+    await clockOut.waitFor({ timeout: 20000 });
+    await w2Card.scrollIntoViewIfNeeded();
+    await shot(page, 'legacy-w2-card');
+    await clockOut.click();
     const title = page.getByText('Verify your hours before you clock out:');
     await title.waitFor({ timeout: 10000 });
     // Back hands nothing over: no clock-out, and the next press asks again.
