@@ -2,9 +2,11 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import {
+  contrastAgainstBackground,
   nestedPressTargets,
   openApp,
   openComponentGallerySection,
+  READABLE_CONTRAST,
   shot,
   suiteBrowser,
   TRACKING_ON,
@@ -19,7 +21,7 @@ function openHome(query: Record<string, string> = {}): Promise<Page> {
 describe('the dashboard card frames', () => {
   it('draws the notices with no press target inside another, and a press runs the route', async () => {
     const page = await openComponentGallerySection(browser, 'Dashboard card frames and notices');
-    const tracker = page.getByText('Referral Bonus Tracker', { exact: true });
+    const tracker = page.getByText('Your bonus tracker', { exact: true });
     await tracker.scrollIntoViewIfNeeded();
     await page.getByText('Give $50, Get $50').scrollIntoViewIfNeeded();
     await shot(page, 'card-notices');
@@ -30,7 +32,86 @@ describe('the dashboard card frames', () => {
   });
 });
 
+const WALLET_ON = JSON.stringify({ gates: { enable_wallet_v1: true } });
+
+async function payHistoryCard(page: Page) {
+  const card = page.getByTestId('pay-history-card');
+  await card.getByText('Your earnings').waitFor({ timeout: 30000 });
+  await card.scrollIntoViewIfNeeded();
+  return card;
+}
+
 describe("Home's money cards", () => {
+  it('shows the five latest pay-history rows: paid, cashed out and failed', async () => {
+    const page = await openHome();
+    const card = await payHistoryCard(page);
+    const rows = card.locator('[data-testid^="pay-history-row-"]');
+    assert.equal(await rows.count(), 5);
+    const shiftPay = rows.filter({ hasText: 'Harbor Freight Hub' }).filter({ hasText: '+$80.00' });
+    assert.equal(await shiftPay.count(), 1, 'the completed shift payment');
+    const cashOut = rows.filter({ hasText: 'Cash-Out' }).filter({ hasText: '-$50.00' });
+    assert.equal(await cashOut.count(), 1, 'the completed cash-out');
+    const failed = rows.filter({ hasText: 'Transaction Failed' });
+    const failedAmount = failed.getByTestId('pay-history-amount');
+    assert.equal(await failedAmount.textContent(), '$-20.00');
+    assert.match(
+      await failedAmount.evaluate((el) => getComputedStyle(el).textDecorationLine),
+      /line-through/,
+    );
+    for (const text of [
+      shiftPay.getByTestId('pay-history-amount'),
+      failedAmount,
+      failed.getByText('Transaction Failed'),
+    ]) {
+      const contrast = await contrastAgainstBackground(text);
+      assert.ok(contrast >= READABLE_CONTRAST, `${await text.textContent()}: ${contrast.toFixed(2)}:1`);
+    }
+    await shot(page, 'home-pay-history');
+
+    await card.getByRole('button', { name: 'View more →' }).click();
+    await page.getByTestId('pending-PayHistory').waitFor({ timeout: 20000 });
+    await page.context().close();
+  });
+
+  it("opens a row's detail and the referral tracker from the banner above the card", async () => {
+    const page = await openHome();
+    const card = await payHistoryCard(page);
+    await card.locator('[data-testid^="pay-history-row-"]').filter({ hasText: '-$50.00' }).click();
+    await page.getByTestId('pending-PayHistoryDetail').waitFor({ timeout: 20000 });
+    await page.context().close();
+
+    const home = await openHome();
+    const banner = home.getByTestId('referral-tracker-banner');
+    await banner.scrollIntoViewIfNeeded();
+    await shot(home, 'home-referral-tracker-banner');
+    await banner.getByText('Referral Bonus Tracker').click();
+    await home.getByTestId('pending-ReferralReminders').waitFor({ timeout: 20000 });
+    await home.context().close();
+  });
+
+  it('invites to the Money tab in place of the summary with the wallet gate', async () => {
+    const page = await openHome({ 'sandbox.gates': WALLET_ON });
+    const welcome = page.getByTestId('welcome-to-money-card');
+    await welcome.getByText('Welcome to Money').waitFor({ timeout: 30000 });
+    await welcome.scrollIntoViewIfNeeded();
+    assert.equal(await page.getByTestId('pay-history-card').count(), 0);
+    await shot(page, 'home-welcome-to-money');
+    await welcome.getByRole('button', { name: 'Go to Money' }).click();
+    await page.getByTestId('header-row').getByText('Money', { exact: true }).waitFor({ timeout: 20000 });
+    await page.context().close();
+  });
+
+  it('opens the instant payout with the balance on offer', async () => {
+    const page = await openHome();
+    const card = page.getByTestId('get-instant-pay-card');
+    await card.getByText('Your balance is ready for an instant payout').waitFor({ timeout: 30000 });
+    await card.scrollIntoViewIfNeeded();
+    await shot(page, 'home-instant-pay');
+    await card.getByRole('button', { name: 'Cash out' }).click();
+    await page.getByTestId('pending-FundsAvailable').waitFor({ timeout: 20000 });
+    await page.context().close();
+  });
+
   it('opens the payout-method flow from its card', async () => {
     const page = await openHome();
     const card = page.getByTestId('add-payment-method-card');

@@ -211,10 +211,8 @@ export function seedDashboards(now: number): Record<SeedWorkerKey, SeedDashboard
         cta: 'See all',
         route: 'PayHistory',
         dismissible: false,
+        // its three lists come from the world's pay history (sandbox/api/handlers/payHistory.ts)
         data: null,
-        paymentHistory: [],
-        completedShiftHistory: [],
-        unpaidSpotBonuses: [],
       },
       {
         type: 'TYPE_ASK_SSN',

@@ -13,7 +13,15 @@ export function SvgGraphBars({ width = 184, height = 64 }: IllustrationProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 184 64" fill="none" accessibilityLabel="Earnings bars">
       {bars.map((bar) => (
-        <Rect key={bar.x} x={bar.x} y={64 - bar.height} width={32} height={bar.height} rx={16} fill="#53F4C3" />
+        <Rect
+          key={bar.x}
+          x={bar.x}
+          y={64 - bar.height}
+          width={32}
+          height={bar.height}
+          rx={16}
+          fill="#53F4C3"
+        />
       ))}
     </Svg>
   );
@@ -78,7 +86,14 @@ export function SvgCashOutCard({ width = 343, height = 140 }: IllustrationProps)
       <Rect x={92} y={80} width={34} height={6} rx={3} fill="#0AB7A3" />
       <Rect x={96} y={92} width={26} height={5} rx={2.5} fill="#C2C2C1" />
       <Path d="M152 76h40" stroke="#0AB7A3" strokeWidth={5} strokeLinecap="round" strokeDasharray="2 10" />
-      <Path d="M190 66l12 10-12 10" fill="none" stroke="#0AB7A3" strokeWidth={5} strokeLinecap="round" strokeLinejoin="round" />
+      <Path
+        d="M190 66l12 10-12 10"
+        fill="none"
+        stroke="#0AB7A3"
+        strokeWidth={5}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
       <Rect x={214} y={48} width={96} height={60} rx={8} fill="#166E6E" />
       <Rect x={214} y={60} width={96} height={11} fill="#02122D" />
       <Rect x={224} y={80} width={20} height={14} rx={2} fill="#FFD23F" />

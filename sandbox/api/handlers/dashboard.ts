@@ -8,6 +8,7 @@ import { isListingTaken } from './takeJob';
 import { userDataOf } from './userDataState';
 import { copy } from './fields';
 import { SAMPLE_PAGE_PATH, type SeedDashboardItem } from '../../seed/dashboard';
+import { withWorldFields } from './payHistory';
 
 /** Job requests per page, small so the sandbox shows paging. */
 export const JOB_REQUEST_PAGE_SIZE = 2;
@@ -39,7 +40,7 @@ function withOrigin(item: SeedDashboardItem, origin: string): SeedDashboardItem 
 export const dashboardHandlers = [
   rest.get('/dashboard2', ({ worker, request }) => {
     const origin = new URL(request.url).origin;
-    return userDataOf(worker).dashboard.map((item) => withOrigin(copy(item), origin));
+    return userDataOf(worker).dashboard.map((item) => withWorldFields(worker, withOrigin(copy(item), origin)));
   }),
 
   persisted<{ shiftId?: unknown }>(

@@ -3,25 +3,9 @@
  * payments it leaves. A payout pays the whole balance to the first instant-pay card.
  */
 import { apiError, persisted, rest } from '../define';
-import type { WorldWorker } from '../world';
+import { paymentsOf, unpaidSpotBonusesOf } from './payHistory';
 
 const money = (amount: number) => amount.toFixed(2);
-
-function paymentsOf(worker: WorldWorker) {
-  return [...worker.payouts].reverse().map((payout) => ({
-    id: payout.id,
-    type: 'instant_payout',
-    subType: null,
-    status: 'pending',
-    amount: money(-payout.amount),
-    createdAt: payout.originatedAt,
-    originatedAt: payout.originatedAt,
-    completedAt: null,
-    comment: null,
-    items: [],
-    shift: null,
-  }));
-}
 
 export const walletHandlers = [
   rest.get('/me/payments/balance', ({ worker }) => ({ balance: money(worker.balance) })),
@@ -61,8 +45,10 @@ export const walletHandlers = [
     { suffix: '1cacbba9' },
   ),
 
-  // No seeded worker has spot bonuses waiting, earnings to chart or a card to add.
-  persisted('unpaid_spot_bonuses', () => ({ unpaidSpotBonuses: [] }), { suffix: '226e5950' }),
+  persisted('unpaid_spot_bonuses', ({ worker }) => ({ unpaidSpotBonuses: unpaidSpotBonusesOf(worker) }), {
+    suffix: '226e5950',
+  }),
+  // No seeded worker has earnings to chart or a card to add.
   rest.get('/me/wallet/earnings_graph', () => ({ data: [] })),
   rest.get('/me/wallet/earnings_potential', () => ({ earnings_potential: 0 })),
   rest.get('/me/payments/tokenization_client_token', () => ({ client_token: 'sandbox-client-token' })),

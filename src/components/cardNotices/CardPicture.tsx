@@ -1,11 +1,21 @@
 import type { ComponentType } from 'react';
-import { Image, StyleSheet, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Image,
+  StyleSheet,
+  View,
+  type ImageSourcePropType,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 /** A picture a notice shows: an image resource or address, or a drawing drawn at the box's size. */
 export type CardPicture = ImageSourcePropType | ComponentType<{ width?: number; height?: number }>;
 
 function isDrawing(picture: CardPicture): picture is ComponentType<{ width?: number; height?: number }> {
-  return typeof picture === 'function' || (typeof picture === 'object' && picture !== null && '$$typeof' in picture);
+  return (
+    typeof picture === 'function' ||
+    (typeof picture === 'object' && picture !== null && '$$typeof' in picture)
+  );
 }
 
 interface CardPictureViewProps {

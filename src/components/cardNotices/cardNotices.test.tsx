@@ -12,7 +12,10 @@ import { ReferralNoticeCard } from './ReferralNoticeCard';
 
 /** Every analytics event as [name] or [name, properties], oldest first. */
 const events = () =>
-  sandboxRecorder.calls('analytics').filter((call) => call.operation.startsWith('logEvent')).map((call) => call.args);
+  sandboxRecorder
+    .calls('analytics')
+    .filter((call) => call.operation.startsWith('logEvent'))
+    .map((call) => call.args);
 
 describe('the card-top notices', () => {
   it('logs the press with the texts it was handed, then runs the route', async () => {
@@ -52,7 +55,12 @@ describe('the card-top notices', () => {
   });
 
   it.each([
-    ['BaseCardTopNotice', <BaseCardTopNotice key="b" title="t"><Text>Inside</Text></BaseCardTopNotice>],
+    [
+      'BaseCardTopNotice',
+      <BaseCardTopNotice key="b" title="t">
+        <Text>Inside</Text>
+      </BaseCardTopNotice>,
+    ],
     ['NoticeCard', <NoticeCard key="n" title="Inside" />],
     ['ReferralNoticeCard', <ReferralNoticeCard key="r" title="Inside" />],
   ])('%s without a route takes no press and logs nothing', async (_name, element) => {
@@ -66,7 +74,9 @@ describe('the card-top notices', () => {
 describe('the gradient notices', () => {
   it("logs the ad press before the caller's own event", async () => {
     const route = () => logEvent('button_click, caller');
-    await renderThemed(<NoticeCard title="Weekend shifts" subtitle="Pay more" mainText="Find shifts" route={route} />);
+    await renderThemed(
+      <NoticeCard title="Weekend shifts" subtitle="Pay more" mainText="Find shifts" route={route} />,
+    );
     ['Weekend shifts', 'Pay more', 'Find shifts'].forEach((text) => screen.getByText(text));
     await fireEvent.press(screen.getByRole('button'));
     expect(events()).toEqual([['button_click, in-app-ad'], ['button_click, caller']]);
@@ -75,7 +85,11 @@ describe('the gradient notices', () => {
   it('shows the call to action as its main text and keeps the picture size for a picture of its own', async () => {
     await renderThemed(
       <TransitionCardProvider>
-        <ReferralNoticeCard title="Give $50" cta="See Details ➝" imageRight={{ uri: 'https://img.test/a.png' }} />
+        <ReferralNoticeCard
+          title="Give $50"
+          cta="See Details ➝"
+          imageRight={{ uri: 'https://img.test/a.png' }}
+        />
       </TransitionCardProvider>,
     );
     screen.getByText('See Details ➝');

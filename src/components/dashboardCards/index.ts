@@ -26,3 +26,10 @@ export {
   PushPermissionCard,
   ReferralCard,
 } from './accountCards';
+export { GetInstantPayCard } from './GetInstantPayCard';
+export {
+  hasReferralBonus,
+  PayHistoryDashboardCard,
+  type PayHistoryDashboardCardProps,
+} from './PayHistoryDashboardCard';
+export { WelcomeToMoneyCard } from './WelcomeToMoneyCard';

@@ -8,8 +8,10 @@ import {
   CompetitorLeadsCard,
   ExternalTrainingCard,
   FeedbackCard,
+  GetInstantPayCard,
   InAppAdCard,
   OptInSMSCard,
+  PayHistoryDashboardCard,
   PenaltyCard,
   PushPermissionCard,
   ReferralCard,
@@ -61,12 +63,16 @@ const CARDS: Partial<Record<string, CardRenderer>> = {
     <AddPaymentMethodCard item={item} refreshDashboard={refreshDashboard} />
   ),
   [DashboardItemType.AddPushNotification]: (item) => <PushPermissionCard item={item} />,
-  [DashboardItemType.GetInstantPayout]: plain,
+  [DashboardItemType.GetInstantPayout]: (item, { refreshDashboard }) => (
+    <GetInstantPayCard item={item} refreshDashboard={refreshDashboard} />
+  ),
   [DashboardItemType.AskSsn]: (item, { refreshDashboard }) => (
     <AskSSNCard item={item} refreshDashboard={refreshDashboard} />
   ),
   [DashboardItemType.Penalty]: (item) => <PenaltyCard item={item} />,
-  [DashboardItemType.PayHistory]: plain,
+  [DashboardItemType.PayHistory]: (item, { refreshDashboard, dashboardData }) => (
+    <PayHistoryDashboardCard item={item} refreshDashboard={refreshDashboard} dashboardData={dashboardData} />
+  ),
   [DashboardItemType.InAppAd]: ({ title, subtitle, route, cta, dismissible }) => (
     <InAppAdCard title={title} subtitle={subtitle} route={route} cta={cta} dismissible={dismissible} />
   ),

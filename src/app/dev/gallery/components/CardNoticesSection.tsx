@@ -21,7 +21,11 @@ export function CardNoticesSection() {
     <TransitionCardProvider>
       <Box gap={4}>
         <GenericCTACard
-          item={{ title: 'Get paid faster', subtitle: 'Add a debit card for instant cash-outs', cta: 'Add card' }}
+          item={{
+            title: 'Get paid faster',
+            subtitle: 'Add a debit card for instant cash-outs',
+            cta: 'Add card',
+          }}
           onCTAPress={pressed('Add card')}
         />
         <BaseCardTopNotice title="Plain frame" route={pressed('Plain frame')}>
@@ -32,8 +36,8 @@ export function CardNoticesSection() {
         <IconTextCardTopNotice
           analyticsConstant="gallery"
           iconName="emoji-events"
-          title="Referral Bonus Tracker"
-          subtitle="See Details ➝"
+          title="Your bonus tracker"
+          subtitle="Two of three shifts done"
           imageRight={SvgVerticalMoneyStars}
           backgroundGradientBottomLayer={REFERRAL_GRADIENT_BOTTOM}
           backgroundGradientTopLayer={REFERRAL_GRADIENT_TOP}

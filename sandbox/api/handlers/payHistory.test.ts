@@ -1,0 +1,59 @@
+/** The pay history is one world: a cash-out or a finished shift shows in every later read. */
+import { ACTIVE_SHIFT_IDS, JOB_SITE, SANDBOX_CLOCK_IN_CODE } from '@sandbox/seed/activeShifts';
+import { SEED_WORKERS } from '@sandbox/seed/workers';
+import { encodeSandboxIdToken } from '../token';
+
+const API = 'http://api.test/v1';
+
+async function call(path: string, body?: unknown, method = 'POST') {
+  const seed = SEED_WORKERS.demo;
+  const res = await fetch(`${API}/${path.replace(/^\//, '')}`, {
+    method,
+    headers: {
+      Authorization: `Bearer ${encodeSandboxIdToken(seed.uid, seed.email)}`,
+      'Content-Type': 'application/json',
+    },
+    body: method === 'GET' ? undefined : JSON.stringify(body ?? {}),
+  });
+  return { status: res.status, body: (await res.json()) as any };
+}
+
+async function dashboardItem(type: string): Promise<Record<string, any>> {
+  const items = (await call('/dashboard2', undefined, 'GET')).body as Record<string, any>[];
+  const item = items.find((entry) => entry.type === type);
+  if (!item) throw new Error(`no ${type} item`);
+  return item;
+}
+const ids = (records: { id: unknown }[]) => records.map((record) => String(record.id));
+
+describe("the demo worker's pay history", () => {
+  it('carries the same payments and spot bonuses as the wallet reads, and the referral amount', async () => {
+    const item = await dashboardItem('TYPE_PAY_HISTORY');
+    const wallet = (await call('/graphql_dispatch/user_payments_query_1cacbba9', { cursor: null })).body.data
+      .me;
+    expect(ids(item.paymentHistory)).toEqual(ids(wallet.payments2.items));
+    expect(new Set(item.paymentHistory.map((p: { type: string }) => p.type))).toEqual(
+      new Set(['shift', 'instant_payout', 'bonus', 'paycheck', 'paycheck_w2']),
+    );
+    const bonuses = (await call('/graphql_dispatch/unpaid_spot_bonuses_226e5950')).body.data.me
+      .unpaidSpotBonuses;
+    expect(ids(item.unpaidSpotBonuses)).toEqual(ids(bonuses));
+    expect((await dashboardItem('TYPE_REFERRALS')).referralBonusAmount).toBe(50);
+  });
+
+  it('puts a cash-out first, pending, and lists a shift worked during the run', async () => {
+    expect((await call('/me/payments/payout', { amount: 126.4 })).status).toBe(200);
+    const shiftId = ACTIVE_SHIFT_IDS.inProgress;
+    const site = { latitude: JOB_SITE.lat, longitude: JOB_SITE.long };
+    expect(
+      (await call(`/me/shift/${shiftId}/complete`, { ...site, clockOutCode: SANDBOX_CLOCK_IN_CODE })).status,
+    ).toBe(200);
+    const item = await dashboardItem('TYPE_PAY_HISTORY');
+    expect(item.paymentHistory[0]).toMatchObject({
+      type: 'instant_payout',
+      status: 'pending',
+      amount: '-126.40',
+    });
+    expect(ids(item.completedShiftHistory)).toContain(shiftId);
+  });
+});

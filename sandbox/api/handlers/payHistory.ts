@@ -1,0 +1,55 @@
+/**
+ * The worker's pay history as one world: the seeded payments, shifts and spot bonuses, the
+ * cash-outs made during the run and the shifts worked during it. The dashboard's pay-history
+ * item and the wallet's payment pages answer from here.
+ */
+import { seedPayHistories, type SeedPayHistory } from '../../seed/payHistory';
+import type { WorldWorker } from '../world';
+import { copy } from './fields';
+import { perWorkerState } from './userDataState';
+import { completedShiftsOf } from './workerShifts';
+
+const money = (amount: number) => amount.toFixed(2);
+
+const EMPTY: SeedPayHistory = { payments: [], completedShifts: [], unpaidSpotBonuses: [] };
+
+const payHistoryOf = perWorkerState<SeedPayHistory>(
+  (worker, now) => (worker.key && seedPayHistories(now)[worker.key]) || EMPTY,
+);
+
+/** Every payment of the worker, newest first: the run's cash-outs (pending) before the seeded ones. */
+export function paymentsOf(worker: WorldWorker): Record<string, unknown>[] {
+  const cashOuts = [...worker.payouts].reverse().map((payout) => ({
+    id: payout.id,
+    type: 'instant_payout',
+    subType: null,
+    status: 'pending',
+    amount: money(-payout.amount),
+    createdAt: payout.originatedAt,
+    originatedAt: payout.originatedAt,
+    completedAt: null,
+    comment: null,
+    items: [],
+    shift: null,
+  }));
+  return [...cashOuts, ...payHistoryOf(worker).payments.map(copy)];
+}
+
+export const unpaidSpotBonusesOf = (worker: WorldWorker) => payHistoryOf(worker).unpaidSpotBonuses.map(copy);
+
+/** A dashboard item with what the world holds now: the pay history's lists, the referral amount. */
+export function withWorldFields(worker: WorldWorker, item: Record<string, unknown>): Record<string, unknown> {
+  if (item.type === 'TYPE_PAY_HISTORY') {
+    return {
+      ...item,
+      paymentHistory: paymentsOf(worker),
+      completedShiftHistory: [
+        ...completedShiftsOf(worker).map(copy),
+        ...payHistoryOf(worker).completedShifts.map(copy),
+      ],
+      unpaidSpotBonuses: unpaidSpotBonusesOf(worker),
+    };
+  }
+  if (item.type === 'TYPE_REFERRALS') return { ...item, referralBonusAmount: worker.referralBonusAmount };
+  return item;
+}
