@@ -1,17 +1,14 @@
 import type { ReactElement } from 'react';
 import { Card, Slot, SlotName, Text } from '@/components';
 import {
-  AddPaymentMethodCard,
   AddVehicleInfoCard,
   AdminReviewNoticeCard,
   AskSSNCard,
   CompetitorLeadsCard,
   ExternalTrainingCard,
   FeedbackCard,
-  GetInstantPayCard,
   InAppAdCard,
   OptInSMSCard,
-  PayHistoryDashboardCard,
   PenaltyCard,
   PushPermissionCard,
   ReferralCard,
@@ -23,6 +20,7 @@ import {
 } from '@/components/dashboardCards';
 import { DashboardItemType, type DashboardItem } from '@/data/user/dashboardItem';
 import { recordOf } from '@/data/user/records';
+import { lazyCard } from './lazyCard';
 
 export type { RefreshDashboard };
 
@@ -48,6 +46,20 @@ export function PlainDashboardCard({ item }: { item: DashboardItem }) {
     </Card>
   );
 }
+
+// The card module's cards, each from its own module.
+const AddPaymentMethodCard = lazyCard(
+  () => import('@/components/dashboardCards/AddPaymentMethodCard'),
+  'AddPaymentMethodCard',
+);
+const GetInstantPayCard = lazyCard(
+  () => import('@/components/dashboardCards/GetInstantPayCard'),
+  'GetInstantPayCard',
+);
+const PayHistoryDashboardCard = lazyCard(
+  () => import('@/components/dashboardCards/PayHistoryDashboardCard'),
+  'PayHistoryDashboardCard',
+);
 
 const plain: CardRenderer = (item) => <PlainDashboardCard item={item} />;
 const shiftCard: CardRenderer = (item) => {
