@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import {
+  clickTwiceInOneFrame,
   contrastAgainstBackground,
   nestedPressTargets,
   openApp,
@@ -107,8 +108,10 @@ describe("Home's money cards", () => {
     await card.getByText('Your balance is ready for an instant payout').waitFor({ timeout: 30000 });
     await card.scrollIntoViewIfNeeded();
     await shot(page, 'home-instant-pay');
-    await card.getByRole('button', { name: 'Cash out' }).click();
+    // A quick double tap opens the payout once.
+    await clickTwiceInOneFrame(card.getByRole('button', { name: 'Cash out' }));
     await page.getByTestId('pending-FundsAvailable').waitFor({ timeout: 20000 });
+    assert.equal(await page.getByTestId('pending-FundsAvailable').count(), 1);
     await page.context().close();
   });
 
