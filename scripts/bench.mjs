@@ -4,24 +4,35 @@
 //   npm run bench                  export both, then measure
 //   npm run bench -- --no-export   measure the builds already in dist/bench
 //   BENCH_RUNS=11 npm run bench    more runs per start (at least 7)
+//   npm run bench -- --slot 8      on a browser-test slot's ports and lock (dist/bench-slot8), beside other runs
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { acquireSlotLock, slotPorts } from '../e2e/slots.mjs';
 import { FLOOR_MARK_FILE, floorMark, startChunkSize } from './startChunk.mjs';
-import {
-  ROOT,
-  SANDBOX_PORT,
-  ensureInstalledOnProjectNode,
-  sandboxEnv,
-  startProcess,
-  stopAll,
-  waitForUrl,
-} from './lib.mjs';
 
-// The sandbox API and the auth emulator listen on fixed ports the browser tests use too.
+const args = process.argv.slice(2);
+const slotAt = args.indexOf('--slot');
+const slot = slotAt >= 0 ? Number(args[slotAt + 1]) : null;
+if (slot !== null && !(Number.isInteger(slot) && slot >= 1 && slot <= 9)) {
+  console.error('usage: npm run bench -- [--no-export] [--slot <1-9>]');
+  process.exit(2);
+}
+// The ports are read when lib.mjs loads (and the sandbox's is written into the build), so a slot's go
+// into the environment first.
+if (slot !== null) {
+  const ports = slotPorts(slot);
+  process.env.SANDBOX_PORT = String(ports.sandbox);
+  process.env.AUTH_EMULATOR_PORT = String(ports.auth);
+}
+const { ROOT, SANDBOX_PORT, ensureInstalledOnProjectNode, sandboxEnv, startProcess, stopAll, waitForUrl } =
+  await import('./lib.mjs');
+
+// Without a slot the sandbox API and the auth emulator listen on the fixed ports the browser tests use
+// too, under their lock.
 const PORT_LOCK = '/tmp/quorvel-e2e.lock';
-const OUT = path.join(ROOT, 'dist', 'bench');
+const OUT = path.join(ROOT, 'dist', slot === null ? 'bench' : `bench-slot${slot}`);
 const FLOOR_DIR = path.join(ROOT, 'bench', 'floor');
 const RUNS = Math.max(7, Number(process.env.BENCH_RUNS ?? 7));
 const SETTLE_QUIET_MS = 1000;
@@ -36,8 +47,6 @@ const TAB_TIMEOUT_MS = 20000;
 const FLOOR_TAB = (page) => page.getByRole('tab', { name: 'Explore' });
 const JOBS_TAB_BUTTON = (page) => page.locator(JOBS_TAB);
 const TRACKING_ON = 'fine:granted,coarse:granted,background:granted,notifications:granted';
-
-const args = process.argv.slice(2);
 
 async function exportBuilds() {
   rmSync(OUT, { recursive: true, force: true });
@@ -158,7 +167,9 @@ async function measureStart(browser, url, { waitFor, tab }) {
       tabTime = shown - tapped;
     } catch (error) {
       // A start whose tab never shows its item leaves that figure out, not the whole run.
-      console.error(`\nthe tab did not show its first item: ${String(error?.message ?? error).split('\n')[0]}`);
+      console.error(
+        `\nthe tab did not show its first item: ${String(error?.message ?? error).split('\n')[0]}`,
+      );
       tabTime = NaN;
     }
   }
@@ -318,7 +329,7 @@ function report(sizes, results, { floorUrl, appUrl }) {
   const scriptGzip = (name) => median(results[name].map((r) => r.scriptGzip ?? 0));
   const rows = [
     ['gzip JS, all chunks', kb, floor.gzip, sizes.app.gzip],
-    ['gzip JS, start chunk', kb, sizes.floor.start, sizes.app.start],
+    ['gzip JS, scripts index.html loads', kb, sizes.floor.start, sizes.app.start],
     ['gzip JS before first text, signed out', kb, scriptGzip('floor'), scriptGzip('signedOut')],
     ['minified JS', kb, sizes.floor.raw, sizes.app.raw],
     ['cold start to first text, signed out', ms, floor.start, med('signedOut', 'firstText')],
@@ -356,7 +367,7 @@ function report(sizes, results, { floorUrl, appUrl }) {
   if (sizes.floor.start !== floorMark()) {
     lines.push(
       '',
-      `The floor's start chunk is ${sizes.floor.start} bytes gzip, the mark in ${path.relative(ROOT, FLOOR_MARK_FILE)} ${floorMark()}: write the new figure there.`,
+      `The floor's start scripts are ${sizes.floor.start} bytes gzip, the mark in ${path.relative(ROOT, FLOOR_MARK_FILE)} ${floorMark()}: write the new figure there.`,
     );
   }
   const text = lines.join('\n');
@@ -373,10 +384,20 @@ ensureInstalledOnProjectNode();
 if (args.includes('--measure')) {
   await measure();
 } else {
+  if (slot !== null) {
+    if (!acquireSlotLock(slot)) {
+      console.error(`Slot ${slot} is in use by another run; pick another slot.`);
+      process.exit(2);
+    }
+  }
   if (!args.includes('--no-export')) await exportBuilds();
-  // Measured under the lock the browser tests hold, as both start servers on the same fixed ports.
-  const self = path.join(ROOT, 'scripts', 'bench.mjs');
-  const locked = spawnSync('flock', [PORT_LOCK, process.execPath, self, '--measure'], { stdio: 'inherit' });
-  if (locked.error?.code === 'ENOENT') await measure();
-  else process.exit(locked.status ?? 1);
+  if (slot !== null) {
+    await measure();
+  } else {
+    // Measured under the lock the browser tests hold, as both start servers on the same fixed ports.
+    const self = path.join(ROOT, 'scripts', 'bench.mjs');
+    const locked = spawnSync('flock', [PORT_LOCK, process.execPath, self, '--measure'], { stdio: 'inherit' });
+    if (locked.error?.code === 'ENOENT') await measure();
+    else process.exit(locked.status ?? 1);
+  }
 }

@@ -65,9 +65,9 @@ const releaseWebOk = await step(
   release,
 );
 if (webOk) {
-  await step('start chunk within its size budget', 'node', ['scripts/startChunk.mjs', 'dist/web']);
+  await step('start scripts within their size budget', 'node', ['scripts/startChunk.mjs', 'dist/web']);
 } else {
-  results.push({ name: 'start chunk within its size budget', ok: false, seconds: '0' });
+  results.push({ name: 'start scripts within their size budget', ok: false, seconds: '0' });
 }
 if (webOk && androidOk && releaseWebOk) {
   await step('release bundles carry no sandbox code', 'node', [
