@@ -152,6 +152,8 @@ async function measureStart(browser, url, { waitFor, tab }) {
     );
   }
   reached = true;
+  // The page's clock in wall time, to set each request's start against the screen's.
+  const screenAt = (await page.evaluate(() => performance.timeOrigin)) + screen;
 
   let tabTime;
   if (tab) {
@@ -182,15 +184,19 @@ async function measureStart(browser, url, { waitFor, tab }) {
   await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
 
-  const toScreen = requests
-    .filter((r) => r.beforeScreen)
-    .map(({ req, size }) => ({
-      method: req.method(),
-      url: req.url(),
-      type: req.resourceType(),
-      body: req.postData() ?? '',
-      size,
-    }));
+  // Sent before the screen drew: the browser's own start time where it has one (this side hears of a
+  // request a little late, so a request sent just after the first text would count too).
+  const sentBefore = ({ req, beforeScreen }) => {
+    const { startTime } = req.timing();
+    return startTime > 0 ? startTime <= screenAt : beforeScreen;
+  };
+  const toScreen = requests.filter(sentBefore).map(({ req, size }) => ({
+    method: req.method(),
+    url: req.url(),
+    type: req.resourceType(),
+    body: req.postData() ?? '',
+    size,
+  }));
   await context.close();
   return { firstText, screen, heap: usedSize, requests: toScreen, tabTime };
 }
