@@ -10,10 +10,12 @@ import { ThemeProvider } from '@/components';
 import { RootStack } from './RootStack';
 import { SIGNED_IN_ROUTES, SIGNED_OUT_ROUTES } from './routeNames';
 import { SIGNED_OUT_SCREENS, signedInScreens } from './screenRegistry';
+import { preloadSignedInStart } from './signedInStart';
 import type { RootStackParamList } from './types';
 
 // The registry alone is under test here: every route shows its placeholder.
 jest.mock('./screens', () => ({ SCREENS: {} }));
+jest.mock('./signedInStart', () => ({ preloadSignedInStart: jest.fn() }));
 
 const navigation = createNavigationContainerRef<RootStackParamList>();
 
@@ -72,13 +74,16 @@ describe('RootStack', () => {
     ]);
   });
 
-  it('swaps to the signed-in set on sign-in and back to Splash on sign-out', async () => {
+  it('swaps to the signed-in set on sign-in, fetching its first screens, and back to Splash on sign-out', async () => {
+    jest.mocked(preloadSignedInStart).mockClear();
     await renderStack();
     await screen.findByTestId('pending-Splash');
+    expect(preloadSignedInStart).not.toHaveBeenCalled();
     await act(async () => {
       memoryAuth.signInAs('demo');
     });
     expect(await screen.findByTestId('pending-SignedInSwitcher')).toBeTruthy();
+    expect(preloadSignedInStart).toHaveBeenCalledTimes(1);
     await act(async () => {
       await auth.signOut();
     });

@@ -7,6 +7,7 @@ import { useAppTheme } from '@/components/theme/useAppTheme';
 import { CONTINUE_SIGN_UP_PARAM, FinishSignUpContext } from './finishSignUp';
 import type { RootRouteName } from './routeNames';
 import { SIGNED_OUT_SCREENS, signedInScreens } from './screenRegistry';
+import { preloadSignedInStart } from './signedInStart';
 import type { RootStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -33,6 +34,10 @@ export function RootStack({ initialRouteName }: RootStackProps) {
   useEffect(() => {
     if (user) setUserProperty('hasJobsTabRefreshEnabled', true);
   }, [user]);
+
+  useEffect(() => {
+    if (isAuthenticated) preloadSignedInStart();
+  }, [isAuthenticated]);
 
   const screenOptions = useMemo<NativeStackNavigationOptions>(
     () => ({

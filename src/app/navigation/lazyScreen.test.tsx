@@ -55,6 +55,27 @@ describe('lazyScreen', () => {
     expect(load).toHaveBeenCalledTimes(2);
   });
 
+  it('draws a preloaded screen from the one fetch, and fetches again on drawing after a failed preload', async () => {
+    const load = jest.fn<Promise<{ Greeting: typeof Greeting }>, []>().mockResolvedValue({ Greeting });
+    const Screen = lazyScreen(load, 'Greeting');
+    Screen.preload();
+    Screen.preload();
+    await render(<Screen name="Ana" />);
+    expect(await screen.findByText('Hello Ana')).toBeOnTheScreen();
+    expect(load).toHaveBeenCalledTimes(1);
+
+    const flaky = jest
+      .fn<Promise<{ Greeting: typeof Greeting }>, []>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValueOnce({ Greeting });
+    const Later = lazyScreen(flaky, 'Greeting');
+    Later.preload();
+    await act(async () => {});
+    await render(<Later name="Bo" />);
+    expect(await screen.findByText('Hello Bo')).toBeOnTheScreen();
+    expect(flaky).toHaveBeenCalledTimes(2);
+  });
+
   it('leaves an error thrown while the loaded screen renders to the crash screen', async () => {
     function Broken(): ReactNode {
       throw new Error('render fault');

@@ -59,7 +59,10 @@ function ScreenLoading() {
   );
 }
 
-type ScreenOf<M, K extends keyof M> = M[K] extends ComponentType<infer P> ? ComponentType<P> : never;
+type ScreenOf<M, K extends keyof M> = M[K] extends ComponentType<infer P> ? LazyScreen<P> : never;
+
+/** A lazily fetched screen; `preload` fetches its code ahead of its first drawing. */
+export type LazyScreen<P> = ComponentType<P> & { preload: () => void };
 
 /**
  * A route's screen whose code is fetched on its first visit: `import()` of the screen's own module
@@ -67,13 +70,18 @@ type ScreenOf<M, K extends keyof M> = M[K] extends ComponentType<infer P> ? Comp
  * it loads, and a message with a retry when it cannot be fetched.
  */
 export function lazyScreen<M, K extends keyof M & string>(load: () => Promise<M>, name: K): ScreenOf<M, K> {
-  const importScreen = () =>
-    load().then(
+  // One fetch for a preload and the first drawing; a failed one is forgotten, so a retry fetches again.
+  let loading: Promise<{ default: ComponentType<object> }> | null = null;
+  const importScreen = () => {
+    loading ??= load().then(
       (module) => ({ default: module[name] as ComponentType<object> }),
       (cause: unknown) => {
+        loading = null;
         throw new ScreenLoadError(name, cause);
       },
     );
+    return loading;
+  };
   // A failed lazy component keeps its failure, so a retry starts a fresh one.
   let Screen = lazy(importScreen);
 
@@ -92,6 +100,10 @@ export function lazyScreen<M, K extends keyof M & string>(load: () => Promise<M>
     );
   }
   LazyScreen.displayName = `Lazy(${name})`;
+  LazyScreen.preload = () => {
+    // A failed preload shows nothing: the first drawing fetches again and says so.
+    importScreen().catch(() => {});
+  };
   return LazyScreen as unknown as ScreenOf<M, K>;
 }
 

@@ -3,19 +3,22 @@ import { Splash } from '@/features/account/welcome/Splash';
 import { lazyScreen } from './lazyScreen';
 import type { RootRouteName } from './routeNames';
 import { SignedInSwitcher } from './SignedInSwitcher';
-import { Tabs } from './Tabs';
+
+// The tabs with Home: fetched as soon as the worker is known to be signed in (preloadSignedInStart),
+// so a signed-out start carries none of it and a signed-in one fetches it while the switcher reads.
+export const TabsScreen = lazyScreen(() => import('./Tabs'), 'Tabs');
 
 /**
  * The screens each feature supplies, bound to their route names. A route missing here shows a
  * placeholder with its name until its feature lands.
  *
- * Only the first screens (the signed-out welcome, the switcher and the tabs) load with the app;
- * every other route is fetched on its first visit through `lazyScreen` with `import()` of the
- * screen's own module, never through an index, so it stays out of the start chunk.
+ * Only the first screens (the signed-out welcome and the switcher) load with the app; every other
+ * route is fetched on its first visit through `lazyScreen` with `import()` of the screen's own
+ * module, never through an index, so it stays out of the start chunk.
  */
 export const SCREENS: Partial<Record<RootRouteName, ComponentType<any>>> = {
   SignedInSwitcher,
-  Tabs,
+  Tabs: TabsScreen,
   Splash,
   DesignSystem: lazyScreen(() => import('@/app/dev/DesignSystem'), 'default'),
   FullPageWebView: lazyScreen(() => import('@/features/webContent/FullPageWebView'), 'FullPageWebView'),

@@ -1,12 +1,17 @@
 import type { SlotComponents } from '@/components/slots/Slot';
-import { DashboardShifts } from '@/features/shifts/card/footer/DashboardShifts';
-import { ShiftCard } from '@/features/shifts/card/ShiftCard';
 import { lazyScreen } from './lazyScreen';
 
+// Home's shift cards: fetched with the tabs as a signed-in start begins (preloadSignedInStart).
+export const DashboardShiftsSlot = lazyScreen(
+  () => import('@/features/shifts/card/footer/DashboardShifts'),
+  'DashboardShifts',
+);
+export const ShiftCardSlot = lazyScreen(() => import('@/features/shifts/card/ShiftCard'), 'ShiftCard');
+
 /**
- * What each slot draws. Home's own pieces (the shift cards) come with the start chunk, as Home
- * does; the great match, the older card of the orientation status screen and Home's attendance cards
- * are each fetched with their first drawing.
+ * What each slot draws. Each is fetched with its first drawing: Home's shift cards ahead of it, with
+ * the tabs; the great match, the older card of the orientation status screen and Home's attendance
+ * cards when Home draws them.
  */
 export const SLOTS: SlotComponents = {
   LegacyShiftCard: lazyScreen(() => import('@/features/shifts/legacy/ShiftCard'), 'ShiftCard'),
@@ -16,8 +21,8 @@ export const SLOTS: SlotComponents = {
     'PostShiftMealBreaks',
   ),
   StrikeNotice: lazyScreen(() => import('@/features/shifts/attendance/StrikeNotice'), 'StrikeNotice'),
-  DashboardShifts,
-  ShiftCard,
+  DashboardShifts: DashboardShiftsSlot,
+  ShiftCard: ShiftCardSlot,
   // Offered to few workers, and drawn over Home only once the server offers a match.
   GreatMatch: lazyScreen(() => import('@/features/listings/greatMatch/GreatMatch'), 'GreatMatch'),
 };
