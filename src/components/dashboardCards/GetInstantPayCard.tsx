@@ -19,7 +19,8 @@ export function GetInstantPayCard({ item, refreshDashboard }: DashboardCardProps
   const { theme } = useAppTheme();
   const [width, setWidth] = useState(0);
   const data = recordOf(item.data);
-  const button = theme.variantColorResolver({ color: theme.primaryColor, variant: 'filled', theme });
+  // The colours of the kit's own filled button, which this drawn one stands for.
+  const button = theme.variantColorResolver({ color: undefined, variant: 'filled', theme });
   // The balance goes on as sent (number or numeric text): the payout screen works out what it shows.
   const open = () =>
     navigation.navigate('FundsAvailable', {
