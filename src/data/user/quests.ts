@@ -1,4 +1,6 @@
+import dayjs from 'dayjs';
 import { z } from 'zod';
+import { questsRequest } from '@/data/store/questRequests';
 import { postPersistedQuery, readMe } from './persistedQuery';
 import {
   flagField,
@@ -36,7 +38,8 @@ const questDefinitionFields = {
   bonus: numberOrTextField,
   shiftsToComplete: numberField,
   daysToComplete: numberField,
-  company: recordField({ logoUrl: textField }),
+  // a quest tied to one company counts only that company's shifts
+  company: recordField({ id: idField, logoUrl: textField }),
   // used when the company has no logo
   logoUrl: textField,
   // "first_shift" selects the special layout
@@ -59,14 +62,67 @@ export const questSchema = z.looseObject({
   shifts: lenientList(z.looseObject({ id: idField }), 'quest shift').nullish(),
 });
 export type Quest = z.infer<typeof questSchema>;
+/** A definition as either record holds it: an enrolled quest's may lack its id. */
+export type QuestDefinitionFields = NonNullable<Quest['questDefinition']>;
+
+/** The tags of the two kinds of entry a quest list holds. */
+export const TYPE_ENROLLED_QUEST = 'TYPE_ENROLLED_QUEST';
+export const TYPE_QUEST_OFFER = 'TYPE_QUEST_OFFER';
+
+/** The "first_shift" quest is drawn wide, with its texts beside the ring. */
+export const FIRST_SHIFT_QUEST_TYPE = 'first_shift';
+
+/** An enrolled quest carries its definition; an offer is the definition itself. */
+export function isEnrolledQuest(record: Quest | QuestDefinition): record is Quest {
+  return 'questDefinition' in record;
+}
+
+/** The definition of an enrolled quest or an offer. */
+export function definitionOf(record: Quest | QuestDefinition): QuestDefinitionFields {
+  return isEnrolledQuest(record) ? (record.questDefinition ?? {}) : record;
+}
+
+/**
+ * The id of a quest or an offer as the server takes it: a positive whole number. Anything else
+ * (a deep link's "abc", 0, nothing) is no id; sent as null, the server would answer with some other
+ * quest of the worker's.
+ */
+export function questIdOf(value: unknown): number | null {
+  const number =
+    typeof value === 'number'
+      ? value
+      : typeof value === 'string' && /^\d+$/.test(value.trim())
+        ? Number(value)
+        : NaN;
+  return Number.isSafeInteger(number) && number > 0 ? number : null;
+}
+
+/**
+ * When an enrolled quest ends: its start plus the definition's days to complete, counted from
+ * `from` when the quest has no start. Nothing when neither gives a time.
+ */
+export function questDeadline(quest: Quest, from?: dayjs.Dayjs): dayjs.Dayjs | undefined {
+  const start = quest.startedAt ? dayjs(quest.startedAt) : from;
+  if (!start?.isValid()) return undefined;
+  return start.add(quest.questDefinition?.daysToComplete ?? 0, 'day');
+}
 
 const QUESTS_FAILURE = { operation: 'quests', message: 'Unable to load your quests.' };
 
 const questsMeSchema = z.looseObject({ quests: lenientList(questSchema, 'quest').nullish() });
 
+function readQuestsBody(body: unknown): Quest[] | undefined {
+  return readMe(body, questsMeSchema, QUESTS_FAILURE)?.quests ?? undefined;
+}
+
 async function readQuests(path: string, variables: Record<string, unknown>): Promise<Quest[] | undefined> {
-  const me = readMe(await postPersistedQuery(path, variables), questsMeSchema, QUESTS_FAILURE);
-  return me?.quests ?? undefined;
+  return readQuestsBody(await postPersistedQuery(path, variables));
+}
+
+/** The worker's enrolled quest of this id, or nothing when the server holds none. */
+export async function getEnrolledQuest(questId: number): Promise<Quest | undefined> {
+  const response = await questsRequest({ questsFilter: QuestStatusEnum.Enrolled, questId });
+  return readQuestsBody(response.data)?.[0];
 }
 
 /** The quests on offer to this worker. */
