@@ -65,6 +65,13 @@ export function seedLegacyListings(now: number): Record<SeedWorkerKey, SeedLegac
     listing(6201, 'Warehouse Associate', 'Harbor Freight Hub', now + 1 * DAY_MS, 2),
     listing(6202, 'Banquet Server', 'Lakeside Catering', now + 3 * DAY_MS),
     listing(6203, 'Picker Packer', 'Eastbay Fulfillment', now + 5 * DAY_MS),
+    // More of Harbor Freight Hub (every id ending in 01 or 51 is theirs), the last one past two weeks.
+    listing(6251, 'Forklift Operator', 'Harbor Freight Hub', now + 2 * DAY_MS),
+    listing(6351, 'Warehouse Associate', 'Harbor Freight Hub', now + 4 * DAY_MS),
+    listing(6451, 'Shipping Clerk', 'Harbor Freight Hub', now + 6 * DAY_MS),
+    listing(6551, 'Forklift Operator', 'Harbor Freight Hub', now + 8 * DAY_MS),
+    listing(6651, 'Inventory Counter', 'Harbor Freight Hub', now + 9 * DAY_MS),
+    listing(6751, 'Warehouse Associate', 'Harbor Freight Hub', now + 20 * DAY_MS),
   ];
   // Answer order is not day order: the later day comes first.
   const orientation = [

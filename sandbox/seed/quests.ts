@@ -2,6 +2,12 @@
 import type { SeedWorkerKey } from './workers';
 import { DAY_MS } from './time';
 
+// Drawn logos, inline so they load offline on every platform.
+/** Harbor Freight Hub's logo: a crane over the water. */
+export const HARBOR_LOGO_URL = 'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAEAAAABACAIAAAAlC+aJAAAAsklEQVR42u3ZsRGDMAwAQI3AFiyQaagyJTNQZyHSpcmZw4lNbOc5VRSSXsbAQUy3e9cRAAAAAAAAAACXAPZrD4DxAANu4lJTBAAAAAAYGrA/luMAAAAAAAAAAAD41y9z87Z2HV8BUlMp0tnB1AsAzixujdbf80dupdxrtFL3r+SRVebjrVYveZwsU+SOUSO5PzRNAVLL2vL5/gE9Np18lQD4BcAmbgngQQYAAAAAAACQF08nWwAA8wgXXAAAAABJRU5ErkJggg==';
+/** The quests' own logo: a crown. */
+export const QUEST_LOGO_URL = 'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAEAAAABACAIAAAAlC+aJAAAAk0lEQVR42u3YQQqAIAAEwM69qTf1Tp/TD4oQIqjMUApjYG8urHPwYtePY9PpAAAAAAAAAAAAAAAAHmeeQswLnfqAbTWxXasD8EtA829gHQ5DzAsdgOvVxHatDkDG8HH7WMjpABQA9vOnpzkdgDJAvEHi9red7wGFAQAAAAAAAAAAAPA7DQAAAAAAAAAAAAAAAJCRBWhHSHBPlXHpAAAAAElFTkSuQmCC';
+
 const FIRST_SHIFT_QUEST = {
   id: 801,
   title: 'Finish your first shift',
@@ -21,13 +27,43 @@ const WAREHOUSE_STREAK = {
   title: 'Warehouse streak',
   description: 'Work 5 warehouse shifts in 10 days.',
   cta: 'Join quest',
-  bonus: 100,
+  bonus: 1500,
   shiftsToComplete: 5,
   daysToComplete: 10,
-  company: { logoUrl: null },
-  logoUrl: null,
+  company: null,
+  logoUrl: QUEST_LOGO_URL,
   questType: 'shift_count',
   approxEffectiveHourlyRate: '21.75',
+};
+
+// Tied to the company of the seeded shifts; its five shifts are all booked.
+const KITCHEN_REGULAR = {
+  id: 805,
+  title: 'Marina Kitchen regular',
+  description: 'Work 5 shifts at Marina Kitchen within two weeks.',
+  cta: null,
+  bonus: 250,
+  shiftsToComplete: 5,
+  daysToComplete: 14,
+  company: { id: 3002, logoUrl: null },
+  logoUrl: QUEST_LOGO_URL,
+  questType: 'shift_count',
+  approxEffectiveHourlyRate: null,
+};
+
+// Tied to a company with open listings over several pages.
+const HARBOR_HAUL = {
+  id: 806,
+  title: 'Harbor haul',
+  description: 'Work 6 shifts at Harbor Freight Hub within two weeks.',
+  cta: null,
+  bonus: '300',
+  shiftsToComplete: 6,
+  daysToComplete: 14,
+  company: { id: 3001, logoUrl: HARBOR_LOGO_URL },
+  logoUrl: QUEST_LOGO_URL,
+  questType: 'shift_count',
+  approxEffectiveHourlyRate: '23.40',
 };
 
 const WEEKEND_WARRIOR = {
@@ -63,7 +99,42 @@ export function seedQuests(now: number): Record<SeedWorkerKey, SeedQuests> {
           startedAt: new Date(now - 3 * DAY_MS).toISOString(),
           shownCompletedNotice: false,
           shownExpiredNotice: false,
-          shifts: [{ id: 69001 }, { id: 69002 }, { id: 70101 }],
+          // the shift about to start on Home counts towards it
+          shifts: [{ id: 69001 }, { id: 69002 }, { id: 70201 }],
+        },
+        {
+          id: 9104,
+          status: 'enrolled',
+          questDefinition: { ...KITCHEN_REGULAR },
+          numShiftsCompleted: 3,
+          numShiftsPending: 2,
+          startedAt: new Date(now - 4 * DAY_MS).toISOString(),
+          shownCompletedNotice: false,
+          shownExpiredNotice: false,
+          // the shift in progress on Home counts towards it
+          shifts: [{ id: 69101 }, { id: 69102 }, { id: 69103 }, { id: 70202 }, { id: 70203 }],
+        },
+        {
+          id: 9105,
+          status: 'enrolled',
+          questDefinition: { ...HARBOR_HAUL },
+          numShiftsCompleted: 1,
+          numShiftsPending: 0,
+          startedAt: new Date(now - 2 * DAY_MS).toISOString(),
+          shownCompletedNotice: false,
+          shownExpiredNotice: false,
+          shifts: [{ id: 69201 }],
+        },
+        {
+          id: 9106,
+          status: 'enrolled',
+          questDefinition: { ...FIRST_SHIFT_QUEST, id: 807 },
+          numShiftsCompleted: 0,
+          numShiftsPending: 0,
+          startedAt: new Date(now - DAY_MS).toISOString(),
+          shownCompletedNotice: false,
+          shownExpiredNotice: false,
+          shifts: [],
         },
         {
           id: 9102,

@@ -59,6 +59,19 @@ interface ListingsTabVariables {
   listingsFilter?: string | null;
   cursor?: string | null;
   companyIds?: unknown[] | null;
+  startDate?: string | null;
+  endDate?: string | null;
+}
+
+/** Whether a shift of the listing starts within the window; an open end is no limit. */
+function startsWithin(listing: Record<string, unknown>, startDate?: string | null, endDate?: string | null) {
+  const from = startDate ? Date.parse(startDate) : -Infinity;
+  const to = endDate ? Date.parse(endDate) : Infinity;
+  const shifts = (listing.shifts as { startsAt?: string }[] | undefined) ?? [];
+  return shifts.some((shift) => {
+    const startsAt = Date.parse(String(shift.startsAt));
+    return startsAt >= from && startsAt <= to;
+  });
 }
 
 const listingHandlers = [
@@ -67,8 +80,12 @@ const listingHandlers = [
     ({ worker, body }) => {
       if (body.listingsFilter !== 'open') return { listings2: { cursor: '', items: [] } };
       const companies = body.companyIds?.map(String);
+      if ([body.startDate, body.endDate].some((date) => date && Number.isNaN(Date.parse(date))))
+        return apiError(422, { startDate: ['is not a date'] });
       const matching = openListingsOf(worker).filter(
-        (listing) => !companies || companies.includes(String((listing.company as { id: unknown }).id)),
+        (listing) =>
+          (!companies || companies.includes(String((listing.company as { id: unknown }).id))) &&
+          startsWithin(listing, body.startDate, body.endDate),
       );
       let offset = 0;
       if (body.cursor) {

@@ -92,6 +92,7 @@ export const SCREENS: Partial<Record<RootRouteName, ComponentType<any>>> = {
     () => import('@/features/shifts/supervisors/AnonymousContactDetail'),
     'AnonymousContactDetail',
   ),
+  QuestDetail: lazyScreen(() => import('@/features/listings/quests/QuestDetail'), 'QuestDetail'),
   ListingDetail2: lazyScreen(() => import('@/features/listings/detail/frame/JobDetail'), 'JobDetail'),
   ShiftOnboardingPage: lazyScreen(
     () => import('@/features/listings/detail/takeJob/ShiftOnboardingPage'),

@@ -1,0 +1,289 @@
+import {
+  useFocusEffect,
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import dayjs from 'dayjs';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { useAction } from '@quorvel/native-ui';
+import { legacy } from '@/components';
+import { DEFAULT_PROGRESS_CIRCLE_SIZE, QuestItem, type QuestListItem } from '@/components/quests';
+import { failureText } from '@/data/http/confirmedAnswer';
+import { getEligibleListingsPage } from '@/data/listings/questListings';
+import type { Listing } from '@/data/listings/schemas';
+import {
+  getEnrolledQuest,
+  questDeadline,
+  questIdOf,
+  TYPE_ENROLLED_QUEST,
+  type Quest,
+} from '@/data/user/quests';
+import { DB_DATETIME_FORMAT } from '@/data/utils/dates';
+import { SvgListingEmpty } from '@/illustrations';
+import { logEventWithProperties } from '@/platform/analytics';
+import { showErrorMessage } from '@/platform/flashMessages';
+import { ListingCardV2, type CardListing } from '../cards';
+import { ListingsListEndView } from './ListingsListEndView';
+
+const { BackButtonHeader, BodyText, H3, Loader, TouchableIconTextRow, colors, dimens } = legacy;
+
+export const QUEST_NOT_FOUND_TEXT = 'Unfortunately we could not find this quest.';
+const QUEST_LOAD_FAILED = 'We could not load this quest. Please try again.';
+const LISTINGS_LOAD_FAILED = 'We could not load the listings for this quest. Please try again.';
+// Translucent black on white reads below 4.5:1; this shade reads well above it.
+const SOFT_BLACK = 'rgba(0,0,0,0.68)';
+
+interface QuestDetailParams {
+  /** number or text; text when it comes from a deep link */
+  enrolledQuestId?: number | string;
+  /** run when the worker leaves by the back arrow or the system back */
+  refreshCallback?: () => void;
+}
+
+/** Whether the quest still asks for shifts beyond those booked and done. */
+function stillNeedsShifts(quest: Quest): boolean {
+  const asked = quest.questDefinition?.shiftsToComplete ?? 0;
+  return asked > (quest.numShiftsPending ?? 0) + (quest.numShiftsCompleted ?? 0);
+}
+
+function closingSentence(quest: Quest): string {
+  const asked = quest.questDefinition?.shiftsToComplete ?? 0;
+  return `You've scheduled ${asked} of ${asked} shifts. Complete all ${asked} shifts to conquer this quest!`;
+}
+
+/** One enrolled quest: its ring, its counts and what it asks, and the open listings that count towards it. */
+export function QuestDetail() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { enrolledQuestId, refreshCallback } = (useRoute().params ?? {}) as QuestDetailParams;
+  // Only a positive whole number names a quest: anything else would fetch some other quest.
+  const questId = questIdOf(enrolledQuestId);
+
+  const [quest, setQuest] = useState<Quest>();
+  const [fetching, setFetching] = useState(questId !== null);
+  // Each quest record taken draws a new ring (its countdown starts again) and starts the listings over.
+  const [taken, setTaken] = useState(0);
+  const [listings, setListings] = useState<Listing[]>([]);
+  const [loadingListings, setLoadingListings] = useState(false);
+  const [cursor, setCursor] = useState<string>();
+  // A page asked for before the listings started over is dropped when it answers.
+  const listingsRound = useRef(0);
+
+  const requestQuest = useCallback(
+    async (withLoader: boolean) => {
+      if (questId === null) return;
+      if (withLoader) {
+        setQuest(undefined);
+        setFetching(true);
+      }
+      try {
+        const found = await getEnrolledQuest(questId);
+        if (found) {
+          setQuest(found);
+          setTaken((count) => count + 1);
+          logEventWithProperties('impression, quest_detail_info_received', { quest: found });
+        }
+      } catch (error) {
+        showErrorMessage(failureText(error, QUEST_LOAD_FAILED));
+      } finally {
+        setFetching(false);
+      }
+    },
+    [questId],
+  );
+
+  useEffect(() => {
+    if (enrolledQuestId === undefined || enrolledQuestId === null || enrolledQuestId === '') return;
+    logEventWithProperties('impression, quest_detail', { enrolledQuestId });
+    void requestQuest(true);
+    // Loaded once when the screen is created; a return to it reloads silently below.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // A return to the screen (from a listing's detail) reloads a held quest without the loader.
+  const questHeld = useRef(false);
+  questHeld.current = quest !== undefined;
+  useEffect(() => {
+    let focusedBefore = navigation.isFocused();
+    return navigation.addListener('focus', () => {
+      if (focusedBefore && questHeld.current) void requestQuest(false);
+      focusedBefore = true;
+    });
+  }, [navigation, requestQuest]);
+
+  const requestEligibleListings = useCallback(async (from: Quest, pageCursor: string | undefined) => {
+    const round = listingsRound.current;
+    setLoadingListings(true);
+    const now = dayjs();
+    const companyId = from.questDefinition?.company?.id;
+    try {
+      const page = await getEligibleListingsPage({
+        cursor: pageCursor,
+        startDate: now.format(DB_DATETIME_FORMAT),
+        endDate: (questDeadline(from, now) ?? now).format(DB_DATETIME_FORMAT),
+        companyIds: companyId !== null && companyId !== undefined ? [companyId] : null,
+      });
+      if (round !== listingsRound.current || !page) return;
+      setCursor(page.cursor);
+      if (page.items.length) setListings((held) => [...held, ...page.items]);
+    } catch (error) {
+      if (round === listingsRound.current) showErrorMessage(failureText(error, LISTINGS_LOAD_FAILED));
+    } finally {
+      if (round === listingsRound.current) setLoadingListings(false);
+    }
+  }, []);
+
+  // Every quest record taken, the same quest again included, starts the listings at the first page.
+  useEffect(() => {
+    if (!quest) return;
+    listingsRound.current += 1;
+    setCursor(undefined);
+    setListings([]);
+    void requestEligibleListings(quest, undefined);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [taken]);
+
+  const { run: loadMore } = useAction(async () => {
+    if (quest && cursor) await requestEligibleListings(quest, cursor);
+  });
+
+  const needsShifts = quest ? stillNeedsShifts(quest) : false;
+  useEffect(() => {
+    if (needsShifts && listings.length)
+      logEventWithProperties('impression, quest_detail_has_available_listings', {
+        numListings: listings.length,
+      });
+  }, [listings, needsShifts]);
+
+  const leave = useCallback(() => {
+    refreshCallback?.();
+    if (navigation.canGoBack()) navigation.goBack();
+  }, [navigation, refreshCallback]);
+
+  const openListing = useCallback(
+    (listing: CardListing) => {
+      logEventWithProperties('impression, quest_detail_navigate_to_listing_detail', {
+        enrolledQuestId,
+        listingId: listing.id,
+      });
+      navigation.navigate('ListingDetail2', { listing, listingId: listing.id });
+    },
+    [enrolledQuestId, navigation],
+  );
+
+  let body;
+  if (fetching) {
+    body = <Loader type="secondary" />;
+  } else if (!quest) {
+    body = (
+      <View style={styles.centred}>
+        <BodyText textStyle={styles.centredText}>{QUEST_NOT_FOUND_TEXT}</BodyText>
+      </View>
+    );
+  } else {
+    const ringItem: QuestListItem = { type: TYPE_ENROLLED_QUEST, id: `quest-${quest.id}`, item: quest };
+    const definition = quest.questDefinition;
+    const rate = definition?.approxEffectiveHourlyRate;
+    body = (
+      <>
+        <View style={styles.ringBox}>
+          <QuestItem key={taken} questItem={ringItem} containerStyles={styles.ring} />
+        </View>
+        <FlatList
+          testID="quest-detail-list"
+          data={needsShifts ? listings : []}
+          keyExtractor={(listing, index) => String(listing.id ?? `at-${index}`)}
+          renderItem={({ item }) => (
+            <View style={styles.card}>
+              <ListingCardV2 listing={item as CardListing} handleListingCardPress={openListing} />
+            </View>
+          )}
+          contentContainerStyle={styles.list}
+          ListHeaderComponent={
+            <View>
+              <View style={styles.counts}>
+                <TouchableIconTextRow
+                  hideBorder
+                  iconName="calendar"
+                  text={`${quest.numShiftsPending ?? 0} shifts scheduled`}
+                  textStyles={styles.countText}
+                />
+                <TouchableIconTextRow
+                  hideBorder
+                  iconName="checkbox-marked-outline"
+                  text={`${quest.numShiftsCompleted ?? 0} shifts completed`}
+                  textStyles={styles.countText}
+                />
+              </View>
+              <H3 textStyle={styles.heading}>Quest Details</H3>
+              <TouchableIconTextRow hideBorder iconName="bell-outline" text={definition?.description ?? ''} />
+              {rate !== null && rate !== undefined && rate !== '' ? (
+                <TouchableIconTextRow
+                  hideBorder
+                  iconName="cash"
+                  text={`Earn an effective hourly rate of up to $${rate}/hr`}
+                  containerStyles={styles.rateRow}
+                />
+              ) : null}
+              <H3 textStyle={styles.heading}>Eligible Listings</H3>
+            </View>
+          }
+          ListEmptyComponent={
+            needsShifts && !loadingListings ? (
+              <View style={styles.empty}>
+                <BodyText textStyle={styles.emptyText}>Eligible listings will appear here soon.</BodyText>
+                <SvgListingEmpty width={180} />
+              </View>
+            ) : undefined
+          }
+          ListFooterComponent={
+            needsShifts ? (
+              <ListingsListEndView
+                isLoading={loadingListings}
+                isLastPage={!cursor}
+                loadMore={() => void loadMore()}
+              />
+            ) : (
+              <BodyText textStyle={styles.closing}>{closingSentence(quest)}</BodyText>
+            )
+          }
+        />
+      </>
+    );
+  }
+
+  return (
+    <SafeAreaView style={styles.screen}>
+      <BackButtonHeader backFn={leave} />
+      {body}
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  centred: { flex: 1, justifyContent: 'center', alignItems: 'center', padding: dimens.standard },
+  centredText: { textAlign: 'center' },
+  ringBox: { height: 1.4 * DEFAULT_PROGRESS_CIRCLE_SIZE, alignItems: 'center' },
+  ring: { marginLeft: 0, marginTop: dimens.small },
+  list: { paddingHorizontal: dimens.standard, paddingBottom: dimens.xlarge },
+  counts: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    gap: dimens.small,
+    backgroundColor: colors.primaryLight,
+    borderRadius: dimens.small,
+    padding: dimens.standard,
+    marginTop: dimens.standard,
+  },
+  countText: { fontSize: 14 },
+  heading: { marginTop: dimens.large, marginBottom: dimens.small },
+  rateRow: { marginTop: dimens.small },
+  card: { marginBottom: dimens.standard },
+  empty: { alignItems: 'center', gap: dimens.standard, paddingVertical: dimens.standard },
+  emptyText: { color: SOFT_BLACK, textAlign: 'center' },
+  closing: { textAlign: 'center', marginTop: dimens.large, color: colors.lighterBlack },
+});
