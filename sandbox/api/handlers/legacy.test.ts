@@ -23,6 +23,31 @@ async function postCredential(parts: Record<string, string | Blob>) {
 }
 
 describe('legacy sandbox handlers', () => {
+  it.each<[string, { companyIds?: number[]; days?: number }, number[]]>([
+    ['every open listing without a window', {}, [6201, 6202, 6203, 6251, 6351, 6451, 6551, 6651, 6751]],
+    ['a company within two weeks', { companyIds: [3001], days: 14 }, [6201, 6251, 6351, 6451, 6551, 6651]],
+    ['every company within three and a half days', { days: 3.5 }, [6201, 6202, 6251]],
+  ])('answers the open listings by company and window: %s', async (_case, { companyIds, days }, ids) => {
+    const now = Date.now();
+    const window = days
+      ? { startDate: new Date(now).toISOString(), endDate: new Date(now + days * 86400000).toISOString() }
+      : {};
+    const found: unknown[] = [];
+    let cursor: string | null = null;
+    do {
+      const response = await apiClient.post('/graphql_dispatch/listings_tab_280ad29f', {
+        listingsFilter: 'open',
+        cursor,
+        companyIds: companyIds ?? null,
+        ...window,
+      });
+      const page = response.data.data.me.listings2 as { items: { id: unknown }[]; cursor: string };
+      found.push(...page.items.map((item) => item.id));
+      cursor = page.cursor || null;
+    } while (cursor);
+    expect(found).toEqual(ids);
+  });
+
   it('keeps an uploaded credential and lists it among the certificates', async () => {
     const image = new Blob([new Uint8Array([0xff, 0xd8])], { type: 'image/jpeg' });
     expect((await postCredential({ document_0: image, worker_requirement_id: '901' })).status).toBe(200);

@@ -14,3 +14,5 @@ export {
   type QuestListItem,
   type QuestShares,
 } from './questListItem';
+export { QuestCardTopNotice, type QuestCardTopNoticeProps } from './QuestCardTopNotice';
+export { questNoticeText } from './questNoticeText';

@@ -57,7 +57,7 @@ describe('fetchListings2', () => {
       'RECEIVE_KEY KEY_LOAD_LISTINGS',
     ]);
     expect(actions[5].requestedCursor).toBe(cursor);
-    expect(store.getState().listings.listings?.items.map((item) => item.id)).toEqual([6201, 6202, 6203]);
+    expect(store.getState().listings.listings?.items.map((item) => item.id)).toEqual([6201, 6202, 6203, 6251]);
   });
 
   it.each([

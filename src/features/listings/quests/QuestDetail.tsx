@@ -1,10 +1,4 @@
-import {
-  useFocusEffect,
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
@@ -72,48 +66,6 @@ export function QuestDetail() {
   // A page asked for before the listings started over is dropped when it answers.
   const listingsRound = useRef(0);
 
-  const requestQuest = useCallback(
-    async (withLoader: boolean) => {
-      if (questId === null) return;
-      if (withLoader) {
-        setQuest(undefined);
-        setFetching(true);
-      }
-      try {
-        const found = await getEnrolledQuest(questId);
-        if (found) {
-          setQuest(found);
-          setTaken((count) => count + 1);
-          logEventWithProperties('impression, quest_detail_info_received', { quest: found });
-        }
-      } catch (error) {
-        showErrorMessage(failureText(error, QUEST_LOAD_FAILED));
-      } finally {
-        setFetching(false);
-      }
-    },
-    [questId],
-  );
-
-  useEffect(() => {
-    if (enrolledQuestId === undefined || enrolledQuestId === null || enrolledQuestId === '') return;
-    logEventWithProperties('impression, quest_detail', { enrolledQuestId });
-    void requestQuest(true);
-    // Loaded once when the screen is created; a return to it reloads silently below.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  // A return to the screen (from a listing's detail) reloads a held quest without the loader.
-  const questHeld = useRef(false);
-  questHeld.current = quest !== undefined;
-  useEffect(() => {
-    let focusedBefore = navigation.isFocused();
-    return navigation.addListener('focus', () => {
-      if (focusedBefore && questHeld.current) void requestQuest(false);
-      focusedBefore = true;
-    });
-  }, [navigation, requestQuest]);
-
   const requestEligibleListings = useCallback(async (from: Quest, pageCursor: string | undefined) => {
     const round = listingsRound.current;
     setLoadingListings(true);
@@ -136,15 +88,50 @@ export function QuestDetail() {
     }
   }, []);
 
-  // Every quest record taken, the same quest again included, starts the listings at the first page.
+  // The loader shows from the start (see `fetching`); a later load leaves the screen as it is.
+  const requestQuest = useCallback(async () => {
+    if (questId === null) return;
+    try {
+      const found = await getEnrolledQuest(questId);
+      if (found) {
+        logEventWithProperties('impression, quest_detail_info_received', { quest: found });
+        // Every quest record taken, the same quest again included, starts the listings at the first page.
+        listingsRound.current += 1;
+        setQuest(found);
+        setTaken((count) => count + 1);
+        setCursor(undefined);
+        setListings([]);
+        void requestEligibleListings(found, undefined);
+      }
+    } catch (error) {
+      showErrorMessage(failureText(error, QUEST_LOAD_FAILED));
+    } finally {
+      setFetching(false);
+    }
+  }, [questId, requestEligibleListings]);
+
   useEffect(() => {
-    if (!quest) return;
-    listingsRound.current += 1;
-    setCursor(undefined);
-    setListings([]);
-    void requestEligibleListings(quest, undefined);
+    if (enrolledQuestId === undefined || enrolledQuestId === null || enrolledQuestId === '') return;
+    logEventWithProperties('impression, quest_detail', { enrolledQuestId });
+    // Its state changes come with the answer, after the effect.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    void requestQuest();
+    // Loaded once when the screen is created; a return to it reloads silently below.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [taken]);
+  }, []);
+
+  // A return to the screen (from a listing's detail) reloads a held quest without the loader.
+  const questHeld = useRef(false);
+  useEffect(() => {
+    questHeld.current = quest !== undefined;
+  }, [quest]);
+  useEffect(() => {
+    let focusedBefore = navigation.isFocused();
+    return navigation.addListener('focus', () => {
+      if (focusedBefore && questHeld.current) void requestQuest();
+      focusedBefore = true;
+    });
+  }, [navigation, requestQuest]);
 
   const { run: loadMore } = useAction(async () => {
     if (quest && cursor) await requestEligibleListings(quest, cursor);
