@@ -46,12 +46,13 @@ describe('quest progress', () => {
     const shiftReadsBefore = (await requestsTo(SHIFTS_REQUEST)).length;
 
     await notice.getByText('Complete this shift to advance your quest').click();
-    await page.getByText('$1,500').first().waitFor({ timeout: 15000 });
+    const detail = page.getByTestId('quest-detail');
+    await detail.getByText('$1,500').waitFor({ timeout: 15000 });
     // The countdown shows dashes until its first tick a second on.
-    await page.getByText('--d --h left').waitFor();
-    await page.getByText(/^\dd \d{1,2}h left$/).waitFor({ timeout: 3000 });
-    await page.getByText('1 shifts scheduled').waitFor();
-    await page.getByText('2 shifts completed').waitFor();
+    await detail.getByText('--d --h left').waitFor();
+    await detail.getByText(/^\dd \d{1,2}h left$/).waitFor({ timeout: 3000 });
+    await detail.getByText('1 shifts scheduled').waitFor();
+    await detail.getByText('2 shifts completed').waitFor();
     const [quest] = await requestsTo(QUEST_REQUEST);
     assert.deepEqual(quest.body, { status: 'enrolled', questId: 9101 });
 
@@ -65,6 +66,18 @@ describe('quest progress', () => {
     assert.equal(await page.getByRole('button', { name: 'Load more' }).count(), 0);
     await page.getByText(END_LINE).scrollIntoViewIfNeeded();
     await shot(page, 'quest-detail-end');
+
+    // Back from a listing's detail: the quest is read again and the listings start at the first page.
+    await cards(page).first().click();
+    await page.getByRole('button', { name: 'Back' }).last().waitFor({ timeout: 15000 });
+    await page.waitForTimeout(500);
+    await page.getByRole('button', { name: 'Back' }).last().click();
+    await detail.getByText('2 shifts completed').waitFor();
+    const until2 = Date.now() + 10000;
+    while ((await requestsTo(QUEST_REQUEST)).length < 2 && Date.now() < until2)
+      await page.waitForTimeout(200);
+    assert.equal((await requestsTo(QUEST_REQUEST)).length, 2);
+    await waitForCards(page, 2);
 
     // Leaving runs the card's refresh: the dashboard's shifts are read again.
     await page.getByRole('button', { name: 'Back' }).first().click();
@@ -104,7 +117,14 @@ describe('quest progress', () => {
     await page.getByText('Listings are resting.').first().waitFor({ timeout: 10000 });
     assert.equal(await cards(page).count(), 2);
     assert.equal(await page.getByRole('button', { name: 'Load more' }).count(), 1);
-    assert.equal((await requestsTo(PAGE_REQUEST)).length, 2);
+    // Home's own first-page read for the tab dot asks for no company.
+    const questPages = (await requestsTo(PAGE_REQUEST)).filter(
+      (request) => JSON.stringify((request.body as { companyIds: unknown }).companyIds) === '[3001]',
+    );
+    assert.deepEqual(
+      questPages.map((request) => (request.body as { cursor: unknown }).cursor),
+      [null, 'after:2'],
+    );
 
     await failRequests([]);
     await page.getByRole('button', { name: 'Load more' }).click();

@@ -111,8 +111,8 @@ export function seedQuests(now: number): Record<SeedWorkerKey, SeedQuests> {
           startedAt: new Date(now - 4 * DAY_MS).toISOString(),
           shownCompletedNotice: false,
           shownExpiredNotice: false,
-          // the shift in progress on Home counts towards it
-          shifts: [{ id: 69101 }, { id: 69102 }, { id: 69103 }, { id: 70202 }, { id: 70203 }],
+          // tomorrow's shift on Home counts towards it
+          shifts: [{ id: 69101 }, { id: 69102 }, { id: 69103 }, { id: 69104 }, { id: 70203 }],
         },
         {
           id: 9105,

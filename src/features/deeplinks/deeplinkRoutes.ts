@@ -40,11 +40,11 @@ export function deeplinkTarget(link: string): DeeplinkTarget | null {
       return route('PayHistory');
     case 'telehealth':
       return route('TelehealthBenefit');
+    // A quest's id travels in a request body, never a path: the quest screens check it and say
+    // when it names no quest.
     case 'quest':
-      if (id !== null && !isNumericId(id)) return null;
       return route('QuestDetail', { enrolledQuestId: id });
     case 'qd':
-      if (id !== null && !isNumericId(id)) return null;
       return tab('Home', { questOfferId: id });
     case 'stats':
       return route('Performance');

@@ -126,11 +126,19 @@ export function QuestDetail() {
     questHeld.current = quest !== undefined;
   }, [quest]);
   useEffect(() => {
-    let focusedBefore = navigation.isFocused();
-    return navigation.addListener('focus', () => {
-      if (focusedBefore && questHeld.current) void requestQuest();
-      focusedBefore = true;
+    // Only a focus that follows a blur is a return: the screen's own first focus is not.
+    let left = false;
+    const unsubscribeBlur = navigation.addListener('blur', () => {
+      left = true;
     });
+    const unsubscribeFocus = navigation.addListener('focus', () => {
+      if (left && questHeld.current) void requestQuest();
+      left = false;
+    });
+    return () => {
+      unsubscribeBlur();
+      unsubscribeFocus();
+    };
   }, [navigation, requestQuest]);
 
   const { run: loadMore } = useAction(async () => {
@@ -243,7 +251,7 @@ export function QuestDetail() {
   }
 
   return (
-    <SafeAreaView style={styles.screen}>
+    <SafeAreaView style={styles.screen} testID="quest-detail">
       <BackButtonHeader backFn={leave} />
       {body}
     </SafeAreaView>
@@ -254,8 +262,9 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   centred: { flex: 1, justifyContent: 'center', alignItems: 'center', padding: dimens.standard },
   centredText: { textAlign: 'center' },
-  ringBox: { height: 1.4 * DEFAULT_PROGRESS_CIRCLE_SIZE, alignItems: 'center' },
-  ring: { marginLeft: 0, marginTop: dimens.small },
+  // At least its given height, so a countdown under the logo never spills over the list.
+  ringBox: { minHeight: 1.4 * DEFAULT_PROGRESS_CIRCLE_SIZE, alignItems: 'center', paddingBottom: dimens.xsmall },
+  ring: { marginLeft: 0, marginTop: 0 },
   list: { paddingHorizontal: dimens.standard, paddingBottom: dimens.xlarge },
   counts: {
     flexDirection: 'row',
