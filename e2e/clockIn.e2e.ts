@@ -11,6 +11,7 @@ import {
   sandboxRequests,
   shot,
   waitForRequest,
+  phoneContext,
 } from './support';
 
 const browser = suiteBrowser();
@@ -34,7 +35,7 @@ const starts = async () => (await sandboxRequests()).filter((r) => r.path === ST
 async function openCodeShift(query: Record<string, string> = {}, faults: unknown[] = []): Promise<Page> {
   await resetSandbox();
   if (faults.length) await sandboxPost('/__sandbox/faults', faults);
-  const page = await (await browser.newContext({ viewport: { width: 420, height: 860 } })).newPage();
+  const page = await (await phoneContext(browser)).newPage();
   await page.clock.install({ time: Date.now() + 16 * 60000 });
   const search = new URLSearchParams({ signInAs: 'demo', permissionStatuses: TRACKING_ON, ...query });
   await page.goto(`${APP_URL}/?${search.toString()}`);

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { APP_URL, openApp, resetSandbox, suiteBrowser, TRACKING_ON } from './support';
+import { APP_URL, openApp, resetSandbox, suiteBrowser, TRACKING_ON, phoneContext } from './support';
 
 const browser = suiteBrowser();
 
@@ -33,7 +33,7 @@ describe("the demo worker's shifts on Home", () => {
 
   it('opens the confirmation once for the unconfirmed shift within a day of its start', async () => {
     await resetSandbox();
-    const page = await (await browser.newContext({ viewport: { width: 420, height: 860 } })).newPage();
+    const page = await (await phoneContext(browser)).newPage();
     // Three quarters of an hour after the sandbox's reset, the shift 24.5 hours away is within the day.
     await page.clock.install({ time: Date.now() + 45 * 60000 });
     const query = new URLSearchParams({ signInAs: 'demo', permissionStatuses: TRACKING_ON });

@@ -11,6 +11,7 @@ import {
   suiteBrowser,
   TRACKING_ON,
   waitForRequest,
+  phoneContext,
 } from './support';
 
 const browser = suiteBrowser();
@@ -35,7 +36,7 @@ async function openConfirmation(faults: unknown[] = []): Promise<Page> {
   // Dropped connections and malformed bodies too, which `failRequests` does not offer.
   if (faults.length)
     await fetch(`${SANDBOX_URL}/__sandbox/faults`, { method: 'POST', body: JSON.stringify(faults) });
-  const page = await (await browser.newContext({ viewport: { width: 420, height: 860 } })).newPage();
+  const page = await (await phoneContext(browser)).newPage();
   await page.clock.install({ time: Date.now() + 45 * 60000 });
   const query = new URLSearchParams({ signInAs: 'demo', permissionStatuses: TRACKING_ON });
   await page.goto(`${APP_URL}/?${query.toString()}`);

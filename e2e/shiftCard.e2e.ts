@@ -11,6 +11,7 @@ import {
   TRACKING_ON,
   waitForRequest,
   takeAllMealBreaks,
+  phoneContext,
 } from './support';
 
 const browser = suiteBrowser();
@@ -27,7 +28,7 @@ const mealBreakPosts = async () => (await sandboxRequests()).filter((r) => r.pat
 async function openApp(query: Record<string, string> = {}, prepare: () => Promise<void> = async () => {}) {
   await resetSandbox();
   await prepare();
-  const page = await (await browser.newContext({ viewport: { width: 420, height: 900 } })).newPage();
+  const page = await (await phoneContext(browser, { height: 900 })).newPage();
   // The device clock can be moved on, so a break's half hour passes at once.
   await page.clock.install();
   const search = new URLSearchParams({ signInAs: 'demo', permissionStatuses: TRACKING_ON, ...query });

@@ -1,7 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { after, before } from 'node:test';
-import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 
 export const APP_URL = process.env.E2E_APP_URL ?? 'http://127.0.0.1:8090';
 export const SANDBOX_URL = process.env.E2E_SANDBOX_URL ?? 'http://127.0.0.1:4010';
@@ -90,16 +90,37 @@ export function nestedPressTargets(page: Page): Promise<string[]> {
     .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label') ?? node.textContent ?? ''));
 }
 
-/** A fresh page on a clean sandbox; `query` carries the sandbox-only start switches. */
+// Home asks for text-message consent on a phone's first three starts; a test phone has had them
+// unless it asks for a new one.
+const CONSENT_SHEET_COUNT_KEY = 'marketing_sms_opt_in_impressions_v1';
+
+/** A browser context as the tests' phone: 420 wide, and past its consent sheet unless `newPhone`. */
+export async function phoneContext(
+  browser: Browser,
+  { height = 860, newPhone = false }: { height?: number; newPhone?: boolean } = {},
+): Promise<BrowserContext> {
+  const context = await browser.newContext({ viewport: { width: 420, height } });
+  if (!newPhone) {
+    await context.addInitScript((key) => {
+      if (window.localStorage.getItem(key) === null) window.localStorage.setItem(key, '3');
+    }, CONSENT_SHEET_COUNT_KEY);
+  }
+  return context;
+}
+
+/**
+ * A fresh page on a clean sandbox; `query` carries the sandbox-only start switches. With
+ * `newPhone` the phone has never shown the consent sheet.
+ */
 export async function openApp(
   browser: Browser,
   query: Record<string, string> = {},
   prepare: () => Promise<void> = async () => {},
+  { newPhone = false }: { newPhone?: boolean } = {},
 ): Promise<Page> {
   await resetSandbox();
   await prepare();
-  const context = await browser.newContext({ viewport: { width: 420, height: 860 } });
-  const page = await context.newPage();
+  const page = await (await phoneContext(browser, { newPhone })).newPage();
   watchConsole(page);
   const search = new URLSearchParams(query).toString();
   await page.goto(`${APP_URL}/${search ? `?${search}` : ''}`);

@@ -17,6 +17,7 @@ import {
   TRACKING_ON,
   waitForRequest,
   takeAllMealBreaks,
+  phoneContext,
 } from './support';
 
 const browser = suiteBrowser();
@@ -154,7 +155,7 @@ describe('a clocked-in shift', () => {
   it('reads as started on Home after the page is opened again, and leaves the Schedule tab', async () => {
     const CODE_SHIFT = '70201';
     await resetSandbox();
-    const page = await (await browser.newContext({ viewport: { width: 420, height: 860 } })).newPage();
+    const page = await (await phoneContext(browser)).newPage();
     // Inside the shift's clock-in window: the device clock runs 16 minutes past the reset.
     await page.clock.install({ time: Date.now() + 16 * 60000 });
     await page.goto(

@@ -10,6 +10,8 @@ export interface SeedAccountExtras {
   workExperience: Record<string, unknown>[];
   /** the support-chat fields beyond the account */
   chat: Record<string, unknown>;
+  /** the elite standing the elite-profile query answers; not elite when absent */
+  eliteProfile?: { isElite: boolean; currentCompletedShifts: number; elitePercentage: number };
 }
 
 const NO_DATES = {
@@ -68,6 +70,7 @@ export function seedAccountExtras(): Record<SeedWorkerKey, SeedAccountExtras> {
         balance: '126.40',
         workerCanStartConvoWithoutSearch: true,
       },
+      eliteProfile: { isElite: true, currentCompletedShifts: 12, elitePercentage: 12.5 },
     },
     fresh: {
       marketingSmsConsent: 'unset',

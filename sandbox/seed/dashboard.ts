@@ -252,12 +252,12 @@ export function seedDashboards(now: number): Record<SeedWorkerKey, SeedDashboard
       },
       {
         type: 'TYPE_INCENTIVE',
-        title: 'Quorvel Elite',
-        subtitle: 'Complete 10 shifts this month to unlock perks',
+        title: 'QUORVEL ELITE',
+        subtitle: 'Work 15 shifts this month for the full bonus',
         cta: 'View progress',
         route: null,
         dismissible: false,
-        data: null,
+        data: { eligibleShiftsCompleted: 12, goalShifts: 15 },
       },
       {
         type: 'TYPE_FEEDBACK',

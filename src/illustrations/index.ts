@@ -30,3 +30,5 @@ export { SvgClockOut, SvgHourGlass, SvgThumbUp } from './SvgPaidBackup';
 export { SvgPayCardPhysical, SvgPayCardVirtual, type PayCardPictureProps } from './SvgPayCard';
 export { SvgChatMessages, SvgTelehealthDoctor, SvgTelehealthIcon, SvgTelehealthLogo } from './SvgTelehealth';
 export { SvgForklift } from './SvgForklift';
+export { SvgMarketingMessages } from './SvgMarketingMessages';
+export { SvgSparkle } from './SvgSparkle';

@@ -284,10 +284,10 @@ const profileHandlers = [
   persisted(
     'elite_profile',
     ({ worker }) => ({
-      workerEliteProfile: {
-        isElite: worker.key === 'demo',
-        shiftsCompleted: worker.userStats.shiftCount,
-        shiftsRequired: 50,
+      workerEliteProfile: userDataOf(worker).account.eliteProfile ?? {
+        isElite: false,
+        currentCompletedShifts: 0,
+        elitePercentage: 0,
       },
     }),
     { suffix: '422e24a8' },

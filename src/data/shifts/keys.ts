@@ -30,3 +30,7 @@ export const shiftMealBreaksKey = (shiftId: Id, intendedEndTime?: Date | null) =
 export const bailedOffenseKey = ['dashboard', 'bailed_offense'] as const;
 export const shiftsWithIncompleteMealbreaksKey = ['dashboard', 'shifts_with_incomplete_mealbreaks'] as const;
 export const inAppAdDismissedKey = (title: string) => ['dashboard', 'in-app-ad-dismissed', title] as const;
+export const marketingSmsConsentImpressionCountKey = [
+  'dashboard',
+  'marketing_sms_consent_impressions',
+] as const;

@@ -1,5 +1,6 @@
 import { z } from 'zod';
 import apiClient from '@/data/http/apiClient';
+import { confirmedAnswer } from '@/data/http/confirmedAnswer';
 import { parseResponse } from './parseResponse';
 import { textField } from './records';
 
@@ -42,14 +43,19 @@ export interface MarketingSmsConsentAnswer {
   consentLanguageVersion: string;
 }
 
-/** Records the worker's answer; resolves with the consent the server now holds. */
+/**
+ * Records the worker's answer; resolves with the consent the server now holds. A lost or
+ * malformed answer rejects: the worker is never told an answer was kept that may not be.
+ */
 export async function recordMarketingSmsConsent({
   consent,
   consentLanguageVersion,
 }: MarketingSmsConsentAnswer): Promise<MarketingSmsConsentStatus> {
-  const response = await apiClient.post(MARKETING_SMS_CONSENT_PATH, {
-    consent,
-    consent_language_version: consentLanguageVersion,
-  });
-  return consentOf(response.data);
+  const body = await confirmedAnswer(
+    apiClient.post(MARKETING_SMS_CONSENT_PATH, {
+      consent,
+      consent_language_version: consentLanguageVersion,
+    }),
+  );
+  return consentOf(body);
 }

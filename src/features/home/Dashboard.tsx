@@ -30,6 +30,11 @@ const AnnouncementBanner = lazy(() =>
   import('./announcement/AnnouncementBanner').then((m) => ({ default: m.AnnouncementBanner })),
 );
 const OTAUpdateBanner = lazy(() => import('./OTAUpdateBanner').then((m) => ({ default: m.OTAUpdateBanner })));
+const MarketingSmsConsentBottomSheet = lazy(() =>
+  import('./marketingSmsConsent/MarketingSmsConsentBottomSheet').then((m) => ({
+    default: m.MarketingSmsConsentBottomSheet,
+  })),
+);
 
 /** "Hi, Ana!" with the wallet and a first name; "Home" otherwise. */
 export function dashboardTitle(walletEnabled: boolean, name: unknown): string {
@@ -145,6 +150,9 @@ export function Dashboard() {
         <FCMTokenConsolidation />
         <BadgeHandler />
         <Slot name={SlotName.GreatMatch} />
+        <Suspense fallback={null}>
+          <MarketingSmsConsentBottomSheet />
+        </Suspense>
       </View>
     </TransitionCardProvider>
   );

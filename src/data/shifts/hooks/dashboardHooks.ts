@@ -8,12 +8,15 @@ import {
   getBailedWarningOffense,
   getDashboardShifts,
   getIsInAppAdDismissed,
+  getMarketingSmsConsentImpressionCount,
+  incrementMarketingSmsConsentImpressionCount,
 } from '../dashboardRequests';
 import {
   bailedOffenseKey,
   dashboardRootKey,
   dashboardShiftsKey,
   inAppAdDismissedKey,
+  marketingSmsConsentImpressionCountKey,
   shiftCardDetailsKey,
   shiftMealBreaksKey,
   shiftsWithIncompleteMealbreaksKey,
@@ -133,3 +136,22 @@ export function useUpdateShiftCardDetailsCache(shiftId: Id) {
 
 export const useInvalidateDashboardShifts = () => useInvalidateKey(dashboardShiftsKey);
 export const useInvalidateDashboardQueries = () => useInvalidateKey(dashboardRootKey);
+
+/** How often this phone has shown the text-message consent sheet. */
+export function useMarketingSmsConsentImpressionCount() {
+  return useQuery({
+    queryKey: marketingSmsConsentImpressionCountKey,
+    queryFn: getMarketingSmsConsentImpressionCount,
+  });
+}
+
+export function useIncrementMarketingSmsConsentImpressionMutation() {
+  const queryClient = useQueryClient();
+  return useMutation({
+    mutationFn: incrementMarketingSmsConsentImpressionCount,
+    onSuccess: async (count) => {
+      queryClient.setQueryData(marketingSmsConsentImpressionCountKey, count);
+      await queryClient.invalidateQueries({ queryKey: marketingSmsConsentImpressionCountKey });
+    },
+  });
+}

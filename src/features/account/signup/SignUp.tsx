@@ -8,6 +8,7 @@ import { Button as LayerButton, KeyboardAvoidingView, Message, SplashImage, lega
 import { displayErrors } from '@/data/http/apiClient';
 import { sendPhoneCode, verifyPhoneCode } from '@/data/store/accountRequests';
 import { logEventWithProperties } from '@/platform/analytics';
+import { PRIVACY_POLICY_URL, TERMS_OF_SERVICE_URL } from '@/platform/config/addresses';
 import { crashReports } from '@/platform/crashReports';
 import { showErrorMessage } from '@/platform/flashMessages';
 import { PasswordStrengthIndicator, passwordRules, useValidateEmail } from '../inputRules';
@@ -26,9 +27,6 @@ import {
   type SignUpStep,
 } from './signUpRules';
 import { useAccountCreation, type AccountCreationFailure } from './useAccountCreation';
-
-export const TERMS_OF_SERVICE_URL = 'https://quorvel.com/terms-of-service';
-export const PRIVACY_POLICY_URL = 'https://quorvel.com/privacy-policy.pdf';
 
 const NOTIFICATIONS_IMAGE = require('../images/notifications.png');
 

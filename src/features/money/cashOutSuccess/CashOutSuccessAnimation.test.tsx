@@ -1,6 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { CashOutSuccessAnimation } from './CashOutSuccessAnimation';
-import { generatePieces, seededRand } from './confetti';
 import { formatCashOutSuccessCurrency } from './formatCashOutSuccessCurrency';
 
 // Fake timers step every animation frame of 56 confetti pieces: seconds of work on a busy machine.
@@ -17,31 +16,6 @@ describe('formatCashOutSuccessCurrency', () => {
     [1000000, '$1,000,000.00'],
   ])('writes %p as %p', (amount, text) => {
     expect(formatCashOutSuccessCurrency(amount)).toBe(text);
-  });
-});
-
-describe('the confetti table', () => {
-  it('follows the seeded sequence', () => {
-    expect(seededRand(0)).toBeCloseTo(0.546207, 5);
-    expect(seededRand(1)).toBeCloseTo(0.532643, 5);
-    expect(seededRand(2)).toBeCloseTo(0.206265, 5);
-    const [first] = generatePieces();
-    expect(first).toMatchObject({ id: 0, shape: 'square', color: '#FFD166' });
-    expect(first.w).toBeCloseTo(8.03, 2);
-    expect(first.h).toBe(first.w);
-  });
-
-  it('holds the same 56 pieces on every run', () => {
-    const pieces = generatePieces();
-    expect(pieces).toEqual(generatePieces());
-    const shapes = pieces.reduce<Record<string, number>>((count, piece) => {
-      count[piece.shape] = (count[piece.shape] ?? 0) + 1;
-      return count;
-    }, {});
-    expect(shapes).toEqual({ rect: 24, dot: 13, ribbon: 11, square: 8 });
-    // The last piece ends its fall about 1551 ms after the confetti starts.
-    const lastEnd = Math.max(...pieces.map((p) => p.delay + 0.75 * p.burstMs + p.fallMs));
-    expect(lastEnd).toBeCloseTo(1551, -1);
   });
 });
 

@@ -13,7 +13,7 @@ import Animated, {
   type SharedValue,
 } from 'react-native-reanimated';
 import Svg, { Path } from 'react-native-svg';
-import { confettiTable, type ConfettiPieceDef } from './confetti';
+import { ConfettiBurst } from '@/components/confetti/ConfettiBurst';
 import { formatCashOutSuccessCurrency } from './formatCashOutSuccessCurrency';
 
 export const START_DELAY_MS = 120;
@@ -28,7 +28,6 @@ export const CONFETTI_TO_COMPLETION_MS = 1460;
 export const AMOUNT_OFFSET_Y = 0;
 export const CHECKMARK_OFFSET_Y = -120;
 export const DRIFT_PX = 6;
-export const FADE_START_RATIO = 0.55;
 
 const STAGE = '#0A0C0F';
 const MINT = '#53F4C3';
@@ -138,70 +137,6 @@ export function SuccessSubtext({ enterProgress }: { enterProgress: SharedValue<n
   );
 }
 
-interface ConfettiPieceProps {
-  def: ConfettiPieceDef;
-  burstProg: SharedValue<number>;
-  fallProg: SharedValue<number>;
-}
-
-export function ConfettiPiece({ def, burstProg, fallProg }: ConfettiPieceProps) {
-  const style = useAnimatedStyle(() => {
-    const b = burstProg.value;
-    const f = fallProg.value;
-    const cos = Math.cos(def.angle) * def.radius;
-    const sin = Math.sin(def.angle) * def.radius;
-    return {
-      opacity: f <= FADE_START_RATIO ? 1 : Math.max(0, (1 - f) / (1 - FADE_START_RATIO)),
-      transform: [
-        { translateX: cos * b + cos * 0.3 * f },
-        { translateY: sin * b + def.fallExtra * f * f },
-        { rotate: `${def.spinStart + def.spinDelta * f}deg` },
-        { scale: def.scaleStart * interpolate(f, [0, 1], [1, 0.75]) },
-      ],
-    };
-  });
-  const radius = def.shape === 'dot' || def.shape === 'ribbon' ? def.w / 2 : def.shape === 'square' ? 1 : 1.5;
-  const height = def.shape === 'dot' ? def.w : def.h;
-  return (
-    <Animated.View
-      style={[
-        styles.piece,
-        { width: def.w, height, marginLeft: -def.w / 2, marginTop: -height / 2 },
-        { backgroundColor: def.color, borderRadius: radius },
-        style,
-      ]}
-    />
-  );
-}
-
-export function ConfettiLayer({ active }: { active: boolean }) {
-  const { pieces, progress } = confettiTable();
-  useEffect(() => {
-    if (!active) return;
-    pieces.forEach((def, i) => {
-      const { burst, fall } = progress[i];
-      burst.value = 0;
-      fall.value = 0;
-      burst.value = withDelay(
-        def.delay,
-        withTiming(1, { duration: def.burstMs, easing: Easing.out(Easing.cubic) }),
-      );
-      fall.value = withDelay(
-        def.delay + 0.75 * def.burstMs,
-        withTiming(1, { duration: def.fallMs, easing: Easing.in(Easing.quad) }),
-      );
-    });
-  }, [active, pieces, progress]);
-  if (!active) return null;
-  return (
-    <View pointerEvents="none" style={styles.confetti} testID="cash-out-confetti">
-      {pieces.map((def, i) => (
-        <ConfettiPiece key={def.id} def={def} burstProg={progress[i].burst} fallProg={progress[i].fall} />
-      ))}
-    </View>
-  );
-}
-
 export interface CashOutSuccessAnimationProps {
   /** dollars to count up to */
   amount?: number;
@@ -297,7 +232,7 @@ export function CashOutSuccessAnimation({
       <View style={styles.layer}>
         <SuccessSubtext enterProgress={enterProgress} />
       </View>
-      <ConfettiLayer active={confettiActive} />
+      <ConfettiBurst active={confettiActive} style={styles.confetti} testID="cash-out-confetti" />
     </View>
   );
 }
@@ -330,5 +265,4 @@ const styles = StyleSheet.create({
     height: '80%',
     overflow: 'visible',
   },
-  piece: { position: 'absolute', left: '50%', top: '50%' },
 });

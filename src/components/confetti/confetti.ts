@@ -1,4 +1,4 @@
-/** The confetti table: the same 56 pieces on every run, from a fixed pseudo-random sequence. */
+/** The confetti tables: the same pieces on every run, from a fixed pseudo-random sequence. */
 import { makeMutable, type SharedValue } from 'react-native-reanimated';
 
 export type ConfettiShape = 'rect' | 'square' | 'ribbon' | 'dot';
@@ -25,6 +25,7 @@ export interface ConfettiPieceDef {
   scaleStart: number;
 }
 
+/** The cash-out's burst; other bursts ask for their own count. */
 export const PIECE_COUNT = 56;
 const SHAPES: readonly ConfettiShape[] = ['rect', 'rect', 'square', 'ribbon', 'dot'];
 const PALETTE = ['#53F4C3', '#53F4C3', '#A8FBE4', '#FFD166', '#F8F8F8', '#FFC75F', '#B8FFF9'];
@@ -36,7 +37,7 @@ export function seededRand(n: number): number {
   return x - Math.floor(x);
 }
 
-function sizeOf(shape: ConfettiShape, r: (k: number) => number): { w: number; h: number } {
+function baseSizeOf(shape: ConfettiShape, r: (k: number) => number): { w: number; h: number } {
   switch (shape) {
     case 'ribbon':
       return { w: 4 + 3 * r(2), h: 18 + 12 * r(3) };
@@ -53,15 +54,21 @@ function sizeOf(shape: ConfettiShape, r: (k: number) => number): { w: number; h:
   }
 }
 
-export function generatePieces(): ConfettiPieceDef[] {
-  return Array.from({ length: PIECE_COUNT }, (_, i) => {
+function sizeOf(shape: ConfettiShape, r: (k: number) => number, size: number): { w: number; h: number } {
+  const { w, h } = baseSizeOf(shape, r);
+  return { w: w * size, h: h * size };
+}
+
+/** `count` pieces, each `size` times the standard piece; the first pieces of any count are alike. */
+export function generatePieces(count = PIECE_COUNT, size = 1): ConfettiPieceDef[] {
+  return Array.from({ length: count }, (_, i) => {
     const r = (k: number) => seededRand(17 * i + k);
     const shape = SHAPES[Math.floor(r(0) * 5)];
     return {
       id: i,
       shape,
       color: PALETTE[Math.floor(r(1) * 7)],
-      ...sizeOf(shape, r),
+      ...sizeOf(shape, r, size),
       angle: 2 * Math.PI * r(4) - 0.6 * Math.PI,
       radius: (100 + 0.5 * 200 * r(5)) * RADIUS_SCALE,
       spinStart: 360 * r(6),
@@ -80,13 +87,24 @@ export interface ConfettiProgress {
   fall: SharedValue<number>;
 }
 
-let table: { pieces: ConfettiPieceDef[]; progress: ConfettiProgress[] } | undefined;
+export interface ConfettiTable {
+  pieces: ConfettiPieceDef[];
+  progress: ConfettiProgress[];
+}
 
-/** The table and one burst and one fall progress per piece, made on first use, once per process. */
-export function confettiTable() {
-  table ??= (() => {
-    const pieces = generatePieces();
-    return { pieces, progress: pieces.map(() => ({ burst: makeMutable(0), fall: makeMutable(0) })) };
-  })();
+const tables = new Map<string, ConfettiTable>();
+
+/**
+ * The table of that count and size with one burst and one fall progress per piece, made on
+ * first use, once per process.
+ */
+export function confettiTable(count = PIECE_COUNT, size = 1): ConfettiTable {
+  const key = `${count}:${size}`;
+  let table = tables.get(key);
+  if (!table) {
+    const pieces = generatePieces(count, size);
+    table = { pieces, progress: pieces.map(() => ({ burst: makeMutable(0), fall: makeMutable(0) })) };
+    tables.set(key, table);
+  }
   return table;
 }
