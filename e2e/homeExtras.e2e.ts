@@ -37,9 +37,11 @@ describe('the text-message consent sheet', () => {
     const page = await openHome({}, true);
     for (let start = 1; start <= 3; start += 1) {
       await sheet(page).getByText(HEADING).waitFor({ timeout: 30000 });
+      // Risen and settled.
+      await page.waitForTimeout(800);
       if (start === 1) await shot(page, 'home-consent-sheet');
       // A press on the dimmed backdrop closes it without an answer.
-      await page.mouse.click(210, 60);
+      await page.mouse.click(200, 40);
       await sheet(page).waitFor({ state: 'hidden' });
       await page.reload();
       await homeSettled(page);

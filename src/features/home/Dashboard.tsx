@@ -19,6 +19,7 @@ import { FeatureFlags, useGate } from '@/platform/gates';
 import { useAppFocused } from '@/platform/useAppFocused';
 import { BadgeHandler } from './BadgeHandler';
 import { FCMTokenConsolidation } from './FCMTokenConsolidation';
+import { lazyCard } from './lazyCard';
 import { PayCardEntryPoint } from './PayCardEntryPoint';
 import { renderCard, type RefreshDashboard } from './renderCard';
 import { useOrderedDashboardItems } from './useOrderedDashboardItems';
@@ -30,10 +31,11 @@ const AnnouncementBanner = lazy(() =>
   import('./announcement/AnnouncementBanner').then((m) => ({ default: m.AnnouncementBanner })),
 );
 const OTAUpdateBanner = lazy(() => import('./OTAUpdateBanner').then((m) => ({ default: m.OTAUpdateBanner })));
-const MarketingSmsConsentBottomSheet = lazy(() =>
-  import('./marketingSmsConsent/MarketingSmsConsentBottomSheet').then((m) => ({
-    default: m.MarketingSmsConsentBottomSheet,
-  })),
+const DOLAIProgramCard = lazyCard(() => import('./cards/DOLAIProgramCard'), 'DOLAIProgramCard');
+// Opens by itself on a few starts only; fetched after the first screen like the cards.
+const MarketingSmsConsentBottomSheet = lazyCard(
+  () => import('./marketingSmsConsent/MarketingSmsConsentBottomSheet'),
+  'MarketingSmsConsentBottomSheet',
 );
 
 /** "Hi, Ana!" with the wallet and a first name; "Home" otherwise. */
@@ -124,7 +126,7 @@ export function Dashboard() {
                 <Suspense fallback={null}>
                   <AnnouncementBanner />
                 </Suspense>
-                {/* The course card comes here. */}
+                <DOLAIProgramCard />
                 <ItemCards
                   list="prioritized"
                   items={prioritizedItems}
@@ -150,9 +152,7 @@ export function Dashboard() {
         <FCMTokenConsolidation />
         <BadgeHandler />
         <Slot name={SlotName.GreatMatch} />
-        <Suspense fallback={null}>
-          <MarketingSmsConsentBottomSheet />
-        </Suspense>
+        <MarketingSmsConsentBottomSheet />
       </View>
     </TransitionCardProvider>
   );

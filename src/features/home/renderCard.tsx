@@ -61,6 +61,13 @@ const PayHistoryDashboardCard = lazyCard(
   'PayHistoryDashboardCard',
 );
 
+// Home's own cards, each from its own module too.
+const W2EarlyPayCard = lazyCard(() => import('./cards/W2EarlyPayCard'), 'W2EarlyPayCard');
+const BackgroundCheckStatusCard = lazyCard(
+  () => import('./cards/BackgroundCheckStatusCard'),
+  'BackgroundCheckStatusCard',
+);
+
 const plain: CardRenderer = (item) => <PlainDashboardCard item={item} />;
 const shiftCard: CardRenderer = (item) => {
   const shift = recordOf(item.data);
@@ -95,7 +102,9 @@ const CARDS: Partial<Record<string, CardRenderer>> = {
     <CompetitorLeadsCard item={item} refreshDashboard={refreshDashboard} />
   ),
   [DashboardItemType.TelehealthBenefit]: (item) => <TelehealthBenefitCard item={item} />,
-  [DashboardItemType.BackgroundCheckStatus]: plain,
+  [DashboardItemType.BackgroundCheckStatus]: (item, { refreshDashboard }) => (
+    <BackgroundCheckStatusCard item={item} refreshDashboard={refreshDashboard} />
+  ),
   [DashboardItemType.Incentive]: plain,
   [DashboardItemType.Feedback]: (item, { refreshDashboard }) => (
     <FeedbackCard item={item} refreshDashboard={refreshDashboard} />
@@ -115,7 +124,9 @@ const CARDS: Partial<Record<string, CardRenderer>> = {
   [DashboardItemType.WorkExperience]: ({ title, subtitle, cta }, { refreshDashboard }) => (
     <WorkExperienceCard title={title} subtitle={subtitle} cta={cta} refreshDashboard={refreshDashboard} />
   ),
-  [DashboardItemType.W2EarlyPayCongratulation]: plain,
+  [DashboardItemType.W2EarlyPayCongratulation]: (item, { refreshDashboard }) => (
+    <W2EarlyPayCard item={item} refreshDashboard={refreshDashboard} />
+  ),
 };
 
 /** The card of one server item, or null. */

@@ -37,7 +37,7 @@ export const OPTED_IN_MESSAGE = "You're a Quorvel Insider 🎉\nWe'll text you a
 const LEGAL_TEXT =
   'By tapping “Yes, keep me in the loop”, I agree to receive recurring promotional and marketing text messages from Quorvel at the mobile number provided using automated technology. Consent is not a condition of using Quorvel or accepting shifts. Msg frequency varies. Msg & data rates may apply. Reply STOP to opt out or HELP for help.';
 
-// Horizontal drags (a swipe through the text) leave the sheet where it is.
+// A drag that goes more than 12 points sideways is no drag of the sheet.
 const SIDEWAYS_DRAG_LIMIT = [-12, 12];
 
 /** Whether the sheet should open now; the count and status are as their queries hold them. */
@@ -116,7 +116,7 @@ export function MarketingSmsConsentBottomSheet() {
   const close = useCallback(() => setOpened(false), []);
 
   return (
-    <BottomSheet opened={opened} onClose={close} activeOffsetX={SIDEWAYS_DRAG_LIMIT}>
+    <BottomSheet opened={opened} onClose={close} failOffsetX={SIDEWAYS_DRAG_LIMIT}>
       <BottomSheet.View>
         <Box px="xl" pt="md" pb={bottom + 24} testID="marketing-sms-consent-sheet">
           <Stack gap="md" align="center">
