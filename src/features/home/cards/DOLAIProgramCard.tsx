@@ -66,7 +66,7 @@ const styles = StyleSheet.create({
   content: { flex: 1, gap: 6 },
   label: { color: '#D5DEF5', fontFamily: 'Inter-Bold', fontSize: 11, letterSpacing: 0.8 },
   heading: { color: 'white', fontFamily: 'Inter-Bold', fontSize: 17 },
-  text: { color: '#E6ECFA', fontFamily: 'Inter', fontSize: 13, lineHeight: 19 },
+  text: { color: '#E6ECFA', fontFamily: 'Inter-Regular', fontSize: 13, lineHeight: 19 },
   button: {
     alignSelf: 'flex-start',
     marginTop: 6,

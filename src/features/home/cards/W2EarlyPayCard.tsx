@@ -88,7 +88,7 @@ const styles = StyleSheet.create({
     gap: 12,
   },
   heading: { color: 'white', fontFamily: 'Inter-Bold', fontSize: 22, textAlign: 'center' },
-  text: { color: 'white', fontFamily: 'Inter', fontSize: 15, lineHeight: 22, textAlign: 'center' },
+  text: { color: 'white', fontFamily: 'Inter-Regular', fontSize: 15, lineHeight: 22, textAlign: 'center' },
   bold: { fontFamily: 'Inter-Bold', fontWeight: '700' },
   pill: {
     width: 120,

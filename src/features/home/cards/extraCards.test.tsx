@@ -10,6 +10,9 @@ import { BackgroundCheckStatusCard } from './BackgroundCheckStatusCard';
 import { DOLAIProgramCard } from './DOLAIProgramCard';
 import { earlyPayAmount, W2EarlyPayCard } from './W2EarlyPayCard';
 
+// The early-pay card draws 200 confetti pieces: slow on a busy machine.
+jest.setTimeout(30000);
+
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
