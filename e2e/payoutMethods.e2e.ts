@@ -127,6 +127,25 @@ describe('adding a payout method', () => {
     await page.context().close();
   });
 
+  it('shows a check still running to a worker who left and came back, and checks again', async () => {
+    const page = await openMoney('idCheck');
+    await openAddCardFromPanel(page);
+    await page.getByRole('button', { name: 'Verify ID' }).click({ timeout: 15000 });
+    await page.getByRole('button', { name: 'Complete the check' }).click({ timeout: 15000 });
+    await page.getByText(/Hold on while we check your ID/).waitFor({ timeout: 15000 });
+    const completedAt = Date.now();
+    await page.getByLabel('Back').first().click();
+    await page.getByText('Get your money').waitFor({ timeout: 15000 });
+    await page.getByRole('button', { name: 'Add debit card' }).click();
+    await page.getByText('We are still reviewing your ID.').waitFor({ timeout: 15000 });
+    await page.waitForTimeout(800);
+    await shot(page, 'payout-identity-still-reviewing');
+    await page.waitForTimeout(Math.max(0, completedAt + 31000 - Date.now()));
+    await page.getByRole('button', { name: 'Check again' }).click();
+    await page.getByText('Add your debit card').waitFor({ timeout: 15000 });
+    await page.context().close();
+  });
+
   it('stops a 15-digit card on the device and sends nothing', async () => {
     const page = await openFlow('bankOnly', ['debit_card']);
     await page.getByText('Add your debit card').waitFor({ timeout: 30000 });

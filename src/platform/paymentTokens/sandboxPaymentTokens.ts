@@ -38,7 +38,8 @@ function cardRefusal(card: CardDetails, now: Date): string | null {
   if (!/^\d{2}(\d{2})?$/.test(card.exp_year)) return "Your card's expiration year is invalid.";
   const year = card.exp_year.length === 2 ? 2000 + Number(card.exp_year) : Number(card.exp_year);
   if (year < now.getFullYear()) return "Your card's expiration year is in the past.";
-  if (year === now.getFullYear() && month < now.getMonth() + 1) return "Your card's expiration date is in the past.";
+  if (year === now.getFullYear() && month < now.getMonth() + 1)
+    return "Your card's expiration date is in the past.";
   if (!/^\d{3,4}$/.test(card.cvc)) return "Your card's security code is invalid.";
   return null;
 }

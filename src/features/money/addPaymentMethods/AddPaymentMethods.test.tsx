@@ -39,7 +39,11 @@ const account2Bodies = () => posts('/me/payments/account2').map((r) => r.body);
 
 async function openFlow(worker: SeedWorkerKey, steps: string[], doneCallback = jest.fn()) {
   memoryAuth.signInAs(worker);
-  await openFromStack('AddPaymentMethods', AddPaymentMethods, { steps, doneCallback, analyticsSource: 'money' });
+  await openFromStack('AddPaymentMethods', AddPaymentMethods, {
+    steps,
+    doneCallback,
+    analyticsSource: 'money',
+  });
   return doneCallback;
 }
 
@@ -134,7 +138,12 @@ describe('AddPaymentMethods', () => {
   });
 
   it.each([
-    ['a refusal of the card service', () => ({}), 'Error: Your card number is incorrect.', { 'Card Number': '4111 1111 1111 1112' }],
+    [
+      'a refusal of the card service',
+      () => ({}),
+      'Error: Your card number is incorrect.',
+      { 'Card Number': '4111 1111 1111 1112' },
+    ],
     [
       'a card service that cannot be reached',
       () => sandboxPaymentTokens.failNext(),
@@ -258,7 +267,9 @@ describe('the identity step', () => {
     expect(await screen.findByText('Add your debit card', {}, { timeout: 3000 })).toBeOnTheScreen();
     expect(screen.queryByText('Identity Verification Failed')).toBeNull();
     expect(successes).toHaveBeenCalledWith('Your identity has been successfully verified.');
-    expect(posts('/me/identity/verification')[0].body).toEqual({ inquiry_id: expect.stringMatching(/^inq_/) });
+    expect(posts('/me/identity/verification')[0].body).toEqual({
+      inquiry_id: expect.stringMatching(/^inq_/),
+    });
     const recorded = JSON.stringify(sandboxRecorder.calls('analytics'));
     expect(recorded).toContain('impression, id_verification_completed');
     expect(recorded).not.toContain('D1234567');
@@ -268,7 +279,9 @@ describe('the identity step', () => {
     sandboxPayoutChecks.verdict(seededWorker('idCheck'), { processingMs: 60000 });
     await openFlow('idCheck', ['debit_card']);
     await completeInquiry();
-    expect(await screen.findByText('We are still reviewing your ID.', {}, { timeout: 3000 })).toBeOnTheScreen();
+    expect(
+      await screen.findByText('We are still reviewing your ID.', {}, { timeout: 3000 }),
+    ).toBeOnTheScreen();
     expect(screen.queryByText('Identity Verification Failed')).toBeNull();
 
     seededWorker('idCheck').onboardingStatus.berbixStatus = 'approved';
@@ -283,10 +296,14 @@ describe('the identity step', () => {
     expect(await screen.findByText('Identity Verification Failed')).toBeOnTheScreen();
   });
 
-  it('shows the failure view at once to a worker already declined', async () => {
-    seededWorker('idCheck').onboardingStatus.berbixStatus = 'declined';
+  it.each([
+    ['declined', 'Identity Verification Failed'],
+    ['needs_review', 'Identity Verification Failed'],
+    ['pending', 'We are still reviewing your ID.'],
+  ])('opens on the view of a worker whose check is %s, with no inquiry to start', async (status, text) => {
+    seededWorker('idCheck').onboardingStatus.berbixStatus = status;
     await openFlow('idCheck', ['debit_card']);
-    expect(await screen.findByText('Identity Verification Failed')).toBeOnTheScreen();
+    expect(await screen.findByText(text)).toBeOnTheScreen();
     expect(screen.queryByText('Verify ID')).toBeNull();
   });
 
@@ -303,7 +320,9 @@ describe('the identity step', () => {
     await fireEvent.press(await screen.findByText('Verify ID'));
     await act(async () => end());
     expect(screen.getByText('Verify ID')).toBeOnTheScreen();
-    expect(sandboxRecorder.argsOf('analytics', 'logEventWithProperties').map(([name]) => name)).toContain(event);
+    expect(sandboxRecorder.argsOf('analytics', 'logEventWithProperties').map(([name]) => name)).toContain(
+      event,
+    );
     if (message) expect(errors).toContain(message);
     expect(posts('/me/identity/verification')).toHaveLength(0);
   });
@@ -317,6 +336,11 @@ describe('the identity step', () => {
     expect(done).toHaveBeenCalledTimes(1);
     const reads = sandboxRequests.all().length;
     await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
-    expect(sandboxRequests.all().slice(reads).filter((r) => r.path.includes('user_status'))).toEqual([]);
+    expect(
+      sandboxRequests
+        .all()
+        .slice(reads)
+        .filter((r) => r.path.includes('user_status')),
+    ).toEqual([]);
   });
 });

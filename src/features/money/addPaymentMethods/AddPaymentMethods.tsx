@@ -92,7 +92,8 @@ export function AddPaymentMethods() {
   // The last record the backend answered with a demand; posted again once the demand is met.
   const pendingRecord = useRef<PaymentTokenRecord | null>(null);
 
-  const statusSettled = status.status !== 'pending';
+  // A cached record being read again is not settled: a check started on an earlier visit shows as it is now.
+  const statusSettled = status.status !== 'pending' && !status.isFetching;
   const berbixStatus = status.data?.berbixStatus;
 
   useEffect(() => {
@@ -101,8 +102,9 @@ export function AddPaymentMethods() {
 
   useEffect(() => {
     // Built once, as soon as the status has settled, with data or without.
+    if (!statusSettled) return;
     // eslint-disable-next-line react-hooks/set-state-in-effect
-    if (statusSettled) setFlow((current) => current ?? { list: buildStepList(berbixStatus, route.steps), index: 0 });
+    setFlow((current) => current ?? { list: buildStepList(berbixStatus, route.steps), index: 0 });
   }, [statusSettled, berbixStatus, route.steps]);
 
   const leave = useCallback(() => {
@@ -133,7 +135,9 @@ export function AddPaymentMethods() {
     } else if (outcome.kind === 'demand') {
       pendingRecord.current = record;
       setFlow((current) =>
-        current ? { list: insertStepAfter(current.list, current.index, outcome.demand), index: current.index + 1 } : current,
+        current
+          ? { list: insertStepAfter(current.list, current.index, outcome.demand), index: current.index + 1 }
+          : current,
       );
       logEvent(DEMAND_EVENTS[outcome.demand]);
     }
@@ -183,9 +187,7 @@ export function AddPaymentMethods() {
     setFlow((current) => {
       if (!current) return current;
       // Back to the form that met the demand, without the demand's steps.
-      const index = current.index - 1;
-      const list = current.list.filter((step, position) => step !== demand || position < index);
-      return { list, index };
+      return { list: current.list.filter((step) => step !== demand), index: current.index - 1 };
     });
     const record = pendingRecord.current;
     if (record) void submission.run(() => upload(record, 'bank_token' in record ? 'bank' : 'debit_card'));

@@ -31,7 +31,15 @@ const FIELDS: { field: keyof DebitCardFields; label: string; placeholder: string
 ];
 
 /** The debit-card form; its checks run as each field is left, and a recorded error stops a submission. */
-export function DebitCardForm({ fields, errors, notice, onChange, onCheck, onSubmit, busy }: DebitCardFormProps) {
+export function DebitCardForm({
+  fields,
+  errors,
+  notice,
+  onChange,
+  onCheck,
+  onSubmit,
+  busy,
+}: DebitCardFormProps) {
   return (
     <>
       <ScrollableContent keyboardShouldPersistTaps="handled" testID="debit-card-form">
@@ -39,8 +47,8 @@ export function DebitCardForm({ fields, errors, notice, onChange, onCheck, onSub
           <Title order={3}>Add your debit card</Title>
           <Body fw={600}>Get paid fast by adding a Debit Card</Body>
           <Body>
-            Once added, you can initiate a cash out and your funds will be available on your debit card in 30-90
-            minutes.
+            Once added, you can initiate a cash out and your funds will be available on your debit card in
+            30-90 minutes.
           </Body>
           {notice ? (
             <Body style={[InputStyles.errorText, styles.notice]} accessibilityRole="alert">

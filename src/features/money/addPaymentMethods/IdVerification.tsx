@@ -27,6 +27,11 @@ const timeForAnotherRead = (deadline: number) => Date.now() + IDENTITY_REVIEW_TI
 const FINAL_FAILURES = ['declined', 'failed', 'needs_review'];
 const STILL_REVIEWING = 'still_reviewing';
 const POST_PROCESSING = 'post_processing';
+const INTRO = 'intro';
+
+// A check the worker started before and that is still being processed is not a blank page.
+const firstView = (status: string | null | undefined) =>
+  !status ? INTRO : FINAL_FAILURES.includes(status) ? status : STILL_REVIEWING;
 
 export interface IdVerificationProps {
   /** the worker's identity status as the full user status holds it */
@@ -39,7 +44,7 @@ export interface IdVerificationProps {
 
 /** The identity step: an inquiry of the identity service, then the backend's verdict. */
 export function IdVerification({ berbixStatus, nextStep, accountId }: IdVerificationProps) {
-  const [view, setView] = useState(berbixStatus || 'intro');
+  const [view, setView] = useState(() => firstView(berbixStatus));
   const { refetch } = useUserStatusFull({ enabled: false });
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const mounted = useRef(true);
@@ -103,7 +108,7 @@ export function IdVerification({ berbixStatus, nextStep, accountId }: IdVerifica
     await checkUserStatus(null);
   };
 
-  if (view === 'intro') {
+  if (view === INTRO) {
     return (
       <>
         <StaticContent testID="id-verification-intro">
@@ -145,8 +150,7 @@ export function IdVerification({ berbixStatus, nextStep, accountId }: IdVerifica
           <Stack gap="md">
             <Title order={3}>We are still reviewing your ID.</Title>
             <Body>
-              This is taking longer than usual. Check again in a few minutes, or come back later: your
-              check goes on without you.
+              This is taking longer than usual. You can check again in a few minutes, or come back later.
             </Body>
           </Stack>
         </StaticContent>
@@ -158,17 +162,15 @@ export function IdVerification({ berbixStatus, nextStep, accountId }: IdVerifica
       </>
     );
   }
-  if (FINAL_FAILURES.includes(view)) {
-    return (
-      <StaticContent testID="id-verification-failed">
-        <Stack gap="md">
-          <Title order={3}>Identity Verification Failed</Title>
-          <Body>Please contact support through the Help page for additional assistance.</Body>
-        </Stack>
-      </StaticContent>
-    );
-  }
-  return null;
+  // "declined", "failed" and "needs_review": final for this step; the worker leaves by the back arrow.
+  return (
+    <StaticContent testID="id-verification-failed">
+      <Stack gap="md">
+        <Title order={3}>Identity Verification Failed</Title>
+        <Body>Please contact support through the Help page for additional assistance.</Body>
+      </Stack>
+    </StaticContent>
+  );
 }
 
 const styles = StyleSheet.create({

@@ -109,7 +109,13 @@ export function VerifyPhone({ doneVerifying, isLoading }: VerifyPhoneProps) {
         </Stack>
       </ScrollableContent>
       <SafeBox safeArea="bottom" p="lg" bg="white">
-        <Button variant="filled" size="lg" fullWidth loading={submit.busy || isLoading} onPress={() => submit.run()}>
+        <Button
+          variant="filled"
+          size="lg"
+          fullWidth
+          loading={submit.busy || isLoading}
+          onPress={() => submit.run()}
+        >
           Submit
         </Button>
       </SafeBox>

@@ -9,7 +9,8 @@ import { locationTracking } from '@/platform/locationTracking';
 import { paymentTokens, type TokenRequest } from '@/platform/paymentTokens';
 import { VERIFICATION_DEMANDS, type FormStep, type VerificationDemand } from './steps';
 
-export type UploadOutcome = { kind: 'added' } | { kind: 'demand'; demand: VerificationDemand } | { kind: 'failed' };
+export type UploadOutcome =
+  { kind: 'added' } | { kind: 'demand'; demand: VerificationDemand } | { kind: 'failed' };
 
 const TOKEN_CALL_FAILED: Record<FormStep, string> = {
   bank: 'Something went wrong adding bank info. Please contact us. ',

@@ -1,4 +1,11 @@
-import { buildStepList, cardFieldsPass, fieldError, insertStepAfter, NO_FIELD_ERRORS, type FieldName } from './steps';
+import {
+  buildStepList,
+  cardFieldsPass,
+  fieldError,
+  insertStepAfter,
+  NO_FIELD_ERRORS,
+  type FieldName,
+} from './steps';
 
 describe('the step list', () => {
   it.each([

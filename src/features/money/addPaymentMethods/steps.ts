@@ -7,7 +7,10 @@ export type PayoutStep = 'berbix' | FormStep | VerificationDemand;
 export const IDENTITY_APPROVED = 'approved';
 
 /** Built once, when the status has settled: the identity step first unless the identity is approved. */
-export function buildStepList(berbixStatus: string | null | undefined, steps: readonly FormStep[]): PayoutStep[] {
+export function buildStepList(
+  berbixStatus: string | null | undefined,
+  steps: readonly FormStep[],
+): PayoutStep[] {
   return berbixStatus === IDENTITY_APPROVED ? [...steps] : ['berbix', ...steps];
 }
 
