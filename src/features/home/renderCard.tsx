@@ -1,23 +1,6 @@
 import type { ReactElement } from 'react';
 import { Card, Slot, SlotName, Text } from '@/components';
-import {
-  AddVehicleInfoCard,
-  AdminReviewNoticeCard,
-  AskSSNCard,
-  CompetitorLeadsCard,
-  ExternalTrainingCard,
-  FeedbackCard,
-  InAppAdCard,
-  OptInSMSCard,
-  PenaltyCard,
-  PushPermissionCard,
-  ReferralCard,
-  TelehealthBenefitCard,
-  TrainingCard,
-  TrainingCardList,
-  WorkExperienceCard,
-  type RefreshDashboard,
-} from '@/components/dashboardCards';
+import type { RefreshDashboard } from '@/components/dashboardCards';
 import { DashboardItemType, type DashboardItem } from '@/data/user/dashboardItem';
 import { recordOf } from '@/data/user/records';
 import { lazyCard } from './lazyCard';
@@ -47,18 +30,57 @@ export function PlainDashboardCard({ item }: { item: DashboardItem }) {
   );
 }
 
-// The card module's cards, each from its own module.
+// The card module's cards, each fetched from its own module after the first screen.
 const AddPaymentMethodCard = lazyCard(
   () => import('@/components/dashboardCards/AddPaymentMethodCard'),
   'AddPaymentMethodCard',
 );
+const AddVehicleInfoCard = lazyCard(
+  () => import('@/components/dashboardCards/accountCards'),
+  'AddVehicleInfoCard',
+);
+const AdminReviewNoticeCard = lazyCard(
+  () => import('@/components/dashboardCards/AdminReviewNoticeCard'),
+  'AdminReviewNoticeCard',
+);
+const AskSSNCard = lazyCard(() => import('@/components/dashboardCards/accountCards'), 'AskSSNCard');
+const CompetitorLeadsCard = lazyCard(
+  () => import('@/components/dashboardCards/CompetitorLeadsCard'),
+  'CompetitorLeadsCard',
+);
+const ExternalTrainingCard = lazyCard(
+  () => import('@/components/dashboardCards/ExternalTrainingCard'),
+  'ExternalTrainingCard',
+);
+const FeedbackCard = lazyCard(() => import('@/components/dashboardCards/FeedbackCard'), 'FeedbackCard');
 const GetInstantPayCard = lazyCard(
   () => import('@/components/dashboardCards/GetInstantPayCard'),
   'GetInstantPayCard',
 );
+const InAppAdCard = lazyCard(() => import('@/components/dashboardCards/InAppAdCard'), 'InAppAdCard');
+const OptInSMSCard = lazyCard(() => import('@/components/dashboardCards/accountCards'), 'OptInSMSCard');
 const PayHistoryDashboardCard = lazyCard(
   () => import('@/components/dashboardCards/PayHistoryDashboardCard'),
   'PayHistoryDashboardCard',
+);
+const PenaltyCard = lazyCard(() => import('@/components/dashboardCards/PenaltyCard'), 'PenaltyCard');
+const PushPermissionCard = lazyCard(
+  () => import('@/components/dashboardCards/accountCards'),
+  'PushPermissionCard',
+);
+const ReferralCard = lazyCard(() => import('@/components/dashboardCards/accountCards'), 'ReferralCard');
+const TelehealthBenefitCard = lazyCard(
+  () => import('@/components/dashboardCards/TelehealthBenefitCard'),
+  'TelehealthBenefitCard',
+);
+const TrainingCard = lazyCard(() => import('@/components/dashboardCards/trainingCards'), 'TrainingCard');
+const TrainingCardList = lazyCard(
+  () => import('@/components/dashboardCards/trainingCards'),
+  'TrainingCardList',
+);
+const WorkExperienceCard = lazyCard(
+  () => import('@/components/dashboardCards/trainingCards'),
+  'WorkExperienceCard',
 );
 
 // Home's own cards, each from its own module too.
