@@ -1,7 +1,15 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { TRACKING_ON, failRequests, openApp, sandboxRequests, shot, suiteBrowser } from './support';
+import {
+  TRACKING_ON,
+  clickTwiceInOneFrame,
+  failRequests,
+  openApp,
+  sandboxRequests,
+  shot,
+  suiteBrowser,
+} from './support';
 
 const browser = suiteBrowser();
 const gates = (on: boolean) => JSON.stringify({ gates: { enable_pay_card: on } });
@@ -118,7 +126,7 @@ describe('the pay card', () => {
     await page.getByText('Sandbox fault').first().waitFor({ timeout: 10000 });
     await page.getByRole('button', { name: 'Transfer, Link Your Account' }).waitFor({ timeout: 10000 });
     assert.equal((await posts(LINK_PATH)).length, 1);
-    assert.equal(await page.getByTestId('pending-Transfer').count(), 0);
+    assert.equal(await page.getByText('available to transfer').count(), 0);
     await page.context().close();
   });
 
@@ -128,6 +136,173 @@ describe('the pay card', () => {
     await page.waitForTimeout(1500);
     assert.equal(await page.getByTestId('pay-card-entry').count(), 0);
     assert.deepEqual(await payCardRequests(), []);
+    await page.context().close();
+  });
+});
+
+const TRANSFER_PATH = '/v1/me/payments/initiate_transfer';
+const LOCK_PATH = '/v1/me/payments/toggle_marqeta_card_lock';
+
+async function openTransfer(page: Page): Promise<void> {
+  await openCardScreen(page);
+  await openSettings(page);
+  await page.getByRole('button', { name: 'Transfer, Bay Credit Union Checking' }).click();
+  await page.getByText('available to transfer').waitFor({ timeout: 15000 });
+}
+
+async function typeAmount(page: Page, amount: string): Promise<void> {
+  await page.getByLabel('Amount').fill(amount);
+}
+
+describe('the pay card’s transactions, activation, lock and transfers', () => {
+  it('lists five transactions on the card screen and all of them by day', async () => {
+    const page = await openHome('demo');
+    await openCardScreen(page);
+    const recent = page.getByTestId('recent-transactions');
+    await recent.getByText('+$25.00').waitFor({ timeout: 15000 });
+    await recent.getByText('-$3.50').waitFor();
+    await recent.getByText(/Pending/).waitFor();
+    assert.equal(await recent.getByTestId('transaction-item').count(), 5);
+    await recent.scrollIntoViewIfNeeded();
+    await shot(page, 'pay-card-recent-transactions');
+    await recent.getByText('View All Transactions').click();
+    const all = page.getByTestId('all-transactions');
+    await all.getByText('Unknown').waitFor({ timeout: 15000 });
+    assert.equal(await all.getByTestId('transaction-item').count(), 7);
+    const headers = await all.getByRole('heading').allTextContents();
+    assert.deepEqual(headers, [
+      'Dec 26, 2026',
+      'Dec 25, 2026',
+      'Dec 24, 2026',
+      'Dec 22, 2026',
+      'Dec 21, 2026',
+      'Unknown',
+    ]);
+    await shot(page, 'pay-card-all-transactions');
+    await page.context().close();
+  });
+
+  it('activates the physical card on the issuer’s page, and the invitation goes on return', async () => {
+    const page = await openHome('demo');
+    await openCardScreen(page);
+    const invitation = page.getByText('Received your physical card?');
+    await invitation.waitFor({ timeout: 15000 });
+    await invitation.scrollIntoViewIfNeeded();
+    await shot(page, 'pay-card-activate-invitation');
+    await page.getByRole('button', { name: 'Activate Now' }).click();
+    const frame = page.frameLocator('[data-testid="web-page-frame"]');
+    await frame.getByRole('button', { name: 'Activate' }).waitFor({ timeout: 15000 });
+    await shot(page, 'pay-card-activation-page');
+    await frame.getByRole('button', { name: 'Activate' }).click();
+    await frame.getByText('Your card is active').waitFor({ timeout: 10000 });
+    await page.getByTestId('full-page-web-view').getByLabel('Back').click();
+    await page.getByTestId('pay-card-summary').waitFor({ timeout: 10000 });
+    await invitation.waitFor({ state: 'detached', timeout: 15000 });
+    await page.context().close();
+  });
+
+  it('locks the physical card, and a refused lock turns the switch back', async () => {
+    const page = await openHome('funded');
+    await openCardScreen(page);
+    await openSettings(page);
+    await page.getByRole('button', { name: 'Security' }).click();
+    const lock = page.getByRole('switch', { name: 'Lock Physical Card' });
+    await lock.waitFor({ timeout: 15000 });
+    await shot(page, 'pay-card-security');
+    await lock.click();
+    await page.getByRole('switch', { name: 'Lock Physical Card', checked: true }).waitFor({ timeout: 15000 });
+    assert.deepEqual(
+      (await posts(LOCK_PATH)).map((r) => r.body),
+      [{ marqeta_card_id: 'mq-card-5512', is_locked: true }],
+    );
+    await shot(page, 'pay-card-locked');
+    await failRequests([{ pathPrefix: LOCK_PATH, status: 500 }]);
+    await page.getByRole('switch', { name: 'Lock Physical Card' }).click();
+    await page.getByText('Sandbox fault').first().waitFor({ timeout: 10000 });
+    await page.getByRole('switch', { name: 'Lock Physical Card' }).waitFor({ timeout: 10000 });
+    assert.equal(await page.getByRole('switch', { name: 'Lock Physical Card' }).isChecked(), true);
+    assert.equal((await posts(LOCK_PATH)).length, 2);
+    await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
+    await page.getByText('Card Locked', { exact: true }).waitFor({ timeout: 15000 });
+    await page.context().close();
+  });
+
+  it('holds a $1,000 card to its balance and the $500 limit, and transfers $500 once', async () => {
+    const page = await openHome('funded');
+    await openTransfer(page);
+    await page.getByTestId('transfer-screen').getByText('$1,000.00', { exact: true }).waitFor();
+    await shot(page, 'pay-card-transfer');
+    for (const [amount, message] of [
+      ['1000.01', 'Please enter an amount less than your available balance.'],
+      [
+        '500.01',
+        'To help protect against fraud, individual transfers are limited to a maximum of $500 per transaction.',
+      ],
+    ]) {
+      await typeAmount(page, amount);
+      await page.getByRole('button', { name: 'Next' }).click();
+      await page.getByText(message).waitFor({ timeout: 10000 });
+    }
+    await typeAmount(page, '500');
+    await page.getByRole('button', { name: 'Next' }).click();
+    await page.getByText('Confirm Transfer').waitFor({ timeout: 15000 });
+    await page
+      .getByTestId('transfer-confirmation')
+      .getByText('Bay Credit Union Checking **** 6789')
+      .waitFor();
+    await shot(page, 'pay-card-transfer-confirmation');
+    await clickTwiceInOneFrame(page.getByRole('button', { name: 'Initiate Transfer' }));
+    await page.getByText('Success! Your transfer has been initiated.').waitFor({ timeout: 15000 });
+    await page.getByTestId('pay-card-summary').waitFor();
+    await page.getByText('$500.00').first().waitFor({ timeout: 15000 });
+    const sent = await posts(TRANSFER_PATH);
+    assert.equal(sent.length, 1);
+    assert.deepEqual(sent[0].body, {
+      amount: 500,
+      marqeta_card_id: 'mq-card-5512',
+      marqeta_external_bank_account_id: 'mq-bank-301',
+    });
+    await page.getByTestId('recent-transactions').getByText('-$500.00').waitFor({ timeout: 15000 });
+    await shot(page, 'pay-card-transferred');
+    await page.context().close();
+  });
+
+  it('claims no success for a transfer whose answer was lost, and reads the balance again', async () => {
+    const page = await openHome('funded', true, () =>
+      failRequests([{ pathPrefix: TRANSFER_PATH, drop: 'after' }]),
+    );
+    await openTransfer(page);
+    await typeAmount(page, '20');
+    await page.getByRole('button', { name: 'Next' }).click();
+    const reads = (await sandboxRequests()).filter((r) => r.path.includes('marqeta_details_178c7663')).length;
+    await page.getByRole('button', { name: 'Initiate Transfer' }).click();
+    await page.getByTestId('transfer-unconfirmed').waitFor({ timeout: 15000 });
+    await shot(page, 'pay-card-transfer-unconfirmed');
+    assert.equal(await page.getByText('Success! Your transfer has been initiated.').count(), 0);
+    assert.ok(
+      (await sandboxRequests()).filter((r) => r.path.includes('marqeta_details_178c7663')).length > reads,
+    );
+    assert.equal((await posts(TRANSFER_PATH)).length, 1);
+    await page.context().close();
+  });
+
+  it('unlinks an account after asking, and lands on the card screen', async () => {
+    const page = await openHome('funded');
+    await openTransfer(page);
+    await page.getByRole('button', { name: 'Transfer To Bay Credit Union Checking' }).click();
+    await page.getByTestId('linked-accounts').waitFor({ timeout: 10000 });
+    await page.waitForTimeout(600);
+    await shot(page, 'pay-card-linked-accounts');
+    await page.getByRole('button', { name: 'Unlink Bay Credit Union Checking' }).click();
+    await page.getByText('Are you sure you want to unlink?').waitFor({ timeout: 10000 });
+    await page.waitForTimeout(600);
+    await shot(page, 'pay-card-unlink-modal');
+    await clickTwiceInOneFrame(page.getByRole('button', { name: 'Unlink My Account' }));
+    await page.getByText('Account unlinked successfully').waitFor({ timeout: 15000 });
+    await page.getByTestId('pay-card-summary').waitFor();
+    assert.equal((await posts('/v1/me/payments/unlink_external_bank_account')).length, 1);
+    await openSettings(page);
+    await page.getByRole('button', { name: 'Transfer, Link Your Account' }).waitFor({ timeout: 10000 });
     await page.context().close();
   });
 });

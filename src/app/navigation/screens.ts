@@ -76,6 +76,20 @@ export const SCREENS: Partial<Record<RootRouteName, ComponentType<any>>> = {
   ),
   Wallet: lazyScreen(() => import('@/features/money/Wallet'), 'Wallet'),
   PayCard: lazyScreen(() => import('@/features/money/payCard/PayCardScreen'), 'PayCardScreen'),
+  PayCardTransactions: lazyScreen(
+    () => import('@/features/money/payCard/PayCardTransactions'),
+    'PayCardTransactions',
+  ),
+  PayCardSecurity: lazyScreen(() => import('@/features/money/payCard/PayCardSecurity'), 'PayCardSecurity'),
+  PayCardAccountRouting: lazyScreen(
+    () => import('@/features/money/payCard/PayCardAccountRouting'),
+    'PayCardAccountRouting',
+  ),
+  Transfer: lazyScreen(() => import('@/features/money/payCard/TransferScreen'), 'TransferScreen'),
+  TransferConfirmation: lazyScreen(
+    () => import('@/features/money/payCard/TransferConfirmationScreen'),
+    'TransferConfirmationScreen',
+  ),
   AddPaymentMethods: lazyScreen(
     () => import('@/features/money/addPaymentMethods/AddPaymentMethods'),
     'AddPaymentMethods',

@@ -4,13 +4,15 @@ import { useCallback, useLayoutEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 import { Box, Text, theme, useRefocusEffect } from '@/components';
 import { isPayCard, useActivePayCard } from '@/data/payCard';
+import { ActivateCard } from './ActivateCard';
 import { PayCard } from './PayCard';
 import { PayCardSettings } from './PayCardSettings';
+import { RecentTransactions } from './RecentTransactions';
 
 export const PAY_CARD_LOAD_FAILED_TEXT =
   'We could not load your Quorvel Card. Pull down or come back to try again.';
 
-/** The pay card's screen: the card, then what the card screens below add, and the settings sheet. */
+/** The pay card's screen: the card, its recent transactions, the activation card and the settings sheet. */
 export function PayCardScreen() {
   const navigation = useNavigation();
   const [settingsOpen, setSettingsOpen] = useState(false);
@@ -48,6 +50,8 @@ export function PayCardScreen() {
             <Text textAlign="center">{PAY_CARD_LOAD_FAILED_TEXT}</Text>
           </Box>
         ) : null}
+        <RecentTransactions />
+        <ActivateCard />
       </ScrollView>
       <PayCardSettings
         open={settingsOpen}

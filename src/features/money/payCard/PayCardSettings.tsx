@@ -2,7 +2,6 @@ import Feather from '@expo/vector-icons/Feather';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
-import { useAction } from '@quorvel/native-ui';
 import { BottomSheet, Box, Divider, HBox, Text, openOutside, theme } from '@/components';
 import { useMarqetaUserProfile, type ActivePayCard } from '@/data/payCard';
 import { MarqetaCustomerServicePhoneNumber } from './marqetaConfig';
@@ -60,7 +59,6 @@ export function PayCardSettings({ open, dismiss, activeCard }: PayCardSettingsPr
     navigation.navigate('Transfer', { activeCard });
   }, [activeCard, dismiss, navigation]);
   const { loading, linkPlaidAccount } = useLinkPlaidAccount({ onSuccess: openTransfer });
-  const link = useAction(linkPlaidAccount);
 
   const handleCustomerServicePress = () => openOutside(`tel://${MarqetaCustomerServicePhoneNumber}`);
 
@@ -92,8 +90,8 @@ export function PayCardSettings({ open, dismiss, activeCard }: PayCardSettingsPr
           <Row
             label="Transfer"
             right="Link Your Account"
-            disabled={loading || link.busy}
-            onPress={() => void link.run()}
+            disabled={loading}
+            onPress={() => void linkPlaidAccount()}
           />
         )}
         {!firstAccount ? (

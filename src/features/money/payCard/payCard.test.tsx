@@ -109,13 +109,17 @@ describe('the card summary', () => {
     expect(getMarqetaConfig('sandbox')).not.toBe(getMarqetaConfig(undefined));
   });
 
-  it('reads the card again on a return to the screen, not on its first appearance', async () => {
+  it('reads the card and its transactions again on a return to the screen, not on its first appearance', async () => {
     await openCard('funded');
     await openSettings();
-    expect(requestsTo(CARD_DETAILS)).toHaveLength(1);
+    const TRANSACTIONS = '/v1/graphql_dispatch/marqeta_details_178c7663';
+    await waitFor(() => expect(requestsTo(TRANSACTIONS)).toHaveLength(1));
+    // The active card and the details are two reads of the one request; neither runs twice at first.
+    expect(requestsTo(CARD_DETAILS)).toHaveLength(2);
     await fireEvent.press(screen.getByLabelText('Transfer, Bay Credit Union Checking'));
     await fireEvent.press(await screen.findByTestId('transfer-stand-in'));
-    await waitFor(() => expect(requestsTo(CARD_DETAILS)).toHaveLength(2));
+    await waitFor(() => expect(requestsTo(CARD_DETAILS).length).toBeGreaterThanOrEqual(3));
+    await waitFor(() => expect(requestsTo(TRANSACTIONS)).toHaveLength(2));
   });
 });
 

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { useAction } from '@quorvel/native-ui';
 import { failureText } from '@/data/http/confirmedAnswer';
 import {
   useInvalidateMarqetaUserProfile,
@@ -64,7 +65,7 @@ export function useLinkPlaidAccount({ onSuccess }: { onSuccess: () => void }) {
   }, []);
 
   const { refetch } = linkToken;
-  const linkPlaidAccount = useCallback(async () => {
+  const start = useCallback(async () => {
     setLoading(true);
     try {
       // Each start asks for a new token; a failed read leaves no token, not the last one.
@@ -83,6 +84,8 @@ export function useLinkPlaidAccount({ onSuccess }: { onSuccess: () => void }) {
       setLoading(false);
     }
   }, [refetch, handleSuccess, handleExit]);
+  // One press starts one flow, however quickly the presses come.
+  const { run, busy } = useAction(start);
 
-  return { loading, linkPlaidAccount };
+  return { loading: loading || busy, linkPlaidAccount: run };
 }

@@ -1,0 +1,230 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import { Text } from 'react-native';
+import { pressTwice } from '@/app/testing/pressTwice';
+import { renderInApp } from '@/app/testing/renderInApp';
+import { showErrorMessage, showSuccessMessage } from '@/platform/flashMessages';
+import { sandboxRecorder } from '@/platform/sandboxRecorder';
+import { payCardOf } from '@sandbox/api/handlers/payCard';
+import { sandboxServer } from '@sandbox/api/node';
+import { sandboxRequests } from '@sandbox/api/requestRecord';
+import { seededWorker } from '@sandbox/api/world';
+import { memoryAuth } from '@sandbox/auth/memoryAuth';
+import { TransferConfirmationScreen } from './TransferConfirmationScreen';
+import {
+  accountName,
+  transferProblem,
+  BALANCE_MESSAGE,
+  LIMIT_MESSAGE,
+  amountOf,
+  isValidAmount,
+} from './transferAmount';
+import { TransferScreen } from './TransferScreen';
+
+jest.mock('@/platform/flashMessages');
+
+const Stack = createNativeStackNavigator();
+const CARD = { id: 'mq-card-5512', lastFour: '5512', state: 'active', cardProductType: 'physical' };
+const account = () => payCardOf(seededWorker('funded'))!;
+const transfers = () => sandboxRequests.all().filter((r) => r.path === '/v1/me/payments/initiate_transfer');
+
+function CardScreen() {
+  return <Text testID="card-screen">card</Text>;
+}
+
+async function openTransfer() {
+  memoryAuth.signInAs('funded');
+  const rendered = await renderInApp(
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="PayCard" component={CardScreen} />
+      <Stack.Screen name="Transfer" component={TransferScreen as never} />
+      <Stack.Screen name="TransferConfirmation" component={TransferConfirmationScreen as never} />
+    </Stack.Navigator>,
+  );
+  await act(async () =>
+    (rendered.navigationRef.navigate as (name: string, params: object) => void)('Transfer', {
+      activeCard: CARD,
+    }),
+  );
+  await screen.findByText('available to transfer', { exact: false });
+  await screen.findByLabelText(/Transfer To Bay Credit Union Checking/);
+  return rendered;
+}
+
+async function next(amount: string) {
+  await fireEvent.changeText(screen.getByLabelText('Amount'), amount);
+  await fireEvent.press(screen.getByText('Next'));
+}
+
+beforeEach(() => jest.clearAllMocks());
+
+describe('the transfer rules', () => {
+  it.each<[string, number | null, boolean]>([
+    ['12.5', 12.5, true],
+    [' 1.2.3', 1.2, true],
+    ['', null, false],
+    ['abc', null, false],
+    ['0', 0, false],
+    ['0.001', 0.001, false],
+    ['0.01', 0.01, true],
+  ])('reads %p as %p', (text, amount, valid) => {
+    expect(amountOf(text)).toBe(amount);
+    expect(isValidAmount(amountOf(text))).toBe(valid);
+  });
+
+  it.each<[number, number | null, string | null]>([
+    [300, 300, null],
+    [300.01, 300, BALANCE_MESSAGE],
+    [1000.01, 1000, BALANCE_MESSAGE],
+    [600, 300, BALANCE_MESSAGE],
+    [500, 1000, null],
+    [500.01, 1000, LIMIT_MESSAGE],
+    [20, 0, BALANCE_MESSAGE],
+    [500, null, null],
+    [500.01, null, LIMIT_MESSAGE],
+  ])('stops %p on a balance of %p with %p', (amount, balance, problem) =>
+    expect(transferProblem(amount, balance)).toBe(problem),
+  );
+
+  it.each([
+    [{ bankName: 'Checking 1234', accountSuffix: '1234' }, 'Checking 1234'],
+    [{ bankName: 'Checking', accountSuffix: '1234' }, 'Checking **** 1234'],
+  ])('names %p as %s', (bank, name) => expect(accountName(bank)).toBe(name));
+});
+
+describe('the transfer screen', () => {
+  it('keeps "Next" disabled until an amount and an account are there', async () => {
+    account().bankAccounts = [];
+    memoryAuth.signInAs('funded');
+    const { navigationRef } = await renderInApp(
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen
+          name="Transfer"
+          component={TransferScreen as never}
+          initialParams={{ activeCard: CARD }}
+        />
+        <Stack.Screen name="TransferConfirmation" component={TransferConfirmationScreen as never} />
+      </Stack.Navigator>,
+    );
+    await screen.findByText('available to transfer', { exact: false });
+    await next('20');
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Transfer');
+    expect(screen.getByLabelText('Next')).toBeDisabled();
+    expect(showErrorMessage).not.toHaveBeenCalled();
+  });
+
+  it('flashes the balance rule on an empty card', async () => {
+    account().profile.availableBalance = 0;
+    await openTransfer();
+    await next('20');
+    expect(showErrorMessage).toHaveBeenCalledWith(BALANCE_MESSAGE);
+    expect(screen.queryByText('Confirm Transfer')).toBeNull();
+  });
+
+  it('selects the first account again after "Next"', async () => {
+    account().bankAccounts.push({
+      id: 'mq-bank-302',
+      accountSuffix: '4400',
+      accountType: 'savings',
+      bankName: 'Harbor Savings',
+      institution: 'harbor',
+    });
+    const { navigationRef } = await openTransfer();
+    await fireEvent.press(screen.getByLabelText(/Transfer To Bay Credit Union Checking/));
+    await fireEvent.press(await screen.findByText('Harbor Savings **** 4400'));
+    await screen.findByLabelText('Transfer To Harbor Savings **** 4400');
+    await next('25');
+    await screen.findByText('Harbor Savings **** 4400');
+    await act(async () => navigationRef.goBack());
+    await screen.findByLabelText(/Transfer To Bay Credit Union Checking/);
+  });
+});
+
+describe('the confirmation', () => {
+  async function toConfirmation(amount = '500') {
+    const rendered = await openTransfer();
+    await next(amount);
+    await screen.findByText('Confirm Transfer');
+    return rendered;
+  }
+
+  it('sends one transfer for a double press and lands on the card screen', async () => {
+    await toConfirmation();
+    expect(screen.getByText('Bay Credit Union Checking **** 6789')).toBeTruthy();
+    expect(screen.getByText('Quorvel Visa Prepaid Card **** 5512')).toBeTruthy();
+    await pressTwice(screen.getByLabelText('Initiate Transfer'));
+    await screen.findByTestId('card-screen');
+    expect(transfers().map((r) => r.body)).toEqual([
+      { amount: 500, marqeta_card_id: 'mq-card-5512', marqeta_external_bank_account_id: 'mq-bank-301' },
+    ]);
+    expect(showSuccessMessage).toHaveBeenCalledWith('Success! Your transfer has been initiated.');
+    expect(account().profile.availableBalance).toBe(500);
+  });
+
+  it('stays after a refusal, the client’s flash alone', async () => {
+    sandboxServer.use(
+      http.post('*/v1/me/payments/initiate_transfer', () =>
+        HttpResponse.json({ message: 'Nope' }, { status: 500 }),
+      ),
+    );
+    await toConfirmation();
+    await fireEvent.press(screen.getByLabelText('Initiate Transfer'));
+    await waitFor(() => expect(screen.getByLabelText('Initiate Transfer')).not.toBeDisabled());
+    expect(screen.getByText('Confirm Transfer')).toBeTruthy();
+    expect(showSuccessMessage).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('transfer-unconfirmed')).toBeNull();
+  });
+
+  it.each([
+    ['a dropped connection', () => HttpResponse.error()],
+    ['a malformed answer', () => new HttpResponse('not json', { status: 200 })],
+  ])('claims no success after %s and reads the balance and transactions again', async (_name, answer) => {
+    sandboxServer.use(http.post('*/v1/me/payments/initiate_transfer', answer));
+    await toConfirmation('20');
+    const reads = (path: string) => sandboxRequests.all().filter((r) => r.path.endsWith(path)).length;
+    const before = [reads('marqeta_user_profile_458c53a5'), reads('marqeta_details_178c7663')];
+    await fireEvent.press(screen.getByLabelText('Initiate Transfer'));
+    await screen.findByTestId('transfer-unconfirmed');
+    expect(reads('marqeta_user_profile_458c53a5')).toBeGreaterThan(before[0]);
+    expect(showSuccessMessage).not.toHaveBeenCalled();
+    expect(screen.getByText('Confirm Transfer')).toBeTruthy();
+    // Nothing of the request's body reaches the crash reports.
+    expect(JSON.stringify(sandboxRecorder.argsOf('crashReports', 'notify'))).not.toMatch(/mq-bank-301|6789/);
+  });
+});
+
+describe('unlinking', () => {
+  it('asks, unlinks once and lands on the card screen with the message', async () => {
+    await openTransfer();
+    await fireEvent.press(screen.getByLabelText(/Transfer To Bay Credit Union Checking/));
+    await fireEvent.press(await screen.findByLabelText(/^Unlink Bay Credit Union Checking/));
+    await screen.findByText('Are you sure you want to unlink?');
+    await pressTwice(screen.getByLabelText('Unlink My Account'));
+    await screen.findByTestId('card-screen');
+    expect(
+      sandboxRequests
+        .all()
+        .filter((r) => r.path === '/v1/me/payments/unlink_external_bank_account')
+        .map((r) => r.body),
+    ).toEqual([{ marqeta_external_bank_account_id: 'mq-bank-301' }]);
+    expect(showSuccessMessage).toHaveBeenCalledWith('Account unlinked successfully');
+    expect(account().bankAccounts).toEqual([]);
+  });
+
+  it('keeps the question open after a refusal, and "Nevermind" closes it', async () => {
+    sandboxServer.use(
+      http.post('*/v1/me/payments/unlink_external_bank_account', () =>
+        HttpResponse.json({ message: 'No' }, { status: 500 }),
+      ),
+    );
+    await openTransfer();
+    await fireEvent.press(screen.getByLabelText(/Transfer To Bay Credit Union Checking/));
+    await fireEvent.press(await screen.findByLabelText(/^Unlink Bay Credit Union Checking/));
+    await fireEvent.press(await screen.findByLabelText('Unlink My Account'));
+    await waitFor(() => expect(screen.getByLabelText('Unlink My Account')).not.toBeDisabled());
+    expect(showSuccessMessage).not.toHaveBeenCalled();
+    await fireEvent.press(screen.getByLabelText('Nevermind, Don’t Unlink'));
+    await waitFor(() => expect(screen.queryByText('Are you sure you want to unlink?')).toBeNull());
+  });
+});
