@@ -86,10 +86,9 @@ describe('the pay card', () => {
     await sheet.waitFor({ timeout: 15000 });
     await shot(page, 'pay-card-bank-link');
     await sheet.getByRole('button', { name: 'Link', exact: true }).dblclick();
-    await page
-      .getByTestId('pending-Transfer')
-      .or(page.getByText('available to transfer'))
-      .waitFor({ timeout: 15000 });
+    const transfer = page.getByTestId('transfer-screen');
+    await transfer.getByText('available to transfer').waitFor({ timeout: 15000 });
+    await transfer.getByText('Sandbox Bank Checking **** 0001').waitFor({ timeout: 15000 });
     const links = await posts(LINK_PATH);
     assert.equal(links.length, 1);
     assert.deepEqual(
