@@ -20,7 +20,6 @@ import { useAppFocused } from '@/platform/useAppFocused';
 import { BadgeHandler } from './BadgeHandler';
 import { FCMTokenConsolidation } from './FCMTokenConsolidation';
 import { lazyCard } from './lazyCard';
-import { PayCardEntryPoint } from './PayCardEntryPoint';
 import { renderCard, type RefreshDashboard } from './renderCard';
 import { useOrderedDashboardItems } from './useOrderedDashboardItems';
 import { useRefreshDashboard } from './useRefreshDashboard';
@@ -29,6 +28,10 @@ import { useRefreshDashboard } from './useRefreshDashboard';
 // nothing meanwhile.
 const AnnouncementBanner = lazy(() =>
   import('./announcement/AnnouncementBanner').then((m) => ({ default: m.AnnouncementBanner })),
+);
+// The pay-card entry draws nothing without its gate and a card: fetched after the first screen too.
+const PayCardEntryPoint = lazy(() =>
+  import('./PayCardEntryPoint').then((m) => ({ default: m.PayCardEntryPoint })),
 );
 const OTAUpdateBanner = lazy(() => import('./OTAUpdateBanner').then((m) => ({ default: m.OTAUpdateBanner })));
 const DOLAIProgramCard = lazyCard(() => import('./cards/DOLAIProgramCard'), 'DOLAIProgramCard');
@@ -135,7 +138,9 @@ export function Dashboard() {
                 />
                 <Slot name={SlotName.BailedOffenseCard} />
                 <Slot name={SlotName.PostShiftMealBreaks} />
-                <PayCardEntryPoint />
+                <Suspense fallback={null}>
+                  <PayCardEntryPoint />
+                </Suspense>
                 <Slot name={SlotName.StrikeNotice} />
                 {/* The quest card comes here. */}
                 <Slot name={SlotName.DashboardShifts} shifts={shifts.data} />
