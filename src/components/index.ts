@@ -81,10 +81,6 @@ export { describePageFailure, originOf, withoutQueries } from './webPage/pageFai
 export { Video, type VideoProps } from './video/Video';
 export { ImageViewer, type ImageViewerProps, type GalleryImage } from './media/ImageViewer';
 export { SplashImage, type SplashImageProps } from './media/SplashImage';
-
-// The second-factor enrolment body, shown by its own route and inside the payout-method flow
-export { MFASetting } from './mfa/MFASetting';
-export { MFAProvider, useMFA, MFAContext, type MFAProviderProps } from './mfa/MFAProvider';
 export { Pager, type PagerProps } from './pager/Pager';
 
 // Content

@@ -61,7 +61,7 @@ export const SCREENS: Partial<Record<RootRouteName, ComponentType<any>>> = {
     () => import('@/features/account/accountChanges/ChangePhoneNumber'),
     'ChangePhoneNumber',
   ),
-  MFASetting: lazyScreen(() => import('@/features/account/mfa/MFASetting'), 'MFASetting'),
+  MFASetting: lazyScreen(() => import('@/components/mfa/MFASetting'), 'MFASetting'),
   OrientationList: lazyScreen(
     () => import('@/features/listings/orientation/OrientationList'),
     'OrientationList',

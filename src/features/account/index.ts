@@ -27,4 +27,3 @@ export { TrackingBatteryInfo } from './trackingHelp/TrackingBatteryInfo';
 export { TrackingTips } from './trackingHelp/TrackingTips';
 export { ChangeEmail } from './accountChanges/ChangeEmail';
 export { ChangePhoneNumber } from './accountChanges/ChangePhoneNumber';
-export { MFASetting } from './mfa/MFASetting';

@@ -1,7 +1,7 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { Body, useAction } from '@quorvel/native-ui';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { MFASetting, legacy } from '@/components';
+import { Suspense, lazy, useCallback, useEffect, useRef, useState } from 'react';
+import { legacy } from '@/components';
 import type { PaymentTokenRecord } from '@/data/store/moneyRequests';
 import { fetchCurrentUserProfile, useTypedDispatch, useTypedSelector } from '@/data/store';
 import { useInvalidateUserStatusFull, useUserStatusFull } from '@/data/user/hooks/useUserStatus';
@@ -29,6 +29,11 @@ import {
 import { VerifyPhone } from './VerifyPhone';
 
 const { BackButtonHeader, FullScreenContainer, Loader } = legacy;
+
+// Fetched when a demand asks for it, from the same chunk as its own route.
+const MFASetting = lazy(() =>
+  import('@/components/mfa/MFASetting').then((module) => ({ default: module.MFASetting })),
+);
 
 export interface AddPaymentMethodsParams {
   /** the forms to run, in order: "bank" and "debit_card" */
@@ -240,11 +245,13 @@ export function AddPaymentMethods() {
         <VerifyPhone doneVerifying={() => verified('needs_phone_verification')} isLoading={submission.busy} />
       ) : null}
       {step === 'requires_mfa_enrolment' ? (
-        <MFASetting
-          headerShown={false}
-          context={<Body>{MFA_CONTEXT}</Body>}
-          onSuccess={() => verified('requires_mfa_enrolment')}
-        />
+        <Suspense fallback={<Loader />}>
+          <MFASetting
+            headerShown={false}
+            context={<Body>{MFA_CONTEXT}</Body>}
+            onSuccess={() => verified('requires_mfa_enrolment')}
+          />
+        </Suspense>
       ) : null}
     </FullScreenContainer>
   );

@@ -1,2 +1,0 @@
-// The second-factor enrolment body lives in the component layer, where the payout-method flow shows it too.
-export { MFASetting } from '@/components/mfa/MFASetting';
