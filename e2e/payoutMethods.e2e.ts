@@ -5,6 +5,7 @@ import {
   TRACKING_ON,
   clickTwiceInOneFrame,
   failRequests,
+  nestedPressTargets,
   openApp,
   sandboxRequests,
   shot,
@@ -71,6 +72,7 @@ describe('adding a payout method', () => {
     await page.getByText('Add your debit card').waitFor({ timeout: 15000 });
     await fillCard(page);
     await shot(page, 'payout-debit-card-form');
+    assert.deepEqual(await nestedPressTargets(page), []);
     await submitButton(page).click();
     await page.getByText(CARD_ADDED).waitFor({ timeout: 15000 });
     await page.getByText('Card ending in 1111').waitFor({ timeout: 15000 });
@@ -94,6 +96,7 @@ describe('adding a payout method', () => {
     await submitButton(page).click();
     await page.getByText('Phone verification code invalid. Please try again.').waitFor({ timeout: 15000 });
     await shot(page, 'payout-phone-step');
+    assert.deepEqual(await nestedPressTargets(page), []);
     await input.fill('123456');
     await submitButton(page).click();
     await page.getByText('Bank account successfully added.').waitFor({ timeout: 15000 });

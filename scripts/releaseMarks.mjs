@@ -21,6 +21,8 @@ export const SANDBOX_MARKS = [
   ['the stand-in permissions', 'No settings page to open'],
   ['the stand-in support chat', 'support-chat-stand-in'],
   ['the stand-in bank link', 'bank-link-stand-in'],
+  ['the stand-in identity service', 'identity-inquiry-stand-in'],
+  ['the stand-in card-payments service', 'Your card number is incorrect.'],
   ['the auth emulator key', 'sandbox-emulator-placeholder-key'],
   ['the seeded place search', 'sandbox-place-harbor-1200'],
   ['the seeded directions route', 'sandbox-seeded-route'],
