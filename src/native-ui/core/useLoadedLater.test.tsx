@@ -29,6 +29,24 @@ describe('useLoadedLater', () => {
     expect(load).toHaveBeenCalledTimes(6);
   });
 
+  it('with a condition, fetches only once it is first true, and keeps the value when it turns false', async () => {
+    const load = jest.fn(() => Promise.resolve('toast host'));
+    const { result, rerender } = await renderHook(
+      ({ when }: { when: boolean }) => useLoadedLater(load, when),
+      {
+        initialProps: { when: false },
+      },
+    );
+    await act(async () => jest.advanceTimersByTime(10000));
+    expect(load).not.toHaveBeenCalled();
+    await rerender({ when: true });
+    await act(async () => {});
+    expect(result.current).toBe('toast host');
+    await rerender({ when: false });
+    expect(result.current).toBe('toast host');
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
   it('takes the value once back online', async () => {
     const load = jest.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValueOnce(42);
     const { result } = await renderHook(() => useLoadedLater(load));

@@ -31,7 +31,7 @@ function renderBackdrop(props: BottomSheetBackdropProps) {
 
 function BottomSheetRoot(props: BottomSheetProps) {
   return (
-    <SheetHostGate>
+    <SheetHostGate opened={props.opened}>
       <PresentedSheet {...props} />
     </SheetHostGate>
   );

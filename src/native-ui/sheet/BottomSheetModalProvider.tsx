@@ -4,6 +4,6 @@ import type { ReactNode } from 'react';
 export { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 
 /** Whether sheets can be presented yet; on the phone the host is there from the start. */
-export function SheetHostGate({ children }: { children: ReactNode }) {
+export function SheetHostGate({ children }: { opened: boolean; children: ReactNode }) {
   return children;
 }
