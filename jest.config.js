@@ -35,6 +35,8 @@ module.exports = {
   resolver: 'react-native-reanimated/jest/resolver',
   setupFiles: ['./jest.env.js'],
   setupFilesAfterEnv: ['./jest.setup.ts'],
+  // Screens render through the whole provider tree; on a loaded CI machine that passes 5 s without anything hanging.
+  testTimeout: 15000,
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/scripts/'],
   transform: {
     '\\.[cm]?[jt]sx?$': 'babel-jest',
