@@ -26,6 +26,8 @@ export interface TokenUser {
   uid: string;
   email?: string | null;
   displayName?: string | null;
+  /** the second factor the session was signed in with, as the service names it ("phone") */
+  secondFactor?: string | null;
 }
 
 /** An emulator-shaped ID token for the user; the in-memory auth of Jest hands these out. */
@@ -42,7 +44,11 @@ export function encodeIdToken(
     email_verified: false,
     auth_time: iat,
     user_id: user.uid,
-    firebase: { identities: user.email ? { email: [user.email] } : {}, sign_in_provider: 'password' },
+    firebase: {
+      identities: user.email ? { email: [user.email] } : {},
+      sign_in_provider: 'password',
+      ...(user.secondFactor ? { sign_in_second_factor: user.secondFactor } : {}),
+    },
     iat,
     exp: iat + TOKEN_LIFETIME_S,
     aud: projectId,

@@ -115,7 +115,10 @@ export const auth = {
   currentUser: () => (held ? null : signedIn),
   getIdToken: async () => {
     const user = auth.currentUser();
-    return user ? encodeIdToken(user) : null;
+    // A session with an enrolled phone is signed in with it, and its tokens say so.
+    return user
+      ? encodeIdToken({ ...user, secondFactor: enrolledPhones.has(user.uid) ? 'phone' : null })
+      : null;
   },
   onAuthStateChanged: (callback: Listener): Unsubscribe => {
     let reported = false;

@@ -224,15 +224,28 @@ describe('AddPaymentMethods', () => {
     expect(posts('/me/phone/2fa')).toHaveLength(2);
   });
 
-  it('puts the second-factor enrolment in on that demand', async () => {
+  it('puts the second-factor enrolment in on that demand, and posts the same card token once enrolled', async () => {
     sandboxPayoutChecks.demand(seededWorker('demo'), 'requires_mfa_enrolment');
-    await openFlow('demo', ['debit_card']);
+    const done = await openFlow('demo', ['debit_card']);
     await fillCard();
     await submit();
     expect(
       await screen.findByText('Additional security required to update your payment method.'),
     ).toBeOnTheScreen();
     expect(screen.queryByText('2-Factor Authentication')).toBeNull();
+
+    await fireEvent.press(screen.getByText('Enable 2-Factor Authentication'));
+    await fireEvent.changeText(await screen.findByTestId('mfa-code'), memoryAuth.sentCodes().at(-1)!.code);
+    await waitFor(() => expect(done).toHaveBeenCalledTimes(1));
+    const [first, second] = account2Bodies();
+    expect(second).toEqual(first);
+    expect(successes).toHaveBeenCalledWith('Card successfully added. You can cash out on demand now');
+    expect(sandboxRecorder.argsOf('analytics', 'logEvent')).toEqual(
+      expect.arrayContaining([
+        ['impression, add_payment_method_mfa_enrolment'],
+        ['impression, add_payment_method_phone_verification_done'],
+      ]),
+    );
   });
 
   it('ends the flow from a later step without showing the first again', async () => {
