@@ -103,3 +103,82 @@ describe('the text-message consent sheet', () => {
     });
   }
 });
+
+const top = async (page: Page, testId: string): Promise<number> => {
+  const box = await page.getByTestId(testId).first().boundingBox();
+  assert.ok(box, `${testId} is drawn`);
+  return box.y;
+};
+
+describe("Home's early-pay, course, background-check and elite cards", () => {
+  it('puts the early pay above the other cards, and the course card only with its gate', async () => {
+    const page = await openHome();
+    const earlyPay = page.getByTestId('w2-early-pay-card');
+    await earlyPay.getByText('You got paid today!').waitFor({ timeout: 30000 });
+    await earlyPay.getByText('$412.50').waitFor();
+    await page.getByTestId('shift-card-70201').waitFor();
+    assert.ok((await top(page, 'w2-early-pay-card')) < (await top(page, 'shift-card-70201')));
+    await page.waitForTimeout(1500);
+    await shot(page, 'home-early-pay');
+    assert.equal(await page.getByText('Free AI Skills Course - Via Text').count(), 0);
+    await page.context().close();
+
+    const gated = await openHome({
+      'sandbox.gates': JSON.stringify({ gates: { enable_dol_ai_program_card: true } }),
+    });
+    await gated.getByText('Free AI Skills Course - Via Text').waitFor({ timeout: 30000 });
+    await gated.getByTestId('w2-early-pay-card').waitFor();
+    assert.ok((await top(gated, 'dol-ai-program-card')) < (await top(gated, 'w2-early-pay-card')));
+    await gated.waitForTimeout(1500);
+    await shot(gated, 'home-course-card');
+    await gated.context().close();
+  });
+
+  it('leads from the background-check card to Help', async () => {
+    const page = await openHome();
+    const card = page.getByTestId('background-check-status-card');
+    await card.scrollIntoViewIfNeeded({ timeout: 30000 });
+    await card.getByText('Background check in progress').waitFor();
+    await shot(page, 'home-background-check');
+    await card.getByRole('button', { name: 'View status' }).click();
+    await page.getByTestId('home-dashboard').waitFor({ state: 'hidden', timeout: 15000 });
+    await page.context().close();
+  });
+
+  it('opens the elite detail from its card with the shifts of the month', async () => {
+    const page = await openHome();
+    const card = page.getByTestId('qv-elite-card');
+    await card.scrollIntoViewIfNeeded({ timeout: 30000 });
+    await card.getByText('Your progress: 12 / 15 shifts completed').waitFor();
+    await shot(page, 'home-elite-card');
+    await card.click();
+    const detail = page.getByTestId('qv-elite-detail');
+    await detail.getByText('12 / 15 shifts completed').waitFor({ timeout: 15000 });
+    await detail.getByText('You are Quorvel Elite').waitFor();
+    await shot(page, 'elite-detail');
+    const reads = (await sandboxRequests()).filter(
+      (r) => r.path === '/v1/graphql_dispatch/elite_profile_422e24a8',
+    );
+    assert.equal(reads.length, 1);
+    await page.context().close();
+  });
+
+  it('congratulates by route, and "See Details" takes its place', async () => {
+    const page = await openHome({ openRoute: 'QVEliteCongrats' });
+    await page.getByText('You earned Quorvel Elite for next month').waitFor({ timeout: 30000 });
+    await page.getByText('13% Bonus').waitFor();
+    await page.waitForTimeout(400);
+    await shot(page, 'elite-congrats');
+    await page.getByRole('button', { name: 'See Details' }).click();
+    await page
+      .getByTestId('qv-elite-detail')
+      .getByText('12 / 15 shifts completed')
+      .waitFor({ timeout: 15000 });
+    assert.equal(await page.getByText('You earned Quorvel Elite for next month').count(), 0);
+    // Back from the detail goes past the congratulation it replaced.
+    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByTestId('home-dashboard').waitFor({ timeout: 15000 });
+    assert.equal(await page.getByText('You earned Quorvel Elite for next month').count(), 0);
+    await page.context().close();
+  });
+});

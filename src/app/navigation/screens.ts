@@ -160,4 +160,6 @@ export const SCREENS: Partial<Record<RootRouteName, ComponentType<any>>> = {
     () => import('@/features/home/telehealth/TelehealthBenefit'),
     'TelehealthBenefitContainer',
   ),
+  QVEliteDetail: lazyScreen(() => import('@/features/home/elite/QVEliteDetail'), 'QVEliteDetail'),
+  QVEliteCongrats: lazyScreen(() => import('@/features/home/elite/QVEliteCongrats'), 'QVEliteCongrats'),
 };

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { Card, Slot, SlotName, Text } from '@/components';
+import { Slot, SlotName } from '@/components';
 import type { RefreshDashboard } from '@/components/dashboardCards';
 import { DashboardItemType, type DashboardItem } from '@/data/user/dashboardItem';
 import { recordOf } from '@/data/user/records';
@@ -14,21 +14,6 @@ interface CardContext {
 }
 
 type CardRenderer = (item: DashboardItem, context: CardContext) => ReactElement | null;
-
-/** The title and subtitle of a server card whose own card is still to come. */
-export function PlainDashboardCard({ item }: { item: DashboardItem }) {
-  if (!item.title && !item.subtitle) return null;
-  return (
-    <Card>
-      {item.title ? <Text variant="h4">{item.title}</Text> : null}
-      {item.subtitle ? (
-        <Text variant="paragraph2" color="lightText">
-          {item.subtitle}
-        </Text>
-      ) : null}
-    </Card>
-  );
-}
 
 // The card module's cards, each fetched from its own module after the first screen.
 const AddPaymentMethodCard = lazyCard(
@@ -90,7 +75,7 @@ const BackgroundCheckStatusCard = lazyCard(
   'BackgroundCheckStatusCard',
 );
 
-const plain: CardRenderer = (item) => <PlainDashboardCard item={item} />;
+const QVEliteCard = lazyCard(() => import('./elite/QVEliteCard'), 'QVEliteCard');
 const shiftCard: CardRenderer = (item) => {
   const shift = recordOf(item.data);
   return shift ? <Slot name={SlotName.ShiftCard} shift={shift} /> : null;
@@ -127,7 +112,9 @@ const CARDS: Partial<Record<string, CardRenderer>> = {
   [DashboardItemType.BackgroundCheckStatus]: (item, { refreshDashboard }) => (
     <BackgroundCheckStatusCard item={item} refreshDashboard={refreshDashboard} />
   ),
-  [DashboardItemType.Incentive]: plain,
+  [DashboardItemType.Incentive]: (item, { refreshDashboard }) => (
+    <QVEliteCard item={item} refreshDashboard={refreshDashboard} />
+  ),
   [DashboardItemType.Feedback]: (item, { refreshDashboard }) => (
     <FeedbackCard item={item} refreshDashboard={refreshDashboard} />
   ),
