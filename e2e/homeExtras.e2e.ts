@@ -141,7 +141,7 @@ describe("Home's early-pay, course, background-check and elite cards", () => {
     await card.getByText('Background check in progress').waitFor();
     await shot(page, 'home-background-check');
     await card.getByRole('button', { name: 'View status' }).click();
-    await page.getByTestId('home-dashboard').waitFor({ state: 'hidden', timeout: 15000 });
+    await page.locator('[data-testid="tab-Help"][aria-selected="true"]').waitFor({ timeout: 15000 });
     await page.context().close();
   });
 

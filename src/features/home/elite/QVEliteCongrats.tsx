@@ -38,7 +38,7 @@ export function QVEliteCongrats() {
       />
       <View style={styles.content} testID="qv-elite-congrats">
         <SvgEliteBadgePicture width={100} height={100} />
-        <Text variant="h3b" textAlign="center">
+        <Text variant="h3b" textAlign="center" style={styles.title}>
           You earned Quorvel Elite for next month
         </Text>
         <Text variant="paragraph2">{eliteMonthLabel(new Date(), 1)}</Text>
@@ -70,5 +70,6 @@ export function QVEliteCongrats() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },
   content: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 12 },
+  title: { alignSelf: 'stretch' },
   footer: { padding: 16 },
 });
