@@ -128,14 +128,20 @@ describe('AddPaymentMethods', () => {
     expect(screen.queryByText('Please correct all errors.')).toBeNull();
   });
 
-  it('sends one token request and one upload for two taps in one frame', async () => {
-    await openFlow('demo', ['debit_card']);
-    await fillCard();
-    await pressTwice(screen.getByText('Submit'));
-    await waitFor(() => expect(successes).toHaveBeenCalledTimes(1));
-    expect(sandboxRecorder.calls('paymentTokens')).toHaveLength(1);
-    expect(account2Bodies()).toHaveLength(1);
-  });
+  it.each([
+    ['debit_card', fillCard],
+    ['bank', fillBank],
+  ])(
+    'sends one token request and one upload for two taps on the %s form in one frame',
+    async (step, fill) => {
+      await openFlow('demo', [step]);
+      await fill();
+      await pressTwice(screen.getByText('Submit'));
+      await waitFor(() => expect(successes).toHaveBeenCalledTimes(1));
+      expect(sandboxRecorder.calls('paymentTokens')).toHaveLength(1);
+      expect(account2Bodies()).toHaveLength(1);
+    },
+  );
 
   it.each([
     [
@@ -206,6 +212,24 @@ describe('AddPaymentMethods', () => {
         ['impression, add_payment_method_phone_verification_done'],
       ]),
     );
+  });
+
+  it.each([
+    ['a 500', () => apiError(500, 'Texts are down.'), 'Texts are down.'],
+    ['a dropped connection', () => HttpResponse.error(), /could not confirm/],
+    ['an answer that is no JSON', () => new HttpResponse('not json', { status: 200 }), /could not confirm/],
+  ])('keeps the phone step and the code after %s of the code check', async (_name, answer, message) => {
+    await openFlow('phoneCheck', ['bank']);
+    await fillBank();
+    await submit();
+    await screen.findByTestId('verify-phone');
+    sandboxServer.use(http.post('*/me/phone/2fa/verify', answer, { once: true }));
+    await fireEvent.changeText(screen.getByLabelText('Verification code'), '123456');
+    await submit();
+    await waitFor(() => expect(errors.some((text) => text.match(message))).toBe(true));
+    expect(screen.getByLabelText('Verification code')).toHaveProp('value', '123456');
+    expect(screen.queryByText('Phone verification code invalid. Please try again.')).toBeNull();
+    expect(account2Bodies()).toHaveLength(1);
   });
 
   it('waits 30 whole seconds between codes asked for', async () => {
