@@ -1,7 +1,18 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { openApp, sandboxRequests, shot, suiteBrowser, TRACKING_ON, waitForRequest } from './support';
+import {
+  consoleFaults,
+  contrastAgainstBackground,
+  nestedPressTargets,
+  openApp,
+  READABLE_CONTRAST,
+  sandboxRequests,
+  shot,
+  suiteBrowser,
+  TRACKING_ON,
+  waitForRequest,
+} from './support';
 
 const browser = suiteBrowser();
 
@@ -30,6 +41,13 @@ describe("Home's other cards", () => {
     await penalty.scrollIntoViewIfNeeded();
     await shot(page, 'home-penalty-card');
 
+    const readable = async (text: ReturnType<Page['getByText']>) => {
+      const ratio = await contrastAgainstBackground(text);
+      assert.ok(ratio >= READABLE_CONTRAST, `${await text.innerText()} reads at ${ratio.toFixed(2)}:1`);
+    };
+    // The partner's red takes a black label.
+    await readable(penalty.getByText('Continue', { exact: true }));
+    await readable(penalty.getByText('See a doctor for free with your Quorvel benefit'));
     await penalty.getByRole('button', { name: 'Continue' }).click();
     const benefit = page.getByTestId('telehealth-benefit');
     await benefit.getByText('Free virtual care, on us').waitFor({ timeout: 20000 });
@@ -37,6 +55,8 @@ describe("Home's other cards", () => {
     await benefit.getByText('demo.worker@quorvel.test').waitFor();
     await benefit.getByText('(510)-555-0101').waitFor();
     await page.getByRole('button', { name: 'Continue' }).waitFor();
+    await readable(benefit.getByText('Available 24/7'));
+    await readable(benefit.getByText('work at least 4 shifts this month'));
     await shot(page, 'telehealth-benefit');
     await page.getByRole('button', { name: 'Close' }).click();
     await penalty.waitFor();
@@ -79,6 +99,9 @@ describe("Home's other cards", () => {
       await card.scrollIntoViewIfNeeded();
       await shot(page, `home-${id}`);
     }
+    // No card draws a press target inside another, or writes a fault to the console.
+    assert.deepEqual(await nestedPressTargets(page), []);
+    assert.deepEqual(consoleFaults(page), []);
     await page.context().close();
   });
 
