@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import {
   consoleFaults,
   contrastAgainstBackground,
+  failRequests,
   nestedPressTargets,
   openApp,
   READABLE_CONTRAST,
@@ -159,6 +160,27 @@ describe("Home's other cards", () => {
     await card.getByRole('button', { name: 'Turn on texts' }).click();
     await dialog.getByRole('button', { name: 'Sent' }).click();
     await waitForReads(reads + 1);
+    await page.context().close();
+  });
+
+  it('opens the telehealth benefit from its link, and a status read that fails shows no page', async () => {
+    const page = await openApp(browser, {
+      signInAs: 'demo',
+      permissionStatuses: TRACKING_ON,
+      deeplink: 'quorvel://telehealth',
+    });
+    const benefit = page.getByTestId('telehealth-benefit');
+    await benefit.getByText('Free virtual care, on us').waitFor({ timeout: 30000 });
+    await page.getByRole('button', { name: 'Close' }).click();
+    await page.getByTestId('penalty-card').waitFor({ timeout: 15000 });
+
+    await failRequests([{ pathPrefix: '/v1/graphql_dispatch/user_status_97c4ebaf', status: 500 }]);
+    await page.getByTestId('penalty-card').getByRole('button', { name: 'Continue' }).click();
+    // The page of the last read shows until the new one has failed for good.
+    await benefit.waitFor({ timeout: 15000 });
+    await benefit.waitFor({ state: 'detached', timeout: 30000 });
+    assert.equal(await page.getByText('Free virtual care, on us').count(), 0);
+    await failRequests([]);
     await page.context().close();
   });
 });
