@@ -1,15 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import {
-  clickTwiceInOneFrame,
-  failRequests,
-  openApp,
-  sandboxRequests,
-  shot,
-  suiteBrowser,
-  TRACKING_ON,
-} from './support';
+import { failRequests, openApp, sandboxRequests, shot, suiteBrowser, TRACKING_ON } from './support';
 
 const browser = suiteBrowser();
 
@@ -25,6 +17,9 @@ function openHome(query: Record<string, string> = {}, newPhone = false): Promise
 
 const consentAnswers = async () =>
   (await sandboxRequests()).filter((r) => r.method === 'POST' && r.path === CONSENT_PATH);
+
+const dashboardReads = async () =>
+  (await sandboxRequests()).filter((r) => r.method === 'GET' && r.path === '/v1/dashboard2').length;
 
 const sheet = (page: Page) => page.getByTestId('marketing-sms-consent-sheet');
 
@@ -43,6 +38,16 @@ describe('the text-message consent sheet', () => {
       // A press on the dimmed backdrop closes it without an answer.
       await page.mouse.click(200, 40);
       await sheet(page).waitFor({ state: 'hidden' });
+      if (start === 1) {
+        // A refresh of the dashboard reads the count again; the sheet stays shut until the next start.
+        const before = await dashboardReads();
+        await page.getByTestId('tab-Home').click();
+        const until = Date.now() + 15000;
+        while ((await dashboardReads()) === before && Date.now() < until) await page.waitForTimeout(200);
+        assert.ok((await dashboardReads()) > before, 'the Home tab press read the dashboard again');
+        await page.waitForTimeout(800);
+        assert.equal(await sheet(page).count(), 0);
+      }
       await page.reload();
       await homeSettled(page);
     }
@@ -58,7 +63,15 @@ describe('the text-message consent sheet', () => {
     const page = await openHome({}, true);
     const yes = sheet(page).getByRole('button', { name: YES });
     await yes.waitFor({ timeout: 30000 });
-    await clickTwiceInOneFrame(yes);
+    // Two taps on yes and one on "No Thanks" in one frame: only the first counts.
+    await sheet(page).evaluate((root, label) => {
+      const buttons = [...root.querySelectorAll<HTMLElement>('[role="button"]')];
+      const yesButton = buttons.find((b) => b.getAttribute('aria-label') === label);
+      const noButton = buttons.find((b) => b.getAttribute('aria-label') === 'No Thanks');
+      yesButton?.click();
+      yesButton?.click();
+      noButton?.click();
+    }, YES);
     await page.getByText("You're a Quorvel Insider 🎉").waitFor({ timeout: 15000 });
     await page.getByText("We'll text you about offers and updates").waitFor();
     await sheet(page).waitFor({ state: 'hidden' });

@@ -1,4 +1,5 @@
 import { http, HttpResponse } from 'msw';
+import { UnconfirmedRequestError } from '@/data/http/confirmedAnswer';
 import { memoryAuth } from '@sandbox/auth/memoryAuth';
 import { sandboxRecorder } from '@/platform/sandboxRecorder';
 import { sandboxServer } from '@sandbox/api/node';
@@ -93,6 +94,17 @@ describe('the marketing-SMS consent', () => {
       consent_language_version: 'sms_v2',
     });
     await expect(getMarketingSmsConsentStatus()).resolves.toBe('opted_out');
+  });
+
+  it.each([
+    ['a dropped connection', () => HttpResponse.error()],
+    ['an answer that is no record', () => new HttpResponse('ok', { status: 200 })],
+  ])('never reports an answer as kept after %s', async (_case, answer) => {
+    memoryAuth.signInAs('demo');
+    sandboxServer.use(http.post('*/v1/me/marketing_sms_consent', answer));
+    await expect(
+      recordMarketingSmsConsent({ consent: true, consentLanguageVersion: 'sms_v2' }),
+    ).rejects.toBeInstanceOf(UnconfirmedRequestError);
   });
 
   it('returns whatever consent the server answers', async () => {
