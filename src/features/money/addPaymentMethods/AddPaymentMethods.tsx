@@ -117,17 +117,19 @@ export function AddPaymentMethods() {
     navigation.goBack();
   }, [navigation, route]);
 
+  // Steps report success after their requests, when the list drawn last is the one they ran in.
+  const flowRef = useRef(flow);
+  useEffect(() => {
+    flowRef.current = flow;
+  });
+
   const next = useCallback(() => {
     void invalidateUserStatus();
-    setFlow((current) => {
-      if (!current) return current;
-      if (current.index >= current.list.length - 1) {
-        // Finishing leaves the screen; the last step stays drawn until it has gone.
-        leave();
-        return current;
-      }
-      return { ...current, index: current.index + 1 };
-    });
+    const current = flowRef.current;
+    if (!current) return;
+    // Finishing leaves the screen; the last step stays drawn until it has gone.
+    if (current.index >= current.list.length - 1) leave();
+    else setFlow({ ...current, index: current.index + 1 });
   }, [invalidateUserStatus, leave]);
 
   const upload = async (record: PaymentTokenRecord, kind: FormStep) => {
