@@ -89,6 +89,11 @@ describe("Home's other cards", () => {
     await training.getByText('13 days left until deadline').waitFor();
     await training.scrollIntoViewIfNeeded();
     await shot(page, 'home-training-card');
+    // Two started trainings, the forklift one with its picture.
+    const started = page.getByTestId('training-card-list');
+    assert.equal(await started.getByTestId('started-training-card').count(), 2);
+    await started.getByTestId('forklift-picture').scrollIntoViewIfNeeded();
+    await shot(page, 'home-started-trainings');
     for (const id of [
       'admin-review-notice-card',
       'telehealth-benefit-card',
