@@ -1,9 +1,10 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Button } from '@quorvel/native-ui';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useState } from 'react';
-import { Animated, Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { useState } from 'react';
+import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { legacy } from '@/components';
+import { ConfettiBurst } from '@/components/confetti/ConfettiBurst';
 
 export interface TrainingResultPageProps {
   passed: boolean;
@@ -19,41 +20,6 @@ export interface TrainingResultPageProps {
   isLoading?: boolean;
   /** a passed quiz whose certificate could not be processed */
   errorMessage?: string;
-}
-
-const CONFETTI_COLORS = ['#0AB7A3', '#F5A623', '#4A90E2', '#D0021B', '#7ED321'];
-
-/** A short burst of falling pieces, played once. */
-function Confetti() {
-  const [fall] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    Animated.timing(fall, { toValue: 1, duration: 1800, useNativeDriver: false }).start();
-  }, [fall]);
-  return (
-    <View pointerEvents="none" style={StyleSheet.absoluteFill} testID="confetti">
-      {Array.from({ length: 24 }, (_, i) => (
-        <Animated.View
-          key={i}
-          style={[
-            styles.piece,
-            {
-              left: `${(i * 37) % 100}%`,
-              backgroundColor: CONFETTI_COLORS[i % CONFETTI_COLORS.length],
-              opacity: fall.interpolate({ inputRange: [0, 0.8, 1], outputRange: [1, 1, 0] }),
-              transform: [
-                {
-                  translateY: fall.interpolate({
-                    inputRange: [0, 1],
-                    outputRange: [-20, 600 + (i % 5) * 40],
-                  }),
-                },
-              ],
-            },
-          ]}
-        />
-      ))}
-    </View>
-  );
 }
 
 /** The full-screen page after a quiz: passed or failed. */
@@ -98,7 +64,7 @@ export function TrainingResultPage({
           </Button>
         )}
       </View>
-      {celebrate ? <Confetti /> : null}
+      <ConfettiBurst active={celebrate} testID="confetti" />
     </LinearGradient>
   );
 }
@@ -123,5 +89,4 @@ const styles = StyleSheet.create({
   picture: { height: 200, alignItems: 'center', justifyContent: 'center' },
   image: { width: 200, height: 200 },
   footer: { padding: legacy.dimens.standard },
-  piece: { position: 'absolute', top: 0, width: 8, height: 14, borderRadius: 2 },
 });
