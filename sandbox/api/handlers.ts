@@ -12,6 +12,7 @@ import { payoutMethodHandlers } from './handlers/payoutMethods';
 import { listingsHandlers } from './handlers/listings';
 import { orientationShiftHandlers } from './handlers/orientationShift';
 import { payCardHandlers } from './handlers/payCard';
+import { earningsGraphHandlers } from './handlers/earningsGraph';
 import { phoneCodeHandlers } from './handlers/phoneCodes';
 import { profileHandlers } from './handlers/profile';
 import { scheduleHandlers } from './handlers/schedule';
@@ -43,6 +44,7 @@ export const handlers = [
   ...verificationHandlers,
   ...takeJobHandlers,
   ...walletHandlers,
+  ...earningsGraphHandlers,
   ...payCardHandlers,
   ...authServiceHandlers,
   // Keep last: answers the persisted queries that no handler above knows.

@@ -35,6 +35,14 @@ export function paymentsOf(worker: WorldWorker): Record<string, unknown>[] {
   return [...cashOuts, ...payHistoryOf(worker).payments.map(copy)];
 }
 
+/** The seeded shifts of the pay history: finished ones not yet paid and those behind a payment. */
+export const payHistoryShiftsOf = (worker: WorldWorker): Record<string, unknown>[] => [
+  ...payHistoryOf(worker).completedShifts,
+  ...payHistoryOf(worker).payments.flatMap((payment) =>
+    payment.type === 'shift' && payment.shift ? [{ ...(payment.shift as object), paid: true }] : [],
+  ),
+];
+
 export const unpaidSpotBonusesOf = (worker: WorldWorker) => payHistoryOf(worker).unpaidSpotBonuses.map(copy);
 
 /** A dashboard item with what the world holds now: the pay history's lists, the referral amount. */

@@ -48,8 +48,6 @@ export const walletHandlers = [
   persisted('unpaid_spot_bonuses', ({ worker }) => ({ unpaidSpotBonuses: unpaidSpotBonusesOf(worker) }), {
     suffix: '226e5950',
   }),
-  // No seeded worker has earnings to chart or a card to add.
-  rest.get('/me/wallet/earnings_graph', () => ({ data: [] })),
   rest.get('/me/wallet/earnings_potential', () => ({ earnings_potential: 0 })),
   rest.get('/me/payments/tokenization_client_token', () => ({ client_token: 'sandbox-client-token' })),
 ];

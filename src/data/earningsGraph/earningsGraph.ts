@@ -1,12 +1,58 @@
-/** The earnings graph's request, keys and query; the graph panel itself belongs to earnings insights. */
+/** The earnings graph's request, keys, cache times and placeholder bars. */
 import { useQuery } from '@tanstack/react-query';
+import { addDays, format, isSameMonth } from 'date-fns';
 import apiClient from '@/data/http/apiClient';
+import { isRecord } from '@/data/user/records';
+import { crashReports } from '@/platform/crashReports';
+import {
+  formatLocalDay,
+  getMonthWeekBuckets,
+  nextLocalDay,
+  startOfWeekUtcSafe,
+  type EarningsGranularity,
+} from './calendar';
 
-export type EarningsGranularity = string;
+export type { EarningsGranularity } from './calendar';
+
+export type ShiftId = number | string;
+
+/** One bar as the server sends it; money in whole US cents. */
+export interface EarningsGraphBucket {
+  label: string;
+  /** "yyyy-MM-dd" (an ISO date-time counts by its local day) */
+  startDate: string;
+  completedCents: number;
+  pendingCents: number;
+  scheduledCents: number;
+  completedShiftIds?: ShiftId[] | null;
+  pendingShiftIds?: ShiftId[] | null;
+  scheduledShiftIds?: ShiftId[] | null;
+  totalWorkedSeconds?: number | null;
+  [field: string]: unknown;
+}
+
+export interface EarningsGraphResponse {
+  granularity: string;
+  buckets: EarningsGraphBucket[];
+  /** "dollars", or "hours" for a worker paid on W-2 terms */
+  trendMetric?: string;
+  /** dollars, read only when `trendMetric` is "dollars" */
+  trendPeriodValue?: number;
+  [field: string]: unknown;
+}
+
+/** The form the chart and the detail sheet read: defaults filled in, today's bar marked. */
+export interface EarningsBarBucket extends EarningsGraphBucket {
+  completedShiftIds: ShiftId[];
+  pendingShiftIds: ShiftId[];
+  scheduledShiftIds: ShiftId[];
+  totalWorkedSeconds: number;
+  labelBold: boolean;
+}
 
 export interface EarningsGraphParams {
   granularity: EarningsGranularity;
-  /** "yyyy-MM-dd" */
+  /** "yyyy-MM-dd", the first day shown */
   startDate: string;
   /** "yyyy-MM-dd", the last day shown */
   endDate: string;
@@ -18,31 +64,119 @@ export const earningsGraphKeys = {
     ['earnings-graph', granularity, startDate, endDate] as const,
 };
 
-export const earningsGraphQueryDefaults = { staleTime: 1800000, gcTime: 3600000 };
+export const EARNINGS_GRAPH_STALE_MS = 30 * 60 * 1000;
+export const EARNINGS_GRAPH_GC_MS = 60 * 60 * 1000;
+export const earningsGraphQueryDefaults = { staleTime: EARNINGS_GRAPH_STALE_MS, gcTime: EARNINGS_GRAPH_GC_MS };
 
-/** The day after `date` ("yyyy-MM-dd"): the server's end date is exclusive. */
-export function earningsGraphApiEndDate(date: string): string {
-  const [year, month, day] = date.split('-').map(Number);
-  const next = new Date(Date.UTC(year, month - 1, day + 1));
-  return next.toISOString().slice(0, 10);
+/** The day after the last day shown: the server's end date is exclusive. */
+export const earningsGraphApiEndDate = (day: string): string => nextLocalDay(day);
+
+const CENTS_FIELDS = ['completedCents', 'pendingCents', 'scheduledCents'] as const;
+
+function centsOf(value: unknown): number | undefined {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  if (typeof value === 'string' && value.trim() !== '') {
+    const amount = Number(value);
+    return Number.isFinite(amount) ? amount : undefined;
+  }
+  return undefined;
+}
+
+/**
+ * Reads the graph's body. A body that is not a record, or whose buckets are not a list, is a
+ * page without data (null); a non-record bucket is dropped and unreadable cents count 0. Each
+ * such answer is reported once, naming the fields only.
+ */
+export function readEarningsGraphResponse(body: unknown): EarningsGraphResponse | null {
+  const faults: string[] = [];
+  let response: EarningsGraphResponse | null = null;
+  if (!isRecord(body)) faults.push('body is not a record');
+  else if (body.buckets != null && !Array.isArray(body.buckets)) faults.push('buckets is not a list');
+  else {
+    const buckets: EarningsGraphBucket[] = [];
+    ((body.buckets as unknown[] | null | undefined) ?? []).forEach((entry, index) => {
+      if (!isRecord(entry)) {
+        faults.push(`bucket ${index} is not a record`);
+        return;
+      }
+      const bucket = { ...entry } as EarningsGraphBucket;
+      for (const field of CENTS_FIELDS) {
+        const cents = centsOf(entry[field]);
+        if (cents === undefined) faults.push(`bucket ${index} ${field}`);
+        bucket[field] = cents ?? 0;
+      }
+      buckets.push(bucket);
+    });
+    response = { ...body, granularity: String(body.granularity ?? ''), buckets } as EarningsGraphResponse;
+  }
+  if (faults.length) {
+    crashReports.notify({
+      name: 'UnexpectedResponse',
+      message: `Unexpected earnings graph: ${faults.slice(0, 5).join('; ')}`,
+    });
+  }
+  return response;
 }
 
 export async function getEarningsGraph({
   granularity,
   startDate,
   endDate,
-}: EarningsGraphParams): Promise<unknown> {
+}: EarningsGraphParams): Promise<EarningsGraphResponse | null> {
   const response = await apiClient.get<unknown>('/me/wallet/earnings_graph', {
     params: { granularity, startDate, endDate: earningsGraphApiEndDate(endDate) },
   });
-  return response.data;
+  return readEarningsGraphResponse(response.data);
 }
 
+/** The query of one page; `data` null is an answer the page cannot chart. */
 export function useEarningsGraphQuery({ enabled, ...params }: EarningsGraphParams & { enabled?: boolean }) {
   return useQuery({
     queryKey: earningsGraphKeys.graph(params.granularity, params.startDate, params.endDate),
     queryFn: () => getEarningsGraph(params),
     ...earningsGraphQueryDefaults,
     enabled: enabled !== false,
+  });
+}
+
+const WEEKDAY_LETTERS = ['S', 'M', 'T', 'W', 'T', 'F', 'S'];
+
+function placeholder(label: string, day: Date, labelBold: boolean): EarningsBarBucket {
+  return {
+    label,
+    startDate: formatLocalDay(day),
+    completedCents: 0,
+    pendingCents: 0,
+    scheduledCents: 0,
+    completedShiftIds: [],
+    pendingShiftIds: [],
+    scheduledShiftIds: [],
+    totalWorkedSeconds: 0,
+    labelBold,
+  };
+}
+
+/** The zero bars a page of that granularity around the anchor shows while it has no data. */
+export function buildPlaceholderEarningsBuckets(
+  granularity: string,
+  anchor: Date,
+  now: Date = new Date(),
+): EarningsBarBucket[] {
+  if (granularity === 'weekly') {
+    const sunday = startOfWeekUtcSafe(anchor);
+    return WEEKDAY_LETTERS.map((letter, offset) => {
+      const day = addDays(sunday, offset);
+      const today = formatLocalDay(day) === formatLocalDay(now);
+      return placeholder(today ? format(day, 'EEE') : letter, day, today);
+    });
+  }
+  if (granularity === 'monthly') {
+    return getMonthWeekBuckets(anchor).map(({ weekStart, weekEnd, weekIndex }) =>
+      placeholder(`Week ${weekIndex}`, weekStart, now >= weekStart && now <= weekEnd),
+    );
+  }
+  return Array.from({ length: 12 }, (_, month) => {
+    const first = new Date(anchor.getFullYear(), month, 1);
+    return placeholder(format(first, 'MMM'), first, isSameMonth(first, now));
   });
 }

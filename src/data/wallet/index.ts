@@ -1,6 +1,10 @@
 /** The wallet's request functions, with the earnings graph's passed on. */
 export * from './walletRequests';
-export { earningsGraphApiEndDate, getEarningsGraph } from '@/data/earningsGraph/earningsGraph';
+export {
+  buildPlaceholderEarningsBuckets,
+  earningsGraphApiEndDate,
+  getEarningsGraph,
+} from '@/data/earningsGraph/earningsGraph';
 export type {
   PaymentAccount,
   PaymentActivityItem,

@@ -4,6 +4,7 @@ import { AttendanceSection } from './AttendanceSection';
 import { CompositeSection } from './CompositeSection';
 import { ContentSection } from './ContentSection';
 import { ControlsSection } from './ControlsSection';
+import { EarningsGraphSection } from './EarningsGraphSection';
 import { InputsSection } from './InputsSection';
 import { LegacyClockSection } from './LegacyClockSection';
 import { PermissionWalkthroughSection } from './PermissionWalkthroughSection';
@@ -30,4 +31,5 @@ export const GALLERY_SECTIONS: GallerySection[] = [
   { title: 'Older shift cards, pay tags and stars', Component: ShiftPiecesSection },
   { title: 'Older active shift cards with their clock actions', Component: LegacyClockSection },
   { title: 'Attendance cards', Component: AttendanceSection },
+  { title: 'Earnings graph', Component: EarningsGraphSection },
 ];
