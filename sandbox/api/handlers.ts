@@ -22,6 +22,7 @@ import { shiftHandlers } from './handlers/shifts';
 import { takeJobHandlers } from './handlers/takeJob';
 import { verificationHandlers } from './handlers/verification';
 import { walletHandlers } from './handlers/wallet';
+import { w2PayrollHandlers } from './handlers/w2Payroll';
 import { userHandlers } from './user';
 
 export const handlers = [
@@ -45,6 +46,7 @@ export const handlers = [
   ...takeJobHandlers,
   ...walletHandlers,
   ...earningsGraphHandlers,
+  ...w2PayrollHandlers,
   ...payCardHandlers,
   ...authServiceHandlers,
   // Keep last: answers the persisted queries that no handler above knows.

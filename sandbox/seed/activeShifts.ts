@@ -64,8 +64,18 @@ interface ShiftSeed {
 }
 
 function shift(seed: ShiftSeed, now: number): Record<string, unknown> {
-  const { id, startsAt, hours, position, company, status = 'scheduled', confirmed, mealbreaks = [], siteNote, extra } =
-    seed;
+  const {
+    id,
+    startsAt,
+    hours,
+    position,
+    company,
+    status = 'scheduled',
+    confirmed,
+    mealbreaks = [],
+    siteNote,
+    extra,
+  } = seed;
   return {
     id,
     startsAt: iso(startsAt),
@@ -137,8 +147,16 @@ export function seedActiveShifts(now: number): Partial<Record<SeedWorkerKey, Rec
           {
             id: '72011',
             work: [
-              { id: '872011', status: 'started', worker: { id: '5101', name: 'jordan lee', profilePicUrl: null } },
-              { id: '872012', status: 'completed', worker: { id: '5102', name: 'casey fox', profilePicUrl: null } },
+              {
+                id: '872011',
+                status: 'started',
+                worker: { id: '5101', name: 'jordan lee', profilePicUrl: null },
+              },
+              {
+                id: '872012',
+                status: 'completed',
+                worker: { id: '5102', name: 'casey fox', profilePicUrl: null },
+              },
             ],
           },
         ],
@@ -174,7 +192,10 @@ export function seedActiveShifts(now: number): Partial<Record<SeedWorkerKey, Rec
             name: 'Event attire',
             category: 'attire_and_grooming',
             content: JSON.stringify([
-              { title: 'What to wear', markdown: 'Black pants, a white button-up shirt and closed black shoes.' },
+              {
+                title: 'What to wear',
+                markdown: 'Black pants, a white button-up shirt and closed black shoes.',
+              },
               {
                 title: 'Grooming',
                 content: [{ type: 'bullet_list', data: ['Long hair tied back', 'No strong perfume'] }],

@@ -69,6 +69,17 @@ export function seedDashboardShifts(now: number): Record<number, Record<string, 
   };
 }
 
+const PAY_HISTORY_ITEM: SeedDashboardItem = {
+  type: 'TYPE_PAY_HISTORY',
+  title: 'Your earnings',
+  subtitle: 'Payments from your recent shifts',
+  cta: 'See all',
+  route: 'PayHistory',
+  dismissible: false,
+  // its three lists come from the world's pay history (sandbox/api/handlers/payHistory.ts)
+  data: null,
+};
+
 export function seedDashboards(now: number): Record<SeedWorkerKey, SeedDashboardItem[]> {
   const shifts = seedDashboardShifts(now);
   return {
@@ -204,16 +215,7 @@ export function seedDashboards(now: number): Record<SeedWorkerKey, SeedDashboard
         dismissible: false,
         data: { balance: '86.25', hasAppReview: false },
       },
-      {
-        type: 'TYPE_PAY_HISTORY',
-        title: 'Your earnings',
-        subtitle: 'Payments from your recent shifts',
-        cta: 'See all',
-        route: 'PayHistory',
-        dismissible: false,
-        // its three lists come from the world's pay history (sandbox/api/handlers/payHistory.ts)
-        data: null,
-      },
+      { ...PAY_HISTORY_ITEM },
       {
         type: 'TYPE_ASK_SSN',
         title: 'Add your SSN',
@@ -416,5 +418,7 @@ export function seedDashboards(now: number): Record<SeedWorkerKey, SeedDashboard
     bankOnly: [],
     idCheck: [],
     phoneCheck: [],
+    driver: [{ ...PAY_HISTORY_ITEM }],
+    w2: [{ ...PAY_HISTORY_ITEM }],
   };
 }

@@ -25,7 +25,17 @@ function listing(
     mode: 'listing',
     position: { id: String(400 + (id % 50)), name: position, needsW2: false, isDrivingPosition: false },
     company: { id: 3000 + (id % 50), name: company, logoUrl: null },
-    location: { address: { street: place.street, unit: null, city: place.city, state: 'CA', zip: '94607', lat: place.lat, long: place.long } },
+    location: {
+      address: {
+        street: place.street,
+        unit: null,
+        city: place.city,
+        state: 'CA',
+        zip: '94607',
+        lat: place.lat,
+        long: place.long,
+      },
+    },
     distance: distanceMeters,
     totalPay: '160.00',
     totalBonus: '0',
@@ -68,6 +78,8 @@ export function seedJobRequests(now: number): Record<SeedWorkerKey, Record<strin
     bankOnly: [],
     idCheck: [],
     phoneCheck: [],
+    driver: [],
+    w2: [],
   };
 }
 
@@ -83,4 +95,6 @@ export const SEED_JOINED_WAITLISTS: Record<SeedWorkerKey, readonly number[]> = {
   bankOnly: [],
   idCheck: [],
   phoneCheck: [],
+  driver: [],
+  w2: [],
 };

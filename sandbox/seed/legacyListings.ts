@@ -42,7 +42,12 @@ function orientationSession(session: ReturnType<typeof listing>) {
     },
     pay: '$15/hr',
     didJoinWaitlist: false,
-    shifts: session.shifts.map((shift) => ({ ...shift, isAvailable: true, numOncallSpots: 0, oaiDeduction: '1.25' })),
+    shifts: session.shifts.map((shift) => ({
+      ...shift,
+      isAvailable: true,
+      numOncallSpots: 0,
+      oaiDeduction: '1.25',
+    })),
   };
 }
 
@@ -83,7 +88,13 @@ export function seedLegacyListings(now: number): Record<SeedWorkerKey, SeedLegac
     listing: {
       ...listing(6211, 'Event Setup Crew', 'Bayview Events', morningIn(now, 4)),
       totalBonus: '12.5',
-      position: { id: 411, name: 'Event Setup Crew', needsW2: false, isDrivingPosition: false, isTipEligible: true },
+      position: {
+        id: 411,
+        name: 'Event Setup Crew',
+        needsW2: false,
+        isDrivingPosition: false,
+        isTipEligible: true,
+      },
     },
     displayReason: 'Close to home and like jobs you have done',
   };
@@ -98,5 +109,7 @@ export function seedLegacyListings(now: number): Record<SeedWorkerKey, SeedLegac
     bankOnly: { open: [], orientation: [] },
     idCheck: { open: [], orientation: [] },
     phoneCheck: { open: [], orientation: [] },
+    driver: { open: [], orientation: [] },
+    w2: { open: [], orientation: [] },
   };
 }

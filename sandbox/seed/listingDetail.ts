@@ -63,7 +63,8 @@ const company = (id: number, name: string, fields: Record<string, unknown> = {})
 
 const LONG_ABOUT = Array.from(
   { length: 8 },
-  (_, i) => `Line ${i + 1}: greet guests, keep the floor tidy and help the team wherever the shift lead asks.`,
+  (_, i) =>
+    `Line ${i + 1}: greet guests, keep the floor tidy and help the team wherever the shift lead asks.`,
 ).join('\n');
 
 export function seedDetailListings(now: number, home: SeedListingPlace, workerId: unknown) {
@@ -133,22 +134,55 @@ export function seedDetailListings(now: number, home: SeedListingPlace, workerId
         },
         {
           code: 'must_have_worker_requirement_not_met',
-          workerRequirement: { id: '42', name: 'Forklift Certificate', description: 'A forklift operator card.', verificationType: 'certificate' },
+          workerRequirement: {
+            id: '42',
+            name: 'Forklift Certificate',
+            description: 'A forklift operator card.',
+            verificationType: 'certificate',
+          },
         },
         {
           code: 'must_have_worker_requirement_not_met',
-          workerRequirement: { id: '3268', name: 'TABC Certificate', description: 'Texas alcohol seller-server.', verificationType: 'certificate' },
+          workerRequirement: {
+            id: '3268',
+            name: 'TABC Certificate',
+            description: 'Texas alcohol seller-server.',
+            verificationType: 'certificate',
+          },
         },
         {
           code: 'must_have_worker_requirement_not_met',
-          workerRequirement: { id: '3782', name: '10-panel drug test', description: 'A drug screening.', verificationType: 'drug_screening' },
+          workerRequirement: {
+            id: '3782',
+            name: '10-panel drug test',
+            description: 'A drug screening.',
+            verificationType: 'drug_screening',
+          },
         },
         { code: 'everify_pending' },
       ],
       preAcceptTutorials: [
-        { id: 780201, name: 'House rules', category: 'general', isSigned: false, content: JSON.stringify({ markdown: 'Check in with the captain.' }) },
-        { id: 780202, name: 'Uniform', category: 'attire_and_grooming', isSigned: false, content: JSON.stringify({ markdown: 'Black slacks and a white shirt.' }) },
-        { id: 780203, name: 'Parking', category: 'arrival_and_parking', isSigned: false, content: JSON.stringify({ markdown: 'Park on Grand Avenue.' }) },
+        {
+          id: 780201,
+          name: 'House rules',
+          category: 'general',
+          isSigned: false,
+          content: JSON.stringify({ markdown: 'Check in with the captain.' }),
+        },
+        {
+          id: 780202,
+          name: 'Uniform',
+          category: 'attire_and_grooming',
+          isSigned: false,
+          content: JSON.stringify({ markdown: 'Black slacks and a white shirt.' }),
+        },
+        {
+          id: 780203,
+          name: 'Parking',
+          category: 'arrival_and_parking',
+          isSigned: false,
+          content: JSON.stringify({ markdown: 'Park on Grand Avenue.' }),
+        },
       ],
     }),
     base(DETAIL_LISTING_IDS.full, {

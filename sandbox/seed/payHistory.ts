@@ -4,7 +4,7 @@
  * a cash-out made during a run adds a pending one), finished shifts not paid yet, and spot bonuses.
  * Only a few items are unsettled, so the latest settled payments still show among Home's five rows.
  */
-import { DAY_MS, HOUR_MS, iso } from './time';
+import { DAY_MS, HOUR_MS, iso, MINUTE_MS } from './time';
 import type { SeedWorkerKey } from './workers';
 
 export interface SeedPayHistory {
@@ -153,5 +153,161 @@ export function seedPayHistories(reset: number): Partial<Record<SeedWorkerKey, S
         },
       ],
     },
+    driver: driverPayHistory(now),
+    w2: w2PayHistory(now),
+  };
+}
+
+const DELIVERY = { id: 3003, name: 'Eastbay Deliveries', logoUrl: null, companyGroupId: null };
+const DRIVER = { id: '402', name: 'Delivery Driver', needsW2: false, isDrivingPosition: true };
+// Los Angeles' figures for a 4-hour drive of 15 miles, as the server works them out.
+const LA_MIN_RATE = {
+  minimumWage: 16.78,
+  adjustedMinimumWage: 80.54,
+  minimumMileage: 5.4,
+  minimumLumpSum: 85.94,
+};
+
+function drive(id: number, startsAt: number, hours: number, fields: Record<string, unknown> = {}) {
+  return {
+    ...payShift(id, startsAt, hours, DELIVERY),
+    position: { ...DRIVER },
+    payRate: '15.00',
+    pay: String(15 * hours),
+    lunchLength: 0,
+    ...fields,
+  };
+}
+
+/**
+ * A 1099 driver under the minimum-pay guarantee: a shift in employer review, one past its 48-hour
+ * approval period, one with no engaged miles yet, and a paid one below the guarantee with its true-up.
+ */
+function driverPayHistory(now: number): SeedPayHistory {
+  const underGuarantee = drive(70404, now - 3 * DAY_MS, 4, {
+    workStatus: {
+      status: 'paid',
+      startedAt: iso(now - 3 * DAY_MS + 2 * MINUTE_MS),
+      completedAt: iso(now - 3 * DAY_MS + 4 * HOUR_MS - 3 * MINUTE_MS),
+      timeWorkedSeconds: 4 * 3600 - 5 * 60,
+      earnings: '60.00',
+      paidAt: iso(now - 2 * DAY_MS),
+      engagedWorkSeconds: 4 * 3600,
+      engagedWorkMiles: 15,
+      prop22MileageRate: 0.36,
+      prop22MinRate: { ...LA_MIN_RATE },
+    },
+  });
+  return {
+    payments: [
+      payment(88102, 'bonus', 25.94, now - DAY_MS, {
+        subType: 'post_shift_true_up',
+        comment: 'minimum pay guarantee',
+        shift: underGuarantee,
+      }),
+      payment(88101, 'shift', '60.00', now - 2 * DAY_MS, {
+        shift: underGuarantee,
+        items: [{ itemType: 'shift_gross_earnings', amount: '60.00' }],
+      }),
+    ],
+    completedShifts: [
+      drive(70401, now - 6 * HOUR_MS, 4, {
+        lunchLength: 30,
+        workStatus: {
+          status: 'employer_review',
+          startedAt: iso(now - 6 * HOUR_MS - 4 * MINUTE_MS),
+          completedAt: iso(now - 2 * HOUR_MS + 25 * MINUTE_MS),
+          timeWorkedSeconds: 4 * 3600,
+          earnings: '66.25',
+          employerCancelledAt: null,
+        },
+      }),
+      drive(70402, now - 4 * DAY_MS, 6, {
+        shiftEndPaymentDelayHours: 48,
+        workStatus: {
+          status: 'completed',
+          startedAt: iso(now - 4 * DAY_MS),
+          completedAt: iso(now - 4 * DAY_MS + 6 * HOUR_MS),
+          timeWorkedSeconds: 6 * 3600,
+          earnings: '90.00',
+          employerCancelledAt: null,
+        },
+      }),
+      drive(70403, now - DAY_MS, 3, {
+        workStatus: {
+          status: 'completed',
+          startedAt: iso(now - DAY_MS),
+          completedAt: iso(now - DAY_MS + 3 * HOUR_MS),
+          timeWorkedSeconds: 3 * 3600,
+          earnings: '45.00',
+          employerCancelledAt: null,
+          engagedWorkSeconds: 2 * 3600,
+          prop22MileageRate: 0.36,
+          prop22MinRate: {
+            minimumWage: 16.78,
+            adjustedMinimumWage: 40.27,
+            minimumMileage: 0,
+            minimumLumpSum: 40.27,
+          },
+        },
+      }),
+    ],
+    unpaidSpotBonuses: [],
+  };
+}
+
+const W2_EMPLOYER = { id: 3004, name: 'Summit Logistics', logoUrl: null, w2: true };
+
+/** A W-2 worker: a paycheck and a paid shift through the payroll provider, cash-outs and a 1099 paycheck. */
+function w2PayHistory(now: number): SeedPayHistory {
+  const shift = {
+    ...payShift(70501, now - 9 * DAY_MS, 8, W2_EMPLOYER),
+    position: { id: '403', name: 'Forklift Operator', needsW2: true },
+    payRate: '22.00',
+    pay: '176.00',
+    lunchLength: 30,
+    workStatus: {
+      status: 'paid',
+      startedAt: iso(now - 9 * DAY_MS + 4 * MINUTE_MS),
+      completedAt: iso(now - 9 * DAY_MS + 8 * HOUR_MS - 3 * MINUTE_MS),
+      timeWorkedSeconds: 7.5 * 3600,
+      earnings: '165.00',
+      employerApprovedAt: iso(now - 8 * DAY_MS),
+      payProcessingDate: dateOnly(now - 6 * DAY_MS),
+      payDate: dateOnly(now - 3 * DAY_MS),
+    },
+  };
+  return {
+    payments: [
+      payment(88204, 'instant_payout', -35, now, {
+        status: 'pending',
+        createdAt: iso(now - 20 * MINUTE_MS),
+        originatedAt: iso(now - 20 * MINUTE_MS),
+        completedAt: null,
+      }),
+      payment(88203, 'instant_payout', -50, now - DAY_MS),
+      payment(88201, 'paycheck_w2', -250.5, now - 2 * DAY_MS, {
+        payperiodStart: dateOnly(now - 16 * DAY_MS),
+        payperiodEnd: dateOnly(now - 10 * DAY_MS),
+        items: [
+          { itemType: 'w2_pay_gross', amount: 250.5 },
+          { itemType: 'w2_pay_tax', amount: 30.12 },
+          { itemType: 'w2_pay_net', amount: 220.38 },
+        ],
+      }),
+      payment(88202, 'shift', '165.00', now - 3 * DAY_MS, {
+        shift,
+        items: [
+          { itemType: 'w2_regular', amount: '154.00' },
+          { itemType: 'w2_overtime', amount: '11.00' },
+        ],
+      }),
+      payment(88205, 'paycheck', 312, now - 4 * DAY_MS, {
+        payperiodStart: dateOnly(now - 20 * DAY_MS),
+        payperiodEnd: dateOnly(now - 14 * DAY_MS),
+      }),
+    ],
+    completedShifts: [],
+    unpaidSpotBonuses: [],
   };
 }

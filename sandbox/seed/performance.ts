@@ -42,5 +42,7 @@ export function seedPerformance(): Record<SeedWorkerKey, Record<string, unknown>
     bankOnly: { ...clean },
     idCheck: { ...clean },
     phoneCheck: { ...clean },
+    driver: { ...clean },
+    w2: { ...clean },
   };
 }

@@ -219,5 +219,29 @@ export function seedProfiles(): Record<SeedWorkerKey, SeedProfile> {
         long: -122.2627,
       },
     },
+    driver: {
+      ...WORKED,
+      address: {
+        ...OAKLAND,
+        street: '500 Grand Avenue',
+        unit: null,
+        zip: '94610',
+        lat: 37.8101,
+        long: -122.2597,
+      },
+    },
+    // Works on W-2 terms, set up with the payroll provider.
+    w2: {
+      ...WORKED,
+      w2Status: 'active',
+      address: {
+        ...OAKLAND,
+        street: '1200 Broadway',
+        unit: null,
+        zip: '94612',
+        lat: 37.8029,
+        long: -122.2727,
+      },
+    },
   };
 }

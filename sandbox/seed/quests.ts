@@ -4,9 +4,11 @@ import { DAY_MS } from './time';
 
 // Drawn logos, inline so they load offline on every platform.
 /** Harbor Freight Hub's logo: a crane over the water. */
-export const HARBOR_LOGO_URL = 'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAEAAAABACAIAAAAlC+aJAAAAsklEQVR42u3ZsRGDMAwAQI3AFiyQaagyJTNQZyHSpcmZw4lNbOc5VRSSXsbAQUy3e9cRAAAAAAAAAACXAPZrD4DxAANu4lJTBAAAAAAYGrA/luMAAAAAAAAAAAD41y9z87Z2HV8BUlMp0tnB1AsAzixujdbf80dupdxrtFL3r+SRVebjrVYveZwsU+SOUSO5PzRNAVLL2vL5/gE9Np18lQD4BcAmbgngQQYAAAAAAACQF08nWwAA8wgXXAAAAABJRU5ErkJggg==';
+export const HARBOR_LOGO_URL =
+  'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAEAAAABACAIAAAAlC+aJAAAAsklEQVR42u3ZsRGDMAwAQI3AFiyQaagyJTNQZyHSpcmZw4lNbOc5VRSSXsbAQUy3e9cRAAAAAAAAAACXAPZrD4DxAANu4lJTBAAAAAAYGrA/luMAAAAAAAAAAAD41y9z87Z2HV8BUlMp0tnB1AsAzixujdbf80dupdxrtFL3r+SRVebjrVYveZwsU+SOUSO5PzRNAVLL2vL5/gE9Np18lQD4BcAmbgngQQYAAAAAAACQF08nWwAA8wgXXAAAAABJRU5ErkJggg==';
 /** The quests' own logo: a crown. */
-export const QUEST_LOGO_URL = 'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAEAAAABACAIAAAAlC+aJAAAAk0lEQVR42u3YQQqAIAAEwM69qTf1Tp/TD4oQIqjMUApjYG8urHPwYtePY9PpAAAAAAAAAAAAAAAAHmeeQswLnfqAbTWxXasD8EtA829gHQ5DzAsdgOvVxHatDkDG8HH7WMjpABQA9vOnpzkdgDJAvEHi9red7wGFAQAAAAAAAAAAAPA7DQAAAAAAAAAAAAAAAJCRBWhHSHBPlXHpAAAAAElFTkSuQmCC';
+export const QUEST_LOGO_URL =
+  'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAEAAAABACAIAAAAlC+aJAAAAk0lEQVR42u3YQQqAIAAEwM69qTf1Tp/TD4oQIqjMUApjYG8urHPwYtePY9PpAAAAAAAAAAAAAAAAHmeeQswLnfqAbTWxXasD8EtA829gHQ5DzAsdgOvVxHatDkDG8HH7WMjpABQA9vOnpzkdgDJAvEHi9red7wGFAQAAAAAAAAAAAPA7DQAAAAAAAAAAAAAAAJCRBWhHSHBPlXHpAAAAAElFTkSuQmCC';
 
 const FIRST_SHIFT_QUEST = {
   id: 801,
@@ -169,5 +171,7 @@ export function seedQuests(now: number): Record<SeedWorkerKey, SeedQuests> {
     bankOnly: { eligible: [], enrolled: [] },
     idCheck: { eligible: [], enrolled: [] },
     phoneCheck: { eligible: [], enrolled: [] },
+    driver: { eligible: [], enrolled: [] },
+    w2: { eligible: [], enrolled: [] },
   };
 }

@@ -36,5 +36,7 @@ export function seedWallets(): Partial<Record<SeedWorkerKey, SeedWallet>> {
     },
     // No payout method at all.
     phoneCheck: { balance: 45, paymentAccounts: [] },
+    driver: { balance: 0, paymentAccounts: [] },
+    w2: { balance: 0, paymentAccounts: [] },
   };
 }

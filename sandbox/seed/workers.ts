@@ -5,7 +5,19 @@
  */
 import seed from './workers.json';
 
-export type SeedWorkerKey = 'demo' | 'fresh' | 'notInMarket' | 'blocked' | 'twoFactor' | 'quietMarket' | 'funded' | 'bankOnly' | 'idCheck' | 'phoneCheck';
+export type SeedWorkerKey =
+  | 'demo'
+  | 'fresh'
+  | 'notInMarket'
+  | 'blocked'
+  | 'twoFactor'
+  | 'quietMarket'
+  | 'funded'
+  | 'bankOnly'
+  | 'idCheck'
+  | 'phoneCheck'
+  | 'driver'
+  | 'w2';
 
 export interface SeedWorker {
   key: SeedWorkerKey;

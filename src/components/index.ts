@@ -204,3 +204,28 @@ export {
   type NoticeCardProps,
   type ReferralNoticeCardProps,
 } from './cardNotices';
+
+// Labels that shift and pay screens both write
+export {
+  PAID_MEAL_BREAK_SETTING,
+  useCompanyWhiteListCheck,
+  useMealBreakLabel,
+  type WhiteListCompany,
+} from './labels/useMealBreakLabel';
+
+// The ways to the payroll provider's pages for W-2 work
+export {
+  useNavigateW2,
+  useNavigateW2Dashboard,
+  useNavigateW2EvereePaymentHistoryUrl,
+  W2_DASHBOARD_UNAVAILABLE,
+  W2_PAYMENT_HISTORY_UNAVAILABLE,
+} from './w2/useNavigateW2';
+export {
+  isW2PayDelayed,
+  PayHistoryTimeline,
+  payTimelineStep,
+  TIMELINE_PENDING_TEXT,
+  W2PayHistoryTimeline,
+  type PayHistoryTimelineStep,
+} from './timeline/PayHistoryTimeline';

@@ -32,3 +32,4 @@ export { SvgChatMessages, SvgTelehealthDoctor, SvgTelehealthIcon, SvgTelehealthL
 export { SvgForklift } from './SvgForklift';
 export { SvgMarketingMessages } from './SvgMarketingMessages';
 export { SvgSparkle } from './SvgSparkle';
+export { SvgEarningsGuarantee, SvgGuaranteeBadge, type SvgEarningsGuaranteeProps } from './SvgEarningsGuarantee';

@@ -75,6 +75,14 @@ export const SCREENS: Partial<Record<RootRouteName, ComponentType<any>>> = {
     'TrackingIssueFeedback',
   ),
   Wallet: lazyScreen(() => import('@/features/money/Wallet'), 'Wallet'),
+  PayHistoryDetail: lazyScreen(
+    () => import('@/features/money/payHistoryDetail/PayHistoryDetail'),
+    'PayHistoryDetail',
+  ),
+  Prop22Earnings: lazyScreen(
+    () => import('@/features/money/guarantee/Prop22EarningsExplanation'),
+    'Prop22EarningsExplanation',
+  ),
   PayCard: lazyScreen(() => import('@/features/money/payCard/PayCardScreen'), 'PayCardScreen'),
   PayCardTransactions: lazyScreen(
     () => import('@/features/money/payCard/PayCardTransactions'),

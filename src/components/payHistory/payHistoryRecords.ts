@@ -1,7 +1,7 @@
 /** The records the pay history is built from, read leniently as the dashboard and the wallet send them. */
 import { z } from 'zod';
 import { shiftSchema, workStatusSchema } from '@/data/shifts/records';
-import { lenientList, recordField, textField } from '@/data/user/records';
+import { lenientList, numberField, numberOrTextField, recordField, textField } from '@/data/user/records';
 import {
   paymentActivityItemSchema,
   spotBonusRecordSchema,
@@ -15,6 +15,17 @@ export const payHistoryShiftSchema = shiftSchema.extend({
     ...workStatusSchema.shape,
     employerCancelledAt: textField,
     paidAt: textField,
+    timeWorkedSeconds: numberField,
+    // the minimum-pay guarantee: the server's figures, in dollars
+    engagedWorkSeconds: numberField,
+    engagedWorkMiles: numberField,
+    prop22MileageRate: numberField,
+    prop22MinRate: recordField({
+      minimumWage: numberOrTextField,
+      adjustedMinimumWage: numberOrTextField,
+      minimumMileage: numberOrTextField,
+      minimumLumpSum: numberOrTextField,
+    }),
   }),
 });
 export type PayHistoryShift = z.infer<typeof payHistoryShiftSchema>;

@@ -24,6 +24,11 @@ const EXEMPT_PATHS = new Set([
   '/me/payments/account2',
   '/phone/code',
   '/me/payments/highnote_external_bank_account',
+  // the payroll provider's addresses: a failure counts as no address
+  '/me/w2/everee/payment_history_url',
+  '/me/w2/everee/payment_deposit_url',
+  '/me/w2/everee/onboarding_url',
+  '/me/w2/everee/dashboard_url',
 ]);
 const DELIVERY_REQUEST_PATH = /^\/me\/shift\/\d+\/on_demand_delivery\/requests\/\d+$/;
 

@@ -16,3 +16,7 @@ export const DOL_AI_COURSE_SIGN_UP_URL = 'https://www.dol.gov/agencies/eta/ai-sk
 
 /** The help-centre article on the elite programme. */
 export const ELITE_FAQ_URL = 'https://help.quorvel.com/hc/en-us/articles/quorvel-elite';
+
+/** The help-centre articles on payments and on W-2 shifts. */
+export const PAYMENT_FAQ_URL = 'https://help.quorvel.com/hc/en-us/articles/payments';
+export const W2_SHIFT_FAQ_URL = 'https://help.quorvel.com/hc/en-us/articles/w2-shifts';

@@ -3,7 +3,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { format } from 'date-fns/format';
 import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { colors, Divider, HBox, legacy } from '@/components';
+import { colors, Divider, HBox, legacy, useMealBreakLabel } from '@/components';
 import type { Shift } from '@/data/shifts';
 import { getAddressString } from '@/data/utils/address';
 import { formatCurrency } from '@/data/utils/currency';
@@ -15,7 +15,6 @@ import { openNativeMap } from '../card/timeline/openNativeMap';
 import { ShiftCardArrivalInstructions } from '../arrival/ShiftCardArrivalInstructions';
 import { PaidBackupPill } from '../labels/PaidBackupPill';
 import { formatPlainNumber } from '../labels/plainNumber';
-import { useMealBreakLabel } from '../labels/useMealBreakLabel';
 import { StarRating } from '../review/StarRating';
 import { isUnneededPaidBackup, PaidBackupNotice } from './callouts';
 
@@ -48,9 +47,10 @@ export function FinishedShiftCard({ title, shift, callout, refreshDashboard }: F
   const unneededBackup = isUnneededPaidBackup(work);
   const address = shift.location?.address;
   const addressLine = getAddressString(address);
-  const worked = work?.startedAt && work.completedAt
-    ? (humanizeShiftDuration(work.startedAt, work.completedAt, shift.lunchLength) ?? '')
-    : '';
+  const worked =
+    work?.startedAt && work.completedAt
+      ? (humanizeShiftDuration(work.startedAt, work.completedAt, shift.lunchLength) ?? '')
+      : '';
   const lunch = shift.lunchLength ? ` (incl. ${shift.lunchLength}min ${breakLabel})` : '';
   return (
     <View testID="finished-shift-card">
@@ -83,7 +83,11 @@ export function FinishedShiftCard({ title, shift, callout, refreshDashboard }: F
               maxNumStars={5}
               rating={0}
               selectedChangedCallback={(rating) =>
-                navigation.navigate('Review', { id: shift.id, doneCallback: refreshDashboard, preSelectedRating: rating })
+                navigation.navigate('Review', {
+                  id: shift.id,
+                  doneCallback: refreshDashboard,
+                  preSelectedRating: rating,
+                })
               }
             />
           </HBox>

@@ -1,10 +1,9 @@
 import { addDays } from 'date-fns/addDays';
 import { format } from 'date-fns/format';
 import { useState } from 'react';
-import { Box, HBox, Text } from '@/components';
+import { Box, HBox, Text, useMealBreakLabel } from '@/components';
 import { formatCurrency, getPayForShift, getShiftBonusTextContent } from '@/data/utils';
 import { PaidBackupPill } from '../labels/PaidBackupPill';
-import { useMealBreakLabel } from '../labels/useMealBreakLabel';
 import { useShiftConfirmationContext } from './ShiftConfirmationContext';
 
 /** "Today", "Tomorrow" or the month and day of the start, by the device's clock. */

@@ -1,7 +1,7 @@
 import { format } from 'date-fns/format';
 import { useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { Box, HBox, Text, legacy } from '@/components';
+import { Box, HBox, Text, legacy, useMealBreakLabel } from '@/components';
 import { getAddressString } from '@/data/utils/address';
 import { formatCurrency } from '@/data/utils/currency';
 import { getHHMMStringForShiftStart } from '@/data/utils/duration';
@@ -14,7 +14,6 @@ import { PaidBackupPill } from '../labels/PaidBackupPill';
 import { formatPlainNumber } from '../labels/plainNumber';
 import { TextButton } from '../labels/TextButton';
 import { TimesheetReviewLabel } from '../labels/TimesheetReviewLabel';
-import { useMealBreakLabel } from '../labels/useMealBreakLabel';
 import { CtaArea } from './OrientationCard';
 import { withClockIn, type ClockInCardProps } from './withClockIn';
 
@@ -52,7 +51,12 @@ function ActiveShiftCardBody({
   const extras = `${shift.position?.isTipEligible ? ' (plus tips)' : ''}${bonus ? ` • ${bonus}` : ''}`;
   const address = getAddressString(shift.location?.address);
   const lunch = Number(shift.lunchLength ?? 0);
-  const contact = (shift.leadShifts?.length ?? 0) > 0 ? 'Shift Lead' : shift.position?.isDrivingPosition ? 'Client' : 'Supervisor';
+  const contact =
+    (shift.leadShifts?.length ?? 0) > 0
+      ? 'Shift Lead'
+      : shift.position?.isDrivingPosition
+        ? 'Client'
+        : 'Supervisor';
 
   return (
     <View style={styles.body} testID="active-shift-card">
@@ -61,7 +65,9 @@ function ActiveShiftCardBody({
         <Text variant="h3" flex={1}>
           {title ?? ''}
         </Text>
-        {shift.company?.logoUrl ? <Image source={{ uri: String(shift.company.logoUrl) }} style={styles.logo} /> : null}
+        {shift.company?.logoUrl ? (
+          <Image source={{ uri: String(shift.company.logoUrl) }} style={styles.logo} />
+        ) : null}
       </HBox>
       {started ? (
         <Box>
@@ -110,7 +116,9 @@ function ActiveShiftCardBody({
               iconName="account-group-outline"
               text={`Your Team ${time(led.startsAt)} - ${time(led.endsAt)}`}
               onPress={() => {
-                logEventWithProperties('button_click, open_shift_team_from_clock_in_card', { shiftId: shift.id });
+                logEventWithProperties('button_click, open_shift_team_from_clock_in_card', {
+                  shiftId: shift.id,
+                });
                 navigation.navigate('LedShiftTeamPage', { shift, ledShiftId: led.id });
               }}
             />
@@ -120,7 +128,9 @@ function ActiveShiftCardBody({
             iconName="phone-outline"
             text={`Need help? Contact ${contact}`}
             onPress={() => {
-              logEventWithProperties('button_click, open_shift_supervisors_from_clock_in_card', { shiftId: shift.id });
+              logEventWithProperties('button_click, open_shift_supervisors_from_clock_in_card', {
+                shiftId: shift.id,
+              });
               navigation.navigate('ShiftSupervisors', { shift, hasShiftLead });
             }}
           />

@@ -2,13 +2,12 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { format } from 'date-fns/format';
 import { Image, Pressable } from 'react-native';
-import { Box, HBox, Text, useAppTheme } from '@/components';
+import { Box, HBox, Text, useAppTheme, useMealBreakLabel } from '@/components';
 import { formatCurrency } from '@/data/utils/currency';
 import { getPayForShift, getShiftBonusTextContent } from '@/data/utils/pay';
 import { logEventWithProperties } from '@/platform/analytics';
 import { PaidBackupPill } from '../../labels/PaidBackupPill';
 import { TimesheetReviewLabel } from '../../labels/TimesheetReviewLabel';
-import { useMealBreakLabel } from '../../labels/useMealBreakLabel';
 import { useShiftCardContext } from '../ShiftCardContext';
 import { ShiftStage } from '../shiftStage';
 import { useNow } from '../useNow';
@@ -48,7 +47,12 @@ export function CompanyLogo() {
   if (!uri) return null;
   return (
     <Box width={40} height={40} borderRadius="full" overflow="hidden">
-      <Image source={{ uri }} style={{ width: 40, height: 40 }} resizeMode="cover" accessibilityIgnoresInvertColors />
+      <Image
+        source={{ uri }}
+        style={{ width: 40, height: 40 }}
+        resizeMode="cover"
+        accessibilityIgnoresInvertColors
+      />
     </Box>
   );
 }
@@ -80,7 +84,9 @@ export function ShiftTime() {
   const breakLabel = useMealBreakLabel(shift.company);
   const lunch = shift.lunchLength;
   const breakPart = lunch ? ` • ${lunch}min ${breakLabel}` : '';
-  return <Text testID="shift-time">{`${timeOfDay(shift.startsAt)} - ${timeOfDay(shift.endsAt)}${breakPart}`}</Text>;
+  return (
+    <Text testID="shift-time">{`${timeOfDay(shift.startsAt)} - ${timeOfDay(shift.endsAt)}${breakPart}`}</Text>
+  );
 }
 
 export function ContactSupervisorButton() {

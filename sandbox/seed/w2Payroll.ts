@@ -1,0 +1,30 @@
+/**
+ * What the payroll provider's address endpoints answer per worker: the sandbox's sample page
+ * (written with the server's own origin), no address, or a failure. Unlisted workers have none.
+ */
+import type { SeedWorkerKey } from './workers';
+
+export type SeedW2Address = 'page' | 'none' | 'fail';
+
+export interface SeedW2Payroll {
+  paymentHistory: SeedW2Address;
+  paymentDeposit: SeedW2Address;
+  onboarding: SeedW2Address;
+  dashboard: SeedW2Address;
+}
+
+const NONE: SeedW2Payroll = {
+  paymentHistory: 'none',
+  paymentDeposit: 'none',
+  onboarding: 'none',
+  dashboard: 'none',
+};
+
+const SEEDED: Partial<Record<SeedWorkerKey, SeedW2Payroll>> = {
+  // Set up with the provider: every page exists.
+  w2: { paymentHistory: 'page', paymentDeposit: 'page', onboarding: 'page', dashboard: 'page' },
+  // Part-way through W-2 set-up: only the provider's onboarding, and its pay history fails.
+  blocked: { paymentHistory: 'fail', paymentDeposit: 'none', onboarding: 'page', dashboard: 'none' },
+};
+
+export const seedW2Payroll = (key: SeedWorkerKey | undefined): SeedW2Payroll => (key && SEEDED[key]) || NONE;
