@@ -78,7 +78,10 @@ describe("Home's money cards", () => {
     const page = await openHome();
     const card = await payHistoryCard(page);
     await card.locator('[data-testid^="pay-history-row-"]').filter({ hasText: '-$50.00' }).click();
-    await page.getByTestId('cashout-content').getByText('Cash-out completed').waitFor({ timeout: 20000 });
+    await page
+      .getByTestId('cashout-content')
+      .getByText('Cash-out completed', { exact: true })
+      .waitFor({ timeout: 20000 });
     await page.context().close();
 
     const home = await openHome();

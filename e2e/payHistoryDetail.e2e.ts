@@ -53,7 +53,12 @@ describe('payment detail pages from Home', () => {
   it("shows a pending plain bonus's reason with its dollar sign", async () => {
     const page = await openHome('demo');
     const detail = await openRow(page, 'bonusbonus5101');
-    await expectTexts(detail, ['Bonus', 'Pending', 'Reason', "$25.00 for 'Bayside Foods: thanks for covering the rush'"]);
+    await expectTexts(detail, [
+      'Bonus',
+      'Pending',
+      'Reason',
+      "$25.00 for 'Bayside Foods: thanks for covering the rush'",
+    ]);
     await shot(page, 'pay-detail-bonus');
     await page.context().close();
   });
@@ -100,7 +105,15 @@ describe('payment detail pages from Home', () => {
     await back(page);
 
     detail = await openRow(page, 'paycheck_w2user_payment88201');
-    await expectTexts(detail, ['W-2', 'Gross Pay (before taxes)', '250.5', 'Taxes', '30.12', 'Net Pay', '220.38']);
+    await expectTexts(detail, [
+      'W-2',
+      'Gross Pay (before taxes)',
+      '250.5',
+      'Taxes',
+      '30.12',
+      'Net Pay',
+      '220.38',
+    ]);
     const button = detail.getByRole('button', { name: 'View detailed pay summary' });
     await button.waitFor({ timeout: 10000 });
     const amount = page.getByTestId('pay-detail-amount');
@@ -151,7 +164,7 @@ describe('the Prop 22 guarantee from Home', () => {
       'Sorry about the delay. Pay for this shift is still pending approval.',
       '48hr pay',
       'This shift is not eligible for Next Day Pay. This shift will be paid 48hrs after shift end time to allow for timesheet review.',
-      'Earnings',
+      'Total',
       '$90.00',
     ]);
     await shot(page, 'pay-detail-shift-delayed');

@@ -5,8 +5,8 @@ import { memoryAuth } from '@sandbox/auth/memoryAuth';
 import { sandboxGates } from '@/platform/featureGates/sandboxGates';
 import { useMealBreakLabel, type WhiteListCompany } from './useMealBreakLabel';
 
-function Label({ company }: { company?: WhiteListCompany }) {
-  return <Text testID="label">{useMealBreakLabel(company)}</Text>;
+function Label({ company, titleCase }: { company?: WhiteListCompany; titleCase?: boolean }) {
+  return <Text testID="label">{useMealBreakLabel(company, titleCase)}</Text>;
 }
 
 beforeEach(() => memoryAuth.signInAs('demo'));
@@ -23,6 +23,15 @@ describe('the meal-break label', () => {
   ])('reads %s', async (_case, setting, company, label) => {
     if (setting) sandboxGates.configure({ settings: { paid_meal_break: setting } });
     await renderInApp(<Label company={company} />, { navigation: false });
+    expect((await screen.findByTestId('label')).props.children).toBe(label);
+  });
+
+  it.each([
+    [{ useWhitelist: true, companyIds: [12] }, { id: 12 }, 'Paid Break'],
+    [{ useWhitelist: false }, { id: 12 }, 'Unpaid Break'],
+  ])('writes the label in title case when asked (%j)', async (setting, company, label) => {
+    sandboxGates.configure({ settings: { paid_meal_break: setting } });
+    await renderInApp(<Label company={company} titleCase />, { navigation: false });
     expect((await screen.findByTestId('label')).props.children).toBe(label);
   });
 });

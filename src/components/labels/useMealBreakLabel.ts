@@ -28,8 +28,9 @@ export function useCompanyWhiteListCheck(settingName: string) {
 
 export const PAID_MEAL_BREAK_SETTING = 'paid_meal_break';
 
-/** "paid break" or "unpaid break", by the company's place in the paid-break setting. */
-export function useMealBreakLabel(company: WhiteListCompany | null | undefined): string {
+/** "paid break" or "unpaid break" (in title case when asked), by the company's place in the paid-break setting. */
+export function useMealBreakLabel(company: WhiteListCompany | null | undefined, titleCase = false): string {
   const isPaid = useCompanyWhiteListCheck(PAID_MEAL_BREAK_SETTING);
+  if (titleCase) return isPaid(company) ? 'Paid Break' : 'Unpaid Break';
   return isPaid(company) ? 'paid break' : 'unpaid break';
 }

@@ -28,10 +28,11 @@ import {
 const FAQ_TITLE = 'Payment FAQ';
 
 /** A link in running text that opens a help-centre article. */
-export function FaqLink({ label, url }: { label: string; url: string }) {
+export function FaqLink({ label, url, small }: { label: string; url: string; small?: boolean }) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   return (
     <Text
+      variant={small ? 'body' : undefined}
       role="link"
       style={{ color: DETAIL_COLORS.link }}
       onPress={() => navigation.navigate('FullPageWebView', { title: FAQ_TITLE, url })}
@@ -85,7 +86,7 @@ export function Shift1099PaymentDeliveryGuidance({ payHistoryItem }: { payHistor
           <Text variant="body" style={{ color: '#0052AE' }}>
             The earnings in your Quorvel account will be paid every Monday to your bank account via direct
             deposit, or you may request a Cash-Out. Please see our{' '}
-            <FaqLink label="Payment FAQ" url={PAYMENT_FAQ_URL} /> for more information
+            <FaqLink label="Payment FAQ" url={PAYMENT_FAQ_URL} small /> for more information
           </Text>
         ) : (
           <Text variant="body" style={{ color: '#0052AE' }}>
