@@ -47,6 +47,7 @@ const TAB_TIMEOUT_MS = 20000;
 const FLOOR_TAB = (page) => page.getByRole('tab', { name: 'Explore' });
 const JOBS_TAB_BUTTON = (page) => page.locator(JOBS_TAB);
 const TRACKING_ON = 'fine:granted,coarse:granted,background:granted,notifications:granted';
+const CONSENT_SHEET_COUNT_KEY = 'marketing_sms_opt_in_impressions_v1';
 
 async function exportBuilds() {
   rmSync(OUT, { recursive: true, force: true });
@@ -116,6 +117,11 @@ function median(values) {
 async function measureStart(browser, url, { waitFor, tab }) {
   const context = await browser.newContext({ viewport: { width: 420, height: 860 } });
   await context.addInitScript(watchFirstText);
+  // A phone past the text-message consent sheet Home shows on its first three starts, as the browser
+  // tests' phone is (e2e/support.ts): that sheet would lie over the tab bar.
+  await context.addInitScript((key) => {
+    if (window.localStorage.getItem(key) === null) window.localStorage.setItem(key, '3');
+  }, CONSENT_SHEET_COUNT_KEY);
   const page = await context.newPage();
   const requests = [];
   let inFlight = 0;
