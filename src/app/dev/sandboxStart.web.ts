@@ -5,6 +5,7 @@ import { sandboxPermissions } from '@/platform/permissions';
 import { sandboxRecorder } from '@/platform/sandboxRecorder';
 import { sandboxUpdates } from '@/platform/updates';
 import { errorText, logger } from '@/platform/logger';
+import { holdAuthStartUntil } from '@/platform/session/AuthProvider';
 import { setPendingBadges } from './pendingBadges';
 import { setPendingRoute } from './pendingRoute';
 import { applyLocationFixSwitch } from './sandboxStartLocation';
@@ -104,9 +105,10 @@ export function applySandboxStartSwitches(): void {
   if (fault === 'once' || fault === 'always') armRenderFault(fault as RenderFaultMode);
   if (signInAs && signInAs in SEED_WORKERS) {
     const worker = SEED_WORKERS[signInAs as SeedWorkerKey];
-    auth.signInWithEmailAndPassword(worker.email, worker.password).catch((error: unknown) => {
+    const signIn = auth.signInWithEmailAndPassword(worker.email, worker.password).catch((error: unknown) => {
       logger.debug('sandbox sign-in failed', { reason: errorText(error) });
     });
+    holdAuthStartUntil(signIn);
   }
   url.searchParams.delete('signInAs');
   url.searchParams.delete('renderFault');

@@ -7,7 +7,7 @@ import * as impersonation from '@/platform/impersonation';
 import { auth, memoryAuth } from '@sandbox/auth/memoryAuth';
 import { sandboxRecorder } from '@/platform/sandboxRecorder';
 import { sandboxUpdates } from '@/platform/updates';
-import { AuthProvider, useAuthContext, type AuthContextValue } from './AuthProvider';
+import { AuthProvider, holdAuthStartUntil, useAuthContext, type AuthContextValue } from './AuthProvider';
 
 const { argsOf } = sandboxRecorder;
 
@@ -56,6 +56,29 @@ describe('AuthProvider', () => {
 
     expect(await screen.findByText('signed out')).toBeTruthy();
     expect(screen.queryByTestId('full-screen-loader')).toBeNull();
+  });
+
+  it.each([
+    ['signed in, never drawing signed out first', true, 'signed in as uid-demo-worker'],
+    ['signed out when that sign-in fails', false, 'signed out'],
+  ])('held for its own sign-in, a start begins %s', async (_case, succeeds, shown) => {
+    let finish: () => void = () => {};
+    holdAuthStartUntil(
+      new Promise<void>((resolve, reject) => {
+        finish = () => {
+          if (!succeeds) return reject(new Error('wrong password'));
+          memoryAuth.signInAs('demo');
+          resolve();
+        };
+      }),
+    );
+    await renderProvider();
+    expect(screen.getByTestId('full-screen-loader')).toBeTruthy();
+
+    await act(async () => finish());
+
+    expect(await screen.findByText(shown)).toBeTruthy();
+    expect(seen.every((value) => (value.user !== null) === succeeds)).toBe(true);
   });
 
   it("times the first auth report from the provider's first render, in whole milliseconds", async () => {

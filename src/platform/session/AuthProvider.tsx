@@ -43,6 +43,15 @@ function identify(user: AuthUser): void {
   locationTracking.setWorkerHandle(user.uid);
 }
 
+// A start that signs in by itself (the sandbox's start switch) has the auth service report "signed
+// out" first; the app waits for that sign-in and starts signed in, as a restored session does.
+let heldStart: Promise<unknown> | null = null;
+
+/** Holds the app's first auth state until `signIn` settles. */
+export function holdAuthStartUntil(signIn: Promise<unknown>): void {
+  heldStart = signIn.catch(() => {});
+}
+
 interface AuthProviderProps {
   children: ReactNode;
   /** Shown while nothing can render yet; the app passes its own spinner in. */
@@ -76,7 +85,10 @@ export function AuthProvider({ children, loader = null }: AuthProviderProps) {
       }
       handled = handled.then(async () => {
         await pickUpImpersonation();
-        setUser(reported);
+        const held = heldStart;
+        heldStart = null;
+        if (held) await held;
+        setUser(held ? auth.currentUser() : reported);
         setReady(true);
       });
     });
