@@ -97,7 +97,7 @@ describe('the signed-in switcher lets the worker in', () => {
     const showError = jest.spyOn(flashMessages, 'showErrorMessage').mockImplementation(() => {});
     answerFullStatus(change);
     memoryAuth.signInAs('demo');
-    await renderInApp(<RootStack />);
+    await renderInApp(<RootStack />, { sheetHost: true });
 
     expect(await screen.findByTestId('home-dashboard')).toBeOnTheScreen();
     expect(showError).not.toHaveBeenCalled();
@@ -107,7 +107,7 @@ describe('the signed-in switcher lets the worker in', () => {
     const showError = jest.spyOn(flashMessages, 'showErrorMessage').mockImplementation(() => {});
     answerFullStatus((me) => delete me.onboardingStatus);
     memoryAuth.signInAs('demo');
-    await renderInApp(<RootStack />);
+    await renderInApp(<RootStack />, { sheetHost: true });
 
     await waitFor(() => expect(showError).toHaveBeenCalledWith('Something went wrong. Please try again.'));
     expect(screen.queryByTestId('home-dashboard')).toBeNull();
