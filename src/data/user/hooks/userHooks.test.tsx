@@ -6,6 +6,7 @@ import { sandboxRecorder } from '@/platform/sandboxRecorder';
 import { sandboxServer } from '@sandbox/api/node';
 import { sandboxRequests } from '@sandbox/api/requestRecord';
 import { DEMO_CURRENT_SHIFT_ID, DEMO_UPCOMING_SHIFT_ID } from '@sandbox/seed/dashboard';
+import { seedQuests } from '@sandbox/seed/quests';
 import type { DashboardItem } from '../dashboardItem';
 import {
   marketingSmsConsentStatusKey,
@@ -203,7 +204,10 @@ it('useQuests and useInvalidateQuests address the "all" list by default', async 
     invalidate: useInvalidateQuests(),
   }));
   await waitFor(() => expect(result.current.quests.isSuccess).toBe(true));
-  expect(queryClient.getQueryData(userQuestsKey('all'))).toHaveLength(3);
+  // every quest the worker has been in, whatever its state
+  expect(queryClient.getQueryData(userQuestsKey('all'))).toHaveLength(
+    seedQuests(Date.now()).demo.enrolled.length,
+  );
 
   await act(async () => {
     await result.current.invalidate();
