@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import {
+  clickTwiceInOneFrame,
   contrastAgainstBackground,
   failRequests,
   openApp,
@@ -120,8 +121,12 @@ describe('payment detail pages from Home', () => {
     const contrast = await contrastAgainstBackground(amount);
     assert.ok(contrast >= READABLE_CONTRAST, `amount: ${contrast.toFixed(2)}:1`);
     await shot(page, 'pay-detail-w2-paycheck');
-    await button.click();
+    // A double tap opens the page once: one step back is the detail again.
+    await clickTwiceInOneFrame(button);
     await page.getByText('W2 Earnings', { exact: true }).waitFor({ timeout: 20000 });
+    await page.getByRole('button', { name: 'Back' }).last().click();
+    await page.getByText('Gross Pay (before taxes)').waitFor({ timeout: 20000 });
+    assert.equal(await page.getByText('W2 Earnings', { exact: true }).count(), 0);
     const asked = (await sandboxRequests()).filter((r) => r.path === '/v1/me/w2/everee/payment_history_url');
     assert.ok(asked.length >= 2, 'the address is read for the label and again on the press');
     await page.context().close();

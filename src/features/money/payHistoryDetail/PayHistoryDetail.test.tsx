@@ -4,6 +4,7 @@ import { StyleSheet, Text } from 'react-native';
 import { openFromStack } from '@/app/testing/openFromStack';
 import { convertPaymentHistoryItem2PayHistoryItem, describePayHistoryItem } from '@/components/payHistory';
 import { sandboxGates } from '@/platform/featureGates/sandboxGates';
+import { sandboxRecorder } from '@/platform/sandboxRecorder';
 import type { SeedWorkerKey } from '@sandbox/seed/workers';
 import { memoryAuth } from '@sandbox/auth/memoryAuth';
 import { PayHistoryDetail } from './PayHistoryDetail';
@@ -71,6 +72,7 @@ describe('the payment detail page', () => {
     const amount = screen.getByTestId('pay-detail-amount');
     expect(StyleSheet.flatten(amount.props.style).textDecorationLine).toBe('line-through');
     screen.getByText('Requested on Fri April 18th at 9:30am.');
+    expect(sandboxRecorder.argsOf('analytics', 'logEvent')).toContainEqual(['impression, pay history page']);
     screen.getByText('Your cash-out is being processed.');
     expect(screen.queryByText('Cash-outs normally take 30-90 minutes to complete.')).toBeNull();
   });
