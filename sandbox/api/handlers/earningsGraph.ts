@@ -77,7 +77,11 @@ function periodsOf(granularity: string, start: Date, end: Date): { from: Date; t
       periods.push({ from: sunday, to: addDays(sunday, 7), label: `Week ${week++}` });
     }
   } else {
-    for (let month = new Date(start); month < end; month = new Date(month.getFullYear(), month.getMonth() + 1, 1)) {
+    for (
+      let month = new Date(start);
+      month < end;
+      month = new Date(month.getFullYear(), month.getMonth() + 1, 1)
+    ) {
       periods.push({
         from: month,
         to: new Date(month.getFullYear(), month.getMonth() + 1, 1),

@@ -110,7 +110,9 @@ describe('how far the graph pages', () => {
     // never moved back from the future
     ['weekly', '2025-05-14', '2025-05-11'],
   ])('clamps a %s anchor of %s to %s', (granularity, anchor, clamped) => {
-    expect(formatLocalDay(clampAnchorToEarningsLookback(day(anchor), granularity, MID_MARCH_2025))).toBe(clamped);
+    expect(formatLocalDay(clampAnchorToEarningsLookback(day(anchor), granularity, MID_MARCH_2025))).toBe(
+      clamped,
+    );
   });
 });
 

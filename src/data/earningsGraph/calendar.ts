@@ -81,7 +81,10 @@ export function alignAnchorForGranularity(date: Date, granularity: string): Date
 
 export function graphApiDateRangeForPage(granularity: string, anchor: Date): EarningsDateRange {
   if (granularity === 'weekly') {
-    return { startDate: formatLocalDay(startOfWeekUtcSafe(anchor)), endDate: formatLocalDay(endOfWeekUtcSafe(anchor)) };
+    return {
+      startDate: formatLocalDay(startOfWeekUtcSafe(anchor)),
+      endDate: formatLocalDay(endOfWeekUtcSafe(anchor)),
+    };
   }
   if (granularity === 'monthly') {
     return { startDate: formatLocalDay(startOfMonth(anchor)), endDate: formatLocalDay(endOfMonth(anchor)) };
@@ -133,7 +136,8 @@ export function clampAnchorToEarningsLookback(anchor: Date, granularity: string,
 
 export function isViewingCurrentCalendarPeriod(anchor: Date, kind: string, now?: Date): boolean {
   const current = nowOr(now);
-  if (kind === 'weekly') return startOfWeekUtcSafe(anchor).getTime() === startOfWeekUtcSafe(current).getTime();
+  if (kind === 'weekly')
+    return startOfWeekUtcSafe(anchor).getTime() === startOfWeekUtcSafe(current).getTime();
   return startOfMonth(anchor).getTime() === startOfMonth(current).getTime();
 }
 

@@ -49,7 +49,9 @@ describe('the graph request', () => {
     const params = { granularity: 'yearly', startDate: '2025-01-01', endDate: '2025-12-31' } as const;
     const { result } = await renderUserHook(() => useEarningsGraphQuery(params), { queryClient });
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
-    expect(queryClient.getQueryData(['earnings-graph', 'yearly', '2025-01-01', '2025-12-31'])).toBe(result.current.data);
+    expect(queryClient.getQueryData(['earnings-graph', 'yearly', '2025-01-01', '2025-12-31'])).toBe(
+      result.current.data,
+    );
     expect(earningsGraphKeys.graph('yearly', '2025-01-01', '2025-12-31')).toEqual([
       'earnings-graph',
       'yearly',
@@ -63,9 +65,21 @@ describe('the graph request', () => {
   });
 
   it.each([
-    ['an unknown granularity', { granularity: 'daily', startDate: '2025-03-02', endDate: '2025-03-08' }, 'Unknown granularity.'],
-    ['an end before the start', { granularity: 'weekly', startDate: '2025-03-09', endDate: '2025-03-01' }, 'The date range is not valid.'],
-    ['a day that is not a date', { granularity: 'weekly', startDate: '2025-13-02', endDate: '2025-03-08' }, 'The date range is not valid.'],
+    [
+      'an unknown granularity',
+      { granularity: 'daily', startDate: '2025-03-02', endDate: '2025-03-08' },
+      'Unknown granularity.',
+    ],
+    [
+      'an end before the start',
+      { granularity: 'weekly', startDate: '2025-03-09', endDate: '2025-03-01' },
+      'The date range is not valid.',
+    ],
+    [
+      'a day that is not a date',
+      { granularity: 'weekly', startDate: '2025-13-02', endDate: '2025-03-08' },
+      'The date range is not valid.',
+    ],
   ])('the sandbox refuses %s', async (_, params, message) => {
     await expect(getEarningsGraph(params as never)).rejects.toThrow(message);
   });
@@ -91,7 +105,13 @@ describe('an answer the graph cannot chart', () => {
       granularity: 'weekly',
       trendMetric: 'dollars',
       buckets: [
-        { label: 'S', startDate: '2025-03-02', completedCents: 'abc', pendingCents: '250', scheduledCents: null },
+        {
+          label: 'S',
+          startDate: '2025-03-02',
+          completedCents: 'abc',
+          pendingCents: '250',
+          scheduledCents: null,
+        },
         7,
       ],
     });
@@ -110,7 +130,11 @@ describe('an answer the graph cannot chart', () => {
 
 describe('placeholder bars', () => {
   const labels = (granularity: string, anchor: string, now: Date) =>
-    buildPlaceholderEarningsBuckets(granularity, parseLocalDay(anchor), now).map((b) => [b.label, b.startDate, b.labelBold]);
+    buildPlaceholderEarningsBuckets(granularity, parseLocalDay(anchor), now).map((b) => [
+      b.label,
+      b.startDate,
+      b.labelBold,
+    ]);
 
   it('a current week has one bold three-letter label, today, and a past week none', () => {
     const wednesday = new Date(2025, 2, 12, 9);
@@ -140,9 +164,24 @@ describe('placeholder bars', () => {
 
   it('bolds the week holding now in its month, and only the current month of the current year', () => {
     const now = new Date(2025, 7, 28, 23, 30);
-    expect(labels('monthly', '2025-08-01', now).filter(([, , bold]) => bold)).toEqual([['Week 5', '2025-08-24', true]]);
+    expect(labels('monthly', '2025-08-01', now).filter(([, , bold]) => bold)).toEqual([
+      ['Week 5', '2025-08-24', true],
+    ]);
     const year = labels('yearly', '2025-01-01', now);
-    expect(year.map(([l]) => l)).toEqual(['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec']);
+    expect(year.map(([l]) => l)).toEqual([
+      'Jan',
+      'Feb',
+      'Mar',
+      'Apr',
+      'May',
+      'Jun',
+      'Jul',
+      'Aug',
+      'Sep',
+      'Oct',
+      'Nov',
+      'Dec',
+    ]);
     expect(year.filter(([, , bold]) => bold)).toEqual([['Aug', '2025-08-01', true]]);
     expect(labels('yearly', '2024-01-01', now).some(([, , bold]) => bold)).toBe(false);
   });

@@ -66,7 +66,10 @@ export const earningsGraphKeys = {
 
 export const EARNINGS_GRAPH_STALE_MS = 30 * 60 * 1000;
 export const EARNINGS_GRAPH_GC_MS = 60 * 60 * 1000;
-export const earningsGraphQueryDefaults = { staleTime: EARNINGS_GRAPH_STALE_MS, gcTime: EARNINGS_GRAPH_GC_MS };
+export const earningsGraphQueryDefaults = {
+  staleTime: EARNINGS_GRAPH_STALE_MS,
+  gcTime: EARNINGS_GRAPH_GC_MS,
+};
 
 /** The day after the last day shown: the server's end date is exclusive. */
 export const earningsGraphApiEndDate = (day: string): string => nextLocalDay(day);

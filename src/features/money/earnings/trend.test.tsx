@@ -13,14 +13,23 @@ import {
 // Wednesday 12 March 2025, in the week of Sunday 9 March.
 const NOW = new Date(2025, 2, 12, 10);
 
-const bucket = (startDate: string, completedCents = 0, pendingCents = 0, scheduledCents = 0): EarningsGraphBucket => ({
+const bucket = (
+  startDate: string,
+  completedCents = 0,
+  pendingCents = 0,
+  scheduledCents = 0,
+): EarningsGraphBucket => ({
   label: startDate,
   startDate,
   completedCents,
   pendingCents,
   scheduledCents,
 });
-const response = (buckets: EarningsGraphBucket[], trendMetric = 'dollars', trendPeriodValue?: number): EarningsGraphResponse => ({
+const response = (
+  buckets: EarningsGraphBucket[],
+  trendMetric = 'dollars',
+  trendPeriodValue?: number,
+): EarningsGraphResponse => ({
   granularity: 'weekly',
   buckets,
   trendMetric,
@@ -43,13 +52,23 @@ describe('the headline and the pill', () => {
     [15000, 20000, false, 'behind', '$50 vs previous week', 'You made less this week'],
     [0, 0, false, 'pace', '$0 vs previous week', 'Same as previous week'],
     [223400, 100000, true, 'ahead', '$1,234 vs last week', "You're ahead this week"],
-  ])('%d against %d (current %p) is %s: %s, %s', (currentValue, previousValue, current, direction, pill, headline) => {
-    const copy = buildHeadlineAndTrend({ ...base, currentValue, previousValue, isViewingCurrentPeriod: current });
-    expect(copy.trend?.direction).toBe(direction);
-    expect(copy.trendPillBody).toBe(pill);
-    expect(copy.headline).toBe(headline);
-    expect(copy.trend?.deltaCents).toBe(direction === 'pace' ? undefined : Math.abs(Math.round(currentValue) - previousValue));
-  });
+  ])(
+    '%d against %d (current %p) is %s: %s, %s',
+    (currentValue, previousValue, current, direction, pill, headline) => {
+      const copy = buildHeadlineAndTrend({
+        ...base,
+        currentValue,
+        previousValue,
+        isViewingCurrentPeriod: current,
+      });
+      expect(copy.trend?.direction).toBe(direction);
+      expect(copy.trendPillBody).toBe(pill);
+      expect(copy.headline).toBe(headline);
+      expect(copy.trend?.deltaCents).toBe(
+        direction === 'pace' ? undefined : Math.abs(Math.round(currentValue) - previousValue),
+      );
+    },
+  );
 
   it('says "month" for monthly pages', () => {
     const copy = buildHeadlineAndTrend({
@@ -71,7 +90,13 @@ describe('the headline and the pill', () => {
     ['a future period', { viewingFuturePeriod: true }],
     ['no previous value', { previousValue: null }],
   ])('writes nothing for %s', (_, change) => {
-    const copy = buildHeadlineAndTrend({ ...base, currentValue: 100, previousValue: 0, isViewingCurrentPeriod: true, ...change });
+    const copy = buildHeadlineAndTrend({
+      ...base,
+      currentValue: 100,
+      previousValue: 0,
+      isViewingCurrentPeriod: true,
+      ...change,
+    });
     expect(copy).toEqual({ headline: null, trend: null, trendPillBody: null });
   });
 });
@@ -95,7 +120,11 @@ describe('the comparison values of the centre page', () => {
   it('compares the current week by everything it is expected to bring', () => {
     const copy = computeEarningsGraphTrendCopy({
       ...week('2025-03-09'),
-      centerResponse: response([bucket('2025-03-09', 10000, 5000), bucket('2025-03-13', 0, 0, 10000)], 'dollars', 999),
+      centerResponse: response(
+        [bucket('2025-03-09', 10000, 5000), bucket('2025-03-13', 0, 0, 10000)],
+        'dollars',
+        999,
+      ),
       prevResponse: response([], 'dollars', 250.4),
     });
     expect([copy.trendPillBody, copy.headline]).toEqual(['$0 vs last week', "You're on pace this week"]);
@@ -134,10 +163,21 @@ describe('the bar form and its sums', () => {
     const bars = earningsBarBucketsFromApi(
       'weekly',
       NOW,
-      [bucket('2025-03-11'), { ...bucket('2025-03-12T18:00:00.000Z'), totalWorkedSeconds: 3600, pendingShiftIds: [7] }],
+      [
+        bucket('2025-03-11'),
+        { ...bucket('2025-03-12T18:00:00.000Z'), totalWorkedSeconds: 3600, pendingShiftIds: [7] },
+      ],
       NOW,
     );
-    expect(bars.map((b) => [b.startDate, b.labelBold, b.totalWorkedSeconds, b.pendingShiftIds, b.completedShiftIds])).toEqual([
+    expect(
+      bars.map((b) => [
+        b.startDate,
+        b.labelBold,
+        b.totalWorkedSeconds,
+        b.pendingShiftIds,
+        b.completedShiftIds,
+      ]),
+    ).toEqual([
       ['2025-03-11', false, 0, [], []],
       ['2025-03-12', true, 3600, [7], []],
     ]);
@@ -149,20 +189,33 @@ describe('the bar form and its sums', () => {
     ['2025-02-01', ['2025-02-23'], [false]],
     ['2025-04-01', ['2025-03-30'], [false]],
   ])('a monthly page of %s bolds the current week only among its own weeks', (page, starts, bold) => {
-    const bars = earningsBarBucketsFromApi('monthly', parseLocalDay(page), starts.map((s) => bucket(s)), NOW);
+    const bars = earningsBarBucketsFromApi(
+      'monthly',
+      parseLocalDay(page),
+      starts.map((s) => bucket(s)),
+      NOW,
+    );
     expect(bars.map((b) => b.labelBold)).toEqual(bold);
   });
 
   it('bolds the current month of the current year and nothing of a past year', () => {
     const bold = (starts: string[]) =>
-      earningsBarBucketsFromApi('yearly', NOW, starts.map((s) => bucket(s)), NOW).map((b) => b.labelBold);
+      earningsBarBucketsFromApi(
+        'yearly',
+        NOW,
+        starts.map((s) => bucket(s)),
+        NOW,
+      ).map((b) => b.labelBold);
     expect(bold(['2025-02-01', '2025-03-01'])).toEqual([false, true]);
     expect(bold(['2024-03-01'])).toEqual([false]);
     expect(earningsBarBucketsFromApi('yearly', NOW, null, NOW)).toEqual([]);
   });
 
   it('sums paid money and everything projected, an unreadable amount counting 0', () => {
-    const buckets = [bucket('2025-03-09', 100, 50, 25), { ...bucket('2025-03-10', 10), pendingCents: Number.NaN }];
+    const buckets = [
+      bucket('2025-03-09', 100, 50, 25),
+      { ...bucket('2025-03-10', 10), pendingCents: Number.NaN },
+    ];
     expect(sumCompletedCents(buckets)).toBe(110);
     expect(sumProjectedCents(buckets)).toBe(185);
     expect(sumProjectedCents([])).toBe(0);

@@ -51,7 +51,8 @@ function boldFor(granularity: string, day: Date, pageDate: Date, now: Date): boo
   return false;
 }
 
-const idsOf = (value: unknown) => (Array.isArray(value) ? (value as EarningsBarBucket['completedShiftIds']) : []);
+const idsOf = (value: unknown) =>
+  Array.isArray(value) ? (value as EarningsBarBucket['completedShiftIds']) : [];
 
 export function earningsBarBucketsFromApi(
   granularity: string,
@@ -84,7 +85,10 @@ const finite = (value: unknown) => {
 export const sumCompletedCents = (buckets: readonly CentsBucket[]) =>
   buckets.reduce((sum, b) => sum + finite(b.completedCents), 0);
 export const sumProjectedCents = (buckets: readonly CentsBucket[]) =>
-  buckets.reduce((sum, b) => sum + finite(b.completedCents) + finite(b.pendingCents) + finite(b.scheduledCents), 0);
+  buckets.reduce(
+    (sum, b) => sum + finite(b.completedCents) + finite(b.pendingCents) + finite(b.scheduledCents),
+    0,
+  );
 export const sumApiBucketCompletedCents = sumCompletedCents;
 export const sumApiBucketProjectedCents = sumProjectedCents;
 

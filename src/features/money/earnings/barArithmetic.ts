@@ -1,0 +1,364 @@
+/**
+ * The arithmetic of one bar of the earnings graph: its cents and their kind, its date labels,
+ * which shifts belong to it, their minutes and ids, the trend against the bar before it, and the
+ * 1099 breakdown of its shifts and their payments. Nothing here fails: what cannot be read
+ * counts 0 or none. Money is dollars unless a name says cents.
+ */
+import { format, isValid } from 'date-fns';
+import {
+  endOfWeekUtcSafe,
+  formatLocalDay,
+  isViewingFutureCalendarPeriod,
+  parseLocalDay,
+  startOfWeekUtcSafe,
+} from '@/data/earningsGraph/calendar';
+import type { EarningsBarBucket, ShiftId } from '@/data/earningsGraph/earningsGraph';
+import { formatCurrency } from '@/data/utils/currency';
+import { humanizeShiftDuration } from '@/data/utils/duration';
+import type { EarningsTrend } from './trend';
+
+export interface CentsTriple {
+  completed: number;
+  pending: number;
+  scheduled: number;
+}
+
+/** The shift fields the bar arithmetic reads; numbers may arrive as text. */
+export interface BarShift {
+  id?: ShiftId | null;
+  startsAt?: string | null;
+  endsAt?: string | null;
+  pay?: number | string | null;
+  payRate?: number | string | null;
+  lunchLength?: number | string | null;
+  oaiDeduction?: number | string | null;
+  shiftBonuses?: { amount?: number | string | null }[] | null;
+  company?: { w2?: boolean | null; [field: string]: unknown } | null;
+  position?: { needsW2?: boolean | null; [field: string]: unknown } | null;
+  workStatus?: {
+    completedAt?: string | null;
+    timeWorkedSeconds?: number | string | null;
+    [field: string]: unknown;
+  } | null;
+  [field: string]: unknown;
+}
+
+export interface BarPayment {
+  type?: string | null;
+  amount?: number | string | null;
+  shift?: BarShift | null;
+  items?: { itemType?: string | null; amount?: number | string | null }[] | null;
+  [field: string]: unknown;
+}
+
+export interface Aggregate1099 {
+  gross: number;
+  bonus: number;
+  fee: number;
+  net: number;
+}
+
+export type Resolved1099 = { status: 'loading' } | { status: 'ready'; agg: Aggregate1099 };
+
+export interface BucketTrend {
+  trend: EarningsTrend;
+  trendPillBody: string;
+}
+
+export interface BreakdownRow {
+  id: string;
+  label: string;
+  value: string;
+  sublabel?: string;
+  /** drawn semi-bold */
+  emphasize?: boolean;
+}
+
+type CentsBucket = Pick<EarningsBarBucket, 'completedCents' | 'pendingCents' | 'scheduledCents'>;
+type IdBucket = Pick<EarningsBarBucket, 'completedShiftIds' | 'pendingShiftIds' | 'scheduledShiftIds'>;
+
+export function finiteNumber(value: unknown): number {
+  const amount = Number(value ?? 0);
+  return Number.isFinite(amount) ? amount : 0;
+}
+
+export const bucketCents = (bucket: CentsBucket): CentsTriple => ({
+  completed: finiteNumber(bucket.completedCents),
+  pending: finiteNumber(bucket.pendingCents),
+  scheduled: finiteNumber(bucket.scheduledCents),
+});
+
+export function bucketTotalCents(bucket: CentsBucket): number {
+  const { completed, pending, scheduled } = bucketCents(bucket);
+  return completed + pending + scheduled;
+}
+
+export const bucketAnchorDate = (bucket: Pick<EarningsBarBucket, 'startDate'>): Date =>
+  parseLocalDay(String(bucket.startDate ?? ''));
+
+export const formatLongWeekdayDate = (bucket: Pick<EarningsBarBucket, 'startDate'>) =>
+  format(bucketAnchorDate(bucket), 'EEEE M/d/yyyy');
+export function formatWeekOfSubtitle(bucket: Pick<EarningsBarBucket, 'startDate'>): string {
+  const anchor = bucketAnchorDate(bucket);
+  return `Week of ${format(anchor, 'MMMM d')} - ${format(endOfWeekUtcSafe(anchor), 'MMMM d')}`;
+}
+export const formatMonthYearTitle = (bucket: Pick<EarningsBarBucket, 'startDate'>) =>
+  format(bucketAnchorDate(bucket), 'MMMM yyyy');
+
+export const isPurelyScheduled = ({ completed, pending, scheduled }: CentsTriple) =>
+  scheduled > 0 && completed === 0 && pending === 0;
+export const bucketUsesScheduledShiftSummary = (bucket: CentsBucket) =>
+  isPurelyScheduled(bucketCents(bucket));
+
+export function bucketHasMixedBarSegments(bucket: CentsBucket): boolean {
+  const { completed, pending, scheduled } = bucketCents(bucket);
+  return [completed, pending, scheduled].filter((cents) => cents > 0).length >= 2;
+}
+
+export function bucketUsesEstimatedWork(bucket: CentsBucket): boolean {
+  const { completed, pending, scheduled } = bucketCents(bucket);
+  return scheduled > 0 || pending > completed;
+}
+
+export function bucketIsFuturePeriod(
+  bucket: EarningsBarBucket,
+  granularity: string,
+  now: Date = new Date(),
+): boolean {
+  if (granularity === 'weekly') return false;
+  return isViewingFutureCalendarPeriod(
+    bucketAnchorDate(bucket),
+    granularity === 'monthly' ? 'weekly' : 'monthly',
+    now,
+  );
+}
+
+export function bucketUsesProjectedPeriodCopy(
+  bucket: EarningsBarBucket,
+  granularity: string,
+  now: Date = new Date(),
+): boolean {
+  if (granularity === 'weekly') return false;
+  if (bucketIsFuturePeriod(bucket, granularity, now)) return true;
+  if (bucketHasMixedBarSegments(bucket)) return true;
+  const { completed, pending, scheduled } = bucketCents(bucket);
+  return completed === 0 && (pending > 0 || scheduled > 0);
+}
+
+const PACE_BAND_CENTS = 50;
+
+/** The bar against the bar before it; unlike the headline, the pill keeps the cents. */
+export function bucketVsPrevDollarTrend(
+  granularity: string,
+  bucket: CentsBucket,
+  previous: CentsBucket | null | undefined,
+  previousLabel: string | null | undefined,
+): BucketTrend | null {
+  if (granularity === 'weekly' || !previous || !previousLabel) return null;
+  const delta = bucketTotalCents(bucket) - bucketTotalCents(previous);
+  const comparisonPeriod = granularity === 'monthly' ? 'week' : 'month';
+  if (Math.abs(delta) < PACE_BAND_CENTS) {
+    return {
+      trend: { comparisonPeriod, direction: 'pace', metric: 'dollars' },
+      trendPillBody: `${formatCurrency(0, { hideNoCents: true })} vs ${previousLabel}`,
+    };
+  }
+  return {
+    trend: {
+      comparisonPeriod,
+      direction: delta > 0 ? 'ahead' : 'behind',
+      metric: 'dollars',
+      deltaCents: Math.abs(delta),
+    },
+    trendPillBody: `${formatCurrency(Math.abs(delta) / 100, { hideNoCents: true })} vs ${previousLabel}`,
+  };
+}
+
+export function isShiftInBucket(shift: BarShift, granularity: string, bucket: EarningsBarBucket): boolean {
+  if (!shift.startsAt) return false;
+  const start = new Date(shift.startsAt);
+  if (!isValid(start)) return false;
+  const anchor = bucketAnchorDate(bucket);
+  if (granularity === 'weekly') return formatLocalDay(start) === formatLocalDay(anchor);
+  if (granularity === 'monthly')
+    return start >= startOfWeekUtcSafe(anchor) && start <= endOfWeekUtcSafe(anchor);
+  return start.getFullYear() === anchor.getFullYear() && start.getMonth() === anchor.getMonth();
+}
+
+function shiftSpanMinutes(shift: BarShift, mode: 'worked' | 'scheduled'): number {
+  const seconds = finiteNumber(shift.workStatus?.timeWorkedSeconds);
+  if (mode === 'worked' && seconds !== 0) return Math.max(0, seconds / 60);
+  if (!shift.startsAt || !shift.endsAt) return 0;
+  const minutes = Math.floor((Date.parse(shift.endsAt) - Date.parse(shift.startsAt)) / 60000);
+  return Number.isFinite(minutes) ? Math.max(0, minutes) : 0;
+}
+
+export const shiftWorkedMinutes = (shift: BarShift) => shiftSpanMinutes(shift, 'worked');
+export const shiftScheduledMinutes = (shift: BarShift) => shiftSpanMinutes(shift, 'scheduled');
+
+/** An id as an integer from its leading digits (12.7 and "12abc" give 12); 0 or nothing readable gives none. */
+export function toShiftId(id: unknown): number | null {
+  const value = Number.parseInt(String(id ?? ''), 10);
+  return Number.isFinite(value) && value !== 0 ? value : null;
+}
+
+function firstOccurrences<T>(values: readonly T[]): T[] {
+  return values.filter((value, index) => values.indexOf(value) === index);
+}
+
+export function allBucketShiftIds(bucket: IdBucket): number[] {
+  const listed = firstOccurrences([
+    ...(bucket.completedShiftIds ?? []),
+    ...(bucket.pendingShiftIds ?? []),
+    ...(bucket.scheduledShiftIds ?? []),
+  ]);
+  return listed.map(toShiftId).filter((id): id is number => id !== null);
+}
+
+export const isW2Shift = (shift: BarShift) => Boolean(shift.company?.w2 || shift.position?.needsW2);
+
+/** The bar's shift ids (then those still loading) in card order, of the worker's kind of work. */
+export function orderedCardShiftIdsForBucket({
+  bucket,
+  shifts,
+  loadingShiftIds,
+  w2,
+}: {
+  bucket: IdBucket;
+  shifts: readonly BarShift[];
+  loadingShiftIds: readonly number[];
+  w2: boolean;
+}): number[] {
+  return firstOccurrences([...allBucketShiftIds(bucket), ...loadingShiftIds]).filter((id) => {
+    const loaded = shifts.find((shift) => toShiftId(shift.id) === id);
+    return !loaded || isW2Shift(loaded) === w2;
+  });
+}
+
+const bonusDollarsFromShiftBonuses = (list: BarShift['shiftBonuses']) =>
+  (list ?? []).reduce((sum, bonus) => sum + finiteNumber(bonus?.amount), 0);
+
+export const shiftFeeDollars = (shift: BarShift) => finiteNumber(shift.oaiDeduction);
+export const shiftNetDollars = (shift: BarShift) =>
+  finiteNumber(shift.pay) - shiftFeeDollars(shift) + bonusDollarsFromShiftBonuses(shift.shiftBonuses);
+
+const itemsOf = (payment: BarPayment, types: readonly string[]) =>
+  (payment.items ?? []).filter((item) => types.includes(String(item?.itemType)));
+
+export const trustAndSafetyFeeMagnitudeFromUserPayment = (payment: BarPayment) =>
+  itemsOf(payment, ['oai_deduction']).reduce((sum, item) => sum + Math.abs(finiteNumber(item.amount)), 0);
+
+export function grossDollarsFromUserPaymentItems(payment: BarPayment): number | null {
+  const items = itemsOf(payment, ['shift_gross_earnings', 'w2_regular']);
+  return items.length ? items.reduce((sum, item) => sum + finiteNumber(item.amount), 0) : null;
+}
+
+export function userPaymentForShift(shiftId: unknown, payments: readonly BarPayment[]): BarPayment | null {
+  if (shiftId == null) return null;
+  return (
+    payments.find((p) => p.type === 'shift' && p.shift != null && String(p.shift.id) === String(shiftId)) ??
+    null
+  );
+}
+
+const paidBonusesForShift = (shift: BarShift, payment: BarPayment | null) =>
+  bonusDollarsFromShiftBonuses(payment ? payment.shift?.shiftBonuses : shift.shiftBonuses);
+
+function netDollarsFromUserPaymentOrShift(payment: BarPayment, shift: BarShift): number {
+  const amount = payment.amount == null || payment.amount === '' ? Number.NaN : Number(payment.amount);
+  return Number.isFinite(amount) ? amount : finiteNumber(shift.pay) - shiftFeeDollars(shift);
+}
+
+const emptyBreakdown = (): Aggregate1099 => ({ gross: 0, bonus: 0, fee: 0, net: 0 });
+
+function accumulate1099Line(agg: Aggregate1099, shift: BarShift, payment: BarPayment | null): Aggregate1099 {
+  if (!payment) {
+    return {
+      gross: agg.gross + finiteNumber(shift.pay),
+      bonus: agg.bonus + bonusDollarsFromShiftBonuses(shift.shiftBonuses),
+      fee: agg.fee + shiftFeeDollars(shift),
+      net: agg.net + shiftNetDollars(shift),
+    };
+  }
+  const bonus = paidBonusesForShift(shift, payment);
+  const paidFee = trustAndSafetyFeeMagnitudeFromUserPayment(payment);
+  return {
+    gross: agg.gross + (grossDollarsFromUserPaymentItems(payment) ?? finiteNumber(shift.pay)),
+    bonus: agg.bonus + bonus,
+    fee: agg.fee + (paidFee > 0 ? paidFee : shiftFeeDollars(shift)),
+    net: agg.net + netDollarsFromUserPaymentOrShift(payment, shift) + bonus,
+  };
+}
+
+export const aggregate1099FromShiftsWithPayments = (
+  shifts: readonly BarShift[],
+  payments: readonly BarPayment[],
+) =>
+  shifts.reduce(
+    (agg, shift) => accumulate1099Line(agg, shift, userPaymentForShift(shift.id, payments)),
+    emptyBreakdown(),
+  );
+
+export function aggregate1099FromPaymentsInBucket(
+  bucket: EarningsBarBucket,
+  granularity: string,
+  payments: readonly BarPayment[],
+): Aggregate1099 | null {
+  const inBucket = payments.filter(
+    (p): p is BarPayment & { shift: BarShift } =>
+      p.type === 'shift' &&
+      !!p.shift?.startsAt &&
+      !isW2Shift(p.shift) &&
+      isShiftInBucket(p.shift, granularity, bucket),
+  );
+  if (!inBucket.length) return null;
+  return inBucket.reduce((agg, payment) => accumulate1099Line(agg, payment.shift, payment), emptyBreakdown());
+}
+
+export function resolve1099AggForBarDetail({
+  bucket,
+  granularity,
+  n1099Shifts,
+  activityPayments,
+  loadingShiftIds,
+  isLoadingShifts,
+}: {
+  bucket: EarningsBarBucket;
+  granularity: string;
+  n1099Shifts: readonly BarShift[];
+  activityPayments: readonly BarPayment[];
+  loadingShiftIds: readonly number[];
+  isLoadingShifts: boolean;
+}): Resolved1099 {
+  const hasIds =
+    bucket.completedShiftIds.length + bucket.pendingShiftIds.length + bucket.scheduledShiftIds.length > 0;
+  if (hasIds && (isLoadingShifts || loadingShiftIds.length > 0)) return { status: 'loading' };
+  if (n1099Shifts.length)
+    return { status: 'ready', agg: aggregate1099FromShiftsWithPayments(n1099Shifts, activityPayments) };
+  const fromPayments = aggregate1099FromPaymentsInBucket(bucket, granularity, activityPayments);
+  if (fromPayments) return { status: 'ready', agg: fromPayments };
+  const gross = bucketTotalCents(bucket) / 100;
+  return { status: 'ready', agg: { gross, bonus: 0, fee: 0, net: gross } };
+}
+
+export function build1099BreakdownRows(
+  agg: Aggregate1099,
+  totalLabel: string,
+  sublabel?: string,
+): BreakdownRow[] {
+  return [
+    { id: 'gross', label: 'Earnings', value: formatCurrency(agg.gross), ...(sublabel ? { sublabel } : {}) },
+    ...(agg.bonus > 0 ? [{ id: 'bonus', label: 'Shift bonuses', value: formatCurrency(agg.bonus) }] : []),
+    { id: 'fees', label: 'Trust & safety fees', value: formatCurrency(-agg.fee) },
+    { id: 'total', label: totalLabel, value: formatCurrency(agg.net), emphasize: true },
+  ];
+}
+
+export function earningsDescriptionForShift(shift: BarShift): string | null {
+  const rate = finiteNumber(shift.payRate);
+  if (!rate || !shift.startsAt || !shift.endsAt) return null;
+  const lunch = finiteNumber(shift.lunchLength);
+  const duration = humanizeShiftDuration(shift.startsAt, shift.endsAt, lunch);
+  if (!duration) return null;
+  return `${duration} x ${formatCurrency(rate)}/hr${lunch > 0 ? ` (${lunch} min unpaid break)` : ''}`;
+}
