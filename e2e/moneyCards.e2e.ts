@@ -70,7 +70,7 @@ describe("Home's money cards", () => {
     await shot(page, 'home-pay-history');
 
     await card.getByRole('button', { name: 'View more →' }).click();
-    await page.getByTestId('pending-PayHistory').waitFor({ timeout: 20000 });
+    await page.getByTestId('pay-history-page').getByText('Pay History').waitFor({ timeout: 20000 });
     await page.context().close();
   });
 
@@ -113,8 +113,8 @@ describe("Home's money cards", () => {
     await shot(page, 'home-instant-pay');
     // A quick double tap opens the payout once.
     await clickTwiceInOneFrame(card.getByRole('button', { name: 'Cash out' }));
-    await page.getByTestId('pending-FundsAvailable').waitFor({ timeout: 20000 });
-    assert.equal(await page.getByTestId('pending-FundsAvailable').count(), 1);
+    await page.getByTestId('funds-available').waitFor({ timeout: 20000 });
+    assert.equal(await page.getByTestId('funds-available').count(), 1);
     await page.context().close();
   });
 

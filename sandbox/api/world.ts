@@ -46,7 +46,7 @@ export interface WorldWorker {
   referralBonusAmount: number;
   userStats: { shiftCount: number };
   paymentAccounts: { accountType: 'card' | 'bank_account'; last4: string; canInstantPay: boolean }[];
-  /** the cash-out balance in dollars; a payout takes all of it */
+  /** the cash-out balance in dollars; a payout takes its amount off it */
   balance: number;
   /** instant payouts made during the run, newest last */
   payouts: { id: number; amount: number; originatedAt: string }[];

@@ -67,7 +67,7 @@ export function seedAccountExtras(): Record<SeedWorkerKey, SeedAccountExtras> {
         numActiveStrikes: 1,
         hasStripeInstantEligibleCard: true,
         lifetime1099Earnings: '8342.50',
-        balance: '126.40',
+        balance: '12.50',
         workerCanStartConvoWithoutSearch: true,
       },
       eliteProfile: { isElite: true, currentCompletedShifts: 12, elitePercentage: 12.5 },

@@ -213,7 +213,8 @@ export function seedDashboards(now: number): Record<SeedWorkerKey, SeedDashboard
         cta: 'Cash out',
         route: 'Wallet',
         dismissible: false,
-        data: { balance: '86.25', hasAppReview: false },
+        // its balance is the world's (sandbox/api/handlers/payHistory.ts)
+        data: { balance: '12.50', hasAppReview: false },
       },
       { ...PAY_HISTORY_ITEM },
       {

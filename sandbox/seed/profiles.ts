@@ -103,6 +103,8 @@ export function seedProfiles(): Record<SeedWorkerKey, SeedProfile> {
       quizScore: 100,
       backgroundCheckSubmitted: '2026-02-20T17:30:00Z',
       shiftCount: 42,
+      // the W-2 paycheck of the pay history
+      w2EvereeLifetimeGrossEarnings: '700.00',
       telehealth: {
         telehealthPageText: TELEHEALTH_PAGE_TEXT,
         telehealthBenefitStatus: 'eligible',

@@ -18,7 +18,8 @@ export type ServiceName =
   | 'maps'
   | 'paymentTokens'
   | 'identityVerification'
-  | 'bankLink';
+  | 'bankLink'
+  | 'storeReview';
 
 export interface RecordedCall {
   service: ServiceName;

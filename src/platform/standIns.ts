@@ -39,6 +39,8 @@ export const standIns = {
     ...(require('./smsComposer/sandboxSmsComposer') as typeof import('./smsComposer/sandboxSmsComposer')),
     ...(require('./smsComposer/SmsComposerStandIn') as typeof import('./smsComposer/SmsComposerStandIn')),
   }),
+  storeReview: () =>
+    require('./storeReview/sandboxStoreReview') as typeof import('./storeReview/sandboxStoreReview'),
   supportChat: () => ({
     ...(require('./supportChat/sandboxSupportChat') as typeof import('./supportChat/sandboxSupportChat')),
     ...(require('./supportChat/SupportChatStandIn') as typeof import('./supportChat/SupportChatStandIn')),

@@ -40,7 +40,10 @@ function withOrigin(item: SeedDashboardItem, origin: string): SeedDashboardItem 
 export const dashboardHandlers = [
   rest.get('/dashboard2', ({ worker, request }) => {
     const origin = new URL(request.url).origin;
-    return userDataOf(worker).dashboard.map((item) => withWorldFields(worker, withOrigin(copy(item), origin)));
+    return userDataOf(worker)
+      .dashboard // Nothing left to cash out: no payout is offered.
+      .filter((item) => item.type !== 'TYPE_GET_INSTANT_PAYOUT' || worker.balance > 0)
+      .map((item) => withWorldFields(worker, withOrigin(copy(item), origin)));
   }),
 
   persisted<{ shiftId?: unknown }>(

@@ -29,9 +29,14 @@ const ids = (records: { id: unknown }[]) => records.map((record) => String(recor
 describe("the demo worker's pay history", () => {
   it('carries the same payments and spot bonuses as the wallet reads, and the referral amount', async () => {
     const item = await dashboardItem('TYPE_PAY_HISTORY');
-    const wallet = (await call('/graphql_dispatch/user_payments_query_1cacbba9', { cursor: null })).body.data
+    const first = (await call('/graphql_dispatch/user_payments_query_1cacbba9', { cursor: null })).body.data
       .me;
-    expect(ids(item.paymentHistory)).toEqual(ids(wallet.payments2.items));
+    const next = first.payments2.cursor;
+    expect(typeof next).toBe('string');
+    const second = (await call('/graphql_dispatch/user_payments_query_1cacbba9', { cursor: next })).body.data
+      .me;
+    expect(second.payments2.cursor).toBeNull();
+    expect(ids(item.paymentHistory)).toEqual(ids([...first.payments2.items, ...second.payments2.items]));
     expect(new Set(item.paymentHistory.map((p: { type: string }) => p.type))).toEqual(
       new Set(['shift', 'instant_payout', 'bonus', 'paycheck', 'paycheck_w2']),
     );
@@ -42,7 +47,7 @@ describe("the demo worker's pay history", () => {
   });
 
   it('puts a cash-out first, pending, and lists a shift worked during the run', async () => {
-    expect((await call('/me/payments/payout', { amount: 126.4 })).status).toBe(200);
+    expect((await call('/me/payments/payout', { amount: '12.50' })).status).toBe(200);
     const shiftId = ACTIVE_SHIFT_IDS.inProgress;
     const site = { latitude: JOB_SITE.lat, longitude: JOB_SITE.long };
     expect(
@@ -52,8 +57,23 @@ describe("the demo worker's pay history", () => {
     expect(item.paymentHistory[0]).toMatchObject({
       type: 'instant_payout',
       status: 'pending',
-      amount: '-126.40',
+      amount: '-12.50',
     });
     expect(ids(item.completedShiftHistory)).toContain(shiftId);
+  });
+});
+
+describe("the demo worker's payout", () => {
+  const balance = async () => (await call('/me/payments/balance', undefined, 'GET')).body.balance;
+
+  it('takes the amount off the balance and refuses more than is left', async () => {
+    expect((await dashboardItem('TYPE_GET_INSTANT_PAYOUT')).data.balance).toBe(12.5);
+    expect((await call('/me/payments/payout', { amount: '10.20' })).status).toBe(200);
+    expect(await balance()).toBe('2.30');
+    expect((await call('/me/payments/payout', { amount: '2.31' })).status).toBe(422);
+    expect((await call('/me/payments/payout', { amount: 2.3 })).status).toBe(200);
+    expect(await balance()).toBe('0.00');
+    const items = (await call('/dashboard2', undefined, 'GET')).body as { type: string }[];
+    expect(items.map((entry) => entry.type)).not.toContain('TYPE_GET_INSTANT_PAYOUT');
   });
 });

@@ -45,7 +45,10 @@ export const payHistoryShiftsOf = (worker: WorldWorker): Record<string, unknown>
 
 export const unpaidSpotBonusesOf = (worker: WorldWorker) => payHistoryOf(worker).unpaidSpotBonuses.map(copy);
 
-/** A dashboard item with what the world holds now: the pay history's lists, the referral amount. */
+/**
+ * A dashboard item with what the world holds now: the pay history's lists, the referral amount,
+ * the balance on offer.
+ */
 export function withWorldFields(worker: WorldWorker, item: Record<string, unknown>): Record<string, unknown> {
   if (item.type === 'TYPE_PAY_HISTORY') {
     return {
@@ -59,5 +62,9 @@ export function withWorldFields(worker: WorldWorker, item: Record<string, unknow
     };
   }
   if (item.type === 'TYPE_REFERRALS') return { ...item, referralBonusAmount: worker.referralBonusAmount };
+  if (item.type === 'TYPE_GET_INSTANT_PAYOUT') {
+    const data = typeof item.data === 'object' && item.data !== null ? item.data : {};
+    return { ...item, data: { ...data, balance: worker.balance } };
+  }
   return item;
 }

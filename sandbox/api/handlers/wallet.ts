@@ -1,11 +1,23 @@
 /**
  * The worker's wallet: the cash-out balance, the payout methods, the payout itself and the
- * payments it leaves. A payout pays the whole balance to the first instant-pay card.
+ * payments it leaves. A payout takes its amount off the balance, paid to the first instant-pay card.
  */
 import { apiError, persisted, rest } from '../define';
 import { paymentsOf, unpaidSpotBonusesOf } from './payHistory';
 
 const money = (amount: number) => amount.toFixed(2);
+
+/** Payments per page of the payments query; the cursor is the offset of the next page, as text. */
+export const PAYMENTS_PAGE_SIZE = 5;
+
+function paymentsPage(all: Record<string, unknown>[], cursor: unknown) {
+  const offset = typeof cursor === 'string' && /^\d+$/.test(cursor) ? Number(cursor) : 0;
+  const end = offset + PAYMENTS_PAGE_SIZE;
+  return { items: all.slice(offset, end), cursor: end < all.length ? String(end) : null };
+}
+
+/** Last calendar year's 1099 earnings of each seeded worker, in dollars. */
+const EARNINGS_LAST_YEAR: Record<string, number> = { demo: 18240.5, funded: 9120 };
 
 export const walletHandlers = [
   rest.get('/me/payments/balance', ({ worker }) => ({ balance: money(worker.balance) })),
@@ -29,18 +41,18 @@ export const walletHandlers = [
       amount,
       originatedAt: new Date().toISOString(),
     });
-    worker.balance = 0;
+    worker.balance = Math.round(worker.balance * 100 - Math.round(amount * 100)) / 100;
     return {};
   }),
 
   rest.get('/me/wallet/shift_payments', () => []),
 
-  persisted(
+  persisted<{ cursor?: unknown }>(
     'user_payments_query',
-    ({ worker }) => ({
-      payments2: { items: paymentsOf(worker), cursor: null },
-      totalEarningsLastYear: '0.00',
-      balance: money(worker.balance),
+    ({ worker, body }) => ({
+      payments2: paymentsPage(paymentsOf(worker), body.cursor),
+      totalEarningsLastYear: (worker.key && EARNINGS_LAST_YEAR[worker.key]) ?? 0,
+      balance: worker.balance,
     }),
     { suffix: '1cacbba9' },
   ),

@@ -88,7 +88,7 @@ describe('startChat', () => {
         stripe_instant_eligible_card: true,
         stripe_ssn_verification: null,
         stripe_lifetime_earnings: '8342.50',
-        stripe_balance: '126.40',
+        stripe_balance: '12.50',
         num_finished_shifts: '42',
         is_elite: false,
         background_check_status: 'clear',

@@ -95,9 +95,14 @@ export async function getAdminReviewNoticeForWork(workId: Id): Promise<AdminRevi
   return me?.adminReviewNotice ?? undefined;
 }
 
+/** The worker's completed shifts as the server lists them. */
+export function getCompletedShifts(): Promise<Shift[]> {
+  return readShifts2(COMPLETED_SHIFTS_PATH, {}, 'completed_shifts');
+}
+
 /** Completed shifts other than the orientation, in the server's order. */
 export async function getCompletedNonOrientationShifts(): Promise<Shift[]> {
-  const shifts = await readShifts2(COMPLETED_SHIFTS_PATH, {}, 'completed_shifts');
+  const shifts = await getCompletedShifts();
   return shifts.filter(
     (shift) =>
       Boolean(shift.workStatus?.completedAt) && Boolean(shift.position) && !isOrientation(shift.position?.id),

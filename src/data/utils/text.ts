@@ -18,6 +18,22 @@ export function numberWithCommas(value: number | string | null | undefined) {
   return [grouped, ...decimals].join('.');
 }
 
+/**
+ * A dollar amount as received, with the whole dollars grouped and at most two decimals: 1234.5
+ * reads 1,234.5 and a float's tail (0.30000000000000004) is rounded away; "" when there is none.
+ */
+export function amountWithCommas(value: unknown): string {
+  if (typeof value === 'number') {
+    return Number.isFinite(value) ? numberWithCommas(String(Math.round(value * 100) / 100)) : '';
+  }
+  if (typeof value !== 'string' || !/^-?\d+(\.\d+)?$/.test(value.trim())) return '';
+  // Text keeps its own form ("12.50") unless it carries more than two decimals.
+  const decimals = value.trim().split('.')[1];
+  return decimals !== undefined && decimals.length > 2
+    ? amountWithCommas(Number(value))
+    : numberWithCommas(value.trim());
+}
+
 export function capitalizeFirstLetter(text: string): string {
   return text.charAt(0).toUpperCase() + text.slice(1);
 }

@@ -82,16 +82,16 @@ export function useEarningsPotential() {
 }
 
 /**
- * Pays out `amount`. Only a confirmed answer counts: a dropped connection, a time-out or an answer
+ * Pays out `amount` (dollars, a number or text as "12.50"). Only a confirmed answer counts: a dropped connection, a time-out or an answer
  * that is no JSON record rejects with `UnconfirmedRequestError`, and then nothing is stored.
  */
 export function usePayoutMutation() {
   const queryClient = useQueryClient();
   return useMutation({
-    mutationFn: async (amount: number) => {
+    mutationFn: async (amount: number | string) => {
       await confirmedResponse(initiatePayout(amount), CASH_OUT_UNCONFIRMED_MESSAGE);
       try {
-        await saveRecentCashout(amount);
+        await saveRecentCashout(Number(amount));
       } catch {
         // The money went out either way; the panel then shows the balance it reloads.
       }

@@ -85,8 +85,8 @@ export async function getUserPaymentMethods(): Promise<PaymentAccount[]> {
   return accounts;
 }
 
-/** The whole balance goes out; the server picks the instant-pay card. */
-export function initiatePayout(amount: number) {
+/** The amount goes out as given; the server picks the instant-pay card. */
+export function initiatePayout(amount: number | string) {
   return apiClient.post<unknown>(PAYOUT_PATH, { amount });
 }
 

@@ -38,6 +38,10 @@ export interface EnvSettings {
   MARQETA_CARD_DETAILS_URL?: string;
   /** the pay card's customer-service number, "+1 (ddd) ddd-dddd" */
   PAY_CARD_SERVICE_PHONE?: string;
+  /** the e-mail domain of the marketplace's own staff */
+  INTERNAL_STAFF_EMAIL_DOMAIN?: string;
+  /** the address of the pay card's cardholder agreement (a PDF) */
+  CARDHOLDER_AGREEMENT_URL?: string;
   /** the local auth emulator ("127.0.0.1:9099"); heeded by sandbox builds only */
   AUTH_EMULATOR_HOST?: string;
   /** the platform the bundle was made for ("web", "android"), not a setting of its own */
@@ -80,6 +84,9 @@ export interface EnvVars {
   identityInquiryTemplateId: string;
   cardIssuer: { sandbox: CardIssuerSettings; production: CardIssuerSettings };
   payCardServicePhone: string;
+  /** empty when unset: then nobody counts as staff */
+  internalStaffEmailDomain: string;
+  cardholderAgreementUrl: string;
 }
 
 export interface Environment {
@@ -105,6 +112,7 @@ export function isAbsoluteHttpAddress(address: string): boolean {
 }
 
 const SANDBOX_PAY_CARD_SERVICE_PHONE = '+1 (555) 010-4477';
+const SANDBOX_STAFF_EMAIL_DOMAIN = 'staff.quorvel.test';
 
 // A sandbox build opens the issuer's pages that the local sandbox server serves, for both issuer
 // environments; a release build takes only what its settings say.
@@ -184,6 +192,13 @@ export function buildEnvironment(settings: EnvSettings): Environment {
       payCardServicePhone:
         setting(settings.PAY_CARD_SERVICE_PHONE) ||
         (appEnv === 'sandbox' ? SANDBOX_PAY_CARD_SERVICE_PHONE : ''),
+      internalStaffEmailDomain:
+        setting(settings.INTERNAL_STAFF_EMAIL_DOMAIN) ||
+        (appEnv === 'sandbox' ? SANDBOX_STAFF_EMAIL_DOMAIN : ''),
+      // The sandbox server's sample PDF stands in for the agreement.
+      cardholderAgreementUrl:
+        setting(settings.CARDHOLDER_AGREEMENT_URL) ||
+        (appEnv === 'sandbox' ? `${baseUrl}/__sandbox/documents/sample.pdf` : ''),
     },
   };
 }
@@ -213,6 +228,8 @@ const environment = buildEnvironment({
   MARQETA_WIDGET_URL: process.env.EXPO_PUBLIC_MARQETA_WIDGET_URL,
   MARQETA_CARD_DETAILS_URL: process.env.EXPO_PUBLIC_MARQETA_CARD_DETAILS_URL,
   PAY_CARD_SERVICE_PHONE: process.env.EXPO_PUBLIC_PAY_CARD_SERVICE_PHONE,
+  INTERNAL_STAFF_EMAIL_DOMAIN: process.env.EXPO_PUBLIC_INTERNAL_STAFF_EMAIL_DOMAIN,
+  CARDHOLDER_AGREEMENT_URL: process.env.EXPO_PUBLIC_CARDHOLDER_AGREEMENT_URL,
   AUTH_EMULATOR_HOST: process.env.EXPO_PUBLIC_AUTH_EMULATOR_HOST,
   PLATFORM: process.env.EXPO_OS,
 });

@@ -1,21 +1,12 @@
-import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { legacy } from '@/components';
 
-const { colors, dimens, H3, Text } = legacy;
+export {
+  SecondaryListSectionHeader,
+  type SecondaryListSectionHeaderProps,
+} from '@/components/lists/SecondaryListSectionHeader';
 
-export interface SecondaryListSectionHeaderProps {
-  text: string;
-  containerStyle?: StyleProp<ViewStyle>;
-}
-
-/** A day header of a listing list. */
-export function SecondaryListSectionHeader({ text, containerStyle }: SecondaryListSectionHeaderProps) {
-  return (
-    <View style={[styles.header, containerStyle]} accessibilityRole="header">
-      <H3 textStyle={styles.headerText}>{text}</H3>
-    </View>
-  );
-}
+const { colors, dimens, Text } = legacy;
 
 /** The row shown while more listings are on their way. */
 export function ListingSectionLoader({ text }: { text?: string | null }) {
@@ -28,13 +19,6 @@ export function ListingSectionLoader({ text }: { text?: string | null }) {
 }
 
 const styles = StyleSheet.create({
-  header: {
-    paddingTop: dimens.standard,
-    paddingBottom: dimens.small,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.gray,
-  },
-  headerText: { fontSize: 14, color: colors.blackWithTransparency },
   loader: { alignItems: 'center', paddingVertical: dimens.standard },
   loaderText: { marginTop: dimens.small, textAlign: 'center' },
 });

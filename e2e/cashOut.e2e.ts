@@ -1,0 +1,89 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
+import {
+  TRACKING_ON,
+  clickTwiceInOneFrame,
+  failRequests,
+  openApp,
+  sandboxRequests,
+  shot,
+  suiteBrowser,
+} from './support';
+
+const browser = suiteBrowser();
+const PAYOUT = '/v1/me/payments/payout';
+
+const payouts = async () => (await sandboxRequests()).filter((r) => r.method === 'POST' && r.path === PAYOUT);
+
+async function openFundsAvailable(prepare?: () => Promise<void>): Promise<Page> {
+  const page = await openApp(browser, { signInAs: 'demo', permissionStatuses: TRACKING_ON }, prepare);
+  const card = page.getByTestId('get-instant-pay-card');
+  await card.getByText('Your balance is ready for an instant payout').waitFor({ timeout: 30000 });
+  await card.scrollIntoViewIfNeeded();
+  await card.getByRole('button', { name: 'Cash out' }).click();
+  await page.getByText('Funds Available').waitFor({ timeout: 20000 });
+  return page;
+}
+
+describe('cashing out from Home', () => {
+  it('pays out the balance once on a double tap, and back offers no second payout', async () => {
+    const page = await openFundsAvailable();
+    assert.equal(await page.getByTestId('funds-available-amount').textContent(), '$12.50');
+    await shot(page, 'funds-available');
+    await clickTwiceInOneFrame(page.getByRole('button', { name: 'Withdraw' }));
+    await page.getByText('Success!').waitFor({ timeout: 20000 });
+    await shot(page, 'cash-out-success');
+    assert.deepEqual(
+      (await payouts()).map((r) => r.body),
+      [{ amount: '12.50' }],
+    );
+
+    // "Success!" took the page's place: nothing behind it offers the paid-out balance.
+    assert.equal(await page.getByText('Funds Available').count(), 0);
+    await page.getByRole('button', { name: 'Close' }).click();
+    await page.getByText('Success!').waitFor({ state: 'detached', timeout: 20000 });
+    assert.equal(await page.getByText('Funds Available').count(), 0);
+    // Home read the dashboard again: nothing is left to cash out.
+    await page.getByTestId('get-instant-pay-card').waitFor({ state: 'detached', timeout: 20000 });
+    await page.context().close();
+  });
+
+  it('goes on to where the worker fits once the reloads end', async () => {
+    const page = await openFundsAvailable();
+    await page.getByRole('button', { name: 'Withdraw' }).click();
+    await page.getByText('Success!').waitFor({ timeout: 20000 });
+    const before = (await sandboxRequests()).length;
+    await page.getByRole('button', { name: 'Continue' }).click();
+    // The demo worker has finished 42 shifts: Home.
+    await page.getByText('Success!').waitFor({ state: 'detached', timeout: 20000 });
+    await page.getByText('Your earnings').waitFor({ timeout: 20000 });
+    const paths = (await sandboxRequests()).slice(before).map((r) => r.path);
+    assert.ok(
+      paths.some((path) => path.includes('current_user')),
+      'the profile was read again',
+    );
+    assert.ok(
+      paths.some((path) => path.includes('schedule')),
+      'the schedule was read again',
+    );
+    await page.context().close();
+  });
+
+  for (const [name, fault, message] of [
+    ['a 500', { status: 500 }, /Sandbox fault|Cash out failed/],
+    ['a dropped connection', { drop: 'before' as const }, /could not confirm your cash out/],
+    ['an answer that is no JSON', { body: 'not json' }, /could not confirm your cash out/],
+  ] as const) {
+    it(`stays on Funds Available after ${name}, with a message and no success`, async () => {
+      const page = await openFundsAvailable(() => failRequests([{ pathPrefix: PAYOUT, ...fault }]));
+      await page.getByRole('button', { name: 'Withdraw' }).click();
+      await page.getByText(message).first().waitFor({ timeout: 20000 });
+      assert.equal((await payouts()).length, 1);
+      assert.equal(await page.getByText('Success!').count(), 0);
+      await page.getByRole('button', { name: 'Withdraw' }).waitFor();
+      assert.equal(await page.getByTestId('funds-available-amount').textContent(), '$12.50');
+      await page.context().close();
+    });
+  }
+});
