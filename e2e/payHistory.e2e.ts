@@ -50,3 +50,63 @@ describe('the pay history', () => {
     await page.context().close();
   });
 });
+
+const statementRequests = async () =>
+  (await sandboxRequests()).filter((r) => r.path.startsWith('/v1/me/form/earnings_report/'));
+
+async function pickDate(page: Page, field: 'start' | 'end', day: string) {
+  await page.getByTestId(`statement-${field}`).click();
+  await page.getByTestId('statement-picker-input').fill(day);
+  await page.getByRole('button', { name: 'Confirm' }).click();
+  await page.getByTestId('statement-picker-input').waitFor({ state: 'detached' });
+}
+
+describe('the earnings statement', () => {
+  it('asks for whole days of March from the pay history and opens the statement', async () => {
+    const page = await openPayHistory();
+    await page.getByRole('button', { name: 'Download 1099 Earnings Statement' }).click({ timeout: 30000 });
+    await page.getByTestId('earnings-report').waitFor({ timeout: 20000 });
+
+    await pickDate(page, 'start', '2026-03-31');
+    await pickDate(page, 'end', '2026-03-01');
+    await page.getByRole('button', { name: 'Get earnings statement' }).click();
+    await page.getByText('End date cannot be before start date').waitFor({ timeout: 10000 });
+    assert.equal((await statementRequests()).length, 0);
+
+    await pickDate(page, 'start', '2026-03-01');
+    await pickDate(page, 'end', '2026-03-31');
+    await page.getByText('Mar 01, 2026').waitFor();
+    await page.getByText('Mar 31, 2026').waitFor();
+    await shot(page, 'earnings-report');
+    await page.getByRole('button', { name: 'Get earnings statement' }).click();
+    const viewer = page.getByTestId('pdf-viewer');
+    await viewer.getByText('Earnings', { exact: true }).waitFor({ timeout: 20000 });
+    await viewer.getByText('Save PDF').waitFor();
+    const [from, to] = await page.evaluate(() => [
+      new Date(2026, 2, 1).toISOString(),
+      new Date(2026, 2, 31, 23, 59, 59, 999).toISOString(),
+    ]);
+    const sent = (await statementRequests()).map((r) => decodeURIComponent(r.path));
+    assert.deepEqual(sent, [`/v1/me/form/earnings_report/${from}/${to}`]);
+    await page.context().close();
+  });
+});
+
+describe('the cardholder agreement', () => {
+  it('shows the agreement as a PDF and hands it to the browser on Download', async () => {
+    const page = await openApp(browser, {
+      signInAs: 'demo',
+      permissionStatuses: TRACKING_ON,
+      openRoute: 'CardholderAgreement',
+    });
+    const screen = page.getByTestId('cardholder-agreement');
+    await screen.getByText('Quorvel Visa Prepaid Card Cardholder Agreement').waitFor({ timeout: 30000 });
+    const frame = screen.getByTestId('pdf-frame');
+    assert.match((await frame.getAttribute('src')) ?? '', /\/__sandbox\/documents\/sample\.pdf$/);
+    await shot(page, 'cardholder-agreement');
+    const popup = page.waitForEvent('popup', { timeout: 10000 });
+    await screen.getByRole('button', { name: 'Download' }).click();
+    assert.match((await popup).url(), /\/__sandbox\/documents\/sample\.pdf$/);
+    await page.context().close();
+  });
+});

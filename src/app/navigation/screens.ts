@@ -106,6 +106,14 @@ export const SCREENS: Partial<Record<RootRouteName, ComponentType<any>>> = {
   CashOutSuccess: lazyScreen(() => import('@/features/money/cashOut/CashOutSuccess'), 'CashOutSuccess'),
   InstantPayout: lazyScreen(() => import('@/features/money/cashOut/InstantPayout'), 'InstantPayout'),
   PayHistory: lazyScreen(() => import('@/features/money/payHistory/PayHistoryPage'), 'PayHistoryPage'),
+  EarningsReport: lazyScreen(
+    () => import('@/features/money/earningsReport/EarningsReport'),
+    'EarningsReport',
+  ),
+  CardholderAgreement: lazyScreen(
+    () => import('@/features/money/earningsReport/CardholderAgreementScreen'),
+    'CardholderAgreementScreen',
+  ),
   W2ConfirmHours: lazyScreen(() => import('@/features/shifts/w2Hours/W2ConfirmHours'), 'W2ConfirmHours'),
   PaidBackupFlow: lazyScreen(() => import('@/features/shifts/paidBackup/PaidBackupFlow'), 'PaidBackupFlow'),
   PaidBackupInfo: lazyScreen(() => import('@/features/shifts/paidBackup/PaidBackupInfo'), 'PaidBackupInfo'),

@@ -9,8 +9,8 @@ import { showErrorMessage, showSuccessMessage } from '@/platform/flashMessages';
 import { NavigationHeader, PrimaryButton } from '@/components';
 import { addressKind } from './documentAddress';
 import { generateFileName } from './generateFileName';
-import { PdfView } from './PdfView';
-import type { PdfSource } from './PdfView.types';
+import { PdfView } from '@/components/pdf/PdfView';
+import type { PdfSource } from '@/components/pdf/PdfView.types';
 import { useHandOff } from './useHandOff';
 
 export interface PDFViewerParams {

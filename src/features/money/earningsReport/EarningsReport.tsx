@@ -1,0 +1,116 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { Button } from '@quorvel/native-ui';
+import dayjs from 'dayjs';
+import { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { DateTimePicker, legacy } from '@/components';
+import { confirmedAnswer } from '@/data/http/confirmedAnswer';
+import { fetchEarningsReport } from '@/data/store';
+import { showErrorMessage } from '@/platform/flashMessages';
+import { endsBeforeStart, statementRange } from './statementRange';
+
+const { BackButtonHeader, InputStyles, Text, colors, dimens } = legacy;
+
+export const MISSING_DATES_MESSAGE = 'Please select start and end dates';
+export const END_BEFORE_START_MESSAGE = 'End date cannot be before start date';
+export const STATEMENT_FAILED_MESSAGE = 'Something went wrong, please contact support for help';
+
+type Field = 'start' | 'end';
+
+function DateField({
+  value,
+  placeholder,
+  onPress,
+}: {
+  value: Date | null;
+  placeholder: string;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      style={[InputStyles.input, styles.field]}
+      onPress={onPress}
+      role="button"
+      aria-label={placeholder}
+      testID={`statement-${placeholder === 'Start Date' ? 'start' : 'end'}`}
+    >
+      <Text textStyle={value ? styles.value : styles.placeholder}>
+        {value ? dayjs(value).format('MMM DD, YYYY') : placeholder}
+      </Text>
+    </Pressable>
+  );
+}
+
+/** Picks a range of days and shows its earnings statement as a PDF. */
+export function EarningsReport() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const [start, setStart] = useState<Date | null>(() => new Date());
+  const [end, setEnd] = useState<Date | null>(() => new Date());
+  const [picking, setPicking] = useState<Field | null>(null);
+
+  const getEarningsReport = async () => {
+    if (!start || !end) {
+      showErrorMessage(MISSING_DATES_MESSAGE);
+      return;
+    }
+    if (endsBeforeStart(start, end)) {
+      showErrorMessage(END_BEFORE_START_MESSAGE);
+      return;
+    }
+    const { from, to } = statementRange(start, end);
+    let pdf: unknown;
+    try {
+      pdf = (await confirmedAnswer(fetchEarningsReport(from, to))).encoded_64_pdf;
+    } catch {
+      showErrorMessage(STATEMENT_FAILED_MESSAGE);
+      return;
+    }
+    // An answer without the document is no statement.
+    if (typeof pdf !== 'string' || pdf === '') {
+      showErrorMessage(STATEMENT_FAILED_MESSAGE);
+      return;
+    }
+    navigation.navigate('PDFViewer', { base64Data: pdf, title: 'Earnings', allowSave: true });
+  };
+
+  const pickedValue = picking === 'start' ? start : end;
+
+  return (
+    <View style={styles.page} testID="earnings-report">
+      <BackButtonHeader title="Earnings Statement" />
+      <View style={styles.fields}>
+        <DateField value={start} placeholder="Start Date" onPress={() => setPicking('start')} />
+        <DateField value={end} placeholder="End Date" onPress={() => setPicking('end')} />
+      </View>
+      <SafeAreaView edges={['bottom']} style={styles.footer}>
+        <Button fullWidth onPress={getEarningsReport}>
+          Get earnings statement
+        </Button>
+      </SafeAreaView>
+      {picking ? (
+        <DateTimePicker
+          mode="date"
+          value={pickedValue ?? new Date()}
+          title={picking === 'start' ? 'Start Date' : 'End Date'}
+          onConfirm={(picked) => {
+            if (picking === 'start') setStart(picked);
+            else setEnd(picked);
+            setPicking(null);
+          }}
+          onCancel={() => setPicking(null)}
+          testID="statement-picker"
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  fields: { flexDirection: 'row', gap: dimens.standard, padding: dimens.standard },
+  field: { flex: 1, width: undefined, justifyContent: 'center' },
+  value: { color: colors.black },
+  placeholder: { color: colors.neutrals300 },
+  footer: { marginTop: 'auto', padding: dimens.standard },
+});
