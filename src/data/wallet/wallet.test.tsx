@@ -7,7 +7,7 @@ import { http, HttpResponse } from 'msw';
 import { sandboxServer } from '@sandbox/api/node';
 import { sandboxRequests } from '@sandbox/api/requestRecord';
 import { seededWorker } from '@sandbox/api/world';
-import { usePayoutMutation, useRecentCashout, useUserPaymentsByShiftIds } from './hooks';
+import { useEarningActivity, usePayoutMutation, useRecentCashout, useUserPaymentsByShiftIds } from './hooks';
 import {
   getRecentCashout,
   getUserBalance,
@@ -47,6 +47,23 @@ describe('wallet requests', () => {
 
   it('reads the balance as a number', async () => {
     expect(await getUserBalance()).toBe(1234.5);
+  });
+});
+
+describe('the payments pages', () => {
+  it.each([
+    ['5', true],
+    ['', false],
+    [null, false],
+  ])('a cursor %p leaves a next page: %p', async (cursor, next) => {
+    sandboxServer.use(
+      http.post('*/v1/graphql_dispatch/user_payments_query_1cacbba9', () =>
+        HttpResponse.json({ data: { me: { payments2: { items: [], cursor }, balance: 0 } } }),
+      ),
+    );
+    const { result } = await renderUserHook(() => useEarningActivity());
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    expect(result.current.hasNextPage).toBe(next);
   });
 });
 

@@ -25,7 +25,8 @@ export function useEarningActivity(options: { enabled?: boolean } = {}) {
     queryKey: walletKeys.earningActivity,
     queryFn: ({ pageParam }) => getUserPayments(pageParam),
     initialPageParam: null as string | null,
-    getNextPageParam: (lastPage) => lastPage.paymentData.cursor ?? undefined,
+    // An empty cursor ends the pages like null: sent on, it would only fetch page one again.
+    getNextPageParam: (lastPage) => lastPage.paymentData.cursor || undefined,
     enabled: options.enabled !== false,
   });
 }
