@@ -66,6 +66,8 @@ describe('the earnings statement', () => {
     const page = await openPayHistory();
     await page.getByRole('button', { name: 'Download 1099 Earnings Statement' }).click({ timeout: 30000 });
     await page.getByTestId('earnings-report').waitFor({ timeout: 20000 });
+    await page.getByText('Get earnings statement').waitFor();
+    await shot(page, 'earnings-report');
 
     await pickDate(page, 'start', '2026-03-31');
     await pickDate(page, 'end', '2026-03-01');
@@ -77,7 +79,6 @@ describe('the earnings statement', () => {
     await pickDate(page, 'end', '2026-03-31');
     await page.getByText('Mar 01, 2026').waitFor();
     await page.getByText('Mar 31, 2026').waitFor();
-    await shot(page, 'earnings-report');
     await page.getByRole('button', { name: 'Get earnings statement' }).click();
     const viewer = page.getByTestId('pdf-viewer');
     await viewer.getByText('Earnings', { exact: true }).waitFor({ timeout: 20000 });
