@@ -59,7 +59,7 @@ async function msFromLinkToScreen(page: Page, testId: string): Promise<number> {
 describe('deep links', () => {
   it('open the linked screen two seconds after the link arrives', async () => {
     const page = await openApp(browser, { signInAs: 'demo', deeplink: 'quorvel://pay_history' });
-    const elapsed = await msFromLinkToScreen(page, 'pending-PayHistory');
+    const elapsed = await msFromLinkToScreen(page, 'pay-history-page');
     assert.ok(elapsed >= 1950, `opened after ${elapsed} ms`);
     assert.ok(elapsed < 6000, `opened after ${elapsed} ms`);
     await page.context().close();
