@@ -19,7 +19,7 @@ const FIRST_SHIFT_QUEST = {
   shiftsToComplete: 1,
   daysToComplete: 14,
   company: null,
-  logoUrl: null,
+  logoUrl: QUEST_LOGO_URL,
   questType: 'first_shift',
   approxEffectiveHourlyRate: null,
 };
@@ -77,7 +77,7 @@ const WEEKEND_WARRIOR = {
   shiftsToComplete: 3,
   daysToComplete: 30,
   company: { logoUrl: null },
-  logoUrl: null,
+  logoUrl: QUEST_LOGO_URL,
   questType: 'shift_count',
   approxEffectiveHourlyRate: '20.10',
 };
@@ -113,8 +113,8 @@ export function seedQuests(now: number): Record<SeedWorkerKey, SeedQuests> {
           startedAt: new Date(now - 4 * DAY_MS).toISOString(),
           shownCompletedNotice: false,
           shownExpiredNotice: false,
-          // tomorrow's shift on Home counts towards it
-          shifts: [{ id: 69101 }, { id: 69102 }, { id: 69103 }, { id: 69104 }, { id: 70203 }],
+          // the shift in progress and tomorrow's shift on Home are its two booked ones
+          shifts: [{ id: 69101 }, { id: 69102 }, { id: 69103 }, { id: 70202 }, { id: 70203 }],
         },
         {
           id: 9105,
@@ -145,6 +145,7 @@ export function seedQuests(now: number): Record<SeedWorkerKey, SeedQuests> {
           numShiftsCompleted: 1,
           numShiftsPending: 0,
           startedAt: new Date(now - 60 * DAY_MS).toISOString(),
+          // seen, so Home opens clear; POST /__sandbox/quest-notices shows it again
           shownCompletedNotice: true,
           shownExpiredNotice: false,
           shifts: [{ id: 61000 }],
@@ -157,7 +158,8 @@ export function seedQuests(now: number): Record<SeedWorkerKey, SeedQuests> {
           numShiftsPending: 0,
           startedAt: new Date(now - 45 * DAY_MS).toISOString(),
           shownCompletedNotice: false,
-          shownExpiredNotice: false,
+          // seen, so Home opens clear; POST /__sandbox/quest-notices shows it again
+          shownExpiredNotice: true,
           shifts: [{ id: 62000 }],
         },
       ],

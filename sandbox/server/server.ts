@@ -11,6 +11,7 @@ import { sandboxFaults, type SandboxFault } from '../api/faults';
 import { handlers } from '../api/handlers';
 import { scanClockQr, setOncallDecision } from '../api/handlers/shifts';
 import { bookOrientationShift } from '../api/handlers/orientationShift';
+import { showQuestNoticesAgain } from '../api/handlers/legacy';
 import { ISSUER_PATH, issuerPage } from '../api/handlers/payCardIssuer';
 import { sandboxPhoneCodes } from '../api/handlers/phoneCodes';
 import { recordRequest, sandboxRequests } from '../api/requestRecord';
@@ -142,6 +143,10 @@ async function control(req: http.IncomingMessage, path: string, method: string):
   if (path === '/__sandbox/scan' && method === 'POST') {
     const text = (await readRawBody(req)).toString('utf8');
     return scanClockQr(JSON.parse(text || '{}') as Parameters<typeof scanClockQr>[0]);
+  }
+  if (path === '/__sandbox/quest-notices' && method === 'POST') {
+    const text = (await readRawBody(req)).toString('utf8');
+    return showQuestNoticesAgain(JSON.parse(text || '{}') as Parameters<typeof showQuestNoticesAgain>[0]);
   }
   if (path === '/__sandbox/oncall' && method === 'POST') {
     const text = (await readRawBody(req)).toString('utf8');

@@ -33,3 +33,4 @@ export { SvgForklift } from './SvgForklift';
 export { SvgMarketingMessages } from './SvgMarketingMessages';
 export { SvgSparkle } from './SvgSparkle';
 export { SvgEarningsGuarantee, SvgGuaranteeBadge, type SvgEarningsGuaranteeProps } from './SvgEarningsGuarantee';
+export { SvgCrackedBellStars } from './SvgCrackedBellStars';

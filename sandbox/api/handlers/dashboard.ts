@@ -64,15 +64,28 @@ export const dashboardHandlers = [
     { suffix: 'ee58ca15' },
   ),
 
-  // The store's older quest screens send the same operation under another suffix.
-  ...['c682b53d', '277131d2'].map((suffix) =>
-    persisted(
-      'eligible_quests',
-      ({ worker }) => ({ eligibleQuests: userDataOf(worker).quests.eligible.map(copy) }),
-      {
-        suffix,
-      },
-    ),
+  persisted(
+    'eligible_quests',
+    ({ worker }) => ({ eligibleQuests: userDataOf(worker).quests.eligible.map(copy) }),
+    {
+      suffix: 'c682b53d',
+    },
+  ),
+
+  // The offer sheet asks for one offer; without an id the server answers with all, its first first.
+  persisted<{ questDefinitionId?: unknown }>(
+    'eligible_quests',
+    ({ worker, body }) => ({
+      eligibleQuests: userDataOf(worker)
+        .quests.eligible.filter(
+          (quest) =>
+            body.questDefinitionId === null ||
+            body.questDefinitionId === undefined ||
+            String(quest.id) === String(body.questDefinitionId),
+        )
+        .map(copy),
+    }),
+    { suffix: '277131d2' },
   ),
 
   persisted(

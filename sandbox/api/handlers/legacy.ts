@@ -6,7 +6,8 @@
 import { seedLegacyListings, type SeedLegacyListings } from '../../seed/legacyListings';
 import { seedDetailReviews } from '../../seed/listingDetail';
 import { apiError, persisted, reply, rest } from '../define';
-import type { WorldWorker } from '../world';
+import type { SeedWorkerKey } from '../../seed/workers';
+import { seededWorker, type WorldWorker } from '../world';
 import { marketplaceListing } from './listings';
 import { hasJoinedWaitlist, markWaitlistJoined } from './waitlists';
 import { bookOrientationFromListing, isOrientationListing } from './orientationShift';
@@ -208,6 +209,19 @@ const listingHandlers = [
   }),
 ];
 
+/**
+ * The sandbox control that makes a worker's ended quests tell their ending again: their notices
+ * count as unseen until acknowledged. The seed starts them seen, so Home opens clear.
+ */
+export function showQuestNoticesAgain({ worker = 'demo' }: { worker?: string }): Response {
+  const quests = userDataOf(seededWorker(worker as SeedWorkerKey)).quests.enrolled;
+  for (const quest of quests) {
+    if (quest.status === 'completed') quest.shownCompletedNotice = false;
+    if (quest.status === 'expired') quest.shownExpiredNotice = false;
+  }
+  return reply({ ok: true });
+}
+
 const questHandlers = [
   persisted<{ status?: unknown; questId?: unknown }>(
     'quests',
@@ -251,9 +265,8 @@ const questHandlers = [
       shownExpiredNotice: false,
       shifts: [],
     });
-    return {
-      quest: { id, status: body.status, quest_definition: copy(definition) },
-    };
+    // An enrolment answers with the new enrolled quest's id alone.
+    return body.status === 'enrolled' ? id : {};
   }),
 
   rest.post('me/quest/acknowledge', ({ worker, body }) => {

@@ -17,11 +17,11 @@ export interface SheetOverlayProps {
 export function SheetOverlay({ visible, dismiss, children, contentStyle, testID }: SheetOverlayProps) {
   return (
     <Modal transparent animationType="slide" visible={visible} onRequestClose={dismiss}>
-      <View style={styles.overlay}>
-        <Pressable style={styles.backdrop} onPress={dismiss} aria-label="Close" />
-        <FullWidthModal containerStyles={styles.sheet} hideModal={dismiss}>
+      <View style={sheetOverlayStyles.overlay}>
+        <Pressable style={sheetOverlayStyles.backdrop} onPress={dismiss} aria-label="Close" />
+        <FullWidthModal containerStyles={sheetOverlayStyles.sheet} hideModal={dismiss}>
           <ScrollView
-            contentContainerStyle={[styles.content, contentStyle]}
+            contentContainerStyle={[sheetOverlayStyles.content, contentStyle]}
             keyboardShouldPersistTaps="handled"
             testID={testID}
           >
@@ -33,7 +33,8 @@ export function SheetOverlay({ visible, dismiss, children, contentStyle, testID 
   );
 }
 
-const styles = StyleSheet.create({
+/** The sheet's layout, for a sheet that handles the backdrop and the system back its own way. */
+export const sheetOverlayStyles = StyleSheet.create({
   overlay: { flex: 1, justifyContent: 'flex-end' },
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.6)' },
   sheet: { padding: dimens.standard },

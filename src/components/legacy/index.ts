@@ -75,6 +75,6 @@ export { default as ColoredIconTextRow, type ColoredIconTextRowProps } from './C
 export { InfoBox, type InfoBoxProps, type InfoBoxType } from './InfoBox';
 export { Avatar, type AvatarProps } from './Avatar';
 export { default as FullWidthModal, type FullWidthModalProps } from './FullWidthModal';
-export { SheetOverlay, type SheetOverlayProps } from './SheetOverlay';
+export { SheetOverlay, sheetOverlayStyles, type SheetOverlayProps } from './SheetOverlay';
 export { ActionCallout, type ActionCalloutProps } from './ActionCallout';
 export { IconTextView, type LegacyIconTextViewProps } from './IconTextView';

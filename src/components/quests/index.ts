@@ -16,3 +16,4 @@ export {
 } from './questListItem';
 export { QuestCardTopNotice, type QuestCardTopNoticeProps } from './QuestCardTopNotice';
 export { questNoticeText } from './questNoticeText';
+export { QuestInfoRows, QuestNotFound, QUEST_NOT_FOUND_TEXT, type QuestInfoRowsProps } from './QuestInfoRows';

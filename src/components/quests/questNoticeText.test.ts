@@ -9,9 +9,24 @@ const quest = (done: number, asked = 3, bonus: number | string = 1500): Quest =>
 
 describe('questNoticeText', () => {
   it.each([
-    ['one of three, this shift completed', quest(1), 'completed', "You've completed 1 shift. Only 2 left to earn $1500!"],
-    ['two of three, this shift paid', quest(2), 'paid', "You've completed 2 shifts. Only 1 left to earn $1500!"],
-    ['none yet, in review', quest(0), 'employer_review', "You've completed 0 shifts. Only 3 left to earn $1500!"],
+    [
+      'one of three, this shift completed',
+      quest(1),
+      'completed',
+      "You've completed 1 shift. Only 2 left to earn $1500!",
+    ],
+    [
+      'two of three, this shift paid',
+      quest(2),
+      'paid',
+      "You've completed 2 shifts. Only 1 left to earn $1500!",
+    ],
+    [
+      'none yet, in review',
+      quest(0),
+      'employer_review',
+      "You've completed 0 shifts. Only 3 left to earn $1500!",
+    ],
     [
       'three of three, this shift approved',
       quest(3),

@@ -11,6 +11,8 @@ export class UnconfirmedRequestError extends Error {
   override name = 'UnconfirmedRequestError';
 }
 
+const isRecordBody = (body: unknown) => typeof body === 'object' && body !== null && !Array.isArray(body);
+
 /**
  * Waits for a request whose success the worker is told about. A refusal keeps the client's error
  * (the HTTP client turns it into the server's sentence, already flashed); a dropped connection, a
@@ -20,6 +22,8 @@ export class UnconfirmedRequestError extends Error {
 export async function confirmedResponse<T>(
   request: Promise<AxiosResponse<T>>,
   message: string = UNCONFIRMED_REQUEST_MESSAGE,
+  /** for a request whose answer is by contract no record (an id): what its answer must be */
+  isAnswer: (body: unknown) => boolean = isRecordBody,
 ): Promise<AxiosResponse<T>> {
   let response: AxiosResponse<T>;
   try {
@@ -30,9 +34,7 @@ export async function confirmedResponse<T>(
     if (isAxiosError(error) && !error.response) throw new UnconfirmedRequestError(message);
     throw error;
   }
-  const body: unknown = response?.data;
-  if (typeof body !== 'object' || body === null || Array.isArray(body))
-    throw new UnconfirmedRequestError(message);
+  if (!isAnswer(response?.data)) throw new UnconfirmedRequestError(message);
   return response;
 }
 

@@ -1,8 +1,15 @@
 import dayjs from 'dayjs';
 import { z } from 'zod';
-import { questsRequest } from '@/data/store/questRequests';
+import { confirmedResponse } from '@/data/http/confirmedAnswer';
+import {
+  acknowledgeQuestStatus,
+  eligibleQuestsRequest,
+  questsRequest,
+  updateQuest,
+} from '@/data/store/questRequests';
 import { postPersistedQuery, readMe } from './persistedQuery';
 import {
+  isRecord,
   flagField,
   idField,
   idSchema,
@@ -125,14 +132,47 @@ export async function getEnrolledQuest(questId: number): Promise<Quest | undefin
   return readQuestsBody(response.data)?.[0];
 }
 
+const eligibleMeSchema = z.looseObject({
+  eligibleQuests: lenientList(questDefinitionSchema, 'quest offer').nullish(),
+});
+
 /** The quests on offer to this worker. */
 export async function getUserEligibleQuests(): Promise<QuestDefinition[] | undefined> {
-  const me = readMe(
-    await postPersistedQuery(ELIGIBLE_QUESTS_PATH),
-    z.looseObject({ eligibleQuests: lenientList(questDefinitionSchema, 'quest offer').nullish() }),
-    QUESTS_FAILURE,
+  return (
+    readMe(await postPersistedQuery(ELIGIBLE_QUESTS_PATH), eligibleMeSchema, QUESTS_FAILURE)
+      ?.eligibleQuests ?? undefined
   );
-  return me?.eligibleQuests ?? undefined;
+}
+
+/** The offer of this definition id, or nothing when the server offers none. */
+export async function getQuestOffer(questDefinitionId: number): Promise<QuestDefinition | undefined> {
+  const response = await eligibleQuestsRequest(questDefinitionId);
+  return readMe(response.data, eligibleMeSchema, QUESTS_FAILURE)?.eligibleQuests?.[0];
+}
+
+// An enrolment answers with the new quest's id alone, a decline with a record; an empty answer
+// went through without saying more. Anything else is no answer the app can trust.
+const isOfferAnswer = (body: unknown) =>
+  body === '' || body === null || body === undefined || questIdOf(body) !== null || isRecord(body);
+
+/**
+ * Enrols in or declines an offer. Resolves with the new enrolled quest's id when the server sends
+ * one; rejects when the answer is lost or malformed (`UnconfirmedRequestError`) or refused.
+ */
+export async function answerQuestOffer(
+  questDefinitionId: Id,
+  status: 'enrolled' | 'declined',
+): Promise<number | null> {
+  const response = await confirmedResponse(updateQuest(questDefinitionId, status), undefined, isOfferAnswer);
+  return questIdOf(response.data);
+}
+
+/**
+ * Tells the server the worker has seen how a quest ended, so its notice is not shown again. Rejects
+ * when refused (already flashed by the HTTP client) or when the answer is lost or malformed.
+ */
+export async function acknowledgeQuestNotice(questId: Id, status: 'completed' | 'expired'): Promise<void> {
+  await confirmedResponse(acknowledgeQuestStatus(questId, status));
 }
 
 export function getUserEnrolledQuests(): Promise<Quest[] | undefined> {

@@ -40,6 +40,9 @@ const MarketingSmsConsentBottomSheet = lazyCard(
   () => import('./marketingSmsConsent/MarketingSmsConsentBottomSheet'),
   'MarketingSmsConsentBottomSheet',
 );
+// The quests and their ending notices draw only once their queries answer: fetched after the first screen.
+const QuestCard = lazyCard(() => import('./quests/QuestCard'), 'QuestCard');
+const QuestModal = lazyCard(() => import('./quests/QuestModal'), 'QuestModal');
 
 /** "Hi, Ana!" with the wallet and a first name; "Home" otherwise. */
 export function dashboardTitle(walletEnabled: boolean, name: unknown): string {
@@ -142,7 +145,7 @@ export function Dashboard() {
                   <PayCardEntryPoint />
                 </Suspense>
                 <Slot name={SlotName.StrikeNotice} />
-                {/* The quest card comes here. */}
+                <QuestCard />
                 <Slot name={SlotName.DashboardShifts} shifts={shifts.data} />
                 <ItemCards
                   list="other"
@@ -156,6 +159,7 @@ export function Dashboard() {
         </Screen>
         <FCMTokenConsolidation />
         <BadgeHandler />
+        <QuestModal refreshDashboard={refreshDashboard} />
         <Slot name={SlotName.GreatMatch} />
         <MarketingSmsConsentBottomSheet />
       </View>

@@ -1,8 +1,15 @@
 import { useQuery } from '@tanstack/react-query';
 import { useMemo } from 'react';
-import { getQuestById, getQuests, QuestStatusEnum, type QuestStatus } from '../quests';
+import {
+  getQuestById,
+  getQuests,
+  getUserEligibleQuests,
+  getUserEnrolledQuests,
+  QuestStatusEnum,
+  type QuestStatus,
+} from '../quests';
 import type { Id } from '../records';
-import { userQuestKey, userQuestsKey } from '../userKeys';
+import { userEligibleQuestsKey, userEnrolledQuestsKey, userQuestKey, userQuestsKey } from '../userKeys';
 import { orNull, useInvalidateKey } from './hookOptions';
 
 export function useQuest(questId: Id) {
@@ -19,4 +26,28 @@ export function useQuests(status: QuestStatus = QuestStatusEnum.All) {
 /** Invalidates one status list; by default only the "all" list. */
 export function useInvalidateQuests(status: QuestStatus = QuestStatusEnum.All) {
   return useInvalidateKey(useMemo(() => userQuestsKey(status), [status]));
+}
+
+/** The worker's enrolled quests. */
+export function useUserEnrolledQuests() {
+  return useQuery({
+    queryKey: userEnrolledQuestsKey,
+    queryFn: async () => orNull(await getUserEnrolledQuests()),
+  });
+}
+
+export function useInvalidateUserEnrolledQuests() {
+  return { invalidateUserEnrolledQuests: useInvalidateKey(userEnrolledQuestsKey) };
+}
+
+/** The quest definitions offered to the worker. */
+export function useUserEligibleQuests() {
+  return useQuery({
+    queryKey: userEligibleQuestsKey,
+    queryFn: async () => orNull(await getUserEligibleQuests()),
+  });
+}
+
+export function useInvalidateUserEligibleQuests() {
+  return { invalidateUserEligibleQuests: useInvalidateKey(userEligibleQuestsKey) };
 }

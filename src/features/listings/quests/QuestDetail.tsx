@@ -5,7 +5,13 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useAction } from '@quorvel/native-ui';
 import { legacy } from '@/components';
-import { DEFAULT_PROGRESS_CIRCLE_SIZE, QuestItem, type QuestListItem } from '@/components/quests';
+import {
+  DEFAULT_PROGRESS_CIRCLE_SIZE,
+  QuestInfoRows,
+  QuestItem,
+  QuestNotFound,
+  type QuestListItem,
+} from '@/components/quests';
 import { failureText } from '@/data/http/confirmedAnswer';
 import { getEligibleListingsPage } from '@/data/listings/questListings';
 import type { Listing } from '@/data/listings/schemas';
@@ -25,7 +31,6 @@ import { ListingsListEndView } from './ListingsListEndView';
 
 const { BackButtonHeader, BodyText, H3, Loader, TouchableIconTextRow, colors, dimens } = legacy;
 
-export const QUEST_NOT_FOUND_TEXT = 'Unfortunately we could not find this quest.';
 const QUEST_LOAD_FAILED = 'We could not load this quest. Please try again.';
 const LISTINGS_LOAD_FAILED = 'We could not load the listings for this quest. Please try again.';
 // Translucent black on white reads below 4.5:1; this shade reads well above it.
@@ -173,15 +178,10 @@ export function QuestDetail() {
   if (fetching) {
     body = <Loader type="secondary" />;
   } else if (!quest) {
-    body = (
-      <View style={styles.centred}>
-        <BodyText textStyle={styles.centredText}>{QUEST_NOT_FOUND_TEXT}</BodyText>
-      </View>
-    );
+    body = <QuestNotFound />;
   } else {
     const ringItem: QuestListItem = { type: TYPE_ENROLLED_QUEST, id: `quest-${quest.id}`, item: quest };
     const definition = quest.questDefinition;
-    const rate = definition?.approxEffectiveHourlyRate;
     body = (
       <>
         <View style={styles.ringBox}>
@@ -214,15 +214,11 @@ export function QuestDetail() {
                 />
               </View>
               <H3 textStyle={styles.heading}>Quest Details</H3>
-              <TouchableIconTextRow hideBorder iconName="bell-outline" text={definition?.description ?? ''} />
-              {rate !== null && rate !== undefined && rate !== '' ? (
-                <TouchableIconTextRow
-                  hideBorder
-                  iconName="cash"
-                  text={`Earn an effective hourly rate of up to $${rate}/hr`}
-                  containerStyles={styles.rateRow}
-                />
-              ) : null}
+              <QuestInfoRows
+                description={definition?.description}
+                rate={definition?.approxEffectiveHourlyRate}
+                rateSentence={(rate) => `Earn an effective hourly rate of up to $${rate}/hr`}
+              />
               <H3 textStyle={styles.heading}>Eligible Listings</H3>
             </View>
           }
@@ -260,10 +256,12 @@ export function QuestDetail() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
-  centred: { flex: 1, justifyContent: 'center', alignItems: 'center', padding: dimens.standard },
-  centredText: { textAlign: 'center' },
   // At least its given height, so a countdown under the logo never spills over the list.
-  ringBox: { minHeight: 1.4 * DEFAULT_PROGRESS_CIRCLE_SIZE, alignItems: 'center', paddingBottom: dimens.xsmall },
+  ringBox: {
+    minHeight: 1.4 * DEFAULT_PROGRESS_CIRCLE_SIZE,
+    alignItems: 'center',
+    paddingBottom: dimens.xsmall,
+  },
   ring: { marginLeft: 0, marginTop: 0 },
   list: { paddingHorizontal: dimens.standard, paddingBottom: dimens.xlarge },
   counts: {
@@ -277,7 +275,6 @@ const styles = StyleSheet.create({
   },
   countText: { fontSize: 14 },
   heading: { marginTop: dimens.large, marginBottom: dimens.small },
-  rateRow: { marginTop: dimens.small },
   card: { marginBottom: dimens.standard },
   empty: { alignItems: 'center', gap: dimens.standard, paddingVertical: dimens.standard },
   emptyText: { color: SOFT_BLACK, textAlign: 'center' },

@@ -1,7 +1,6 @@
-import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { WorkStatusEnum, type Shift } from '@/data/shifts';
 import { useShiftCardDetails, useUpdateShiftCardDetailsCache } from '@/data/shifts/hooks';
-import { ClockOutQuestModal } from './ClockOutQuestModal';
 import { ConfirmShiftCheck } from './ConfirmShiftCheck';
 import { LocationPermissionCheck } from './LocationPermissionCheck';
 import { OnTimePercentModal } from './OnTimePercentModal';
@@ -9,6 +8,11 @@ import { shiftStageHasVisibleClockInOut, useShiftStage } from './shiftStage';
 import { useQuestForShift } from './useQuestForShift';
 import { ShiftCardContext, type ShiftCardContextValue } from './useShiftCardContext';
 import { useRegisterDashboardShiftVisibility } from '@/components/dashboard/DashboardShiftVisibility';
+
+// Shown only after a clock-out that counts towards a quest: fetched then, not with Home.
+const ClockOutQuestModal = lazy(() =>
+  import('@/components/quests/ClockOutQuestModal').then((m) => ({ default: m.ClockOutQuestModal })),
+);
 
 export { useShiftCardContext, type ShiftCardContextValue } from './useShiftCardContext';
 
@@ -54,7 +58,9 @@ export function ShiftCardProvider({ shift: given, children }: { shift: Shift; ch
       <LocationPermissionCheck />
       {children}
       {questModalShown && quest ? (
-        <ClockOutQuestModal questId={quest.id} isVisible dismiss={() => setQuestModalShown(false)} />
+        <Suspense fallback={null}>
+          <ClockOutQuestModal questId={quest.id} isVisible dismiss={() => setQuestModalShown(false)} />
+        </Suspense>
       ) : null}
       {onTimeModalShown ? (
         <OnTimePercentModal showModal shift={shift} dismiss={() => setOnTimeModalShown(false)} />

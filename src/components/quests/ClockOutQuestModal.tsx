@@ -1,9 +1,13 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { Box, Button, Card, Modal, Text } from '@/components';
+import { StyleSheet } from 'react-native';
 import { fetchListings2, fetchQuests, useTypedDispatch } from '@/data/store';
+import { TYPE_ENROLLED_QUEST } from '@/data/user/quests';
 import type { Id } from '@/data/user/records';
 import { useQuest } from '@/data/user/hooks';
 import { logEventWithProperties } from '@/platform/analytics';
+import { ConfirmTransitionModal } from '../confirmTransition/ConfirmTransitionModal';
+import { dimens } from '../legacy/styles';
+import { QuestItem } from './QuestItem';
 
 export interface ClockOutQuestModalProps {
   questId: Id;
@@ -16,15 +20,14 @@ export function ClockOutQuestModal({ questId, isVisible, dismiss }: ClockOutQues
   const { data: quest } = useQuest(questId);
   const dispatch = useTypedDispatch();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  if (!isVisible || !quest) return null;
+  if (!quest) return null;
 
   const completed = quest.numShiftsCompleted ?? 0;
   const toComplete = quest.questDefinition?.shiftsToComplete ?? 0;
-  const done = completed === toComplete;
-  const title = done ? 'Yay! You made it!' : 'Yay! You completed another shift in your quest!';
+  const done = completed >= toComplete;
   const subtitle = done
     ? `You’ve completed ${completed}/${toComplete} shifts! You will receive your $${String(quest.questDefinition?.bonus ?? '')} bonus once this shift has been paid.`
-    : null;
+    : undefined;
 
   const close = () => {
     logEventWithProperties('button_click, dismiss_clockout_quest_modal', { questId: quest.id });
@@ -32,23 +35,31 @@ export function ClockOutQuestModal({ questId, isVisible, dismiss }: ClockOutQues
   };
   const scheduleAnother = () => {
     logEventWithProperties('button_click, cta_clockout_quest_modal', { questId: quest.id });
-    dispatch(fetchListings2());
-    dispatch(fetchQuests());
+    void dispatch(fetchListings2());
+    void dispatch(fetchQuests());
     navigation.navigate('Listings');
     dismiss();
   };
 
   return (
-    <Modal visible position="bottom" onRequestClose={close}>
-      <Card p={5} gap={3} m={4}>
-        <Box alignItems="flex-end">
-          <Button variant="text" label="Close" onPress={close} />
-        </Box>
-        <Text variant="h3">{title}</Text>
-        {subtitle ? <Text variant="paragraph">{subtitle}</Text> : null}
-        <Text variant="h2" textAlign="center">{`${completed}/${toComplete}`}</Text>
-        <Button label="Schedule another shift" onPress={scheduleAnother} />
-      </Card>
-    </Modal>
+    <ConfirmTransitionModal
+      showModal={isVisible}
+      dismiss={close}
+      title={done ? 'Yay! You made it!' : 'Yay! You completed another shift in your quest!'}
+      subtitle={subtitle}
+      confirmTransition={scheduleAnother}
+      confirmTransitionButtonText="Schedule another shift"
+      testID="clock-out-quest-modal"
+    >
+      <QuestItem
+        questItem={{ type: TYPE_ENROLLED_QUEST, id: `quest-${quest.id}`, item: quest }}
+        hideTimeLeft
+        containerStyles={styles.ring}
+      />
+    </ConfirmTransitionModal>
   );
 }
+
+const styles = StyleSheet.create({
+  ring: { marginLeft: 0, marginVertical: dimens.standard },
+});
