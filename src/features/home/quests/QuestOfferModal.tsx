@@ -131,10 +131,20 @@ function OfferSheet({
           {definition && !fetching ? (
             <View style={styles.buttons}>
               <View style={styles.button}>
-                <SecondaryButton title="Decline" isLoading={busy} onPress={() => void answer('declined')} />
+                <SecondaryButton
+                  title="Decline"
+                  isLoading={busy}
+                  containerStyle={styles.halfButton}
+                  onPress={() => void answer('declined')}
+                />
               </View>
               <View style={styles.button}>
-                <PrimaryButton title="Enroll" isLoading={busy} onPress={() => void answer('enrolled')} />
+                <PrimaryButton
+                  title="Enroll"
+                  isLoading={busy}
+                  containerStyle={styles.halfButton}
+                  onPress={() => void answer('enrolled')}
+                />
               </View>
             </View>
           ) : null}
@@ -162,4 +172,6 @@ const styles = StyleSheet.create({
   texts: { flex: 1, marginLeft: dimens.standard },
   buttons: { flexDirection: 'row', gap: dimens.small },
   button: { flex: 1 },
+  // Two side by side, each as wide as its half.
+  halfButton: { width: '100%' },
 });
