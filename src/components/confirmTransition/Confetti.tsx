@@ -16,8 +16,8 @@ export function Confetti({ running }: { running: boolean }) {
     () =>
       falls.map((fall, index) => ({
         fall,
-        left: spread(index, width),
-        delay: spread(index + 3, FALL_MS),
+        left: spread(index + 1, width),
+        delay: spread(index + 101, FALL_MS),
         colour: COLOURS[index % COLOURS.length],
         turns: 1 + (index % 3),
       })),
