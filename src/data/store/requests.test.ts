@@ -163,11 +163,12 @@ describe('account, verification, training and money requests', () => {
       { card_token: CARD_TOKEN },
     ],
     [
+      // within the demo worker's balance, which the payout now checks
       'instantPayoutRequest',
-      () => money.instantPayoutRequest(42.5),
+      () => money.instantPayoutRequest(12.5),
       'POST',
       '/me/payments/payout',
-      { amount: 42.5 },
+      { amount: 12.5 },
     ],
   ])('%s sends %s %s and resolves with the whole response', async (_name, send, method, path, body) => {
     const response = await send();
