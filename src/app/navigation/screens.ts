@@ -22,6 +22,7 @@ export const SCREENS: Partial<Record<RootRouteName, ComponentType<any>>> = {
   Splash,
   DesignSystem: lazyScreen(() => import('@/app/dev/DesignSystem'), 'default'),
   FullPageWebView: lazyScreen(() => import('@/features/webContent/FullPageWebView'), 'FullPageWebView'),
+  VerificationFlow: lazyScreen(() => import('@/features/verification/VerificationFlow'), 'VerificationFlow'),
   PDFViewer: lazyScreen(() => import('@/features/webContent/PDFViewer'), 'PDFViewer'),
   Impersonate: lazyScreen(() => import('@/features/impersonation/Impersonate'), 'Impersonate'),
   Login: lazyScreen(() => import('@/features/account/login/Login'), 'Login'),

@@ -28,6 +28,20 @@ export const BackgroundCheckClearStatuses: readonly BackgroundCheckStatusValue[]
   BackgroundCheckStatus.Proceed,
 ];
 
+/** Statuses a reviewer must still look at: these count as not clear. */
+export const BackgroundCheckNotClearStatuses: readonly BackgroundCheckStatusValue[] = [
+  BackgroundCheckStatus.Consider,
+  BackgroundCheckStatus.Suspended,
+];
+
+/** Statuses of a check already submitted and not yet settled; "complete" is none of them. */
+export const BackgroundCheckPendingStatuses: readonly BackgroundCheckStatusValue[] = [
+  BackgroundCheckStatus.Pending,
+  BackgroundCheckStatus.PreRun,
+  BackgroundCheckStatus.Consider,
+  BackgroundCheckStatus.Suspended,
+];
+
 export const DOB_INPUT_FORMAT = 'MM/dd/yyyy';
 const DOB_SENT_FORMAT = 'yyyy-MM-dd';
 const DOB_INPUT_PATTERN = /^\d{2}\/\d{2}\/\d{4}$/;

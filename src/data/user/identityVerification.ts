@@ -1,5 +1,6 @@
 import { z } from 'zod';
 import apiClient from '@/data/http/apiClient';
+import { confirmedAnswer } from '@/data/http/confirmedAnswer';
 import { parseResponse } from './parseResponse';
 import { textField } from './records';
 
@@ -12,9 +13,10 @@ const identityVerificationBodySchema = z.looseObject({ berbix_status: textField 
  * status ("approved", "failed", "declined", "needs_review", …).
  */
 export async function verifyUserIdentity(inquiryId: string): Promise<string | null> {
-  const response = await apiClient.post(IDENTITY_VERIFICATION_PATH, { inquiry_id: inquiryId });
+  // A dropped or unreadable answer must not pass for a verdict.
+  const body = await confirmedAnswer(apiClient.post(IDENTITY_VERIFICATION_PATH, { inquiry_id: inquiryId }));
   return (
-    parseResponse(identityVerificationBodySchema, response.data, {
+    parseResponse(identityVerificationBodySchema, body, {
       operation: 'me/identity/verification2',
       message: 'Unable to get the result of your identity check.',
     }).berbix_status ?? null

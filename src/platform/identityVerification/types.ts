@@ -4,6 +4,8 @@ export interface InquiryOptions {
   environment: 'production' | 'sandbox';
   /** our account's id, which the service keeps with the inquiry */
   referenceId: string;
+  /** where the service's screens take their look from; the service's own default when absent */
+  themeSource?: 'server';
 }
 
 /**

@@ -2,6 +2,7 @@ import { Body, Button, Loader, SafeBox, Stack, Title } from '@quorvel/native-ui'
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SplashImage, legacy } from '@/components';
+import { ID_DOCUMENT_IMAGE } from '@/components/media/idDocumentImage';
 import { confirmedAnswer, failureText } from '@/data/http/confirmedAnswer';
 import { completedIdVerification } from '@/data/store/verificationRequests';
 import { useUserStatusFull } from '@/data/user/hooks/useUserStatus';
@@ -12,7 +13,6 @@ import { PersonaIdVerification } from './PersonaIdVerification';
 
 const { StaticContent } = legacy;
 
-const ID_DOCUMENT_IMAGE = require('./images/idDocument.png');
 
 /** When the verdict is read after the inquiry is posted, and how long a check still processing is awaited. */
 export const IDENTITY_REVIEW_TIMES = {
