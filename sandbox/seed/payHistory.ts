@@ -155,6 +155,22 @@ export function seedPayHistories(reset: number): Partial<Record<SeedWorkerKey, S
     },
     driver: driverPayHistory(now),
     w2: w2PayHistory(now),
+    // A new worker: no payment yet, one finished shift waiting for its pay.
+    phoneCheck: {
+      payments: [],
+      completedShifts: [
+        {
+          ...payShift(70311, now - DAY_MS, 5, BAYSIDE),
+          workStatus: {
+            status: 'approved',
+            earnings: '96.00',
+            completedAt: iso(now - DAY_MS + 5 * HOUR_MS),
+            employerCancelledAt: null,
+          },
+        },
+      ],
+      unpaidSpotBonuses: [],
+    },
   };
 }
 

@@ -4,13 +4,14 @@
  * the first and third shift.
  */
 import { apiError, persisted, rest } from '../define';
-import { copy, isText } from './fields';
-import { completedShiftsOf, findShift } from './workerShifts';
+import { isText } from './fields';
+import { completedShiftHistoryOf } from './payHistory';
+import { findShift } from './workerShifts';
 
 export const clockOutHandlers = [
   persisted(
     'completed_shifts',
-    ({ worker }) => ({ shifts2: { items: completedShiftsOf(worker).map(copy) } }),
+    ({ worker }) => ({ shifts2: { items: completedShiftHistoryOf(worker) } }),
     { suffix: '44c09e8f' },
   ),
 

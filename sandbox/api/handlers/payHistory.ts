@@ -45,6 +45,12 @@ export const payHistoryShiftsOf = (worker: WorldWorker): Record<string, unknown>
 
 export const unpaidSpotBonusesOf = (worker: WorldWorker) => payHistoryOf(worker).unpaidSpotBonuses.map(copy);
 
+/** The shifts worked during the run, then the seeded finished ones. */
+export const completedShiftHistoryOf = (worker: WorldWorker): Record<string, unknown>[] => [
+  ...completedShiftsOf(worker).map(copy),
+  ...payHistoryOf(worker).completedShifts.map(copy),
+];
+
 /**
  * A dashboard item with what the world holds now: the pay history's lists, the referral amount,
  * the balance on offer.
@@ -54,10 +60,7 @@ export function withWorldFields(worker: WorldWorker, item: Record<string, unknow
     return {
       ...item,
       paymentHistory: paymentsOf(worker),
-      completedShiftHistory: [
-        ...completedShiftsOf(worker).map(copy),
-        ...payHistoryOf(worker).completedShifts.map(copy),
-      ],
+      completedShiftHistory: completedShiftHistoryOf(worker),
       unpaidSpotBonuses: unpaidSpotBonusesOf(worker),
     };
   }

@@ -57,9 +57,16 @@ export const walletHandlers = [
     { suffix: '1cacbba9' },
   ),
 
-  persisted('unpaid_spot_bonuses', ({ worker }) => ({ unpaidSpotBonuses: unpaidSpotBonusesOf(worker) }), {
-    suffix: '226e5950',
-  }),
+  // The query answers the bonuses still to be paid; the dashboard's pay-history item carries them all.
+  persisted(
+    'unpaid_spot_bonuses',
+    ({ worker }) => ({
+      unpaidSpotBonuses: unpaidSpotBonusesOf(worker).filter(
+        (bonus) => bonus.status !== 'completed' && bonus.status !== 'cancelled',
+      ),
+    }),
+    { suffix: '226e5950' },
+  ),
   rest.get('/me/wallet/earnings_potential', () => ({ earnings_potential: 0 })),
   rest.get('/me/payments/tokenization_client_token', () => ({ client_token: 'sandbox-client-token' })),
 ];

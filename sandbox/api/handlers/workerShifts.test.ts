@@ -84,7 +84,14 @@ describe('taking a job', () => {
     expect((await card(shiftId)).workStatus.status).toBe('started');
     expect(ids(await schedule())).not.toContain(shiftId);
     expect((await call('demo', `/me/shift/${shiftId}/complete`, {})).status).toBe(200);
-    expect(ids((await me('demo', 'completed_shifts_44c09e8f')).shifts2.items)).toEqual([shiftId]);
+    // The shift worked in the run, then the seeded finished ones of the pay history.
+    expect(ids((await me('demo', 'completed_shifts_44c09e8f')).shifts2.items)).toEqual([
+      shiftId,
+      '70304',
+      '70301',
+      '70305',
+      '70306',
+    ]);
     expect(
       (await call('demo', `/me/shift/${shiftId}/review`, { rating: 5, text: '', tags: [] })).status,
     ).toBe(200);

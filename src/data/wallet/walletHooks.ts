@@ -97,6 +97,8 @@ export function usePayoutMutation() {
         // The money went out either way; the panel then shows the balance it reloads.
       }
       void queryClient.invalidateQueries({ queryKey: walletKeys.recentCashout });
+      // The cash-out is a payment now: the activity lists show it pending.
+      void queryClient.invalidateQueries({ queryKey: walletKeys.earningActivity });
     },
   });
 }

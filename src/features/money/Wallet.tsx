@@ -1,6 +1,6 @@
 import { Stack } from '@quorvel/native-ui';
 import { Screen } from '@/components/screen';
-import { EarningsActivitySnapshot } from '@/components/earnings/EarningsActivitySnapshot';
+import { EarningsActivitySnapshot } from './earningsActivity';
 import { EarningsGraph } from '@/components/earnings/EarningsGraph';
 import { CashOut } from './cashOut/CashOut';
 import { CashOutProvider } from './cashOut/CashOutProvider';

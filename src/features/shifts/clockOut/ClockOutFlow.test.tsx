@@ -239,12 +239,8 @@ describe('a clock-out that does not go through', () => {
     await act(async () => fireEvent.press(button('Clock Out')));
     await screen.findByTestId('Review-stand-in', {}, { timeout: 5000 });
     expect(completes(CLOCK_OUT_SHIFT_IDS.noSteps)).toHaveLength(2);
-    // The worker's first completed shift.
-    expect(logEventWithProperties).toHaveBeenCalledWith('event, first_shift_completed', {
-      shiftId: CLOCK_OUT_SHIFT_IDS.noSteps,
-      listingId: `6${CLOCK_OUT_SHIFT_IDS.noSteps}`,
-      companyId: '3004',
-    });
+    // The worker's second completed shift (one finished shift is still waiting for its pay): no milestone.
+    expect(logEventWithProperties).not.toHaveBeenCalledWith('event, first_shift_completed', expect.anything());
   });
 });
 

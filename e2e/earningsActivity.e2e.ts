@@ -1,0 +1,109 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
+import {
+  READABLE_CONTRAST,
+  TRACKING_ON,
+  consoleFaults,
+  contrastAgainstBackground,
+  failRequests,
+  openApp,
+  shot,
+  suiteBrowser,
+} from './support';
+
+const browser = suiteBrowser();
+const WALLET_GATE = JSON.stringify({ gates: { enable_wallet_v1: true } });
+
+function openMoney(worker: string, prepare?: () => Promise<void>): Promise<Page> {
+  return openApp(
+    browser,
+    {
+      signInAs: worker,
+      permissionStatuses: TRACKING_ON,
+      'sandbox.gates': WALLET_GATE,
+      openRoute: 'Tabs',
+      routeParams: JSON.stringify({ screen: 'Money' }),
+    },
+    prepare,
+  );
+}
+
+const pendingSection = (page: Page) => page.getByTestId('pending-section');
+
+describe("the Money tab's earnings activity", () => {
+  it('lists what is processing and the latest five payments; a row opens its sheet, the backdrop closes it', async () => {
+    const page = await openMoney('demo');
+    // A cash-out made now is the first payment, still pending.
+    await page.getByText('available to cash out').waitFor({ timeout: 30000 });
+    await page.getByRole('button', { name: 'Cash Out', exact: true }).click();
+    await page.getByRole('button', { name: 'Cash Out $126.40' }).click({ timeout: 15000 });
+    await page.getByText('$126.40 cashed out!').waitFor({ timeout: 20000 });
+
+    const panel = page.getByTestId('earnings-activity');
+    const pending = pendingSection(page);
+    await pending.getByText('Processing').waitFor({ timeout: 20000 });
+    await pending.getByText('Bayside Foods:\u00a0thanks for covering the rush').waitFor();
+    assert.deepEqual(await pending.getByTestId('pending-item').allInnerTexts(), [
+      'Bonus\nBayside Foods:\u00a0thanks for covering the rush\n$25.00',
+      'Bayside Foods\nWarehouse Associate\n$152.00',
+    ]);
+    const rows = panel.getByTestId('activity-item');
+    await rows.filter({ hasText: '-$126.40' }).waitFor({ timeout: 20000 });
+    assert.equal(await rows.count(), 5);
+    assert.match(await rows.nth(0).innerText(), /Cash-out[\s\S]*Debit card[\s\S]*-\$126\.40[\s\S]*Pending/);
+    assert.match(await rows.nth(1).innerText(), /Harbor Freight Hub[\s\S]*Warehouse Associate[\s\S]*\+\$80\.00/);
+    assert.match(await rows.nth(3).innerText(), /Cash-out[\s\S]*-\$20\.00[\s\S]*Failed/);
+    for (const pill of ['Pending', 'Failed']) {
+      const contrast = await contrastAgainstBackground(panel.getByText(pill, { exact: true }));
+      assert.ok(contrast >= READABLE_CONTRAST, `${pill}: ${contrast.toFixed(2)}:1`);
+    }
+    await panel.scrollIntoViewIfNeeded();
+    await shot(page, 'money-earnings-activity');
+
+    await rows.nth(1).click();
+    const sheet = page.getByTestId('activity-detail');
+    await sheet.waitFor({ timeout: 15000 });
+    await page.waitForTimeout(800);
+    await page.mouse.click(200, 40);
+    await sheet.waitFor({ state: 'hidden', timeout: 15000 });
+    // The same row opens it again: the selection was cleared.
+    await rows.nth(1).click();
+    await sheet.waitFor({ timeout: 15000 });
+    await page.waitForTimeout(800);
+    await page.mouse.click(200, 40);
+    await sheet.waitFor({ state: 'hidden', timeout: 15000 });
+
+    await page.getByRole('button', { name: 'See all activity' }).click();
+    await page.getByTestId('pending-ActivityHistory').waitFor({ timeout: 20000 });
+    assert.deepEqual(consoleFaults(page), []);
+    await page.context().close();
+  });
+
+  it("shows a new worker's unpaid shift under the empty card", async () => {
+    const page = await openMoney('phoneCheck');
+    await page.getByText('No activity yet').waitFor({ timeout: 30000 });
+    await page.getByText('Your earnings and transaction activity will appear here').waitFor();
+    await pendingSection(page).getByText('Processing').waitFor({ timeout: 20000 });
+    await pendingSection(page).getByText('$96.00').waitFor();
+    assert.equal(await page.getByRole('button', { name: 'See all activity' }).count(), 0);
+    await page.getByText('No activity yet').scrollIntoViewIfNeeded();
+    await shot(page, 'money-earnings-activity-empty');
+    await page.context().close();
+  });
+
+  it('keeps the processing section when the payments fail to load', async () => {
+    const page = await openMoney('demo', () =>
+      failRequests([{ pathPrefix: '/v1/graphql_dispatch/user_payments_query_', status: 500 }]),
+    );
+    const box = page.getByTestId('earnings-activity-error');
+    await box.waitFor({ timeout: 30000 });
+    await pendingSection(page).getByText('Processing').waitFor({ timeout: 20000 });
+    assert.equal(await page.getByTestId('activity-item').count(), 0);
+    const contrast = await contrastAgainstBackground(box.getByText(/\S/).first());
+    assert.ok(contrast >= READABLE_CONTRAST, `the failure text: ${contrast.toFixed(2)}:1`);
+    await box.scrollIntoViewIfNeeded();
+    await shot(page, 'money-earnings-activity-failed');
+    await page.context().close();
+  });
+});

@@ -1,0 +1,37 @@
+import { BottomSheet, SafeBox } from '@quorvel/native-ui';
+import type { ComponentType } from 'react';
+import { ActivityDetailProvider, useActivityDetail, type ActivityRecord } from './ActivityDetailContext';
+import type { ActivityDetailTypeValue } from './activityDetailType';
+
+const SNAP_POINTS = ['85%'];
+
+// Each kind's view; a kind without one shows an empty sheet.
+const DETAIL_VIEWS: Partial<Record<ActivityDetailTypeValue, ComponentType>> = {};
+
+/** The view of the open record's kind, or nothing. */
+export function DetailView() {
+  const { type } = useActivityDetail();
+  const View = type ? DETAIL_VIEWS[type] : undefined;
+  return View ? <View /> : null;
+}
+
+export interface ActivityDetailProps {
+  data: ActivityRecord;
+  /** clears the caller's selection, which unmounts the sheet */
+  onClose: () => void;
+}
+
+/** The detail of one activity record, in a sheet the caller mounts while the record is selected. */
+export function ActivityDetail({ data, onClose }: ActivityDetailProps) {
+  return (
+    <BottomSheet opened onClose={onClose} snapPoints={SNAP_POINTS} enableDynamicSizing={false}>
+      <ActivityDetailProvider data={data} onClose={onClose}>
+        <BottomSheet.ScrollView testID="activity-detail">
+          <SafeBox safeArea="bottom" px="xxl" pb="xxl">
+            <DetailView />
+          </SafeBox>
+        </BottomSheet.ScrollView>
+      </ActivityDetailProvider>
+    </BottomSheet>
+  );
+}

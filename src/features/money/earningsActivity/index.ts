@@ -1,0 +1,1 @@
+export { EarningsActivitySnapshot } from './EarningsActivitySnapshot';
