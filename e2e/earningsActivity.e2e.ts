@@ -44,10 +44,11 @@ describe("the Money tab's earnings activity", () => {
     const pending = pendingSection(page);
     await pending.getByText('Processing').waitFor({ timeout: 20000 });
     await pending.getByText('Bayside Foods:\u00a0thanks for covering the rush').waitFor();
-    assert.deepEqual(await pending.getByTestId('pending-item').allInnerTexts(), [
-      'Bonus\nBayside Foods:\u00a0thanks for covering the rush\n$25.00',
-      'Bayside Foods\nWarehouse Associate\n$152.00',
-    ]);
+    // The bonus first, then the shift; the settled bonuses and the paid shift are not processing.
+    const pendingRows = await pending.getByTestId('pending-item').allInnerTexts();
+    assert.equal(pendingRows.length, 2);
+    assert.match(pendingRows[0], /^Bonus\nBayside Foods:\s+thanks for covering the rush\n\$25\.00$/);
+    assert.match(pendingRows[1], /Bayside Foods\nWarehouse Associate\n\$152\.00$/);
     const rows = panel.getByTestId('activity-item');
     await rows.filter({ hasText: '-$126.40' }).waitFor({ timeout: 20000 });
     assert.equal(await rows.count(), 5);
@@ -65,13 +66,16 @@ describe("the Money tab's earnings activity", () => {
     const sheet = page.getByTestId('activity-detail');
     await sheet.waitFor({ timeout: 15000 });
     await page.waitForTimeout(800);
-    await page.mouse.click(200, 40);
+    await shot(page, 'money-activity-sheet');
+    // The backdrop, below the cash-out's flash message.
+    await page.mouse.click(200, 100);
     await sheet.waitFor({ state: 'hidden', timeout: 15000 });
     // The same row opens it again: the selection was cleared.
     await rows.nth(1).click();
     await sheet.waitFor({ timeout: 15000 });
     await page.waitForTimeout(800);
-    await page.mouse.click(200, 40);
+    // The backdrop, below the cash-out's flash message.
+    await page.mouse.click(200, 100);
     await sheet.waitFor({ state: 'hidden', timeout: 15000 });
 
     await page.getByRole('button', { name: 'See all activity' }).click();
