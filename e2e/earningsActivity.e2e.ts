@@ -37,8 +37,8 @@ describe("the Money tab's earnings activity", () => {
     // A cash-out made now is the first payment, still pending.
     await page.getByText('available to cash out').waitFor({ timeout: 30000 });
     await page.getByRole('button', { name: 'Cash Out', exact: true }).click();
-    await page.getByRole('button', { name: 'Cash Out $126.40' }).click({ timeout: 15000 });
-    await page.getByText('$126.40 cashed out!').waitFor({ timeout: 20000 });
+    await page.getByRole('button', { name: 'Cash Out $12.50' }).click({ timeout: 15000 });
+    await page.getByText('$12.50 cashed out!').waitFor({ timeout: 20000 });
 
     const panel = page.getByTestId('earnings-activity');
     const pending = pendingSection(page);
@@ -50,9 +50,9 @@ describe("the Money tab's earnings activity", () => {
     assert.match(pendingRows[0], /^Bonus\nBayside Foods:\s+thanks for covering the rush\n\$25\.00$/);
     assert.match(pendingRows[1], /Bayside Foods\nWarehouse Associate\n\$152\.00$/);
     const rows = panel.getByTestId('activity-item');
-    await rows.filter({ hasText: '-$126.40' }).waitFor({ timeout: 20000 });
+    await rows.filter({ hasText: '-$12.50' }).waitFor({ timeout: 20000 });
     assert.equal(await rows.count(), 5);
-    assert.match(await rows.nth(0).innerText(), /Cash-out[\s\S]*Debit card[\s\S]*-\$126\.40[\s\S]*Pending/);
+    assert.match(await rows.nth(0).innerText(), /Cash-out[\s\S]*Debit card[\s\S]*-\$12\.50[\s\S]*Pending/);
     assert.match(await rows.nth(1).innerText(), /Harbor Freight Hub[\s\S]*Warehouse Associate[\s\S]*\+\$80\.00/);
     assert.match(await rows.nth(3).innerText(), /Cash-out[\s\S]*-\$20\.00[\s\S]*Failed/);
     for (const pill of ['Pending', 'Failed']) {
