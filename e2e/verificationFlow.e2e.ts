@@ -20,19 +20,20 @@ const identityPosts = async () =>
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
 // A worker who has never been checked, sent to the checks as a listing's Accept sends them.
-async function openChecksFromListing(): Promise<Page> {
+async function openChecksFromListing(query: Record<string, string> = {}): Promise<Page> {
   const page = await openApp(browser, {
     signInAs: 'fresh',
     permissionStatuses: TRACKING_ON,
     openRoute: 'VerificationFlow',
     routeParams: JSON.stringify({ listingId: 7901, flow: 'BackgroundCheck' }),
+    ...query,
   });
   await page.getByText('ID & Background Check', { exact: true }).waitFor({ timeout: 20000 });
   return page;
 }
 
-async function openIdStep(): Promise<Page> {
-  const page = await openChecksFromListing();
+async function openIdStep(query: Record<string, string> = {}): Promise<Page> {
+  const page = await openChecksFromListing(query);
   await button(page, 'Next').click();
   await page.getByText('We need to verify your identity.', { exact: true }).waitFor();
   return page;
@@ -59,6 +60,16 @@ describe('the checks before a first shift', () => {
     const posts = await identityPosts();
     assert.equal(posts.length, 1);
     assert.deepEqual(Object.keys(posts[0].body as object), ['inquiry_id']);
+  });
+
+  it('shows the dead end of a declined identity, with no button', async () => {
+    const page = await openIdStep({ identityVerdict: 'declined' });
+    await completeInquiry(page);
+    await page.getByText('Identity Verification Failed', { exact: true }).waitFor({ timeout: 15000 });
+    await page.getByText('Please contact support through the Help page for additional assistance.').waitFor();
+    assert.equal(await button(page, 'Verify ID').count(), 0);
+    assert.equal((await identityPosts()).length, 1);
+    await shot(page, 'verification-id-declined');
   });
 
   it('shows the service error and sends nothing for a cancelled inquiry', async () => {

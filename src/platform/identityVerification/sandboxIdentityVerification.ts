@@ -6,6 +6,16 @@ export interface OpenInquiry {
   options: InquiryOptions;
 }
 
+/** The backend verdict a completed inquiry draws: the sandbox reads it from the inquiry id's ending. */
+export type SandboxIdentityVerdict = 'approved' | 'declined' | 'failed' | 'review';
+
+function verdictFromAddress(): SandboxIdentityVerdict {
+  if (typeof window === 'undefined' || !window.location) return 'approved';
+  const value = new URLSearchParams(window.location.search).get('identityVerdict');
+  return value === 'declined' || value === 'failed' || value === 'review' ? value : 'approved';
+}
+
+let verdict: SandboxIdentityVerdict = verdictFromAddress();
 let serial = 0;
 let open: { inquiry: OpenInquiry; settle: (outcome: InquiryOutcome) => void } | null = null;
 const listeners = new Set<() => void>();
@@ -34,7 +44,8 @@ export const sandboxIdentityVerificationClient: IdentityVerificationClient = {
     // One inquiry at a time, as the service's screens cover the app: a second start ends the first.
     settle({ kind: 'cancelled', inquiryId: open?.inquiry.inquiryId ?? null, sessionToken: null });
     serial += 1;
-    const inquiry = { inquiryId: `inq_sandbox_${Date.now()}${serial}`, options };
+    const ending = verdict === 'approved' ? '' : `_${verdict}`;
+    const inquiry = { inquiryId: `inq_sandbox_${Date.now()}${serial}${ending}`, options };
     return new Promise<InquiryOutcome>((resolve) => {
       open = { inquiry, settle: resolve };
       changed();
@@ -64,8 +75,13 @@ export const sandboxIdentityVerification = {
       listeners.delete(listener);
     };
   },
+  /** What the backend answers the next completed inquiries (`?identityVerdict=declined` too). */
+  setVerdict(next: SandboxIdentityVerdict): void {
+    verdict = next;
+  },
   reset(): void {
     open = null;
+    verdict = verdictFromAddress();
     serial = 0;
     changed();
   },
