@@ -66,6 +66,7 @@ describe('quests on Home', () => {
   it('enrols once for a double tap and opens the new quest', async () => {
     const page = await openHome();
     const sheet = await openOffer(page);
+    await page.waitForTimeout(800);
     await shot(page, 'quests-offer-sheet');
     await sheet.getByRole('button', { name: 'Enroll' }).dblclick();
     const detail = page.getByTestId('quest-detail');
@@ -150,7 +151,7 @@ describe('quests on Home', () => {
     await completed.getByRole('button', { name: 'View Your $25.00' }).click();
     await waitForCount(ACK_PATH, 2);
     assert.deepEqual((await requestsTo(ACK_PATH))[1].body, { quest_id: 9102, status: 'completed' });
-    await page.getByText('PayHistory').first().waitFor({ timeout: 15000 });
+    await page.getByTestId('pay-history-page').waitFor({ timeout: 15000 });
 
     // Acknowledged: a new start shows neither.
     await page.goto(

@@ -200,6 +200,7 @@ describe('clocking out and reviewing', () => {
     // The shift counts towards a quest: its notice comes first.
     const questNotice = page.getByTestId('clock-out-quest-modal');
     await questNotice.getByText('Yay! You completed another shift in your quest!').waitFor({ timeout: 15000 });
+    await shot(page, 'clock-out-quest-notice');
     await questNotice.getByRole('button', { name: 'Close' }).last().click();
     await page.getByTestId('review-page').waitFor({ timeout: 15000 });
     await page.getByTestId('review-page').getByRole('button', { name: 'Back' }).click();

@@ -7,7 +7,7 @@ import { useShiftCardContext } from '../card/ShiftCardContext';
 
 /** Opens the clock-out flow; once it clocks the worker out, the quest modal follows when there is a quest. */
 export function ClockOutButton() {
-  const { shift, quest, showClockOutQuestModal } = useShiftCardContext();
+  const { shift, showClockOutQuestModal } = useShiftCardContext();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   if (shift.workStatus?.status !== WorkStatusEnum.Started) return null;
   return (
@@ -19,7 +19,9 @@ export function ClockOutButton() {
           shiftId: shift.id,
           onClockedOut: () => {
             logCustomEvent('shift_completed');
-            if (quest) showClockOutQuestModal();
+            // The card shows it only for a shift of a quest, judged when the clock-out is done rather
+            // than when it began, so quests still loading at the press are not missed.
+            showClockOutQuestModal();
           },
         });
       }}
