@@ -1,0 +1,61 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { openFromStack } from '@/app/testing/openFromStack';
+import { sandboxIdentityVerification } from '@/platform/identityVerification';
+import { memoryAuth } from '@sandbox/auth/memoryAuth';
+import { sandboxRequests } from '@sandbox/api/requestRecord';
+import { seededWorker } from '@sandbox/api/world';
+import { useIdentity, useVerification, VerificationFlow } from './VerificationFlow';
+
+const identityPosts = () =>
+  sandboxRequests.all().filter((r) => r.method === 'POST' && r.path.endsWith('/me/identity/verification2'));
+
+async function openChecks(flow: string, status: Record<string, string | null> = {}) {
+  memoryAuth.signInAs('fresh');
+  Object.assign(seededWorker('fresh').onboardingStatus, status);
+  const onSuccess = jest.fn();
+  await openFromStack('VerificationFlow', VerificationFlow, { listingId: 7901, flow, onSuccess });
+  return onSuccess;
+}
+
+describe('the verification flow', () => {
+  it('verifies the identity of a worker whose background check is clear and ends once', async () => {
+    const onSuccess = await openChecks('BackgroundCheck', { backgroundCheckStatus: 'clear' });
+    fireEvent.press(await screen.findByText('Next'));
+    fireEvent.press(await screen.findByText('Verify ID'));
+    await waitFor(() => expect(sandboxIdentityVerification.openInquiry).not.toBeNull());
+    expect(sandboxIdentityVerification.openInquiry?.options).toMatchObject({
+      environment: 'production',
+      themeSource: 'server',
+    });
+    sandboxIdentityVerification.complete();
+    await screen.findByTestId('opener');
+    expect(onSuccess).toHaveBeenCalledTimes(1);
+    expect(identityPosts()).toHaveLength(1);
+  });
+
+  it('closes on the back arrow of its first step without calling back', async () => {
+    const onSuccess = await openChecks('BackgroundCheck');
+    await screen.findByText('ID & Background Check');
+    fireEvent.press(screen.getByLabelText('Back'));
+    await screen.findByTestId('opener');
+    expect(onSuccess).not.toHaveBeenCalled();
+  });
+
+  it('ends at once when nothing is left to check', async () => {
+    const onSuccess = await openChecks('Identity', { berbixStatus: 'approved' });
+    await waitFor(() => expect(onSuccess).toHaveBeenCalledTimes(1));
+    await screen.findByTestId('opener');
+  });
+
+  it.each([
+    ['useIdentity', useIdentity, 'useIdentity must be used within a IdentityProvider'],
+    ['useVerification', useVerification, 'useVerification must be used within a VerificationProvider'],
+  ])('%s outside its provider throws', async (_name, hook, message) => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    const Probe = () => {
+      hook();
+      return null;
+    };
+    await expect(Promise.resolve().then(() => render(<Probe />))).rejects.toThrow(message);
+  });
+});
