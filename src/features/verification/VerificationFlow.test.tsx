@@ -33,6 +33,17 @@ describe('the verification flow', () => {
     expect(identityPosts()).toHaveLength(1);
   });
 
+  it.each(['declined', 'failed', 'review'] as const)('a %s verdict shows the dead end and stays', async (verdict) => {
+    sandboxIdentityVerification.setVerdict(verdict);
+    const onSuccess = await openChecks('Identity');
+    fireEvent.press(await screen.findByText('Verify ID'));
+    await waitFor(() => expect(sandboxIdentityVerification.openInquiry).not.toBeNull());
+    sandboxIdentityVerification.complete();
+    await screen.findByText('Identity Verification Failed');
+    expect(screen.queryByText('Verify ID')).toBeNull();
+    expect(onSuccess).not.toHaveBeenCalled();
+  });
+
   it('closes on the back arrow of its first step without calling back', async () => {
     const onSuccess = await openChecks('BackgroundCheck');
     await screen.findByText('ID & Background Check');
