@@ -1,10 +1,12 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 import { openFromStack } from '@/app/testing/openFromStack';
 import { sandboxIdentityVerification } from '@/platform/identityVerification';
 import { memoryAuth } from '@sandbox/auth/memoryAuth';
+import { sandboxServer } from '@sandbox/api/node';
 import { sandboxRequests } from '@sandbox/api/requestRecord';
 import { seededWorker } from '@sandbox/api/world';
-import { useIdentity, useVerification, VerificationFlow } from './VerificationFlow';
+import { ID_NOT_VERIFIED, useIdentity, useVerification, VerificationFlow } from './VerificationFlow';
 
 const identityPosts = () =>
   sandboxRequests.all().filter((r) => r.method === 'POST' && r.path.endsWith('/me/identity/verification2'));
@@ -42,6 +44,18 @@ describe('the verification flow', () => {
     await screen.findByText('Identity Verification Failed');
     expect(screen.queryByText('Verify ID')).toBeNull();
     expect(onSuccess).not.toHaveBeenCalled();
+  });
+
+  it('without a cached status tells of a declined verdict inline', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    sandboxServer.use(http.post('*/graphql_dispatch/user_status_*', () => HttpResponse.json({}, { status: 500 })));
+    sandboxIdentityVerification.setVerdict('declined');
+    await openChecks('Identity');
+    fireEvent.press(await screen.findByText('Verify ID'));
+    await waitFor(() => expect(sandboxIdentityVerification.openInquiry).not.toBeNull());
+    sandboxIdentityVerification.complete();
+    await screen.findByText(ID_NOT_VERIFIED);
+    expect(screen.getByText('Verify ID')).toBeTruthy();
   });
 
   it('closes on the back arrow of its first step without calling back', async () => {
