@@ -78,6 +78,25 @@ describe("the Money tab's earnings activity", () => {
     await page.mouse.click(200, 100);
     await sheet.waitFor({ state: 'hidden', timeout: 15000 });
 
+    // The pending cash-out's detail, then the unpaid bonus's from the processing section.
+    await rows.nth(0).click();
+    const payout = page.getByTestId('instant-payout-detail');
+    await payout.getByText('Cashout requested').waitFor({ timeout: 15000 });
+    await payout.getByText('Your cashout is being processed.').waitFor();
+    await payout.getByText('Cash-outs normally take 30-90 minutes to complete.').waitFor();
+    assert.equal(await payout.getByTestId('payment-amount').innerText(), '-$12.50\nPending');
+    await page.waitForTimeout(800);
+    await shot(page, 'money-activity-cash-out');
+    await page.mouse.click(200, 100);
+    await payout.waitFor({ state: 'hidden', timeout: 15000 });
+    await pending.getByTestId('pending-item').first().click();
+    const bonus = page.getByTestId('spot-bonus-detail');
+    await bonus.getByText('thanks for covering the rush').waitFor({ timeout: 15000 });
+    assert.equal(await bonus.getByTestId('payment-amount').innerText(), '+$25.00\nProcessing');
+    await page.waitForTimeout(800);
+    await page.mouse.click(200, 100);
+    await bonus.waitFor({ state: 'hidden', timeout: 15000 });
+
     await page.getByRole('button', { name: 'See all activity' }).click();
     await page.getByTestId('pending-ActivityHistory').waitFor({ timeout: 20000 });
     assert.deepEqual(consoleFaults(page), []);

@@ -1,12 +1,18 @@
 import { BottomSheet, SafeBox } from '@quorvel/native-ui';
 import type { ComponentType } from 'react';
 import { ActivityDetailProvider, useActivityDetail, type ActivityRecord } from './ActivityDetailContext';
-import type { ActivityDetailTypeValue } from './activityDetailType';
+import { ActivityDetailType, type ActivityDetailTypeValue } from './activityDetailType';
+import { InstantPayout, Paycheck1099, PaycheckW2, SpotBonus } from './payoutDetails';
 
 const SNAP_POINTS = ['85%'];
 
 // Each kind's view; a kind without one shows an empty sheet.
-const DETAIL_VIEWS: Partial<Record<ActivityDetailTypeValue, ComponentType>> = {};
+const DETAIL_VIEWS: Partial<Record<ActivityDetailTypeValue, ComponentType>> = {
+  [ActivityDetailType.InstantPayoutDetail]: InstantPayout,
+  [ActivityDetailType.SpotBonusDetail]: SpotBonus,
+  [ActivityDetailType.PaycheckDetail]: Paycheck1099,
+  [ActivityDetailType.W2PaycheckDetail]: PaycheckW2,
+};
 
 /** The view of the open record's kind, or nothing. */
 export function DetailView() {

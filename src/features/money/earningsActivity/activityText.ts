@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format, parseISO } from 'date-fns';
 import type { PaymentActivityItem } from '@/data/wallet/hooks';
 import { signedAmount } from '../payCard/TransactionItem';
 
@@ -13,10 +13,13 @@ export interface ActivityShift {
 export const shiftOf = (data: PaymentActivityItem): ActivityShift | null =>
   typeof data.shift === 'object' && data.shift !== null ? (data.shift as ActivityShift) : null;
 
-/** A time in the phone's zone with a date-fns pattern; nothing for a missing or unreadable one. */
+/**
+ * A time in the phone's zone with a date-fns pattern; nothing for a missing or unreadable one.
+ * A date without a time (a pay period's) is that day on the phone, not midnight UTC.
+ */
 export function formatTime(value: string | null | undefined, pattern: string): string | null {
   if (!value) return null;
-  const time = new Date(value);
+  const time = parseISO(value);
   return Number.isNaN(time.getTime()) ? null : format(time, pattern);
 }
 
