@@ -1,8 +1,9 @@
 // The glyphs the browser build draws as SVG in place of the vector-icon fonts (metro/vectorIcons/):
 // every glyph name the source writes, as the outline its font holds.
-//   node scripts/iconGlyphs.mjs           write metro/vectorIcons/glyphs.js
-//   node scripts/iconGlyphs.mjs --check   fail when a glyph the source names is missing from it (npm test)
-import { readFileSync, readdirSync, writeFileSync } from 'node:fs';
+// One module per family (metro/vectorIcons/glyphs/<Family>.js), so a screen loads only the families it draws.
+//   node scripts/iconGlyphs.mjs           write metro/vectorIcons/glyphs/<Family>.js
+//   node scripts/iconGlyphs.mjs --check   fail when a glyph the source names is missing from them (npm test)
+import { mkdirSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -15,7 +16,8 @@ const VENDOR = path.join(
   'vendor',
   'react-native-vector-icons',
 );
-const OUT = path.join(ROOT, 'metro', 'vectorIcons', 'glyphs.js');
+const OUT_DIR = path.join(ROOT, 'metro', 'vectorIcons', 'glyphs');
+const outFile = (family) => path.join(OUT_DIR, `${family}.js`);
 export const FAMILIES = ['Feather', 'MaterialCommunityIcons', 'MaterialIcons'];
 
 function sourceFiles(dir) {
@@ -74,13 +76,20 @@ async function outlines(used) {
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
   const used = usedGlyphs();
   if (process.argv.includes('--check')) {
-    const { GLYPHS } = require(OUT);
-    const missing = FAMILIES.flatMap((f) =>
-      used[f].filter((n) => !GLYPHS[f]?.glyphs[n]).map((n) => `${f} ${n}`),
-    );
+    const drawn = (f) => {
+      try {
+        return require(outFile(f)).glyphs;
+      } catch {
+        return {};
+      }
+    };
+    const missing = FAMILIES.flatMap((f) => {
+      const glyphs = drawn(f);
+      return used[f].filter((n) => !Object.hasOwn(glyphs, n)).map((n) => `${f} ${n}`);
+    });
     if (missing.length) {
       console.error(
-        `✘ glyphs named in src/ but not drawn by metro/vectorIcons/glyphs.js: ${missing.join(', ')}`,
+        `✘ glyphs named in src/ but not drawn by metro/vectorIcons/glyphs/: ${missing.join(', ')}`,
       );
       console.error('  run: node scripts/iconGlyphs.mjs');
       process.exit(1);
@@ -88,8 +97,12 @@ if (process.argv[1] === fileURLToPath(import.meta.url)) {
     console.log(`✔ every named glyph is drawn (${FAMILIES.map((f) => `${f} ${used[f].length}`).join(', ')})`);
   } else {
     const families = await outlines(used);
-    const text = `// Written by scripts/iconGlyphs.mjs from the vector-icon fonts: the glyphs the source names, as SVG paths.\n// Do not edit; run the script again when a new glyph is used.\nexports.GLYPHS = ${JSON.stringify(families, null, 1)};\n`;
-    writeFileSync(OUT, text);
-    console.log(`wrote ${path.relative(ROOT, OUT)} (${(text.length / 1024).toFixed(1)} KB)`);
+    mkdirSync(OUT_DIR, { recursive: true });
+    for (const family of FAMILIES) {
+      const { em, glyphs } = families[family];
+      const text = `// Written by scripts/iconGlyphs.mjs from the ${family} font: the glyphs the source names, as SVG paths.\n// Do not edit; run the script again when a new glyph is used.\nexports.em = ${em};\nexports.glyphs = ${JSON.stringify(glyphs, null, 1)};\n`;
+      writeFileSync(outFile(family), text);
+      console.log(`wrote ${path.relative(ROOT, outFile(family))} (${(text.length / 1024).toFixed(1)} KB)`);
+    }
   }
 }

@@ -1,16 +1,14 @@
 // What the browser build draws for `@expo/vector-icons/<Family>` (see metro.config.js): the glyphs the
-// source names, as SVG paths from the family's own font (glyphs.js), so no icon font is fetched. A name
+// source names, as SVG paths from the family's own font (glyphs/<Family>.js), so no icon font is fetched. A name
 // outside that set (say, one from the server) fetches the real family, font and all, on first use.
 const { createElement, lazy, Suspense } = require('react');
 const { StyleSheet } = require('react-native');
 const { default: Svg, Path } = require('react-native-svg');
-const { GLYPHS } = require('./glyphs');
 
 const DEFAULT_SIZE = 12;
 const DEFAULT_COLOR = 'black';
 
-function createIconFamily(family, loadReal) {
-  const { em, glyphs } = GLYPHS[family];
+function createIconFamily(family, { em, glyphs }, loadReal) {
   const viewBox = `0 0 ${em} ${em}`;
   const Real = lazy(loadReal);
 

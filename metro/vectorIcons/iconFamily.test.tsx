@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 import { featherGlyph } from '@/components/testing/glyph';
-import { GLYPHS } from './glyphs';
+import * as featherGlyphs from './glyphs/Feather';
 
 // The browser build's stand-in for the icon families; Jest itself keeps the real ones.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -13,13 +13,26 @@ const pathFill = () => {
 };
 
 describe('the browser build’s icon families', () => {
+  it.each(['Feather', 'MaterialCommunityIcons', 'MaterialIcons'])(
+    '%s draws from its own glyph module',
+    async (family) => {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      const Icon = require(`./${family}`) as React.ComponentType<Record<string, unknown>>;
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      const { glyphs } = require(`./glyphs/${family}`) as { glyphs: Record<string, string> };
+      const [name, outline] = Object.entries(glyphs)[0];
+      await render(<Icon name={name} size={16} />);
+      expect(JSON.stringify(screen.toJSON())).toContain(outline.slice(0, 40));
+    },
+  );
+
   it('draw a named glyph as its font outline, at the size and in the colour asked', async () => {
     await render(<Feather name="check" size={24} color="#0AB7A3" testID="icon" />);
     const svg = screen.getByTestId('icon');
     expect(svg.props.width).toBe(24);
     expect(svg.props.height).toBe(24);
     const json = JSON.stringify(screen.toJSON());
-    expect(json).toContain(GLYPHS.Feather.glyphs.check.slice(0, 40));
+    expect(json).toContain(featherGlyphs.glyphs.check.slice(0, 40));
     expect(pathFill()).toBe(0xff0ab7a3);
   });
 
@@ -29,7 +42,7 @@ describe('the browser build’s icon families', () => {
   });
 
   it('fetch the real family for a name the source never writes', async () => {
-    expect(Object.keys(GLYPHS.Feather.glyphs)).not.toContain('anchor');
+    expect(Object.keys(featherGlyphs.glyphs)).not.toContain('anchor');
     await render(<Feather name="anchor" size={10} />);
     // The real family draws the glyph as text of its code point.
     expect(await screen.findByText(featherGlyph('anchor'))).toBeOnTheScreen();
