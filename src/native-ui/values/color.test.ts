@@ -74,3 +74,25 @@ describe('getLightColorValue', () => {
     expect(getLightColorValue({ theme: defaultTheme, color: 'neutral50' })).toBeUndefined();
   });
 });
+
+describe('the theme’s colours without the colour library', () => {
+  it('resolves contrast, text and light colours of hex tokens without running it, and other texts through it', () => {
+    jest.isolateModules(() => {
+      const library = jest.requireActual<typeof import('./colorSpaces')>('./colorSpaces');
+      const readColor = jest.fn(library.readColor);
+      jest.doMock('./colorSpaces', () => ({ ...library, readColor }));
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      const color = require('./color') as typeof import('./color');
+      expect(color.getContrastColorValue(defaultTheme, 'neutral.9')).toBe('#F7F7F8');
+      expect(color.getTextColorValue(appSettings, { color: 'teal', darkColor: 'd', lightColor: 'l' })).toBe(
+        getTextColorValue(appSettings, { color: 'teal', darkColor: 'd', lightColor: 'l' }),
+      );
+      expect(color.getLightColorValue({ theme: defaultTheme, color: 'blue.7' })).toMatch(/^#[0-9A-F]{6}$/);
+      expect(readColor).not.toHaveBeenCalled();
+      expect(color.getLightColorValue({ theme: defaultTheme, color: 'rgb(0 0 0)', lightness: 0.5 })).toBe(
+        '#808080',
+      );
+      expect(readColor).toHaveBeenCalled();
+    });
+  });
+});

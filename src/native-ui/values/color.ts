@@ -1,12 +1,7 @@
 import { extractColorNameAndShade } from '../theme/tokens';
 import type { KitTheme } from '../theme/types';
-import {
-  contrastAPCA,
-  getLuminance as luminanceOf,
-  mixToHex,
-  readColor,
-  type PlainColor,
-} from './colorSpaces';
+import { contrastAPCA, getLuminance as luminanceOf, mixToHex, readColor } from './colorSpaces';
+import { readSrgb, srgbContrastAPCA, srgbLuminance, srgbMixToHex, WHITE, type Srgb } from './srgb';
 
 const TRANSPARENT = 'transparent';
 // Shade texts are list indices written plainly ("0" to "9"); "" or "01" index nothing.
@@ -48,14 +43,32 @@ export function getColorValue(
   return shades[Number(index)] ?? token;
 }
 
+/** A readable colour text, with its sRGB reading when the colour library is not needed for it. */
+interface ParsedColor {
+  text: string;
+  srgb: Srgb | null;
+}
+
 /** Parses a colour text, or gives null when the colour library cannot read it. */
-export function parseColor(text: string | undefined): PlainColor | null {
+export function parseColor(text: string | undefined): ParsedColor | null {
   if (!text) return null;
+  const srgb = readSrgb(text);
+  if (srgb) return { text, srgb };
   try {
-    return readColor(text);
+    readColor(text);
+    return { text, srgb: null };
   } catch {
     return null;
   }
+}
+
+function contrastOf(background: ParsedColor, text: ParsedColor): number {
+  if (background.srgb && text.srgb) return srgbContrastAPCA(background.srgb, text.srgb);
+  return contrastAPCA(readColor(background.text), readColor(text.text));
+}
+
+function luminanceOfParsed(color: ParsedColor): number {
+  return color.srgb ? srgbLuminance(color.srgb) : luminanceOf(readColor(color.text));
 }
 
 /**
@@ -71,7 +84,7 @@ export function getContrastColorValue(theme: KitTheme, token: string | undefined
   for (const shade of neutrals) {
     const text = parseColor(shade);
     if (!text) continue;
-    const contrast = contrastAPCA(background, text);
+    const contrast = contrastOf(background, text);
     if (contrast > bestContrast) {
       best = shade;
       bestContrast = contrast;
@@ -83,7 +96,7 @@ export function getContrastColorValue(theme: KitTheme, token: string | undefined
 /** The colour's relative luminance (Y of CIE XYZ D65), or undefined when it is no readable colour. */
 export function getLuminance(colorText: string | undefined): number | undefined {
   const color = parseColor(colorText);
-  return color ? luminanceOf(color) : undefined;
+  return color ? luminanceOfParsed(color) : undefined;
 }
 
 export interface TextColorOptions {
@@ -124,5 +137,8 @@ export function getLightColorValue({
 }: LightColorOptions): string | undefined {
   const parsed = parseColor(getColorValue(theme, color, shade));
   if (!parsed) return undefined;
-  return mixToHex(parsed, 'white', lightness);
+  return (
+    (parsed.srgb && srgbMixToHex(parsed.srgb, WHITE, lightness)) ??
+    mixToHex(readColor(parsed.text), 'white', lightness)
+  );
 }
