@@ -81,7 +81,7 @@ export { describePageFailure, originOf, withoutQueries } from './webPage/pageFai
 export { Video, type VideoProps } from './video/Video';
 export { ImageViewer, type ImageViewerProps, type GalleryImage } from './media/ImageViewer';
 export { SplashImage, type SplashImageProps } from './media/SplashImage';
-export { Pager, type PagerProps } from './pager/Pager';
+export { Pager, type PagerHandle, type PagerProps } from './pager/Pager';
 
 // Content
 export {

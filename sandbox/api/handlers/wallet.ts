@@ -19,6 +19,8 @@ function paymentsPage(all: Record<string, unknown>[], cursor: unknown) {
 /** Last calendar year's 1099 earnings of each seeded worker, in dollars. */
 const EARNINGS_LAST_YEAR: Record<string, number> = { demo: 18240.5, funded: 9120 };
 
+const EARNINGS_POTENTIAL: Record<string, string> = { demo: '450.00', funded: '250.00' };
+
 export const walletHandlers = [
   rest.get('/me/payments/balance', ({ worker }) => ({ balance: money(worker.balance) })),
 
@@ -67,6 +69,9 @@ export const walletHandlers = [
     }),
     { suffix: '226e5950' },
   ),
-  rest.get('/me/wallet/earnings_potential', () => ({ earnings_potential: 0 })),
+  // What the worker could still earn this week: over the card's $400 for demo, under it for funded.
+  rest.get('/me/wallet/earnings_potential', ({ worker }) => ({
+    earnings_potential: EARNINGS_POTENTIAL[worker.key ?? ''] ?? 0,
+  })),
   rest.get('/me/payments/tokenization_client_token', () => ({ client_token: 'sandbox-client-token' })),
 ];

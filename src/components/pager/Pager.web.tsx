@@ -1,4 +1,12 @@
-import { Children, isValidElement, useEffect, useRef, useState, type ComponentRef } from 'react';
+import {
+  Children,
+  isValidElement,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+  type ComponentRef,
+} from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -9,20 +17,39 @@ import {
 } from 'react-native';
 import type { PagerProps } from './Pager.types';
 
-export type { PagerProps } from './Pager.types';
+export type { PagerHandle, PagerProps } from './Pager.types';
 
 /**
  * Pages side by side, one swipe a page. The platform pager has no browser view: here a paging scroll
  * view stands in, and the page is read from the scroll position, since a browser reports no end of
  * a swipe's momentum.
  */
-export function Pager({ children, initialPage = 0, onPageChange, style, testID }: PagerProps) {
+export function Pager({
+  children,
+  initialPage = 0,
+  onPageChange,
+  style,
+  testID,
+  ref,
+  scrollEnabled = true,
+}: PagerProps) {
   const pages = Children.toArray(children);
   const scroller = useRef<ComponentRef<typeof ScrollView>>(null);
   const { width: windowWidth } = useWindowDimensions();
   const [measured, setMeasured] = useState<number | null>(null);
   const width = measured ?? windowWidth;
   const current = useRef(initialPage);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      setPageWithoutAnimation: (page: number) => {
+        current.current = page;
+        scroller.current?.scrollTo({ x: page * width, animated: false });
+      },
+    }),
+    [width],
+  );
 
   // On the first layout and on a resize, the page shown stays in place.
   useEffect(() => {
@@ -42,6 +69,8 @@ export function Pager({ children, initialPage = 0, onPageChange, style, testID }
       ref={scroller}
       horizontal
       pagingEnabled
+      scrollEnabled={scrollEnabled}
+      bounces={false}
       showsHorizontalScrollIndicator={false}
       scrollEventThrottle={16}
       onScroll={onScroll}

@@ -340,7 +340,7 @@ export function EarningsGraphBarChart({
   );
 
   return (
-    <Box onLayout={onLayout} w="100%" testID="earnings-bar-chart">
+    <Box onLayout={onLayout} w="100%" pt={Y_AXIS_LABEL_V_OFFSET} testID="earnings-bar-chart">
       <Group gap={0} align="flex-start" wrap="nowrap">
         <Box flex={1} miw={0} overflow="hidden">
           {isYearly ? (
