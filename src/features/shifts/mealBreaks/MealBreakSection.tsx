@@ -26,9 +26,7 @@ export function MealBreakSection() {
     refetchInterval: MEAL_BREAK_POLL_MS,
   });
   if (!mealBreaks || mealBreaks.length === 0) return null;
-  const refreshMealBreaks = () => {
-    void refetch();
-  };
+  const refreshMealBreaks = () => refetch();
   return (
     <Box gap={3} testID="meal-break-section">
       <Divider />

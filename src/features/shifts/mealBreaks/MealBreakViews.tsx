@@ -20,15 +20,21 @@ export const INVALID_MEAL_BREAK_TIME = 'Invalid meal break time';
 
 export interface MealBreakViewProps {
   data: MealBreak;
-  refreshMealBreaks: () => void;
+  refreshMealBreaks: () => Promise<unknown>;
   mealBreaks: MealBreak[] | undefined;
 }
 
 export function UntakenMealBreak({ data, refreshMealBreaks }: MealBreakViewProps) {
   const { shift } = useShiftCardContext();
+  // A taken break stays taken: the button is done once the server has it, even before the
+  // refreshed list swaps it for the countdown.
+  const [taken, setTaken] = useState(false);
   const take = useMealBreakRequest({
     shiftId: shift.id,
-    onSuccess: refreshMealBreaks,
+    onSuccess: () => {
+      setTaken(true);
+      return refreshMealBreaks();
+    },
     onError: flashFailure,
   });
   if (data.status !== MealBreakStatusEnum.Available && data.status !== MealBreakStatusEnum.Scheduled)
@@ -36,7 +42,7 @@ export function UntakenMealBreak({ data, refreshMealBreaks }: MealBreakViewProps
   return (
     <Button
       label="Take a Meal Break"
-      disabled={data.status === MealBreakStatusEnum.Scheduled}
+      disabled={taken || data.status === MealBreakStatusEnum.Scheduled}
       loading={take.isPending}
       onPress={() => take.send({ index: data.index ?? 0, event: 'take' })}
     />

@@ -16,7 +16,8 @@ export function useMealBreakRequest({
 }: {
   shiftId: Id;
   workerId?: Id | null;
-  onSuccess: () => void;
+  /** may return the refresh it starts: the press stays busy until the fresh breaks are drawn */
+  onSuccess: () => unknown;
   onError: (error: unknown) => void;
 }) {
   const own = useMealBreakActionMutation({ shiftId });
@@ -29,7 +30,8 @@ export function useMealBreakRequest({
       onError(error);
       throw error;
     }
-    onSuccess();
+    // Until the refreshed list replaces this break's button, another press would take it again.
+    await onSuccess();
   });
   return { send: request.run, isPending: request.busy };
 }
