@@ -256,7 +256,10 @@ describe('a callout request from the card', () => {
       .click();
     await page.getByRole('button', { name: 'Request Emergency Callout' }).click();
     await page.getByText('Callout requested').waitFor({ timeout: 15000 });
+    // Done brings the worker back to Home, whose shifts are read again with the callout; the
+    // card holds the shift it opens the flow with, so the press waits for that read to land.
     await page.getByRole('button', { name: 'Done' }).click();
+    await page.waitForTimeout(3000);
 
     await cantAttend.click({ timeout: 15000 });
     await page.getByText('Callout requested').waitFor({ timeout: 15000 });
