@@ -12,6 +12,9 @@ import { memoryAuth } from '@sandbox/auth/memoryAuth';
 import { sandboxPermissions } from '@/platform/permissions';
 import { setDeviceClock } from '@/platform/testing/deviceClock';
 import { sandboxServer } from '@sandbox/api/node';
+import { persistedAnswer } from '@sandbox/api/define';
+import { completedShiftsOf } from '@sandbox/api/handlers/workerShifts';
+import { world } from '@sandbox/api/world';
 import { sandboxRequests } from '@sandbox/api/requestRecord';
 import { CLOCK_OUT_SHIFT_IDS } from '@sandbox/seed/clockOutShifts';
 import { ClockOutFlow } from './ClockOutFlow';
@@ -81,14 +84,23 @@ describe('clocking out from the card', () => {
     await screen.findByText('Log your meal breaks');
     expect(button('Clock Out')).toBeDisabled();
     // The available break is skipped, which sends nothing; the overdue one is waived.
-    await act(async () => fireEvent.press(screen.getByRole('radio', { name: 'I did not take a meal break' })));
-    await act(async () => fireEvent.press(screen.getByRole('radio', { name: "No, I'll waive my meal break" })));
+    await act(async () =>
+      fireEvent.press(screen.getByRole('radio', { name: 'I did not take a meal break' })),
+    );
+    await act(async () =>
+      fireEvent.press(screen.getByRole('radio', { name: "No, I'll waive my meal break" })),
+    );
     await act(async () => fireEvent.press(screen.getByText('Waive My Meal Break')));
     await screen.findByText('Meal break waived', {}, { timeout: 5000 });
     await screen.findByText('Review your meal breaks');
     expect(
-      sandboxRequests.all().filter((r) => r.path.endsWith('/70202/mealbreak')).map((r) => r.body),
-    ).toEqual([{ mealBreakRequest: { index: 2, event: 'waive', intended_clock_out_time: expect.any(String) } }]);
+      sandboxRequests
+        .all()
+        .filter((r) => r.path.endsWith('/70202/mealbreak'))
+        .map((r) => r.body),
+    ).toEqual([
+      { mealBreakRequest: { index: 2, event: 'waive', intended_clock_out_time: expect.any(String) } },
+    ]);
     await act(async () => {
       fireEvent.press(button('Clock Out'));
       fireEvent.press(button('Clock Out'));
@@ -240,7 +252,30 @@ describe('a clock-out that does not go through', () => {
     await screen.findByTestId('Review-stand-in', {}, { timeout: 5000 });
     expect(completes(CLOCK_OUT_SHIFT_IDS.noSteps)).toHaveLength(2);
     // The worker's second completed shift (one finished shift is still waiting for its pay): no milestone.
-    expect(logEventWithProperties).not.toHaveBeenCalledWith('event, first_shift_completed', expect.anything());
+    expect(logEventWithProperties).not.toHaveBeenCalledWith(
+      'event, first_shift_completed',
+      expect.anything(),
+    );
+  });
+
+  it("logs the first-shift milestone with the shift's listing and company when no shift was finished before", async () => {
+    // The history holds only the shift about to be clocked out: it is the worker's first.
+    sandboxServer.use(
+      http.post('*/v1/graphql_dispatch/completed_shifts_44c09e8f', () => {
+        const demo = world().workers.find((worker) => worker.key === 'demo')!;
+        const items = completedShiftsOf(demo).filter(
+          (shift) => String(shift.id) === CLOCK_OUT_SHIFT_IDS.noSteps,
+        );
+        return HttpResponse.json(persistedAnswer('completed_shifts', { shifts2: { items } }));
+      }),
+    );
+    await openFlow(CLOCK_OUT_SHIFT_IDS.noSteps);
+    await screen.findByTestId('Review-stand-in', {}, { timeout: 5000 });
+    expect(logEventWithProperties).toHaveBeenCalledWith('event, first_shift_completed', {
+      shiftId: CLOCK_OUT_SHIFT_IDS.noSteps,
+      listingId: `6${CLOCK_OUT_SHIFT_IDS.noSteps}`,
+      companyId: '3004',
+    });
   });
 });
 
