@@ -42,7 +42,12 @@ describe("the demo worker's pay history", () => {
     );
     const bonuses = (await call('/graphql_dispatch/unpaid_spot_bonuses_226e5950')).body.data.me
       .unpaidSpotBonuses;
-    expect(ids(item.unpaidSpotBonuses)).toEqual(ids(bonuses));
+    // the card carries every spot bonus; the wallet's query only those still to be paid
+    const unsettled = item.unpaidSpotBonuses.filter(
+      (bonus: { status: string }) => !['completed', 'cancelled'].includes(bonus.status),
+    );
+    expect(ids(unsettled)).toEqual(ids(bonuses));
+    expect(bonuses.length).toBeGreaterThan(0);
     expect((await dashboardItem('TYPE_REFERRALS')).referralBonusAmount).toBe(50);
   });
 

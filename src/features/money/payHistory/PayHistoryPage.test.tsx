@@ -129,6 +129,10 @@ describe('PayHistoryPage', () => {
       http.post('*/v1/graphql_dispatch/unpaid_spot_bonuses_226e5950', () =>
         HttpResponse.json({ data: { me: { unpaidSpotBonuses: [] } } }),
       ),
+      // the worker has finished no shift either
+      http.post('*/v1/graphql_dispatch/completed_shifts_44c09e8f', () =>
+        HttpResponse.json({ data: { me: { shifts2: { items: [] } } } }),
+      ),
     );
     await renderInApp(<PayHistoryPage />, { navigation: false });
     expect(await screen.findByText(PAY_HISTORY_EMPTY_STATE_TEXT)).toBeOnTheScreen();
