@@ -211,6 +211,10 @@ describe('a worked shift', () => {
     const page = await signedIn('demo');
     await card(page, IN_PROGRESS).getByRole('button', { name: 'Clock Out' }).click({ timeout: 30000 });
     await walkClockOut(page);
+    // The shift counts towards a quest: its notice comes first.
+    const questNotice = page.getByTestId('clock-out-quest-modal');
+    await questNotice.getByText('Yay! You completed another shift in your quest!').waitFor({ timeout: 15000 });
+    await questNotice.getByRole('button', { name: 'Close' }).last().click();
     const review = page.getByTestId('review-page');
     await review.waitFor({ timeout: 15000 });
     await review.getByRole('button', { name: 'Back' }).click();
