@@ -56,12 +56,15 @@ export function determinePaymentPaidAt(payment: PaymentActivityItem): PayHistory
   return deviceTime(payment.completedAt);
 }
 
-export function determinePaymentSortingPivot(payment: PaymentActivityItem): dayjs.Dayjs {
-  if (payment.status === 'failed' || payment.status === 'pending') return dayjs();
+export function determinePaymentSortingPivot(payment: PaymentActivityItem, now = dayjs()): dayjs.Dayjs {
+  if (payment.status === 'failed' || payment.status === 'pending') return now;
   return deviceTime(payment.completedAt ?? payment.originatedAt);
 }
 
-export function convertPaymentHistoryItem2PayHistoryItem(payments: PaymentActivityItem[]): PayHistoryItem[] {
+export function convertPaymentHistoryItem2PayHistoryItem(
+  payments: PaymentActivityItem[],
+  now = dayjs(),
+): PayHistoryItem[] {
   return payments.map((payment) => {
     const shift = payment.shift == null ? null : payHistoryShiftOf(payment.shift);
     const type = payment.type ?? '';
@@ -74,7 +77,7 @@ export function convertPaymentHistoryItem2PayHistoryItem(payments: PaymentActivi
       amount: payment.amount ?? null,
       transactionCreatedAt: payment.originatedAt ?? null,
       moneyIn: type === 'bonus' || type === 'shift',
-      sortingPivot: determinePaymentSortingPivot(payment),
+      sortingPivot: determinePaymentSortingPivot(payment, now),
       comment: payment.comment ?? null,
       payperiodStart: payment.payperiodStart,
       payperiodEnd: payment.payperiodEnd,
@@ -109,6 +112,7 @@ function shiftOnComment(shift: PayHistoryShift): string {
 export function convertShiftHistoryItem2PayHistoryItem(
   shifts: PayHistoryShift[],
   payments: PaymentActivityItem[],
+  now = dayjs(),
 ): PayHistoryItem[] {
   const items: PayHistoryItem[] = [];
   for (const shift of shifts) {
@@ -127,7 +131,7 @@ export function convertShiftHistoryItem2PayHistoryItem(
         amount: workStatus?.earnings ?? null,
         transactionCreatedAt: workStatus?.completedAt ?? null,
         moneyIn: true,
-        sortingPivot: paidAt ?? dayjs(),
+        sortingPivot: paidAt ?? now,
         comment: null,
         items: payment?.items ?? [],
         shift,
@@ -146,7 +150,7 @@ export function convertShiftHistoryItem2PayHistoryItem(
         amount: bonus,
         transactionCreatedAt: workStatus?.completedAt ?? null,
         moneyIn: true,
-        sortingPivot: dayjs(),
+        sortingPivot: now,
         comment: shiftOnComment(shift),
         items: [],
         shift,
@@ -156,7 +160,7 @@ export function convertShiftHistoryItem2PayHistoryItem(
   return items;
 }
 
-export function convertSpotBonus2PayHistoryItem(bonuses: SpotBonusRecord[]): PayHistoryItem[] {
+export function convertSpotBonus2PayHistoryItem(bonuses: SpotBonusRecord[], now = dayjs()): PayHistoryItem[] {
   return bonuses
     .filter((bonus) => !SETTLED_SPOT_BONUS.includes(bonus.status ?? ''))
     .map((bonus) =>
@@ -169,16 +173,21 @@ export function convertSpotBonus2PayHistoryItem(bonuses: SpotBonusRecord[]): Pay
         amount: bonus.amount ?? null,
         transactionCreatedAt: bonus.createdAt ?? null,
         moneyIn: true,
-        sortingPivot: dayjs(),
+        sortingPivot: now,
         comment: `${bonus.company?.name ?? ''}: ${bonus.comment ?? ''}`,
         items: [],
       }),
     );
 }
 
-// Latest first; a time that cannot be read sorts last, and equal times go by key, so the order
-// never depends on the sort used.
+const GROUP_RANK = { pending: 0, failed: 1 } as const;
+const rankOf = (item: PayHistoryItem) => (typeof item.paidAt === 'string' ? GROUP_RANK[item.paidAt] : 2);
+
+// Pending, then failed, then latest first; a time that cannot be read sorts last, and equal times
+// go by key, so the order never depends on the sort used or on the clock ticking mid-list.
 function latestFirst(a: PayHistoryItem, b: PayHistoryItem): number {
+  const rank = rankOf(a) - rankOf(b);
+  if (rank !== 0) return rank;
   const timeOf = (item: PayHistoryItem) => {
     const time = item.sortingPivot.valueOf();
     return Number.isNaN(time) ? Number.NEGATIVE_INFINITY : time;
@@ -194,9 +203,10 @@ export function formatPayHistoryForEasyRender(
   completedShifts: PayHistoryShift[],
   unpaidSpotBonuses: SpotBonusRecord[],
 ): PayHistoryItem[] {
+  const now = dayjs();
   return [
-    ...convertPaymentHistoryItem2PayHistoryItem(payments),
-    ...convertShiftHistoryItem2PayHistoryItem(completedShifts, payments),
-    ...convertSpotBonus2PayHistoryItem(unpaidSpotBonuses),
+    ...convertPaymentHistoryItem2PayHistoryItem(payments, now),
+    ...convertShiftHistoryItem2PayHistoryItem(completedShifts, payments, now),
+    ...convertSpotBonus2PayHistoryItem(unpaidSpotBonuses, now),
   ].sort(latestFirst);
 }

@@ -128,7 +128,7 @@ describe('formatPayHistoryForEasyRender', () => {
     expect(keys(rest)).toEqual(['shiftshift31']);
   });
 
-  it('puts the unsettled items first and the settled ones latest first, ties by key', () => {
+  it('puts the pending items first, then the failed ones, then the settled ones latest first, ties by key', () => {
     const items = formatPayHistoryForEasyRender(
       [
         payment(1, { completedAt: '2025-03-04T10:00:00-08:00' }),
@@ -139,12 +139,13 @@ describe('formatPayHistoryForEasyRender', () => {
       [shift(40)],
       [spotBonus(9, 'pending')],
     );
-    // The unsettled all carry the same current time (the clock stands still here).
+    // The unsettled all carry the same current time (the clock stands still here), yet a failed
+    // one never falls between two pending ones, which would split the "Pending" group.
     expect(keys(items)).toEqual([
       'bonusbonus9',
-      'bonususer_payment4',
       'shiftshift40',
       'shiftuser_payment2',
+      'bonususer_payment4',
       'shiftuser_payment1',
       'shiftuser_payment3',
     ]);
