@@ -3,37 +3,21 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import {
   READABLE_CONTRAST,
-  TRACKING_ON,
   consoleFaults,
   contrastAgainstBackground,
   failRequests,
-  openApp,
+  openMoney,
   shot,
   suiteBrowser,
 } from './support';
 
 const browser = suiteBrowser();
-const WALLET_GATE = JSON.stringify({ gates: { enable_wallet_v1: true } });
-
-function openMoney(worker: string, prepare?: () => Promise<void>): Promise<Page> {
-  return openApp(
-    browser,
-    {
-      signInAs: worker,
-      permissionStatuses: TRACKING_ON,
-      'sandbox.gates': WALLET_GATE,
-      openRoute: 'Tabs',
-      routeParams: JSON.stringify({ screen: 'Money' }),
-    },
-    prepare,
-  );
-}
 
 const pendingSection = (page: Page) => page.getByTestId('pending-section');
 
 describe("the Money tab's earnings activity", () => {
   it('lists what is processing and the latest five payments; a row opens its sheet, the backdrop closes it', async () => {
-    const page = await openMoney('demo');
+    const page = await openMoney(browser, 'demo');
     // A cash-out made now is the first payment, still pending.
     await page.getByText('available to cash out').waitFor({ timeout: 30000 });
     await page.getByRole('button', { name: 'Cash Out', exact: true }).click();
@@ -53,7 +37,10 @@ describe("the Money tab's earnings activity", () => {
     await rows.filter({ hasText: '-$12.50' }).waitFor({ timeout: 20000 });
     assert.equal(await rows.count(), 5);
     assert.match(await rows.nth(0).innerText(), /Cash-out[\s\S]*Debit card[\s\S]*-\$12\.50[\s\S]*Pending/);
-    assert.match(await rows.nth(1).innerText(), /Harbor Freight Hub[\s\S]*Warehouse Associate[\s\S]*\+\$80\.00/);
+    assert.match(
+      await rows.nth(1).innerText(),
+      /Harbor Freight Hub[\s\S]*Warehouse Associate[\s\S]*\+\$80\.00/,
+    );
     assert.match(await rows.nth(3).innerText(), /Cash-out[\s\S]*-\$20\.00[\s\S]*Failed/);
     for (const pill of ['Pending', 'Failed']) {
       const contrast = await contrastAgainstBackground(panel.getByText(pill, { exact: true }));
@@ -104,7 +91,7 @@ describe("the Money tab's earnings activity", () => {
   });
 
   it("shows a new worker's unpaid shift under the empty card", async () => {
-    const page = await openMoney('phoneCheck');
+    const page = await openMoney(browser, 'phoneCheck');
     await page.getByText('No activity yet').waitFor({ timeout: 30000 });
     await page.getByText('Your earnings and transaction activity will appear here').waitFor();
     await pendingSection(page).getByText('Processing').waitFor({ timeout: 20000 });
@@ -116,7 +103,7 @@ describe("the Money tab's earnings activity", () => {
   });
 
   it('keeps the processing section when the payments fail to load', async () => {
-    const page = await openMoney('demo', () =>
+    const page = await openMoney(browser, 'demo', () =>
       failRequests([{ pathPrefix: '/v1/graphql_dispatch/user_payments_query_', status: 500 }]),
     );
     const box = page.getByTestId('earnings-activity-error');

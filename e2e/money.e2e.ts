@@ -2,31 +2,15 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import {
-  TRACKING_ON,
   clickTwiceInOneFrame,
   failRequests,
-  openApp,
+  openMoney,
   sandboxRequests,
   shot,
   suiteBrowser,
 } from './support';
 
 const browser = suiteBrowser();
-const WALLET_GATE = JSON.stringify({ gates: { enable_wallet_v1: true } });
-
-function openMoney(worker: string, prepare?: () => Promise<void>): Promise<Page> {
-  return openApp(
-    browser,
-    {
-      signInAs: worker,
-      permissionStatuses: TRACKING_ON,
-      'sandbox.gates': WALLET_GATE,
-      openRoute: 'Tabs',
-      routeParams: JSON.stringify({ screen: 'Money' }),
-    },
-    prepare,
-  );
-}
 
 const payouts = async () =>
   (await sandboxRequests()).filter((r) => r.method === 'POST' && r.path === '/v1/me/payments/payout');
@@ -40,7 +24,7 @@ async function openSheet(page: Page) {
 
 describe('the Money tab', () => {
   it('cashes the whole balance out once, even on a double tap, and says so until the end of the day', async () => {
-    const page = await openMoney('funded');
+    const page = await openMoney(browser, 'funded');
     await page.getByText(/You have\s*\$1,234\.50/).waitFor({ timeout: 30000 });
     await shot(page, 'money-tab');
     await openSheet(page);
@@ -67,7 +51,7 @@ describe('the Money tab', () => {
   });
 
   it('sends a worker without a debit card to add one and back to the sheet', async () => {
-    const page = await openMoney('bankOnly');
+    const page = await openMoney(browser, 'bankOnly');
     await openSheet(page);
     await page.getByText('Get your money').waitFor({ timeout: 15000 });
     await page.getByText('Add a debit card to cash out instantly').waitFor();
@@ -79,7 +63,7 @@ describe('the Money tab', () => {
   });
 
   it('shows a refused payout on the confirmation and keeps the balance', async () => {
-    const page = await openMoney('funded', () =>
+    const page = await openMoney(browser, 'funded', () =>
       failRequests([{ pathPrefix: '/v1/me/payments/payout', status: 500 }]),
     );
     await openSheet(page);
@@ -100,7 +84,7 @@ describe('the Money tab', () => {
     ['an answer that is no JSON', { body: 'not json' }],
   ] as const) {
     it(`reloads the balance after ${name}, with no false success`, async () => {
-      const page = await openMoney('funded', () =>
+      const page = await openMoney(browser, 'funded', () =>
         failRequests([{ pathPrefix: '/v1/me/payments/payout', ...fault }]),
       );
       await openSheet(page);

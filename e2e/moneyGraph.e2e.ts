@@ -1,24 +1,9 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { TRACKING_ON, failRequests, openApp, sandboxRequests, shot, suiteBrowser } from './support';
+import { failRequests, openMoney, sandboxRequests, shot, suiteBrowser } from './support';
 
 const browser = suiteBrowser();
-const WALLET_GATE = JSON.stringify({ gates: { enable_wallet_v1: true } });
-
-function openMoney(worker: string, prepare?: () => Promise<void>): Promise<Page> {
-  return openApp(
-    browser,
-    {
-      signInAs: worker,
-      permissionStatuses: TRACKING_ON,
-      'sandbox.gates': WALLET_GATE,
-      openRoute: 'Tabs',
-      routeParams: JSON.stringify({ screen: 'Money' }),
-    },
-    prepare,
-  );
-}
 
 const graphRequests = async () =>
   (await sandboxRequests()).filter((r) => r.path === '/v1/me/wallet/earnings_graph');
@@ -40,7 +25,7 @@ async function choosePeriod(page: Page, label: string) {
 
 describe('the earnings graph on the Money tab', () => {
   it('shows the week with its trend, tiles and bars, swipes back a week and changes period', async () => {
-    const page = await openMoney('demo');
+    const page = await openMoney(browser, 'demo');
     const card = page.getByTestId('earnings-graph-card');
     await card.getByText('Weekly Earnings', { exact: true }).waitFor({ timeout: 30000 });
     await card.getByTestId('earnings-summary-earned').waitFor();
@@ -75,7 +60,7 @@ describe('the earnings graph on the Money tab', () => {
   });
 
   it('shows placeholder bars and a dash when the page fails, and the potential card opens Jobs', async () => {
-    const page = await openMoney('demo', () =>
+    const page = await openMoney(browser, 'demo', () =>
       failRequests([{ pathPrefix: '/v1/me/wallet/earnings_graph', status: 500 }]),
     );
     const card = page.getByTestId('earnings-graph-card');

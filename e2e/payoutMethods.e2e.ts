@@ -7,24 +7,14 @@ import {
   failRequests,
   nestedPressTargets,
   openApp,
+  openMoney,
   sandboxRequests,
   shot,
   suiteBrowser,
 } from './support';
 
 const browser = suiteBrowser();
-const WALLET_GATE = JSON.stringify({ gates: { enable_wallet_v1: true } });
 const CARD_ADDED = 'Card successfully added. You can cash out on demand now';
-
-function openMoney(worker: string): Promise<Page> {
-  return openApp(browser, {
-    signInAs: worker,
-    permissionStatuses: TRACKING_ON,
-    'sandbox.gates': WALLET_GATE,
-    openRoute: 'Tabs',
-    routeParams: JSON.stringify({ screen: 'Money' }),
-  });
-}
 
 function openFlow(worker: string, steps: string[]): Promise<Page> {
   return openApp(browser, {
@@ -67,7 +57,7 @@ const submitButton = (page: Page) => page.getByRole('button', { name: 'Submit' }
 
 describe('adding a payout method', () => {
   it('adds a debit card from the Money tab with one upload and returns to the cash-out panel', async () => {
-    const page = await openMoney('bankOnly');
+    const page = await openMoney(browser, 'bankOnly');
     await openAddCardFromPanel(page);
     await page.getByText('Add your debit card').waitFor({ timeout: 15000 });
     await fillCard(page);
@@ -110,7 +100,7 @@ describe('adding a payout method', () => {
   });
 
   it('waits out an identity check that takes 30 seconds and goes on to the card without the failure view', async () => {
-    const page = await openMoney('idCheck');
+    const page = await openMoney(browser, 'idCheck');
     await openAddCardFromPanel(page);
     await page.getByText('We need to verify your identity.').waitFor({ timeout: 15000 });
     await shot(page, 'payout-identity-intro');
@@ -131,7 +121,7 @@ describe('adding a payout method', () => {
   });
 
   it('shows a check still running to a worker who left and came back, and checks again', async () => {
-    const page = await openMoney('idCheck');
+    const page = await openMoney(browser, 'idCheck');
     await openAddCardFromPanel(page);
     await page.getByRole('button', { name: 'Verify ID' }).click({ timeout: 15000 });
     await page.getByRole('button', { name: 'Complete the check' }).click({ timeout: 15000 });

@@ -150,6 +150,21 @@ export function openJobs(
   );
 }
 
+/** The Money tab with the wallet gate on, signed in with tracking allowed. */
+export function openMoney(browser: Browser, worker: string, prepare?: () => Promise<void>): Promise<Page> {
+  return openApp(
+    browser,
+    {
+      signInAs: worker,
+      permissionStatuses: TRACKING_ON,
+      'sandbox.gates': JSON.stringify({ gates: { enable_wallet_v1: true } }),
+      openRoute: 'Tabs',
+      routeParams: JSON.stringify({ screen: 'Money' }),
+    },
+    prepare,
+  );
+}
+
 /** The developer gallery, signed in as the demo worker with tracking allowed. */
 export function openDesignSystem(browser: Browser, query: Record<string, string> = {}): Promise<Page> {
   return openApp(browser, {
