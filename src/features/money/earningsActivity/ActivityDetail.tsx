@@ -2,12 +2,17 @@ import { BottomSheet, SafeBox } from '@quorvel/native-ui';
 import type { ComponentType } from 'react';
 import { ActivityDetailProvider, useActivityDetail, type ActivityRecord } from './ActivityDetailContext';
 import { ActivityDetailType, type ActivityDetailTypeValue } from './activityDetailType';
-import { InstantPayout, Paycheck1099, PaycheckW2, SpotBonus } from './payoutDetails';
+import { InstantPayout, Paycheck1099, PaycheckW2, Prop22TrueUp, ShiftBonus, SpotBonus } from './payoutDetails';
+import { CompletedShift, ShiftUserPayment } from './shiftPaymentDetails';
 
 const SNAP_POINTS = ['85%'];
 
-// Each kind's view; a kind without one shows an empty sheet.
-const DETAIL_VIEWS: Partial<Record<ActivityDetailTypeValue, ComponentType>> = {
+// Each kind's view; a record of no known kind shows an empty sheet.
+const DETAIL_VIEWS: Record<ActivityDetailTypeValue, ComponentType> = {
+  [ActivityDetailType.UserPaymentDetail]: ShiftUserPayment,
+  [ActivityDetailType.CompletedShiftDetail]: CompletedShift,
+  [ActivityDetailType.ShiftBonusDetail]: ShiftBonus,
+  [ActivityDetailType.Prop22TrueUp]: Prop22TrueUp,
   [ActivityDetailType.InstantPayoutDetail]: InstantPayout,
   [ActivityDetailType.SpotBonusDetail]: SpotBonus,
   [ActivityDetailType.PaycheckDetail]: Paycheck1099,

@@ -1,10 +1,14 @@
-import { Body, BonusIcon, Box, CashoutIcon, Group, Label, SimpleTimeline, Stack, Text, Title } from '@quorvel/native-ui';
-import type { ReactNode } from 'react';
+import { BonusIcon, CashoutIcon, Group, SimpleTimeline, Stack, Text, Title } from '@quorvel/native-ui';
+import { useMealBreakLabel } from '@/components/labels/useMealBreakLabel';
 import { formatCurrency } from '@/data/utils/currency';
 import type { PaymentActivityItem } from '@/data/wallet/hooks';
 import { useActivityDetail } from './ActivityDetailContext';
 import { formatTime } from './activityText';
-import { ICON_SIZE, PaymentAmount } from './PaymentAmount';
+import { DetailHeader, Note, Step } from './detailParts';
+import { PaymentAmount } from './PaymentAmount';
+import { Prop22Breakdown } from './Prop22Breakdown';
+import { useShiftOf } from './shiftPaymentDetails';
+import { getShiftTimelineItem } from './shiftTimelineItems';
 
 const HEADER_DATE = 'MMM d • h:mma';
 const STEP_DATE = "EEE MMM d 'at' h:mma";
@@ -12,48 +16,6 @@ const PAYCHECK_DATE = 'MMM d • h:mmaaa';
 const PAYCHECK_NOTE = 'Paychecks are paid by direct deposit and can take up to 2 days to arrive in your bank account.';
 
 const usePayment = () => useActivityDetail().data as PaymentActivityItem;
-
-interface DetailHeaderProps {
-  icon: typeof CashoutIcon;
-  title: string;
-  firstLine?: string | null;
-  date?: string | null;
-}
-
-function DetailHeader({ icon: Icon, title, firstLine, date }: DetailHeaderProps) {
-  return (
-    <Stack gap="xs">
-      <Group w={ICON_SIZE} h={ICON_SIZE} br="full" justify="center" align="center" bg="neutral.1">
-        <Icon variant="filled" size={28} color="black" />
-      </Group>
-      <Title order={2}>{title}</Title>
-      {firstLine ? <Body c="gray.7">{firstLine}</Body> : null}
-      {date ? <Body c="gray.7">{date}</Body> : null}
-    </Stack>
-  );
-}
-
-/** A note in the warning colours. */
-function Note({ children }: { children: ReactNode }) {
-  return (
-    <Box p="md" br="md" bg="warningBg" testID="detail-note">
-      <Text c="yellow.8">{children}</Text>
-    </Box>
-  );
-}
-
-function Step({ title, lines }: { title: string; lines: string[] }) {
-  return (
-    <Stack gap={2}>
-      <Label>{title}</Label>
-      {lines.map((line) => (
-        <Body key={line} size="sm" c="gray.7">
-          {line}
-        </Body>
-      ))}
-    </Stack>
-  );
-}
 
 const headerDate = (data: PaymentActivityItem) => formatTime(data.completedAt || data.createdAt, HEADER_DATE);
 
@@ -81,6 +43,50 @@ export function InstantPayout() {
         ]}
       />
       {data.status === 'pending' ? <Note>Cash-outs normally take 30-90 minutes to complete.</Note> : null}
+    </Stack>
+  );
+}
+
+export function ShiftBonus() {
+  const data = usePayment();
+  const shift = useShiftOf(data.shift);
+  const mealBreakLabel = useMealBreakLabel(shift?.company);
+  const received = formatTime(data.completedAt, STEP_DATE);
+  return (
+    <Stack gap="xl" testID="shift-bonus-detail">
+      <DetailHeader icon={BonusIcon} title="Shift Bonus" firstLine={shift?.company?.name} date={headerDate(data)} />
+      <PaymentAmount amount={data.amount} status={data.status} />
+      <SimpleTimeline
+        items={[
+          ...(shift ? [getShiftTimelineItem(shift, mealBreakLabel)] : []),
+          {
+            id: 'bonus-given',
+            completed: data.status === 'completed',
+            content: <Step title="Bonus received" lines={[received ? `Received on ${received}` : 'Pending']} />,
+          },
+        ]}
+      />
+    </Stack>
+  );
+}
+
+/** A top-up under the minimum-pay guarantee, explained from its shift. */
+export function Prop22TrueUp() {
+  const data = usePayment();
+  const shift = useShiftOf(data.shift);
+  const amount = <PaymentAmount amount={data.amount} status={data.status} />;
+  if (!shift) {
+    return (
+      <Stack gap="xl" testID="prop22-true-up-detail">
+        {amount}
+      </Stack>
+    );
+  }
+  return (
+    <Stack gap="xl" testID="prop22-true-up-detail">
+      <DetailHeader icon={BonusIcon} title="Bonus" firstLine={shift.company?.name} date={headerDate(data)} />
+      {amount}
+      <Prop22Breakdown shift={shift} />
     </Stack>
   );
 }

@@ -5,6 +5,7 @@ import type { PayHistoryItem, PayHistoryShift } from '@/components/payHistory';
 import { HUMANIZED_DATETIME_FORMAT_MOMENT } from '@/data/utils/dates';
 import { humanDuration, humanizeShiftDuration } from '@/data/utils/duration';
 import { amountOf, getShiftPaymentApprovalPeriodEndsAt, type MoneyValue } from '@/data/utils/pay';
+import { calculationData, isProp22ApplicableShift } from '../guarantee/guaranteeFigures';
 
 dayjs.extend(advancedFormat);
 
@@ -15,8 +16,6 @@ const TIME_1099 = 'h:mma';
 const TIME_W2 = 'h:mmA';
 // Earnings are on the account this long after the employer's approval.
 const APPROVED_PAY_DELAY_MINUTES = 90;
-/** Shifts started after this moment (device time) fall under the minimum-pay guarantee. */
-const PROP22_START = '2025-04-01T00:00:00';
 
 const timeOf = (value: string | null | undefined) => (value ? dayjs(value) : null);
 const valid = (time: dayjs.Dayjs | null): time is dayjs.Dayjs => Boolean(time?.isValid());
@@ -200,25 +199,11 @@ export const w2GrossPay = (amount: MoneyValue) => String(-amountOf(amount) + 0);
 // --- the minimum-pay guarantee ---
 
 /** Whether the guarantee applies: a minimum rate and a start strictly after its first day. */
-export function guaranteeApplies(shift: PayHistoryShift | null | undefined): boolean {
-  const work = shift?.workStatus;
-  const started = timeOf(work?.startedAt);
-  return Boolean(work?.prop22MinRate) && valid(started) && started.isAfter(dayjs(PROP22_START));
-}
+export const guaranteeApplies = isProp22ApplicableShift;
 
 /** The guarantee can be shown once engaged miles are recorded. */
 export const guaranteeReady = (shift: PayHistoryShift | null | undefined) =>
   guaranteeApplies(shift) && Boolean(shift?.workStatus?.engagedWorkMiles);
-
-const roundTo = (value: number, places: number) => {
-  const factor = 10 ** places;
-  return Math.round((value + Math.sign(value) * Number.EPSILON) * factor) / factor + 0;
-};
-
-const finite = (value: MoneyValue | undefined) => {
-  const amount = amountOf(value);
-  return Number.isFinite(amount) ? amount : 0;
-};
 
 export interface GuaranteeFigures {
   engagedHours: string;
@@ -238,25 +223,19 @@ export interface GuaranteeFigures {
 
 /** The guarantee's figures: the server's as sent, with engaged hours, bonuses and the difference. */
 export function guaranteeFigures(item: PayHistoryItem): GuaranteeFigures {
-  const shift = item.shift;
-  const work = shift?.workStatus;
-  const rate = work?.prop22MinRate;
-  const bonuses = shift?.shiftBonuses ?? [];
-  const shiftBonuses = bonuses.reduce((sum, bonus) => sum + finite(bonus.amount), 0);
-  const earnings = finite(work?.earnings);
-  const minimumLumpSum = finite(rate?.minimumLumpSum);
+  const data = calculationData(item.shift);
   return {
-    engagedHours: String(roundTo((work?.engagedWorkSeconds ?? 0) / 3600, 4)),
-    engagedMiles: (work?.engagedWorkMiles ?? 0).toFixed(2),
-    mileageRate: String(work?.prop22MileageRate ?? 0),
-    minimumWage: finite(rate?.minimumWage),
-    adjustedMinimumWage: finite(rate?.adjustedMinimumWage),
-    minimumMileage: finite(rate?.minimumMileage),
-    minimumLumpSum,
-    earnings,
-    hasShiftBonuses: bonuses.length > 0,
-    shiftBonuses,
-    difference: roundTo(minimumLumpSum - (earnings + shiftBonuses), 2),
+    engagedHours: String(data.engagedHours),
+    engagedMiles: data.engagedMiles,
+    mileageRate: String(data.prop22MileageRate),
+    minimumWage: data.baseMinimumWage,
+    adjustedMinimumWage: data.adjustedMinimumWage,
+    minimumMileage: data.minimumMileage,
+    minimumLumpSum: data.prop22Guarantee,
+    earnings: data.earnings,
+    hasShiftBonuses: data.hasShiftBonuses,
+    shiftBonuses: data.totalShiftBonuses,
+    difference: data.prop22Bonus,
     isTrueUp: item.subType === 'post_shift_true_up',
   };
 }
