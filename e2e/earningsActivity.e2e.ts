@@ -85,7 +85,7 @@ describe("the Money tab's earnings activity", () => {
     await bonus.waitFor({ state: 'hidden', timeout: 15000 });
 
     await page.getByRole('button', { name: 'See all activity' }).click();
-    await page.getByTestId('pending-ActivityHistory').waitFor({ timeout: 20000 });
+    await page.getByTestId('activity-list').waitFor({ timeout: 20000 });
     assert.deepEqual(consoleFaults(page), []);
     await page.context().close();
   });

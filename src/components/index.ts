@@ -120,6 +120,7 @@ export {
   type RadioGroupHandle,
 } from './radio/RadioGroup';
 export { Divider } from './layout/Divider';
+export { usePullToRefresh } from './lists/usePullToRefresh';
 
 // Toasts and full-screen box
 export { Toast, ToastProvider, type ToastRequest, type ToastType } from './toast/Toast';

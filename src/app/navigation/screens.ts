@@ -107,6 +107,10 @@ export const SCREENS: Partial<Record<RootRouteName, ComponentType<any>>> = {
   CashOutSuccess: lazyScreen(() => import('@/features/money/cashOut/CashOutSuccess'), 'CashOutSuccess'),
   InstantPayout: lazyScreen(() => import('@/features/money/cashOut/InstantPayout'), 'InstantPayout'),
   PayHistory: lazyScreen(() => import('@/features/money/payHistory/PayHistoryPage'), 'PayHistoryPage'),
+  ActivityHistory: lazyScreen(
+    () => import('@/features/money/earningsActivity/ActivityHistory'),
+    'ActivityHistory',
+  ),
   EarningsReport: lazyScreen(
     () => import('@/features/money/earningsReport/EarningsReport'),
     'EarningsReport',

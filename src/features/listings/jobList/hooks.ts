@@ -1,7 +1,7 @@
 /** Small hooks every jobs-tab list shares. */
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { useTabPressEffect } from '@/components';
+import { usePullToRefresh, useTabPressEffect } from '@/components';
 import type { Listing } from '@/data/listings/category';
 import type { ListingAd } from '@/data/user/listingAds';
 import { useUserAddress } from '@/data/user/hooks/useAccount';
@@ -20,24 +20,6 @@ export function useUserCoordinates(): Coordinates | undefined {
     const longitude = toDegrees(long);
     return latitude === null || longitude === null ? undefined : { latitude, longitude };
   }, [lat, long]);
-}
-
-/**
- * Spread onto a list. The spinner stays until the refetch the pull started has settled and no
- * other fetch is running: the fetching flag alone is still false in the render right after the pull.
- */
-export function usePullToRefresh(isFetching: boolean, refetch: () => unknown) {
-  const [pulled, setPulled] = useState(false);
-  const [settled, setSettled] = useState(true);
-  const onRefresh = useCallback(() => {
-    setPulled(true);
-    setSettled(false);
-    void Promise.resolve(refetch())
-      .catch(() => undefined)
-      .finally(() => setSettled(true));
-  }, [refetch]);
-  const refreshing = pulled && (!settled || isFetching);
-  return { onRefresh, refreshing };
 }
 
 /**
