@@ -9,13 +9,13 @@ import {
   contrastAgainstBackground,
   failRequests,
   openApp,
+  openMoney,
   sandboxRequests,
   shot,
   suiteBrowser,
 } from './support';
 
 const browser = suiteBrowser();
-const WALLET_GATE = JSON.stringify({ gates: { enable_wallet_v1: true } });
 const PAYMENTS_QUERY = '/v1/graphql_dispatch/user_payments_query_';
 const DAY_TITLE =
   /^(January|February|March|April|May|June|July|August|September|October|November|December) \d{1,2}, \d{4}$/;
@@ -33,13 +33,7 @@ const dayTitles = (page: Page) => page.getByTestId('activity-day').allInnerTexts
 
 describe('the earnings activity history', () => {
   it('opens from the Money tab with its days newest first and loads the next page once for a double click', async () => {
-    const page = await openApp(browser, {
-      signInAs: 'demo',
-      permissionStatuses: TRACKING_ON,
-      'sandbox.gates': WALLET_GATE,
-      openRoute: 'Tabs',
-      routeParams: JSON.stringify({ screen: 'Money' }),
-    });
+    const page = await openMoney(browser, 'demo');
     await page.getByRole('button', { name: 'See all activity' }).click({ timeout: 30000 });
     const list = page.getByTestId('activity-list');
     await list.getByText('Earnings activity').waitFor({ timeout: 20000 });
