@@ -19,15 +19,31 @@ const identityPosts = async () =>
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
-// A worker who has never been checked, sent to the checks as a listing's Accept sends them.
-async function openChecksFromListing(query: Record<string, string> = {}): Promise<Page> {
+const DETAIL_LISTING = 7801;
+
+async function pressAccept(page: Page) {
+  const accept = page.getByRole('button', { name: /^Accept/ }).first();
+  await accept.waitFor({ timeout: 20000 });
+  // Busy until the listing and its tutorials are in.
+  for (let i = 0; i < 150 && !(await accept.isEnabled()); i += 1) await page.waitForTimeout(200);
+  await accept.click();
+}
+
+async function openListing(signInAs: string, query: Record<string, string> = {}, listingId = DETAIL_LISTING) {
   const page = await openApp(browser, {
-    signInAs: 'fresh',
+    signInAs,
     permissionStatuses: TRACKING_ON,
-    openRoute: 'VerificationFlow',
-    routeParams: JSON.stringify({ listingId: 7901, flow: 'BackgroundCheck' }),
+    openRoute: 'ListingDetail2',
+    routeParams: JSON.stringify({ listingId }),
     ...query,
   });
+  await pressAccept(page);
+  return page;
+}
+
+// A worker who has never been checked presses Accept on a listing.
+async function openChecksFromListing(query: Record<string, string> = {}): Promise<Page> {
+  const page = await openListing('neverChecked', query);
   await page.getByText('ID & Background Check', { exact: true }).waitFor({ timeout: 20000 });
   return page;
 }
@@ -104,4 +120,21 @@ describe('the checks before a first shift', () => {
       await failRequests([]);
     });
   }
+
+  it('sends a worker whose background check is clear back to the listing once the identity is verified', async () => {
+    const page = await openListing('idCheck');
+    await page.getByText('ID & Background Check', { exact: true }).waitFor({ timeout: 20000 });
+    await button(page, 'Next').click();
+    await completeInquiry(page);
+    const congratulations = page.getByText('Congratulations, you may now accept this shift!');
+    await congratulations.waitFor({ timeout: 15000 });
+    await shot(page, 'verification-back-on-listing');
+    assert.equal(await congratulations.count(), 1);
+    assert.equal(await page.getByText('ID & Background Check', { exact: true }).count(), 0);
+    assert.equal((await identityPosts()).length, 1);
+    // The refreshed statuses let the next Accept past the checks, on to the profile photo this worker lacks.
+    await pressAccept(page);
+    await page.getByRole('button', { name: 'Accept Shift' }).waitFor({ state: 'hidden', timeout: 15000 });
+    assert.equal(await page.getByText('ID & Background Check', { exact: true }).count(), 0);
+  });
 });

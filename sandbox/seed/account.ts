@@ -1,5 +1,5 @@
 /** What the account, chat-profile and work-experience requests answer for each seeded worker. */
-import type { SeedWorkerKey } from './workers';
+import { forChecksRoadWorkers, type SeedWorkerKey } from './workers';
 
 export interface SeedAccountExtras {
   /** "unset", "opted_in" or "opted_out" */
@@ -33,6 +33,15 @@ const QUIET_CHAT = {
   workerEliteProfile: { isElite: false },
   workerCanStartConvoWithoutSearch: false,
 };
+
+// The workers of the checks before a first shift: nothing beyond their account.
+const checksRoad = (): SeedAccountExtras => ({
+  marketingSmsConsent: 'opted_out',
+  onboardingCompletionDates: { ...NO_DATES },
+  trackingActiveDeviceId: null,
+  workExperience: [],
+  chat: { ...QUIET_CHAT },
+});
 
 export function seedAccountExtras(): Record<SeedWorkerKey, SeedAccountExtras> {
   return {
@@ -159,5 +168,6 @@ export function seedAccountExtras(): Record<SeedWorkerKey, SeedAccountExtras> {
       workExperience: [],
       chat: { ...QUIET_CHAT, balance: '0.00' },
     },
+    ...forChecksRoadWorkers(checksRoad),
   };
 }

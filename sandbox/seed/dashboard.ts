@@ -2,7 +2,7 @@
  * The home dashboard of each seeded worker as GET /dashboard2 answers it (keys as the
  * endpoint sends them), built around the time of the reset so shift times stay current.
  */
-import type { SeedWorkerKey } from './workers';
+import { forChecksRoadWorkers, type SeedWorkerKey } from './workers';
 import { HOUR_MS, iso } from './time';
 
 export interface SeedDashboardItem {
@@ -421,5 +421,6 @@ export function seedDashboards(now: number): Record<SeedWorkerKey, SeedDashboard
     phoneCheck: [],
     driver: [{ ...PAY_HISTORY_ITEM }],
     w2: [{ ...PAY_HISTORY_ITEM }],
+    ...forChecksRoadWorkers(() => []),
   };
 }

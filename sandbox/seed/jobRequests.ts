@@ -1,5 +1,5 @@
 /** Listings companies requested a worker for, as "interested_listings" pages hold them. */
-import type { SeedWorkerKey } from './workers';
+import { forChecksRoadWorkers, type SeedWorkerKey } from './workers';
 import { HOUR_MS, DAY_MS } from './time';
 
 const DEMO_WORKER_ID = 1001;
@@ -80,6 +80,7 @@ export function seedJobRequests(now: number): Record<SeedWorkerKey, Record<strin
     phoneCheck: [],
     driver: [],
     w2: [],
+    ...forChecksRoadWorkers(() => []),
   };
 }
 
@@ -97,4 +98,5 @@ export const SEED_JOINED_WAITLISTS: Record<SeedWorkerKey, readonly number[]> = {
   phoneCheck: [],
   driver: [],
   w2: [],
+  ...forChecksRoadWorkers(() => []),
 };

@@ -1,5 +1,5 @@
 /** The open and orientation listings of the older job lists, as their persisted queries answer them. */
-import type { SeedWorkerKey } from './workers';
+import { forChecksRoadWorkers, type SeedWorkerKey } from './workers';
 import { HOUR_MS, DAY_MS } from './time';
 
 function listing(id: number, position: string, company: string, startsAt: number, shiftCount = 1) {
@@ -111,5 +111,6 @@ export function seedLegacyListings(now: number): Record<SeedWorkerKey, SeedLegac
     phoneCheck: { open: [], orientation: [] },
     driver: { open: [], orientation: [] },
     w2: { open: [], orientation: [] },
+    ...forChecksRoadWorkers(() => ({ open: [], orientation: [] })),
   };
 }

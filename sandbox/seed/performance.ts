@@ -1,5 +1,5 @@
 /** Strikes, rating and on-time counts, as "strikes_and_rating" answers them. */
-import type { SeedWorkerKey } from './workers';
+import { forChecksRoadWorkers, type SeedWorkerKey } from './workers';
 
 export function seedPerformance(): Record<SeedWorkerKey, Record<string, unknown>> {
   const clean = {
@@ -44,5 +44,6 @@ export function seedPerformance(): Record<SeedWorkerKey, Record<string, unknown>
     phoneCheck: { ...clean },
     driver: { ...clean },
     w2: { ...clean },
+    ...forChecksRoadWorkers(() => ({ ...clean })),
   };
 }

@@ -2,6 +2,7 @@
  * The marketplace side of each seeded worker: what the API knows beyond the sign-in account.
  * A function so every reset starts from fresh objects.
  */
+import { MINUTE_MS, iso } from './time';
 import type { SeedWorkerKey } from './workers';
 
 export interface SeedAddress {
@@ -90,7 +91,24 @@ const WORKED: SeedProfile = {
   shiftCount: 18,
 };
 
-export function seedProfiles(): Record<SeedWorkerKey, SeedProfile> {
+// Identity approved and nothing else yet: the start of every road through the background check.
+const ID_APPROVED: SeedProfile = {
+  ...NEWCOMER,
+  berbixStatus: 'approved',
+  verifiedSelfieUrl: SEED_PHOTO_URL,
+  quizScore: 100,
+};
+
+const checksAddress = (street: string, zip: string, lat: number, long: number): SeedAddress => ({
+  ...OAKLAND,
+  street,
+  unit: null,
+  zip,
+  lat,
+  long,
+});
+
+export function seedProfiles(now: number = Date.now()): Record<SeedWorkerKey, SeedProfile> {
   return {
     demo: {
       ...NEWCOMER,
@@ -244,6 +262,42 @@ export function seedProfiles(): Record<SeedWorkerKey, SeedProfile> {
         lat: 37.8029,
         long: -122.2727,
       },
+    },
+    neverChecked: {
+      ...NEWCOMER,
+      address: checksAddress('3300 Lakeshore Avenue', '94610', 37.8087, -122.2446),
+    },
+    idApproved: {
+      ...ID_APPROVED,
+      address: checksAddress('3900 Piedmont Avenue', '94611', 37.8262, -122.2531),
+    },
+    // Submitted half a minute before the reset, so its wait is still counting down.
+    checkPending: {
+      ...ID_APPROVED,
+      address: checksAddress('4100 Telegraph Avenue', '94609', 37.8305, -122.2636),
+      backgroundCheckStatus: 'pending',
+      backgroundCheckSubmitted: iso(now - MINUTE_MS / 2),
+    },
+    checkConsider: {
+      ...ID_APPROVED,
+      address: checksAddress('2800 Fruitvale Avenue', '94601', 37.7925, -122.2186),
+      backgroundCheckStatus: 'consider',
+      backgroundCheckSubmitted: '2026-11-30T17:30:00Z',
+    },
+    checkComplete: {
+      ...ID_APPROVED,
+      address: checksAddress('1400 Park Street', '94501', 37.7652, -122.2419),
+      backgroundCheckStatus: 'complete',
+      backgroundCheckSubmitted: '2026-11-30T17:30:00Z',
+    },
+    // A driver whose licence check was sent five minutes before the reset, past its usual minute.
+    mvrPending: {
+      ...ID_APPROVED,
+      address: checksAddress('6100 College Avenue', '94618', 37.8502, -122.2523),
+      backgroundCheckStatus: 'pre_run',
+      backgroundCheckSubmitted: iso(now - 10 * MINUTE_MS),
+      backgroundCheckMvrStatus: 'pending',
+      backgroundCheckMvrSubmitted: iso(now - 5 * MINUTE_MS),
     },
   };
 }

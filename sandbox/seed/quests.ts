@@ -1,5 +1,5 @@
 /** Quests on offer and enrolled, as the quest persisted queries answer them (camelCase). */
-import type { SeedWorkerKey } from './workers';
+import { forChecksRoadWorkers, type SeedWorkerKey } from './workers';
 import { DAY_MS } from './time';
 
 // Drawn logos, inline so they load offline on every platform.
@@ -175,5 +175,6 @@ export function seedQuests(now: number): Record<SeedWorkerKey, SeedQuests> {
     phoneCheck: { eligible: [], enrolled: [] },
     driver: { eligible: [], enrolled: [] },
     w2: { eligible: [], enrolled: [] },
+    ...forChecksRoadWorkers(() => ({ eligible: [], enrolled: [] })),
   };
 }

@@ -17,7 +17,27 @@ export type SeedWorkerKey =
   | 'idCheck'
   | 'phoneCheck'
   | 'driver'
-  | 'w2';
+  | 'w2'
+  | ChecksRoadWorkerKey;
+
+/** One worker per road through the checks a listing's Accept asks for; nothing else is seeded for them. */
+export const CHECKS_ROAD_WORKERS = [
+  'neverChecked',
+  'idApproved',
+  'checkPending',
+  'checkConsider',
+  'checkComplete',
+  'mvrPending',
+] as const;
+export type ChecksRoadWorkerKey = (typeof CHECKS_ROAD_WORKERS)[number];
+
+/** The same fresh seed for each of the check-road workers, to spread into a per-worker seed table. */
+export function forChecksRoadWorkers<T>(make: () => T): Record<ChecksRoadWorkerKey, T> {
+  return Object.fromEntries(CHECKS_ROAD_WORKERS.map((key) => [key, make()])) as Record<
+    ChecksRoadWorkerKey,
+    T
+  >;
+}
 
 export interface SeedWorker {
   key: SeedWorkerKey;

@@ -73,6 +73,20 @@ describe('the verification flow', () => {
   });
 
   it.each([
+    ['neverChecked', 'BackgroundCheck', 'We need to verify your identity.'],
+    ['idApproved', 'BackgroundCheck', 'BackgroundCheckForm'],
+    ['checkComplete', 'BackgroundCheck', 'BackgroundCheckForm'],
+    ['checkPending', 'BackgroundCheck', 'BackgroundCheckWaiting'],
+    ['checkConsider', 'BackgroundCheck', 'BackgroundCheckWaiting'],
+    ['mvrPending', 'LicenseCheck', 'LicenseCheckWaiting'],
+  ] as const)('the seeded worker %s goes from the introduction of %s to %s', async (worker, flow, next) => {
+    memoryAuth.signInAs(worker);
+    await openFromStack('VerificationFlow', VerificationFlow, { listingId: 7901, flow });
+    fireEvent.press(await screen.findByText('Next'));
+    expect(await screen.findByText(next)).toBeTruthy();
+  });
+
+  it.each([
     ['useIdentity', useIdentity, 'useIdentity must be used within a IdentityProvider'],
     ['useVerification', useVerification, 'useVerification must be used within a VerificationProvider'],
   ])('%s outside its provider throws', async (_name, hook, message) => {
