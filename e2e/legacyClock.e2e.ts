@@ -59,9 +59,21 @@ describe('the orientation card on the older clock path', () => {
     await failRequests([
       { pathPrefix: START_PATH, status: 500, message: 'Something went wrong on our side.' },
     ]);
+    const shiftReads = async () =>
+      (await sandboxRequests()).filter((r) => r.path.includes('orientation_shift_request')).length;
+    const readsBefore = await shiftReads();
     await clockInButton(page).click({ timeout: 10000 });
-    await page.getByTestId('legacy-clock-in-error').getByText('Something went wrong on our side.').waitFor();
+    const error = page.getByTestId('legacy-clock-in-error').getByText('Something went wrong on our side.');
+    await error.waitFor();
     assert.equal((await requestsTo(START_PATH)).length, 1);
+    // The failure may have reached the server, so the shift is read again; the message outlives it.
+    const until = Date.now() + 15000;
+    while ((await shiftReads()) === readsBefore && Date.now() < until) await page.waitForTimeout(200);
+    assert.ok((await shiftReads()) > readsBefore, 'the shift is read again after the failure');
+    for (let look = 0; look < 10; look += 1) {
+      assert.ok(await error.isVisible(), 'the message stays while and after the shift is read again');
+      await page.waitForTimeout(200);
+    }
     assert.equal(await card(page).getByRole('button', { name: 'Start Orientation' }).count(), 0);
     await shot(page, 'legacy-clock-in-500');
 

@@ -99,6 +99,9 @@ export function OrientationScheduled() {
   const [mode, setMode] = useState<Mode>(OrientationMode.Scheduled);
   const [shift, setShift] = useState<Shift | null>(null);
   const [loading, setLoading] = useState(false);
+  // Only the first read shows the loader: a later one (after a failed clock, on coming back to the
+  // app) keeps the card, and with it the message the worker is reading, on the screen.
+  const [loadedOnce, setLoadedOnce] = useState(false);
 
   const loadOrientationShift = useCallback(async () => {
     setLoading(true);
@@ -126,6 +129,7 @@ export function OrientationScheduled() {
       showErrorMessage(ORIENTATION_SHIFT_ERROR);
     } finally {
       setLoading(false);
+      setLoadedOnce(true);
     }
   }, []);
 
@@ -157,7 +161,7 @@ export function OrientationScheduled() {
     }
   }, [userStatus, navigation]);
 
-  if (loading) return <CenteredLoader />;
+  if (loading && !loadedOnce) return <CenteredLoader />;
   if (!userStatus) return <CenteredLoader />;
   if (userStatus.orientationStatus === 'failed') {
     return (
