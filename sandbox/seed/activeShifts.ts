@@ -6,6 +6,7 @@
  * clocked in by the client's time clock and one by the worker's QR code.
  */
 import type { SeedWorkerKey } from './workers';
+import { SAMPLE_PDF } from './documents';
 import { MINUTE_MS, HOUR_MS, iso } from './time';
 
 /** A shift that asks for no code and no QR scan to clock in or out. */
@@ -25,6 +26,77 @@ export const ACTIVE_SHIFT_IDS = {
   timeClockQr: '70204',
   workerQr: '70205',
 } as const;
+
+/**
+ * Stands for the address of the server that answers, in content that names the sandbox's own
+ * documents; the shift requests put the real one in its place.
+ */
+export const SANDBOX_ORIGIN = 'sandbox-origin://documents';
+
+/** The shift whose card holds the tutorials of every block kind, and their ids. */
+export const TUTORIAL_SHIFT_ID = '70201';
+export const SHIFT_TUTORIAL_IDS = { blocks: '702012', ninePages: '702013' } as const;
+
+// A ten-character id: no video.
+const SHORT_VIDEO_LINK = 'https://www.youtube.com/watch?v=aqz-KE-bpK';
+export const TUTORIAL_VIDEO_ID = 'aqz-KE-bpKQ';
+
+/** Pages of every block kind, with blocks whose data does not fit their type among them. */
+const everyBlockPages = (pdfBase64: string) => [
+  {
+    title: 'Before you start',
+    subtitle: 'Read this first',
+    content: [
+      { type: 'paragraph', data: 'Wear your safety vest from the gate to the dock.' },
+      { type: 'subtitle', data: 'What to bring' },
+      { type: 'bullet_list', data: ['Steel-toe boots', 'A photo ID', 'Your own water bottle'] },
+      { type: 'bullet_list', data: 'Gloves and a hard hat' },
+      { type: 'secondary_subtitle', data: 'Where to go' },
+      { type: 'paragraph', data: 'Walk to dock 7 and ask for the shift lead.' },
+      { type: 'image_url', data: 42 },
+      { type: 'carousel', data: ['unknown'] },
+      { type: 'signature' },
+    ],
+  },
+  {
+    title: 'Pictures',
+    content: [
+      { type: 'paragraph', data: 'The loading dock from the gate:' },
+      { type: 'image_url', data: `${SANDBOX_ORIGIN}/sample-image.png` },
+      { type: 'image', data: 'genericPassQuiz' },
+      { type: 'image', data: 'noSuchPicture' },
+    ],
+  },
+  {
+    title: 'Documents',
+    content: [
+      { type: 'paragraph', data: 'The site rules, to read before your shift:' },
+      { type: 'pdf_url', data: `${SANDBOX_ORIGIN}/sample.pdf` },
+      { type: 'paragraph', data: 'Your copy of the safety sheet:' },
+      { type: 'pdf_64', data: pdfBase64 },
+    ],
+  },
+  {
+    title: 'Video',
+    content: [
+      { type: 'paragraph', data: 'Watch the two-minute site tour.' },
+      { type: 'video_youtube', data: `https://youtu.be/${TUTORIAL_VIDEO_ID}` },
+      { type: 'video_youtube', data: SHORT_VIDEO_LINK },
+      { type: 'paragraph', data: 'That is all for today.' },
+    ],
+  },
+  {
+    title: 'Not shown',
+    markdown: 'Thanks for reading. **See you at the dock.**',
+    content: [{ type: 'paragraph', data: 'Shown only when the page has no markdown.' }],
+  },
+];
+
+const ninePages = () =>
+  Array.from({ length: 9 }, (_, i) => ({
+    title: `Step ${i + 1}`,
+    content: [{ type: 'paragraph', data: `This is step ${i + 1} of the site walk-through.` }],
+  }));
 
 /** The code the shift lead gives for every seeded shift that asks for one. */
 export const SANDBOX_CLOCK_IN_CODE = '1234';
@@ -63,6 +135,13 @@ interface ShiftSeed {
   extra?: Record<string, unknown>;
 }
 
+const parkingTutorial = (shiftId: string) => ({
+  id: `${shiftId}1`,
+  name: 'Parking',
+  category: 'arrival_and_parking',
+  content: JSON.stringify([{ title: 'Parking', markdown: 'Park in lot B behind the loading dock.' }]),
+});
+
 function shift(seed: ShiftSeed, now: number): Record<string, unknown> {
   const {
     id,
@@ -92,14 +171,7 @@ function shift(seed: ShiftSeed, now: number): Record<string, unknown> {
     supervisors: [{ id: '9001', name: 'Dana Ruiz', hasPhoneNumber: true }],
     leadShifts: [],
     ledShifts: [],
-    tutorials: [
-      {
-        id: `${id}1`,
-        name: 'Parking',
-        category: 'arrival_and_parking',
-        content: JSON.stringify([{ title: 'Parking', markdown: 'Park in lot B behind the loading dock.' }]),
-      },
-    ],
+    tutorials: [parkingTutorial(id)],
     ...NO_CLOCK_CODES,
     workStatus: {
       id: `8${id}`,
@@ -142,6 +214,21 @@ export function seedActiveShifts(now: number): Partial<Record<SeedWorkerKey, Rec
       siteNote: 'Sign in at the guard booth by gate 3, then walk to dock 7.',
       // The lead on site gives the code; the one who clocked out is not asked.
       extra: {
+        tutorials: [
+          parkingTutorial(ACTIVE_SHIFT_IDS.aboutToStart),
+          {
+            id: SHIFT_TUTORIAL_IDS.blocks,
+            name: 'Dock safety',
+            category: 'attire_and_grooming',
+            content: JSON.stringify(everyBlockPages(Buffer.from(SAMPLE_PDF, 'latin1').toString('base64'))),
+          },
+          {
+            id: SHIFT_TUTORIAL_IDS.ninePages,
+            name: 'Site walk-through',
+            category: 'general',
+            content: JSON.stringify(ninePages()),
+          },
+        ],
         requiresClockInCode: true,
         leadShifts: [
           {

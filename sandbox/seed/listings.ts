@@ -127,16 +127,16 @@ export function seedPreAcceptTutorials(listingId: number) {
       name: 'Safety on the floor',
       category: 'safety',
       isSigned: false,
-      content: JSON.stringify({ blocks: [{ type: 'text', text: 'Wear closed-toe shoes.' }] }),
+      content: JSON.stringify([{ content: [{ type: 'paragraph', data: 'Wear closed-toe shoes.' }] }]),
     },
     {
       id: listingId * 10 + 2,
       name: 'Checking in',
       category: 'arrival',
       isSigned: true,
-      content: JSON.stringify({
-        blocks: [{ type: 'text', text: 'Ask for the shift lead at the front desk.' }],
-      }),
+      content: JSON.stringify([
+        { content: [{ type: 'paragraph', data: 'Ask for the shift lead at the front desk.' }] },
+      ]),
     },
   ];
 }

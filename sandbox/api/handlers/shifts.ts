@@ -2,7 +2,7 @@
  * The worker's active shifts and what the shift card does with them: card details,
  * clock-in, confirmation and the no-show offense. Clocking in moves the held shift on.
  */
-import { SANDBOX_CLOCK_IN_CODE } from '../../seed/activeShifts';
+import { SANDBOX_CLOCK_IN_CODE, SANDBOX_ORIGIN } from '../../seed/activeShifts';
 import { apiError, persisted, reply, rest } from '../define';
 import { seededWorker } from '../world';
 import { copy } from './fields';
@@ -22,10 +22,20 @@ export const bailedOffenseOf = perWorkerState((worker) => ({
 
 const OPEN_BREAK = new Set(['available', 'overdue']);
 
+/** Content that names the sandbox's own documents gets the address of the server that answered. */
+export function withDocumentOrigin<T>(value: T, request: Request): T {
+  const text = JSON.stringify(value);
+  if (!text.includes(SANDBOX_ORIGIN)) return value;
+  const documents = `${new URL(request.url).origin}/__sandbox/documents`;
+  return JSON.parse(text.replaceAll(SANDBOX_ORIGIN, documents)) as T;
+}
+
 export const shiftHandlers = [
   persisted(
     'dashboard_active_shifts',
-    ({ worker }) => ({ dashboardActiveShifts: dashboardShiftsOf(worker).map(copy) }),
+    ({ worker, request }) => ({
+      dashboardActiveShifts: withDocumentOrigin(dashboardShiftsOf(worker).map(copy), request),
+    }),
     {
       suffix: '56e35eda',
     },
@@ -33,9 +43,9 @@ export const shiftHandlers = [
 
   persisted<{ shiftId?: unknown }>(
     'shift_card_details',
-    ({ worker, body }) => {
+    ({ worker, body, request }) => {
       const shift = findShift(worker, body.shiftId);
-      return { shifts2: { items: shift ? [copy(shift)] : [] } };
+      return { shifts2: { items: shift ? [withDocumentOrigin(copy(shift), request)] : [] } };
     },
     { suffix: 'd746f4ed' },
   ),

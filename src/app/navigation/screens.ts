@@ -133,6 +133,8 @@ export const SCREENS: Partial<Record<RootRouteName, ComponentType<any>>> = {
   ),
   QuestDetail: lazyScreen(() => import('@/features/listings/quests/QuestDetail'), 'QuestDetail'),
   ListingDetail2: lazyScreen(() => import('@/features/listings/detail/frame/JobDetail'), 'JobDetail'),
+  TutorialViewer: lazyScreen(() => import('@/features/training/TutorialViewer'), 'TutorialViewer'),
+  SignatureCapture: lazyScreen(() => import('@/features/training/SignatureCapture'), 'SignatureCapture'),
   ShiftOnboardingPage: lazyScreen(
     () => import('@/features/listings/detail/takeJob/ShiftOnboardingPage'),
     'ShiftOnboardingPage',

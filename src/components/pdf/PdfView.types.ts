@@ -9,3 +9,9 @@ export interface PdfViewProps {
   onLoadComplete: (pageCount: number, localPath: string) => void;
   onError: (error: unknown) => void;
 }
+
+export interface PdfPreviewProps {
+  source: PdfSource;
+  /** the first page is drawn across this width; its height follows the page */
+  width: number;
+}

@@ -1,18 +1,13 @@
 import { useEffect, useMemo } from 'react';
+import { PDF_DATA_PREFIX as DATA_PREFIX, pdfDataBytes } from './pdfSource';
 import type { PdfViewProps } from './PdfView.types';
 
-const DATA_PREFIX = 'data:application/pdf;base64,';
 const frameStyle = { border: 0, flex: 1, width: '100%', height: '100%' } as const;
 
 // Browsers refuse data: documents in frames; a blob address of the same bytes works.
 function blobAddress(uri: string): string | null {
-  if (!uri.startsWith(DATA_PREFIX)) return null;
-  try {
-    const bytes = Uint8Array.from(atob(uri.slice(DATA_PREFIX.length)), (char) => char.charCodeAt(0));
-    return URL.createObjectURL(new Blob([bytes], { type: 'application/pdf' }));
-  } catch {
-    return null;
-  }
+  const bytes = pdfDataBytes(uri);
+  return bytes ? URL.createObjectURL(new Blob([bytes], { type: 'application/pdf' })) : null;
 }
 
 /** The browser's own PDF viewer, in a frame; the page count is the viewer's business. */

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { Button } from '../controls/Button';
 import { Box, type BoxProps } from '../layout/Box';
+import { Text } from '../layout/Text';
 import { useAppTheme } from '../theme/useAppTheme';
 import { SignatureCanvas } from './SignatureCanvas';
 import type { SignatureCanvasHandle } from './SignatureCanvas.types';
@@ -14,6 +15,10 @@ export type SignaturePadProps = BoxProps & {
   /** the scroll state of the view around the pad: drawing must not scroll it */
   setScrollEnabled: (enabled: boolean) => void;
   onSignatureChanged?: (signature: string | null) => void;
+  /** a line above the pad telling what to draw */
+  description?: string;
+  /** the clear button's label, "Clear Signature" unless given */
+  clearLabel?: string;
 };
 
 /** The back swipe comes back this long after a stroke ends, unless another has begun. */
@@ -25,6 +30,8 @@ export function SignaturePad({
   initialSignature,
   setScrollEnabled,
   onSignatureChanged,
+  description,
+  clearLabel = 'Clear Signature',
   ...rest
 }: SignaturePadProps) {
   const { colors } = useAppTheme();
@@ -75,6 +82,11 @@ export function SignaturePad({
 
   return (
     <Box {...rest}>
+      {description ? (
+        <Text variant="label" mb={2}>
+          {description}
+        </Text>
+      ) : null}
       <Box height={height} borderRadius="medium" overflow="hidden">
         <SignatureCanvas
           ref={canvas}
@@ -103,7 +115,7 @@ export function SignaturePad({
       {signature ? (
         <Button
           variant="text"
-          label="Clear Signature"
+          label={clearLabel}
           containerProps={{ mt: 3 }}
           onPress={() => canvas.current?.clearSignature()}
         />

@@ -50,7 +50,13 @@ export function TutorialPreview({ data }: { data: Tutorial }) {
 }
 
 /** Previews of the card's tutorials of these categories, in list order. */
-export function TutorialPreviews({ tutorials, categories }: { tutorials: Tutorial[]; categories: unknown[] }) {
+export function TutorialPreviews({
+  tutorials,
+  categories,
+}: {
+  tutorials: Tutorial[];
+  categories: unknown[];
+}) {
   return (
     <>
       {tutorials

@@ -1,32 +1,35 @@
-import { StyleSheet, View } from 'react-native';
-import { ParagraphText } from '../legacy/typography';
+import { View } from 'react-native';
+import SmallSpacer from '../legacy/SmallSpacer';
+import { H2, H3 } from '../legacy/typography';
 import { MarkdownView } from '../markdown/MarkdownView';
+import { pageBlocks, TutorialBlockView, type TutorialPage } from './tutorialBlocks';
 
-/** One page of a tutorial as the server sends it; fields this view does not draw pass through. */
-export interface TutorialViewPage {
-  markdown?: unknown;
-  blocks?: unknown;
-}
+export type { TutorialPage as TutorialViewPage } from './tutorialBlocks';
 
-interface ContentBlock {
-  type?: unknown;
-  text?: unknown;
-}
-
-/** One tutorial page: its markdown, else its text blocks, else nothing. */
-export function TutorialView({ data }: { data: TutorialViewPage }) {
-  if (typeof data.markdown === 'string' && data.markdown !== '')
-    return <MarkdownView content={data.markdown} />;
-  const blocks: ContentBlock[] = Array.isArray(data.blocks) ? (data.blocks as ContentBlock[]) : [];
-  const texts = blocks.filter((b) => typeof b?.text === 'string').map((b) => String(b.text));
-  if (texts.length === 0) return null;
+/** A page of typed blocks under its title and subtitle; "signature" blocks draw nothing here. */
+export function LegacyTutorialView({ data }: { data: TutorialPage }) {
+  if (!Array.isArray(data.content)) return null;
   return (
-    <View style={styles.blocks}>
-      {texts.map((text, index) => (
-        <ParagraphText key={index}>{text}</ParagraphText>
+    <View testID="tutorial-page">
+      {typeof data.title === 'string' && data.title !== '' ? <H2>{data.title}</H2> : null}
+      {typeof data.subtitle === 'string' && data.subtitle !== '' ? (
+        <>
+          <SmallSpacer />
+          <H3>{data.subtitle}</H3>
+        </>
+      ) : null}
+      {pageBlocks(data).map((block, index) => (
+        <TutorialBlockView key={index} block={block} position={String(index)} />
       ))}
     </View>
   );
 }
 
-const styles = StyleSheet.create({ blocks: { gap: 8 } });
+/** One tutorial page: its markdown alone when it has any, else its blocks, else nothing. */
+export function TutorialView({ data }: { data?: TutorialPage | null }) {
+  if (!data) return null;
+  if (typeof data.markdown === 'string' && data.markdown !== '')
+    return <MarkdownView content={data.markdown} testID="tutorial-markdown" />;
+  if (Array.isArray(data.content)) return <LegacyTutorialView data={data} />;
+  return null;
+}

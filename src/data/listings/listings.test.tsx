@@ -96,7 +96,7 @@ describe('listing requests', () => {
   it('keeps or drops signed tutorials and parses their content', async () => {
     const all = await getListingTutorials(FIRST_LISTING_ID, false);
     expect(all.map((t) => t.isSigned)).toEqual([false, true]);
-    expect(all[0].content).toEqual({ blocks: [{ type: 'text', text: 'Wear closed-toe shoes.' }] });
+    expect(all[0].content).toEqual([{ content: [{ type: 'paragraph', data: 'Wear closed-toe shoes.' }] }]);
     expect((await getListingTutorials(FIRST_LISTING_ID, true)).map((t) => t.name)).toEqual([
       'Safety on the floor',
     ]);

@@ -10,7 +10,7 @@ import { NavigationHeader, PrimaryButton } from '@/components';
 import { addressKind } from './documentAddress';
 import { generateFileName } from './generateFileName';
 import { PdfView } from '@/components/pdf/PdfView';
-import type { PdfSource } from '@/components/pdf/PdfView.types';
+import { pdfSource } from '@/components/pdf/pdfSource';
 import { useHandOff } from './useHandOff';
 
 export interface PDFViewerParams {
@@ -23,13 +23,6 @@ export interface PDFViewerParams {
 
 export const PDF_SAVED_MESSAGE = 'PDF saved to Downloads folder';
 export const PDF_SAVE_FAILED_MESSAGE = 'Failed to save PDF. Please try again.';
-
-/** The document to show: the address when given (web addresses only), else the base64 data. */
-function pdfSource({ url, base64Data, cache = false }: PDFViewerParams): PdfSource | null {
-  if (url) return addressKind(url) === 'web' ? { uri: url, cache } : null;
-  if (base64Data) return { uri: `data:application/pdf;base64,${base64Data}`, cache };
-  return null;
-}
 
 /** Copies the shown document to Downloads; a failure is reported and can be tried again. */
 export async function savePdf(localPath: string | null, title: string | undefined): Promise<void> {

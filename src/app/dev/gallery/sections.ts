@@ -11,6 +11,7 @@ import { PermissionWalkthroughSection } from './PermissionWalkthroughSection';
 import { PressablesSection } from './PressablesSection';
 import { SheetToastSection } from './SheetToastSection';
 import { ShiftPiecesSection } from './ShiftPiecesSection';
+import { TrainingPageSection } from './TrainingPageSection';
 
 /** One interactive section of the developer gallery; each kit area adds its own file and one line below. */
 export interface GallerySection {
@@ -32,4 +33,5 @@ export const GALLERY_SECTIONS: GallerySection[] = [
   { title: 'Older active shift cards with their clock actions', Component: LegacyClockSection },
   { title: 'Attendance cards', Component: AttendanceSection },
   { title: 'Earnings graph', Component: EarningsGraphSection },
+  { title: 'Training page with a signature', Component: TrainingPageSection },
 ];
