@@ -7,6 +7,7 @@ import { accountHandlers } from './handlers/account';
 import { authServiceHandlers } from './handlers/authService';
 import { clockOutHandlers } from './handlers/clockOut';
 import { dashboardHandlers } from './handlers/dashboard';
+import { deliveryRequestHandlers } from './handlers/deliveryRequests';
 import { legacyHandlers } from './handlers/legacy';
 import { payoutMethodHandlers } from './handlers/payoutMethods';
 import { listingsHandlers } from './handlers/listings';
@@ -41,6 +42,7 @@ export const handlers = [
   ...shiftCancelHandlers,
   ...shiftCardHandlers,
   ...clockOutHandlers,
+  ...deliveryRequestHandlers,
   ...scheduleHandlers,
   ...verificationHandlers,
   ...takeJobHandlers,

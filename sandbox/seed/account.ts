@@ -169,5 +169,19 @@ export function seedAccountExtras(): Record<SeedWorkerKey, SeedAccountExtras> {
       chat: { ...QUIET_CHAT, balance: '0.00' },
     },
     ...forChecksRoadWorkers(checksRoad),
+    courier: {
+      marketingSmsConsent: 'opted_out',
+      onboardingCompletionDates: { ...NO_DATES },
+      trackingActiveDeviceId: null,
+      workExperience: [],
+      chat: { ...QUIET_CHAT, balance: '0.00' },
+    },
+    courierRequests: {
+      marketingSmsConsent: 'opted_out',
+      onboardingCompletionDates: { ...NO_DATES },
+      trackingActiveDeviceId: null,
+      workExperience: [],
+      chat: { ...QUIET_CHAT, balance: '0.00' },
+    },
   };
 }

@@ -7,6 +7,7 @@
  */
 import type { SeedWorkerKey } from './workers';
 import { SAMPLE_PDF } from './documents';
+import { DELIVERY_COMPANY, DELIVERY_SHIFT_IDS } from './deliveryRequests';
 import { MINUTE_MS, HOUR_MS, iso } from './time';
 
 /** A shift that asks for no code and no QR scan to clock in or out. */
@@ -201,7 +202,7 @@ const ARRIVAL_DETAILS = {
   arrivalInstructionLinks: [ARRIVAL_WEB_LINKS[0], ARRIVAL_WEB_LINKS[1], ...ARRIVAL_OTHER_LINKS],
 };
 
-/** Only the demo worker has active shifts; every other worker has none. */
+/** The demo worker's active shifts and the delivery drivers' started ones; every other worker has none. */
 export function seedActiveShifts(now: number): Partial<Record<SeedWorkerKey, Record<string, unknown>[]>> {
   const demo = [
     {
@@ -315,5 +316,33 @@ export function seedActiveShifts(now: number): Partial<Record<SeedWorkerKey, Rec
       extra: { requiresQrClockInCode: true, requiresQrClockOutCode: true, assignment: { id: '5501' } },
     },
   ].map((seed) => shift(seed, now));
-  return { demo };
+  // Started an hour ago, for the delivery requests of sandbox/seed/deliveryRequests.ts.
+  const deliveryShift = (id: string) =>
+    shift(
+      {
+        id,
+        startsAt: now - HOUR_MS,
+        hours: 6,
+        position: 'Delivery Driver',
+        company: DELIVERY_COMPANY,
+        status: 'started',
+        confirmed: true,
+        extra: {
+          position: {
+            id: '404',
+            name: 'Delivery Driver',
+            needsW2: false,
+            isDrivingPosition: true,
+            isTipEligible: false,
+          },
+          tutorials: [],
+        },
+      },
+      now,
+    );
+  return {
+    demo,
+    courier: [deliveryShift(DELIVERY_SHIFT_IDS.firstRequest)],
+    courierRequests: [deliveryShift(DELIVERY_SHIFT_IDS.withRequests)],
+  };
 }

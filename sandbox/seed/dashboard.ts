@@ -422,5 +422,7 @@ export function seedDashboards(now: number): Record<SeedWorkerKey, SeedDashboard
     driver: [{ ...PAY_HISTORY_ITEM }],
     w2: [{ ...PAY_HISTORY_ITEM }],
     ...forChecksRoadWorkers(() => []),
+    courier: [],
+    courierRequests: [],
   };
 }

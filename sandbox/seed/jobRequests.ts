@@ -81,6 +81,8 @@ export function seedJobRequests(now: number): Record<SeedWorkerKey, Record<strin
     driver: [],
     w2: [],
     ...forChecksRoadWorkers(() => []),
+    courier: [],
+    courierRequests: [],
   };
 }
 
@@ -99,4 +101,6 @@ export const SEED_JOINED_WAITLISTS: Record<SeedWorkerKey, readonly number[]> = {
   driver: [],
   w2: [],
   ...forChecksRoadWorkers(() => []),
+  courier: [],
+  courierRequests: [],
 };

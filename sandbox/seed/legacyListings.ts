@@ -112,5 +112,7 @@ export function seedLegacyListings(now: number): Record<SeedWorkerKey, SeedLegac
     driver: { open: [], orientation: [] },
     w2: { open: [], orientation: [] },
     ...forChecksRoadWorkers(() => ({ open: [], orientation: [] })),
+    courier: { open: [], orientation: [] },
+    courierRequests: { open: [], orientation: [] },
   };
 }

@@ -45,5 +45,7 @@ export function seedPerformance(): Record<SeedWorkerKey, Record<string, unknown>
     driver: { ...clean },
     w2: { ...clean },
     ...forChecksRoadWorkers(() => ({ ...clean })),
+    courier: { ...clean },
+    courierRequests: { ...clean },
   };
 }

@@ -250,6 +250,29 @@ export function seedProfiles(now: number = Date.now()): Record<SeedWorkerKey, Se
         long: -122.2597,
       },
     },
+    // Delivery drivers on started shifts (sandbox/seed/deliveryRequests.ts).
+    courier: {
+      ...WORKED,
+      address: {
+        ...OAKLAND,
+        street: '640 Alice Street',
+        unit: null,
+        zip: '94607',
+        lat: 37.7989,
+        long: -122.2687,
+      },
+    },
+    courierRequests: {
+      ...WORKED,
+      address: {
+        ...OAKLAND,
+        street: '410 Jackson Street',
+        unit: null,
+        zip: '94607',
+        lat: 37.7978,
+        long: -122.2702,
+      },
+    },
     // Works on W-2 terms, set up with the payroll provider.
     w2: {
       ...WORKED,

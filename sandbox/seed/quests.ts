@@ -176,5 +176,7 @@ export function seedQuests(now: number): Record<SeedWorkerKey, SeedQuests> {
     driver: { eligible: [], enrolled: [] },
     w2: { eligible: [], enrolled: [] },
     ...forChecksRoadWorkers(() => ({ eligible: [], enrolled: [] })),
+    courier: { eligible: [], enrolled: [] },
+    courierRequests: { eligible: [], enrolled: [] },
   };
 }

@@ -38,5 +38,7 @@ export function seedWallets(): Partial<Record<SeedWorkerKey, SeedWallet>> {
     phoneCheck: { balance: 45, paymentAccounts: [] },
     driver: { balance: 0, paymentAccounts: [] },
     w2: { balance: 0, paymentAccounts: [] },
+    courier: { balance: 0, paymentAccounts: [] },
+    courierRequests: { balance: 0, paymentAccounts: [] },
   };
 }

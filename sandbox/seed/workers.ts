@@ -18,6 +18,8 @@ export type SeedWorkerKey =
   | 'phoneCheck'
   | 'driver'
   | 'w2'
+  | 'courier'
+  | 'courierRequests'
   | ChecksRoadWorkerKey;
 
 /** One worker per road through the checks a listing's Accept asks for; nothing else is seeded for them. */

@@ -6,7 +6,8 @@ interface SeededPlace {
   street: string;
   city: string;
   state: string;
-  zip: string;
+  /** absent for a place the service knows no postal code of */
+  zip?: string;
   country: string;
   lat: number;
   lng: number;
@@ -22,7 +23,16 @@ export interface SandboxPlacesState {
   delayMs: number;
 }
 
-const firstState = (): SandboxPlacesState => ({ failure: null, delayMs: 0 });
+export const PLACE_SEARCH_DOWN_MESSAGE = 'The place search is not answering.';
+
+// `?placeSearch=down` in the address starts the search failing.
+function failureFromAddress(): Error | null {
+  if (typeof window === 'undefined' || !window.location) return null;
+  const down = new URLSearchParams(window.location.search).get('placeSearch') === 'down';
+  return down ? new Error(PLACE_SEARCH_DOWN_MESSAGE) : null;
+}
+
+const firstState = (): SandboxPlacesState => ({ failure: failureFromAddress(), delayMs: 0 });
 let state = firstState();
 
 /** Test controls of the sandbox place search. */
@@ -39,7 +49,7 @@ export const sandboxPlaces = {
 };
 
 function addressLine({ street, city, state: region, zip }: SeededPlace): string {
-  return `${street}, ${city}, ${region} ${zip}`;
+  return `${street}, ${city}, ${zip ? `${region} ${zip}` : region}`;
 }
 
 function words(text: string): string[] {

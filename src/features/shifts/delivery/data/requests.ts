@@ -1,0 +1,7 @@
+// The delivery requests' request functions.
+export {
+  addDeliveryRequest,
+  deleteDeliveryRequest,
+  getDeliveryRequests,
+  updateDeliveryRequest,
+} from './deliveryRequests';

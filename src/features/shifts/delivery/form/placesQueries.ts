@@ -1,0 +1,62 @@
+/** The place search the address field runs on: suggestions for a text and a suggestion's address. */
+import { useQuery } from '@tanstack/react-query';
+import { getEnvVars } from '@/platform/config/env';
+import { places, type PlaceDetails, type PlacesSearchConfig, type PlaceSuggestion } from '@/platform/places';
+import type { DeliveryAddress } from '../data';
+import { deliveryPlaceKeys } from '../data/keys';
+
+export const SUGGESTIONS_FAILED_MESSAGE = "We couldn't search for addresses. Please try again.";
+export const ADDRESS_LOOKUP_FAILED_MESSAGE = "We couldn't look up this address. Please try again.";
+
+// Places change rarely: an answer stays fresh for the whole entry of a request.
+const PLACES_STALE_TIME_MS = 10 * 60 * 1000;
+
+/** Places in the United States only. */
+const searchConfig = (): PlacesSearchConfig => ({ apiKey: getEnvVars().mapKey, includedRegionCodes: ['us'] });
+
+// Failures carry our sentence: what the service said is not for the worker.
+async function worded<T>(work: () => Promise<T>, message: string): Promise<T> {
+  try {
+    return await work();
+  } catch {
+    throw new Error(message);
+  }
+}
+
+export function usePlacesAutocompleteQuery(text: string, { enabled }: { enabled: boolean }) {
+  return useQuery({
+    queryKey: deliveryPlaceKeys.suggestions(text),
+    queryFn: () => worded(() => places.autocomplete(text, searchConfig()), SUGGESTIONS_FAILED_MESSAGE),
+    enabled,
+    retry: false,
+    staleTime: PLACES_STALE_TIME_MS,
+  });
+}
+
+export function toDeliveryAddress(place: PlaceDetails): DeliveryAddress {
+  return {
+    street: place.street ?? '',
+    unit: null,
+    city: place.city ?? '',
+    state: place.state ?? '',
+    zip: place.zip ?? '',
+    latitude: place.location?.lat ?? 0,
+    longitude: place.location?.lng ?? 0,
+  };
+}
+
+/** The chosen suggestion's address; no address without a suggestion. */
+export function useAddressQuery(suggestion: PlaceSuggestion | undefined) {
+  const placeId = suggestion?.placeId;
+  return useQuery({
+    queryKey: deliveryPlaceKeys.address(placeId),
+    queryFn: () =>
+      worded(
+        async () => toDeliveryAddress(await places.placeDetails(placeId!, searchConfig())),
+        ADDRESS_LOOKUP_FAILED_MESSAGE,
+      ),
+    enabled: placeId !== undefined,
+    retry: false,
+    staleTime: PLACES_STALE_TIME_MS,
+  });
+}
