@@ -167,6 +167,12 @@ export function seedAccountExtras(): Record<SeedWorkerKey, SeedAccountExtras> {
       trackingActiveDeviceId: null,
       workExperience: [],
       chat: { ...QUIET_CHAT, balance: '0.00' },
+    },    w2Shifts: {
+      marketingSmsConsent: 'opted_out',
+      onboardingCompletionDates: { ...NO_DATES },
+      trackingActiveDeviceId: null,
+      workExperience: [],
+      chat: { ...QUIET_CHAT, balance: '0.00' },
     },
     ...forChecksRoadWorkers(checksRoad),
     courier: {

@@ -424,5 +424,6 @@ export function seedDashboards(now: number): Record<SeedWorkerKey, SeedDashboard
     ...forChecksRoadWorkers(() => []),
     courier: [],
     courierRequests: [],
+    w2Shifts: [{ ...PAY_HISTORY_ITEM }],
   };
 }

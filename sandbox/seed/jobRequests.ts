@@ -83,6 +83,7 @@ export function seedJobRequests(now: number): Record<SeedWorkerKey, Record<strin
     ...forChecksRoadWorkers(() => []),
     courier: [],
     courierRequests: [],
+    w2Shifts: [],
   };
 }
 
@@ -103,4 +104,5 @@ export const SEED_JOINED_WAITLISTS: Record<SeedWorkerKey, readonly number[]> = {
   ...forChecksRoadWorkers(() => []),
   courier: [],
   courierRequests: [],
+  w2Shifts: [],
 };

@@ -114,5 +114,6 @@ export function seedLegacyListings(now: number): Record<SeedWorkerKey, SeedLegac
     ...forChecksRoadWorkers(() => ({ open: [], orientation: [] })),
     courier: { open: [], orientation: [] },
     courierRequests: { open: [], orientation: [] },
+    w2Shifts: { open: [], orientation: [] },
   };
 }

@@ -155,6 +155,7 @@ export function seedPayHistories(reset: number): Partial<Record<SeedWorkerKey, S
     },
     driver: driverPayHistory(now),
     w2: w2PayHistory(now),
+    w2Shifts: w2ShiftsPayHistory(now),
     // A new worker: no payment yet, one finished shift waiting for its pay.
     phoneCheck: {
       payments: [],
@@ -197,7 +198,9 @@ function drive(id: number, startsAt: number, hours: number, fields: Record<strin
 
 /**
  * A 1099 driver under the minimum-pay guarantee: a shift in employer review, one past its 48-hour
- * approval period, one with no engaged miles yet, and a paid one below the guarantee with its true-up.
+ * approval period, one with no engaged miles yet, and a paid one below the guarantee with its true-up;
+ * further back a paid shift still without its miles, a warehouse shift with approved extra work and a
+ * spot bonus.
  */
 function driverPayHistory(now: number): SeedPayHistory {
   const underGuarantee = drive(70404, now - 3 * DAY_MS, 4, {
@@ -214,6 +217,36 @@ function driverPayHistory(now: number): SeedPayHistory {
       prop22MinRate: { ...LA_MIN_RATE },
     },
   });
+  // Under the guarantee, its engaged miles not in yet.
+  const awaitingMiles = drive(70405, now - 3 * DAY_MS - 6 * HOUR_MS, 3, {
+    workStatus: {
+      status: 'paid',
+      startedAt: iso(now - 3 * DAY_MS - 6 * HOUR_MS),
+      completedAt: iso(now - 3 * DAY_MS - 3 * HOUR_MS),
+      timeWorkedSeconds: 3.5 * 3600,
+      earnings: '52.50',
+      paidAt: iso(now - 2 * DAY_MS - 4 * HOUR_MS),
+      engagedWorkSeconds: 2.5 * 3600,
+      prop22MileageRate: 0.36,
+      prop22MinRate: { minimumWage: 16.78, adjustedMinimumWage: 50.34, minimumMileage: 0, minimumLumpSum: 50.34 },
+    },
+  });
+  // A warehouse shift, outside the guarantee, whose extra half hour the employer approved.
+  const approvedExtraWork = {
+    ...payShift(70406, now - 4 * DAY_MS - 10 * HOUR_MS, 4),
+    payRate: '20.00',
+    pay: '80.00',
+    lunchLength: 30,
+    workStatus: {
+      status: 'paid',
+      startedAt: iso(now - 4 * DAY_MS - 10 * HOUR_MS),
+      completedAt: iso(now - 4 * DAY_MS - 5 * HOUR_MS - 30 * MINUTE_MS),
+      timeWorkedSeconds: 4 * 3600,
+      earnings: '80.00',
+      employerApprovedAt: iso(now - 4 * DAY_MS - 2 * HOUR_MS),
+      paidAt: iso(now - 2 * DAY_MS - 8 * HOUR_MS),
+    },
+  };
   return {
     payments: [
       payment(88102, 'bonus', 25.94, now - DAY_MS, {
@@ -225,6 +258,20 @@ function driverPayHistory(now: number): SeedPayHistory {
         shift: underGuarantee,
         items: [{ itemType: 'shift_gross_earnings', amount: '60.00' }],
       }),
+      // Older than Home's five rows, so only the Money tab's activity shows them.
+      payment(88103, 'shift', '52.50', now - 2 * DAY_MS - 4 * HOUR_MS, {
+        shift: awaitingMiles,
+        items: [{ itemType: 'shift_gross_earnings', amount: '52.50' }],
+      }),
+      payment(88104, 'shift', 88, now - 2 * DAY_MS - 8 * HOUR_MS, {
+        shift: approvedExtraWork,
+        items: [
+          { itemType: 'oai_deduction', amount: -2 },
+          { itemType: 'shift_bonus', amount: 10 },
+          { itemType: 'shift_gross_earnings', amount: 80 },
+        ],
+      }),
+      payment(88105, 'bonus', 20, now - 2 * DAY_MS - 10 * HOUR_MS, { comment: 'five-star week' }),
     ],
     completedShifts: [
       drive(70401, now - 6 * HOUR_MS, 4, {
@@ -324,6 +371,68 @@ function w2PayHistory(now: number): SeedPayHistory {
       }),
     ],
     completedShifts: [],
+    unpaidSpotBonuses: [],
+  };
+}
+
+const W2_POSITION = { id: '403', name: 'Forklift Operator', needsW2: true };
+
+function w2Shift(id: number, startsAt: number, workStatus: Record<string, unknown>) {
+  return {
+    ...payShift(id, startsAt, 8, W2_EMPLOYER),
+    position: { ...W2_POSITION },
+    payRate: '22.00',
+    pay: '176.00',
+    lunchLength: 30,
+    workStatus: {
+      startedAt: iso(startsAt + 2 * MINUTE_MS),
+      completedAt: iso(startsAt + 8 * HOUR_MS - 5 * MINUTE_MS),
+      timeWorkedSeconds: 7.5 * 3600,
+      earnings: '165.00',
+      employerCancelledAt: null,
+      spansW2Week: false,
+      ...workStatus,
+    },
+  };
+}
+
+/**
+ * A second W-2 worker, whose payroll is under way: a shift waiting for its processing day, one the
+ * employer approved after its processing day began (so its pay is late), and one paid.
+ */
+function w2ShiftsPayHistory(now: number): SeedPayHistory {
+  const paid = w2Shift(70603, now - 12 * DAY_MS, {
+    status: 'paid',
+    employerApprovedAt: iso(now - 11 * DAY_MS),
+    paidAt: iso(now - 5 * DAY_MS),
+    payProcessingDate: dateOnly(now - 9 * DAY_MS),
+    payDate: dateOnly(now - 5 * DAY_MS),
+  });
+  return {
+    payments: [
+      payment(88301, 'shift', '165.00', now - 5 * DAY_MS, {
+        shift: paid,
+        items: [
+          { itemType: 'w2_overtime', amount: '11.00' },
+          { itemType: 'w2_regular', amount: '154.00' },
+        ],
+      }),
+    ],
+    completedShifts: [
+      w2Shift(70601, now - DAY_MS, {
+        status: 'approved',
+        employerApprovedAt: iso(now - 12 * HOUR_MS),
+        payProcessingDate: dateOnly(now + 2 * DAY_MS),
+        payDate: dateOnly(now + 6 * DAY_MS),
+        spansW2Week: true,
+      }),
+      w2Shift(70602, now - 6 * DAY_MS, {
+        status: 'approved',
+        employerApprovedAt: iso(now - 2 * DAY_MS),
+        payProcessingDate: dateOnly(now - 3 * DAY_MS),
+        payDate: dateOnly(now + 2 * DAY_MS),
+      }),
+    ],
     unpaidSpotBonuses: [],
   };
 }

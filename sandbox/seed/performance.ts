@@ -47,5 +47,6 @@ export function seedPerformance(): Record<SeedWorkerKey, Record<string, unknown>
     ...forChecksRoadWorkers(() => ({ ...clean })),
     courier: { ...clean },
     courierRequests: { ...clean },
+    w2Shifts: { ...clean },
   };
 }

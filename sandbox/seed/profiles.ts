@@ -285,6 +285,18 @@ export function seedProfiles(now: number = Date.now()): Record<SeedWorkerKey, Se
         lat: 37.8029,
         long: -122.2727,
       },
+    },    // W-2 too: shifts before their processing day, paid, and delayed.
+    w2Shifts: {
+      ...WORKED,
+      w2Status: 'active',
+      address: {
+        ...OAKLAND,
+        street: '1 Frank H Ogawa Plaza',
+        unit: null,
+        zip: '94612',
+        lat: 37.8053,
+        long: -122.2725,
+      },
     },
     neverChecked: {
       ...NEWCOMER,

@@ -178,5 +178,6 @@ export function seedQuests(now: number): Record<SeedWorkerKey, SeedQuests> {
     ...forChecksRoadWorkers(() => ({ eligible: [], enrolled: [] })),
     courier: { eligible: [], enrolled: [] },
     courierRequests: { eligible: [], enrolled: [] },
+    w2Shifts: { eligible: [], enrolled: [] },
   };
 }

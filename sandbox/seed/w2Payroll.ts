@@ -23,6 +23,7 @@ const NONE: SeedW2Payroll = {
 const SEEDED: Partial<Record<SeedWorkerKey, SeedW2Payroll>> = {
   // Set up with the provider: every page exists.
   w2: { paymentHistory: 'page', paymentDeposit: 'page', onboarding: 'page', dashboard: 'page' },
+  w2Shifts: { paymentHistory: 'page', paymentDeposit: 'page', onboarding: 'page', dashboard: 'page' },
   // Part-way through W-2 set-up: only the provider's onboarding, and its pay history fails.
   blocked: { paymentHistory: 'fail', paymentDeposit: 'none', onboarding: 'page', dashboard: 'none' },
 };

@@ -40,5 +40,6 @@ export function seedWallets(): Partial<Record<SeedWorkerKey, SeedWallet>> {
     w2: { balance: 0, paymentAccounts: [] },
     courier: { balance: 0, paymentAccounts: [] },
     courierRequests: { balance: 0, paymentAccounts: [] },
+    w2Shifts: { balance: 0, paymentAccounts: [] },
   };
 }

@@ -20,6 +20,7 @@ export type SeedWorkerKey =
   | 'w2'
   | 'courier'
   | 'courierRequests'
+  | 'w2Shifts'
   | ChecksRoadWorkerKey;
 
 /** One worker per road through the checks a listing's Accept asks for; nothing else is seeded for them. */

@@ -102,7 +102,7 @@ export function CalculationSteps({ shift }: { shift: PayHistoryShift }) {
   ];
   return (
     // Out to the sheet's edges across its side padding.
-    <Stack gap="md" bg="neutral.1" mx={-24} px={24} py="xl" testID="prop22-calculation-steps">
+    <Stack gap="md" bg="neutral.1" mx="-xxl" px="xxl" py="xl" testID="prop22-calculation-steps">
       <Title order={5}>Prop 22 calculation steps</Title>
       {steps.map((step, index) => (
         <Stack key={step.label} gap={2}>
