@@ -10,6 +10,8 @@ const AUTH_PROJECT = 'demo-quorvel';
 
 export interface RecordedRequest {
   method: string;
+  /** the full address, with its query */
+  url: string;
   path: string;
   headers: Record<string, string>;
   body: unknown;

@@ -23,6 +23,7 @@ import { shiftHandlers } from './handlers/shifts';
 import { takeJobHandlers } from './handlers/takeJob';
 import { verificationHandlers } from './handlers/verification';
 import { walletHandlers } from './handlers/wallet';
+import { w2Handlers } from './handlers/w2';
 import { w2PayrollHandlers } from './handlers/w2Payroll';
 import { userHandlers } from './user';
 
@@ -48,6 +49,7 @@ export const handlers = [
   ...takeJobHandlers,
   ...walletHandlers,
   ...earningsGraphHandlers,
+  ...w2Handlers,
   ...w2PayrollHandlers,
   ...payCardHandlers,
   ...authServiceHandlers,

@@ -1,7 +1,8 @@
 /**
  * Listings seeded for the listing detail page, opened by id (they are in no list): one whose
  * shifts pay differently, one with every section of the page, a full one, one the worker was
- * requested for, a delivery shift, and one whose address the worker may not see yet.
+ * requested for, a delivery shift, a W-2 shift in New York (whose notices the worker must
+ * acknowledge first), and one whose address the worker may not see yet.
  */
 import type { SeedListingPlace } from './listings';
 import { HOUR_MS, DAY_MS, iso } from './time';
@@ -12,6 +13,7 @@ export const DETAIL_LISTING_IDS = {
   full: 7803,
   requested: 7804,
   delivery: 7805,
+  w2NewYork: 7806,
 } as const;
 
 /** The company of the all-sections listing, whose reviews fill more than one page. */
@@ -202,6 +204,22 @@ export function seedDetailListings(now: number, home: SeedListingPlace, workerId
       company: company(3904, 'Bay Courier'),
       shifts: [shift(78051, day + 30 * 60000, 4)],
       totalPay: '80.00',
+    }),
+    base(DETAIL_LISTING_IDS.w2NewYork, {
+      position: position('425', 'Event Bartender', { needsW2: true }),
+      company: company(3905, 'Hudson Yards Events'),
+      location: {
+        address: {
+          street: '500 W 33rd St',
+          city: 'New York',
+          state: 'NY',
+          zip: '10001',
+          lat: 40.7536,
+          long: -74.0014,
+        },
+      },
+      shifts: [shift(78061, day, 6)],
+      totalPay: '120.00',
     }),
   ];
 }

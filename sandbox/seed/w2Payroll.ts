@@ -10,22 +10,22 @@ export interface SeedW2Payroll {
   paymentHistory: SeedW2Address;
   paymentDeposit: SeedW2Address;
   onboarding: SeedW2Address;
-  dashboard: SeedW2Address;
+  workerHome: SeedW2Address;
 }
 
 const NONE: SeedW2Payroll = {
   paymentHistory: 'none',
   paymentDeposit: 'none',
   onboarding: 'none',
-  dashboard: 'none',
+  workerHome: 'none',
 };
 
 const SEEDED: Partial<Record<SeedWorkerKey, SeedW2Payroll>> = {
   // Set up with the provider: every page exists.
-  w2: { paymentHistory: 'page', paymentDeposit: 'page', onboarding: 'page', dashboard: 'page' },
-  w2Shifts: { paymentHistory: 'page', paymentDeposit: 'page', onboarding: 'page', dashboard: 'page' },
+  w2: { paymentHistory: 'page', paymentDeposit: 'page', onboarding: 'page', workerHome: 'page' },
+  w2Shifts: { paymentHistory: 'page', paymentDeposit: 'page', onboarding: 'page', workerHome: 'page' },
   // Part-way through W-2 set-up: only the provider's onboarding, and its pay history fails.
-  blocked: { paymentHistory: 'fail', paymentDeposit: 'none', onboarding: 'page', dashboard: 'none' },
+  blocked: { paymentHistory: 'fail', paymentDeposit: 'none', onboarding: 'page', workerHome: 'none' },
 };
 
 export const seedW2Payroll = (key: SeedWorkerKey | undefined): SeedW2Payroll => (key && SEEDED[key]) || NONE;

@@ -1,7 +1,7 @@
 /**
  * The jobs tab's listings: the paged lists by filter, dates and distance, a listing's detail,
  * tutorials and restrictions, listing-ad detail, the great-match suggestion, the listing
- * resource and the requested-worker decline; also the W2 status the callouts read.
+ * resource and the requested-worker decline.
  */
 import {
   QUIET_MARKET_WORKERS,
@@ -12,7 +12,6 @@ import {
 import { seedLegacyListings } from '../../seed/legacyListings';
 import { seedDetailListings } from '../../seed/listingDetail';
 import { seedTakeJobListings, seedTakeJobTutorials } from '../../seed/takeJob';
-import { seedW2Status } from '../../seed/w2Status';
 import { apiError, persisted, rest } from '../define';
 import type { WorldWorker } from '../world';
 import { copy } from './fields';
@@ -236,6 +235,4 @@ export const listingsHandlers = [
     requests.splice(index, 1);
     return {};
   }),
-
-  rest.get('/me/w2/status', ({ worker }) => seedW2Status(worker.key, worker.w2Status)),
 ];

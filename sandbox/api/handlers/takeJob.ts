@@ -1,6 +1,6 @@
 /**
- * What taking a job needs beside the listing requests: the W2 notices, the payroll frequency,
- * the company forms a tutorial page asks to sign, and the listings a worker has taken.
+ * What taking a job needs beside the listing requests: the company forms a tutorial page asks
+ * to sign, and the listings a worker has taken.
  */
 import { TAKE_JOB_TEMPLATE_FILE } from '../../seed/takeJob';
 import { apiError, rest } from '../define';
@@ -50,10 +50,6 @@ function formRecord(worker: WorldWorker, companyId: unknown, filename: string) {
 }
 
 export const takeJobHandlers = [
-  rest.get('/me/notices', () => ({ notices: [] })),
-
-  rest.get('/me/payments/w2_payroll_frequency', () => ({ w2_payroll_frequency: 'weekly' })),
-
   rest.get('/me/template', ({ worker, query }) => {
     const filename = String(query.filename ?? '');
     if (filename !== TAKE_JOB_TEMPLATE_FILE) return apiError(404, 'This form is not available.');

@@ -7,7 +7,7 @@ const ADDRESSES: [string, keyof SeedW2Payroll, string][] = [
   ['/me/w2/everee/payment_history_url', 'paymentHistory', 'w2_everee_payment_history_url'],
   ['/me/w2/everee/payment_deposit_url', 'paymentDeposit', 'w2_everee_payment_deposit_url'],
   ['/me/w2/everee/onboarding_url', 'onboarding', 'everee_onboarding_url'],
-  ['/me/w2/everee/dashboard_url', 'dashboard', 'w2_everee_dashboard_url'],
+  ['/me/w2/everee/worker_home_url', 'workerHome', 'w2_everee_worker_home_url'],
 ];
 
 export const w2PayrollHandlers = ADDRESSES.map(([path, page, field]) =>

@@ -1,15 +1,13 @@
 /** The ways to the payroll provider's pages for W-2 work, shared by every screen that leads there. */
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useQuery } from '@tanstack/react-query';
 import { useCallback } from 'react';
 import {
   addressOrNone,
-  getW2EvereeDashboardUrl,
-  getW2EvereeOnboardingUrl,
+  getEvereeOnboardingUrl,
   getW2EvereePaymentDepositUrl,
   getW2EvereePaymentHistoryUrl,
-  W2_PAYMENT_HISTORY_URL_STALE_MS,
-  w2PaymentHistoryUrlKey,
+  getW2EvereeWorkerHomeUrl,
+  useW2EvereePaymentHistoryUrl,
 } from '@/data/w2/evereeUrls';
 import { showErrorMessage } from '@/platform/flashMessages';
 
@@ -40,39 +38,37 @@ function useOpenFirstPage() {
   );
 }
 
+const paymentHistory = async () => (await getW2EvereePaymentHistoryUrl()).w2EvereePaymentHistoryUrl;
+const workerHome = async () => (await getW2EvereeWorkerHomeUrl()).w2EvereeWorkerHomeUrl;
+
 const DEPOSIT_STEPS: Step[] = [
-  { fetch: getW2EvereePaymentDepositUrl, title: W2_DIRECT_DEPOSIT_TITLE },
-  { fetch: getW2EvereeOnboardingUrl, title: W2_DIRECT_DEPOSIT_TITLE },
+  {
+    fetch: async () => (await getW2EvereePaymentDepositUrl()).w2EvereePaymentDepositUrl,
+    title: W2_DIRECT_DEPOSIT_TITLE,
+  },
+  { fetch: async () => (await getEvereeOnboardingUrl()).evereeOnboardingUrl, title: W2_DIRECT_DEPOSIT_TITLE },
 ];
 
 /** Whether the provider's pay history has an address, and the way to it or, failing that, the set-up. */
 export function useNavigateW2() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const openFirst = useOpenFirstPage();
-  const historyUrl = useQuery({
-    queryKey: w2PaymentHistoryUrlKey,
-    queryFn: getW2EvereePaymentHistoryUrl,
-    staleTime: W2_PAYMENT_HISTORY_URL_STALE_MS,
-    retry: false,
-  });
+  const historyUrl = useW2EvereePaymentHistoryUrl({ retry: false });
   const navigateToW2Url = useCallback(async () => {
-    const opened = await openFirst([
-      { fetch: getW2EvereePaymentHistoryUrl, title: W2_EARNINGS_TITLE },
-      ...DEPOSIT_STEPS,
-    ]);
+    const opened = await openFirst([{ fetch: paymentHistory, title: W2_EARNINGS_TITLE }, ...DEPOSIT_STEPS]);
     if (!opened) navigation.navigate('W2Onboarding');
   }, [navigation, openFirst]);
-  return { navigateToW2Url, hasW2EvereePaymentHistoryUrl: Boolean(historyUrl.data) };
+  return {
+    navigateToW2Url,
+    hasW2EvereePaymentHistoryUrl: Boolean(historyUrl.data?.w2EvereePaymentHistoryUrl),
+  };
 }
 
 /** The provider's worker home page, else its set-up pages; a message when it has none. */
 export function useNavigateW2Dashboard() {
   const openFirst = useOpenFirstPage();
   const navigateToW2Dashboard = useCallback(async () => {
-    const opened = await openFirst([
-      { fetch: getW2EvereeDashboardUrl, title: W2_DASHBOARD_TITLE },
-      ...DEPOSIT_STEPS,
-    ]);
+    const opened = await openFirst([{ fetch: workerHome, title: W2_DASHBOARD_TITLE }, ...DEPOSIT_STEPS]);
     if (!opened) showErrorMessage(W2_DASHBOARD_UNAVAILABLE);
   }, [openFirst]);
   return { navigateToW2Dashboard };
@@ -82,7 +78,7 @@ export function useNavigateW2Dashboard() {
 export function useNavigateW2EvereePaymentHistoryUrl() {
   const openFirst = useOpenFirstPage();
   const navigateToW2EvereePaymentHistoryUrl = useCallback(async () => {
-    const opened = await openFirst([{ fetch: getW2EvereePaymentHistoryUrl, title: W2_EARNINGS_TITLE }]);
+    const opened = await openFirst([{ fetch: paymentHistory, title: W2_EARNINGS_TITLE }]);
     if (!opened) showErrorMessage(W2_PAYMENT_HISTORY_UNAVAILABLE);
     return opened;
   }, [openFirst]);

@@ -28,7 +28,7 @@ const EXEMPT_PATHS = new Set([
   '/me/w2/everee/payment_history_url',
   '/me/w2/everee/payment_deposit_url',
   '/me/w2/everee/onboarding_url',
-  '/me/w2/everee/dashboard_url',
+  '/me/w2/everee/worker_home_url',
 ]);
 const DELIVERY_REQUEST_PATH = /^\/me\/shift\/\d+\/on_demand_delivery\/requests\/\d+$/;
 

@@ -1,5 +1,5 @@
 import { useEffect, useMemo } from 'react';
-import { useW2Status, type W2Status } from '@/data/w2/w2Status';
+import { useW2Status } from '@/data/w2/w2Status';
 import { logEventWithProperties } from '@/platform/analytics';
 
 export const CONTACT_SUPPORT = 'Contact Support';
@@ -14,6 +14,8 @@ export interface W2CalloutCopy {
 }
 
 type Copy = Pick<W2CalloutCopy, 'title' | 'text' | 'buttonText'>;
+// The status fields as any reader holds them, checked or not.
+type StatusFields = Pick<W2CalloutCopy, 'w2Status' | 'i9Status' | 'i9InquiryStatus'>;
 
 const ACTION_REQUIRED = 'Action Required';
 
@@ -55,7 +57,7 @@ const STATUS_COPY: Record<string, Copy> = {
   active: { title: 'W-2 Unlocked! 🎉', text: "You're all set — W-2 shifts are waiting for you." },
 };
 
-function copyFor({ w2Status, i9Status, i9InquiryStatus }: Partial<W2Status>): Copy | null {
+function copyFor({ w2Status, i9Status, i9InquiryStatus }: StatusFields): Copy | null {
   if (w2Status === 'onboarding_i9_started') {
     if (i9Status === 'documents_uploaded') {
       return {
@@ -74,7 +76,7 @@ function copyFor({ w2Status, i9Status, i9InquiryStatus }: Partial<W2Status>): Co
 }
 
 /** The callout's copy for the worker's W2 status, or null when no callout is due. */
-export function w2CalloutCopyOf(status: Partial<W2Status> | null | undefined): W2CalloutCopy | null {
+export function w2CalloutCopyOf(status: StatusFields | null | undefined): W2CalloutCopy | null {
   const { w2Status, i9Status, i9InquiryStatus } = status ?? {};
   const copy = copyFor({ w2Status, i9Status, i9InquiryStatus });
   return copy ? { ...copy, w2Status, i9Status, i9InquiryStatus } : null;

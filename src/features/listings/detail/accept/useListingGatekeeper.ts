@@ -4,7 +4,7 @@ import type { Listing } from '@/data/listings/category';
 import { useInvalidateUserStatusFull, useUserStatusFull } from '@/data/user/hooks';
 import type { UserStatusRecord } from '@/data/user/userStatus';
 import { isOrientation } from '@/data/utils/orientation';
-import { useNotices, type NoticesParams } from '@/data/w2/notices';
+import { useNotices, type NoticeFilter } from '@/data/w2/notices';
 import { logEvent } from '@/platform/analytics';
 import { showErrorMessage, showSuccessMessage } from '@/platform/flashMessages';
 
@@ -54,7 +54,7 @@ export function useListingGatekeeper({ navigation, listing, fetchListingDetailFr
   const invalidateUserStatusFull = useInvalidateUserStatusFull();
   const state = listingState(listing);
   const needsNotices = listing.position?.needsW2 === true && state !== undefined;
-  const noticesParams: NoticesParams = {
+  const noticesParams: NoticeFilter = {
     noticeType: 'w2',
     state,
     deliveryRequirement: 'acknowledgement',

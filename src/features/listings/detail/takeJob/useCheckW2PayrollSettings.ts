@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { getW2PayrollFrequency } from '@/data/w2/notices';
+import { getW2PayrollFrequency } from '@/data/w2/payrollFrequency';
 
 /** After a W2 accept: opens the payroll enrolment when no payroll frequency is set. */
 export function useCheckW2PayrollSettings(listing: { position?: object | null } | null | undefined) {
