@@ -37,7 +37,7 @@ export function OnDemandDeliveryDataProvider({ shiftId, children }: { shiftId: I
     return (
       <Paper shadow="none" p="md" testID="delivery-requests-failed">
         <Stack gap="sm">
-          <Alert color="danger" title={LOAD_FAILED_TITLE}>
+          <Alert color="danger" c="red.8" title={LOAD_FAILED_TITLE}>
             <Body size="sm">{message}</Body>
           </Alert>
           {/* Without a list there is no way on to the check-out, so the driver can always try again. */}

@@ -46,7 +46,7 @@ export function AcknowledgementField({ label }: { label: string }) {
     <Stack gap="xs">
       <Checkbox label={label} checked={field.value === true} onChange={(ticked) => field.onChange(ticked)} />
       {fieldState.error?.message ? (
-        <Body size="sm" c="danger">
+        <Body size="sm" c="red.7">
           {fieldState.error.message}
         </Body>
       ) : null}
@@ -89,7 +89,7 @@ export function DeliveryRequestFieldStatus({
         </Group>
         {children ?? (value !== undefined && value !== null ? <Body>{value}</Body> : null)}
         {objection ? (
-          <Body size="sm" c="danger">
+          <Body size="sm" c="red.7">
             {objection.message}
           </Body>
         ) : null}
