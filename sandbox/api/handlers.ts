@@ -5,6 +5,7 @@
 import { unknownPersistedQuery } from './define';
 import { accountHandlers } from './handlers/account';
 import { authServiceHandlers } from './handlers/authService';
+import { cardPlatformHandlers } from './handlers/cardPlatform';
 import { clockOutHandlers } from './handlers/clockOut';
 import { dashboardHandlers } from './handlers/dashboard';
 import { deliveryRequestHandlers } from './handlers/deliveryRequests';
@@ -48,6 +49,7 @@ export const handlers = [
   ...verificationHandlers,
   ...takeJobHandlers,
   ...walletHandlers,
+  ...cardPlatformHandlers,
   ...earningsGraphHandlers,
   ...w2Handlers,
   ...w2PayrollHandlers,

@@ -1,5 +1,6 @@
 import { resetTraceIds } from './define';
 import { sandboxFaults } from './faults';
+import { sandboxCardForm } from './handlers/cardPlatform';
 import { sandboxPhoneCodes } from './handlers/phoneCodes';
 import { sandboxRequests } from './requestRecord';
 import { resetWorld } from './world';
@@ -15,4 +16,5 @@ export function resetSandboxApi(): void {
   resetTraceIds();
   sandboxFaults.clear();
   sandboxPhoneCodes.clear();
+  sandboxCardForm.reset();
 }

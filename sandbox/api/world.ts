@@ -50,6 +50,8 @@ export interface WorldWorker {
   balance: number;
   /** instant payouts made during the run, newest last */
   payouts: { id: number; amount: number; originatedAt: string }[];
+  /** the card platform's client tokens handed to this worker during the run */
+  cardPlatformClientTokens: string[];
   w2Status: string | null;
   w2EvereeLifetimeGrossEarnings: string;
   workProfile: { address: WorldAddress | null; [answer: string]: unknown };
@@ -99,6 +101,7 @@ export function worldWorker({ orientationStatus, ...account }: WorkerAccount, p:
     paymentAccounts: [],
     balance: 0,
     payouts: [],
+    cardPlatformClientTokens: [],
     w2Status: p.w2Status,
     w2EvereeLifetimeGrossEarnings: p.w2EvereeLifetimeGrossEarnings,
     workProfile: {

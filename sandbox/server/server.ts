@@ -13,6 +13,7 @@ import { scanClockQr, setOncallDecision } from '../api/handlers/shifts';
 import { bookOrientationShift } from '../api/handlers/orientationShift';
 import { showQuestNoticesAgain } from '../api/handlers/legacy';
 import { ISSUER_PATH, issuerPage } from '../api/handlers/payCardIssuer';
+import { WORKER_WEB_PATH, setCardFormAnswer, workerWebPage } from '../api/handlers/cardPlatform';
 import { sandboxPhoneCodes } from '../api/handlers/phoneCodes';
 import { recordRequest, sandboxRequests } from '../api/requestRecord';
 import { resetSandboxApi } from '../api/resetApi';
@@ -124,6 +125,11 @@ async function control(req: http.IncomingMessage, path: string, method: string):
         ? new URLSearchParams((await readRawBody(req)).toString('utf8'))
         : new URLSearchParams();
     return issuerPage(method, path, query, form);
+  }
+  if (path.startsWith(WORKER_WEB_PATH)) return workerWebPage(method, path);
+  if (path === '/__sandbox/card-form' && method === 'POST') {
+    const text = (await readRawBody(req)).toString('utf8');
+    return setCardFormAnswer(JSON.parse(text || '{}') as Parameters<typeof setCardFormAnswer>[0]);
   }
   if (path === '/__sandbox/requests' && method === 'GET') return reply(sandboxRequests.all());
   if (path === '/__sandbox/phone-codes' && method === 'GET') return reply(sandboxPhoneCodes.all());

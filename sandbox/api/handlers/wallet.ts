@@ -73,5 +73,4 @@ export const walletHandlers = [
   rest.get('/me/wallet/earnings_potential', ({ worker }) => ({
     earnings_potential: EARNINGS_POTENTIAL[worker.key ?? ''] ?? 0,
   })),
-  rest.get('/me/payments/tokenization_client_token', () => ({ client_token: 'sandbox-client-token' })),
 ];

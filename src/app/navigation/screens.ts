@@ -109,6 +109,7 @@ export const SCREENS: Partial<Record<RootRouteName, ComponentType<any>>> = {
   CashOutSuccess: lazyScreen(() => import('@/features/money/cashOut/CashOutSuccess'), 'CashOutSuccess'),
   InstantPayout: lazyScreen(() => import('@/features/money/cashOut/InstantPayout'), 'InstantPayout'),
   PayHistory: lazyScreen(() => import('@/features/money/payHistory/PayHistoryPage'), 'PayHistoryPage'),
+  DebitCardForm: lazyScreen(() => import('@/features/money/debitCardWebForm/DebitCardForm'), 'DebitCardForm'),
   ActivityHistory: lazyScreen(
     () => import('@/features/money/earningsActivity/ActivityHistory'),
     'ActivityHistory',

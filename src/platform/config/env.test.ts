@@ -70,6 +70,7 @@ describe('buildEnvironment', () => {
       'paymentTokensPublishableKey',
       'statSigApiKey',
       'trackingPublishableKey',
+      'workerWebHost',
     ]);
   });
 });
@@ -87,6 +88,17 @@ describe('the card issuer settings', () => {
       cardDetailsTemplateUrl: 'http://127.0.0.1:4020/__sandbox/issuer/card_details',
     });
     expect(cardIssuer.production.widgetUrl).toBe('https://widgets.example.com');
+  });
+});
+
+describe('the worker web host', () => {
+  it.each([
+    [{ APP_ENV: 'sandbox', API_HOST: 'http://127.0.0.1:4020/' }, 'http://127.0.0.1:4020/__sandbox/worker-web'],
+    [{ APP_ENV: 'sandbox', WORKER_WEB_HOST: 'https://work.example.com/' }, 'https://work.example.com'],
+    [{ WORKER_WEB_HOST: ' https://work.example.com ' }, 'https://work.example.com'],
+    [{}, ''],
+  ])('is the setting, or the local server in a sandbox build (%p)', (settings, host) => {
+    expect(buildEnvironment(settings).envVars.workerWebHost).toBe(host);
   });
 });
 

@@ -42,6 +42,8 @@ export interface EnvSettings {
   INTERNAL_STAFF_EMAIL_DOMAIN?: string;
   /** the address of the pay card's cardholder agreement (a PDF) */
   CARDHOLDER_AGREEMENT_URL?: string;
+  /** the worker web host, whose pages the app shows (the debit-card form) */
+  WORKER_WEB_HOST?: string;
   /** the local auth emulator ("127.0.0.1:9099"); heeded by sandbox builds only */
   AUTH_EMULATOR_HOST?: string;
   /** the platform the bundle was made for ("web", "android"), not a setting of its own */
@@ -87,6 +89,8 @@ export interface EnvVars {
   /** empty when unset: then nobody counts as staff */
   internalStaffEmailDomain: string;
   cardholderAgreementUrl: string;
+  /** scheme and host (and a path prefix, if any) without a trailing slash; empty when unset */
+  workerWebHost: string;
 }
 
 export interface Environment {
@@ -199,6 +203,10 @@ export function buildEnvironment(settings: EnvSettings): Environment {
       cardholderAgreementUrl:
         setting(settings.CARDHOLDER_AGREEMENT_URL) ||
         (appEnv === 'sandbox' ? `${baseUrl}/__sandbox/documents/sample.pdf` : ''),
+      // The sandbox server stands in for the worker web host, on an origin other than the app's.
+      workerWebHost: (
+        setting(settings.WORKER_WEB_HOST) || (appEnv === 'sandbox' ? `${baseUrl}/__sandbox/worker-web` : '')
+      ).replace(/\/+$/, ''),
     },
   };
 }
@@ -230,6 +238,7 @@ const environment = buildEnvironment({
   PAY_CARD_SERVICE_PHONE: process.env.EXPO_PUBLIC_PAY_CARD_SERVICE_PHONE,
   INTERNAL_STAFF_EMAIL_DOMAIN: process.env.EXPO_PUBLIC_INTERNAL_STAFF_EMAIL_DOMAIN,
   CARDHOLDER_AGREEMENT_URL: process.env.EXPO_PUBLIC_CARDHOLDER_AGREEMENT_URL,
+  WORKER_WEB_HOST: process.env.EXPO_PUBLIC_WORKER_WEB_HOST,
   AUTH_EMULATOR_HOST: process.env.EXPO_PUBLIC_AUTH_EMULATOR_HOST,
   PLATFORM: process.env.EXPO_OS,
 });

@@ -1,47 +1,15 @@
-import { sandboxTokenId, type SandboxTokenKind } from '@sandbox/seed/paymentTokens';
+import { cardRefusal, digitsOnly, sandboxTokenId, type SandboxTokenKind } from '@sandbox/seed/paymentTokens';
 import { sandboxRecorder } from '../sandboxRecorder';
-import type { BankAccountDetails, CardDetails, PaymentTokenClient, TokenResult } from './types';
+import type { BankAccountDetails, PaymentTokenClient, TokenResult } from './types';
 
 // The service answers over the network: a short wait, so a form's busy state shows as it would.
 const ANSWER_DELAY_MS = 150;
-
-const digitsOnly = (text: string) => /^\d+$/.test(text);
-
-/** The card-number check digit (every second digit from the right doubled). */
-export function passesCheckDigit(number: string): boolean {
-  if (!digitsOnly(number)) return false;
-  let sum = 0;
-  [...number].reverse().forEach((char, index) => {
-    let digit = Number(char);
-    if (index % 2 === 1) {
-      digit *= 2;
-      if (digit > 9) digit -= 9;
-    }
-    sum += digit;
-  });
-  return sum % 10 === 0;
-}
 
 /** The routing-number checksum: weights 3, 7 and 1 over the nine digits. */
 export function isRoutingNumber(text: string): boolean {
   if (text.length !== 9 || !digitsOnly(text)) return false;
   const weights = [3, 7, 1, 3, 7, 1, 3, 7, 1];
   return [...text].reduce((sum, char, index) => sum + Number(char) * weights[index], 0) % 10 === 0;
-}
-
-function cardRefusal(card: CardDetails, now: Date): string | null {
-  if (card.number.length < 13 || card.number.length > 19 || !passesCheckDigit(card.number))
-    return 'Your card number is incorrect.';
-  const month = Number(card.exp_month);
-  if (!/^\d{1,2}$/.test(card.exp_month) || month < 1 || month > 12)
-    return "Your card's expiration month is invalid.";
-  if (!/^\d{2}(\d{2})?$/.test(card.exp_year)) return "Your card's expiration year is invalid.";
-  const year = card.exp_year.length === 2 ? 2000 + Number(card.exp_year) : Number(card.exp_year);
-  if (year < now.getFullYear()) return "Your card's expiration year is in the past.";
-  if (year === now.getFullYear() && month < now.getMonth() + 1)
-    return "Your card's expiration date is in the past.";
-  if (!/^\d{3,4}$/.test(card.cvc)) return "Your card's security code is invalid.";
-  return null;
 }
 
 function bankRefusal(bank: BankAccountDetails): string | null {

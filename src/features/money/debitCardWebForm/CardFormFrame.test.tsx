@@ -1,0 +1,54 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
+import { CardFormFrame, postScript } from './CardFormFrame';
+import type { CardFormFrameHandle } from './CardFormFrame.types';
+
+// react-native-webview is the plain view of __mocks__/, which keeps its props.
+const ORIGIN = 'https://work.quorvel.test';
+const URL = `${ORIGIN}/highnote/debit-card-form`;
+
+async function renderFrame() {
+  const onMessage = jest.fn();
+  const ref = createRef<CardFormFrameHandle>();
+  await render(<CardFormFrame ref={ref} url={URL} origin={ORIGIN} height={null} onMessage={onMessage} />);
+  return { onMessage, ref, props: screen.getByTestId('debit-card-frame').props };
+}
+
+describe('the card form in the phone web view', () => {
+  it.each([
+    [URL, true],
+    [`${ORIGIN}/highnote/debit-card-form?step=2`, true],
+    ['https://elsewhere.test/highnote/debit-card-form', false],
+    ['http://work.quorvel.test/highnote/debit-card-form', false],
+    ['https://work.quorvel.test.evil.test/', false],
+    ['javascript:alert(1)', false],
+    ['about:blank', false],
+  ])('loads %s: %p', async (address, loads) => {
+    const { props } = await renderFrame();
+    expect(props.originWhitelist).toEqual([ORIGIN]);
+    expect(props.onShouldStartLoadWithRequest({ url: address })).toBe(loads);
+  });
+
+  it('believes only the messages of pages on the form origin', async () => {
+    const { props, onMessage } = await renderFrame();
+    await act(async () => {
+      props.onMessage({
+        nativeEvent: { url: 'https://elsewhere.test/', data: '{"type":"WEB_FORM_INITIALIZED"}' },
+      });
+      props.onMessage({ nativeEvent: { url: URL, data: '{"type":"SECURE_INPUTS_SUCCESS"}' } });
+    });
+    expect(onMessage.mock.calls).toEqual([['{"type":"SECURE_INPUTS_SUCCESS"}']]);
+  });
+
+  it('hands a message over only while the page stands on the form origin', () => {
+    const run = (origin: string, text: string) => {
+      const posted: unknown[][] = [];
+      const window = { location: { origin }, postMessage: (...args: unknown[]) => posted.push(args) };
+      new Function('window', postScript(ORIGIN, text))(window);
+      return posted;
+    };
+    const text = '{"type":"CLIENT_TOKEN_READY","clientToken":"t\'"}';
+    expect(run(ORIGIN, text)).toEqual([[text, ORIGIN]]);
+    expect(run('https://elsewhere.test', text)).toEqual([]);
+  });
+});
