@@ -3,6 +3,7 @@ import { useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { renderInApp } from '@/app/testing/renderInApp';
+import { sandboxRecorder } from '@/platform/sandboxRecorder';
 import { memoryAuth } from '@sandbox/auth/memoryAuth';
 import type { SeedWorkerKey } from '@sandbox/seed/workers';
 import { DetailView } from './ActivityDetail';
@@ -317,6 +318,38 @@ describe('the shift bonus view', () => {
     expect(within(view).getByText('7h 30m worked • 30min unpaid break')).toBeTruthy();
     expect(within(view).getAllByText(text).length).toBeGreaterThan(0);
     expect(within(view).getByText('Bonus received')).toBeTruthy();
+  });
+});
+
+describe("a W-2 shift's timeline in the sheet", () => {
+  const day = (offset: number) => {
+    const date = new Date();
+    date.setDate(date.getDate() + offset);
+    return `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
+  };
+  const w2 = (workStatus: Record<string, unknown>) => ({
+    ...SHIFT,
+    position: { name: 'Forklift Operator', needsW2: true },
+    workStatus: { ...SHIFT.workStatus, ...workStatus },
+  });
+
+  it('opens the support chat from a delayed shift and keeps the sheet open', async () => {
+    const onClose = await open(
+      w2({ status: 'approved', payProcessingDate: day(-3), payDate: day(2), employerApprovedAt: new Date().toISOString() }),
+      'w2',
+    );
+    await screen.findByText(/: Pay Delayed$/);
+    await act(async () => fireEvent.press(screen.getByText('contact Support')));
+    expect(sandboxRecorder.calls('supportChat', 'present')).toHaveLength(1);
+    expect(onClose).not.toHaveBeenCalled();
+  });
+
+  it("closes the sheet before the payroll provider's home page opens", async () => {
+    const onClose = await open(shiftPayment({}, w2({ status: 'paid', payProcessingDate: day(-6), payDate: day(-3) })), 'w2');
+    await act(async () => fireEvent.press(await screen.findByText('Click here')));
+    expect(await screen.findByTestId('elsewhere', {}, { timeout: 10000 })).toHaveTextContent(/FullPageWebView .*Everee Dashboard/);
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(events).toEqual(['closed', 'opened FullPageWebView']);
   });
 });
 
