@@ -262,11 +262,11 @@ describe("the activity sheet's W-2 payroll timelines", () => {
     await view.getByText(/^Your payment has been deposited on /).waitFor();
     const link = view.getByText('Click here', { exact: true });
     await link.scrollIntoViewIfNeeded();
-    const before = (await sandboxRequests()).filter((r) => r.path === '/v1/me/w2/everee/dashboard_url').length;
+    const before = (await sandboxRequests()).filter((r) => r.path === '/v1/me/w2/everee/worker_home_url').length;
     await clickTwiceInOneFrame(link);
     await page.getByText('Everee Dashboard', { exact: true }).waitFor({ timeout: 20000 });
     await sheetGone(page);
-    const asked = (await sandboxRequests()).filter((r) => r.path === '/v1/me/w2/everee/dashboard_url').length;
+    const asked = (await sandboxRequests()).filter((r) => r.path === '/v1/me/w2/everee/worker_home_url').length;
     assert.equal(asked - before, 1);
     await page.getByRole('button', { name: 'Back' }).last().click();
     await activityRows(page).first().waitFor({ timeout: 20000 });

@@ -167,7 +167,8 @@ export function seedAccountExtras(): Record<SeedWorkerKey, SeedAccountExtras> {
       trackingActiveDeviceId: null,
       workExperience: [],
       chat: { ...QUIET_CHAT, balance: '0.00' },
-    },    w2Shifts: {
+    },
+    w2Shifts: {
       marketingSmsConsent: 'opted_out',
       onboardingCompletionDates: { ...NO_DATES },
       trackingActiveDeviceId: null,

@@ -285,7 +285,8 @@ export function seedProfiles(now: number = Date.now()): Record<SeedWorkerKey, Se
         lat: 37.8029,
         long: -122.2727,
       },
-    },    // W-2 too: shifts before their processing day, paid, and delayed.
+    },
+    // W-2 too: shifts before their processing day, paid, and delayed.
     w2Shifts: {
       ...WORKED,
       w2Status: 'active',
