@@ -9,6 +9,7 @@ import { cardPlatformHandlers } from './handlers/cardPlatform';
 import { clockOutHandlers } from './handlers/clockOut';
 import { dashboardHandlers } from './handlers/dashboard';
 import { deliveryRequestHandlers } from './handlers/deliveryRequests';
+import { leadShiftHandlers } from './handlers/leadShifts';
 import { legacyHandlers } from './handlers/legacy';
 import { payoutMethodHandlers } from './handlers/payoutMethods';
 import { listingsHandlers } from './handlers/listings';
@@ -43,6 +44,7 @@ export const handlers = [
   ...shiftHandlers,
   ...shiftCancelHandlers,
   ...shiftCardHandlers,
+  ...leadShiftHandlers,
   ...clockOutHandlers,
   ...deliveryRequestHandlers,
   ...scheduleHandlers,

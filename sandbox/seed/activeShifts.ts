@@ -8,6 +8,7 @@
 import type { SeedWorkerKey } from './workers';
 import { SAMPLE_PDF } from './documents';
 import { DELIVERY_COMPANY, DELIVERY_SHIFT_IDS } from './deliveryRequests';
+import { ledShiftSummaries, seedLedShifts } from './ledShifts';
 import { MINUTE_MS, HOUR_MS, iso } from './time';
 
 /** A shift that asks for no code and no QR scan to clock in or out. */
@@ -202,12 +203,24 @@ const ARRIVAL_DETAILS = {
   arrivalInstructionLinks: [ARRIVAL_WEB_LINKS[0], ARRIVAL_WEB_LINKS[1], ...ARRIVAL_OTHER_LINKS],
 };
 
+// Where the shifts that carry led shifts start, from the reset.
+const ABOUT_TO_START_IN = 20 * MINUTE_MS;
+const IN_PROGRESS_SINCE = 2 * HOUR_MS;
+
+/** The teams the demo worker leads, on its started shift and on the one about to start. */
+export const seedDemoLedShifts = (now: number) =>
+  seedLedShifts(now, {
+    startedShift: { id: ACTIVE_SHIFT_IDS.inProgress, startsAt: now - IN_PROGRESS_SINCE },
+    upcomingShift: { id: ACTIVE_SHIFT_IDS.aboutToStart, startsAt: now + ABOUT_TO_START_IN },
+  });
+
 /** The demo worker's active shifts and the delivery drivers' started ones; every other worker has none. */
 export function seedActiveShifts(now: number): Partial<Record<SeedWorkerKey, Record<string, unknown>[]>> {
+  const led = seedDemoLedShifts(now).demo ?? {};
   const demo = [
     {
       id: ACTIVE_SHIFT_IDS.aboutToStart,
-      startsAt: now + 20 * MINUTE_MS,
+      startsAt: now + ABOUT_TO_START_IN,
       hours: 6,
       position: 'Picker Packer',
       company: 'Bayside Logistics',
@@ -231,6 +244,7 @@ export function seedActiveShifts(now: number): Partial<Record<SeedWorkerKey, Rec
           },
         ],
         requiresClockInCode: true,
+        ledShifts: ledShiftSummaries(led[ACTIVE_SHIFT_IDS.aboutToStart] ?? []),
         leadShifts: [
           {
             id: '72011',
@@ -252,7 +266,7 @@ export function seedActiveShifts(now: number): Partial<Record<SeedWorkerKey, Rec
     },
     {
       id: ACTIVE_SHIFT_IDS.inProgress,
-      startsAt: now - 2 * HOUR_MS,
+      startsAt: now - IN_PROGRESS_SINCE,
       hours: 8,
       position: 'Line Cook',
       company: 'Marina Kitchen',
@@ -263,6 +277,7 @@ export function seedActiveShifts(now: number): Partial<Record<SeedWorkerKey, Rec
       extra: {
         tutorials: [{ id: '702021', name: 'Kitchen rules', category: 'clock_out', content: '{not json' }],
         ...ARRIVAL_DETAILS,
+        ledShifts: ledShiftSummaries(led[ACTIVE_SHIFT_IDS.inProgress] ?? []),
       },
     },
     {

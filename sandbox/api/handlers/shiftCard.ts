@@ -89,11 +89,6 @@ export const shiftCardHandlers = [
     return {};
   }),
 
-  // No seeded worker leads a shift: a lead's answer for a member finds no such shift.
-  // No seeded worker leads a team, so no led shift has members' breaks.
-  persisted('shift_member_meal_breaks', () => ({ shifts: [] }), { suffix: '739749fb' }),
-  rest.put('/me/lead/:shiftId/:workerId/mealbreak', () => apiError(404, 'Shift not found.')),
-
   persisted<{ shiftId?: unknown }>(
     'shift_detail_tutorials',
     ({ worker, body }) => {

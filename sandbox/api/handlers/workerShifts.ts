@@ -5,7 +5,8 @@
  * through the clock-out steps. Clocking in and out, cancelling, meal breaks and reviews
  * change the held record, so the dashboard, the schedule and every shift read agree.
  */
-import { NO_CLOCK_CODES, seedActiveShifts } from '../../seed/activeShifts';
+import { NO_CLOCK_CODES, seedActiveShifts, seedDemoLedShifts } from '../../seed/activeShifts';
+import type { SeedLedShifts } from '../../seed/ledShifts';
 import { seedClockOutShifts } from '../../seed/clockOutShifts';
 import { seedIncompleteMealBreakShifts } from '../../seed/incompleteMealBreaks';
 import { seedSchedule } from '../../seed/schedule';
@@ -20,6 +21,8 @@ interface WorkerShifts {
   bookings: HeldShift[];
   clockOut: HeldShift[];
   finished: HeldShift[];
+  /** the teams the worker leads, by the worker's own shift id */
+  led: SeedLedShifts;
 }
 
 const shiftsOf = perWorkerState((worker, now): WorkerShifts => ({
@@ -28,7 +31,24 @@ const shiftsOf = perWorkerState((worker, now): WorkerShifts => ({
   clockOut: (worker.key === 'demo' ? seedClockOutShifts(now) : []) as HeldShift[],
   // Finished shifts still missing meal-break answers.
   finished: (worker.key === 'quietMarket' ? seedIncompleteMealBreakShifts(now) : []) as HeldShift[],
+  led: (worker.key ? seedDemoLedShifts(now)[worker.key] : undefined) ?? {},
 }));
+
+/** The led shifts that hang on one of the worker's own shifts, as held (changed in place). */
+export const ledShiftsOf = (worker: WorldWorker, ownShiftId: unknown): Record<string, unknown>[] =>
+  shiftsOf(worker).led[String(ownShiftId)] ?? [];
+
+/** A led shift of the worker's by its id, with the id of the worker's own shift it hangs on. */
+export function findLedShift(
+  worker: WorldWorker,
+  ledShiftId: unknown,
+): { ownShiftId: string; ledShift: Record<string, unknown> } | undefined {
+  for (const [ownShiftId, ledShifts] of Object.entries(shiftsOf(worker).led)) {
+    const ledShift = ledShifts.find((entry) => String(entry.id) === String(ledShiftId));
+    if (ledShift) return { ownShiftId, ledShift };
+  }
+  return undefined;
+}
 
 /** Every shift the worker holds. */
 export const heldShiftsOf = (worker: WorldWorker): HeldShift[] => {

@@ -125,6 +125,23 @@ export const SCREENS: Partial<Record<RootRouteName, ComponentType<any>>> = {
   W2ConfirmHours: lazyScreen(() => import('@/features/shifts/w2Hours/W2ConfirmHours'), 'W2ConfirmHours'),
   PaidBackupFlow: lazyScreen(() => import('@/features/shifts/paidBackup/PaidBackupFlow'), 'PaidBackupFlow'),
   PaidBackupInfo: lazyScreen(() => import('@/features/shifts/paidBackup/PaidBackupInfo'), 'PaidBackupInfo'),
+  LedShiftTeamPage: lazyScreen(() => import('@/features/shifts/lead/LedShiftTeamPage'), 'LedShiftTeamPage'),
+  ShiftTeamSupervisorPage: lazyScreen(
+    () => import('@/features/shifts/lead/ShiftTeamSupervisorsPage'),
+    'ShiftTeamSupervisorsPage',
+  ),
+  ShiftTeamShiftLeadsPage: lazyScreen(
+    () => import('@/features/shifts/lead/ShiftTeamShiftLeadsPage'),
+    'ShiftTeamShiftLeadsPage',
+  ),
+  ShiftTeamTeamMembersPage: lazyScreen(
+    () => import('@/features/shifts/lead/ShiftTeamTeamMembersPage'),
+    'ShiftTeamTeamMembersPage',
+  ),
+  BroadcastEditorPage: lazyScreen(
+    () => import('@/features/shifts/lead/BroadcastEditorPage'),
+    'BroadcastEditorPage',
+  ),
   ConfirmShift: lazyScreen(() => import('@/features/shifts/confirm/ConfirmShift'), 'ConfirmShift'),
   ShiftSupervisors: lazyScreen(
     () => import('@/features/shifts/supervisors/ShiftSupervisors'),

@@ -1,6 +1,7 @@
 /** The global store of the older screens: the store, its slices, actions and request functions. */
 export * from './accountRequests';
 export * from './documentUploads';
+export * from './ledShiftActions';
 export * from './listingActions';
 export * from './listingRequests';
 export * from './listings';

@@ -87,8 +87,9 @@ export function QuestsReducer(state: QuestsState = {}, action: UnknownAction): Q
 
 export function LeadReducer(state: LedShiftState = { byId: {} }, action: UnknownAction): LedShiftState {
   if (action.type !== RECEIVE_LED_SHIFTS) return state;
-  const ledShifts = (action as unknown as ReceiveLedShiftsAction).shift.ledShifts;
-  if (!Array.isArray(ledShifts)) throw new TypeError('The shift holds no ledShifts.');
+  const ledShifts = (action as unknown as ReceiveLedShiftsAction).shift?.ledShifts;
+  // An answer without the list tells nothing of the led shifts: keep those held.
+  if (!Array.isArray(ledShifts)) return state;
   // Led shifts received before and missing now are dropped.
   const byId: Record<string, LedShiftRecord> = {};
   for (const ledShift of ledShifts) byId[String(ledShift.id)] = ledShift;

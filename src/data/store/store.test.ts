@@ -67,7 +67,6 @@ describe('slices that take the body under data.me', () => {
     ['profile', () => receiveProfile({ data: {} })],
     ['referrals', () => receiveReferrals({ data: { data: null } })],
     ['eliteProfile', () => receiveEliteProfile(wrap(null))],
-    ['ledShift', () => ({ type: RECEIVE_LED_SHIFTS, shift: {} })],
   ] as const)('fails a %s action whose payload lacks the path and keeps the state', (slice, action) => {
     const store = configureStore();
     const before = store.getState();
@@ -82,6 +81,17 @@ describe('slices that take the body under data.me', () => {
     expect(store.getState().quests).toEqual({ quests: [{ id: 9101, status: 'enrolled' }] });
     store.dispatch(receiveQuests({ data: {} }));
     expect(store.getState().quests).toEqual({});
+  });
+
+  it.each([
+    ['a shift without ledShifts', {}],
+    ['ledShifts that is no list', { ledShifts: { id: 1 } }],
+  ])('keeps the led shifts it holds for %s', (_case, shift) => {
+    const store = configureStore();
+    store.dispatch({ type: RECEIVE_LED_SHIFTS, shift: { ledShifts: [{ id: 1 }] } });
+    const before = store.getState().ledShift;
+    expect(() => store.dispatch({ type: RECEIVE_LED_SHIFTS, shift })).not.toThrow();
+    expect(store.getState().ledShift).toBe(before);
   });
 
   it('indexes led shifts by id and drops those not received again', () => {

@@ -25,7 +25,7 @@ export function leadWorkOf(shift: Shift): LeadWork[] {
 
 export interface ShiftLeadRowProps {
   /** the shift the row belongs to */
-  ledShift: Shift;
+  ledShift: Pick<Shift, 'id'>;
   shiftLeadWork: LeadWork;
   /** runs before the contact page opens, so a sheet around the row can close */
   onPressCard?: () => void;

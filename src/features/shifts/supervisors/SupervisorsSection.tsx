@@ -5,7 +5,8 @@ import { logEventWithProperties } from '@/platform/analytics';
 import TouchableUserCard, { contactRowStyle } from './TouchableUserCard';
 
 export interface SupervisorsSectionProps {
-  shift: Shift;
+  /** a shift, or a led shift standing as one */
+  shift: Pick<Shift, 'id' | 'supervisors' | 'company' | 'position'>;
   /** runs before the contact page opens, so a sheet around the rows can close */
   onPressCard?: () => void;
 }

@@ -1,0 +1,38 @@
+/** Loading a led shift with its team into the `ledShift` slice. */
+import { LED_SHIFTS_PATH } from '@/data/ledShifts/leadRequests';
+import { ledShiftsMeSchema } from '@/data/ledShifts/records';
+import { postPersistedQuery, readMe } from '@/data/user/persistedQuery';
+import type { Id } from '@/data/user/records';
+import { loadBracketed } from './bracket';
+import { KEY_LOAD_LED_SHIFT } from './loading';
+import { RECEIVE_LED_SHIFTS, type ReceiveLedShiftsAction } from './reducers';
+import type { AppThunk } from './store';
+
+export function receiveLedShifts(shift: ReceiveLedShiftsAction['shift']): ReceiveLedShiftsAction {
+  return { type: RECEIVE_LED_SHIFTS, shift };
+}
+
+// The server takes a missing id, and the id 0 that stands for one, as null.
+const idOrNull = (id: Id | null | undefined) =>
+  id === null || id === undefined || Number(id) === 0 ? null : id;
+
+/**
+ * Loads the lead's shift with the led shift's team. An answer with a shift replaces the slice's
+ * map with that shift's led shifts; a failed or empty answer leaves the slice as it was.
+ */
+export const fetchLedShift =
+  (shiftId: Id | null | undefined, ledShiftId: Id | null | undefined): AppThunk =>
+  (dispatch) =>
+    loadBracketed(dispatch, {
+      key: KEY_LOAD_LED_SHIFT,
+      request: () =>
+        postPersistedQuery(LED_SHIFTS_PATH, { shiftId: idOrNull(shiftId), ledShiftId: idOrNull(ledShiftId) }),
+      receive: (body) => {
+        const me = readMe(body, ledShiftsMeSchema, {
+          operation: 'led_shifts',
+          message: 'Unable to load your team.',
+        });
+        // Without a shift (or without its led shifts) the reducer keeps what it holds.
+        return receiveLedShifts((me?.shifts?.[0] ?? {}) as ReceiveLedShiftsAction['shift']);
+      },
+    });

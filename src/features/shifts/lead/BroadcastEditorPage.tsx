@@ -1,0 +1,90 @@
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
+import { Button, useAction } from '@quorvel/native-ui';
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { BackButtonHeader, Input, KeyboardAvoidingView, Text } from '@/components';
+import { confirmedResponse, failureText, isUnconfirmed } from '@/data/http/confirmedAnswer';
+import { broadcastMessage } from '@/data/ledShifts/leadRequests';
+import type { LedShift } from '@/data/ledShifts/records';
+import { logEvent } from '@/platform/analytics';
+import { showErrorMessage, showSuccessMessage } from '@/platform/flashMessages';
+import { shiftLeadSharedStyles } from './shiftLeadSharedStyles';
+
+export interface BroadcastEditorPageParams {
+  ledShift: Pick<LedShift, 'id'>;
+}
+
+export const BROADCAST_SENT = 'Successfully sent message to all team members';
+export const BROADCAST_MAX_LENGTH = 512;
+
+/** One announcement to the whole team; the text is kept until it has been sent. */
+export function BroadcastEditorPage() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { ledShift } = useRoute<RouteProp<{ Page: BroadcastEditorPageParams }>>().params;
+  const [message, setMessage] = useState('');
+
+  useEffect(() => logEvent('impression, shift_lead_broadcast_message'), []);
+
+  const send = useAction(async () => {
+    try {
+      await confirmedResponse(broadcastMessage(ledShift.id, { message }));
+    } catch (error) {
+      // A refusal is on screen already, from the HTTP client.
+      if (isUnconfirmed(error)) showErrorMessage(failureText(error));
+      return;
+    }
+    showSuccessMessage(BROADCAST_SENT);
+    navigation.goBack();
+  });
+
+  return (
+    <View style={shiftLeadSharedStyles.page}>
+      <BackButtonHeader title="Message All" />
+      <KeyboardAvoidingView style={styles.fill}>
+        <ScrollView
+          contentContainerStyle={shiftLeadSharedStyles.scrollViewContent}
+          keyboardShouldPersistTaps="handled"
+        >
+          <Text variant="body">
+            Broadcast an announcement to all team members. Note that they will not be able to respond directly
+            back to you.
+          </Text>
+          <Text variant="body" mt={4}>
+            Sending a message to all is used to broadcast an announcement only. You can communicate
+            individually by tapping on a worker from the Team Members list.
+          </Text>
+          <Input
+            variant="borderless"
+            placeholder="Type to send a message to all"
+            value={message}
+            onChangeText={setMessage}
+            multiline
+            numberOfLines={6}
+            maxLength={BROADCAST_MAX_LENGTH}
+            autoCapitalize="none"
+            blurOnSubmit
+            returnKeyType="done"
+            editable={!send.busy}
+            accessibilityLabel="Message to all team members"
+            style={styles.field}
+            containerProps={{ mt: 4, mb: 4, bg: 'neutral100' }}
+          />
+          <Button fullWidth onPress={send.run} loading={send.busy} disabled={message.trim() === ''}>
+            Send
+          </Button>
+        </ScrollView>
+      </KeyboardAvoidingView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  field: { minHeight: 250, textAlignVertical: 'top' },
+});

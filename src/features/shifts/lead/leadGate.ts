@@ -1,0 +1,6 @@
+/** The flashes of lead actions refused while the lead is not clocked in to their own shift. */
+export const NOT_CLOCKED_IN = {
+  roster: 'You are not clocked in to your shift. Please clock in to download your Team Roster.',
+  scanner: 'You are not clocked in to your shift. Please clock in to check in/out Team Members.',
+  broadcast: 'You are not clocked in to your shift. Please clock in to send a message to all.',
+} as const;
