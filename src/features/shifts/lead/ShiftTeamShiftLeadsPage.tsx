@@ -19,6 +19,8 @@ export interface ShiftTeamShiftLeadsPageParams {
   ledShift: LedShift;
 }
 
+const OWN_CARD = { backgroundColor: 'transparent', paddingHorizontal: 12, marginBottom: 0 };
+
 const byName = (a: TeamMemberWork, b: TeamMemberWork) =>
   (a.worker?.name ?? '').localeCompare(b.worker?.name ?? '');
 
