@@ -50,6 +50,7 @@ export function ShiftTeamShiftLeadsPage() {
                 <TouchableUserCard
                   title={toTitleCase(work.worker?.name)}
                   imageUrl={work.worker?.profilePicUrl}
+                  containerStyles={OWN_CARD}
                 />
                 <ShiftLeadGeneralInformation shift={shift} ledShift={ledShift} />
               </View>
