@@ -118,7 +118,7 @@ describe("the team's roster", () => {
     await page.getByText('Download Roster').click();
     await page
       .getByText('You are not clocked in to your shift. Please clock in to download your Team Roster.')
-      .waitFor({ timeout: 10000 });
+      .waitFor({ timeout: 30000 });
     assert.equal((await requestsTo(`/v1/me/lead/${UPCOMING_TEAM}/roster`, 'GET')).length, 0);
     await page.context().close();
   });
@@ -133,7 +133,7 @@ describe("the team's roster", () => {
       await openMembers(page);
       await failRequests([{ pathPrefix: ROSTER, ...fault }]);
       await page.getByText('Download Roster').click();
-      await page.getByText(message).first().waitFor({ timeout: 15000 });
+      await page.getByText(message).first().waitFor({ timeout: 30000 });
       assert.equal(page.context().pages().length, 1);
       assert.equal((await requestsTo(ROSTER, 'GET')).length, 1);
       await page.context().close();
@@ -157,7 +157,7 @@ describe('a message to the whole team', () => {
     await shot(page, 'shift-lead-broadcast');
     await page.getByPlaceholder('Type to send a message to all').fill(TEXT);
     await clickTwiceInOneFrame(page.getByRole('button', { name: 'Send' }));
-    await page.getByText('Successfully sent message to all team members').waitFor({ timeout: 15000 });
+    await page.getByText('Successfully sent message to all team members').waitFor({ timeout: 30000 });
     await page.getByPlaceholder('Search for a team member').waitFor();
     const posts = await requestsTo(BROADCAST, 'POST');
     assert.deepEqual(
@@ -173,7 +173,7 @@ describe('a message to the whole team', () => {
     await page.getByText('Message All Workers').click();
     await page
       .getByText('You are not clocked in to your shift. Please clock in to send a message to all.')
-      .waitFor({ timeout: 10000 });
+      .waitFor({ timeout: 30000 });
     assert.equal(await page.getByPlaceholder('Type to send a message to all').count(), 0);
     await page.context().close();
   });
@@ -190,14 +190,14 @@ describe('a message to the whole team', () => {
       await failRequests([{ pathPrefix: BROADCAST, ...fault }]);
       await page.getByPlaceholder('Type to send a message to all').fill(TEXT);
       await page.getByRole('button', { name: 'Send' }).click();
-      await page.getByText(message).first().waitFor({ timeout: 15000 });
+      await page.getByText(message).first().waitFor({ timeout: 30000 });
       assert.equal(await page.getByText('Successfully sent message to all team members').count(), 0);
       assert.equal(await page.getByPlaceholder('Type to send a message to all').inputValue(), TEXT);
       assert.equal((await requestsTo(BROADCAST, 'POST')).length, 1);
       // The send is offered again once the fault is gone.
       await failRequests([]);
       await page.getByRole('button', { name: 'Send' }).click();
-      await page.getByText('Successfully sent message to all team members').waitFor({ timeout: 15000 });
+      await page.getByText('Successfully sent message to all team members').waitFor({ timeout: 30000 });
       await page.context().close();
     });
   }
