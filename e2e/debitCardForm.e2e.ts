@@ -10,6 +10,7 @@ import {
   consoleFaults,
   contrastAgainstBackground,
   failRequests,
+  header,
   phoneContext,
   resetSandbox,
   sandboxRequests,
@@ -24,8 +25,9 @@ const CARDS_PATH = '/v1/card_platform/payment_cards';
 const UNREACHABLE = 'We could not reach the card service. Please try again.';
 
 // Every frame keeps the messages it is posted, so a test can see what each page received.
-async function openForm(): Promise<Page> {
+async function openForm(prepare: () => Promise<void> = async () => {}): Promise<Page> {
   await resetSandbox();
+  await prepare();
   const context = await phoneContext(browser);
   await context.addInitScript(() => {
     const received: string[] = [];
@@ -123,7 +125,8 @@ describe('the debit-card web form', () => {
     const page = await openForm();
     await fillCard(page);
     await page.getByLabel('Cardholder Name').fill('Theo Grant');
-    for (const fault of [{ status: 500 }, { drop: 'before' as const }]) {
+    // "after": the card service took the card and its answer was lost.
+    for (const fault of [{ status: 500 }, { drop: 'before' as const }, { drop: 'after' as const }]) {
       await failRequests([{ pathPrefix: CARDS_PATH, ...fault }]);
       const before = (await cardRequests()).length;
       await addCard(page).click();
@@ -140,6 +143,28 @@ describe('the debit-card web form', () => {
     await failRequests([]);
     await addCard(page).click();
     await page.getByText('Card added successfully').waitFor({ timeout: 15000 });
+    // The card sent again after the lost answer is one payout method, not two.
+    const signedIn = (await sandboxRequests()).find((r) => header(r, 'authorization'));
+    const accounts = await fetch(`${SANDBOX_URL}/v1/me/payments/accounts`, {
+      headers: { Authorization: header(signedIn!, 'authorization')! },
+    });
+    const { paymentAccounts: listed } = (await accounts.json()) as { paymentAccounts: { last4: string }[] };
+    assert.deepEqual(
+      listed.map((account) => account.last4),
+      ['0005', '1111'],
+    );
+    await page.context().close();
+  });
+
+  it('leaves the page waiting with a message when the client token cannot be fetched', async () => {
+    const page = await openForm(() =>
+      failRequests([{ pathPrefix: '/v1/me/payments/tokenization_client_token', status: 500 }]),
+    );
+    // The query tries three more times before it settles in error.
+    await page.getByTestId('debit-card-form-unavailable').waitFor({ timeout: 30000 });
+    assert.equal(await enabled(page), false);
+    const tokens = (await received(formFrame(page))).filter((m) => m.type === 'CLIENT_TOKEN_READY');
+    assert.deepEqual(tokens, []);
     await page.context().close();
   });
 
