@@ -176,6 +176,11 @@ describe("the activity sheet's payouts, bonuses and paychecks", () => {
     assert.equal(await view.getByTestId('payment-amount').innerText(), '-$50.00');
     await closeDetail(page, view);
 
+    view = await openDetail(page, rows.nth(3), 'prop22-true-up-detail');
+    await expectTexts(view, ['4.5 hours', '24.00 miles', '$90.61 + $8.64 = $99.25', 'What you earned', '$95.00']);
+    assert.equal(await view.getByText('$4.25', { exact: true }).count(), 2);
+    await closeDetail(page, view);
+
     view = await openDetail(page, rows.nth(4), 'shift-bonus-detail');
     await expectTexts(view, ['Shift Bonus', 'Harbor Freight Hub', 'Shift Completed', 'Bonus received']);
     await view.getByText(/^Received on \w{3} \w{3} \d+ at \d+:\d\d[AP]M$/).waitFor();

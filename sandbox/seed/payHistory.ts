@@ -77,7 +77,21 @@ export function seedPayHistories(reset: number): Partial<Record<SeedWorkerKey, S
         payment(88004, 'bonus', 4.25, now - 3 * DAY_MS, {
           subType: 'post_shift_true_up',
           comment: 'minimum pay guarantee',
-          shift: payShift(70302, now - 4 * DAY_MS, 6),
+          // 4.5 engaged hours and 24 miles guarantee $99.25; the shift earned $95.00.
+          shift: {
+            ...payShift(70302, now - 4 * DAY_MS, 6),
+            workStatus: {
+              status: 'paid',
+              startedAt: iso(now - 4 * DAY_MS + MINUTE_MS),
+              completedAt: iso(now - 4 * DAY_MS + 6 * HOUR_MS),
+              timeWorkedSeconds: 6 * 3600 - 60,
+              earnings: '95.00',
+              engagedWorkSeconds: 4.5 * 3600,
+              engagedWorkMiles: 24,
+              prop22MileageRate: 0.36,
+              prop22MinRate: { minimumWage: 16.78, adjustedMinimumWage: 90.61, minimumMileage: 8.64, minimumLumpSum: 99.25 },
+            },
+          },
         }),
         payment(88005, 'bonus', 10, now - 4 * DAY_MS, {
           subType: 'elite_bonus',
