@@ -1,8 +1,12 @@
 import { useImperativeHandle, useRef, type ComponentRef } from 'react';
 import { StyleSheet } from 'react-native';
-import { WebView, type WebViewMessageEvent, type WebViewNavigation } from 'react-native-webview';
+import { WebView, type WebViewMessageEvent } from 'react-native-webview';
+import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
+import { addressKind } from '@/components/links/addresses';
 import { originOf } from '@/components/webPage/pageFailure';
 import type { CardFormFrameProps } from './CardFormFrame.types';
+
+const ANY_WEB_PAGE = ['https://*', 'http://*'];
 
 /** The script that hands `text` to the page, run only while the page is on `origin`. */
 export function postScript(origin: string, text: string): string {
@@ -22,8 +26,13 @@ export function CardFormFrame({ url, origin, height, onMessage, ref }: CardFormF
     }),
     [origin],
   );
-  // Any other address is refused, links included: the form must not lead the worker away.
-  const staysHome = (request: WebViewNavigation) => originOf(request.url) === origin;
+  // The page itself stays on its origin: any other address is refused, links included. Frames
+  // inside it (the card platform's secure fields) load from wherever the page puts them; the
+  // library's own list would hand those to the phone's browser instead.
+  const staysHome = (request: ShouldStartLoadRequest) =>
+    request.isTopFrame === false
+      ? request.url === 'about:blank' || addressKind(request.url) === 'web'
+      : originOf(request.url) === origin;
   const listen = (event: WebViewMessageEvent) => {
     if (originOf(event.nativeEvent.url) === origin) onMessage(event.nativeEvent.data);
   };
@@ -31,7 +40,7 @@ export function CardFormFrame({ url, origin, height, onMessage, ref }: CardFormF
     <WebView
       ref={view}
       source={{ uri: url }}
-      originWhitelist={[origin]}
+      originWhitelist={ANY_WEB_PAGE}
       onShouldStartLoadWithRequest={staysHome}
       onMessage={listen}
       javaScriptEnabled

@@ -23,10 +23,18 @@ describe('the card form in the phone web view', () => {
     ['https://work.quorvel.test.evil.test/', false],
     ['javascript:alert(1)', false],
     ['about:blank', false],
-  ])('loads %s: %p', async (address, loads) => {
+  ])('loads %s as the page: %p', async (address, loads) => {
     const { props } = await renderFrame();
-    expect(props.originWhitelist).toEqual([ORIGIN]);
-    expect(props.onShouldStartLoadWithRequest({ url: address })).toBe(loads);
+    expect(props.onShouldStartLoadWithRequest({ url: address, isTopFrame: true })).toBe(loads);
+  });
+
+  it.each([
+    ['https://secure-inputs.cards.test/field', true],
+    ['about:blank', true],
+    ['javascript:alert(1)', false],
+  ])("loads %s inside the page's own frames: %p", async (address, loads) => {
+    const { props } = await renderFrame();
+    expect(props.onShouldStartLoadWithRequest({ url: address, isTopFrame: false })).toBe(loads);
   });
 
   it('believes only the messages of pages on the form origin', async () => {
