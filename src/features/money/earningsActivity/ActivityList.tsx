@@ -15,6 +15,7 @@ import { ListHeader } from './ActivityHistoryHeader';
 import { ActivityItem } from './ActivityItem';
 import {
   ACTIVITY_SECTION_LIST_HEADER_ROW_HEIGHT,
+  belowListHeader,
   createActivitySectionListLayoutCache,
   useActivityListData,
   type ActivityPages,
@@ -53,19 +54,13 @@ export function ActivityList({ data, ...listProps }: ActivityListProps) {
   const cache = useMemo(() => createActivitySectionListLayoutCache(sections), [sections]);
   const [selected, setSelected] = useState<PaymentActivityItem | null>(null);
   const close = useCallback(() => setSelected(null), []);
-  // The list counts row offsets from the top of its content, the header above the days included.
+  // Where the header above the days ends: the list counts row offsets from the top of its content.
   const [headerEnd, setHeaderEnd] = useState(0);
   const measureHeader = useCallback((event: LayoutChangeEvent) => {
     const { y, height } = event.nativeEvent.layout;
     setHeaderEnd(y + height);
   }, []);
-  const getItemLayout = useCallback(
-    (rows: unknown, index: number) => {
-      const row = cache.getItemLayout(rows, index);
-      return { ...row, offset: row.offset + headerEnd };
-    },
-    [cache, headerEnd],
-  );
+  const getItemLayout = useMemo(() => belowListHeader(cache, headerEnd), [cache, headerEnd]);
   const renderItem = useCallback<SectionListRenderItem<PaymentActivityItem, ActivitySection>>(
     ({ item }) => <ActivityItem data={item} onPress={setSelected} />,
     [],

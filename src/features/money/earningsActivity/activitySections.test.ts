@@ -1,5 +1,10 @@
 import type { PaymentActivityItem } from '@/data/wallet/hooks';
-import { activitySections, createActivitySectionListLayoutCache, type ActivitySection } from './activitySections';
+import {
+  activitySections,
+  belowListHeader,
+  createActivitySectionListLayoutCache,
+  type ActivitySection,
+} from './activitySections';
 
 // Noon local time, so the day is the same in every time zone the tests run in.
 const at = (day: string) => new Date(`${day}T12:00:00`).toISOString();
@@ -99,6 +104,16 @@ describe('the layout cache', () => {
   ])('refuses an index outside the rows of %p (%p)', (sizes, index, message) => {
     const cache = createActivitySectionListLayoutCache(sectionsOf(...sizes));
     expect(() => cache.getItemLayout(null, index)).toThrow(message);
+  });
+
+  it('places the rows below the list header the list draws above the days', () => {
+    const getItemLayout = belowListHeader(createActivitySectionListLayoutCache(sectionsOf(2)), 312);
+    expect([0, 1, 3].map((index) => getItemLayout(null, index))).toEqual([
+      { index: 0, offset: 312, length: 44 },
+      { index: 1, offset: 356, length: 80 },
+      { index: 3, offset: 516, length: 0 },
+    ]);
+    expect(() => getItemLayout(null, 4)).toThrow('index 4 is out of bounds');
   });
 
   it.each([null, undefined])('has no rows for a missing section list (%p)', (missing) => {

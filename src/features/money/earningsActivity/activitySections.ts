@@ -102,3 +102,17 @@ export function createActivitySectionListLayoutCache(
     },
   };
 }
+
+/**
+ * The cache's rows placed below a list header whose bottom edge lies at `headerEnd`: the list
+ * counts offsets from the top of its content, the header included.
+ */
+export function belowListHeader(
+  cache: ActivitySectionListLayoutCache,
+  headerEnd: number,
+): ActivitySectionListLayoutCache['getItemLayout'] {
+  return (data, index) => {
+    const row = cache.getItemLayout(data, index);
+    return { ...row, offset: row.offset + headerEnd };
+  };
+}
