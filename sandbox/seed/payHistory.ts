@@ -232,11 +232,11 @@ function driverPayHistory(now: number): SeedPayHistory {
     },
   });
   // Under the guarantee, its engaged miles not in yet.
-  const awaitingMiles = drive(70405, now - 3 * DAY_MS - 6 * HOUR_MS, 3, {
+  const awaitingMiles = drive(70405, now - 3 * DAY_MS - 6 * HOUR_MS, 3.5, {
     workStatus: {
       status: 'paid',
       startedAt: iso(now - 3 * DAY_MS - 6 * HOUR_MS),
-      completedAt: iso(now - 3 * DAY_MS - 3 * HOUR_MS),
+      completedAt: iso(now - 3 * DAY_MS - 2.5 * HOUR_MS),
       timeWorkedSeconds: 3.5 * 3600,
       earnings: '52.50',
       paidAt: iso(now - 2 * DAY_MS - 4 * HOUR_MS),
