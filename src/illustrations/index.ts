@@ -34,3 +34,12 @@ export { SvgMarketingMessages } from './SvgMarketingMessages';
 export { SvgSparkle } from './SvgSparkle';
 export { SvgEarningsGuarantee, SvgGuaranteeBadge, type SvgEarningsGuaranteeProps } from './SvgEarningsGuarantee';
 export { SvgCrackedBellStars } from './SvgCrackedBellStars';
+export {
+  SvgAcceptRequests,
+  SvgCountOrders,
+  SvgDeliveryDistance,
+  SvgDeliveryTruckCheckMark,
+  SvgOfferRequests,
+  SvgRequestFormat,
+  SvgShiftLead,
+} from './SvgDeliveryEducation';

@@ -109,8 +109,8 @@ export { SimpleTimeline, type SimpleTimelineItem, type SimpleTimelineProps } fro
 export { NavigationList, type NavigationListProps } from './navigation-list/NavigationList';
 
 // Map (a drawn stand-in on the web build; Map.Marker is Marker)
-export { Map, Marker } from './map/Map';
-export type { MapPoint, MapProps, MarkerProps } from './map/types';
+export { Circle, Map, Marker } from './map/Map';
+export type { CircleProps, MapPoint, MapProps, MapRegion, MarkerProps } from './map/types';
 
 // Calendar
 export { Calendar, type CalendarProps } from './calendar/Calendar';

@@ -73,6 +73,14 @@ export const SCREENS: Partial<Record<RootRouteName, ComponentType<any>>> = {
     () => import('@/features/listings/recommendations/ListingsRecommendationPage'),
     'ListingsRecommendationPage',
   ),
+  OnDemandDeliveryBlockEducation: lazyScreen(
+    () => import('@/features/shifts/delivery/education/OnDemandDeliveryBlockEducation'),
+    'OnDemandDeliveryBlockEducation',
+  ),
+  OnDemandDeliveryBlockDeliveryRequest: lazyScreen(
+    () => import('@/features/shifts/delivery/requestFlow/OnDemandDeliveryBlockDeliveryRequest'),
+    'OnDemandDeliveryBlockDeliveryRequest',
+  ),
   TrackingIssueFeedback: lazyScreen(
     () => import('@/features/shifts/trackingIssue/TrackingIssueFeedback'),
     'TrackingIssueFeedback',

@@ -11,7 +11,14 @@ import { useAppTheme } from '../theme/hooks';
 import { getColorValue } from '../values/color';
 import { hasCallout, MarkerCalloutContent } from './MarkerCallout';
 import { MapPicture } from './MapPicture';
-import { DEFAULT_ZOOM, type MapPoint, type MapProps, type MapRegion, type MarkerProps } from './types';
+import {
+  DEFAULT_ZOOM,
+  type CircleProps,
+  type MapPoint,
+  type MapProps,
+  type MapRegion,
+  type MarkerProps,
+} from './types';
 import { useMapRegion } from './useMapRegion';
 
 /** What a view without a region of its own shows: the whole world. */
@@ -23,6 +30,8 @@ const CALLOUT_WIDTH = 250;
 
 interface MapFrame {
   size: { width: number; height: number };
+  /** Pixels a distance north or south covers, in metres. */
+  metresToPixels: (metres: number) => number;
   /** Pixels from the frame's top left corner, or null outside the region. */
   project: (point: MapPoint) => { x: number; y: number } | null;
   openMarker: string | null;
@@ -90,9 +99,49 @@ export function Marker(props: MarkerProps) {
 }
 Marker.displayName = '@quorvel/native-ui/Marker';
 
-function MapRoot({ center, zoom = DEFAULT_ZOOM, markers, children, ...boxProps }: MapProps) {
+const METRES_PER_DEGREE_OF_LATITUDE = 111320;
+
+/** A circle on the stand-in, drawn round its centre's projection; the frame clips what lies outside. */
+export function Circle({ center, radius, strokeWidth = 1, strokeColor = '#000000', fillColor = 'transparent' }: CircleProps) {
+  const frame = useMapFrame();
+  if (!frame) return null;
+  const middle = frame.project(center);
+  if (!middle) return null;
+  const pixels = frame.metresToPixels(radius);
+  return (
+    <View
+      pointerEvents="none"
+      testID="map-circle"
+      style={[
+        styles.circle,
+        {
+          left: middle.x - pixels,
+          top: middle.y - pixels,
+          width: pixels * 2,
+          height: pixels * 2,
+          borderRadius: pixels,
+          borderWidth: strokeWidth,
+          borderColor: strokeColor,
+          backgroundColor: fillColor,
+        },
+      ]}
+    />
+  );
+}
+Circle.displayName = '@quorvel/native-ui/Circle';
+
+// The stand-in cannot be moved at all, so `interactive` changes nothing on it.
+function MapRoot({
+  center,
+  zoom = DEFAULT_ZOOM,
+  region: given,
+  interactive: _interactive,
+  markers,
+  children,
+  ...boxProps
+}: MapProps) {
   const region = useMapRegion(center, zoom);
-  const shown = region ?? WORLD;
+  const shown = given ?? region ?? WORLD;
   const [size, setSize] = useState({ width: 0, height: 0 });
   const [openMarker, setOpenMarker] = useState<string | null>(null);
   const onLayout = useCallback((event: LayoutChangeEvent) => {
@@ -105,6 +154,7 @@ function MapRoot({ center, zoom = DEFAULT_ZOOM, markers, children, ...boxProps }
     const north = shown.latitude + shown.latitudeDelta / 2;
     return {
       size,
+      metresToPixels: (metres) => (metres / METRES_PER_DEGREE_OF_LATITUDE / shown.latitudeDelta) * size.height,
       project: ({ lat, lng }) => {
         const x = ((lng - west) / shown.longitudeDelta) * size.width;
         const y = ((north - lat) / shown.latitudeDelta) * size.height;
@@ -140,11 +190,12 @@ function MapRoot({ center, zoom = DEFAULT_ZOOM, markers, children, ...boxProps }
 MapRoot.displayName = '@quorvel/native-ui/Map';
 
 /** The map block: a drawn stand-in for the platform map view on the web. */
-export const Map = Object.assign(MapRoot, { Marker });
+export const Map = Object.assign(MapRoot, { Marker, Circle });
 
 const styles = StyleSheet.create({
   view: { flex: 1, overflow: 'hidden', backgroundColor: '#EEF0EA' },
   marker: { position: 'absolute', zIndex: 1 },
+  circle: { position: 'absolute' },
   pin: { alignItems: 'center' },
   pinHead: {
     width: PIN_WIDTH,

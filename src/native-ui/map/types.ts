@@ -27,8 +27,21 @@ export interface MarkerProps {
   onCalloutPress?: () => void;
 }
 
+/** A circle on the map: its centre, its radius in metres and its paint (colour texts). */
+export interface CircleProps {
+  center: MapPoint;
+  radius: number;
+  strokeWidth?: number;
+  strokeColor?: string;
+  fillColor?: string;
+}
+
 export interface MapProps extends Omit<BoxProps, 'children'> {
   center?: MapPoint;
+  /** The region to show, spans in degrees; over `center` and `zoom` when given. */
+  region?: MapRegion;
+  /** false: the view cannot be scrolled, zoomed, rotated or tilted. */
+  interactive?: boolean;
   /** 13 when not given; 0 leaves the view its own region. */
   zoom?: number;
   markers?: MarkerProps[];

@@ -12,18 +12,9 @@ import { DELIVERY_SHIFT_IDS, TOO_FAR_MESSAGE, TOO_MANY_ORDERS_MESSAGE } from '@s
 import { addDeliveryRequest } from './data/requests';
 import { OnDemandDelivery } from './OnDemandDelivery';
 
-// The platform sheet needs real layout and animation frames (the browser tests cover it): here it
-// shows its content while presented.
-jest.mock('@gorhom/bottom-sheet', () => {
-  const react = jest.requireActual<typeof import('react')>('react');
-  const actual = jest.requireActual('@gorhom/bottom-sheet/mock');
-  const BottomSheetModal = react.forwardRef((props: { children?: unknown }, ref) => {
-    const [shown, setShown] = react.useState(false);
-    react.useImperativeHandle(ref, () => ({ present: () => setShown(true), dismiss: () => setShown(false) }));
-    return shown ? (props.children as never) : null;
-  });
-  return { ...actual, BottomSheetModal, useBottomSheetModal: () => ({ dismiss: () => undefined }) };
-});
+jest.mock('@gorhom/bottom-sheet', () =>
+  (jest.requireActual('./testing/sheetStandIn') as typeof import('./testing/sheetStandIn')).sheetStandIn(),
+);
 
 const Stack = createNativeStackNavigator();
 const opened: { name: string; params: unknown }[] = [];

@@ -27,7 +27,7 @@ interface DeliveryAddressInputProps {
 
 /** An address found by search: a chosen suggestion is looked up; typing alone sets no address. */
 export function DeliveryAddressInput({ label, name }: DeliveryAddressInputProps) {
-  const { control, setValue } = useFormContext<DeliveryRequestFormValues>();
+  const { control, setValue, clearErrors } = useFormContext<DeliveryRequestFormValues>();
   const { errors } = useFormState({ control, name });
   // A text change is validated as the form's mode says.
   const { field: textField } = useController({ control, name: `${name}.formattedAddress` });
@@ -72,7 +72,11 @@ export function DeliveryAddressInput({ label, name }: DeliveryAddressInputProps)
       label={label}
       placeholder="Start typing to search for an address"
       value={addressSet && breakdown ? toFormatAddress(breakdown) : text}
-      onChange={textField.onChange}
+      onChange={(next) => {
+        // A step's message on the address as a whole ends with the next keystroke.
+        clearErrors(name);
+        textField.onChange(next);
+      }}
       onBlur={textField.onBlur}
       onOptionSubmit={(placeId) => forget(placeId ?? null)}
       data={options}
