@@ -1,45 +1,27 @@
 import assert from 'node:assert/strict';
-import { afterEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import {
   clickTwiceInOneFrame,
   failRequests,
-  openApp,
   sandboxRequests,
   shot,
   suiteBrowser,
-  TRACKING_ON,
   waitForRequest,
 } from './support';
+import {
+  driverPages,
+  FIRST_REQUEST_SHIFT,
+  requestsPath,
+  shiftCard,
+  WITH_REQUESTS_SHIFT,
+} from './deliverySupport';
 
 const browser = suiteBrowser();
 
-const FIRST_REQUEST_SHIFT = '70831';
-const WITH_REQUESTS_SHIFT = '70832';
-const requestsPath = (shiftId: string) => `/v1/me/shift/${shiftId}/on_demand_delivery/requests`;
-const GATES = JSON.stringify({ gates: { enable_on_demand_delivery_shift: true } });
+const openDriver = driverPages(browser);
 
-type Fault = Parameters<typeof failRequests>[0][number];
-
-// Each test's phone is closed after it, so the shift cards' timers of one test do not load the next.
-const opened: Page[] = [];
-afterEach(async () => {
-  await Promise.all(opened.splice(0).map((page) => page.context().close()));
-});
-
-async function openDriver(worker: 'courier' | 'courierRequests', faults: Fault[] = []): Promise<Page> {
-  const page = await openApp(
-    browser,
-    { signInAs: worker, permissionStatuses: TRACKING_ON, 'sandbox.gates': GATES },
-    async () => {
-      if (faults.length) await failRequests(faults);
-    },
-  );
-  opened.push(page);
-  return page;
-}
-
-const card = (page: Page, shiftId: string) => page.getByTestId(`shift-card-${shiftId}`);
+const card = shiftCard;
 const requestCard = (page: Page, ordinal: number) => page.getByTestId(`delivery-request-${ordinal}`);
 
 async function openRequestCard(page: Page, ordinal: number) {

@@ -1,48 +1,34 @@
 import assert from 'node:assert/strict';
-import { afterEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import {
   APP_URL,
   clickTwiceInOneFrame,
   failRequests,
-  openApp,
   sandboxRequests,
   shot,
   suiteBrowser,
   TRACKING_ON,
   type RecordedRequest,
 } from './support';
+import {
+  DELIVERY_GATES,
+  driverPages,
+  FIRST_REQUEST_SHIFT,
+  requestsPath,
+  shiftCard,
+  WITH_REQUESTS_SHIFT,
+} from './deliverySupport';
 
 const browser = suiteBrowser();
 
-const FIRST_REQUEST_SHIFT = '70831';
-const WITH_REQUESTS_SHIFT = '70832';
-const requestsPath = (shiftId: string) => `/v1/me/shift/${shiftId}/on_demand_delivery/requests`;
-const GATES = JSON.stringify({ gates: { enable_on_demand_delivery_shift: true } });
 const ADDRESS_FIELD = 'Start typing to search for an address';
 const UNCONFIRMED_SAVE =
   'We could not confirm that your delivery request was saved. Please check your connection and try again.';
 
-const opened: Page[] = [];
-afterEach(async () => {
-  await Promise.all(opened.splice(0).map((page) => page.context().close()));
-});
+const openDriver = driverPages(browser);
 
-async function openDriver(
-  worker: 'courier' | 'courierRequests',
-  query: Record<string, string> = {},
-): Promise<Page> {
-  const page = await openApp(browser, {
-    signInAs: worker,
-    permissionStatuses: TRACKING_ON,
-    'sandbox.gates': GATES,
-    ...query,
-  });
-  opened.push(page);
-  return page;
-}
-
-const card = (page: Page, shiftId: string) => page.getByTestId(`shift-card-${shiftId}`);
+const card = shiftCard;
 const title = (page: Page, text: string) => page.getByText(text, { exact: true }).last();
 const press = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).last().click();
 
@@ -204,7 +190,7 @@ describe('entering a delivery request step by step', () => {
     await page.getByText('OnDemandDeliveryBlockFixDeliveryRequest').last().waitFor();
     // The flagged request is on the card's list from now on.
     await page.goto(
-      `${APP_URL}/?${new URLSearchParams({ signInAs: 'courier', permissionStatuses: TRACKING_ON, 'sandbox.gates': GATES })}`,
+      `${APP_URL}/?${new URLSearchParams({ signInAs: 'courier', permissionStatuses: TRACKING_ON, 'sandbox.gates': DELIVERY_GATES })}`,
     );
     await card(page, FIRST_REQUEST_SHIFT)
       .getByText('Delivery request 1', { exact: true })

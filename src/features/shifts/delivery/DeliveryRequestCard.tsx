@@ -25,7 +25,8 @@ interface DeliveryRequestCardProps {
   onFix?: () => void;
 }
 
-function Detail({ caption, value }: { caption: string; value: string }) {
+/** A bold caption over its value, as the card and the review show a request's figures. */
+export function RequestDetail({ caption, value }: { caption: string; value: string }) {
   return (
     <Stack gap={2}>
       <Title size="xs" fw="bold">
@@ -117,9 +118,12 @@ export function DeliveryRequestCard({
       </Accordion.Control>
       <Accordion.Panel>
         <Stack gap="md" testID={`delivery-request-${ordinal}`}>
-          <Detail caption="Orders" value={String(request.numOfOrders)} />
-          <Detail caption="Pickup address" value={toFormatAddress(request.pickupLocation)} />
-          <Detail caption="Deliveries all within 50mi?" value={request.lessThan50Miles ? 'Yes' : 'No'} />
+          <RequestDetail caption="Orders" value={String(request.numOfOrders)} />
+          <RequestDetail caption="Pickup address" value={toFormatAddress(request.pickupLocation)} />
+          <RequestDetail
+            caption="Deliveries all within 50mi?"
+            value={request.lessThan50Miles ? 'Yes' : 'No'}
+          />
           <DeliveryRequestCardControl
             request={request}
             ordinal={ordinal}

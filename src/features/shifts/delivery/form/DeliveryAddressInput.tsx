@@ -27,7 +27,7 @@ interface DeliveryAddressInputProps {
 
 /** An address found by search: a chosen suggestion is looked up; typing alone sets no address. */
 export function DeliveryAddressInput({ label, name }: DeliveryAddressInputProps) {
-  const { control, setValue, clearErrors } = useFormContext<DeliveryRequestFormValues>();
+  const { control, setValue, clearErrors, trigger } = useFormContext<DeliveryRequestFormValues>();
   const { errors } = useFormState({ control, name });
   // A text change is validated as the form's mode says.
   const { field: textField } = useController({ control, name: `${name}.formattedAddress` });
@@ -47,8 +47,12 @@ export function DeliveryAddressInput({ label, name }: DeliveryAddressInputProps)
   const lookup = useAddressQuery(chosen);
 
   useEffect(() => {
-    if (lookup.data) setValue(`${name}.breakdown`, lookup.data, { shouldDirty: true, shouldValidate: true });
-  }, [lookup.data, name, setValue]);
+    if (!lookup.data) return;
+    setValue(`${name}.breakdown`, lookup.data, { shouldDirty: true });
+    // Validated through the address as a whole: the form records an object path's errors only
+    // where it holds a field of that path, and the breakdown's parts have none.
+    void trigger(name);
+  }, [lookup.data, name, setValue, trigger]);
 
   const message =
     messageAt(errors, `${name}.formattedAddress`) ??

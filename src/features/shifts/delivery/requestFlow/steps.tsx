@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { StackActions, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Body, Button, Display, Paper, Stack, Title, toast } from '@quorvel/native-ui';
 import { useFormContext } from 'react-hook-form';
 import { Screen } from '@/components/screen';
@@ -229,7 +229,8 @@ export function Done() {
             fullWidth
             onPress={() => {
               logEvent(`button_click, ${EVENT}_start_delivery`);
-              navigation.navigate('Tabs', { screen: 'Home' });
+              // Back to the tabs beneath, rather than a second Home over the delivery routes.
+              navigation.dispatch(StackActions.popTo('Tabs', { screen: 'Home' }));
             }}
           >
             Start Delivery

@@ -1,6 +1,7 @@
-import { Body, Button, Paper, Stack, Title, toFormatAddress } from '@quorvel/native-ui';
+import { Button, Paper, Stack, toFormatAddress } from '@quorvel/native-ui';
 import { useState } from 'react';
 import { useFormContext } from 'react-hook-form';
+import { RequestDetail } from '../DeliveryRequestCard';
 import type { DeliveryRequestFormValues } from '../form/deliveryRequestForm';
 import { AcknowledgementField } from '../form/fields';
 import { VoluntaryAcceptanceSheet } from '../sheets';
@@ -11,17 +12,6 @@ interface ReviewViewProps {
   isSubmitting: boolean;
   /** the flow's validated submit */
   onSubmit: () => unknown;
-}
-
-function Line({ caption, value }: { caption: string; value: string }) {
-  return (
-    <Stack gap={2}>
-      <Title size="xs" fw="bold">
-        {caption}
-      </Title>
-      <Body>{value}</Body>
-    </Stack>
-  );
 }
 
 /** The values the form holds, the acknowledgement, and the submit. */
@@ -46,9 +36,15 @@ export function ReviewView({ requestOrdinal, isSubmitting, onSubmit }: ReviewVie
     >
       <Paper shadow="none" withBorder p="md" testID="delivery-request-review">
         <Stack gap="md">
-          <Line caption="Orders" value={values.numOfOrders === undefined ? '' : String(values.numOfOrders)} />
-          <Line caption="Pickup address" value={pickup ? toFormatAddress(pickup) : ''} />
-          <Line caption="Deliveries all within 50mi?" value={values.lessThan50Miles ? 'Yes' : 'No'} />
+          <RequestDetail
+            caption="Orders"
+            value={values.numOfOrders === undefined ? '' : String(values.numOfOrders)}
+          />
+          <RequestDetail caption="Pickup address" value={pickup ? toFormatAddress(pickup) : ''} />
+          <RequestDetail
+            caption="Deliveries all within 50mi?"
+            value={values.lessThan50Miles ? 'Yes' : 'No'}
+          />
         </Stack>
       </Paper>
       <AcknowledgementField label="I voluntarily accept these requests" />

@@ -1,0 +1,120 @@
+import { zodResolver } from '@hookform/resolvers/zod';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useEffect, type ReactNode } from 'react';
+import { FormProvider, useForm, type Resolver } from 'react-hook-form';
+import { renderInApp } from '@/app/testing/renderInApp';
+import { places, sandboxPlaces } from '@/platform/places';
+import { HARBOR } from '@sandbox/seed/deliveryRequests';
+import { DeliveryAddressInput } from './DeliveryAddressInput';
+import {
+  ADDRESS_REQUIRED_MESSAGE,
+  deliveryRequestFormSchema,
+  toAddressFormValue,
+  type DeliveryRequestFormValues,
+} from './deliveryRequestForm';
+
+const FIELD = 'Start typing to search for an address';
+let form: ReturnType<typeof useForm<DeliveryRequestFormValues>> | undefined;
+
+function FormHost({ initial, children }: { initial: DeliveryRequestFormValues; children: ReactNode }) {
+  const methods = useForm<DeliveryRequestFormValues>({
+    resolver: zodResolver(deliveryRequestFormSchema) as unknown as Resolver<DeliveryRequestFormValues>,
+    mode: 'onChange',
+    defaultValues: initial,
+  });
+  useEffect(() => {
+    form = methods;
+  });
+  return <FormProvider {...methods}>{children}</FormProvider>;
+}
+
+async function renderField(initial: Partial<DeliveryRequestFormValues> = {}) {
+  await renderInApp(
+    <FormHost
+      initial={{
+        lessThan50Miles: true,
+        hasStartedOrCompletedDelivery: false,
+        voluntaryAcceptanceAcknowledgement: null,
+        ...initial,
+      }}
+    >
+      <DeliveryAddressInput label="Pickup location" name="pickupLocation" />
+    </FormHost>,
+    { navigation: false },
+  );
+}
+
+const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+
+describe('the delivery address field', () => {
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
+  afterEach(() => {
+    jest.useRealTimers();
+    sandboxPlaces.reset();
+    jest.restoreAllMocks();
+  });
+
+  it('searches the trimmed text once, 400 ms after the last keystroke, in the United States only', async () => {
+    const search = jest.spyOn(places, 'autocomplete');
+    await renderField();
+    const field = screen.getByPlaceholderText(FIELD);
+    await fireEvent.changeText(field, ' 1200');
+    await wait(300);
+    await fireEvent.changeText(field, ' 1200 harb  ');
+    await wait(399);
+    expect(search).not.toHaveBeenCalled();
+    await wait(1);
+    expect(search).toHaveBeenCalledTimes(1);
+    expect(search).toHaveBeenCalledWith(
+      '1200 harb',
+      expect.objectContaining({ includedRegionCodes: ['us'] }),
+    );
+    expect(await screen.findByText('1200 Harbor Blvd, Oakland, CA 94607')).toBeTruthy();
+  });
+
+  it('fills the breakdown from the chosen suggestion, and a keystroke drops it again', async () => {
+    await renderField();
+    await fireEvent.changeText(screen.getByPlaceholderText(FIELD), '1200 harb');
+    await wait(400);
+    await fireEvent.press(await screen.findByText('1200 Harbor Blvd, Oakland, CA 94607'));
+    await wait(0);
+    expect(form?.getValues('pickupLocation.breakdown')).toEqual({ ...HARBOR, unit: null });
+    expect(screen.getByDisplayValue('1200 Harbor Blvd, Oakland, CA 94607')).toBeTruthy();
+    await fireEvent.changeText(screen.getByPlaceholderText(FIELD), '1200 Harbor Blvd, Oakland, CA 9460');
+    expect(form?.getValues('pickupLocation.breakdown.street')).toBe('');
+    expect(form?.getValues('pickupLocation.selectedPlaceId')).toBeNull();
+  });
+
+  it.each([
+    ['a place without a zip', 'ferry', '1 Ferry Building, San Francisco, CA', 'Unable to get zip code'],
+    ['a place at 0, 0', 'equator', '1 Equator Way, Nowhere, CA 90001', 'Please enter a latitude'],
+  ])('says what is missing of %s once it is looked up', async (_case, typed, suggestion, message) => {
+    await renderField();
+    await fireEvent.changeText(screen.getByPlaceholderText(FIELD), typed);
+    await wait(400);
+    await fireEvent.press(await screen.findByText(suggestion));
+    await wait(0);
+    expect(await screen.findByText(message)).toBeTruthy();
+  });
+
+  it('shows the search failure, and a step’s message on the address until the next keystroke', async () => {
+    sandboxPlaces.set({ failure: new Error('down') });
+    await renderField();
+    await act(() => {
+      form?.setError('pickupLocation', { type: 'manual', message: ADDRESS_REQUIRED_MESSAGE });
+    });
+    expect(screen.getByText(ADDRESS_REQUIRED_MESSAGE)).toBeTruthy();
+    await fireEvent.changeText(screen.getByPlaceholderText(FIELD), 'harbor');
+    await wait(400);
+    expect(await screen.findByText("We couldn't search for addresses. Please try again.")).toBeTruthy();
+    expect(screen.queryByText(ADDRESS_REQUIRED_MESSAGE)).toBeNull();
+  });
+
+  it('shows a stored address written out, and searches nothing for it', async () => {
+    const search = jest.spyOn(places, 'autocomplete');
+    await renderField({ pickupLocation: toAddressFormValue({ ...HARBOR, unit: 'Dock 2' }) });
+    await wait(500);
+    expect(screen.getByDisplayValue('1200 Harbor Blvd Dock 2, Oakland, CA 94607')).toBeTruthy();
+    expect(search).not.toHaveBeenCalled();
+  });
+});
