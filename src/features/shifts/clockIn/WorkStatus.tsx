@@ -14,7 +14,7 @@ const OnDemandDelivery = lazy(() =>
 );
 
 /** A started CA driving shift records its delivery requests, and clocks out through their summary. */
-function isDeliveryShift(shift: Shift, gateOn: boolean): boolean {
+export function isDeliveryShift(shift: Shift, gateOn: boolean): boolean {
   return (
     gateOn &&
     shift.position?.isDrivingPosition === true &&

@@ -1,4 +1,9 @@
-import { StackActions, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import {
+  StackActions,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { Body, Button, Display, Paper, Stack, Title, toast } from '@quorvel/native-ui';
 import { useFormContext } from 'react-hook-form';
 import { Screen } from '@/components/screen';
