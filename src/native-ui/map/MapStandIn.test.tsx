@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from '../typography/Text';
 
 // The browser build's stand-in (Map.tsx); Jest resolves the bare './Map' to the phone's file.
-const { Map, Marker } = jest.requireActual<typeof import('./Map')>('./Map.tsx');
+const { Circle, Map, Marker } = jest.requireActual<typeof import('./Map')>('./Map.tsx');
 
 const mockWindowSize = jest.fn(() => ({ width: 400, height: 800, scale: 1, fontScale: 1 }));
 jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
@@ -66,5 +66,23 @@ describe('Map stand-in on the web', () => {
     // Without title and description a press opens nothing.
     await fireEvent.press(screen.getByRole('button', { name: 'Map marker' }));
     expect(screen.getByRole('button', { name: 'Map marker', expanded: false })).toBeOnTheScreen();
+  });
+
+  it('draws a circle round its centre, sized by its radius against the given region', async () => {
+    // 1.6 degrees of latitude over 200 pixels: 80467 m is about 0.7228 degrees, so about 90 pixels.
+    await render(
+      <Map
+        h={200}
+        region={{ latitude: CENTRE.lat, longitude: CENTRE.lng, latitudeDelta: 1.6, longitudeDelta: 1.6 }}
+      >
+        <Circle center={CENTRE} radius={80467} strokeWidth={2} strokeColor="#3B82F6" fillColor="#60A5FA40" />
+      </Map>,
+    );
+    await layOut(200, 200);
+    const style = Object.assign({}, ...[screen.getByTestId('map-circle').props.style].flat(2));
+    expect(style.width).toBeCloseTo(180.7, 0);
+    expect(style.left + style.width / 2).toBeCloseTo(100, 5);
+    expect(style.top + style.height / 2).toBeCloseTo(100, 5);
+    expect(style).toMatchObject({ borderWidth: 2, borderColor: '#3B82F6', backgroundColor: '#60A5FA40' });
   });
 });
