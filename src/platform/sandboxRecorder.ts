@@ -19,7 +19,8 @@ export type ServiceName =
   | 'paymentTokens'
   | 'identityVerification'
   | 'bankLink'
-  | 'storeReview';
+  | 'storeReview'
+  | 'camera';
 
 export interface RecordedCall {
   service: ServiceName;

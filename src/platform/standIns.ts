@@ -9,6 +9,7 @@ export const standIns = {
     ...(require('./bankLink/sandboxBankLink') as typeof import('./bankLink/sandboxBankLink')),
     ...(require('./bankLink/BankLinkStandIn') as typeof import('./bankLink/BankLinkStandIn')),
   }),
+  camera: () => require('./camera/SandboxQrCamera') as typeof import('./camera/SandboxQrCamera'),
   crashReports: () =>
     require('./crashReports/sandboxCrashReports') as typeof import('./crashReports/sandboxCrashReports'),
   directions: () =>

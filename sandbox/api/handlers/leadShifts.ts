@@ -85,7 +85,26 @@ interface AdjustBody {
   qr_code?: unknown;
 }
 
+/** A lead's scan is fresh for this long: the identity check comes between the scan and the send. */
+export const LEAD_QR_FRESH_MS = 2 * 60 * 1000;
+
+// The scanned code must be a fresh one of this member's work, as the clock-in scanner checks it.
+function scannedCodeProblem(work: Work, code: unknown, now: number): string | null {
+  if (typeof code !== 'object' || code === null || Array.isArray(code))
+    return 'The QR code could not be read.';
+  const payload = code as Record<string, unknown>;
+  if (Number(payload.worker_work_id) !== Number(work.id)) return 'This QR code belongs to another worker.';
+  const stamped = Date.parse(String(payload.timestamp));
+  if (!Number.isFinite(stamped) || Math.abs(now - stamped) > LEAD_QR_FRESH_MS)
+    return 'This QR code has expired. Ask the worker to show a fresh one.';
+  return null;
+}
+
 function adjust(work: Work, body: AdjustBody): Response | null {
+  if (body.qr_code !== undefined) {
+    const problem = scannedCodeProblem(work, body.qr_code, Date.now());
+    if (problem) return apiError(400, problem);
+  }
   if (body.no_show === true) {
     work.supervisorMarkedNoShow = true;
     return null;

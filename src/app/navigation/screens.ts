@@ -150,6 +150,14 @@ export const SCREENS: Partial<Record<RootRouteName, ComponentType<any>>> = {
     () => import('@/features/shifts/lead/BroadcastEditorPage'),
     'BroadcastEditorPage',
   ),
+  CheckInOutScanPage: lazyScreen(
+    () => import('@/features/shifts/lead/scan/CheckInOutScanPage'),
+    'CheckInOutScanPage',
+  ),
+  QRCodeScannerPage: lazyScreen(
+    () => import('@/features/shifts/lead/scan/QRCodeScannerPage'),
+    'QRCodeScannerPage',
+  ),
   ConfirmShift: lazyScreen(() => import('@/features/shifts/confirm/ConfirmShift'), 'ConfirmShift'),
   ShiftSupervisors: lazyScreen(
     () => import('@/features/shifts/supervisors/ShiftSupervisors'),

@@ -6,6 +6,7 @@ import type { MealBreak } from '@/data/shifts/records';
 import type { UserMutationOptions, UserQueryOptions } from '@/data/user/hooks/hookOptions';
 import type { Id } from '@/data/user/records';
 import { adjustClockInOutForReport, getTeamRoster } from './leadRequests';
+import { qrCodeBody } from './workerQr';
 
 export const SHIFT_LEAD_KEY = 'shift_lead';
 
@@ -59,12 +60,6 @@ export function useShiftMemberMealBreaks({
   });
 }
 
-/** A scanned worker code as sent back: without the matched work and without its type. */
-export function scannedCodeBody(scannedCode: Record<string, unknown>): Record<string, unknown> {
-  const { work: _work, type: _type, ...rest } = scannedCode;
-  return rest;
-}
-
 export interface ClockOutMemberFields {
   left_early: boolean;
   supervisor_reason_for_early_clockout?: string;
@@ -93,7 +88,7 @@ export function useClockOutMemberMutation({
           ? { supervisor_reason_for_early_clockout: reason }
           : {}),
         new_completed_at: (clockOutTime ?? new Date()).toISOString(),
-        ...(scannedCode ? { qr_code: scannedCodeBody(scannedCode) } : {}),
+        ...(scannedCode ? { qr_code: qrCodeBody(scannedCode) } : {}),
       };
       return confirmedAnswer<unknown>(adjustClockInOutForReport(ledShiftId, workerId, body));
     },

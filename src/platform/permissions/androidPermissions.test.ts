@@ -55,7 +55,10 @@ describe('androidPermissions', () => {
     expect((await androidPermissions.requestMultiple(LOCATION))[PERMISSIONS.ACCESS_BACKGROUND_LOCATION]).toBe(
       'unavailable',
     );
-    expect(request).toHaveBeenCalledWith([PERMISSIONS.ACCESS_FINE_LOCATION, PERMISSIONS.ACCESS_COARSE_LOCATION]);
+    expect(request).toHaveBeenCalledWith([
+      PERMISSIONS.ACCESS_FINE_LOCATION,
+      PERMISSIONS.ACCESS_COARSE_LOCATION,
+    ]);
   });
 
   it.each([

@@ -13,6 +13,7 @@ import {
 const BACKGROUND_LOCATION_API_LEVEL = 29;
 
 const POST_NOTIFICATIONS = PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS;
+const CAMERA = PermissionsAndroid.PERMISSIONS.CAMERA;
 
 function apiLevel(): number {
   return Number.parseInt(String(Platform.Version), 10);
@@ -48,7 +49,9 @@ async function requestMultiple<P extends LocationPermission>(permissions: readon
     asked.length > 0 ? await PermissionsAndroid.requestMultiple(asked) : {};
   const answer: PermissionStatusMap<P> = {};
   permissions.forEach((permission) => {
-    answer[permission] = existsOnThisDevice(permission) ? fromRequestResult(results[permission]) : RESULTS.UNAVAILABLE;
+    answer[permission] = existsOnThisDevice(permission)
+      ? fromRequestResult(results[permission])
+      : RESULTS.UNAVAILABLE;
   });
   return answer;
 }
@@ -67,6 +70,8 @@ export const androidPermissions: PermissionsFacade = {
     if (!notificationsNeedPermission()) return RESULTS.GRANTED;
     return fromRequestResult(await PermissionsAndroid.request(POST_NOTIFICATIONS));
   },
+  checkCamera: async () => fromCheckResult(await PermissionsAndroid.check(CAMERA)),
+  requestCamera: async () => fromRequestResult(await PermissionsAndroid.request(CAMERA)),
   openSettings: () => Linking.openSettings(),
   getApiLevel: apiLevel,
 };

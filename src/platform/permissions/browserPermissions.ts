@@ -3,6 +3,7 @@ import {
   NOTIFICATION_PERMISSION_API_LEVEL,
   RESULTS,
   type LocationPermission,
+  type PermissionStatus,
   type PermissionStatusMap,
   type PermissionsFacade,
 } from './types';
@@ -26,10 +27,34 @@ function unavailable<P extends LocationPermission>(permissions: readonly P[]): P
   return answer;
 }
 
+// The browser's own camera permission: "prompt" is not asked yet, "denied" is refused for good.
+async function browserCameraStatus(): Promise<PermissionStatus> {
+  if (typeof navigator === 'undefined' || !navigator.mediaDevices?.getUserMedia) return RESULTS.UNAVAILABLE;
+  try {
+    const { state } = await navigator.permissions.query({ name: 'camera' as PermissionName });
+    if (state === 'granted') return RESULTS.GRANTED;
+    return state === 'denied' ? RESULTS.BLOCKED : RESULTS.DENIED;
+  } catch {
+    return RESULTS.DENIED;
+  }
+}
+
+// Asking for a stream is how a page asks for the camera; the stream is let go at once.
+async function requestBrowserCamera(): Promise<PermissionStatus> {
+  if (typeof navigator === 'undefined' || !navigator.mediaDevices?.getUserMedia) return RESULTS.UNAVAILABLE;
+  try {
+    const stream = await navigator.mediaDevices.getUserMedia({ video: { facingMode: 'environment' } });
+    stream.getTracks().forEach((track) => track.stop());
+    return RESULTS.GRANTED;
+  } catch {
+    return browserCameraStatus();
+  }
+}
+
 /**
  * The permissions of a release web build. A browser has no background location or runtime
- * notification permission of the phone's kind, so every answer is "unavailable" and no
- * settings page opens.
+ * notification permission of the phone's kind, so those answer "unavailable" and no settings
+ * page opens; the camera is the browser's own.
  */
 export const browserPermissions: PermissionsFacade = {
   checkMultiple: async (permissions) => unavailable(permissions),
@@ -42,6 +67,8 @@ export const browserPermissions: PermissionsFacade = {
     sayUnavailable();
     return RESULTS.UNAVAILABLE;
   },
+  checkCamera: browserCameraStatus,
+  requestCamera: requestBrowserCamera,
   openSettings: () => Promise.reject(new Error('A browser has no settings page for this app')),
   getApiLevel: () => NOTIFICATION_PERMISSION_API_LEVEL,
 };

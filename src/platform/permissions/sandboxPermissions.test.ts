@@ -2,8 +2,11 @@ import { resetSandboxServices } from '../sandboxRecorder';
 import { PERMISSIONS, RESULTS } from './types';
 import { sandboxPermissions, sandboxPermissionsFacade as phone } from './sandboxPermissions';
 
-const { ACCESS_BACKGROUND_LOCATION: BACKGROUND, ACCESS_FINE_LOCATION: FINE, ACCESS_COARSE_LOCATION: COARSE } =
-  PERMISSIONS;
+const {
+  ACCESS_BACKGROUND_LOCATION: BACKGROUND,
+  ACCESS_FINE_LOCATION: FINE,
+  ACCESS_COARSE_LOCATION: COARSE,
+} = PERMISSIONS;
 
 beforeEach(resetSandboxServices);
 
@@ -11,11 +14,14 @@ describe('the stand-in phone', () => {
   it.each([
     [30, RESULTS.DENIED],
     [29, RESULTS.GRANTED],
-  ])('on API %i answers a request naming background beside fine and coarse with fine %s', async (level, fine) => {
-    sandboxPermissions.setApiLevel(level);
-    const answer = await phone.requestMultiple([BACKGROUND, FINE, COARSE]);
-    expect(answer[FINE]).toBe(fine);
-  });
+  ])(
+    'on API %i answers a request naming background beside fine and coarse with fine %s',
+    async (level, fine) => {
+      sandboxPermissions.setApiLevel(level);
+      const answer = await phone.requestMultiple([BACKGROUND, FINE, COARSE]);
+      expect(answer[FINE]).toBe(fine);
+    },
+  );
 
   it('offers background alone only once foreground location is granted', async () => {
     expect((await phone.requestMultiple([BACKGROUND]))[BACKGROUND]).toBe(RESULTS.DENIED);

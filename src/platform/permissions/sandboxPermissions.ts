@@ -20,8 +20,10 @@ const ALONE_BACKGROUND_API_LEVEL = 30;
 interface SandboxState {
   location: Record<LocationPermission, PermissionStatus>;
   notifications: PermissionStatus;
+  camera: PermissionStatus;
   locationPrompt: Partial<Record<LocationPermission, PromptAnswer>>;
   notificationPrompt: PromptAnswer;
+  cameraPrompt: PromptAnswer;
   apiLevel: number;
   failures: Map<Operation, Error>;
   settingsFail: boolean;
@@ -36,8 +38,10 @@ function firstState(): SandboxState {
       [PERMISSIONS.ACCESS_COARSE_LOCATION]: RESULTS.DENIED,
     },
     notifications: RESULTS.DENIED,
+    camera: RESULTS.DENIED,
     locationPrompt: {},
     notificationPrompt: RESULTS.GRANTED,
+    cameraPrompt: RESULTS.GRANTED,
     apiLevel: DEFAULT_API_LEVEL,
     failures: new Map(),
     settingsFail: false,
@@ -78,8 +82,11 @@ const driver: PermissionsFacade = {
     // As the phone does: from API 30 a request naming background beside other location
     // permissions shows no dialog, and background is only offered once foreground is granted.
     const ignored =
-      state.apiLevel >= ALONE_BACKGROUND_API_LEVEL && permissions.includes(background) && permissions.length > 1;
-    const foregroundGranted = state.location[PERMISSIONS.ACCESS_FINE_LOCATION] === RESULTS.GRANTED ||
+      state.apiLevel >= ALONE_BACKGROUND_API_LEVEL &&
+      permissions.includes(background) &&
+      permissions.length > 1;
+    const foregroundGranted =
+      state.location[PERMISSIONS.ACCESS_FINE_LOCATION] === RESULTS.GRANTED ||
       state.location[PERMISSIONS.ACCESS_COARSE_LOCATION] === RESULTS.GRANTED;
     permissions.forEach((permission) => {
       if (permission === background && state.apiLevel < BACKGROUND_API_LEVEL) {
@@ -104,6 +111,15 @@ const driver: PermissionsFacade = {
     state.notifications = prompted(state.notifications, state.notificationPrompt);
     return state.notifications;
   },
+  async checkCamera() {
+    failIfAsked('checkCamera');
+    return state.camera;
+  },
+  async requestCamera() {
+    failIfAsked('requestCamera');
+    state.camera = prompted(state.camera, state.cameraPrompt);
+    return state.camera;
+  },
   async openSettings() {
     failIfAsked('openSettings');
     if (state.settingsFail) throw new Error('No settings page to open');
@@ -122,10 +138,22 @@ export const sandboxPermissions = {
   setNotificationStatus(status: PermissionStatus): void {
     state.notifications = status;
   },
+  /** What the camera permission reports, as when the worker changed it in the system settings. */
+  setCameraStatus(status: PermissionStatus): void {
+    state.camera = status;
+  },
+  cameraStatus(): PermissionStatus {
+    return state.camera;
+  },
   /** The worker's taps in the next dialogs (for a permission not yet decided); unnamed ones are allowed. */
-  answerPromptsWith(answers: { location?: Partial<Record<LocationPermission, PromptAnswer>>; notifications?: PromptAnswer }): void {
+  answerPromptsWith(answers: {
+    location?: Partial<Record<LocationPermission, PromptAnswer>>;
+    notifications?: PromptAnswer;
+    camera?: PromptAnswer;
+  }): void {
     if (answers.location) Object.assign(state.locationPrompt, answers.location);
     if (answers.notifications) state.notificationPrompt = answers.notifications;
+    if (answers.camera) state.cameraPrompt = answers.camera;
   },
   setApiLevel(level: number): void {
     state.apiLevel = level;
@@ -152,17 +180,27 @@ export const sandboxPermissions = {
    * `prompts` what the worker taps, each as "background:granted,fine:denied,notifications:blocked".
    * Unknown names and answers are skipped.
    */
-  applyStartSwitches({ apiLevel, statuses, prompts }: { apiLevel?: string | null; statuses?: string | null; prompts?: string | null }): void {
+  applyStartSwitches({
+    apiLevel,
+    statuses,
+    prompts,
+  }: {
+    apiLevel?: string | null;
+    statuses?: string | null;
+    prompts?: string | null;
+  }): void {
     const level = Number.parseInt(apiLevel ?? '', 10);
     if (Number.isInteger(level) && level > 0) state.apiLevel = level;
     for (const [name, status] of switchPairs(statuses)) {
       if (!ALL_STATUSES.includes(status as PermissionStatus)) continue;
       if (name === 'notifications') state.notifications = status as PermissionStatus;
+      else if (name === 'camera') state.camera = status as PermissionStatus;
       else if (SWITCH_NAMES[name]) state.location[SWITCH_NAMES[name]] = status as PermissionStatus;
     }
     for (const [name, answer] of switchPairs(prompts)) {
       if (!PROMPT_ANSWERS.includes(answer as PromptAnswer)) continue;
       if (name === 'notifications') state.notificationPrompt = answer as PromptAnswer;
+      else if (name === 'camera') state.cameraPrompt = answer as PromptAnswer;
       else if (SWITCH_NAMES[name]) state.locationPrompt[SWITCH_NAMES[name]] = answer as PromptAnswer;
     }
   },

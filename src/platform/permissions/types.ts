@@ -31,6 +31,9 @@ export interface PermissionsFacade {
   requestMultiple<P extends LocationPermission>(permissions: readonly P[]): Promise<PermissionStatusMap<P>>;
   checkNotifications(): Promise<PermissionStatus>;
   requestNotifications(): Promise<PermissionStatus>;
+  /** the camera, for scanning codes */
+  checkCamera(): Promise<PermissionStatus>;
+  requestCamera(): Promise<PermissionStatus>;
   /** opens the app's own page in the system settings; rejects when it cannot */
   openSettings(): Promise<void>;
   /** the device's Android API level */

@@ -1,0 +1,252 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
+import {
+  clickTwiceInOneFrame,
+  failRequests,
+  openApp,
+  sandboxRequests,
+  shot,
+  suiteBrowser,
+  TRACKING_ON,
+  type RecordedRequest,
+} from './support';
+
+const browser = suiteBrowser();
+
+// The demo worker's started shift carries, second among its teams, one clocked in and out by QR code.
+const STARTED_SHIFT = '70202';
+const QR_TEAM = '73002';
+const MEMBERS = {
+  maria: { workId: 873031, workerId: '5131', name: 'Maria Gomez' },
+  tyler: { workId: 873032, workerId: '5132', name: 'Tyler Brooks' },
+  kim: { workId: 873033, workerId: '5133', name: 'Kim Ng' },
+  sam: { workId: 873034, workerId: '5134', name: 'Sam Ortega' },
+};
+const OTHER_TEAM_WORK = 873011;
+
+const SCANNER_TITLE = "Scan Team Member's Barcode";
+const UNCONFIRMED =
+  'We could not confirm that this went through. Please check your connection and try again.';
+const CLOCKED_IN = 'Successfully set clock in time';
+const CLOCKED_OUT = 'Successfully set clock out time';
+const ASKED_TO_LEAVE = /^Team member asked to leave early/;
+const DISMISSED = /^Team member was dismissed by supervisor/;
+
+const pad = (n: number) => String(Math.abs(n)).padStart(2, '0');
+
+/** A time as the member's app writes it: local time to the second with its offset. */
+function stamp(ms: number): string {
+  const d = new Date(ms);
+  const offset = -d.getTimezoneOffset();
+  const sign = offset >= 0 ? '+' : '-';
+  return (
+    `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}T${pad(d.getHours())}:${pad(d.getMinutes())}:` +
+    `${pad(d.getSeconds())}${sign}${pad(Math.floor(Math.abs(offset) / 60))}:${pad(Math.abs(offset) % 60)}`
+  );
+}
+
+/** The text of a member's QR code, drawn now (or `ageMs` ago). */
+function memberCode(type: 'Clock In' | 'Clock Out', workId: number, ageMs = 0): string {
+  return JSON.stringify({
+    type,
+    worker_work_id: workId,
+    timestamp: stamp(Date.now() - ageMs),
+    latitude: '37.795',
+    longitude: -122.279,
+    // A key the app does not know stays on the phone.
+    device_note: 'not for the server',
+  });
+}
+
+async function openScanner(page: Page): Promise<void> {
+  const card = page.getByTestId(`shift-card-${STARTED_SHIFT}`);
+  await card.waitFor({ timeout: 30000 });
+  const manage = card.getByRole('button', { name: /^Manage Team/ }).nth(1);
+  await manage.scrollIntoViewIfNeeded();
+  await manage.click();
+  await page.getByText('Team Members (4)').click({ timeout: 30000 });
+  await page.getByText('Open Scanner').click({ timeout: 30000 });
+  await page.getByText(SCANNER_TITLE).waitFor({ timeout: 30000 });
+}
+
+async function scan(page: Page, text: string): Promise<void> {
+  const field = page.getByPlaceholder('Code text to scan');
+  await field.waitFor({ timeout: 30000 });
+  await field.fill(text);
+  await page.getByRole('button', { name: 'Scan', exact: true }).click();
+}
+
+const lead = (camera = 'camera:granted', prompts?: string) =>
+  openApp(browser, {
+    signInAs: 'demo',
+    permissionStatuses: `${TRACKING_ON},${camera}`,
+    ...(prompts ? { permissionPrompts: prompts } : {}),
+  });
+
+const adjustPath = (workerId: string) => `/v1/me/lead/${QR_TEAM}/${workerId}/adjust`;
+const adjusts = async (workerId: string): Promise<RecordedRequest[]> =>
+  (await sandboxRequests()).filter((r) => r.method === 'PUT' && r.path === adjustPath(workerId));
+const allAdjusts = async () =>
+  (await sandboxRequests()).filter((r) => r.method === 'PUT' && /\/adjust$/.test(r.path));
+
+const SERVER_TIME = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}[+-]\d{2}:\d{2}$/;
+
+describe('clocking members in and out by their QR codes', () => {
+  it('clocks a member in from a fresh code, sending the code without its type, and returns to the camera', async () => {
+    const page = await lead();
+    await openScanner(page);
+    await shot(page, 'shift-lead-scanner');
+    await scan(page, memberCode('Clock In', MEMBERS.maria.workId));
+    await page.getByText('Identity Check').waitFor({ timeout: 20000 });
+    await page.getByText(MEMBERS.maria.name).last().waitFor();
+    await shot(page, 'shift-lead-identity-check');
+    await page.getByRole('button', { name: 'Clock In', exact: true }).click();
+    await page.getByText(CLOCKED_IN).first().waitFor({ timeout: 30000 });
+    await page.getByText(SCANNER_TITLE).waitFor({ timeout: 20000 });
+
+    const [put, ...more] = await adjusts(MEMBERS.maria.workerId);
+    assert.equal(more.length, 0);
+    const body = put!.body as Record<string, any>;
+    assert.match(body.new_started_at, SERVER_TIME);
+    assert.deepEqual(Object.keys(body.qr_code).sort(), [
+      'latitude',
+      'longitude',
+      'timestamp',
+      'worker_work_id',
+    ]);
+    assert.equal(body.qr_code.worker_work_id, MEMBERS.maria.workId);
+    assert.equal(body.qr_code.latitude, 37.795);
+
+    // The list behind the scanner reads the world again: the member is clocked in there.
+    await page.getByRole('button', { name: 'Close' }).first().click();
+    await page.getByPlaceholder('Search for a team member').fill('maria');
+    await page.getByText('Clocked In', { exact: true }).waitFor({ timeout: 30000 });
+    await page.context().close();
+  });
+
+  it('asks why a member leaves early, needs a reason for the first choice, and starts the next member afresh', async () => {
+    const page = await lead();
+    await openScanner(page);
+    await scan(page, memberCode('Clock Out', MEMBERS.kim.workId));
+    await page.getByRole('button', { name: 'Set Left Early Reason' }).click({ timeout: 20000 });
+    await page.getByTestId('left-early-sheet').waitFor({ timeout: 20000 });
+    await page.getByText(ASKED_TO_LEAVE).click();
+    const clockOut = page
+      .getByTestId('left-early-sheet')
+      .getByRole('button', { name: 'Clock Out', exact: true });
+    await clockOut.click();
+    await page.getByText('Please provide a reason for early clock out').first().waitFor({ timeout: 20000 });
+    assert.equal((await allAdjusts()).length, 0);
+    await page.getByPlaceholder('Type reason here').fill('Felt ill');
+    await shot(page, 'shift-lead-left-early');
+    await clockOut.click();
+    await page.getByText(CLOCKED_OUT).first().waitFor({ timeout: 30000 });
+    await page.getByText(SCANNER_TITLE).waitFor({ timeout: 20000 });
+    const kim = (await adjusts(MEMBERS.kim.workerId)).map((r) => r.body as Record<string, any>);
+    assert.equal(kim.length, 1);
+    assert.equal(kim[0]!.left_early, true);
+    assert.equal(kim[0]!.supervisor_reason_for_early_clockout, 'Felt ill');
+    assert.match(kim[0]!.new_completed_at, SERVER_TIME);
+
+    await scan(page, memberCode('Clock Out', MEMBERS.sam.workId));
+    await page.getByRole('button', { name: 'Set Left Early Reason' }).click({ timeout: 20000 });
+    await page.getByTestId('left-early-sheet').waitFor({ timeout: 20000 });
+    // Not the choice or the reason given for Kim.
+    assert.equal(await page.getByPlaceholder('Type reason here').count(), 0);
+    await clockOut.click();
+    await page.getByText(CLOCKED_OUT).first().waitFor({ timeout: 30000 });
+    const sam = (await adjusts(MEMBERS.sam.workerId)).map((r) => r.body as Record<string, any>);
+    assert.equal(sam.length, 1);
+    assert.equal(sam[0]!.left_early, false);
+    assert.equal(sam[0]!.supervisor_reason_for_early_clockout, null);
+    await page.context().close();
+  });
+
+  it('refuses plain text, another shift’s code and a stale code, sending nothing', async () => {
+    const page = await lead();
+    await openScanner(page);
+    for (const [text, message] of [
+      ['hello', 'Invalid SecureCheck code format'],
+      [memberCode('Clock In', OTHER_TEAM_WORK), 'Worker not found on this shift.'],
+      [memberCode('Clock In', MEMBERS.tyler.workId, 5 * 60000), 'This code is out of date.'],
+    ]) {
+      await scan(page, text!);
+      await page.getByText(message!, { exact: false }).first().waitFor({ timeout: 20000 });
+      assert.equal(await page.getByText('Identity Check').count(), 0);
+    }
+    assert.equal((await allAdjusts()).length, 0);
+    await page.context().close();
+  });
+
+  it('asks for the camera while it is denied', async () => {
+    const page = await lead('camera:denied', 'camera:denied');
+    await openScanner(page).catch(() => undefined);
+    await page
+      .getByText('Please allow Camera permissions to scan the SecureCheckIn code')
+      .waitFor({ timeout: 30000 });
+    await page.getByRole('button', { name: 'Allow Camera Permission' }).click();
+    await page.waitForTimeout(1000);
+    assert.equal(await page.getByRole('button', { name: 'Allow Camera Permission' }).count(), 1);
+    assert.equal(await page.getByPlaceholder('Code text to scan').count(), 0);
+    await shot(page, 'shift-lead-camera-denied');
+    await page.context().close();
+  });
+
+  it('sends one clock-in for a double click', async () => {
+    const page = await lead();
+    await openScanner(page);
+    await scan(page, memberCode('Clock In', MEMBERS.tyler.workId));
+    await clickTwiceInOneFrame(page.getByRole('button', { name: 'Clock In', exact: true }));
+    await page.getByText(CLOCKED_IN).first().waitFor({ timeout: 30000 });
+    await page.waitForTimeout(1000);
+    assert.equal((await adjusts(MEMBERS.tyler.workerId)).length, 1);
+    await page.context().close();
+  });
+
+  for (const [fault, message] of [
+    [{ status: 500 }, 'Sandbox fault'],
+    [{ drop: 'before' as const }, UNCONFIRMED],
+    [{ drop: 'after' as const }, UNCONFIRMED],
+    [{ body: 'not json' }, UNCONFIRMED],
+  ] as const) {
+    it(`keeps the identity check after ${JSON.stringify(fault)}, and a retry clocks the member in`, async () => {
+      const page = await lead();
+      await openScanner(page);
+      await scan(page, memberCode('Clock In', MEMBERS.maria.workId));
+      await page.getByText('Identity Check').waitFor({ timeout: 20000 });
+      await failRequests([{ pathPrefix: adjustPath(MEMBERS.maria.workerId), ...fault }]);
+      await page.getByRole('button', { name: 'Clock In', exact: true }).click();
+      await page.getByText(message).first().waitFor({ timeout: 30000 });
+      assert.equal(await page.getByText(CLOCKED_IN).count(), 0);
+      assert.equal(await page.getByText('Identity Check').count(), 1);
+      await failRequests([]);
+      await page.getByRole('button', { name: 'Clock In', exact: true }).click();
+      await page.getByText(CLOCKED_IN).first().waitFor({ timeout: 30000 });
+      assert.equal((await adjusts(MEMBERS.maria.workerId)).length, 2);
+      await page.context().close();
+    });
+  }
+
+  it('keeps the left-early sheet with its reason after a failed clock-out', async () => {
+    const page = await lead();
+    await openScanner(page);
+    await scan(page, memberCode('Clock Out', MEMBERS.kim.workId));
+    await page.getByRole('button', { name: 'Set Left Early Reason' }).click({ timeout: 20000 });
+    await page.getByText(ASKED_TO_LEAVE).click({ timeout: 20000 });
+    await page.getByPlaceholder('Type reason here').fill('Felt ill');
+    await failRequests([{ pathPrefix: adjustPath(MEMBERS.kim.workerId), status: 500 }]);
+    const clockOut = page
+      .getByTestId('left-early-sheet')
+      .getByRole('button', { name: 'Clock Out', exact: true });
+    await clockOut.click();
+    await page.getByText('Sandbox fault').first().waitFor({ timeout: 30000 });
+    assert.equal(await page.getByText(CLOCKED_OUT).count(), 0);
+    assert.equal(await page.getByPlaceholder('Type reason here').inputValue(), 'Felt ill');
+    assert.equal(await page.getByText(DISMISSED).count(), 1);
+    await failRequests([]);
+    await clockOut.click();
+    await page.getByText(CLOCKED_OUT).first().waitFor({ timeout: 30000 });
+    await page.context().close();
+  });
+});

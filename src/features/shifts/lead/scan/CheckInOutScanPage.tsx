@@ -1,0 +1,102 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useAction } from '@quorvel/native-ui';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { LedShift } from '@/data/ledShifts/records';
+import type { Shift } from '@/data/shifts';
+import { fetchLedShift, useTypedDispatch } from '@/data/store';
+import { dismiss } from '@/data/utils/modal';
+import type { ScannedCode } from '@/platform/camera';
+import { logEventWithProperties } from '@/platform/analytics';
+import { showErrorMessage } from '@/platform/flashMessages';
+import { LeftEarlyModal } from '../LeftEarlyModal';
+import { useAdjustWorkTimes } from '../useAdjustWorkTimes';
+import { CheckInOutScanIdentityCheck } from './CheckInOutScanIdentityCheck';
+import { CheckInOutScanner } from './CheckInOutScanner';
+import { readScannedCode, SCAN_TEXTS, type ScannedWorkerCode } from './scannedCode';
+
+export interface CheckInOutScanPageParams {
+  /** the lead's own shift */
+  shift: Shift;
+  /** the led shift as it was when the scanner opened; the page works on this copy */
+  ledShift: LedShift;
+}
+
+/** The lead clocks members in and out by scanning the QR codes their app shows. */
+export function CheckInOutScanPage() {
+  const { shift, ledShift } = useRoute<RouteProp<{ Page: CheckInOutScanPageParams }>>().params;
+  const dispatch = useTypedDispatch();
+  const [scannedCode, setScannedCode] = useState<ScannedWorkerCode | null>(null);
+
+  const times = useAdjustWorkTimes({
+    shift,
+    work: scannedCode?.work,
+    ledShift,
+    refreshData: () => dispatch(fetchLedShift(shift.id, ledShift.id)),
+    scannedCode,
+    successCallback: () => setScannedCode(null),
+  });
+
+  // The camera reports a code many times a second: one is handled at a time.
+  const scan = useAction(async (code: ScannedCode) => {
+    if (!code.data) {
+      showErrorMessage(SCAN_TEXTS.unreadable);
+      return;
+    }
+    const outcome = readScannedCode(code.data, ledShift.work, Date.now());
+    if ('refusal' in outcome) {
+      showErrorMessage(outcome.refusal);
+      return;
+    }
+    // The type, the member's work and the team's size; never the code, its place or the team.
+    logEventWithProperties('impression, scanned_clock_in_out_qr_code', {
+      type: outcome.code.type,
+      workId: outcome.code.work.id,
+      workCount: ledShift.work?.length ?? 0,
+    });
+    setScannedCode(outcome.code);
+  });
+
+  const confirm = async () => {
+    if (!scannedCode) return;
+    const now = new Date();
+    if (scannedCode.type === 'Clock In') return times.adjustClockInTime(now);
+    times.setClockOutTimeForLeftEarlyModal(now);
+    const end = ledShift.endsAt ? Date.parse(ledShift.endsAt) : NaN;
+    if (Number.isFinite(end) && now.getTime() < end) {
+      times.setShowLeftEarlyModal(true);
+      return;
+    }
+    return times.adjustClockOutTime(now);
+  };
+
+  return (
+    <View style={styles.fill}>
+      {scannedCode ? (
+        <CheckInOutScanIdentityCheck
+          ledShift={ledShift}
+          scannedCode={scannedCode}
+          onCancel={() => setScannedCode(null)}
+          onSubmit={confirm}
+          isSubmitting={times.submittingClockIn || times.submittingClockOut}
+        />
+      ) : (
+        <CheckInOutScanner handleCodeScanned={(code) => void scan.run(code)} isProcessingCode={scan.busy} />
+      )}
+      <LeftEarlyModal
+        showModal={times.showLeftEarlyModal}
+        dismiss={() => dismiss(null, () => times.setShowLeftEarlyModal(false))}
+        leftEarly={times.leftEarly}
+        handleLeftEarlySelection={times.setLeftEarly}
+        supervisorReasonForEarlyClockout={times.supervisorReasonForEarlyClockout}
+        handleSupervisorReasonForEarlyClockoutChange={times.setSupervisorReasonForEarlyClockout}
+        adjustClockOutTime={times.adjustClockOutTime}
+        clockoutTime={times.clockOutTimeForLeftEarlyModal}
+        submittingClockOut={times.submittingClockOut}
+        hasClockedOut={false}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1, backgroundColor: '#ffffff' } });

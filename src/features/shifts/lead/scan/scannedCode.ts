@@ -1,0 +1,45 @@
+/** Reading a scanned code into the member's work on the led shift. */
+import type { TeamMemberWork } from '@/data/ledShifts/records';
+import { isFreshWorkerQr, workerQrPayloadOf, type WorkerQrPayload } from '@/data/ledShifts/workerQr';
+
+export const SCAN_TEXTS = {
+  unreadable: 'Could not read Barcode',
+  notJson: 'Invalid SecureCheck code format',
+  notFound:
+    'Worker not found on this shift. Your list of Team Members may need to be refreshed or the worker could be scheduled for a different shift. If you need help, please contact Quorvel Support.',
+  stale: 'This code is out of date. Please ask your team member to show a fresh code and scan it again.',
+} as const;
+
+/** The member's code being confirmed: its known keys and the matched work. */
+export type ScannedWorkerCode = WorkerQrPayload & { work: TeamMemberWork };
+
+export type ScanOutcome = { code: ScannedWorkerCode } | { refusal: string };
+
+/** The first work whose id is the code's work id, both taken as numbers. */
+export function findScannedWork(
+  works: readonly TeamMemberWork[] | null | undefined,
+  workId: unknown,
+): TeamMemberWork | undefined {
+  const wanted = Number(workId);
+  if (workId === null || workId === undefined || workId === '' || !Number.isFinite(wanted)) return undefined;
+  return (works ?? []).find((work) => Number(work.id) === wanted);
+}
+
+/** What a scanned text gives on this led shift, by the lead's clock `now`. */
+export function readScannedCode(
+  text: string,
+  works: readonly TeamMemberWork[] | null | undefined,
+  now: number,
+): ScanOutcome {
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    return { refusal: SCAN_TEXTS.notJson };
+  }
+  const payload = workerQrPayloadOf(parsed);
+  const work = payload ? findScannedWork(works, payload.worker_work_id) : undefined;
+  if (!payload || !work) return { refusal: SCAN_TEXTS.notFound };
+  if (!isFreshWorkerQr(payload, now)) return { refusal: SCAN_TEXTS.stale };
+  return { code: { ...payload, work } };
+}
