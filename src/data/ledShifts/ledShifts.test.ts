@@ -127,13 +127,20 @@ describe('clocking out a member', () => {
     expect(body).toEqual({ left_early: false, new_completed_at: expect.stringMatching(/T.*\.\d{3}Z$/) });
   });
 
-  it('sends a scanned code without its type and matched work', async () => {
+  it('sends a scanned code without its type, its matched work or any key it should not carry', async () => {
+    const timestamp = new Date().toISOString();
     const body = await clockOut(
       {
         ledShiftId: LED_SHIFT_IDS.codes,
         workerId: '5121',
         clockOutTime: new Date('2026-12-27T18:00:00.000Z'),
-        scannedCode: { type: 'Clock Out', work: { id: 873011 }, worker_work_id: 873011, timestamp: 't' },
+        scannedCode: {
+          type: 'Clock Out',
+          work: { id: 873011 },
+          worker_work_id: 873011,
+          timestamp,
+          pin: '1234',
+        },
       },
       { left_early: true, supervisor_reason_for_early_clockout: 'Felt ill' },
     );
@@ -141,7 +148,7 @@ describe('clocking out a member', () => {
       left_early: true,
       supervisor_reason_for_early_clockout: 'Felt ill',
       new_completed_at: '2026-12-27T18:00:00.000Z',
-      qr_code: { worker_work_id: 873011, timestamp: 't' },
+      qr_code: { worker_work_id: 873011, timestamp },
     });
   });
 });
