@@ -86,7 +86,8 @@ describe('the scan page', () => {
     const logged = jest.mocked(logEventWithProperties).mock.calls;
     expect(logged).toEqual(
       expect.arrayContaining([
-        ['impression, scanned_clock_in_out_qr_code', { type: 'Clock In', workId: '873031', workCount: 2 }],
+        ['impression, scanned_clock_in_out_qr_code', { type: 'Clock In', workId: 873031 }],
+        ['impression, get_scanned_work', { workCount: 2 }],
         ['button_click, adjust_times_for_team_member', { type: 'clock_in', workId: '873031' }],
       ]),
     );

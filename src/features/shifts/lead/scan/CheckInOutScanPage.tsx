@@ -44,16 +44,19 @@ export function CheckInOutScanPage() {
       return;
     }
     const outcome = readScannedCode(code.data, ledShift.work, Date.now());
+    const payload = 'code' in outcome ? outcome.code : outcome.payload;
+    if (payload !== undefined) {
+      // The type, the member's work and the team's size; never the code, its place or the team.
+      logEventWithProperties('impression, scanned_clock_in_out_qr_code', {
+        type: payload?.type,
+        workId: payload?.worker_work_id,
+      });
+      logEventWithProperties('impression, get_scanned_work', { workCount: ledShift.work?.length ?? 0 });
+    }
     if ('refusal' in outcome) {
       showErrorMessage(outcome.refusal);
       return;
     }
-    // The type, the member's work and the team's size; never the code, its place or the team.
-    logEventWithProperties('impression, scanned_clock_in_out_qr_code', {
-      type: outcome.code.type,
-      workId: outcome.code.work.id,
-      workCount: ledShift.work?.length ?? 0,
-    });
     setScannedCode(outcome.code);
   });
 

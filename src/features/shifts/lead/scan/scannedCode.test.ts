@@ -49,7 +49,7 @@ describe('a scanned code', () => {
     ['a code stamped in the future', code({ timestamp: '2026-12-27T10:01:01-08:00' }), SCAN_TEXTS.stale],
     ['a code without a time stamp', code({ timestamp: undefined }), SCAN_TEXTS.stale],
   ])('refuses %s', (_case, text, refusal) => {
-    expect(readScannedCode(text, WORKS, NOW)).toEqual({ refusal });
+    expect(readScannedCode(text, WORKS, NOW)).toMatchObject({ refusal });
   });
 
   it('takes a code drawn a minute before', () => {

@@ -13,7 +13,8 @@ export const SCAN_TEXTS = {
 /** The member's code being confirmed: its known keys and the matched work. */
 export type ScannedWorkerCode = WorkerQrPayload & { work: TeamMemberWork };
 
-export type ScanOutcome = { code: ScannedWorkerCode } | { refusal: string };
+/** A code read into a member's work, or the reason it is refused (with the payload once it parsed). */
+export type ScanOutcome = { code: ScannedWorkerCode } | { refusal: string; payload?: WorkerQrPayload | null };
 
 /** The first work whose id is the code's work id, both taken as numbers. */
 export function findScannedWork(
@@ -39,7 +40,7 @@ export function readScannedCode(
   }
   const payload = workerQrPayloadOf(parsed);
   const work = payload ? findScannedWork(works, payload.worker_work_id) : undefined;
-  if (!payload || !work) return { refusal: SCAN_TEXTS.notFound };
-  if (!isFreshWorkerQr(payload, now)) return { refusal: SCAN_TEXTS.stale };
+  if (!payload || !work) return { refusal: SCAN_TEXTS.notFound, payload };
+  if (!isFreshWorkerQr(payload, now)) return { refusal: SCAN_TEXTS.stale, payload };
   return { code: { ...payload, work } };
 }
