@@ -8,7 +8,8 @@ import { DEMO_CURRENT_SHIFT_ID } from '@sandbox/seed/dashboard';
 import { getClockInOutViewsData } from './clockInOutViews';
 import { getUserDashboard } from './dashboard';
 import { DashboardItemType, type DashboardItem } from './dashboardItem';
-import { getHarassmentTraining, TRAINING_COMPLETION_PERCENTAGE_KEY } from './harassmentTraining';
+import { completionPercentageKey } from '@/data/training/completionProgress';
+import { getHarassmentTraining } from './harassmentTraining';
 import { getUserSpecificWorkerListings } from './jobRequests';
 import { getUserListingAds } from './listingAds';
 import { getUserPerformance } from './performance';
@@ -89,7 +90,7 @@ describe('getUserDashboard', () => {
 describe('the harassment-training item', () => {
   it('is the fixed card with the stored percentage', async () => {
     setToday(new Date(2026, 2, 10, 9, 30));
-    await AsyncStorage.setItem(TRAINING_COMPLETION_PERCENTAGE_KEY, '42.5');
+    await AsyncStorage.setItem(completionPercentageKey(), '42.5');
     expect(await getHarassmentTraining()).toEqual({
       cta: 'Continue Training',
       data: {
@@ -115,7 +116,7 @@ describe('the harassment-training item', () => {
     ['', 0],
     ['lots', 0],
   ])('turns a stored %j into %d', async (stored, expected) => {
-    await AsyncStorage.setItem(TRAINING_COMPLETION_PERCENTAGE_KEY, stored);
+    await AsyncStorage.setItem(completionPercentageKey(), stored);
     const item = await getHarassmentTraining();
     expect(firstStartedTraining(item).percentage_complete).toBe(expected);
   });

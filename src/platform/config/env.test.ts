@@ -66,6 +66,7 @@ describe('buildEnvironment', () => {
       'internalStaffEmailDomain',
       'mapKey',
       'moEngageConfig',
+      'orientationVideoUrl',
       'payCardServicePhone',
       'paymentTokensPublishableKey',
       'statSigApiKey',

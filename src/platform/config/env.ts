@@ -44,6 +44,7 @@ export interface EnvSettings {
   CARDHOLDER_AGREEMENT_URL?: string;
   /** the worker web host, whose pages the app shows (the debit-card form) */
   WORKER_WEB_HOST?: string;
+  ORIENTATION_VIDEO_URL?: string;
   /** the local auth emulator ("127.0.0.1:9099"); heeded by sandbox builds only */
   AUTH_EMULATOR_HOST?: string;
   /** the platform the bundle was made for ("web", "android"), not a setting of its own */
@@ -91,6 +92,8 @@ export interface EnvVars {
   cardholderAgreementUrl: string;
   /** scheme and host (and a path prefix, if any) without a trailing slash; empty when unset */
   workerWebHost: string;
+  /** the video of the built-in required training */
+  orientationVideoUrl: string;
 }
 
 export interface Environment {
@@ -207,6 +210,10 @@ export function buildEnvironment(settings: EnvSettings): Environment {
       workerWebHost: (
         setting(settings.WORKER_WEB_HOST) || (appEnv === 'sandbox' ? `${baseUrl}/__sandbox/worker-web` : '')
       ).replace(/\/+$/, ''),
+      // The sandbox server's sample clip stands in for the company's video.
+      orientationVideoUrl:
+        setting(settings.ORIENTATION_VIDEO_URL) ||
+        (appEnv === 'sandbox' ? `${baseUrl}/__sandbox/documents/sample-video.webm` : ''),
     },
   };
 }
@@ -239,6 +246,7 @@ const environment = buildEnvironment({
   INTERNAL_STAFF_EMAIL_DOMAIN: process.env.EXPO_PUBLIC_INTERNAL_STAFF_EMAIL_DOMAIN,
   CARDHOLDER_AGREEMENT_URL: process.env.EXPO_PUBLIC_CARDHOLDER_AGREEMENT_URL,
   WORKER_WEB_HOST: process.env.EXPO_PUBLIC_WORKER_WEB_HOST,
+  ORIENTATION_VIDEO_URL: process.env.EXPO_PUBLIC_ORIENTATION_VIDEO_URL,
   AUTH_EMULATOR_HOST: process.env.EXPO_PUBLIC_AUTH_EMULATOR_HOST,
   PLATFORM: process.env.EXPO_OS,
 });

@@ -41,10 +41,11 @@ import {
 } from './stepOrder';
 import { StepperPage } from './StepperPage';
 import { ShiftPreAcceptTutorials } from './tutorials/ShiftPreAcceptTutorials';
-import { TrainingQuizView } from './tutorials/TrainingQuizView';
-import { TrainingResultPage, TutorialsUnreadable } from './tutorials/TrainingResultPage';
+import { TrainingQuizView } from '@/components/training/TrainingQuizView';
+import { TrainingResultPage } from '@/components/training/TrainingResultPage';
+import { TutorialsUnreadable } from './tutorials/TutorialsUnreadable';
 import { hasQuiz, readQuiz } from './tutorials/tutorialContent';
-import type { QuizAnswer } from './tutorials/Quiz';
+import type { QuizAnswer } from '@/components/training/Quiz';
 import { useCheckW2PayrollSettings } from './useCheckW2PayrollSettings';
 import { useListing } from '../source/useListing';
 import type { ShiftOnboardingParams } from './useTakeJob';

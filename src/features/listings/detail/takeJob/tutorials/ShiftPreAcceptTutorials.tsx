@@ -12,7 +12,7 @@ import { logEventWithProperties } from '@/platform/analytics';
 import { showErrorMessage } from '@/platform/flashMessages';
 import { TemplatePdfPage } from './TemplatePdfPage';
 import { hasQuiz, readTutorialPages, type TutorialPage } from './tutorialContent';
-import { TutorialsUnreadable } from './TrainingResultPage';
+import { TutorialsUnreadable } from './TutorialsUnreadable';
 
 export const SIGN_TO_CONTINUE = 'You must sign the page to continue';
 

@@ -4,6 +4,7 @@
  * need is reported and read as "no content", so a screen shows its retry page instead of failing.
  */
 import { z } from 'zod';
+import { parsedText, readQuizQuestions, type QuizQuestion, type Read } from '@/components/training/quizQuestions';
 import { crashReports } from '@/platform/crashReports';
 
 const pageSchema = z.looseObject({
@@ -12,25 +13,7 @@ const pageSchema = z.looseObject({
 });
 export type TutorialPage = z.infer<typeof pageSchema>;
 
-const optionSchema = z.looseObject({ label: z.string(), value: z.union([z.string(), z.number()]) });
-const questionSchema = z.looseObject({
-  key: z.string().min(1),
-  question: z.string(),
-  options: z.array(optionSchema).min(1),
-  answer: z.union([z.string(), z.number()]).nullish(),
-});
-export type QuizQuestion = z.infer<typeof questionSchema>;
-
-type Read<T> = { ok: true; value: T } | { ok: false };
-
-function parsedText(value: unknown): Read<unknown> {
-  if (typeof value !== 'string') return { ok: true, value };
-  try {
-    return { ok: true, value: JSON.parse(value) as unknown };
-  } catch {
-    return { ok: false };
-  }
-}
+export type { QuizQuestion };
 
 function report(what: string, tutorialId: unknown) {
   crashReports.notify({
@@ -58,11 +41,5 @@ export const hasQuiz = (tutorial: object) => {
 
 /** The questions of a tutorial's quiz. */
 export function readQuiz(tutorial: { id?: unknown; quiz?: unknown }): Read<QuizQuestion[]> {
-  const text = parsedText(tutorial.quiz);
-  const questions = text.ok ? z.array(questionSchema).min(1).safeParse(text.value) : null;
-  if (!questions?.success) {
-    report('quiz', tutorial.id);
-    return { ok: false };
-  }
-  return { ok: true, value: questions.data };
+  return readQuizQuestions(tutorial.quiz, `tutorial ${String(tutorial.id)}`);
 }

@@ -2,10 +2,10 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { Button } from '@quorvel/native-ui';
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { legacy } from '@/components';
+import * as legacy from '../legacy';
 import { logEvent } from '@/platform/analytics';
 import { Quiz, type QuizAnswer } from './Quiz';
-import type { QuizQuestion } from './tutorialContent';
+import type { QuizQuestion } from './quizQuestions';
 
 export interface TrainingQuizViewProps {
   trainingQuiz: QuizQuestion[];

@@ -3,8 +3,8 @@ import { Button } from '@quorvel/native-ui';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
-import { legacy } from '@/components';
-import { ConfettiBurst } from '@/components/confetti/ConfettiBurst';
+import { ConfettiBurst } from '../confetti/ConfettiBurst';
+import * as legacy from '../legacy';
 
 export interface TrainingResultPageProps {
   passed: boolean;
@@ -66,19 +66,6 @@ export function TrainingResultPage({
       </View>
       <ConfettiBurst active={celebrate} testID="confetti" />
     </LinearGradient>
-  );
-}
-
-/** The retry page for tutorial pages or a quiz that the app could not read. */
-export function TutorialsUnreadable({ onRetry }: { onRetry: () => void }) {
-  return (
-    <TrainingResultPage
-      passed={false}
-      resultTitle="Please try again"
-      message="We could not open this part of the onboarding. Please go back and try again."
-      retryCta="Try again"
-      onComplete={onRetry}
-    />
   );
 }
 

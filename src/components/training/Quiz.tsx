@@ -1,10 +1,11 @@
 import { Button } from '@quorvel/native-ui';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { legacy, RadioButton, RadioGroup } from '@/components';
+import * as legacy from '../legacy';
+import { RadioButton, RadioGroup } from '../radio/RadioGroup';
 import { logEvent } from '@/platform/analytics';
 import { showErrorMessage, showInfoMessage } from '@/platform/flashMessages';
-import type { QuizQuestion } from './tutorialContent';
+import type { QuizQuestion } from './quizQuestions';
 
 export interface QuizAnswer {
   key: string;
