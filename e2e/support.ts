@@ -438,3 +438,15 @@ export async function takeAllMealBreaks(page: Page): Promise<void> {
     await takeMealBreak(page, section, 30 + 60 * (count - 1 - i));
   }
 }
+
+/** Draws a stroke across a signature pad's canvas with the mouse. */
+export async function drawSignature(canvas: Locator): Promise<void> {
+  const box = await canvas.boundingBox();
+  if (!box) throw new Error('the signature pad is not on screen');
+  const page = canvas.page();
+  await page.mouse.move(box.x + 30, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(box.x + 120, box.y + 30, { steps: 8 });
+  await page.mouse.move(box.x + 220, box.y + box.height - 30, { steps: 8 });
+  await page.mouse.up();
+}

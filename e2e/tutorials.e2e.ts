@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import {
   SANDBOX_URL,
   TRACKING_ON,
@@ -8,6 +8,7 @@ import {
   openGallerySection,
   shot,
   suiteBrowser,
+  drawSignature,
   waitForRequest,
 } from './support';
 
@@ -39,17 +40,6 @@ const pickerNumbers = async (page: Page) =>
 
 const pageButton = (page: Page, n: number) =>
   viewer(page).getByRole('button', { name: `Page ${n}`, exact: true });
-
-async function drawOn(canvas: Locator) {
-  const box = await canvas.boundingBox();
-  assert.ok(box);
-  const page = canvas.page();
-  await page.mouse.move(box.x + 30, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.mouse.move(box.x + 120, box.y + 30, { steps: 8 });
-  await page.mouse.move(box.x + 220, box.y + box.height - 30, { steps: 8 });
-  await page.mouse.up();
-}
 
 describe('the tutorial viewer from a shift card', () => {
   it('opens under the category name with the page picker and draws every block kind', async () => {
@@ -188,7 +178,7 @@ describe('signing a training page', () => {
     assert.equal(await page.getByText('Please enter in a valid first and last name').count(), 0);
     await capture.waitFor();
 
-    await drawOn(capture.getByTestId('signature-canvas'));
+    await drawSignature(capture.getByTestId('signature-canvas'));
     await capture.getByPlaceholder('First Name').fill('Ana');
     await capture.getByRole('button', { name: 'Save' }).click();
     await page.getByText('Please enter in a valid first and last name').waitFor();
@@ -209,7 +199,7 @@ describe('signing a training page', () => {
     const section = page.getByTestId('gallery-training-page');
     await section.getByText('Add Signature →').click();
     const capture = page.getByTestId('signature-capture');
-    await drawOn(capture.getByTestId('signature-canvas'));
+    await drawSignature(capture.getByTestId('signature-canvas'));
     await capture.getByRole('button', { name: 'Back' }).click();
     await capture.waitFor({ state: 'detached', timeout: 10000 });
     await section.getByText('Not signed yet').waitFor();

@@ -23,6 +23,7 @@ import { shiftCardHandlers } from './handlers/shiftCard';
 import { shiftCancelHandlers } from './handlers/shiftCancel';
 import { shiftHandlers } from './handlers/shifts';
 import { takeJobHandlers } from './handlers/takeJob';
+import { trainingHandlers } from './handlers/trainings';
 import { verificationHandlers } from './handlers/verification';
 import { walletHandlers } from './handlers/wallet';
 import { w2Handlers } from './handlers/w2';
@@ -50,6 +51,7 @@ export const handlers = [
   ...scheduleHandlers,
   ...verificationHandlers,
   ...takeJobHandlers,
+  ...trainingHandlers,
   ...walletHandlers,
   ...cardPlatformHandlers,
   ...earningsGraphHandlers,

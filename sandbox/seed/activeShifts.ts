@@ -94,6 +94,44 @@ const everyBlockPages = (pdfBase64: string) => [
   },
 ];
 
+/** The position's tutorials: general and attire ones with a page to sign, and one the page leaves out. */
+const positionTutorials = () => [
+  {
+    id: '4021',
+    name: 'Picker basics',
+    category: 'general',
+    content: JSON.stringify([
+      { title: 'Your first hour', markdown: 'Meet your shift lead at **dock 7** and pick up a scanner.' },
+      [
+        {
+          title: 'Picking',
+          content: [{ type: 'bullet_list', data: ['Scan every item', 'Lift with your legs', 'Ask when unsure'] }],
+        },
+      ],
+    ]),
+  },
+  {
+    id: '4022',
+    name: 'Dress code',
+    category: 'attire_and_grooming',
+    content: JSON.stringify([
+      {
+        title: 'Dress code',
+        content: [
+          { type: 'paragraph', data: 'Closed-toe shoes and a high-visibility vest at all times.' },
+          { type: 'signature' },
+        ],
+      },
+    ]),
+  },
+  {
+    id: '4023',
+    name: 'Clock in at the kiosk',
+    category: 'clock_in',
+    content: JSON.stringify([{ title: 'Not part of the pre-shift pages', markdown: 'Left out.' }]),
+  },
+];
+
 const ninePages = () =>
   Array.from({ length: 9 }, (_, i) => ({
     title: `Step ${i + 1}`,
@@ -134,6 +172,8 @@ interface ShiftSeed {
   mealbreaks?: Record<string, unknown>[];
   /** the job site's own arrival note, shown beside the codes */
   siteNote?: string;
+  /** the pre-shift tutorials of the shift's position */
+  positionTutorials?: Record<string, unknown>[];
   extra?: Record<string, unknown>;
 }
 
@@ -155,6 +195,7 @@ function shift(seed: ShiftSeed, now: number): Record<string, unknown> {
     confirmed,
     mealbreaks = [],
     siteNote,
+    positionTutorials,
     extra,
   } = seed;
   return {
@@ -167,7 +208,14 @@ function shift(seed: ShiftSeed, now: number): Record<string, unknown> {
     pay: (21 * (hours - 0.5)).toFixed(2),
     oaiDeduction: '0',
     shiftBonuses: [],
-    position: { id: '402', name: position, needsW2: false, isDrivingPosition: false, isTipEligible: false },
+    position: {
+      id: '402',
+      name: position,
+      needsW2: false,
+      isDrivingPosition: false,
+      isTipEligible: false,
+      ...(positionTutorials ? { tutorials: positionTutorials } : {}),
+    },
     company: { id: '3002', name: company, logoUrl: null },
     location: { ...jobSiteLocation(), arrivalInstructions: siteNote ?? null },
     supervisors: [{ id: '9001', name: 'Dana Ruiz', hasPhoneNumber: true }],
@@ -226,6 +274,7 @@ export function seedActiveShifts(now: number): Partial<Record<SeedWorkerKey, Rec
       company: 'Bayside Logistics',
       confirmed: true,
       siteNote: 'Sign in at the guard booth by gate 3, then walk to dock 7.',
+      positionTutorials: positionTutorials(),
       // The lead on site gives the code; the one who clocked out is not asked.
       extra: {
         tutorials: [

@@ -1,7 +1,7 @@
 /**
  * The older screens' requests: the legacy job lists and listing actions, quests, referrals and
  * elite profile, account, address and SSN, orientation and
- * trainings, statements, support suggestions, penalties and document uploads.
+ * statements, support suggestions, penalties and document uploads.
  */
 import { seedLegacyListings, type SeedLegacyListings } from '../../seed/legacyListings';
 import { seedDetailReviews } from '../../seed/listingDetail';
@@ -26,7 +26,6 @@ interface LegacyState {
   accepted: { listingId: string; shiftIds: unknown[]; isOncall: boolean }[];
   waitlisted: string[];
   deletionRequested: boolean;
-  startedTrainings: { id: number; trainingId: number }[];
   ssnLast4: string | null;
   credentials: Record<string, unknown>[];
 }
@@ -36,7 +35,6 @@ const legacyStateOf = perWorkerState((worker, now): LegacyState => ({
   accepted: [],
   waitlisted: [],
   deletionRequested: false,
-  startedTrainings: [],
   ssnLast4: null,
   credentials: [],
 }));
@@ -452,39 +450,13 @@ const ORIENTATION_QUIZ = {
   ],
 };
 
-const trainingHandlers = [
+const orientationHandlers = [
   rest.get('/me/orientation/quiz', () => copy(ORIENTATION_QUIZ)),
   rest.get('/me/orientation/assessment', () => copy(ORIENTATION_QUIZ)),
   rest.post('/me/orientation/quiz2', ({ body }) =>
     Array.isArray(body.responses) ? {} : apiError(422, { responses: ["can't be blank"] }),
   ),
   rest.post('/me/orientation/assessment', () => ({})),
-
-  rest.post('me/training/:id/start', ({ worker, params }) => {
-    if (!isId(params.id)) return apiError(404, 'Not found');
-    const started = legacyStateOf(worker).startedTrainings;
-    const workerTraining = { id: 7000 + started.length + 1, trainingId: Number(params.id) };
-    started.push(workerTraining);
-    return {};
-  }),
-
-  persisted(
-    'in_progress_trainings',
-    ({ worker }) => ({ workerTrainings: legacyStateOf(worker).startedTrainings.map(copy) }),
-    { suffix: '96c4925b' },
-  ),
-
-  rest.put('me/worker_training/:id', ({ params }) => (isId(params.id) ? {} : apiError(404, 'Not found'))),
-
-  rest.post('me/worker_training/:id/submit_quiz', ({ params, body }) => {
-    if (!isId(params.id)) return apiError(404, 'Not found');
-    const responses = Array.isArray(body.responses) ? body.responses : [];
-    return { passed: responses.length > 0 && !JSON.stringify(responses).includes('wrong') };
-  }),
-
-  rest.post('/me/worker_training/:id/issue_cert', ({ params }) =>
-    isId(params.id) ? {} : apiError(404, 'Not found'),
-  ),
 ];
 
 const moneyHandlers = [
@@ -503,6 +475,6 @@ export const legacyHandlers = [
   ...profileHandlers,
   ...accountHandlers,
   ...verificationHandlers,
-  ...trainingHandlers,
+  ...orientationHandlers,
   ...moneyHandlers,
 ];

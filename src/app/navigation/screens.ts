@@ -171,6 +171,15 @@ export const SCREENS: Partial<Record<RootRouteName, ComponentType<any>>> = {
   ListingDetail2: lazyScreen(() => import('@/features/listings/detail/frame/JobDetail'), 'JobDetail'),
   TutorialViewer: lazyScreen(() => import('@/features/training/TutorialViewer'), 'TutorialViewer'),
   SignatureCapture: lazyScreen(() => import('@/features/training/SignatureCapture'), 'SignatureCapture'),
+  TrainingController: lazyScreen(() => import('@/features/training/TrainingController'), 'TrainingController'),
+  TrainingContentPage: lazyScreen(
+    () => import('@/features/training/TrainingContentPage'),
+    'TrainingContentPageScreen',
+  ),
+  PositionTutorialPage: lazyScreen(
+    () => import('@/features/training/PositionTutorialPage'),
+    'PositionTutorialPage',
+  ),
   ShiftOnboardingPage: lazyScreen(
     () => import('@/features/listings/detail/takeJob/ShiftOnboardingPage'),
     'ShiftOnboardingPage',

@@ -13,6 +13,9 @@ export interface TrainingQuizViewProps {
   trainingId: string | number;
   submitEvaluationCTA: (responses: QuizAnswer[]) => void;
   isLoadingQuiz: boolean;
+  /** why the last answers were not graded; shown over the quiz with the way to send them again */
+  submitFailure?: string | null;
+  onResubmit?: () => unknown;
 }
 
 /** A quiz with its exit confirmation; the host grades and submits the answers. */
@@ -21,6 +24,8 @@ export function TrainingQuizView({
   trainingId,
   submitEvaluationCTA,
   isLoadingQuiz,
+  submitFailure,
+  onResubmit,
 }: TrainingQuizViewProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const [confirmExit, setConfirmExit] = useState(false);
@@ -34,6 +39,16 @@ export function TrainingQuizView({
   }
   return (
     <View style={styles.fill}>
+      {submitFailure ? (
+        <View style={styles.failure} testID="quiz-submit-failure">
+          <Text style={styles.failureText}>{submitFailure}</Text>
+          {onResubmit ? (
+            <Button fullWidth onPress={onResubmit}>
+              Send my answers again
+            </Button>
+          ) : null}
+        </View>
+      ) : null}
       <Quiz
         questions={trainingQuiz}
         quizId={trainingId}
@@ -75,5 +90,7 @@ export function TrainingQuizView({
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'transparent' },
+  failure: { gap: 8, padding: legacy.dimens.standard, backgroundColor: '#FDECEC' },
+  failureText: { color: '#8A1C1C' },
   card: { gap: legacy.dimens.standard, padding: legacy.dimens.standard },
 });

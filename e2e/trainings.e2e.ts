@@ -1,0 +1,305 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
+import {
+  TRACKING_ON,
+  clickTwiceInOneFrame,
+  failRequests,
+  openApp,
+  sandboxRequests,
+  shot,
+  suiteBrowser,
+  drawSignature,
+  waitForRequest,
+} from './support';
+
+const browser = suiteBrowser();
+
+const FORKLIFT = 8;
+const DRIVING = 11;
+const LISTING_ID = 7001;
+const UNANSWERED = 'We could not confirm that this went through. Please check your connection and try again.';
+
+const openTraining = (worker: string, trainingId: number, prepare?: () => Promise<void>) =>
+  openApp(
+    browser,
+    {
+      signInAs: worker,
+      permissionStatuses: TRACKING_ON,
+      openRoute: 'TrainingController',
+      routeParams: JSON.stringify({ trainingId }),
+    },
+    prepare,
+  );
+
+const requestsTo = async (pattern: RegExp, method?: string) =>
+  (await sandboxRequests()).filter((r) => pattern.test(r.path) && (!method || r.method === method));
+
+const STARTS = /^\/v1\/me\/training\/\d+\/start$/;
+const IN_PROGRESS = /in_progress_trainings_96c4925b$/;
+const PROGRESS = /^\/v1\/me\/worker_training\/\d+$/;
+const SUBMIT = /\/submit_quiz$/;
+const ISSUE = /\/issue_cert$/;
+
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const pager = (page: Page) => page.getByTestId('training-content');
+
+async function sign(page: Page) {
+  await page.getByText('Add Signature →').click();
+  const capture = page.getByTestId('signature-capture');
+  await capture.waitFor({ timeout: 15000 });
+  await drawSignature(capture.getByTestId('signature-canvas'));
+  await capture.getByPlaceholder('First Name').fill('Ana');
+  await capture.getByPlaceholder('Last Name').fill('Reyes');
+  await capture.getByRole('button', { name: 'Save' }).click();
+  await capture.waitFor({ state: 'detached', timeout: 10000 });
+  await page.getByTestId('signature-image').waitFor();
+}
+
+/** Answers every question of the quiz, right or with the wrong choice. */
+async function answerQuiz(page: Page, right: boolean) {
+  const questions = [
+    ['When do you wear your seat belt?', 'Every time I drive', 'Only on long trips'],
+    ['How do you carry a load?', 'Low and tilted back', 'High, to see under it'],
+    ['May anyone ride on the forks?', 'Never', 'Only the shift lead'],
+  ];
+  for (const [question, good, bad] of questions) {
+    await page.getByText(question).waitFor({ timeout: 15000 });
+    await page.getByText(right ? good : bad, { exact: true }).click();
+    await button(page, 'Next').click();
+  }
+}
+
+describe('the forklift training', () => {
+  it('runs from the requirement through the pages, the quiz and the certificate to the listing', async () => {
+    const page = await openApp(browser, {
+      signInAs: 'funded',
+      permissionStatuses: TRACKING_ON,
+      openRoute: 'ForkliftRequirementNotMetPage',
+      routeParams: JSON.stringify({ listing: { id: LISTING_ID, position: { id: '410' } } }),
+    });
+    await button(page, 'Get certified now').click({ timeout: 30000 });
+    await page.getByText('Free Forklift Training & Certification').waitFor({ timeout: 20000 });
+    await shot(page, 'training-intro');
+    await button(page, 'Start').click();
+
+    await pager(page).getByText('1 of 4').waitFor({ timeout: 15000 });
+    assert.equal((await requestsTo(STARTS, 'POST')).length, 1);
+    assert.equal((await requestsTo(IN_PROGRESS)).length, 1);
+    await shot(page, 'training-page-1');
+
+    await button(page, 'Next').click();
+    await pager(page).getByText('2 of 4').waitFor();
+    await button(page, 'Next').click();
+    await pager(page).getByText('3 of 4').waitFor();
+    await button(page, 'Next').click();
+    await page.getByText('Sign docs').waitFor();
+    await pager(page).getByText('3 of 4').waitFor();
+    await sign(page);
+    await shot(page, 'training-signed');
+    await button(page, 'Next').click();
+    await pager(page).getByText('4 of 4').waitFor();
+    await waitForRequest(
+      (r) => PROGRESS.test(r.path) && (r.body as { progress_page?: number })?.progress_page === 3,
+    );
+    assert.deepEqual(
+      (await requestsTo(PROGRESS, 'PUT')).map((r) => r.body),
+      [{ progress_page: 1 }, { progress_page: 2 }, { progress_page: 3 }],
+    );
+
+    await button(page, 'Next').click();
+    await page.getByText('Ready? Pass this short test to earn your forklift certificate.').waitFor();
+    await page.getByText(' ✓ To pass, you need to get 40 questions (or 80%) correct.').waitFor();
+    await button(page, 'Start Quiz').click();
+    await answerQuiz(page, true);
+    await page.getByText('You Passed!').waitFor({ timeout: 15000 });
+    await shot(page, 'training-passed');
+    await button(page, 'Get Your Certificate').click();
+    await page.getByText('You’re Certified!').waitFor({ timeout: 15000 });
+    await shot(page, 'training-certified');
+    assert.equal((await requestsTo(SUBMIT, 'POST')).length, 1);
+    assert.equal((await requestsTo(ISSUE, 'POST')).length, 1);
+
+    await button(page, 'View Shifts').click();
+    await page.getByTestId('training-info-page').waitFor({ state: 'detached', timeout: 15000 });
+    await waitForRequest(
+      (r) => r.path.includes('listing_detail') || r.path.includes(`/${LISTING_ID}`),
+      20000,
+    );
+    await page.context().close();
+  });
+
+  it('gives "Please Try Again" for wrong answers and back to the quiz intro', async () => {
+    // This worker's record is at the last page: the training opens on the quiz intro.
+    const page = await openTraining('bankOnly', FORKLIFT);
+    await button(page, 'Start Quiz').click({ timeout: 30000 });
+    await answerQuiz(page, false);
+    await page.getByText('Please Try Again').waitFor({ timeout: 15000 });
+    await shot(page, 'training-failed');
+    await button(page, 'Try the quiz again').click();
+    await button(page, 'Start Quiz').waitFor();
+    await page.context().close();
+  });
+
+  it('stays on the quiz when the answers are not graded, and sends them again', async () => {
+    for (const fault of [{ status: 500 }, { drop: 'before' as const }, { body: 'not json' }]) {
+      const page = await openTraining('bankOnly', FORKLIFT, () =>
+        failRequests([{ pathPrefix: '/v1/me/worker_training/7102/submit_quiz', ...fault }]),
+      );
+      await button(page, 'Start Quiz').click({ timeout: 30000 });
+      await answerQuiz(page, true);
+      await page.getByTestId('quiz-submit-failure').waitFor({ timeout: 15000 });
+      assert.equal(await page.getByText('You Passed!').count(), 0);
+      assert.equal(await page.getByText('Please Try Again').count(), 0);
+      assert.equal((await requestsTo(SUBMIT, 'POST')).length, 1);
+      await failRequests([]);
+      await button(page, 'Send my answers again').click();
+      await page.getByText('You Passed!').waitFor({ timeout: 15000 });
+      await page.context().close();
+    }
+  });
+
+  it('shows the certificate refusal with "Contact Support"', async () => {
+    const page = await openTraining('quietMarket', FORKLIFT);
+    await page.getByText('You Passed!').waitFor({ timeout: 30000 });
+    await button(page, 'Get Your Certificate').click();
+    await page
+      .getByText("You Passed. But there's an error processing your certification.")
+      .waitFor({ timeout: 15000 });
+    await page
+      .getByText('The certificate provider could not verify your details. Please contact support.')
+      .last()
+      .waitFor();
+    await button(page, 'Contact Support').waitFor();
+    assert.equal(await page.getByText('You’re Certified!').count(), 0);
+    await shot(page, 'training-certificate-refused');
+    await page.context().close();
+  });
+
+  it('asks for the certificate once per press and shows it only once issued', async () => {
+    const cases = [
+      { fault: { status: 500 }, after: () => 'Contact Support' },
+      { fault: { drop: 'before' as const }, after: () => 'Get Your Certificate' },
+      { fault: { body: 'not json' }, after: () => 'Get Your Certificate' },
+    ];
+    for (const { fault, after } of cases) {
+      const page = await openTraining('w2', FORKLIFT, () =>
+        failRequests([{ pathPrefix: '/v1/me/worker_training/7104/issue_cert', ...fault }]),
+      );
+      await clickTwiceInOneFrame(button(page, 'Get Your Certificate'));
+      await button(page, after()).waitFor({ timeout: 15000 });
+      if (!('status' in fault)) await page.getByText(UNANSWERED).first().waitFor();
+      assert.equal(await page.getByText('You’re Certified!').count(), 0);
+      assert.equal((await requestsTo(ISSUE, 'POST')).length, 1);
+      await page.context().close();
+    }
+    const page = await openTraining('w2', FORKLIFT);
+    await clickTwiceInOneFrame(button(page, 'Get Your Certificate'));
+    await page.getByText('You’re Certified!').waitFor({ timeout: 15000 });
+    assert.equal((await requestsTo(ISSUE, 'POST')).length, 1);
+    await page.context().close();
+  });
+
+  it('sends one start for a double tap, and a failed start leaves the intro', async () => {
+    for (const fault of [{ status: 500 }, { drop: 'before' as const }, { body: 'not json' }]) {
+      const page = await openTraining('funded', FORKLIFT, () =>
+        failRequests([{ pathPrefix: '/v1/me/training/8/start', ...fault }]),
+      );
+      await clickTwiceInOneFrame(button(page, 'Start'));
+      await waitForRequest((r) => STARTS.test(r.path));
+      await page.waitForTimeout(1500);
+      await button(page, 'Start').waitFor();
+      assert.equal(await pager(page).count(), 0);
+      assert.equal((await requestsTo(STARTS, 'POST')).length, 1);
+      await page.context().close();
+    }
+    const page = await openTraining('funded', FORKLIFT);
+    await clickTwiceInOneFrame(button(page, 'Start'));
+    await pager(page).getByText('1 of 4').waitFor({ timeout: 15000 });
+    assert.equal((await requestsTo(STARTS, 'POST')).length, 1);
+    assert.equal((await requestsTo(IN_PROGRESS)).length, 1);
+    await page.context().close();
+  });
+});
+
+describe('the California driving training', () => {
+  async function toLastPage(page: Page) {
+    await button(page, 'Start').click({ timeout: 30000 });
+    await pager(page).getByText('1 of 2').waitFor({ timeout: 15000 });
+    await button(page, 'Next').click();
+    await pager(page).getByText('2 of 2').waitFor();
+  }
+
+  it('shows "Training Complete!" only once the certificate request is answered', async () => {
+    const page = await openTraining('funded', DRIVING, () =>
+      failRequests([{ pathPrefix: '/v1/me/worker_training/', drop: 'before' }]),
+    );
+    await toLastPage(page);
+    await clickTwiceInOneFrame(button(page, 'Next'));
+    await button(page, 'Try Again').waitFor({ timeout: 15000 });
+    assert.equal(await page.getByText('Training Complete!').count(), 0);
+    assert.equal((await requestsTo(ISSUE, 'POST')).length, 1);
+
+    await failRequests([]);
+    await button(page, 'Try Again').click();
+    await page.getByText('Training Complete!').waitFor({ timeout: 15000 });
+    await shot(page, 'driving-complete');
+    await button(page, 'Back to Shifts').click();
+    // On to the jobs tab, the training closed.
+    await page.getByText('Training Complete!').waitFor({ state: 'detached', timeout: 15000 });
+    await page.locator('[data-testid="tab-Listings"][aria-selected="true"]').waitFor({ timeout: 15000 });
+    await page.context().close();
+  });
+
+  it('shows the error state for a refused certificate', async () => {
+    const page = await openTraining('funded', DRIVING, () =>
+      failRequests([
+        { pathPrefix: '/v1/me/worker_training/', status: 500, message: 'The provider is down.' },
+      ]),
+    );
+    await toLastPage(page);
+    await button(page, 'Next').click();
+    await button(page, 'Contact Support').waitFor({ timeout: 15000 });
+    assert.equal(await page.getByText('Training Complete!').count(), 0);
+    await page.context().close();
+  });
+});
+
+describe('other trainings', () => {
+  it('opens the video training from Home with its button disabled', async () => {
+    const page = await openApp(browser, {
+      signInAs: 'demo',
+      permissionStatuses: TRACKING_ON,
+      'sandbox.gates': JSON.stringify({ gates: { enable_training_lms: true } }),
+    });
+    const card = page.getByTestId('training-card').filter({ hasText: 'Sexual Harassment Training' });
+    await card.getByRole('button', { name: 'Start Training' }).click({ timeout: 30000 });
+    const video = page.getByTestId('training-video-content');
+    await video.getByText('LMS Training 1').waitFor({ timeout: 15000 });
+    assert.equal(await button(page, 'Complete').isDisabled(), true);
+    await shot(page, 'video-training');
+    await page.context().close();
+  });
+
+  it('opens the position tutorials from the shift detail, holding "Next" on the page to sign', async () => {
+    const page = await openApp(browser, { signInAs: 'demo', permissionStatuses: TRACKING_ON });
+    const card = page.getByTestId('shift-card-70201');
+    await card.waitFor({ timeout: 30000 });
+    await card.getByRole('button', { name: 'See Full Shift Detail' }).click();
+    await page.getByText('Review important pre-shift info').click({ timeout: 15000 });
+    await pager(page).getByText('1 of 3').waitFor({ timeout: 15000 });
+    await pager(page).getByText('dock 7').waitFor();
+    await button(page, 'Next').click();
+    await pager(page).getByText('Scan every item').waitFor();
+    await button(page, 'Next').click();
+    await pager(page).getByText('3 of 3').waitFor();
+    await button(page, 'Next').click();
+    await page.getByText('Sign docs').waitFor();
+    await sign(page);
+    await shot(page, 'position-tutorials-signed');
+    await button(page, 'Next').click();
+    await pager(page).waitFor({ state: 'detached', timeout: 10000 });
+    assert.equal((await requestsTo(PROGRESS, 'PUT')).length, 0);
+    await page.context().close();
+  });
+});

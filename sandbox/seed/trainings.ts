@@ -1,0 +1,137 @@
+/**
+ * The worker trainings the sandbox serves: the forklift training (pages nested one level, a page
+ * to sign, a quiz in the server's form format) and the California driving training (no quiz),
+ * with the seeded workers' records of them.
+ */
+import type { SeedWorkerKey } from './workers';
+
+export const FORKLIFT_TRAINING_ID = 8;
+export const DRIVING_TRAINING_ID = 11;
+
+const forkliftPages = [
+  [
+    {
+      title: 'Welcome to forklift training',
+      content: [
+        { type: 'paragraph', data: 'This training covers safe forklift operation on warehouse shifts.' },
+        { type: 'subtitle', data: 'What you will learn' },
+        {
+          type: 'bullet_list',
+          data: ['Checking the truck before a shift', 'Lifting and carrying loads', 'Parking safely'],
+        },
+      ],
+    },
+    {
+      title: 'Before every shift',
+      content: [
+        { type: 'paragraph', data: 'Walk around the truck and check the forks, tires, horn and brakes.' },
+        { type: 'image', data: 'forkliftPassQuiz' },
+      ],
+    },
+  ],
+  {
+    title: 'Safety acknowledgement',
+    content: [
+      { type: 'paragraph', data: 'I will wear my seat belt and never carry passengers on the forks.' },
+      { type: 'signature' },
+    ],
+  },
+  {
+    title: 'Driving with a load',
+    markdown: 'Keep the load **low and tilted back**, look where you drive and slow down at every corner.',
+  },
+];
+
+const question = (key: string, label: string, right: string, wrong: string) => ({
+  key,
+  type: 'radio-group',
+  label,
+  required: true,
+  values: [
+    { label: right, value: `${key}-right` },
+    { label: wrong, value: 'wrong' },
+  ],
+  correct_value: `${key}-right`,
+});
+
+const forkliftQuiz = [
+  question('belt', 'When do you wear your seat belt?', 'Every time I drive', 'Only on long trips'),
+  question('load', 'How do you carry a load?', 'Low and tilted back', 'High, to see under it'),
+  question('riders', 'May anyone ride on the forks?', 'Never', 'Only the shift lead'),
+];
+
+const drivingPages = [
+  {
+    title: 'Driving in California',
+    content: [
+      {
+        type: 'paragraph',
+        data: 'Obey the posted speed limits and never use a phone in your hand while driving.',
+      },
+      {
+        type: 'bullet_list',
+        data: ['Full stop at every stop sign', 'Yield to pedestrians', 'Park only where it is allowed'],
+      },
+    ],
+  },
+  {
+    title: 'After a delivery',
+    content: [{ type: 'paragraph', data: 'Take a photo of each delivery where the customer asked for it.' }],
+  },
+];
+
+export interface SeedTraining {
+  name: string;
+  credential: string;
+  content: string;
+  quiz: string;
+}
+
+export const SEED_TRAININGS: Record<number, SeedTraining> = {
+  [FORKLIFT_TRAINING_ID]: {
+    name: 'Forklift Certification',
+    credential: 'forklift',
+    content: JSON.stringify(forkliftPages),
+    quiz: JSON.stringify(forkliftQuiz),
+  },
+  [DRIVING_TRAINING_ID]: {
+    name: 'CA Driver Training',
+    credential: 'ca_driving',
+    content: JSON.stringify(drivingPages),
+    quiz: JSON.stringify([]),
+  },
+};
+
+/** Pages of the forklift training once its nested list is spliced in. */
+export const FORKLIFT_PAGE_COUNT = 4;
+
+export interface SeedWorkerTraining {
+  id: number;
+  trainingId: number;
+  progressPageNumber?: number;
+  highestQuizScore?: number;
+}
+
+/** Records of the seeded workers: at the first page, at the last, and passed with 80; `funded` has none. */
+export const SEED_WORKER_TRAININGS: Partial<Record<SeedWorkerKey, SeedWorkerTraining[]>> = {
+  // The started trainings of the demo worker's Home.
+  demo: [
+    { id: 7001, trainingId: 9, progressPageNumber: 1 },
+    { id: 7002, trainingId: FORKLIFT_TRAINING_ID, progressPageNumber: 0 },
+  ],
+  bankOnly: [{ id: 7102, trainingId: FORKLIFT_TRAINING_ID, progressPageNumber: FORKLIFT_PAGE_COUNT - 1 }],
+  w2: [{ id: 7104, trainingId: FORKLIFT_TRAINING_ID, progressPageNumber: FORKLIFT_PAGE_COUNT - 1, highestQuizScore: 80 }],
+  quietMarket: [
+    {
+      id: 7103,
+      trainingId: FORKLIFT_TRAINING_ID,
+      progressPageNumber: FORKLIFT_PAGE_COUNT - 1,
+      highestQuizScore: 80,
+    },
+  ],
+};
+
+/** The certificate provider refuses these workers' certificates. */
+export const CERTIFICATE_REFUSED_WORKERS: SeedWorkerKey[] = ['quietMarket'];
+export const CERTIFICATE_REFUSED_MESSAGE =
+  'The certificate provider could not verify your details. Please contact support.';
