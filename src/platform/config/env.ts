@@ -44,6 +44,7 @@ export interface EnvSettings {
   CARDHOLDER_AGREEMENT_URL?: string;
   /** the worker web host, whose pages the app shows (the debit-card form) */
   WORKER_WEB_HOST?: string;
+  /** the video of the built-in required training */
   ORIENTATION_VIDEO_URL?: string;
   /** the local auth emulator ("127.0.0.1:9099"); heeded by sandbox builds only */
   AUTH_EMULATOR_HOST?: string;
