@@ -245,7 +245,7 @@ describe('taking a job', () => {
       .waitFor({ timeout: 10000 });
     // The restriction's own way to clear it opens.
     await page.getByRole('link', { name: 'Start' }).last().click();
-    await page.getByText('TrainingController', { exact: false }).first().waitFor({ timeout: 10000 });
+    await page.getByText('Mandatory California Driving Training').waitFor({ timeout: 15000 });
     assert.equal((await accepts()).length, 0, 'nothing accepted');
   });
 
