@@ -1,5 +1,5 @@
 /** What the account, chat-profile and work-experience requests answer for each seeded worker. */
-import { forChecksRoadWorkers, type SeedWorkerKey } from './workers';
+import { forChecksRoadWorkers, forW2StandingWorkers, type SeedWorkerKey } from './workers';
 
 export interface SeedAccountExtras {
   /** "unset", "opted_in" or "opted_out" */
@@ -176,6 +176,7 @@ export function seedAccountExtras(): Record<SeedWorkerKey, SeedAccountExtras> {
       chat: { ...QUIET_CHAT, balance: '0.00' },
     },
     ...forChecksRoadWorkers(checksRoad),
+    ...forW2StandingWorkers(checksRoad),
     courier: {
       marketingSmsConsent: 'opted_out',
       onboardingCompletionDates: { ...NO_DATES },

@@ -2,7 +2,7 @@
  * The home dashboard of each seeded worker as GET /dashboard2 answers it (keys as the
  * endpoint sends them), built around the time of the reset so shift times stay current.
  */
-import { forChecksRoadWorkers, type SeedWorkerKey } from './workers';
+import { forChecksRoadWorkers, forW2StandingWorkers, type SeedWorkerKey } from './workers';
 import { HOUR_MS, iso } from './time';
 
 export interface SeedDashboardItem {
@@ -422,6 +422,7 @@ export function seedDashboards(now: number): Record<SeedWorkerKey, SeedDashboard
     driver: [{ ...PAY_HISTORY_ITEM }],
     w2: [{ ...PAY_HISTORY_ITEM }],
     ...forChecksRoadWorkers(() => []),
+    ...forW2StandingWorkers(() => []),
     courier: [],
     courierRequests: [],
     w2Shifts: [{ ...PAY_HISTORY_ITEM }],

@@ -1,5 +1,5 @@
 /** Listings companies requested a worker for, as "interested_listings" pages hold them. */
-import { forChecksRoadWorkers, type SeedWorkerKey } from './workers';
+import { forChecksRoadWorkers, forW2StandingWorkers, type SeedWorkerKey } from './workers';
 import { HOUR_MS, DAY_MS } from './time';
 
 const DEMO_WORKER_ID = 1001;
@@ -81,6 +81,7 @@ export function seedJobRequests(now: number): Record<SeedWorkerKey, Record<strin
     driver: [],
     w2: [],
     ...forChecksRoadWorkers(() => []),
+    ...forW2StandingWorkers(() => []),
     courier: [],
     courierRequests: [],
     w2Shifts: [],
@@ -102,6 +103,7 @@ export const SEED_JOINED_WAITLISTS: Record<SeedWorkerKey, readonly number[]> = {
   driver: [],
   w2: [],
   ...forChecksRoadWorkers(() => []),
+  ...forW2StandingWorkers(() => []),
   courier: [],
   courierRequests: [],
   w2Shifts: [],

@@ -1,5 +1,5 @@
 /** The open and orientation listings of the older job lists, as their persisted queries answer them. */
-import { forChecksRoadWorkers, type SeedWorkerKey } from './workers';
+import { forChecksRoadWorkers, forW2StandingWorkers, type SeedWorkerKey } from './workers';
 import { HOUR_MS, DAY_MS } from './time';
 
 function listing(id: number, position: string, company: string, startsAt: number, shiftCount = 1) {
@@ -112,6 +112,7 @@ export function seedLegacyListings(now: number): Record<SeedWorkerKey, SeedLegac
     driver: { open: [], orientation: [] },
     w2: { open: [], orientation: [] },
     ...forChecksRoadWorkers(() => ({ open: [], orientation: [] })),
+    ...forW2StandingWorkers(() => ({ open: [], orientation: [] })),
     courier: { open: [], orientation: [] },
     courierRequests: { open: [], orientation: [] },
     w2Shifts: { open: [], orientation: [] },

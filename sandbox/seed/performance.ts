@@ -1,5 +1,5 @@
 /** Strikes, rating and on-time counts, as "strikes_and_rating" answers them. */
-import { forChecksRoadWorkers, type SeedWorkerKey } from './workers';
+import { forChecksRoadWorkers, forW2StandingWorkers, type SeedWorkerKey } from './workers';
 
 export function seedPerformance(): Record<SeedWorkerKey, Record<string, unknown>> {
   const clean = {
@@ -45,6 +45,7 @@ export function seedPerformance(): Record<SeedWorkerKey, Record<string, unknown>
     driver: { ...clean },
     w2: { ...clean },
     ...forChecksRoadWorkers(() => ({ ...clean })),
+    ...forW2StandingWorkers(() => ({ ...clean })),
     courier: { ...clean },
     courierRequests: { ...clean },
     w2Shifts: { ...clean },

@@ -3,7 +3,7 @@
  * A function so every reset starts from fresh objects.
  */
 import { MINUTE_MS, iso } from './time';
-import type { SeedWorkerKey } from './workers';
+import { forW2StandingWorkers, type SeedWorkerKey } from './workers';
 
 export interface SeedAddress {
   street: string;
@@ -335,5 +335,10 @@ export function seedProfiles(now: number = Date.now()): Record<SeedWorkerKey, Se
       backgroundCheckMvrStatus: 'pending',
       backgroundCheckMvrSubmitted: iso(now - 5 * MINUTE_MS),
     },
+    // Checked and working in Oakland; their W-2 standing is in w2Standings.ts.
+    ...forW2StandingWorkers((): SeedProfile => ({
+      ...WORKED,
+      address: checksAddress('2000 Telegraph Avenue', '94612', 37.8121, -122.2681),
+    })),
   };
 }

@@ -1,5 +1,5 @@
 /** Quests on offer and enrolled, as the quest persisted queries answer them (camelCase). */
-import { forChecksRoadWorkers, type SeedWorkerKey } from './workers';
+import { forChecksRoadWorkers, forW2StandingWorkers, type SeedWorkerKey } from './workers';
 import { DAY_MS } from './time';
 
 // Drawn logos, inline so they load offline on every platform.
@@ -176,6 +176,7 @@ export function seedQuests(now: number): Record<SeedWorkerKey, SeedQuests> {
     driver: { eligible: [], enrolled: [] },
     w2: { eligible: [], enrolled: [] },
     ...forChecksRoadWorkers(() => ({ eligible: [], enrolled: [] })),
+    ...forW2StandingWorkers(() => ({ eligible: [], enrolled: [] })),
     courier: { eligible: [], enrolled: [] },
     courierRequests: { eligible: [], enrolled: [] },
     w2Shifts: { eligible: [], enrolled: [] },

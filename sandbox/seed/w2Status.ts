@@ -1,11 +1,8 @@
 /** The W2 onboarding state the status endpoint answers, snake_case as the endpoint sends it. */
+import { W2_STANDINGS, type SeedW2Standing } from './w2Standings';
 import type { SeedWorkerKey } from './workers';
 
-interface SeedW2Status {
-  w2_status: string;
-  i9_status: string | null;
-  i9_inquiry_status: string | null;
-}
+type SeedW2Status = SeedW2Standing;
 
 // The blocked worker is one step from W-2 work, so the jobs tab's blocked page shows the
 // finish-setup callout above it.
@@ -15,6 +12,7 @@ const SEEDED: Partial<Record<SeedWorkerKey, SeedW2Status>> = {
     i9_status: 'section_2_complete',
     i9_inquiry_status: 'approved',
   },
+  ...W2_STANDINGS,
 };
 
 export function seedW2Status(key: SeedWorkerKey | undefined, w2Status: string | null): SeedW2Status {

@@ -3,6 +3,7 @@
  * emulator and the in-memory auth used by Jest) and a marketplace record.
  * Passwords here are sandbox-only demo credentials.
  */
+import { W2_STANDING_KEYS, type W2StandingKey } from './w2Standings';
 import seed from './workers.json';
 
 export type SeedWorkerKey =
@@ -21,7 +22,8 @@ export type SeedWorkerKey =
   | 'courier'
   | 'courierRequests'
   | 'w2Shifts'
-  | ChecksRoadWorkerKey;
+  | ChecksRoadWorkerKey
+  | W2StandingKey;
 
 /** One worker per road through the checks a listing's Accept asks for; nothing else is seeded for them. */
 export const CHECKS_ROAD_WORKERS = [
@@ -34,12 +36,18 @@ export const CHECKS_ROAD_WORKERS = [
 ] as const;
 export type ChecksRoadWorkerKey = (typeof CHECKS_ROAD_WORKERS)[number];
 
+function forWorkers<Key extends string, T>(keys: readonly Key[], make: () => T): Record<Key, T> {
+  return Object.fromEntries(keys.map((key) => [key, make()])) as Record<Key, T>;
+}
+
 /** The same fresh seed for each of the check-road workers, to spread into a per-worker seed table. */
 export function forChecksRoadWorkers<T>(make: () => T): Record<ChecksRoadWorkerKey, T> {
-  return Object.fromEntries(CHECKS_ROAD_WORKERS.map((key) => [key, make()])) as Record<
-    ChecksRoadWorkerKey,
-    T
-  >;
+  return forWorkers(CHECKS_ROAD_WORKERS, make);
+}
+
+/** The same for each worker seeded at a W-2 standing. */
+export function forW2StandingWorkers<T>(make: () => T): Record<W2StandingKey, T> {
+  return forWorkers(W2_STANDING_KEYS, make);
 }
 
 export interface SeedWorker {

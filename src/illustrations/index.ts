@@ -43,3 +43,4 @@ export {
   SvgRequestFormat,
   SvgShiftLead,
 } from './SvgDeliveryEducation';
+export { SvgSampleI9Form, SvgSampleListAbc, type SampleDocumentProps } from './SvgSampleW2Documents';

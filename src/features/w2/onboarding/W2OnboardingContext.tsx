@@ -1,0 +1,31 @@
+import { createContext } from '@quorvel/native-ui';
+import { useRoute } from '@react-navigation/native';
+import { useMemo, useState, type ReactNode } from 'react';
+import type { Listing } from '@/data/listings/category';
+
+/** The identity documents the worker chose; their fields are the document step's. */
+export type SelectedDocuments = Record<string, unknown>;
+
+export interface W2OnboardingContextValue {
+  /** the listing whose W2 requirement led here; no step reads it */
+  listing?: Listing;
+  selectedDocuments?: SelectedDocuments;
+  setSelectedDocuments: (documents: SelectedDocuments | undefined) => void;
+}
+
+const [Context, useW2OnboardingContext] = createContext<W2OnboardingContextValue>({
+  name: 'W2OnboardingContext',
+});
+export { useW2OnboardingContext };
+
+/** What the steps share while the route is open; the documents start unchosen on every opening. */
+export function W2OnboardingProvider({ children }: { children: ReactNode }) {
+  const { params } = useRoute();
+  const listing = (params as { listing?: Listing } | undefined)?.listing;
+  const [selectedDocuments, setSelectedDocuments] = useState<SelectedDocuments | undefined>();
+  const value = useMemo(
+    () => ({ listing, selectedDocuments, setSelectedDocuments }),
+    [listing, selectedDocuments],
+  );
+  return <Context.Provider value={value}>{children}</Context.Provider>;
+}
