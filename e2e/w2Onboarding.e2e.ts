@@ -6,12 +6,54 @@ import { failRequests, openApp, sandboxRequests, shot, suiteBrowser, TRACKING_ON
 const browser = suiteBrowser();
 
 const STATUS_PATH = '/v1/me/w2/status';
+const TITLES = [
+  'Unlock More Shifts Today',
+  'Complete a Quick Form',
+  'Upload Your Documents',
+  'Meet With a Friend',
+];
 const statusReads = async () =>
   (await sandboxRequests()).filter((r) => r.method === 'GET' && r.path === STATUS_PATH).length;
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const visibleText = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).filter({ visible: true });
+
+// The slides lie side by side: only the one within the phone's width is in view.
+async function inView(target: Locator): Promise<Locator[]> {
+  const width = target.page().viewportSize()?.width ?? 420;
+  const shown: Locator[] = [];
+  for (const each of await target.all()) {
+    const box = await each.boundingBox();
+    if (box && box.x >= -1 && box.x + box.width <= width + 1) shown.push(each);
+  }
+  return shown;
+}
+
+/** Waits until the slide with this title has settled in view, and no other. */
+async function slideInView(page: Page, title: string) {
+  for (let i = 0; i < 50; i += 1) {
+    const counts = await Promise.all(
+      TITLES.map(async (each) => (await inView(page.getByText(each, { exact: true }))).length),
+    );
+    if (counts[TITLES.indexOf(title)] === 1 && counts.reduce((a, b) => a + b, 0) === 1) return;
+    await page.waitForTimeout(100);
+  }
+  throw new Error(`the slide "${title}" did not settle in view`);
+}
+
+// The slide's controls join the page once it has settled, a moment after it is in place.
+async function pressInView(page: Page, name: string) {
+  for (let i = 0; i < 30; i += 1) {
+    const [shown] = await inView(button(page, name));
+    if (shown) {
+      await shown.click();
+      return;
+    }
+    await page.waitForTimeout(100);
+  }
+  throw new Error(`no "${name}" button in view`);
+}
 
 // The worker opens the W2 link, as from a text message, and lands on Home first.
 function openFromLink(signInAs: string, prepare?: () => Promise<void>): Promise<Page> {
@@ -35,13 +77,6 @@ async function drag(page: Page, target: Locator, dx: number) {
   for (let i = 1; i <= 10; i += 1) await page.mouse.move(x + (dx * i) / 10, y);
   await page.mouse.up();
 }
-
-const TITLES = [
-  'Unlock More Shifts Today',
-  'Complete a Quick Form',
-  'Upload Your Documents',
-  'Meet With a Friend',
-];
 
 describe('the W2 onboarding from the w2 link', () => {
   for (const [worker, step] of [
@@ -83,56 +118,50 @@ describe('the W2 onboarding from the w2 link', () => {
 describe('the W2 introduction', () => {
   it('steps on with its buttons and back with its back button, then starts the I-9 and leaves from it', async () => {
     const page = await openIntro();
+    await slideInView(page, TITLES[0]);
+    assert.equal((await inView(page.getByTestId('intro-dots'))).length, 0, 'no dots on the first slide');
     await shot(page, 'w2-intro-0');
-    assert.equal(
-      await page.getByTestId('intro-dots').filter({ visible: true }).count(),
-      0,
-      'no dots on the first slide',
-    );
-    await button(page, 'Get Started').filter({ visible: true }).click();
-    await visibleText(page, TITLES[1]).waitFor();
+    await pressInView(page, 'Get Started');
+    await slideInView(page, TITLES[1]);
+    assert.equal((await inView(page.getByTestId('intro-dots'))).length, 1);
     await shot(page, 'w2-intro-1');
-    await button(page, 'Next').filter({ visible: true }).click();
-    await visibleText(page, TITLES[2]).waitFor();
+    await pressInView(page, 'Next');
+    await slideInView(page, TITLES[2]);
     await shot(page, 'w2-intro-2');
-    await button(page, 'Back').filter({ visible: true }).click();
-    await visibleText(page, TITLES[1]).waitFor();
-    await button(page, 'Next').filter({ visible: true }).click();
-    await visibleText(page, TITLES[2]).waitFor();
-    await button(page, 'Next').filter({ visible: true }).click();
-    await visibleText(page, TITLES[3]).waitFor();
+    await pressInView(page, 'Back');
+    await slideInView(page, TITLES[1]);
+    await pressInView(page, 'Next');
+    await slideInView(page, TITLES[2]);
+    await pressInView(page, 'Next');
+    await slideInView(page, TITLES[3]);
     await shot(page, 'w2-intro-3');
-    await button(page, 'Start W2 Onboarding').filter({ visible: true }).click();
+    await pressInView(page, 'Start W2 Onboarding');
     await visibleText(page, 'I9Form').waitFor();
     // The introduction is gone from the flow: back from the I-9 leaves it.
-    await button(page, 'Back').filter({ visible: true }).click();
+    await pressInView(page, 'Back');
     await page.getByText('I9Form', { exact: true }).waitFor({ state: 'detached' });
-    assert.equal(await visibleText(page, TITLES[0]).count(), 0);
+    assert.equal(await page.getByTestId('intro-carousel').count(), 0);
   });
 
-  it('pages one slide at a time by a drag, either way', async () => {
+  it('pages one slide at a time by a drag, either way, and a short drag springs back', async () => {
     const page = await openIntro();
     const carousel = page.getByTestId('intro-carousel');
+    await slideInView(page, TITLES[0]);
     await drag(page, carousel, -300);
-    await visibleText(page, TITLES[1]).waitFor();
-    await page.waitForTimeout(400);
-    assert.equal(await visibleText(page, TITLES[2]).count(), 0, 'one slide, not two');
+    await slideInView(page, TITLES[1]);
     await drag(page, carousel, -300);
-    await visibleText(page, TITLES[2]).waitFor();
-    await page.waitForTimeout(400);
+    await slideInView(page, TITLES[2]);
     await drag(page, carousel, 300);
-    await visibleText(page, TITLES[1]).waitFor();
-    // A short drag springs back.
-    await page.waitForTimeout(400);
+    await slideInView(page, TITLES[1]);
     await drag(page, carousel, -40);
-    await page.waitForTimeout(600);
-    assert.equal(await visibleText(page, TITLES[1]).count(), 1);
+    await page.waitForTimeout(500);
+    await slideInView(page, TITLES[1]);
   });
 
   it('closes the whole flow from a later slide with the back key', async () => {
     const page = await openIntro();
-    await button(page, 'Get Started').filter({ visible: true }).click();
-    await visibleText(page, TITLES[1]).waitFor();
+    await pressInView(page, 'Get Started');
+    await slideInView(page, TITLES[1]);
     await page.keyboard.press('Alt+ArrowLeft');
     await page.getByTestId('intro-carousel').waitFor({ state: 'detached' });
   });
