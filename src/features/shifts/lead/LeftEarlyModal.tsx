@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { BottomSheet, Button, Input, InfoBox, RadioButtons } from '@/components';
+import { Button } from '@quorvel/native-ui';
+import { BottomSheet, Input, InfoBox, RadioButtons } from '@/components';
 import { logEvent } from '@/platform/analytics';
 
 export const LEFT_EARLY_CHOICES = [
@@ -78,12 +79,14 @@ export function LeftEarlyModal({
           />
         ) : null}
         <Button
-          label={hasClockedOut ? 'Adjust Clock Out' : 'Clock Out'}
-          variant={hasClockedOut ? 'outline' : 'primary'}
-          color={hasClockedOut ? 'error200' : undefined}
+          fullWidth
+          variant={hasClockedOut ? 'outline' : 'filled'}
+          color={hasClockedOut ? 'red.5' : 'black'}
           loading={submittingClockOut}
           onPress={() => adjustClockOutTime(clockoutTime ?? new Date())}
-        />
+        >
+          {hasClockedOut ? 'Adjust Clock Out' : 'Clock Out'}
+        </Button>
       </View>
     </BottomSheet>
   );
