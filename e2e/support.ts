@@ -450,3 +450,29 @@ export async function drawSignature(canvas: Locator): Promise<void> {
   await page.mouse.move(box.x + 220, box.y + box.height - 30, { steps: 8 });
   await page.mouse.up();
 }
+
+/** Presses a listing's Accept once the button takes presses (busy until the listing and its tutorials are in). */
+export async function pressAccept(page: Page): Promise<void> {
+  const accept = page.getByRole('button', { name: /^Accept/ }).first();
+  await accept.waitFor({ timeout: 20000 });
+  for (let i = 0; i < 150 && !(await accept.isEnabled()); i += 1) await page.waitForTimeout(200);
+  await accept.click();
+}
+
+/** A seeded worker opens a listing's detail (7801 unless named; 7805 is a driving one) and presses Accept. */
+export async function openListingAccept(
+  browser: Browser,
+  signInAs: string,
+  query: Record<string, string> = {},
+  listingId = 7801,
+): Promise<Page> {
+  const page = await openApp(browser, {
+    signInAs,
+    permissionStatuses: TRACKING_ON,
+    openRoute: 'ListingDetail2',
+    routeParams: JSON.stringify({ listingId }),
+    ...query,
+  });
+  await pressAccept(page);
+  return page;
+}

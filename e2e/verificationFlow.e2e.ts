@@ -3,11 +3,11 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import {
   failRequests,
-  openApp,
+  openListingAccept,
+  pressAccept,
   sandboxRequests,
   shot,
   suiteBrowser,
-  TRACKING_ON,
   waitForRequest,
 } from './support';
 
@@ -19,31 +19,9 @@ const identityPosts = async () =>
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
-const DETAIL_LISTING = 7801;
-
-async function pressAccept(page: Page) {
-  const accept = page.getByRole('button', { name: /^Accept/ }).first();
-  await accept.waitFor({ timeout: 20000 });
-  // Busy until the listing and its tutorials are in.
-  for (let i = 0; i < 150 && !(await accept.isEnabled()); i += 1) await page.waitForTimeout(200);
-  await accept.click();
-}
-
-async function openListing(signInAs: string, query: Record<string, string> = {}, listingId = DETAIL_LISTING) {
-  const page = await openApp(browser, {
-    signInAs,
-    permissionStatuses: TRACKING_ON,
-    openRoute: 'ListingDetail2',
-    routeParams: JSON.stringify({ listingId }),
-    ...query,
-  });
-  await pressAccept(page);
-  return page;
-}
-
 // A worker who has never been checked presses Accept on a listing.
 async function openChecksFromListing(query: Record<string, string> = {}): Promise<Page> {
-  const page = await openListing('neverChecked', query);
+  const page = await openListingAccept(browser, 'neverChecked', query);
   await page.getByText('ID & Background Check', { exact: true }).waitFor({ timeout: 20000 });
   return page;
 }
@@ -72,7 +50,7 @@ describe('the checks before a first shift', () => {
     await page.getByText('We need to verify your identity.', { exact: true }).waitFor();
     await shot(page, 'verification-id');
     await completeInquiry(page);
-    await page.getByText('BackgroundCheckForm', { exact: true }).waitFor({ timeout: 15000 });
+    await page.getByPlaceholder('Enter first name').waitFor({ timeout: 15000 });
     const posts = await identityPosts();
     assert.equal(posts.length, 1);
     assert.deepEqual(Object.keys(posts[0].body as object), ['inquiry_id']);
@@ -115,14 +93,14 @@ describe('the checks before a first shift', () => {
       if (name !== 'a 500') await error.getByText(/could not confirm that this went through/).waitFor();
       await button(page, 'Verify ID').waitFor();
       if (name === 'a 500') await shot(page, 'verification-id-error');
-      assert.equal(await page.getByText('BackgroundCheckForm', { exact: true }).count(), 0);
+      assert.equal(await page.getByPlaceholder('Enter first name').count(), 0);
       assert.equal((await identityPosts()).length, 1);
       await failRequests([]);
     });
   }
 
   it('sends a worker whose background check is clear back to the listing once the identity is verified', async () => {
-    const page = await openListing('idCheck');
+    const page = await openListingAccept(browser, 'idCheck');
     await page.getByText('ID & Background Check', { exact: true }).waitFor({ timeout: 20000 });
     await button(page, 'Next').click();
     await completeInquiry(page);

@@ -2,6 +2,7 @@
 import { persisted } from './define';
 import type { WorldWorker } from './world';
 import { settleIdentityReview } from './handlers/payoutMethods';
+import { settleOrderedChecks } from './handlers/verification';
 
 export const CURRENT_USER_SUFFIX = 'f4e5d6c7';
 export const USER_STATUS_SUFFIX = '53e7a0d1';
@@ -13,6 +14,7 @@ function identityOf(w: WorldWorker) {
 
 export function currentUserOf(w: WorldWorker) {
   settleIdentityReview(w);
+  settleOrderedChecks(w);
   return {
     ...identityOf(w),
     address: w.address,
@@ -33,6 +35,7 @@ export function currentUserOf(w: WorldWorker) {
 // The short status: what the routing decisions and the check pages read.
 export function userStatusOf(w: WorldWorker) {
   settleIdentityReview(w);
+  settleOrderedChecks(w);
   const o = w.onboardingStatus;
   return {
     ...identityOf(w),

@@ -164,14 +164,26 @@ describe('the sandbox server', () => {
     });
     expect(set.status).toBe(200);
 
-    const failed = await call('/v1/graphql_dispatch/user_status_ab12cd34', { method: 'POST', headers, body: '{}' });
+    const failed = await call('/v1/graphql_dispatch/user_status_ab12cd34', {
+      method: 'POST',
+      headers,
+      body: '{}',
+    });
     expect([failed.status, failed.json()]).toEqual([500, { message: 'Sandbox fault' }]);
     expect(failed.headers['x-cloud-trace-context']).toBeTruthy();
-    const other = await call('/v1/graphql_dispatch/current_user_f4e5d6c7', { method: 'POST', headers, body: '{}' });
+    const other = await call('/v1/graphql_dispatch/current_user_f4e5d6c7', {
+      method: 'POST',
+      headers,
+      body: '{}',
+    });
     expect(other.status).toBe(200);
 
     await call('/__sandbox/reset', { method: 'POST' });
-    const after = await call('/v1/graphql_dispatch/user_status_ab12cd34', { method: 'POST', headers, body: '{}' });
+    const after = await call('/v1/graphql_dispatch/user_status_ab12cd34', {
+      method: 'POST',
+      headers,
+      body: '{}',
+    });
     expect(after.status).not.toBe(500);
   });
 });
@@ -197,22 +209,30 @@ describe('faults and scans for the clock-in tests', () => {
     ['true', true, 'scheduled'],
     ['"before"', 'before', 'scheduled'],
     ['"after"', 'after', 'started'],
-  ])('drop %s loses the answer; only "after" lets the server record the action first', async (_n, drop, status) => {
-    const start = (id: string) =>
-      call(`/v1/me/shift/${id}/start`, { method: 'POST', headers, body: '{"latitude":37.795,"longitude":-122.279}' });
-    await setFaults([{ pathPrefix: '/v1/me/shift/70204/start', drop }]);
-    await expect(start('70204')).rejects.toThrow();
-    const card = await call('/v1/graphql_dispatch/shift_card_details_d746f4ed', {
-      method: 'POST',
-      headers,
-      body: '{"shiftId":"70204"}',
-    });
-    const items = (card.json() as { data: { me: { shifts2: { items: { workStatus: { status: string } }[] } } } })
-      .data.me.shifts2.items;
-    expect(items[0]!.workStatus.status).toBe(status);
-    // The answer was lost, not the request: the record holds it once.
-    expect(sandboxRequests.all().filter((r) => r.path === '/v1/me/shift/70204/start')).toHaveLength(1);
-  });
+  ])(
+    'drop %s loses the answer; only "after" lets the server record the action first',
+    async (_n, drop, status) => {
+      const start = (id: string) =>
+        call(`/v1/me/shift/${id}/start`, {
+          method: 'POST',
+          headers,
+          body: '{"latitude":37.795,"longitude":-122.279}',
+        });
+      await setFaults([{ pathPrefix: '/v1/me/shift/70204/start', drop }]);
+      await expect(start('70204')).rejects.toThrow();
+      const card = await call('/v1/graphql_dispatch/shift_card_details_d746f4ed', {
+        method: 'POST',
+        headers,
+        body: '{"shiftId":"70204"}',
+      });
+      const items = (
+        card.json() as { data: { me: { shifts2: { items: { workStatus: { status: string } }[] } } } }
+      ).data.me.shifts2.items;
+      expect(items[0]!.workStatus.status).toBe(status);
+      // The answer was lost, not the request: the record holds it once.
+      expect(sandboxRequests.all().filter((r) => r.path === '/v1/me/shift/70204/start')).toHaveLength(1);
+    },
+  );
 
   it('accepts a worker QR only while fresh and for its own shift, and a time-clock scan', async () => {
     const scan = (body: unknown) => call('/__sandbox/scan', { method: 'POST', body: JSON.stringify(body) });
@@ -232,7 +252,12 @@ describe('faults and scans for the clock-in tests', () => {
     const scan = (body: unknown) => call('/__sandbox/scan', { method: 'POST', body: JSON.stringify(body) });
     const fresh = new Date().toISOString();
     const code = (type: string) =>
-      JSON.stringify({ type, worker_work_id: '870216', timestamp: fresh, reason_for_late_clock_out: 'FORGOT' });
+      JSON.stringify({
+        type,
+        worker_work_id: '870216',
+        timestamp: fresh,
+        reason_for_late_clock_out: 'FORGOT',
+      });
     expect((await scan({ shiftId: '70216', payload: code('Clock In') })).status).toBe(400);
     expect((await scan({ shiftId: '70216', payload: code('Clock Out') })).status).toBe(200);
     expect((await scan({ shiftId: '70216', payload: code('Clock Out') })).status).toBe(400);

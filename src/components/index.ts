@@ -42,6 +42,7 @@ export { IconButton, type IconButtonProps } from './controls/IconButton';
 export { Slider, type SliderProps } from './controls/Slider';
 export { Calendar, type CalendarProps } from './controls/Calendar';
 export { DateTimePicker, type DateTimePickerProps, type DateTimePickerMode } from './dateTime/DateTimePicker';
+export { useCountdown, COUNTDOWN_TICK_MS } from './dateTime/useCountdown';
 export { SegmentedControl, type SegmentedControlProps } from './controls/SegmentedControl';
 export { ProgressBar, type ProgressBarProps } from './controls/ProgressBar';
 export { Paginator, pageWindow, type PaginatorProps } from './controls/Paginator';
@@ -65,6 +66,10 @@ export { CardAsset, CARD_ASSET_RATIO, type CardAssetProps } from './payCard/Card
 export { useRefocusEffect } from './navigation/useRefocusEffect';
 export { Slot, SlotName, SlotProvider, type SlotComponents, type SlotNameValue } from './slots/Slot';
 export { KeyboardAvoidingView } from './forms/KeyboardAvoidingView';
+export { AddressPickerView, PO_BOX_ERROR, type PickedAddress } from './address/AddressPickerView';
+export { StatePicker, type StatePickerProps } from './address/StatePicker';
+export { US_STATES, type UsState } from './address/usStates';
+export { containsPOBox } from './address/containsPOBox';
 export {
   ServerForm,
   type ServerFormDefinition,

@@ -9,11 +9,9 @@ import { completedShiftHistoryOf } from './payHistory';
 import { findShift } from './workerShifts';
 
 export const clockOutHandlers = [
-  persisted(
-    'completed_shifts',
-    ({ worker }) => ({ shifts2: { items: completedShiftHistoryOf(worker) } }),
-    { suffix: '44c09e8f' },
-  ),
+  persisted('completed_shifts', ({ worker }) => ({ shifts2: { items: completedShiftHistoryOf(worker) } }), {
+    suffix: '44c09e8f',
+  }),
 
   rest.post<{ reasonForEarlyClockOut?: unknown }>(
     '/me/shift/:id/early_clock_out_reason',

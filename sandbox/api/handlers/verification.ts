@@ -1,12 +1,14 @@
 /**
  * Checks and documents: the identity-verification result, the profile-photo uploads
  * (multipart), promoting an existing photo or the selfie, the background and
- * motor-vehicle-record orders, and the two W2 paperwork posts.
+ * motor-vehicle-record orders (each answers the worker's seeded status and settles a few status
+ * reads later), and the two W2 paperwork posts.
  */
+import { seedCheckOutcomes, USUAL_CHECK_OUTCOME, type SeedCheckOutcome } from '../../seed/backgroundChecks';
 import { SEED_PHOTO_URL } from '../../seed/profiles';
 import { apiError, rest } from '../define';
 import type { WorldWorker } from '../world';
-import { userDataOf } from './userDataState';
+import { perWorkerState, userDataOf } from './userDataState';
 import { isText, isUploadedImage } from './fields';
 
 // Inquiry ids ending in one of these play the verification service's other answers.
@@ -16,8 +18,66 @@ const INQUIRY_OUTCOMES: [suffix: string, status: string][] = [
   ['_review', 'needs_review'],
 ];
 
-/** The last name that makes a background check come back for review. */
+/** The last name that makes a background check come back for review, whoever orders it. */
 export const CONSIDER_LAST_NAME = 'Consider';
+
+type CheckKind = 'background' | 'mvr';
+
+interface OrderedChecks {
+  outcome: SeedCheckOutcome;
+  /** checks ordered during the run and still pending: their result and the reads left until it */
+  settling: Partial<Record<CheckKind, { result: string; readsLeft: number }>>;
+}
+
+const orderedChecksOf = perWorkerState((worker): OrderedChecks => ({
+  outcome: (worker.key && seedCheckOutcomes()[worker.key]) || USUAL_CHECK_OUTCOME,
+  settling: {},
+}));
+
+const STATUS_FIELDS = {
+  background: ['backgroundCheckStatus', 'backgroundCheckSubmitted'],
+  mvr: ['backgroundCheckMvrStatus', 'backgroundCheckMvrSubmitted'],
+} as const;
+
+/** Records an order: its answer and submission time now, its result a few status reads later. */
+function orderCheck(
+  worker: WorldWorker,
+  kind: CheckKind,
+  {
+    result = orderedChecksOf(worker).outcome.result,
+    laterReads = 0,
+  }: { result?: string; laterReads?: number } = {},
+) {
+  const { outcome, settling } = orderedChecksOf(worker);
+  const [statusField, submittedField] = STATUS_FIELDS[kind];
+  worker.onboardingStatus[statusField] = outcome.answer;
+  worker.onboardingStatus[submittedField] = new Date().toISOString();
+  if (outcome.answer === 'pending')
+    settling[kind] = { result, readsLeft: outcome.readsToResult + laterReads };
+  else delete settling[kind];
+  return outcome.answer;
+}
+
+/** Test controls of the checks a worker orders during a run. */
+export const sandboxOrderedChecks = {
+  /** How the worker's next orders come back. */
+  outcome(worker: WorldWorker, outcome: SeedCheckOutcome): void {
+    orderedChecksOf(worker).outcome = outcome;
+  },
+};
+
+/** One status read: a pending order whose reads are up shows its result. Status reads call it. */
+export function settleOrderedChecks(worker: WorldWorker): void {
+  const { settling } = orderedChecksOf(worker);
+  for (const kind of Object.keys(settling) as CheckKind[]) {
+    const check = settling[kind];
+    if (!check) continue;
+    check.readsLeft -= 1;
+    if (check.readsLeft > 0) continue;
+    worker.onboardingStatus[STATUS_FIELDS[kind][0]] = check.result;
+    delete settling[kind];
+  }
+}
 
 function photoUpload(verify: boolean) {
   return ({ worker, body }: { worker: WorldWorker; body: Record<string, unknown> }) => {
@@ -66,9 +126,11 @@ export const verificationHandlers = [
     if (isText(body.ssn) && body.ssn.replace(/\D/g, '').length !== 9) errors.ssn = ['must have 9 digits'];
     if (body.listing_id === undefined || body.listing_id === null) errors.listing_id = ["can't be blank"];
     if (Object.keys(errors).length > 0) return apiError(422, errors);
-    const status = body.last_name === CONSIDER_LAST_NAME ? 'consider' : 'clear';
-    worker.onboardingStatus.backgroundCheckStatus = status;
-    worker.onboardingStatus.backgroundCheckSubmitted = new Date().toISOString();
+    const result = body.last_name === CONSIDER_LAST_NAME ? 'consider' : undefined;
+    const status = orderCheck(worker, 'background', { result });
+    // With the licence given, the one order starts the motor-vehicle-record check too, which takes a read longer.
+    if (isText(body.driver_license_number) && isText(body.driver_license_state))
+      orderCheck(worker, 'mvr', { laterReads: 1 });
     return { background_check_status: status };
   }),
 
@@ -79,9 +141,7 @@ export const verificationHandlers = [
     }
     if (body.listing_id === undefined || body.listing_id === null) errors.listing_id = ["can't be blank"];
     if (Object.keys(errors).length > 0) return apiError(422, errors);
-    worker.onboardingStatus.backgroundCheckMvrStatus = 'clear';
-    worker.onboardingStatus.backgroundCheckMvrSubmitted = new Date().toISOString();
-    return { background_check_mvr_status: 'clear' };
+    return { background_check_mvr_status: orderCheck(worker, 'mvr') };
   }),
 
   rest.post('/me/w2/i9_form/section_one', ({ worker, body }) => {

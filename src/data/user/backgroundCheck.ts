@@ -3,6 +3,7 @@ import { isMatch } from 'date-fns/isMatch';
 import { parse } from 'date-fns/parse';
 import { z } from 'zod';
 import apiClient from '@/data/http/apiClient';
+import { confirmedAnswer } from '@/data/http/confirmedAnswer';
 import { parseResponse } from './parseResponse';
 import { textField } from './records';
 
@@ -69,9 +70,12 @@ export interface MvrCheckOrder {
   driverLicenseState: string;
 }
 
+/** Whether a typed "MM/dd/yyyy" is a day of the calendar. */
+export const isCalendarDob = (dob: string) => DOB_INPUT_PATTERN.test(dob) && isMatch(dob, DOB_INPUT_FORMAT);
+
 /** "02/29/1992" → "1992-02-29"; anything else is refused before a request goes out. */
 function dobForServer(dob: string): string {
-  if (!DOB_INPUT_PATTERN.test(dob) || !isMatch(dob, DOB_INPUT_FORMAT)) throw new Error(INVALID_DOB_MESSAGE);
+  if (!isCalendarDob(dob)) throw new Error(INVALID_DOB_MESSAGE);
   return format(parse(dob, DOB_INPUT_FORMAT, new Date()), DOB_SENT_FORMAT);
 }
 
@@ -93,22 +97,25 @@ export async function processBackgroundCheck(order: BackgroundCheckOrder): Promi
     driver_license_state: order.driverLicenseState,
     copy_requested: order.copyRequested,
   };
-  const response = await apiClient.post(BACKGROUND_CHECK_PATH, body);
+  // A dropped or unreadable answer is no status: the worker stays with what they entered.
+  const answer = await confirmedAnswer(apiClient.post(BACKGROUND_CHECK_PATH, body));
   return (
-    parseResponse(z.looseObject({ background_check_status: textField }), response.data, STATUS_FAILURE)
+    parseResponse(z.looseObject({ background_check_status: textField }), answer, STATUS_FAILURE)
       .background_check_status ?? null
   );
 }
 
 /** Orders the motor-vehicle-record check of a driving listing; resolves with its status. */
 export async function processBackgroundCheckMvr(order: MvrCheckOrder): Promise<string | null> {
-  const response = await apiClient.post(BACKGROUND_CHECK_MVR_PATH, {
-    listing_id: order.listingId,
-    driver_license_number: order.driverLicenseNumber,
-    driver_license_state: order.driverLicenseState,
-  });
+  const answer = await confirmedAnswer(
+    apiClient.post(BACKGROUND_CHECK_MVR_PATH, {
+      listing_id: order.listingId,
+      driver_license_number: order.driverLicenseNumber,
+      driver_license_state: order.driverLicenseState,
+    }),
+  );
   return (
-    parseResponse(z.looseObject({ background_check_mvr_status: textField }), response.data, {
+    parseResponse(z.looseObject({ background_check_mvr_status: textField }), answer, {
       ...STATUS_FAILURE,
       operation: 'me/background_check/mvr/process',
     }).background_check_mvr_status ?? null

@@ -35,7 +35,7 @@ beforeEach(() => memoryAuth.signInAs('demo'));
 
 describe('processBackgroundCheck', () => {
   it('sends the order with the birth date rewritten and an empty middle name as null', async () => {
-    await expect(processBackgroundCheck(order)).resolves.toBe('clear');
+    await expect(processBackgroundCheck(order)).resolves.toBe('pending');
     const [sent] = sandboxRequests.to('/me/background_check/process', 'POST');
     expect(sent.body).toEqual({
       listing_id: 5101,
@@ -59,7 +59,10 @@ describe('processBackgroundCheck', () => {
       'driver_license_state',
       'copy_requested',
     ]);
-    expect(seededWorker('demo').onboardingStatus.backgroundCheckStatus).toBe('clear');
+    expect(seededWorker('demo').onboardingStatus).toMatchObject({
+      backgroundCheckStatus: 'pending',
+      backgroundCheckMvrStatus: 'pending',
+    });
   });
 
   it('sends a given middle name unchanged', async () => {
@@ -84,7 +87,7 @@ describe('processBackgroundCheck', () => {
         driverLicenseNumber: 'D7654321',
         driverLicenseState: 'CA',
       }),
-    ).resolves.toBe('clear');
+    ).resolves.toBe('pending');
     expect(sandboxRequests.to('/me/background_check/mvr/process')[0].body).toEqual({
       listing_id: 5102,
       driver_license_number: 'D7654321',

@@ -8,6 +8,9 @@ import { sandboxRequests } from '@sandbox/api/requestRecord';
 import { seededWorker } from '@sandbox/api/world';
 import { ID_NOT_VERIFIED, useIdentity, useVerification, VerificationFlow } from './VerificationFlow';
 
+const BACKGROUND_FORM_LEAD =
+  'Quorvel background checks every worker using this app to keep you safe at work.';
+
 const identityPosts = () =>
   sandboxRequests.all().filter((r) => r.method === 'POST' && r.path.endsWith('/me/identity/verification2'));
 
@@ -35,20 +38,25 @@ describe('the verification flow', () => {
     expect(identityPosts()).toHaveLength(1);
   });
 
-  it.each(['declined', 'failed', 'review'] as const)('a %s verdict shows the dead end and stays', async (verdict) => {
-    sandboxIdentityVerification.setVerdict(verdict);
-    const onSuccess = await openChecks('Identity');
-    fireEvent.press(await screen.findByText('Verify ID'));
-    await waitFor(() => expect(sandboxIdentityVerification.openInquiry).not.toBeNull());
-    sandboxIdentityVerification.complete();
-    await screen.findByText('Identity Verification Failed');
-    expect(screen.queryByText('Verify ID')).toBeNull();
-    expect(onSuccess).not.toHaveBeenCalled();
-  });
+  it.each(['declined', 'failed', 'review'] as const)(
+    'a %s verdict shows the dead end and stays',
+    async (verdict) => {
+      sandboxIdentityVerification.setVerdict(verdict);
+      const onSuccess = await openChecks('Identity');
+      fireEvent.press(await screen.findByText('Verify ID'));
+      await waitFor(() => expect(sandboxIdentityVerification.openInquiry).not.toBeNull());
+      sandboxIdentityVerification.complete();
+      await screen.findByText('Identity Verification Failed');
+      expect(screen.queryByText('Verify ID')).toBeNull();
+      expect(onSuccess).not.toHaveBeenCalled();
+    },
+  );
 
   it('without a cached status tells of a declined verdict inline', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => {});
-    sandboxServer.use(http.post('*/graphql_dispatch/user_status_*', () => HttpResponse.json({}, { status: 500 })));
+    sandboxServer.use(
+      http.post('*/graphql_dispatch/user_status_*', () => HttpResponse.json({}, { status: 500 })),
+    );
     sandboxIdentityVerification.setVerdict('declined');
     await openChecks('Identity');
     fireEvent.press(await screen.findByText('Verify ID'));
@@ -74,11 +82,19 @@ describe('the verification flow', () => {
 
   it.each([
     ['neverChecked', 'BackgroundCheck', 'We need to verify your identity.'],
-    ['idApproved', 'BackgroundCheck', 'BackgroundCheckForm'],
-    ['checkComplete', 'BackgroundCheck', 'BackgroundCheckForm'],
-    ['checkPending', 'BackgroundCheck', 'BackgroundCheckWaiting'],
-    ['checkConsider', 'BackgroundCheck', 'BackgroundCheckWaiting'],
-    ['mvrPending', 'LicenseCheck', 'LicenseCheckWaiting'],
+    ['idApproved', 'BackgroundCheck', BACKGROUND_FORM_LEAD],
+    ['checkComplete', 'BackgroundCheck', BACKGROUND_FORM_LEAD],
+    ['checkPending', 'BackgroundCheck', 'Please wait 1 minute for your background check to complete.'],
+    [
+      'checkConsider',
+      'BackgroundCheck',
+      'Based on the results of your criminal background check, we are not currently able to offer you work through Quorvel.',
+    ],
+    [
+      'mvrPending',
+      'LicenseCheck',
+      "It's taking us slightly longer than normal to run your motor vehicle record check.",
+    ],
   ] as const)('the seeded worker %s goes from the introduction of %s to %s', async (worker, flow, next) => {
     memoryAuth.signInAs(worker);
     await openFromStack('VerificationFlow', VerificationFlow, { listingId: 7901, flow });

@@ -1,145 +1,48 @@
 import Feather from '@expo/vector-icons/Feather';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useAction } from '@quorvel/native-ui';
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Box, Button, Loading, Message, SplashImage, Text, legacy } from '@/components';
 import { ID_DOCUMENT_IMAGE } from '@/components/media/idDocumentImage';
 import { failureText } from '@/data/http/confirmedAnswer';
-import { useUserStatus } from '@/data/user/hooks/useUserStatus';
 import { useVerifyIdentityMutation } from '@/data/user/hooks/useVerification';
 import { logEvent, logEventWithProperties } from '@/platform/analytics';
 import { getEnvVars } from '@/platform/config/env';
 import { identityVerification } from '@/platform/identityVerification';
+import { BackgroundCheckConsent } from './BackgroundCheckConsent';
+import { BackgroundCheckForm } from './BackgroundCheckForm';
+import { BackgroundCheckReview } from './BackgroundCheckReview';
 import {
-  FlowEnum,
-  ID_FAILED_STATUSES,
-  StepEnum,
-  identityFlagsOf,
-  schemaFor,
-  stepsFor,
-  type IdentityFlags,
-  type Step,
-  type VerificationSchema,
-} from './flowSteps';
+  BackgroundCheckResult,
+  BackgroundCheckWaiting,
+  LicenseCheckResult,
+  LicenseCheckWaiting,
+} from './checkWaiting';
+import {
+  IdentityProvider,
+  VerificationProvider,
+  useFlowNavigation,
+  useIdentity,
+  useVerification,
+} from './flowContext';
+import { FlowEnum, ID_FAILED_STATUSES, StepEnum, type IdentityFlags, type Step } from './flowSteps';
+import { LicenseCheckForm } from './LicenseCheckForm';
+import { LicenseCheckReview } from './LicenseCheckReview';
 
 export { FlowEnum, StepEnum } from './flowSteps';
+export {
+  IdentityProvider,
+  VerificationProvider,
+  useFlowNavigation,
+  useIdentity,
+  useVerification,
+  type VerificationContextValue,
+  type VerificationFlowParams,
+} from './flowContext';
 
 const { BackButtonHeader } = legacy;
-
-export interface VerificationFlowParams {
-  flow: string;
-  listingId: number | string;
-  onSuccess?: () => void;
-}
-
-const IdentityContext = createContext<IdentityFlags | null>(null);
-
-export function useIdentity(): IdentityFlags {
-  const value = useContext(IdentityContext);
-  if (!value) throw new Error('useIdentity must be used within a IdentityProvider');
-  return value;
-}
-
-/** The worker's standing in each check, from the cached user status. */
-export function IdentityProvider({ children }: { children: ReactNode }) {
-  const status = useUserStatus();
-  const record = status.data;
-  const flags = useMemo(() => identityFlagsOf(record), [record]);
-  if (status.isLoading) return <Loading fullScreen />;
-  return <IdentityContext.Provider value={flags}>{children}</IdentityContext.Provider>;
-}
-
-export interface VerificationContextValue {
-  flow: string;
-  listingId: number | string | undefined;
-  steps: Step[];
-  initialScreen: Step | undefined;
-  schema: VerificationSchema;
-  formData: Record<string, string>;
-  setFormData: (data: Record<string, string>) => void;
-  handleSuccessCallback: () => void;
-}
-
-const VerificationContext = createContext<VerificationContextValue | null>(null);
-
-export function useVerification(): VerificationContextValue {
-  const value = useContext(VerificationContext);
-  if (!value) throw new Error('useVerification must be used within a VerificationProvider');
-  return value;
-}
-
-export function VerificationProvider({ children }: { children: ReactNode }) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { params } = useRoute<RouteProp<ParamListBase, string>>();
-  const { flow = FlowEnum.BackgroundCheck, listingId, onSuccess } = (params ?? {}) as Partial<VerificationFlowParams>;
-  const flags = useIdentity();
-  const steps = useMemo(() => stepsFor(flow, flags), [flow, flags]);
-  const schema = useMemo(
-    () => schemaFor(flow, flags),
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- chosen again only when these change
-    [flow, flags.bgCheckCleared, flags.mvrCheckCleared],
-  );
-  const [initialScreen] = useState(() => steps[0]);
-  const [formData, setFormData] = useState<Record<string, string>>({});
-  const [ended, setEnded] = useState(false);
-  const endedRef = useRef(false);
-  const onSuccessRef = useRef(onSuccess);
-  useEffect(() => {
-    onSuccessRef.current = onSuccess;
-  });
-
-  // Once per opening: a status write that both ends a wait and empties the list ends it once.
-  const handleSuccessCallback = useCallback(() => {
-    if (endedRef.current) return;
-    endedRef.current = true;
-    setEnded(true);
-    navigation.goBack();
-    onSuccessRef.current?.();
-  }, [navigation]);
-
-  useEffect(() => {
-    if (steps.length === 0) handleSuccessCallback();
-  }, [steps, handleSuccessCallback]);
-
-  const value = useMemo(
-    () => ({ flow, listingId, steps, initialScreen, schema, formData, setFormData, handleSuccessCallback }),
-    [flow, listingId, steps, initialScreen, schema, formData, handleSuccessCallback],
-  );
-  if (ended || !initialScreen) return null;
-  return <VerificationContext.Provider value={value}>{children}</VerificationContext.Provider>;
-}
-
-/** Moves from the calling step to the next one of the list it last rendered with. */
-export function useFlowNavigation() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { name } = useRoute();
-  const { steps, handleSuccessCallback } = useVerification();
-  // A press holds the list of its own render, so a submission's status write does not move the target.
-  const goNext = useCallback(
-    (replace?: boolean) => {
-      const list = steps;
-      const index = list.indexOf(name as Step);
-      const target = index === -1 ? list[0] : list[index + 1];
-      if (!target) {
-        handleSuccessCallback();
-        return;
-      }
-      if (replace) navigation.dispatch({ type: 'REPLACE', payload: { name: target } });
-      else navigation.dispatch({ type: 'PUSH', payload: { name: target } });
-    },
-    [name, navigation, steps, handleSuccessCallback],
-  );
-  return { goNext };
-}
 
 export function TimelineIcon({ completed, pending }: { completed: boolean; pending: boolean }) {
   return (
@@ -171,10 +74,14 @@ function introRows(flow: string, flags: IdentityFlags): TimelineRow[] {
     },
   ];
   if (flow === FlowEnum.Identity) return rows;
-  if (flow === FlowEnum.LicenseCheck || (flow === FlowEnum.BackgroundAndLicenseCheck && flags.bgCheckCleared)) {
+  if (
+    flow === FlowEnum.LicenseCheck ||
+    (flow === FlowEnum.BackgroundAndLicenseCheck && flags.bgCheckCleared)
+  ) {
     rows.push({
       title: 'Motor Vehicle Report Check',
-      description: 'You are accepting a driving shift, this requires you to complete a Motor Vehicle Report Check.',
+      description:
+        'You are accepting a driving shift, this requires you to complete a Motor Vehicle Report Check.',
       completed: flags.mvrCheckCleared,
       pending: flags.isPendingMvrCheck,
     });
@@ -199,8 +106,8 @@ export function Intro() {
     <Box style={styles.page}>
       <Text variant="h2">ID & Background Check</Text>
       <Text variant="body" style={styles.lead}>
-        Before you can accept your first shift you need to complete the following steps. It should take you less
-        than 5 minutes!
+        Before you can accept your first shift you need to complete the following steps. It should take you
+        less than 5 minutes!
       </Text>
       <View style={styles.timeline}>
         {rows.map((row, index) => (
@@ -288,7 +195,8 @@ export function IdIntro() {
     <Box style={styles.page}>
       <Text variant="h2">We need to verify your identity.</Text>
       <Text variant="body" style={styles.lead}>
-        You will need an official form of identification (driver’s license, identification card, or a passport).
+        You will need an official form of identification (driver’s license, identification card, or a
+        passport).
       </Text>
       <View style={styles.illustration}>
         <SplashImage img={ID_DOCUMENT_IMAGE} />
@@ -299,15 +207,6 @@ export function IdIntro() {
         </Message>
       ) : null}
       <Button label="Verify ID" loading={openPersonaFlow.busy} onPress={() => openPersonaFlow.run()} />
-    </Box>
-  );
-}
-
-function StepPlaceholder() {
-  const { name } = useRoute();
-  return (
-    <Box style={styles.page}>
-      <Text variant="h2">{name}</Text>
     </Box>
   );
 }
@@ -325,15 +224,15 @@ const Stack = createNativeStackNavigator();
 const STEP_SCREENS: [Step, () => ReactNode][] = [
   [StepEnum.Intro, Intro],
   [StepEnum.IdIntro, IdIntro],
-  [StepEnum.LicenseCheckForm, StepPlaceholder],
-  [StepEnum.LicenseCheckReview, StepPlaceholder],
-  [StepEnum.LicenseCheckWaiting, StepPlaceholder],
-  [StepEnum.LicenseCheckResult, StepPlaceholder],
-  [StepEnum.BackgroundCheckForm, StepPlaceholder],
-  [StepEnum.BackgroundCheckReview, StepPlaceholder],
-  [StepEnum.BackgroundCheckConsent, StepPlaceholder],
-  [StepEnum.BackgroundCheckWaiting, StepPlaceholder],
-  [StepEnum.BackgroundCheckResult, StepPlaceholder],
+  [StepEnum.LicenseCheckForm, LicenseCheckForm],
+  [StepEnum.LicenseCheckReview, LicenseCheckReview],
+  [StepEnum.LicenseCheckWaiting, LicenseCheckWaiting],
+  [StepEnum.LicenseCheckResult, LicenseCheckResult],
+  [StepEnum.BackgroundCheckForm, BackgroundCheckForm],
+  [StepEnum.BackgroundCheckReview, BackgroundCheckReview],
+  [StepEnum.BackgroundCheckConsent, BackgroundCheckConsent],
+  [StepEnum.BackgroundCheckWaiting, BackgroundCheckWaiting],
+  [StepEnum.BackgroundCheckResult, BackgroundCheckResult],
 ];
 
 export function VerificationStack() {

@@ -28,11 +28,19 @@ describe('the steps still to do', () => {
     ['Identity', {}, ['IdIntro']],
     ['Identity', { ...ID }, []],
     ['LicenseCheck', { ...ID, backgroundCheckMvrStatus: 'proceed' }, []],
-    ['LicenseCheck', { ...ID, backgroundCheckStatus: 'pre_run', backgroundCheckMvrStatus: 'pending' }, ['Intro', ...MVR_WAIT]],
+    [
+      'LicenseCheck',
+      { ...ID, backgroundCheckStatus: 'pre_run', backgroundCheckMvrStatus: 'pending' },
+      ['Intro', ...MVR_WAIT],
+    ],
     ['LicenseCheck', { berbixStatus: 'failed' }, ['Intro', 'IdIntro', ...MVR_FORM, ...MVR_WAIT]],
     // While the background check is open the licence rides on its form.
     ['BackgroundAndLicenseCheck', {}, ['Intro', 'IdIntro', ...BG_FORM, ...BG_WAIT]],
-    ['BackgroundAndLicenseCheck', { backgroundCheckStatus: 'clear' }, ['Intro', 'IdIntro', ...MVR_FORM, ...MVR_WAIT]],
+    [
+      'BackgroundAndLicenseCheck',
+      { backgroundCheckStatus: 'clear' },
+      ['Intro', 'IdIntro', ...MVR_FORM, ...MVR_WAIT],
+    ],
     [
       'BackgroundAndLicenseCheck',
       { ...ID, backgroundCheckStatus: 'manually_clear', backgroundCheckMvrStatus: 'clear' },
@@ -51,12 +59,15 @@ describe('the steps still to do', () => {
     expect(stepsFor('BackgroundCheck', flags)).toEqual(['Intro', 'IdIntro', ...BG_FORM, ...BG_WAIT]);
   });
 
-  it.each(['failed', 'declined', 'needs_review'])('"%s" is a failed identity, not a verified one', (berbix) => {
-    expect(identityFlagsOf(status({ berbixStatus: berbix }))).toMatchObject({
-      idVerified: false,
-      idVerificationFailed: true,
-    });
-  });
+  it.each(['failed', 'declined', 'needs_review'])(
+    '"%s" is a failed identity, not a verified one',
+    (berbix) => {
+      expect(identityFlagsOf(status({ berbixStatus: berbix }))).toMatchObject({
+        idVerified: false,
+        idVerificationFailed: true,
+      });
+    },
+  );
 });
 
 describe('the form schema', () => {

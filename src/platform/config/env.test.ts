@@ -61,6 +61,7 @@ describe('buildEnvironment', () => {
       'apiUrl',
       'cardIssuer',
       'cardholderAgreementUrl',
+      'consentDocumentUrls',
       'firebaseConfig',
       'identityInquiryTemplateId',
       'internalStaffEmailDomain',

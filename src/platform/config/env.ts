@@ -46,6 +46,14 @@ export interface EnvSettings {
   WORKER_WEB_HOST?: string;
   /** the video of the built-in required training */
   ORIENTATION_VIDEO_URL?: string;
+  /** the PDFs the worker acknowledges before a background check */
+  CONSENT_IC_AGREEMENT_URL?: string;
+  CONSENT_PRIVACY_POLICY_URL?: string;
+  CONSENT_FCRE_URL?: string;
+  CONSENT_CALIFORNIA_DISCLOSURE_URL?: string;
+  CONSENT_PLATFORM_GUIDELINES_URL?: string;
+  CONSENT_BACKGROUND_CHECKS_URL?: string;
+  CONSENT_BACKGROUND_CHECKS_ACK_URL?: string;
   /** the local auth emulator ("127.0.0.1:9099"); heeded by sandbox builds only */
   AUTH_EMULATOR_HOST?: string;
   /** the platform the bundle was made for ("web", "android"), not a setting of its own */
@@ -95,7 +103,20 @@ export interface EnvVars {
   workerWebHost: string;
   /** the video of the built-in required training */
   orientationVideoUrl: string;
+  /** the address of each document of the background check's consent, by its type */
+  consentDocumentUrls: Record<ConsentDocumentType, string>;
 }
+
+export const CONSENT_DOCUMENT_TYPES = [
+  'ic_agreement',
+  'privacy_policy',
+  'fcre',
+  'california_disclosure',
+  'platform_guidelines_policies',
+  'background_checks',
+  'background_checks_ack',
+] as const;
+export type ConsentDocumentType = (typeof CONSENT_DOCUMENT_TYPES)[number];
 
 export interface Environment {
   appEnv: AppEnv;
@@ -137,6 +158,24 @@ function issuerSettings(
     widgetUrl: (setting(widgetUrl) || local).replace(/\/+$/, ''),
     cardDetailsTemplateUrl: setting(cardDetailsUrl) || (local && `${local}/card_details`),
   };
+}
+
+const CONSENT_SETTINGS: Record<ConsentDocumentType, keyof EnvSettings> = {
+  ic_agreement: 'CONSENT_IC_AGREEMENT_URL',
+  privacy_policy: 'CONSENT_PRIVACY_POLICY_URL',
+  fcre: 'CONSENT_FCRE_URL',
+  california_disclosure: 'CONSENT_CALIFORNIA_DISCLOSURE_URL',
+  platform_guidelines_policies: 'CONSENT_PLATFORM_GUIDELINES_URL',
+  background_checks: 'CONSENT_BACKGROUND_CHECKS_URL',
+  background_checks_ack: 'CONSENT_BACKGROUND_CHECKS_ACK_URL',
+};
+
+// The sandbox server's sample PDF stands in for each document a release build is told of.
+function consentDocumentUrls(appEnv: AppEnv, baseUrl: string, settings: EnvSettings) {
+  const sample = appEnv === 'sandbox' ? `${baseUrl}/__sandbox/documents/sample.pdf` : '';
+  return Object.fromEntries(
+    CONSENT_DOCUMENT_TYPES.map((type) => [type, setting(settings[CONSENT_SETTINGS[type]]) || sample]),
+  ) as Record<ConsentDocumentType, string>;
 }
 
 /** Builds the environment from the given settings; exported so each rule can be checked alone. */
@@ -215,6 +254,7 @@ export function buildEnvironment(settings: EnvSettings): Environment {
       orientationVideoUrl:
         setting(settings.ORIENTATION_VIDEO_URL) ||
         (appEnv === 'sandbox' ? `${baseUrl}/__sandbox/documents/sample-video.webm` : ''),
+      consentDocumentUrls: consentDocumentUrls(appEnv, baseUrl, settings),
     },
   };
 }
@@ -244,6 +284,13 @@ const environment = buildEnvironment({
   MARQETA_WIDGET_URL: process.env.EXPO_PUBLIC_MARQETA_WIDGET_URL,
   MARQETA_CARD_DETAILS_URL: process.env.EXPO_PUBLIC_MARQETA_CARD_DETAILS_URL,
   PAY_CARD_SERVICE_PHONE: process.env.EXPO_PUBLIC_PAY_CARD_SERVICE_PHONE,
+  CONSENT_IC_AGREEMENT_URL: process.env.EXPO_PUBLIC_CONSENT_IC_AGREEMENT_URL,
+  CONSENT_PRIVACY_POLICY_URL: process.env.EXPO_PUBLIC_CONSENT_PRIVACY_POLICY_URL,
+  CONSENT_FCRE_URL: process.env.EXPO_PUBLIC_CONSENT_FCRE_URL,
+  CONSENT_CALIFORNIA_DISCLOSURE_URL: process.env.EXPO_PUBLIC_CONSENT_CALIFORNIA_DISCLOSURE_URL,
+  CONSENT_PLATFORM_GUIDELINES_URL: process.env.EXPO_PUBLIC_CONSENT_PLATFORM_GUIDELINES_URL,
+  CONSENT_BACKGROUND_CHECKS_URL: process.env.EXPO_PUBLIC_CONSENT_BACKGROUND_CHECKS_URL,
+  CONSENT_BACKGROUND_CHECKS_ACK_URL: process.env.EXPO_PUBLIC_CONSENT_BACKGROUND_CHECKS_ACK_URL,
   INTERNAL_STAFF_EMAIL_DOMAIN: process.env.EXPO_PUBLIC_INTERNAL_STAFF_EMAIL_DOMAIN,
   CARDHOLDER_AGREEMENT_URL: process.env.EXPO_PUBLIC_CARDHOLDER_AGREEMENT_URL,
   WORKER_WEB_HOST: process.env.EXPO_PUBLIC_WORKER_WEB_HOST,

@@ -57,13 +57,11 @@ describe('version constants', () => {
 
   it('describe the update that runs when the code loads', () => {
     jest.isolateModules(() => {
-      jest
-        .requireActual<typeof import('@/platform/updates')>('@/platform/updates')
-        .sandboxUpdates.set({
-          runtimeVersion: '2.67.1',
-          channel: 'beta',
-          isEmbeddedLaunch: false,
-        });
+      jest.requireActual<typeof import('@/platform/updates')>('@/platform/updates').sandboxUpdates.set({
+        runtimeVersion: '2.67.1',
+        channel: 'beta',
+        isEmbeddedLaunch: false,
+      });
       expect(jest.requireActual('./version')).toMatchObject({
         VERSION_NAME: '2.67.1',
         IS_BETA_APP: true,

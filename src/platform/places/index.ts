@@ -1,7 +1,13 @@
 import type { PlacesService } from './types';
 import { standIn } from '../sandboxBuild';
 
-export type { PlaceDetails, PlacesSearchConfig, PlacesService, PlaceSuggestion } from './types';
+export type {
+  PlaceAddressComponent,
+  PlaceDetails,
+  PlacesSearchConfig,
+  PlacesService,
+  PlaceSuggestion,
+} from './types';
 export type { SandboxPlacesState } from './sandboxPlaces';
 
 const sandbox = standIn('places');

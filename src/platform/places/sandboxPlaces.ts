@@ -1,17 +1,28 @@
 import seed from '@sandbox/seed/places.json';
-import type { PlaceDetails, PlacesSearchConfig, PlacesService, PlaceSuggestion } from './types';
+import type {
+  PlaceAddressComponent,
+  PlaceDetails,
+  PlacesSearchConfig,
+  PlacesService,
+  PlaceSuggestion,
+} from './types';
 
 interface SeededPlace {
   placeId: string;
   street: string;
   city: string;
-  state: string;
-  /** absent for a place the service knows no postal code of */
+  /** the kind of part the city comes as; "locality" unless named */
+  cityType?: string;
+  /** absent for a territory, whose country stands for it */
+  state?: string;
   zip?: string;
+  /** ISO 3166 code, lower case */
   country: string;
   lat: number;
   lng: number;
 }
+
+const COUNTRY_NAMES: Record<string, string> = { us: 'United States', ca: 'Canada', pr: 'Puerto Rico' };
 
 const PLACES = seed as SeededPlace[];
 const MOST_SUGGESTIONS = 5;
@@ -48,8 +59,35 @@ export const sandboxPlaces = {
   },
 };
 
-function addressLine({ street, city, state: region, zip }: SeededPlace): string {
-  return `${street}, ${city}, ${zip ? `${region} ${zip}` : region}`;
+function addressLine({ street, city, state: region, zip, country }: SeededPlace): string {
+  const tail = [region, zip].filter(Boolean).join(' ');
+  return [street, city, tail || COUNTRY_NAMES[country]].join(', ');
+}
+
+const part = (name: string, types: string[], short = name): PlaceAddressComponent => ({
+  long_name: name,
+  short_name: short,
+  types,
+});
+
+/** The place in the service's parts, as a look-up for "address_components" answers it. */
+function addressComponents(place: SeededPlace): PlaceAddressComponent[] {
+  const [number, ...route] = place.street.split(' ');
+  const components = [
+    part(number, ['street_number']),
+    part(route.join(' '), ['route']),
+    part(place.city, [place.cityType ?? 'locality', 'political']),
+  ];
+  if (place.state) components.push(part(place.state, ['administrative_area_level_1', 'political']));
+  components.push(
+    part(
+      COUNTRY_NAMES[place.country] ?? place.country,
+      ['country', 'political'],
+      place.country.toUpperCase(),
+    ),
+  );
+  if (place.zip) components.push(part(place.zip, ['postal_code']));
+  return components;
 }
 
 function words(text: string): string[] {
@@ -99,6 +137,7 @@ export const sandboxPlacesService: PlacesService = {
         city: place.city,
         state: place.state,
         zip: place.zip,
+        addressComponents: addressComponents(place),
         location: { lat: place.lat, lng: place.lng },
       };
     });

@@ -4,6 +4,13 @@ export interface PlaceSuggestion {
   text: string;
 }
 
+/** One part of a place's address as the service gives it ("postal_code", "locality", "route", …). */
+export interface PlaceAddressComponent {
+  long_name: string;
+  short_name: string;
+  types: string[];
+}
+
 /** A looked-up place: its address on one line, its parts when known, and its position. */
 export interface PlaceDetails {
   placeId: string;
@@ -12,6 +19,8 @@ export interface PlaceDetails {
   city?: string;
   state?: string;
   zip?: string;
+  /** the address in the service's own parts */
+  addressComponents?: PlaceAddressComponent[];
   location: { lat: number; lng: number } | null;
 }
 
@@ -19,6 +28,10 @@ export interface PlaceDetails {
 export interface PlacesSearchConfig {
   apiKey: string;
   includedRegionCodes: string[];
+  /** the kinds of place suggested ("address" for full addresses only); any when absent */
+  types?: string[];
+  /** the details a look-up asks for; all when absent */
+  fields?: string[];
 }
 
 /** What the app uses of the place-search service: suggestions for a text, and a place's details. */

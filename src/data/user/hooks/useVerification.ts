@@ -1,4 +1,10 @@
 import { useMutation } from '@tanstack/react-query';
+import {
+  processBackgroundCheck,
+  processBackgroundCheckMvr,
+  type BackgroundCheckOrder,
+  type MvrCheckOrder,
+} from '../backgroundCheck';
 import { verifyUserIdentity } from '../identityVerification';
 import {
   submitVerifiedSelfieAsProfilePhoto,
@@ -6,7 +12,7 @@ import {
   uploadProfilePictureNonVerified,
   verifyExistingProfilePhoto,
 } from '../profilePhoto';
-import type { UserMutationOptions } from './hookOptions';
+import { writingCacheFirst, type UserMutationOptions } from './hookOptions';
 import { useUpdateUserStatusCache } from './useUserStatus';
 
 type IdentityStatus = Awaited<ReturnType<typeof verifyUserIdentity>>;
@@ -21,6 +27,30 @@ export function useVerifyIdentityMutation(options: UserMutationOptions<IdentityS
       updateUserStatusCache({ berbixStatus: args[0] });
       return options.onSuccess?.(...args);
     },
+  });
+}
+
+type CheckStatus = string | null;
+
+/** Orders the background check; the status it returns is cached before the caller hears of it. */
+export function useProcessBackgroundCheckMutation(
+  options?: UserMutationOptions<CheckStatus, BackgroundCheckOrder>,
+) {
+  const updateUserStatusCache = useUpdateUserStatusCache();
+  return useMutation({
+    mutationFn: processBackgroundCheck,
+    ...writingCacheFirst(options, (status) => updateUserStatusCache({ backgroundCheckStatus: status })),
+  });
+}
+
+/** Orders the motor-vehicle-record check, caching its status first as well. */
+export function useProcessBackgroundCheckMvrMutation(
+  options?: UserMutationOptions<CheckStatus, MvrCheckOrder>,
+) {
+  const updateUserStatusCache = useUpdateUserStatusCache();
+  return useMutation({
+    mutationFn: processBackgroundCheckMvr,
+    ...writingCacheFirst(options, (status) => updateUserStatusCache({ backgroundCheckMvrStatus: status })),
   });
 }
 

@@ -20,7 +20,7 @@ import { sandboxRequests } from '@sandbox/api/requestRecord';
 import { DEMO_WORKER } from '@sandbox/seed/workers';
 import { TrackingPermissionsProvider } from '@/components/permissions';
 import { PhoneNumberExists } from '../recovery/PhoneNumberExists';
-import { PO_BOX_ERROR } from './AddressPickerView';
+import { PO_BOX_ERROR } from '@/components/address/AddressPickerView';
 import { SignUp } from './SignUp';
 
 jest.mock('@/platform/flashMessages');

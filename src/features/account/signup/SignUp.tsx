@@ -5,6 +5,7 @@ import { useRef, useState, type ComponentRef, type ReactNode } from 'react';
 import { Linking, ScrollView, StyleSheet, View, type TextInput } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Button as LayerButton, KeyboardAvoidingView, Message, SplashImage, legacy } from '@/components';
+import { AddressPickerView } from '@/components/address/AddressPickerView';
 import { displayErrors } from '@/data/http/apiClient';
 import { sendPhoneCode, verifyPhoneCode } from '@/data/store/accountRequests';
 import { logEventWithProperties } from '@/platform/analytics';
@@ -13,7 +14,6 @@ import { crashReports } from '@/platform/crashReports';
 import { showErrorMessage } from '@/platform/flashMessages';
 import { PasswordStrengthIndicator, passwordRules, useValidateEmail } from '../inputRules';
 import { useTrackingPermissions } from '@/components/permissions';
-import { AddressPickerView } from './AddressPickerView';
 import {
   NO_ERRORS,
   SIGN_UP_STEPS,
@@ -372,7 +372,11 @@ export function SignUp({ route }: { route: { params?: SignUpParams } }) {
         return (
           <KeyboardAvoidingView keyboardVerticalOffset={135} style={styles.grow}>
             <ScrollView keyboardShouldPersistTaps="handled">
-              <AddressPickerView initialAddress={address} onAddressChanged={setAddress} />
+              <AddressPickerView
+                initialAddress={address}
+                onAddressChanged={setAddress}
+                testID="signup-address"
+              />
               {account.failure ? (
                 <Message variant="error" mt={3} testID="signup-account-error">
                   {failureText(account.failure)}

@@ -1,44 +1,74 @@
 import { AddressAutocompleteForm, Body, usePlacesAutocomplete } from '@quorvel/native-ui';
 import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { legacy } from '@/components';
+import { convertAddressComponentsToStruct, type PostalAddress } from '@/data/utils/address';
 import { getEnvVars } from '@/platform/config/env';
-import { places, type PlaceDetails } from '@/platform/places';
-import type { SignUpAddress } from './signUpRules';
+import { logger } from '@/platform/logger';
+import { places, type PlaceDetails, type PlacesService } from '@/platform/places';
+import Input from '../legacy/Input';
+import { containsPOBox } from './containsPOBox';
+import { StatePicker } from './StatePicker';
 
 export const PO_BOX_ERROR = 'Address cannot be a PO Box';
-const US_ONLY = ['us'];
+// The states with the territories whose addresses the search knows (the service takes five at most).
+const SEARCH_REGIONS = ['us', 'pr', 'vi', 'gu', 'mp'];
 const MAX_SEARCH_LENGTH = 60;
 const MAX_UNIT_LENGTH = 20;
+/** Suggestions are asked for from this many typed characters on. */
+const MIN_SEARCH_LENGTH = 2;
+const SEARCH_DEBOUNCE_MS = 200;
+/** A search or look-up not answered by then is given up. */
+export const PLACES_TIME_LIMIT_MS = 20000;
 
 /** An address as the worker enters it here: the parts, and the country when it came from the search. */
-export type PickedAddress = SignUpAddress & { country?: string | null };
+export type PickedAddress = PostalAddress;
+
+const PLACES_TIMED_OUT = 'The address search took too long. Please try again.';
+
+function withinTimeLimit<T>(request: Promise<T>, what: string): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    const timer = setTimeout(() => {
+      logger.debug(`WARNING: the place ${what} was not answered within ${PLACES_TIME_LIMIT_MS} ms`);
+      reject(new Error(PLACES_TIMED_OUT));
+    }, PLACES_TIME_LIMIT_MS);
+    request.then(
+      (value) => {
+        clearTimeout(timer);
+        resolve(value);
+      },
+      (error: unknown) => {
+        clearTimeout(timer);
+        reject(error instanceof Error ? error : new Error(String(error)));
+      },
+    );
+  });
+}
+
+// Full addresses only, from the second character, each request within the time limit.
+const addressSearch: PlacesService = {
+  autocomplete: (input, config) =>
+    input.trim().length < MIN_SEARCH_LENGTH
+      ? Promise.resolve([])
+      : withinTimeLimit(places.autocomplete(input, { ...config, types: ['address'] }), 'search'),
+  placeDetails: (placeId, config) =>
+    withinTimeLimit(
+      places.placeDetails(placeId, { ...config, fields: ['address_components', 'formatted_address'] }),
+      'look-up',
+    ),
+};
 
 interface AddressPickerViewProps {
   /** the address to start from, as when the worker comes back to this step */
   initialAddress?: PickedAddress | null;
   /** every pick and every edit reports the whole address */
   onAddressChanged: (address: PickedAddress) => void;
+  /** the start of each field's test id */
+  testID?: string;
 }
 
-/** "PO Box", "P.O. Box", "Post Office Box" or "Box 12" anywhere in the text. */
-export function containsPOBox(text: string | null | undefined): boolean {
-  if (!text) return false;
-  const upper = text.trim().toUpperCase();
-  return (
-    /\bP\.?\s*O\.?\s*BOX\b/.test(upper) || /\bPOST\s+OFFICE\s+BOX\b/.test(upper) || /\bBOX\s+\d/.test(upper)
-  );
-}
-
+// The picked place whole: a typed apartment does not carry over to a new pick.
 function fromPlace(place: PlaceDetails): PickedAddress {
-  return {
-    street: place.street ?? null,
-    unit: null,
-    city: place.city ?? null,
-    state: place.state ?? null,
-    zip: place.zip ?? null,
-    country: 'us',
-  };
+  return convertAddressComponentsToStruct(place.addressComponents);
 }
 
 const blank = (value: string | null | undefined) => !value || value.trim() === '';
@@ -53,11 +83,16 @@ const missingParts = (address: PickedAddress | null | undefined) => ({
   zip: blank(address?.zip),
 });
 
-export function AddressPickerView({ initialAddress = null, onAddressChanged }: AddressPickerViewProps) {
+export function AddressPickerView({
+  initialAddress = null,
+  onAddressChanged,
+  testID = 'address',
+}: AddressPickerViewProps) {
   const search = usePlacesAutocomplete({
     apiKey: getEnvVars().mapKey,
-    includedRegionCodes: US_ONLY,
-    client: places,
+    includedRegionCodes: SEARCH_REGIONS,
+    client: addressSearch,
+    debounceMs: SEARCH_DEBOUNCE_MS,
   });
   const [address, setAddress] = useState<PickedAddress | null>(initialAddress);
   // Set when the worker left the picked address for a new search: the field takes the typing.
@@ -84,8 +119,7 @@ export function AddressPickerView({ initialAddress = null, onAddressChanged }: A
 
   const edit = (part: 'unit' | 'city' | 'state' | 'zip', text: string) => {
     if (!address) return;
-    const value = part === 'state' ? text.toUpperCase().slice(0, 2) : text;
-    report({ ...address, [part]: value === '' ? null : value });
+    report({ ...address, [part]: text === '' ? null : text });
   };
 
   if (!address) {
@@ -102,7 +136,7 @@ export function AddressPickerView({ initialAddress = null, onAddressChanged }: A
           hideOptionsDropdown={search.query.trim().length < 2}
           nothingFoundMessage="No matching address"
           autoFocus={searchAgain}
-          testID="signup-address-search"
+          testID={`${testID}-search`}
         />
         {search.error ? (
           <Body size="sm" c="danger">
@@ -116,7 +150,7 @@ export function AddressPickerView({ initialAddress = null, onAddressChanged }: A
   const poBox = containsPOBox(address.unit) ? PO_BOX_ERROR : undefined;
   return (
     <View style={styles.fields}>
-      <legacy.Input
+      <Input
         label="Street Address"
         value={address.street ?? ''}
         // Back to the search: a new street is a new pick.
@@ -125,37 +159,37 @@ export function AddressPickerView({ initialAddress = null, onAddressChanged }: A
           setSearchAgain(true);
           setAddress(null);
         }}
-        testID="signup-address-street"
+        testID={`${testID}-street`}
       />
-      <legacy.Input
+      <Input
         label="Apartment #"
         placeholder="Apt / Unit (optional)"
         value={address.unit ?? ''}
         maxLength={MAX_UNIT_LENGTH}
         onChangeText={(text: string) => edit('unit', text)}
         errorText={poBox}
-        testID="signup-address-unit"
+        testID={`${testID}-unit`}
       />
-      <legacy.Input
+      <Input
         label="City"
         placeholder="City"
         value={address.city ?? ''}
         disabled={!open.city}
         onChangeText={(text: string) => edit('city', text)}
         inputStyle={open.city ? undefined : styles.fixed}
-        testID="signup-address-city"
+        testID={`${testID}-city`}
       />
-      <legacy.Input
-        label="State"
-        placeholder="State"
-        value={address.state ?? ''}
-        disabled={!open.state}
-        autoCapitalize="characters"
-        onChangeText={(text: string) => edit('state', text)}
-        inputStyle={open.state ? undefined : styles.fixed}
-        testID="signup-address-state"
-      />
-      <legacy.Input
+      <View>
+        <Body size="sm">State</Body>
+        <StatePicker
+          value={address.state ?? null}
+          placeholder="State"
+          disabled={!!address.state}
+          onChange={(code) => edit('state', code)}
+          testID={`${testID}-state`}
+        />
+      </View>
+      <Input
         label="Zip"
         placeholder="Zip"
         value={address.zip ?? ''}
@@ -163,7 +197,7 @@ export function AddressPickerView({ initialAddress = null, onAddressChanged }: A
         keyboardType="number-pad"
         onChangeText={(text: string) => edit('zip', text)}
         inputStyle={open.zip ? undefined : styles.fixed}
-        testID="signup-address-zip"
+        testID={`${testID}-zip`}
       />
     </View>
   );

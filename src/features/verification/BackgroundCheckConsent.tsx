@@ -1,0 +1,184 @@
+import Feather from '@expo/vector-icons/Feather';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Box, Button, CheckBox, SignaturePad, Text, openOutside } from '@/components';
+import { BackgroundCheckStatus } from '@/data/user/backgroundCheck';
+import { useProcessBackgroundCheckMutation } from '@/data/user/hooks/useVerification';
+import { logEvent, logEventWithProperties } from '@/platform/analytics';
+import { documents, type ConsentDocument } from './consentDocuments';
+import { useFlowNavigation, useVerification } from './flowContext';
+import { StepPage, stepStyles } from './stepLayout';
+import { showUnshownFailure } from './submissionFailure';
+
+export const ACKNOWLEDGE_MESSAGE = 'Please acknowledge and check this box';
+export const SIGNATURE_MESSAGE = 'Please provide a signature';
+
+interface ConsentValues {
+  acknowledgements: string[];
+  signature: string;
+  sendCopy: boolean;
+}
+
+interface DocumentProps {
+  document: ConsentDocument;
+  values: ConsentValues;
+  /** set once a submission found acknowledgements missing */
+  showErrors: boolean;
+  onAcknowledged: (acknowledged: boolean) => void;
+  onSendCopy: (sendCopy: boolean) => void;
+}
+
+/** One document: its PDF, a download, and the box that acknowledges it. */
+export function Document({ document, values, showErrors, onAcknowledged, onSendCopy }: DocumentProps) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const acknowledged = values.acknowledgements.includes(document.type);
+  return (
+    <View style={styles.card} testID={`document-${document.type}`}>
+      <Pressable
+        style={styles.cardHeader}
+        role="button"
+        onPress={() => navigation.navigate('PDFViewer', { title: document.name, url: document.url })}
+      >
+        <Feather name="file-text" size={18} color="#ffffff" />
+        <Text variant="bold" color="white" style={stepStyles.grow}>
+          {document.name}
+        </Text>
+      </Pressable>
+      <View style={styles.cardBody}>
+        <Pressable style={styles.download} role="link" onPress={() => openOutside(document.url)}>
+          <Feather name="download" size={16} color="#0b6b63" />
+          <Text variant="textButton" color="primary">
+            Download
+          </Text>
+        </Pressable>
+        {document.type === 'background_checks_ack' ? (
+          <CheckBox label="Send me a copy of the report." checked={values.sendCopy} onChange={onSendCopy} />
+        ) : null}
+        <CheckBox label={document.acknowledgement} checked={acknowledged} onChange={onAcknowledged} />
+        {showErrors && !acknowledged ? (
+          <Text fontSize={12} color="error">
+            {ACKNOWLEDGE_MESSAGE}
+          </Text>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const acknowledgedAll = ({ acknowledgements }: ConsentValues) => acknowledgements.length === documents.length;
+const signed = ({ signature }: ConsentValues) => signature.trim() !== '';
+
+export function BackgroundCheckConsent() {
+  const { formData, listingId, handleSuccessCallback } = useVerification();
+  const { goNext } = useFlowNavigation();
+  const order = useProcessBackgroundCheckMutation();
+  const [values, setValues] = useState<ConsentValues>({
+    acknowledgements: [],
+    signature: '',
+    sendCopy: false,
+  });
+  const [checked, setChecked] = useState(false);
+  const [scrollEnabled, setScrollEnabled] = useState(true);
+
+  useEffect(() => {
+    logEvent('impression, background_check_documents');
+  }, []);
+
+  const acknowledge = (type: string, acknowledged: boolean) =>
+    setValues((current) => ({
+      ...current,
+      acknowledgements: acknowledged
+        ? [...current.acknowledgements, type]
+        : current.acknowledgements.filter((entry) => entry !== type),
+    }));
+
+  const runBackgroundCheck = async () => {
+    if (!acknowledgedAll(values) || !signed(values)) {
+      setChecked(true);
+      return;
+    }
+    // The drawing stays on the phone: analytics hears only that the worker signed.
+    logEventWithProperties('Document Acknowledged', {
+      document: { acknowledgements: values.acknowledgements, sendCopy: values.sendCopy, signed: true },
+    });
+    if (values.acknowledgements.includes('ic_agreement')) logEvent('ic_agreement_v202504_signed');
+    if (values.acknowledgements.includes('privacy_policy')) logEvent('privacy_policy_v202504_signed');
+    let status: string | null;
+    try {
+      status = await order.mutateAsync({
+        listingId: listingId ?? '',
+        firstName: formData.firstName ?? '',
+        lastName: formData.lastName ?? '',
+        middleName: formData.middleName,
+        dob: formData.dob ?? '',
+        ssn: formData.ssn ?? '',
+        driverLicenseNumber: formData.driverLicenseNumber,
+        driverLicenseState: formData.driverLicenseState,
+        copyRequested: values.sendCopy,
+      });
+    } catch (error) {
+      showUnshownFailure(error);
+      return;
+    }
+    if (status === BackgroundCheckStatus.PreRun) handleSuccessCallback();
+    else goNext();
+  };
+
+  const showSignatureError = checked && !signed(values);
+  return (
+    <StepPage
+      title="Please acknowledge receipt of the following documents"
+      scrollEnabled={scrollEnabled}
+      footer={<Button label="Run Background Check" onPress={runBackgroundCheck} />}
+    >
+      <Box gap={4} mt={6}>
+        {documents.map((document) => (
+          <Document
+            key={document.type}
+            document={document}
+            values={values}
+            showErrors={checked && !acknowledgedAll(values)}
+            onAcknowledged={(acknowledged) => acknowledge(document.type, acknowledged)}
+            onSendCopy={(sendCopy) => setValues((current) => ({ ...current, sendCopy }))}
+          />
+        ))}
+      </Box>
+      <Text variant="h3" style={styles.signatureHeading}>
+        Signature
+      </Text>
+      <Text variant="body" style={stepStyles.lead}>
+        By providing my signature, I acknowledge that I have reviewed and agree to the terms outlined in the
+        documents above and hereby authorize Quorvel to conduct background checks.
+      </Text>
+      <SignaturePad
+        height={200}
+        mt={4}
+        setScrollEnabled={setScrollEnabled}
+        onSignatureChanged={(signature) =>
+          setValues((current) => ({ ...current, signature: signature ?? '' }))
+        }
+      />
+      {showSignatureError ? (
+        <Text fontSize={12} color="error">
+          {SIGNATURE_MESSAGE}
+        </Text>
+      ) : null}
+    </StepPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { borderWidth: 1, borderColor: '#d0d5da', borderRadius: 8, overflow: 'hidden' },
+  cardHeader: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    backgroundColor: '#0b6b63',
+  },
+  cardBody: { padding: 16, gap: 12 },
+  download: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  signatureHeading: { marginTop: 32 },
+});

@@ -1,0 +1,25 @@
+import { useEffect } from 'react';
+import { Button } from '@/components';
+import { logEvent } from '@/platform/analytics';
+import { LICENSE_FIELDS, useCheckForm } from './checkForm';
+import { useFlowNavigation } from './flowContext';
+import { FormFields, StepPage } from './stepLayout';
+
+export function LicenseCheckForm() {
+  const { goNext } = useFlowNavigation();
+  const form = useCheckForm();
+
+  useEffect(() => {
+    logEvent('impression, background_check_mvr_form');
+  }, []);
+
+  return (
+    <StepPage
+      title="Motor Vehicle Check Required"
+      lead="You are accepting a driving shift and need to complete a Motor Vehicle Record check."
+      footer={<Button label="Next" onPress={() => form.submit() && goNext()} />}
+    >
+      <FormFields fields={LICENSE_FIELDS} values={form.values} errors={form.errors} onChange={form.change} />
+    </StepPage>
+  );
+}
