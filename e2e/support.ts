@@ -451,9 +451,9 @@ export async function drawSignature(canvas: Locator): Promise<void> {
   await page.mouse.up();
 }
 
-/** Presses a listing's Accept once the button takes presses (busy until the listing and its tutorials are in). */
+/** Presses a listing's Accept (Reserve for a driving one in California) once the button takes presses (busy until the listing and its tutorials are in). */
 export async function pressAccept(page: Page): Promise<void> {
-  const accept = page.getByRole('button', { name: /^Accept/ }).first();
+  const accept = page.getByRole('button', { name: /^(Accept|Reserve) Shift/ }).first();
   await accept.waitFor({ timeout: 20000 });
   for (let i = 0; i < 150 && !(await accept.isEnabled()); i += 1) await page.waitForTimeout(200);
   await accept.click();

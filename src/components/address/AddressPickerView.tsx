@@ -179,15 +179,21 @@ export function AddressPickerView({
         inputStyle={open.city ? undefined : styles.fixed}
         testID={`${testID}-city`}
       />
-      <View>
+      <View style={styles.stateField}>
         <Body size="sm">State</Body>
-        <StatePicker
-          value={address.state ?? null}
-          placeholder="State"
-          disabled={!!address.state}
-          onChange={(code) => edit('state', code)}
-          testID={`${testID}-state`}
-        />
+        {/* Locked like the other set parts, and as readable: the picker's own disabled look is faint. */}
+        <View
+          pointerEvents={address.state ? 'none' : 'auto'}
+          aria-disabled={!!address.state}
+          style={address.state ? styles.lockedPicker : undefined}
+        >
+          <StatePicker
+            value={address.state ?? null}
+            placeholder="State"
+            onChange={(code) => edit('state', code)}
+            testID={`${testID}-state`}
+          />
+        </View>
       </View>
       <Input
         label="Zip"
@@ -207,4 +213,6 @@ const styles = StyleSheet.create({
   fields: { gap: 4 },
   // A part the picked place set: shown, not typed (a new pick changes it).
   fixed: { backgroundColor: '#F1F4F4', color: '#3E4C59' },
+  lockedPicker: { backgroundColor: '#F1F4F4', borderRadius: 4 },
+  stateField: { gap: 4, marginBottom: 8 },
 });

@@ -24,9 +24,7 @@ import { PO_BOX_ERROR } from '@/components/address/AddressPickerView';
 import { SignUp } from './SignUp';
 
 jest.mock('@/platform/flashMessages');
-jest.mock('@/platform/auth/accountCreation', () =>
-  jest.requireActual('@sandbox/auth/memoryAccountCreation'),
-);
+jest.mock('@/platform/auth/accountCreation', () => jest.requireActual('@sandbox/auth/memoryAccountCreation'));
 
 const Stack = createNativeStackNavigator();
 const PASSWORD = 'Str0ng!Passw0rd';
@@ -290,9 +288,11 @@ describe('SignUp', () => {
 
   it('asks for the zip a picked place lacks, and sends the typed one and the apartment', async () => {
     const lookUp = places.placeDetails.bind(places);
-    jest
-      .spyOn(places, 'placeDetails')
-      .mockImplementation(async (id, config) => ({ ...(await lookUp(id, config)), zip: undefined }));
+    jest.spyOn(places, 'placeDetails').mockImplementation(async (id, config) => {
+      const details = await lookUp(id, config);
+      const parts = details.addressComponents?.filter((part) => !part.types.includes('postal_code'));
+      return { ...details, zip: undefined, addressComponents: parts };
+    });
     await renderSignUp();
     await walkToAddress();
     expect(screen.getByTestId('signup-address-city')).toHaveProp('editable', false);
