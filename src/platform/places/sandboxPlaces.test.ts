@@ -1,3 +1,4 @@
+import { convertAddressComponentsToStruct } from '@/data/utils/address';
 import { sandboxPlaces, sandboxPlacesService } from './sandboxPlaces';
 
 const US = { apiKey: '', includedRegionCodes: ['us'] };
@@ -38,11 +39,30 @@ describe('the sandbox place search', () => {
       city: 'Oakland',
       state: 'CA',
       zip: '94607',
+      addressComponents: [
+        { long_name: '1200', short_name: '1200', types: ['street_number'] },
+        { long_name: 'Harbor Blvd', short_name: 'Harbor Blvd', types: ['route'] },
+        { long_name: 'Oakland', short_name: 'Oakland', types: ['locality', 'political'] },
+        { long_name: 'CA', short_name: 'CA', types: ['administrative_area_level_1', 'political'] },
+        { long_name: 'United States', short_name: 'US', types: ['country', 'political'] },
+        { long_name: '94607', short_name: '94607', types: ['postal_code'] },
+      ],
       location: { lat: 37.7955, lng: -122.283 },
     });
     await expect(sandboxPlacesService.placeDetails('nowhere', US)).rejects.toThrow(
       'No place is known by the id nowhere.',
     );
+  });
+
+  it.each([
+    ['in Puerto Rico', 'sandbox-place-ashford-1050', { country: 'Puerto Rico', state: 'PR', zip: '00907' }],
+    ['without a locality', 'sandbox-place-elm-18', { city: 'Brooklyn', state: 'NY' }],
+    ['without a zip', 'sandbox-place-ferry-1', { street: '1 Ferry Building', city: 'San Francisco' }],
+  ])('gives the parts of a place %s as the address view reads them', async (_name, placeId, expected) => {
+    const place = await sandboxPlacesService.placeDetails(placeId, US);
+    const address = convertAddressComponentsToStruct(place.addressComponents);
+    expect(address).toMatchObject(expected);
+    expect('zip' in address).toBe(placeId !== 'sandbox-place-ferry-1');
   });
 
   it('fails every call while a failure is set', async () => {
