@@ -3,6 +3,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import {
   clickTwiceInOneFrame,
+  drawSignature,
   failRequests,
   openListingAccept,
   sandboxRequests,
@@ -40,16 +41,10 @@ async function fillForm(page: Page, { licence = false } = {}) {
   }
 }
 
-// A few strokes across the pad, as a finger would draw them.
-async function drawSignature(page: Page) {
+async function sign(page: Page) {
   const pad = page.getByTestId('signature-canvas');
   await pad.scrollIntoViewIfNeeded();
-  const box = await pad.boundingBox();
-  assert.ok(box, 'the signature pad is on the screen');
-  await page.mouse.move(box.x + 30, box.y + 60);
-  await page.mouse.down();
-  for (let i = 1; i <= 12; i += 1) await page.mouse.move(box.x + 30 + i * 15, box.y + 60 + (i % 2) * 40);
-  await page.mouse.up();
+  await drawSignature(pad);
 }
 
 async function toConsent(page: Page, options: { licence?: boolean } = {}) {
@@ -83,7 +78,7 @@ describe('the background check from form to result', () => {
       .getByTestId('document-background_checks_ack')
       .getByRole('checkbox', { name: /I consent/ })
       .click();
-    await drawSignature(page);
+    await sign(page);
     await shot(page, 'background-check-consent');
     await button(page, 'Run Background Check').click();
     await page
@@ -132,7 +127,7 @@ describe('the background check from form to result', () => {
     const page = await openForm('idApproved', DRIVING_LISTING);
     await toConsent(page, { licence: true });
     await tickDocuments(page);
-    await drawSignature(page);
+    await sign(page);
     await button(page, 'Run Background Check').click();
     await page
       .getByText('Please wait 1 minute for your background check to complete.')
@@ -156,7 +151,7 @@ describe('the background check from form to result', () => {
       const page = await openForm();
       await toConsent(page);
       await tickDocuments(page);
-      await drawSignature(page);
+      await sign(page);
       await failRequests([{ pathPrefix: ORDER_PATH, ...fault }]);
       await button(page, 'Run Background Check').click();
       await waitForRequest((r) => r.method === 'POST' && r.path === ORDER_PATH);
@@ -172,7 +167,7 @@ describe('the background check from form to result', () => {
     const page = await openForm();
     await toConsent(page);
     await tickDocuments(page);
-    await drawSignature(page);
+    await sign(page);
     await clickTwiceInOneFrame(button(page, 'Run Background Check'));
     await page
       .getByText('Please wait 1 minute for your background check to complete.')
