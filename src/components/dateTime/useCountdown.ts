@@ -10,7 +10,10 @@ const leftUntil = (target: number | null | undefined) =>
  * The milliseconds left until `target` (ms since the epoch), read from the clock every `tickMs`
  * and never below zero; null without a target. Ticking stops at zero.
  */
-export function useCountdown(target: number | null | undefined, tickMs: number = COUNTDOWN_TICK_MS): number | null {
+export function useCountdown(
+  target: number | null | undefined,
+  tickMs: number = COUNTDOWN_TICK_MS,
+): number | null {
   const [count, setCount] = useState(() => ({ target, left: leftUntil(target) }));
   let { left } = count;
   // A new target is counted at once, not at the next tick.
