@@ -29,17 +29,20 @@ const UNCONFIRMED_SAVE =
 const openDriver = driverPages(browser);
 
 const card = shiftCard;
-const title = (page: Page, text: string) => page.getByText(text, { exact: true }).last();
-const press = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).last().click();
+// Screens beneath the top one stay in the page, hidden: only what is on show counts.
+const title = (page: Page, text: string) =>
+  page.getByText(text, { exact: true }).filter({ visible: true }).first();
+const press = (page: Page, name: string) =>
+  page.getByRole('button', { name, exact: true }).filter({ visible: true }).first().click();
 
 const saves = async (method: string, shiftId = FIRST_REQUEST_SHIFT): Promise<RecordedRequest[]> =>
   (await sandboxRequests()).filter((r) => r.method === method && r.path === requestsPath(shiftId));
 
 /** Types into the address field and picks the suggestion. */
 async function pickAddress(page: Page, typed: string, suggestion: string) {
-  const field = page.getByPlaceholder(ADDRESS_FIELD).last();
+  const field = page.getByPlaceholder(ADDRESS_FIELD).filter({ visible: true }).first();
   await field.fill(typed);
-  await page.getByText(suggestion, { exact: true }).last().click();
+  await page.getByText(suggestion, { exact: true }).filter({ visible: true }).first().click();
 }
 
 /** From the block's prompt through the walk-through to the first request's pickup step. */
@@ -48,7 +51,7 @@ async function throughEducation(page: Page) {
     .getByRole('button', { name: 'Enter Delivery Info' })
     .click({ timeout: 30000 });
   await title(page, "Let's get you ready for your delivery.").waitFor();
-  const callout = await page.getByTestId('education-callout').last().innerText();
+  const callout = await page.getByTestId('education-callout').filter({ visible: true }).first().innerText();
   assert.match(callout, /Your pay will be calculated from the time you checked in at \d{1,2}:\d{2}(am|pm)\./);
   assert.equal(await page.getByText(/^Step \d of 6$/).count(), 0);
   await shot(page, 'delivery-education-intro');
@@ -61,7 +64,7 @@ async function throughEducation(page: Page) {
     [5, "Later, we'll ask if your deliveries are within 50 miles of the pickup"],
   ] as const) {
     await title(page, heading).waitFor();
-    await page.getByText(`Step ${step} of 6`, { exact: true }).last().waitFor();
+    await page.getByText(`Step ${step} of 6`, { exact: true }).filter({ visible: true }).first().waitFor();
     if (step === 1) await shot(page, 'delivery-education-step');
     await press(page, 'Next');
   }
@@ -80,13 +83,14 @@ async function enterRequest(
 ) {
   await title(page, 'Confirm that this was the pickup location').waitFor();
   await pickAddress(page, '1200 harb', '1200 Harbor Blvd, Oakland, CA 94607');
-  await page.getByPlaceholder(ADDRESS_FIELD).last().waitFor();
+  await page.getByPlaceholder(ADDRESS_FIELD).filter({ visible: true }).first().waitFor();
   await press(page, 'Looks good!');
   await page
     .getByText(/^How many orders are on your \w+ delivery request\?$/)
-    .last()
+    .filter({ visible: true })
+    .first()
     .waitFor();
-  const count = page.getByLabel('Number of orders').last();
+  const count = page.getByLabel('Number of orders').filter({ visible: true }).first();
   await count.fill(orders);
   await press(page, 'Next');
   await title(page, 'Is the furthest stop within 50 miles of your pickup location?').waitFor();
@@ -104,32 +108,44 @@ async function enterRequest(
 }
 
 const acknowledge = (page: Page) =>
-  page.getByRole('checkbox', { name: 'I voluntarily accept these requests' }).last().click();
+  page
+    .getByRole('checkbox', { name: 'I voluntarily accept these requests' })
+    .filter({ visible: true })
+    .first()
+    .click();
 
 describe('entering a delivery request step by step', () => {
   it('walks a new driver through the lessons into the first request, and on to a second', async () => {
     const page = await openDriver('courier');
     await throughEducation(page);
     await title(page, 'Confirm that this was the pickup location').waitFor();
-    await page.getByText('Delivery Request 1', { exact: true }).last().waitFor();
+    await page.getByText('Delivery Request 1', { exact: true }).filter({ visible: true }).first().waitFor();
     await pickAddress(page, '1200 harb', '1200 Harbor Blvd, Oakland, CA 94607');
     await press(page, 'Looks good!');
     await title(page, 'How many orders are on your first delivery request?').waitFor();
-    const count = page.getByLabel('Number of orders').last();
+    const count = page.getByLabel('Number of orders').filter({ visible: true }).first();
     await count.fill('007');
     assert.equal(await count.inputValue(), '7');
     await press(page, 'Next');
     await title(page, 'Is the furthest stop within 50 miles of your pickup location?').waitFor();
-    const map = page.getByTestId('furthest-address-map').last();
+    const map = page.getByTestId('furthest-address-map').filter({ visible: true }).first();
     await map.getByTestId('map-circle').waitFor();
     await map.getByLabel('Map marker: Pickup location').waitFor();
     await shot(page, 'delivery-request-distance');
     await press(page, 'No');
     await title(page, 'Add your furthest stop').waitFor();
     await press(page, 'Next');
-    await page.getByText('Please select an address from the suggestions.', { exact: true }).last().waitFor();
+    await page
+      .getByText('Please select an address from the suggestions.', { exact: true })
+      .filter({ visible: true })
+      .first()
+      .waitFor();
     await pickAddress(page, 'ferry', '1 Ferry Building, San Francisco, CA');
-    await page.getByText('Unable to get zip code', { exact: true }).last().waitFor();
+    await page
+      .getByText('Unable to get zip code', { exact: true })
+      .filter({ visible: true })
+      .first()
+      .waitFor();
     await shot(page, 'delivery-request-no-zip');
     await pickAddress(page, '455 market', '455 Market St, San Francisco, CA 94105');
     await press(page, 'Next');
@@ -142,7 +158,8 @@ describe('entering a delivery request step by step', () => {
         'Please acknowledge that you have read and understood the terms and conditions of the delivery request.',
         { exact: true },
       )
-      .last()
+      .filter({ visible: true })
+      .first()
       .waitFor();
     assert.equal((await saves('POST')).length, 0);
     await acknowledge(page);
@@ -178,7 +195,7 @@ describe('entering a delivery request step by step', () => {
     });
     await press(page, 'Add another delivery request');
     await title(page, 'Confirm that this was the pickup location').waitFor();
-    await page.getByText('Delivery Request 2', { exact: true }).last().waitFor();
+    await page.getByText('Delivery Request 2', { exact: true }).filter({ visible: true }).first().waitFor();
   });
 
   it('opens the fix route for a request the server flags, and Start Delivery lands on Home with the list', async () => {
@@ -187,7 +204,11 @@ describe('entering a delivery request step by step', () => {
     await enterRequest(page, { orders: '13' });
     await acknowledge(page);
     await press(page, 'Submit');
-    await page.getByText('OnDemandDeliveryBlockFixDeliveryRequest').last().waitFor();
+    await page
+      .getByText('OnDemandDeliveryBlockFixDeliveryRequest')
+      .filter({ visible: true })
+      .first()
+      .waitFor();
     // The flagged request is on the card's list from now on.
     await page.goto(
       `${APP_URL}/?${new URLSearchParams({ signInAs: 'courier', permissionStatuses: TRACKING_ON, 'sandbox.gates': DELIVERY_GATES })}`,
@@ -198,7 +219,7 @@ describe('entering a delivery request step by step', () => {
     await card(page, FIRST_REQUEST_SHIFT).getByText('Invalid', { exact: true }).waitFor();
     await card(page, FIRST_REQUEST_SHIFT).getByRole('button', { name: 'Add Delivery Request' }).click();
     await enterRequest(page, { orders: '4' });
-    await page.getByText('Delivery Request 2', { exact: true }).last().waitFor();
+    await page.getByText('Delivery Request 2', { exact: true }).filter({ visible: true }).first().waitFor();
     await acknowledge(page);
     await press(page, 'Submit');
     await title(page, 'Nice work!').waitFor();
@@ -206,19 +227,22 @@ describe('entering a delivery request step by step', () => {
     await card(page, FIRST_REQUEST_SHIFT).getByText('Delivery request 2', { exact: true }).waitFor();
   });
 
-  it('sends an edit as a PUT carrying the request id', async () => {
+  it('sends an edit as a PUT carrying the request id, and the next one after it as an add', async () => {
     const page = await openDriver('courierRequests');
     const shift = card(page, WITH_REQUESTS_SHIFT);
     await shift.getByText('Delivery request 1', { exact: true }).click({ timeout: 30000 });
     await shift.getByRole('button', { name: 'Edit delivery request 1' }).click();
     await title(page, 'Confirm that this was the pickup location').waitFor();
     assert.equal(
-      await page.getByPlaceholder(ADDRESS_FIELD).last().inputValue(),
+      await page.getByPlaceholder(ADDRESS_FIELD).filter({ visible: true }).first().inputValue(),
       '1200 Harbor Blvd, Oakland, CA 94607',
     );
     await press(page, 'Looks good!');
     await title(page, 'How many orders are on your first delivery request?').waitFor();
-    assert.equal(await page.getByLabel('Number of orders').last().inputValue(), '5');
+    assert.equal(
+      await page.getByLabel('Number of orders').filter({ visible: true }).first().inputValue(),
+      '5',
+    );
     await press(page, 'Next');
     await press(page, 'Yes');
     await title(page, 'Have you already started or completed this delivery request?').waitFor();
@@ -230,6 +254,18 @@ describe('entering a delivery request step by step', () => {
     assert.equal(puts.length, 1);
     assert.equal((puts[0]?.body as { id?: unknown }).id, 8301);
     assert.equal((await saves('POST', WITH_REQUESTS_SHIFT)).length, 0);
+    // Another request after the edit is a new one.
+    await press(page, 'Add another delivery request');
+    await page.getByText('Delivery Request 4', { exact: true }).filter({ visible: true }).first().waitFor();
+    await enterRequest(page, { orders: '1' });
+    await acknowledge(page);
+    await press(page, 'Submit');
+    await title(page, 'Nice work!').waitFor();
+    const [post, ...more] = await saves('POST', WITH_REQUESTS_SHIFT);
+    assert.equal(more.length, 0);
+    assert.equal((post?.body as { id?: unknown; numOfOrders?: unknown }).numOfOrders, 1);
+    assert.equal((post?.body as { id?: unknown }).id, undefined);
+    assert.equal((await saves('PUT', WITH_REQUESTS_SHIFT)).length, 1);
   });
 
   for (const [name, fault, message] of [
@@ -244,9 +280,9 @@ describe('entering a delivery request step by step', () => {
       await acknowledge(page);
       await failRequests([{ pathPrefix: requestsPath(FIRST_REQUEST_SHIFT), ...fault }]);
       await press(page, 'Submit');
-      await page.getByText(message, { exact: true }).last().waitFor();
+      await page.getByText(message, { exact: true }).filter({ visible: true }).first().waitFor();
       assert.equal(await page.getByText('Nice work!', { exact: true }).count(), 0);
-      const review = page.getByTestId('delivery-request-review').last();
+      const review = page.getByTestId('delivery-request-review').filter({ visible: true }).first();
       await review.getByText('1200 Harbor Blvd, Oakland, CA 94607', { exact: true }).waitFor();
       await review.getByText('3', { exact: true }).waitFor();
       await failRequests([]);
@@ -260,7 +296,9 @@ describe('entering a delivery request step by step', () => {
     await throughEducation(page);
     await enterRequest(page, { orders: '2' });
     await acknowledge(page);
-    await clickTwiceInOneFrame(page.getByRole('button', { name: 'Submit', exact: true }).last());
+    await clickTwiceInOneFrame(
+      page.getByRole('button', { name: 'Submit', exact: true }).filter({ visible: true }).first(),
+    );
     await title(page, 'Nice work!').waitFor();
     assert.equal((await saves('POST')).length, 1);
   });
