@@ -29,6 +29,8 @@ describe('the earnings graph on the Money tab', () => {
     const card = page.getByTestId('earnings-graph-card');
     await card.getByText('Weekly Earnings', { exact: true }).waitFor({ timeout: 30000 });
     await card.getByTestId('earnings-summary-earned').waitFor();
+    await card.getByText(/^\$[\d,]+ vs last week$/).waitFor();
+    await card.getByText(/^(You're (on pace|ahead|behind) this week|Ready for a great week\?)$/).waitFor();
     const now = new Date();
     const sunday = new Date(now.getFullYear(), now.getMonth(), now.getDate() - now.getDay());
     await card.getByText(weekTitle(sunday), { exact: true }).first().waitFor();
@@ -69,5 +71,25 @@ describe('the earnings graph on the Money tab', () => {
     await card.getByText('Up to $450.00', { exact: true }).click();
     await page.getByTestId('tab-Listings').waitFor();
     await page.context().close();
+  });
+
+  it('shows a worker without payments the empty state and one owed for a shift the graph', async () => {
+    const none = await openMoney(browser, 'bankOnly');
+    const emptyCard = none.getByTestId('earnings-graph-card');
+    await emptyCard.getByText('No earnings yet', { exact: true }).waitFor({ timeout: 30000 });
+    await emptyCard
+      .getByText('Your earnings history will appear here once you start completing jobs', { exact: true })
+      .waitFor();
+    assert.equal(await emptyCard.getByTestId('earnings-graph-pager').count(), 0, 'no pager');
+    await emptyCard.scrollIntoViewIfNeeded();
+    await shot(none, 'money-graph-empty');
+    await none.context().close();
+
+    const owed = await openMoney(browser, 'phoneCheck');
+    const card = owed.getByTestId('earnings-graph-card');
+    await card.getByTestId('earnings-graph-pager').waitFor({ timeout: 30000 });
+    await owed.getByTestId('pending-section').getByText('$96.00').waitFor();
+    assert.equal(await card.getByText('No earnings yet').count(), 0, 'no empty state');
+    await owed.context().close();
   });
 });

@@ -1,7 +1,7 @@
 import { Stack } from '@quorvel/native-ui';
 import { Screen } from '@/components/screen';
 import { EarningsActivitySnapshot } from './earningsActivity';
-import { EarningsGraph } from './earnings/EarningsGraph';
+import { EarningsGraph } from './earnings';
 import { CashOut } from './cashOut/CashOut';
 import { CashOutProvider } from './cashOut/CashOutProvider';
 

@@ -8,6 +8,7 @@ export * from './useQuests';
 export * from './useUserDashboard';
 export * from './useUserPerformance';
 export * from './useUserProfile';
+export * from './useUserCoordinates';
 export * from './useUserSpecificWorkerListings';
 export * from './useUserStatus';
 export * from './useVerification';

@@ -6,7 +6,8 @@ import { logViewItems } from '@/platform/attribution';
 import { JobCard } from '../jobCard/JobCard';
 import type { Coordinates } from '@/data/listings/jobCardUtils';
 import { DateHeader, SkeletonLoader } from './DateHeader';
-import { useJobListingCardImpressions, useUserCoordinates } from './hooks';
+import { useUserCoordinates } from '@/data/user/hooks/useUserCoordinates';
+import { useJobListingCardImpressions } from './hooks';
 import { countListings, toSections, type ListingSection, type ListingsData } from './sections';
 
 type PassedListProps = Omit<

@@ -4,7 +4,8 @@ import type { Listing } from '@/data/listings/category';
 import { FiltersCallout } from '../forYou/FiltersCallout';
 import type { Coordinates } from '@/data/listings/jobCardUtils';
 import { JobList } from './JobList';
-import { useListRefresh, useNavigateToListingDetail, useUserCoordinates } from './hooks';
+import { useUserCoordinates } from '@/data/user/hooks/useUserCoordinates';
+import { useListRefresh, useNavigateToListingDetail } from './hooks';
 import { countListings, type ListingsData } from './sections';
 
 /** What a jobs-tab list takes of its infinite query. */

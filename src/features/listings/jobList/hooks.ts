@@ -1,26 +1,11 @@
 /** Small hooks every jobs-tab list shares. */
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { usePullToRefresh, useTabPressEffect } from '@/components';
 import type { Listing } from '@/data/listings/category';
 import type { ListingAd } from '@/data/user/listingAds';
-import { useUserAddress } from '@/data/user/hooks/useAccount';
 import { logEventWithProperties } from '@/platform/analytics';
 import { useAppFocused } from '@/platform/useAppFocused';
-import { toDegrees, type Coordinates } from '@/data/listings/jobCardUtils';
-
-/** The worker's home, for the distance on the cards; nothing without both coordinates. */
-export function useUserCoordinates(): Coordinates | undefined {
-  const { data } = useUserAddress();
-  const address = data as { lat?: unknown; long?: unknown } | null | undefined;
-  const lat = address?.lat;
-  const long = address?.long;
-  return useMemo(() => {
-    const latitude = toDegrees(lat);
-    const longitude = toDegrees(long);
-    return latitude === null || longitude === null ? undefined : { latitude, longitude };
-  }, [lat, long]);
-}
 
 /**
  * A jobs-tab list's reloads: on a pull (spread the result onto the list), on a press of its tab

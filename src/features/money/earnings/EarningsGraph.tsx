@@ -15,17 +15,13 @@ import { useEffect, useState } from 'react';
 import { Pager } from '@/components';
 import type { EarningsGranularity } from '@/data/earningsGraph/calendar';
 import { formatCurrency } from '@/data/utils/currency';
-import {
-  useEarningActivity,
-  useRecentCashout,
-  useUnpaidSpotBonuses,
-  useUserBalance,
-} from '@/data/wallet/hooks';
+import { useEarningActivity, useRecentCashout, useUserBalance } from '@/data/wallet/hooks';
 import { SvgGraphBars } from '@/illustrations/SvgMoneyPictures';
 import { logEventWithProperties } from '@/platform/analytics';
 import { EarningsGraphBarChart } from './EarningsGraphBarChart';
 import { EarningsGraphTrend } from './EarningsGraphTrend';
 import { EarningsPotentialCard } from './EarningsPotentialCard';
+import { useProcessingMoney } from '../useProcessingMoney';
 import { GranularitySelect } from './GranularitySelect';
 import type { EarningsTrend } from './trend';
 import { useEarningsGraphModel } from './useEarningsGraphModel';
@@ -179,7 +175,7 @@ export function EarningsSummary({
 export function EarningsGraph() {
   const { pagerRef, ...model } = useEarningsGraphModel();
   const activity = useEarningActivity();
-  const spotBonuses = useUnpaidSpotBonuses();
+  const processing = useProcessingMoney();
   const { centerPresentation: presentation } = model;
   useEarningsAnalytics({
     granularity: model.granularity,
@@ -188,17 +184,16 @@ export function EarningsGraph() {
   });
 
   const itemCount = (activity.data?.pages ?? []).reduce(
-    (sum, page) =>
-      sum +
-      ((page as { paymentData?: { payments2?: { items?: unknown[] } } }).paymentData?.payments2?.items
-        ?.length ?? 0),
+    (sum, page) => sum + (page.paymentData?.items?.length ?? 0),
     0,
   );
-  // Money still owed (an unpaid shift or spot bonus) shows the graph before any payment exists.
-  const owed =
-    (spotBonuses.data?.length ?? 0) > 0 ||
-    model.chartPages.some((page) => page.buckets.some((b) => Number(b.pendingCents) > 0));
-  const empty = activity.isFetched && !activity.isError && itemCount === 0 && !owed;
+  // Money still owed (an unpaid shift or spot bonus) keeps the graph in view before the first payment.
+  const empty =
+    activity.isFetched &&
+    !activity.isError &&
+    itemCount === 0 &&
+    !processing.isLoading &&
+    !processing.hasEntries;
 
   return (
     <>
@@ -249,8 +244,6 @@ export function EarningsGraph() {
                                   graphResponse: page.graphResponse!,
                                   pageBuckets: page.buckets,
                                 });
-                                // The detail sheet comes with its own change; until then a press only selects.
-                                logEventWithProperties('debug, earnings_bar_selected', { index });
                               }
                             : undefined
                         }

@@ -1,22 +1,21 @@
-import { Body, Pressable, Stack } from '@quorvel/native-ui';
+import { Picker } from '@react-native-picker/picker';
 import type { GranularitySelectProps } from './GranularitySelect.types';
 
-/** The periods as a list of choices; the chosen one is marked selected. */
+const ITEM_COLOR = '#000000';
+
+/** The phone's own drop-down of the periods. */
 export function GranularitySelect({ options, value, onChange }: GranularitySelectProps) {
   return (
-    <Stack gap="xs" accessibilityRole="radiogroup" accessibilityLabel="Earnings period">
+    <Picker
+      selectedValue={value}
+      onValueChange={(next) => onChange(String(next))}
+      mode="dropdown"
+      accessibilityLabel="Earnings period"
+      testID="earnings-period-picker"
+    >
       {options.map((option) => (
-        <Pressable
-          key={option.value}
-          accessibilityRole="radio"
-          accessibilityState={{ selected: option.value === value }}
-          onPress={() => onChange(option.value)}
-        >
-          <Body fw={option.value === value ? '700' : '400'} c="black" py="sm">
-            {option.label}
-          </Body>
-        </Pressable>
+        <Picker.Item key={option.value} label={option.label} value={option.value} color={ITEM_COLOR} />
       ))}
-    </Stack>
+    </Picker>
   );
 }

@@ -378,11 +378,17 @@ export function useEarningsGraphModel() {
       const current = latestGranularity.current;
       const back = position < center;
       const allowed = back ? plan.prevFetchEnabled : plan.nextFetchEnabled;
+      settling.current = true;
+      const endSettling = () =>
+        setTimeout(() => {
+          settling.current = false;
+          pagerRef.current?.setPageWithoutAnimation(centerIndexMirror.current);
+        }, SWIPE_SETTLE_MS);
       if (!allowed) {
         pagerRef.current?.setPageWithoutAnimation(center);
+        endSettling();
         return;
       }
-      settling.current = true;
       setAnchor((live) => {
         const aligned = alignAnchorForGranularity(live, current);
         const { add, prev, next } = stepsOf(current);
@@ -392,10 +398,7 @@ export function useEarningsGraphModel() {
       logEventWithProperties('event, earnings_swipe', {
         date: graphTitleForPageDate(current, back ? dates.prevDate : dates.nextDate),
       });
-      setTimeout(() => {
-        settling.current = false;
-        pagerRef.current?.setPageWithoutAnimation(centerIndexMirror.current);
-      }, SWIPE_SETTLE_MS);
+      endSettling();
     },
     [plan.prevFetchEnabled, plan.nextFetchEnabled, dates],
   );

@@ -1,10 +1,10 @@
 import { Body, BonusIcon, Label, Loader, Stack, Text, type StackProps } from '@quorvel/native-ui';
-import { useCallback, useMemo, useState, type ReactNode } from 'react';
+import { useCallback, useState, type ReactNode } from 'react';
 import { Pressable } from 'react-native';
 import type { Shift } from '@/data/shifts';
-import { useCompletedNonOrientationShifts } from '@/data/shifts/hooks';
 import { formatCurrency } from '@/data/utils/currency';
-import { useUnpaidSpotBonuses, type SpotBonusRecord } from '@/data/wallet/hooks';
+import type { SpotBonusRecord } from '@/data/wallet/hooks';
+import { useProcessingMoney } from '../useProcessingMoney';
 import { ActivityDetail } from './ActivityDetail';
 import type { ActivityRecord } from './ActivityDetailContext';
 import { CompanyLogo, IconCircle, PRESS_DELAY_MS, rowStyles } from './ActivityItem';
@@ -85,18 +85,12 @@ export function CompletedShift({ data, onPress }: CompletedShiftProps) {
 
 /** What is still being processed: unpaid spot bonuses, then completed shifts not paid yet. */
 export function PendingSection(props: StackProps) {
-  const bonuses = useUnpaidSpotBonuses();
-  const shifts = useCompletedNonOrientationShifts();
+  const { unpaidBonuses, unpaidShifts, isLoading, hasEntries } = useProcessingMoney();
   const [selected, setSelected] = useState<ActivityRecord | null>(null);
   const close = useCallback(() => setSelected(null), []);
-  const unpaidShifts = useMemo(
-    () => (shifts.data ?? []).filter((shift) => shift.workStatus?.status !== 'paid'),
-    [shifts.data],
-  );
-  const unpaidBonuses = bonuses.data ?? [];
 
-  if (bonuses.isLoading || shifts.isLoading) return <Loader />;
-  if (unpaidBonuses.length === 0 && unpaidShifts.length === 0) return null;
+  if (isLoading) return <Loader />;
+  if (!hasEntries) return null;
   return (
     <Stack gap={0} {...props} testID="pending-section">
       <Label c="gray.7">Processing</Label>
