@@ -13,6 +13,8 @@ export interface RecordedRequest {
   /** the full address, with its query */
   url: string;
   path: string;
+  /** the query string, parsed */
+  query: Record<string, unknown>;
   headers: Record<string, string>;
   body: unknown;
 }

@@ -18,6 +18,9 @@ export interface SeedPayHistory {
 const HARBOR = { id: 3001, name: 'Harbor Freight Hub', logoUrl: null };
 const BAYSIDE = { id: 3002, name: 'Bayside Foods', logoUrl: null };
 
+// Where the seeded pay-history shifts were worked, so a shift's detail can say where.
+const WAREHOUSE_SITE = { address: { city: 'Oakland', lat: 37.8044, long: -122.2712 } };
+
 function payShift(id: number, startsAt: number, hours: number, company = HARBOR, positionId = '401') {
   return {
     id: String(id),
@@ -25,6 +28,7 @@ function payShift(id: number, startsAt: number, hours: number, company = HARBOR,
     endsAt: iso(startsAt + hours * HOUR_MS),
     position: { id: positionId, name: positionId === '113' ? 'Orientation' : 'Warehouse Associate' },
     company: { ...company },
+    location: { address: { ...WAREHOUSE_SITE.address } },
   };
 }
 
@@ -58,8 +62,10 @@ const dateOnly = (time: number) => iso(time).slice(0, 10);
 export function seedPayHistories(reset: number): Partial<Record<SeedWorkerKey, SeedPayHistory>> {
   // On the hour before the reset, so shifts read as they would be booked.
   const now = Math.floor(reset / HOUR_MS) * HOUR_MS;
+  // Ids of their own: the demo worker's bookings and finished meal-break shifts hold 70301 to 70303.
   const paidShift = {
-    ...payShift(70301, now - 2 * DAY_MS, 4),
+    ...payShift(70701, now - 2 * DAY_MS, 4),
+    pay: '80.00',
     workStatus: { status: 'paid', earnings: '80.00' },
   };
   return {
@@ -79,7 +85,7 @@ export function seedPayHistories(reset: number): Partial<Record<SeedWorkerKey, S
           comment: 'minimum pay guarantee',
           // 4.5 engaged hours and 24 miles guarantee $99.25; the shift earned $95.00.
           shift: {
-            ...payShift(70302, now - 4 * DAY_MS, 6),
+            ...payShift(70702, now - 4 * DAY_MS, 6),
             workStatus: {
               status: 'paid',
               startedAt: iso(now - 4 * DAY_MS + MINUTE_MS),
@@ -95,7 +101,7 @@ export function seedPayHistories(reset: number): Partial<Record<SeedWorkerKey, S
         }),
         payment(88005, 'bonus', 10, now - 4 * DAY_MS, {
           subType: 'elite_bonus',
-          shift: payShift(70303, now - 5 * DAY_MS, 8),
+          shift: payShift(70703, now - 5 * DAY_MS, 8),
         }),
         payment(88006, 'bonus', 15, now - 5 * DAY_MS, { comment: 'weekend rush bonus' }),
         payment(88007, 'paycheck', 312, now - 6 * DAY_MS, {
@@ -115,7 +121,8 @@ export function seedPayHistories(reset: number): Partial<Record<SeedWorkerKey, S
       completedShifts: [
         // Approved and paid out two days ago, with two shift bonuses still to come.
         {
-          ...payShift(70304, now - 3 * DAY_MS, 8, BAYSIDE),
+          ...payShift(70704, now - 3 * DAY_MS, 8, BAYSIDE),
+          pay: '152.00',
           shiftBonuses: [{ amount: 5 }, { amount: '7.5' }],
           workStatus: {
             status: 'approved',
@@ -128,11 +135,11 @@ export function seedPayHistories(reset: number): Partial<Record<SeedWorkerKey, S
         // Stood for by its payment, an orientation, and a cancellation made days ahead: none shows.
         paidShift,
         {
-          ...payShift(70305, now - 6 * DAY_MS, 2, HARBOR, '113'),
+          ...payShift(70705, now - 6 * DAY_MS, 2, HARBOR, '113'),
           workStatus: { status: 'completed', earnings: '30.00', completedAt: iso(now - 6 * DAY_MS) },
         },
         {
-          ...payShift(70306, now - 8 * DAY_MS, 6),
+          ...payShift(70706, now - 8 * DAY_MS, 6),
           workStatus: {
             status: 'employer_cancelled',
             earnings: '0.00',

@@ -9,7 +9,7 @@ import { payHistoryShiftsOf } from './payHistory';
 import { heldShiftsOf } from './workerShifts';
 
 /** Workers paid on W-2 terms: their graph's trend metric is hours. */
-export const W2_GRAPH_WORKERS = new Set(['funded']);
+export const W2_GRAPH_WORKERS = new Set(['funded', 'w2']);
 
 const GRANULARITIES = new Set(['weekly', 'monthly', 'yearly']);
 const DAY_TEXT = /^(\d{4})-(\d{2})-(\d{2})$/;

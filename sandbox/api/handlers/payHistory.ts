@@ -43,6 +43,27 @@ export const payHistoryShiftsOf = (worker: WorldWorker): Record<string, unknown>
   ),
 ];
 
+/** A shift of the seeded pay history by id as number or text, as the shift detail query sends it. */
+export function findPayHistoryShift(worker: WorldWorker, id: unknown): Record<string, unknown> | undefined {
+  const { completedShifts, payments } = payHistoryOf(worker);
+  const shifts = [...completedShifts, ...payments.map((payment) => payment.shift)];
+  const shift = shifts.find(
+    (entry): entry is Record<string, unknown> =>
+      typeof entry === 'object' && entry !== null && String((entry as { id?: unknown }).id) === String(id),
+  );
+  return shift ? copy(shift) : undefined;
+}
+
+/** The worker's shift payments of the given shifts, newest first. */
+export const shiftPaymentsOf = (worker: WorldWorker, shiftIds: readonly string[]) =>
+  payHistoryOf(worker)
+    .payments.filter(
+      (payment) =>
+        payment.type === 'shift' &&
+        shiftIds.includes(String((payment.shift as { id?: unknown } | null | undefined)?.id)),
+    )
+    .map(copy);
+
 export const unpaidSpotBonusesOf = (worker: WorldWorker) => payHistoryOf(worker).unpaidSpotBonuses.map(copy);
 
 /** The shifts worked during the run, then the seeded finished ones. */

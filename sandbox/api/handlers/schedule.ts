@@ -4,6 +4,7 @@
  */
 import { persisted } from '../define';
 import { copy } from './fields';
+import { findPayHistoryShift } from './payHistory';
 import { findShift, scheduledShiftsOf } from './workerShifts';
 
 const itemsOf = (shifts: Record<string, unknown>[]) => ({ shifts2: { items: shifts } });
@@ -15,7 +16,9 @@ export const scheduleHandlers = [
   persisted('schedule', ({ worker }) => itemsOf(scheduledShiftsOf(worker).map(copy)), { suffix: 'd86ed50b' }),
   // Any suffix: the current and the older detail query alike.
   persisted<{ shiftId?: unknown }>('shift_detail', ({ worker, body }) => {
-    const shift = findShift(worker, body.shiftId);
-    return itemsOf(shift ? [copy(shift)] : []);
+    // A shift still held, or one of the pay history behind the earnings graph's bars.
+    const held = findShift(worker, body.shiftId);
+    const shift = held ? copy(held) : findPayHistoryShift(worker, body.shiftId);
+    return itemsOf(shift ? [shift] : []);
   }),
 ];

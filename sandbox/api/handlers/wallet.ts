@@ -3,7 +3,7 @@
  * payments it leaves. A payout takes its amount off the balance, paid to the first instant-pay card.
  */
 import { apiError, persisted, rest } from '../define';
-import { paymentsOf, unpaidSpotBonusesOf } from './payHistory';
+import { paymentsOf, shiftPaymentsOf, unpaidSpotBonusesOf } from './payHistory';
 
 const money = (amount: number) => amount.toFixed(2);
 
@@ -47,7 +47,14 @@ export const walletHandlers = [
     return {};
   }),
 
-  rest.get('/me/wallet/shift_payments', () => []),
+  rest.get('/me/wallet/shift_payments', ({ worker, query }) =>
+    shiftPaymentsOf(
+      worker,
+      String(query.shiftIds ?? '')
+        .split(',')
+        .filter(Boolean),
+    ),
+  ),
 
   persisted<{ cursor?: unknown }>(
     'user_payments_query',

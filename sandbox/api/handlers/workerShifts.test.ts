@@ -87,10 +87,10 @@ describe('taking a job', () => {
     // The shift worked in the run, then the seeded finished ones of the pay history.
     expect(ids((await me('demo', 'completed_shifts_44c09e8f')).shifts2.items)).toEqual([
       shiftId,
-      '70304',
-      '70301',
-      '70305',
-      '70306',
+      '70704',
+      '70701',
+      '70705',
+      '70706',
     ]);
     expect(
       (await call('demo', `/me/shift/${shiftId}/review`, { rating: 5, text: '', tags: [] })).status,

@@ -18,6 +18,7 @@ import { formatCurrency } from '@/data/utils/currency';
 import { useEarningActivity, useRecentCashout, useUserBalance } from '@/data/wallet/hooks';
 import { SvgGraphBars } from '@/illustrations/SvgMoneyPictures';
 import { logEventWithProperties } from '@/platform/analytics';
+import { EarningsGraphBarDetailSheet } from './barDetail/EarningsGraphBarDetailSheet';
 import { EarningsGraphBarChart } from './EarningsGraphBarChart';
 import { EarningsGraphTrend } from './EarningsGraphTrend';
 import { EarningsPotentialCard } from './EarningsPotentialCard';
@@ -257,6 +258,12 @@ export function EarningsGraph() {
           <EarningsPotentialCard />
         </Stack>
       </Paper>
+      <EarningsGraphBarDetailSheet
+        open={Boolean(model.detailBar)}
+        onDismiss={model.onDetailDismiss}
+        selection={model.detailBar}
+        granularity={model.granularity}
+      />
     </>
   );
 }

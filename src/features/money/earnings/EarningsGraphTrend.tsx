@@ -26,6 +26,29 @@ const PILL_LOOKS: Record<TrendDirection, { bg: string; c: string; icon?: KitIcon
   behind: { bg: 'red.1', c: 'danger', icon: ArrowDecreaseIcon },
 };
 
+/** A rounded pill coloured by the trend's direction, with its arrow when there is one. */
+export function TrendPill({ trend, body }: { trend: EarningsTrend | null; body: string }) {
+  const direction = trend?.direction ?? 'pace';
+  const look = PILL_LOOKS[direction];
+  return (
+    <Group
+      gap={4}
+      align="center"
+      alignSelf="flex-start"
+      bg={look.bg}
+      br="full"
+      px="sm"
+      py={2}
+      testID={`earnings-trend-pill-${direction}`}
+    >
+      {look.icon ? <Icon icon={look.icon} size="xs" color={look.c} /> : null}
+      <Label size="sm" fw="600" c={look.c}>
+        {body}
+      </Label>
+    </Group>
+  );
+}
+
 /** The comparison of the page in view with the period before: a coloured pill over a headline. */
 export function EarningsGraphTrend({ headline, trendPillBody, trend, isLoading }: EarningsGraphTrendProps) {
   if (isLoading) {
@@ -42,26 +65,9 @@ export function EarningsGraphTrend({ headline, trendPillBody, trend, isLoading }
     );
   }
   if (!headline) return null;
-  const look = PILL_LOOKS[trend?.direction ?? 'pace'];
   return (
     <Stack gap="sm">
-      {trendPillBody ? (
-        <Group
-          gap={4}
-          align="center"
-          alignSelf="flex-start"
-          bg={look.bg}
-          br="full"
-          px="sm"
-          py={2}
-          testID={`earnings-trend-pill-${trend?.direction ?? 'pace'}`}
-        >
-          {look.icon ? <Icon icon={look.icon} size="xs" color={look.c} /> : null}
-          <Label size="sm" fw="600" c={look.c}>
-            {trendPillBody}
-          </Label>
-        </Group>
-      ) : null}
+      {trendPillBody ? <TrendPill trend={trend} body={trendPillBody} /> : null}
       <Title order={3} fw="700">
         {headline}
       </Title>

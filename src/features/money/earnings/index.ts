@@ -3,3 +3,4 @@ export { EarningsGraph, EarningsGraphDatePicker } from './EarningsGraph';
 export { EarningsGraphBarChart } from './EarningsGraphBarChart';
 export { computeYAxis, maxBucketTotalCents } from './barChartGeometry';
 export { maxDisplayedBarHeightCents, resolveBucketDisplay, type BucketDisplay } from './bucketDisplay';
+export { EarningsGraphBarDetailSheet } from './barDetail';
