@@ -98,8 +98,9 @@ describe('the detail of a bar of the earnings graph', () => {
     await detail.getByTestId('earnings-shift-card').first().waitFor({ timeout: 5000 });
     assert.deepEqual(await detailIds(), ids, 'no new shift read on reopening');
 
-    // A press on the dimmed screen above the sheet closes it too.
-    await page.mouse.click(200, 40);
+    // A press on the dimmed screen above the sheet closes it too, once it has risen.
+    await page.waitForTimeout(800);
+    await page.mouse.click(200, 60);
     await detail.waitFor({ state: 'hidden' });
     await page.context().close();
   });

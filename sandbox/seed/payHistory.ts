@@ -65,7 +65,6 @@ export function seedPayHistories(reset: number): Partial<Record<SeedWorkerKey, S
   // Ids of their own: the demo worker's bookings and finished meal-break shifts hold 70301 to 70303.
   const paidShift = {
     ...payShift(70701, now - 2 * DAY_MS, 4),
-    pay: '80.00',
     workStatus: { status: 'paid', earnings: '80.00' },
   };
   return {
