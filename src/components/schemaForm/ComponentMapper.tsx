@@ -1,0 +1,124 @@
+import { createContext, useContext, type ComponentType } from 'react';
+import { useController, useFormContext, useWatch, type RegisterOptions } from 'react-hook-form';
+import { conditionHolds, safeRegExp } from './conditions';
+import type { FieldSchema, ValidationRules } from './formSchema';
+import { hasPath, templateName, valueAt, type RowPosition } from './formValues';
+
+/** What a schema component receives: the field's keys, the binding and the two wrappers. */
+export type SchemaComponentProps = Record<string, unknown> & {
+  onChange: (value?: unknown) => Promise<unknown>;
+  onBlur: (event?: unknown) => Promise<unknown>;
+};
+
+export type SchemaComponents = Record<string, ComponentType<SchemaComponentProps>>;
+
+export const ComponentsContext = createContext<SchemaComponents>({});
+
+export const useSchemaComponents = () => useContext(ComponentsContext);
+
+/** Whether a field's condition holds for the current form values. */
+export function useCondition() {
+  const values = useWatch();
+  return { isVisible: (field: FieldSchema) => conditionHolds(field.condition, values) };
+}
+
+const fieldIdentity = (field: FieldSchema, name: string | undefined, i: number, position?: RowPosition) => {
+  if (name) return name;
+  if (position) return [position.parent, position.key, position.index, field.component].filter(Boolean).join('.');
+  return `${field.component}-${i}`;
+};
+
+/** Draws a list of fields in order, templating names inside rows. */
+export function ComponentMapper({ fields, context }: { fields?: FieldSchema[]; context?: RowPosition }) {
+  const components = useSchemaComponents();
+  const { isVisible } = useCondition();
+  if (!Array.isArray(fields) || fields.length === 0) return null;
+  return (
+    <>
+      {fields.map((field, i) => {
+        const Component = components[field.component];
+        if (!Component) throw new Error(`Component ${String(field.component)} not found`);
+        const name = templateName(field.name, context);
+        const identity = fieldIdentity(field, name, i, context);
+        if (!isVisible(field)) return null;
+        return <SchemaField key={identity} field={field} name={name} Component={Component} />;
+      })}
+    </>
+  );
+}
+
+type FieldDrawProps = { field: FieldSchema; name: string | undefined; Component: ComponentType<SchemaComponentProps> };
+
+function SchemaField(props: FieldDrawProps) {
+  const { formState } = useFormContext();
+  const bound = !!props.name && hasPath(formState.defaultValues, props.name);
+  return bound ? <BoundField {...props} name={props.name as string} /> : <UnboundField {...props} />;
+}
+
+/** The field's own keys as properties; actions stand for themselves until the registry resolves them. */
+const ownProps = (field: FieldSchema) => {
+  const { name: _name, ...rest } = field;
+  return rest as Record<string, unknown>;
+};
+
+function toRules(validation: ValidationRules | undefined): RegisterOptions {
+  if (!validation) return {};
+  const rules: RegisterOptions = {};
+  if (validation.required) rules.required = true;
+  (['min', 'max', 'minLength', 'maxLength'] as const).forEach((key) => {
+    const rule = validation[key];
+    if (rule) rules[key] = rule as never;
+  });
+  const pattern = validation.pattern;
+  if (pattern && typeof pattern.value === 'string') {
+    const expression = safeRegExp(pattern.value);
+    if (expression) rules.pattern = { value: expression, message: pattern.message };
+  } else if (pattern?.value instanceof RegExp) {
+    rules.pattern = pattern as never;
+  }
+  return rules;
+}
+
+// Until actions have their meaning, a change is stored as it is and a blur always passes on.
+const runAction = async (action: unknown, value?: unknown): Promise<unknown> =>
+  typeof action === 'function' ? (action as (v?: unknown) => unknown)(value) : undefined;
+
+function useWrappers(field: FieldSchema, store?: (value: unknown) => void, blur?: () => void) {
+  const onChange = async (value?: unknown) => {
+    const result = await runAction(field.onChange, value);
+    if (result !== false) {
+      store?.(value);
+      await runAction(field.onSuccess);
+    }
+    return result;
+  };
+  const onBlur = async (event?: unknown) => {
+    const result = await runAction(field.onBlur, event);
+    if (result !== false) blur?.();
+    return result;
+  };
+  return { onChange, onBlur };
+}
+
+function BoundField({ field, name, Component }: FieldDrawProps & { name: string }) {
+  const { formState } = useFormContext();
+  const { field: binding, fieldState } = useController({ name, rules: toRules(field.validation) });
+  const wrappers = useWrappers(field, binding.onChange, binding.onBlur);
+  const error = fieldState.invalid ? fieldState.error?.message || 'Required' : undefined;
+  return (
+    <Component
+      value={binding.value}
+      name={binding.name}
+      inputRef={binding.ref}
+      error={error}
+      initialValue={valueAt(formState.defaultValues, name)}
+      {...ownProps(field)}
+      {...wrappers}
+    />
+  );
+}
+
+function UnboundField({ field, Component }: FieldDrawProps) {
+  const wrappers = useWrappers(field);
+  return <Component {...ownProps(field)} {...wrappers} />;
+}
