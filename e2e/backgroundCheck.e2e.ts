@@ -125,7 +125,14 @@ describe('the background check from form to result', () => {
 
   it('in the combined flow of a driving listing ends after both checks, back on the listing', async () => {
     const page = await openForm('idApproved', DRIVING_LISTING);
-    await toConsent(page, { licence: true });
+    await fillForm(page, { licence: true });
+    await shot(page, 'background-check-form-licence');
+    await button(page, 'Next').click();
+    await page.getByText('Please confirm that the following information is correct:').waitFor();
+    await page.getByText('D1234567', { exact: true }).waitFor();
+    await shot(page, 'background-check-review');
+    await button(page, 'Confirm').click();
+    await page.getByText('Please acknowledge receipt of the following documents').waitFor();
     await tickDocuments(page);
     await sign(page);
     await button(page, 'Run Background Check').click();
@@ -141,6 +148,17 @@ describe('the background check from form to result', () => {
     );
     await page.getByText('Congratulations, you may now accept this shift!').waitFor({ timeout: 60000 });
     assert.equal(await page.getByText('Congratulations, you may now accept this shift!').count(), 1);
+  });
+
+  it("takes a driver whose licence check is pending past the introduction to that check's wait", async () => {
+    const page = await openListingAccept(browser, 'mvrPending', {}, DRIVING_LISTING);
+    await page.getByText('Motor Vehicle Report Check', { exact: true }).waitFor({ timeout: 20000 });
+    await page.getByLabel('Waiting', { exact: true }).waitFor();
+    await shot(page, 'verification-intro-licence');
+    await button(page, 'Next').click();
+    await page
+      .getByText("It's taking us slightly longer than normal to run your motor vehicle record check.")
+      .waitFor({ timeout: 15000 });
   });
 
   for (const [name, fault, message] of [
