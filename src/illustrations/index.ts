@@ -44,3 +44,4 @@ export {
   SvgShiftLead,
 } from './SvgDeliveryEducation';
 export { SvgSampleI9Form, SvgSampleListAbc, type SampleDocumentProps } from './SvgSampleW2Documents';
+export { SvgProfilePhotoPlaceholder, SvgProfilePicOutlineOverlay } from './SvgProfilePhoto';

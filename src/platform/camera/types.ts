@@ -13,3 +13,31 @@ export interface QrCameraViewProps {
   onCodeScanned: (code: ScannedCode) => void;
   style?: StyleProp<ViewStyle>;
 }
+
+/** A photo the camera took: its address and its size in pixels. */
+export interface CapturedPhoto {
+  path: string;
+  width: number;
+  height: number;
+}
+
+/** A rectangle of a photo, in the photo's pixels. */
+export interface PhotoRectangle {
+  left: number;
+  top: number;
+  width: number;
+  height: number;
+}
+
+export interface CameraPreviewHandle {
+  /** null when no photo was taken (a browser without a camera whose chooser was closed) */
+  takePhoto(): Promise<CapturedPhoto | null>;
+}
+
+export interface CameraPreviewProps {
+  /** the preview runs only while true */
+  active: boolean;
+  /** called once the camera can take photos */
+  onReady: () => void;
+  style?: StyleProp<ViewStyle>;
+}

@@ -1,6 +1,13 @@
 import * as ImageManipulator from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
-import { IMAGE_SIZE, ImagePermissionError, type ImagePickerService, type ImageSource } from './types';
+import {
+  DEFAULT_PICKER_OPTIONS,
+  IMAGE_SIZE,
+  ImagePermissionError,
+  PickerError,
+  type ImagePickerService,
+  type ImageSource,
+} from './types';
 
 async function permitted(source: ImageSource): Promise<boolean> {
   const answer =
@@ -10,17 +17,33 @@ async function permitted(source: ImageSource): Promise<boolean> {
   return answer.granted;
 }
 
-/** The phone's library or camera, then a centred square crop scaled to 800 by 800. */
+function pickerFailure(error: unknown): PickerError {
+  const code = (error as { code?: unknown })?.code;
+  const message = error instanceof Error ? error.message : String(error);
+  return new PickerError(typeof code === 'string' ? code : 'E_PICKER_FAILED', message);
+}
+
+/** The phone's library or camera; with cropping a centred square scaled to the asked size. */
 export const releaseImagePicker: ImagePickerService = {
-  async pick(source) {
+  async pick(source, options = DEFAULT_PICKER_OPTIONS) {
     if (!(await permitted(source))) throw new ImagePermissionError(source);
-    const options: ImagePicker.ImagePickerOptions = { mediaTypes: ['images'], allowsEditing: true, aspect: [1, 1] };
-    const result =
-      source === 'camera'
-        ? await ImagePicker.launchCameraAsync(options)
-        : await ImagePicker.launchImageLibraryAsync(options);
+    const pickerOptions: ImagePicker.ImagePickerOptions = {
+      mediaTypes: ['images'],
+      allowsEditing: Boolean(options.cropping),
+      aspect: options.cropping ? [1, 1] : undefined,
+    };
+    let result: ImagePicker.ImagePickerResult;
+    try {
+      result =
+        source === 'camera'
+          ? await ImagePicker.launchCameraAsync(pickerOptions)
+          : await ImagePicker.launchImageLibraryAsync(pickerOptions);
+    } catch (error) {
+      throw pickerFailure(error);
+    }
     const asset = result.canceled ? undefined : result.assets[0];
     if (!asset) return null;
+    if (!options.cropping) return { path: asset.uri, width: asset.width, height: asset.height };
     const side = Math.min(asset.width, asset.height);
     const cropped = await ImageManipulator.manipulateAsync(
       asset.uri,
@@ -33,7 +56,7 @@ export const releaseImagePicker: ImagePickerService = {
             height: side,
           },
         },
-        { resize: { width: IMAGE_SIZE, height: IMAGE_SIZE } },
+        { resize: { width: options.width ?? IMAGE_SIZE, height: options.height ?? IMAGE_SIZE } },
       ],
       { compress: 0.8, format: ImageManipulator.SaveFormat.JPEG },
     );

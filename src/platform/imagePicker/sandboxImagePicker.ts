@@ -1,30 +1,40 @@
 import { baseUrl } from '../config/env';
-import { IMAGE_SIZE, ImagePermissionError, type ImagePickerService } from './types';
+import { releaseImagePicker } from './releaseImagePicker';
+import { DEFAULT_PICKER_OPTIONS, IMAGE_SIZE, ImagePermissionError, PickerError, type ImagePickerService } from './types';
 
-/** What the stand-in phone's picker does: give the sample picture, be cancelled, or be refused. */
-export type SandboxPickOutcome = 'sample' | 'cancel' | 'denied';
+/**
+ * What the stand-in phone's picker does: give the sample picture, be cancelled, be refused,
+ * fail with another code, or (in a browser) open its file chooser.
+ */
+export type SandboxPickOutcome = 'sample' | 'cancel' | 'denied' | 'broken' | 'files';
 
 const SWITCH = 'imagePicker';
+const OUTCOMES: readonly SandboxPickOutcome[] = ['sample', 'cancel', 'denied', 'broken', 'files'];
 
 function fromAddress(): SandboxPickOutcome | null {
   if (typeof window === 'undefined' || !window.location) return null;
   const value = new URLSearchParams(window.location.search).get(SWITCH);
-  return value === 'sample' || value === 'cancel' || value === 'denied' ? value : null;
+  return OUTCOMES.find((outcome) => outcome === value) ?? null;
 }
 
 let outcome: SandboxPickOutcome = fromAddress() ?? 'sample';
 
 const sampleAddress = () => `${baseUrl}/__sandbox/documents/sample-image.png`;
+// The sample picture's own size, for a pick without cropping.
+const SAMPLE_SIZE = { width: 480, height: 200 };
 
 export const sandboxImagePickerService: ImagePickerService = {
-  async pick(source) {
+  async pick(source, options = DEFAULT_PICKER_OPTIONS) {
     if (outcome === 'denied') throw new ImagePermissionError(source);
     if (outcome === 'cancel') return null;
-    return { path: sampleAddress(), width: IMAGE_SIZE, height: IMAGE_SIZE };
+    if (outcome === 'broken') throw new PickerError('E_PICKER_FAILED', 'The photo library is not available.');
+    if (outcome === 'files') return releaseImagePicker.pick(source, options);
+    if (!options.cropping) return { path: sampleAddress(), ...SAMPLE_SIZE };
+    return { path: sampleAddress(), width: options.width ?? IMAGE_SIZE, height: options.height ?? IMAGE_SIZE };
   },
 };
 
-/** Test controls: what the next picks do (`?imagePicker=cancel` or `denied` in the address too). */
+/** Test controls: what the next picks do (`?imagePicker=cancel`, `denied`, `broken` or `files` in the address too). */
 export const sandboxImagePicker = {
   setOutcome(next: SandboxPickOutcome) {
     outcome = next;

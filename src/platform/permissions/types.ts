@@ -31,7 +31,7 @@ export interface PermissionsFacade {
   requestMultiple<P extends LocationPermission>(permissions: readonly P[]): Promise<PermissionStatusMap<P>>;
   checkNotifications(): Promise<PermissionStatus>;
   requestNotifications(): Promise<PermissionStatus>;
-  /** the camera, for scanning codes */
+  /** the camera, for scanning codes and the profile photo's selfie */
   checkCamera(): Promise<PermissionStatus>;
   requestCamera(): Promise<PermissionStatus>;
   /** opens the app's own page in the system settings; rejects when it cannot */
