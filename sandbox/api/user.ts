@@ -8,20 +8,26 @@ export const CURRENT_USER_SUFFIX = 'f4e5d6c7';
 export const USER_STATUS_SUFFIX = '53e7a0d1';
 export const USER_STATUS_FULL_SUFFIX = '97c4ebaf';
 
+/** A photo the sandbox serves itself, addressed as the server would: with its origin in front. */
+export function photoAddress(address: string | null, request: Request): string | null {
+  return address?.startsWith('/') ? `${new URL(request.url).origin}${address}` : address;
+}
+
 function identityOf(w: WorldWorker) {
   return { id: w.id, uid: w.uid, name: w.name, email: w.email, phoneNumber: w.phoneNumber };
 }
 
-export function currentUserOf(w: WorldWorker) {
+export function currentUserOf(w: WorldWorker, request?: Request) {
   settleIdentityReview(w);
   settleOrderedChecks(w);
+  const photo = (address: string | null) => (request ? photoAddress(address, request) : address);
   return {
     ...identityOf(w),
     address: w.address,
     status: w.status,
     onboardingStatus: { ...w.onboardingStatus },
-    profilePicUrl: w.profilePicUrl,
-    verifiedSelfieUrl: w.verifiedSelfieUrl,
+    profilePicUrl: photo(w.profilePicUrl),
+    verifiedSelfieUrl: photo(w.verifiedSelfieUrl),
     referralBonusAmount: w.referralBonusAmount,
     userStats: { ...w.userStats },
     paymentAccounts: w.paymentAccounts.map((a) => ({ ...a })),
@@ -55,13 +61,14 @@ export function userStatusOf(w: WorldWorker) {
 }
 
 // The full status adds the photos, the work profile and the orientation welcome texts.
-export function userStatusFullOf(w: WorldWorker) {
+export function userStatusFullOf(w: WorldWorker, request?: Request) {
   const short = userStatusOf(w);
+  const photo = (address: string | null) => (request ? photoAddress(address, request) : address);
   return {
     ...short,
-    profilePicUrl: w.profilePicUrl,
+    profilePicUrl: photo(w.profilePicUrl),
     profilePicVerifiedAt: w.profilePicVerifiedAt,
-    verifiedSelfieUrl: w.verifiedSelfieUrl,
+    verifiedSelfieUrl: photo(w.verifiedSelfieUrl),
     workProfile: { ...w.workProfile },
     onboardingStatus: {
       ...short.onboardingStatus,
@@ -72,7 +79,9 @@ export function userStatusFullOf(w: WorldWorker) {
 }
 
 export const userHandlers = [
-  persisted('current_user', ({ worker }) => currentUserOf(worker), { suffix: CURRENT_USER_SUFFIX }),
+  persisted('current_user', ({ worker, request }) => currentUserOf(worker, request), { suffix: CURRENT_USER_SUFFIX }),
   persisted('user_status', ({ worker }) => userStatusOf(worker), { suffix: USER_STATUS_SUFFIX }),
-  persisted('user_status', ({ worker }) => userStatusFullOf(worker), { suffix: USER_STATUS_FULL_SUFFIX }),
+  persisted('user_status', ({ worker, request }) => userStatusFullOf(worker, request), {
+    suffix: USER_STATUS_FULL_SUFFIX,
+  }),
 ];

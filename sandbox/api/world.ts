@@ -42,6 +42,8 @@ export interface WorldWorker {
   profilePicUrl: string | null;
   profilePicVerifiedAt: string | null;
   verifiedSelfieUrl: string | null;
+  /** the photo match against the ID selfie refuses every photo */
+  photoMatchRefused: boolean;
   pushToken: string | null;
   referralBonusAmount: number;
   userStats: { shiftCount: number };
@@ -96,6 +98,7 @@ export function worldWorker({ orientationStatus, ...account }: WorkerAccount, p:
     profilePicUrl: p.profilePicUrl,
     profilePicVerifiedAt: p.profilePicVerifiedAt,
     verifiedSelfieUrl: p.verifiedSelfieUrl,
+    photoMatchRefused: p.photoMatchRefused ?? false,
     referralBonusAmount: p.referralBonusAmount,
     userStats: { shiftCount: p.shiftCount },
     paymentAccounts: [],

@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
+import { SEED_PHOTO_URL } from './profiles';
 
 /**
  * Small documents the sandbox serves for the web-page and PDF screens, so a browser test can
@@ -49,10 +50,14 @@ export const SAMPLE_VIDEO = new Uint8Array(readFileSync(path.join(__dirname, 'sa
 // A wide picture for the markdown view's images.
 export const SAMPLE_IMAGE = new Uint8Array(readFileSync(path.join(__dirname, 'sample-image.png')));
 
+// The seeded workers' photo, as the server serves a profile photo.
+export const PROFILE_PHOTO = new Uint8Array(Buffer.from(SEED_PHOTO_URL.slice(SEED_PHOTO_URL.indexOf(',') + 1), 'base64'));
+
 /** The documents by path under /__sandbox/documents/. */
 export const SANDBOX_DOCUMENTS: Record<string, { type: string; body: string | Uint8Array<ArrayBuffer> }> = {
   'sample.html': { type: 'text/html; charset=utf-8', body: SAMPLE_HTML },
   'sample.pdf': { type: 'application/pdf', body: SAMPLE_PDF },
   'sample-video.webm': { type: 'video/webm', body: SAMPLE_VIDEO },
   'sample-image.png': { type: 'image/png', body: SAMPLE_IMAGE },
+  'profile-photo.png': { type: 'image/png', body: PROFILE_PHOTO },
 };

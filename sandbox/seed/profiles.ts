@@ -33,6 +33,8 @@ export interface SeedProfile {
   w2EvereeLifetimeGrossEarnings: string;
   /** the telehealth benefit's fields of the work profile, for a worker offered it */
   telehealth?: SeedTelehealth;
+  /** every match of a new or existing photo against the ID selfie is refused */
+  photoMatchRefused?: boolean;
 }
 
 export interface SeedTelehealth {
@@ -52,6 +54,12 @@ const TELEHEALTH_PAGE_TEXT = {
 // A drawn head and shoulders, inline so photo fields load offline on every platform.
 export const SEED_PHOTO_URL =
   'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAIAAAACACAIAAABMXPacAAACAklEQVR42u3cwU0DUQxFUffzO5iWaAWJZiiKtSsAscqCIMhMvp/9ruVtFrlHSaREcRwvr2zhBgkAAIAFAAAWAABYAABgAQCABQAAFgAAWAAAYAEAQHnXWgDsa/33AaAsfS+GGNm9kUQ41Fc2CIf0ygxhVV/QINzqqxmEYX0pg/Csr2MQtvVFDMK5voJBmNcvNwjq1xoA4Aqw9MYIYKkOAAAAMB5gaQ8AAAAAAACm9fcbAADA93y8v+1fACrr/2IAAAAbAQrr3zMAAAAARgKofQAofAxUvgLK099jmP91tFT623X5PQCASgDZ+iUGAAAAAABGAOL19xvwCuAtCAAAAAAAA76KAMCawfc/YrbpAQAAAAAAKDbgj9oAaNyK8KwPAAB1BpyrqTTgYBMAqjfjrOofmlcTfeofsndDTeofyodbHeof4qeLx9c/Whzvnpq+DcAZA/2nBgAAAAAAAAAAAAAAAAD8tJn5MMDXYwF4MPrtnAG4HQD+Ef0ZAIIYIZ7+eQAiDKHcfQNAuUSIp98GUMUQ4uk3A+xnCP36+wF2GoR4+toZApCdpzdATpmWADlrmgHkxGkDkHOnAUBOH2mA9BhRgHQaOYD0GwAAMK5/lUFQv9YAgOYAyZwzAKAzAOnPGwDQFoDolxgA0BOA3FcZAAAAANQvNAAAAAAAAAAAAIoAPgH9hKmFvhXSJwAAAABJRU5ErkJggg==';
+
+/**
+ * The same head and shoulders served by the sandbox, as a server's photo address is: the API
+ * answers it with its own origin in front.
+ */
+export const SEED_PHOTO_PATH = '/__sandbox/documents/profile-photo.png';
 
 const OAKLAND: SeedAddress = {
   street: '1200 Broadway',
@@ -340,5 +348,25 @@ export function seedProfiles(now: number = Date.now()): Record<SeedWorkerKey, Se
       ...WORKED,
       address: checksAddress('2000 Telegraph Avenue', '94612', 37.8121, -122.2681),
     })),
+    photoUnverified: {
+      ...ID_APPROVED,
+      backgroundCheckStatus: 'clear',
+      address: checksAddress('500 Grand Avenue', '94610', 37.8111, -122.2571),
+      profilePicUrl: SEED_PHOTO_PATH,
+    },
+    photoOnly: {
+      ...NEWCOMER,
+      berbixStatus: 'approved',
+      backgroundCheckStatus: 'clear',
+      address: checksAddress('2100 Shattuck Avenue', '94704', 37.8705, -122.2681),
+      profilePicUrl: SEED_PHOTO_PATH,
+    },
+    photoMismatch: {
+      ...ID_APPROVED,
+      backgroundCheckStatus: 'clear',
+      address: checksAddress('3400 Grand Avenue', '94610', 37.8155, -122.2470),
+      profilePicUrl: SEED_PHOTO_PATH,
+      photoMatchRefused: true,
+    },
   };
 }

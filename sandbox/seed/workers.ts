@@ -33,6 +33,11 @@ export const CHECKS_ROAD_WORKERS = [
   'checkConsider',
   'checkComplete',
   'mvrPending',
+  // the profile photo Accept asks for: on file and not yet matched, on file without an ID
+  // selfie, and on file with a selfie the match always refuses
+  'photoUnverified',
+  'photoOnly',
+  'photoMismatch',
 ] as const;
 export type ChecksRoadWorkerKey = (typeof CHECKS_ROAD_WORKERS)[number];
 

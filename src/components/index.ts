@@ -77,7 +77,8 @@ export {
   type ServerFormProps,
   type ServerFormResponses,
 } from './forms/ServerForm';
-export { getCameraImage, getPickerImage, type PickedImage } from './media/imageSources';
+export { getCameraImage, getPickerImage, type PickedImage, type PickerOptions } from './media/imageSources';
+export { default as PhotoPicker, type PhotoPickerProps } from './media/PhotoPicker';
 
 // Media
 export { PageView } from './webPage/PageView';

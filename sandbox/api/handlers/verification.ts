@@ -5,11 +5,14 @@
  * reads later), and the two W2 paperwork posts.
  */
 import { seedCheckOutcomes, USUAL_CHECK_OUTCOME, type SeedCheckOutcome } from '../../seed/backgroundChecks';
-import { SEED_PHOTO_URL } from '../../seed/profiles';
+import { SEED_PHOTO_PATH, SEED_PHOTO_URL } from '../../seed/profiles';
 import { apiError, rest } from '../define';
 import type { WorldWorker } from '../world';
 import { perWorkerState, userDataOf } from './userDataState';
 import { isText, isUploadedImage } from './fields';
+
+/** The refusal of a photo that does not match the ID selfie. */
+export const PHOTO_MATCH_REFUSED = 'The photo does not match your verification ID.';
 
 // Inquiry ids ending in one of these play the verification service's other answers.
 const INQUIRY_OUTCOMES: [suffix: string, status: string][] = [
@@ -82,8 +85,9 @@ export function settleOrderedChecks(worker: WorldWorker): void {
 function photoUpload(verify: boolean) {
   return ({ worker, body }: { worker: WorldWorker; body: Record<string, unknown> }) => {
     if (!isUploadedImage(body.file)) return apiError(422, { file: ['must be an image'] });
-    // The sandbox keeps no uploaded bytes: the photo shows as the seed image.
-    worker.profilePicUrl = SEED_PHOTO_URL;
+    if (verify && worker.photoMatchRefused) return apiError(422, PHOTO_MATCH_REFUSED);
+    // The sandbox keeps no uploaded bytes: the photo shows as the seed image, served as a photo is.
+    worker.profilePicUrl = SEED_PHOTO_PATH;
     worker.profilePicVerifiedAt = verify && worker.verifiedSelfieUrl ? new Date().toISOString() : null;
     return {};
   };
@@ -107,6 +111,7 @@ export const verificationHandlers = [
   rest.post('/me/verify_existing_profile_photo', ({ worker }) => {
     if (!worker.profilePicUrl) return apiError(422, 'You have no profile photo to verify.');
     if (!worker.verifiedSelfieUrl) return apiError(422, 'Please verify your identity first.');
+    if (worker.photoMatchRefused) return apiError(422, PHOTO_MATCH_REFUSED);
     worker.profilePicVerifiedAt = new Date().toISOString();
     return {};
   }),

@@ -24,6 +24,7 @@ export const SCREENS: Partial<Record<RootRouteName, ComponentType<any>>> = {
   FullPageWebView: lazyScreen(() => import('@/features/webContent/FullPageWebView'), 'FullPageWebView'),
   VerificationFlow: lazyScreen(() => import('@/features/verification/VerificationFlow'), 'VerificationFlow'),
   AddressPicker: lazyScreen(() => import('@/features/profile/AddressPicker'), 'AddressPicker'),
+  PhotoPicker: lazyScreen(() => import('@/features/verification/profilePhoto/PhotoPickerScreen'), 'PhotoPickerScreen'),
   PDFViewer: lazyScreen(() => import('@/features/webContent/PDFViewer'), 'PDFViewer'),
   Notices: lazyScreen(() => import('@/features/w2/notices/NoticesScreen'), 'NoticesScreen'),
   NoticesCenter: lazyScreen(() => import('@/features/w2/notices/NoticesCenter'), 'NoticesCenter'),

@@ -1,5 +1,6 @@
 /** The store actions of the signed-in worker's profile, referrals and elite standing, and the photo upload. */
 import apiClient from '@/data/http/apiClient';
+import { confirmedResponse } from '@/data/http/confirmedAnswer';
 import type { CurrentUser } from '@/data/user/currentUser';
 import { loadBracketed } from './bracket';
 import { appendFilePart } from './filePart';
@@ -68,7 +69,8 @@ export function updateProfilePhoto(uri: string, done: (error: unknown) => void):
     try {
       const form = new FormData();
       await appendFilePart(form, 'file', uri, PHOTO_FILE_NAME, PHOTO_CONTENT_TYPE);
-      await apiClient.put('/me/photo', form, { headers: { 'Content-Type': 'multipart/form-data' } });
+      // A lost or unreadable answer is no upload the worker can be told of.
+      await confirmedResponse(apiClient.put('/me/photo', form, { headers: { 'Content-Type': 'multipart/form-data' } }));
     } catch (error) {
       failure = error ?? new Error('The photo upload failed.');
     }

@@ -1,5 +1,6 @@
 import { getEnvVars } from '@/platform/config/env';
 import apiClient from '@/data/http/apiClient';
+import { confirmedResponse } from '@/data/http/confirmedAnswer';
 import { uploadBase64Image } from './uploadBase64Image';
 
 export const VERIFY_PROFILE_PHOTO_PATH = '/me/verify_profile_photo';
@@ -17,12 +18,12 @@ export function uploadProfilePictureNonVerified(dataUrl: string): Promise<void> 
   return uploadBase64Image(`${getEnvVars().apiUrl}${PROFILE_PHOTO_PATH}`, dataUrl);
 }
 
-/** Asks for the photo already on file to be checked; callers only wait for it. */
+/** Asks for the photo already on file to be checked; callers only wait for it (a lost answer rejects). */
 export function verifyExistingProfilePhoto() {
-  return apiClient.post(VERIFY_EXISTING_PROFILE_PHOTO_PATH);
+  return confirmedResponse(apiClient.post(VERIFY_EXISTING_PROFILE_PHOTO_PATH));
 }
 
-/** Makes the identity check's selfie the profile photo; callers only wait for it. */
+/** Makes the identity check's selfie the profile photo; callers only wait for it (a lost answer rejects). */
 export function submitVerifiedSelfieAsProfilePhoto() {
-  return apiClient.post(VERIFIED_SELFIE_AS_PROFILE_PHOTO_PATH);
+  return confirmedResponse(apiClient.post(VERIFIED_SELFIE_AS_PROFILE_PHOTO_PATH));
 }

@@ -33,6 +33,7 @@ export const CameraPreview = forwardRef<CameraPreviewHandle, CameraPreviewProps>
     if (!active || noCamera) return undefined;
     let gone = false;
     let stream: MediaStream | null = null;
+    const element = video.current;
     if (!navigator.mediaDevices?.getUserMedia) {
       setNoCamera(true);
       return undefined;
@@ -42,7 +43,7 @@ export const CameraPreview = forwardRef<CameraPreviewHandle, CameraPreviewProps>
       .then((opened) => {
         if (gone) return stop(opened);
         stream = opened;
-        if (video.current) video.current.srcObject = opened;
+        if (element) element.srcObject = opened;
       })
       .catch(() => {
         if (!gone) setNoCamera(true);
@@ -50,7 +51,7 @@ export const CameraPreview = forwardRef<CameraPreviewHandle, CameraPreviewProps>
     return () => {
       gone = true;
       if (stream) stop(stream);
-      if (video.current) video.current.srcObject = null;
+      if (element) element.srcObject = null;
     };
   }, [active, noCamera]);
 

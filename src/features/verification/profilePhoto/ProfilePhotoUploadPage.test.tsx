@@ -1,0 +1,221 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { openFromStack } from '@/app/testing/openFromStack';
+import { pressTwice } from '@/app/testing/pressTwice';
+import { cropPhoto } from '@/platform/camera';
+import { sandboxGates } from '@/platform/featureGates/sandboxGates';
+import { showErrorMessage, showSuccessMessage } from '@/platform/flashMessages';
+import { sandboxPermissions } from '@/platform/permissions';
+import { memoryAuth } from '@sandbox/auth/memoryAuth';
+import { http, HttpResponse } from 'msw';
+import { sandboxServer } from '@sandbox/api/node';
+import { sandboxRequests } from '@sandbox/api/requestRecord';
+import { seededWorker } from '@sandbox/api/world';
+import type { SeedWorkerKey } from '@sandbox/seed/workers';
+import { UPLOAD_PHOTO_FAILED } from '@/components/media/PhotoPicker';
+import { PhotoPickerScreen } from './PhotoPickerScreen';
+import { PHOTO_UPDATED, PHOTO_VERIFIED, RESUBMIT_REFUSED } from './ProfilePhotoUploadPage';
+import { CROP_FAILED } from './ProfilePhotoUploadCamera';
+import { MATCH_FAILED, UPLOAD_FAILED } from './ProfilePhotoUploadEdit';
+
+jest.mock('@/platform/flashMessages');
+// The test platform's form data cannot read a file from a device uri: hand it the bytes.
+jest.mock('@/data/store/filePart', () => ({
+  appendFilePart: async (form: FormData, name: string, _uri: string, fileName: string, type: string) =>
+    form.append(name, new Blob([new Uint8Array([0xff, 0xd8, 0xff])], { type }), fileName),
+}));
+jest.mock('@/platform/camera', () => {
+  const React = jest.requireActual<typeof import('react')>('react');
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  const CameraPreview = React.forwardRef(function CameraPreview(
+    { onReady }: { onReady: () => void },
+    ref: React.Ref<unknown>,
+  ) {
+    React.useImperativeHandle(ref, () => ({
+      takePhoto: async () => ({ path: 'file:///capture.jpg', width: 960, height: 1280 }),
+    }));
+    React.useEffect(() => onReady(), [onReady]);
+    return React.createElement(View, { testID: 'camera-preview' });
+  });
+  return { CameraPreview, hasFrontCamera: () => true, cropPhoto: jest.fn(async () => 'U0VMRklF') };
+});
+
+const PHOTO_PATHS = ['/me/photo', '/me/verify_profile_photo', '/me/verify_existing_profile_photo', '/me/verified_selfie_as_profile_photo'];
+const photoRequests = () =>
+  sandboxRequests
+    .all()
+    .filter((r) => PHOTO_PATHS.some((path) => r.path.endsWith(path)))
+    .map((r) => `${r.method} ${PHOTO_PATHS.find((path) => r.path.endsWith(path))}`);
+
+async function openPhotoPage(worker: SeedWorkerKey, { gate = true } = {}) {
+  memoryAuth.signInAs(worker);
+  sandboxGates.configure({ gates: { profile_pic_verification_enabled: gate } });
+  sandboxPermissions.setCameraStatus('granted');
+  const doneCallback = jest.fn();
+  await openFromStack('PhotoPicker', PhotoPickerScreen, { doneCallback });
+  return doneCallback;
+}
+
+async function takeAPhoto(start: 'Take Photo' | 'Retake' | 'picture' = 'Take Photo') {
+  if (start === 'picture') await fireEvent.press(await screen.findByLabelText('Retake your photo'));
+  else await fireEvent.press(await screen.findByText(start));
+  await fireEvent.press(await screen.findByLabelText('Take photo'));
+  await screen.findByText('Your Profile Photo');
+}
+
+type Fault = { status: number } | { drop: true } | { body: string };
+
+// What the browser tests do with the sandbox's fault switch, here through the request mock.
+function faultOn(path: string, fault: Fault) {
+  const answer = () => {
+    if ('drop' in fault) return HttpResponse.error();
+    if ('body' in fault) return new HttpResponse(fault.body, { status: 200, headers: { 'Content-Type': 'application/json' } });
+    return HttpResponse.json({ message: 'Sandbox fault' }, { status: fault.status });
+  };
+  sandboxServer.use(http.put(`*/v1${path}`, answer), http.post(`*/v1${path}`, answer));
+}
+
+beforeEach(() => jest.clearAllMocks());
+
+describe('the profile photo page', () => {
+  it('takes a first photo, saves it without a match and goes back after the flash and the callback', async () => {
+    const doneCallback = await openPhotoPage('neverChecked');
+    expect(await screen.findByText(/brightly lit area/)).toBeTruthy();
+    await takeAPhoto();
+    expect(cropPhoto).toHaveBeenLastCalledWith('file:///capture.jpg', expect.objectContaining({ width: 960, height: 960 }));
+    await fireEvent.press(await screen.findByText('Save'));
+    await screen.findByTestId('opener');
+    expect(photoRequests()).toEqual(['PUT /me/photo']);
+    expect(showSuccessMessage).toHaveBeenCalledWith(PHOTO_UPDATED);
+    expect(doneCallback).toHaveBeenCalledTimes(1);
+    expect(seededWorker('neverChecked').profilePicUrl).toBeTruthy();
+  });
+
+  it.each([
+    // a photo on file with an ID selfie is matched as it is
+    ['photoUnverified', 'Verify & Save', ['POST /me/verify_existing_profile_photo'], PHOTO_VERIFIED],
+  ] as const)('%s: "%s" on the photo on file sends %j', async (worker, button, requests, flash) => {
+    const doneCallback = await openPhotoPage(worker);
+    expect(await screen.findByText(/we'll verify that the image matches your ID/)).toBeTruthy();
+    await fireEvent.press(await screen.findByText(button));
+    await screen.findByTestId('opener');
+    expect(photoRequests()).toEqual(requests);
+    expect(showSuccessMessage).toHaveBeenCalledWith(flash);
+    expect(doneCallback).toHaveBeenCalledTimes(1);
+    expect(seededWorker(worker).profilePicVerifiedAt).not.toBeNull();
+  });
+
+  it('sends nothing for a photo on file without an ID selfie and says how to retake it', async () => {
+    const doneCallback = await openPhotoPage('photoOnly');
+    await fireEvent.press(await screen.findByText('Save'));
+    await waitFor(() => expect(showErrorMessage).toHaveBeenCalledWith(RESUBMIT_REFUSED));
+    expect(photoRequests()).toEqual([]);
+    expect(screen.getByText('Your Profile Photo')).toBeTruthy();
+    expect(doneCallback).not.toHaveBeenCalled();
+  });
+
+  it('offers the ID selfie when a new photo does not match, and "Use Selfie" makes it the photo', async () => {
+    const doneCallback = await openPhotoPage('photoMismatch');
+    await takeAPhoto('picture');
+    await fireEvent.press(await screen.findByText('Verify & Save'));
+    expect(await screen.findByText(MATCH_FAILED)).toBeTruthy();
+    expect(screen.queryByText('Cancel')).toBeNull();
+    expect(showSuccessMessage).not.toHaveBeenCalled();
+    await fireEvent.press(screen.getByText('Use Selfie'));
+    await screen.findByTestId('opener');
+    expect(photoRequests()).toEqual(['PUT /me/verify_profile_photo', 'POST /me/verified_selfie_as_profile_photo']);
+    expect(showSuccessMessage).toHaveBeenCalledWith(PHOTO_VERIFIED);
+    expect(doneCallback).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a 500', { status: 500 }],
+    ['a 422', { status: 422 }],
+    ['a dropped connection', { drop: true }],
+  ] as [string, Fault][])('keeps the new photo and shows the error body after %s', async (_case, fault) => {
+    const doneCallback = await openPhotoPage('neverChecked');
+    await takeAPhoto();
+    faultOn('/me/photo', fault);
+    await fireEvent.press(await screen.findByText('Save'));
+    expect(await screen.findByText(UPLOAD_FAILED)).toBeTruthy();
+    expect(screen.getByLabelText('Your profile photo').props.source).toEqual({ uri: 'data:image/jpeg;base64,U0VMRklF' });
+    expect(showSuccessMessage).not.toHaveBeenCalled();
+    expect(doneCallback).not.toHaveBeenCalled();
+  });
+
+  it('a malformed answer to the match of the photo on file is no success', async () => {
+    await openPhotoPage('photoUnverified');
+    faultOn('/me/verify_existing_profile_photo', { body: 'not json' });
+    await fireEvent.press(await screen.findByText('Verify & Save'));
+    expect(await screen.findByText(MATCH_FAILED)).toBeTruthy();
+    expect(showSuccessMessage).not.toHaveBeenCalled();
+  });
+
+  it('sends one upload for a double press on "Save"', async () => {
+    await openPhotoPage('neverChecked');
+    await takeAPhoto();
+    await pressTwice(await screen.findByText('Save'));
+    await screen.findByTestId('opener');
+    expect(photoRequests()).toEqual(['PUT /me/photo']);
+  });
+
+  it('a new capture clears the error body; closing the camera keeps it', async () => {
+    await openPhotoPage('neverChecked');
+    await takeAPhoto();
+    faultOn('/me/photo', { status: 500 });
+    await fireEvent.press(await screen.findByText('Save'));
+    await screen.findByText(UPLOAD_FAILED);
+    await fireEvent.press(screen.getByText('Retake'));
+    await fireEvent.press(await screen.findByLabelText('Close'));
+    expect(await screen.findByText(UPLOAD_FAILED)).toBeTruthy();
+    await takeAPhoto('Retake');
+    expect(screen.queryByText(UPLOAD_FAILED)).toBeNull();
+    expect(screen.getByText('Save')).toBeTruthy();
+  });
+
+  it('flashes a failed crop and stays on the camera', async () => {
+    jest.mocked(cropPhoto).mockRejectedValueOnce(new Error('outside the photo'));
+    await openPhotoPage('neverChecked');
+    await fireEvent.press(await screen.findByText('Take Photo'));
+    await fireEvent.press(await screen.findByLabelText('Take photo'));
+    await waitFor(() => expect(showErrorMessage).toHaveBeenCalledWith(CROP_FAILED));
+    expect(screen.getByLabelText('Take photo')).toBeTruthy();
+  });
+
+  it.each([
+    ['denied', 'granted', false],
+    ['blocked', 'granted', true],
+  ] as const)('a camera permission %s: "Allow Camera Permission" %s', async (status, _prompt, opensSettings) => {
+    await openPhotoPage('neverChecked');
+    sandboxPermissions.setCameraStatus(status);
+    await fireEvent.press(await screen.findByText('Take Photo'));
+    await fireEvent.press(await screen.findByText('Allow Camera Permission'));
+    if (opensSettings) {
+      await waitFor(() => expect(screen.getByText('Please allow Camera permission to take a photo')).toBeTruthy());
+      expect(sandboxPermissions.cameraStatus()).toBe('blocked');
+    } else {
+      expect(await screen.findByLabelText('Take photo')).toBeTruthy();
+    }
+  });
+});
+
+describe('the profile photo route with photo verification off', () => {
+  it('opens the older sheet, uploads the picked photo on "Update" and goes back', async () => {
+    const doneCallback = await openPhotoPage('neverChecked', { gate: false });
+    expect(await screen.findByText('Add a profile photo')).toBeTruthy();
+    await fireEvent.press(screen.getByText('Camera Roll'));
+    await fireEvent.press(await screen.findByText('Update'));
+    await screen.findByTestId('opener');
+    expect(photoRequests()).toEqual(['PUT /me/photo']);
+    expect(doneCallback).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the picked photo on "Update" after a failed upload and flashes its own message', async () => {
+    const doneCallback = await openPhotoPage('neverChecked', { gate: false });
+    await fireEvent.press(await screen.findByText('Camera Roll'));
+    faultOn('/me/photo', { drop: true });
+    await fireEvent.press(await screen.findByText('Update'));
+    await waitFor(() => expect(showErrorMessage).toHaveBeenCalledWith(UPLOAD_PHOTO_FAILED));
+    expect(screen.getByText('Update')).toBeTruthy();
+    expect(doneCallback).not.toHaveBeenCalled();
+  });
+});
