@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { useCountdown } from '@/components';
 
 export interface Countdown {
   days: string;
@@ -29,17 +30,13 @@ export function countdownBetween(end: number, now: number): Countdown {
 
 /** Counts down to `endTime` once a second, from the first tick on; stops at no time left. */
 export function useCountdownToTimestampTimer(endTime: Date): Countdown {
-  const [countdown, setCountdown] = useState<Countdown>(NO_TIME_LEFT);
   const end = endTime.getTime();
-
+  const left = useCountdown(end, TICK_MS);
+  // The card shows no time left until the first tick, a second after it appears.
+  const [tickedFor, setTickedFor] = useState<number | null>(null);
   useEffect(() => {
-    const timer = setInterval(() => {
-      const next = countdownBetween(end, Date.now());
-      if (next === NO_TIME_LEFT) clearInterval(timer);
-      setCountdown(next);
-    }, TICK_MS);
-    return () => clearInterval(timer);
+    const timer = setTimeout(() => setTickedFor(end), TICK_MS);
+    return () => clearTimeout(timer);
   }, [end]);
-
-  return countdown;
+  return tickedFor === end && left !== null ? countdownBetween(left, 0) : NO_TIME_LEFT;
 }
