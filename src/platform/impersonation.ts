@@ -52,15 +52,25 @@ export async function endImpersonating(): Promise<void> {
  * carrying the header at once. Used at sign-out, so the next worker on this phone never acts
  * as someone else, and when the signed-in user may not impersonate.
  */
-export async function dropImpersonation(): Promise<void> {
-  if (impersonateAsId !== undefined) publish(undefined);
+export async function dropImpersonation(): Promise<() => Promise<void>> {
+  const running = impersonateAsId;
+  if (running !== undefined) publish(undefined);
+  let stored: string | null = null;
   try {
-    if ((await AsyncStorage.getItem(KEY_IMPERSONATE_AS_ID)) !== null) {
-      await AsyncStorage.setItem(KEY_IMPERSONATE_AS_ID, 'null');
-    }
+    stored = await AsyncStorage.getItem(KEY_IMPERSONATE_AS_ID);
+    if (stored !== null) await AsyncStorage.setItem(KEY_IMPERSONATE_AS_ID, 'null');
   } catch {
     // unreadable storage: the pick-up at start ignores what it cannot read
   }
+  // Puts back what was dropped, for a sign-out the auth service refused.
+  return async () => {
+    if (running !== undefined) publish(running);
+    try {
+      if (stored !== null) await AsyncStorage.setItem(KEY_IMPERSONATE_AS_ID, stored);
+    } catch {
+      // unwritable storage: this process still carries the id
+    }
+  };
 }
 
 function subscribe(listener: () => void): () => void {

@@ -84,3 +84,29 @@ export function useNavigateW2EvereePaymentHistoryUrl() {
   }, [openFirst]);
   return { navigateToW2EvereePaymentHistoryUrl };
 }
+
+export const W2_DIRECT_DEPOSIT_UNAVAILABLE =
+  'W2 Direct Deposit is not available at this time. Please try again later.';
+export const W2_EVEREE_PROFILE_UNAVAILABLE = 'W2 Everee profile is not available at this time. Please try again later.';
+
+/** The provider's direct-deposit set-up, read afresh; true when it opened. */
+export function useNavigateW2EvereePaymentDepositUrl() {
+  const openFirst = useOpenFirstPage();
+  const navigateToW2EvereePaymentDepositUrl = useCallback(async () => {
+    const opened = await openFirst(DEPOSIT_STEPS.slice(0, 1));
+    if (!opened) showErrorMessage(W2_DIRECT_DEPOSIT_UNAVAILABLE);
+    return opened;
+  }, [openFirst]);
+  return { navigateToW2EvereePaymentDepositUrl };
+}
+
+/** The provider's worker home page, read afresh; true when it opened. */
+export function useNavigateW2EvereeWorkerHomeUrl() {
+  const openFirst = useOpenFirstPage();
+  const navigateToW2EvereeWorkerHomeUrl = useCallback(async () => {
+    const opened = await openFirst([{ fetch: workerHome, title: W2_DASHBOARD_TITLE }]);
+    if (!opened) showErrorMessage(W2_EVEREE_PROFILE_UNAVAILABLE);
+    return opened;
+  }, [openFirst]);
+  return { navigateToW2EvereeWorkerHomeUrl };
+}

@@ -84,7 +84,7 @@ afterEach(() => {
 });
 
 describe('useSignOut', () => {
-  it('resets the store, invalidates the full status, logs out of chat and auth, then empties the cache', async () => {
+  it('signs out of auth first, then resets the store, invalidates the full status, logs out of chat and empties the cache', async () => {
     const { store, queryClient, wrapper } = await setUp();
     const fresh = configureStore().getState();
     const { result } = await renderHook(() => useSignOut(), { wrapper });
@@ -95,10 +95,10 @@ describe('useSignOut', () => {
     });
 
     expect(log).toEqual([
+      'auth signOut',
       'dispatch USER_LOGOUT',
       `invalidate ${JSON.stringify(userStatusFullKey)}`,
       'support chat logout',
-      'auth signOut',
       'clear query cache',
     ]);
     expect(signedOut).toBe(true);
@@ -144,8 +144,11 @@ describe('useSignOut', () => {
     expect(sandboxRecorder.argsOf('updates', 'reload')).toEqual([]);
   });
 
-  it('flashes the failure and keeps the cache when the auth service refuses to sign out', async () => {
-    const { queryClient, wrapper } = await setUp();
+  it('flashes the failure and changes nothing when the auth service refuses to sign out', async () => {
+    const { store, queryClient, wrapper } = await setUp();
+    await AsyncStorage.setItem(KEY_IMPERSONATE_AS_ID, '964');
+    setImpersonateAsId('964');
+    const before = store.getState();
     jest.spyOn(auth, 'signOut').mockRejectedValueOnce(new Error('network'));
     const { result } = await renderHook(() => useSignOut(), { wrapper });
 
@@ -156,9 +159,15 @@ describe('useSignOut', () => {
 
     expect(signedOut).toBe(false);
     expect(showErrorMessage).toHaveBeenCalledWith(SIGN_OUT_FAILED_MESSAGE);
-    expect(log).not.toContain('clear query cache');
+    // The refused sign-out replaced the logged one, so nothing else ran.
+    expect(log).toEqual([]);
+    expect(store.getState()).toBe(before);
+    expect(store.getState().profile).toMatchObject({ email: SEED_WORKERS.demo.email });
+    expect(sandboxRecorder.argsOf('supportChat', 'logout')).toEqual([]);
     expect(queryClient.getQueryData(currentUserKey)).toMatchObject({ email: SEED_WORKERS.demo.email });
     expect(auth.currentUser()).not.toBeNull();
+    expect(isImpersonating()).toBe(true);
+    expect(await getImpersonateAsId()).toBe('964');
   });
 
   it('still signs out when the support chat cannot log out', async () => {

@@ -16,31 +16,32 @@ export const ACCOUNT_DELETION_RECEIVED_MESSAGE =
   'Your account deletion request has been received. Your account will be deleted in 12 hours. Please contact us if you change your mind.';
 
 /**
- * Signs the worker out: resets the store, invalidates the full user status, logs out of the
- * support chat, forgets any impersonation and signs out of the cloud-auth service. Once the sign-out has gone through, the query
- * cache is emptied, so the next worker on this phone never sees the last one's records.
- * Resolves true when signed out; false (after the flash) when the auth service refused.
+ * Signs the worker out of the cloud-auth service and only then resets the store, invalidates the
+ * full user status, logs out of the support chat and empties the query cache, so the next worker
+ * on this phone never sees the last one's records. A refusal flashes and changes nothing: the
+ * worker stays signed in with everything as it was. Resolves true when signed out.
  */
 export function useSignOut(): () => Promise<boolean> {
   const dispatch = useTypedDispatch();
   const invalidateUserStatusFull = useInvalidateUserStatusFull();
   const queryClient = useQueryClient();
   return useCallback(async () => {
+    // Forgotten before the auth report, whose pick-up would otherwise read the id back.
+    const restoreImpersonation = await dropImpersonation();
+    try {
+      await auth.signOut();
+    } catch {
+      await restoreImpersonation();
+      showErrorMessage(SIGN_OUT_FAILED_MESSAGE);
+      return false;
+    }
     dispatch(logOutUser);
     void invalidateUserStatusFull();
     try {
       await supportChat.logout();
     } catch {
-      // A chat that cannot log out must not keep the worker signed in.
+      // The worker is signed out already; a chat that cannot log out changes nothing of that.
       logger.debug('Support chat log-out failed');
-    }
-    // Forgotten before the auth report, whose pick-up would otherwise read the id back.
-    await dropImpersonation();
-    try {
-      await auth.signOut();
-    } catch {
-      showErrorMessage(SIGN_OUT_FAILED_MESSAGE);
-      return false;
     }
     queryClient.clear();
     return true;
