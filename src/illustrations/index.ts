@@ -45,3 +45,4 @@ export {
 } from './SvgDeliveryEducation';
 export { SvgSampleI9Form, SvgSampleListAbc, type SampleDocumentProps } from './SvgSampleW2Documents';
 export { SvgProfilePhotoPlaceholder, SvgProfilePicOutlineOverlay } from './SvgProfilePhoto';
+export { SvgConfettiMoney, SvgDev } from './SvgProfilePictures';

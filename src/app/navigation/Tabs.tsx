@@ -34,7 +34,7 @@ const TAB_SCREENS: Record<TabName, ComponentType> = {
   Schedule: lazyScreen(() => import('@/features/shifts/schedule/Schedule'), 'Schedule'),
   Money: lazyScreen(() => import('@/features/money/Wallet'), 'Wallet'),
   Help: pendingScreen('Help'),
-  Profile: pendingScreen('Profile'),
+  Profile: lazyScreen(() => import('@/features/me/Profile'), 'Profile'),
 };
 
 const DOT_SCALE = { transform: [{ scale: 0.6 }] };

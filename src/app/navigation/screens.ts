@@ -30,6 +30,7 @@ export const SCREENS: Partial<Record<RootRouteName, ComponentType<any>>> = {
   NoticesCenter: lazyScreen(() => import('@/features/w2/notices/NoticesCenter'), 'NoticesCenter'),
   W2Onboarding: lazyScreen(() => import('@/features/w2/onboarding/W2OnboardingV3'), 'W2OnboardingV3'),
   Impersonate: lazyScreen(() => import('@/features/impersonation/Impersonate'), 'Impersonate'),
+  Profile: lazyScreen(() => import('@/features/me/Profile'), 'Profile'),
   Login: lazyScreen(() => import('@/features/account/login/Login'), 'Login'),
   VerifyMFA: lazyScreen(() => import('@/features/account/login/VerifyMFA'), 'VerifyMFA'),
   ForgotPassword: lazyScreen(

@@ -20,3 +20,4 @@ export const ChevronUpLineIcon = lineIcon('chevron-up');
 export const ChevronDownLineIcon = lineIcon('chevron-down');
 export const ChevronLeftLineIcon = lineIcon('chevron-left');
 export const ChevronRightLineIcon = lineIcon('chevron-right');
+export const FileTextLineIcon = lineIcon('file-text');

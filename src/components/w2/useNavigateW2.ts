@@ -87,7 +87,8 @@ export function useNavigateW2EvereePaymentHistoryUrl() {
 
 export const W2_DIRECT_DEPOSIT_UNAVAILABLE =
   'W2 Direct Deposit is not available at this time. Please try again later.';
-export const W2_EVEREE_PROFILE_UNAVAILABLE = 'W2 Everee profile is not available at this time. Please try again later.';
+export const W2_EVEREE_PROFILE_UNAVAILABLE =
+  'W2 Everee profile is not available at this time. Please try again later.';
 
 /** The provider's direct-deposit set-up, read afresh; true when it opened. */
 export function useNavigateW2EvereePaymentDepositUrl() {

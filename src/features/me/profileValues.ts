@@ -24,7 +24,8 @@ export function getPaymentAccount(
   let label: string | undefined;
   for (const account of profile?.paymentAccounts ?? []) {
     if (account.accountType !== type) continue;
-    label = type === 'bank_account' ? `Ending in ${account.last4 ?? ''}` : `**** **** **** ${account.last4 ?? ''}`;
+    label =
+      type === 'bank_account' ? `Ending in ${account.last4 ?? ''}` : `**** **** **** ${account.last4 ?? ''}`;
   }
   return label;
 }

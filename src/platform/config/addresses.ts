@@ -2,6 +2,7 @@
  * Addresses of pages the app opens outside itself. They belong to the deployment, not to the
  * screens that open them, so they are kept here in one place.
  */
+import { appEnv, baseUrl } from './env';
 
 export const TERMS_OF_SERVICE_URL = 'https://quorvel.com/terms-of-service';
 export const PRIVACY_POLICY_URL = 'https://quorvel.com/privacy-policy.pdf';
@@ -20,3 +21,37 @@ export const ELITE_FAQ_URL = 'https://help.quorvel.com/hc/en-us/articles/quorvel
 /** The help-centre articles on payments and on W-2 shifts. */
 export const PAYMENT_FAQ_URL = 'https://help.quorvel.com/hc/en-us/articles/payments';
 export const W2_SHIFT_FAQ_URL = 'https://help.quorvel.com/hc/en-us/articles/w2-shifts';
+
+/** The help-centre article on attendance, and the independent-contractor agreement (a PDF). */
+export const ATTENDANCE_POLICY_URL = 'https://help.quorvel.com/hc/en-us/articles/attendance-policy';
+export const CONTRACTOR_AGREEMENT_URL = 'https://quorvel.com/independent-contractor-agreement.pdf';
+
+export interface PolicyDocuments {
+  paymentsFaq: string;
+  attendancePolicy: string;
+  privacyPolicy: string;
+  termsOfService: string;
+  contractorAgreement: string;
+}
+
+/** The policy pages the Me tab lists; a sandbox build opens the local sample page and PDF in their place. */
+export function policyDocuments(): PolicyDocuments {
+  if (appEnv === 'sandbox') {
+    const page = `${baseUrl}/__sandbox/documents/sample.html`;
+    const pdf = `${baseUrl}/__sandbox/documents/sample.pdf`;
+    return {
+      paymentsFaq: page,
+      attendancePolicy: page,
+      privacyPolicy: pdf,
+      termsOfService: page,
+      contractorAgreement: pdf,
+    };
+  }
+  return {
+    paymentsFaq: PAYMENT_FAQ_URL,
+    attendancePolicy: ATTENDANCE_POLICY_URL,
+    privacyPolicy: PRIVACY_POLICY_URL,
+    termsOfService: TERMS_OF_SERVICE_URL,
+    contractorAgreement: CONTRACTOR_AGREEMENT_URL,
+  };
+}

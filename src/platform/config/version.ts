@@ -44,3 +44,13 @@ export const VERSION_CODE: string = version.VERSION_CODE;
 export const IS_BETA_APP: boolean = version.IS_BETA_APP;
 /** true while the bundle embedded in the installed package runs */
 export const IS_NEW_BUILD: boolean = version.IS_NEW_BUILD;
+
+/** "v" and the version name, " (beta)" on the beta channel, then " build " and the build number. */
+export function versionText(info: Pick<VersionInfo, 'VERSION_NAME' | 'VERSION_CODE' | 'IS_BETA_APP'>): string {
+  return `v${info.VERSION_NAME}${info.IS_BETA_APP ? ' (beta)' : ''} build ${info.VERSION_CODE}`;
+}
+
+/** The running app's version text; it never fails. */
+export async function getAppVersionString(): Promise<string> {
+  return versionText(version);
+}

@@ -7,3 +7,7 @@ export * from './types';
 const sandbox = standIn('storeReview');
 
 export const storeReview: StoreReviewFacade = sandbox?.sandboxStoreReview ?? releaseStoreReview;
+
+/** Test controls of the stand-in store review; a release build has none. */
+export const sandboxStoreReviewControls =
+  sandbox?.sandboxStoreReviewControls as typeof import('./sandboxStoreReview').sandboxStoreReviewControls;

@@ -9,4 +9,9 @@ export const releaseStoreReview: StoreReviewFacade = {
       // A prompt that cannot be shown changes nothing for the worker.
     }
   },
+  async requestReviewFlow() {
+    if (!(await StoreReview.isAvailableAsync())) return false;
+    await StoreReview.requestReview();
+    return true;
+  },
 };

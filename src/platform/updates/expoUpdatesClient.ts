@@ -20,6 +20,8 @@ export const expoUpdatesClient: UpdatesClient = {
   channel: Updates.channel || null,
   isEmbeddedLaunch: Updates.isEmbeddedLaunch,
   updateId: Updates.updateId ?? null,
+  createdAt: Updates.createdAt ?? null,
+  lastCheckError: () => Updates.latestContext.checkError ?? null,
   async checkForUpdate() {
     const result = await Updates.checkForUpdateAsync();
     return { isAvailable: result.isAvailable };

@@ -7,6 +7,7 @@ export interface SandboxUpdatesState {
   channel: string | null;
   isEmbeddedLaunch: boolean;
   updateId: string | null;
+  createdAt: Date | null;
   /** what the next check finds on the update server */
   availableUpdate: DownloadedUpdate | null;
   downloadedUpdate: DownloadedUpdate | null;
@@ -20,6 +21,7 @@ const firstState = (): SandboxUpdatesState => ({
   channel: null,
   isEmbeddedLaunch: true,
   updateId: null,
+  createdAt: null,
   availableUpdate: null,
   downloadedUpdate: null,
   checkError: null,
@@ -27,6 +29,7 @@ const firstState = (): SandboxUpdatesState => ({
 });
 
 let state = firstState();
+let lastCheckError: Error | null = null;
 
 /** Test controls of the sandbox update client. */
 export const sandboxUpdates = {
@@ -38,6 +41,7 @@ export const sandboxUpdates = {
   },
   reset(): void {
     state = firstState();
+    lastCheckError = null;
   },
 };
 
@@ -58,8 +62,15 @@ export const sandboxUpdatesClient: UpdatesClient = {
   get updateId() {
     return state.updateId;
   },
+  get createdAt() {
+    return state.createdAt;
+  },
+  lastCheckError() {
+    return lastCheckError;
+  },
   async checkForUpdate() {
     record('checkForUpdate');
+    lastCheckError = state.checkError;
     if (state.checkError) throw state.checkError;
     return { isAvailable: state.availableUpdate !== null };
   },

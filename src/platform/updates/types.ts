@@ -18,6 +18,10 @@ export interface UpdatesClient {
   readonly isEmbeddedLaunch: boolean;
   /** id of the running update, or null */
   readonly updateId: string | null;
+  /** when the running update was published, or null (the embedded bundle may report none) */
+  readonly createdAt: Date | null;
+  /** the failure of the last update check, or null */
+  lastCheckError(): Error | null;
   checkForUpdate(): Promise<UpdateCheck>;
   downloadUpdate(): Promise<void>;
   getDownloadedUpdate(): DownloadedUpdate | null;

@@ -1,0 +1,91 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
+import { TRACKING_ON, failRequests, openApp, sandboxRequests, shot, suiteBrowser } from './support';
+
+const browser = suiteBrowser();
+
+async function openMe(query: Record<string, string> = {}, prepare?: () => Promise<void>): Promise<Page> {
+  const page = await openApp(
+    browser,
+    { signInAs: 'demo', permissionStatuses: TRACKING_ON, ...query },
+    prepare,
+  );
+  await page.getByTestId('tab-Profile').click({ timeout: 30000 });
+  await page.getByText('Sign Out', { exact: true }).waitFor({ timeout: 30000 });
+  return page;
+}
+
+const PROFILE_QUERY = '/v1/graphql_dispatch/current_user_f4e5d6c7';
+const PERFORMANCE_QUERY = '/v1/graphql_dispatch/strikes_and_rating_';
+
+const sent = async (prefix: string) =>
+  (await sandboxRequests()).filter((r) => r.path.startsWith(prefix)).length;
+
+describe('the Me tab', () => {
+  it("shows the demo worker's card, stats, referral banner and rows in order", async () => {
+    const page = await openMe();
+    await page.getByText('95%', { exact: true }).waitFor({ timeout: 20000 });
+    for (const text of ['Profile', '4.87', '1', 'Invite friends & earn $50 each', 'Track your referrals']) {
+      await page.getByText(text, { exact: true }).first().waitFor();
+    }
+    await page.getByText('**** **** **** 0005', { exact: true }).waitFor();
+    await page.getByText(/^Version: v2\.66\.2 build 260616764$/).waitFor();
+    await shot(page, 'me-tab');
+    const rows = [
+      'Debit Card',
+      'Bank Account',
+      'Work Profile',
+      'Account Information',
+      'Pay History',
+      'Policies',
+      'Sign Out',
+    ];
+    const tops = [];
+    for (const row of rows) {
+      const box = await page.getByText(row, { exact: true }).first().boundingBox();
+      assert.ok(box, `${row} is drawn`);
+      tops.push(box.y);
+    }
+    assert.deepEqual(
+      [...tops].sort((a, b) => a - b),
+      tops,
+      'the rows stand in their order',
+    );
+    await page.context().close();
+  });
+
+  it('opens the privacy policy PDF from the closed Policies section', async () => {
+    const page = await openMe();
+    assert.equal(await page.getByText('Privacy Policy', { exact: true }).count(), 0);
+    await page.getByRole('button', { name: 'Policies' }).click();
+    await shot(page, 'me-policies');
+    await page.getByText('Privacy Policy', { exact: true }).click();
+    await page.getByTestId('pdf-viewer').waitFor({ timeout: 20000 });
+    await page.getByText('Privacy Policy', { exact: true }).last().waitFor();
+    const frame = page.locator('[data-testid="pdf-frame"]');
+    assert.match((await frame.getAttribute('src')) ?? '', /\/__sandbox\/documents\/sample\.pdf$/);
+    await shot(page, 'me-privacy-policy');
+    await page.context().close();
+  });
+
+  it('reads the profile and performance again on a press of its own tab', async () => {
+    const page = await openMe();
+    await page.getByText('95%', { exact: true }).waitFor({ timeout: 20000 });
+    const profiles = await sent(PROFILE_QUERY);
+    const performances = await sent(PERFORMANCE_QUERY);
+    await page.getByTestId('tab-Profile').click();
+    await page.waitForTimeout(1500);
+    assert.ok((await sent(PROFILE_QUERY)) > profiles, 'the profile was read again');
+    assert.ok((await sent(PERFORMANCE_QUERY)) > performances, 'the performance was read again');
+    await page.context().close();
+  });
+
+  it('still offers Sign Out when the profile cannot be read', async () => {
+    const page = await openMe({}, () => failRequests([{ pathPrefix: PROFILE_QUERY, status: 500 }]));
+    await page.getByText('Account Information', { exact: true }).waitFor();
+    await page.getByText('Pay History', { exact: true }).waitFor();
+    await shot(page, 'me-profile-failed');
+    await page.context().close();
+  });
+});

@@ -1,0 +1,139 @@
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { openFromStack } from '@/app/testing/openFromStack';
+import { pressTwice } from '@/app/testing/pressTwice';
+import { showToast } from '@/components/toast/toastHelpers';
+import { auth } from '@/platform/auth';
+import { sandboxGates } from '@/platform/featureGates/sandboxGates';
+import { showErrorMessage } from '@/platform/flashMessages';
+import { sandboxRecorder } from '@/platform/sandboxRecorder';
+import { sandboxStoreReviewControls } from '@/platform/storeReview';
+import { SIGN_OUT_FAILED_MESSAGE } from '@/data/store';
+import { memoryAuth } from '@sandbox/auth/memoryAuth';
+import { rest } from '@sandbox/api/define';
+import { sandboxServer } from '@sandbox/api/node';
+import { REVIEW_DONE, REVIEW_FAILED, REVIEW_NOT_DONE } from './DevMenu';
+import { Profile } from './Profile';
+
+jest.mock('@/platform/flashMessages');
+jest.mock('@/components/toast/toastHelpers');
+
+function stub(name: string) {
+  function Stub() {
+    return <Text>{`${name} screen`}</Text>;
+  }
+  return Stub;
+}
+const ROUTES = Object.fromEntries(
+  ['DesignSystem', 'DebitCardForm', 'AccountInformation', 'PayHistory', 'NoticesCenter'].map((r) => [
+    r,
+    stub(r),
+  ]),
+);
+
+async function openProfile() {
+  const rendered = await openFromStack('Profile', Profile, {}, { screens: ROUTES });
+  await screen.findByText('Sign Out');
+  return rendered;
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  memoryAuth.signInAs('demo');
+});
+
+afterEach(() => sandboxGates.reset());
+
+describe('the Me tab', () => {
+  it('draws the always-shown rows and Sign Out when the profile load gives no user', async () => {
+    sandboxServer.use(rest.post('/graphql_dispatch/current_user_f4e5d6c7', () => ({ data: { me: null } })));
+    await openProfile();
+    await waitFor(() => expect(screen.queryByTestId('profile-loading')).toBeNull());
+    for (const row of ['Work Profile', 'Account Information', 'Pay History', 'Policies', 'Sign Out']) {
+      expect(screen.getByText(row)).toBeTruthy();
+    }
+    expect(screen.queryByText('Debit Card')).toBeNull();
+    expect(screen.queryByTestId('referral-banner')).toBeNull();
+  });
+
+  it('signs out once for a double tap', async () => {
+    const signOut = jest.spyOn(auth, 'signOut');
+    await openProfile();
+    await pressTwice(screen.getByText('Sign Out'));
+    await waitFor(() => expect(auth.currentUser()).toBeNull());
+    expect(signOut).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the worker and the profile when the sign-out is refused', async () => {
+    jest.spyOn(auth, 'signOut').mockRejectedValueOnce(new Error('network'));
+    const { store } = await openProfile();
+    await screen.findByText('**** **** **** 0005');
+    const chatLogouts = sandboxRecorder.argsOf('supportChat', 'logout').length;
+    await fireEvent.press(screen.getByText('Sign Out'));
+    await waitFor(() => expect(showErrorMessage).toHaveBeenCalledWith(SIGN_OUT_FAILED_MESSAGE));
+    expect(store.getState().profile).toMatchObject({ status: 'active' });
+    expect(screen.getByText('**** **** **** 0005')).toBeTruthy();
+    expect(sandboxRecorder.argsOf('supportChat', 'logout')).toHaveLength(chatLogouts);
+    expect(auth.currentUser()).not.toBeNull();
+  });
+
+  it('hands its sign-out to Account Information', async () => {
+    const { navigationRef } = await openProfile();
+    await fireEvent.press(screen.getByText('Account Information'));
+    await screen.findByText('AccountInformation screen');
+    const params = navigationRef.getCurrentRoute()?.params as { signOut?: unknown };
+    expect(typeof params.signOut).toBe('function');
+  });
+});
+
+describe('the version line and the developer menu', () => {
+  const pressVersion = async (times: number) => {
+    for (let i = 0; i < times; i += 1) await fireEvent.press(screen.getByTestId('version-info'));
+  };
+
+  it('opens the menu on the fifth press with the gate, and needs five more after a dismissal', async () => {
+    sandboxGates.configure({ gates: { enable_developer_menu: true } });
+    await openProfile();
+    await screen.findByText('Version: v2.66.2 build 260616764');
+    await pressVersion(4);
+    expect(screen.queryByText('Developer Menu')).toBeNull();
+    await pressVersion(1);
+    expect(await screen.findByText('Developer Menu')).toBeTruthy();
+    expect(screen.getByText('Running the bundle embedded in the app')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('sheet-backdrop'));
+    await waitFor(() => expect(screen.queryByText('Developer Menu')).toBeNull());
+    await pressVersion(4);
+    expect(screen.queryByText('Developer Menu')).toBeNull();
+  });
+
+  it('opens nothing after ten presses without the gate', async () => {
+    await openProfile();
+    await pressVersion(10);
+    expect(screen.queryByText('Developer Menu')).toBeNull();
+  });
+
+  it.each([
+    ['success', REVIEW_DONE],
+    ['unsuccessful', REVIEW_NOT_DONE],
+    ['error', REVIEW_FAILED],
+  ] as const)('shows how a review flow ending in %s went', async (answer, toast) => {
+    sandboxGates.configure({ gates: { enable_developer_menu: true } });
+    sandboxStoreReviewControls.setAnswer(answer);
+    await openProfile();
+    await pressVersion(5);
+    await fireEvent.press(await screen.findByText('Trigger In-App Review'));
+    await waitFor(() => expect(showToast).toHaveBeenCalledWith(toast));
+  });
+
+  it('reports a test error without raising it, and opens the kit', async () => {
+    sandboxGates.configure({ gates: { enable_developer_menu: true } });
+    await openProfile();
+    await pressVersion(5);
+    const menu = within(await screen.findByTestId('dev-menu'));
+    await fireEvent.press(menu.getByText('Trigger Error'));
+    const reports = sandboxRecorder.argsOf('crashReports', 'notify') as [{ message: string }][];
+    expect(reports.map(([report]) => report.message)).toContain('Test Error');
+    await fireEvent.press(menu.getByText('Design System'));
+    expect(await screen.findByText('DesignSystem screen')).toBeTruthy();
+  });
+});

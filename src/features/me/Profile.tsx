@@ -1,0 +1,93 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { ActionIcon, HelpIcon, useAction } from '@quorvel/native-ui';
+import { useCallback, useEffect } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { useTabPressEffect } from '@/components';
+import { Screen } from '@/components/screen';
+import { colors } from '@/components/legacy';
+import {
+  fetchCurrentUserProfile,
+  fetchEliteProfile,
+  KEY_LOAD_PROFILE,
+  useSignOut,
+  useTypedDispatch,
+  useTypedSelector,
+} from '@/data/store';
+import { useUserPerformance } from '@/data/user/hooks/useUserPerformance';
+import { logEvent } from '@/platform/analytics';
+import { FeatureFlags, useGate } from '@/platform/gates';
+import { ProfileCard } from './ProfileCard';
+import { ProfileRows } from './ProfileRows';
+import { ReferralBanner } from './ReferralBanner';
+import { VersionInfo } from './VersionInfo';
+
+/** The worker's account hub: the Me tab, or the stack route opened from the avatar with the wallet. */
+export function Profile() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const dispatch = useTypedDispatch();
+  const wallet = useGate(FeatureFlags.EnableWalletV1);
+  const loading = useTypedSelector((state) => state.loading[KEY_LOAD_PROFILE] !== undefined);
+  const performance = useUserPerformance();
+  const signOut = useSignOut();
+  const { run: runSignOut, busy: signingOut } = useAction(signOut);
+
+  useEffect(() => {
+    void dispatch(fetchCurrentUserProfile);
+    void dispatch(fetchEliteProfile);
+    logEvent('impression, profile');
+  }, [dispatch]);
+
+  useTabPressEffect(
+    useCallback(() => {
+      void dispatch(fetchCurrentUserProfile);
+      void performance.refetch();
+    }, [dispatch, performance]),
+  );
+
+  const handleNeedHelpPress = () => {
+    logEvent('button_click, profile_need_help');
+    navigation.navigate('Help');
+  };
+
+  return (
+    <View style={styles.fill}>
+      <Screen>
+        {wallet ? (
+          <Screen.Header
+            rightContent={
+              <ActionIcon
+                icon={HelpIcon}
+                color="white"
+                radius="full"
+                shadow="lg"
+                onPress={handleNeedHelpPress}
+                aria-label="Need help"
+              />
+            }
+          />
+        ) : (
+          <Screen.TabHeader title="Profile" />
+        )}
+        <ProfileCard />
+        <ReferralBanner />
+        <ProfileRows signOut={runSignOut} signingOut={signingOut} onNeedHelp={handleNeedHelpPress} />
+        <VersionInfo />
+      </Screen>
+      {loading ? (
+        <View style={styles.overlay} testID="profile-loading">
+          <ActivityIndicator color={colors.white} />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  overlay: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: 'rgba(0, 0, 0, 0.3)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

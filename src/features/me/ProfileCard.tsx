@@ -1,0 +1,192 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { Body, Label, Title } from '@quorvel/native-ui';
+import dayjs from 'dayjs';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Avatar, colors, dimens, PressFrame, type GlyphName } from '@/components/legacy';
+import { useTypedSelector } from '@/data/store';
+import { useUserPerformance } from '@/data/user/hooks/useUserPerformance';
+import { SvgEliteBadgePicture } from '@/illustrations';
+import { logEventWithProperties } from '@/platform/analytics';
+import { statsFigures } from './profileValues';
+
+export const BLOCKED_NOTICE =
+  'Your account is blocked. If you believe this was in error please contact support.';
+
+// Taken once when the app starts, as the badge has always shown it.
+const ELITE_MONTH = dayjs().format('MMM YYYY');
+
+const PHOTO_SIDE = 80;
+
+/** The worker's photo, name, blocked notice, elite badge and stats, at the top of the Me tab. */
+export function ProfileCard() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const profile = useTypedSelector((state) => state.profile);
+  const isElite = useTypedSelector((state) => state.eliteProfile?.isElite === true);
+  const blocked = profile?.status === 'blocked';
+
+  // The photo route picks the verified upload or the older picker by the photo gate itself.
+  const addPhoto = () => navigation.navigate('PhotoPicker');
+
+  return (
+    <View style={styles.card} testID="profile-card">
+      <Pressable onPress={addPhoto} role="button" aria-label="Profile photo" style={styles.photo}>
+        {profile?.profilePicUrl ? (
+          <Avatar uri={profile.profilePicUrl} testID="profile-photo" />
+        ) : (
+          <View style={styles.addPhoto} testID="profile-add-photo">
+            <MaterialCommunityIcons name="plus" size={24} color={colors.black} />
+          </View>
+        )}
+      </Pressable>
+      <Title size="md" ta="center">
+        {profile?.name ?? ''}
+      </Title>
+      {blocked ? (
+        <View style={styles.blocked}>
+          <Label size="sm" ta="center">
+            {BLOCKED_NOTICE}
+          </Label>
+        </View>
+      ) : null}
+      {isElite ? (
+        <PressFrame
+          onPress={() => navigation.navigate('QVEliteDetail')}
+          style={styles.elite}
+          testID="elite-pill"
+        >
+          <SvgEliteBadgePicture width={30} height={30} />
+          <View style={styles.eliteText}>
+            <Body size="md">Quorvel Elite</Body>
+            <Label size="sm">{ELITE_MONTH}</Label>
+          </View>
+        </PressFrame>
+      ) : null}
+      <ProfileStats blocked={blocked} />
+    </View>
+  );
+}
+
+type Entrypoint = 'section_heading' | 'on_time_count' | 'rating' | 'strikes';
+
+function ProfileStats({ blocked }: { blocked: boolean }) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const performance = useUserPerformance().data;
+  if (!performance) return null;
+  const figures = statsFigures(performance);
+
+  const openPerformance = (entrypoint: Entrypoint) => {
+    navigation.navigate('Performance');
+    logEventWithProperties('button_click, performance', { entrypoint });
+  };
+
+  return (
+    <View style={styles.stats}>
+      <Pressable onPress={() => openPerformance('section_heading')} role="button" style={styles.heading}>
+        <Body size="sm" ta="center">
+          Your Stats <MaterialCommunityIcons name="information" size={14} color={colors.primary300} />
+        </Body>
+      </Pressable>
+      <View style={styles.figures}>
+        <StatColumn
+          icon="clock"
+          text={figures.onTime}
+          label="On-time rate"
+          onPress={() => openPerformance('on_time_count')}
+        />
+        <StatColumn
+          icon="star"
+          text={figures.rating}
+          label="Rating"
+          onPress={() => openPerformance('rating')}
+        />
+        <StatColumn
+          icon="close-circle"
+          text={figures.strikes}
+          label="Strikes"
+          grey={blocked}
+          onPress={() => openPerformance('strikes')}
+        />
+      </View>
+    </View>
+  );
+}
+
+function StatColumn({
+  icon,
+  text,
+  label,
+  grey = false,
+  onPress,
+}: {
+  icon: GlyphName;
+  text: string;
+  label: string;
+  grey?: boolean;
+  onPress: () => void;
+}) {
+  return (
+    <PressFrame onPress={onPress} style={styles.column} testID={`stat-${icon}`}>
+      <View style={styles.columnContent} aria-label={`${label} ${text}`}>
+        <View style={[styles.circle, grey ? styles.circleGrey : null]} testID={`stat-${icon}-circle`}>
+          <MaterialCommunityIcons name={icon} size={20} color={colors.white} />
+        </View>
+        <Body size="sm" style={styles.figure}>
+          {text}
+        </Body>
+      </View>
+    </PressFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    marginTop: 30 + 50,
+    backgroundColor: colors.white,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: colors.gray,
+    alignItems: 'center',
+    paddingHorizontal: dimens.standard,
+    paddingBottom: dimens.standard,
+    gap: dimens.small,
+  },
+  photo: { marginTop: -50 },
+  addPhoto: {
+    width: PHOTO_SIDE,
+    height: PHOTO_SIDE,
+    borderRadius: 10,
+    backgroundColor: colors.gray,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  blocked: {
+    backgroundColor: colors.infoLight,
+    borderRadius: dimens.borderRadiusStandard,
+    padding: dimens.small,
+  },
+  elite: {
+    height: 60,
+    borderRadius: 30,
+    borderWidth: 0.25,
+    borderColor: 'rgba(0, 0, 0, 0.5)',
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: dimens.standard,
+    gap: dimens.small,
+  },
+  eliteText: { justifyContent: 'center' },
+  stats: { alignSelf: 'stretch', marginTop: dimens.small },
+  heading: { alignSelf: 'center' },
+  figures: { flexDirection: 'row', justifyContent: 'space-evenly' },
+  column: { flex: 1 },
+  columnContent: { alignItems: 'center', marginVertical: dimens.standard },
+  circle: {
+    backgroundColor: colors.primary300,
+    borderRadius: 999,
+    padding: dimens.small,
+    marginBottom: dimens.small,
+  },
+  circleGrey: { backgroundColor: '#767676' },
+  figure: { fontSize: 12 },
+});
