@@ -10,6 +10,7 @@ import { apiError, rest } from '../define';
 import type { WorldWorker } from '../world';
 import { perWorkerState, userDataOf } from './userDataState';
 import { isText, isUploadedImage } from './fields';
+import { sectionOneErrors } from './i9SectionOne';
 
 /** The refusal of a photo that does not match the ID selfie. */
 export const PHOTO_MATCH_REFUSED = 'The photo does not match your verification ID.';
@@ -153,6 +154,8 @@ export const verificationHandlers = [
     if (body.i9_form_data === null || typeof body.i9_form_data !== 'object') {
       return apiError(422, { i9_form_data: ["can't be blank"] });
     }
+    const errors = sectionOneErrors(body.i9_form_data as Record<string, unknown>);
+    if (Object.keys(errors).length > 0) return apiError(422, errors);
     userDataOf(worker).i9Submissions.push(structuredClone(body.i9_form_data));
     return {};
   }),

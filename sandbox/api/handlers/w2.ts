@@ -14,12 +14,21 @@ import {
 import { seedW2Status } from '../../seed/w2Status';
 import { apiError, rest } from '../define';
 import type { WorldWorker } from '../world';
-import { perWorkerState } from './userDataState';
+import { perWorkerState, userDataOf } from './userDataState';
 
 interface W2State {
   acknowledged: Set<number>;
   states: string[];
   frequency: 'daily' | 'weekly' | null;
+}
+
+// Standings before the I-9 move on once section one has been kept.
+const BEFORE_I9 = ['eligible', 'rejected', 'inactive'];
+
+function statusOf(worker: WorldWorker) {
+  const seeded = seedW2Status(worker.key, worker.w2Status);
+  if (userDataOf(worker).i9Submissions.length === 0 || !BEFORE_I9.includes(seeded.w2_status)) return seeded;
+  return { ...seeded, w2_status: 'onboarding_i9_started', i9_status: 'section_1_complete' };
 }
 
 const stateOf = perWorkerState((worker): W2State => ({
@@ -72,7 +81,7 @@ export function noticesFor(worker: WorldWorker, query: Record<string, unknown>):
 }
 
 export const w2Handlers = [
-  rest.get('/me/w2/status', ({ worker }) => seedW2Status(worker.key, worker.w2Status)),
+  rest.get('/me/w2/status', ({ worker }) => statusOf(worker)),
 
   rest.get('/me/w2/states', ({ worker }) => ({ states: stateOf(worker).states })),
 

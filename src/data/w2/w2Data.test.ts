@@ -6,6 +6,7 @@ import { sandboxRecorder } from '@/platform/sandboxRecorder';
 import { memoryAuth } from '@sandbox/auth/memoryAuth';
 import { sandboxServer } from '@sandbox/api/node';
 import { sandboxRequests } from '@sandbox/api/requestRecord';
+import { SOUND_SECTION_ONE } from '@sandbox/seed/i9SectionOne';
 import { isEVerifyEligible, isWithinAvailability, type EVerifyPilotConfig } from './eVerify';
 import {
   acknowledgeNotices,
@@ -260,6 +261,8 @@ describe('the payroll frequency', () => {
 });
 
 describe('the I-9 upload', () => {
+  const i9Form = SOUND_SECTION_ONE;
+
   it("reads the status again before the caller's callback, and sends only the form", async () => {
     const order: string[] = [];
     const { result, queryClient } = await renderUserHook(() => {
@@ -267,12 +270,10 @@ describe('the I-9 upload', () => {
       return useUploadI9FormMutation({ onSuccess: () => order.push('callback') });
     });
     await waitFor(() => expect(order).toEqual(['status']));
-    await act(() =>
-      result.current.mutateAsync({ i9Form: { firstName: 'Dana' }, urls: ['x'], signature: 'sig' }),
-    );
+    await act(() => result.current.mutateAsync({ i9Form, urls: ['x'], signature: 'sig' }));
     expect(order).toEqual(['status', 'status', 'callback']);
     expect(sandboxRequests.to('/me/w2/i9_form/section_one', 'POST')[0].body).toEqual({
-      i9_form_data: { firstName: 'Dana' },
+      i9_form_data: i9Form,
     });
     expect(queryClient.getQueryState(w2StatusKey)?.isInvalidated).toBe(false);
   });
