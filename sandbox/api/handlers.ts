@@ -19,6 +19,7 @@ import { earningsGraphHandlers } from './handlers/earningsGraph';
 import { phoneCodeHandlers } from './handlers/phoneCodes';
 import { profileHandlers } from './handlers/profile';
 import { scheduleHandlers } from './handlers/schedule';
+import { serverFormHandlers } from './handlers/serverForms';
 import { shiftCardHandlers } from './handlers/shiftCard';
 import { shiftCancelHandlers } from './handlers/shiftCancel';
 import { shiftHandlers } from './handlers/shifts';
@@ -52,6 +53,7 @@ export const handlers = [
   ...verificationHandlers,
   ...takeJobHandlers,
   ...trainingHandlers,
+  ...serverFormHandlers,
   ...walletHandlers,
   ...cardPlatformHandlers,
   ...earningsGraphHandlers,

@@ -19,6 +19,7 @@ export const SIGNED_IN_ROUTES = [
   'PDFViewer',
   'Impersonate',
   'DesignSystem',
+  'FormGallery',
   // account access and onboarding
   'Onboarding',
   'OrientationScheduled',

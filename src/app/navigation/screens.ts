@@ -21,6 +21,7 @@ export const SCREENS: Partial<Record<RootRouteName, ComponentType<any>>> = {
   Tabs: TabsScreen,
   Splash,
   DesignSystem: lazyScreen(() => import('@/app/dev/DesignSystem'), 'default'),
+  FormGallery: lazyScreen(() => import('@/app/dev/FormGallery'), 'default'),
   FullPageWebView: lazyScreen(() => import('@/features/webContent/FullPageWebView'), 'FullPageWebView'),
   VerificationFlow: lazyScreen(() => import('@/features/verification/VerificationFlow'), 'VerificationFlow'),
   AddressPicker: lazyScreen(() => import('@/features/profile/AddressPicker'), 'AddressPicker'),

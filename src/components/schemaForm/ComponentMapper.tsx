@@ -24,7 +24,8 @@ export function useCondition() {
 
 const fieldIdentity = (field: FieldSchema, name: string | undefined, i: number, position?: RowPosition) => {
   if (name) return name;
-  if (position) return [position.parent, position.key, position.index, field.component].filter(Boolean).join('.');
+  if (position)
+    return [position.parent, position.key, position.index, field.component].filter(Boolean).join('.');
   return `${field.component}-${i}`;
 };
 
@@ -47,7 +48,11 @@ export function ComponentMapper({ fields, context }: { fields?: FieldSchema[]; c
   );
 }
 
-type FieldDrawProps = { field: FieldSchema; name: string | undefined; Component: ComponentType<SchemaComponentProps> };
+type FieldDrawProps = {
+  field: FieldSchema;
+  name: string | undefined;
+  Component: ComponentType<SchemaComponentProps>;
+};
 
 function SchemaField(props: FieldDrawProps) {
   const { formState } = useFormContext();

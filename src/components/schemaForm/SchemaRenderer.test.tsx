@@ -25,7 +25,8 @@ const Template = ({ children }: { children?: ReactNode }) => (
   </>
 );
 
-const values = () => JSON.parse(String(screen.getByTestId('values').props.children)) as Record<string, unknown>;
+const values = () =>
+  JSON.parse(String(screen.getByTestId('values').props.children)) as Record<string, unknown>;
 
 async function draw(props: SchemaRendererProps) {
   await renderStack({ Form: () => <SchemaRenderer FormTemplate={Template} {...props} /> });
@@ -62,13 +63,19 @@ describe('building the form', () => {
   });
 
   it('is built again, entered values lost, only when the initial values’ text changes', async () => {
-    const fields = (initialValue: string): FieldSchema[] => [{ component: 'Text', name: 'note', label: 'Note', initialValue }];
+    const fields = (initialValue: string): FieldSchema[] => [
+      { component: 'Text', name: 'note', label: 'Note', initialValue },
+    ];
     const notes = ['one', 'one', 'two'];
     function Host() {
       const [step, setStep] = useState(0);
       return (
         <>
-          <Pressable accessibilityRole="button" accessibilityLabel="Next schema" onPress={() => setStep(step + 1)} />
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Next schema"
+            onPress={() => setStep(step + 1)}
+          />
           <SchemaRenderer schema={schema(fields(notes[step]))} FormTemplate={Template} />
         </>
       );
@@ -88,7 +95,12 @@ describe('building the form', () => {
     jest.spyOn(console, 'error').mockImplementation(() => {});
     await expect(
       renderStack({
-        Form: () => <SchemaRenderer schema={schema([{ component: 'Slider', condition: { or: [] } }])} FormTemplate={Template} />,
+        Form: () => (
+          <SchemaRenderer
+            schema={schema([{ component: 'Slider', condition: { or: [] } }])}
+            FormTemplate={Template}
+          />
+        ),
       }),
     ).rejects.toThrow('Component Slider not found');
   });
@@ -97,7 +109,15 @@ describe('building the form', () => {
 describe('fields', () => {
   it('shows "Required" for a required text left empty and stores what is typed', async () => {
     await draw({
-      schema: schema([{ component: 'Text', name: 'city', label: 'City', initialValue: 'Reno', validation: { required: true } }]),
+      schema: schema([
+        {
+          component: 'Text',
+          name: 'city',
+          label: 'City',
+          initialValue: 'Reno',
+          validation: { required: true },
+        },
+      ]),
     });
     await fireEvent.changeText(screen.getByLabelText('City'), '');
     expect(await screen.findByText('Required')).toBeOnTheScreen();
@@ -109,8 +129,18 @@ describe('fields', () => {
   it('with a rule pattern that is no valid expression keeps the form drawn and the value stored', async () => {
     await draw({
       schema: schema([
-        { component: 'Text', name: 'code', label: 'Code', initialValue: '', validation: { pattern: { value: '([', message: 'Bad' } } },
-        { component: 'Typography', h3: 'Shown while the code has a bad expression', condition: { when: 'code', pattern: '([' } },
+        {
+          component: 'Text',
+          name: 'code',
+          label: 'Code',
+          initialValue: '',
+          validation: { pattern: { value: '([', message: 'Bad' } },
+        },
+        {
+          component: 'Typography',
+          h3: 'Shown while the code has a bad expression',
+          condition: { when: 'code', pattern: '([' },
+        },
         { component: 'Typography', h3: 'Still here' },
       ]),
     });
@@ -127,10 +157,17 @@ describe('fields', () => {
         {
           component: 'FieldArray',
           name: 'days',
-          initialValue: [{ label: 'Mon', shifts: [{ hours: '4' }] }, { label: 'Tue', shifts: [{ hours: '6' }, { hours: '2' }] }],
+          initialValue: [
+            { label: 'Mon', shifts: [{ hours: '4' }] },
+            { label: 'Tue', shifts: [{ hours: '6' }, { hours: '2' }] },
+          ],
           fields: [
             { component: 'Text', name: '~#.label', label: 'Day' },
-            { component: 'FieldArray', name: '~#.shifts', fields: [{ component: 'Text', name: '~#.hours', label: 'Hours' }] },
+            {
+              component: 'FieldArray',
+              name: '~#.shifts',
+              fields: [{ component: 'Text', name: '~#.hours', label: 'Hours' }],
+            },
           ],
         },
       ]),
@@ -145,7 +182,15 @@ describe('fields', () => {
 
   it('Options as a checklist of plain texts removes a chosen text and appends another', async () => {
     await draw({
-      schema: schema([{ component: 'Options', name: 'days', as: 'checklist', options: ['Mon', 'Tue', 'Wed'], initialValue: ['Mon'] }]),
+      schema: schema([
+        {
+          component: 'Options',
+          name: 'days',
+          as: 'checklist',
+          options: ['Mon', 'Tue', 'Wed'],
+          initialValue: ['Mon'],
+        },
+      ]),
     });
     expect(screen.getByRole('checkbox', { name: 'Mon' })).toBeChecked();
     await fireEvent.press(screen.getByRole('checkbox', { name: 'Wed' }));
@@ -160,16 +205,35 @@ describe('fields', () => {
       value: id,
       ...(id === 'x' ? {} : { group: id.startsWith('a') ? 'Alpha' : 'Beta' }),
     }));
-    await draw({ schema: schema([{ component: 'Options', name: 'pick', as: 'rows', options, limit: 2, optionGroupPath: 'group' }]) });
-    expect(screen.getAllByRole('radio').map((row) => row.props.accessibilityLabel)).toEqual(['x', 'a1', 'a2', 'b1', 'b2']);
+    await draw({
+      schema: schema([
+        { component: 'Options', name: 'pick', as: 'rows', options, limit: 2, optionGroupPath: 'group' },
+      ]),
+    });
+    expect(screen.getAllByRole('radio').map((row) => row.props.accessibilityLabel)).toEqual([
+      'x',
+      'a1',
+      'a2',
+      'b1',
+      'b2',
+    ]);
     expect(screen.getByText('Alpha')).toBeOnTheScreen();
   });
 
   it('DatePicker shows a date-only value unchanged, sets a picked date and clears on cancel', async () => {
-    await draw({ schema: schema([{ component: 'DatePicker', name: 'start', label: 'Start', initialValue: '2024-03-05' }]) });
+    await draw({
+      schema: schema([
+        { component: 'DatePicker', name: 'start', label: 'Start', initialValue: '2024-03-05' },
+      ]),
+    });
     expect(screen.getByDisplayValue('2024-03-05')).toBeOnTheScreen();
     await fireEvent.press(screen.getByRole('button', { name: 'Start' }));
-    await fireEvent(screen.getByTestId('schema-date-picker'), 'valueChange', {}, new Date('2024-04-09T12:00:00.000Z'));
+    await fireEvent(
+      screen.getByTestId('schema-date-picker'),
+      'valueChange',
+      {},
+      new Date('2024-04-09T12:00:00.000Z'),
+    );
     expect(values().start).toBe('2024-04-09T12:00:00.000Z');
     expect(screen.getByDisplayValue('Apr 09, 2024')).toBeOnTheScreen();
     await fireEvent.press(screen.getByRole('button', { name: 'Start' }));
@@ -178,7 +242,10 @@ describe('fields', () => {
   });
 
   it.each([
-    ['a FieldMap without a value', { component: 'FieldMap', fields: [{ component: 'Typography', h3: 'Row' }] }],
+    [
+      'a FieldMap without a value',
+      { component: 'FieldMap', fields: [{ component: 'Typography', h3: 'Row' }] },
+    ],
     ['a hidden Typography', { component: 'Typography', h3: 'Row', hidden: true }],
     ['a Typography whose first style key is empty', { component: 'Typography', h2: '', small: 'Row' }],
   ])('draws nothing for %s', async (_, field) => {
@@ -197,9 +264,19 @@ describe('pages and links', () => {
     {
       component: 'Page',
       condition: { when: 'page', is: 0 },
-      fields: [{ component: 'Typography', markdown: 'First page. [Next](page:review) or [Back](action:usePrevPage) or [Run](action:useSubmitSkills)' }],
+      fields: [
+        {
+          component: 'Typography',
+          markdown:
+            'First page. [Next](page:review) or [Back](action:usePrevPage) or [Run](action:useSubmitSkills)',
+        },
+      ],
     },
-    { component: 'Page', condition: { when: 'page', is: 'review' }, fields: [{ component: 'Typography', h2: 'Review page' }] },
+    {
+      component: 'Page',
+      condition: { when: 'page', is: 'review' },
+      fields: [{ component: 'Typography', h2: 'Review page' }],
+    },
   ];
 
   it('a "page:" link switches pages and each page logs its impression', async () => {
@@ -221,9 +298,9 @@ describe('pages and links', () => {
     await fireEvent.press(screen.getByText('Back'));
     expect(values().page).toBe(0);
     expect(screen.getByText(/First page/)).toBeOnTheScreen();
-    expect(sandboxRecorder.calls('crashReports').map((call) => String((call.args[0] as Error)?.message))).toContain(
-      'Form link names an action that links may not run: useSubmitSkills',
-    );
+    expect(
+      sandboxRecorder.calls('crashReports').map((call) => String((call.args[0] as Error)?.message)),
+    ).toContain('Form link names an action that links may not run: useSubmitSkills');
   });
 });
 
@@ -238,7 +315,12 @@ describe('errors written into the form', () => {
 
   it.each([
     ['a text', 'Could not save', 'Error: Could not save', 'Could not save'],
-    ['a field error', { type: 'required', message: 'Name missing' }, 'FieldError: Name missing', 'Name missing'],
+    [
+      'a field error',
+      { type: 'required', message: 'Name missing' },
+      'FieldError: Name missing',
+      'Name missing',
+    ],
     ['an error', new Error('Server down'), 'Error: Server down', 'Server down'],
   ])('%s is reported with its prefix and shown', async (_, error, report, shown) => {
     sandboxRecorder.clear();
@@ -246,7 +328,9 @@ describe('errors written into the form', () => {
       schema: schema([{ component: 'Writer', value: error }]),
       components: { ...schemaComponents, Writer: ErrorWriter },
     });
-    expect(sandboxRecorder.calls('crashReports').map((call) => String((call.args[0] as Error)?.message))).toContain(report);
+    expect(
+      sandboxRecorder.calls('crashReports').map((call) => String((call.args[0] as Error)?.message)),
+    ).toContain(report);
     expect(showErrorMessage).toHaveBeenCalledWith(shown);
   });
 });

@@ -51,7 +51,8 @@ function useErrorReporting() {
       crashReports.notify(new Error(`FieldError: ${record.message}`));
       showErrorMessage(record.message);
     }
-    const message = typeof error === 'string' ? error : typeof record?.message === 'string' ? record.message : null;
+    const message =
+      typeof error === 'string' ? error : typeof record?.message === 'string' ? record.message : null;
     if (message) {
       crashReports.notify(new Error(`Error: ${message}`));
       showErrorMessage(message);
@@ -107,4 +108,3 @@ function ErrorReporter() {
   useErrorReporting();
   return null;
 }
-

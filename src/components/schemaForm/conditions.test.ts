@@ -32,31 +32,61 @@ describe('conditionHolds', () => {
     ['a pattern that misses', { when: 'code', pattern: '^B' }, false],
     ['notMatch that matches', { when: 'code', notMatch: '^A' }, false],
     ['isEmpty false then not decides', { when: 'code', isEmpty: false, not: 'A12' }, false],
-    ['or with one holding', { or: [{ when: 'page', is: '2' }, { when: 'five', is: 5 }] }, true],
-    ['and with one failing', { and: [{ when: 'page', is: '1' }, { when: 'five', is: 6 }] }, false],
+    [
+      'or with one holding',
+      {
+        or: [
+          { when: 'page', is: '2' },
+          { when: 'five', is: 5 },
+        ],
+      },
+      true,
+    ],
+    [
+      'and with one failing',
+      {
+        and: [
+          { when: 'page', is: '1' },
+          { when: 'five', is: 6 },
+        ],
+      },
+      false,
+    ],
     ['when empty', { when: '', is: 'x' }, true],
   ])('%s', (_, condition, expected) => {
     expect(conditionHolds(condition, values)).toBe(expected);
   });
 
-  it.each([['pattern', { when: 'code', pattern: '([' }], ['notMatch', { when: 'code', notMatch: '*a' }]])(
-    'a %s that is no valid expression does not hold and is reported',
-    (_, condition) => {
-      sandboxRecorder.clear();
-      expect(() => conditionHolds(condition, values)).not.toThrow();
-      expect(conditionHolds(condition, values)).toBe(false);
-      expect(sandboxRecorder.calls('crashReports').length).toBeGreaterThan(0);
-    },
-  );
+  it.each([
+    ['pattern', { when: 'code', pattern: '([' }],
+    ['notMatch', { when: 'code', notMatch: '*a' }],
+  ])('a %s that is no valid expression does not hold and is reported', (_, condition) => {
+    sandboxRecorder.clear();
+    expect(() => conditionHolds(condition, values)).not.toThrow();
+    expect(conditionHolds(condition, values)).toBe(false);
+    expect(sandboxRecorder.calls('crashReports').length).toBeGreaterThan(0);
+  });
 });
 
 describe('getStyleSheet', () => {
   it.each([
-    ['the first style key of few props', { h2: 'Title', small: 'note' }, { text: 'Title', variant: 'h3b', color: 'text' }],
+    [
+      'the first style key of few props',
+      { h2: 'Title', small: 'note' },
+      { text: 'Title', variant: 'h3b', color: 'text' },
+    ],
     ['an empty first key gives nothing', { h2: '', small: 'note' }, undefined],
-    ['error in the props colours it', { error: 'Too short' }, { text: 'Too short', variant: 'paragraph', color: 'error200' }],
+    [
+      'error in the props colours it',
+      { error: 'Too short' },
+      { text: 'Too short', variant: 'paragraph', color: 'error200' },
+    ],
     ['an error key decides before later keys', { error: undefined, h1: 'Title' }, undefined],
-    ['color is used without error', { h6: 'Label', color: 'primary' }, { text: 'Label', variant: 'label', color: 'primary' }],
+    [
+      'color is used without error',
+      { h6: 'Label', color: 'primary' },
+      { text: 'Label', variant: 'label', color: 'primary' },
+    ],
     ['no style key', { label: 'x' }, undefined],
   ])('%s', (_, props, expected) => {
     expect(getStyleSheet(props)).toEqual(expected);

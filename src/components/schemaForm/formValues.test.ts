@@ -1,5 +1,11 @@
 import { fieldSchema, formSchema } from './formSchema';
-import { collectInitialValues, formatFieldData, getRegisteredFields, mergeOver, templateName } from './formValues';
+import {
+  collectInitialValues,
+  formatFieldData,
+  getRegisteredFields,
+  mergeOver,
+  templateName,
+} from './formValues';
 
 describe('getRegisteredFields', () => {
   it('collects named fields through unnamed containers, not inside named ones, sorted by name', () => {
@@ -7,11 +13,23 @@ describe('getRegisteredFields', () => {
       {
         component: 'Page',
         header: [{ component: 'Text', name: 'inHeader' }],
-        fields: [{ component: 'Section', fields: [{ component: 'Text', name: 'b' }, { component: 'Text', name: 'a', initialValue: 1 }] }],
+        fields: [
+          {
+            component: 'Section',
+            fields: [
+              { component: 'Text', name: 'b' },
+              { component: 'Text', name: 'a', initialValue: 1 },
+            ],
+          },
+        ],
       },
       { component: 'FieldArray', name: 'items', fields: [{ component: 'Text', name: '~#.title' }] },
     ];
-    expect(getRegisteredFields(fields, ['initialValue'])).toEqual([{ name: 'a', initialValue: 1 }, { name: 'b' }, { name: 'items' }]);
+    expect(getRegisteredFields(fields, ['initialValue'])).toEqual([
+      { name: 'a', initialValue: 1 },
+      { name: 'b' },
+      { name: 'items' },
+    ]);
   });
 
   it.each([
@@ -24,11 +42,24 @@ describe('getRegisteredFields', () => {
 
 describe('formatFieldData', () => {
   const values = {
-    0: { date: '2024-03-05T15:00:00.000Z', count: 0, none: null, no: false, empty: '', day: '2024-03-05', yes: true },
+    0: {
+      date: '2024-03-05T15:00:00.000Z',
+      count: 0,
+      none: null,
+      no: false,
+      empty: '',
+      day: '2024-03-05',
+      yes: true,
+    },
   };
 
   it('formats UTC date-times as local dates and keeps a real 0 as "0"', () => {
-    expect(formatFieldData(['0.date', '0.count', '0.none', '0.no', '0.empty', '0.day', '0.yes', '0.missing'], values)).toEqual({
+    expect(
+      formatFieldData(
+        ['0.date', '0.count', '0.none', '0.no', '0.empty', '0.day', '0.yes', '0.missing'],
+        values,
+      ),
+    ).toEqual({
       '0.date': '03/05/2024',
       '0.count': '0',
       '0.none': '',

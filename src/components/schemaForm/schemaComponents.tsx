@@ -30,7 +30,8 @@ import { RowContextProvider } from './RowContext';
 type FeatherName = ComponentProps<typeof Feather>['name'];
 type BoxStyle = Record<string, unknown>;
 
-const asMap = (style: unknown): BoxStyle => (style && typeof style === 'object' && !Array.isArray(style) ? (style as BoxStyle) : {});
+const asMap = (style: unknown): BoxStyle =>
+  style && typeof style === 'object' && !Array.isArray(style) ? (style as BoxStyle) : {};
 const asFields = (fields: unknown) => (Array.isArray(fields) ? (fields as FieldSchema[]) : undefined);
 const asText = (value: unknown) => (typeof value === 'string' ? value : undefined);
 
@@ -41,7 +42,11 @@ const BUTTON_ICONS: Record<string, FeatherName> = {
   up: 'chevron-up',
   down: 'chevron-down',
 };
-const OPTION_ICONS: Record<string, FeatherName> = { navigate: 'chevron-right', select: 'check', upload: 'upload' };
+const OPTION_ICONS: Record<string, FeatherName> = {
+  navigate: 'chevron-right',
+  select: 'check',
+  upload: 'upload',
+};
 
 function PrimaryGlyph({ name }: { name: FeatherName }) {
   const { colors } = useAppTheme();
@@ -59,7 +64,20 @@ function Heading({ props }: { props: Record<string, unknown> }) {
   );
 }
 
-function SchemaButton({ label, icon, error, style, hidden, onChange, onBlur: _b, value: _v, name: _n, inputRef: _r, initialValue: _i, ...rest }: SchemaComponentProps) {
+function SchemaButton({
+  label,
+  icon,
+  error,
+  style,
+  hidden,
+  onChange,
+  onBlur: _b,
+  value: _v,
+  name: _n,
+  inputRef: _r,
+  initialValue: _i,
+  ...rest
+}: SchemaComponentProps) {
   if (hidden) return null;
   const glyph = typeof icon === 'string' ? BUTTON_ICONS[icon] : undefined;
   return (
@@ -74,7 +92,18 @@ function SchemaButton({ label, icon, error, style, hidden, onChange, onBlur: _b,
   );
 }
 
-function SchemaCheckbox({ value, style, hidden, onChange, onBlur: _b, name: _n, inputRef: _r, initialValue: _i, error: _e, ...rest }: SchemaComponentProps) {
+function SchemaCheckbox({
+  value,
+  style,
+  hidden,
+  onChange,
+  onBlur: _b,
+  name: _n,
+  inputRef: _r,
+  initialValue: _i,
+  error: _e,
+  ...rest
+}: SchemaComponentProps) {
   const [start] = useState(() => !!value);
   if (hidden) return null;
   return (
@@ -97,7 +126,16 @@ export function dateDisplay(value: unknown, format: string): string {
   return value === undefined || value === null ? '' : String(value);
 }
 
-function SchemaDatePicker({ format = 'MMM dd, yyyy', value, label, error, readOnly, style, hidden, onChange }: SchemaComponentProps) {
+function SchemaDatePicker({
+  format = 'MMM dd, yyyy',
+  value,
+  label,
+  error,
+  readOnly,
+  style,
+  hidden,
+  onChange,
+}: SchemaComponentProps) {
   const [picking, setPicking] = useState(false);
   if (hidden) return null;
   const pattern = String(format);
@@ -125,7 +163,13 @@ function SchemaDatePicker({ format = 'MMM dd, yyyy', value, label, error, readOn
           onPress={() => setPicking(true)}
         >
           <View pointerEvents="none">
-            <Input variant="borderless" value={display} placeholder="MMM dd, yyyy" editable={false} readOnly />
+            <Input
+              variant="borderless"
+              value={display}
+              placeholder="MMM dd, yyyy"
+              editable={false}
+              readOnly
+            />
           </View>
         </Pressable>
       ) : null}
@@ -158,7 +202,10 @@ function SchemaFieldArray({ name = '', fields, hidden }: SchemaComponentProps) {
     <>
       {methods.fields.map((row, i) => (
         <RowContextProvider key={row.id} value={{ ...row, methods }}>
-          <ComponentMapper fields={children} context={{ key: `${path}${i}`, index: String(i), parent: path }} />
+          <ComponentMapper
+            fields={children}
+            context={{ key: `${path}${i}`, index: String(i), parent: path }}
+          />
         </RowContextProvider>
       ))}
     </>
@@ -172,14 +219,28 @@ function SchemaFieldMap({ value, fields, name = '', hidden }: SchemaComponentPro
     <>
       {Object.entries(value as Record<string, unknown>).map(([key, entry]) => (
         <RowContextProvider key={key} value={entry}>
-          <ComponentMapper fields={children} context={{ key: `${String(name)}${key}`, parent: String(name) }} />
+          <ComponentMapper
+            fields={children}
+            context={{ key: `${String(name)}${key}`, parent: String(name) }}
+          />
         </RowContextProvider>
       ))}
     </>
   );
 }
 
-function SchemaImage({ value, error, style, hidden, onChange: _c, onBlur: _b, name: _n, inputRef: _r, initialValue: _i, ...rest }: SchemaComponentProps) {
+function SchemaImage({
+  value,
+  error,
+  style,
+  hidden,
+  onChange: _c,
+  onBlur: _b,
+  name: _n,
+  inputRef: _r,
+  initialValue: _i,
+  ...rest
+}: SchemaComponentProps) {
   if (hidden) return null;
   const uri = asText(value);
   return (
@@ -197,7 +258,8 @@ function SchemaImage({ value, error, style, hidden, onChange: _c, onBlur: _b, na
 
 type OptionFields = { id: string; value: unknown; label: string };
 
-const fallback = (found: unknown, otherwise: unknown) => (found === undefined || found === null ? otherwise : found);
+const fallback = (found: unknown, otherwise: unknown) =>
+  found === undefined || found === null ? otherwise : found;
 
 function optionFields(option: unknown, idPath: string, valuePath: string, labelPath: string): OptionFields {
   return {
@@ -207,11 +269,38 @@ function optionFields(option: unknown, idPath: string, valuePath: string, labelP
   };
 }
 
-const OPTION_KEYS = new Set([
-  'options', 'as', 'value', 'initialValue', 'name', 'fields', 'limit', 'optionIdPath', 'optionLabelPath',
-  'optionValuePath', 'optionGroupPath', 'icon', 'cta', 'placeholder', 'variant', 'style', 'hidden',
-  'onChange', 'onBlur', 'inputRef', 'component', 'condition', 'validation', 'amplitude', 'onSuccess',
-]);
+// Keys every field carries besides its component's own: they never give a heading.
+const FIELD_KEYS = [
+  'onChange',
+  'onBlur',
+  'onSuccess',
+  'inputRef',
+  'name',
+  'initialValue',
+  'component',
+  'condition',
+  'validation',
+  'amplitude',
+];
+const keysOf = (...own: string[]) => new Set([...FIELD_KEYS, ...own]);
+
+const OPTION_KEYS = keysOf(
+  'options',
+  'as',
+  'value',
+  'fields',
+  'limit',
+  'optionIdPath',
+  'optionLabelPath',
+  'optionValuePath',
+  'optionGroupPath',
+  'icon',
+  'cta',
+  'placeholder',
+  'variant',
+  'style',
+  'hidden',
+);
 
 const without = (props: Record<string, unknown>, keys: Set<string>) =>
   Object.fromEntries(Object.entries(props).filter(([key]) => !keys.has(key)));
@@ -242,7 +331,8 @@ function SchemaOptions(props: SchemaComponentProps) {
   const list = Array.isArray(options) ? options : [];
   const selection = value ? value : initialValue;
   const multiple = Array.isArray(selection);
-  const read = (option: unknown) => optionFields(option, String(optionIdPath), String(optionValuePath), String(optionLabelPath));
+  const read = (option: unknown) =>
+    optionFields(option, String(optionIdPath), String(optionValuePath), String(optionLabelPath));
   const heading = <Heading props={without(props, OPTION_KEYS)} />;
   if (list.length === 0) {
     return (
@@ -255,17 +345,24 @@ function SchemaOptions(props: SchemaComponentProps) {
   const groupKey = String(optionGroupPath);
   const groups = new Map<string, unknown[]>();
   list.forEach((option) => {
-    const group = groupKey && option && typeof option === 'object' ? (option as Record<string, unknown>)[groupKey] : undefined;
+    const group =
+      groupKey && option && typeof option === 'object'
+        ? (option as Record<string, unknown>)[groupKey]
+        : undefined;
     const label = group ? String(group) : '';
     groups.set(label, [...(groups.get(label) ?? []), option]);
   });
-  const ordered = [...groups.entries()].sort(([a], [b]) => (`${a},` < `${b},` ? -1 : `${a},` > `${b},` ? 1 : 0));
+  const ordered = [...groups.entries()].sort(([a], [b]) =>
+    `${a},` < `${b},` ? -1 : `${a},` > `${b},` ? 1 : 0,
+  );
   const isSelected = (own: OptionFields) =>
     multiple ? (selection as unknown[]).some((item) => read(item).id === own.id) : selection === own.value;
   const press = (own: OptionFields) => {
     if (!multiple) return onChange(own.value);
     const chosen = selection as unknown[];
-    return onChange(isSelected(own) ? chosen.filter((item) => read(item).id !== own.id) : [...chosen, own.value]);
+    return onChange(
+      isSelected(own) ? chosen.filter((item) => read(item).id !== own.id) : [...chosen, own.value],
+    );
   };
   const shown = typeof limit === 'number' ? limit : undefined;
   const children = asFields(fields);
@@ -286,7 +383,11 @@ function SchemaOptions(props: SchemaComponentProps) {
                     accessibilityState={multiple ? { checked: selected } : { selected }}
                     accessibilityLabel={own.label}
                     onPress={() => void press(own)}
-                    style={as === 'pills' ? undefined : [styles.optionRow, { borderBottomColor: colors.neutral100 }]}
+                    style={
+                      as === 'pills'
+                        ? undefined
+                        : [styles.optionRow, { borderBottomColor: colors.neutral100 }]
+                    }
                   >
                     {as === 'pills' ? (
                       <Pill variant={selected ? 'primary' : 'secondary'} label={own.label} />
@@ -294,7 +395,10 @@ function SchemaOptions(props: SchemaComponentProps) {
                       <>
                         <View style={styles.optionLeft}>
                           {children ? (
-                            <ComponentMapper fields={children} context={{ index: String(position), key: own.id, parent: String(name ?? '') }} />
+                            <ComponentMapper
+                              fields={children}
+                              context={{ index: String(position), key: own.id, parent: String(name ?? '') }}
+                            />
                           ) : (
                             <Text variant={String(variant) as 'paragraph'}>{own.label}</Text>
                           )}
@@ -335,16 +439,23 @@ function SchemaPage({ fields, header, footer, title, onBack, gap = 4, style }: S
   return (
     <Box flex={1} gap={spacing} {...asMap(style)}>
       {typeof onBack === 'function' ? (
-        <NavigationHeader title={asText(title)} showBackButton backButtonHandler={() => void (onBack as () => unknown)()} />
+        <NavigationHeader
+          title={asText(title)}
+          showBackButton
+          backButtonHandler={() => void (onBack as () => unknown)()}
+        />
       ) : null}
       {headerFields?.length ? (
-        <Box style={{ paddingTop: topInset }}>
+        <Box paddingHorizontal={4} style={{ paddingTop: topInset }}>
           <ComponentMapper fields={headerFields} />
         </Box>
       ) : null}
       <ScrollView
         style={styles.flex}
-        contentContainerStyle={{ paddingTop: headerFields?.length ? 0 : topInset, paddingBottom: footerFields ? 96 : 16 }}
+        contentContainerStyle={{
+          paddingTop: headerFields?.length ? 0 : topInset,
+          paddingBottom: footerFields ? 96 : 16,
+        }}
       >
         <Box paddingHorizontal={4} gap={spacing}>
           <ComponentMapper fields={asFields(fields) ?? []} />
@@ -369,7 +480,19 @@ function SchemaSection({ fields, gap = 4, style, hidden }: SchemaComponentProps)
 }
 
 function SchemaSelect(props: SchemaComponentProps) {
-  const { options, mode = 'single', value, initialValue, label, error, placeholder, disabled, style, hidden, onChange } = props;
+  const {
+    options,
+    mode = 'single',
+    value,
+    initialValue,
+    label,
+    error,
+    placeholder,
+    disabled,
+    style,
+    hidden,
+    onChange,
+  } = props;
   if (hidden) return null;
   const idPath = String(props.optionIdPath ?? 'id');
   const labelPath = String(props.optionLabelPath ?? 'label');
@@ -406,10 +529,7 @@ function SchemaSelect(props: SchemaComponentProps) {
   );
 }
 
-const TEXT_KEYS = new Set([
-  'as', 'value', 'label', 'error', 'readOnly', 'style', 'hidden', 'onChange', 'onBlur', 'inputRef', 'name',
-  'initialValue', 'component', 'condition', 'validation', 'amplitude', 'onSuccess',
-]);
+const TEXT_KEYS = keysOf('as', 'value', 'label', 'error', 'readOnly', 'style', 'hidden');
 
 function SchemaText(props: SchemaComponentProps) {
   const { as = 'text', value, label, error, readOnly, style, hidden, onChange, onBlur } = props;
@@ -454,7 +574,7 @@ const pageTarget = (target: string) => {
   return after ? after : undefined;
 };
 
-const TYPOGRAPHY_KEYS = new Set(['hidden', 'value', 'markdown', 'onChange', 'onBlur', 'inputRef', 'name', 'initialValue', 'component', 'condition', 'validation', 'amplitude', 'onSuccess']);
+const TYPOGRAPHY_KEYS = keysOf('hidden', 'value', 'markdown');
 
 function SchemaTypography(props: SchemaComponentProps) {
   const { markdown, value, hidden, onChange } = props;
@@ -462,7 +582,10 @@ function SchemaTypography(props: SchemaComponentProps) {
   const navigation = useNavigation();
   if (hidden) return null;
   const sheet = getStyleSheet(without(props, TYPOGRAPHY_KEYS));
-  const content = sheet?.text ?? asText(markdown) ?? (value === undefined || value === null || value === '' ? undefined : String(value));
+  const content =
+    sheet?.text ??
+    asText(markdown) ??
+    (value === undefined || value === null || value === '' ? undefined : String(value));
   if (!content) return null;
   if (sheet) {
     return (
@@ -487,7 +610,8 @@ function SchemaTypography(props: SchemaComponentProps) {
       if (run) {
         run({
           getPage: () => form.getValues('page'),
-          setPage: (next) => form.setValue('page', next, { shouldDirty: true, shouldTouch: true, shouldValidate: true }),
+          setPage: (next) =>
+            form.setValue('page', next, { shouldDirty: true, shouldTouch: true, shouldValidate: true }),
           goBack: () => navigation.canGoBack() && navigation.goBack(),
         });
       } else if (entry) {
@@ -537,4 +661,3 @@ const styles = StyleSheet.create({
     elevation: 4,
   },
 });
-
