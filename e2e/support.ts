@@ -19,7 +19,10 @@ export interface RecordedRequest {
   body: unknown;
 }
 
-export async function launchBrowser(): Promise<Browser> {
+/** Chromium's stand-in camera (a moving test picture), allowed without its prompt. */
+export const FAKE_CAMERA = ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'];
+
+export async function launchBrowser(extraArgs: readonly string[] = []): Promise<Browser> {
   return chromium.launch({
     executablePath: process.env.CHROMIUM_PATH,
     headless: true,
@@ -28,6 +31,7 @@ export async function launchBrowser(): Promise<Browser> {
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
+      ...extraArgs,
     ],
   });
 }
@@ -36,10 +40,10 @@ export async function launchBrowser(): Promise<Browser> {
  * One headless browser for the suites of a test file: launched before them, closed after them.
  * Call it at the top of the file; the handle stands for the browser once it runs.
  */
-export function suiteBrowser(): Browser {
+export function suiteBrowser(extraArgs: readonly string[] = []): Browser {
   let launched: Browser | undefined;
   before(async () => {
-    launched = await launchBrowser();
+    launched = await launchBrowser(extraArgs);
   });
   after(async () => {
     await launched?.close();

@@ -31,7 +31,7 @@ export function SvgProfilePicOutlineOverlay({ width, height = 585 }: Illustratio
   return (
     <Svg width={width ?? (height * 395) / 585} height={height} viewBox="0 0 395 585" {...hidden}>
       <Rect x={62} y={8} width={271} height={44} rx={22} fill="#000000" fillOpacity={0.55} />
-      <SvgText x={197.5} y={36} fill="#FFFFFF" fontSize={17} fontWeight="600" textAnchor="middle">
+      <SvgText x={197.5} y={36} fill="#FFFFFF" fontSize={17} fontFamily="Inter-Bold" textAnchor="middle">
         Fit your face inside the outline
       </SvgText>
       <G fill="none" stroke="#FFFFFF" strokeWidth={4} strokeLinecap="round" strokeDasharray="14 10">

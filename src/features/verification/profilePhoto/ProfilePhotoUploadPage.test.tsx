@@ -1,10 +1,12 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { openFromStack } from '@/app/testing/openFromStack';
 import { pressTwice } from '@/app/testing/pressTwice';
 import { cropPhoto } from '@/platform/camera';
 import { sandboxGates } from '@/platform/featureGates/sandboxGates';
 import { showErrorMessage, showSuccessMessage } from '@/platform/flashMessages';
 import { sandboxPermissions } from '@/platform/permissions';
+import { sandboxRecorder } from '@/platform/sandboxRecorder';
+import { captureAppStateListeners, changeAppState } from '@/platform/testing/appStateEvents';
 import { memoryAuth } from '@sandbox/auth/memoryAuth';
 import { http, HttpResponse } from 'msw';
 import { sandboxServer } from '@sandbox/api/node';
@@ -27,14 +29,14 @@ jest.mock('@/platform/camera', () => {
   const React = jest.requireActual<typeof import('react')>('react');
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   const CameraPreview = React.forwardRef(function CameraPreview(
-    { onReady }: { onReady: () => void },
+    { onReady, active }: { onReady: () => void; active: boolean },
     ref: React.Ref<unknown>,
   ) {
     React.useImperativeHandle(ref, () => ({
       takePhoto: async () => ({ path: 'file:///capture.jpg', width: 960, height: 1280 }),
     }));
     React.useEffect(() => onReady(), [onReady]);
-    return React.createElement(View, { testID: 'camera-preview' });
+    return React.createElement(View, { testID: active ? 'camera-live' : 'camera-paused' });
   });
   return { CameraPreview, hasFrontCamera: () => true, cropPhoto: jest.fn(async () => 'U0VMRklF') };
 });
@@ -179,6 +181,21 @@ describe('the profile photo page', () => {
     await fireEvent.press(await screen.findByLabelText('Take photo'));
     await waitFor(() => expect(showErrorMessage).toHaveBeenCalledWith(CROP_FAILED));
     expect(screen.getByLabelText('Take photo')).toBeTruthy();
+  });
+
+  it('starts the preview once the camera is ready, stops it in the background and checks the permission on return', async () => {
+    captureAppStateListeners();
+    await openPhotoPage('neverChecked');
+    await fireEvent.press(await screen.findByText('Take Photo'));
+    expect(await screen.findByTestId('camera-paused')).toBeTruthy();
+    expect(await screen.findByTestId('camera-live')).toBeTruthy();
+    const checks = () => sandboxRecorder.calls('permissions', 'checkCamera').length;
+    const before = checks();
+    await act(async () => changeAppState('background'));
+    expect(screen.getByTestId('camera-paused')).toBeTruthy();
+    await act(async () => changeAppState('active'));
+    expect(await screen.findByTestId('camera-live')).toBeTruthy();
+    expect(checks()).toBe(before + 1);
   });
 
   it.each([
