@@ -24,6 +24,9 @@ interface MemberSeed {
   noShow?: boolean;
   firstDay?: boolean;
   photo?: boolean;
+  /** share addresses of the member's phones' tracked trips */
+  trips?: string[];
+  companyStatus?: 'favorite' | 'blocked';
 }
 
 function member(seed: MemberSeed): Record<string, unknown> {
@@ -37,7 +40,8 @@ function member(seed: MemberSeed): Record<string, unknown> {
     supervisorMarkedNoShow: seed.noShow === true,
     isPositionLocationDebut: seed.firstDay === true,
     mealbreaks: [],
-    trips: [],
+    trips: (seed.trips ?? []).map((shareUrl, index) => ({ id: `${seed.id}${index}`, shareUrl })),
+    ...(seed.companyStatus ? { workerStatusForCompany: seed.companyStatus } : {}),
     worker: { id: seed.workerId, name: seed.name, profilePicUrl: seed.photo ? SEED_PHOTO_URL : null },
   };
 }
@@ -124,6 +128,7 @@ export function seedLedShifts(
         startedAt: started + 5 * MINUTE_MS,
         firstDay: true,
         photo: true,
+        trips: [1, 2, 3].map((phone) => `https://trips.quorvel.test/share/873011-${phone}`),
       },
       { id: '873012', workerId: '5122', name: 'ann lee', status: 'scheduled' },
       {
@@ -134,6 +139,7 @@ export function seedLedShifts(
         startedAt: started,
         completedAt: now - 10 * MINUTE_MS,
         photo: true,
+        companyStatus: 'blocked',
       },
       { id: '873014', workerId: '5124', name: 'Carlos Diaz', status: 'scheduled', noShow: true },
       {

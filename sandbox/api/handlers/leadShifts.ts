@@ -133,6 +133,18 @@ function adjust(work: Work, body: AdjustBody): Response | null {
 const OPEN_BREAKS = new Set(['available', 'overdue']);
 const BREAK_EVENTS: Record<string, string> = { take: 'taken', waive: 'waived', missed: 'missed' };
 
+const hasTrips = (work: Work) =>
+  Array.isArray(work.trips) && work.trips.some((trip) => Boolean((trip as { shareUrl?: unknown }).shareUrl));
+
+// A member whose phone shares its trips is placed on the premises; one who has left is off them;
+// of a member who has not clocked in nothing is known.
+function lastSeen(work: Work) {
+  const timestamp = new Date().toLocaleTimeString('en-US', { hour: 'numeric', minute: '2-digit' });
+  if (work.status === 'started') return { inGeofence: hasTrips(work), timestamp };
+  if (FINISHED.has(String(work.status))) return { inGeofence: false, timestamp };
+  return null;
+}
+
 const COMPANY_STATUS: Record<string, string> = {
   favorite: 'favorite',
   unfavorite: 'none',
@@ -160,8 +172,7 @@ export const leadShiftHandlers = [
     ({ worker, body }) =>
       memberAnswer(worker, body, (work) => ({
         ...work,
-        workerLastSeenStatus:
-          work.status === 'started' ? { inGeofence: true, timestamp: new Date().toISOString() } : null,
+        workerLastSeenStatus: lastSeen(work),
       })),
     { suffix: '231a9730' },
   ),

@@ -155,6 +155,14 @@ export const SCREENS: Partial<Record<RootRouteName, ComponentType<any>>> = {
     () => import('@/features/shifts/lead/BroadcastEditorPage'),
     'BroadcastEditorPage',
   ),
+  LedShiftTeamMember: lazyScreen(
+    () => import('@/features/shifts/lead/LedShiftTeamMember'),
+    'LedShiftTeamMember',
+  ),
+  ShiftLeadCompanyWorkerActions: lazyScreen(
+    () => import('@/features/shifts/lead/ShiftLeadCompanyWorkerActions'),
+    'ShiftLeadCompanyWorkerActions',
+  ),
   CheckInOutScanPage: lazyScreen(
     () => import('@/features/shifts/lead/scan/CheckInOutScanPage'),
     'CheckInOutScanPage',

@@ -5,7 +5,8 @@ import { getShiftMemberMealBreaks } from '@/data/shifts/shiftRequests';
 import type { MealBreak } from '@/data/shifts/records';
 import type { UserMutationOptions, UserQueryOptions } from '@/data/user/hooks/hookOptions';
 import type { Id } from '@/data/user/records';
-import { adjustClockInOutForReport, getTeamRoster } from './leadRequests';
+import { adjustClockInOutForReport, getTeamRoster, workerCompanyStatusRequest } from './leadRequests';
+import { memberWorkOfAnswer } from './records';
 import { qrCodeBody } from './workerQr';
 
 export const SHIFT_LEAD_KEY = 'shift_lead';
@@ -92,5 +93,35 @@ export function useClockOutMemberMutation({
       };
       return confirmedAnswer<unknown>(adjustClockInOutForReport(ledShiftId, workerId, body));
     },
+  });
+}
+
+/** Where the answer lacks the member, the standing is unknown: no answer, not "neither". */
+export class StandingUnknownError extends Error {
+  override name = 'StandingUnknownError';
+}
+
+/**
+ * The member's standing with the led shift's company, read afresh on each opening; an answer that
+ * does not hold the member fails rather than passing for a worker with no standing.
+ */
+export function useWorkerCompanyStatus({
+  shiftId,
+  ledShiftId,
+  workId,
+}: {
+  shiftId: Id | null;
+  ledShiftId: Id;
+  workId: Id | null;
+}) {
+  return useQuery({
+    queryKey: [SHIFT_LEAD_KEY, 'worker_company_status', String(shiftId), String(ledShiftId), String(workId)],
+    queryFn: async () => {
+      const work = memberWorkOfAnswer(await confirmedAnswer(workerCompanyStatusRequest(shiftId, ledShiftId, workId)));
+      if (!work) throw new StandingUnknownError('The answer does not hold the member.');
+      return work.workerStatusForCompany ?? null;
+    },
+    retry: false,
+    gcTime: 0,
   });
 }

@@ -19,11 +19,11 @@ export function adjustClockInOutForReport(ledShiftId: Id, workerId: Id, body: Re
   return apiClient.put(memberPath(ledShiftId, workerId, 'adjust'), body);
 }
 
-export function workerLocationRequest(shiftId: Id, ledShiftId: Id, workId: Id) {
+export function workerLocationRequest(shiftId: Id | null, ledShiftId: Id, workId: Id | null) {
   return apiClient.post(WORKER_LOCATION_PATH, { shiftId, ledShiftId, workId });
 }
 
-export function workerCompanyStatusRequest(shiftId: Id, ledShiftId: Id, workId: Id) {
+export function workerCompanyStatusRequest(shiftId: Id | null, ledShiftId: Id, workId: Id | null) {
   return apiClient.post(LED_WORKER_COMPANY_STATUS_PATH, { shiftId, ledShiftId, workId });
 }
 

@@ -60,3 +60,32 @@ export const ledShiftsMeSchema = z.looseObject({
     'shift',
   ).nullish(),
 });
+
+const memberAnswerSchema = z.looseObject({
+  shifts: lenientList(
+    z.looseObject({
+      ledShifts: lenientList(z.looseObject({ work: teamWorkList('member work') }), 'led shift').nullish(),
+    }),
+    'shift',
+  ).nullish(),
+});
+
+/**
+ * The member's work in a per-member query's answer (data.me.shifts[0].ledShifts[0].work[0]), or
+ * null when any of those lists is missing or empty.
+ */
+export function memberWorkOfAnswer(body: unknown): TeamMemberWork | null {
+  const me = (body as { data?: { me?: unknown } } | null)?.data?.me;
+  const parsed = memberAnswerSchema.safeParse(me);
+  if (!parsed.success) return null;
+  return parsed.data.shifts?.[0]?.ledShifts?.[0]?.work?.[0] ?? null;
+}
+
+export const lastSeenStatusSchema = z.looseObject({ inGeofence: z.boolean(), timestamp: z.string() });
+export type LastSeenStatus = z.infer<typeof lastSeenStatusSchema>;
+
+/** Where the member was last seen, when the answer says so in full. */
+export function lastSeenOf(work: TeamMemberWork | null): LastSeenStatus | null {
+  const parsed = lastSeenStatusSchema.safeParse(work?.workerLastSeenStatus);
+  return parsed.success ? parsed.data : null;
+}
