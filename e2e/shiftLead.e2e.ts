@@ -218,7 +218,7 @@ describe("a team member's page", () => {
   it('shows a started member, where they were last seen and their three phones', async () => {
     const page = await lead();
     await openMember(page, 'Joanna Smith');
-    await page.getByText('👋 First Day').waitFor();
+    await page.getByText('👋 First Day').last().waitFor();
     await page.getByText('Tap refresh to see if worker is onsite').waitFor();
     await page.getByRole('button', { name: 'Refresh location' }).click();
     await page.getByText(/^On Premise Updated at \d{1,2}:\d\d [AP]M$/).waitFor({ timeout: 20000 });
@@ -252,14 +252,14 @@ describe("a team member's page", () => {
     await shot(page, 'shift-lead-member-absent-sheet');
     await clickTwiceInOneFrame(page.getByRole('button', { name: 'Mark As Absent' }));
     await page.getByText('Successfully marked worker as absent').waitFor({ timeout: 20000 });
-    await page.getByText('Marked Absent', { exact: true }).waitFor({ timeout: 20000 });
+    await page.getByTestId('marked-absent').getByText('Marked Absent', { exact: true }).waitFor({ timeout: 20000 });
     assert.equal(await page.getByRole('button', { name: 'Absent', exact: true }).count(), 0);
     const puts = await requestsTo(ABSENT_PUT, 'PUT');
     assert.equal(puts.length, 1);
     assert.deepEqual(puts[0]?.body, { no_show: true });
     await shot(page, 'shift-lead-member-absent');
     await page.getByText('contact Quorvel Support').click();
-    await page.getByText('Still need help?').waitFor({ timeout: 20000 });
+    await page.getByText('Help', { exact: true }).first().waitFor({ timeout: 20000 });
     await page.goBack();
     await page.goBack();
     await page.getByText('Total: 5, Clocked In: 3').waitFor({ timeout: 20000 });
