@@ -122,7 +122,12 @@ export const deliveryRequestHandlers = [
     if (list instanceof Response) return list;
     const index = list.findIndex((request) => String(request.id) === String(body.id));
     if (index < 0) return apiError(404, 'Delivery request not found.');
-    const fields = fieldsOf(body);
+    // An update without the acknowledgement keeps the stored one; a null in the body does not.
+    const fields = fieldsOf(
+      'voluntaryAcceptanceAcknowledgement' in body
+        ? body
+        : { ...body, voluntaryAcceptanceAcknowledgement: list[index]!.voluntaryAcceptanceAcknowledgement },
+    );
     if (typeof fields === 'string') return apiError(422, fields);
     const saved: SeedDeliveryRequest = {
       id: list[index]!.id,

@@ -86,6 +86,14 @@ export const SCREENS: Partial<Record<RootRouteName, ComponentType<any>>> = {
     () => import('@/features/shifts/delivery/requestFlow/OnDemandDeliveryBlockDeliveryRequest'),
     'OnDemandDeliveryBlockDeliveryRequest',
   ),
+  OnDemandDeliveryBlockFixDeliveryRequest: lazyScreen(
+    () => import('@/features/shifts/delivery/fixFlow/OnDemandDeliveryBlockFixDeliveryRequest'),
+    'OnDemandDeliveryBlockFixDeliveryRequest',
+  ),
+  OnDemandDeliveryBlockDeliveryRequestSummary: lazyScreen(
+    () => import('@/features/shifts/delivery/summary/DeliveryRequestSummary'),
+    'DeliveryRequestSummary',
+  ),
   TrackingIssueFeedback: lazyScreen(
     () => import('@/features/shifts/trackingIssue/TrackingIssueFeedback'),
     'TrackingIssueFeedback',

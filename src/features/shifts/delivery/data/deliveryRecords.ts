@@ -99,7 +99,8 @@ export interface DeliveryRequestBody {
   lessThan50Miles: boolean;
   pickupLocation: DeliveryAddressBody;
   furthestPickupLocation?: DeliveryAddressBody;
-  voluntaryAcceptanceAcknowledgement: boolean;
+  /** absent in a correction of a request stored without one */
+  voluntaryAcceptanceAcknowledgement?: boolean;
   id?: DeliveryRequest['id'];
 }
 

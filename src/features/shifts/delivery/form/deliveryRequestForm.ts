@@ -85,15 +85,26 @@ export function toAddressFormValue(
   return { formattedAddress: toFormatAddress(address), selectedPlaceId: null, breakdown: address };
 }
 
+/** The values a body is built from; a correction may carry the stored acknowledgement, or none. */
+export type DeliveryRequestBodyValues = Omit<
+  ValidDeliveryRequestForm,
+  'voluntaryAcceptanceAcknowledgement'
+> & {
+  voluntaryAcceptanceAcknowledgement?: boolean;
+};
+
 /** The validated values as the body of an add (an update adds its `id`). */
-export function toDeliveryRequestBody(values: ValidDeliveryRequestForm): DeliveryRequestBody {
+export function toDeliveryRequestBody(values: DeliveryRequestBodyValues): DeliveryRequestBody {
   const body: DeliveryRequestBody = {
     hasStartedOrCompletedDelivery: values.hasStartedOrCompletedDelivery,
     numOfOrders: values.numOfOrders,
     lessThan50Miles: values.lessThan50Miles,
     pickupLocation: values.pickupLocation.breakdown,
-    voluntaryAcceptanceAcknowledgement: values.voluntaryAcceptanceAcknowledgement,
   };
+  // No key rather than a null: a null would be stored over the answer the driver gave.
+  if (typeof values.voluntaryAcceptanceAcknowledgement === 'boolean') {
+    body.voluntaryAcceptanceAcknowledgement = values.voluntaryAcceptanceAcknowledgement;
+  }
   if (!values.lessThan50Miles && values.furthestPickupLocation) {
     body.furthestPickupLocation = values.furthestPickupLocation.breakdown;
   }
