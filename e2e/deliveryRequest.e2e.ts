@@ -198,17 +198,14 @@ describe('entering a delivery request step by step', () => {
     await page.getByText('Delivery Request 2', { exact: true }).filter({ visible: true }).first().waitFor();
   });
 
-  it('opens the fix route for a request the server flags, and Start Delivery lands on Home with the list', async () => {
+  it('opens the problem of a request the server flags, and Start Delivery lands on Home with the list', async () => {
     const page = await openDriver('courier');
     await throughEducation(page);
     await enterRequest(page, { orders: '13' });
     await acknowledge(page);
     await press(page, 'Submit');
-    await page
-      .getByText('OnDemandDeliveryBlockFixDeliveryRequest')
-      .filter({ visible: true })
-      .first()
-      .waitFor();
+    await title(page, "There's a problem with this request").waitFor();
+    await page.getByText('Over limit', { exact: true }).filter({ visible: true }).first().waitFor();
     // The flagged request is on the card's list from now on.
     await page.goto(
       `${APP_URL}/?${new URLSearchParams({ signInAs: 'courier', permissionStatuses: TRACKING_ON, 'sandbox.gates': DELIVERY_GATES })}`,
