@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
+import { colors } from '@/components/legacy';
 import { openFromStack } from '@/app/testing/openFromStack';
 import { pressTwice } from '@/app/testing/pressTwice';
 import { showToast } from '@/components/toast/toastHelpers';
@@ -14,6 +15,7 @@ import { rest } from '@sandbox/api/define';
 import { sandboxServer } from '@sandbox/api/node';
 import { REVIEW_DONE, REVIEW_FAILED, REVIEW_NOT_DONE } from './DevMenu';
 import { Profile } from './Profile';
+import { BLOCKED_NOTICE } from './ProfileCard';
 
 jest.mock('@/platform/flashMessages');
 jest.mock('@/components/toast/toastHelpers');
@@ -54,6 +56,19 @@ describe('the Me tab', () => {
     }
     expect(screen.queryByText('Debit Card')).toBeNull();
     expect(screen.queryByTestId('referral-banner')).toBeNull();
+  });
+
+  it.each([
+    ['demo', false],
+    ['blocked', true],
+  ] as const)('draws the blocked notice and the grey strikes circle for %s: %s', async (worker, blocked) => {
+    memoryAuth.signInAs(worker);
+    await openProfile();
+    const circle = await screen.findByTestId('stat-close-circle-circle');
+    expect(screen.queryByText(BLOCKED_NOTICE) !== null).toBe(blocked);
+    expect(StyleSheet.flatten(circle.props.style).backgroundColor).toBe(blocked ? '#767676' : colors.primary300);
+    // The banner is for active workers only.
+    expect(screen.queryByTestId('referral-banner') !== null).toBe(!blocked);
   });
 
   it('signs out once for a double tap', async () => {
