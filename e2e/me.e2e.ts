@@ -89,3 +89,95 @@ describe('the Me tab', () => {
     await page.context().close();
   });
 });
+
+const STAFF_GATES = JSON.stringify({
+  gates: { enable_2_factor_auth: true, enable_impersonation: true, enable_developer_menu: true },
+});
+
+async function openDeveloperMenu(page: Page): Promise<void> {
+  const version = page.getByText(/^Version: v/);
+  await version.scrollIntoViewIfNeeded();
+  for (let i = 0; i < 5; i += 1) await version.click();
+  await page.getByText('Developer Menu', { exact: true }).waitFor({ timeout: 10000 });
+}
+
+describe('the Me tab for staff', () => {
+  it('leads to the second-factor setting', async () => {
+    const page = await openMe({ 'sandbox.gates': STAFF_GATES });
+    await page.getByText('2-Factor Authentication', { exact: true }).click();
+    // The setting's own header carries the same title.
+    await page.getByText('2-Factor Authentication', { exact: true }).nth(1).waitFor({ timeout: 20000 });
+    await shot(page, 'me-two-factor');
+    await page.context().close();
+  });
+
+  it('leads to impersonation', async () => {
+    const page = await openMe({ 'sandbox.gates': STAFF_GATES });
+    await page.getByText('Impersonate As', { exact: true }).click();
+    await page.getByText('User Id to Impersonate').waitFor({ timeout: 20000 });
+    await page.context().close();
+  });
+
+  it('opens the developer menu on the fifth press, whose Design System opens the kit and whose error leaves the app running', async () => {
+    const page = await openMe({ 'sandbox.gates': STAFF_GATES });
+    await openDeveloperMenu(page);
+    await shot(page, 'me-developer-menu');
+    await page.getByText('Trigger Error', { exact: true }).click();
+    await page.waitForTimeout(500);
+    assert.equal(await page.getByText('Uh oh, something went wrong.').count(), 0, 'no crash screen');
+    await page.getByText('Developer Menu', { exact: true }).waitFor();
+    await page.getByText('Design System', { exact: true }).click();
+    await page.getByText('Design System', { exact: true }).last().waitFor({ timeout: 20000 });
+    await page.context().close();
+  });
+
+  for (const [answer, toast] of [
+    ['success', 'InAppReview flow has finished successfully'],
+    ['unsuccessful', 'InAppReview flow has finished but not successfully'],
+    ['error', 'InAppReview RequestInAppReview error'],
+  ] as const) {
+    it(`says how a review flow ending in ${answer} went`, async () => {
+      const page = await openMe({ 'sandbox.gates': STAFF_GATES, storeReview: answer });
+      await openDeveloperMenu(page);
+      await page.getByText('Trigger In-App Review', { exact: true }).click();
+      await page.getByText(toast, { exact: true }).waitFor({ timeout: 10000 });
+      if (answer === 'error') await shot(page, 'me-review-toast');
+      await page.context().close();
+    });
+  }
+});
+
+describe('the profile with the wallet', () => {
+  it('opens from the avatar, and "Need help?" opens Help', async () => {
+    const page = await openApp(browser, {
+      signInAs: 'demo',
+      permissionStatuses: TRACKING_ON,
+      'sandbox.gates': JSON.stringify({ gates: { enable_wallet_v1: true } }),
+    });
+    await page.getByRole('button', { name: 'Profile' }).first().click({ timeout: 30000 });
+    await page.getByText('Need help?', { exact: true }).waitFor({ timeout: 30000 });
+    await shot(page, 'me-wallet-profile');
+    await page.getByText('Need help?', { exact: true }).click();
+    await page.getByText('Help', { exact: true }).first().waitFor({ timeout: 20000 });
+    await page.context().close();
+  });
+});
+
+describe('signing out', () => {
+  it('reaches the welcome screen, and the next worker sees nothing of the last', async () => {
+    const page = await openMe();
+    await page.getByText('**** **** **** 0005', { exact: true }).waitFor({ timeout: 20000 });
+    await page.getByText('Sign Out', { exact: true }).click();
+    await page.getByTestId('welcome-screen').waitFor({ timeout: 30000 });
+    await shot(page, 'me-signed-out');
+    await page.goto(`${page.url().split('?')[0]}?signInAs=fresh`);
+    await page
+      .getByTestId('tab-Profile')
+      .click({ timeout: 30000 })
+      .catch(() => undefined);
+    await page.waitForTimeout(2000);
+    assert.equal(await page.getByText('Dana Rivera').count(), 0, "the last worker's name is gone");
+    assert.equal(await page.getByText('**** **** **** 0005').count(), 0, "the last worker's card is gone");
+    await page.context().close();
+  });
+});
