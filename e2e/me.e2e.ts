@@ -158,7 +158,7 @@ describe('the profile with the wallet', () => {
     await page.getByText('Need help?', { exact: true }).waitFor({ timeout: 30000 });
     await shot(page, 'me-wallet-profile');
     await page.getByText('Need help?', { exact: true }).click();
-    await page.getByText('Help', { exact: true }).first().waitFor({ timeout: 20000 });
+    await page.getByTestId('pending-Help').waitFor({ timeout: 20000 });
     await page.context().close();
   });
 });

@@ -258,12 +258,13 @@ describe("a team member's page", () => {
     assert.equal(puts.length, 1);
     assert.deepEqual(puts[0]?.body, { no_show: true });
     await shot(page, 'shift-lead-member-absent');
-    await page.getByText('contact Quorvel Support').click();
-    await page.getByText('Help', { exact: true }).first().waitFor({ timeout: 20000 });
-    await page.goBack();
-    await page.goBack();
+    // Back on the list the member reads as absent too, and their page still offers Support.
+    await page.getByRole('button', { name: 'Back' }).last().click();
     await page.getByText('Total: 5, Clocked In: 3').waitFor({ timeout: 20000 });
     assert.equal(await page.getByText('Marked Absent', { exact: true }).count(), 2);
+    await page.getByText('ann lee', { exact: true }).click();
+    await page.getByText('contact Quorvel Support').click({ timeout: 20000 });
+    await page.getByTestId('pending-Help').waitFor({ timeout: 20000 });
     await page.context().close();
   });
 
