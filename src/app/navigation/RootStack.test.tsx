@@ -37,12 +37,12 @@ const currentRoute = () => navigation.getCurrentRoute()?.name;
 
 describe('the screen registry', () => {
   it('registers every signed-in route once, Wallet only with the wallet gate', () => {
-    expect(SIGNED_IN_ROUTES).toHaveLength(116);
-    expect(new Set(SIGNED_IN_ROUTES).size).toBe(116);
+    expect(SIGNED_IN_ROUTES).toHaveLength(117);
+    expect(new Set(SIGNED_IN_ROUTES).size).toBe(117);
     expect(signedInScreens(true).map((e) => e.name)).toContain('Wallet');
     expect(signedInScreens(false).map((e) => e.name)).not.toContain('Wallet');
     // Tests run the sandbox build, which adds the component gallery.
-    expect(signedInScreens(false)).toHaveLength(116);
+    expect(signedInScreens(false)).toHaveLength(117);
     expect(signedInScreens(false).map((e) => e.name)).toContain('ComponentGallery');
     expect(signedInScreens(true)[0].name).toBe('SignedInSwitcher');
   });

@@ -86,8 +86,8 @@ describe('Tabs', () => {
 
   it('switches to a tab when it is pressed', async () => {
     await renderTabs();
-    await fireEvent.press(screen.getByTestId('tab-Profile'));
-    expect(await screen.findByTestId('pending-Profile')).toBeOnTheScreen();
+    await fireEvent.press(screen.getByTestId('tab-Help'));
+    expect(await screen.findByTestId('pending-Help')).toBeOnTheScreen();
   });
 
   it('shows a dot for every notifications entry, a zero count included, and none for a cleared one', async () => {
