@@ -47,8 +47,14 @@ const bodyOf = (request: { body: unknown } | undefined) => (request?.body ?? {})
 async function openProblem(page: Page) {
   const shift = shiftCard(page, WITH_REQUESTS_SHIFT);
   await shift.getByText('Delivery request 2', { exact: true }).click({ timeout: 30000 });
-  await shift.getByRole('button', { name: 'Fix delivery request 2' }).click();
-  await shown(page, "There's a problem with this request").waitFor();
+  const fix = shift.getByRole('button', { name: 'Fix delivery request 2' });
+  const problem = shown(page, "There's a problem with this request");
+  // A press while the card is still unfolding can miss; press again until the problem opens.
+  for (let press = 0; press < 3; press += 1) {
+    await fix.click({ timeout: 15000 });
+    if (await problem.waitFor({ timeout: 8000 }).then(() => true, () => false)) return;
+  }
+  await problem.waitFor();
 }
 
 async function toCorrection(page: Page) {
