@@ -37,9 +37,15 @@ const deletesOf = async (requestId: number) =>
 
 async function removeFirst(page: Page, { twice = false } = {}) {
   const first = await openRequestCard(page, 1);
-  await first.getByRole('button', { name: 'Delete delivery request 1' }).click();
+  const remove = first.getByRole('button', { name: 'Delete delivery request 1' });
   const sheet = page.getByTestId('remove-request-sheet');
-  await sheet.getByText('This removes the delivery request. You can add it again later.').waitFor();
+  const text = sheet.getByText('This removes the delivery request. You can add it again later.');
+  // A press while the card is still unfolding can miss; press again until the sheet opens.
+  for (let press = 0; press < 3; press += 1) {
+    await remove.click({ timeout: 15000 });
+    if (await text.waitFor({ timeout: 8000 }).then(() => true, () => false)) break;
+  }
+  await text.waitFor();
   const confirm = sheet.getByRole('button', { name: 'Remove request' });
   if (twice) await clickTwiceInOneFrame(confirm);
   else await confirm.click();
