@@ -28,10 +28,15 @@ export function ensureInstalled() {
   const lock = path.join(ROOT, 'package-lock.json');
   const stale = !existsSync(marker) || statSync(marker).mtimeMs < statSync(lock).mtimeMs;
   if (!stale) return;
-  console.log(`Installing dependencies (npm ci) on Node ${process.versions.node}; the rest runs on the project's Node 22…`);
+  console.log(
+    `Installing dependencies (npm ci) on Node ${process.versions.node}; the rest runs on the project's Node 22…`,
+  );
   // The install necessarily runs on the machine's Node; its complaints about engines concern the run
   // that follows, which the project's own Node takes over, so they are dropped here.
-  const r = spawnSync('npm', ['ci', '--no-audit', '--no-fund'], { cwd: ROOT, stdio: ['inherit', 'inherit', 'pipe'] });
+  const r = spawnSync('npm', ['ci', '--no-audit', '--no-fund'], {
+    cwd: ROOT,
+    stdio: ['inherit', 'inherit', 'pipe'],
+  });
   const errors = r.stderr?.toString() ?? '';
   const kept = errors.split('\n').filter((line) => !line.includes('EBADENGINE'));
   if (kept.join('').trim()) process.stderr.write(kept.join('\n'));
@@ -114,10 +119,21 @@ export async function waitForUrl(url, { timeoutMs = 120000, what = url } = {}) {
   throw new Error(`${what} did not answer within ${timeoutMs / 1000}s`);
 }
 
-/** Runs a command to completion, streaming its output; resolves with its exit code. */
-export function run(command, args, { env = {} } = {}) {
+/**
+ * Runs a command to completion, streaming its output (or handing it to `onOutput`, for commands run
+ * side by side); resolves with its exit code.
+ */
+export function run(command, args, { env = {}, onOutput } = {}) {
   return new Promise((resolve) => {
-    const child = spawn(command, args, { cwd: ROOT, env: { ...process.env, ...env }, stdio: 'inherit' });
+    const child = spawn(command, args, {
+      cwd: ROOT,
+      env: { ...process.env, ...env },
+      stdio: onOutput ? ['ignore', 'pipe', 'pipe'] : 'inherit',
+    });
+    if (onOutput) {
+      child.stdout.on('data', onOutput);
+      child.stderr.on('data', onOutput);
+    }
     child.on('exit', (code, signal) => resolve(code ?? (signal ? 1 : 0)));
   });
 }

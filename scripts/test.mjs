@@ -1,4 +1,5 @@
 // `npm test`: everything a change must pass, ending with one summary line over every suite.
+import { Buffer } from 'node:buffer';
 import { mkdirSync, readFileSync, rmSync } from 'node:fs';
 import path from 'node:path';
 import { ROOT, ensureInstalledOnProjectNode, run, sandboxEnv } from './lib.mjs';
@@ -9,13 +10,24 @@ const results = [];
 let passed = 0;
 let failed = 0;
 
-async function step(name, command, args, options) {
-  console.log(`\n▶ ${name}`);
+/**
+ * Runs one check. `together` buffers its output and prints it whole when it ends, so checks run side
+ * by side do not interleave; the summary keeps the order the checks were started in.
+ */
+async function step(name, command, args, options = {}, { together = false } = {}) {
+  console.log(`\n▶ ${name}${together ? ' (side by side; output when it ends)' : ''}`);
+  const entry = { name, ok: false, seconds: '0' };
+  results.push(entry);
   const started = Date.now();
-  const code = await run(command, args, options);
-  const seconds = ((Date.now() - started) / 1000).toFixed(1);
-  results.push({ name, ok: code === 0, seconds });
-  console.log(`${code === 0 ? '✔' : '✘'} ${name} (${seconds}s)`);
+  const chunks = [];
+  const code = await run(command, args, together ? { ...options, onOutput: (c) => chunks.push(c) } : options);
+  entry.seconds = ((Date.now() - started) / 1000).toFixed(1);
+  entry.ok = code === 0;
+  if (together) {
+    console.log(`\n── ${name} ──`);
+    process.stdout.write(Buffer.concat(chunks));
+  }
+  console.log(`${code === 0 ? '✔' : '✘'} ${name} (${entry.seconds}s)`);
   return code === 0;
 }
 
@@ -31,10 +43,44 @@ const tmp = path.join(ROOT, 'dist', 'test-results');
 rmSync(tmp, { recursive: true, force: true });
 mkdirSync(tmp, { recursive: true });
 
-await step('typecheck', 'npx', ['tsc', '--noEmit']);
-await step('lint', 'npx', ['eslint', '.', '--max-warnings', '0']);
-await step('every named icon glyph is drawn in the browser build', 'node', ['scripts/iconGlyphs.mjs', '--check']);
+// Release builds, whatever the calling shell has set; the web one is made only to check what it carries.
+const release = { env: { EXPO_PUBLIC_APP_ENV: 'production' } };
+// The type check and glyph check keep one core busy, lint four (its type-aware rules made it the
+// slowest check on one thread), while the two bundlers run.
+const side = { together: true };
+const [, , , webOk, androidOk] = await Promise.all([
+  step('typecheck', 'npx', ['tsc', '--noEmit'], {}, side),
+  step('lint', 'npx', ['eslint', '.', '--max-warnings', '0', '--concurrency', '4'], {}, side),
+  step(
+    'every named icon glyph is drawn in the browser build',
+    'node',
+    ['scripts/iconGlyphs.mjs', '--check'],
+    {},
+    side,
+  ),
+  step(
+    'export web',
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', 'dist/web'],
+    { env: sandboxEnv() },
+    side,
+  ),
+  step(
+    'export android',
+    'npx',
+    ['expo', 'export', '--platform', 'android', '--output-dir', 'dist/android'],
+    release,
+    side,
+  ),
+]);
+const releaseWebOk = await step(
+  'export web (release)',
+  'npx',
+  ['expo', 'export', '--platform', 'web', '--output-dir', 'dist/web-release'],
+  release,
+);
 
+// Jest spreads over every core, so it runs on its own.
 const jestFile = path.join(tmp, 'jest.json');
 const jestOk = await step('jest', 'npx', ['jest', '--ci', '--json', `--outputFile=${jestFile}`]);
 const jest = readCounts(jestFile);
@@ -47,23 +93,6 @@ if (jest) {
   failed += 1;
 }
 
-const webOk = await step('export web', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist/web'], {
-  env: sandboxEnv(),
-});
-// Release builds, whatever the calling shell has set; the web one is made only to check what it carries.
-const release = { env: { EXPO_PUBLIC_APP_ENV: 'production' } };
-const androidOk = await step(
-  'export android',
-  'npx',
-  ['expo', 'export', '--platform', 'android', '--output-dir', 'dist/android'],
-  release,
-);
-const releaseWebOk = await step(
-  'export web (release)',
-  'npx',
-  ['expo', 'export', '--platform', 'web', '--output-dir', 'dist/web-release'],
-  release,
-);
 if (webOk) {
   await step('start scripts within their size budget', 'node', ['scripts/startChunk.mjs', 'dist/web']);
 } else {
