@@ -3,8 +3,12 @@ import { useRoute } from '@react-navigation/native';
 import { useMemo, useState, type ReactNode } from 'react';
 import type { Listing } from '@/data/listings/category';
 
-/** The identity documents the worker chose; their fields are the document step's. */
-export type SelectedDocuments = Record<string, unknown>;
+/** The identity documents the worker chose: a List A code, or a List B and a List C code. */
+export interface SelectedDocuments {
+  listA: string | null;
+  listB: string | null;
+  listC: string | null;
+}
 
 export interface W2OnboardingContextValue {
   /** the listing whose W2 requirement led here; no step reads it */
