@@ -1,6 +1,7 @@
 /**
  * The W2 records per worker: the standing, the states, the notices with their PDFs and the
- * worker's acknowledgements, the document reviewer's link and the payroll frequency.
+ * worker's acknowledgements, the document reviewer's link and the payroll frequency, and the
+ * identity service's word on a worker's I-9 document inquiries.
  */
 import { SAMPLE_PAGE_PATH } from '../../seed/dashboard';
 import {
@@ -11,31 +12,68 @@ import {
   seedW2States,
   type SeedNotice,
 } from '../../seed/w2Notices';
+import {
+  DOCUMENT_OUTCOMES,
+  DOCUMENTS_UPLOADED_READ,
+  SANDBOX_I9_DOCUMENTS_TEMPLATE,
+  type W2StandingKey,
+} from '../../seed/w2Standings';
 import { seedW2Status } from '../../seed/w2Status';
 import { apiError, rest } from '../define';
-import type { WorldWorker } from '../world';
+import { workerByUid, type WorldWorker } from '../world';
 import { perWorkerState, userDataOf } from './userDataState';
 
 interface W2State {
   acknowledged: Set<number>;
   states: string[];
   frequency: 'daily' | 'weekly' | null;
+  /** the last completed document inquiry, and the status reads left until its documents show */
+  documents: { inquiryStatus: string; readsLeft: number | null } | null;
 }
+
+/** Where the identity service tells the backend of a completed inquiry. */
+export const INQUIRY_EVENTS_PATH = '/webhooks/identity_inquiries';
 
 // Standings before the I-9 move on once section one has been kept.
 const BEFORE_I9 = ['eligible', 'rejected', 'inactive'];
-
-function statusOf(worker: WorldWorker) {
-  const seeded = seedW2Status(worker.key, worker.w2Status);
-  if (userDataOf(worker).i9Submissions.length === 0 || !BEFORE_I9.includes(seeded.w2_status)) return seeded;
-  return { ...seeded, w2_status: 'onboarding_i9_started', i9_status: 'section_1_complete' };
-}
 
 const stateOf = perWorkerState((worker): W2State => ({
   acknowledged: new Set(),
   states: seedW2States(worker.key),
   frequency: seedW2PayrollFrequency(worker.key),
+  documents: null,
 }));
+
+function signedStatusOf(worker: WorldWorker) {
+  const seeded = seedW2Status(worker.key, worker.w2Status);
+  if (userDataOf(worker).i9Submissions.length === 0 || !BEFORE_I9.includes(seeded.w2_status)) return seeded;
+  return { ...seeded, w2_status: 'onboarding_i9_started', i9_status: 'section_1_complete' };
+}
+
+// Each read brings the documents of a completed inquiry one read nearer.
+function statusOf(worker: WorldWorker) {
+  const status = signedStatusOf(worker);
+  const documents = stateOf(worker).documents;
+  if (!documents) return status;
+  if (documents.readsLeft !== null && documents.readsLeft > 0) documents.readsLeft -= 1;
+  const uploaded = documents.readsLeft === 0;
+  return {
+    ...status,
+    i9_inquiry_status: documents.inquiryStatus,
+    ...(uploaded ? { i9_status: 'documents_uploaded' } : {}),
+  };
+}
+
+/** What the backend makes of a completed I-9 document inquiry of the worker. */
+function documentsCompleted(worker: WorldWorker, status: string): void {
+  const outcome = DOCUMENT_OUTCOMES[worker.key as W2StandingKey] ?? 'uploaded';
+  stateOf(worker).documents =
+    outcome === 'declined'
+      ? { inquiryStatus: 'declined', readsLeft: null }
+      : outcome === 'never'
+        ? { inquiryStatus: 'needs_review', readsLeft: null }
+        : { inquiryStatus: status, readsLeft: DOCUMENTS_UPLOADED_READ };
+}
 
 const listOf = (value: unknown) =>
   typeof value === 'string' && value.trim() !== ''
@@ -80,8 +118,30 @@ export function noticesFor(worker: WorldWorker, query: Record<string, unknown>):
   );
 }
 
+interface InquiryEvent {
+  inquiry_id?: unknown;
+  status?: unknown;
+  reference_id?: unknown;
+  template_id?: unknown;
+  environment?: unknown;
+}
+
 export const w2Handlers = [
   rest.get('/me/w2/status', ({ worker }) => statusOf(worker)),
+
+  // The service, not the app, sends this: the worker is known by the inquiry's reference id.
+  rest.post<InquiryEvent>(
+    INQUIRY_EVENTS_PATH,
+    ({ body }) => {
+      const worker = typeof body.reference_id === 'string' ? workerByUid(body.reference_id) : undefined;
+      if (!worker || typeof body.inquiry_id !== 'string' || typeof body.status !== 'string') {
+        return apiError(422, 'Unknown inquiry reference');
+      }
+      if (body.template_id === SANDBOX_I9_DOCUMENTS_TEMPLATE) documentsCompleted(worker, body.status);
+      return { received: true };
+    },
+    { signedIn: false },
+  ),
 
   rest.get('/me/w2/states', ({ worker }) => ({ states: stateOf(worker).states })),
 

@@ -31,6 +31,7 @@ describe('buildEnvironment', () => {
       TRACKING_PUBLISHABLE_KEY: 'track',
       PAYMENT_TOKENS_PUBLISHABLE_KEY: 'pk_payouts',
       IDENTITY_INQUIRY_TEMPLATE_ID: 'itmpl_1',
+      I9_DOCUMENTS_INQUIRY_TEMPLATE_ID: 'itmpl_docs',
     });
     expect(envVars).toMatchObject({
       amplitudeApiKey: 'amp',
@@ -41,6 +42,7 @@ describe('buildEnvironment', () => {
       trackingPublishableKey: 'track',
       paymentTokensPublishableKey: 'pk_payouts',
       identityInquiryTemplateId: 'itmpl_1',
+      i9DocumentsInquiryTemplateId: 'itmpl_docs',
     });
   });
 
@@ -63,6 +65,7 @@ describe('buildEnvironment', () => {
       'cardholderAgreementUrl',
       'consentDocumentUrls',
       'firebaseConfig',
+      'i9DocumentsInquiryTemplateId',
       'identityInquiryTemplateId',
       'internalStaffEmailDomain',
       'mapKey',
@@ -74,6 +77,16 @@ describe('buildEnvironment', () => {
       'trackingPublishableKey',
       'workerWebHost',
     ]);
+  });
+});
+
+describe('the I-9 documents template', () => {
+  it.each([
+    [{ APP_ENV: 'sandbox' }, 'itmpl_sandbox_i9_documents'],
+    [{ APP_ENV: 'sandbox', I9_DOCUMENTS_INQUIRY_TEMPLATE_ID: 'itmpl_docs' }, 'itmpl_docs'],
+    [{}, ''],
+  ])('for %j is %j', (settings, template) => {
+    expect(buildEnvironment(settings).envVars.i9DocumentsInquiryTemplateId).toBe(template);
   });
 });
 

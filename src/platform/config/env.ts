@@ -29,6 +29,8 @@ export interface EnvSettings {
   TRACKING_PUBLISHABLE_KEY?: string;
   PAYMENT_TOKENS_PUBLISHABLE_KEY?: string;
   IDENTITY_INQUIRY_TEMPLATE_ID?: string;
+  /** the identity service's inquiry template that captures the I-9 documents */
+  I9_DOCUMENTS_INQUIRY_TEMPLATE_ID?: string;
   /** the card issuer's application id, widget host and card-details page, per issuer environment */
   MARQETA_SANDBOX_APPLICATION_ID?: string;
   MARQETA_SANDBOX_WIDGET_URL?: string;
@@ -94,6 +96,8 @@ export interface EnvVars {
   paymentTokensPublishableKey: string;
   /** the identity-verification service's inquiry template */
   identityInquiryTemplateId: string;
+  /** the same service's template that captures the I-9 documents, apart from the identity check's */
+  i9DocumentsInquiryTemplateId: string;
   cardIssuer: { sandbox: CardIssuerSettings; production: CardIssuerSettings };
   payCardServicePhone: string;
   /** empty when unset: then nobody counts as staff */
@@ -142,6 +146,8 @@ export function isAbsoluteHttpAddress(address: string): boolean {
 
 const SANDBOX_PAY_CARD_SERVICE_PHONE = '+1 (555) 010-4477';
 const SANDBOX_STAFF_EMAIL_DOMAIN = 'staff.quorvel.test';
+// The sandbox API tells this template's completions apart by the same id.
+const SANDBOX_I9_DOCUMENTS_TEMPLATE = 'itmpl_sandbox_i9_documents';
 
 // A sandbox build opens the issuer's pages that the local sandbox server serves, for both issuer
 // environments; a release build takes only what its settings say.
@@ -220,6 +226,9 @@ export function buildEnvironment(settings: EnvSettings): Environment {
       trackingPublishableKey: setting(settings.TRACKING_PUBLISHABLE_KEY),
       paymentTokensPublishableKey: setting(settings.PAYMENT_TOKENS_PUBLISHABLE_KEY),
       identityInquiryTemplateId: setting(settings.IDENTITY_INQUIRY_TEMPLATE_ID),
+      i9DocumentsInquiryTemplateId:
+        setting(settings.I9_DOCUMENTS_INQUIRY_TEMPLATE_ID) ||
+        (appEnv === 'sandbox' ? SANDBOX_I9_DOCUMENTS_TEMPLATE : ''),
       cardIssuer: {
         sandbox: issuerSettings(
           appEnv,
@@ -277,6 +286,7 @@ const environment = buildEnvironment({
   TRACKING_PUBLISHABLE_KEY: process.env.EXPO_PUBLIC_TRACKING_PUBLISHABLE_KEY,
   PAYMENT_TOKENS_PUBLISHABLE_KEY: process.env.EXPO_PUBLIC_PAYMENT_TOKENS_PUBLISHABLE_KEY,
   IDENTITY_INQUIRY_TEMPLATE_ID: process.env.EXPO_PUBLIC_IDENTITY_INQUIRY_TEMPLATE_ID,
+  I9_DOCUMENTS_INQUIRY_TEMPLATE_ID: process.env.EXPO_PUBLIC_I9_DOCUMENTS_INQUIRY_TEMPLATE_ID,
   MARQETA_SANDBOX_APPLICATION_ID: process.env.EXPO_PUBLIC_MARQETA_SANDBOX_APPLICATION_ID,
   MARQETA_SANDBOX_WIDGET_URL: process.env.EXPO_PUBLIC_MARQETA_SANDBOX_WIDGET_URL,
   MARQETA_SANDBOX_CARD_DETAILS_URL: process.env.EXPO_PUBLIC_MARQETA_SANDBOX_CARD_DETAILS_URL,

@@ -5,7 +5,7 @@ import { sandboxIdentityVerification } from './sandboxIdentityVerification';
 const readOpen = () => sandboxIdentityVerification.openInquiry;
 
 const CHOICES = [
-  { label: 'Complete the check', onPress: () => sandboxIdentityVerification.complete(), primary: true },
+  { label: 'Complete the check', onPress: () => void sandboxIdentityVerification.complete(), primary: true },
   { label: 'Leave the check', onPress: () => sandboxIdentityVerification.cancel(), primary: false },
   { label: 'Make the check fail', onPress: () => sandboxIdentityVerification.fail(), primary: false },
 ];
@@ -27,6 +27,9 @@ export function IdentityInquiryStandIn() {
           In the app this is the identity service&apos;s own screens: a photo of an ID, then a selfie.
         </Text>
         <Text style={styles.detail}>Account {inquiry.options.referenceId}</Text>
+        <Text style={styles.detail} testID="identity-inquiry-template">
+          Template {inquiry.options.templateId || '(none)'} in the {inquiry.options.environment} environment
+        </Text>
         <View style={styles.choices}>
           {CHOICES.map((choice) => (
             <Pressable
@@ -50,8 +53,8 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff', padding: 24, paddingTop: 64 },
   title: { fontSize: 26, fontWeight: '700', color: '#1b1f24', marginBottom: 12 },
   text: { fontSize: 16, lineHeight: 24, color: '#3d434a', marginBottom: 8 },
-  detail: { fontSize: 14, color: '#5c636b', marginBottom: 32 },
-  choices: { marginTop: 'auto', gap: 12 },
+  detail: { fontSize: 14, color: '#5c636b', marginBottom: 8 },
+  choices: { marginTop: 'auto', paddingTop: 24, gap: 12 },
   choice: { borderRadius: 10, paddingVertical: 14, alignItems: 'center', borderWidth: 1 },
   primary: { backgroundColor: '#1b1f24', borderColor: '#1b1f24' },
   secondary: { backgroundColor: '#fff', borderColor: '#8a9097' },

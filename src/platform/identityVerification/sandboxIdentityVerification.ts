@@ -1,3 +1,4 @@
+import { getEnvVars } from '../config/env';
 import { sandboxRecorder } from '../sandboxRecorder';
 import type { IdentityVerificationClient, InquiryOptions, InquiryOutcome } from './types';
 
@@ -30,6 +31,29 @@ const SAMPLE_FIELDS = {
   identificationNumber: 'D1234567',
 };
 
+/** Where the service tells the backend of each completed inquiry; the sandbox API listens there. */
+export const INQUIRY_EVENTS_PATH = '/webhooks/identity_inquiries';
+
+// The real service tells the backend itself, out of the app's sight: so does the stand-in, before
+// the app hears of the completion. Only ids and the status go; what the check read stays here.
+async function tellBackend({ inquiryId, options }: OpenInquiry, status: string): Promise<void> {
+  try {
+    await fetch(`${getEnvVars().apiUrl}${INQUIRY_EVENTS_PATH}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({
+        inquiry_id: inquiryId,
+        status,
+        reference_id: options.referenceId,
+        template_id: options.templateId,
+        environment: options.environment,
+      }),
+    });
+  } catch {
+    // The backend not hearing of it is the backend's to notice, as with the real service.
+  }
+}
+
 function settle(outcome: InquiryOutcome): void {
   const current = open;
   if (!current) return;
@@ -58,9 +82,13 @@ export const sandboxIdentityVerification = {
   get openInquiry(): OpenInquiry | null {
     return open?.inquiry ?? null;
   },
-  complete(status = 'completed'): void {
-    if (!open) return;
-    settle({ kind: 'completed', inquiryId: open.inquiry.inquiryId, status, fields: { ...SAMPLE_FIELDS } });
+  async complete(status = 'completed'): Promise<void> {
+    const inquiry = open?.inquiry;
+    if (!inquiry) return;
+    await tellBackend(inquiry, status);
+    // The person may have left the page meanwhile.
+    if (open?.inquiry !== inquiry) return;
+    settle({ kind: 'completed', inquiryId: inquiry.inquiryId, status, fields: { ...SAMPLE_FIELDS } });
   },
   cancel(): void {
     if (!open) return;

@@ -17,6 +17,17 @@ describe('the sandbox support chat', () => {
     expect(sandboxSupportChat.state.open).toBeNull();
   });
 
+  it('names the support channel the conversation was opened on', async () => {
+    await render(<SupportChatHost />);
+    await act(async () => {
+      await supportChat.updateUser({ customAttributes: { support_channel: 'i9_documents' } });
+      await supportChat.presentMessageComposer();
+    });
+    expect(screen.getByTestId('support-chat-channel')).toHaveTextContent('Channel i9_documents');
+    await act(async () => supportChat.updateUser({ customAttributes: { support_channel: null } }));
+    expect(screen.queryByTestId('support-chat-channel')).toBeNull();
+  });
+
   it('delivers unread counts only while the event listeners run', async () => {
     const seen: number[] = [];
     const unsubscribe = supportChat.onUnreadCountChange((count) => seen.push(count));

@@ -9,8 +9,13 @@ const readState = () => sandboxSupportChat.state;
  * composer was opened, and with which prefilled text, so the web build can be checked by eye.
  */
 export function SupportChatStandIn() {
-  const { open, loggedInUserId } = useSyncExternalStore(sandboxSupportChat.subscribe, readState, readState);
+  const { open, loggedInUserId, user } = useSyncExternalStore(
+    sandboxSupportChat.subscribe,
+    readState,
+    readState,
+  );
   if (!open) return null;
+  const channel = user.customAttributes?.support_channel;
   return (
     <Modal transparent animationType="none" visible onRequestClose={sandboxSupportChat.close}>
       <View style={styles.backdrop}>
@@ -22,6 +27,9 @@ export function SupportChatStandIn() {
           <Text style={styles.line}>
             {loggedInUserId ? `Signed in as user ${loggedInUserId}` : 'Not signed in'}
           </Text>
+          {typeof channel === 'string' && channel ? (
+            <Text style={styles.line} testID="support-chat-channel">{`Channel ${channel}`}</Text>
+          ) : null}
           {open.kind === 'composer' && open.initialMessage ? (
             <Text style={styles.message} testID="support-chat-prefilled-text">
               {open.initialMessage}
