@@ -70,13 +70,19 @@ export { AddressPickerView, PO_BOX_ERROR, type PickedAddress } from './address/A
 export { StatePicker, type StatePickerProps } from './address/StatePicker';
 export { US_STATES, type UsState } from './address/usStates';
 export { containsPOBox } from './address/containsPOBox';
-export {
-  ServerForm,
-  type ServerFormDefinition,
-  type ServerFormField,
-  type ServerFormProps,
-  type ServerFormResponses,
-} from './forms/ServerForm';
+export { ServerForm, type ServerFormProps } from './serverForm/ServerForm';
+export { PagedServerForm, ADDRESS_MISSING, type PagedServerFormProps } from './serverForm/PagedServerForm';
+export { ProfilePicServerFormPage } from './serverForm/ProfilePicServerFormPage';
+export { AddressPickerModal } from './serverForm/AddressPickerModal';
+export { REQUIRED_MESSAGE } from './serverForm/serverFormValues';
+export type {
+  ExistingResponses,
+  ServerFormEntry,
+  ServerFormField,
+  ServerFormOption,
+  ServerFormPage,
+  ServerFormResponses,
+} from './serverForm/serverFormTypes';
 export { getCameraImage, getPickerImage, type PickedImage, type PickerOptions } from './media/imageSources';
 export { default as PhotoPicker, type PhotoPickerProps } from './media/PhotoPicker';
 

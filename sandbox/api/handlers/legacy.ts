@@ -14,7 +14,7 @@ import { bookOrientationFromListing, isOrientationListing } from './orientationS
 import { isListingTaken, markListingTaken, markTutorialCompleted } from './takeJob';
 import { holdShifts, shiftFromListing } from './workerShifts';
 import { perWorkerState, userDataOf } from './userDataState';
-import { copy, isText, isUploadedImage } from './fields';
+import { camelCopy, copy, isText, isUploadedImage } from './fields';
 import { bailedOffenseOf } from './shifts';
 
 /** Legacy listings per page, small so the sandbox shows paging. */
@@ -361,7 +361,7 @@ const accountHandlers = [
 
   rest.post('/me/form/workprofile', ({ worker, body }) => {
     if (Object.keys(body).length === 0) return apiError(422, { general: ['Please answer the questions.'] });
-    Object.assign(worker.workProfile, copy(body));
+    Object.assign(worker.workProfile, camelCopy(body));
     return {};
   }),
 

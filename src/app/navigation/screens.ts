@@ -25,7 +25,12 @@ export const SCREENS: Partial<Record<RootRouteName, ComponentType<any>>> = {
   FullPageWebView: lazyScreen(() => import('@/features/webContent/FullPageWebView'), 'FullPageWebView'),
   VerificationFlow: lazyScreen(() => import('@/features/verification/VerificationFlow'), 'VerificationFlow'),
   AddressPicker: lazyScreen(() => import('@/features/profile/AddressPicker'), 'AddressPicker'),
-  PhotoPicker: lazyScreen(() => import('@/features/verification/profilePhoto/PhotoPickerScreen'), 'PhotoPickerScreen'),
+  AskSSN: lazyScreen(() => import('@/features/profile/AskSSN'), 'AskSSN'),
+  AddProfileInfo: lazyScreen(() => import('@/features/profile/AddProfileInfo'), 'AddProfileInfo'),
+  PhotoPicker: lazyScreen(
+    () => import('@/features/verification/profilePhoto/PhotoPickerScreen'),
+    'PhotoPickerScreen',
+  ),
   PDFViewer: lazyScreen(() => import('@/features/webContent/PDFViewer'), 'PDFViewer'),
   Notices: lazyScreen(() => import('@/features/w2/notices/NoticesScreen'), 'NoticesScreen'),
   NoticesCenter: lazyScreen(() => import('@/features/w2/notices/NoticesCenter'), 'NoticesCenter'),
@@ -192,7 +197,10 @@ export const SCREENS: Partial<Record<RootRouteName, ComponentType<any>>> = {
   ListingDetail2: lazyScreen(() => import('@/features/listings/detail/frame/JobDetail'), 'JobDetail'),
   TutorialViewer: lazyScreen(() => import('@/features/training/TutorialViewer'), 'TutorialViewer'),
   SignatureCapture: lazyScreen(() => import('@/features/training/SignatureCapture'), 'SignatureCapture'),
-  TrainingController: lazyScreen(() => import('@/features/training/TrainingController'), 'TrainingController'),
+  TrainingController: lazyScreen(
+    () => import('@/features/training/TrainingController'),
+    'TrainingController',
+  ),
   TrainingContentPage: lazyScreen(
     () => import('@/features/training/TrainingContentPage'),
     'TrainingContentPageScreen',

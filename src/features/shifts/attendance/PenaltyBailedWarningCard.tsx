@@ -10,7 +10,7 @@ import {
   Input,
   ServerForm,
   Text,
-  type ServerFormDefinition,
+  type ServerFormField,
   type ServerFormResponses,
 } from '@/components';
 import { confirmedAnswer } from '@/data/http/confirmedAnswer';
@@ -27,9 +27,9 @@ export const NO_SHOW_REASONS = [
   { value: 'no_excuse', label: 'Other' },
 ] as const;
 
-const REASON_FORM: ServerFormDefinition = {
-  fields: [{ key: 'reason', type: 'radio-group', label: null, required: true, values: [...NO_SHOW_REASONS] }],
-};
+const REASON_FORM: ServerFormField[] = [
+  { key: 'reason', type: 'radio-group', label: null, required: true, values: [...NO_SHOW_REASONS] },
+];
 
 const EXPLANATION_MAX_LENGTH = 256;
 const SPACING = 16;
@@ -41,7 +41,9 @@ type Step = 'main' | 'did_attend' | 'documentation' | 'no_excuse';
 
 /** The answer card's item, in the shape the dashboard gives its cards. */
 export function bailedWarningItem(offense: BailedOffense): DashboardItem {
-  const [year, month, day] = String(offense.offenseDate ?? '').split('-').map(Number);
+  const [year, month, day] = String(offense.offenseDate ?? '')
+    .split('-')
+    .map(Number);
   const date = year && month && day ? new Date(year, month - 1, day) : null;
   return {
     type: 'TYPE_PENALTY_BAILED_WARNING',
@@ -59,7 +61,8 @@ export interface PenaltyBailedWarningCardProps {
 }
 
 const STEP_TEXT: Record<Exclude<Step, 'main'>, string> = {
-  did_attend: 'Please enter your explanation below and we will contact your supervisor to confirm your attendance.',
+  did_attend:
+    'Please enter your explanation below and we will contact your supervisor to confirm your attendance.',
   documentation: 'Please describe the reason for your no-show below and include relevant documentation.',
   no_excuse:
     'We understand that life happens. Please provide a reason for your absence and we will review your case shortly.',
@@ -153,13 +156,20 @@ export default function PenaltyBailedWarningCard({ item, getDashboard }: Penalty
   );
 
   let body;
-  if (answered) body = <Text>We are reviewing your case. In the meantime you can continue working shifts.</Text>;
+  if (answered)
+    body = <Text>We are reviewing your case. In the meantime you can continue working shifts.</Text>;
   else if (step === 'main')
     body = (
       <Box gap={3}>
         <Text variant="bold">Please explain why you weren&apos;t able to attend this shift.</Text>
         <Text>You have 48 hours to respond otherwise your account will be blocked.</Text>
-        <ServerForm key={formKey} form={REASON_FORM} onFormDataChange={onFormDataChange} />
+        <ServerForm
+          key={formKey}
+          form={REASON_FORM}
+          onFormDataChange={onFormDataChange}
+          disableKeyboardAvoidingView
+          contentContainerStyle={styles.reasons}
+        />
       </Box>
     );
   else
@@ -227,4 +237,5 @@ export default function PenaltyBailedWarningCard({ item, getDashboard }: Penalty
 
 const styles = StyleSheet.create({
   preview: { width: PREVIEW_SIZE, height: PREVIEW_SIZE, borderRadius: 8 },
+  reasons: { paddingTop: 4 },
 });
