@@ -230,9 +230,13 @@ export {
 export {
   useNavigateW2,
   useNavigateW2Dashboard,
+  useNavigateW2EvereeOnboardingUrl,
+  useNavigateW2EvereePaymentDepositUrl,
   useNavigateW2EvereePaymentHistoryUrl,
+  useNavigateW2EvereeWorkerHomeUrl,
   W2_DASHBOARD_UNAVAILABLE,
   W2_PAYMENT_HISTORY_UNAVAILABLE,
+  type W2OpenerOptions,
 } from './w2/useNavigateW2';
 export {
   isW2PayDelayed,

@@ -155,6 +155,8 @@ export {
   AttireIcon,
   CertificateIcon,
   Badge1Icon,
+  AvatarIcon,
+  SettingsIcon,
   CloseIconOutline,
   CloseIconFilled,
   ArrowLeftIconOutline,
@@ -201,4 +203,8 @@ export {
   CertificateIconFilled,
   Badge1IconOutline,
   Badge1IconFilled,
+  AvatarIconOutline,
+  AvatarIconFilled,
+  SettingsIconOutline,
+  SettingsIconFilled,
 } from './icons/set/pairs';

@@ -1,14 +1,13 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import dayjs from 'dayjs';
-import advancedFormat from 'dayjs/plugin/advancedFormat';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { Card } from '../layout/Card';
 import { Text } from '../layout/Text';
+import { sharedStyles } from '../legacy/sharedStyles';
+import { colors as legacyColors, dimens } from '../legacy/styles';
 import { colors } from '../theme/theme';
 import { useNavigateW2Dashboard } from '../w2/useNavigateW2';
-
-dayjs.extend(advancedFormat);
+import { delayedUntil, formatPayDay, w2PayFlags, type W2PayWorkStatus } from './w2PayFlags';
 
 const CIRCLE = 20;
 const ICON_SIZE = 18;
@@ -17,6 +16,8 @@ export const TIMELINE_PENDING_TEXT = '#686866';
 const PENDING_ICON = colors.neutral200;
 
 export interface PayHistoryTimelineStep {
+  /** carried with the step; the timeline has no time column */
+  time?: string;
   title: string;
   description?: ReactNode;
   icon: ReactNode;
@@ -55,22 +56,24 @@ export function PayHistoryTimeline({ data }: { data: PayHistoryTimelineStep[] })
       {data.map((step, index) => {
         const last = index === data.length - 1;
         return (
-          <View key={`${index}-${step.title}`} style={[styles.step, step.eventContainerStyle]}>
+          <View key={`${index}-${step.title}`} style={styles.step}>
             <View style={styles.rail}>
               <View style={styles.circle}>{step.icon}</View>
               {last ? null : (
                 <View style={[styles.line, { backgroundColor: step.lineColor ?? colors.primary }]} />
               )}
             </View>
-            <View style={[styles.texts, last ? null : styles.gap]}>
+            <View style={[styles.texts, last ? null : styles.gap, step.eventContainerStyle]}>
               <Text variant="bold" style={step.titleStyle}>
                 {step.title}
               </Text>
-              {step.description ? (
+              {typeof step.description === 'string' ? (
                 <Text variant="body" style={step.descriptionStyle}>
                   {step.description}
                 </Text>
-              ) : null}
+              ) : (
+                (step.description ?? null)
+              )}
             </View>
           </View>
         );
@@ -80,68 +83,102 @@ export function PayHistoryTimeline({ data }: { data: PayHistoryTimelineStep[] })
 }
 
 export interface W2TimelineShift {
-  workStatus?: {
-    status?: string | null;
-    payProcessingDate?: string | null;
-    payDate?: string | null;
-    employerApprovedAt?: string | null;
-  } | null;
+  workStatus?: W2PayWorkStatus | null;
 }
 
-const DAY_FORMAT = 'MMM Do';
+/** Whether a W-2 shift's pay is held up as of `now`. */
+export const isW2PayDelayed = (shift: W2TimelineShift, now: Date = new Date()) =>
+  w2PayFlags(shift.workStatus, now).delayed;
 
-/** Whether a W-2 shift's pay missed its processing date: approved after it, or still approved past pay day. */
-export function isW2PayDelayed(shift: W2TimelineShift, now = dayjs()): boolean {
-  const work = shift.workStatus;
-  const processing = work?.payProcessingDate ? dayjs(work.payProcessingDate) : null;
-  const approved = work?.employerApprovedAt ? dayjs(work.employerApprovedAt) : null;
-  if (processing?.isValid() && approved?.isValid() && approved.isAfter(processing, 'day')) return true;
-  const payDay = work?.payDate ? dayjs(work.payDate) : null;
-  return Boolean(payDay?.isValid() && now.isAfter(payDay, 'day') && work?.status === 'approved');
+const W2_ICON_SIZE = 22;
+const w2Icon = (name: 'check-circle' | 'clock-outline' | 'cash') => (
+  <MaterialCommunityIcons name={name} size={W2_ICON_SIZE} color={legacyColors.primary} />
+);
+// Links in the darker primary: the palette's primary is too light for text on white.
+const LINK_COLOR = 'primary300';
+
+function InlineLink({ label, onPress }: { label: string; onPress: () => void }) {
+  return (
+    <Text variant="body" color={LINK_COLOR} role="link" onPress={onPress} style={styles.link}>
+      {label}
+    </Text>
+  );
 }
 
 export interface W2PayHistoryTimelineProps {
   shift: W2TimelineShift;
-  /** the step before the pay steps, drawn done */
-  firstTimelineElement: { title: string; description?: ReactNode };
+  /** the step before the pay steps */
+  firstTimelineElement: { time?: string; title: string; description?: ReactNode };
 }
 
-/** A W-2 shift's way to pay day: the caller's first step, pay processing and pay day. */
+/** A W-2 shift's way to pay day: the caller's first step, pay processing and, unless held up, pay day. */
 export function W2PayHistoryTimeline({ shift, firstTimelineElement }: W2PayHistoryTimelineProps) {
-  const { navigateToW2Dashboard } = useNavigateW2Dashboard();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { navigateToW2Dashboard, hasAnyW2DashboardUrl } = useNavigateW2Dashboard();
   const work = shift.workStatus;
-  const delayed = isW2PayDelayed(shift);
-  const steps = [payTimelineStep(true, firstTimelineElement.title, firstTimelineElement.description)];
-  const processing = work?.payProcessingDate ? dayjs(work.payProcessingDate) : null;
-  if (processing?.isValid()) {
-    steps.push(
-      payTimelineStep(
-        !delayed,
-        `${processing.format(DAY_FORMAT)}: ${delayed ? 'Pay Delayed' : 'Pay Processed'}`,
+  const flags = w2PayFlags(work);
+  const processing = formatPayDay(flags.processingDay);
+  const payDay = formatPayDay(flags.payDay);
+
+  const steps: PayHistoryTimelineStep[] = [
+    {
+      time: firstTimelineElement.time,
+      title: firstTimelineElement.title,
+      description: firstTimelineElement.description,
+      icon: w2Icon('check-circle'),
+      eventContainerStyle: styles.afterFirst,
+    },
+    {
+      title: `${processing}: ${flags.delayed ? 'Pay Delayed' : 'Pay Processed'}`,
+      description: flags.delayed ? (
+        <Text variant="body">
+          {`Your expected payment processing on ${processing} may have been delayed until ${delayedUntil(flags.processingDay)}. Please `}
+          <InlineLink label="contact Support" onPress={() => navigation.navigate('Help')} />
+          {' for assistance.'}
+        </Text>
+      ) : (
+        <Text variant="body">
+          {`Your pay ${flags.processingDayReached ? 'was processed' : 'should be processed by end of day'} on ${processing}.`}
+          {work?.spansW2Week ? (
+            <>
+              {'\n\n'}
+              <MaterialCommunityIcons name="alert" size={14} color={legacyColors.warning} />
+              {` NOTE: This shift ended after the end of the pay period and will be paid in the next pay cycle on ${payDay}.`}
+            </>
+          ) : null}
+        </Text>
       ),
-    );
-  }
-  const payDay = work?.payDate ? dayjs(work.payDate) : null;
-  if (payDay?.isValid() && !(delayed && work?.status !== 'paid')) {
-    steps.push(
-      payTimelineStep(
-        work?.status === 'paid',
-        `${payDay.format(DAY_FORMAT)}: Pay Day`,
-        <Text variant="body" color="primary300" role="link" onPress={() => void navigateToW2Dashboard()}>
-          View your W-2 pay dashboard
-        </Text>,
+      icon: w2Icon(flags.processingDayReached ? 'check-circle' : 'clock-outline'),
+      eventContainerStyle: styles.afterStep,
+    },
+  ];
+  if (!flags.delayed || flags.paid) {
+    steps.push({
+      title: `${payDay}: Pay Day`,
+      description: (
+        <Text variant="body">
+          {`Your payment ${flags.payDayReached && flags.paid ? 'has been' : 'will be'} deposited on ${payDay}, but check with your bank for the exact date. `}
+          {hasAnyW2DashboardUrl ? (
+            <InlineLink label="Click here" onPress={() => void navigateToW2Dashboard()} />
+          ) : (
+            'Check back later'
+          )}
+          {` to view your W-2 pay dashboard and confirm the direct deposit account on file. You can view your W-2 Pay Summary on or after Wednesday, ${payDay}.`}
+        </Text>
       ),
-    );
+      icon: w2Icon(flags.processingDayReached ? 'cash' : 'clock-outline'),
+      eventContainerStyle: styles.afterStep,
+    });
   }
   return (
-    <Card p={4} testID="w2-pay-timeline">
+    <View style={sharedStyles.newCard} testID="w2-pay-timeline">
       <PayHistoryTimeline data={steps} />
-    </Card>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  step: { flexDirection: 'row', gap: 12 },
+  step: { flexDirection: 'row', gap: 10 },
   rail: { width: CIRCLE, alignItems: 'center' },
   circle: {
     width: CIRCLE,
@@ -154,4 +191,7 @@ const styles = StyleSheet.create({
   line: { width: 2, flex: 1 },
   texts: { flex: 1 },
   gap: { paddingBottom: 16 },
+  afterFirst: { paddingBottom: 16 },
+  afterStep: { paddingBottom: dimens.large },
+  link: { textDecorationLine: 'underline' },
 });

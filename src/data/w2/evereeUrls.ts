@@ -63,12 +63,3 @@ export const useW2EvereePaymentDepositUrl = addressHook(
   getW2EvereePaymentDepositUrl,
   W2_EVEREE_URL_STALE_MS,
 );
-
-/** The address, or null when the backend has none or the request failed: a failure counts as none. */
-export async function addressOrNone(fetch: () => Promise<string | null>): Promise<string | null> {
-  try {
-    return await fetch();
-  } catch {
-    return null;
-  }
-}

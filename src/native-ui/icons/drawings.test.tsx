@@ -73,8 +73,8 @@ const PAINTS = [
 ];
 
 describe('icon drawings', () => {
-  it('come as an outline and a filled drawing for each of the 23 pairs', () => {
-    expect(drawings).toHaveLength(46);
+  it('come as an outline and a filled drawing for each of the 25 pairs', () => {
+    expect(drawings).toHaveLength(50);
   });
 
   it.each(drawings)('%s fills the square it is given', async (_name, Drawing) => {

@@ -3,6 +3,7 @@ import {
   ArrowIncreaseIcon,
   ArrowLeftIcon,
   AttireIcon,
+  AvatarIcon,
   Badge,
   Badge1Icon,
   Body,
@@ -30,6 +31,7 @@ import {
   MapDirectionsIcon,
   Paper,
   Pill,
+  SettingsIcon,
   Stack,
   StarIcon,
   Title,
@@ -66,6 +68,8 @@ const ICON_PAIRS: [string, ComponentType<IconSet.IconPairProps>][] = [
   ['Attire', AttireIcon],
   ['Certificate', CertificateIcon],
   ['Badge1', Badge1Icon],
+  ['Avatar', AvatarIcon],
+  ['Settings', SettingsIcon],
 ];
 
 /** The developer gallery below the design-system page: further kit samples and each kit area's section. */

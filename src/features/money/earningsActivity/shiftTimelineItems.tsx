@@ -8,9 +8,10 @@ import {
   WarningIcon,
   type SimpleTimelineItem,
 } from '@quorvel/native-ui';
-import { addDays, format, isValid, parseISO, startOfDay } from 'date-fns';
+import { format, isValid, parseISO } from 'date-fns';
 import type { ReactNode } from 'react';
 import { TimeIcon } from '@/components/jobDetail/icons';
+import { delayedUntil, W2_PAY_DAY_FORMAT, w2PayFlags } from '@/components/timeline/w2PayFlags';
 import type { PayHistoryShift } from '@/components/payHistory/payHistoryRecords';
 import { formatCurrency } from '@/data/utils/currency';
 import { HUMANIZED_DATETIME_FORMAT_DATEFNS } from '@/data/utils/dates';
@@ -22,9 +23,6 @@ export { isProp22ApplicableShift } from '../guarantee/guaranteeFigures';
 
 const NBSP = '\u00a0';
 const CLOCK_TIME = 'EEE MMM d h:mmaaa';
-const PAY_DAY = 'MMM do';
-// Payroll promises a late payment within a week of the processing day.
-const DELAY_DAYS = 7;
 
 const timeOf = (value: string | null | undefined): Date | null => {
   if (!value) return null;
@@ -71,7 +69,11 @@ export function getShiftTimelineItem(shift: PayHistoryShift, mealBreakLabel: str
 }
 
 export interface W2PayTimelineFlags {
-  payDates: { payProcessingDate: string | null; payIssuanceDate: string | null; shiftSpansTwoPeriods: boolean };
+  payDates: {
+    payProcessingDate: string | null;
+    payIssuanceDate: string | null;
+    shiftSpansTwoPeriods: boolean;
+  };
   isAfterProcessingDate: boolean;
   isSameOrAfterProcessingDate: boolean;
   isSameOrAfterIssuanceDate: boolean;
@@ -80,35 +82,21 @@ export interface W2PayTimelineFlags {
   delayed: boolean;
 }
 
-// A date-only value is that day's start on the phone; parseISO reads it so.
-const dayStart = (value: string | null | undefined) => {
-  const day = timeOf(value);
-  return day ? startOfDay(day) : null;
-};
-const hasBegun = (day: Date | null, now: Date) => day !== null && now.getTime() > day.getTime();
-
 /** Where a W-2 shift's payroll stands now; late when approved after the processing day began, or unpaid past pay day. */
 export function getW2PayTimelineFlags(shift: PayHistoryShift, now: Date = new Date()): W2PayTimelineFlags {
-  const work = shift.workStatus;
-  const processingDay = dayStart(work?.payProcessingDate);
-  const payDay = dayStart(work?.payDate);
-  const processingBegun = hasBegun(processingDay, now);
-  const payDayBegun = hasBegun(payDay, now);
-  const approvedAt = timeOf(work?.employerApprovedAt);
-  const isApproved = work?.status === 'approved';
-  const approvedLate = processingBegun && approvedAt !== null && approvedAt.getTime() > processingDay!.getTime();
+  const flags = w2PayFlags(shift.workStatus, now);
   return {
     payDates: {
-      payProcessingDate: processingDay ? format(processingDay, PAY_DAY) : null,
-      payIssuanceDate: payDay ? format(payDay, PAY_DAY) : null,
-      shiftSpansTwoPeriods: work?.spansW2Week === true,
+      payProcessingDate: flags.processingDay ? format(flags.processingDay, W2_PAY_DAY_FORMAT) : null,
+      payIssuanceDate: flags.payDay ? format(flags.payDay, W2_PAY_DAY_FORMAT) : null,
+      shiftSpansTwoPeriods: shift.workStatus?.spansW2Week === true,
     },
-    isAfterProcessingDate: processingBegun,
-    isSameOrAfterProcessingDate: processingBegun,
-    isSameOrAfterIssuanceDate: payDayBegun,
-    isPaid: work?.status === 'paid',
-    isApproved,
-    delayed: approvedLate || (payDayBegun && isApproved),
+    isAfterProcessingDate: flags.processingDayReached,
+    isSameOrAfterProcessingDate: flags.processingDayReached,
+    isSameOrAfterIssuanceDate: flags.payDayReached,
+    isPaid: flags.paid,
+    isApproved: flags.approved,
+    delayed: flags.delayed,
   };
 }
 
@@ -143,8 +131,7 @@ export function getW2TimelineItems(
   if (processing) {
     let lines: ReactNode[];
     if (flags.delayed) {
-      const processingDay = dayStart(shift.workStatus?.payProcessingDate);
-      const until = processingDay ? format(addDays(processingDay, DELAY_DAYS), PAY_DAY) : 'Unknown';
+      const until = delayedUntil(w2PayFlags(shift.workStatus, now).processingDay);
       lines = [
         <>
           {`Your expected payment processing on ${processing} may have been delayed until ${until}. Please `}
@@ -187,7 +174,10 @@ export function getW2TimelineItems(
           lines={[
             <>
               {`Your payment ${deposited} deposited on ${payDay}, but check with your bank for the exact date. `}
-              <InlineLink label={onOpenW2Dashboard ? 'Click here' : 'Check back later'} onPress={onOpenW2Dashboard} />
+              <InlineLink
+                label={onOpenW2Dashboard ? 'Click here' : 'Check back later'}
+                onPress={onOpenW2Dashboard}
+              />
               {` to view your W-2 pay dashboard and confirm the direct deposit account on file. You can view your W-2 Pay Summary on or after Wednesday, ${payDay}.`}
             </>,
           ]}
@@ -228,7 +218,11 @@ export function get1099TimelineItems(
           ]}
         />
       ) : (
-        <Step title="Employer approval pending." lines={['Waiting on employer to approve your work.']} muted />
+        <Step
+          title="Employer approval pending."
+          lines={['Waiting on employer to approve your work.']}
+          muted
+        />
       ),
     });
   }

@@ -11,6 +11,7 @@ import {
   InfoList,
   Text,
   useAppTheme,
+  W2PayHistoryTimeline,
   type InfoListItem,
 } from '@/components';
 import { WorkStatusEnum, type Shift } from '@/data/shifts';
@@ -53,7 +54,9 @@ function EarningsList({ onPayDatePress }: { onPayDatePress: () => void }) {
   const { colors } = useAppTheme();
   const status = shift.workStatus?.status;
   const underReview = status === WorkStatusEnum.AdminReview || status === WorkStatusEnum.EmployerReview;
-  const items: InfoListItem[] = [{ label: isW2 ? 'Estimated before tax ' : 'Est Gross', value: earningsText(shift) }];
+  const items: InfoListItem[] = [
+    { label: isW2 ? 'Estimated before tax ' : 'Est Gross', value: earningsText(shift) },
+  ];
   if (!underReview) {
     items.push({
       label: 'Pay Date',
@@ -69,7 +72,7 @@ function EarningsList({ onPayDatePress }: { onPayDatePress: () => void }) {
 }
 
 function CompletedBody() {
-  const { isW2, isProp22 } = useShiftCardContext();
+  const { shift, isW2, isProp22 } = useShiftCardContext();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const prop22Gate = useGate(FeatureFlags.EnableProp22Transparency);
   const [sheetOpen, setSheetOpen] = useState(false);
@@ -78,11 +81,10 @@ function CompletedBody() {
   return (
     <Box gap={3}>
       {isW2 ? (
-        // The W2 pay steps follow this first step once the W2 pay timeline is part of the app.
-        <Box gap={2}>
-          <Text variant="bold">Earnings Details: </Text>
-          {list}
-        </Box>
+        <W2PayHistoryTimeline
+          shift={shift}
+          firstTimelineElement={{ title: 'Earnings Details: ', description: list }}
+        />
       ) : (
         <>
           <Text variant="bold">My Earnings</Text>
@@ -125,8 +127,17 @@ export function ShiftCompleted() {
   const { stage } = useShiftCardContext();
   const completed = stage === ShiftStage.Completed;
   return (
-    <CollapsibleTimeline.Item value={ShiftStage.Completed} title="Shift Completed" isLast isCurrent={completed}>
-      {completed ? <CompletedBody /> : <Text>Payout details will be visible once you complete your shift.</Text>}
+    <CollapsibleTimeline.Item
+      value={ShiftStage.Completed}
+      title="Shift Completed"
+      isLast
+      isCurrent={completed}
+    >
+      {completed ? (
+        <CompletedBody />
+      ) : (
+        <Text>Payout details will be visible once you complete your shift.</Text>
+      )}
     </CollapsibleTimeline.Item>
   );
 }

@@ -50,7 +50,8 @@ export function LocationReviewCallout() {
   if (shift.workStatus?.status !== WorkStatusEnum.AdminReview) return null;
   return (
     <Message variant="warning" icon="lightbulb-on-outline" title="Location Review Required">
-      Hang tight while we check on a few things. Earnings will be available after we&apos;ve verified you were at the job site
+      Hang tight while we check on a few things. Earnings will be available after we&apos;ve verified you were
+      at the job site
     </Message>
   );
 }
@@ -60,8 +61,8 @@ export function EmployerReviewCallout() {
   if (shift.workStatus?.status !== WorkStatusEnum.EmployerReview) return null;
   return (
     <Message variant="warning" icon="lightbulb-on-outline" title="Heads Up!">
-      We need a supervisor to review your work as you clocked out past the scheduled end time. Earnings will be available
-      once they&apos;ve confirmed.
+      We need a supervisor to review your work as you clocked out past the scheduled end time. Earnings will
+      be available once they&apos;ve confirmed.
     </Message>
   );
 }
