@@ -42,6 +42,7 @@ export { IconButton, type IconButtonProps } from './controls/IconButton';
 export { Slider, type SliderProps } from './controls/Slider';
 export { Calendar, type CalendarProps } from './controls/Calendar';
 export { DateTimePicker, type DateTimePickerProps, type DateTimePickerMode } from './dateTime/DateTimePicker';
+export { DateField, type DateFieldProps } from './dateTime/DateField';
 export { useCountdown, COUNTDOWN_TICK_MS } from './dateTime/useCountdown';
 export { SegmentedControl, type SegmentedControlProps } from './controls/SegmentedControl';
 export { ProgressBar, type ProgressBarProps } from './controls/ProgressBar';

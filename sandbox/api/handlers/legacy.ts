@@ -5,6 +5,7 @@
  */
 import { seedLegacyListings, type SeedLegacyListings } from '../../seed/legacyListings';
 import { seedDetailReviews } from '../../seed/listingDetail';
+import { DAY_MS } from '../../seed/time';
 import { apiError, persisted, reply, rest } from '../define';
 import type { SeedWorkerKey } from '../../seed/workers';
 import { seededWorker, type WorldWorker } from '../world';
@@ -407,6 +408,22 @@ const accountHandlers = [
   }),
 ];
 
+const CREDENTIAL_KINDS = [
+  'none',
+  'fork_lift',
+  'has_car',
+  'has_drivers_license',
+  'has_suv',
+  'vehicle_insurance',
+  'covid_vaccine',
+  'steel_toed_boots',
+  'food_handlers_card',
+];
+
+// An expiry is a date-time at most two days past, so a worker's today passes in every time zone.
+const isFutureDate = (value: unknown) =>
+  typeof value === 'string' && Date.parse(value) >= Date.now() - 2 * DAY_MS;
+
 const verificationHandlers = [
   rest.post('/me/order_drug_screening', ({ body }) =>
     isId(body.listing_id) ? {} : apiError(422, { listing_id: ["can't be blank"] }),
@@ -429,6 +446,12 @@ const verificationHandlers = [
 
   rest.post('/me/credential', ({ worker, body }) => {
     if (!isUploadedImage(body.document_0)) return apiError(422, { document_0: ['must be an image'] });
+    if (body.credential !== undefined && !CREDENTIAL_KINDS.includes(String(body.credential)))
+      return apiError(422, { credential: ['is not a credential kind'] });
+    if (body.worker_requirement_id !== undefined && !isId(body.worker_requirement_id))
+      return apiError(422, { worker_requirement_id: ['is invalid'] });
+    if (body.document_expires_at !== undefined && !isFutureDate(body.document_expires_at))
+      return apiError(422, { document_expires_at: ['must be a date that has not passed'] });
     legacyStateOf(worker).credentials.push({
       credential: body.credential ?? null,
       worker_requirement_id: body.worker_requirement_id ?? null,

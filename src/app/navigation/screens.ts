@@ -31,6 +31,7 @@ export const SCREENS: Partial<Record<RootRouteName, ComponentType<any>>> = {
     () => import('@/features/verification/profilePhoto/PhotoPickerScreen'),
     'PhotoPickerScreen',
   ),
+  AddCredential: lazyScreen(() => import('@/features/profile/credentials/AddCredential'), 'AddCredential'),
   PDFViewer: lazyScreen(() => import('@/features/webContent/PDFViewer'), 'PDFViewer'),
   Notices: lazyScreen(() => import('@/features/w2/notices/NoticesScreen'), 'NoticesScreen'),
   NoticesCenter: lazyScreen(() => import('@/features/w2/notices/NoticesCenter'), 'NoticesCenter'),

@@ -5,6 +5,8 @@ export interface DateTimePickerProps {
   mode: DateTimePickerMode;
   /** where the picker opens (read once, when it mounts) */
   value: Date;
+  /** the earliest day offered (date mode) */
+  minimumDate?: Date;
   /** the dialog's heading */
   title?: string;
   /** the picked date-time; the caller closes the picker (on Android its dialog has closed already) */

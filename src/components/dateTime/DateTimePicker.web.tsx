@@ -22,10 +22,15 @@ function pickedFrom(mode: DateTimePickerProps['mode'], value: Date, text: string
   return picked;
 }
 
+// A day before the earliest one offered counts as no choice (typed dates can pass the input's min).
+const beforeMinimum = (picked: Date, minimumDate: Date | undefined) =>
+  !!minimumDate && format(picked, 'yyyy-MM-dd') < format(minimumDate, 'yyyy-MM-dd');
+
 /** A dialog holding the browser's own time or date input, open while this is mounted. */
 export function DateTimePicker({
   mode,
   value,
+  minimumDate,
   title,
   onConfirm,
   onCancel,
@@ -35,7 +40,8 @@ export function DateTimePicker({
   const { colors } = useAppTheme();
   const [opensAt] = useState(value);
   const [text, setText] = useState(() => format(opensAt, INPUT_FORMAT[mode]));
-  const picked = pickedFrom(mode, opensAt, text);
+  const read = pickedFrom(mode, opensAt, text);
+  const picked = read && mode === 'date' && beforeMinimum(read, minimumDate) ? null : read;
   return (
     <Modal visible transparent animationType="fade" onRequestClose={onCancel}>
       <Pressable style={styles.backdrop} onPress={onCancel} accessible={false}>
@@ -46,6 +52,7 @@ export function DateTimePicker({
               <input
                 type={mode}
                 value={text}
+                min={mode === 'date' && minimumDate ? format(minimumDate, INPUT_FORMAT.date) : undefined}
                 onChange={(event) => setText(event.currentTarget.value)}
                 aria-label={title ?? (mode === 'time' ? 'Time' : 'Date')}
                 data-testid={testID ? `${testID}-input` : undefined}

@@ -46,6 +46,33 @@ export async function confirmedAnswer<T>(
   return (await confirmedResponse(request, message)).data;
 }
 
+/**
+ * The same proof for a request sent around the client, whose answer is its body text (an upload):
+ * a failure that `unanswered` says got no answer, or a body that is no JSON record, rejects with
+ * `message`; a refusal keeps its own error.
+ */
+export async function confirmedText(
+  request: Promise<string>,
+  unanswered: (error: unknown) => boolean,
+  message: string = UNCONFIRMED_REQUEST_MESSAGE,
+): Promise<Record<string, unknown>> {
+  let text: string;
+  try {
+    text = await request;
+  } catch (error) {
+    if (unanswered(error)) throw new UnconfirmedRequestError(message);
+    throw error;
+  }
+  let body: unknown;
+  try {
+    body = JSON.parse(text);
+  } catch {
+    throw new UnconfirmedRequestError(message);
+  }
+  if (!isRecordBody(body)) throw new UnconfirmedRequestError(message);
+  return body as Record<string, unknown>;
+}
+
 /** Whether the worker still needs to be told of this failure: the client flashes only refusals. */
 export const isUnconfirmed = (error: unknown): error is UnconfirmedRequestError =>
   error instanceof UnconfirmedRequestError;

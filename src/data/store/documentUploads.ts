@@ -1,10 +1,10 @@
 /** Document uploads that go around the HTTP client as multipart requests of their own. */
 import { getEnvVars } from '@/platform/config/env';
-import { TransferTimeoutError } from '@/platform/fileTransfer';
 import { showErrorMessage } from '@/platform/flashMessages';
 import { errorText, logger } from '@/platform/logger';
 import { getAuthToken } from '@/data/http/authToken';
-import { UPLOAD_UNREACHABLE_MESSAGE, futch } from '@/data/utils/upload';
+import { confirmedText } from '@/data/http/confirmedAnswer';
+import { futch, isUnansweredUpload } from '@/data/utils/upload';
 import { appendFilePart } from './filePart';
 import { PHOTO_CONTENT_TYPE, PHOTO_FILE_NAME } from './profileActions';
 
@@ -26,21 +26,22 @@ async function postDocument(path: string, form: FormData): Promise<string> {
 }
 
 /**
- * Uploads a credential document. Resolves with the answer's body text on success; a refusal
- * rejects after its message was shown, so callers show their success text only on resolve.
+ * Uploads a credential document. Resolves with the answer's record only for a 2xx JSON record; a
+ * refusal rejects after its message was shown, and a dropped, timed-out or malformed answer rejects
+ * as unconfirmed, so callers show their success text only on resolve.
  */
 export async function uploadCredential(
   uri: string,
   credential?: string | null,
   workerRequirementId?: Id | null,
   documentExpiresAt?: string | null,
-): Promise<string> {
+): Promise<Record<string, unknown>> {
   const form = new FormData();
   await appendFilePart(form, 'document_0', uri, PHOTO_FILE_NAME, PHOTO_CONTENT_TYPE);
   if (isGiven(credential)) form.append('credential', String(credential));
   if (isGiven(workerRequirementId)) form.append('worker_requirement_id', String(workerRequirementId));
   if (isGiven(documentExpiresAt)) form.append('document_expires_at', String(documentExpiresAt));
-  return postDocument('/me/credential', form);
+  return confirmedText(postDocument('/me/credential', form), isUnansweredUpload);
 }
 
 /** Uploads a document for a penalty; rejects on a refusal (already shown) like `uploadCredential`. */
@@ -59,8 +60,7 @@ export async function uploadBailWarningDocumentation(offenseId: Id, uri: string)
 export function sendBailWarningDocumentation(offenseId: Id, uri: string): void {
   uploadBailWarningDocumentation(offenseId, uri).catch((error: unknown) => {
     const unsent =
-      error instanceof TransferTimeoutError ||
-      (error instanceof Error && [UPLOAD_UNREACHABLE_MESSAGE, NOT_SIGNED_IN_MESSAGE].includes(error.message));
+      isUnansweredUpload(error) || (error instanceof Error && error.message === NOT_SIGNED_IN_MESSAGE);
     if (unsent) showErrorMessage(errorText(error));
     logger.debug('penalty document upload failed', { reason: errorText(error) });
   });

@@ -13,6 +13,16 @@ export type FutchOptions = {
 export const UPLOAD_UNREACHABLE_MESSAGE =
   'The upload could not reach the server. Please check your connection and try again.';
 
+/** A request the server answered with a refusal; its message was shown already. */
+export class UploadRefusedError extends Error {
+  override name = 'UploadRefusedError';
+}
+
+/** Whether an upload failed without any answer (no connection or a time-out): it may or may not have arrived. */
+export const isUnansweredUpload = (error: unknown): boolean =>
+  error instanceof TransferTimeoutError ||
+  (error instanceof Error && error.message === UPLOAD_UNREACHABLE_MESSAGE);
+
 /** Bytes sent so far and total, as the platform's upload progress event has them. */
 export type UploadProgress = Pick<ProgressEvent, 'loaded' | 'total'>;
 
@@ -57,7 +67,7 @@ export async function futch(
       }
       const text = determineErrorMessage(messageOfText(request.responseText));
       showErrorMessageWithErrorCode(text, request.getResponseHeader('x-cloud-trace-context'));
-      reject(new Error(text));
+      reject(new UploadRefusedError(text));
     };
     request.onerror = () => reject(new Error(UPLOAD_UNREACHABLE_MESSAGE));
     request.ontimeout = () => reject(new TransferTimeoutError());

@@ -1,6 +1,5 @@
 import { ListingRestrictionCode, type ListingRestriction } from '@/data/listings/listing';
-
-const FORKLIFT_CERTIFICATE_REQUIREMENT_ID = '42';
+import { FORKLIFT_CERTIFICATE_REQUIREMENT_ID } from '@/data/utils/workerRequirements';
 
 const ACTION_BY_VERIFICATION: Record<string, string> = {
   drug_screening: 'Schedule',

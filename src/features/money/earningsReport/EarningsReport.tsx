@@ -1,46 +1,23 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Button } from '@quorvel/native-ui';
-import dayjs from 'dayjs';
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { DateTimePicker, legacy } from '@/components';
+import { DateField, DateTimePicker, legacy } from '@/components';
 import { confirmedAnswer } from '@/data/http/confirmedAnswer';
 import { fetchEarningsReport } from '@/data/store';
 import { showErrorMessage } from '@/platform/flashMessages';
 import { endsBeforeStart, statementRange } from './statementRange';
 
-const { BackButtonHeader, InputStyles, Text, colors, dimens } = legacy;
+const { BackButtonHeader, colors, dimens } = legacy;
+
+const STATEMENT_DAY_FORMAT = 'MMM DD, YYYY';
 
 export const MISSING_DATES_MESSAGE = 'Please select start and end dates';
 export const END_BEFORE_START_MESSAGE = 'End date cannot be before start date';
 export const STATEMENT_FAILED_MESSAGE = 'Something went wrong, please contact support for help';
 
 type Field = 'start' | 'end';
-
-function DateField({
-  value,
-  placeholder,
-  onPress,
-}: {
-  value: Date | null;
-  placeholder: string;
-  onPress: () => void;
-}) {
-  return (
-    <Pressable
-      style={[InputStyles.input, styles.field]}
-      onPress={onPress}
-      role="button"
-      aria-label={placeholder}
-      testID={`statement-${placeholder === 'Start Date' ? 'start' : 'end'}`}
-    >
-      <Text textStyle={value ? styles.value : styles.placeholder}>
-        {value ? dayjs(value).format('MMM DD, YYYY') : placeholder}
-      </Text>
-    </Pressable>
-  );
-}
 
 /** Picks a range of days and shows its earnings statement as a PDF. */
 export function EarningsReport() {
@@ -80,8 +57,22 @@ export function EarningsReport() {
     <View style={styles.page} testID="earnings-report">
       <BackButtonHeader title="Earnings Statement" />
       <View style={styles.fields}>
-        <DateField value={start} placeholder="Start Date" onPress={() => setPicking('start')} />
-        <DateField value={end} placeholder="End Date" onPress={() => setPicking('end')} />
+        <DateField
+          value={start}
+          placeholder="Start Date"
+          displayFormat={STATEMENT_DAY_FORMAT}
+          onPress={() => setPicking('start')}
+          style={styles.field}
+          testID="statement-start"
+        />
+        <DateField
+          value={end}
+          placeholder="End Date"
+          displayFormat={STATEMENT_DAY_FORMAT}
+          onPress={() => setPicking('end')}
+          style={styles.field}
+          testID="statement-end"
+        />
       </View>
       <SafeAreaView edges={['bottom']} style={styles.footer}>
         <Button fullWidth onPress={getEarningsReport}>
@@ -109,8 +100,6 @@ export function EarningsReport() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   fields: { flexDirection: 'row', gap: dimens.standard, padding: dimens.standard },
-  field: { flex: 1, width: undefined, justifyContent: 'center' },
-  value: { color: colors.black },
-  placeholder: { color: colors.neutrals300 },
+  field: { flex: 1, width: undefined },
   footer: { marginTop: 'auto', padding: dimens.standard },
 });

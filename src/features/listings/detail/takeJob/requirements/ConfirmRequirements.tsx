@@ -10,7 +10,17 @@ import { getStillOpenShifts } from '@/data/shifts/shiftFunctions';
 import { fetchListingDetail, useTypedDispatch, useTypedSelector } from '@/data/store';
 import { useUserStatusFull } from '@/data/user/hooks';
 import { isOrientation } from '@/data/utils/orientation';
-import { isDrugScreeningWorkerRequirementId } from '@/data/utils/workerRequirements';
+import {
+  CA_DRIVING_TRAINING_ID,
+  FORKLIFT_CERTIFICATE_REQUIREMENT_ID,
+  HAS_SUV_REQUIREMENT_ID,
+  TABC_CERTIFICATE_REQUIREMENT_ID,
+  VEHICLE_INSURANCE_REQUIREMENT_ID,
+  isDrugScreeningWorkerRequirementId,
+  navigateToCredentialCollectionPage,
+  requirementNeedsCredentialUpload,
+  requirementNeedsPriorExperienceAdd,
+} from '@/data/utils/workerRequirements';
 import { logEventWithProperties } from '@/platform/analytics';
 import { showErrorMessage, showInfoMessage } from '@/platform/flashMessages';
 import { FeatureFlags, useGate } from '@/platform/gates';
@@ -19,13 +29,7 @@ import { ListingRestrictions } from '../../sections/restrictions/OlderListingRes
 import { CheckboxRow } from './CheckboxRow';
 import { LocationTrackingCallout } from './LocationTrackingCallout';
 import { RequirementCategoryHeader } from './RequirementCategoryHeader';
-import {
-  requirementNeedsCredentialUpload,
-  requirementNeedsPriorExperienceAdd,
-  TYPE_CATEGORY_HEADER,
-  type RequirementRowItem,
-  type RequirementsListing,
-} from './requirementList';
+import { TYPE_CATEGORY_HEADER, type RequirementRowItem, type RequirementsListing } from './requirementList';
 import {
   buildRequirementRows,
   isRequirementMustHave,
@@ -34,8 +38,6 @@ import {
   toggled,
 } from './requirementRules';
 import {
-  CA_DRIVING_TRAINING_ID,
-  navigateToCredentialCollectionPage,
   RequirementVerifyTag,
   successfullyUpdatedFullTime,
   successfullyUpdatedHasCar,
@@ -60,11 +62,7 @@ const shiftLabel = (startsAt: unknown, endsAt: unknown) => {
 };
 
 /** The day rows, the requirement rows to tick, and the accept button with its checks. */
-export function ConfirmRequirements({
-  listing,
-  ctaAction,
-  isSubmitting,
-}: ConfirmRequirementsProps) {
+export function ConfirmRequirements({ listing, ctaAction, isSubmitting }: ConfirmRequirementsProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const dispatch = useTypedDispatch();
   const restrictionsGate = useGate(FeatureFlags.EnableListingRestrictions);
@@ -110,15 +108,15 @@ export function ConfirmRequirements({
       });
     } else if (upload && isDrugScreeningWorkerRequirementId(id)) {
       navigation.navigate('DrugScreenRequirementNotMetPage', { listing, requirement: item });
-    } else if (upload && (id === '3097' || id === '3093')) {
+    } else if (upload && (id === HAS_SUV_REQUIREMENT_ID || id === VEHICLE_INSURANCE_REQUIREMENT_ID)) {
       navigation.navigate('UploadVehicleData', { successCallback: refreshListingDetail });
-    } else if (upload && id === '3268') {
+    } else if (upload && id === TABC_CERTIFICATE_REQUIREMENT_ID) {
       navigation.navigate('TABCRequirementNotMetPage', {
         listing,
         requirement: item,
         doneCallback: refreshListingDetail,
       });
-    } else if (upload && id === '42') {
+    } else if (upload && id === FORKLIFT_CERTIFICATE_REQUIREMENT_ID) {
       navigation.navigate('ForkliftRequirementNotMetPage', { listing, doneCallback: refreshListingDetail });
     } else if (upload) {
       navigateToCredentialCollectionPage(navigation, item, refreshListingDetail, listing.id);

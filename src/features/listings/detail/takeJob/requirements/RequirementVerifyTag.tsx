@@ -4,15 +4,21 @@ import { Text } from 'react-native';
 import { legacy, type GlyphName } from '@/components';
 import { useInvalidateListingAdDetail, useInvalidateListingDetail } from '@/data/listings/category';
 import { KEY_LOAD_LISTING_DETAIL, useTypedSelector } from '@/data/store';
-import { isDrugScreeningWorkerRequirementId } from '@/data/utils/workerRequirements';
+import {
+  CA_DRIVING_TRAINING_ID,
+  FORKLIFT,
+  FORKLIFT_CERTIFICATE_REQUIREMENT_ID,
+  HAS_SUV_REQUIREMENT_ID,
+  TABC_CERTIFICATE_REQUIREMENT_ID,
+  VEHICLE_INSURANCE_REQUIREMENT_ID,
+  isDrugScreeningWorkerRequirementId,
+  navigateToCredentialCollectionPage,
+} from '@/data/utils/workerRequirements';
 import { useW2Status } from '@/data/w2/w2Status';
 import { logEventWithProperties } from '@/platform/analytics';
 import type { RequirementRowItem, RequirementsListing } from './requirementList';
 
-export const CA_DRIVING_TRAINING_ID = 11;
-const FORKLIFT_CERTIFICATE_REQUIREMENT_ID = '42';
-const TABC_CERTIFICATE_REQUIREMENT_ID = '3268';
-const VEHICLE_REQUIREMENT_IDS = ['3097', '3093'];
+const VEHICLE_REQUIREMENT_IDS: string[] = [HAS_SUV_REQUIREMENT_ID, VEHICLE_INSURANCE_REQUIREMENT_ID];
 const PROFILE_INFO_IDS = ['needs_car', 'needs_license', 'needs_full_time'];
 
 /** The profile-questions screen's test that the worker now has a car. */
@@ -80,7 +86,7 @@ export function verifyTagFor(
     return met ? submitted : { look: 'primary', glyph: 'upload', label: 'Add Now', action: 'vehicle' };
   }
   if (met) return submitted;
-  const earn = r.credential === 'fork_lift' || id === TABC_CERTIFICATE_REQUIREMENT_ID;
+  const earn = r.credential === FORKLIFT || id === TABC_CERTIFICATE_REQUIREMENT_ID;
   return {
     look: 'primary',
     glyph: 'upload',
@@ -194,23 +200,4 @@ export function openCredentialEntry(
     });
     navigateToCredentialCollectionPage(navigation, requirement, refresh, listing?.id);
   }
-}
-
-export function navigateToCredentialCollectionPage(
-  navigation: NavigationProp<ParamListBase>,
-  requirement: RequirementRowItem,
-  successCallback: () => void,
-  listingId: unknown,
-) {
-  if (requirement.credential === 'vehicle_insurance' || requirement.credential === 'has_suv') {
-    navigation.navigate('UploadVehicleData', { successCallback });
-    return;
-  }
-  navigation.navigate('AddCredential', {
-    type: requirement.credential,
-    description: requirement.description,
-    doneCallback: successCallback,
-    listingId,
-    certificateId: requirement.id,
-  });
 }

@@ -69,24 +69,6 @@ export function convertIneligibleReasonsToRequirementListItems(
   return rows.length > 0 ? [{ type: TYPE_CATEGORY_HEADER, title: REQUIRED_QUALIFICATIONS }, ...rows] : [];
 }
 
-/** Not met, and a document or a credential would prove it. */
-export function requirementNeedsCredentialUpload(r: RequirementRowItem): boolean {
-  return (
-    r.isWorkerCredentialMet !== true &&
-    (r.documentNeeded === true || (!!r.credential && r.credential !== 'none'))
-  );
-}
-
-/** Not met, verifiable, and nothing to upload: prior work experience proves it. */
-export function requirementNeedsPriorExperienceAdd(r: RequirementRowItem): boolean {
-  return (
-    r.isWorkerCredentialMet !== true &&
-    r.verifiable === true &&
-    r.documentNeeded !== true &&
-    (!r.credential || r.credential === 'none')
-  );
-}
-
 export const TIP_ROWS: RequirementListItem[] = [
   { type: TYPE_CATEGORY_HEADER, title: 'Tips' },
   {

@@ -2,10 +2,12 @@
 import { getStillOpenShifts } from '@/data/shifts/shiftFunctions';
 import { isOrientation } from '@/data/utils/orientation';
 import {
-  convertIneligibleReasonsToRequirementListItems,
-  getRequirementListItems,
   requirementNeedsCredentialUpload,
   requirementNeedsPriorExperienceAdd,
+} from '@/data/utils/workerRequirements';
+import {
+  convertIneligibleReasonsToRequirementListItems,
+  getRequirementListItems,
   TIP_ROWS,
   TYPE_CATEGORY_HEADER,
   type RequirementListItem,

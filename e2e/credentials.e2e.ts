@@ -1,0 +1,146 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
+import {
+  clickTwiceInOneFrame,
+  failRequests,
+  openApp,
+  pressAccept,
+  sandboxRequests,
+  shot,
+  suiteBrowser,
+  TRACKING_ON,
+  waitForRequest,
+} from './support';
+
+const browser = suiteBrowser();
+
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const text = (page: Page, words: string) => page.getByText(words, { exact: true });
+
+const REQUIRED = 'Please enter all required fields';
+const UPLOADED = 'Successfully uploaded Food Handlers Card. ';
+const UNCONFIRMED =
+  'We could not confirm that this went through. Please check your connection and try again.';
+
+const credentialPosts = async () =>
+  (await sandboxRequests()).filter((r) => r.method === 'POST' && r.path === '/v1/me/credential');
+
+function openUpload(params: Record<string, unknown>): Promise<Page> {
+  return openApp(browser, {
+    signInAs: 'demo',
+    permissionStatuses: TRACKING_ON,
+    openRoute: 'AddCredential',
+    routeParams: JSON.stringify(params),
+  });
+}
+
+async function choosePhoto(page: Page) {
+  await button(page, 'Camera Roll').click();
+  await page.getByLabel('The photo of your certificate').waitFor();
+}
+
+// The browser's date input of the picker, set to a day ninety days ahead.
+async function chooseExpiry(page: Page) {
+  await button(page, 'Expiration Date').click();
+  const input = page.getByTestId('credential-expiry-picker-input');
+  const min = await input.getAttribute('min');
+  assert.equal(min, new Date().toLocaleDateString('en-CA'), 'no day before today is offered');
+  const ahead = new Date(Date.now() + 90 * 86400000).toLocaleDateString('en-CA');
+  await input.fill(ahead);
+  await button(page, 'Confirm').click();
+  await button(page, 'Expiration Date').waitFor();
+  return ahead;
+}
+
+describe('uploading a certificate', () => {
+  it('the food-handler requirement opens its upload; an expiry is asked for, then one upload and back', async () => {
+    const page = await openApp(browser, {
+      signInAs: 'demo',
+      permissionStatuses: TRACKING_ON,
+      openRoute: 'ListingDetail2',
+      routeParams: JSON.stringify({ listingId: 7902 }),
+    });
+    await pressAccept(page);
+    await page.getByText('Confirm Requirements').waitFor({ timeout: 15000 });
+    await page.getByRole('link', { name: 'Verify' }).click();
+    await text(page, 'Verify Food Handlers Card').waitFor({ timeout: 15000 });
+    await text(page, 'A valid food handler card.').waitFor();
+    await shot(page, 'credential-choices');
+
+    await choosePhoto(page);
+    await button(page, 'Upload certificate').click();
+    await text(page, REQUIRED).waitFor();
+    assert.equal((await credentialPosts()).length, 0, 'nothing sent without an expiry');
+
+    await chooseExpiry(page);
+    await shot(page, 'credential-ready');
+    await button(page, 'Upload certificate').click();
+    await text(page, UPLOADED.trim()).waitFor({ timeout: 15000 });
+    const [post, ...more] = await credentialPosts();
+    assert.equal(more.length, 0, 'one upload');
+    assert.deepEqual(Object.keys(post.body as object).sort(), [
+      'credential',
+      'document_0',
+      'document_expires_at',
+      'worker_requirement_id',
+    ]);
+    assert.match(post.headers['content-type'] ?? '', /multipart\/form-data; boundary=/);
+    const body = post.body as Record<string, unknown>;
+    assert.deepEqual(
+      { credential: body.credential, worker_requirement_id: body.worker_requirement_id },
+      { credential: 'food_handlers_card', worker_requirement_id: '7' },
+    );
+    assert.equal((body.document_0 as { filename: string }).filename, 'image.jpg');
+    assert.ok(!Number.isNaN(Date.parse(String(body.document_expires_at))), 'the expiry is a date-time');
+    await page.getByText('Confirm Requirements').waitFor();
+    await page.context().close();
+  });
+
+  it('a refusal and a dropped answer keep photo and expiry with a message; a double tap sends one upload', async () => {
+    const page = await openUpload({ type: 'food_handlers_card', certificateId: '7' });
+    await text(page, 'Verify Food Handlers Card').waitFor({ timeout: 20000 });
+    await choosePhoto(page);
+    await chooseExpiry(page);
+    const chosenDate = await page.getByTestId('credential-expiry').innerText();
+
+    for (const [fault, message] of [
+      [{ pathPrefix: '/v1/me/credential', status: 500, message: 'Storage is down' }, 'Storage is down'],
+      [{ pathPrefix: '/v1/me/credential', drop: 'after' as const }, UNCONFIRMED],
+    ] as const) {
+      await failRequests([fault]);
+      const before = (await credentialPosts()).length;
+      await button(page, 'Upload certificate').click();
+      await page.getByText(message).first().waitFor({ timeout: 15000 });
+      assert.equal((await credentialPosts()).length, before + 1);
+      await page.getByLabel('The photo of your certificate').waitFor();
+      assert.equal(await page.getByTestId('credential-expiry').innerText(), chosenDate, 'the expiry stays');
+      assert.equal(await page.getByText(UPLOADED.trim()).count(), 0, 'no success');
+    }
+    await shot(page, 'credential-refused');
+
+    await failRequests([]);
+    const before = (await credentialPosts()).length;
+    await clickTwiceInOneFrame(button(page, 'Upload certificate'));
+    await text(page, UPLOADED.trim()).waitFor({ timeout: 15000 });
+    await waitForRequest((r) => r.path === '/v1/me/credential');
+    assert.equal((await credentialPosts()).length, before + 1, 'one upload for the double tap');
+    await page.context().close();
+  });
+
+  it('a covid vaccine card asks for no expiry and sends none', async () => {
+    const page = await openUpload({ type: 'covid_vaccine', certificateId: '31' });
+    await text(page, 'Verify Covid Vaccine').waitFor({ timeout: 20000 });
+    assert.equal(await button(page, 'Expiration Date').count(), 0);
+    await choosePhoto(page);
+    await button(page, 'Upload certificate').click();
+    await text(page, 'Successfully uploaded Covid Vaccine.').waitFor({ timeout: 15000 });
+    const [post] = await credentialPosts();
+    assert.deepEqual(Object.keys(post.body as object).sort(), [
+      'credential',
+      'document_0',
+      'worker_requirement_id',
+    ]);
+    await page.context().close();
+  });
+});
