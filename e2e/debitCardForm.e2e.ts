@@ -148,9 +148,11 @@ describe('the debit-card web form', () => {
     const accounts = await fetch(`${SANDBOX_URL}/v1/me/payments/accounts`, {
       headers: { Authorization: header(signedIn!, 'authorization')! },
     });
-    const { paymentAccounts: listed } = (await accounts.json()) as { paymentAccounts: { last4: string }[] };
+    const { paymentAccounts: listed } = (await accounts.json()) as {
+      paymentAccounts: { last4: string; accountType: string }[];
+    };
     assert.deepEqual(
-      listed.map((account) => account.last4),
+      listed.filter((account) => account.accountType === 'card').map((account) => account.last4),
       ['0005', '1111'],
     );
     await page.context().close();

@@ -102,6 +102,34 @@ describe('the worker behind the bearer token', () => {
     },
   );
 
+  describe('acting as another user', () => {
+    const asUser = (uid: string, id: string) =>
+      fetch(`${API}/graphql_dispatch/current_user_f4e5d6c7`, {
+        method: 'POST',
+        headers: {
+          'Content-Type': 'application/json',
+          Authorization: bearer(uid),
+          'Impersonate-As-User-Id': id,
+        },
+        body: '{}',
+      });
+
+    it('answers staff as the user they name', async () => {
+      const fresh = SEED_WORKERS.fresh;
+      const body = await (await asUser(demo.uid, String(fresh.id))).json();
+      expect(body.data.me).toMatchObject({ id: fresh.id, uid: fresh.uid });
+    });
+
+    it.each([
+      ['a worker who is not staff', SEED_WORKERS.fresh.uid, String(demo.id), 403],
+      ['staff naming nobody', demo.uid, '999999', 404],
+    ])('refuses %s', async (_, uid, id, status) => {
+      const res = await asUser(uid, id);
+      expect(res.status).toBe(status);
+      expect(await res.json()).toEqual({ message: expect.any(String) });
+    });
+  });
+
   it('lets a signed-out handler run without a worker', async () => {
     sandboxServer.use(
       rest.post('/phone/code', ({ worker }) => ({ signed_in: worker !== null }), { signedIn: false }),

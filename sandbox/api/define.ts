@@ -14,7 +14,7 @@ import { http, HttpResponse, type HttpHandler } from 'msw';
 
 import { bodyRecorded, parseQuery, readBody } from './requestRecord';
 import { uidFromBearer } from './token';
-import { workerByUid, type WorldWorker } from './world';
+import { workerById, workerByUid, type WorldWorker } from './world';
 
 export const TRACE_HEADER = 'x-cloud-trace-context';
 
@@ -109,6 +109,19 @@ function normalisedParams(
   return out;
 }
 
+/**
+ * Whom a request acts for: staff naming another user act as that user; anyone else naming one is
+ * refused, as the server does. Without a signed-in worker the header means nothing.
+ */
+function actingWorker(
+  signedIn: WorldWorker | null,
+  impersonated: string | null,
+): WorldWorker | null | Response {
+  if (!signedIn || impersonated === null) return signedIn;
+  if (!signedIn.staff) return apiError(403, 'Only staff can act as another user.');
+  return workerById(impersonated) ?? apiError(404, 'No user with that id.');
+}
+
 async function run<Body>(
   request: Request,
   params: Record<string, string | readonly string[] | undefined>,
@@ -117,7 +130,10 @@ async function run<Body>(
   toResponse: (value: Result) => Response,
 ): Promise<Response> {
   await bodyRecorded(request);
-  const worker = workerByUid(uidFromBearer(request.headers.get('authorization'))) ?? null;
+  const signedInWorker = workerByUid(uidFromBearer(request.headers.get('authorization'))) ?? null;
+  const acting = actingWorker(signedInWorker, request.headers.get('impersonate-as-user-id'));
+  if (acting instanceof Response) return acting;
+  const worker = acting;
   if (signedIn && !worker) return unauthorized();
   try {
     const value = await resolve({

@@ -45,6 +45,8 @@ export interface WorldWorker {
   /** the photo match against the ID selfie refuses every photo */
   photoMatchRefused: boolean;
   pushToken: string | null;
+  /** internal staff, who may act as another user */
+  staff: boolean;
   referralBonusAmount: number;
   userStats: { shiftCount: number };
   paymentAccounts: { accountType: 'card' | 'bank_account'; last4: string; canInstantPay: boolean }[];
@@ -74,13 +76,18 @@ export interface WorkerAccount extends Pick<
   WorldWorker,
   'key' | 'id' | 'uid' | 'name' | 'email' | 'phoneNumber' | 'status' | 'pushToken'
 > {
+  staff?: boolean;
   orientationStatus: string | null;
 }
 
 /** A worker's record as the world holds it, from the account and a seed-shaped profile. */
-export function worldWorker({ orientationStatus, ...account }: WorkerAccount, p: SeedProfile): WorldWorker {
+export function worldWorker(
+  { orientationStatus, staff = false, ...account }: WorkerAccount,
+  p: SeedProfile,
+): WorldWorker {
   return {
     ...account,
+    staff,
     onboardingStatus: {
       status: account.status,
       orientationStatus,
@@ -130,6 +137,7 @@ function seedWorld(): World {
         status: serverStatusOf(seed),
         orientationStatus: seed.orientationStatus,
         pushToken: null,
+        staff: seed.staff === true,
       },
       profiles[seed.key],
     );

@@ -16,7 +16,13 @@ export interface SeedWallet {
 
 export function seedWallets(): Partial<Record<SeedWorkerKey, SeedWallet>> {
   return {
-    demo: { balance: 12.5, paymentAccounts: [{ accountType: 'card', last4: '0005', canInstantPay: true }] },
+    demo: {
+      balance: 12.5,
+      paymentAccounts: [
+        { accountType: 'card', last4: '0005', canInstantPay: true },
+        { accountType: 'bank_account', last4: '2290', canInstantPay: false },
+      ],
+    },
     // A bank account first, then two debit cards: the first card in server order is the one paid.
     funded: {
       balance: 1234.5,

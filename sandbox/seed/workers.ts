@@ -71,6 +71,8 @@ export interface SeedWorker {
   orientationStatus: 'approved' | 'scheduled' | 'not_scheduled' | null;
   /** enrolled as the SMS second factor of the sign-in (E.164); absent for one-factor accounts */
   secondFactorPhone?: string;
+  /** internal staff: may act as another user through the impersonation header */
+  staff?: boolean;
 }
 
 // Plain JSON so the Node scripts (auth emulator seeding, npm start) read the same seed.

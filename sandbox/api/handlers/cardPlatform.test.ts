@@ -2,6 +2,10 @@ import apiClient from '@/data/http/apiClient';
 import { memoryAuth } from '@sandbox/auth/memoryAuth';
 import { seededWorker } from '../world';
 import { setCardFormAnswer, workerWebPage, WORKER_WEB_PATH } from './cardPlatform';
+import { seedWallets } from '@sandbox/seed/wallet';
+
+// Every refusal leaves the demo worker's payout methods as seeded.
+const SEEDED_ACCOUNTS = seedWallets().demo?.paymentAccounts;
 
 jest.mock('@/platform/flashMessages');
 
@@ -38,10 +42,15 @@ describe("the card platform's stand-in", () => {
 
   it('adds a card it takes to the payout methods once, even when it is sent again', async () => {
     const clientToken = await issuedToken();
-    expect((await service('payment_cards', { clientToken, fullName: 'Theo', card: GOOD_CARD })).status).toBe(200);
-    expect((await service('payment_cards', { clientToken, fullName: 'Theo', card: GOOD_CARD })).status).toBe(200);
+    expect((await service('payment_cards', { clientToken, fullName: 'Theo', card: GOOD_CARD })).status).toBe(
+      200,
+    );
+    expect((await service('payment_cards', { clientToken, fullName: 'Theo', card: GOOD_CARD })).status).toBe(
+      200,
+    );
     expect(seededWorker('demo').paymentAccounts).toEqual([
       { accountType: 'card', last4: '0005', canInstantPay: true },
+      { accountType: 'bank_account', last4: '2290', canInstantPay: false },
       { accountType: 'card', last4: '1111', canInstantPay: true },
     ]);
     const { data } = await apiClient.get<{ payment_accounts: unknown[] }>('/me/payments/accounts');
@@ -56,7 +65,7 @@ describe("the card platform's stand-in", () => {
     const clientToken = await issuedToken();
     const answer = await service('payment_cards', { clientToken, card: { ...GOOD_CARD, ...change } });
     expect(answer).toEqual({ status: 422, body: { message, error_name: 'SecureInputsRequestError' } });
-    expect(seededWorker('demo').paymentAccounts).toHaveLength(1);
+    expect(seededWorker('demo').paymentAccounts).toEqual(SEEDED_ACCOUNTS);
   });
 
   it.each([
@@ -69,7 +78,7 @@ describe("the card platform's stand-in", () => {
     const result = await service('payment_cards', { clientToken, card: GOOD_CARD });
     expect(result.status).toBe(status);
     expect(result.body.error_name).toBe(name);
-    expect(seededWorker('demo').paymentAccounts).toHaveLength(1);
+    expect(seededWorker('demo').paymentAccounts).toEqual(SEEDED_ACCOUNTS);
   });
 
   it('refuses an answer it does not know', () => {

@@ -4,6 +4,10 @@ import { memoryAuth } from '@sandbox/auth/memoryAuth';
 import { sandboxTokenId } from '../../seed/paymentTokens';
 import { seededWorker } from '../world';
 import { sandboxPayoutChecks, settleIdentityReview } from './payoutMethods';
+import { seedWallets } from '@sandbox/seed/wallet';
+
+// Every refusal leaves the demo worker's payout methods as seeded.
+const SEEDED_ACCOUNTS = seedWallets().demo?.paymentAccounts;
 
 jest.mock('@/platform/flashMessages');
 
@@ -26,13 +30,14 @@ describe('the payout-method requests of the sandbox', () => {
     ['two tokens at once', { card_token: sandboxTokenId('card', '1111', '1'), bank_token: 'btok_x' }],
   ])('refuses %s', async (_name, body) => {
     expect((await account2(body)).status).toBe(422);
-    expect(seededWorker('demo').paymentAccounts).toHaveLength(1);
+    expect(seededWorker('demo').paymentAccounts).toEqual(SEEDED_ACCOUNTS);
   });
 
   it('takes a token once, in place of the payout method of its kind', async () => {
     const token = { card_token: sandboxTokenId('card', '1111', '7') };
     expect((await account2(token)).status).toBe(200);
     expect(seededWorker('demo').paymentAccounts).toEqual([
+      { accountType: 'bank_account', last4: '2290', canInstantPay: false },
       { accountType: 'card', last4: '1111', canInstantPay: true },
     ]);
     expect((await account2(token)).body).toMatchObject({ message: expect.stringMatching(/already used/) });
