@@ -32,13 +32,14 @@ const impressions = async (page: Page) =>
 const sends = async () =>
   (await sandboxRequests()).filter((r) => r.method === 'POST' && r.path === SEND_PATH);
 
-async function openForm(): Promise<Page> {
+async function openForm(formId = 'availability', title = 'Your availability'): Promise<Page> {
   const page = await openApp(browser, {
     signInAs: 'demo',
     permissionStatuses: TRACKING_ON,
     openRoute: 'FormGallery',
+    routeParams: JSON.stringify({ formId }),
   });
-  await page.getByText('Your availability').waitFor({ timeout: 30000 });
+  await page.getByText(title).waitFor({ timeout: 30000 });
   return page;
 }
 
@@ -141,5 +142,35 @@ describe('the server-sent form', () => {
     await page.getByText(/^Last sent /).waitFor();
     assert.equal(await page.getByLabel('Full name').inputValue(), 'Dana Rivera');
     await shot(page, 'server-form-sent');
+  });
+
+  it('checks a form with a JSON Schema document by the document alone, then sends it', async () => {
+    const page = await openForm('contact', 'How we reach you');
+    const sendsTo = async () =>
+      (await sandboxRequests()).filter(
+        (r) => r.method === 'POST' && r.path === '/v1/forms/contact/responses',
+      );
+    await page.getByLabel('E-mail').fill('dana@');
+    await page.getByLabel('Zip code').fill('946');
+    await page.getByRole('button', { name: 'Send answers' }).click();
+    await page.getByText('Enter a valid email').waitFor();
+    await page.getByText('This does not look right').waitFor();
+    await page.getByText('Some answers need a look before you send them.').waitFor();
+    // The nickname's own "required" rule gives way to the document.
+    assert.equal(await page.getByText('Required', { exact: true }).count(), 0);
+    assert.equal((await sendsTo()).length, 0);
+    await shot(page, 'server-form-document-errors');
+
+    await page.getByLabel('E-mail').fill('dana@example.com');
+    await page.getByLabel('Zip code').fill('94607');
+    await page.getByRole('button', { name: 'Send answers' }).click();
+    await page.getByText('Your answers were sent.').waitFor({ timeout: 15000 });
+    const sent = await sendsTo();
+    assert.equal(sent.length, 1);
+    assert.deepEqual((sent[0].body as { answers: Record<string, unknown> }).answers, {
+      email: 'dana@example.com',
+      zip: '94607',
+      nickname: '',
+    });
   });
 });

@@ -1,6 +1,7 @@
 // What a release bundle must not carry: a text that only each sandbox-only piece holds.
 // `node scripts/releaseMarks.mjs <release export dir>… --sandbox <sandbox export dir>` fails when a
-// release export holds any mark, or when the sandbox export lacks one (a mark gone stale checks nothing).
+// release export holds any mark, or when the sandbox export lacks one (a mark gone stale checks nothing),
+// and when a release export lacks a piece it must carry.
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -28,6 +29,13 @@ export const SANDBOX_MARKS = [
   ['the seeded directions route', 'sandbox-seeded-route'],
 ];
 
+// What every release bundle must carry: server documents are compiled into checks on the phone, so
+// the validator and its named formats ship with the app rather than being left out as unused.
+export const RELEASE_NEEDS = [
+  ['the form-level JSON Schema validator', 'must have required property'],
+  ['its named string formats', 'Unknown format "'],
+];
+
 // The code of an export: web bundles (.js) and Hermes bytecode (.hbc), whose texts are stored as written.
 const CODE_FILE = /\.(js|hbc|bundle)$/;
 
@@ -39,17 +47,13 @@ function codeFiles(dir) {
   });
 }
 
-/** Each sandbox mark found in the export at dir, as { what, mark, file }. */
-export function findSandboxMarks(dir) {
+/** Each of marks found in the export at dir, as { what, mark, file }. */
+export function findMarks(dir, marks = SANDBOX_MARKS) {
   const files = codeFiles(dir);
   if (files.length === 0) throw new Error(`No bundle in ${dir}: export it first.`);
   return files.flatMap((file) => {
     const text = readFileSync(file, 'latin1');
-    return SANDBOX_MARKS.filter(([, mark]) => text.includes(mark)).map(([what, mark]) => ({
-      what,
-      mark,
-      file,
-    }));
+    return marks.filter(([, mark]) => text.includes(mark)).map(([what, mark]) => ({ what, mark, file }));
   });
 }
 
@@ -60,13 +64,19 @@ if (process.argv[1] === fileURLToPath(import.meta.url)) {
   const sandboxDir = at < 0 ? null : args[at + 1];
   let faults = 0;
   for (const dir of releaseDirs) {
-    for (const { what, mark, file } of findSandboxMarks(dir)) {
+    for (const { what, mark, file } of findMarks(dir)) {
       faults += 1;
       console.error(`✘ ${path.relative(process.cwd(), file)} carries ${what} ("${mark}")`);
     }
+    const carried = new Set(findMarks(dir, RELEASE_NEEDS).map(({ mark }) => mark));
+    for (const [what, mark] of RELEASE_NEEDS) {
+      if (carried.has(mark)) continue;
+      faults += 1;
+      console.error(`✘ the release export ${dir} lacks ${what} ("${mark}")`);
+    }
   }
   if (sandboxDir) {
-    const present = new Set(findSandboxMarks(sandboxDir).map(({ mark }) => mark));
+    const present = new Set(findMarks(sandboxDir).map(({ mark }) => mark));
     for (const [what, mark] of SANDBOX_MARKS) {
       if (present.has(mark)) continue;
       faults += 1;

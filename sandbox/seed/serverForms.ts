@@ -1,6 +1,7 @@
 /**
  * Server-sent forms the sandbox answers at GET /forms/:formId. `availability` draws every one of
- * the twelve components over two pages; `SANDBOX_ORIGIN` is replaced with the answering server.
+ * the twelve components over two pages; `contact` is checked by its JSON Schema document alone, as
+ * company templates are. `SANDBOX_ORIGIN` is replaced with the answering server.
  */
 import { SANDBOX_ORIGIN } from './activeShifts';
 
@@ -93,6 +94,32 @@ const reviewPage = {
   ],
 };
 
+// The field's own `required` rule gives way to the document, which asks for an e-mail and a zip.
+const contactForm = {
+  title: 'Contact details',
+  validation: {
+    type: 'object',
+    required: ['email', 'zip'],
+    properties: {
+      email: { type: 'string', format: 'email' },
+      zip: { type: 'string', pattern: '^[0-9]{5}$' },
+    },
+  },
+  fields: [
+    {
+      component: 'Page',
+      condition: { when: 'page', is: 'about' },
+      header: [{ component: 'Typography', h1: 'How we reach you' }],
+      fields: [
+        { component: 'Text', name: 'email', label: 'E-mail', initialValue: '' },
+        { component: 'Text', name: 'zip', label: 'Zip code', initialValue: '' },
+        { component: 'Text', name: 'nickname', label: 'Nickname', validation: { required: true } },
+      ],
+    },
+  ],
+};
+
 export const SEED_SERVER_FORMS: Record<string, Record<string, unknown>> = {
   availability: { title: 'Availability', fields: [aboutPage, reviewPage] },
+  contact: contactForm,
 };

@@ -1,7 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useAction } from '@quorvel/native-ui';
-import { createContext, useContext, type ReactNode } from 'react';
+import { createContext, useContext, useMemo, type ReactNode } from 'react';
 import { useFormContext } from 'react-hook-form';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Box, Button, Loading, NavigationHeader, Text } from '@/components';
@@ -9,6 +9,7 @@ import {
   SchemaRenderer,
   formatFieldData,
   getRegisteredFields,
+  jsonSchemaResolver,
   type FieldSchema,
   type FormSchema,
 } from '@/components/schemaForm';
@@ -86,6 +87,8 @@ export default function FormGallery() {
   const params = (useRoute().params ?? {}) as { formId?: string };
   const formId = typeof params.formId === 'string' && params.formId ? params.formId : DEFAULT_FORM_ID;
   const form = useServerForm(formId);
+  const validation = (form.data?.form as FormSchema | undefined)?.validation;
+  const resolver = useMemo(() => jsonSchemaResolver(validation), [validation]);
   if (form.isPending) return <Loading fullScreen />;
   if (form.isError) {
     return (
@@ -103,7 +106,12 @@ export default function FormGallery() {
     <SendingContext.Provider
       value={{ formId, fields: schema.fields, lastSubmittedAt: form.data.lastSubmittedAt }}
     >
-      <SchemaRenderer schema={schema} initialState={INITIAL_STATE} FormTemplate={SendTemplate} />
+      <SchemaRenderer
+        schema={schema}
+        initialState={INITIAL_STATE}
+        resolver={resolver}
+        FormTemplate={SendTemplate}
+      />
     </SendingContext.Provider>
   );
 }

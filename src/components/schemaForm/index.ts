@@ -23,3 +23,4 @@ export {
   type FormSchema,
 } from './formSchema';
 export { formatFieldData, getRegisteredFields, templateName, valueAt } from './formValues';
+export { jsonSchemaResolver } from './jsonSchemaResolver';
