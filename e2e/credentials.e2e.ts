@@ -143,4 +143,34 @@ describe('uploading a certificate', () => {
     ]);
     await page.context().close();
   });
+
+  it('the certificate picker offers the filled categories and opens the upload of the chosen certificate', async () => {
+    const page = await openApp(browser, {
+      signInAs: 'demo',
+      permissionStatuses: TRACKING_ON,
+      openRoute: 'CertificatePicker',
+    });
+    await text(page, 'Select Certificate To Upload').waitFor({ timeout: 20000 });
+    const next = button(page, 'Next');
+    assert.equal(await next.isDisabled(), true);
+    await shot(page, 'certificate-picker-empty');
+    await page.getByRole('combobox', { name: 'Select Certificate Category' }).click();
+    await page.getByRole('radio', { name: 'Food & Beverage' }).waitFor();
+    assert.equal(
+      await page.getByRole('radio', { name: 'Healthcare' }).count(),
+      0,
+      'an empty category is left out',
+    );
+    await page.getByRole('radio', { name: 'Food & Beverage' }).click();
+    assert.equal(await next.isDisabled(), true, 'a category alone is not enough');
+    await page.getByRole('combobox', { name: 'Select Certificate', exact: true }).click();
+    await page.getByRole('radio', { name: 'Food Handler Card' }).click();
+    await page.getByRole('radio', { name: 'TABC Certificate' }).waitFor({ state: 'detached' });
+    await page.waitForTimeout(400);
+    await shot(page, 'certificate-picker');
+    await next.click();
+    await button(page, 'Camera Roll').waitFor({ timeout: 15000 });
+    await text(page, 'Add a photo of your certification').waitFor();
+    await page.context().close();
+  });
 });

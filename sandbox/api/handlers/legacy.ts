@@ -4,6 +4,7 @@
  * statements, support suggestions, penalties and document uploads.
  */
 import { seedLegacyListings, type SeedLegacyListings } from '../../seed/legacyListings';
+import { CERTIFICATE_CATALOGUE } from '../../seed/certificateCatalogue';
 import { seedDetailReviews } from '../../seed/listingDetail';
 import { DAY_MS } from '../../seed/time';
 import { apiError, persisted, reply, rest } from '../define';
@@ -316,7 +317,7 @@ const profileHandlers = [
         app: {
           positionTemplates:
             body.requirementType === 'certificate'
-              ? [{ id: 71, name: 'Forklift certificate', workerRequirement: { id: 901 } }]
+              ? copy(CERTIFICATE_CATALOGUE)
               : [
                   { id: 61, name: 'Warehouse' },
                   { id: 62, name: 'Food service' },

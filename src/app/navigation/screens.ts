@@ -32,6 +32,10 @@ export const SCREENS: Partial<Record<RootRouteName, ComponentType<any>>> = {
     'PhotoPickerScreen',
   ),
   AddCredential: lazyScreen(() => import('@/features/profile/credentials/AddCredential'), 'AddCredential'),
+  CertificatePicker: lazyScreen(
+    () => import('@/features/profile/credentials/CertificatePicker'),
+    'CertificatePicker',
+  ),
   PDFViewer: lazyScreen(() => import('@/features/webContent/PDFViewer'), 'PDFViewer'),
   Notices: lazyScreen(() => import('@/features/w2/notices/NoticesScreen'), 'NoticesScreen'),
   NoticesCenter: lazyScreen(() => import('@/features/w2/notices/NoticesCenter'), 'NoticesCenter'),
