@@ -246,7 +246,7 @@ export function jwtPayload(token: string): Record<string, unknown> {
 /**
  * Makes the sandbox answer requests whose path starts with `pathPrefix` with an error, a dropped
  * connection (`drop`: true or "before" drops it unhandled, "after" once the server has done the
- * work) or this raw body (until the next reset).
+ * work) or this raw body, or answer late (`delayMs`) (until the next reset).
  */
 export async function failRequests(
   faults: {
@@ -255,6 +255,8 @@ export async function failRequests(
     message?: string;
     drop?: boolean | 'before' | 'after';
     body?: string;
+    /** holds the answer back this long first; alone, it only makes the answer late */
+    delayMs?: number;
   }[],
 ): Promise<void> {
   const res = await fetch(`${SANDBOX_URL}/__sandbox/faults`, {

@@ -5,6 +5,7 @@ import { apiError } from './define';
  * `pathPrefix`: an error status, a dropped connection (`drop`: true or "before" drops it before
  * any handler runs; "after" runs the handler, so the world records the action, and then drops
  * the answer), or a 200 answer whose body is the given text (`body`, for malformed answers).
+ * `delayMs` holds the answer back that long first; alone, it only makes the answer late.
  */
 export interface SandboxFault {
   pathPrefix: string;
@@ -12,6 +13,7 @@ export interface SandboxFault {
   message?: string;
   drop?: boolean | 'before' | 'after';
   body?: string;
+  delayMs?: number;
 }
 
 /**
@@ -24,11 +26,14 @@ let faults: SandboxFault[] = [];
 
 const DROPS: readonly unknown[] = [true, 'before', 'after'];
 
+const hasEffect = (f: SandboxFault) =>
+  DROPS.includes(f.drop) || typeof f.body === 'string' || Number.isInteger(f.status);
+const hasDelay = (f: SandboxFault) => typeof f.delayMs === 'number' && f.delayMs > 0 && f.delayMs < 600000;
+
 const usable = (f: SandboxFault) =>
-  typeof f === 'object' &&
-  f !== null &&
-  typeof f.pathPrefix === 'string' &&
-  (DROPS.includes(f.drop) || typeof f.body === 'string' || Number.isInteger(f.status));
+  typeof f === 'object' && f !== null && typeof f.pathPrefix === 'string' && (hasEffect(f) || hasDelay(f));
+
+const faultFor = (path: string) => faults.find((f) => path.startsWith(f.pathPrefix));
 
 export const sandboxFaults = {
   set(next: SandboxFault[]): void {
@@ -37,10 +42,15 @@ export const sandboxFaults = {
   clear(): void {
     faults = [];
   },
-  /** The fault's answer for a request path, or null when no fault is set for it. */
+  /** How long to hold the answer for a request path back, in ms (0: not at all). */
+  delayFor(path: string): number {
+    const fault = faultFor(path);
+    return fault && hasDelay(fault) ? fault.delayMs! : 0;
+  },
+  /** The fault's answer for a request path, or null when no fault (or only a delay) is set for it. */
   answerFor(path: string): FaultAnswer | null {
-    const fault = faults.find((f) => path.startsWith(f.pathPrefix));
-    if (!fault) return null;
+    const fault = faultFor(path);
+    if (!fault || !hasEffect(fault)) return null;
     if (fault.drop === 'after') return 'dropAfter';
     if (fault.drop === true || fault.drop === 'before') return 'drop';
     if (typeof fault.body === 'string') {

@@ -29,6 +29,7 @@ import { verificationHandlers } from './handlers/verification';
 import { walletHandlers } from './handlers/wallet';
 import { w2Handlers } from './handlers/w2';
 import { w2PayrollHandlers } from './handlers/w2Payroll';
+import { vehicleDataHandlers } from './handlers/vehicleData';
 import { userHandlers } from './user';
 
 export const handlers = [
@@ -61,6 +62,7 @@ export const handlers = [
   ...w2PayrollHandlers,
   ...payCardHandlers,
   ...authServiceHandlers,
+  ...vehicleDataHandlers,
   // Keep last: answers the persisted queries that no handler above knows.
   unknownPersistedQuery,
 ];

@@ -117,6 +117,7 @@ export function worldWorker(
     workProfile: {
       address: p.address ? { ...p.address } : null,
       ...(p.telehealth ? structuredClone(p.telehealth) : {}),
+      ...(p.vehicle ? { vehicle: structuredClone(p.vehicle) } : {}),
     },
     workerTrainings: [],
   };

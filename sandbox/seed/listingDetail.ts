@@ -14,6 +14,7 @@ export const DETAIL_LISTING_IDS = {
   requested: 7804,
   delivery: 7805,
   w2NewYork: 7806,
+  suvCourier: 7807,
 } as const;
 
 /** The company of the all-sections listing, whose reviews fill more than one page. */
@@ -220,6 +221,24 @@ export function seedDetailListings(now: number, home: SeedListingPlace, workerId
       },
       shifts: [shift(78061, day, 6)],
       totalPay: '120.00',
+    }),
+    // Its restriction asks for the worker's vehicle.
+    base(DETAIL_LISTING_IDS.suvCourier, {
+      position: position('426', 'SUV Courier'),
+      company: company(3906, 'Bay Courier'),
+      shifts: [shift(78071, day, 5)],
+      totalPay: '110.00',
+      restrictions: [
+        {
+          code: 'must_have_worker_requirement_not_met',
+          workerRequirement: {
+            id: '3097',
+            name: 'SUV',
+            description: 'A vehicle of SUV size.',
+            verificationType: 'vehicle_information',
+          },
+        },
+      ],
     }),
   ];
 }

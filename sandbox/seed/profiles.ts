@@ -35,6 +35,8 @@ export interface SeedProfile {
   telehealth?: SeedTelehealth;
   /** every match of a new or existing photo against the ID selfie is refused */
   photoMatchRefused?: boolean;
+  /** the work profile's vehicle, as the reads answer it (camelCase) */
+  vehicle?: Record<string, unknown>;
 }
 
 export interface SeedTelehealth {
@@ -257,10 +259,20 @@ export function seedProfiles(now: number = Date.now()): Record<SeedWorkerKey, Se
         lat: 37.8101,
         long: -122.2597,
       },
+      // Stored with its make in small letters, as older records were.
+      vehicle: {
+        make: 'kestrel',
+        model: 'Glide',
+        sizeCategory: 'suv',
+        year: 2019,
+        hasVehicleInsurance: true,
+      },
     },
     // Delivery drivers on started shifts (sandbox/seed/deliveryRequests.ts).
     courier: {
       ...WORKED,
+      // A vehicle record the server holds empty.
+      vehicle: {},
       address: {
         ...OAKLAND,
         street: '640 Alice Street',

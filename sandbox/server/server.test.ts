@@ -205,6 +205,27 @@ describe('faults and scans for the clock-in tests', () => {
     expect(() => malformed.json()).toThrow();
   });
 
+  it('holds a delayed answer back, alone or before its fault, and answers the vehicle service unsigned', async () => {
+    const makes = '/vehicle-data/api/vehicles/GetMakesForVehicleType/car?format=json';
+    await setFaults([
+      { pathPrefix: '/vehicle-data/api/vehicles/GetMakesForVehicleType/car', delayMs: 300 },
+      { pathPrefix: '/vehicle-data/api/vehicles/GetModelsForMake/KESTREL', delayMs: 300, status: 503 },
+    ]);
+    const started = Date.now();
+    const late = await call(makes);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(280);
+    expect(late.status).toBe(200);
+    expect((late.json() as { Results: { MakeName: string }[] }).Results.map((r) => r.MakeName)).toContain(
+      'KESTREL',
+    );
+    const failed = await call('/vehicle-data/api/vehicles/GetModelsForMake/KESTREL?format=json');
+    expect(failed.status).toBe(503);
+    const slash = await call('/vehicle-data/api/vehicles/GetModelsForMake/CORVANE%2FLYNX?format=json');
+    expect((slash.json() as { Results: { Model_Name: string }[] }).Results).toEqual([
+      expect.objectContaining({ Model_Name: 'Lynx One' }),
+    ]);
+  });
+
   it.each([
     ['true', true, 'scheduled'],
     ['"before"', 'before', 'scheduled'],

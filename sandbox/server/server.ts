@@ -176,6 +176,8 @@ async function answer(req: http.IncomingMessage, origin: string): Promise<Respon
   }
   const request = await toFetchRequest(req, origin);
   await recordRequest(request);
+  const delay = sandboxFaults.delayFor(path);
+  if (delay > 0) await new Promise((resolve) => setTimeout(resolve, delay));
   const fault = sandboxFaults.answerFor(path);
   if (fault === 'drop') return 'drop';
   if (fault === 'dropAfter') {

@@ -36,6 +36,14 @@ export const SCREENS: Partial<Record<RootRouteName, ComponentType<any>>> = {
     () => import('@/features/profile/credentials/CertificatePicker'),
     'CertificatePicker',
   ),
+  UploadVehicleData: lazyScreen(
+    () => import('@/features/profile/vehicle/UploadVehicleData'),
+    'UploadVehicleData',
+  ),
+  CollectVehicleData: lazyScreen(
+    () => import('@/features/profile/vehicle/CollectVehicleData'),
+    'CollectVehicleData',
+  ),
   PDFViewer: lazyScreen(() => import('@/features/webContent/PDFViewer'), 'PDFViewer'),
   Notices: lazyScreen(() => import('@/features/w2/notices/NoticesScreen'), 'NoticesScreen'),
   NoticesCenter: lazyScreen(() => import('@/features/w2/notices/NoticesCenter'), 'NoticesCenter'),

@@ -1,8 +1,8 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useState } from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, Text as RNText, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { FlatList, Pressable, StyleSheet, Text as RNText, View } from 'react-native';
 import { Button } from '../controls/Button';
+import { ChoiceDialog, choiceDialogStyles } from './ChoiceDialog';
 import { Box } from '../layout/Box';
 import { Text } from '../layout/Text';
 import type { ColorName } from '../theme/theme';
@@ -98,50 +98,35 @@ export function Picker<V = string | number>(props: PickerProps<V>) {
       <View style={styles.chevron} pointerEvents="none">
         <Feather name="chevron-down" size={20} color={colors[disabled ? 'gray' : iconColor]} />
       </View>
-      <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
-        <Pressable style={styles.dim} onPress={() => setOpen(false)} aria-label="Close choices">
-          <SafeAreaView style={styles.safe}>
-            <Pressable accessible={false} onPress={noop} style={styles.dialog}>
-              <Text variant="h4" px={4} pt={4} pb={3}>
-                {title ?? placeholder}
-              </Text>
-              <FlatList
-                data={options}
-                keyExtractor={(option) => String(option.value)}
-                renderItem={({ item }) => {
-                  const isChosen = selected.includes(item.value);
-                  return (
-                    <Pressable
-                      onPress={() => choose(item.value)}
-                      role={multiple ? 'checkbox' : 'radio'}
-                      aria-checked={isChosen}
-                      style={styles.option}
-                    >
-                      <Text flex={1} color={isChosen ? 'primary' : 'text'}>
-                        {item.label}
-                      </Text>
-                      {isChosen ? <Feather name="check" size={18} color={colors.primary} /> : null}
-                    </Pressable>
-                  );
-                }}
-              />
-              {multiple ? <Button label="Done" onPress={confirm} containerProps={{ m: 4 }} /> : null}
-            </Pressable>
-          </SafeAreaView>
-        </Pressable>
-      </Modal>
+      <ChoiceDialog open={open} onClose={() => setOpen(false)} title={title ?? placeholder}>
+        <FlatList
+          data={options}
+          keyExtractor={(option) => String(option.value)}
+          renderItem={({ item }) => {
+            const isChosen = selected.includes(item.value);
+            return (
+              <Pressable
+                onPress={() => choose(item.value)}
+                role={multiple ? 'checkbox' : 'radio'}
+                aria-checked={isChosen}
+                style={choiceDialogStyles.option}
+              >
+                <Text flex={1} color={isChosen ? 'primary' : 'text'}>
+                  {item.label}
+                </Text>
+                {isChosen ? <Feather name="check" size={18} color={colors.primary} /> : null}
+              </Pressable>
+            );
+          }}
+        />
+        {multiple ? <Button label="Done" onPress={confirm} containerProps={{ m: 4 }} /> : null}
+      </ChoiceDialog>
     </Box>
   );
 }
-
-function noop() {}
 
 const styles = StyleSheet.create({
   control: { height: 42, justifyContent: 'center' },
   controlText: { fontFamily: 'Inter-Regular', fontSize: 16, padding: 10, paddingRight: 20 },
   chevron: { position: 'absolute', right: 10, top: 10 },
-  dim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'center' },
-  safe: { flex: 1, justifyContent: 'center', padding: 24 },
-  dialog: { backgroundColor: '#ffffff', borderRadius: 8, maxHeight: '80%', overflow: 'hidden' },
-  option: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
 });

@@ -75,6 +75,7 @@ describe('buildEnvironment', () => {
       'paymentTokensPublishableKey',
       'statSigApiKey',
       'trackingPublishableKey',
+      'vehicleDataUrl',
       'workerWebHost',
     ]);
   });
@@ -114,6 +115,17 @@ describe('the worker web host', () => {
     [{}, ''],
   ])('is the setting, or the local server in a sandbox build (%p)', (settings, host) => {
     expect(buildEnvironment(settings).envVars.workerWebHost).toBe(host);
+  });
+});
+
+describe('the vehicle-data service', () => {
+  it.each([
+    [{ APP_ENV: 'sandbox', API_HOST: 'http://127.0.0.1:4020/' }, 'http://127.0.0.1:4020/vehicle-data'],
+    [{ APP_ENV: 'sandbox', VEHICLE_DATA_URL: 'https://cars.example.com/' }, 'https://cars.example.com'],
+    [{ VEHICLE_DATA_URL: ' https://cars.example.com ' }, 'https://cars.example.com'],
+    [{}, ''],
+  ])('is the setting, or the local server in a sandbox build (%p)', (settings, address) => {
+    expect(buildEnvironment(settings).envVars.vehicleDataUrl).toBe(address);
   });
 });
 

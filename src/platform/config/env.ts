@@ -48,6 +48,8 @@ export interface EnvSettings {
   WORKER_WEB_HOST?: string;
   /** the video of the built-in required training */
   ORIENTATION_VIDEO_URL?: string;
+  /** the public vehicle-data service (makes and models) */
+  VEHICLE_DATA_URL?: string;
   /** the PDFs the worker acknowledges before a background check */
   CONSENT_IC_AGREEMENT_URL?: string;
   CONSENT_PRIVACY_POLICY_URL?: string;
@@ -107,6 +109,8 @@ export interface EnvVars {
   workerWebHost: string;
   /** the video of the built-in required training */
   orientationVideoUrl: string;
+  /** the public vehicle-data service, without a trailing slash; empty when unset */
+  vehicleDataUrl: string;
   /** the address of each document of the background check's consent, by its type */
   consentDocumentUrls: Record<ConsentDocumentType, string>;
 }
@@ -264,6 +268,10 @@ export function buildEnvironment(settings: EnvSettings): Environment {
         setting(settings.ORIENTATION_VIDEO_URL) ||
         (appEnv === 'sandbox' ? `${baseUrl}/__sandbox/documents/sample-video.webm` : ''),
       consentDocumentUrls: consentDocumentUrls(appEnv, baseUrl, settings),
+      // The sandbox server answers the vehicle-data service from its seeded makes.
+      vehicleDataUrl: (
+        setting(settings.VEHICLE_DATA_URL) || (appEnv === 'sandbox' ? `${baseUrl}/vehicle-data` : '')
+      ).replace(/\/+$/, ''),
     },
   };
 }
@@ -305,6 +313,7 @@ const environment = buildEnvironment({
   CARDHOLDER_AGREEMENT_URL: process.env.EXPO_PUBLIC_CARDHOLDER_AGREEMENT_URL,
   WORKER_WEB_HOST: process.env.EXPO_PUBLIC_WORKER_WEB_HOST,
   ORIENTATION_VIDEO_URL: process.env.EXPO_PUBLIC_ORIENTATION_VIDEO_URL,
+  VEHICLE_DATA_URL: process.env.EXPO_PUBLIC_VEHICLE_DATA_URL,
   AUTH_EMULATOR_HOST: process.env.EXPO_PUBLIC_AUTH_EMULATOR_HOST,
   PLATFORM: process.env.EXPO_OS,
 });
