@@ -22,20 +22,3 @@ export async function getUserWorkExperience(): Promise<WorkExperienceEntry[]> {
   });
   return me?.workProfile?.workExperience ?? [];
 }
-
-/** A job type of the work-experience entries; the first row, with no id, names an entry without one. */
-export interface ExperienceItem {
-  id: string | null;
-  name: string;
-}
-
-/** The job types by which a stored entry is named (an entry keeps only the id). */
-export const experienceItems: readonly ExperienceItem[] = [
-  { id: null, name: 'Select Job Type' },
-  { id: 'warehouse', name: 'Warehouse Associate' },
-  { id: 'delivery_driver', name: 'Delivery Driver' },
-  { id: 'event_staff', name: 'Event Staff' },
-  { id: 'food', name: 'Food' },
-  { id: 'retail_associate', name: 'Retail Associate' },
-  { id: 'other', name: 'Other' },
-];
