@@ -14,6 +14,8 @@ import { bookOrientationShift } from '../api/handlers/orientationShift';
 import { showQuestNoticesAgain } from '../api/handlers/legacy';
 import { ISSUER_PATH, issuerPage } from '../api/handlers/payCardIssuer';
 import { WORKER_WEB_PATH, setCardFormAnswer, workerWebPage } from '../api/handlers/cardPlatform';
+import { PAYROLL_PROVIDER_PATH, payrollProviderPage } from '../api/handlers/payrollProvider';
+import { setW2Review } from '../api/handlers/w2';
 import { sandboxPhoneCodes } from '../api/handlers/phoneCodes';
 import { recordRequest, sandboxRequests } from '../api/requestRecord';
 import { resetSandboxApi } from '../api/resetApi';
@@ -112,7 +114,12 @@ export function documentResponse(document: SandboxDocument, range: string | unde
   });
 }
 
-async function control(req: http.IncomingMessage, path: string, method: string): Promise<Response | null> {
+async function control(
+  req: http.IncomingMessage,
+  path: string,
+  method: string,
+  origin: string,
+): Promise<Response | null> {
   if (path === '/__sandbox/health' && method === 'GET') return reply({ ok: true });
   if (path.startsWith(DOCUMENTS_PATH) && method === 'GET') {
     const document = SANDBOX_DOCUMENTS[path.slice(DOCUMENTS_PATH.length)];
@@ -127,6 +134,11 @@ async function control(req: http.IncomingMessage, path: string, method: string):
     return issuerPage(method, path, query, form);
   }
   if (path.startsWith(WORKER_WEB_PATH)) return workerWebPage(method, path);
+  if (path.startsWith(PAYROLL_PROVIDER_PATH)) return payrollProviderPage(method, path, origin);
+  if (path === '/__sandbox/w2-review' && method === 'POST') {
+    const text = (await readRawBody(req)).toString('utf8');
+    return setW2Review(JSON.parse(text || '{}') as Parameters<typeof setW2Review>[0]);
+  }
   if (path === '/__sandbox/card-form' && method === 'POST') {
     const text = (await readRawBody(req)).toString('utf8');
     return setCardFormAnswer(JSON.parse(text || '{}') as Parameters<typeof setCardFormAnswer>[0]);
@@ -172,7 +184,7 @@ async function answer(req: http.IncomingMessage, origin: string): Promise<Respon
   const path = new URL(req.url ?? '/', origin).pathname;
   if (method === 'OPTIONS') return reply(undefined, { status: 204 });
   if (path.startsWith('/__sandbox/')) {
-    return (await control(req, path, method)) ?? apiError(404, 'Not found');
+    return (await control(req, path, method, origin)) ?? apiError(404, 'Not found');
   }
   const request = await toFetchRequest(req, origin);
   await recordRequest(request);

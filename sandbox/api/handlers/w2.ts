@@ -19,8 +19,9 @@ import {
   type W2StandingKey,
 } from '../../seed/w2Standings';
 import { seedW2Status } from '../../seed/w2Status';
-import { apiError, rest } from '../define';
-import { workerByUid, type WorldWorker } from '../world';
+import type { SeedWorkerKey } from '../../seed/workers';
+import { apiError, reply, rest } from '../define';
+import { seededWorker, workerByUid, type WorldWorker } from '../world';
 import { perWorkerState, userDataOf } from './userDataState';
 
 interface W2State {
@@ -29,6 +30,10 @@ interface W2State {
   frequency: 'daily' | 'weekly' | null;
   /** the last completed document inquiry, and the status reads left until its documents show */
   documents: { inquiryStatus: string; readsLeft: number | null } | null;
+  /** how long the next reviewer links last */
+  linkSeconds: number;
+  /** the reviewer has verified the documents in person */
+  reviewed: boolean;
 }
 
 /** Where the identity service tells the backend of a completed inquiry. */
@@ -42,6 +47,8 @@ const stateOf = perWorkerState((worker): W2State => ({
   states: seedW2States(worker.key),
   frequency: seedW2PayrollFrequency(worker.key),
   documents: null,
+  linkSeconds: REVIEWER_LINK_MINUTES * 60,
+  reviewed: false,
 }));
 
 function signedStatusOf(worker: WorldWorker) {
@@ -51,7 +58,7 @@ function signedStatusOf(worker: WorldWorker) {
 }
 
 // Each read brings the documents of a completed inquiry one read nearer.
-function statusOf(worker: WorldWorker) {
+function uploadedStatusOf(worker: WorldWorker) {
   const status = signedStatusOf(worker);
   const documents = stateOf(worker).documents;
   if (!documents) return status;
@@ -64,6 +71,13 @@ function statusOf(worker: WorldWorker) {
   };
 }
 
+// Once the reviewer has seen the documents, section two is done.
+function statusOf(worker: WorldWorker) {
+  const status = uploadedStatusOf(worker);
+  if (!stateOf(worker).reviewed) return status;
+  return { ...status, w2_status: 'onboarding_i9_completed', i9_status: 'section_2_complete' };
+}
+
 /** What the backend makes of a completed I-9 document inquiry of the worker. */
 function documentsCompleted(worker: WorldWorker, status: string): void {
   const outcome = DOCUMENT_OUTCOMES[worker.key as W2StandingKey] ?? 'uploaded';
@@ -73,6 +87,30 @@ function documentsCompleted(worker: WorldWorker, status: string): void {
       : outcome === 'never'
         ? { inquiryStatus: 'needs_review', readsLeft: null }
         : { inquiryStatus: status, readsLeft: DOCUMENTS_UPLOADED_READ };
+}
+
+/**
+ * The in-person review as a test moves it: `linkSeconds` sets how long the next reviewer links
+ * last (0 sends one already expired), `reviewed` has the reviewer verify the documents.
+ */
+export function setW2Review({
+  worker = 'w2I9Uploaded',
+  linkSeconds,
+  reviewed,
+}: {
+  worker?: string;
+  linkSeconds?: unknown;
+  reviewed?: unknown;
+}): Response {
+  const state = stateOf(seededWorker(worker as SeedWorkerKey));
+  if (linkSeconds !== undefined) {
+    if (typeof linkSeconds !== 'number' || !Number.isFinite(linkSeconds)) {
+      return apiError(400, 'linkSeconds must be a number.');
+    }
+    state.linkSeconds = linkSeconds;
+  }
+  if (reviewed !== undefined) state.reviewed = reviewed === true;
+  return reply({ ok: true });
 }
 
 const listOf = (value: unknown) =>
@@ -163,7 +201,7 @@ export const w2Handlers = [
 
   rest.get('/me/w2/auth_rep_verification_link', ({ worker, request }) => ({
     link: `${new URL(request.url).origin}${SAMPLE_PAGE_PATH}?reviewer=${worker.id}`,
-    expires_at: new Date(Date.now() + REVIEWER_LINK_MINUTES * 60_000).toISOString(),
+    expires_at: new Date(Date.now() + stateOf(worker).linkSeconds * 1000).toISOString(),
   })),
 
   rest.get('/me/payments/w2_payroll_frequency', ({ worker }) => ({

@@ -2,6 +2,7 @@
 import { SAMPLE_PAGE_PATH } from '../../seed/dashboard';
 import { seedW2Payroll, type SeedW2Payroll } from '../../seed/w2Payroll';
 import { apiError, rest } from '../define';
+import { providerOnboardingUrl } from './payrollProvider';
 
 const ADDRESSES: [string, keyof SeedW2Payroll, string][] = [
   ['/me/w2/everee/payment_history_url', 'paymentHistory', 'w2_everee_payment_history_url'],
@@ -14,7 +15,10 @@ export const w2PayrollHandlers = ADDRESSES.map(([path, page, field]) =>
   rest.get(path, ({ worker, request }) => {
     const answer = seedW2Payroll(worker.key)[page];
     if (answer === 'fail') return apiError(500, 'The payroll provider is not answering.');
-    const url = answer === 'page' ? `${new URL(request.url).origin}${SAMPLE_PAGE_PATH}?${page}` : null;
+    const origin = new URL(request.url).origin;
+    let url: string | null = null;
+    if (answer === 'page') url = `${origin}${SAMPLE_PAGE_PATH}?${page}`;
+    if (answer === 'provider') url = providerOnboardingUrl(origin, worker.id);
     return { [field]: url };
   }),
 );

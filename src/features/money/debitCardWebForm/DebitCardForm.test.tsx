@@ -6,7 +6,7 @@ import { sandboxRecorder } from '@/platform/sandboxRecorder';
 import { sandboxServer } from '@sandbox/api/node';
 import { memoryAuth } from '@sandbox/auth/memoryAuth';
 import { http, HttpResponse } from 'msw';
-import type { CardFormFrameProps } from './CardFormFrame.types';
+import type { OriginFrameProps } from '@/components/webPage/OriginFrame.types';
 import {
   CARD_ADDED_MESSAGE,
   CARD_FORM_UNAVAILABLE,
@@ -19,15 +19,15 @@ import { INVALID_CREDENTIAL_MESSAGE } from './usePaymentTokenError';
 jest.mock('@/platform/flashMessages');
 
 // The page as the app sees it: what it posts arrives through `onMessage`, what the app posts is kept.
-const mockFrame: { props: CardFormFrameProps | null; posted: Record<string, unknown>[] } = {
+const mockFrame: { props: OriginFrameProps | null; posted: Record<string, unknown>[] } = {
   props: null,
   posted: [],
 };
-jest.mock('./CardFormFrame', () => {
+jest.mock('@/components/webPage/OriginFrame', () => {
   const { useImperativeHandle } = jest.requireActual<typeof import('react')>('react');
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   return {
-    CardFormFrame: (props: CardFormFrameProps) => {
+    OriginFrame: (props: OriginFrameProps) => {
       mockFrame.props = props;
       useImperativeHandle(
         props.ref,

@@ -1,6 +1,8 @@
 import { Body, Button, Paper, Stack, TextInput } from '@quorvel/native-ui';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Screen } from '@/components/screen';
+import { OriginFrame } from '@/components/webPage/OriginFrame';
+import type { OriginFrameHandle } from '@/components/webPage/OriginFrame.types';
 import { originOf } from '@/components/webPage/pageFailure';
 import { failureText } from '@/data/http/confirmedAnswer';
 import { usePaymentClientToken } from '@/data/wallet/hooks';
@@ -16,8 +18,6 @@ import {
   WebViewEventTypes,
   type SecureInputsStateValue,
 } from './cardFormMessages';
-import { CardFormFrame } from './CardFormFrame';
-import type { CardFormFrameHandle } from './CardFormFrame.types';
 import { usePaymentTokenError } from './usePaymentTokenError';
 
 export const CARD_ADDED_MESSAGE = 'Card added successfully';
@@ -37,7 +37,7 @@ function DangerPanel({ text, testID }: { text: string; testID: string }) {
 
 /** A debit card entered in the card platform's secure fields, on a page of the worker web host. */
 export function DebitCardForm() {
-  const frame = useRef<CardFormFrameHandle>(null);
+  const frame = useRef<OriginFrameHandle>(null);
   const url = debitCardFormUrl();
   const origin = originOf(url);
   const token = usePaymentClientToken();
@@ -131,7 +131,15 @@ export function DebitCardForm() {
           autoCapitalize="words"
         />
         {origin ? (
-          <CardFormFrame ref={frame} url={url} origin={origin} height={height} onMessage={onMessage} />
+          <OriginFrame
+            ref={frame}
+            url={url}
+            origin={origin}
+            height={height}
+            onMessage={onMessage}
+            title="Debit card"
+            testID="debit-card-frame"
+          />
         ) : null}
         {problem ? <DangerPanel text={problem} testID="debit-card-form-unavailable" /> : null}
         {friendlyErrorMessage ? (

@@ -1,20 +1,31 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { CardFormFrame, postScript } from './CardFormFrame';
-import type { CardFormFrameHandle } from './CardFormFrame.types';
+import { OriginFrame, postScript } from './OriginFrame';
+import type { OriginFrameHandle } from './OriginFrame.types';
 
 // react-native-webview is the plain view of __mocks__/, which keeps its props.
 const ORIGIN = 'https://work.quorvel.test';
 const URL = `${ORIGIN}/highnote/debit-card-form`;
 
-async function renderFrame() {
+async function renderFrame(onLeave?: (url: string) => void) {
   const onMessage = jest.fn();
-  const ref = createRef<CardFormFrameHandle>();
-  await render(<CardFormFrame ref={ref} url={URL} origin={ORIGIN} height={null} onMessage={onMessage} />);
-  return { onMessage, ref, props: screen.getByTestId('debit-card-frame').props };
+  const ref = createRef<OriginFrameHandle>();
+  await render(
+    <OriginFrame
+      ref={ref}
+      url={URL}
+      origin={ORIGIN}
+      height={null}
+      onMessage={onMessage}
+      onLeave={onLeave}
+      title="Form"
+      testID="origin-frame"
+    />,
+  );
+  return { onMessage, ref, props: screen.getByTestId('origin-frame').props };
 }
 
-describe('the card form in the phone web view', () => {
+describe('a page held to its origin in the phone web view', () => {
   it.each([
     [URL, true],
     [`${ORIGIN}/highnote/debit-card-form?step=2`, true],
@@ -26,6 +37,16 @@ describe('the card form in the phone web view', () => {
   ])('loads %s as the page: %p', async (address, loads) => {
     const { props } = await renderFrame();
     expect(props.onShouldStartLoadWithRequest({ url: address, isTopFrame: true })).toBe(loads);
+  });
+
+  it('hands an address off the origin to its leave handler, and loads nothing of it', async () => {
+    const onLeave = jest.fn();
+    const { props } = await renderFrame(onLeave);
+    expect(props.onShouldStartLoadWithRequest({ url: `${ORIGIN}/next`, isTopFrame: true })).toBe(true);
+    expect(props.onShouldStartLoadWithRequest({ url: 'https://elsewhere.test/x', isTopFrame: true })).toBe(
+      false,
+    );
+    expect(onLeave.mock.calls).toEqual([['https://elsewhere.test/x']]);
   });
 
   it.each([
