@@ -1,5 +1,6 @@
 /** The messages the debit-card page of the worker web host and the app exchange, as JSON text. */
 import { getEnvVars } from '@/platform/config/env';
+import { pageMessageRecord } from '@/components/webPage/pageMessage';
 
 export const DEBIT_CARD_FORM_PATH = '/highnote/debit-card-form';
 
@@ -46,14 +47,8 @@ const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** A message the page posted, or null for text that is no message of the app's. */
 export function parsePageMessage(text: unknown): PageMessage | null {
-  if (typeof text !== 'string') return null;
-  let message: unknown;
-  try {
-    message = JSON.parse(text);
-  } catch {
-    return null;
-  }
-  if (!isRecord(message)) return null;
+  const message = pageMessageRecord(text);
+  if (!message) return null;
   const data = isRecord(message.data) ? message.data : {};
   switch (message.type) {
     case WebViewEventTypes.WebFormInitialized:

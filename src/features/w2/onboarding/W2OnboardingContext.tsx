@@ -14,6 +14,8 @@ export interface W2OnboardingContextValue {
   /** the listing whose W2 requirement led here; no step reads it */
   listing?: Listing;
   selectedDocuments?: SelectedDocuments;
+  /** the opener's callback (its listing refresh), run when the worker leaves once the flow is done */
+  doneCallback?: () => void;
   setSelectedDocuments: (documents: SelectedDocuments | undefined) => void;
 }
 
@@ -25,11 +27,11 @@ export { useW2OnboardingContext };
 /** What the steps share while the route is open; the documents start unchosen on every opening. */
 export function W2OnboardingProvider({ children }: { children: ReactNode }) {
   const { params } = useRoute();
-  const listing = (params as { listing?: Listing } | undefined)?.listing;
+  const { listing, doneCallback } = (params ?? {}) as { listing?: Listing; doneCallback?: () => void };
   const [selectedDocuments, setSelectedDocuments] = useState<SelectedDocuments | undefined>();
   const value = useMemo(
-    () => ({ listing, selectedDocuments, setSelectedDocuments }),
-    [listing, selectedDocuments],
+    () => ({ listing, doneCallback, selectedDocuments, setSelectedDocuments }),
+    [listing, doneCallback, selectedDocuments],
   );
   return <Context.Provider value={value}>{children}</Context.Provider>;
 }

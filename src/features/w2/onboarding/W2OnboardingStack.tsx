@@ -4,7 +4,10 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { NavigationHeader, Text } from '@/components';
 import { useInvalidateW2Status } from '@/data/w2/w2Status';
+import { Approved } from './Approved';
+import { InPersonReview } from './inPersonReview/InPersonReview';
 import { IntroCarousel } from './IntroCarousel';
+import { W4Forms } from './w4/W4Forms';
 import {
   W2_STEP_ORDER,
   W2OnboardingStepEnum,
@@ -31,6 +34,9 @@ function StepByName() {
 const STEP_SCREENS: Record<W2OnboardingStep, () => React.ReactNode> = {
   ...Object.fromEntries(W2_STEP_ORDER.map((step) => [step, StepByName])),
   [W2OnboardingStepEnum.Intro]: IntroCarousel,
+  [W2OnboardingStepEnum.InPersonReview]: InPersonReview,
+  [W2OnboardingStepEnum.W4Forms]: W4Forms,
+  [W2OnboardingStepEnum.Approved]: Approved,
 } as Record<W2OnboardingStep, () => React.ReactNode>;
 
 /** The W2 steps, opening on `initialStep`; every reader of the status reads it again on leaving. */

@@ -63,10 +63,10 @@ describe('the W2 onboarding entry', () => {
   it.each<[SeedWorkerKey, string]>([
     ['w2I9Started', 'DocumentSelection'],
     ['w2I9Reviewed', 'DocumentSelection'],
-    ['w2I9Uploaded', 'InPersonReview'],
-    ['w2I9Completed', 'W4Forms'],
-    ['w2', 'Approved'],
-    ['w2Complete', 'Approved'],
+    ['w2I9Uploaded', 'Show your documents to the reviewer'],
+    ['w2I9Completed', 'Complete Direct Deposit & Tax Forms'],
+    ['w2', "You've been approved!"],
+    ['w2Complete', "You've been approved!"],
   ])('opens %s on %s', async (worker, step) => {
     await openFlow(worker);
     await screen.findByText(step);
@@ -113,7 +113,7 @@ describe('the W2 onboarding entry', () => {
 
   it('marks the status stale for every reader when the flow is left', async () => {
     const { queryClient } = await openFlow('w2I9Completed');
-    await screen.findByText('W4Forms');
+    await screen.findByText('Complete Direct Deposit & Tax Forms');
     expect(queryClient.getQueryState(['w2', 'w2Status'])?.isInvalidated).toBe(false);
     await fireEvent.press(screen.getByLabelText('Back'));
     await screen.findByTestId('opener');
