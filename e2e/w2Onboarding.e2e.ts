@@ -82,10 +82,10 @@ describe('the W2 onboarding from the w2 link', () => {
   for (const [worker, step] of [
     ['w2I9Started', 'DocumentSelection'],
     ['w2I9Reviewed', 'DocumentSelection'],
-    ['w2I9Uploaded', 'InPersonReview'],
-    ['w2I9Completed', 'W4Forms'],
-    ['w2', 'Approved'],
-    ['w2Complete', 'Approved'],
+    ['w2I9Uploaded', 'Show your documents to the reviewer'],
+    ['w2I9Completed', 'Complete Direct Deposit & Tax Forms'],
+    ['w2', "You've been approved!"],
+    ['w2Complete', "You've been approved!"],
     ['w2Rejected', 'Unlock More Shifts Today'],
     ['w2Inactive', 'Unlock More Shifts Today'],
   ] as const) {
