@@ -175,4 +175,25 @@ describe('the approval', () => {
     expect(events()).toContain('button_click, w2_onboarding_v3_approved_find_shifts');
     expect(doneCallback).toHaveBeenCalledTimes(1);
   });
+
+  it('leaves the flow on the back key as the first step, and runs the callback', async () => {
+    const doneCallback = jest.fn();
+    memoryAuth.signInAs('w2Complete');
+    const { navigationRef } = await openFromStack('W2Onboarding', W2OnboardingV3, { doneCallback });
+    await screen.findByText(APPROVED);
+    await act(() => navigationRef.goBack());
+    await screen.findByTestId('opener');
+    expect(doneCallback).toHaveBeenCalledTimes(1);
+  });
+
+  it('runs no callback when back from the approval returns to the review', async () => {
+    const doneCallback = jest.fn();
+    const { navigationRef } = await openReview({ doneCallback });
+    setW2Review({ worker: 'w2I9Uploaded', reviewed: true });
+    await tick(IN_PERSON_REVIEW_POLL_MS + APPROVED_DELAY_MS);
+    await screen.findByText(APPROVED);
+    await act(() => navigationRef.goBack());
+    await screen.findByText(SHOW);
+    expect(doneCallback).not.toHaveBeenCalled();
+  });
 });
