@@ -2,47 +2,23 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import {
-  clickTwiceInOneFrame,
-  failRequests,
-  openApp,
-  sandboxRequests,
-  shot,
-  suiteBrowser,
-  TRACKING_ON,
-} from './support';
+  ACTION_FAULTS,
+  CODES_TEAM,
+  leadPage,
+  openMember,
+  openMembers,
+  openTeam,
+  requestsTo,
+  STARTED_SHIFT,
+  UNCONFIRMED,
+  UPCOMING_SHIFT,
+  UPCOMING_TEAM,
+} from './leadSupport';
+import { clickTwiceInOneFrame, failRequests, sandboxRequests, shot, suiteBrowser } from './support';
 
 const browser = suiteBrowser();
 
-// The demo worker leads two teams on its started shift (one by codes, one by QR code) and one
-// on the shift about to start, which it has not clocked in to yet.
-const STARTED_SHIFT = '70202';
-const UPCOMING_SHIFT = '70201';
-const CODES_TEAM = '73001';
-const UPCOMING_TEAM = '73003';
-
-const UNCONFIRMED =
-  'We could not confirm that this went through. Please check your connection and try again.';
-
-/** Home, then "Manage Team" of the nth team the shift's card offers. */
-async function openTeam(page: Page, shiftId: string, nth = 0): Promise<void> {
-  const card = page.getByTestId(`shift-card-${shiftId}`);
-  await card.waitFor({ timeout: 30000 });
-  const manage = card.getByRole('button', { name: /^Manage Team/ }).nth(nth);
-  await manage.scrollIntoViewIfNeeded();
-  await manage.click();
-  await page.getByText('Your Team', { exact: true }).waitFor({ timeout: 20000 });
-}
-
-async function openMembers(page: Page, shiftId = STARTED_SHIFT, nth = 0): Promise<void> {
-  await openTeam(page, shiftId, nth);
-  await page.getByText(/^Team Members \(\d+\)$/).click({ timeout: 20000 });
-  await page.getByPlaceholder('Search for a team member').waitFor({ timeout: 20000 });
-}
-
-const lead = () => openApp(browser, { signInAs: 'demo', permissionStatuses: TRACKING_ON });
-
-const requestsTo = async (path: string, method: string) =>
-  (await sandboxRequests()).filter((r) => r.method === method && r.path === path);
+const lead = () => leadPage(browser);
 
 describe('the team a shift lead manages', () => {
   it('shows the team without its removed and bailed members, and both codes to a lead clocked in', async () => {
@@ -178,12 +154,7 @@ describe('a message to the whole team', () => {
     await page.context().close();
   });
 
-  for (const [fault, message] of [
-    [{ status: 500 }, 'Sandbox fault'],
-    [{ drop: 'before' as const }, UNCONFIRMED],
-    [{ drop: 'after' as const }, UNCONFIRMED],
-    [{ body: 'not json' }, UNCONFIRMED],
-  ] as const) {
+  for (const [fault, message] of ACTION_FAULTS) {
     it(`keeps the text after ${JSON.stringify(fault)}, with a message and no success`, async () => {
       const page = await lead();
       await openEditor(page);
@@ -202,14 +173,6 @@ describe('a message to the whole team', () => {
     });
   }
 });
-
-/** The members list, then one member's page. */
-async function openMember(page: Page, name: string, shiftId = STARTED_SHIFT): Promise<void> {
-  await openMembers(page, shiftId);
-  await page.getByText(name, { exact: true }).click();
-  await page.getByText('Team Member', { exact: true }).waitFor({ timeout: 20000 });
-  await page.getByRole('button', { name: 'More actions' }).waitFor({ timeout: 20000 });
-}
 
 const ABSENT_PUT = `/v1/me/lead/${CODES_TEAM}/5122/adjust`;
 const ACTION_PUT = `/v1/me/lead/${CODES_TEAM}/5121/action`;
@@ -268,12 +231,7 @@ describe("a team member's page", () => {
     await page.context().close();
   });
 
-  for (const [fault, message] of [
-    [{ status: 500 }, 'Sandbox fault'],
-    [{ drop: 'before' as const }, UNCONFIRMED],
-    [{ drop: 'after' as const }, UNCONFIRMED],
-    [{ body: 'not json' }, UNCONFIRMED],
-  ] as const) {
+  for (const [fault, message] of ACTION_FAULTS) {
     it(`keeps the absent row after ${JSON.stringify(fault)}, with a message and no success`, async () => {
       const page = await lead();
       await openMember(page, 'ann lee');

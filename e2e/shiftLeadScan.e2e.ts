@@ -11,6 +11,7 @@ import {
   TRACKING_ON,
   type RecordedRequest,
 } from './support';
+import { ACTION_FAULTS } from './leadSupport';
 
 const browser = suiteBrowser();
 
@@ -26,8 +27,6 @@ const MEMBERS = {
 const OTHER_TEAM_WORK = 873011;
 
 const SCANNER_TITLE = "Scan Team Member's Barcode";
-const UNCONFIRMED =
-  'We could not confirm that this went through. Please check your connection and try again.';
 const CLOCKED_IN = 'Successfully set clock in time';
 const CLOCKED_OUT = 'Successfully set clock out time';
 const ASKED_TO_LEAVE = /^Team member asked to leave early/;
@@ -204,12 +203,7 @@ describe('clocking members in and out by their QR codes', () => {
     await page.context().close();
   });
 
-  for (const [fault, message] of [
-    [{ status: 500 }, 'Sandbox fault'],
-    [{ drop: 'before' as const }, UNCONFIRMED],
-    [{ drop: 'after' as const }, UNCONFIRMED],
-    [{ body: 'not json' }, UNCONFIRMED],
-  ] as const) {
+  for (const [fault, message] of ACTION_FAULTS) {
     it(`keeps the identity check after ${JSON.stringify(fault)}, and a retry clocks the member in`, async () => {
       const page = await lead();
       await openScanner(page);

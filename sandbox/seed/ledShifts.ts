@@ -27,6 +27,7 @@ interface MemberSeed {
   /** share addresses of the member's phones' tracked trips */
   trips?: string[];
   companyStatus?: 'favorite' | 'blocked';
+  mealbreaks?: Record<string, unknown>[];
 }
 
 function member(seed: MemberSeed): Record<string, unknown> {
@@ -39,7 +40,7 @@ function member(seed: MemberSeed): Record<string, unknown> {
     supervisorReasonEarlyClockOut: null,
     supervisorMarkedNoShow: seed.noShow === true,
     isPositionLocationDebut: seed.firstDay === true,
-    mealbreaks: [],
+    mealbreaks: seed.mealbreaks ?? [],
     trips: (seed.trips ?? []).map((shareUrl, index) => ({ id: `${seed.id}${index}`, shareUrl })),
     ...(seed.companyStatus ? { workerStatusForCompany: seed.companyStatus } : {}),
     worker: { id: seed.workerId, name: seed.name, profilePicUrl: seed.photo ? SEED_PHOTO_URL : null },
@@ -75,6 +76,20 @@ function ledShift(seed: LedShiftSeed): Record<string, unknown> {
     requiresQrClockOutCode: seed.qr === true,
   };
 }
+
+/**
+ * A meal break of a member's work. An open one (not yet taken, waived or missed) reads "scheduled"
+ * before `opensAt`, "available" until `takeBefore` and "overdue" after, as of the time asked for;
+ * `opensAt` stays in the sandbox.
+ */
+const memberBreak = (index: number, fields: Record<string, unknown>) => ({
+  index,
+  status: 'scheduled',
+  takenAt: null,
+  takeBefore: null,
+  waiveable: false,
+  ...fields,
+});
 
 /** The demo worker's own work on a led shift, as its list of leads shows it. */
 const demoLead = (id: string, status: string, startsAt: number): MemberSeed => ({
@@ -129,6 +144,10 @@ export function seedLedShifts(
         firstDay: true,
         photo: true,
         trips: [1, 2, 3].map((phone) => `https://trips.quorvel.test/share/873011-${phone}`),
+        mealbreaks: [
+          memberBreak(1, { opensAt: iso(now - 30 * MINUTE_MS), takeBefore: iso(now + HOUR_MS) }),
+          memberBreak(2, { opensAt: iso(now + 5 * HOUR_MS), takeBefore: iso(now + 7 * HOUR_MS), waiveable: true }),
+        ],
       },
       { id: '873012', workerId: '5122', name: 'ann lee', status: 'scheduled' },
       {
@@ -140,6 +159,10 @@ export function seedLedShifts(
         completedAt: now - 10 * MINUTE_MS,
         photo: true,
         companyStatus: 'blocked',
+        mealbreaks: [
+          memberBreak(1, { status: 'taken', takenAt: iso(started + HOUR_MS), takeBefore: iso(started + 5 * HOUR_MS) }),
+          memberBreak(2, { status: 'waived', takeBefore: iso(started + 10 * HOUR_MS), waiveable: true }),
+        ],
       },
       { id: '873014', workerId: '5124', name: 'Carlos Diaz', status: 'scheduled', noShow: true },
       {
@@ -192,6 +215,8 @@ export function seedLedShifts(
     members: [
       { id: '873041', workerId: '5141', name: 'Noor Haddad', status: 'scheduled' },
       { id: '873042', workerId: '5142', name: 'Eli Park', status: 'scheduled', firstDay: true },
+      // Came early: clocked in before the shift, while the lead has not clocked in yet.
+      { id: '873043', workerId: '5143', name: 'Jade Wu', status: 'started', startedAt: now - 5 * MINUTE_MS },
     ],
     codes: { clockIn: '3307', clockOut: '3308' },
   });

@@ -43,7 +43,7 @@ describe('the led shifts of the demo worker', () => {
       LED_SHIFT_IDS.codes,
       LED_SHIFT_IDS.qr,
     ]);
-    expect((await team(ACTIVE_SHIFT_IDS.aboutToStart, LED_SHIFT_IDS.upcoming)).work).toHaveLength(2);
+    expect((await team(ACTIVE_SHIFT_IDS.aboutToStart, LED_SHIFT_IDS.upcoming)).work).toHaveLength(3);
   });
 
   it('shows a member clocked in and then out on every later read', async () => {
@@ -74,6 +74,11 @@ describe('the led shifts of the demo worker', () => {
     expect(
       (await call(`/me/lead/${led}/5141/adjust`, { new_started_at: '2026-12-27T09:00:00Z' }, 'PUT')).status,
     ).toBe(403);
+    // The clock-out of a member who came early is the lead's change like any other.
+    const out = { left_early: false, new_completed_at: new Date().toISOString() };
+    expect((await call(`/me/lead/${led}/5143/adjust`, out, 'PUT')).status).toBe(403);
+    const jade = (await team(ACTIVE_SHIFT_IDS.aboutToStart, led)).work.find((work) => work.worker.id === '5143');
+    expect(jade).toMatchObject({ status: 'started' });
   });
 
   it('follows the lead clocking in on their own shift in the list of leads', async () => {
@@ -87,6 +92,47 @@ describe('the led shifts of the demo worker', () => {
     const clockIn = { clockInCode: SANDBOX_CLOCK_IN_CODE, latitude: JOB_SITE.lat, longitude: JOB_SITE.long };
     expect((await call(`/me/shift/${ACTIVE_SHIFT_IDS.aboutToStart}/start`, clockIn)).status).toBe(200);
     expect((await leads())[0]).toMatchObject({ status: 'started' });
+  });
+
+  describe("a member's meal breaks", () => {
+    const HOUR = 3600000;
+    const JOANNA = { workId: '873011', workerId: '5121' };
+    const breaksOf = async (intendedEndTime: string | null) => {
+      const { body } = await call('/graphql_dispatch/shift_member_meal_breaks_739749fb', {
+        shiftId: ACTIVE_SHIFT_IDS.inProgress,
+        ledShiftId: LED_SHIFT_IDS.codes,
+        intendedEndTime,
+      });
+      const works = body.data.me.shifts[0].ledShifts[0].work as { id: string; mealbreaks: any[] }[];
+      return works.find((work) => work.id === JOANNA.workId)!.mealbreaks;
+    };
+    const answer = (mealBreakRequest: Record<string, unknown>) =>
+      call(`/me/lead/${LED_SHIFT_IDS.codes}/${JOANNA.workerId}/mealbreak`, { mealBreakRequest }, 'PUT');
+    const inHours = (hours: number) => new Date(Date.now() + hours * HOUR).toISOString();
+
+    it.each([
+      ['an hour ago', 'scheduled', -1],
+      ['now', 'available', null],
+      ['in two hours', 'overdue', 2],
+    ])('answers the first break as of a clock-out %s: %s', async (_when, status, hours) => {
+      const [first, second] = await breaksOf(hours === null ? null : inHours(hours));
+      expect(first).toMatchObject({ index: 1, status });
+      expect(second).toMatchObject({ index: 2, status: 'scheduled' });
+      expect(first).not.toHaveProperty('opensAt');
+    });
+
+    it('records a take on every later read, and refuses a waiver the break does not allow', async () => {
+      expect((await answer({ index: 1, event: 'waive' })).status).toBe(400);
+      expect((await answer({ index: 2, event: 'take', intended_clock_out_time: inHours(0) })).status).toBe(400);
+      const takenAt = inHours(-0.25);
+      expect((await answer({ index: 1, event: 'take', event_time: takenAt })).status).toBe(200);
+      expect((await breaksOf(null))[0]).toMatchObject({ status: 'taken', takenAt });
+      expect((await answer({ index: 1, event: 'missed' })).status).toBe(400);
+      const joanna = (await team(ACTIVE_SHIFT_IDS.inProgress, LED_SHIFT_IDS.codes)).work.find(
+        (work) => work.id === JOANNA.workId,
+      ) as unknown as { mealbreaks: unknown[] };
+      expect(joanna.mealbreaks[0]).toMatchObject({ status: 'taken', takenAt });
+    });
   });
 
   it('gives the roster address and keeps a broadcast, refusing an empty one', async () => {

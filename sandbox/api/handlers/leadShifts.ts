@@ -28,6 +28,35 @@ export const LEAD_NOT_CLOCKED_IN = 'You are not clocked in to your shift.';
 /** The broadcasts each lead has sent, oldest first. */
 export const broadcastsOf = perWorkerState(() => [] as { ledShiftId: string; message: string }[]);
 
+const OPEN_BREAKS = new Set(['scheduled', 'available', 'overdue']);
+const BREAK_EVENTS: Record<string, string> = { take: 'taken', waive: 'waived', missed: 'missed' };
+
+type HeldBreak = Record<string, unknown>;
+
+const timeOr = (value: unknown, fallback: number) => {
+  const time = typeof value === 'string' ? Date.parse(value) : NaN;
+  return Number.isFinite(time) ? time : fallback;
+};
+
+/** An open break as it stands at `at`: not yet open, open, or past its latest start. */
+function breakStatusAt(held: HeldBreak, at: number): string {
+  if (!OPEN_BREAKS.has(String(held.status))) return String(held.status);
+  if (at < timeOr(held.opensAt, -Infinity)) return 'scheduled';
+  return at <= timeOr(held.takeBefore, Infinity) ? 'available' : 'overdue';
+}
+
+const breaksAt = (breaks: unknown, at: number) =>
+  ((Array.isArray(breaks) ? breaks : []) as HeldBreak[]).map((held) => {
+    const { opensAt: _sandboxOnly, ...shown } = copy(held);
+    return { ...shown, status: breakStatusAt(held, at) };
+  });
+
+/** The work as a read answers it: its breaks as of its clock-out, else of now. */
+const presentWork = (work: Work): Work => ({
+  ...copy(work),
+  mealbreaks: breaksAt(work.mealbreaks, timeOr(work.completedAt, Date.now())),
+});
+
 const leadMayEdit = (own: HeldShift | undefined) => {
   const status = String(own?.workStatus.status ?? '');
   return status === 'started' || FINISHED.has(status);
@@ -35,7 +64,7 @@ const leadMayEdit = (own: HeldShift | undefined) => {
 
 // The lead's own row among the leads follows the lead's own clock-in.
 function withOwnLeadWork(worker: WorldWorker, own: HeldShift, ledShift: LedShiftRecord): LedShiftRecord {
-  const answer = copy(ledShift);
+  const answer = { ...copy(ledShift), work: (ledShift.work ?? []).map(presentWork) };
   for (const lead of answer.leadShifts ?? []) {
     for (const work of lead.work ?? []) {
       if (String(work.worker?.id) !== String(worker.id)) continue;
@@ -70,7 +99,7 @@ function memberAnswer(worker: WorldWorker, body: Record<string, unknown>, extra:
   const work = target ? memberByWorkId(target.ledShift, body.workId) : undefined;
   if (!target || !work) return { shifts: [] };
   return {
-    shifts: [{ id: target.own?.id, ledShifts: [{ id: target.ledShift.id, work: [extra(copy(work))] }] }],
+    shifts: [{ id: target.own?.id, ledShifts: [{ id: target.ledShift.id, work: [extra(presentWork(work))] }] }],
   };
 }
 
@@ -111,8 +140,8 @@ function adjust(work: Work, body: AdjustBody): Response | null {
   }
   if (body.new_started_at !== undefined) {
     if (!isTime(body.new_started_at)) return apiError(422, { new_started_at: ['is not a time'] });
-    if (FINISHED.has(String(work.status))) return apiError(400, 'This worker is already clocked out.');
-    work.status = 'started';
+    // A finished member's clock-in is corrected in place; anyone else is clocked in by it.
+    if (!FINISHED.has(String(work.status))) work.status = 'started';
     work.startedAt = new Date(String(body.new_started_at)).toISOString();
     work.supervisorMarkedNoShow = false;
   }
@@ -129,9 +158,6 @@ function adjust(work: Work, body: AdjustBody): Response | null {
   }
   return null;
 }
-
-const OPEN_BREAKS = new Set(['available', 'overdue']);
-const BREAK_EVENTS: Record<string, string> = { take: 'taken', waive: 'waived', missed: 'missed' };
 
 const hasTrips = (work: Work) =>
   Array.isArray(work.trips) && work.trips.some((trip) => Boolean((trip as { shareUrl?: unknown }).shareUrl));
@@ -187,14 +213,16 @@ export const leadShiftHandlers = [
     { suffix: 'c55d8bae' },
   ),
 
-  persisted<{ ledShiftId?: unknown }>(
+  // The breaks as they stand if the members clock out at the intended end (else now).
+  persisted<{ ledShiftId?: unknown; intendedEndTime?: unknown }>(
     'shift_member_meal_breaks',
     ({ worker, body }) => {
       const target = ledTarget(worker, body.ledShiftId);
       if (!target) return { shifts: [] };
+      const at = timeOr(body.intendedEndTime, Date.now());
       const work = (target.ledShift.work ?? []).map((entry) => ({
         id: entry.id,
-        mealbreaks: copy(entry.mealbreaks ?? []),
+        mealbreaks: breaksAt(entry.mealbreaks, at),
       }));
       return { shifts: [{ id: target.own?.id, ledShifts: [{ id: target.ledShift.id, work }] }] };
     },
@@ -224,31 +252,32 @@ export const leadShiftHandlers = [
     if (!target) return apiError(404, 'Shift not found.');
     const work = memberOf(target.ledShift, params.workerId);
     if (!work) return apiError(404, 'Worker not found on this shift.');
-    // Clocking out a member who is still clocked in is open to a lead who is not.
-    const clockOutOfStarted = body.new_completed_at !== undefined && work.status === 'started';
-    if (!clockOutOfStarted && !leadMayEdit(target.own)) return apiError(403, LEAD_NOT_CLOCKED_IN);
+    if (!leadMayEdit(target.own)) return apiError(403, LEAD_NOT_CLOCKED_IN);
     return adjust(work, body) ?? {};
   }),
 
-  rest.put<{ mealBreakRequest?: { index?: unknown; event?: unknown; event_time?: unknown } }>(
-    '/me/lead/:ledShiftId/:workerId/mealbreak',
-    ({ worker, params, body }) => {
-      const target = ledTarget(worker, params.ledShiftId);
-      if (!target) return apiError(404, 'Shift not found.');
-      const work = memberOf(target.ledShift, params.workerId);
-      if (!work) return apiError(404, 'Worker not found on this shift.');
-      const request = body.mealBreakRequest ?? {};
-      const breaks = (work.mealbreaks ?? []) as Record<string, unknown>[];
-      const held = breaks.find((entry) => Number(entry.index) === Number(request.index));
-      const status = BREAK_EVENTS[String(request.event)];
-      if (!held || !status) return apiError(400, 'There is no such meal break.');
-      if (!OPEN_BREAKS.has(String(held.status))) return apiError(400, 'This meal break is already recorded.');
-      held.status = status;
-      if (status === 'taken')
-        held.takenAt = isTime(request.event_time) ? request.event_time : new Date().toISOString();
-      return {};
-    },
-  ),
+  // Each answer is recorded on the member's break, judged as of the clock-out it is given for.
+  rest.put<{
+    mealBreakRequest?: { index?: unknown; event?: unknown; event_time?: unknown; intended_clock_out_time?: unknown };
+  }>('/me/lead/:ledShiftId/:workerId/mealbreak', ({ worker, params, body }) => {
+    const target = ledTarget(worker, params.ledShiftId);
+    if (!target) return apiError(404, 'Shift not found.');
+    const work = memberOf(target.ledShift, params.workerId);
+    if (!work) return apiError(404, 'Worker not found on this shift.');
+    const request = body.mealBreakRequest ?? {};
+    const breaks = (work.mealbreaks ?? []) as HeldBreak[];
+    const held = breaks.find((entry) => Number(entry.index) === Number(request.index));
+    const status = BREAK_EVENTS[String(request.event)];
+    if (!held || !status) return apiError(400, 'There is no such meal break.');
+    const standing = breakStatusAt(held, timeOr(request.intended_clock_out_time, Date.now()));
+    if (!OPEN_BREAKS.has(standing)) return apiError(400, 'This meal break is already recorded.');
+    if (standing === 'scheduled') return apiError(400, 'This meal break is not due yet.');
+    if (status === 'waived' && held.waiveable !== true) return apiError(400, 'This meal break cannot be waived.');
+    held.status = status;
+    if (status === 'taken')
+      held.takenAt = isTime(request.event_time) ? request.event_time : new Date().toISOString();
+    return {};
+  }),
 
   rest.put<{ action?: unknown }>('/me/lead/:ledShiftId/:workerId/action', ({ worker, params, body }) => {
     const target = ledTarget(worker, params.ledShiftId);

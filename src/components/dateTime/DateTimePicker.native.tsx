@@ -6,7 +6,8 @@ export type { DateTimePickerMode, DateTimePickerProps } from './DateTimePicker.t
 
 /**
  * The platform's date or time dialog, open while this is mounted. The dialog closes itself on a
- * choice or a dismissal; mount it again (a new key) to open it once more.
+ * choice or a dismissal; mount it again (a new key) to open it once more. Android has no dialog
+ * for both, so 'datetime' asks the date and then the time of day on it.
  */
 export function DateTimePicker({
   mode,
@@ -19,13 +20,20 @@ export function DateTimePicker({
 }: DateTimePickerProps) {
   // A new value would open the dialog again; it opens once, on the value it was mounted with.
   const [opensAt] = useState(value);
+  const [pickedDay, setPickedDay] = useState<Date | null>(null);
+  const asksTime = mode === 'time' || (mode === 'datetime' && pickedDay !== null);
   return (
     <RNDateTimePicker
-      mode={mode}
-      value={opensAt}
+      // A new key opens the time dialog once the date dialog has closed.
+      key={asksTime ? 'time' : 'date'}
+      mode={asksTime ? 'time' : 'date'}
+      value={pickedDay ?? opensAt}
       minimumDate={minimumDate}
       title={title}
-      onValueChange={(_event, picked) => onConfirm(picked)}
+      onValueChange={(_event, picked) => {
+        if (mode === 'datetime' && pickedDay === null) setPickedDay(picked);
+        else onConfirm(picked);
+      }}
       onDismiss={onCancel}
       testID={testID}
     />

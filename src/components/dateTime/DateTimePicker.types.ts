@@ -1,7 +1,10 @@
-export type DateTimePickerMode = 'time' | 'date';
+export type DateTimePickerMode = 'time' | 'date' | 'datetime';
 
 export interface DateTimePickerProps {
-  /** 'time' sets the time of day on the date of `value`; 'date' sets the date, keeping its time of day */
+  /**
+   * 'time' sets the time of day on the date of `value`; 'date' sets the date, keeping its time of
+   * day; 'datetime' sets both (on Android the date dialog first, then the time dialog)
+   */
   mode: DateTimePickerMode;
   /** where the picker opens (read once, when it mounts) */
   value: Date;

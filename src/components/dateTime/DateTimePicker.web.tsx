@@ -9,16 +9,20 @@ import type { DateTimePickerProps } from './DateTimePicker.types';
 
 export type { DateTimePickerMode, DateTimePickerProps } from './DateTimePicker.types';
 
-// What the browser's own inputs hold: "13:05" and "2026-12-27".
-const INPUT_FORMAT = { time: 'HH:mm', date: 'yyyy-MM-dd' } as const;
+// What the browser's own inputs hold: "13:05", "2026-12-27" and "2026-12-27T13:05".
+const INPUT_FORMAT = { time: 'HH:mm', date: 'yyyy-MM-dd', datetime: "yyyy-MM-dd'T'HH:mm" } as const;
+const INPUT_TYPE = { time: 'time', date: 'date', datetime: 'datetime-local' } as const;
+const INPUT_LABEL = { time: 'Time', date: 'Date', datetime: 'Date and time' } as const;
+const PART_COUNT = { time: 2, date: 3, datetime: 5 } as const;
 
-/** `value` with the time of day or the date the input holds; null while the input is empty. */
-function pickedFrom(mode: DateTimePickerProps['mode'], value: Date, text: string): Date | null {
-  const parts = text.split(/[-:]/).map(Number);
-  if (parts.some(Number.isNaN) || parts.length < 2) return null;
+/** `value` with the time of day, the date or both that the input holds; null while it is incomplete. */
+export function pickedFrom(mode: DateTimePickerProps['mode'], value: Date, text: string): Date | null {
+  const parts = text.split(/[-:T]/).map(Number);
+  if (parts.some(Number.isNaN) || parts.length < PART_COUNT[mode]) return null;
   const picked = new Date(value.getTime());
   if (mode === 'time') picked.setHours(parts[0]!, parts[1]!, 0, 0);
   else picked.setFullYear(parts[0]!, parts[1]! - 1, parts[2]!);
+  if (mode === 'datetime') picked.setHours(parts[3]!, parts[4]!, 0, 0);
   return picked;
 }
 
@@ -26,7 +30,7 @@ function pickedFrom(mode: DateTimePickerProps['mode'], value: Date, text: string
 const beforeMinimum = (picked: Date, minimumDate: Date | undefined) =>
   !!minimumDate && format(picked, 'yyyy-MM-dd') < format(minimumDate, 'yyyy-MM-dd');
 
-/** A dialog holding the browser's own time or date input, open while this is mounted. */
+/** A dialog holding the browser's own time, date or date-and-time input, open while this is mounted. */
 export function DateTimePicker({
   mode,
   value,
@@ -50,11 +54,11 @@ export function DateTimePicker({
             <Box gap={3}>
               {title ? <Text variant="h4">{title}</Text> : null}
               <input
-                type={mode}
+                type={INPUT_TYPE[mode]}
                 value={text}
                 min={mode === 'date' && minimumDate ? format(minimumDate, INPUT_FORMAT.date) : undefined}
                 onChange={(event) => setText(event.currentTarget.value)}
-                aria-label={title ?? (mode === 'time' ? 'Time' : 'Date')}
+                aria-label={title ?? INPUT_LABEL[mode]}
                 data-testid={testID ? `${testID}-input` : undefined}
                 style={{
                   fontFamily: 'Inter-Regular',

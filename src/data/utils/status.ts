@@ -11,7 +11,7 @@ export const FINISHED_WORK_STATUS = [
 
 export type FinishedWorkStatus = (typeof FINISHED_WORK_STATUS)[number];
 
-function isFinishedWorkStatus(status: unknown): status is FinishedWorkStatus {
+export function isFinishedWorkStatus(status: unknown): status is FinishedWorkStatus {
   return (FINISHED_WORK_STATUS as readonly unknown[]).includes(status);
 }
 

@@ -9,6 +9,7 @@ import { MarkAbsentRow } from './MarkAbsentRow';
 import { MEMBER_NOT_FOUND_TEXT } from './memberPage';
 import { shiftLeadSharedStyles } from './shiftLeadSharedStyles';
 import { TeamMemberBasicInfo } from './TeamMemberBasicInfo';
+import { TimeAdjustmentForWorker } from './TimeAdjustmentForWorker';
 import { useLedShift } from './useLedShift';
 
 export interface LedShiftTeamMemberParams {
@@ -66,7 +67,10 @@ export function LedShiftTeamMember() {
           {loading ? (
             <Loading />
           ) : markedAbsent ? null : (
-            <MarkAbsentRow shift={shift} ledShift={ledShift} work={work} refreshData={refreshData} />
+            <>
+              <TimeAdjustmentForWorker shift={shift} ledShift={ledShift} work={work} refreshData={refreshData} />
+              <MarkAbsentRow shift={shift} ledShift={ledShift} work={work} refreshData={refreshData} />
+            </>
           )}
         </View>
       </>

@@ -2,7 +2,9 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button } from '@quorvel/native-ui';
 import { BottomSheet, Input, InfoBox, RadioButtons } from '@/components';
+import { dismiss } from '@/data/utils/modal';
 import { logEvent } from '@/platform/analytics';
+import type { useAdjustWorkTimes } from './useAdjustWorkTimes';
 
 export const LEFT_EARLY_CHOICES = [
   {
@@ -89,6 +91,30 @@ export function LeftEarlyModal({
         </Button>
       </View>
     </BottomSheet>
+  );
+}
+
+/** The sheet over one member's clock-time state: its choice, its reason and its clock-out. */
+export function AdjustTimesLeftEarlyModal({
+  times,
+  hasClockedOut,
+}: {
+  times: ReturnType<typeof useAdjustWorkTimes>;
+  hasClockedOut: boolean;
+}) {
+  return (
+    <LeftEarlyModal
+      showModal={times.showLeftEarlyModal}
+      dismiss={() => dismiss(null, () => times.setShowLeftEarlyModal(false))}
+      leftEarly={times.leftEarly}
+      handleLeftEarlySelection={times.setLeftEarly}
+      supervisorReasonForEarlyClockout={times.supervisorReasonForEarlyClockout}
+      handleSupervisorReasonForEarlyClockoutChange={times.setSupervisorReasonForEarlyClockout}
+      adjustClockOutTime={times.adjustClockOutTime}
+      clockoutTime={times.clockOutTimeForLeftEarlyModal}
+      submittingClockOut={times.submittingClockOut}
+      hasClockedOut={hasClockedOut}
+    />
   );
 }
 

@@ -10,6 +10,7 @@ import { logEvent } from '@/platform/analytics';
 import { showErrorMessage, showSuccessMessage } from '@/platform/flashMessages';
 import { NOT_CLOCKED_IN } from './leadGate';
 import { ABSENT_TOO_EARLY, MARKED_ABSENT, mayMarkAbsent } from './memberPage';
+import { shiftLeadSharedStyles } from './shiftLeadSharedStyles';
 import { contactWorkerParams, type MemberProps } from './TeamMemberBasicInfo';
 
 export interface MarkAbsentModalProps {
@@ -74,7 +75,7 @@ export function MarkAbsentRow({ shift, ledShift, work, refreshData }: MemberProp
   };
 
   return (
-    <View style={styles.row}>
+    <View style={shiftLeadSharedStyles.actionRow}>
       <View style={styles.fill}>
         <Text variant="h4">Mark as Absent</Text>
         <Text variant="body" color="neutral300">
@@ -104,13 +105,5 @@ export function MarkAbsentRow({ shift, ledShift, work, refreshData }: MemberProp
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-    paddingVertical: 16,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderColor: '#C2C2C1',
-  },
   fill: { flex: 1 },
 });

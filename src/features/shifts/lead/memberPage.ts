@@ -1,4 +1,6 @@
+import { format } from 'date-fns/format';
 import type { LastSeenStatus } from '@/data/ledShifts/records';
+import { MealBreakStatusEnum, type MealBreak } from '@/data/shifts';
 import { getOrdinalIndicator } from '@/data/utils/text';
 
 export const ABSENT_TOO_EARLY =
@@ -39,4 +41,30 @@ export function locationLinks(trips: unknown): LocationLink[] {
 export function lastSeenLine(status: LastSeenStatus | null): string {
   if (!status) return TAP_REFRESH;
   return `${status.inGeofence ? 'On Premise' : 'Not On Premise'} Updated at ${status.timestamp}`;
+}
+
+const LEFT_EARLY_BEFORE_END_MS = 30 * 60 * 1000;
+
+/** A clock-out corrected to more than half an hour before the led shift's end asks why the member left. */
+export function isLeftEarlyCorrection(time: Date, ledShiftEndsAt: string | null | undefined): boolean {
+  const end = Date.parse(String(ledShiftEndsAt ?? ''));
+  return Number.isFinite(end) && time.getTime() < end - LEFT_EARLY_BEFORE_END_MS;
+}
+
+// Two no-break spaces keep the bullet apart from its label on every line width.
+const BULLET = '\u2022\u00A0\u00A0';
+
+/** The recorded meal breaks of a finished member, one line each; open or missed breaks give none. */
+export function mealBreakSummaryLines(mealBreaks: readonly MealBreak[] | null | undefined): string[] {
+  const list = mealBreaks ?? [];
+  const numbered = list.length > 1;
+  return list.flatMap((mealBreak) => {
+    const label = `${numbered ? (mealBreak.index === 1 ? '1st ' : '2nd ') : ''}Meal break`;
+    const takenAt = new Date(String(mealBreak.takenAt ?? ''));
+    // A taken break without a readable time has nothing to show rather than a crash.
+    if (mealBreak.status === MealBreakStatusEnum.Taken && Number.isFinite(takenAt.getTime()))
+      return [`${BULLET}${label} at ${format(takenAt, 'h:mm a')}`];
+    if (mealBreak.status === MealBreakStatusEnum.Waived) return [`${BULLET}${label} waived`];
+    return [];
+  });
 }

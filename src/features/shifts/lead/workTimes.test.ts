@@ -23,6 +23,8 @@ describe('the clock pickers', () => {
     ['a day shift', [27, '09:00'], [27, '17:00'], '10:00', '17:05', 'time', 'time'],
     ['an evening shift', [27, '14:00'], [27, '21:00'], '14:00', '20:30', 'time', 'datetime'],
     ['a late shift on one day', [27, '23:00'], [27, '23:59'], '23:00', '23:30', 'datetime', 'datetime'],
+    ['a shift ending at 21:00', [27, '08:00'], [27, '21:00'], '08:05', '20:55', 'time', 'datetime'],
+    ['a shift starting at 01:00', [27, '01:00'], [27, '09:00'], '01:05', '09:00', 'datetime', 'datetime'],
   ] as const)(
     'for %s: clock-in %s picker, clock-out %s',
     (_case, start, end, clockIn, clockOut, inMode, outMode) => {

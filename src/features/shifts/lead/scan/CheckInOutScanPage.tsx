@@ -5,11 +5,10 @@ import { StyleSheet, View } from 'react-native';
 import type { LedShift } from '@/data/ledShifts/records';
 import type { Shift } from '@/data/shifts';
 import { fetchLedShift, useTypedDispatch } from '@/data/store';
-import { dismiss } from '@/data/utils/modal';
 import type { ScannedCode } from '@/platform/camera';
 import { logEventWithProperties } from '@/platform/analytics';
 import { showErrorMessage } from '@/platform/flashMessages';
-import { LeftEarlyModal } from '../LeftEarlyModal';
+import { AdjustTimesLeftEarlyModal } from '../LeftEarlyModal';
 import { useAdjustWorkTimes } from '../useAdjustWorkTimes';
 import { CheckInOutScanIdentityCheck } from './CheckInOutScanIdentityCheck';
 import { CheckInOutScanner } from './CheckInOutScanner';
@@ -86,18 +85,7 @@ export function CheckInOutScanPage() {
       ) : (
         <CheckInOutScanner handleCodeScanned={(code) => void scan.run(code)} isProcessingCode={scan.busy} />
       )}
-      <LeftEarlyModal
-        showModal={times.showLeftEarlyModal}
-        dismiss={() => dismiss(null, () => times.setShowLeftEarlyModal(false))}
-        leftEarly={times.leftEarly}
-        handleLeftEarlySelection={times.setLeftEarly}
-        supervisorReasonForEarlyClockout={times.supervisorReasonForEarlyClockout}
-        handleSupervisorReasonForEarlyClockoutChange={times.setSupervisorReasonForEarlyClockout}
-        adjustClockOutTime={times.adjustClockOutTime}
-        clockoutTime={times.clockOutTimeForLeftEarlyModal}
-        submittingClockOut={times.submittingClockOut}
-        hasClockedOut={false}
-      />
+      <AdjustTimesLeftEarlyModal times={times} hasClockedOut={false} />
     </View>
   );
 }
