@@ -55,6 +55,7 @@ describe('the in-person review', () => {
     const refresh = page.getByRole('button', { name: 'Refresh', exact: true });
     await refresh.waitFor({ timeout: 10000 });
     assert.equal(await page.getByTestId('auth-rep-qr-code').count(), 0, 'no expired code is shown');
+    await shot(page, 'w2-reviewer-refresh');
     await moveReview({ linkSeconds: 120 });
     await refresh.click();
     await visibleText(page, /^Expires in 1:5\d$/).waitFor({ timeout: 10000 });

@@ -17,8 +17,7 @@ import {
 
 const Stack = createNativeStackNavigator<W2OnboardingParamList>();
 
-// The steps of the I-9, the documents, the review, the W-4 and the approval come with their own
-// screens; until then each shows its name.
+// A step still without a screen of its own shows its name.
 function StepByName() {
   const { name } = useRoute();
   return (

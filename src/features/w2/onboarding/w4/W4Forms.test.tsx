@@ -160,6 +160,13 @@ describe('the W-4 forms step', () => {
     expect(queryClient.getQueryState(['w2', 'w2Status'])?.isInvalidated).toBe(true);
   });
 
+  it("leaves the flow on the back key while the provider's page is open", async () => {
+    const { navigationRef } = await openW4();
+    await openPage();
+    await act(() => navigationRef.goBack());
+    await screen.findByTestId('opener');
+  });
+
   it('leaves the flow from the unfinished step without the callback', async () => {
     const doneCallback = jest.fn();
     await openW4(doneCallback);
