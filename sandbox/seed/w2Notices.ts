@@ -65,10 +65,19 @@ export const seedW2States = (key: SeedWorkerKey | undefined): string[] => [
 ];
 
 // Every worker has chosen weekly pay unless named here; null is one who has not chosen yet.
-const FREQUENCIES: Partial<Record<SeedWorkerKey, 'daily' | 'weekly' | null>> = {};
+const FREQUENCIES: Partial<Record<SeedWorkerKey, 'daily' | 'weekly' | null>> = {
+  w2Complete: null,
+  w2I9Completed: null,
+};
 
 export const seedW2PayrollFrequency = (key: SeedWorkerKey | undefined): 'daily' | 'weekly' | null =>
   key && key in FREQUENCIES ? (FREQUENCIES[key] ?? null) : 'weekly';
+
+// Workers whose payroll keeps them on one schedule whatever they send: the server stores and answers it.
+const HELD_FREQUENCIES: Partial<Record<SeedWorkerKey, 'daily' | 'weekly'>> = { w2I9Completed: 'weekly' };
+
+export const seedHeldW2PayrollFrequency = (key: SeedWorkerKey | undefined): 'daily' | 'weekly' | undefined =>
+  key ? HELD_FREQUENCIES[key] : undefined;
 
 /** How long a document reviewer's link lasts. */
 export const REVIEWER_LINK_MINUTES = 30;

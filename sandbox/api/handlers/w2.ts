@@ -8,6 +8,7 @@ import {
   NOTICE_PDF_PATH,
   REVIEWER_LINK_MINUTES,
   SEED_NOTICES,
+  seedHeldW2PayrollFrequency,
   seedW2PayrollFrequency,
   seedW2States,
   type SeedNotice,
@@ -213,7 +214,8 @@ export const w2Handlers = [
     if (frequency !== 'daily' && frequency !== 'weekly') {
       return apiError(422, { w2_payroll_frequency: ['is not included in the list'] });
     }
-    stateOf(worker).frequency = frequency;
-    return { w2_payroll_frequency: frequency };
+    const stored = seedHeldW2PayrollFrequency(worker.key) ?? frequency;
+    stateOf(worker).frequency = stored;
+    return { w2_payroll_frequency: stored };
   }),
 ];

@@ -2,7 +2,11 @@
 import { useMutation, useQuery, useQueryClient, type UseMutationOptions } from '@tanstack/react-query';
 import { z } from 'zod';
 import apiClient from '@/data/http/apiClient';
-import { confirmedAnswer } from '@/data/http/confirmedAnswer';
+import {
+  confirmedAnswer,
+  UNCONFIRMED_REQUEST_MESSAGE,
+  UnconfirmedRequestError,
+} from '@/data/http/confirmedAnswer';
 import { responseToCamelCase } from '@/data/http/responseToCamelCase';
 import { w2PayrollFrequencyKey } from './w2Keys';
 
@@ -27,7 +31,10 @@ export async function updateW2PayrollFrequency(
   const body = await confirmedAnswer(
     apiClient.post(W2_PAYROLL_FREQUENCY_PATH, { w2_payroll_frequency: frequency }),
   );
-  return frequencySchema.parse(body);
+  // An answer without a frequency does not tell what the server stored.
+  const parsed = frequencySchema.safeParse(body);
+  if (!parsed.success) throw new UnconfirmedRequestError(UNCONFIRMED_REQUEST_MESSAGE);
+  return parsed.data;
 }
 
 export function useW2PayrollFrequency() {
