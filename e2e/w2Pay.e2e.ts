@@ -89,10 +89,19 @@ describe('choosing a payroll schedule', () => {
     await accept.waitFor({ timeout: 30000 });
     for (let i = 0; i < 150 && !(await accept.isEnabled()); i += 1) await page.waitForTimeout(200);
     await accept.click();
-    // The take-job steps this listing asks for, in whatever order they come.
+    // Through the take-job steps this listing asks for (onboarding, its pages, the requirements), whatever their order.
     const title = page.getByText('Choose your payroll schedule', { exact: true });
     for (let i = 0; i < 12 && !(await title.isVisible()); i += 1) {
-      for (const name of ['Confirm', 'Accept', 'I Agree', 'Continue', 'Next']) {
+      for (const name of [
+        'Get Started',
+        'Confirm',
+        'Accept',
+        'I Agree',
+        'Continue',
+        'Next',
+        'Finish',
+        'Done',
+      ]) {
         const step = page.getByRole('button', { name, exact: true }).last();
         if (await step.isVisible().catch(() => false)) {
           const unticked = page.getByRole('checkbox', { checked: false, disabled: false });

@@ -360,6 +360,12 @@ export function seedProfiles(now: number = Date.now()): Record<SeedWorkerKey, Se
       ...WORKED,
       address: checksAddress('2000 Telegraph Avenue', '94612', 37.8121, -122.2681),
     })),
+    // Done with the W-2 paperwork and with a photo on file, so a W-2 shift can be taken.
+    w2Complete: {
+      ...WORKED,
+      address: checksAddress('2000 Telegraph Avenue', '94612', 37.8121, -122.2681),
+      profilePicUrl: SEED_PHOTO_PATH,
+    },
     photoUnverified: {
       ...ID_APPROVED,
       backgroundCheckStatus: 'clear',
@@ -376,7 +382,7 @@ export function seedProfiles(now: number = Date.now()): Record<SeedWorkerKey, Se
     photoMismatch: {
       ...ID_APPROVED,
       backgroundCheckStatus: 'clear',
-      address: checksAddress('3400 Grand Avenue', '94610', 37.8155, -122.2470),
+      address: checksAddress('3400 Grand Avenue', '94610', 37.8155, -122.247),
       profilePicUrl: SEED_PHOTO_PATH,
       photoMatchRefused: true,
     },

@@ -109,11 +109,7 @@ export function FrequencyOption({
       accessibilityState={{ checked: isSelected }}
       accessibilityLabel={title}
     >
-      <Paper
-        shadow="none"
-        bd={`${isSelected ? 2 : 1}px solid ${isSelected ? 'primary' : 'neutral.2'}`}
-        gap="md"
-      >
+      <Paper shadow="none" bd={`1px solid ${isSelected ? 'primary' : 'neutral.2'}`} gap="md">
         {isCurrent ? <CornerBadge label="Current" /> : null}
         <Group gap="md" align="center" wrap="nowrap">
           <IconBox icon={icon} />
