@@ -5,6 +5,7 @@
  */
 import { seedLegacyListings, type SeedLegacyListings } from '../../seed/legacyListings';
 import { CERTIFICATE_CATALOGUE } from '../../seed/certificateCatalogue';
+import { EXPERIENCE_TYPES } from '../../seed/experienceTypes';
 import { seedDetailReviews } from '../../seed/listingDetail';
 import { DAY_MS } from '../../seed/time';
 import { apiError, persisted, reply, rest } from '../define';
@@ -316,12 +317,7 @@ const profileHandlers = [
       data: {
         app: {
           positionTemplates:
-            body.requirementType === 'certificate'
-              ? copy(CERTIFICATE_CATALOGUE)
-              : [
-                  { id: 61, name: 'Warehouse' },
-                  { id: 62, name: 'Food service' },
-                ],
+            body.requirementType === 'certificate' ? copy(CERTIFICATE_CATALOGUE) : copy(EXPERIENCE_TYPES),
         },
       },
     }),

@@ -44,6 +44,10 @@ export const SCREENS: Partial<Record<RootRouteName, ComponentType<any>>> = {
     () => import('@/features/profile/vehicle/CollectVehicleData'),
     'CollectVehicleData',
   ),
+  ExperiencePicker: lazyScreen(
+    () => import('@/features/profile/experience/ExperiencePicker'),
+    'ExperiencePicker',
+  ),
   PDFViewer: lazyScreen(() => import('@/features/webContent/PDFViewer'), 'PDFViewer'),
   Notices: lazyScreen(() => import('@/features/w2/notices/NoticesScreen'), 'NoticesScreen'),
   NoticesCenter: lazyScreen(() => import('@/features/w2/notices/NoticesCenter'), 'NoticesCenter'),

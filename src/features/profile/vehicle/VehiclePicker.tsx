@@ -1,6 +1,7 @@
 import { Button } from '@quorvel/native-ui';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 import { Box, KeyboardAvoidingView, Loading, Text, US_STATES, legacy } from '@/components';
 import { SearchableDropdownSelector } from '@/components/forms/SearchableDropdownSelector';
 import {
@@ -143,7 +144,7 @@ export function VehiclePicker({
   const loading = isLoading || makesLoading;
 
   return (
-    <View style={styles.screen}>
+    <SafeAreaView edges={['top', 'bottom']} style={styles.screen}>
       <BackButtonHeader title="Add Vehicle" />
       <KeyboardAvoidingView style={styles.screen}>
         {loading ? (
@@ -222,7 +223,7 @@ export function VehiclePicker({
           </Button>
         </View>
       </KeyboardAvoidingView>
-    </View>
+    </SafeAreaView>
   );
 }
 
