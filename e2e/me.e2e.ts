@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { TRACKING_ON, failRequests, openApp, sandboxRequests, shot, suiteBrowser } from './support';
+import { TRACKING_ON, atRest, failRequests, openApp, sandboxRequests, shot, suiteBrowser } from './support';
 
 const browser = suiteBrowser();
 
@@ -121,6 +121,7 @@ describe('the Me tab for staff', () => {
   it('opens the developer menu on the fifth press, whose Design System opens the kit and whose error leaves the app running', async () => {
     const page = await openMe({ 'sandbox.gates': STAFF_GATES });
     await openDeveloperMenu(page);
+    await atRest(page.getByTestId('bottom-sheet'));
     await shot(page, 'me-developer-menu');
     await page.getByText('Trigger Error', { exact: true }).click();
     await page.waitForTimeout(500);

@@ -65,6 +65,19 @@ export async function shot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: path.join(ARTIFACTS, `${name}.png`) });
 }
 
+/** Waits until target stops moving (a sheet or modal has slid into place), for a screenshot of it at rest. */
+export async function atRest(target: Locator, timeoutMs = 5000): Promise<void> {
+  const until = Date.now() + timeoutMs;
+  let last = '';
+  while (Date.now() < until) {
+    const box = JSON.stringify(await target.boundingBox());
+    if (box !== 'null' && box === last) return;
+    last = box;
+    await target.page().waitForTimeout(100);
+  }
+  throw new Error('still moving after ' + timeoutMs + ' ms');
+}
+
 /**
  * What the page has printed that marks a fault in its markup or modules: a press target inside
  * another, a prop written to the DOM as an unknown attribute, a require cycle. React and the

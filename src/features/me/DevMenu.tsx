@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { Body, Title } from '@quorvel/native-ui';
+import { Title } from '@quorvel/native-ui';
 import { StyleSheet, View } from 'react-native';
 import { Button, Message, showToast } from '@/components';
 import { SvgDev } from '@/illustrations';
@@ -17,6 +17,17 @@ async function triggerReview() {
   } catch {
     showToast(REVIEW_FAILED);
   }
+}
+
+function updateFacts(): string[] {
+  return [
+    `Runtime: ${updates.runtimeVersion ?? ''}`,
+    `Channel: ${updates.channel ?? ''}`,
+    updates.isEmbeddedLaunch
+      ? 'Running the bundle embedded in the app'
+      : `Update Id: ${updates.updateId ?? ''}`,
+    `Created At: ${updates.createdAt ? updates.createdAt.toISOString() : ''}`,
+  ];
 }
 
 /** Test actions for staff and the state of the running script update. */
@@ -41,15 +52,9 @@ export function DevMenu() {
         label="Highnote Debit Card Form"
         onPress={() => navigation.navigate('DebitCardForm')}
       />
+      {/* One text: the box sets its content in a single run, so each fact needs its own line. */}
       <Message variant="info" hideIcon>
-        <Body size="sm">Runtime: {updates.runtimeVersion ?? ''}</Body>
-        <Body size="sm">Channel: {updates.channel ?? ''}</Body>
-        {updates.isEmbeddedLaunch ? (
-          <Body size="sm">Running the bundle embedded in the app</Body>
-        ) : (
-          <Body size="sm">Update Id: {updates.updateId ?? ''}</Body>
-        )}
-        <Body size="sm">Created At: {updates.createdAt ? updates.createdAt.toISOString() : ''}</Body>
+        {updateFacts().join('\n')}
       </Message>
       {checkError ? (
         <Message variant="error" mt={2}>

@@ -114,7 +114,10 @@ describe('the version line and the developer menu', () => {
     expect(screen.queryByText('Developer Menu')).toBeNull();
     await pressVersion(1);
     expect(await screen.findByText('Developer Menu')).toBeTruthy();
-    expect(screen.getByText('Running the bundle embedded in the app')).toBeTruthy();
+    // The update facts, one to a line, with nothing after a caption the facility leaves empty.
+    expect(
+      screen.getByText('Runtime: \nChannel: \nRunning the bundle embedded in the app\nCreated At: '),
+    ).toBeTruthy();
     await fireEvent.press(screen.getByTestId('sheet-backdrop'));
     await waitFor(() => expect(screen.queryByText('Developer Menu')).toBeNull());
     await pressVersion(4);
