@@ -2,7 +2,8 @@
  * Listings seeded for the listing detail page, opened by id (they are in no list): one whose
  * shifts pay differently, one with every section of the page, a full one, one the worker was
  * requested for, a delivery shift, a W-2 shift in New York (whose notices the worker must
- * acknowledge first), and one whose address the worker may not see yet.
+ * acknowledge first), one that asks for a worker looking for full-time work, and one whose
+ * address the worker may not see yet.
  */
 import type { SeedListingPlace } from './listings';
 import { HOUR_MS, DAY_MS, iso } from './time';
@@ -15,6 +16,7 @@ export const DETAIL_LISTING_IDS = {
   delivery: 7805,
   w2NewYork: 7806,
   suvCourier: 7807,
+  fullTime: 7808,
 } as const;
 
 /** The company of the all-sections listing, whose reviews fill more than one page. */
@@ -239,6 +241,26 @@ export function seedDetailListings(now: number, home: SeedListingPlace, workerId
           },
         },
       ],
+    }),
+    base(DETAIL_LISTING_IDS.fullTime, {
+      position: position('427', 'Warehouse Lead', {
+        mustHaveRequirements: [{ id: 'needs_full_time' }],
+        requirements2: [
+          {
+            id: 'needs_full_time',
+            name: 'Looking for full-time work',
+            category: 'General Requirements',
+            credential: 'none',
+            documentNeeded: false,
+            verifiable: true,
+          },
+        ],
+      }),
+      company: company(3907, 'Eastbay Fulfillment'),
+      shifts: [shift(78081, day, 8)],
+      totalPay: '160.00',
+      // Straight to the requirements.
+      preAcceptTutorials: [],
     }),
   ];
 }

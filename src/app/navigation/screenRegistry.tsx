@@ -15,12 +15,15 @@ import { SCREENS } from './screens';
 export interface RouteEntry {
   name: RootRouteName;
   // Screens differ in their props; the navigator checks them by route name.
-   
+
   component: ComponentType<any>;
   options?: NativeStackNavigationOptions;
 }
 
-const headerWithBack = (title: string, extra: NativeStackNavigationOptions = {}): NativeStackNavigationOptions => ({
+const headerWithBack = (
+  title: string,
+  extra: NativeStackNavigationOptions = {},
+): NativeStackNavigationOptions => ({
   headerShown: true,
   title,
   headerTitleAlign: 'center',
@@ -70,7 +73,16 @@ export const SIGNED_OUT_SCREENS: RouteEntry[] = SIGNED_OUT_ROUTES.map(entry);
 // bundle leaves them out.
 const SANDBOX_SCREENS: RouteEntry[] =
   process.env.EXPO_PUBLIC_APP_ENV === 'sandbox'
-    ? [{ name: 'ComponentGallery', component: lazyScreen(() => import('@/app/dev/ComponentGallery'), 'default') }]
+    ? [
+        {
+          name: 'ComponentGallery',
+          component: lazyScreen(() => import('@/app/dev/ComponentGallery'), 'default'),
+        },
+        {
+          name: 'ServerFormGallery',
+          component: lazyScreen(() => import('@/app/dev/ServerFormGallery'), 'default'),
+        },
+      ]
     : [];
 
 const ALL_SIGNED_IN: RouteEntry[] = [...SIGNED_IN_ROUTES.map(entry), ...SANDBOX_SCREENS];

@@ -1,6 +1,6 @@
 import { PureComponent } from 'react';
 import { StyleSheet } from 'react-native';
-import { dimens } from './styles';
+import { colors, dimens } from './styles';
 import { H3, Text } from './typography';
 
 export interface LabelErrorProps {
@@ -17,7 +17,7 @@ export default class LabelError extends PureComponent<LabelErrorProps> {
     return (
       <>
         {label ? <H3 textStyle={styles.gap}>{label}</H3> : null}
-        {/* The named colour, not the palette's error. */}
+        {/* A red dark enough to read on white. */}
         {error ? <Text textStyle={[styles.gap, styles.error]}>{error}</Text> : null}
       </>
     );
@@ -26,5 +26,5 @@ export default class LabelError extends PureComponent<LabelErrorProps> {
 
 const styles = StyleSheet.create({
   gap: { marginBottom: dimens.standard },
-  error: { color: 'red' },
+  error: { color: colors.errorText },
 });

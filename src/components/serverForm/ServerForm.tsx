@@ -185,6 +185,7 @@ export class ServerForm extends Component<ServerFormProps, State> {
       case 'address':
         return (
           <AddressAnswer
+            field={field}
             address={answer as PostalAddress | null}
             error={error}
             onOpen={this.openAddressSheet}

@@ -53,17 +53,19 @@ export function TextAnswer({ field, value, error, multiline, onChange }: TextFie
 
 /** The chosen address on one line and the button that opens the address sheet. */
 export function AddressAnswer({
+  field,
   address,
   error,
   onOpen,
 }: {
+  field: ServerFormField;
   address: PostalAddress | null | undefined;
   error?: string;
   onOpen: () => void;
 }) {
   return (
     <View style={styles.block}>
-      {error ? <LabelError error={error} /> : null}
+      <LabelError label={field.label ?? undefined} error={error} />
       {address ? (
         <BodyText textStyle={styles.gapBelow}>{convertAddressStructToString(address)}</BodyText>
       ) : null}
