@@ -16,7 +16,13 @@ async function openGallery(): Promise<Page> {
 }
 
 const next = (page: Page) => page.getByRole('button', { name: 'Next', exact: true });
-const back = (page: Page) => page.getByRole('button', { name: 'Back', exact: true }).first();
+
+async function choose(page: Page, placeholder: string, name: string): Promise<void> {
+  await page.getByRole('combobox', { name: placeholder }).click();
+  await page.getByRole('textbox', { name: `Search ${placeholder}` }).fill(name);
+  await page.getByRole('option', { name, exact: true }).click();
+  await page.getByRole('option').first().waitFor({ state: 'detached' });
+}
 
 async function toAddressPage(page: Page) {
   await page.getByRole('radio', { name: 'Yes' }).click();
@@ -59,35 +65,70 @@ describe('the paged server form gallery', () => {
     await page.getByText('Your vehicle', { exact: true }).waitFor();
   });
 
-  it('skips the vehicle page without a car, opens the experience and certificate screens, then saves', async () => {
+  it('shows the vehicle and the certificate their screens hand back, and opens the experience picker', async () => {
+    const page = await openGallery();
+    await toAddressPage(page);
+    await pickAddress(page);
+    await next(page).click();
+    await page.getByText('Your vehicle', { exact: true }).waitFor();
+    await page.getByRole('button', { name: 'Add vehicle' }).click();
+    await page.getByText('Add Vehicle', { exact: true }).waitFor({ timeout: 20000 });
+    await choose(page, 'Select Car Make', 'KESTREL');
+    await page.getByRole('combobox', { name: 'Select Car Model' }).waitFor({ timeout: 15000 });
+    await choose(page, 'Select Car Model', 'Cargo Van');
+    await choose(page, 'Select Vehicle Size', 'van');
+    await choose(page, 'Select Vehicle Year', '2021');
+    await page.getByRole('textbox', { name: 'License Plate Number' }).fill('7ABC123');
+    await page.getByRole('button', { name: 'Update', exact: true }).click();
+    await page.getByText('KESTREL • Cargo Van').waitFor({ timeout: 15000 });
+    await page.getByText('2021 • 7ABC123').waitFor();
+    await shot(page, 'paged-server-form-vehicle');
+    await next(page).click();
+
+    await page.getByText('Work history', { exact: true }).waitFor();
+    await page.getByText('+ Upload New Certificate').click();
+    await page.getByRole('combobox', { name: 'Select Certificate Category' }).click({ timeout: 20000 });
+    await page.getByRole('radio', { name: 'Food & Beverage' }).click();
+    await page.getByRole('combobox', { name: 'Select Certificate', exact: true }).click();
+    await page.getByRole('radio', { name: 'Food Handler Card' }).click();
+    await page.getByRole('radio', { name: 'TABC Certificate' }).waitFor({ state: 'detached' });
+    await page.getByRole('button', { name: 'Next', exact: true }).last().click();
+    await page.getByRole('button', { name: 'Camera Roll' }).click({ timeout: 15000 });
+    await page.getByLabel('The photo of your certificate').waitFor();
+    await page.getByRole('button', { name: 'Expiration Date' }).click();
+    await page
+      .getByTestId('credential-expiry-picker-input')
+      .fill(new Date(Date.now() + 90 * 86400000).toLocaleDateString('en-CA'));
+    await page.getByRole('button', { name: 'Confirm' }).click();
+    await page.getByRole('button', { name: 'Upload certificate' }).click();
+    await page.getByTestId('certificate-card').getByText('Food Handler Card').waitFor({ timeout: 20000 });
+    await page.getByText(/^Uploaded [A-Z][a-z]{2} \d{2}, \d{4}$/).waitFor();
+    await shot(page, 'paged-server-form-history');
+
+    await page.getByText('+ Add Work Experience').click();
+    await page
+      .getByTestId('pending-ExperiencePicker')
+      .or(page.getByText('Add Work Experience', { exact: true }))
+      .first()
+      .waitFor({ timeout: 20000 });
+    await page.keyboard.press('Alt+ArrowLeft');
+    await page.getByText('+ Add Work Experience').waitFor();
+  });
+
+  it('skips the vehicle page without a car and lists what was collected after "Save"', async () => {
     const page = await openGallery();
     await page.getByRole('radio', { name: 'No' }).click();
     await next(page).click();
     await pickAddress(page);
     await next(page).click();
     await page.getByText('Work history', { exact: true }).waitFor();
-    await shot(page, 'paged-server-form-history');
-    await page.getByText('+ Add Work Experience').click();
-    await page
-      .getByTestId('pending-ExperiencePicker')
-      .or(page.getByText('Add Work Experience', { exact: true }))
-      .first()
-      .waitFor();
-    await page.keyboard.press('Alt+ArrowLeft');
-    await page.getByText('+ Upload New Certificate').click();
-    await page
-      .getByTestId('pending-CertificatePicker')
-      .or(page.getByText('Next', { exact: true }))
-      .first()
-      .waitFor();
-    await page.keyboard.press('Alt+ArrowLeft');
     await next(page).click();
     await page.getByText('Update your profile photo').waitFor();
     await shot(page, 'paged-server-form-photo');
     await page.getByRole('button', { name: 'Save', exact: true }).click();
     await page.getByText('Answers collected', { exact: true }).waitFor();
-    await page.getByText('455 Market St').or(page.getByText('filled in')).first().waitFor();
+    assert.equal(await page.getByText('vehicle', { exact: true }).count(), 0);
+    await page.getByText('has_car', { exact: true }).waitFor();
     await shot(page, 'paged-server-form-collected');
-    await back(page).click();
   });
 });

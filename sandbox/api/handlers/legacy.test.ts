@@ -55,7 +55,7 @@ describe('legacy sandbox handlers', () => {
 
     const response = await apiClient.post('/graphql_dispatch/user_certificates_477946d5', {});
     expect(response.data.data.me.workProfile.certificates).toEqual([
-      { id: 1, workerRequirement: { id: 901 } },
+      { id: 1, createdAt: expect.any(String), workerRequirement: { id: 901, name: 'OSHA 10 Card' } },
     ]);
   });
 

@@ -421,6 +421,12 @@ const CREDENTIAL_KINDS = [
 const isFutureDate = (value: unknown) =>
   typeof value === 'string' && Date.parse(value) >= Date.now() - 2 * DAY_MS;
 
+/** A certificate's name in the catalogue, by its worker-requirement id. */
+function certificateName(requirementId: unknown): string | null {
+  const all = CERTIFICATE_CATALOGUE.flatMap((category) => category.experienceRequirements);
+  return all.find((certificate) => String(certificate.id) === String(requirementId))?.name ?? null;
+}
+
 const verificationHandlers = [
   rest.post('/me/order_drug_screening', ({ body }) =>
     isId(body.listing_id) ? {} : apiError(422, { listing_id: ["can't be blank"] }),
@@ -434,7 +440,11 @@ const verificationHandlers = [
       workProfile: {
         certificates: legacyStateOf(worker).credentials.map((credential, index) => ({
           id: index + 1,
-          workerRequirement: { id: Number(credential.worker_requirement_id ?? 0) },
+          createdAt: credential.created_at ?? null,
+          workerRequirement: {
+            id: Number(credential.worker_requirement_id ?? 0),
+            name: certificateName(credential.worker_requirement_id),
+          },
         })),
       },
     }),
@@ -453,6 +463,7 @@ const verificationHandlers = [
       credential: body.credential ?? null,
       worker_requirement_id: body.worker_requirement_id ?? null,
       document_expires_at: body.document_expires_at ?? null,
+      created_at: new Date().toISOString(),
     });
     return {};
   }),

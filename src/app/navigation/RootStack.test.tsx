@@ -41,9 +41,11 @@ describe('the screen registry', () => {
     expect(new Set(SIGNED_IN_ROUTES).size).toBe(117);
     expect(signedInScreens(true).map((e) => e.name)).toContain('Wallet');
     expect(signedInScreens(false).map((e) => e.name)).not.toContain('Wallet');
-    // Tests run the sandbox build, which adds the component gallery.
-    expect(signedInScreens(false)).toHaveLength(117);
-    expect(signedInScreens(false).map((e) => e.name)).toContain('ComponentGallery');
+    // Tests run the sandbox build, which adds the component and server-form galleries.
+    expect(signedInScreens(false)).toHaveLength(118);
+    expect(signedInScreens(false).map((e) => e.name)).toEqual(
+      expect.arrayContaining(['ComponentGallery', 'ServerFormGallery']),
+    );
     expect(signedInScreens(true)[0].name).toBe('SignedInSwitcher');
   });
 
