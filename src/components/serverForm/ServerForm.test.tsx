@@ -219,6 +219,14 @@ describe('the server form', () => {
     expect(wrapped).toEqual({ profile_pic: { userAnswer: '' } });
   });
 
+  it('opens the older photo sheet in place while photo verification is off', async () => {
+    sandboxGates.configure({ gates: { profile_pic_verification_enabled: false } });
+    await openForm([[{ key: 'profile_pic', type: 'profile-pic', label: 'Photo' }]]);
+    await fireEvent.press(screen.getByLabelText('Add profile photo'));
+    expect(await screen.findByText('Camera Roll')).toBeTruthy();
+    expect(screen.queryByText('Hand back')).toBeNull();
+  });
+
   it('opens the address sheet only for the field keyed "address" and keeps the first address picked', async () => {
     await openForm([[{ key: 'address', type: 'address', label: 'Home address' }]], { address: null });
     expect(screen.queryByTestId('server-form-address-search')).toBeNull();
