@@ -265,6 +265,19 @@ describe('saving the vehicle into the work profile', () => {
     );
   });
 
+  it('saves without a callback, goes back and reads the full status again', async () => {
+    memoryAuth.signInAs('demo');
+    await openFromStack('UploadVehicleData', UploadVehicleData, {});
+    await screen.findByLabelText('Select Car Make', {}, { timeout: 5000 });
+    const statusReads = () => sandboxRequests.filter((r) => r.path.includes('user_status_97c4ebaf')).length;
+    const before = statusReads();
+    await fillRequired();
+    await fireEvent.press(update());
+    await screen.findByTestId('opener');
+    expect(profilePosts()).toHaveLength(1);
+    await waitFor(() => expect(statusReads()).toBeGreaterThan(before));
+  });
+
   it('opens an empty form for a stored vehicle that is empty', async () => {
     await openUpload('courier');
     expect(shownIn('vehicle-make').props.children).toBe('Select Car Make');
