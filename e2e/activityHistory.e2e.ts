@@ -100,7 +100,7 @@ describe('the earnings activity history', () => {
     await card.getByText('View and manage your W-2 Profile').waitFor();
     await shot(page, 'activity-history-w2');
     await card.click();
-    await page.getByTestId('pending-W2CommandCenter').waitFor({ timeout: 20000 });
+    await page.getByTestId('w2-links').getByText('W-2 Profile', { exact: true }).waitFor({ timeout: 20000 });
     await page.context().close();
   });
 

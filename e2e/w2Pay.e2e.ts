@@ -83,6 +83,14 @@ describe('the W-2 command center', () => {
 });
 
 describe('choosing a payroll schedule', () => {
+  it("opens the setting from the Me tab's row for a worker who has chosen", async () => {
+    const page = await openRoute('w2', 'Tabs', { screen: 'Profile' });
+    await page.getByText('W2 Payroll Settings', { exact: true }).click({ timeout: 30000 });
+    await page.getByText('Payroll Settings', { exact: true }).waitFor({ timeout: 20000 });
+    await page.getByRole('radio', { name: 'Weekly Pay' }).getByText('Current', { exact: true }).waitFor();
+    await page.context().close();
+  });
+
   it('opens after a W-2 accept for a worker without one, and welcomes the faster pay', async () => {
     const page = await openRoute('w2Complete', 'ListingDetail2', { listingId: 7802 });
     const accept = page.getByRole('button', { name: 'Accept Shift', exact: true });
