@@ -2,69 +2,22 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import { failRequests, openApp, sandboxRequests, shot, suiteBrowser, TRACKING_ON } from './support';
+import {
+  button,
+  inView,
+  openFromLink,
+  openIntro,
+  pressInView,
+  slideInView,
+  TITLES,
+  visibleText,
+} from './w2Support';
 
 const browser = suiteBrowser();
 
 const STATUS_PATH = '/v1/me/w2/status';
-const TITLES = [
-  'Unlock More Shifts Today',
-  'Complete a Quick Form',
-  'Upload Your Documents',
-  'Meet With a Friend',
-];
 const statusReads = async () =>
   (await sandboxRequests()).filter((r) => r.method === 'GET' && r.path === STATUS_PATH).length;
-
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-const visibleText = (page: Page, text: string) =>
-  page.getByText(text, { exact: true }).filter({ visible: true });
-
-// The slides lie side by side: only the one within the phone's width is in view.
-async function inView(target: Locator): Promise<Locator[]> {
-  const width = target.page().viewportSize()?.width ?? 420;
-  const shown: Locator[] = [];
-  for (const each of await target.all()) {
-    const box = await each.boundingBox();
-    if (box && box.x >= -1 && box.x + box.width <= width + 1) shown.push(each);
-  }
-  return shown;
-}
-
-/** Waits until the slide with this title has settled in view, and no other. */
-async function slideInView(page: Page, title: string) {
-  for (let i = 0; i < 50; i += 1) {
-    const counts = await Promise.all(
-      TITLES.map(async (each) => (await inView(page.getByText(each, { exact: true }))).length),
-    );
-    if (counts[TITLES.indexOf(title)] === 1 && counts.reduce((a, b) => a + b, 0) === 1) return;
-    await page.waitForTimeout(100);
-  }
-  throw new Error(`the slide "${title}" did not settle in view`);
-}
-
-// The slide's controls join the page once it has settled, a moment after it is in place.
-async function pressInView(page: Page, name: string) {
-  for (let i = 0; i < 30; i += 1) {
-    const [shown] = await inView(button(page, name));
-    if (shown) {
-      await shown.click();
-      return;
-    }
-    await page.waitForTimeout(100);
-  }
-  throw new Error(`no "${name}" button in view`);
-}
-
-// The worker opens the W2 link, as from a text message, and lands on Home first.
-function openFromLink(signInAs: string, prepare?: () => Promise<void>): Promise<Page> {
-  return openApp(browser, { signInAs, permissionStatuses: TRACKING_ON, deeplink: 'quorvel://w2' }, prepare);
-}
-
-async function openIntro(): Promise<Page> {
-  const page = await openFromLink('w2Eligible');
-  await visibleText(page, 'Unlock More Shifts Today').waitFor({ timeout: 25000 });
-  return page;
-}
 
 // A mouse drag across the carousel, as a finger swipes it.
 async function drag(page: Page, target: Locator, dx: number) {
@@ -90,13 +43,13 @@ describe('the W2 onboarding from the w2 link', () => {
     ['w2Inactive', 'Unlock More Shifts Today'],
   ] as const) {
     it(`opens ${worker} on ${step}`, async () => {
-      const page = await openFromLink(worker);
+      const page = await openFromLink(browser, worker);
       await visibleText(page, step).waitFor({ timeout: 25000 });
     });
   }
 
   it('shows the unavailable page to a worker who is not eligible, whose back closes the route', async () => {
-    const page = await openFromLink('demo');
+    const page = await openFromLink(browser, 'demo');
     await page.getByText('W2 Unavailable', { exact: true }).waitFor({ timeout: 25000 });
     await page
       .getByText('Unfortunately we do not currently offer W2 jobs in your state.', { exact: true })
@@ -107,7 +60,7 @@ describe('the W2 onboarding from the w2 link', () => {
   });
 
   it('shows the spinner while the status fails, then the unavailable page', async () => {
-    const page = await openFromLink('w2Eligible', () =>
+    const page = await openFromLink(browser, 'w2Eligible', () =>
       failRequests([{ pathPrefix: STATUS_PATH, status: 500 }]),
     );
     await page.getByRole('progressbar', { name: 'Loading' }).first().waitFor({ timeout: 25000 });
@@ -117,7 +70,7 @@ describe('the W2 onboarding from the w2 link', () => {
 
 describe('the W2 introduction', () => {
   it('steps on with its buttons and back with its back button, then starts the I-9 and leaves from it', async () => {
-    const page = await openIntro();
+    const page = await openIntro(browser);
     await slideInView(page, TITLES[0]);
     assert.equal((await inView(page.getByTestId('intro-dots'))).length, 0, 'no dots on the first slide');
     await shot(page, 'w2-intro-0');
@@ -136,15 +89,17 @@ describe('the W2 introduction', () => {
     await slideInView(page, TITLES[3]);
     await shot(page, 'w2-intro-3');
     await pressInView(page, 'Start W2 Onboarding');
-    await visibleText(page, 'I9Form').waitFor();
+    await visibleText(page, 'Employee information & attestation').waitFor();
     // The introduction is gone from the flow: back from the I-9 leaves it.
     await pressInView(page, 'Back');
-    await page.getByText('I9Form', { exact: true }).waitFor({ state: 'detached' });
+    await page
+      .getByText('Employee information & attestation', { exact: true })
+      .waitFor({ state: 'detached' });
     assert.equal(await page.getByTestId('intro-carousel').count(), 0);
   });
 
   it('pages one slide at a time by a drag, either way, and a short drag springs back', async () => {
-    const page = await openIntro();
+    const page = await openIntro(browser);
     const carousel = page.getByTestId('intro-carousel');
     await slideInView(page, TITLES[0]);
     await drag(page, carousel, -300);
@@ -159,7 +114,7 @@ describe('the W2 introduction', () => {
   });
 
   it('closes the whole flow from a later slide with the back key', async () => {
-    const page = await openIntro();
+    const page = await openIntro(browser);
     await pressInView(page, 'Get Started');
     await slideInView(page, TITLES[1]);
     await page.keyboard.press('Alt+ArrowLeft');

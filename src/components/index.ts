@@ -43,6 +43,7 @@ export { Slider, type SliderProps } from './controls/Slider';
 export { Calendar, type CalendarProps } from './controls/Calendar';
 export { DateTimePicker, type DateTimePickerProps, type DateTimePickerMode } from './dateTime/DateTimePicker';
 export { DateField, type DateFieldProps } from './dateTime/DateField';
+export { DatePickerModal, type DatePickerModalProps } from './dateTime/DatePickerModal';
 export { useCountdown, COUNTDOWN_TICK_MS } from './dateTime/useCountdown';
 export { SegmentedControl, type SegmentedControlProps } from './controls/SegmentedControl';
 export { ProgressBar, type ProgressBarProps } from './controls/ProgressBar';
@@ -67,7 +68,12 @@ export { CardAsset, CARD_ASSET_RATIO, type CardAssetProps } from './payCard/Card
 export { useRefocusEffect } from './navigation/useRefocusEffect';
 export { Slot, SlotName, SlotProvider, type SlotComponents, type SlotNameValue } from './slots/Slot';
 export { KeyboardAvoidingView } from './forms/KeyboardAvoidingView';
-export { AddressPickerView, PO_BOX_ERROR, type PickedAddress } from './address/AddressPickerView';
+export {
+  AddressPickerView,
+  PO_BOX_ERROR,
+  type AddressPartErrors,
+  type PickedAddress,
+} from './address/AddressPickerView';
 export { StatePicker, type StatePickerProps } from './address/StatePicker';
 export { US_STATES, type UsState } from './address/usStates';
 export { containsPOBox } from './address/containsPOBox';

@@ -64,7 +64,12 @@ interface AddressPickerViewProps {
   onAddressChanged: (address: PickedAddress) => void;
   /** the start of each field's test id */
   testID?: string;
+  /** a message per part, shown under it; all under the search while no address is picked */
+  errors?: AddressPartErrors;
 }
+
+export type AddressPartErrors = Partial<Record<'street' | 'city' | 'state' | 'zip', string>>;
+const PART_ORDER = ['street', 'city', 'state', 'zip'] as const;
 
 // The picked place whole: a typed apartment does not carry over to a new pick.
 function fromPlace(place: PlaceDetails): PickedAddress {
@@ -87,6 +92,7 @@ export function AddressPickerView({
   initialAddress = null,
   onAddressChanged,
   testID = 'address',
+  errors = {},
 }: AddressPickerViewProps) {
   const search = usePlacesAutocomplete({
     apiKey: getEnvVars().mapKey,
@@ -143,6 +149,13 @@ export function AddressPickerView({
             {`Address search failed: ${search.error.message}`}
           </Body>
         ) : null}
+        {PART_ORDER.map((part) =>
+          errors[part] ? (
+            <Body key={part} size="sm" c="danger" testID={`${testID}-${part}-error`}>
+              {errors[part]}
+            </Body>
+          ) : null,
+        )}
       </View>
     );
   }
@@ -159,6 +172,7 @@ export function AddressPickerView({
           setSearchAgain(true);
           setAddress(null);
         }}
+        errorText={errors.street}
         testID={`${testID}-street`}
       />
       <Input
@@ -176,6 +190,7 @@ export function AddressPickerView({
         value={address.city ?? ''}
         disabled={!open.city}
         onChangeText={(text: string) => edit('city', text)}
+        errorText={errors.city}
         inputStyle={open.city ? undefined : styles.fixed}
         testID={`${testID}-city`}
       />
@@ -194,6 +209,11 @@ export function AddressPickerView({
             testID={`${testID}-state`}
           />
         </View>
+        {errors.state ? (
+          <Body size="sm" c="danger" testID={`${testID}-state-error`}>
+            {errors.state}
+          </Body>
+        ) : null}
       </View>
       <Input
         label="Zip"
@@ -202,6 +222,7 @@ export function AddressPickerView({
         disabled={!open.zip}
         keyboardType="number-pad"
         onChangeText={(text: string) => edit('zip', text)}
+        errorText={errors.zip}
         inputStyle={open.zip ? undefined : styles.fixed}
         testID={`${testID}-zip`}
       />

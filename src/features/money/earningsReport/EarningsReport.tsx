@@ -3,7 +3,7 @@ import { Button } from '@quorvel/native-ui';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { DateField, DateTimePicker, legacy } from '@/components';
+import { DateField, DatePickerModal, legacy } from '@/components';
 import { confirmedAnswer } from '@/data/http/confirmedAnswer';
 import { fetchEarningsReport } from '@/data/store';
 import { showErrorMessage } from '@/platform/flashMessages';
@@ -79,20 +79,18 @@ export function EarningsReport() {
           Get earnings statement
         </Button>
       </SafeAreaView>
-      {picking ? (
-        <DateTimePicker
-          mode="date"
-          value={pickedValue ?? new Date()}
-          title={picking === 'start' ? 'Start Date' : 'End Date'}
-          onConfirm={(picked) => {
-            if (picking === 'start') setStart(picked);
-            else setEnd(picked);
-            setPicking(null);
-          }}
-          onCancel={() => setPicking(null)}
-          testID="statement-picker"
-        />
-      ) : null}
+      <DatePickerModal
+        open={picking !== null}
+        value={pickedValue}
+        title={picking === 'start' ? 'Start Date' : 'End Date'}
+        onConfirm={(picked) => {
+          if (picking === 'start') setStart(picked);
+          else setEnd(picked);
+          setPicking(null);
+        }}
+        onCancel={() => setPicking(null)}
+        testID="statement-picker"
+      />
     </View>
   );
 }

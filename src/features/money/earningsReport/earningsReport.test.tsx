@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { Text } from 'react-native';
 import { openFromStack } from '@/app/testing/openFromStack';
 import { pressTwice } from '@/app/testing/pressTwice';
-import * as flashMessages from '@/platform/flashMessages';
+import { recordFlashErrors } from '@/platform/testing/flashErrors';
 import { memoryAuth } from '@sandbox/auth/memoryAuth';
 import { apiError } from '@sandbox/api/define';
 import { sandboxServer } from '@sandbox/api/node';
@@ -14,10 +14,7 @@ import { endsBeforeStart, statementRange } from './statementRange';
 let errors: string[];
 
 beforeEach(() => {
-  errors = [];
-  const note = (text: string | null | undefined) => void errors.push(String(text));
-  jest.spyOn(flashMessages, 'showErrorMessage').mockImplementation(note);
-  jest.spyOn(flashMessages, 'showErrorMessageWithErrorCode').mockImplementation(note);
+  errors = recordFlashErrors();
   memoryAuth.signInAs('demo');
 });
 

@@ -41,8 +41,9 @@ describe('the W2 introduction', () => {
     await waitFor(() => expect(events()).toHaveLength(6));
     expect(events()[5]).toBe(IMPRESSIONS[3]);
     await press('Start W2 Onboarding');
-    await screen.findByText('I9Form');
-    expect(events().slice(6)).toEqual(['button_click, w2_onboarding_v3_carousel_onboarding_start']);
+    await screen.findByText('Employee information & attestation');
+    expect(events()[6]).toBe('button_click, w2_onboarding_v3_carousel_onboarding_start');
+    expect(events().filter((name) => String(name).includes('carousel'))).toHaveLength(7);
     expect(screen.queryByText('Unlock More Shifts Today')).toBeNull();
   });
 });

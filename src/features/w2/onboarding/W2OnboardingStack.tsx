@@ -6,6 +6,7 @@ import { NavigationHeader, Text } from '@/components';
 import { useInvalidateW2Status } from '@/data/w2/w2Status';
 import { Approved } from './Approved';
 import { InPersonReview } from './inPersonReview/InPersonReview';
+import { I9Form } from './i9/I9Form';
 import { IntroCarousel } from './IntroCarousel';
 import { W4Forms } from './w4/W4Forms';
 import {
@@ -33,6 +34,7 @@ function StepByName() {
 const STEP_SCREENS: Record<W2OnboardingStep, () => React.ReactNode> = {
   ...Object.fromEntries(W2_STEP_ORDER.map((step) => [step, StepByName])),
   [W2OnboardingStepEnum.Intro]: IntroCarousel,
+  [W2OnboardingStepEnum.I9Form]: I9Form,
   [W2OnboardingStepEnum.InPersonReview]: InPersonReview,
   [W2OnboardingStepEnum.W4Forms]: W4Forms,
   [W2OnboardingStepEnum.Approved]: Approved,
