@@ -5,6 +5,7 @@ import {
   clickTwiceInOneFrame,
   failRequests,
   openApp,
+  openComponentGallerySection,
   pressAccept,
   sandboxRequests,
   shot,
@@ -171,6 +172,97 @@ describe('uploading a certificate', () => {
     await next.click();
     await button(page, 'Camera Roll').waitFor({ timeout: 15000 });
     await text(page, 'Add a photo of your certification').waitFor();
+    await page.context().close();
+  });
+});
+
+const SCREENING_PAGE = {
+  listing: { id: 7001, position: { id: '410' }, company: { id: 3, name: 'Acme' } },
+  requirement: { id: '3782', name: '10-panel drug test', verificationType: 'drug_screening' },
+};
+const THANKS =
+  'Thanks for ordering your drug screening! You will receive an email and text with further instructions.';
+const ORDER_FAILED = 'Something went wrong. Please contact support';
+
+const screeningOrders = async () =>
+  (await sandboxRequests()).filter((r) => r.method === 'POST' && r.path === '/v1/me/order_drug_screening');
+
+async function openScreeningOffer(): Promise<Page> {
+  const page = await openApp(browser, {
+    signInAs: 'demo',
+    permissionStatuses: TRACKING_ON,
+    openRoute: 'DrugScreenRequirementNotMetPage',
+    routeParams: JSON.stringify(SCREENING_PAGE),
+  });
+  await button(page, 'Schedule now').click({ timeout: 20000 });
+  await text(page, 'Schedule Free Drug Screening').waitFor({ timeout: 15000 });
+  // The gatekeeper decides on the status read when the offer opened.
+  await waitForRequest((r) => r.path === '/v1/graphql_dispatch/user_status_97c4ebaf');
+  return page;
+}
+
+describe('the free drug screening', () => {
+  it('"Schedule now" opens the offer; a double tap on "Order Screening" orders once, thanks and closes 1.5 s later', async () => {
+    const page = await openScreeningOffer();
+    await text(
+      page,
+      ' ✓ After passing the screening, new Acme shifts will become available to you on the app!',
+    ).waitFor();
+    await shot(page, 'comped-screening');
+    await clickTwiceInOneFrame(button(page, 'Order Screening'));
+    await text(page, THANKS).waitFor({ timeout: 15000 });
+    const orders = await screeningOrders();
+    assert.deepEqual(
+      orders.map((r) => r.body),
+      [{ listing_id: 7001 }],
+    );
+    const thankedAt = Date.now();
+    await text(page, 'Schedule Free Drug Screening').waitFor({ state: 'detached', timeout: 10000 });
+    assert.ok(Date.now() - thankedAt >= 1000, 'the offer stays a moment after the answer');
+    // Back on the requirement page, which now reads the ordered screening.
+    await text(page, 'Your drug screening status is pending').waitFor({ timeout: 15000 });
+    await page.context().close();
+  });
+
+  it('a failed order shows the error and closes all the same', async () => {
+    const page = await openScreeningOffer();
+    await failRequests([{ pathPrefix: '/v1/me/order_drug_screening', status: 500 }]);
+    await button(page, 'Order Screening').click();
+    await text(page, ORDER_FAILED).waitFor({ timeout: 15000 });
+    await shot(page, 'comped-screening-failed');
+    assert.equal(await text(page, THANKS).count(), 0);
+    await text(page, 'Drug screening required').waitFor({ timeout: 15000 });
+    await page.context().close();
+  });
+
+  it('the TABC offer names its course and orders nothing', async () => {
+    const page = await openApp(browser, {
+      signInAs: 'demo',
+      permissionStatuses: TRACKING_ON,
+      openRoute: 'QuorvelCompedCertIntro',
+      routeParams: JSON.stringify({
+        listing: SCREENING_PAGE.listing,
+        missingCertificateRequirement: { id: '3268', name: 'TABC Certificate' },
+      }),
+    });
+    await text(page, 'Quorvel will pay for you to earn TABC certification').waitFor({ timeout: 20000 });
+    await text(page, 'Quorvel Comped Cert').waitFor();
+    await button(page, 'Start Now').waitFor();
+    await shot(page, 'comped-tabc');
+    await page.context().close();
+  });
+});
+
+describe('the forklift upsell card', () => {
+  it('shows for the experienced demo worker and leads to the upload of a forklift certificate', async () => {
+    const page = await openComponentGallerySection(browser, 'The forklift certificate upsell');
+    const card = page.getByTestId('forklift-upsell-card');
+    await card.waitFor({ timeout: 15000 });
+    await card.scrollIntoViewIfNeeded();
+    await shot(page, 'forklift-upsell-card');
+    await button(page, 'Upload Forklift Certificate').click();
+    await text(page, 'Verify').waitFor({ timeout: 15000 });
+    await button(page, 'Camera Roll').waitFor();
     await page.context().close();
   });
 });

@@ -92,6 +92,7 @@ export type {
 } from './serverForm/serverFormTypes';
 export { getCameraImage, getPickerImage, type PickedImage, type PickerOptions } from './media/imageSources';
 export { default as PhotoPicker, type PhotoPickerProps } from './media/PhotoPicker';
+export { ForkliftUpsellCard, type ForkliftUpsellCardProps } from './credentials/ForkliftUpsellCard';
 
 // Media
 export { PageView } from './webPage/PageView';

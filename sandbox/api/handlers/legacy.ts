@@ -31,6 +31,8 @@ interface LegacyState {
   deletionRequested: boolean;
   ssnLast4: string | null;
   credentials: Record<string, unknown>[];
+  /** the listings a drug screening was ordered for; a worker has one screening at a time */
+  drugScreeningOrders: string[];
 }
 
 const legacyStateOf = perWorkerState((worker, now): LegacyState => ({
@@ -40,6 +42,7 @@ const legacyStateOf = perWorkerState((worker, now): LegacyState => ({
   deletionRequested: false,
   ssnLast4: null,
   credentials: [],
+  drugScreeningOrders: [],
 }));
 
 const isId = (value: unknown) =>
@@ -428,11 +431,21 @@ function certificateName(requirementId: unknown): string | null {
 }
 
 const verificationHandlers = [
-  rest.post('/me/order_drug_screening', ({ body }) =>
-    isId(body.listing_id) ? {} : apiError(422, { listing_id: ["can't be blank"] }),
-  ),
+  rest.post('/me/order_drug_screening', ({ worker, body }) => {
+    if (!isId(body.listing_id)) return apiError(422, { listing_id: ["can't be blank"] });
+    const orders = legacyStateOf(worker).drugScreeningOrders;
+    if (orders.length > 0) return apiError(422, 'A drug screening is already ordered for you.');
+    orders.push(String(body.listing_id));
+    return {};
+  }),
 
-  persisted('drug_screening_status', () => ({ drugScreeningStatus: 'not_started' }), { suffix: 'cfdcffd9' }),
+  persisted(
+    'drug_screening_status',
+    ({ worker }) => ({
+      drugScreeningStatus: legacyStateOf(worker).drugScreeningOrders.length > 0 ? 'pending' : 'not_started',
+    }),
+    { suffix: 'cfdcffd9' },
+  ),
 
   persisted(
     'user_certificates',

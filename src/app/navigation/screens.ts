@@ -240,6 +240,10 @@ export const SCREENS: Partial<Record<RootRouteName, ComponentType<any>>> = {
     () => import('@/features/listings/detail/requirementNotMet/ForkliftRequirementNotMetPage'),
     'ForkliftRequirementNotMetPage',
   ),
+  QuorvelCompedCertIntro: lazyScreen(
+    () => import('@/features/listings/detail/requirementNotMet/QuorvelCompedCertIntro'),
+    'QuorvelCompedCertIntro',
+  ),
   DrugScreenRequirementNotMetPage: lazyScreen(
     () => import('@/features/listings/detail/requirementNotMet/DrugScreenRequirementNotMetPage'),
     'DrugScreenRequirementNotMetPage',

@@ -15,6 +15,9 @@ export const MARKETING_SMS_PRIVACY_POLICY_URL = `https://quorvel.com/legal/${MAR
 /** Where the free AI skills course by text message is signed up for. */
 export const DOL_AI_COURSE_SIGN_UP_URL = 'https://www.dol.gov/agencies/eta/ai-skills-by-text';
 
+/** The course provider's site of the Texas alcohol-server (TABC) certificate the marketplace pays for. */
+export const TABC_COURSE_URL = 'https://quorvel.com/tabc-course';
+
 /** The help-centre article on the elite programme. */
 export const ELITE_FAQ_URL = 'https://help.quorvel.com/hc/en-us/articles/quorvel-elite';
 
