@@ -40,30 +40,30 @@ export function ForkliftUpsellCard({ certUploadedCallback }: ForkliftUpsellCardP
   const threshold = Number(useRemoteSetting(UPSELL_SETTING).get(SHIFT_COUNT_KEY, DEFAULT_SHIFT_COUNT));
   const profile = useTypedSelector((state) => state.profile);
   const shiftCount = Number(profile?.userStats?.shiftCount ?? 0);
-  const [shown, setShown] = useState(false);
+  const eligible = shiftCount >= threshold;
+  // What the last certificates read decided; the card shows only while the worker is eligible too.
+  const [offered, setOffered] = useState(false);
   // An upload from the card hides it for good, whatever a later read answers first.
   const uploaded = useRef(false);
 
   useEffect(() => {
-    if (shiftCount < threshold) {
-      setShown(false);
-      return undefined;
-    }
+    if (!eligible) return undefined;
     let current = true;
     userCertificatesRequest()
       .then((response) => {
         if (!current || uploaded.current) return;
         const show = !holdsForkliftCertificate(response);
         if (show) logEvent('impression, forklift_upsell');
-        setShown(show);
+        setOffered(show);
       })
       // A failed read leaves the card as it was.
       .catch(() => undefined);
     return () => {
       current = false;
     };
-  }, [profile, shiftCount, threshold]);
+  }, [profile, eligible]);
 
+  const shown = eligible && offered;
   if (!shown) return null;
   return (
     <Paper withBorder testID="forklift-upsell-card">
@@ -87,7 +87,7 @@ export function ForkliftUpsellCard({ certUploadedCallback }: ForkliftUpsellCardP
               certificateId: FORKLIFT_CERTIFICATE_REQUIREMENT_ID,
               doneCallback: () => {
                 uploaded.current = true;
-                setShown(false);
+                setOffered(false);
                 certUploadedCallback?.();
               },
             });
