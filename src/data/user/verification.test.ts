@@ -204,8 +204,10 @@ describe('photo uploads', () => {
 
   // Runs last: the impersonated id of a process is never cleared.
   it('carries the impersonation header while impersonating', async () => {
-    setImpersonateAsId('1234');
+    // A user the sandbox knows: it acts for them, as the demo worker is staff.
+    const fresh = String(seededWorker('fresh').id);
+    setImpersonateAsId(fresh);
     await uploadProfilePictureForVerification(jpegDataUrl);
-    expect(photoRequests()[0].headers['impersonate-as-user-id']).toBe('1234');
+    expect(photoRequests()[0].headers['impersonate-as-user-id']).toBe(fresh);
   });
 });
