@@ -91,9 +91,18 @@ describe('the W2 onboarding entry', () => {
   });
 
   it('shows the spinner while the status fails, then the unavailable page', async () => {
-    sandboxServer.use(rest.get('/me/w2/status', () => apiError(500, 'Down')));
+    // The failure is held back until the spinner has been seen, however slowly the test runs.
+    let answer = () => {};
+    const held = new Promise<void>((resolve) => (answer = resolve));
+    sandboxServer.use(
+      rest.get('/me/w2/status', async () => {
+        await held;
+        return apiError(500, 'Down');
+      }),
+    );
     await openFlow('w2Eligible');
     expect(screen.getByLabelText('Loading')).toBeTruthy();
+    answer();
     await screen.findByText('W2 Unavailable');
   });
 
