@@ -65,7 +65,7 @@ describe('the paged server form gallery', () => {
     await page.getByText('Your vehicle', { exact: true }).waitFor();
   });
 
-  it('shows the vehicle and the certificate their screens hand back, and opens the experience picker', async () => {
+  it('shows the vehicle, the certificate and the past job their screens hand back', async () => {
     const page = await openGallery();
     await toAddressPage(page);
     await pickAddress(page);
@@ -103,16 +103,29 @@ describe('the paged server form gallery', () => {
     await page.getByRole('button', { name: 'Upload certificate' }).click();
     await page.getByTestId('certificate-card').getByText('Food Handler Card').waitFor({ timeout: 20000 });
     await page.getByText(/^Uploaded [A-Z][a-z]{2} \d{2}, \d{4}$/).waitFor();
-    await shot(page, 'paged-server-form-history');
 
     await page.getByText('+ Add Work Experience').click();
+    await page.getByRole('textbox', { name: 'Start Date' }).pressSequentially('052021', { timeout: 20000 });
+    await page.getByRole('textbox', { name: 'End Date' }).pressSequentially('032023');
     await page
-      .getByTestId('pending-ExperiencePicker')
-      .or(page.getByText('Add Work Experience', { exact: true }))
+      .getByRole('textbox', { name: 'Name of the Place You Worked (Not the Staffing Agency)' })
+      .fill('Northgate Supply');
+    await page.getByTestId('address-search').fill('455 mar');
+    await page
+      .getByText(/^455 Market St/)
       .first()
-      .waitFor({ timeout: 20000 });
-    await page.keyboard.press('Alt+ArrowLeft');
-    await page.getByText('+ Add Work Experience').waitFor();
+      .click();
+    await page.getByTestId('address-unit').waitFor();
+    await page.getByTestId('experience-agency-answer').getByRole('combobox').click();
+    await page.getByRole('radio', { name: 'No' }).click();
+    await page.getByTestId('experience-job-type').getByRole('combobox').click();
+    await page.getByRole('radio', { name: 'Warehouse Associate' }).click();
+    await page.getByRole('checkbox', { name: 'Inventory counting' }).click();
+    await page.getByRole('button', { name: 'Add', exact: true }).click();
+    await page.getByTestId('experience-card').getByText('Northgate Supply').waitFor({ timeout: 15000 });
+    await page.getByText('May, 2021 - Mar, 2023').waitFor();
+    await page.getByText('Experience: Inventory counting').waitFor();
+    await shot(page, 'paged-server-form-history');
   });
 
   it('skips the vehicle page without a car and lists what was collected after "Save"', async () => {
