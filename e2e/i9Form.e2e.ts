@@ -1,7 +1,15 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { clickTwiceInOneFrame, failRequests, sandboxRequests, shot, suiteBrowser } from './support';
+import {
+  READABLE_CONTRAST,
+  clickTwiceInOneFrame,
+  contrastAgainstBackground,
+  failRequests,
+  sandboxRequests,
+  shot,
+  suiteBrowser,
+} from './support';
 import { button, openI9Form, visibleText } from './w2Support';
 
 const browser = suiteBrowser();
@@ -50,6 +58,16 @@ async function toReview(page: Page) {
   await page.getByTestId('i9-i9Signature').fill('Dana Reyes');
 }
 
+/** Each of these texts reads at 4.5:1 against what lies behind it. */
+async function assertReadable(page: Page, texts: string[]) {
+  const faint: string[] = [];
+  for (const text of texts) {
+    const ratio = await contrastAgainstBackground(visibleText(page, text).last());
+    if (ratio < READABLE_CONTRAST) faint.push(`"${text}" ${ratio.toFixed(2)}:1`);
+  }
+  assert.deepEqual(faint, [], 'texts below 4.5:1');
+}
+
 const reviewText = (page: Page) => onTop(page, 'i9-review-list').innerText();
 
 function birthdayTomorrow18YearsAgo(): string {
@@ -71,6 +89,12 @@ describe('the I-9 form', () => {
     assert.equal(await page.getByTestId('i9-dob').inputValue(), '02/29/2001');
     await pressOn(page, 'i9-screen-name-dob', 'Continue');
     await visibleText(page, 'Please enter a valid date of birth').waitFor();
+    await assertReadable(page, [
+      'Fill out I-9',
+      'Enter your information exactly as it appears on your government ID.',
+      'Legal First Name',
+      'Please enter a valid date of birth',
+    ]);
     await page.getByTestId('i9-dob').fill('');
     await page.getByTestId('i9-dob').pressSequentially(birthdayTomorrow18YearsAgo());
     await pressOn(page, 'i9-screen-name-dob', 'Continue');
@@ -93,6 +117,7 @@ describe('the I-9 form', () => {
     ]) {
       await visibleText(page, message).waitFor();
     }
+    await assertReadable(page, ['Please enter your street address']);
     await shot(page, 'i9-address-missing');
     await fillAddress(page);
     await shot(page, 'i9-address');
@@ -112,6 +137,7 @@ describe('the I-9 form', () => {
     await page.getByRole('radio', { name: WORK_AUTHORIZED }).click();
     await page.getByTestId('i9-document-type').click();
     await page.getByText('Foreign Passport', { exact: true }).last().click();
+    await page.getByText('Select Document Type', { exact: true }).waitFor({ state: 'hidden' });
     await page.getByTestId('i9-foreignPassportNumber').fill('P1234567');
     await page.getByTestId('i9-foreignPassportCountry').fill('Chile');
     await shot(page, 'i9-work-authorization-passport');

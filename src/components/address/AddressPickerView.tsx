@@ -70,6 +70,8 @@ interface AddressPickerViewProps {
 
 export type AddressPartErrors = Partial<Record<'street' | 'city' | 'state' | 'zip', string>>;
 const PART_ORDER = ['street', 'city', 'state', 'zip'] as const;
+// A red that reads at 4.5:1 as small text on white.
+const MESSAGE_COLOR = 'red.7';
 
 // The picked place whole: a typed apartment does not carry over to a new pick.
 function fromPlace(place: PlaceDetails): PickedAddress {
@@ -151,7 +153,7 @@ export function AddressPickerView({
         ) : null}
         {PART_ORDER.map((part) =>
           errors[part] ? (
-            <Body key={part} size="sm" c="danger" testID={`${testID}-${part}-error`}>
+            <Body key={part} size="sm" c={MESSAGE_COLOR} testID={`${testID}-${part}-error`}>
               {errors[part]}
             </Body>
           ) : null,
@@ -210,7 +212,7 @@ export function AddressPickerView({
           />
         </View>
         {errors.state ? (
-          <Body size="sm" c="danger" testID={`${testID}-state-error`}>
+          <Body size="sm" c={MESSAGE_COLOR} testID={`${testID}-state-error`}>
             {errors.state}
           </Body>
         ) : null}

@@ -23,7 +23,7 @@ describe('Input in a Field', () => {
     });
     expect(StyleSheet.flatten(screen.getByText('Name').props.style)).toMatchObject({
       fontSize: 12,
-      color: '#777775',
+      color: '#6F6F6D',
       marginBottom: -16,
       paddingHorizontal: 11,
     });
@@ -36,12 +36,29 @@ describe('Input in a Field', () => {
       </Field>,
     );
     const frame = screen.getByTestId('field').children[0];
-    expect(StyleSheet.flatten(typeof frame === 'string' ? undefined : frame.props.style).borderColor).toBe('#ED4E2B');
+    expect(StyleSheet.flatten(typeof frame === 'string' ? undefined : frame.props.style).borderColor).toBe(
+      '#ED4E2B',
+    );
     expect(StyleSheet.flatten(screen.getByText('Enter a valid e-mail').props.style)).toMatchObject({
       fontSize: 12,
-      color: '#ED4E2B',
+      color: '#9B270D',
       marginLeft: 11,
     });
+  });
+
+  it.each([
+    ['focused', undefined, '#0AB7A3'],
+    ['focused with an error', 'Enter a valid e-mail', '#ED4E2B'],
+  ])('draws its frame %s in the right colour', async (_case, error, colour) => {
+    await renderThemed(
+      <Field label="E-mail" error={error} focused testID="field">
+        <Input variant="borderless" />
+      </Field>,
+    );
+    const frame = screen.getByTestId('field').children[0];
+    expect(StyleSheet.flatten(typeof frame === 'string' ? undefined : frame.props.style).borderColor).toBe(
+      colour,
+    );
   });
 });
 
@@ -59,7 +76,9 @@ describe('Input', () => {
   it('frames itself in primary while focused, and passes focus and blur on', async () => {
     const onFocus = jest.fn();
     const onBlur = jest.fn();
-    await renderThemed(<Input testID="input" onFocus={onFocus} onBlur={onBlur} containerProps={{ testID: 'box' }} />);
+    await renderThemed(
+      <Input testID="input" onFocus={onFocus} onBlur={onBlur} containerProps={{ testID: 'box' }} />,
+    );
     expect(styleOf('box')).toMatchObject({ borderColor: '#E1E1E1', borderWidth: 1, borderRadius: 4 });
     await fireEvent(screen.getByTestId('input'), 'focus', { nativeEvent: {} });
     expect(styleOf('box').borderColor).toBe('#0AB7A3');
@@ -85,6 +104,11 @@ describe('Input', () => {
 
   it('greys its text when not editable and lets the caller’s style in before that', async () => {
     await renderThemed(<Input testID="input" editable={false} style={{ fontSize: 20, color: 'red' }} />);
-    expect(styleOf('input')).toMatchObject({ fontSize: 20, color: '#777775', fontFamily: 'Inter-Regular', padding: 10 });
+    expect(styleOf('input')).toMatchObject({
+      fontSize: 20,
+      color: '#6F6F6D',
+      fontFamily: 'Inter-Regular',
+      padding: 10,
+    });
   });
 });

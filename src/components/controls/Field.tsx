@@ -7,6 +7,8 @@ export type FieldProps = BoxProps & {
   label?: string;
   /** shown under the frame, which then turns `error` */
   error?: string;
+  /** the frame turns `primary` while its input has focus */
+  focused?: boolean;
   children?: ReactNode;
   borderless?: boolean;
   borderRadius?: RadiusName;
@@ -15,13 +17,21 @@ export type FieldProps = BoxProps & {
 const LABEL_INSET = 11;
 
 /** A labelled frame around one input, with the error text below it. */
-export function Field({ label, error, children, borderless, borderRadius = 'medium', ...rest }: FieldProps) {
+export function Field({
+  label,
+  error,
+  focused = false,
+  children,
+  borderless,
+  borderRadius = 'medium',
+  ...rest
+}: FieldProps) {
   return (
     <Box {...rest}>
       <Box
         borderWidth={borderless ? 0 : 1}
         borderRadius={borderRadius}
-        borderColor={error ? 'error' : 'neutral200'}
+        borderColor={error ? 'error' : focused ? 'primary' : 'neutral200'}
       >
         {label ? (
           // The negative bottom margin pulls the input up close under the label.
@@ -32,7 +42,8 @@ export function Field({ label, error, children, borderless, borderRadius = 'medi
         {children}
       </Box>
       {error ? (
-        <Text fontSize={12} color="error" style={{ marginLeft: LABEL_INSET }}>
+        // The darker red: the frame's red reads below 4.5:1 as small text.
+        <Text fontSize={12} color="error200" style={{ marginLeft: LABEL_INSET }}>
           {error}
         </Text>
       ) : null}

@@ -28,7 +28,8 @@ export const colors = {
   offWhite: neutralScale[100],
   gray: '#E1E1E1',
   text: '#000000',
-  lightText: neutralScale[300],
+  // Muted text that still reads at 4.5:1 on white; the neutral of the same name is for lines.
+  lightText: '#6F6F6D',
   neutral50: neutralScale[50],
   neutral100: neutralScale[100],
   neutral200: neutralScale[200],

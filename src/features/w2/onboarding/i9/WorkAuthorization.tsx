@@ -49,7 +49,7 @@ export function missingDocumentFields(values: I9FormValues): DocumentField[] {
 
 function FieldMessage({ message, testID }: { message?: string; testID: string }) {
   return message ? (
-    <Text fontSize={12} color="error" testID={testID}>
+    <Text fontSize={12} color="error200" testID={testID}>
       {message}
     </Text>
   ) : null;
