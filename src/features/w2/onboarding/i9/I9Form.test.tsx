@@ -255,18 +255,29 @@ describe('signing', () => {
     }
   });
 
-  it('lists and sends the passport of choice 4', async () => {
+  it('lists and sends the passport of choice 4 with the expiry picked, not the one cancelled', async () => {
     await toReview(async () => {
       await choose(WORK_AUTHORIZED);
+      await fireEvent.press(screen.getByTestId('i9-expiry'));
+      await fireEvent(screen.getByTestId('i9-expiry-picker'), 'valueChange', {}, new Date(2030, 2, 1));
+      await fireEvent.press(screen.getByTestId('i9-expiry'));
+      await fireEvent(screen.getByTestId('i9-expiry-picker'), 'dismiss');
+      expect(screen.queryByTestId('i9-expiry-picker')).toBeNull();
       await pickDocumentType('Foreign Passport');
       await type('i9-foreignPassportNumber', 'P123');
       await type('i9-foreignPassportCountry', 'Chile');
     });
-    expect(reviewLabels().slice(-2)).toEqual(['Foreign Passport Number', 'Foreign Passport Country']);
+    expect(reviewLabels().slice(-3)).toEqual([
+      'Work Authorization Expiry Date',
+      'Foreign Passport Number',
+      'Foreign Passport Country',
+    ]);
+    expect(screen.getByText('03/01/2030')).toBeTruthy();
     await sign();
     await waitFor(() => expect(uploads()).toHaveLength(1));
     expect(sentRecord()).toMatchObject({
       citizenshipStatus: 'non_citizen_work_authorization',
+      workAuthorizationExpDate: '2030-03-01',
       foreignPassportNumber: 'P123',
       foreignPassportCountry: 'Chile',
     });
