@@ -95,6 +95,10 @@ describe('uploading a certificate', () => {
     assert.equal((body.document_0 as { filename: string }).filename, 'image.jpg');
     assert.ok(!Number.isNaN(Date.parse(String(body.document_expires_at))), 'the expiry is a date-time');
     await page.getByText('Confirm Requirements').waitFor();
+    // The requirement now reads as met: its tag says so and it no longer asks for a photo.
+    await page.getByText('Submitted)', { exact: false }).waitFor({ timeout: 15000 });
+    assert.equal(await page.getByRole('link', { name: 'Verify' }).count(), 0);
+    await shot(page, 'credential-submitted');
     await page.context().close();
   });
 

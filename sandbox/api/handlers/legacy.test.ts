@@ -59,6 +59,30 @@ describe('legacy sandbox handlers', () => {
     ]);
   });
 
+  it('counts an uploaded credential as meeting its requirement on the listings', async () => {
+    const requirementOf = async () => {
+      const response = await apiClient.post('/graphql_dispatch/listing_detail_e5999a29', { listingId: 7902 });
+      const listing = response.data.data.me.listings2.items[0];
+      return listing.position.requirements2.find((r: { id: string }) => r.id === '7');
+    };
+    expect(await requirementOf()).toMatchObject({ isWorkerCredentialMet: false });
+    const image = new Blob([new Uint8Array([0xff, 0xd8])], { type: 'image/jpeg' });
+    expect(
+      (await postCredential({ document_0: image, credential: 'kind', worker_requirement_id: '7' })).status,
+    ).toBe(422);
+    expect(await requirementOf()).toMatchObject({ isWorkerCredentialMet: false });
+    expect(
+      (
+        await postCredential({
+          document_0: image,
+          credential: 'food_handlers_card',
+          worker_requirement_id: '7',
+        })
+      ).status,
+    ).toBe(200);
+    expect(await requirementOf()).toMatchObject({ isWorkerCredentialMet: true });
+  });
+
   it('refuses to accept shifts that are not part of the listing', async () => {
     await expect(apiClient.post('me/listing/6202/accept', { shift_ids: [62011] })).rejects.toThrow(
       'One of these shifts is not part of this listing.',

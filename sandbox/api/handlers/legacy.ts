@@ -11,7 +11,7 @@ import { DAY_MS } from '../../seed/time';
 import { apiError, persisted, reply, rest } from '../define';
 import type { SeedWorkerKey } from '../../seed/workers';
 import { seededWorker, type WorldWorker } from '../world';
-import { marketplaceListing } from './listings';
+import { marketplaceListing, meetRequirement } from './listings';
 import { hasJoinedWaitlist, markWaitlistJoined } from './waitlists';
 import { bookOrientationFromListing, isOrientationListing } from './orientationShift';
 import { isListingTaken, markListingTaken, markTutorialCompleted } from './takeJob';
@@ -478,6 +478,7 @@ const verificationHandlers = [
       document_expires_at: body.document_expires_at ?? null,
       created_at: new Date().toISOString(),
     });
+    if (body.worker_requirement_id !== undefined) meetRequirement(worker, body.worker_requirement_id);
     return {};
   }),
 

@@ -56,6 +56,28 @@ export function marketplaceListing(worker: WorldWorker, id: unknown): SeedListin
   );
 }
 
+/**
+ * A credential the worker uploaded meets its requirement: the worker's listings read it as met and
+ * no longer name it among their restrictions.
+ */
+export function meetRequirement(worker: WorldWorker, requirementId: unknown): void {
+  const id = String(requirementId);
+  for (const listing of [...marketplaceOf(worker), ...detailListingsOf(worker)] as Record<
+    string,
+    unknown
+  >[]) {
+    const position = listing.position as { requirements2?: Record<string, unknown>[] | null } | undefined;
+    for (const requirement of position?.requirements2 ?? []) {
+      if (String(requirement.id) === id) requirement.isWorkerCredentialMet = true;
+    }
+    const restrictions = listing.restrictions as
+      { workerRequirement?: { id?: unknown } | null }[] | undefined;
+    if (Array.isArray(restrictions)) {
+      listing.restrictions = restrictions.filter((r) => String(r.workerRequirement?.id) !== id);
+    }
+  }
+}
+
 function metersFromHome(worker: WorldWorker, listing: SeedListing): number {
   const home = worker.workProfile.address ?? worker.address;
   if (!home) return 0;
