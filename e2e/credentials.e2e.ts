@@ -47,6 +47,9 @@ async function chooseExpiry(page: Page) {
   const input = page.getByTestId('credential-expiry-picker-input');
   const min = await input.getAttribute('min');
   assert.equal(min, new Date().toLocaleDateString('en-CA'), 'no day before today is offered');
+  // A typed day before today is no choice.
+  await input.fill(new Date(Date.now() - 86400000).toLocaleDateString('en-CA'));
+  assert.equal(await button(page, 'Confirm').isDisabled(), true, 'yesterday cannot be confirmed');
   const ahead = new Date(Date.now() + 90 * 86400000).toLocaleDateString('en-CA');
   await input.fill(ahead);
   await button(page, 'Confirm').click();

@@ -1,4 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { startOfDay } from 'date-fns/startOfDay';
 import { HttpResponse, http } from 'msw';
 import { Text } from 'react-native';
 import { openFromStack } from '@/app/testing/openFromStack';
@@ -55,6 +56,8 @@ async function pickPhoto() {
 
 async function pickExpiry() {
   await fireEvent.press(screen.getByRole('button', { name: 'Expiration Date' }));
+  // No day before today is offered.
+  expect(screen.getByTestId('credential-expiry-picker').props.minimumDate).toEqual(startOfDay(new Date()));
   await fireEvent(
     screen.getByTestId('credential-expiry-picker'),
     'onValueChange',
