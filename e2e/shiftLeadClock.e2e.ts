@@ -10,7 +10,15 @@ import {
   UPCOMING_SHIFT,
   UPCOMING_TEAM,
 } from './leadSupport';
-import { clickTwiceInOneFrame, failRequests, sandboxRequests, shot, suiteBrowser } from './support';
+import {
+  clickTwiceInOneFrame,
+  drawSignature,
+  failRequests,
+  sandboxRequests,
+  shot,
+  suiteBrowser,
+  timeAgo,
+} from './support';
 
 const browser = suiteBrowser();
 const lead = () => leadPage(browser);
@@ -129,6 +137,128 @@ describe("a member's clock rows", () => {
       .waitFor({ timeout: 20000 });
     assert.equal(await page.getByText('Clocking out a Team Member early?').count(), 0);
     assert.equal((await sandboxRequests()).filter((r) => r.path === adjustPut('5143', UPCOMING_TEAM)).length, 0);
+    await page.context().close();
+  });
+});
+
+const CLOCKED_OUT_MEMBER = "You've successfully clocked out team member.";
+const MEMBER_MEAL_BREAK = `/v1/me/lead/${CODES_TEAM}/5121/mealbreak`;
+const ATTEST = 'I, Joanna Smith, attest that the hours above are true and correct';
+
+/** Joanna's page, then Clock Out: the led shift ends hours from now, so she leaves early. */
+async function openJoannaClockOut(page: Page): Promise<void> {
+  await openMember(page, 'Joanna Smith');
+  await page.getByTestId('member-clock-rows').getByRole('button', { name: 'Clock Out' }).click({ timeout: 20000 });
+  await page.getByText('Clocking out a Team Member early?').waitFor({ timeout: 20000 });
+}
+
+/** Left for personal reasons with this text, then on to the meal breaks. */
+async function leftForPersonalReasons(page: Page, text: string): Promise<void> {
+  await page.getByRole('radio', { name: 'Left for personal reasons' }).click();
+  await page.getByPlaceholder('Please specify reason').fill(text);
+  await page.getByRole('button', { name: 'Next: Confirm Meal Breaks' }).click();
+  await page.getByText('Did they take a meal break?').waitFor({ timeout: 20000 });
+}
+
+/** The member signs on the pad and the box is ticked. */
+async function signAndAttest(page: Page): Promise<void> {
+  const pad = page.getByTestId('signature-canvas');
+  await pad.scrollIntoViewIfNeeded();
+  await drawSignature(pad);
+  await page.getByRole('checkbox', { name: ATTEST }).click();
+}
+
+describe('clocking out a working member', () => {
+  it('asks why, records the due break, takes the signature, and sends one clock-out for a double click', async () => {
+    const page = await lead();
+    await openJoannaClockOut(page);
+    const save = page.getByRole('button', { name: 'Next: Confirm Meal Breaks' });
+    assert.equal(await save.isDisabled(), true);
+    await page.getByRole('radio', { name: 'Left for personal reasons' }).click();
+    await page.getByPlaceholder('Please specify reason').fill('  sick  ');
+    await shot(page, 'shift-lead-clock-out-member-early');
+    await save.click();
+
+    await page.getByText('Did they take a meal break?').waitFor({ timeout: 20000 });
+    const saveAndClockOut = page.getByRole('button', { name: 'Save & Clock Out' });
+    assert.equal(await saveAndClockOut.isDisabled(), true);
+    await page.getByRole('radio', { name: 'Yes, they took a meal break' }).click();
+    const picker = page.getByTestId('meal-break-time-picker');
+    await picker.getByLabel('Select the time you took your meal break').fill(await timeAgo(page, 20));
+    await picker.getByRole('button', { name: 'Confirm' }).click();
+    await page.getByText(/^Meal break taken at \d{1,2}:\d\d [AP]M for 30 min$/).waitFor({ timeout: 20000 });
+    const answers = await requestsTo(MEMBER_MEAL_BREAK, 'PUT');
+    assert.equal(answers.length, 1);
+    const answer = (answers[0]?.body as { mealBreakRequest: Record<string, unknown> }).mealBreakRequest;
+    assert.deepEqual([answer.index, answer.event], [1, 'take']);
+    // Answered for the flow's clock-out time, as the clock-out will be sent.
+    assert.ok(Math.abs(Date.parse(String(answer.intended_clock_out_time)) - Date.now()) < 5 * 60000);
+    // The break needed recording, so the member signs and attests before the clock-out.
+    await page.getByText("Joanna Smith's Signature").waitFor();
+    assert.equal(await saveAndClockOut.isDisabled(), true);
+    await signAndAttest(page);
+    await shot(page, 'shift-lead-clock-out-member-signature');
+    await clickTwiceInOneFrame(saveAndClockOut);
+
+    await page.getByText(CLOCKED_OUT_MEMBER).waitFor({ timeout: 30000 });
+    await page.getByTestId('member-clock-rows').getByText(CLOCKED_OUT_LINE).waitFor({ timeout: 20000 });
+    const puts = await requestsTo(adjustPut('5121'), 'PUT');
+    assert.equal(puts.length, 1);
+    const body = puts[0]?.body as Record<string, unknown>;
+    assert.equal(body.left_early, true);
+    assert.equal(body.supervisor_reason_for_early_clockout, 'sick');
+    assert.match(String(body.new_completed_at), /^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/);
+    await page.getByTestId('member-meal-breaks').getByText(/^•\u00A0\u00A01st Meal break at /).waitFor();
+    await shot(page, 'shift-lead-clock-out-member-done');
+    await page.context().close();
+  });
+
+  for (const [fault, message] of ACTION_FAULTS) {
+    it(`keeps the step, the reason and the signature after ${JSON.stringify(fault)}, and a retry clocks out`, async () => {
+      const page = await lead();
+      await openJoannaClockOut(page);
+      await leftForPersonalReasons(page, 'Family emergency');
+      // Marked not taken: nothing is sent for the break, and the member still signs.
+      await page.getByRole('radio', { name: 'They did not take a meal break' }).click();
+      await signAndAttest(page);
+      await failRequests([{ pathPrefix: adjustPut('5121'), ...fault }]);
+      await page.getByRole('button', { name: 'Save & Clock Out' }).click();
+      await page.getByText(message).first().waitFor({ timeout: 30000 });
+      assert.equal(await page.getByText(CLOCKED_OUT_MEMBER).count(), 0);
+      assert.equal((await requestsTo(adjustPut('5121'), 'PUT')).length, 1);
+      assert.equal(await page.getByRole('checkbox', { name: ATTEST }).isChecked(), true);
+      await page.getByRole('button', { name: 'Clear Signature' }).waitFor();
+      assert.equal((await requestsTo(MEMBER_MEAL_BREAK, 'PUT')).length, 0);
+
+      await failRequests([]);
+      await page.getByRole('button', { name: 'Save & Clock Out' }).click();
+      await page.getByText(CLOCKED_OUT_MEMBER).waitFor({ timeout: 30000 });
+      const bodies = (await requestsTo(adjustPut('5121'), 'PUT')).map((r) => r.body as Record<string, unknown>);
+      assert.deepEqual(
+        bodies.map((b) => b.supervisor_reason_for_early_clockout),
+        ['Family emergency', 'Family emergency'],
+      );
+      await page.context().close();
+    });
+  }
+
+  it('keeps the break step on a failed answer and sends the answer again once it goes through', async () => {
+    const page = await lead();
+    await openJoannaClockOut(page);
+    await leftForPersonalReasons(page, 'Family emergency');
+    await failRequests([{ pathPrefix: MEMBER_MEAL_BREAK, status: 500 }]);
+    await page.getByRole('radio', { name: 'Yes, they took a meal break' }).click();
+    const picker = page.getByTestId('meal-break-time-picker');
+    await picker.getByLabel('Select the time you took your meal break').fill(await timeAgo(page, 20));
+    await picker.getByRole('button', { name: 'Confirm' }).click();
+    await page.getByText('Sandbox fault').first().waitFor({ timeout: 30000 });
+    assert.equal(await page.getByRole('button', { name: 'Save & Clock Out' }).isDisabled(), true);
+    await failRequests([]);
+    await page.getByRole('radio', { name: 'Yes, they took a meal break' }).click();
+    await picker.getByLabel('Select the time you took your meal break').fill(await timeAgo(page, 20));
+    await picker.getByRole('button', { name: 'Confirm' }).click();
+    await page.getByText(/^Meal break taken at /).waitFor({ timeout: 20000 });
+    assert.equal((await requestsTo(MEMBER_MEAL_BREAK, 'PUT')).length, 2);
     await page.context().close();
   });
 });

@@ -195,6 +195,10 @@ export const SCREENS: Partial<Record<RootRouteName, ComponentType<any>>> = {
     () => import('@/features/shifts/lead/ShiftLeadCompanyWorkerActions'),
     'ShiftLeadCompanyWorkerActions',
   ),
+  ShiftLeadClockOutMember: lazyScreen(
+    () => import('@/features/shifts/lead/clockOut/ShiftLeadClockOutMember'),
+    'ShiftLeadClockOutMember',
+  ),
   CheckInOutScanPage: lazyScreen(
     () => import('@/features/shifts/lead/scan/CheckInOutScanPage'),
     'CheckInOutScanPage',

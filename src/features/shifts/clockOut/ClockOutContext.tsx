@@ -5,7 +5,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { useAction } from '@quorvel/native-ui';
-import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { createContext, useCallback, useContext, useMemo, useRef, useState } from 'react';
 import { showSuccessToast } from '@/components/toast/toastHelpers';
 import { confirmedAnswer, failureText } from '@/data/http/confirmedAnswer';
 import { clockOut, type AdminReviewNotice, type ClockOutVariables, type Shift } from '@/data/shifts';
@@ -13,6 +13,7 @@ import { useCompletedNonOrientationShifts, useInvalidateDashboardShifts } from '
 import { isOrientation } from '@/data/utils/orientation';
 import { logEventWithProperties } from '@/platform/analytics';
 import { useClockOutSteps, useIsLateOrEarly, type ClockOutStep } from './clockOutSteps';
+import { useStepMoves } from './useStepMoves';
 
 export const UNCONFIRMED_CLOCK_OUT_MESSAGE =
   'We could not confirm your clock-out. Please check your connection and try again.';
@@ -81,7 +82,6 @@ export function useClockOutState({
   // moves the list under the current step while the flow is open.
   const { isLate, isEarly } = useIsLateOrEarly(shift, clockOutTime);
   const [steps] = useState(useClockOutSteps({ shift, adminReviewNotice, clockOutTime }));
-  const [currentStepIdx, setCurrentStepIdx] = useState(0);
   const [reasonForNonStandardClockOut, setReason] = useState('');
   // The request reads the reason stored by the same press that sends it.
   const reason = useRef('');
@@ -141,27 +141,9 @@ export function useClockOutState({
     await afterClockOut();
   });
 
+  const leave = useCallback(() => navigation.goBack(), [navigation]);
+  const { currentStepIdx, goNext, goBack } = useStepMoves({ steps, send: clockOutOnce, leave });
   const isLastStep = currentStepIdx === steps.length - 1;
-  const goNext = useCallback(() => {
-    if (currentStepIdx < steps.length - 1) {
-      setCurrentStepIdx(currentStepIdx + 1);
-      return;
-    }
-    return clockOutOnce();
-  }, [clockOutOnce, currentStepIdx, steps.length]);
-
-  const goBack = useCallback(() => {
-    if (currentStepIdx > 0) setCurrentStepIdx(currentStepIdx - 1);
-    else navigation.goBack();
-  }, [currentStepIdx, navigation]);
-
-  // With no step to show, the clock-out goes out once as the flow opens; a failure leaves a button.
-  const sentAtOpening = useRef(false);
-  useEffect(() => {
-    if (steps.length > 0 || sentAtOpening.current) return;
-    sentAtOpening.current = true;
-    void clockOutOnce();
-  }, [clockOutOnce, steps.length]);
 
   return useMemo(
     () => ({

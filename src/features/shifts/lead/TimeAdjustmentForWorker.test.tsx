@@ -11,7 +11,8 @@ import { sandboxRequests } from '@sandbox/api/requestRecord';
 import { memoryAuth } from '@sandbox/auth/memoryAuth';
 import { LED_SHIFT_IDS } from '@sandbox/seed/ledShifts';
 import { NOT_CLOCKED_IN } from './leadGate';
-import { TimeAdjustmentForWorker, type ClockedOutMember } from './TimeAdjustmentForWorker';
+import type { ClockedOutMember } from './clockOut/ClockOutMemberContext';
+import { TimeAdjustmentForWorker } from './TimeAdjustmentForWorker';
 import { ADJUST_TEXTS } from './useAdjustWorkTimes';
 
 jest.mock('@/platform/flashMessages');

@@ -8,6 +8,7 @@ import { canShiftLeadEdit } from '@/data/ledShifts/rules';
 import { HUMANIZED_TIME_FORMAT } from '@/data/utils/dates';
 import { isFinishedWorkStatus } from '@/data/utils/status';
 import { showErrorMessage } from '@/platform/flashMessages';
+import type { ClockedOutMember } from './clockOut/ClockOutMemberContext';
 import { NOT_CLOCKED_IN } from './leadGate';
 import { AdjustTimesLeftEarlyModal } from './LeftEarlyModal';
 import { isLeftEarlyCorrection, mealBreakSummaryLines } from './memberPage';
@@ -15,12 +16,6 @@ import { shiftLeadSharedStyles } from './shiftLeadSharedStyles';
 import type { MemberProps } from './TeamMemberBasicInfo';
 import { useAdjustWorkTimes } from './useAdjustWorkTimes';
 import { clockPickerModes } from './workTimes';
-
-/** What the member clock-out flow hands back once the server took it. */
-export interface ClockedOutMember {
-  leftEarly: boolean;
-  supervisorReasonForEarlyClockout: string | null;
-}
 
 type Picker = 'clockIn' | 'clockOut' | null;
 

@@ -10,13 +10,8 @@ import { useStepImpression } from './useStepImpression';
 export function ConfirmW2Hours() {
   const { shift, goNext } = useClockOutContext();
   const data = useMealBreakData();
-  const { needsConfirmation, setSkippedBreaks } = data;
+  const { needsConfirmation } = data;
   useStepImpression({ step: ClockOutStepEnum.ConfirmW2Hours, needsConfirmation });
-  const onBreakSkipped = (index: number, skipped: boolean) =>
-    setSkippedBreaks((held) => {
-      const rest = held.filter((entry) => entry !== index);
-      return skipped ? [...rest, index] : rest;
-    });
   return (
     <Box flex={1} gap={3} testID="confirm-w2-hours">
       <ScrollBox flex={1} contentContainerStyle={{ gap: 16 }}>
@@ -31,7 +26,7 @@ export function ConfirmW2Hours() {
               intendedEndTime={data.intendedEndTime}
               onActionSuccess={data.refetch}
               skippedBreaks={data.skippedBreaks}
-              onBreakSkipped={onBreakSkipped}
+              onBreakSkipped={data.onBreakSkipped}
             />
           </>
         )}
