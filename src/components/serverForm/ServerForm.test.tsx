@@ -4,6 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 import { openFromStack } from '@/app/testing/openFromStack';
+import { receiveProfile } from '@/data/store/profileActions';
 import { sandboxGates } from '@/platform/featureGates/sandboxGates';
 import { memoryAuth } from '@sandbox/auth/memoryAuth';
 import { sandboxServer } from '@sandbox/api/node';
@@ -88,7 +89,7 @@ const EXPERIENCE = {
 
 async function openForm(forms: ServerFormField[][], existing?: ExistingResponses) {
   memoryAuth.signInAs('demo');
-  await openFromStack(
+  const rendered = await openFromStack(
     'FormHost',
     FormHost,
     { forms, existing },
@@ -98,10 +99,12 @@ async function openForm(forms: ServerFormField[][], existing?: ExistingResponses
         ExperiencePicker: handsBack('doneCallback', EXPERIENCE),
         CertificatePicker: handsBack('successCallback'),
         PhotoPicker: handsBack('doneCallback'),
+        AddCredential: handsBack('doneCallback'),
       },
     },
   );
   await screen.findByText('Wrap up');
+  return rendered;
 }
 
 const wrapUp = () => fireEvent.press(screen.getByText('Wrap up'));
@@ -206,6 +209,39 @@ describe('the server form', () => {
     await fireEvent.press(await screen.findByText('Hand back'));
     await screen.findByText('+ Upload New Certificate');
     expect(screen.getByText('Forklift Certificate')).toBeTruthy();
+  });
+
+  it('offers the forklift card under both fields, and an upload from the one under the certificates reloads them', async () => {
+    const certificates = [
+      {
+        id: 9,
+        createdAt: '2026-05-06T18:00:00Z',
+        workerRequirement: { id: '42', name: 'Forklift Certificate' },
+      },
+    ];
+    let uploaded = false;
+    sandboxServer.use(
+      http.post('*/graphql_dispatch/user_certificates_*', () =>
+        HttpResponse.json({ data: { me: { workProfile: { certificates: uploaded ? certificates : [] } } } }),
+      ),
+    );
+    const rendered = await openForm([
+      [
+        { key: 'work_experience', type: 'work_experience', label: 'Work history' },
+        { key: 'certificates', type: 'certificates', label: 'Certificates', value: [] },
+      ],
+    ]);
+    await act(async () => {
+      rendered.store.dispatch(
+        receiveProfile({ data: { data: { me: { userStats: { shiftCount: 5 } } } } } as never),
+      );
+    });
+    await waitFor(() => expect(screen.getAllByTestId('forklift-upsell-card')).toHaveLength(2));
+    uploaded = true;
+    await fireEvent.press(screen.getAllByText('Upload Forklift Certificate')[1]);
+    await fireEvent.press(await screen.findByText('Hand back'));
+    expect(await screen.findByText('Uploaded May 06, 2026')).toBeTruthy();
+    expect(changes.at(-1)?.certificates?.userAnswer).toEqual(certificates);
   });
 
   it('shows the photo taken on the photo route, while its answer stays empty', async () => {

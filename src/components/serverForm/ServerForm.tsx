@@ -3,6 +3,7 @@ import { Component, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { getUserProfileImage, userCertificatesRequest } from '@/data/store/verificationRequests';
 import type { PostalAddress } from '@/data/utils/address';
+import { ForkliftUpsellCard } from '../credentials/ForkliftUpsellCard';
 import { KeyboardAvoidingView } from '../forms/KeyboardAvoidingView';
 import RadioButtons from '../legacy/RadioButtons';
 import { PRIMARY_BUTTON_HEIGHT } from '../legacy/PrimaryButton';
@@ -205,6 +206,8 @@ export class ServerForm extends Component<ServerFormProps, State> {
             entries={answer}
             error={error}
             onAdd={() => this.push('ExperiencePicker', { doneCallback: this.addExperience })}
+            // A certificate uploaded from here changes no answer of this field.
+            upsell={<ForkliftUpsellCard />}
           />
         );
       case 'certificates': {
@@ -215,6 +218,7 @@ export class ServerForm extends Component<ServerFormProps, State> {
             certificates={answer}
             error={error}
             onUpload={() => this.push('CertificatePicker', { successCallback: reload })}
+            upsell={<ForkliftUpsellCard certUploadedCallback={reload} />}
           />
         );
       }
