@@ -11,6 +11,7 @@ import {
   showSuccessMessage,
 } from '@/platform/flashMessages';
 import { sandboxImagePicker } from '@/platform/imagePicker';
+import { sandboxRecorder } from '@/platform/sandboxRecorder';
 import { memoryAuth } from '@sandbox/auth/memoryAuth';
 import { sandboxServer } from '@sandbox/api/node';
 import { sandboxRequests } from '@sandbox/api/requestRecord';
@@ -101,6 +102,11 @@ describe('adding a credential', () => {
     });
     expect(showSuccessMessage).toHaveBeenCalledWith('Successfully uploaded Food Handlers Card. ');
     expect(doneCallback).toHaveBeenCalledTimes(1);
+    expect(sandboxRecorder.argsOf('analytics', 'logEvent').map(([name]) => name)).toEqual(
+      expect.arrayContaining(['impression, add_credential', 'button_click, camera_roll']),
+    );
+    // The photo's address reaches no outside service (analytics, crash reports).
+    expect(JSON.stringify(sandboxRecorder.calls())).not.toContain('sample-image');
   });
 
   it.each([
