@@ -1,4 +1,5 @@
 /** What the free-certificate screen offers for a missing requirement, keyed by the requirement id as text. */
+import { VerificationTypeEnum } from '@/data/listings/listing';
 import {
   EIGHT_PANEL_DRUG_SCREENING_REQUIREMENT_ID,
   FOUR_PANEL_MINUS_THC_DRUG_SCREENING_REQUIREMENT_ID,
@@ -88,7 +89,7 @@ export interface OfferedRequirement {
 }
 
 export const isDrugScreening = (requirement: OfferedRequirement) =>
-  isDrugScreeningWorkerRequirementId(requirement.id) || requirement.verificationType === 'drug_screening';
+  isDrugScreeningWorkerRequirementId(requirement.id) || requirement.verificationType === VerificationTypeEnum.DrugScreening;
 
 /** The offer for a requirement; a drug screening not in the table gets the plain screening offer. */
 export function compedCertContentFor(requirement: OfferedRequirement): CompedCertContent | null {
