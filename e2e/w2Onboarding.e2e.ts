@@ -33,8 +33,8 @@ async function drag(page: Page, target: Locator, dx: number) {
 
 describe('the W2 onboarding from the w2 link', () => {
   for (const [worker, step] of [
-    ['w2I9Started', 'DocumentSelection'],
-    ['w2I9Reviewed', 'DocumentSelection'],
+    ['w2I9Started', 'Take a picture of your document(s)'],
+    ['w2I9Reviewed', 'Take a picture of your document(s)'],
     ['w2I9Uploaded', 'Show your documents to the reviewer'],
     ['w2I9Completed', 'Complete Direct Deposit & Tax Forms'],
     ['w2', "You've been approved!"],

@@ -31,7 +31,13 @@ export async function openFromStack(
   {
     screens = {},
     wrap = (tree) => tree,
-  }: { screens?: Record<string, ComponentType<any>>; wrap?: (tree: ReactNode) => ReactNode } = {},
+    sheetHost = false,
+  }: {
+    screens?: Record<string, ComponentType<any>>;
+    wrap?: (tree: ReactNode) => ReactNode;
+    /** the gesture root and the sheet host around the app, for screens that drag or present sheets */
+    sheetHost?: boolean;
+  } = {},
 ) {
   const rendered = await renderInApp(
     wrap(
@@ -43,6 +49,7 @@ export async function openFromStack(
         ))}
       </Stack.Navigator>,
     ),
+    { sheetHost },
   );
   await fireEvent.press(await screen.findByTestId('opener'));
   return rendered;

@@ -29,6 +29,12 @@ export const W2_SHIFT_FAQ_URL = 'https://help.quorvel.com/hc/en-us/articles/w2-s
 export const ATTENDANCE_POLICY_URL = 'https://help.quorvel.com/hc/en-us/articles/attendance-policy';
 export const CONTRACTOR_AGREEMENT_URL = 'https://quorvel.com/independent-contractor-agreement.pdf';
 
+/** The government's page of the documents an I-9 accepts; a sandbox build opens the local sample page. */
+export const ACCEPTABLE_I9_DOCUMENTS_URL =
+  appEnv === 'sandbox'
+    ? `${baseUrl}/__sandbox/documents/sample.html`
+    : 'https://www.uscis.gov/i-9-central/form-i-9-acceptable-documents';
+
 export interface PolicyDocuments {
   paymentsFaq: string;
   attendancePolicy: string;

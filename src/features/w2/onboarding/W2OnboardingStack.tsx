@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { NavigationHeader, Text } from '@/components';
 import { useInvalidateW2Status } from '@/data/w2/w2Status';
 import { Approved } from './Approved';
+import { DocumentSelection } from './documents/DocumentSelection';
 import { InPersonReview } from './inPersonReview/InPersonReview';
 import { I9Form } from './i9/I9Form';
 import { IntroCarousel } from './IntroCarousel';
@@ -35,6 +36,7 @@ const STEP_SCREENS: Record<W2OnboardingStep, () => React.ReactNode> = {
   ...Object.fromEntries(W2_STEP_ORDER.map((step) => [step, StepByName])),
   [W2OnboardingStepEnum.Intro]: IntroCarousel,
   [W2OnboardingStepEnum.I9Form]: I9Form,
+  [W2OnboardingStepEnum.DocumentSelection]: DocumentSelection,
   [W2OnboardingStepEnum.InPersonReview]: InPersonReview,
   [W2OnboardingStepEnum.W4Forms]: W4Forms,
   [W2OnboardingStepEnum.Approved]: Approved,

@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { GestureRoot } from '@quorvel/native-ui';
 import { openFromStack } from '@/app/testing/openFromStack';
 import { sandboxRecorder } from '@/platform/sandboxRecorder';
 import { memoryAuth } from '@sandbox/auth/memoryAuth';
@@ -46,23 +45,17 @@ describe('the first step', () => {
   });
 });
 
-// The introduction pages by a drag, so the tree stands under the gesture root as in the app.
+// The introduction pages by a drag and the document step holds sheets, so the tree stands under
+// the gesture root and the sheet host as in the app.
 async function openFlow(worker: SeedWorkerKey) {
   memoryAuth.signInAs(worker);
-  return openFromStack(
-    'W2Onboarding',
-    W2OnboardingV3,
-    {},
-    {
-      wrap: (tree) => <GestureRoot style={{ flex: 1 }}>{tree}</GestureRoot>,
-    },
-  );
+  return openFromStack('W2Onboarding', W2OnboardingV3, {}, { sheetHost: true });
 }
 
 describe('the W2 onboarding entry', () => {
   it.each<[SeedWorkerKey, string]>([
-    ['w2I9Started', 'DocumentSelection'],
-    ['w2I9Reviewed', 'DocumentSelection'],
+    ['w2I9Started', 'Take a picture of your document(s)'],
+    ['w2I9Reviewed', 'Take a picture of your document(s)'],
     ['w2I9Uploaded', 'Show your documents to the reviewer'],
     ['w2I9Completed', 'Complete Direct Deposit & Tax Forms'],
     ['w2', "You've been approved!"],
@@ -114,7 +107,7 @@ describe('the W2 onboarding entry', () => {
     );
     await act(() => queryClient.refetchQueries({ queryKey: ['w2', 'w2Status'] }));
     expect(screen.getByText('Unlock More Shifts Today')).toBeTruthy();
-    expect(screen.queryByText('DocumentSelection')).toBeNull();
+    expect(screen.queryByText('Take a picture of your document(s)')).toBeNull();
     sandboxServer.use(rest.get('/me/w2/status', () => ({ w2_status: 'not_eligible' })));
     await act(() => queryClient.refetchQueries({ queryKey: ['w2', 'w2Status'] }));
     await screen.findByText('W2 Unavailable');
