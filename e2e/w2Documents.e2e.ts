@@ -87,6 +87,8 @@ describe('choosing the identity documents', () => {
     const before = await statusReadTimes();
     await standIn.getByRole('button', { name: 'Complete the check' }).click();
     await text(page, 'Processing your documents...').waitFor({ timeout: 15000 });
+    await text(page, CONFIRM_TITLE).waitFor({ state: 'detached' });
+    await page.waitForTimeout(300);
     await shot(page, 'w2-documents-processing');
     const [event] = (await sandboxRequests()).filter((r) => r.path === '/v1/webhooks/identity_inquiries');
     assert.deepEqual(
