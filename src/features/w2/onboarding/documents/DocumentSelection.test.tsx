@@ -9,7 +9,7 @@ import { sandboxRecorder } from '@/platform/sandboxRecorder';
 import * as session from '@/platform/session/AuthProvider';
 import { sandboxSupportChat } from '@/platform/supportChat';
 import { memoryAuth } from '@sandbox/auth/memoryAuth';
-import { rest } from '@sandbox/api/define';
+import { apiError, persisted, rest } from '@sandbox/api/define';
 import { sandboxServer } from '@sandbox/api/node';
 import { sandboxRequests } from '@sandbox/api/requestRecord';
 import { SEED_WORKERS, type SeedWorkerKey } from '@sandbox/seed/workers';
@@ -71,6 +71,20 @@ async function confirmCapture(listB = "Driver's License", listC = 'Social Securi
   await fireEvent.press(await screen.findByText('Yes, I have it with me'));
   await waitFor(() => expect(sandboxIdentityVerification.openInquiry).not.toBeNull());
 }
+
+describe('opening the step', () => {
+  it('keeps the spinner while the profile has no record', async () => {
+    sandboxServer.use(persisted('user_profile', () => apiError(500, 'Down')));
+    memoryAuth.signInAs('w2I9Started');
+    await openFromStack('W2Onboarding', W2OnboardingV3, {}, { sheetHost: true });
+    await waitFor(() =>
+      expect(sandboxRequests.to('/graphql_dispatch/user_profile_8af1a950')).not.toHaveLength(0),
+    );
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    expect(screen.queryByText(TITLE)).toBeNull();
+    expect(screen.queryByText('Select a List A document')).toBeNull();
+  });
+});
 
 describe('choosing the documents', () => {
   it('offers the common documents only, and sends a worker without them to the review sheet', async () => {
@@ -258,6 +272,22 @@ describe('capturing the documents', () => {
     await act(async () => jest.advanceTimersByTime(DOCUMENTS_POLL_MS));
     await screen.findByText('InPersonReview');
     expect(screen.queryByText('Verification Pending')).toBeNull();
+  });
+
+  it('moves on to the review whenever a read shows the documents, without a capture', async () => {
+    const { queryClient } = await openStep();
+    sandboxServer.use(
+      rest.get('/me/w2/status', () => ({
+        w2_status: 'onboarding_i9_started',
+        i9_status: 'documents_uploaded',
+      })),
+    );
+    await act(() => queryClient.refetchQueries({ queryKey: ['w2', 'w2Status'] }));
+    await screen.findByText('InPersonReview');
+    expect(inquiries()).toHaveLength(0);
+    // the document step gave way: back leaves the onboarding
+    await fireEvent.press(screen.getByLabelText('Back'));
+    await screen.findByTestId('opener');
   });
 
   it('says the verification is pending at the wait limit and reads the status no more', async () => {
