@@ -103,7 +103,9 @@ describe('choosing the identity documents', () => {
     );
 
     // The second poll, 6 s after the completion, shows the documents.
-    await text(page, 'InPersonReview').waitFor({ timeout: 12000 });
+    await text(page, "Show your Driver's License and Social Security Card to the reviewer").waitFor({
+      timeout: 12000,
+    });
     assert.equal(await text(page, 'Verification Pending').count(), 0);
     const reads = (await sandboxRequests()).filter((r) => r.method === 'GET' && r.path === STATUS_PATH);
     assert.ok(reads.length - before >= 2, 'polled the status while processing');

@@ -270,7 +270,7 @@ describe('capturing the documents', () => {
     await waitFor(() => expect(statusReads()).toBe(before + 1));
     expect(screen.getByText('Processing your documents...')).toBeTruthy();
     await act(async () => jest.advanceTimersByTime(DOCUMENTS_POLL_MS));
-    await screen.findByText('InPersonReview');
+    await screen.findByText("Show your Driver's License and Social Security Card to the reviewer");
     expect(screen.queryByText('Verification Pending')).toBeNull();
   });
 
@@ -283,7 +283,7 @@ describe('capturing the documents', () => {
       })),
     );
     await act(() => queryClient.refetchQueries({ queryKey: ['w2', 'w2Status'] }));
-    await screen.findByText('InPersonReview');
+    await screen.findByText('Show your documents to the reviewer');
     expect(inquiries()).toHaveLength(0);
     // the document step gave way: back leaves the onboarding
     await fireEvent.press(screen.getByLabelText('Back'));
