@@ -1,20 +1,28 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { openApp, sandboxRequests, shot, suiteBrowser, TRACKING_ON } from './support';
+import { header, jwtPayload, openApp, sandboxRequests, shot, suiteBrowser, TRACKING_ON } from './support';
 
 const browser = suiteBrowser();
 
 const TITLE = 'Take a picture of your document(s)';
 const STATUS_PATH = '/v1/me/w2/status';
 const ALTERNATIVE = { enable_alternative_i9_documents: true };
+const STARTED = 'w2.i9.started@quorvel.test';
+const NEVER = 'w2.docs.never@quorvel.test';
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const text = (page: Page, value: string) => page.getByText(value, { exact: true });
 const picker = (page: Page, list: 'A' | 'B' | 'C') =>
   page.getByRole('combobox', { name: `Select a List ${list} document` });
-const statusReadTimes = async () =>
-  (await sandboxRequests()).filter((r) => r.method === 'GET' && r.path === STATUS_PATH).length;
+// Reads by this worker only: a page of an earlier test may still be polling for its own.
+const statusReads = async (email: string) =>
+  (await sandboxRequests()).filter(
+    (r) =>
+      r.method === 'GET' &&
+      r.path === STATUS_PATH &&
+      jwtPayload(header(r, 'authorization')?.replace('Bearer ', '') ?? '').email === email,
+  ).length;
 const isDisabled = async (page: Page, name: string) =>
   (await button(page, name).getAttribute('aria-disabled')) === 'true';
 
@@ -84,7 +92,7 @@ describe('choosing the identity documents', () => {
     await standIn.getByText('Template itmpl_sandbox_i9_documents in the sandbox environment').waitFor();
     await shot(page, 'w2-documents-identity-service');
 
-    const before = await statusReadTimes();
+    const before = await statusReads(STARTED);
     await standIn.getByRole('button', { name: 'Complete the check' }).click();
     await text(page, 'Processing your documents...').waitFor({ timeout: 15000 });
     await text(page, CONFIRM_TITLE).waitFor({ state: 'detached' });
@@ -107,8 +115,9 @@ describe('choosing the identity documents', () => {
       timeout: 12000,
     });
     assert.equal(await text(page, 'Verification Pending').count(), 0);
-    const reads = (await sandboxRequests()).filter((r) => r.method === 'GET' && r.path === STATUS_PATH);
-    assert.ok(reads.length - before >= 2, 'polled the status while processing');
+    assert.ok((await statusReads(STARTED)) - before >= 2, 'polled the status while processing');
+    // the review polls on its own
+    await page.context().close();
   });
 
   it('says the verification is pending after 10 s when the documents never arrive, and polls no more', async () => {
@@ -117,16 +126,16 @@ describe('choosing the identity documents', () => {
     await standIn.getByRole('button', { name: 'Complete the check' }).click();
     await text(page, 'Processing your documents...').waitFor({ timeout: 15000 });
     const started = Date.now();
-    const before = await statusReadTimes();
+    const before = await statusReads(NEVER);
     await text(page, 'Verification Pending').waitFor({ timeout: 15000 });
     const waited = Date.now() - started;
     assert.ok(waited > 8000 && waited < 12500, `pending after ${waited} ms`);
-    const polled = (await statusReadTimes()) - before;
+    const polled = (await statusReads(NEVER)) - before;
     assert.ok(polled >= 2 && polled <= 4, `${polled} polls while processing`);
     await shot(page, 'w2-documents-pending');
-    const atLimit = await statusReadTimes();
+    const atLimit = await statusReads(NEVER);
     await page.waitForTimeout(7000);
-    assert.equal(await statusReadTimes(), atLimit);
+    assert.equal(await statusReads(NEVER), atLimit);
   });
 
   it('closes the sheet when the worker leaves the capture, and keeps it with a message when it fails', async () => {
