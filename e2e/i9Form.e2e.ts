@@ -153,7 +153,7 @@ describe('the I-9 form', () => {
     await page.getByTestId('i9-i9Signature').fill('Dana Reyes');
     await shot(page, 'i9-review');
     await clickTwiceInOneFrame(sign);
-    await visibleText(page, 'DocumentSelection').waitFor({ timeout: 15000 });
+    await visibleText(page, 'Take a picture of your document(s)').waitFor({ timeout: 15000 });
     const sent = await uploads();
     assert.equal(sent.length, 1);
     const record = (sent[0].body as { i9_form_data: Record<string, unknown> }).i9_form_data;
@@ -170,7 +170,9 @@ describe('the I-9 form', () => {
       assert.equal(key in record, false, `${key} is not sent`);
     }
     await button(page, 'Back').last().click();
-    await page.getByText('DocumentSelection', { exact: true }).waitFor({ state: 'detached' });
+    await page
+      .getByText('Take a picture of your document(s)', { exact: true })
+      .waitFor({ state: 'detached' });
     assert.equal(await page.getByTestId('i9-screen-review').count(), 0);
   });
 
@@ -189,7 +191,7 @@ describe('the I-9 form', () => {
       await shot(page, `i9-review-failed-${name.replace(/\W+/g, '-')}`);
       assert.equal(await page.getByTestId('i9-i9Signature').inputValue(), 'Dana Reyes');
       assert.match(await reviewText(page), /Reyes/);
-      assert.equal(await page.getByText('DocumentSelection', { exact: true }).count(), 0);
+      assert.equal(await page.getByText('Take a picture of your document(s)', { exact: true }).count(), 0);
       assert.equal((await uploads()).length, 1);
       assert.equal(await button(page, 'Sign').last().isEnabled(), true);
     });

@@ -10,6 +10,7 @@ import { memoryAuth } from '@sandbox/auth/memoryAuth';
 import { apiError } from '@sandbox/api/define';
 import { sandboxServer } from '@sandbox/api/node';
 import { sandboxRequests } from '@sandbox/api/requestRecord';
+import { W2OnboardingProvider } from '../W2OnboardingContext';
 import { W2OnboardingStack } from '../W2OnboardingStack';
 import { I9_NOT_SENT_MESSAGE } from './Confirmation';
 
@@ -27,11 +28,23 @@ const uploads = () => sandboxRequests.to('/me/w2/i9_form/section_one', 'POST');
 const sentRecord = () => (uploads()[0]?.body as { i9_form_data: Record<string, unknown> }).i9_form_data;
 
 async function openI9() {
-  await openFromStack('W2Onboarding', () => <W2OnboardingStack initialStep="I9Form" />, {});
+  await openFromStack(
+    'W2Onboarding',
+    () => (
+      <W2OnboardingProvider>
+        <W2OnboardingStack initialStep="I9Form" />
+      </W2OnboardingProvider>
+    ),
+    {},
+    { sheetHost: true },
+  );
   await screen.findByTestId('i9-screen-name-dob');
 }
 
 /** The screen in view: the earlier ones stay mounted under it. */
+// The documents step that the signed form gives way to.
+const DOCUMENT_STEP = 'Take a picture of your document(s)';
+
 const current = (testID: string) => within(screen.getAllByTestId(testID).at(-1)!);
 const press = async (testID: string, label: string) =>
   fireEvent.press(current(testID).getByRole('button', { name: label }));
@@ -217,7 +230,7 @@ describe('signing', () => {
     expect(screen.getByText('1200 Harbor Blvd\nOakland, CA 94607')).toBeTruthy();
     await type('i9-i9Signature', 'Dana Reyes');
     await pressTwice(current('i9-screen-review').getByRole('button', { name: 'Sign' }));
-    expect(await screen.findByText('DocumentSelection')).toBeTruthy();
+    expect(await screen.findByText(DOCUMENT_STEP)).toBeTruthy();
     expect(uploads()).toHaveLength(1);
     expect(uploads()[0].body).toEqual({
       i9_form_data: {
@@ -316,7 +329,7 @@ describe('signing', () => {
     await waitFor(() => expect(errors).toContain(message));
     expect(screen.getByTestId('i9-i9Signature')).toHaveProp('value', 'Dana Reyes');
     expect(screen.getByText('Reyes')).toBeTruthy();
-    expect(screen.queryByText('DocumentSelection')).toBeNull();
+    expect(screen.queryByText(DOCUMENT_STEP)).toBeNull();
     expect(current('i9-screen-review').getByRole('button', { name: 'Sign' })).toBeEnabled();
   });
 
@@ -331,14 +344,14 @@ describe('signing', () => {
       jest.useRealTimers();
     }
     await waitFor(() => expect(errors).toEqual([I9_NOT_SENT_MESSAGE]));
-    expect(screen.queryByText('DocumentSelection')).toBeNull();
+    expect(screen.queryByText(DOCUMENT_STEP)).toBeNull();
     expect(current('i9-screen-review').getByRole('button', { name: 'Sign' })).toBeEnabled();
   });
 
   it('never hands what was typed to analytics or crash reports', async () => {
     await toReview();
     await sign();
-    await screen.findByText('DocumentSelection');
+    await screen.findByText(DOCUMENT_STEP);
     const told = JSON.stringify([sandboxRecorder.calls('analytics'), sandboxRecorder.calls('crashReports')]);
     for (const secret of ['123-45-6789', '123456789', '12/30/1990', '1990-12-30', 'Dana', 'Reyes']) {
       expect(told).not.toContain(secret);
