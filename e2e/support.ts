@@ -256,6 +256,14 @@ export function jwtPayload(token: string): Record<string, unknown> {
   return JSON.parse(Buffer.from(part, 'base64url').toString('utf8')) as Record<string, unknown>;
 }
 
+/** The recorded requests sent with this worker's token: a page of an earlier test may still be polling. */
+export async function requestsOf(email: string): Promise<RecordedRequest[]> {
+  return (await sandboxRequests()).filter((r) => {
+    const token = header(r, 'authorization')?.replace('Bearer ', '');
+    return token ? jwtPayload(token).email === email : false;
+  });
+}
+
 /**
  * Makes the sandbox answer requests whose path starts with `pathPrefix` with an error, a dropped
  * connection (`drop`: true or "before" drops it unhandled, "after" once the server has done the

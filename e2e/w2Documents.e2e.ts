@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { header, jwtPayload, openApp, sandboxRequests, shot, suiteBrowser, TRACKING_ON } from './support';
+import { openApp, requestsOf, sandboxRequests, shot, suiteBrowser, TRACKING_ON } from './support';
 
 const browser = suiteBrowser();
 
@@ -15,14 +15,8 @@ const button = (page: Page, name: string) => page.getByRole('button', { name, ex
 const text = (page: Page, value: string) => page.getByText(value, { exact: true });
 const picker = (page: Page, list: 'A' | 'B' | 'C') =>
   page.getByRole('combobox', { name: `Select a List ${list} document` });
-// Reads by this worker only: a page of an earlier test may still be polling for its own.
 const statusReads = async (email: string) =>
-  (await sandboxRequests()).filter(
-    (r) =>
-      r.method === 'GET' &&
-      r.path === STATUS_PATH &&
-      jwtPayload(header(r, 'authorization')?.replace('Bearer ', '') ?? '').email === email,
-  ).length;
+  (await requestsOf(email)).filter((r) => r.method === 'GET' && r.path === STATUS_PATH).length;
 const isDisabled = async (page: Page, name: string) =>
   (await button(page, name).getAttribute('aria-disabled')) === 'true';
 

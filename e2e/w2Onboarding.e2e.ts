@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
-import { failRequests, openApp, sandboxRequests, shot, suiteBrowser, TRACKING_ON } from './support';
+import { failRequests, openApp, requestsOf, shot, suiteBrowser, TRACKING_ON } from './support';
 import {
   button,
   inView,
@@ -16,8 +16,10 @@ import {
 const browser = suiteBrowser();
 
 const STATUS_PATH = '/v1/me/w2/status';
+// The eligible worker's own reads: a review step an earlier test left open goes on polling.
 const statusReads = async () =>
-  (await sandboxRequests()).filter((r) => r.method === 'GET' && r.path === STATUS_PATH).length;
+  (await requestsOf('w2.eligible@quorvel.test')).filter((r) => r.method === 'GET' && r.path === STATUS_PATH)
+    .length;
 
 // A mouse drag across the carousel, as a finger swipes it.
 async function drag(page: Page, target: Locator, dx: number) {
