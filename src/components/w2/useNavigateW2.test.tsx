@@ -193,12 +193,27 @@ describe('the single page openers', () => {
   });
 
   it('ignores a second call while the first still waits: one request, one web view', async () => {
+    let release = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    sandboxServer.use(
+      http.get(`*/v1${PAGE_PATHS.workerHome}`, async () => {
+        await held;
+        return HttpResponse.json({ w2_everee_worker_home_url: 'https://payroll.example/home' });
+      }),
+    );
     await renderOpeners('w2');
+    const calls: Promise<boolean>[] = [];
     await act(async () => {
-      await Promise.all([
-        latest.single.navigateToW2EvereeWorkerHomeUrl(),
-        latest.single.navigateToW2EvereeWorkerHomeUrl(),
-      ]);
+      calls.push(latest.single.navigateToW2EvereeWorkerHomeUrl());
+    });
+    // The second press comes while the first one's answer is still out.
+    await waitFor(() => expect(asked('workerHome')).toBe(1));
+    await act(async () => {
+      calls.push(latest.single.navigateToW2EvereeWorkerHomeUrl());
+      release();
+      await Promise.all(calls);
     });
     expect(asked('workerHome')).toBe(1);
     expect(webViews()).toEqual(['Everee Dashboard']);
@@ -234,6 +249,14 @@ describe('the W-2 dashboard', () => {
       'W2 dashboard is not available at this time. Please try again later.',
     );
     expect(opened).toEqual([]);
+  });
+
+  it('ignores a second call while its pages are still being tried', async () => {
+    await renderOpeners('blocked', CombinedHost);
+    await act(async () => {
+      await Promise.all([latest.combined.navigateToW2Dashboard(), latest.combined.navigateToW2Dashboard()]);
+    });
+    expect(webViews()).toEqual(['W-2 Direct Deposit Setup']);
   });
 
   it('says whether any dashboard page has an address once the loads answer', async () => {
