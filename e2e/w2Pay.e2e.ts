@@ -148,6 +148,19 @@ describe('choosing a payroll schedule', () => {
 });
 
 describe('the W-2 pay timeline', () => {
+  it("follows a worked W-2 shift's earnings on its Home card with the payroll's steps", async () => {
+    const page = await openApp(browser, { signInAs: 'w2Shifts', permissionStatuses: TRACKING_ON });
+    const timeline = page.getByTestId('w2-pay-timeline');
+    await timeline.waitFor({ timeout: 30000 });
+    await timeline.getByText('Earnings Details:', { exact: false }).waitFor();
+    await timeline.getByText(/^\w{3} \d+\w\w: Pay Processed$/).waitFor();
+    await timeline.getByText(/^\w{3} \d+\w\w: Pay Day$/).waitFor();
+    await timeline.scrollIntoViewIfNeeded();
+    await shot(page, 'w2-pay-timeline-home-card');
+    await page.context().close();
+  });
+
+
   it("reads the delayed W-2 shift's processing step as Pay Delayed", async () => {
     const page = await openApp(browser, {
       signInAs: 'w2Shifts',

@@ -105,7 +105,9 @@ const positionTutorials = () => [
       [
         {
           title: 'Picking',
-          content: [{ type: 'bullet_list', data: ['Scan every item', 'Lift with your legs', 'Ask when unsure'] }],
+          content: [
+            { type: 'bullet_list', data: ['Scan every item', 'Lift with your legs', 'Ask when unsure'] },
+          ],
         },
       ],
     ]),
@@ -404,8 +406,46 @@ export function seedActiveShifts(now: number): Partial<Record<SeedWorkerKey, Rec
       },
       now,
     );
+  // Worked yesterday on W-2 terms: its card's last step shows where the weekly payroll stands.
+  const w2Worked = shift(
+    {
+      id: '70605',
+      startsAt: now - 26 * HOUR_MS,
+      hours: 8,
+      position: 'Forklift Operator',
+      company: 'Summit Logistics',
+      confirmed: true,
+      extra: {
+        position: {
+          id: '403',
+          name: 'Forklift Operator',
+          needsW2: true,
+          isDrivingPosition: false,
+          isTipEligible: false,
+        },
+        tutorials: [],
+        workStatus: {
+          id: '870605',
+          status: 'approved',
+          confirmedAt: iso(now - 48 * HOUR_MS),
+          startedAt: iso(now - 26 * HOUR_MS),
+          completedAt: iso(now - 18 * HOUR_MS),
+          earnings: '157.50',
+          employerApprovedAt: iso(now - 12 * HOUR_MS),
+          payProcessingDate: iso(now + 48 * HOUR_MS).slice(0, 10),
+          payDate: iso(now + 144 * HOUR_MS).slice(0, 10),
+          spansW2Week: false,
+          oncall: false,
+          mealbreaks: [],
+          callouts: [],
+        },
+      },
+    },
+    now,
+  );
   return {
     demo,
+    w2Shifts: [w2Worked],
     courier: [deliveryShift(DELIVERY_SHIFT_IDS.firstRequest)],
     courierRequests: [deliveryShift(DELIVERY_SHIFT_IDS.withRequests)],
   };
