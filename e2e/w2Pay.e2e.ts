@@ -149,7 +149,7 @@ describe('choosing a payroll schedule', () => {
 
 describe('the W-2 pay timeline', () => {
   it("follows a worked W-2 shift's earnings on its Home card with the payroll's steps", async () => {
-    const page = await openApp(browser, { signInAs: 'w2Shifts', permissionStatuses: TRACKING_ON });
+    const page = await openApp(browser, { signInAs: 'w2Complete', permissionStatuses: TRACKING_ON });
     const timeline = page.getByTestId('w2-pay-timeline');
     await timeline.waitFor({ timeout: 30000 });
     await timeline.getByText('Earnings Details:', { exact: false }).waitFor();

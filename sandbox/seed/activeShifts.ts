@@ -445,7 +445,7 @@ export function seedActiveShifts(now: number): Partial<Record<SeedWorkerKey, Rec
   );
   return {
     demo,
-    w2Shifts: [w2Worked],
+    w2Complete: [w2Worked],
     courier: [deliveryShift(DELIVERY_SHIFT_IDS.firstRequest)],
     courierRequests: [deliveryShift(DELIVERY_SHIFT_IDS.withRequests)],
   };
