@@ -103,6 +103,14 @@ describe('the enrolment', () => {
     expect(screen.queryByText('Welcome to Ruze-Redu Zed!')).toBeNull();
   });
 
+  it('leaves without a request when the worker goes back without choosing', async () => {
+    await openPayroll('w2Complete', 'W2PayrollEnrolment');
+    await screen.findByText('Choose your payroll schedule');
+    await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(await screen.findByText('Home screen')).toBeTruthy();
+    expect(posts()).toEqual([]);
+  });
+
   it('holds the other button while one request is out', async () => {
     let release = () => {};
     const held = new Promise<void>((resolve) => {
