@@ -1,5 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { format } from 'date-fns/format';
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { convertAddressStructToString, type PostalAddress } from '@/data/utils/address';
 import { getInputTypeForServerForm } from '@/data/utils/forms';
@@ -150,7 +151,7 @@ export function WorkExperienceAnswer({
   entries: unknown;
   error?: string;
   onAdd: () => void;
-  upsell?: React.ReactNode;
+  upsell?: ReactNode;
 }) {
   const list = Array.isArray(entries) ? (entries as Record<string, unknown>[]) : [];
   return (
@@ -188,7 +189,7 @@ export function CertificatesAnswer({
   certificates: unknown;
   error?: string;
   onUpload: () => void;
-  upsell?: React.ReactNode;
+  upsell?: ReactNode;
 }) {
   const list = Array.isArray(certificates) ? (certificates as CertificateRecord[]) : [];
   return (
