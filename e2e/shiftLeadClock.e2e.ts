@@ -242,23 +242,32 @@ describe('clocking out a working member', () => {
     });
   }
 
-  it('keeps the break step on a failed answer and sends the answer again once it goes through', async () => {
-    const page = await lead();
-    await openJoannaClockOut(page);
-    await leftForPersonalReasons(page, 'Family emergency');
-    await failRequests([{ pathPrefix: MEMBER_MEAL_BREAK, status: 500 }]);
-    await page.getByRole('radio', { name: 'Yes, they took a meal break' }).click();
-    const picker = page.getByTestId('meal-break-time-picker');
-    await picker.getByLabel('Select the time you took your meal break').fill(await timeAgo(page, 20));
-    await picker.getByRole('button', { name: 'Confirm' }).click();
-    await page.getByText('Sandbox fault').first().waitFor({ timeout: 30000 });
-    assert.equal(await page.getByRole('button', { name: 'Save & Clock Out' }).isDisabled(), true);
-    await failRequests([]);
-    await page.getByRole('radio', { name: 'Yes, they took a meal break' }).click();
-    await picker.getByLabel('Select the time you took your meal break').fill(await timeAgo(page, 20));
-    await picker.getByRole('button', { name: 'Confirm' }).click();
-    await page.getByText(/^Meal break taken at /).waitFor({ timeout: 20000 });
-    assert.equal((await requestsTo(MEMBER_MEAL_BREAK, 'PUT')).length, 2);
-    await page.context().close();
-  });
+  for (const [fault, message] of ACTION_FAULTS) {
+    it(`keeps the break step after ${JSON.stringify(fault)} on an answer, then shows what the server holds`, async () => {
+      const page = await lead();
+      await openJoannaClockOut(page);
+      await leftForPersonalReasons(page, 'Family emergency');
+      const takeAt20MinutesAgo = async () => {
+        await page.getByRole('radio', { name: 'Yes, they took a meal break' }).click();
+        const picker = page.getByTestId('meal-break-time-picker');
+        await picker.getByLabel('Select the time you took your meal break').fill(await timeAgo(page, 20));
+        await picker.getByRole('button', { name: 'Confirm' }).click();
+      };
+      await failRequests([{ pathPrefix: MEMBER_MEAL_BREAK, ...fault }]);
+      await takeAt20MinutesAgo();
+      await page.getByText(message).first().waitFor({ timeout: 30000 });
+      if (fault.drop === 'after') {
+        // The server recorded it: the breaks read again show it taken.
+        await page.getByText(/^Meal break taken at /).waitFor({ timeout: 20000 });
+        assert.equal((await requestsTo(MEMBER_MEAL_BREAK, 'PUT')).length, 1);
+      } else {
+        assert.equal(await page.getByRole('button', { name: 'Save & Clock Out' }).isDisabled(), true);
+        await failRequests([]);
+        await takeAt20MinutesAgo();
+        await page.getByText(/^Meal break taken at /).waitFor({ timeout: 20000 });
+        assert.equal((await requestsTo(MEMBER_MEAL_BREAK, 'PUT')).length, 2);
+      }
+      await page.context().close();
+    });
+  }
 });

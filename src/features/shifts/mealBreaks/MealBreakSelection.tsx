@@ -22,6 +22,7 @@ import {
   type Shift,
   type WorkStatus,
 } from '@/data/shifts';
+import { isUnconfirmed } from '@/data/http/confirmedAnswer';
 import type { Id } from '@/data/user/records';
 import { logEventWithProperties } from '@/platform/analytics';
 import { showErrorMessage } from '@/platform/flashMessages';
@@ -120,8 +121,12 @@ export function MealBreakOptions({
     shiftId: shift.id,
     workerId: isShiftLead ? (work?.workerId ?? work?.worker?.id ?? null) : null,
     onSuccess: onActionSuccess,
-    // A refusal was flashed by the HTTP client; a lost or unreadable answer is flashed here.
-    onError: flashUnshownFailure,
+    // A refusal was flashed by the HTTP client; a lost or unreadable answer is flashed here, and
+    // the breaks are read again, since the server may have recorded it all the same.
+    onError: (error) => {
+      flashUnshownFailure(error);
+      if (isUnconfirmed(error)) void onActionSuccess();
+    },
   });
   const send = (event: 'take' | 'waive' | 'missed', eventTime?: Date) =>
     request.send({ index, event, eventTime: eventTime ?? null, intendedClockOutTime: intendedEndTime ?? null });

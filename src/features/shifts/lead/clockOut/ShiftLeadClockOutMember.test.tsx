@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 import { Text } from 'react-native';
 import { pressTwice } from '@/app/testing/pressTwice';
 import { renderInApp } from '@/app/testing/renderInApp';
@@ -8,8 +9,10 @@ import type { Shift } from '@/data/shifts';
 import { logEvent } from '@/platform/analytics';
 import { showErrorMessage, showSuccessMessage } from '@/platform/flashMessages';
 import { apiError, persisted, rest } from '@sandbox/api/define';
+import { findLedShift } from '@sandbox/api/handlers/workerShifts';
 import { sandboxServer } from '@sandbox/api/node';
 import { sandboxRequests } from '@sandbox/api/requestRecord';
+import { seededWorker } from '@sandbox/api/world';
 import { memoryAuth } from '@sandbox/auth/memoryAuth';
 import { LED_SHIFT_IDS } from '@sandbox/seed/ledShifts';
 import { lateOrEarlyAt } from '../../clockOut/clockOutSteps';
@@ -210,6 +213,28 @@ describe("the member's meal breaks", () => {
     // Clearing the pad takes the readiness back.
     await fireEvent.press(screen.getByText('Clear Signature'));
     expect(saveButton()).toBeDisabled();
+  });
+
+  it('reads the breaks again when an answer is lost after the server recorded it', async () => {
+    const takenAt = new Date(Date.now() - 20 * MINUTE).toISOString();
+    sandboxServer.use(
+      http.put('*/v1/me/lead/:ledShiftId/:workerId/mealbreak', () => {
+        const led = findLedShift(seededWorker('demo'), LED_SHIFT_IDS.codes)!.ledShift as {
+          work: { id: string; mealbreaks: Record<string, unknown>[] }[];
+        };
+        Object.assign(led.work.find((work) => work.id === '873011')!.mealbreaks[0]!, { status: 'taken', takenAt });
+        return HttpResponse.error();
+      }),
+    );
+    await openFlow(10, true);
+    await screen.findByText('Did they take a meal break?');
+    await choose('Yes, they took a meal break');
+    await act(async () => {
+      fireEvent(screen.getByTestId('meal-break-time-picker'), 'valueChange', { type: 'set' }, new Date(takenAt));
+    });
+    expect(await screen.findByText(/^Meal break taken at /)).toBeOnTheScreen();
+    expect(showErrorMessage).toHaveBeenCalled();
+    expect(screen.queryByRole('radio', { name: 'Yes, they took a meal break' })).toBeNull();
   });
 
   it('needs no signature when no break is due, and lets the lead save', async () => {
