@@ -20,3 +20,18 @@ describe('the listing-ad detail query', () => {
     await expect(detail(id)).rejects.toThrow('listingAdId: must be a whole number');
   });
 });
+
+describe("the listings after the worker's eligibility answers", () => {
+  const reasons = async (listingId: number) =>
+    (await apiClient.post('/graphql_dispatch/listing_detail_e5999a29', { listingId })).data.data.me.listings2
+      .items[0].ineligibleReasons;
+
+  it('drop the car and licence reasons once both are answered yes, and only those', async () => {
+    expect(await reasons(7012)).toEqual(['needs_car', 'needs_license']);
+    await apiClient.post('/me/form/workprofile', { has_license: true, has_car: false });
+    expect(await reasons(7012)).toEqual(['needs_car']);
+    await apiClient.post('/me/form/workprofile', { has_car: true });
+    expect(await reasons(7012)).toEqual([]);
+    expect(await reasons(7018)).toEqual(['needs_w2']);
+  });
+});

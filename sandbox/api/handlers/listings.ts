@@ -89,9 +89,25 @@ function metersFromHome(worker: WorldWorker, listing: SeedListing): number {
   return Math.round(6371000 * 2 * Math.atan2(Math.sqrt(a), Math.sqrt(1 - a)));
 }
 
+// The reasons the worker's own answers to the eligibility questions settle.
+const ANSWERED_REASONS: Record<string, string> = {
+  needs_car: 'hasCar',
+  needs_license: 'hasLicense',
+  needs_full_time: 'wantsFullTime',
+};
+
+/** The listing's reasons the worker may not take it, less those their stored answers meet. */
+function reasonsOf(worker: WorldWorker, listing: SeedListing): string[] {
+  return listing.ineligibleReasons.filter((reason) => {
+    const answer = ANSWERED_REASONS[reason];
+    return !answer || worker.workProfile[answer] !== true;
+  });
+}
+
 function withDistance(worker: WorldWorker, listing: SeedListing) {
   return {
     ...copy(listing),
+    ineligibleReasons: reasonsOf(worker, listing),
     distance: metersFromHome(worker, listing),
     didJoinWaitlist: hasJoinedWaitlist(worker, listing.id),
   };
@@ -104,7 +120,7 @@ const earliestStart = (listing: SeedListing) =>
 
 function inList(worker: WorldWorker, listing: SeedListing, filter: unknown): boolean {
   const primary =
-    listing.ineligibleReasons.length === 0 &&
+    reasonsOf(worker, listing).length === 0 &&
     metersFromHome(worker, listing) <= PRIMARY_MAX_MILES * METERS_PER_MILE;
   if (filter === 'waitlist') return !hasSpot(listing);
   if (filter === 'open_more') return hasSpot(listing) && !primary;
