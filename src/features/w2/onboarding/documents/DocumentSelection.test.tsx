@@ -274,6 +274,21 @@ describe('capturing the documents', () => {
     expect(screen.queryByText('Verification Pending')).toBeNull();
   });
 
+  it.each([
+    [false, 'sandbox'],
+    [true, 'production'],
+  ])(
+    'with the production gate %s runs the inquiry in the %s environment',
+    async (production, environment) => {
+      await openStep('w2I9Started', { is_w2_onboarding_production: production });
+      await choose('Select a List A document', 'U.S. Passport Card');
+      await fireEvent.press(continueButton());
+      await fireEvent.press(await screen.findByText('Yes, I have it with me'));
+      await waitFor(() => expect(inquiries()).toHaveLength(1));
+      expect(inquiries()[0]?.[0]).toMatchObject({ environment, templateId: 'itmpl_sandbox_i9_documents' });
+    },
+  );
+
   it('moves on to the review whenever a read shows the documents, without a capture', async () => {
     const { queryClient } = await openStep();
     sandboxServer.use(
