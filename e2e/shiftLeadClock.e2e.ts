@@ -76,6 +76,8 @@ describe("a member's clock rows", () => {
     await rows.getByText('Edit Clock Out Time').click();
     await pickMinutesAgo(page, 'clock-out-picker', 60);
     await page.getByTestId('left-early-sheet').waitFor({ timeout: 10000 });
+    // The sheet slides up; the picture is taken once it has settled.
+    await page.waitForTimeout(800);
     await shot(page, 'shift-lead-member-left-early');
     assert.equal((await requestsTo(adjustPut('5123'), 'PUT')).length, 0);
     await page.getByText(/^Team member asked to leave early/).click();
