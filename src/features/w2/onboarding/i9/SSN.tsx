@@ -14,6 +14,9 @@ const SSN_INPUT = {
   keyboardType: 'number-pad',
   inputMode: 'numeric',
   secureTextEntry: true,
+  // nothing of the number is offered to a password manager or autofill store
+  autoComplete: 'off',
+  importantForAutofill: 'no',
 } as const;
 
 /** The Social Security number, typed twice and hidden. */
