@@ -6,6 +6,7 @@ import {
   clickTwiceInOneFrame,
   contrastAgainstBackground,
   failRequests,
+  nestedPressTargets,
   sandboxRequests,
   shot,
   suiteBrowser,
@@ -141,6 +142,7 @@ describe('the I-9 form', () => {
     await page.getByTestId('i9-foreignPassportNumber').fill('P1234567');
     await page.getByTestId('i9-foreignPassportCountry').fill('Chile');
     await shot(page, 'i9-work-authorization-passport');
+    assert.deepEqual(await nestedPressTargets(page), [], 'no press target inside another');
     await page.getByRole('radio', { name: CITIZEN }).click();
     await pressOn(page, 'i9-screen-work-authorization', 'Continue');
     await visibleText(page, 'Review and sign').waitFor();
