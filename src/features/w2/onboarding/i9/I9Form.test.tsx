@@ -41,10 +41,10 @@ async function openI9() {
   await screen.findByTestId('i9-screen-name-dob');
 }
 
-/** The screen in view: the earlier ones stay mounted under it. */
 // The documents step that the signed form gives way to.
 const DOCUMENT_STEP = 'Take a picture of your document(s)';
 
+/** The screen in view: the earlier ones stay mounted under it. */
 const current = (testID: string) => within(screen.getAllByTestId(testID).at(-1)!);
 const press = async (testID: string, label: string) =>
   fireEvent.press(current(testID).getByRole('button', { name: label }));
