@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { TRACKING_ON, openApp, shot, suiteBrowser } from './support';
+import { TRACKING_ON, chooseInPicker, openApp, shot, suiteBrowser } from './support';
 
 const browser = suiteBrowser();
 
@@ -16,13 +16,6 @@ async function openGallery(): Promise<Page> {
 }
 
 const next = (page: Page) => page.getByRole('button', { name: 'Next', exact: true });
-
-async function choose(page: Page, placeholder: string, name: string): Promise<void> {
-  await page.getByRole('combobox', { name: placeholder }).click();
-  await page.getByRole('textbox', { name: `Search ${placeholder}` }).fill(name);
-  await page.getByRole('option', { name, exact: true }).click();
-  await page.getByRole('option').first().waitFor({ state: 'detached' });
-}
 
 async function toAddressPage(page: Page) {
   await page.getByRole('radio', { name: 'Yes' }).click();
@@ -73,11 +66,11 @@ describe('the paged server form gallery', () => {
     await page.getByText('Your vehicle', { exact: true }).waitFor();
     await page.getByRole('button', { name: 'Add vehicle' }).click();
     await page.getByText('Add Vehicle', { exact: true }).waitFor({ timeout: 20000 });
-    await choose(page, 'Select Car Make', 'KESTREL');
+    await chooseInPicker(page, 'Select Car Make', 'KESTREL');
     await page.getByRole('combobox', { name: 'Select Car Model' }).waitFor({ timeout: 15000 });
-    await choose(page, 'Select Car Model', 'Cargo Van');
-    await choose(page, 'Select Vehicle Size', 'van');
-    await choose(page, 'Select Vehicle Year', '2021');
+    await chooseInPicker(page, 'Select Car Model', 'Cargo Van');
+    await chooseInPicker(page, 'Select Vehicle Size', 'van');
+    await chooseInPicker(page, 'Select Vehicle Year', '2021');
     await page.getByRole('textbox', { name: 'License Plate Number' }).fill('7ABC123');
     await page.getByRole('button', { name: 'Update', exact: true }).click();
     await page.getByText('KESTREL • Cargo Van').waitFor({ timeout: 15000 });

@@ -505,3 +505,11 @@ export async function openListingAccept(
   await pressAccept(page);
   return page;
 }
+
+/** Picks an option of a searchable picker by its placeholder and waits for the list to close. */
+export async function chooseInPicker(page: Page, placeholder: string, name: string): Promise<void> {
+  await page.getByRole('combobox', { name: placeholder }).click();
+  await page.getByRole('textbox', { name: `Search ${placeholder}` }).fill(name);
+  await page.getByRole('option', { name, exact: true }).click();
+  await page.getByRole('option').first().waitFor({ state: 'detached' });
+}

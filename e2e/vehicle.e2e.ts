@@ -10,6 +10,7 @@ import {
   suiteBrowser,
   TRACKING_ON,
   waitForRequest,
+  chooseInPicker,
 } from './support';
 
 const browser = suiteBrowser();
@@ -30,19 +31,12 @@ async function openForm(signInAs: string, prepare?: () => Promise<void>): Promis
   return page;
 }
 
-async function choose(page: Page, placeholder: string, name: string): Promise<void> {
-  await page.getByRole('combobox', { name: placeholder }).click();
-  await page.getByRole('textbox', { name: `Search ${placeholder}` }).fill(name);
-  await page.getByRole('option', { name, exact: true }).click();
-  await page.getByRole('option').first().waitFor({ state: 'detached' });
-}
-
 async function fillRequired(page: Page): Promise<void> {
-  await choose(page, 'Select Car Make', 'KESTREL');
+  await chooseInPicker(page, 'Select Car Make', 'KESTREL');
   await page.getByRole('combobox', { name: 'Select Car Model' }).waitFor({ timeout: 15000 });
-  await choose(page, 'Select Car Model', 'Cargo Van');
-  await choose(page, 'Select Vehicle Size', 'van');
-  await choose(page, 'Select Vehicle Year', '2021');
+  await chooseInPicker(page, 'Select Car Model', 'Cargo Van');
+  await chooseInPicker(page, 'Select Vehicle Size', 'van');
+  await chooseInPicker(page, 'Select Vehicle Year', '2021');
 }
 
 const optionNames = (page: Page) => page.getByRole('option').allInnerTexts();
@@ -69,10 +63,10 @@ describe('the vehicle form', () => {
     await shot(page, 'vehicle-makes');
     await page.getByRole('option', { name: 'KESTREL', exact: true }).click();
     await page.getByRole('combobox', { name: 'Select Car Model' }).waitFor({ timeout: 15000 });
-    await choose(page, 'Select Car Model', 'Cargo Van');
-    await choose(page, 'Select Vehicle Size', 'van');
-    await choose(page, 'Select Vehicle Year', '2021');
-    await choose(page, 'License Plate State', 'CA');
+    await chooseInPicker(page, 'Select Car Model', 'Cargo Van');
+    await chooseInPicker(page, 'Select Vehicle Size', 'van');
+    await chooseInPicker(page, 'Select Vehicle Year', '2021');
+    await chooseInPicker(page, 'License Plate State', 'CA');
     await page.getByRole('textbox', { name: 'License Plate Number' }).fill('7ABC123');
     await page.getByRole('checkbox', { name: 'Yes, I have automobile insurance' }).click();
     await shot(page, 'vehicle-filled');
@@ -110,7 +104,7 @@ describe('the vehicle form', () => {
 
   it('sends a make with a "/" as one path segment', async () => {
     const page = await openForm('demo');
-    await choose(page, 'Select Car Make', 'CORVANE/LYNX');
+    await chooseInPicker(page, 'Select Car Make', 'CORVANE/LYNX');
     await page.getByRole('combobox', { name: 'Select Car Model' }).waitFor({ timeout: 15000 });
     const request = await waitForRequest((r) => r.path.startsWith(`${VEHICLES}/GetModelsForMake/`));
     assert.equal(request.path, `${VEHICLES}/GetModelsForMake/CORVANE%2FLYNX`);
@@ -132,7 +126,7 @@ describe('the vehicle form', () => {
 
   it('asks for every field when the make has no models', async () => {
     const page = await openForm('demo');
-    await choose(page, 'Select Car Make', 'TALLIS');
+    await chooseInPicker(page, 'Select Car Make', 'TALLIS');
     await waitForRequest((r) => r.path === `${VEHICLES}/GetModelsForMake/TALLIS`);
     await update(page).click();
     await page.getByText('Please enter all fields').waitFor({ timeout: 10000 });
@@ -145,8 +139,8 @@ describe('the vehicle form', () => {
     const page = await openForm('demo', () =>
       failRequests([{ pathPrefix: `${VEHICLES}/GetModelsForMake/RIDGEBACK`, delayMs: 3000 }]),
     );
-    await choose(page, 'Select Car Make', 'RIDGEBACK');
-    await choose(page, 'Select Car Make', 'BELLWETHER');
+    await chooseInPicker(page, 'Select Car Make', 'RIDGEBACK');
+    await chooseInPicker(page, 'Select Car Make', 'BELLWETHER');
     await page.getByRole('combobox', { name: 'Select Car Model' }).waitFor({ timeout: 15000 });
     // Past the first make's late answer.
     await page.waitForTimeout(3500);

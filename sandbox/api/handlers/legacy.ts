@@ -17,8 +17,9 @@ import { bookOrientationFromListing, isOrientationListing } from './orientationS
 import { isListingTaken, markListingTaken, markTutorialCompleted } from './takeJob';
 import { holdShifts, shiftFromListing } from './workerShifts';
 import { perWorkerState, userDataOf } from './userDataState';
-import { camelCopy, copy, isText, isUploadedImage } from './fields';
+import { copy, isText, isUploadedImage } from './fields';
 import { bailedOffenseOf } from './shifts';
+import { storeWorkProfile, workProfileErrors } from './workProfile';
 
 /** Legacy listings per page, small so the sandbox shows paging. */
 export const LEGACY_LISTINGS_PAGE_SIZE = 2;
@@ -361,8 +362,9 @@ const accountHandlers = [
   }),
 
   rest.post('/me/form/workprofile', ({ worker, body }) => {
-    if (Object.keys(body).length === 0) return apiError(422, { general: ['Please answer the questions.'] });
-    Object.assign(worker.workProfile, camelCopy(body));
+    const errors = workProfileErrors(body);
+    if (Object.keys(errors).length > 0) return apiError(422, errors);
+    storeWorkProfile(worker, body);
     return {};
   }),
 

@@ -31,6 +31,11 @@ export const SCREENS: Partial<Record<RootRouteName, ComponentType<any>>> = {
     () => import('@/features/verification/profilePhoto/PhotoPickerScreen'),
     'PhotoPickerScreen',
   ),
+  WorkerDetails: lazyScreen(() => import('@/features/profile/workProfile/WorkerDetails'), 'WorkerDetails'),
+  WorkProfilePage: lazyScreen(
+    () => import('@/features/profile/workProfile/WorkProfilePage'),
+    'WorkProfilePage',
+  ),
   AddCredential: lazyScreen(() => import('@/features/profile/credentials/AddCredential'), 'AddCredential'),
   CertificatePicker: lazyScreen(
     () => import('@/features/profile/credentials/CertificatePicker'),

@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType, ReactNode } from 'react';
 import { Text } from 'react-native';
-import { renderInApp } from '@/app/testing/renderInApp';
+import { renderInApp, type RenderAppOptions } from '@/app/testing/renderInApp';
 
 const Stack = createNativeStackNavigator();
 
@@ -32,11 +32,13 @@ export async function openFromStack(
     screens = {},
     wrap = (tree) => tree,
     sheetHost = false,
+    preloadedState,
   }: {
     screens?: Record<string, ComponentType<any>>;
     wrap?: (tree: ReactNode) => ReactNode;
     /** the gesture root and the sheet host around the app, for screens that drag or present sheets */
     sheetHost?: boolean;
+    preloadedState?: RenderAppOptions['preloadedState'];
   } = {},
 ) {
   const rendered = await renderInApp(
@@ -49,7 +51,7 @@ export async function openFromStack(
         ))}
       </Stack.Navigator>,
     ),
-    { sheetHost },
+    { sheetHost, preloadedState },
   );
   await fireEvent.press(await screen.findByTestId('opener'));
   return rendered;
