@@ -1,7 +1,16 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { openApp, requestsOf, sandboxRequests, shot, suiteBrowser, TRACKING_ON } from './support';
+import {
+  contrastAgainstBackground,
+  openApp,
+  READABLE_CONTRAST,
+  requestsOf,
+  sandboxRequests,
+  shot,
+  suiteBrowser,
+  TRACKING_ON,
+} from './support';
 
 const browser = suiteBrowser();
 
@@ -64,6 +73,8 @@ describe('choosing the identity documents', () => {
   it('asks for List C beside a List B document, then captures both and moves on to the review', async () => {
     const page = await openStep();
     await shot(page, 'w2-documents-choice');
+    const placeholder = picker(page, 'A').getByText('Select a List A document', { exact: true });
+    assert.ok((await contrastAgainstBackground(placeholder)) >= READABLE_CONTRAST, 'the placeholder reads');
     await choose(page, 'B', "Driver's License");
     await text(page, 'You also need to choose a document from List C.').waitFor();
     assert.equal(await isDisabled(page, 'Continue'), true);

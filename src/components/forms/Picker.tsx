@@ -8,6 +8,9 @@ import { Text } from '../layout/Text';
 import type { ColorName } from '../theme/theme';
 import { useAppTheme } from '../theme/useAppTheme';
 
+// Muted, yet 5:1 on white: the placeholder is the only label the control shows.
+const PLACEHOLDER_COLOR = '#6B6B69';
+
 export interface PickerOption<V = string | number> {
   label: string;
   value: V;
@@ -91,7 +94,10 @@ export function Picker<V = string | number>(props: PickerProps<V>) {
         aria-label={placeholder}
         style={styles.control}
       >
-        <RNText numberOfLines={1} style={[styles.controlText, { color: shownLabel ? colors.text : 'gray' }]}>
+        <RNText
+          numberOfLines={1}
+          style={[styles.controlText, { color: shownLabel ? colors.text : PLACEHOLDER_COLOR }]}
+        >
           {shownLabel || placeholder}
         </RNText>
       </Pressable>
