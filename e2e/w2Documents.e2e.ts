@@ -169,6 +169,8 @@ describe('choosing the identity documents', () => {
     await button(page, 'No, I will do this later').click();
     await text(page, "We'll save your progress!").waitFor();
     await text(page, 'Please come back when you have your documents with you.').waitFor();
+    // the sheet closes as the page opens
+    await text(page, 'Do you have the U.S. Passport with you right now?').waitFor({ state: 'detached' });
     await shot(page, 'w2-documents-later');
     await button(page, 'Back').click();
     await text(page, TITLE).waitFor();
