@@ -2,7 +2,14 @@ import { StyleSheet } from 'react-native';
 import Pdf from 'react-native-pdf';
 import type { PdfViewProps } from './PdfView.types';
 
-export function PdfView({ source, onLoadComplete, onError }: PdfViewProps) {
+export function PdfView({
+  source,
+  onLoadComplete,
+  onError,
+  page,
+  onPageChanged,
+  enableAnnotationRendering,
+}: PdfViewProps) {
   return (
     <Pdf
       style={styles.pdf}
@@ -11,6 +18,10 @@ export function PdfView({ source, onLoadComplete, onError }: PdfViewProps) {
       trustAllCerts={false}
       onLoadComplete={(pageCount, path) => onLoadComplete(pageCount, path)}
       onError={onError}
+      page={page}
+      onPageChanged={onPageChanged}
+      enableAnnotationRendering={enableAnnotationRendering}
+      enableDoubleTapZoom
     />
   );
 }

@@ -8,6 +8,12 @@ export interface PdfViewProps {
   /** the document is shown; `localPath` is where it can be copied from */
   onLoadComplete: (pageCount: number, localPath: string) => void;
   onError: (error: unknown) => void;
+  /** the page to show, from 1; a change scrolls there */
+  page?: number;
+  /** the page now shown, from 1, whenever it changes */
+  onPageChanged?: (page: number, pageCount: number) => void;
+  /** draws the document's form marks and notes */
+  enableAnnotationRendering?: boolean;
 }
 
 export interface PdfPreviewProps {

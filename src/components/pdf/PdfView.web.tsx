@@ -10,11 +10,15 @@ function blobAddress(uri: string): string | null {
   return bytes ? URL.createObjectURL(new Blob([bytes], { type: 'application/pdf' })) : null;
 }
 
-/** The browser's own PDF viewer, in a frame; the page count is the viewer's business. */
-export function PdfView({ source, onLoadComplete, onError }: PdfViewProps) {
+/**
+ * The browser's own PDF viewer, in a frame; the page count is the viewer's business. A page asked
+ * for opens the frame at it; the browser viewer reports no scrolling back.
+ */
+export function PdfView({ source, onLoadComplete, onError, page }: PdfViewProps) {
   const isData = source.uri.startsWith(DATA_PREFIX);
   const blob = useMemo(() => blobAddress(source.uri), [source.uri]);
-  const address = isData ? blob : source.uri;
+  const base = isData ? blob : source.uri;
+  const address = base && page ? `${base}#page=${page}` : base;
 
   useEffect(() => {
     if (isData && !blob) onError(new Error('The PDF data could not be read.'));

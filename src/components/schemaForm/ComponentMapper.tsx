@@ -1,5 +1,6 @@
 import { createContext, useContext, type ComponentType } from 'react';
 import { useController, useFormContext, useWatch, type RegisterOptions } from 'react-hook-form';
+import { useActionMapper } from './actions';
 import { conditionHolds, safeRegExp } from './conditions';
 import type { FieldSchema, ValidationRules } from './formSchema';
 import { hasPath, templateName, valueAt, type RowPosition } from './formValues';
@@ -60,7 +61,7 @@ function SchemaField(props: FieldDrawProps) {
   return bound ? <BoundField {...props} name={props.name as string} /> : <UnboundField {...props} />;
 }
 
-/** The field's own keys as properties; actions stand for themselves until the registry resolves them. */
+/** The field's own keys as properties, before the registry resolves them. */
 const ownProps = (field: FieldSchema) => {
   const { name: _name, ...rest } = field;
   return rest as Record<string, unknown>;
@@ -84,21 +85,31 @@ function toRules(validation: ValidationRules | undefined): RegisterOptions {
   return rules;
 }
 
-// Until actions have their meaning, a change is stored as it is and a blur always passes on.
-const runAction = async (action: unknown, value?: unknown): Promise<unknown> =>
-  typeof action === 'function' ? (action as (v?: unknown) => unknown)(value) : undefined;
+// An action value that names no entry is no function: the change or blur stops there.
+const runAction = async (action: unknown, value?: unknown): Promise<unknown> => {
+  if (action === undefined || action === null) return undefined;
+  if (typeof action !== 'function') throw new TypeError('The form action names no entry');
+  return (action as (v?: unknown) => unknown)(value);
+};
 
-function useWrappers(field: FieldSchema, store?: (value: unknown) => void, blur?: () => void) {
+const STOPPED = Symbol('stopped');
+
+// A failed action stops its wrapper: the value is not stored and nothing further runs.
+const settle = (action: unknown, value?: unknown) => runAction(action, value).catch(() => STOPPED);
+
+function useWrappers(props: Record<string, unknown>, store?: (value: unknown) => void, blur?: () => void) {
   const onChange = async (value?: unknown) => {
-    const result = await runAction(field.onChange, value);
+    const result = await settle(props.onChange, value);
+    if (result === STOPPED) return undefined;
     if (result !== false) {
       store?.(value);
-      await runAction(field.onSuccess);
+      await settle(props.onSuccess);
     }
     return result;
   };
   const onBlur = async (event?: unknown) => {
-    const result = await runAction(field.onBlur, event);
+    const result = await settle(props.onBlur, event);
+    if (result === STOPPED) return undefined;
     if (result !== false) blur?.();
     return result;
   };
@@ -107,8 +118,12 @@ function useWrappers(field: FieldSchema, store?: (value: unknown) => void, blur?
 
 function BoundField({ field, name, Component }: FieldDrawProps & { name: string }) {
   const { formState } = useFormContext();
-  const { field: binding, fieldState } = useController({ name, rules: toRules(field.validation) });
-  const wrappers = useWrappers(field, binding.onChange, binding.onBlur);
+  const resolved = useActionMapper(ownProps(field));
+  const { field: binding, fieldState } = useController({
+    name,
+    rules: toRules(resolved.validation as ValidationRules | undefined),
+  });
+  const wrappers = useWrappers(resolved, binding.onChange, binding.onBlur);
   const error = fieldState.invalid ? fieldState.error?.message || 'Required' : undefined;
   return (
     <Component
@@ -117,13 +132,14 @@ function BoundField({ field, name, Component }: FieldDrawProps & { name: string 
       inputRef={binding.ref}
       error={error}
       initialValue={valueAt(formState.defaultValues, name)}
-      {...ownProps(field)}
+      {...resolved}
       {...wrappers}
     />
   );
 }
 
 function UnboundField({ field, Component }: FieldDrawProps) {
-  const wrappers = useWrappers(field);
-  return <Component {...ownProps(field)} {...wrappers} />;
+  const resolved = useActionMapper(ownProps(field));
+  const wrappers = useWrappers(resolved);
+  return <Component {...resolved} {...wrappers} />;
 }

@@ -6,6 +6,7 @@ import { showErrorMessage } from '@/platform/flashMessages';
 import { Loading } from '../controls/Loading';
 import { KeyboardAvoidingView } from '../forms/KeyboardAvoidingView';
 import { FullScreenContainer } from '../layout/FullScreenContainer';
+import { actionMapper } from './actions';
 import { ComponentMapper, ComponentsContext, type SchemaComponents } from './ComponentMapper';
 import type { FieldSchema, FormSchema } from './formSchema';
 import { collectInitialValues, mergeOver, type FormValues } from './formValues';
@@ -23,7 +24,8 @@ export function DefaultFormTemplate({ children }: { children?: ReactNode }) {
 
 /** The form's initial values, undefined on the first drawing and kept while their JSON text holds. */
 export function useInitialValues(fields: FieldSchema[] | undefined): FormValues | undefined {
-  const computed = collectInitialValues(fields);
+  // Action values are entries evaluated here; a schema's fields keep their order between drawings.
+  const computed = collectInitialValues(fields, actionMapper);
   const text = computed === undefined ? undefined : JSON.stringify(computed);
   const [kept, setKept] = useState<{ text?: string; values?: FormValues }>({});
   // Kept while the text holds, so data that did not change never rebuild the form.

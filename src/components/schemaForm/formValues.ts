@@ -71,12 +71,15 @@ export function getRegisteredFields(fields: unknown, keys: string[] = []): Regis
   return collect(fields ?? []).sort((a, b) => a.name.localeCompare(b.name));
 }
 
-/** The initial values of a field list as a nested map; actions stand for themselves for now. */
-export function collectInitialValues(fields: FieldSchema[] | undefined): FormValues | undefined {
+/** The initial values of a field list as a nested map, each passed through `resolve`. */
+export function collectInitialValues(
+  fields: FieldSchema[] | undefined,
+  resolve: (value: unknown) => unknown = (value) => value,
+): FormValues | undefined {
   const registered = getRegisteredFields(fields, ['initialValue']);
   if (!registered) return undefined;
   const values: FormValues = {};
-  registered.forEach((field) => setAt(values, field.name, field.initialValue));
+  registered.forEach((field) => setAt(values, field.name, resolve(field.initialValue)));
   return values;
 }
 

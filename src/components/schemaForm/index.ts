@@ -24,3 +24,14 @@ export {
 } from './formSchema';
 export { formatFieldData, getRegisteredFields, templateName, valueAt } from './formValues';
 export { jsonSchemaResolver } from './jsonSchemaResolver';
+export {
+  actionMapper,
+  installActionSets,
+  logEvent,
+  useActionMapper,
+  useAmplitude,
+  type ActionEntry,
+  type ActionSet,
+  type SuppliedActionSets,
+} from './actions';
+export { ListingContextProvider, useListingContext } from './ListingContext';

@@ -21,6 +21,7 @@ import { NavigationHeader } from '../legacy/NavigationHeader';
 import { MarkdownView } from '../markdown/MarkdownView';
 import { useAppTheme } from '../theme/useAppTheme';
 import type { ColorName } from '../theme/theme';
+import { runLinkAction } from './actions';
 import { ComponentMapper, type SchemaComponentProps, type SchemaComponents } from './ComponentMapper';
 import { getStyleSheet } from './conditions';
 import type { FieldSchema } from './formSchema';
@@ -558,17 +559,6 @@ function SearchGlyph({ size, color }: { size?: number; color?: string }) {
   return <Feather name="search" size={size ?? 18} color={color} />;
 }
 
-/** Registry entries a link may run: only those that make sense outside a drawing. */
-const LINK_ACTIONS: Record<string, (tools: LinkTools) => void> = {
-  usePrevPage: ({ getPage, setPage }) => {
-    const page = getPage();
-    if (typeof page === 'string' && page.includes('/')) setPage(page.split('/').slice(0, -1).join('/'));
-  },
-  useBackNavigation: ({ goBack }) => goBack(),
-};
-
-type LinkTools = { getPage: () => unknown; setPage: (page: string) => void; goBack: () => void };
-
 const pageTarget = (target: string) => {
   const after = target.split('page:')[1];
   return after ? after : undefined;
@@ -606,15 +596,15 @@ function SchemaTypography(props: SchemaComponentProps) {
     }
     if (target.includes('action:')) {
       const entry = target.split('action:')[1];
-      const run = entry ? LINK_ACTIONS[entry] : undefined;
-      if (run) {
-        run({
+      const ran =
+        !!entry &&
+        runLinkAction(entry, {
           getPage: () => form.getValues('page'),
           setPage: (next) =>
             form.setValue('page', next, { shouldDirty: true, shouldTouch: true, shouldValidate: true }),
           goBack: () => navigation.canGoBack() && navigation.goBack(),
         });
-      } else if (entry) {
+      if (!ran && entry) {
         crashReports.notify(new Error(`Form link names an action that links may not run: ${entry}`));
       }
       return false;

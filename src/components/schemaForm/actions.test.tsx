@@ -1,0 +1,271 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { type ReactNode } from 'react';
+import { useWatch } from 'react-hook-form';
+import { Pressable, Text } from 'react-native';
+import { showErrorMessage } from '@/platform/flashMessages';
+import { sandboxRecorder } from '@/platform/sandboxRecorder';
+import { renderStack } from '../testing/render';
+import { actionMapper } from './actions';
+import type { SchemaComponentProps } from './ComponentMapper';
+import type { FieldSchema } from './formSchema';
+import { SchemaRenderer } from './SchemaRenderer';
+import { schemaComponents } from './schemaComponents';
+
+jest.mock('@/platform/flashMessages');
+
+function Values() {
+  return <Text testID="values">{JSON.stringify(useWatch())}</Text>;
+}
+
+const Template = ({ children }: { children?: ReactNode }) => (
+  <>
+    {children}
+    <Values />
+  </>
+);
+
+/** Shows its resolved `shown` property and presses its change handler with `send`. */
+function Probe({ shown, send, label, onChange }: SchemaComponentProps) {
+  return (
+    <>
+      <Text testID={`shown-${String(label)}`}>{JSON.stringify(shown ?? null)}</Text>
+      <Pressable accessibilityRole="button" onPress={() => void onChange(send)}>
+        <Text>{String(label)}</Text>
+      </Pressable>
+    </>
+  );
+}
+
+const values = () =>
+  JSON.parse(String(screen.getByTestId('values').props.children)) as Record<string, unknown>;
+const shown = (label: string) =>
+  JSON.parse(String(screen.getByTestId(`shown-${label}`).props.children)) as unknown;
+
+async function draw(fields: FieldSchema[], initialState?: Record<string, unknown>) {
+  await renderStack({
+    Form: () => (
+      <SchemaRenderer
+        schema={{ fields }}
+        initialState={initialState}
+        FormTemplate={Template}
+        components={{ ...schemaComponents, Probe }}
+      />
+    ),
+  });
+  await screen.findByTestId('values');
+}
+
+const press = async (label: string) => {
+  await fireEvent.press(screen.getByText(label));
+};
+
+describe('actionMapper', () => {
+  it.each([
+    ['a falsy value', 0],
+    ['a map', { a: 1 }],
+    ['a list not starting with text', [1, 2]],
+    ['a list naming no entry', ['useNothingHere', 1]],
+  ])('%s stands for itself', (_case, value) => {
+    expect(actionMapper(value)).toBe(value);
+  });
+
+  it('evaluates the named entry with the remaining items', () => {
+    expect(actionMapper(['useTestAction', 'x'])).toBe('x');
+  });
+});
+
+describe('form field actions', () => {
+  it('useConcatField run twice extends the list each time, the button’s own value untouched', async () => {
+    await draw([
+      {
+        component: 'Probe',
+        name: 'own',
+        label: 'Add',
+        send: 'pressed',
+        onChange: ['useConcatField', 'tags', ['a', 'b']],
+      },
+    ]);
+    await press('Add');
+    await press('Add');
+    expect(values().tags).toEqual(['a', 'b', 'a', 'b']);
+    expect(values().own).toBeUndefined();
+  });
+
+  it('useSetField with a name alone stores the typed value at that name and skips onSuccess', async () => {
+    await draw([
+      {
+        component: 'Probe',
+        name: 'input',
+        label: 'Type',
+        send: 'hello',
+        onChange: ['useSetField', 'notes'],
+        onSuccess: ['useSetField', 'succeeded', true],
+      },
+    ]);
+    await press('Type');
+    expect(values().notes).toBe('hello');
+    expect(values().input).toBeUndefined();
+    expect(values().succeeded).toBeUndefined();
+  });
+
+  it.each([
+    ['work_experience', ''],
+    ['a/b/c', 'a/b'],
+  ])('usePrevPage from %s goes to "%s"', async (start, expected) => {
+    await draw([{ component: 'Probe', label: 'Back', onChange: ['usePrevPage'] }], { page: start });
+    await press('Back');
+    expect(values().page).toBe(expected);
+  });
+
+  it('useIsFieldValue compares strictly and useIsEmpty counts 0 as empty', async () => {
+    await draw([
+      {
+        component: 'Probe',
+        name: 'count',
+        initialValue: '2',
+        label: 'strict',
+        shown: ['useIsFieldValue', 'count', 2],
+      },
+      { component: 'Probe', name: 'zero', initialValue: 0, label: 'empty', shown: ['useIsEmpty', 'zero'] },
+    ]);
+    expect(shown('strict')).toBe(false);
+    expect(shown('empty')).toBe(true);
+  });
+
+  it('useRowValue of a row value 0 gives the fallback, as it does outside any row', async () => {
+    await draw([
+      { component: 'Probe', label: 'outside', shown: ['useRowValue', 'n', 'none'] },
+      {
+        component: 'FieldMap',
+        name: 'rows',
+        initialValue: { first: { n: 0, id: 'first' }, second: { n: 5, id: 'second' } },
+        fields: [
+          { component: 'Probe', label: ['useRowValue', 'id', '?'], shown: ['useRowValue', 'n', 'none'] },
+        ],
+      },
+    ]);
+    expect(shown('outside')).toBe('none');
+    expect(shown('first')).toBe('none');
+    expect(shown('second')).toBe(5);
+  });
+
+  it('the default change stores the value and then runs onSuccess', async () => {
+    await draw([
+      {
+        component: 'Probe',
+        name: 'choice',
+        label: 'Pick',
+        send: 'b',
+        onChange: ['useNoop'],
+        onSuccess: ['useSetField', 'after', 'yes'],
+      },
+    ]);
+    await press('Pick');
+    expect(values()).toMatchObject({ choice: 'b', after: 'yes' });
+  });
+});
+
+describe('actions and analytics', () => {
+  const analytics = () => sandboxRecorder.calls('analytics').map((call) => call.args);
+
+  it('logs the field’s event with the page as of the last drawing before the action runs', async () => {
+    sandboxRecorder.clear();
+    await draw(
+      [
+        {
+          component: 'Probe',
+          label: 'Go',
+          onChange: ['useSetField', 'page', 3],
+          amplitude: { onChange: ['button_click, go', { page: ['useFieldValue', 'page'] }] },
+        },
+      ],
+      { page: 1 },
+    );
+    await press('Go');
+    await press('Go');
+    expect(values().page).toBe(3);
+    expect(analytics()).toContainEqual(['button_click, go', { page: 1 }]);
+    expect(analytics()).toContainEqual(['button_click, go', { page: 3 }]);
+  });
+
+  it('never sends a value the worker typed, whatever the property is called', async () => {
+    sandboxRecorder.clear();
+    await draw([
+      {
+        component: 'Probe',
+        name: 'ssn',
+        label: 'Send',
+        send: '123-45-6789',
+        amplitude: {
+          onChange: [
+            'button_click, send',
+            {
+              page: ['useFieldValue', 'ssn'],
+              typed: ['useFieldValue', 'ssn'],
+              row: ['useRowValue', 'ssn', 'x'],
+              where: 'form',
+            },
+          ],
+        },
+        onChange: ['useNoop'],
+      },
+    ]);
+    await press('Send');
+    await press('Send');
+    expect(values().ssn).toBe('123-45-6789');
+    expect(JSON.stringify(sandboxRecorder.calls('analytics'))).not.toContain('123-45-6789');
+    expect(analytics()).toContainEqual(['button_click, send', { where: 'form' }]);
+  });
+
+  it('an action value naming no function stops the change; a toggle flips its field', async () => {
+    await draw([
+      {
+        component: 'Probe',
+        name: 'picked',
+        label: 'Boom',
+        send: 'kept',
+        onChange: ['useTestAction', 'not a function'],
+      },
+      {
+        component: 'Probe',
+        name: 'toggled',
+        initialValue: true,
+        label: 'Toggle',
+        onChange: ['useToggleField', 'toggled'],
+      },
+    ]);
+    await press('Toggle');
+    expect(values().toggled).toBe(false);
+    await press('Boom');
+    // an entry's value that is no function stops the change: nothing stored
+    expect(values().picked).toBeUndefined();
+  });
+});
+
+describe('a throwing action', () => {
+  const throwing = jest.fn(() => {
+    throw new Error('Could not save that');
+  });
+
+  beforeAll(() => {
+    // A registry entry that yields a failing function, supplied the way another area supplies its sets.
+    const { installActionSets } = jest.requireActual<typeof import('./actions')>('./actions');
+    installActionSets({ skills: { useFailing: () => throwing } });
+  });
+
+  afterAll(() => {
+    const { installActionSets } = jest.requireActual<typeof import('./actions')>('./actions');
+    installActionSets({});
+  });
+
+  it('stores its error in the form, flashes it, and the change is still stored', async () => {
+    await draw([
+      { component: 'Probe', name: 'picked', label: 'Pick', send: 'kept', onChange: ['useFailing'] },
+    ]);
+    await press('Pick');
+    expect(throwing).toHaveBeenCalledWith('kept');
+    expect(values().picked).toBe('kept');
+    expect(values().error).not.toBeNull();
+    await waitFor(() => expect(showErrorMessage).toHaveBeenCalledWith('Could not save that'));
+  });
+});
