@@ -30,6 +30,7 @@ import { walletHandlers } from './handlers/wallet';
 import { w2Handlers } from './handlers/w2';
 import { w2PayrollHandlers } from './handlers/w2Payroll';
 import { vehicleDataHandlers } from './handlers/vehicleData';
+import { workExperienceHandlers } from './handlers/workExperience';
 import { userHandlers } from './user';
 
 export const handlers = [
@@ -55,6 +56,7 @@ export const handlers = [
   ...takeJobHandlers,
   ...trainingHandlers,
   ...serverFormHandlers,
+  ...workExperienceHandlers,
   ...walletHandlers,
   ...cardPlatformHandlers,
   ...earningsGraphHandlers,

@@ -1,7 +1,7 @@
 /** The worker's work profile as the server keeps it: snake_case answers in, camelCase held. */
 import type { WorldWorker } from '../world';
 import { camelCopy, isText } from './fields';
-import { userDataOf } from './userDataState';
+import { setJobs } from './workExperience';
 
 const FLAGS = ['has_license', 'has_car', 'currently_employed', 'wants_full_time', 'no_status_change'];
 const ISO_UTC = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}(\.\d+)?Z$/;
@@ -67,8 +67,6 @@ export function storeWorkProfile(worker: WorldWorker, body: Record<string, unkno
   const { no_status_change: _flag, work_experience: jobs, ...answers } = body;
   Object.assign(worker.workProfile, camelCopy(answers));
   if (Array.isArray(jobs)) {
-    const held = (jobs as Record<string, unknown>[]).map(heldJob);
-    worker.workProfile.workExperience = held;
-    userDataOf(worker).account.workExperience = held.map((job) => ({ ...job }));
+    setJobs(worker, (jobs as Record<string, unknown>[]).map(heldJob));
   }
 }

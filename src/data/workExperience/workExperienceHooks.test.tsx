@@ -1,0 +1,155 @@
+import { act, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import { installXhrOverFetch } from '@/app/testing/xhrOverFetch';
+import { createTestQueryClient, renderUserHook } from '@/data/user/hooks/renderUserHook';
+import { memoryAuth } from '@sandbox/auth/memoryAuth';
+import { sandboxServer } from '@sandbox/api/node';
+import { sandboxRequests } from '@sandbox/api/requestRecord';
+import {
+  useAddSkills,
+  useDeleteWorkExperience,
+  useEditWorkExperience,
+  useSkills,
+  useUploadCredentialDocument,
+  useWorkExperience,
+} from './workExperienceHooks';
+import { workExperienceKeys } from './workExperienceKeys';
+
+jest.mock('@/platform/flashMessages');
+jest.mock('@/data/store/filePart', () => ({
+  appendFilePart: async (form: FormData, name: string, _uri: string, fileName: string, type: string) =>
+    form.append(name, new Blob([new Uint8Array([0xff, 0xd8, 0xff])], { type }), fileName),
+}));
+
+installXhrOverFetch();
+
+const refuse = (method: 'post' | 'patch' | 'delete', path: string) =>
+  sandboxServer.use(http[method](`*/v1${path}`, () => HttpResponse.json({ message: 'No' }, { status: 422 })));
+
+const companies = (list: unknown) =>
+  (list as { companyName: string }[] | undefined)?.map((job) => job.companyName);
+
+beforeEach(() => memoryAuth.signInAs('demo'));
+
+async function renderHistory() {
+  const queryClient = createTestQueryClient();
+  const rendered = await renderUserHook(
+    () => ({ list: useWorkExperience(), edit: useEditWorkExperience(), remove: useDeleteWorkExperience() }),
+    { queryClient },
+  );
+  await waitFor(() => expect(rendered.result.current.list.isPlaceholderData).toBe(false));
+  return { ...rendered, queryClient };
+}
+
+const cachedCompanies = (queryClient: ReturnType<typeof createTestQueryClient>) =>
+  companies(queryClient.getQueryData<{ workExperience: unknown[] }>(workExperienceKeys.get)?.workExperience);
+
+describe('the work history', () => {
+  it('starts from an empty list and then shows the held jobs', async () => {
+    const { result } = await renderHistory();
+    expect(companies(result.current.list.data)).toEqual(['Eastbay Fulfillment', 'Telegraph Kitchen']);
+  });
+
+  it.each([
+    ['a current job goes first', null, ['Dock 9', 'Eastbay Fulfillment', 'Telegraph Kitchen']],
+    [
+      'a past job before the first older one',
+      '2024-01-01T00:00:00.000Z',
+      ['Eastbay Fulfillment', 'Dock 9', 'Telegraph Kitchen'],
+    ],
+  ])('writes a new job at once: %s', async (_case, endedAt, expected) => {
+    const { result, queryClient } = await renderHistory();
+    // Held back, so the optimistic list is what the cache holds meanwhile.
+    let answer: () => void = () => {};
+    sandboxServer.use(
+      http.post(
+        '*/v1/me/work_experience',
+        () => new Promise<Response>((resolve) => (answer = () => resolve(HttpResponse.json({})))),
+      ),
+    );
+    await act(async () => {
+      result.current.edit.mutate({
+        companyName: 'Dock 9',
+        experience: 'Loaded trucks',
+        startedAt: '2023-09-01T00:00:00.000Z',
+        endedAt,
+      });
+    });
+    await waitFor(() => expect(cachedCompanies(queryClient)).toEqual(expected));
+    answer();
+    await waitFor(() => expect(result.current.edit.isSuccess).toBe(true));
+  });
+
+  it('brings a refused deletion back with the refetch', async () => {
+    const { result, queryClient } = await renderHistory();
+    refuse('delete', '/me/work_experience/7701');
+    await act(async () => {
+      await result.current.remove.mutateAsync({ id: 7701 }).catch(() => undefined);
+    });
+    await waitFor(() =>
+      expect(cachedCompanies(queryClient)).toEqual(['Eastbay Fulfillment', 'Telegraph Kitchen']),
+    );
+    const gets = sandboxRequests
+      .all()
+      .filter((r) => r.method === 'GET' && r.path === '/v1/me/work_experience');
+    expect(gets).toHaveLength(2);
+  });
+
+  it('sends nothing for a job that fails its schema and refetches the list', async () => {
+    const { result, queryClient } = await renderHistory();
+    await act(async () => {
+      await result.current.edit
+        .mutateAsync({ companyName: '', experience: 'x', startedAt: '2023-01-01T00:00:00.000Z' })
+        .catch(() => undefined);
+    });
+    expect(
+      sandboxRequests.all().filter((r) => r.method === 'POST' && r.path === '/v1/me/work_experience'),
+    ).toEqual([]);
+    await waitFor(() =>
+      expect(cachedCompanies(queryClient)).toEqual(['Eastbay Fulfillment', 'Telegraph Kitchen']),
+    );
+  });
+});
+
+describe('skills and credential pictures', () => {
+  async function renderSkills() {
+    const queryClient = createTestQueryClient();
+    const rendered = await renderUserHook(
+      () => ({ skills: useSkills(), add: useAddSkills(), upload: useUploadCredentialDocument() }),
+      { queryClient },
+    );
+    await act(async () => {
+      await rendered.result.current.add.mutateAsync([
+        { name: 'Forklift', credentialId: 41 },
+        { name: 'Food handler', credentialId: 42 },
+      ]);
+    });
+    await waitFor(() => expect(rendered.result.current.skills.data).toHaveLength(2));
+    return rendered;
+  }
+
+  const statuses = (skills: unknown) => (skills as { status: string }[]).map((skill) => skill.status);
+
+  it('marks only the uploaded skill pending, and keeps it so after the answer', async () => {
+    const { result } = await renderSkills();
+    await act(async () => {
+      await result.current.upload.mutateAsync({
+        credentialId: 41,
+        uri: 'file:///a.jpg',
+        expirationDate: null,
+      });
+    });
+    expect(statuses(result.current.skills.data)).toEqual(['pending', 'unverified']);
+  });
+
+  it('reads the skills again after a refused upload', async () => {
+    const { result } = await renderSkills();
+    refuse('patch', '/me/credential/41');
+    await act(async () => {
+      await result.current.upload
+        .mutateAsync({ credentialId: 41, uri: 'file:///a.jpg', expirationDate: null })
+        .catch(() => undefined);
+    });
+    await waitFor(() => expect(statuses(result.current.skills.data)).toEqual(['unverified', 'unverified']));
+  });
+});

@@ -1,0 +1,154 @@
+/** Queries and mutations of the work history and skills, with their optimistic cache writes. */
+import { useMutation, useQuery, useQueryClient, type UseMutationOptions } from '@tanstack/react-query';
+import { placeWorkExperience } from './placeWorkExperience';
+import { workExperienceKeys } from './workExperienceKeys';
+import {
+  addSkills,
+  deleteWorkExperienceById,
+  editWorkExperienceById,
+  getSkills,
+  getWorkExperience,
+  getWorkExperienceFormOptions,
+  getWorkExperienceFormSchema,
+  uploadCredentialDocuments,
+  type WorkExperienceFormOptions,
+} from './workExperienceRequests';
+import {
+  STATUS,
+  useUploadCredentialDocumentSchema,
+  workExperienceItemSchema,
+  type UploadCredentialDocumentInput,
+  type WorkExperienceCredential,
+  type WorkExperienceItemInput,
+} from './workExperienceSchemas';
+
+/** Moving between the work-history pages does not refetch. */
+export const WORK_EXPERIENCE_STALE_TIME = 300000;
+
+const EMPTY_OPTIONS: WorkExperienceFormOptions = { categories: [], skills: [] };
+const EMPTY_LIST = { workExperience: [] };
+const EMPTY_SKILLS = { skills: [] };
+
+type WorkHistory = { workExperience: Record<string, unknown>[] };
+type SkillList = { skills: Partial<WorkExperienceCredential>[] };
+type Options<TData, TVariables> = Omit<UseMutationOptions<TData, Error, TVariables>, 'mutationFn'>;
+
+export function useWorkExperienceFormSchema() {
+  return useQuery({
+    queryKey: workExperienceKeys.schema,
+    queryFn: getWorkExperienceFormSchema,
+    retry: false,
+    staleTime: WORK_EXPERIENCE_STALE_TIME,
+  });
+}
+
+export function useWorkExperienceFormOptions() {
+  return useQuery({
+    queryKey: workExperienceKeys.skills.options,
+    queryFn: getWorkExperienceFormOptions,
+    placeholderData: EMPTY_OPTIONS,
+    retry: false,
+    staleTime: WORK_EXPERIENCE_STALE_TIME,
+  });
+}
+
+/** The past jobs of the work-history resource (not the jobs tab's persisted query). */
+export function useWorkExperience() {
+  return useQuery({
+    queryKey: workExperienceKeys.get,
+    queryFn: getWorkExperience,
+    placeholderData: EMPTY_LIST,
+    select: (data) => data.workExperience,
+    staleTime: WORK_EXPERIENCE_STALE_TIME,
+  });
+}
+
+export function useSkills() {
+  return useQuery({
+    queryKey: workExperienceKeys.skills.get,
+    queryFn: getSkills,
+    placeholderData: EMPTY_SKILLS,
+    select: (data) => data.skills,
+    staleTime: WORK_EXPERIENCE_STALE_TIME,
+  });
+}
+
+export function useEditWorkExperience(options: Options<unknown, WorkExperienceItemInput> = {}) {
+  const queryClient = useQueryClient();
+  return useMutation({
+    ...options,
+    mutationFn: editWorkExperienceById,
+    onMutate: async (item) => {
+      await queryClient.cancelQueries({ queryKey: workExperienceKeys.get });
+      // The item as it is sent; one that fails its schema is put back by the refetch.
+      const parsed = workExperienceItemSchema.safeParse(item);
+      const sent = (parsed.success ? parsed.data : item) as Record<string, unknown>;
+      queryClient.setQueryData<WorkHistory>(workExperienceKeys.get, (held) => ({
+        workExperience: placeWorkExperience(held?.workExperience, sent),
+      }));
+    },
+    onSettled: async (...args) => {
+      await queryClient.invalidateQueries({ queryKey: workExperienceKeys.get });
+      return options.onSettled?.(...args);
+    },
+  });
+}
+
+export function useDeleteWorkExperience(options: Options<unknown, { id: number }> = {}) {
+  const queryClient = useQueryClient();
+  return useMutation({
+    ...options,
+    mutationFn: deleteWorkExperienceById,
+    onMutate: async ({ id }) => {
+      await queryClient.cancelQueries({ queryKey: workExperienceKeys.get });
+      queryClient.setQueryData<WorkHistory>(workExperienceKeys.get, (held) => ({
+        workExperience: (held?.workExperience ?? []).filter((entry) => entry.id !== id),
+      }));
+    },
+    onSettled: async () => {
+      await queryClient.invalidateQueries({ queryKey: workExperienceKeys.get });
+    },
+  });
+}
+
+/** Sends the worker's whole new skill list. */
+export function useAddSkills(options: Options<unknown, Partial<WorkExperienceCredential>[]> = {}) {
+  const queryClient = useQueryClient();
+  return useMutation({
+    ...options,
+    mutationFn: addSkills,
+    onMutate: async (skills) => {
+      await queryClient.cancelQueries({ queryKey: workExperienceKeys.skills.get, exact: true });
+      queryClient.setQueryData<SkillList>(workExperienceKeys.skills.get, { skills });
+    },
+    onSettled: async (...args) => {
+      await queryClient.invalidateQueries({ queryKey: workExperienceKeys.skills.get, exact: true });
+      return options.onSettled?.(...args);
+    },
+  });
+}
+
+/** One credential picture; the skill it backs reads "pending" until the skills are fetched again. */
+export function useUploadCredentialDocument(options: Options<unknown, UploadCredentialDocumentInput> = {}) {
+  const queryClient = useQueryClient();
+  return useMutation({
+    ...options,
+    mutationFn: async (input: UploadCredentialDocumentInput) => {
+      const { credentialId, uri, expirationDate } = useUploadCredentialDocumentSchema.parse(input);
+      return uploadCredentialDocuments({ credentialId, files: [{ uri, expirationDate }] });
+    },
+    onMutate: async (input) => {
+      await queryClient.cancelQueries({ queryKey: workExperienceKeys.skills.get, exact: true });
+      queryClient.setQueryData<SkillList>(workExperienceKeys.skills.get, (held) => {
+        const skills = [...(held?.skills ?? [])];
+        const index = skills.findIndex((skill) => skill.credentialId === input.credentialId);
+        if (index >= 0) skills[index] = { ...skills[index], status: STATUS.Pending };
+        return { skills };
+      });
+    },
+    onError: async (...args) => {
+      await queryClient.invalidateQueries({ queryKey: workExperienceKeys.skills.get, exact: true });
+      return options.onError?.(...args);
+    },
+  });
+}
