@@ -26,7 +26,9 @@ export {
   SvgSplashIcon,
   SvgVerticalMoneyStars,
 } from './SvgMoneyPictures';
-export { SvgClockOut, SvgHourGlass, SvgThumbUp } from './SvgPaidBackup';
+export { SvgClockOut } from './SvgClockOut';
+export { SvgHourGlass } from './SvgHourGlass';
+export { SvgThumbUp } from './SvgThumbUp';
 export { SvgPayCardPhysical, SvgPayCardVirtual, type PayCardPictureProps } from './SvgPayCard';
 export { SvgChatMessages, SvgTelehealthDoctor, SvgTelehealthIcon, SvgTelehealthLogo } from './SvgTelehealth';
 export { SvgForklift } from './SvgForklift';

@@ -4,7 +4,7 @@ import { format } from 'date-fns/format';
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { SvgCancelWarning } from '@/illustrations/SvgCancelWarnings';
+import { SvgCancelWarning } from '@/illustrations/SvgCancelWarning';
 import { logEvent, logEventWithProperties } from '@/platform/analytics';
 import { AcknowledgeBox, useAcknowledgeForm } from './acknowledgement';
 import { BaseCancelReason } from './BaseCancelReason';

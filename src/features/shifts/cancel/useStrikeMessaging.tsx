@@ -1,6 +1,8 @@
 import { Body } from '@quorvel/native-ui';
 import type { ComponentType, ReactNode } from 'react';
-import { SvgStrikeWarning1, SvgStrikeWarning2, SvgStrikeWarning3 } from '@/illustrations/SvgCancelWarnings';
+import { SvgStrikeWarning1 } from '@/illustrations/SvgStrikeWarning1';
+import { SvgStrikeWarning2 } from '@/illustrations/SvgStrikeWarning2';
+import { SvgStrikeWarning3 } from '@/illustrations/SvgStrikeWarning3';
 import type { IllustrationProps } from '@/illustrations';
 import { WarningList } from './BaseWarning';
 import { useRejectShift } from './RejectShiftContext';

@@ -1,6 +1,8 @@
 import type { ComponentType } from 'react';
 import type { IllustrationProps } from '@/illustrations';
-import { SvgStrikeWarning1, SvgStrikeWarning2, SvgStrikeWarning3 } from '@/illustrations/SvgCancelWarnings';
+import { SvgStrikeWarning1 } from '@/illustrations/SvgStrikeWarning1';
+import { SvgStrikeWarning2 } from '@/illustrations/SvgStrikeWarning2';
+import { SvgStrikeWarning3 } from '@/illustrations/SvgStrikeWarning3';
 
 export interface LegacyStrikeMessaging {
   warningText: string;
