@@ -25,12 +25,7 @@ export function SvgListingEmptyExperience({ width = 138, height = (width * 146) 
       <Ellipse cx={69} cy={136} rx={50} ry={7} fill={PAPER} />
       <Rect x={28} y={12} width={82} height={114} rx={10} fill="white" stroke={INK} strokeWidth={3} />
       <Circle cx={52} cy={40} r={11} fill={LINE} />
-      <Path
-        d="M70 36h26M70 46h18M42 70h54M42 86h54M42 102h30"
-        stroke={LINE}
-        strokeWidth={6}
-        strokeLinecap="round"
-      />
+      <Path d="M70 36h26M70 46h18M42 70h54M42 86h54M42 102h30" stroke={LINE} strokeWidth={6} strokeLinecap="round" />
       <Path
         d="M106 86l6 12 13 2-9.5 9 2.3 13L106 116l-11.8 6 2.3-13-9.5-9 13-2z"
         fill={TEAL}

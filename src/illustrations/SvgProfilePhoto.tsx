@@ -1,10 +1,7 @@
 import Svg, { Circle, Defs, ClipPath, Ellipse, G, Path, Rect, Text as SvgText } from 'react-native-svg';
 import type { IllustrationProps } from './SvgPdf';
 
-const hidden = {
-  accessibilityElementsHidden: true,
-  importantForAccessibility: 'no-hide-descendants',
-} as const;
+const hidden = { accessibilityElementsHidden: true, importantForAccessibility: 'no-hide-descendants' } as const;
 
 /** A grey person on a light grey disc, where a worker has no photo yet. */
 export function SvgProfilePhotoPlaceholder({ width = 294, height }: IllustrationProps) {
