@@ -188,12 +188,14 @@ export function seedTakeJobTutorials(listingId: number) {
       quiz: JSON.stringify([
         {
           key: 'lanes',
-          question: 'Where may you walk on the floor?',
-          options: [
+          type: 'radio-group',
+          label: 'Where may you walk on the floor?',
+          required: true,
+          values: [
             { label: 'Inside the painted lanes', value: 'lanes' },
             { label: 'Anywhere that looks clear', value: 'wrong' },
           ],
-          answer: 'lanes',
+          correct_value: 'lanes',
         },
       ]),
     },

@@ -42,7 +42,8 @@ const forkliftPages = [
   },
 ];
 
-const question = (key: string, label: string, right: string, wrong: string) => ({
+/** A choice question of the server's form format, with its right answer. */
+export const quizQuestion = (key: string, label: string, right: string, wrong: string) => ({
   key,
   type: 'radio-group',
   label,
@@ -55,9 +56,9 @@ const question = (key: string, label: string, right: string, wrong: string) => (
 });
 
 const forkliftQuiz = [
-  question('belt', 'When do you wear your seat belt?', 'Every time I drive', 'Only on long trips'),
-  question('load', 'How do you carry a load?', 'Low and tilted back', 'High, to see under it'),
-  question('riders', 'May anyone ride on the forks?', 'Never', 'Only the shift lead'),
+  quizQuestion('belt', 'When do you wear your seat belt?', 'Every time I drive', 'Only on long trips'),
+  quizQuestion('load', 'How do you carry a load?', 'Low and tilted back', 'High, to see under it'),
+  quizQuestion('riders', 'May anyone ride on the forks?', 'Never', 'Only the shift lead'),
 ];
 
 const drivingPages = [

@@ -48,3 +48,4 @@ export {
 export { SvgSampleI9Form, SvgSampleListAbc, type SampleDocumentProps } from './SvgSampleW2Documents';
 export { SvgProfilePhotoPlaceholder, SvgProfilePicOutlineOverlay } from './SvgProfilePhoto';
 export { SvgConfettiMoney, SvgDev } from './SvgProfilePictures';
+export { SvgConfettiCelebration, SvgEmptyWarehouse, SvgWinerySorting } from './SvgOrientationScenes';

@@ -9,6 +9,7 @@ import { EXPERIENCE_TYPES } from '../../seed/experienceTypes';
 import { seedDetailReviews } from '../../seed/listingDetail';
 import { DAY_MS } from '../../seed/time';
 import { apiError, persisted, reply, rest } from '../define';
+import { quizQuestion } from '../../seed/trainings';
 import type { SeedWorkerKey } from '../../seed/workers';
 import { seededWorker, type WorldWorker } from '../world';
 import { marketplaceListing, meetRequirement } from './listings';
@@ -491,17 +492,37 @@ const verificationHandlers = [
   }),
 ];
 
-const ORIENTATION_QUIZ = {
-  questions: [
-    { id: 1, question: 'When should you clock in?', answers: ['At the job site', 'At home'], correct: 0 },
-  ],
-};
+const ORIENTATION_QUIZ = [
+  quizQuestion('clock_in', 'Where do you clock in?', 'At the job site', 'At home'),
+  quizQuestion('late', 'You are running late. What do you do?', 'Tell the shift lead', 'Say nothing'),
+  quizQuestion('breaks', 'When do you take your meal break?', 'When the shift lead says', 'Whenever I like'),
+];
+
+const ORIENTATION_ASSESSMENT = [
+  quizQuestion('experience', 'Have you worked in a warehouse before?', 'Yes', 'No'),
+];
+
+// The orientation passes only with every answer right; the grading settles the worker's status.
+function gradeOrientation(worker: WorldWorker, responses: unknown[]) {
+  const right = ORIENTATION_QUIZ.filter((question) =>
+    responses.some(
+      (entry) =>
+        (entry as { key?: unknown }).key === question.key &&
+        (entry as { value?: unknown }).value === question.correct_value,
+    ),
+  ).length;
+  const passed = right === ORIENTATION_QUIZ.length;
+  worker.onboardingStatus.orientationStatus = passed ? 'completed' : 'failed';
+  return { passed, score: right, total: ORIENTATION_QUIZ.length };
+}
 
 const orientationHandlers = [
   rest.get('/me/orientation/quiz', () => copy(ORIENTATION_QUIZ)),
-  rest.get('/me/orientation/assessment', () => copy(ORIENTATION_QUIZ)),
-  rest.post('/me/orientation/quiz2', ({ body }) =>
-    Array.isArray(body.responses) ? {} : apiError(422, { responses: ["can't be blank"] }),
+  rest.get('/me/orientation/assessment', () => copy(ORIENTATION_ASSESSMENT)),
+  rest.post('/me/orientation/quiz2', ({ worker, body }) =>
+    Array.isArray(body.responses)
+      ? gradeOrientation(worker, body.responses)
+      : apiError(422, { responses: ["can't be blank"] }),
   ),
   rest.post('/me/orientation/assessment', () => ({})),
 ];

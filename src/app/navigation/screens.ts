@@ -224,6 +224,7 @@ export const SCREENS: Partial<Record<RootRouteName, ComponentType<any>>> = {
   QuestDetail: lazyScreen(() => import('@/features/listings/quests/QuestDetail'), 'QuestDetail'),
   ListingDetail2: lazyScreen(() => import('@/features/listings/detail/frame/JobDetail'), 'JobDetail'),
   TutorialViewer: lazyScreen(() => import('@/features/training/TutorialViewer'), 'TutorialViewer'),
+  OrientationFlow: lazyScreen(() => import('@/features/training/orientation/OrientationFlow'), 'OrientationFlow'),
   SignatureCapture: lazyScreen(() => import('@/features/training/SignatureCapture'), 'SignatureCapture'),
   TrainingController: lazyScreen(
     () => import('@/features/training/TrainingController'),

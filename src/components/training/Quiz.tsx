@@ -1,74 +1,151 @@
 import { Button } from '@quorvel/native-ui';
-import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import * as legacy from '../legacy';
-import { RadioButton, RadioGroup } from '../radio/RadioGroup';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { confirmedAnswer, failureText, isUnconfirmed } from '@/data/http/confirmedAnswer';
+import { saveOrientationQuiz } from '@/data/store/trainingRequests';
 import { logEvent } from '@/platform/analytics';
 import { showErrorMessage, showInfoMessage } from '@/platform/flashMessages';
+import { Spinner } from '../controls/Spinner';
+import * as legacy from '../legacy';
+import { ServerForm } from '../serverForm/ServerForm';
+import { countCorrect, isCorrectAnswer, recordAnswer, type QuizAnswer } from './quizAnswers';
 import type { QuizQuestion } from './quizQuestions';
 
-export interface QuizAnswer {
-  key: string;
-  value: string | number;
+export type { QuizAnswer };
+
+/** The server's grading answer with the counts the result page shows. */
+export type OrientationQuizResult = Record<string, unknown> & {
+  passed?: unknown;
+  totalAnswers: number;
+  correctAnswers: number;
+};
+
+export interface QuizParams {
+  orientationForm: QuizQuestion[];
+  /** set by a caller that grades the answers itself; without it the server grades them */
+  quizId?: string | number | null;
+  [param: string]: unknown;
 }
 
 export interface QuizProps {
-  questions: QuizQuestion[];
-  /** must be set: without it the answers are not handed back */
-  quizId: string | number;
-  onComplete: (answers: QuizAnswer[]) => void;
+  params: QuizParams;
+  /** the answers list when `quizId` is set, else the grading answer with its counts */
+  onComplete: (result: QuizAnswer[] | OrientationQuizResult) => void;
   onExit: () => void;
+  /** how the host's load of the question list stands, while the list is empty */
+  questionList?: { loading: boolean; failed: boolean; retry: () => void };
 }
 
-/** One question at a time with its choices; the answers go back in question order after the last. */
-export function Quiz({ questions, quizId, onComplete, onExit }: QuizProps) {
+export const QUIZ_NOT_GRADED = 'Your answers were not graded. Please check your connection and try again.';
+
+/**
+ * One question at a time in a server form. After the last one the answers go to the server for
+ * grading, or back to the caller, which then starts the quiz over.
+ */
+export function Quiz({ params, onComplete, onExit, questionList }: QuizProps) {
+  const questions = params.orientationForm;
+  const callerGrades = params.quizId !== undefined && params.quizId !== null;
+  const { height } = useWindowDimensions();
   const [index, setIndex] = useState(0);
   const [answers, setAnswers] = useState<QuizAnswer[]>([]);
-  const [choice, setChoice] = useState<string | number | null>(null);
+  // Bumped when a run starts over, so the first question's form starts empty again.
+  const [run, setRun] = useState(0);
+  const [sendFailure, setSendFailure] = useState<string | null>(null);
+  const form = useRef<ServerForm>(null);
   const question = questions[index];
+  const fields = useMemo(() => (question ? [question] : []), [question, run]); // eslint-disable-line react-hooks/exhaustive-deps
 
   useEffect(() => {
     logEvent('impression, orientation_quiz');
   }, []);
 
-  const next = () => {
-    if (choice === null) return;
-    const recorded = [...answers, { key: question.key, value: choice }];
-    if (question.answer != null) {
-      if (String(question.answer) === String(choice)) showInfoMessage('Correct Answer');
-      else showErrorMessage('Wrong Answer');
+  const grade = async (recorded: QuizAnswer[]) => {
+    setSendFailure(null);
+    try {
+      const body = await confirmedAnswer(saveOrientationQuiz(recorded), QUIZ_NOT_GRADED);
+      onComplete({
+        ...(body as Record<string, unknown>),
+        totalAnswers: questions.length,
+        correctAnswers: countCorrect(questions, recorded),
+      });
+    } catch (error) {
+      // The client has flashed a refusal already; a lost or unreadable answer is told here.
+      if (isUnconfirmed(error)) showErrorMessage(error.message);
+      setSendFailure(failureText(error, QUIZ_NOT_GRADED));
     }
+  };
+
+  const next = () => {
+    if (!question) return;
+    const entry = form.current?.wrapUpAndGetValues()?.[question.key];
+    const value = entry?.userAnswer;
+    if (!question.key || value === undefined || value === null || value === '') return;
+    if (isCorrectAnswer(question, value)) showInfoMessage('Correct Answer');
+    else showErrorMessage('Wrong Answer');
+    const recorded = recordAnswer(answers, { key: question.key, value });
     if (index < questions.length - 1) {
       setAnswers(recorded);
       setIndex(index + 1);
-      setChoice(null);
       return;
     }
-    setAnswers([]);
-    setIndex(0);
-    setChoice(null);
-    if (quizId) onComplete(recorded);
+    if (callerGrades) {
+      setAnswers([]);
+      setIndex(0);
+      setRun((count) => count + 1);
+      onComplete(recorded);
+      return;
+    }
+    setAnswers(recorded);
+    return grade(recorded);
   };
+
+  const header = (
+    <legacy.CrossButtonHeader
+      callback={onExit}
+      title={question ? `${index + 1} of ${questions.length}` : undefined}
+    />
+  );
+
+  if (!question) {
+    const failed = questionList?.failed === true && !questionList.loading;
+    return (
+      <View style={styles.fill}>
+        {header}
+        <View style={styles.centre}>
+          {failed ? (
+            <>
+              <Text style={styles.message}>We could not load the quiz.</Text>
+              <Button onPress={questionList.retry}>Try again</Button>
+            </>
+          ) : (
+            <View testID="quiz-loading">
+              <Spinner />
+            </View>
+          )}
+        </View>
+      </View>
+    );
+  }
 
   return (
     <View style={styles.fill}>
-      <legacy.CrossButtonHeader callback={onExit} />
-      <ScrollView contentContainerStyle={styles.content}>
-        <Text style={styles.counter}>{`${index + 1} of ${questions.length}`}</Text>
-        <legacy.H3>{question.question}</legacy.H3>
-        <RadioGroup
-          key={index}
-          onValueChange={(value) =>
-            setChoice(question.options.find((option) => String(option.value) === value)?.value ?? null)
-          }
-        >
-          {question.options.map((option) => (
-            <RadioButton key={String(option.value)} value={String(option.value)} label={option.label} />
-          ))}
-        </RadioGroup>
-      </ScrollView>
+      {header}
+      <View style={{ height: height / 1.5 }}>
+        <ServerForm
+          key={`${run}:${index}`}
+          ref={form}
+          form={fields}
+          disableKeyboardAvoidingView
+          contentContainerStyle={styles.content}
+        />
+      </View>
       <View style={styles.footer}>
-        <Button size="lg" fullWidth disabled={choice === null} onPress={next}>
+        {sendFailure ? (
+          <Text style={styles.failure} testID="quiz-send-failure">
+            {sendFailure}
+          </Text>
+        ) : null}
+        <Button size="lg" fullWidth onPress={next}>
           Next
         </Button>
       </View>
@@ -79,6 +156,14 @@ export function Quiz({ questions, quizId, onComplete, onExit }: QuizProps) {
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: legacy.colors.white },
   content: { padding: legacy.dimens.standard, gap: legacy.dimens.standard },
-  counter: { fontSize: 13, color: legacy.colors.gray },
-  footer: { padding: legacy.dimens.standard },
+  centre: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: legacy.dimens.standard,
+    padding: 24,
+  },
+  message: { fontSize: 16, color: legacy.colors.black, textAlign: 'center' },
+  failure: { color: '#B42318', fontSize: 14, marginBottom: 8 },
+  footer: { marginTop: 'auto', padding: legacy.dimens.standard },
 });

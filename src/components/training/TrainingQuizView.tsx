@@ -50,9 +50,8 @@ export function TrainingQuizView({
         </View>
       ) : null}
       <Quiz
-        questions={trainingQuiz}
-        quizId={trainingId}
-        onComplete={submitEvaluationCTA}
+        params={{ orientationForm: trainingQuiz, quizId: trainingId }}
+        onComplete={(answers) => submitEvaluationCTA(answers as QuizAnswer[])}
         onExit={() => setConfirmExit(true)}
       />
       <Modal

@@ -1,32 +1,26 @@
 /**
- * Quiz questions as the server sends them, as JSON text. The fields of the server's form
- * format (`label`, `values`, `correct_value`) are read as the question, its choices and its
- * right answer; lists that do not parse or lack what the quiz needs read as no quiz, reported.
+ * Quiz questions as the server sends them, as JSON text: fields of the server's question-form
+ * format, each with its `correct_value`. Lists that do not parse or lack what the quiz needs read
+ * as no quiz, reported.
  */
 import { z } from 'zod';
 import { crashReports } from '@/platform/crashReports';
+import type { ServerFormField } from '../serverForm/serverFormTypes';
 
-const optionSchema = z.looseObject({ label: z.string(), value: z.union([z.string(), z.number()]) });
+const optionSchema = z.looseObject({ label: z.string(), value: z.unknown() });
 
-const questionSchema = z.preprocess(
-  (value) => {
-    if (!value || typeof value !== 'object') return value;
-    const field = value as Record<string, unknown>;
-    return {
-      ...field,
-      question: field.question ?? field.label,
-      options: field.options ?? field.values,
-      answer: field.answer ?? field.correct_value,
-    };
-  },
-  z.looseObject({
+const questionSchema = z
+  .looseObject({
     key: z.string().min(1),
-    question: z.string(),
-    options: z.array(optionSchema).min(1),
-    answer: z.union([z.string(), z.number()]).nullish(),
-  }),
-);
-export type QuizQuestion = z.infer<typeof questionSchema>;
+    type: z.string().min(1),
+    label: z.string().nullish(),
+    values: z.array(optionSchema).optional(),
+    correct_value: z.unknown(),
+  })
+  // A choice without choices cannot be answered.
+  .refine((field) => field.type !== 'radio-group' || (field.values?.length ?? 0) > 0);
+
+export type QuizQuestion = ServerFormField & { correct_value?: unknown };
 
 export type Read<T> = { ok: true; value: T } | { ok: false };
 
@@ -48,5 +42,24 @@ export function readQuizQuestions(quiz: unknown, subject: string): Read<QuizQues
     crashReports.notify({ name: 'UnexpectedResponse', message: `Unreadable quiz of ${subject}` });
     return { ok: false };
   }
-  return { ok: true, value: questions.data };
+  return { ok: true, value: questions.data as QuizQuestion[] };
+}
+
+/**
+ * The orientation's question list as the server sends it: items that are not questions are
+ * dropped (and reported), so one bad item does not cost the worker the quiz.
+ */
+export function readQuestionList(body: unknown): QuizQuestion[] {
+  if (!Array.isArray(body)) {
+    crashReports.notify({ name: 'UnexpectedResponse', message: 'Unreadable question list' });
+    return [];
+  }
+  const read = body.flatMap((item) => {
+    const question = questionSchema.safeParse(item);
+    return question.success ? [question.data as QuizQuestion] : [];
+  });
+  if (read.length < body.length) {
+    crashReports.notify({ name: 'UnexpectedResponse', message: 'Unreadable questions dropped' });
+  }
+  return read;
 }

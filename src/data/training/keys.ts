@@ -10,3 +10,5 @@ export const trainingCompletionProgressKey = [trainingKey, 'trainingCompletionPr
 export const trainingStartKey = [trainingKey, 'trainingStart'] as const;
 export const trainingSubmitQuizResultsKey = [trainingKey, 'trainingSubmitQuizResults'] as const;
 export const trainingRecordProgressKey = [trainingKey, 'trainingRecordProgress'] as const;
+export const orientationQuizKey = ['orientationQuiz', 1] as const;
+export const assessmentQuizKey = ['assessmentQuiz', 2] as const;

@@ -1,7 +1,13 @@
 import { crashReports } from '@/platform/crashReports';
 import { readQuiz, readTutorialPages } from './tutorialContent';
 
-const question = { key: 'q', question: 'Where?', options: [{ label: 'Here', value: 'here' }] };
+const question = {
+  key: 'q',
+  type: 'radio-group',
+  label: 'Where?',
+  values: [{ label: 'Here', value: 'here' }],
+  correct_value: 'here',
+};
 
 describe('reading tutorial pages and quizzes', () => {
   it('reads pages from JSON text, an already parsed list or a single page record', () => {
@@ -31,6 +37,6 @@ describe('reading tutorial pages and quizzes', () => {
     expect(readQuiz({ id: 2, quiz: JSON.stringify([question]) })).toEqual({ ok: true, value: [question] });
     expect(readQuiz({ id: 2, quiz: '[{"key":"q"' })).toEqual({ ok: false });
     expect(readQuiz({ id: 2, quiz: '[]' })).toEqual({ ok: false });
-    expect(readQuiz({ id: 2, quiz: JSON.stringify([{ ...question, options: [] }]) })).toEqual({ ok: false });
+    expect(readQuiz({ id: 2, quiz: JSON.stringify([{ ...question, values: [] }]) })).toEqual({ ok: false });
   });
 });
