@@ -1,6 +1,6 @@
 import { Button } from '@quorvel/native-ui';
 import { useEffect } from 'react';
-import { Image, StyleSheet } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { legacy } from '@/components';
 import { logEvent } from '@/platform/analytics';
 import { DELIVERY_DRIVER_HOLDING_BOX } from '../trainingImages';
@@ -30,3 +30,9 @@ export function Nice({ onComplete }: OrientationPageProps) {
     </OrientationPanel>
   );
 }
+
+// The picture's own backdrop colour, so it stands whole on any screen shape.
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: '#E7F0F2' },
+  picture: { width: '100%', height: '65%' },
+});
