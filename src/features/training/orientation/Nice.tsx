@@ -15,7 +15,9 @@ export function Nice({ onComplete }: OrientationPageProps) {
   return (
     <OrientationPanel
       picture={
-        <Image source={DELIVERY_DRIVER_HOLDING_BOX} style={StyleSheet.absoluteFill} resizeMode="cover" />
+        <View style={styles.backdrop}>
+          <Image source={DELIVERY_DRIVER_HOLDING_BOX} style={styles.picture} resizeMode="contain" />
+        </View>
       }
       testID="orientation-nice"
     >
