@@ -1,38 +1,25 @@
-import Svg, { Rect } from 'react-native-svg';
+import { useId } from 'react';
+import Svg, { Defs, Image, Path, Pattern, Use, type SvgProps } from 'react-native-svg';
+import { BARCODE_PICTURE } from './barcodePicture';
 
-// Bar widths of the decorative frame, in units of the 600-wide drawing; gaps are fixed.
-const BARS = [6, 3, 9, 3, 4, 12, 3, 6, 3, 9, 4, 3, 12, 6, 3, 4, 9, 3, 6, 3, 12, 4, 3, 9, 6, 3, 4, 6, 3, 9];
-const GAP = 5;
+// The band of the picture that holds the bars (its middle), in the picture's pixels.
+const BAND = { x: 31.5, y: 125, width: 563, height: 167 };
+const FIT =
+  `matrix(${1 / BAND.width} 0 0 ${1 / BAND.height} ` + `${-BAND.x / BAND.width} ${-BAND.y / BAND.height})`;
 
-/** The barcode frame laid behind the worker's QR code: bars along both long edges, a clear middle. */
-export function SvgBarcode({
-  width = 600,
-  height = 210,
-}: {
-  width?: number | `${number}%`;
-  height?: number | `${number}%`;
-}) {
-  const bars: { x: number; w: number }[] = [];
-  let x = 0;
-  while (x < 600) {
-    for (const w of BARS) {
-      if (x + w > 600) break;
-      bars.push({ x, w });
-      x += w + GAP;
-    }
-    if (x + BARS[0] > 600) break;
-  }
+/** The barcode strip laid behind the worker's QR code: bars in a thin black frame. */
+export function SvgBarcode(props: SvgProps) {
+  // The page shares one id space: each instance's pattern and picture get ids of their own.
+  const id = `w${useId().replace(/[^A-Za-z0-9]/g, '')}`;
   return (
-    <Svg
-      width={width}
-      height={height}
-      viewBox="0 0 600 210"
-      preserveAspectRatio="none"
-      accessibilityElementsHidden
-    >
-      {bars.map((bar) => (
-        <Rect key={bar.x} x={bar.x} y={0} width={bar.w} height={210} fill="#1F2A37" opacity={0.16} />
-      ))}
+    <Svg width={189} height={54} viewBox="0 0 189 54" fill="none" accessibilityElementsHidden {...props}>
+      <Path d="M0.5 0.5H188.5V53.5H0.5Z" fill={`url(#${id}a)`} stroke="black" />
+      <Defs>
+        <Pattern id={`${id}a`} patternContentUnits="objectBoundingBox" width={1} height={1}>
+          <Use href={`#${id}b`} transform={FIT} />
+        </Pattern>
+        <Image id={`${id}b`} width={626} height={417} href={BARCODE_PICTURE} />
+      </Defs>
     </Svg>
   );
 }

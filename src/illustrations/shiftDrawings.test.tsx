@@ -2,6 +2,7 @@ import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { View } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
+import { SvgBarcode } from './SvgBarcode';
 import { SvgCancelWarning } from './SvgCancelWarning';
 import { SvgClockOut } from './SvgClockOut';
 import { SvgHourGlass } from './SvgHourGlass';
@@ -17,6 +18,7 @@ interface HostNode {
 }
 
 const DRAWINGS: [string, ComponentType<SvgProps>, number, number][] = [
+  ['SvgBarcode', SvgBarcode, 189, 54],
   ['SvgStrikeWarning1', SvgStrikeWarning1, 156, 164],
   ['SvgStrikeWarning2', SvgStrikeWarning2, 139, 143],
   ['SvgStrikeWarning3', SvgStrikeWarning3, 126, 153],

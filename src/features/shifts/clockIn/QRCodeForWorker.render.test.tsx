@@ -1,5 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
+import { StyleSheet } from 'react-native';
 import { renderInApp } from '@/app/testing/renderInApp';
 import type { Shift, WorkStatus } from '@/data/shifts';
 import { memoryAuth } from '@sandbox/auth/memoryAuth';
@@ -33,5 +34,22 @@ describe('the worker QR code', () => {
     expect(String(screen.getByTestId('worker-qr-image').props['aria-label'])).toBe(first);
     await act(async () => host.handOver(null));
     expect(invalidate).toHaveBeenCalledTimes(1);
+  });
+
+  it('lays the barcode strip behind the code, 600 by 210 and centred on the 160-high band', async () => {
+    await renderInApp(<Host />, { navigation: false });
+    await screen.findByTestId('worker-qr-image');
+    const style = StyleSheet.flatten(
+      screen.getByTestId('worker-qr-strip', { includeHiddenElements: true }).props.style,
+    );
+    expect(style).toMatchObject({
+      width: 600,
+      height: 210,
+      position: 'absolute',
+      top: -25,
+      left: '50%',
+      marginLeft: -300,
+    });
+    expect(StyleSheet.flatten(screen.getByTestId('worker-qr-band').props.style).height).toBe(160);
   });
 });

@@ -12,8 +12,9 @@ import { SupportLink } from './SupportLink';
 
 export const WORKER_QR_RENEWAL_MS = 5000;
 const QR_SIZE = 150;
-// The band is a little taller than the framed code, so the bars show above and below it.
-const BAND_HEIGHT = 184;
+const BAND_HEIGHT = 160;
+// The strip is drawn wider and taller than the band, centred on it, so its bars run past the code.
+const STRIP = { width: 600, height: 210 };
 
 // DB_DATETIME_FORMAT: device time with its offset, as in 2024-05-01T09:03:00-07:00.
 const stamp = (now: Date) => format(now, "yyyy-MM-dd'T'HH:mm:ssxxx");
@@ -124,9 +125,12 @@ export function QRCodeForWorker({
       {typeof worker?.name === 'string' ? <Text variant="h2">{worker.name}</Text> : null}
       {code ? (
         <View style={styles.band} testID="worker-qr-band">
-          <View style={StyleSheet.absoluteFill}>
-            <SvgBarcode width="100%" height={BAND_HEIGHT} />
-          </View>
+          <SvgBarcode
+            width={STRIP.width}
+            height={STRIP.height}
+            style={styles.strip}
+            testID="worker-qr-strip"
+          />
           <View style={styles.frame} testID="worker-qr-image" aria-label={code}>
             <QRCode
               value={code}
@@ -164,5 +168,11 @@ export function QRCodeForWorker({
 
 const styles = StyleSheet.create({
   band: { alignSelf: 'stretch', height: BAND_HEIGHT, alignItems: 'center', justifyContent: 'center' },
+  strip: {
+    position: 'absolute',
+    top: (BAND_HEIGHT - STRIP.height) / 2,
+    left: '50%',
+    marginLeft: -STRIP.width / 2,
+  },
   frame: { backgroundColor: '#FFFFFF', padding: 8, borderRadius: 8 },
 });
