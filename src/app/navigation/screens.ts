@@ -61,6 +61,10 @@ export const SCREENS: Partial<Record<RootRouteName, ComponentType<any>>> = {
   W2CommandCenter: lazyScreen(() => import('@/features/w2/commandCenter/W2CommandCenter'), 'W2CommandCenter'),
   Impersonate: lazyScreen(() => import('@/features/impersonation/Impersonate'), 'Impersonate'),
   Profile: lazyScreen(() => import('@/features/me/Profile'), 'Profile'),
+  AccountInformation: lazyScreen(
+    () => import('@/features/me/account/AccountInformation'),
+    'AccountInformation',
+  ),
   Login: lazyScreen(() => import('@/features/account/login/Login'), 'Login'),
   VerifyMFA: lazyScreen(() => import('@/features/account/login/VerifyMFA'), 'VerifyMFA'),
   ForgotPassword: lazyScreen(

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { showErrorMessage, showErrorMessageWithErrorCode, showSuccessMessage } from '@/platform/flashMessages';
@@ -24,6 +25,7 @@ import { sandboxRequests } from '@sandbox/api/requestRecord';
 import { SEED_WORKERS } from '@sandbox/seed/workers';
 import { showBadgeNotification } from './notifications';
 import { fetchCurrentUserProfile } from './profileActions';
+import { UNCONFIRMED_REQUEST_MESSAGE } from '@/data/http/confirmedAnswer';
 import {
   ACCOUNT_DELETION_RECEIVED_MESSAGE,
   SIGN_OUT_FAILED_MESSAGE,
@@ -238,5 +240,39 @@ describe('useDeleteAccount', () => {
     expect(log).toEqual([]);
     expect(store.getState().profile).toMatchObject({ email: SEED_WORKERS.demo.email });
     expect(auth.currentUser()).not.toBeNull();
+  });
+
+  it.each([
+    ['a dropped connection', () => HttpResponse.error()],
+    ['a malformed answer', () => new HttpResponse('not json', { status: 200 })],
+  ])('tells the worker it is unconfirmed after %s and stays signed in', async (_name, answer) => {
+    const { wrapper } = await setUp();
+    sandboxServer.use(http.get('*/v1/me/delete', answer));
+    const signOut = jest.fn();
+    const { result } = await renderHook(() => useDeleteAccount(signOut), { wrapper });
+
+    let deleted: boolean | undefined;
+    await act(async () => {
+      deleted = await result.current();
+    });
+
+    expect(deleted).toBe(false);
+    expect(showErrorMessage).toHaveBeenCalledWith(UNCONFIRMED_REQUEST_MESSAGE);
+    expect(showSuccessMessage).not.toHaveBeenCalled();
+    expect(signOut).not.toHaveBeenCalled();
+    expect(auth.currentUser()).not.toBeNull();
+  });
+
+  it('signs out on its own when no sign-out was handed over', async () => {
+    const { wrapper } = await setUp();
+    const { result } = await renderHook(() => useDeleteAccount(undefined), { wrapper });
+
+    await act(async () => {
+      await result.current();
+    });
+
+    expect(showSuccessMessage).toHaveBeenCalledWith(ACCOUNT_DELETION_RECEIVED_MESSAGE);
+    expect(auth.currentUser()).toBeNull();
+    expect(log).toContain('support chat logout');
   });
 });

@@ -1,6 +1,7 @@
 /** Signing out and deleting the account, as the Me tab and its pre-activation twin do them. */
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
+import { confirmedResponse, isUnconfirmed } from '@/data/http/confirmedAnswer';
 import { showErrorMessage, showSuccessMessage } from '@/platform/flashMessages';
 import { auth } from '@/platform/auth';
 import { dropImpersonation } from '@/platform/impersonation';
@@ -49,21 +50,25 @@ export function useSignOut(): () => Promise<boolean> {
 }
 
 /**
- * Asks for the account's deletion and, once the server has taken the request, confirms it,
- * resets the store and signs out with the given callback. A refused request (already shown by
- * the HTTP client) leaves the worker signed in. Resolves whether the request went through.
+ * Asks for the account's deletion and, once the server has confirmed it, says so, resets the store
+ * and signs out with `signOut` (this hook's own sign-out when none is given: a callback handed over
+ * in a route is lost when the web build restores it). A refusal (already flashed by the client)
+ * or an unconfirmed answer leaves the worker signed in. Resolves whether the request went through.
  */
-export function useDeleteAccount(signOut: () => unknown): () => Promise<boolean> {
+export function useDeleteAccount(signOut?: (() => unknown) | null): () => Promise<boolean> {
   const dispatch = useTypedDispatch();
+  const ownSignOut = useSignOut();
+  const finalSignOut = signOut ?? ownSignOut;
   return useCallback(async () => {
     try {
-      await deleteAccountRequest();
-    } catch {
+      await confirmedResponse(deleteAccountRequest());
+    } catch (error) {
+      if (isUnconfirmed(error)) showErrorMessage(error.message);
       return false;
     }
     showSuccessMessage(ACCOUNT_DELETION_RECEIVED_MESSAGE);
     dispatch(logOutUser);
-    await signOut();
+    await finalSignOut();
     return true;
-  }, [dispatch, signOut]);
+  }, [dispatch, finalSignOut]);
 }

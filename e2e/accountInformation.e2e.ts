@@ -1,0 +1,87 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
+import {
+  TRACKING_ON,
+  clickTwiceInOneFrame,
+  failRequests,
+  openApp,
+  sandboxRequests,
+  shot,
+  suiteBrowser,
+} from './support';
+
+const browser = suiteBrowser();
+const DELETION_PATH = '/v1/me/delete';
+const RECEIVED = /Your account will be deleted in 12 hours/;
+
+const deletions = async () =>
+  (await sandboxRequests()).filter((r) => r.method === 'GET' && r.path === DELETION_PATH);
+
+async function openAccountInformation(): Promise<Page> {
+  const page = await openApp(browser, { signInAs: 'demo', permissionStatuses: TRACKING_ON });
+  await page.getByTestId('tab-Profile').click({ timeout: 30000 });
+  await page.getByText('Account Information', { exact: true }).click({ timeout: 30000 });
+  await page.getByText('1200 Broadway, 4B, Oakland, CA 94612', { exact: true }).waitFor({ timeout: 30000 });
+  return page;
+}
+
+async function askForDeletion(page: Page, reason?: string) {
+  await page.getByText('Delete Account', { exact: true }).click();
+  await page.getByText('By deleting your account, you understand that:').waitFor();
+  if (reason) {
+    await page.getByRole('combobox', { name: 'Reason' }).click();
+    await page.getByRole('radio', { name: reason }).click();
+  }
+}
+
+describe('account information', () => {
+  it('shows the contact data, and its pencils open the e-mail change and the phone page', async () => {
+    const page = await openAccountInformation();
+    await page.getByText('demo.worker@quorvel.test', { exact: true }).waitFor();
+    await page.getByText('5105550101', { exact: true }).waitFor();
+    await shot(page, 'account-information');
+    await page.getByTestId('edit-email').click();
+    await page.getByTestId('change-email-current').waitFor({ timeout: 20000 });
+    await page.goBack();
+    await page.getByTestId('edit-phone').click();
+    await page.getByText('Contact Support', { exact: true }).waitFor({ timeout: 20000 });
+    await page.context().close();
+  });
+
+  it('asks for a reason, then sends one request for a double tap and signs out', async () => {
+    const page = await openAccountInformation();
+    await askForDeletion(page);
+    await page.getByText('Delete account', { exact: true }).click();
+    await page.getByText('Please select a reason', { exact: true }).waitFor({ timeout: 10000 });
+    await page.getByRole('combobox', { name: 'Reason' }).click();
+    await page.getByRole('radio', { name: 'Other' }).click();
+    await shot(page, 'account-deletion-sheet');
+    assert.equal((await deletions()).length, 0);
+    await clickTwiceInOneFrame(page.getByText('Delete account', { exact: true }));
+    await page.getByText(RECEIVED).waitFor({ timeout: 20000 });
+    await page.getByTestId('welcome-screen').waitFor({ timeout: 30000 });
+    assert.equal((await deletions()).length, 1);
+    await page.context().close();
+  });
+
+  for (const [name, fault, text] of [
+    ['a 500', { status: 500, message: 'Deletion is not available now.' }, 'Deletion is not available now.'],
+    ['a dropped connection', { drop: 'after' as const }, 'We could not confirm that this went through.'],
+    ['a malformed answer', { body: 'not json' }, 'We could not confirm that this went through.'],
+  ] as const) {
+    it(`stays signed in on the screen after ${name}`, async () => {
+      const page = await openAccountInformation();
+      await failRequests([{ pathPrefix: DELETION_PATH, ...fault }]);
+      await askForDeletion(page, 'Other');
+      await page.getByText('Delete account', { exact: true }).click();
+      await page.getByText(text).first().waitFor({ timeout: 20000 });
+      assert.equal(await page.getByText(RECEIVED).count(), 0);
+      assert.equal((await deletions()).length, 1);
+      await page.getByText('1200 Broadway, 4B, Oakland, CA 94612', { exact: true }).waitFor();
+      if (name === 'a dropped connection') await shot(page, 'account-deletion-unconfirmed');
+      await failRequests([]);
+      await page.context().close();
+    });
+  }
+});
