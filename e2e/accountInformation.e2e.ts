@@ -43,7 +43,7 @@ describe('account information', () => {
     await shot(page, 'account-information');
     await page.getByTestId('edit-email').click();
     await page.getByTestId('change-email-current').waitFor({ timeout: 20000 });
-    await page.goBack();
+    await page.getByLabel('Back', { exact: true }).last().click();
     await page.getByTestId('edit-phone').click();
     await page.getByText('Contact Support', { exact: true }).waitFor({ timeout: 20000 });
     await page.context().close();
@@ -56,6 +56,8 @@ describe('account information', () => {
     await page.getByText('Please select a reason', { exact: true }).waitFor({ timeout: 10000 });
     await page.getByRole('combobox', { name: 'Reason' }).click();
     await page.getByRole('radio', { name: 'Other' }).click();
+    await page.getByRole('radio', { name: 'Other' }).waitFor({ state: 'hidden' });
+    await page.getByText('Please select a reason', { exact: true }).waitFor({ state: 'hidden', timeout: 10000 });
     await shot(page, 'account-deletion-sheet');
     assert.equal((await deletions()).length, 0);
     await clickTwiceInOneFrame(page.getByText('Delete account', { exact: true }));
