@@ -18,6 +18,7 @@ import { payCardHandlers } from './handlers/payCard';
 import { earningsGraphHandlers } from './handlers/earningsGraph';
 import { phoneCodeHandlers } from './handlers/phoneCodes';
 import { profileHandlers } from './handlers/profile';
+import { referralHandlers } from './handlers/referrals';
 import { scheduleHandlers } from './handlers/schedule';
 import { serverFormHandlers } from './handlers/serverForms';
 import { shiftCardHandlers } from './handlers/shiftCard';
@@ -43,6 +44,7 @@ export const handlers = [
   ...legacyHandlers,
   ...payoutMethodHandlers,
   ...profileHandlers,
+  ...referralHandlers,
   ...accountHandlers,
   ...dashboardHandlers,
   ...shiftHandlers,

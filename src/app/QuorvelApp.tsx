@@ -8,6 +8,7 @@ import { AuthProvider } from '@/platform/session/AuthProvider';
 import { BankLinkHost } from '@/platform/bankLink';
 import { FlashMessageHost } from '@/platform/FlashMessageHost';
 import { IdentityInquiryHost } from '@/platform/identityVerification';
+import { ShareSheetHost } from '@/platform/share';
 import { SmsComposerHost } from '@/platform/smsComposer';
 import { FeatureGateProvider } from '@/platform/gates';
 import { RootStack } from '@/app/navigation/RootStack';
@@ -100,6 +101,7 @@ export function QuorvelApp() {
                 <IdentityInquiryHost />
                 <BankLinkHost />
                 <SmsComposerHost />
+                <ShareSheetHost />
                 <FlashMessageHost />
               </FeatureGateProvider>
             </AuthProvider>

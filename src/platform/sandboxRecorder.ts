@@ -20,7 +20,9 @@ export type ServiceName =
   | 'identityVerification'
   | 'bankLink'
   | 'storeReview'
-  | 'camera';
+  | 'camera'
+  | 'contacts'
+  | 'share';
 
 export interface RecordedCall {
   service: ServiceName;

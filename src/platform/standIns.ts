@@ -10,6 +10,7 @@ export const standIns = {
     ...(require('./bankLink/BankLinkStandIn') as typeof import('./bankLink/BankLinkStandIn')),
   }),
   camera: () => require('./camera/SandboxQrCamera') as typeof import('./camera/SandboxQrCamera'),
+  contacts: () => require('./contacts/sandboxContacts') as typeof import('./contacts/sandboxContacts'),
   crashReports: () =>
     require('./crashReports/sandboxCrashReports') as typeof import('./crashReports/sandboxCrashReports'),
   directions: () =>
@@ -39,6 +40,10 @@ export const standIns = {
   smsComposer: () => ({
     ...(require('./smsComposer/sandboxSmsComposer') as typeof import('./smsComposer/sandboxSmsComposer')),
     ...(require('./smsComposer/SmsComposerStandIn') as typeof import('./smsComposer/SmsComposerStandIn')),
+  }),
+  share: () => ({
+    ...(require('./share/sandboxShare') as typeof import('./share/sandboxShare')),
+    ...(require('./share/ShareSheetStandIn') as typeof import('./share/ShareSheetStandIn')),
   }),
   storeReview: () =>
     require('./storeReview/sandboxStoreReview') as typeof import('./storeReview/sandboxStoreReview'),

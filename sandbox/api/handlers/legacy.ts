@@ -18,6 +18,7 @@ import { bookOrientationFromListing, isOrientationListing } from './orientationS
 import { isListingTaken, markListingTaken, markTutorialCompleted } from './takeJob';
 import { holdShifts, shiftFromListing } from './workerShifts';
 import { perWorkerState, userDataOf } from './userDataState';
+import { referralsOf } from './referrals';
 import { copy, isText, isUploadedImage } from './fields';
 import { bailedOffenseOf } from './shifts';
 import { storeWorkProfile, workProfileErrors } from './workProfile';
@@ -295,7 +296,7 @@ const profileHandlers = [
       id: worker.id,
       referralCode: `QV${worker.id}`,
       referralBonusAmount: worker.referralBonusAmount,
-      referrals: [],
+      referrals: referralsOf(worker),
     }),
     { suffix: '7478a4c6' },
   ),

@@ -26,6 +26,7 @@ import { armRenderFault, type RenderFaultMode } from './renderFault';
  *   `permissionPrompts=background:denied,…` set the stand-in phone's API level, what its
  *   permissions report and what the worker taps in their dialogs (kept for the tab's reloads);
  * - `locationFix=<lat>,<long>` or `locationFix=error:<message>` sets the position service's answer;
+ * - `shortLink=fail` has the deep-link service refuse to make short links;
  * - `update=waiting` has the update service hold a downloaded update that waits for a reload.
  */
 function routeParams(text: string | null): Record<string, unknown> | undefined {
@@ -78,6 +79,11 @@ export function applySandboxStartSwitches(): void {
   if (url.searchParams.get('update') === 'waiting') {
     sandboxUpdates.set({ downloadedUpdate: { id: 'sandbox-waiting-update', createdAt: new Date() } });
     url.searchParams.delete('update');
+    window.history.replaceState(null, '', url.toString());
+  }
+  if (url.searchParams.get('shortLink') === 'fail') {
+    sandboxAttribution.failLinks();
+    url.searchParams.delete('shortLink');
     window.history.replaceState(null, '', url.toString());
   }
   if (applyLocationFixSwitch(url)) window.history.replaceState(null, '', url.toString());

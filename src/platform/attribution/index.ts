@@ -26,6 +26,18 @@ export interface ReferringParams {
   plainLink: string | null;
 }
 
+/** A content object at the attribution service, from which short links are made. */
+export interface AttributionContent {
+  identifier: string;
+  canonicalUrl: string;
+  customMetadata: Record<string, string>;
+}
+
+export interface ContentReference {
+  shortUrl(properties: { feature: string; channel: string }): Promise<string>;
+  release(): void;
+}
+
 /** What reaches the deep-link attribution service. */
 export interface AttributionDriver {
   /** a custom event with no content items */
@@ -35,6 +47,7 @@ export interface AttributionDriver {
   subscribe(listener: LinkListener): () => void;
   /** the latest referring parameters; null when no link opened the app */
   latestReferringParams(): Promise<ReferringParams | null>;
+  createContentReference(content: AttributionContent): Promise<ContentReference>;
 }
 
 // No attribution SDK is bundled yet: production calls stop here until one is wired in.
@@ -43,6 +56,7 @@ const unconnected: AttributionDriver = {
   sendStandardEvent() {},
   subscribe: () => () => {},
   latestReferringParams: async () => null,
+  createContentReference: () => Promise.reject(new Error('No attribution service is connected')),
 };
 
 const sandbox = standIn('attribution');
@@ -96,4 +110,15 @@ export function logViewItem(properties: AttributionProperties): void {
 
 export function logViewItems(properties: AttributionProperties): void {
   standard('VIEW_ITEMS', properties);
+}
+
+/** A short link of the service for the content; rejects when the service cannot make one. */
+export async function shortLinkFor(
+  content: AttributionContent,
+  properties: { feature: string; channel: string },
+): Promise<string> {
+  const reference = await driver.createContentReference(content);
+  const url = await reference.shortUrl(properties);
+  reference.release();
+  return url;
 }

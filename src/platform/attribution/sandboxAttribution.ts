@@ -1,6 +1,11 @@
 import { recordCalls, sandboxRecorder } from '../sandboxRecorder';
 import type { AttributionDriver, LinkEvent, LinkListener, ReferringParams } from './index';
 
+/** The sandbox service's link domain. */
+export const SANDBOX_LINK_ROOT = 'https://quorvel.sandbox-link.test';
+
+let linksFail = false;
+
 // Like the service, the sandbox holds a link that arrives before anyone listens and delivers it on subscribing.
 const linkListeners = new Set<LinkListener>();
 let heldLinks: LinkEvent[] = [];
@@ -31,6 +36,14 @@ const sandboxDriver: AttributionDriver = {
     if (!latest) return null;
     return { params: latest.params ?? {}, plainLink: latest.plainLink };
   },
+  async createContentReference(content) {
+    if (linksFail) throw new Error('The link service is unreachable');
+    return {
+      shortUrl: async ({ feature, channel }) =>
+        `${SANDBOX_LINK_ROOT}/${feature}/${channel}/${encodeURIComponent(content.identifier)}`,
+      release: () => sandboxRecorder.record('attribution', 'release', [content.identifier]),
+    };
+  },
 };
 
 export const sandboxAttributionDriver: AttributionDriver = recordCalls('attribution', sandboxDriver);
@@ -44,7 +57,12 @@ export const sandboxAttribution = {
     if (linkListeners.size === 0) heldLinks.push(full);
     else [...linkListeners].forEach((listener) => deliver(listener, full));
   },
+  /** While true, the service makes no short links. */
+  failLinks(fails = true): void {
+    linksFail = fails;
+  },
   reset(): void {
+    linksFail = false;
     linkListeners.clear();
     heldLinks = [];
     latest = null;

@@ -7,6 +7,11 @@ import { appEnv, baseUrl } from './env';
 export const TERMS_OF_SERVICE_URL = 'https://quorvel.com/terms-of-service';
 export const PRIVACY_POLICY_URL = 'https://quorvel.com/privacy-policy.pdf';
 
+/** The product's web site, without a trailing slash; its "/download" page takes a referral. */
+export const WEB_SITE_URL = 'https://quorvel.com';
+/** The app's own link domain at the deep-link service. */
+export const DEEP_LINK_ROOT_URL = 'https://quorvel.app.link';
+
 /** The name of the text-message consent wording; the server keeps it beside each answer. */
 export const MARKETING_SMS_CONSENT_LANGUAGE_VERSION = 'quorvel_privacy_policy_v202504';
 /** The privacy policy as it stood when that wording was written. */

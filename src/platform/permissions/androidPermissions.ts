@@ -14,6 +14,7 @@ const BACKGROUND_LOCATION_API_LEVEL = 29;
 
 const POST_NOTIFICATIONS = PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS;
 const CAMERA = PermissionsAndroid.PERMISSIONS.CAMERA;
+const READ_CONTACTS = PermissionsAndroid.PERMISSIONS.READ_CONTACTS;
 
 function apiLevel(): number {
   return Number.parseInt(String(Platform.Version), 10);
@@ -72,6 +73,15 @@ export const androidPermissions: PermissionsFacade = {
   },
   checkCamera: async () => fromCheckResult(await PermissionsAndroid.check(CAMERA)),
   requestCamera: async () => fromRequestResult(await PermissionsAndroid.request(CAMERA)),
+  async checkContacts() {
+    if (Platform.OS !== 'android') throw new Error('Platform not supported');
+    return fromCheckResult(await PermissionsAndroid.check(READ_CONTACTS));
+  },
+  async requestContacts(rationale) {
+    const answer = await PermissionsAndroid.request(READ_CONTACTS, rationale);
+    if (answer === PermissionsAndroid.RESULTS.GRANTED) return 'granted';
+    return answer === PermissionsAndroid.RESULTS.NEVER_ASK_AGAIN ? 'never_ask_again' : 'denied';
+  },
   openSettings: () => Linking.openSettings(),
   getApiLevel: apiLevel,
 };

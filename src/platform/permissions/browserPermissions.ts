@@ -69,6 +69,9 @@ export const browserPermissions: PermissionsFacade = {
   },
   checkCamera: browserCameraStatus,
   requestCamera: requestBrowserCamera,
+  // A browser cannot read the phone's contacts.
+  checkContacts: () => Promise.reject(new Error('Platform not supported')),
+  requestContacts: async () => 'denied',
   openSettings: () => Promise.reject(new Error('A browser has no settings page for this app')),
   getApiLevel: () => NOTIFICATION_PERMISSION_API_LEVEL,
 };

@@ -6,6 +6,7 @@ import {
   type PermissionStatus,
   type PermissionStatusMap,
   type PermissionsFacade,
+  type RationaleAnswer,
 } from './types';
 
 /** What the worker taps in a system permission dialog. */
@@ -24,6 +25,8 @@ interface SandboxState {
   locationPrompt: Partial<Record<LocationPermission, PromptAnswer>>;
   notificationPrompt: PromptAnswer;
   cameraPrompt: PromptAnswer;
+  contacts: PermissionStatus;
+  contactsPrompt: RationaleAnswer;
   apiLevel: number;
   failures: Map<Operation, Error>;
   settingsFail: boolean;
@@ -42,6 +45,8 @@ function firstState(): SandboxState {
     locationPrompt: {},
     notificationPrompt: RESULTS.GRANTED,
     cameraPrompt: RESULTS.GRANTED,
+    contacts: RESULTS.DENIED,
+    contactsPrompt: 'granted',
     apiLevel: DEFAULT_API_LEVEL,
     failures: new Map(),
     settingsFail: false,
@@ -120,6 +125,18 @@ const driver: PermissionsFacade = {
     state.camera = prompted(state.camera, state.cameraPrompt);
     return state.camera;
   },
+  async checkContacts() {
+    failIfAsked('checkContacts');
+    return state.contacts;
+  },
+  async requestContacts() {
+    failIfAsked('requestContacts');
+    if (state.contacts === RESULTS.GRANTED) return 'granted';
+    if (state.contacts === RESULTS.BLOCKED) return 'never_ask_again';
+    if (state.contactsPrompt === 'granted') state.contacts = RESULTS.GRANTED;
+    if (state.contactsPrompt === 'never_ask_again') state.contacts = RESULTS.BLOCKED;
+    return state.contactsPrompt;
+  },
   async openSettings() {
     failIfAsked('openSettings');
     if (state.settingsFail) throw new Error('No settings page to open');
@@ -154,6 +171,11 @@ export const sandboxPermissions = {
     if (answers.location) Object.assign(state.locationPrompt, answers.location);
     if (answers.notifications) state.notificationPrompt = answers.notifications;
     if (answers.camera) state.cameraPrompt = answers.camera;
+  },
+  /** What the contacts permission reports and what the worker taps in its dialog. */
+  setContacts(status: PermissionStatus, prompt: RationaleAnswer = 'granted'): void {
+    state.contacts = status;
+    state.contactsPrompt = prompt;
   },
   setApiLevel(level: number): void {
     state.apiLevel = level;
@@ -195,9 +217,14 @@ export const sandboxPermissions = {
       if (!ALL_STATUSES.includes(status as PermissionStatus)) continue;
       if (name === 'notifications') state.notifications = status as PermissionStatus;
       else if (name === 'camera') state.camera = status as PermissionStatus;
+      else if (name === 'contacts') state.contacts = status as PermissionStatus;
       else if (SWITCH_NAMES[name]) state.location[SWITCH_NAMES[name]] = status as PermissionStatus;
     }
     for (const [name, answer] of switchPairs(prompts)) {
+      if (name === 'contacts' && CONTACT_ANSWERS.includes(answer as RationaleAnswer)) {
+        state.contactsPrompt = answer as RationaleAnswer;
+        continue;
+      }
       if (!PROMPT_ANSWERS.includes(answer as PromptAnswer)) continue;
       if (name === 'notifications') state.notificationPrompt = answer as PromptAnswer;
       else if (name === 'camera') state.cameraPrompt = answer as PromptAnswer;
@@ -222,3 +249,5 @@ function switchPairs(text: string | null | undefined): [string, string][] {
 }
 
 sandboxRecorder.onReset(sandboxPermissions.reset);
+
+const CONTACT_ANSWERS: readonly RationaleAnswer[] = ['granted', 'denied', 'never_ask_again'];

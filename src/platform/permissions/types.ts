@@ -24,6 +24,17 @@ export type LocationPermission = (typeof PERMISSIONS)[keyof typeof PERMISSIONS];
 /** One answer per permission asked about, in the order asked. */
 export type PermissionStatusMap<P extends string = LocationPermission> = Partial<Record<P, PermissionStatus>>;
 
+/** The texts of the system's explanation before its contacts dialog. */
+export interface PermissionRationale {
+  title: string;
+  message: string;
+  buttonNegative: string;
+  buttonPositive: string;
+}
+
+/** The answers of the system's own request dialog. */
+export type RationaleAnswer = 'granted' | 'denied' | 'never_ask_again';
+
 /** What the app uses of the phone's runtime permissions. */
 export interface PermissionsFacade {
   checkMultiple<P extends LocationPermission>(permissions: readonly P[]): Promise<PermissionStatusMap<P>>;
@@ -34,6 +45,9 @@ export interface PermissionsFacade {
   /** the camera, for scanning codes and the profile photo's selfie */
   checkCamera(): Promise<PermissionStatus>;
   requestCamera(): Promise<PermissionStatus>;
+  /** reading the phone's contacts; rejects with "Platform not supported" where there is no such permission */
+  checkContacts(): Promise<PermissionStatus>;
+  requestContacts(rationale: PermissionRationale): Promise<RationaleAnswer>;
   /** opens the app's own page in the system settings; rejects when it cannot */
   openSettings(): Promise<void>;
   /** the device's Android API level */

@@ -1,0 +1,170 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
+import {
+  TRACKING_ON,
+  clickTwiceInOneFrame,
+  failRequests,
+  openApp,
+  sandboxRequests,
+  shot,
+  suiteBrowser,
+} from './support';
+
+const browser = suiteBrowser();
+
+interface ServiceCall {
+  service: string;
+  operation: string;
+  args: unknown[];
+}
+
+const serviceCalls = (page: Page) =>
+  page.evaluate(() => (window as { sandboxServiceCalls?: () => ServiceCall[] }).sandboxServiceCalls?.() ?? []);
+
+const HEADING = 'Invite Friends & Get $50 Each';
+const INVITE_PATH = '/v1/me/referrals';
+const OPENING = 'Looking for work? I\u2019m earning money on Quorvel. Use my referral code (';
+
+function openInvite(statuses: string, extra: Record<string, string> = {}, prepare?: () => Promise<void>) {
+  return openApp(
+    browser,
+    { signInAs: 'demo', permissionStatuses: `${TRACKING_ON},${statuses}`, openRoute: 'Referrals', ...extra },
+    prepare,
+  );
+}
+
+const invites = async () => (await sandboxRequests()).filter((r) => r.method === 'POST' && r.path === INVITE_PATH);
+
+async function sharedText(page: Page): Promise<string> {
+  const sheet = page.getByTestId('share-sheet-stand-in');
+  await sheet.waitFor({ timeout: 10000 });
+  return (await page.getByTestId('share-sheet-message').textContent()) ?? '';
+}
+
+describe('Invite Friends', () => {
+  it('opens from the Me banner and shares the invitation with the short link, once per double tap', async () => {
+    const page = await openApp(browser, { signInAs: 'demo', permissionStatuses: TRACKING_ON });
+    await page.getByTestId('tab-Profile').click({ timeout: 30000 });
+    await page.getByText('Invite friends & earn $50 each', { exact: true }).click({ timeout: 30000 });
+    await page.getByText(HEADING, { exact: true }).waitFor({ timeout: 30000 });
+    await page.getByText('Allow Contact Access', { exact: true }).waitFor();
+    await shot(page, 'invite-denied');
+    const code = (await page.getByTestId('referral-code').textContent()) ?? '';
+    // Let the first link build settle before sharing.
+    await page.waitForFunction(() =>
+      ((window as { sandboxServiceCalls?: () => ServiceCall[] }).sandboxServiceCalls?.() ?? []).some(
+        (call) => call.service === 'attribution' && call.operation === 'release',
+      ),
+    );
+    await clickTwiceInOneFrame(page.getByRole('button', { name: 'Share' }));
+    const text = await sharedText(page);
+    assert.equal(
+      text,
+      `${OPENING}${code}) and get $50 after your first shift! https://quorvel.sandbox-link.test/referral/app/referral_${code}_50`,
+    );
+    await shot(page, 'invite-share');
+    const shares = (await serviceCalls(page)).filter((call) => call.service === 'share' && call.operation === 'shareText');
+    assert.equal(shares.length, 1, 'one sheet for a double tap');
+    await page.getByRole('button', { name: 'Close' }).click();
+    await page.getByTestId('share-sheet-stand-in').waitFor({ state: 'detached' });
+    const events = (await serviceCalls(page)).filter((call) => call.service === 'analytics').map((call) => call.args[0]);
+    assert.ok(events.includes('impression, social_share_dismissed'));
+    await page.context().close();
+  });
+
+  it('shares the download address with the code and amount when the link service fails', async () => {
+    const page = await openInvite('contacts:denied', { shortLink: 'fail' });
+    await page.getByText(HEADING, { exact: true }).waitFor({ timeout: 30000 });
+    const code = (await page.getByTestId('referral-code').textContent()) ?? '';
+    await page.getByRole('button', { name: 'Text', exact: true }).click();
+    assert.ok(
+      (await sharedText(page)).endsWith(
+        `shift! https://quorvel.com/download?referralCode=${code}&referralAmount=50`,
+      ),
+    );
+    await page.context().close();
+  });
+
+  it('lists contacts once granted, masks a typed number and marks paid friends', async () => {
+    const page = await openInvite('contacts:granted');
+    const search = page.getByPlaceholder('Search Friends');
+    await search.waitFor({ timeout: 30000 });
+    for (const name of ['Ann Lee', 'Marco Diaz', 'bea Novak', 'Dana Reyes']) {
+      await page.getByText(name, { exact: true }).waitFor();
+    }
+    assert.equal(await page.getByText('Chris Okafor', { exact: true }).count(), 0, 'a numberless contact has no row');
+    await page.getByTestId('invitee-c5').getByText('Bonus Paid', { exact: true }).waitFor();
+    await shot(page, 'invite-contacts');
+    await search.click();
+    await page.getByPlaceholder('Search Friends').pressSequentially('5552345678');
+    assert.equal(await page.getByPlaceholder('Search Friends').inputValue(), '(555)-234-5678');
+    await page.getByText('Ann Lee', { exact: true }).waitFor();
+    assert.equal(await page.getByText('Marco Diaz', { exact: true }).count(), 0);
+    await shot(page, 'invite-search');
+    await page.context().close();
+  });
+
+  it('texts one invitation per double tap, records it, keeps numbers out of analytics and shows Invited next time', async () => {
+    const page = await openInvite('contacts:granted');
+    const row = page.getByTestId('invitee-c1');
+    await row.waitFor({ timeout: 30000 });
+    await clickTwiceInOneFrame(row.getByRole('button', { name: 'Invite' }));
+    const composer = page.getByTestId('sms-composer-stand-in');
+    await composer.waitFor({ timeout: 10000 });
+    await composer.getByText('To: 5552345678', { exact: true }).waitFor();
+    await shot(page, 'invite-composer');
+    await composer.getByRole('button', { name: 'Sent' }).click();
+    const posted = await invites();
+    assert.equal(posted.length, 1);
+    assert.deepEqual(posted[0].body, [{ phone: '5552345678' }]);
+    const analytics = JSON.stringify((await serviceCalls(page)).filter((call) => call.service === 'analytics'));
+    assert.ok(!analytics.includes('5552345678') && !analytics.includes('234-5678'), 'no phone number in analytics');
+    await page.reload();
+    await page.goto(`${page.url().split('?')[0]}?openRoute=Referrals`);
+    await page.getByTestId('invitee-c1').getByText('Invited', { exact: true }).waitFor({ timeout: 30000 });
+    await page.context().close();
+  });
+
+  for (const [label, fault] of [
+    ['a server error', { status: 500 }],
+    ['a dropped connection', { drop: 'before' as const }],
+    ['a malformed answer', { body: 'not json' }],
+  ] as const) {
+    it(`still opens the composer on ${label} and does not mark the friend invited`, async () => {
+      const page = await openInvite('contacts:granted', {}, () => failRequests([{ pathPrefix: INVITE_PATH, ...fault }]));
+      const row = page.getByTestId('invitee-c1');
+      await row.waitFor({ timeout: 30000 });
+      await row.getByRole('button', { name: 'Invite' }).click();
+      await page.getByTestId('sms-composer-stand-in').waitFor({ timeout: 10000 });
+      await page.getByRole('button', { name: 'Cancel' }).click();
+      if (!('status' in fault)) await page.getByText('We could not record this invitation. Please try again.').waitFor();
+      await row.getByRole('button', { name: 'Invite' }).waitFor();
+      assert.equal((await invites()).length, 1);
+      await page.context().close();
+    });
+  }
+
+  it('opens the system settings when the worker chose never to be asked again', async () => {
+    const page = await openInvite('contacts:unavailable', { permissionPrompts: 'contacts:never_ask_again' });
+    await page.getByText('Allow access to your contacts and invite friends via text', { exact: true }).waitFor({ timeout: 30000 });
+    await shot(page, 'invite-undecided');
+    await page.getByText('Text Friends', { exact: true }).click();
+    await page.waitForFunction(() =>
+      ((window as { sandboxServiceCalls?: () => ServiceCall[] }).sandboxServiceCalls?.() ?? []).some(
+        (call) => call.service === 'permissions' && call.operation === 'openSettings',
+      ),
+    );
+    await page.context().close();
+  });
+
+  it('shows the header and a line when the referral record cannot be read', async () => {
+    const page = await openInvite('contacts:denied', {}, () =>
+      failRequests([{ pathPrefix: '/v1/graphql_dispatch/current_user_referrals_', status: 500 }]),
+    );
+    await page.getByText('Invitations are not available right now. Please try again later.').waitFor({ timeout: 30000 });
+    await page.getByText('Invite Friends', { exact: true }).waitFor();
+    await shot(page, 'invite-unavailable');
+    await page.context().close();
+  });
+});

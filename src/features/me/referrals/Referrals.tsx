@@ -1,0 +1,363 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { Button, useAction } from '@quorvel/native-ui';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { ActivityIndicator, FlatList, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { IconTextView } from '@/components/controls/IconTextView';
+import { BackButtonHeader, colors, FixedWidthButton, H2, H3 } from '@/components/legacy';
+import apiClient from '@/data/http/apiClient';
+import { confirmedResponse, failureText, isUnconfirmed } from '@/data/http/confirmedAnswer';
+import { fetchCurrentUserReferrals, KEY_LOAD_REFERRALS, useTypedDispatch, useTypedSelector } from '@/data/store';
+import { unmaskPhoneNumber } from '@/data/utils/phone';
+import { logEvent, logEventWithProperties } from '@/platform/analytics';
+import { PRIVACY_POLICY_URL } from '@/platform/config/addresses';
+import { contacts as addressBook, type DeviceContact } from '@/platform/contacts';
+import { showErrorMessage } from '@/platform/flashMessages';
+import { permissions } from '@/platform/permissions';
+import { smsComposer } from '@/platform/smsComposer';
+import { contactAlreadyReceivedBonus, filterContacts, pastReferralsIncludesContact, searchText, type Referral } from './contactMatching';
+import { InviteeRowView } from './InviteeRowView';
+import { buildReferralLink, canonicalReferralUrl, onShare, positiveAmount, referralMessage } from './referralLink';
+
+const CONTACTS_RATIONALE = {
+  title: 'Quorvel Contacts Permission',
+  message: 'Quorvel needs access to your contacts so that you can invite them through the app.',
+  buttonNegative: 'Cancel',
+  buttonPositive: 'OK',
+};
+
+const INVITE_NOT_RECORDED = 'We could not record this invitation. Please try again.';
+
+interface ReferralRecord {
+  referralCode?: string;
+  referralBonusAmount?: number | string;
+  referrals?: Referral[];
+}
+
+const errorOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+/** Invite Friends: the bonus, the code to share, and the phone's contacts to text an invitation to. */
+export function Referrals() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const dispatch = useTypedDispatch();
+  const record = (useTypedSelector((state) => state.referrals) ?? {}) as ReferralRecord;
+  const loading = useTypedSelector((state) => state.loading);
+  const loadingReferrals = KEY_LOAD_REFERRALS in (loading ?? {});
+  const { width, height } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+
+  const [contactsAllowed, setContactsAllowed] = useState<boolean | null>(null);
+  // The check starts on mount.
+  const [loadingContacts, setLoadingContacts] = useState(true);
+  const [loadingPermissions, setLoadingPermissions] = useState(false);
+  const [contacts, setContacts] = useState<DeviceContact[] | null>(null);
+  const [currView, setCurrView] = useState<'start' | 'typing'>('start');
+  const [query, setQuery] = useState<string | null>(null);
+  // Until the first build resolves, texts carry the download page with the code and the amount.
+  const [link, setLink] = useState<string | null>(null);
+
+  const { referralCode, referralBonusAmount } = record;
+  const currentLink = link ?? (referralCode ? canonicalReferralUrl(referralCode, referralBonusAmount) : '');
+  const message = referralMessage('\u2019', referralCode, referralBonusAmount, currentLink);
+
+  const getCurrentUserReferrals = useCallback(() => void dispatch(fetchCurrentUserReferrals), [dispatch]);
+
+  const fetchContacts = useCallback(async () => {
+    logEvent('impression, fetch_contacts');
+    try {
+      const read = await addressBook.getAll();
+      setContacts(read);
+      setContactsAllowed(true);
+      setLoadingContacts(false);
+      logEvent('impression, fetch_contacts success');
+    } catch (error) {
+      setContactsAllowed(false);
+      setLoadingContacts(false);
+      logEventWithProperties('impression, fetch_contacts error', { error: errorOf(error) });
+    }
+  }, []);
+
+  useEffect(() => {
+    logEvent('impression, referrals');
+    // The record is asked for whatever the contacts do: without it the screen has nothing to show.
+    getCurrentUserReferrals();
+    permissions.checkContacts().then(
+      (permission) => {
+        logEventWithProperties('impression, check_contact_permission success', { permission });
+        if (permission === 'granted' || permission === 'limited') return fetchContacts();
+        if (permission === 'denied') {
+          logEvent('impression, no_contact_access');
+          setContactsAllowed(false);
+        }
+        setLoadingContacts(false);
+        return undefined;
+      },
+      () => setLoadingContacts(false),
+    );
+  }, [fetchContacts, getCurrentUserReferrals]);
+
+  // Rebuilt whenever loading settles; the last build to resolve wins.
+  useEffect(() => {
+    if (loadingContacts || loadingReferrals) return;
+    let live = true;
+    void buildReferralLink(referralCode, referralBonusAmount).then((built) => {
+      if (live) setLink(built);
+    });
+    return () => {
+      live = false;
+    };
+  }, [loading, loadingContacts, loadingReferrals, referralCode, referralBonusAmount]);
+
+  const allowContactsAccess = async () => {
+    logEvent('impression, allow_contacts_access');
+    setLoadingPermissions(true);
+    try {
+      const answer = await permissions.requestContacts(CONTACTS_RATIONALE);
+      setLoadingPermissions(false);
+      if (answer === 'granted') {
+        setLoadingContacts(true);
+        await fetchContacts();
+        getCurrentUserReferrals();
+      } else if (answer === 'never_ask_again') {
+        await permissions.openSettings().catch(() => undefined);
+      }
+    } catch (error) {
+      logEventWithProperties('impression, error_android_allow_contact_access', { error: errorOf(error) });
+      setLoadingPermissions(false);
+    }
+  };
+  const allow = useAction(allowContactsAccess);
+  const shareAction = useAction((event: string) => {
+    logEvent(event);
+    return onShare(message);
+  });
+
+  const uploadReferral = async (phone: string) => {
+    // Numbers stay out of analytics: the events say only whether the upload went through.
+    try {
+      await confirmedResponse(apiClient.post('/me/referrals', [{ phone }]), INVITE_NOT_RECORDED);
+      logEvent('impression, upload_referrals succeeded');
+    } catch (error) {
+      logEventWithProperties('impression, upload_referrals failed', { error: isUnconfirmed(error) ? 'unconfirmed' : 'refused' });
+      if (isUnconfirmed(error)) showErrorMessage(failureText(error, INVITE_NOT_RECORDED));
+    }
+  };
+
+  const invite = useAction(async (phoneNumber: string, reminder: string | null) => {
+    const body = reminder ?? message;
+    logEventWithProperties('impression, send_referral_sms', { referralCode, referralBonusAmount, link: currentLink });
+    const digits = unmaskPhoneNumber(phoneNumber) ?? '';
+    const upload = digits ? uploadReferral(digits) : Promise.resolve();
+    const composed = smsComposer
+      .compose({
+        body,
+        recipients: [digits],
+        successTypes: ['sent', 'queued'],
+        allowAndroidSendWithoutReadPermission: true,
+      })
+      .then((result) => logEventWithProperties('impression, SMS Callback', { ...result }));
+    await Promise.all([upload, composed]);
+  });
+
+  const listed = useMemo(() => (contactsAllowed ? filterContacts(query, contacts) : null), [contactsAllowed, query, contacts]);
+
+  const bonus = positiveAmount(referralBonusAmount);
+  const settled = !loadingReferrals && !loadingContacts;
+  if (!settled || bonus === null) {
+    if (settled) {
+      return (
+        <View style={[styles.screen, { paddingTop: insets.top }]}>
+          <BackButtonHeader title="Invite Friends" />
+          <Text style={styles.unavailable}>Invitations are not available right now. Please try again later.</Text>
+        </View>
+      );
+    }
+    return (
+      <View style={[styles.screen, styles.centred]}>
+        <ActivityIndicator size="large" color="#000" testID="referrals-loading" />
+      </View>
+    );
+  }
+
+  const contactList = listed ? (
+    <FlatList
+      data={listed.filter((contact) => contact.phoneNumbers?.length > 0)}
+      keyExtractor={(contact) => contact.recordID}
+      initialNumToRender={20}
+      keyboardShouldPersistTaps="handled"
+      style={{ width: width - 32, alignSelf: 'center' }}
+      ListHeaderComponent={
+        <View style={styles.searchRow}>
+          <MaterialCommunityIcons name="magnify" size={24} color="#5F6368" />
+          <TextInput
+            style={[styles.search, { width: currView === 'typing' ? '85%' : '100%' }]}
+            placeholder="Search Friends"
+            placeholderTextColor="#6B7280"
+            value={query ?? ''}
+            autoFocus={currView === 'typing'}
+            onFocus={() => setCurrView('typing')}
+            onChangeText={(text) => {
+              if (text !== query) setQuery(searchText(text));
+            }}
+          />
+          {currView === 'typing' ? (
+            <MaterialCommunityIcons
+              name="close"
+              size={24}
+              color="#5F6368"
+              accessibilityRole="button"
+              accessibilityLabel="Close search"
+              onPress={() => {
+                setCurrView('start');
+                setQuery(null);
+              }}
+            />
+          ) : null}
+        </View>
+      }
+      stickyHeaderIndices={[0]}
+      renderItem={({ item }) => {
+        const paid = contactAlreadyReceivedBonus(record.referrals, item);
+        const invited = pastReferralsIncludesContact(record.referrals, item);
+        const first = item.phoneNumbers[0].number;
+        return (
+          <InviteeRowView
+            inviteeKey={item.recordID}
+            hasThumbnail={item.hasThumbnail}
+            thumbnailPath={item.thumbnailPath}
+            mainText={`${item.givenName} ${item.familyName}`}
+            subText={paid ? 'Bonus Paid' : invited ? 'Invited' : first}
+            phoneNumber={first}
+            reminderMessage={null}
+            hasReceivedBonus={paid}
+            hasBeenInvited={invited}
+            buttonText="Invite"
+            busy={invite.busy}
+            sendSms={(number, reminder) => invite.run(number, reminder)}
+          />
+        );
+      }}
+    />
+  ) : null;
+
+  if (currView === 'typing') {
+    return <View style={[styles.screen, { paddingTop: insets.top + 32 }]}>{contactList}</View>;
+  }
+
+  return (
+    <View style={[styles.screen, { paddingTop: insets.top }]}>
+      <View>
+        <BackButtonHeader
+          title="Invite Friends"
+          backFn={() => {
+            navigation.goBack();
+            logEvent('button_click, exit_referrals');
+          }}
+        />
+        <View style={styles.start}>
+          <H2>{`Invite Friends & Get $${String(referralBonusAmount)} Each`}</H2>
+          <Text style={styles.subHeading}>
+            {`When your friend is paid for their first shift, you'll both receive a $${String(referralBonusAmount)} bonus.`}
+          </Text>
+          <Text style={styles.caption}>Referral code</Text>
+          {referralCode ? (
+            <View style={styles.codeRow}>
+              <Text style={styles.code} testID="referral-code">
+                {referralCode}
+              </Text>
+              <Button
+                leftSection={<MaterialCommunityIcons name="share-variant" size={18} color="#fff" />}
+                loading={shareAction.busy}
+                onPress={() => shareAction.run('button_click, social_share_referrals_StartView')}
+                style={styles.share}
+              >
+                Share
+              </Button>
+            </View>
+          ) : null}
+        </View>
+      </View>
+      <View style={[styles.panel, { paddingBottom: insets.bottom + 16 }]}>
+        {contactsAllowed === null ? (
+          <View style={styles.panelContent}>
+            <H2>Allow access to your contacts and invite friends via text</H2>
+            <Text style={styles.learnMore}>
+              {'Learn more in our '}
+              <Text
+                style={styles.link}
+                accessibilityRole="link"
+                onPress={() => navigation.navigate('FullPageWebView', { title: 'Privacy Policy', url: PRIVACY_POLICY_URL })}
+              >
+                Privacy Policy
+              </Text>
+            </Text>
+            <FixedWidthButton
+              title="Text Friends"
+              shadow
+              isLoading={loadingPermissions}
+              style={{ width: width - 32 }}
+              onPress={() => {
+                logEvent('button_click, allow_and_continue');
+                void allow.run();
+              }}
+            />
+          </View>
+        ) : contactsAllowed === false ? (
+          <View style={styles.panelContent}>
+            <H3 textStyle={styles.denied}>Allow Contact Access</H3>
+            <IconTextView icon="check" iconColor="lightText" text="Invite friends easily" />
+            <IconTextView icon="check" iconColor="lightText" text="Send personalized reminders" />
+            <View style={styles.stacked}>
+              <Button variant="outline" fullWidth loading={shareAction.busy} onPress={() => shareAction.run('button_click, referral_reminder_text')}>
+                Text
+              </Button>
+              <Button
+                fullWidth
+                loading={loadingPermissions}
+                onPress={() => {
+                  logEvent('button_click, referral_allow_contact_access');
+                  return allow.run();
+                }}
+              >
+                Allow access
+              </Button>
+            </View>
+          </View>
+        ) : (
+          <View style={[styles.listPanel, { maxHeight: height }]}>{contactList}</View>
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  centred: { alignItems: 'center', justifyContent: 'center' },
+  unavailable: { fontSize: 16, color: '#3C4043', margin: 16 },
+  start: { paddingHorizontal: 16, paddingBottom: 16 },
+  subHeading: { fontSize: 16, color: '#5F6368', marginTop: 8 },
+  caption: { fontSize: 14, color: '#5F6368', marginTop: 16, marginBottom: 6 },
+  codeRow: { flexDirection: 'row', alignItems: 'center' },
+  code: {
+    fontSize: 16,
+    color: '#0E6F66',
+    backgroundColor: 'rgba(39, 200, 182, 0.1)',
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+    borderTopLeftRadius: 8,
+    borderBottomLeftRadius: 8,
+    fontWeight: '600',
+  },
+  share: { shadowColor: '#18A999', shadowOpacity: 0.4, shadowRadius: 6, shadowOffset: { width: 0, height: 2 } },
+  panel: { flex: 1, backgroundColor: '#fff', borderTopWidth: 1, borderTopColor: '#DADCE0' },
+  panelContent: { padding: 16, gap: 12, flex: 1 },
+  learnMore: { fontSize: 14, color: '#3C4043' },
+  link: { color: colors.black, textDecorationLine: 'underline' },
+  denied: { color: '#5F6368' },
+  stacked: { marginTop: 'auto', gap: 12 },
+  listPanel: { flex: 1 },
+  searchRow: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#fff', paddingVertical: 8, gap: 8 },
+  search: { flex: 1, fontSize: 18, borderBottomWidth: 1, borderBottomColor: '#BDC1C6', paddingVertical: 6, color: '#111' },
+});

@@ -1,0 +1,82 @@
+import { sandboxRecorder } from '@/platform/sandboxRecorder';
+import { sandboxAttribution } from '@/platform/attribution';
+import { sandboxShare } from '@/platform/share';
+import { showErrorToast } from '@/components/toast/toastHelpers';
+import { buildReferralLink, onShare, referralMessage } from './referralLink';
+
+jest.mock('@/components/toast/toastHelpers', () => ({ showErrorToast: jest.fn() }));
+
+const analytics = () => sandboxRecorder.calls('analytics').map((call) => call.args);
+
+beforeEach(() => {
+  sandboxRecorder.clear();
+  sandboxAttribution.reset();
+  sandboxShare.reset();
+  jest.mocked(showErrorToast).mockClear();
+});
+
+describe('buildReferralLink', () => {
+  it('makes a short link from the content object and releases it', async () => {
+    await expect(buildReferralLink('AB_12', 50)).resolves.toBe(
+      'https://quorvel.sandbox-link.test/referral/app/referral_AB_12_50',
+    );
+    expect(sandboxRecorder.argsOf('attribution', 'createContentReference')).toEqual([
+      [
+        {
+          identifier: 'referral_AB_12_50',
+          canonicalUrl: 'https://quorvel.com/download?referralCode=AB_12&referralAmount=50',
+          customMetadata: { referralCode: 'AB_12', referralAmount: '50' },
+        },
+      ],
+    ]);
+    expect(sandboxRecorder.argsOf('attribution', 'release')).toEqual([['referral_AB_12_50']]);
+  });
+
+  it.each([null, ''])('gives the link root for the code %p without asking the service', async (code) => {
+    await expect(buildReferralLink(code, 50)).resolves.toBe('https://quorvel.app.link');
+    expect(sandboxRecorder.calls('attribution')).toEqual([]);
+  });
+
+  it('falls back to the download address, values unescaped, when the service fails', async () => {
+    sandboxAttribution.failLinks();
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    await expect(buildReferralLink('A&B', '50.00')).resolves.toBe(
+      'https://quorvel.com/download?referralCode=A&B&referralAmount=50.00',
+    );
+  });
+});
+
+describe('onShare', () => {
+  it.each<['shared' | 'dismissed', unknown[]]>([
+    ['shared', ['impression, social_share_executed', { activityType: 'sandbox.messages' }]],
+    ['dismissed', ['impression, social_share_dismissed']],
+  ])('logs %p after opening, without the text', async (answer, event) => {
+    const done = onShare('secret text');
+    sandboxShare.answer(answer);
+    await done;
+    expect(analytics()).toEqual([['impression, on_share'], event]);
+    expect(JSON.stringify(analytics())).not.toContain('secret text');
+    expect(showErrorToast).not.toHaveBeenCalled();
+  });
+
+  it('shows the failure and never rejects when the sheet cannot open', async () => {
+    const done = onShare('hello');
+    sandboxShare.answer('failed');
+    await expect(done).resolves.toBeUndefined();
+    expect(showErrorToast).toHaveBeenCalledWith('The share sheet could not open');
+  });
+});
+
+describe('referralMessage', () => {
+  it('differs between the two variants only in the apostrophe', () => {
+    const tracker = referralMessage("'", 'ABC12', 50, 'L');
+    expect(tracker).toBe(
+      "Looking for work? I'm earning money on Quorvel. Use my referral code (ABC12) and get $50 after your first shift! L",
+    );
+    expect(referralMessage('\u2019', 'ABC12', 50, 'L')).toBe(tracker.replace("I'm", 'I\u2019m'));
+  });
+
+  it.each([0, -5, null, '0'])('is empty for the amount %p', (amount) => {
+    expect(referralMessage("'", 'ABC12', amount, 'L')).toBe('');
+  });
+});

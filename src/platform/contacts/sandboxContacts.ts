@@ -1,0 +1,62 @@
+import { recordCalls, sandboxRecorder } from '../sandboxRecorder';
+import type { ContactsFacade, DeviceContact } from './types';
+
+const PICTURE =
+  'data:image/svg+xml;utf8,' +
+  encodeURIComponent(
+    '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 40 40"><rect width="40" height="40" fill="#F4B183"/>' +
+      '<circle cx="20" cy="15" r="8" fill="#7A4B2A"/><rect x="8" y="26" width="24" height="14" rx="7" fill="#2F6F9F"/></svg>',
+  );
+
+const contact = (
+  recordID: string,
+  givenName: string,
+  familyName: string,
+  numbers: string[],
+  thumbnailPath = '',
+): DeviceContact => ({
+  recordID,
+  givenName,
+  familyName,
+  phoneNumbers: numbers.map((number, index) => ({ label: index === 0 ? 'mobile' : 'home', number })),
+  hasThumbnail: thumbnailPath !== '',
+  thumbnailPath,
+});
+
+/** The stand-in phone's address book: numbers in the forms people store them, one without any, one pictured. */
+export const SEED_CONTACTS: readonly DeviceContact[] = [
+  contact('c1', 'Ann', 'Lee', ['(555) 234-5678']),
+  contact('c2', 'Marco', 'Diaz', ['+1 555.301.4455', '555-301-9900'], PICTURE),
+  contact('c3', 'bea', 'Novak', ['15553027788']),
+  contact('c4', 'Chris', 'Okafor', []),
+  contact('c5', 'Dana', 'Reyes', ['555 303 1122']),
+];
+
+let contacts: DeviceContact[] = [...SEED_CONTACTS];
+let failure: Error | null = null;
+
+const driver: ContactsFacade = {
+  async getAll() {
+    if (failure) throw failure;
+    return contacts.map((entry) => ({ ...entry, phoneNumbers: [...entry.phoneNumbers] }));
+  },
+};
+
+export const sandboxContactsFacade: ContactsFacade = recordCalls('contacts', driver);
+
+/** Test controls of the stand-in address book. */
+export const sandboxContacts = {
+  set(next: DeviceContact[]): void {
+    contacts = next;
+  },
+  /** While set, reading the address book rejects with it. */
+  fail(error: Error | null = new Error('The address book could not be read')): void {
+    failure = error;
+  },
+  reset(): void {
+    contacts = [...SEED_CONTACTS];
+    failure = null;
+  },
+};
+
+sandboxRecorder.onReset(sandboxContacts.reset);
