@@ -116,6 +116,8 @@ export function worldWorker(
     w2EvereeLifetimeGrossEarnings: p.w2EvereeLifetimeGrossEarnings,
     workProfile: {
       address: p.address ? { ...p.address } : null,
+      // Unanswered questions are held as null, as the server keeps them.
+      hasLicense: null,
       ...(p.telehealth ? structuredClone(p.telehealth) : {}),
       ...(p.vehicle ? { vehicle: structuredClone(p.vehicle) } : {}),
     },

@@ -13,13 +13,13 @@ import { shiftListField, WorkStatusEnum, type Shift } from '@/data/shifts';
 import { fetchCurrentUserProfile, orientationShiftRequest, useTypedDispatch } from '@/data/store';
 import { USER_STATUS } from '@/data/user/userStatus';
 import { USER_STATUS_JUST_READ_MS, useUserStatusFull } from '@/data/user/hooks';
+import { workProfileIsComplete } from '@/data/utils/workProfile';
 import { logEvent } from '@/platform/analytics';
 import { showErrorMessage } from '@/platform/flashMessages';
 import { useAppFocused } from '@/platform/useAppFocused';
 import { ATTrackingPermission } from '../ATTrackingPermission';
 import { CenteredLoader } from './CenteredLoader';
 import { WelcomeHeader } from './WelcomeHeader';
-import { workProfileIsComplete } from './workProfileIsComplete';
 
 const { ActionCallout, ColoredIconTextRow, FullScreenContainer, ScrollableContent, sharedStyles } = legacy;
 

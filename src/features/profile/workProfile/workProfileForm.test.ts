@@ -4,24 +4,9 @@ import {
   foldPageAnswers,
   formatWorkerProfileUserAnswersForServer,
   workProfileBody,
-  workProfileIsComplete,
 } from './workProfileForm';
 
 const titles = (pages: { title: string }[]) => pages.map((page) => page.title);
-
-describe('workProfileIsComplete', () => {
-  it.each([
-    [null, false],
-    [undefined, false],
-    [{}, false],
-    [{ hasLicense: null, hasCar: true }, false],
-    [{ hasLicense: false }, true],
-    // Only an explicit null counts as unanswered.
-    [{ address: null }, true],
-  ])('%j is %s', (profile, complete) => {
-    expect(workProfileIsComplete(profile)).toBe(complete);
-  });
-});
 
 describe('the vehicle answer sent', () => {
   it.each([

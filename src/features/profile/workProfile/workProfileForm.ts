@@ -78,11 +78,7 @@ export const WORK_PROFILE_PAGES: readonly ServerFormPage[] = [
 
 export type WorkProfile = Record<string, unknown> | null | undefined;
 
-/** A profile counts as filled in once the licence question has an answer. */
-export function workProfileIsComplete(workProfile: WorkProfile): boolean {
-  if (!workProfile || Object.keys(workProfile).length === 0) return false;
-  return workProfile.hasLicense !== null;
-}
+export { workProfileIsComplete } from '@/data/utils/workProfile';
 
 /**
  * The pages for a section, or every page (the certificates only with `hospitality`).
