@@ -99,14 +99,12 @@ describe('the eligibility questions', () => {
     assert.equal((await posts(PROFILE_PATH)).length, 0);
   });
 
-  it('sends "Yes" as wants_full_time true, once for a double tap, and tells a worker the checker refuses', async () => {
+  it('sends "Yes" as wants_full_time true, once for a double tap, and counts it as met', async () => {
     const page = await openFullTimeQuestion();
     await page.getByRole('radio', { name: 'Yes' }).click();
     await shot(page, 'add-profile-info');
     await clickTwiceInOneFrame(update(page));
-    await page
-      .getByText('Unfortunately you do not still seem to be eligible for this job.')
-      .waitFor({ timeout: 15000 });
+    await page.getByText('Profile successfully updated.').waitFor({ timeout: 15000 });
     assert.deepEqual(
       (await posts(PROFILE_PATH)).map((r) => r.body),
       [{ wants_full_time: true }],
@@ -114,6 +112,20 @@ describe('the eligibility questions', () => {
     // Back on the requirements it came from.
     await page.getByText('Confirm Requirements').waitFor();
     assert.equal(await page.getByText('Are you currently looking for a full-time job?').count(), 0);
+  });
+
+  it('tells a worker answering "No" that they are still not eligible', async () => {
+    const page = await openFullTimeQuestion();
+    await page.getByRole('radio', { name: 'No' }).click();
+    await update(page).click();
+    await page
+      .getByText('Unfortunately you do not still seem to be eligible for this job.')
+      .waitFor({ timeout: 15000 });
+    assert.deepEqual(
+      (await posts(PROFILE_PATH)).map((r) => r.body),
+      [{ wants_full_time: false }],
+    );
+    await page.getByText('Confirm Requirements').waitFor();
   });
 
   it('stays with the answer after a 500 and a dropped connection', async () => {

@@ -25,9 +25,9 @@ const PROFILE_INFO_IDS = ['needs_car', 'needs_license', 'needs_full_time'];
 export const successfullyUpdatedHasCar = (update: Record<string, unknown> | null | undefined) =>
   update?.has_car === true;
 
-/** The full-time question's own test, for the full-time requirement. */
+/** The full-time question's own test: the answer it sends is `wants_full_time`. */
 export const successfullyUpdatedFullTime = (update: Record<string, unknown> | null | undefined) =>
-  update?.full_time === true;
+  update?.wants_full_time === true;
 
 export type TagLook = 'primary' | 'muted';
 export interface TagSpec {

@@ -9,7 +9,12 @@ import {
   convertIneligibleReasonsToRequirementListItems,
   type RequirementsListing,
 } from './requirementList';
-import { verifyTagFor, w2TagLabel } from './RequirementVerifyTag';
+import {
+  successfullyUpdatedFullTime,
+  successfullyUpdatedHasCar,
+  verifyTagFor,
+  w2TagLabel,
+} from './RequirementVerifyTag';
 
 const shift = (id: number, open = true) => ({
   id,
@@ -229,5 +234,17 @@ describe('the verify tag', () => {
     ['onboarding_i9_completed', 'section_2_complete', ' Submitted - Pending Review'],
   ])('labels the W2 tag for %s / %s', (w2Status, i9Status, label) => {
     expect(w2TagLabel(w2Status, i9Status).label).toBe(label);
+  });
+});
+
+describe('the eligibility answers that meet a requirement', () => {
+  it.each([
+    ['full time, answered yes', successfullyUpdatedFullTime, { wants_full_time: true }, true],
+    ['full time, answered no', successfullyUpdatedFullTime, { wants_full_time: false }, false],
+    ['full time, a car answer', successfullyUpdatedFullTime, { has_car: true }, false],
+    ['a car, answered yes', successfullyUpdatedHasCar, { has_car: true, has_license: false }, true],
+    ['a car, answered no', successfullyUpdatedHasCar, { has_car: false, has_license: true }, false],
+  ])('%s', (_, checker, body, met) => {
+    expect(checker(body)).toBe(met);
   });
 });
