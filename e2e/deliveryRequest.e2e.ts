@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import {
   APP_URL,
   clickTwiceInOneFrame,
@@ -45,6 +45,15 @@ async function pickAddress(page: Page, typed: string, suggestion: string) {
   await page.getByText(suggestion, { exact: true }).filter({ visible: true }).first().click();
 }
 
+/** The drawing shows whole at its default size, above the given text. */
+async function drawnAbove(page: Page, label: string, width: number, height: number, below: Locator) {
+  const box = await page.getByLabel(label, { exact: true }).filter({ visible: true }).first().boundingBox();
+  assert.ok(box, `${label} is drawn`);
+  assert.deepEqual([Math.round(box.width), Math.round(box.height)], [width, height]);
+  const under = (await below.boundingBox())!;
+  assert.ok(box.y + box.height <= under.y, `${label} stands above the text`);
+}
+
 /** From the block's prompt through the walk-through to the first request's pickup step. */
 async function throughEducation(page: Page) {
   await card(page, FIRST_REQUEST_SHIFT)
@@ -56,20 +65,48 @@ async function throughEducation(page: Page) {
   assert.equal(await page.getByText(/^Step \d of 6$/).count(), 0);
   await shot(page, 'delivery-education-intro');
   await press(page, 'Show me');
-  for (const [step, heading] of [
-    [1, "First, you'll find the shift lead or onsite contact"],
-    [2, 'They will offer you 1 or more delivery requests'],
-    [3, "You'll get your delivery requests in Swift Parcel's app or on paper"],
-    [4, "Later, we'll ask you to count the orders on each delivery request and enter the total in Quorvel"],
-    [5, "Later, we'll ask if your deliveries are within 50 miles of the pickup"],
+  for (const [step, heading, drawing, width, height] of [
+    [1, "First, you'll find the shift lead or onsite contact", 'You and the shift lead', 199, 206],
+    [2, 'They will offer you 1 or more delivery requests', 'A delivery request of three stops', 225, 199],
+    [
+      3,
+      "You'll get your delivery requests in Swift Parcel's app or on paper",
+      "A day's list of delivery requests",
+      163,
+      199,
+    ],
+    [
+      4,
+      "Later, we'll ask you to count the orders on each delivery request and enter the total in Quorvel",
+      "Counting a request's orders",
+      306,
+      216,
+    ],
+    [
+      5,
+      "Later, we'll ask if your deliveries are within 50 miles of the pickup",
+      "Checking a route's distance",
+      306,
+      216,
+    ],
   ] as const) {
     await title(page, heading).waitFor();
-    await page.getByText(`Step ${step} of 6`, { exact: true }).filter({ visible: true }).first().waitFor();
-    if (step === 1) await shot(page, 'delivery-education-step');
+    const counter = page.getByText(`Step ${step} of 6`, { exact: true }).filter({ visible: true }).first();
+    await counter.waitFor();
+    await drawnAbove(page, drawing, width, height, counter);
+    await shot(page, `delivery-education-step-${step}`);
     await press(page, 'Next');
   }
   await title(page, 'Ready to get your delivery requests before driving?').waitFor();
   assert.equal(await page.getByText('Step 6 of 6', { exact: true }).count(), 0);
+  await drawnAbove(
+    page,
+    'Thumbs up',
+    257,
+    178,
+    title(page, 'Ready to get your delivery requests before driving?'),
+  );
+  await shot(page, 'delivery-education-step-6');
   await press(page, 'I accepted my delivery requests');
   await title(page, 'Add your first delivery request').waitFor();
   await shot(page, 'delivery-request-intro');
@@ -166,6 +203,7 @@ describe('entering a delivery request step by step', () => {
     await shot(page, 'delivery-request-review');
     await press(page, 'Submit');
     await title(page, 'Nice work!').waitFor();
+    await drawnAbove(page, 'Delivery van with a check mark', 125, 116, title(page, 'Nice work!'));
     await shot(page, 'delivery-request-done');
     const [post, ...more] = await saves('POST');
     assert.equal(more.length, 0);

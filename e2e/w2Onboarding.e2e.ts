@@ -70,6 +70,52 @@ describe('the W2 onboarding from the w2 link', () => {
   });
 });
 
+/** The colours of the page's own pixels at these points, as "r,g,b". */
+async function pixelsAt(page: Page, points: { x: number; y: number }[]): Promise<string[]> {
+  const png = (await page.screenshot()).toString('base64');
+  return page.evaluate(
+    async ({ data, at }) => {
+      const picture = new Image();
+      picture.src = `data:image/png;base64,${data}`;
+      await picture.decode();
+      const canvas = document.createElement('canvas');
+      canvas.width = picture.width;
+      canvas.height = picture.height;
+      const context = canvas.getContext('2d')!;
+      context.drawImage(picture, 0, 0);
+      const scale = picture.width / window.innerWidth;
+      return at.map(({ x, y }) =>
+        Array.from(
+          context.getImageData(Math.round(x * scale), Math.round(y * scale), 1, 1).data.slice(0, 3),
+        ).join(','),
+      );
+    },
+    { data: png, at: points },
+  );
+}
+
+/** The slide's drawing fits its picture area whole, and its ground meets the screen's without a seam. */
+async function drawingFitsSeamless(page: Page, label: string) {
+  const [drawing] = await inView(page.getByLabel(label, { exact: true }));
+  assert.ok(drawing, `${label} is on the slide`);
+  const box = (await drawing.boundingBox())!;
+  const area = (await drawing.locator('xpath=..').boundingBox())!;
+  assert.ok(
+    box.height <= area.height + 0.5 && box.y >= area.y - 0.5,
+    `${label} fits the picture area's height`,
+  );
+  // The picture keeps its proportions, centred in its 402-wide box.
+  const artWidth = Math.min(402, (box.height * 402) / 578);
+  const artLeft = box.x + (box.width - artWidth) / 2;
+  const ground = await pixelsAt(page, [
+    { x: area.x + area.width / 2, y: box.y - 3 },
+    { x: area.x + area.width / 2, y: box.y + 3 },
+    { x: artLeft - 3, y: box.y + 30 },
+    { x: artLeft + 3, y: box.y + 30 },
+  ]);
+  assert.deepEqual(ground, Array(4).fill('18,18,18'));
+}
+
 describe('the W2 introduction', () => {
   it('steps on with its buttons and back with its back button, then starts the I-9 and leaves from it', async () => {
     const page = await openIntro(browser);
@@ -79,9 +125,11 @@ describe('the W2 introduction', () => {
     await pressInView(page, 'Get Started');
     await slideInView(page, TITLES[1]);
     assert.equal((await inView(page.getByTestId('intro-dots'))).length, 1);
+    await drawingFitsSeamless(page, 'Sample I-9 form');
     await shot(page, 'w2-intro-1');
     await pressInView(page, 'Next');
     await slideInView(page, TITLES[2]);
+    await drawingFitsSeamless(page, 'Sample List A, B and C documents');
     await shot(page, 'w2-intro-2');
     await pressInView(page, 'Back');
     await slideInView(page, TITLES[1]);

@@ -36,16 +36,15 @@ export { SvgMarketingMessages } from './SvgMarketingMessages';
 export { SvgSparkle } from './SvgSparkle';
 export { SvgEarningsGuarantee, SvgGuaranteeBadge, type SvgEarningsGuaranteeProps } from './SvgEarningsGuarantee';
 export { SvgCrackedBellStars } from './SvgCrackedBellStars';
-export {
-  SvgAcceptRequests,
-  SvgCountOrders,
-  SvgDeliveryDistance,
-  SvgDeliveryTruckCheckMark,
-  SvgOfferRequests,
-  SvgRequestFormat,
-  SvgShiftLead,
-} from './SvgDeliveryEducation';
-export { SvgSampleI9Form, SvgSampleListAbc, type SampleDocumentProps } from './SvgSampleW2Documents';
+export { SvgShiftLead } from './SvgShiftLead';
+export { SvgOfferRequests } from './SvgOfferRequests';
+export { SvgRequestFormat } from './SvgRequestFormat';
+export { SvgCountOrders } from './SvgCountOrders';
+export { SvgDeliveryDistance } from './SvgDeliveryDistance';
+export { SvgAcceptRequests } from './SvgAcceptRequests';
+export { SvgDeliveryTruckCheckMark } from './SvgDeliveryTruckCheckMark';
+export { SvgSampleI9Form } from './SvgSampleI9Form';
+export { SvgSampleListAbc } from './SvgSampleListAbc';
 export { SvgProfilePhotoPlaceholder, SvgProfilePicOutlineOverlay } from './SvgProfilePhoto';
 export { SvgConfettiMoney, SvgDev } from './SvgProfilePictures';
 export { SvgConfettiCelebration, SvgEmptyWarehouse, SvgWinerySorting } from './SvgOrientationScenes';

@@ -1,12 +1,14 @@
 import Feather from '@expo/vector-icons/Feather';
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
 import { Dimensions, Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { GestureDetector, usePanGesture } from 'react-native-gesture-handler';
+import type { SvgProps } from 'react-native-svg';
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { scheduleOnRN } from 'react-native-worklets';
 import { Box, Button, HBox, Text, theme } from '@/components';
-import { SvgSampleI9Form, SvgSampleListAbc } from '@/illustrations';
+import { SvgSampleI9Form } from '@/illustrations/SvgSampleI9Form';
+import { SvgSampleListAbc } from '@/illustrations/SvgSampleListAbc';
 import { logEvent } from '@/platform/analytics';
 import { W2OnboardingStepEnum } from './steps';
 import { useW2Navigation } from './useW2Navigation';
@@ -14,7 +16,6 @@ import { useW2Navigation } from './useW2Navigation';
 const BACKDROP = '#121212';
 const PANEL_MIN_HEIGHT = 270;
 const CONTROL_SIZE = 40;
-const DRAWING_RATIO = 402 / 578;
 const SNAP_MS = 260;
 // A drag past this share of a slide pages on; a shorter one springs back.
 const PAGE_THRESHOLD = 0.2;
@@ -29,7 +30,7 @@ interface Slide {
   description: string;
   button: string;
   variant: 'primary' | 'outline';
-  picture: { file: ImageSourcePropType } | { drawing: (height: number) => ReactNode };
+  picture: { file: ImageSourcePropType } | { drawing: ComponentType<SvgProps> };
   impression: string;
 }
 
@@ -47,7 +48,7 @@ export const INTRO_SLIDES: Slide[] = [
     description: 'Fill out a short I-9 form to begin verifying your work eligibility.',
     button: 'Next',
     variant: 'outline',
-    picture: { drawing: (height) => <SvgSampleI9Form width={height * DRAWING_RATIO} height={height} /> },
+    picture: { drawing: SvgSampleI9Form },
     impression: 'impression, w2_onboarding_v3_carousel_fill_out_i9_form',
   },
   {
@@ -56,7 +57,7 @@ export const INTRO_SLIDES: Slide[] = [
       "You can use a variety of documents to verify eligibility. We'll help you choose the right ones.",
     button: 'Next',
     variant: 'outline',
-    picture: { drawing: (height) => <SvgSampleListAbc width={height * DRAWING_RATIO} height={height} /> },
+    picture: { drawing: SvgSampleListAbc },
     impression: 'impression, w2_onboarding_v3_carousel_upload_documents',
   },
   {
@@ -72,10 +73,9 @@ export const INTRO_SLIDES: Slide[] = [
 const LAST = INTRO_SLIDES.length - 1;
 
 function Picture({ slide }: { slide: Slide }) {
-  const [height, setHeight] = useState(0);
   const { picture } = slide;
   return (
-    <View style={styles.picture} onLayout={(event) => setHeight(event.nativeEvent.layout.height)}>
+    <View style={styles.picture}>
       {'file' in picture ? (
         <Image
           source={picture.file}
@@ -83,9 +83,10 @@ function Picture({ slide }: { slide: Slide }) {
           style={styles.pictureFile}
           accessibilityIgnoresInvertColors
         />
-      ) : height > 0 ? (
-        picture.drawing(height)
-      ) : null}
+      ) : (
+        // The drawing's own "#121212" ground meets the screen's around it.
+        <picture.drawing height="100%" />
+      )}
     </View>
   );
 }

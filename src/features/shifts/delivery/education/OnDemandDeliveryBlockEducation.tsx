@@ -4,14 +4,12 @@ import { Body, Box, Button, createContext, Display, Label, Stack } from '@quorve
 import { useEffect, useMemo, type ComponentType, type ReactNode } from 'react';
 import { Screen } from '@/components/screen';
 import type { Id } from '@/data/user/records';
-import {
-  SvgAcceptRequests,
-  SvgCountOrders,
-  SvgDeliveryDistance,
-  SvgOfferRequests,
-  SvgRequestFormat,
-  SvgShiftLead,
-} from '@/illustrations/SvgDeliveryEducation';
+import { SvgAcceptRequests } from '@/illustrations/SvgAcceptRequests';
+import { SvgCountOrders } from '@/illustrations/SvgCountOrders';
+import { SvgDeliveryDistance } from '@/illustrations/SvgDeliveryDistance';
+import { SvgOfferRequests } from '@/illustrations/SvgOfferRequests';
+import { SvgRequestFormat } from '@/illustrations/SvgRequestFormat';
+import { SvgShiftLead } from '@/illustrations/SvgShiftLead';
 import { logEvent } from '@/platform/analytics';
 
 export const EDUCATION_SCREENS = [

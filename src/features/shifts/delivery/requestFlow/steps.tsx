@@ -8,7 +8,7 @@ import { Body, Button, Display, Paper, Stack, Title, toast } from '@quorvel/nati
 import { useFormContext } from 'react-hook-form';
 import { Screen } from '@/components/screen';
 import { failureText } from '@/data/http/confirmedAnswer';
-import { SvgDeliveryTruckCheckMark } from '@/illustrations/SvgDeliveryEducation';
+import { SvgDeliveryTruckCheckMark } from '@/illustrations/SvgDeliveryTruckCheckMark';
 import { logEvent, logEventWithProperties } from '@/platform/analytics';
 import { isFlagged } from '../data';
 import { DELIVERY_SAVE_UNCONFIRMED_MESSAGE } from '../data/deliveryRequests';
