@@ -110,8 +110,9 @@ async function drawingFitsSeamless(page: Page, label: string) {
   const ground = await pixelsAt(page, [
     { x: area.x + area.width / 2, y: box.y - 3 },
     { x: area.x + area.width / 2, y: box.y + 3 },
-    { x: artLeft - 3, y: box.y + 30 },
-    { x: artLeft + 3, y: box.y + 30 },
+    // Below the floating controls, above the art: bare ground on either side of the art's edge.
+    { x: artLeft - 3, y: box.y + box.height * 0.2 },
+    { x: artLeft + 3, y: box.y + box.height * 0.2 },
   ]);
   assert.deepEqual(ground, Array(4).fill('18,18,18'));
 }
