@@ -1,12 +1,9 @@
 import { recordCalls, sandboxRecorder } from '../sandboxRecorder';
 import type { ContactsFacade, DeviceContact } from './types';
 
+// A small face, as the address book hands out a contact's picture.
 const PICTURE =
-  'data:image/svg+xml;utf8,' +
-  encodeURIComponent(
-    '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 40 40"><rect width="40" height="40" fill="#F4B183"/>' +
-      '<circle cx="20" cy="15" r="8" fill="#7A4B2A"/><rect x="8" y="26" width="24" height="14" rx="7" fill="#2F6F9F"/></svg>',
-  );
+  'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAACgAAAAoCAIAAAADnC86AAAAZUlEQVR42mP4srF5QBDDqMWjFo9aPGAWV3lrYUW0tRiXrWTYzUAtW0m1m4GKtpJk9+C2mHhbibd71OJRi0dodhrIkmsgy+qBrJ1GWyC0sFg/fz5V0KjFoxaPWjxq8ajFoxaTbDEA6FlWklR0ZaYAAAAASUVORK5CYII=';
 
 const contact = (
   recordID: string,

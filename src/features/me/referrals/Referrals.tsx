@@ -270,7 +270,6 @@ export function Referrals() {
                 leftSection={<MaterialCommunityIcons name="share-variant" size={18} color="#fff" />}
                 loading={shareAction.busy}
                 onPress={() => shareAction.run('button_click, social_share_referrals_StartView')}
-                style={styles.share}
               >
                 Share
               </Button>
@@ -350,7 +349,6 @@ const styles = StyleSheet.create({
     borderBottomLeftRadius: 8,
     fontWeight: '600',
   },
-  share: { shadowColor: '#18A999', shadowOpacity: 0.4, shadowRadius: 6, shadowOffset: { width: 0, height: 2 } },
   panel: { flex: 1, backgroundColor: '#fff', borderTopWidth: 1, borderTopColor: '#DADCE0' },
   panelContent: { padding: 16, gap: 12, flex: 1 },
   learnMore: { fontSize: 14, color: '#3C4043' },
