@@ -1,4 +1,5 @@
 import { useId } from 'react';
+import { given } from './illustration';
 import Svg, { Circle, Defs, Ellipse, LinearGradient, Path, Stop, type SvgProps } from 'react-native-svg';
 
 /** Cancelling early: a blue information sign, a white ring and letter i. */
@@ -12,7 +13,7 @@ export function SvgCancelWarning(props: SvgProps) {
       viewBox="0 0 127 147"
       fill="none"
       accessibilityLabel="Cancel warning"
-      {...props}
+      {...given(props)}
     >
       <Ellipse cx={63.5} cy={137} rx={46} ry={6} fill={`url(#${id}b)`} transform="matrix(-1 0 0 1 127 0)" />
       <Circle cx={63.5} cy={62} r={57} fill={`url(#${id}a)`} />

@@ -1,5 +1,5 @@
 import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
-import type { IllustrationProps } from './SvgPdf';
+import type { IllustrationProps } from './illustration';
 
 /** A forklift lifting a pallet of boxes in a warehouse aisle: the forklift certification. */
 export function SvgForklift({ width = 360, height = 200 }: IllustrationProps) {

@@ -1,5 +1,5 @@
 import Svg, { Circle, Ellipse, G, Path, Rect, Text as SvgText } from 'react-native-svg';
-import type { IllustrationProps } from './SvgPdf';
+import type { IllustrationProps } from './illustration';
 
 /** Five mint bars of rising and falling height: earnings at a glance. */
 export function SvgGraphBars({ width = 184, height = 64 }: IllustrationProps) {

@@ -1,26 +1,35 @@
-import Svg, { Path, Rect, Text as SvgText } from 'react-native-svg';
+import Svg, { Path } from 'react-native-svg';
+import type { IllustrationProps } from './illustration';
+import { given } from './illustration';
+import { PDF_LETTERS } from './lettering';
+import { circlePath } from './shapes';
 
-export interface IllustrationProps {
-  width?: number;
-  height?: number;
-}
+const PAGE = 'M219.821 0H32.842v303.188h237.504V50.525z';
+const FOLD = 'M219.821 50.525h50.525L219.821 0z';
+// The top band, then three interlaced loops: each ring is an outer circle and a reversed inner one.
+const RIBBON = [
+  'M32.842 0h186.979v38H32.842z',
+  ...[
+    [151.6, 118],
+    [128.6, 158],
+    [174.6, 158],
+  ].map(([cx, cy]) => circlePath(cx, cy, 30) + circlePath(cx, cy, 19, false)),
+].join('');
 
-/** A PDF file: a sheet with a folded corner and a red "PDF" band. */
-export function SvgPdf({ width = 800, height = 800 }: IllustrationProps) {
+/** The PDF file icon: a grey page with a folded corner, a red band and loops, "PDF" below. */
+export function SvgPdf(props: IllustrationProps) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 800 800" accessibilityLabel="PDF file">
-      <Path
-        d="M180 40h330l150 150v570H180z"
-        fill="#F3F3F3"
-        stroke="#777775"
-        strokeWidth={24}
-        strokeLinejoin="round"
-      />
-      <Path d="M510 40v150h150" fill="#C2C2C1" stroke="#777775" strokeWidth={24} strokeLinejoin="round" />
-      <Rect x={110} y={400} width={480} height={210} rx={28} fill="#ED4E2B" />
-      <SvgText x={350} y={555} fill="#FFFFFF" fontSize={150} fontWeight="bold" textAnchor="middle">
-        PDF
-      </SvgText>
+    <Svg
+      width={800}
+      height={800}
+      viewBox="0 0 303.188 303.188"
+      accessibilityLabel="PDF file"
+      {...given(props)}
+    >
+      <Path d={PAGE} fill="#e8e8e8" />
+      <Path d={RIBBON} fill="#fb3449" />
+      <Path d={PDF_LETTERS} fill="#a4a9ad" />
+      <Path d={FOLD} fill="#d1d3d3" />
     </Svg>
   );
 }

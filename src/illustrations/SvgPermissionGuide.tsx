@@ -1,5 +1,5 @@
 import Svg, { Circle, G, Path, Rect, Text as SvgText } from 'react-native-svg';
-import type { IllustrationProps } from './SvgPdf';
+import type { IllustrationProps } from './illustration';
 
 const TEAL = '#1B8C88';
 const INK = '#1F2933';

@@ -1,5 +1,5 @@
 import Svg, { Circle, G, Path, Rect, Text as SvgText } from 'react-native-svg';
-import type { IllustrationProps } from './SvgPdf';
+import type { IllustrationProps } from './illustration';
 
 /** Two banknotes fanned out under falling confetti: the referral bonus. */
 export function SvgConfettiMoney({ width = 150, height = 130 }: IllustrationProps) {
@@ -27,25 +27,6 @@ export function SvgConfettiMoney({ width = 150, height = 130 }: IllustrationProp
         </SvgText>
       </G>
       <Path d="M112 36l2.6 5.4 5.9.8-4.3 4.1 1 5.9-5.2-2.8-5.2 2.8 1-5.9-4.3-4.1 5.9-.8z" fill="#FFD23F" />
-    </Svg>
-  );
-}
-
-/** A laptop showing code between angle brackets: the developer menu. */
-export function SvgDev({ width = 30, height = 30 }: IllustrationProps) {
-  return (
-    <Svg width={width} height={height} viewBox="0 0 30 30" accessibilityLabel="Developer">
-      <Rect x={4} y={5} width={22} height={15} rx={2} fill="#02122D" />
-      <Rect x={6} y={7} width={18} height={11} rx={1} fill="#166E6E" />
-      <Path
-        d="M12 10l-3 2.5 3 2.5M18 10l3 2.5-3 2.5M16 9l-2 7"
-        stroke="#FFFFFF"
-        strokeWidth={1.4}
-        fill="none"
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-      <Path d="M2 22h26l-2 3H4z" fill="#5B6573" />
     </Svg>
   );
 }

@@ -1,5 +1,5 @@
 import Svg, { Path } from 'react-native-svg';
-import type { IllustrationProps } from './SvgPdf';
+import type { IllustrationProps } from './illustration';
 
 /** A four-pointed sparkle with a small companion, in one colour. */
 export function SvgSparkle({

@@ -1,4 +1,5 @@
 import { useId } from 'react';
+import { given } from './illustration';
 import Svg, { Defs, Ellipse, G, LinearGradient, Path, Stop, type SvgProps } from 'react-native-svg';
 
 const TRIANGLE = 'M72.94 22.62Q78 14 83.06 22.62L140.94 121.38Q146 130 136 130L20 130Q10 130 15.06 121.38Z';
@@ -14,7 +15,7 @@ export function SvgStrikeWarning1(props: SvgProps) {
       viewBox="0 0 156 164"
       fill="none"
       accessibilityLabel="First strike"
-      {...props}
+      {...given(props)}
     >
       <Ellipse cx={80} cy={152} rx={58} ry={7} fill={`url(#${id}a)`} />
       <G rotation={-8} origin="78, 90">

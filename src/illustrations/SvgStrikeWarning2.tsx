@@ -1,4 +1,5 @@
 import { useId } from 'react';
+import { given } from './illustration';
 import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop, type SvgProps } from 'react-native-svg';
 
 const GREY = ['#F2F2F2', '#8C8C8C'];
@@ -28,7 +29,7 @@ export function SvgStrikeWarning2(props: SvgProps) {
       viewBox="0 0 139 143"
       fill="none"
       accessibilityLabel="Second strike"
-      {...props}
+      {...given(props)}
     >
       <Circle cx={64} cy={62} r={60} fill="#FFFFFF" opacity={0.2} />
       <Circle cx={64} cy={62} r={50} fill="#FFFFFF" opacity={0.24} />

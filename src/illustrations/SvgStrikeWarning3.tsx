@@ -1,4 +1,5 @@
 import { useId } from 'react';
+import { given } from './illustration';
 import Svg, { Circle, Defs, Ellipse, LinearGradient, Path, Stop, type SvgProps } from 'react-native-svg';
 
 // Flat-topped octagons round the sign's centre (63, 64); the outer one's round joins soften its corners.
@@ -16,7 +17,7 @@ export function SvgStrikeWarning3(props: SvgProps) {
       viewBox="0 0 126 153"
       fill="none"
       accessibilityLabel="Third strike"
-      {...props}
+      {...given(props)}
     >
       <Ellipse cx={63} cy={142} rx={46} ry={6} fill={`url(#${id}a)`} transform="matrix(-1 0 0 1 126 0)" />
       <Path

@@ -1,5 +1,5 @@
 import Svg, { Circle, G, Path, Rect, Text as SvgText } from 'react-native-svg';
-import type { IllustrationProps } from './SvgPdf';
+import type { IllustrationProps } from './illustration';
 
 const RED = '#FF594D';
 const NAVY = '#1D3557';

@@ -1,23 +1,34 @@
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
-import type { IllustrationProps } from './SvgPdf';
+import Svg, { G, Path } from 'react-native-svg';
+import type { IllustrationProps } from './illustration';
+import { given } from './illustration';
+import { DARK_GREEN, MINT, sparklePath } from './shapes';
 
-/** A W-2 form on a clipboard with a check mark: the W-2 onboarding callout's drawing. */
-export function SvgW2OnboardingCallout({ width = 80, height = 99 }: IllustrationProps) {
+const TILE = 'M25 11h32a16 16 0 0 1 16 16v46a16 16 0 0 1-16 16H25a16 16 0 0 1-16-16V27a16 16 0 0 1 16-16z';
+const PAGE = 'M29 30h16l9 9v31a2 2 0 0 1-2 2H29a2 2 0 0 1-2-2V32a2 2 0 0 1 2-2z';
+
+/** The W-2 onboarding callout: a checklist page on a dark green tile, a sparkle and a rising arrow. */
+export function SvgW2OnboardingCallout(props: IllustrationProps) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 80 99" accessibilityLabel="W-2 form">
-      <Rect x={6} y={10} width={62} height={82} rx={8} fill="#E8E4FF" />
-      <Rect x={24} y={4} width={26} height={12} rx={4} fill="#7C6CF2" />
-      <Rect x={14} y={26} width={30} height={6} rx={3} fill="#7C6CF2" />
-      <Rect x={14} y={40} width={46} height={4} rx={2} fill="#B9B0FA" />
-      <Rect x={14} y={50} width={40} height={4} rx={2} fill="#B9B0FA" />
-      <Rect x={14} y={60} width={44} height={4} rx={2} fill="#B9B0FA" />
-      <Rect x={14} y={70} width={24} height={4} rx={2} fill="#B9B0FA" />
-      <Circle cx={62} cy={80} r={15} fill="#35C28F" />
+    <Svg
+      width={80}
+      height={99}
+      viewBox="0 0 80 99"
+      fill="none"
+      accessibilityLabel="W-2 checklist"
+      {...given(props)}
+    >
+      <Path d={TILE} fill={DARK_GREEN} />
+      <G stroke={MINT} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round">
+        <Path d={sparklePath(13, 13, 9)} />
+        <Path d="M27 3v6M24 6h6M3 27v5" />
+        <Path d="M58 93l7-8 4 4 8-9M70 80h7v7" />
+      </G>
+      <Path d="M0.5 29.5h5" stroke="#3FEFC1" strokeWidth={2} strokeLinecap="round" />
+      <Path d={PAGE} fill={DARK_GREEN} stroke={MINT} strokeWidth={3.077} strokeLinejoin="round" />
       <Path
-        d="M55 80.5l5 5 9-10"
-        fill="none"
-        stroke="#FFFFFF"
-        strokeWidth={3.5}
+        d="M32 45l2.5 2.5 4.5-5M32 59l2.5 2.5 4.5-5M42 45h7M42 59h7"
+        stroke={MINT}
+        strokeWidth={2.184}
         strokeLinecap="round"
         strokeLinejoin="round"
       />

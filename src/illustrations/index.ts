@@ -1,13 +1,15 @@
 // The app's fixed drawings; each has a default size that callers may override.
-export { SvgPdf, type IllustrationProps } from './SvgPdf';
+export { type IllustrationProps, useLocalIds } from './illustration';
+export { SvgPdf } from './SvgPdf';
+export { SvgDev } from './SvgDev';
 export { SvgW2OnboardingCallout } from './SvgW2OnboardingCallout';
-export {
-  SvgListingEmpty,
-  SvgListingEmptyExperience,
-  SvgSadRobot,
-  SvgSearchResult,
-} from './SvgListingEmptyStates';
-export { SvgJobRequestCallout, SvgListingEmptyRequest, SvgListingEmptyWaitlist } from './SvgJobListStates';
+export { SvgSadRobot } from './SvgSadRobot';
+export { SvgJobRequestCallout } from './SvgJobRequestCallout';
+export { SvgListingEmpty } from './SvgListingEmpty';
+export { SvgSearchResult } from './SvgSearchResult';
+export { SvgListingEmptyExperience } from './SvgListingEmptyExperience';
+export { SvgListingEmptyRequest } from './SvgListingEmptyRequest';
+export { SvgListingEmptyWaitlist } from './SvgListingEmptyWaitlist';
 export { CLOCK_IN_QR_CODE_LOGO, CLOCK_OUT_QR_CODE_LOGO, SvgBarcode } from './SvgBarcode';
 export { SvgOrientationWelcome, SvgQuorvelLogo } from './SvgOrientationWelcome';
 export {
@@ -34,7 +36,11 @@ export { SvgChatMessages, SvgTelehealthDoctor, SvgTelehealthIcon, SvgTelehealthL
 export { SvgForklift } from './SvgForklift';
 export { SvgMarketingMessages } from './SvgMarketingMessages';
 export { SvgSparkle } from './SvgSparkle';
-export { SvgEarningsGuarantee, SvgGuaranteeBadge, type SvgEarningsGuaranteeProps } from './SvgEarningsGuarantee';
+export {
+  SvgEarningsGuarantee,
+  SvgGuaranteeBadge,
+  type SvgEarningsGuaranteeProps,
+} from './SvgEarningsGuarantee';
 export { SvgCrackedBellStars } from './SvgCrackedBellStars';
 export { SvgShiftLead } from './SvgShiftLead';
 export { SvgOfferRequests } from './SvgOfferRequests';
@@ -45,6 +51,7 @@ export { SvgAcceptRequests } from './SvgAcceptRequests';
 export { SvgDeliveryTruckCheckMark } from './SvgDeliveryTruckCheckMark';
 export { SvgSampleI9Form } from './SvgSampleI9Form';
 export { SvgSampleListAbc } from './SvgSampleListAbc';
-export { SvgProfilePhotoPlaceholder, SvgProfilePicOutlineOverlay } from './SvgProfilePhoto';
-export { SvgConfettiMoney, SvgDev } from './SvgProfilePictures';
+export { SvgProfilePhotoPlaceholder } from './SvgProfilePhotoPlaceholder';
+export { SvgProfilePicOutlineOverlay } from './SvgProfilePicOutlineOverlay';
+export { SvgConfettiMoney } from './SvgProfilePictures';
 export { SvgConfettiCelebration, SvgEmptyWarehouse, SvgWinerySorting } from './SvgOrientationScenes';

@@ -1,0 +1,133 @@
+import { render } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import {
+  SvgDev,
+  SvgJobRequestCallout,
+  SvgListingEmpty,
+  SvgListingEmptyExperience,
+  SvgListingEmptyRequest,
+  SvgListingEmptyWaitlist,
+  SvgPdf,
+  SvgProfilePhotoPlaceholder,
+  SvgProfilePicOutlineOverlay,
+  SvgSadRobot,
+  SvgSearchResult,
+  SvgW2OnboardingCallout,
+  type IllustrationProps,
+} from '@/illustrations';
+import { SvgCancelWarning } from './SvgCancelWarning';
+import { SvgStrikeWarning1 } from './SvgStrikeWarning1';
+import { SvgStrikeWarning2 } from './SvgStrikeWarning2';
+import { SvgStrikeWarning3 } from './SvgStrikeWarning3';
+
+interface HostNode {
+  type: string;
+  props: Record<string, unknown>;
+  children?: (HostNode | string)[] | null;
+}
+
+type Drawing = ComponentType<IllustrationProps>;
+
+// name, component, default box (null: the caller always sizes it), view box
+const DRAWINGS: [string, Drawing, [number, number] | null, [number, number]][] = [
+  ['SvgPdf', SvgPdf, [800, 800], [303.188, 303.188]],
+  ['SvgDev', SvgDev, null, [192, 192]],
+  ['SvgProfilePhotoPlaceholder', SvgProfilePhotoPlaceholder, [294, 294], [294, 294]],
+  ['SvgProfilePicOutlineOverlay', SvgProfilePicOutlineOverlay, [395, 585], [395, 585]],
+  ['SvgW2OnboardingCallout', SvgW2OnboardingCallout, [80, 99], [80, 99]],
+  ['SvgSadRobot', SvgSadRobot, [100, 107], [100, 107]],
+  ['SvgJobRequestCallout', SvgJobRequestCallout, [70, 94], [70, 94]],
+  ['SvgListingEmpty', SvgListingEmpty, [137, 153], [137, 153]],
+  ['SvgSearchResult', SvgSearchResult, [128, 137], [128, 137]],
+  ['SvgListingEmptyExperience', SvgListingEmptyExperience, [138, 146], [138, 146]],
+  ['SvgListingEmptyRequest', SvgListingEmptyRequest, [138, 146], [138, 146]],
+  ['SvgListingEmptyWaitlist', SvgListingEmptyWaitlist, [140, 137], [140, 137]],
+  ['SvgCancelWarning', SvgCancelWarning, [127, 147], [127, 147]],
+  ['SvgStrikeWarning1', SvgStrikeWarning1, [156, 164], [156, 164]],
+  ['SvgStrikeWarning2', SvgStrikeWarning2, [139, 143], [139, 143]],
+  ['SvgStrikeWarning3', SvgStrikeWarning3, [126, 153], [126, 153]],
+];
+
+function nodes(node: HostNode | string | null): HostNode[] {
+  if (node == null || typeof node === 'string') return [];
+  return [node, ...(node.children ?? []).flatMap(nodes)];
+}
+
+async function roots(element: React.ReactElement): Promise<HostNode[]> {
+  const view = await render(element);
+  return nodes(view.toJSON() as HostNode).filter((node) => node.type === 'RNSVGSvgView');
+}
+
+async function root(element: React.ReactElement): Promise<HostNode> {
+  const [only] = await roots(element);
+  return only;
+}
+
+const box = ({ props }: HostNode) => [props.bbWidth, props.bbHeight];
+
+describe('every drawing keeps the one sizing contract', () => {
+  it.each(DRAWINGS)('%s draws its default box over its view box', async (_name, Drawing, size, viewBox) => {
+    const svg = await root(<Drawing width={size ? undefined : 30} height={size ? undefined : 30} />);
+    expect(box(svg)).toEqual(size ?? [30, 30]);
+    expect([svg.props.minX, svg.props.minY, svg.props.vbWidth, svg.props.vbHeight]).toEqual([
+      0,
+      0,
+      ...viewBox,
+    ]);
+    expect([svg.props.align, svg.props.meetOrSlice]).toEqual(['xMidYMid', 0]);
+  });
+
+  it.each(DRAWINGS.filter(([, , size]) => size))(
+    '%s given a width alone keeps its default height',
+    async (_name, Drawing, size) => {
+      expect(box(await root(<Drawing width={128} />))).toEqual([128, size![1]]);
+      expect(box(await root(<Drawing width="250" />))).toEqual(['250', size![1]]);
+      expect(box(await root(<Drawing height={100} />))).toEqual([size![0], 100]);
+    },
+  );
+
+  it.each(DRAWINGS)(
+    '%s lets the caller replace its fill, style and any root attribute',
+    async (_name, Drawing) => {
+      const svg = await root(
+        <Drawing width="100%" height={40} fill="#123456" style={{ position: 'absolute' }} testID="art" />,
+      );
+      expect(box(svg)).toEqual(['100%', 40]);
+      expect(svg.props.fill).toBe('#123456');
+      expect(svg.props.style).toEqual(expect.arrayContaining([{ position: 'absolute' }]));
+      expect(svg.props.testID).toBe('art');
+    },
+  );
+});
+
+describe('definition ids', () => {
+  // Every url(#…) a drawing uses, and every id it defines.
+  function references(svg: HostNode) {
+    const all = nodes(svg);
+    const defined = all
+      .filter((node) => /^RNSVG(ClipPath|Mask)$/.test(node.type))
+      .map((node) => node.props.name);
+    const used = all.flatMap((node) =>
+      [node.props.clipPath, node.props.mask].filter((value): value is string => typeof value === 'string'),
+    );
+    return { defined, used };
+  }
+
+  it('two drawings that both define "a" on one screen each resolve their own', async () => {
+    const svgs = await roots(
+      <>
+        <SvgJobRequestCallout />
+        <SvgListingEmptyRequest width={128} />
+        <SvgProfilePhotoPlaceholder width={250} />
+        <SvgJobRequestCallout />
+      </>,
+    );
+    const refs = svgs.map(references);
+    for (const { defined, used } of refs) {
+      expect(used.length).toBeGreaterThan(0);
+      expect(defined).toEqual(expect.arrayContaining(used));
+    }
+    const ids = refs.flatMap(({ defined }) => defined);
+    expect(new Set(ids).size).toBe(ids.length);
+  });
+});
