@@ -44,7 +44,9 @@ function SandboxW2Card({ navigation }: { navigation: NavigationProp<ParamListBas
   const { data: shift, refetch } = useShiftDetail({ shiftId: SANDBOX_W2_SHIFT_ID });
   if (!shift) return null;
   const refresh = (after?: () => void) => refetch().then(() => after?.());
-  return <LegacyShiftCard shift={shift} title="W-2 Shift" refreshDashboard={refresh} navigation={navigation} />;
+  return (
+    <LegacyShiftCard shift={shift} title="W-2 Shift" refreshDashboard={refresh} navigation={navigation} />
+  );
 }
 
 /** The older active card, started and scheduled, as the orientation screen's host never shows it. */
@@ -53,7 +55,12 @@ export function LegacyClockSection() {
   const refresh = () => undefined;
   return (
     <Box gap={4}>
-      <LegacyShiftCard shift={STARTED} title="Today's Shift" refreshDashboard={refresh} navigation={navigation} />
+      <LegacyShiftCard
+        shift={STARTED}
+        title="Today's Shift"
+        refreshDashboard={refresh}
+        navigation={navigation}
+      />
       <LegacyShiftCard shift={LATER} title="Tomorrow" refreshDashboard={refresh} navigation={navigation} />
       <SandboxW2Card navigation={navigation} />
     </Box>

@@ -53,7 +53,11 @@ function ButtonsAndHeaders() {
   return (
     <Box gap={3}>
       <Text testID="legacy-pressed">{said}</Text>
-      <PrimaryButton title="Primary action" subtitle="Takes a minute" onPress={() => setSaid('Primary pressed')} />
+      <PrimaryButton
+        title="Primary action"
+        subtitle="Takes a minute"
+        onPress={() => setSaid('Primary pressed')}
+      />
       <PrimaryButton title="Disabled with a reason" disabledClickMsg="Fill in every field first" />
       <PrimaryButton title="Loading" isLoading />
       <SecondaryButton title="Secondary action" onPress={() => setSaid('Secondary pressed')} />
@@ -72,7 +76,11 @@ function ButtonsAndHeaders() {
         onPress={() => setFixedDisabled((d) => !d)}
         hideArrow
       />
-      <NavigationHeader title="Navigation header" showBackButton backButtonHandler={() => setSaid('Navigation back')} />
+      <NavigationHeader
+        title="Navigation header"
+        showBackButton
+        backButtonHandler={() => setSaid('Navigation back')}
+      />
       <View style={{ backgroundColor: '#0AB7A3' }}>
         <NavigationHeader title="Root header" isRoot />
       </View>
@@ -133,7 +141,10 @@ function FieldsAndChoices() {
         refToPass={cardField}
         testID="legacy-card"
       />
-      <TertiaryButton title="Read the card number" onPress={() => setCardRaw(cardField.current?.getRawValue() ?? '')} />
+      <TertiaryButton
+        title="Read the card number"
+        onPress={() => setCardRaw(cardField.current?.getRawValue() ?? '')}
+      />
       <Text testID="legacy-card-raw">Card number read: {cardRaw || 'nothing'}</Text>
       <RadioButtons
         label="When can you work?"
@@ -143,7 +154,11 @@ function FieldsAndChoices() {
         onRadioValueChanged={(value) => setChoice(value as string)}
       />
       <Text testID="legacy-radio-choice">Chosen: {choice ?? 'nothing'}</Text>
-      <BorderedCheckboxRow text="I agree to the terms of service" checked={agreed} onPress={() => setAgreed((a) => !a)} />
+      <BorderedCheckboxRow
+        text="I agree to the terms of service"
+        checked={agreed}
+        onPress={() => setAgreed((a) => !a)}
+      />
     </Box>
   );
 }
@@ -164,11 +179,25 @@ function RowsAndCallouts() {
         <ColoredIconTextRow iconName="check" text="Bring closed-toe shoes" hideBorder />
       </View>
       <InfoBox icon="information" title="Heads up" text="Your first shift starts at 9 AM." />
-      <InfoBox type="Warning" icon="alert" title="Running late?" text="Tell the site lead before your shift." />
+      <InfoBox
+        type="Warning"
+        icon="alert"
+        title="Running late?"
+        text="Tell the site lead before your shift."
+      />
       <InfoBox type="Error" icon="block-helper" title="Blocked" text="This listing is closed to you." />
       <legacy.Avatar uri={SAMPLE_IMAGE} />
-      <legacy.Avatar uri={SAMPLE_IMAGE} dimensionOverride={24} containerStyle={{ shadowOpacity: 0, elevation: 0 }} />
-      <ActionCallout icon="calendar" title="Confirm your shift" text="Confirm by tonight to keep it." buttonText="Confirm" />
+      <legacy.Avatar
+        uri={SAMPLE_IMAGE}
+        dimensionOverride={24}
+        containerStyle={{ shadowOpacity: 0, elevation: 0 }}
+      />
+      <ActionCallout
+        icon="calendar"
+        title="Confirm your shift"
+        text="Confirm by tonight to keep it."
+        buttonText="Confirm"
+      />
       <FullWidthModal hideModal={() => {}}>
         <Box p={4}>
           <Text>The frame of an older bottom sheet, with its close row and fade.</Text>
@@ -203,7 +232,11 @@ function TabsAndSections() {
   return (
     <Box gap={3}>
       <View style={{ height: 140 }}>
-        <TabView navigationState={{ index, routes: TAB_ROUTES }} onIndexChange={setIndex} renderScene={renderTabScene} />
+        <TabView
+          navigationState={{ index, routes: TAB_ROUTES }}
+          onIndexChange={setIndex}
+          renderScene={renderTabScene}
+        />
       </View>
       <ExpandableSection title="What to bring">
         <BulletList items={['Closed-toe shoes', 'A photo ID']} />
@@ -236,7 +269,12 @@ function WidgetsAndSignature() {
     <Box gap={3}>
       <Paginator page={page} totalPages={10} onPageChange={setPage} />
       <Text>Page {page + 1} of 10</Text>
-      <MaskedInput mask={MaskedInputPresets.Date} placeholder="MM/DD/YYYY" value={date} onChangeText={setDate} />
+      <MaskedInput
+        mask={MaskedInputPresets.Date}
+        placeholder="MM/DD/YYYY"
+        value={date}
+        onChangeText={setDate}
+      />
       <Text testID="signature-state">
         {signature ? 'Signed' : 'Not signed'} · scrolling {scrollEnabled ? 'on' : 'off'}
       </Text>
@@ -244,10 +282,7 @@ function WidgetsAndSignature() {
       <Button variant="outline" label="Open the image viewer" onPress={() => setViewerOpen(true)} />
       <ImageViewer
         visible={viewerOpen}
-        images={[
-          { src: SAMPLE_IMAGE, title: 'Loading dock' },
-          { src: SAMPLE_IMAGE },
-        ]}
+        images={[{ src: SAMPLE_IMAGE, title: 'Loading dock' }, { src: SAMPLE_IMAGE }]}
         closeImageViewer={() => setViewerOpen(false)}
       />
       <ScrollView
@@ -279,7 +314,10 @@ function ThemedControls() {
       <Slider value={value} minimumValue={0} maximumValue={100} step={1} onValueChange={setValue} />
       <ProgressBar progress={value} />
       <Text>{value} %</Text>
-      <SegmentedControl segments={[{ label: 'Week' }, { label: 'Month' }, { label: 'Year' }]} onChangeIndex={setSegment} />
+      <SegmentedControl
+        segments={[{ label: 'Week' }, { label: 'Month' }, { label: 'Year' }]}
+        onChangeIndex={setSegment}
+      />
       <Text>Showing the {['week', 'month', 'year'][segment]}</Text>
       <Calendar markedDates={{ '2026-12-24': { marked: true } }} enableSwipeMonths />
     </Box>

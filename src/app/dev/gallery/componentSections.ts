@@ -5,6 +5,7 @@ import { CardsModalSection } from './components/CardsModalSection';
 import { CredentialsSection } from './components/CredentialsSection';
 import { LEGACY_COMPONENT_SECTIONS } from './LegacySection';
 import { FormsSection } from './components/FormsSection';
+import { IllustrationsSection } from './components/IllustrationsSection';
 import { LegacySection } from './components/LegacySection';
 import { SheetToastsSection } from './components/SheetToastsSection';
 import { SmallControlsSection } from './components/SmallControlsSection';
@@ -20,4 +21,5 @@ export const COMPONENT_GALLERY_SECTIONS: GallerySection[] = [
   { title: 'The forklift certificate upsell', Component: CredentialsSection },
   { title: 'Older screens: text family and links', Component: LegacySection },
   ...LEGACY_COMPONENT_SECTIONS,
+  { title: "Illustrations at their default and their screens' sizes", Component: IllustrationsSection },
 ];
