@@ -87,3 +87,27 @@ describe('account information', () => {
     });
   }
 });
+
+describe('the Help tab', () => {
+  it('lists the suggestions and opens one, and "Still need help?" opens the chat', async () => {
+    const page = await openApp(browser, { signInAs: 'demo', permissionStatuses: TRACKING_ON });
+    await page.getByTestId('tab-Help').click({ timeout: 30000 });
+    await page.getByText('I am running late', { exact: true }).waitFor({ timeout: 30000 });
+    await page.getByTestId('help-loading').waitFor({ state: 'hidden' });
+    await shot(page, 'help-tab');
+    await page.getByText('I am running late', { exact: true }).click();
+    await page.getByText('Help', { exact: true }).last().waitFor({ timeout: 20000 });
+    await page.context().close();
+  });
+
+  it('shows the toast when the suggestions fail', async () => {
+    const page = await openApp(browser, { signInAs: 'demo', permissionStatuses: TRACKING_ON }, () =>
+      failRequests([{ pathPrefix: '/v1/me/situation/suggestions', status: 500 }]),
+    );
+    await page.getByTestId('tab-Help').click({ timeout: 30000 });
+    await page.getByText('Chat tab failed to load.', { exact: true }).waitFor({ timeout: 30000 });
+    assert.equal(await page.getByText('How may we help?', { exact: true }).count(), 0);
+    await failRequests([]);
+    await page.context().close();
+  });
+});

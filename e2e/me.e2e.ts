@@ -159,7 +159,7 @@ describe('the profile with the wallet', () => {
     await page.getByText('Need help?', { exact: true }).waitFor({ timeout: 30000 });
     await shot(page, 'me-wallet-profile');
     await page.getByText('Need help?', { exact: true }).click();
-    await page.getByTestId('pending-Help').waitFor({ timeout: 20000 });
+    await page.getByText('Frequently Asked Questions', { exact: true }).waitFor({ timeout: 20000 });
     await page.context().close();
   });
 });

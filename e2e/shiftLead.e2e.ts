@@ -227,7 +227,7 @@ describe("a team member's page", () => {
     assert.equal(await page.getByText('Marked Absent', { exact: true }).count(), 2);
     await page.getByText('ann lee', { exact: true }).click();
     await page.getByText('contact Quorvel Support').click({ timeout: 20000 });
-    await page.getByTestId('pending-Help').waitFor({ timeout: 20000 });
+    await page.getByText('Frequently Asked Questions', { exact: true }).waitFor({ timeout: 20000 });
     await page.context().close();
   });
 

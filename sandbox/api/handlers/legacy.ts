@@ -6,6 +6,7 @@
 import { seedLegacyListings, type SeedLegacyListings } from '../../seed/legacyListings';
 import { CERTIFICATE_CATALOGUE } from '../../seed/certificateCatalogue';
 import { EXPERIENCE_TYPES } from '../../seed/experienceTypes';
+import { SAMPLE_PAGE_PATH } from '../../seed/dashboard';
 import { seedDetailReviews } from '../../seed/listingDetail';
 import { DAY_MS } from '../../seed/time';
 import { apiError, persisted, reply, rest } from '../define';
@@ -387,14 +388,14 @@ const accountHandlers = [
     { suffix: 'db6f0126' },
   ),
 
-  rest.get('/me/situation/suggestions', () => [
-    {
-      title: 'I am running late',
-      link: 'https://help.quorvel.com/articles/running-late',
-      key: 'running_late',
-    },
-    { title: 'I cannot clock in', link: 'https://help.quorvel.com/articles/clock-in', key: 'clock_in' },
-  ]),
+  // The articles open the sandbox's own sample page.
+  rest.get('/me/situation/suggestions', ({ request }) => {
+    const page = `${new URL(request.url).origin}${SAMPLE_PAGE_PATH}`;
+    return [
+      { title: 'I am running late', link: `${page}?article=running-late`, key: 'running_late' },
+      { title: 'I cannot clock in', link: `${page}?article=clock-in`, key: 'clock_in' },
+    ];
+  }),
 
   rest.post('me/business/leads', ({ body }) => {
     if (!Array.isArray(body.leads) || body.leads.length === 0)

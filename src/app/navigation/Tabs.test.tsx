@@ -87,7 +87,7 @@ describe('Tabs', () => {
   it('switches to a tab when it is pressed', async () => {
     await renderTabs();
     await fireEvent.press(screen.getByTestId('tab-Help'));
-    expect(await screen.findByTestId('pending-Help')).toBeOnTheScreen();
+    expect(await screen.findByText('Frequently Asked Questions')).toBeOnTheScreen();
   });
 
   it('shows a dot for every notifications entry, a zero count included, and none for a cleared one', async () => {

@@ -8,7 +8,6 @@ import { useCurrentUser } from '@/data/user/hooks';
 import { ATTrackingPermission } from '@/features/account/ATTrackingPermission';
 import { Home } from '@/features/home/Home';
 import { lazyScreen } from './lazyScreen';
-import { pendingScreen } from './PendingScreen';
 import { useTabBarIcon } from './useTabBarIcon';
 
 export const TAB_NAMES = ['Home', 'Listings', 'Schedule', 'Money', 'Help', 'Profile'] as const;
@@ -33,7 +32,7 @@ const TAB_SCREENS: Record<TabName, ComponentType> = {
   Listings: lazyScreen(() => import('@/features/listings/jobsTab/JobsTab'), 'JobsTab'),
   Schedule: lazyScreen(() => import('@/features/shifts/schedule/Schedule'), 'Schedule'),
   Money: lazyScreen(() => import('@/features/money/Wallet'), 'Wallet'),
-  Help: pendingScreen('Help'),
+  Help: lazyScreen(() => import('@/features/me/help/Help'), 'Help'),
   Profile: lazyScreen(() => import('@/features/me/Profile'), 'Profile'),
 };
 

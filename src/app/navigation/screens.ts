@@ -62,6 +62,7 @@ export const SCREENS: Partial<Record<RootRouteName, ComponentType<any>>> = {
   W2CommandCenter: lazyScreen(() => import('@/features/w2/commandCenter/W2CommandCenter'), 'W2CommandCenter'),
   Impersonate: lazyScreen(() => import('@/features/impersonation/Impersonate'), 'Impersonate'),
   Profile: lazyScreen(() => import('@/features/me/Profile'), 'Profile'),
+  Help: lazyScreen(() => import('@/features/me/help/Help'), 'Help'),
   AccountInformation: lazyScreen(
     () => import('@/features/me/account/AccountInformation'),
     'AccountInformation',

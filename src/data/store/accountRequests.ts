@@ -1,6 +1,8 @@
 /** The older account, support and penalty request functions; each resolves with the whole response. */
 import apiClient from '@/data/http/apiClient';
 import { pathSegment } from '@/data/http/pathSegment';
+import { z } from 'zod';
+import { lenientList } from '@/data/user/records';
 import { postPersisted } from './persisted';
 
 type Id = number | string;
@@ -71,6 +73,27 @@ export interface SupportSuggestion {
 
 export function getSuggestionsForSupport() {
   return apiClient.get<SupportSuggestion[]>('/me/situation/suggestions');
+}
+
+// Only a web page may open from a server-sent link; any other scheme could reach the device.
+const isWebLink = (link: string) => {
+  try {
+    return ['http:', 'https:'].includes(new URL(link).protocol);
+  } catch {
+    return false;
+  }
+};
+
+const supportSuggestionSchema = z
+  .object({ title: z.string().min(1), link: z.string().refine(isWebLink), key: z.string().catch('') })
+  .passthrough();
+const supportSuggestionList = lenientList(supportSuggestionSchema, 'support suggestion');
+
+/** The help topics for the worker's situation; a body that is no list rejects like a failed request. */
+export async function fetchSupportSuggestions(): Promise<SupportSuggestion[]> {
+  const list = supportSuggestionList.parse((await getSuggestionsForSupport()).data);
+  if (!list) throw new Error('The support suggestions are no list');
+  return list;
 }
 
 export function uploadBusinessLeads(leads: unknown[]) {

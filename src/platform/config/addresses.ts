@@ -69,3 +69,26 @@ export function policyDocuments(): PolicyDocuments {
     contractorAgreement: CONTRACTOR_AGREEMENT_URL,
   };
 }
+
+export interface HelpArticles {
+  paymentsFaq: string;
+  sickCredit: string;
+  taxFaq: string;
+  trustAndSafetyFee: string;
+  w2Shifts: string;
+}
+
+/** The help centre's articles the Help screen lists; a sandbox build opens the local sample page. */
+export function helpArticles(): HelpArticles {
+  if (appEnv === 'sandbox') {
+    const page = `${baseUrl}/__sandbox/documents/sample.html`;
+    return { paymentsFaq: page, sickCredit: page, taxFaq: page, trustAndSafetyFee: page, w2Shifts: page };
+  }
+  return {
+    paymentsFaq: PAYMENT_FAQ_URL,
+    sickCredit: 'https://help.quorvel.com/hc/en-us/articles/sick-credit',
+    taxFaq: 'https://help.quorvel.com/hc/en-us/articles/1099-faq',
+    trustAndSafetyFee: 'https://help.quorvel.com/hc/en-us/articles/occupational-accident-insurance',
+    w2Shifts: W2_SHIFT_FAQ_URL,
+  };
+}
