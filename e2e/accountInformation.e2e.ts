@@ -89,7 +89,7 @@ describe('account information', () => {
 });
 
 describe('the Help tab', () => {
-  it('lists the suggestions and opens one, and "Still need help?" opens the chat', async () => {
+  it('lists the suggestions and opens one', async () => {
     const page = await openApp(browser, { signInAs: 'demo', permissionStatuses: TRACKING_ON });
     await page.getByTestId('tab-Help').click({ timeout: 30000 });
     await page.getByText('I am running late', { exact: true }).waitFor({ timeout: 30000 });
