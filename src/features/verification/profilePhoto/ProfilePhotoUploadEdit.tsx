@@ -187,7 +187,7 @@ function ChoiceCard({
         {picture ? (
           <RoundPicture uri={picture} size={CARD_PICTURE_SIZE} label={label} />
         ) : (
-          <SvgProfilePhotoPlaceholder width={CARD_PICTURE_SIZE} />
+          <SvgProfilePhotoPlaceholder width={CARD_PICTURE_SIZE} height={CARD_PICTURE_SIZE} />
         )}
         <View style={styles.cardBadge}>{badge}</View>
       </View>
