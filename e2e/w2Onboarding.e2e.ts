@@ -114,7 +114,11 @@ async function drawingFitsSeamless(page: Page, label: string) {
     { x: artLeft - 3, y: box.y + box.height * 0.2 },
     { x: artLeft + 3, y: box.y + box.height * 0.2 },
   ]);
-  assert.deepEqual(ground, Array(4).fill('18,18,18'));
+  // A seam shows as another colour; a slide resting on a fraction of a pixel shades the ground by one.
+  const offGround = ground.filter((rgb) =>
+    rgb.split(',').some((channel) => Math.abs(Number(channel) - 18) > 2),
+  );
+  assert.deepEqual(offGround, [], `the ground around the drawing: ${ground.join(' ')}`);
 }
 
 describe('the W2 introduction', () => {
