@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
-import { failRequests, openApp, requestsOf, shot, suiteBrowser, TRACKING_ON } from './support';
+import { atRest, failRequests, openApp, requestsOf, shot, suiteBrowser, TRACKING_ON } from './support';
 import {
   button,
   inView,
@@ -96,8 +96,14 @@ async function pixelsAt(page: Page, points: { x: number; y: number }[]): Promise
 
 /** The slide's drawing fits its picture area whole, and its ground meets the screen's without a seam. */
 async function drawingFitsSeamless(page: Page, label: string) {
-  const [drawing] = await inView(page.getByLabel(label, { exact: true }));
+  // The title settles a moment before the slide's last fraction of a pixel: wait for the drawing itself.
+  let drawing: Locator | undefined;
+  for (let i = 0; i < 30 && !drawing; i += 1) {
+    [drawing] = await inView(page.getByLabel(label, { exact: true }));
+    if (!drawing) await page.waitForTimeout(100);
+  }
   assert.ok(drawing, `${label} is on the slide`);
+  await atRest(drawing);
   const box = (await drawing.boundingBox())!;
   const area = (await drawing.locator('xpath=..').boundingBox())!;
   assert.ok(
