@@ -148,7 +148,7 @@ describe("Home's other cards", () => {
     await page.context().close();
   });
 
-  it('texts "Start" from the composer: "Cancel" leaves Home as it was, "Sent" reads it again', async () => {
+  it('texts "Start" from the composer: "Cancel" leaves Home as it was, "Send" reads it again', async () => {
     const page = await openHome();
     const card = page.getByTestId('opt-in-sms-card');
     const dialog = page.getByTestId('sms-composer-stand-in');
@@ -163,7 +163,7 @@ describe("Home's other cards", () => {
     assert.equal(await dashboardReads(), reads);
 
     await card.getByRole('button', { name: 'Turn on texts' }).click();
-    await dialog.getByRole('button', { name: 'Sent' }).click();
+    await dialog.getByRole('button', { name: 'Send' }).click();
     await waitForReads(reads + 1);
     await page.context().close();
   });

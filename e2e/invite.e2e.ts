@@ -114,7 +114,7 @@ describe('Invite Friends', () => {
     await composer.waitFor({ timeout: 10000 });
     await composer.getByText('To: 5552345678', { exact: true }).waitFor();
     await shot(page, 'invite-composer');
-    await composer.getByRole('button', { name: 'Sent' }).click();
+    await composer.getByRole('button', { name: 'Send' }).click();
     const posted = await invites();
     assert.equal(posted.length, 1);
     assert.deepEqual(posted[0].body, [{ phone: '5552345678' }]);
