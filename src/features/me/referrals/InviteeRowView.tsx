@@ -1,8 +1,10 @@
 import { Button } from '@quorvel/native-ui';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { colors } from '@/components/legacy';
 import { logEvent } from '@/platform/analytics';
-import { SvgProfilePlaceholder } from './SvgProfilePlaceholder';
+
+const DEFAULT_THUMBNAIL =
+  require('../../../../assets/images/user_default_thumbnail.png') as ImageSourcePropType;
 
 export interface InviteeRowViewProps {
   inviteeKey: string;
@@ -24,11 +26,11 @@ export function InviteeRowView(props: InviteeRowViewProps) {
   const { hasThumbnail, thumbnailPath, mainText, subText, hasReceivedBonus, hasBeenInvited } = props;
   return (
     <View style={styles.row} testID={`invitee-${props.inviteeKey}`}>
-      {hasThumbnail && thumbnailPath ? (
-        <Image source={{ uri: thumbnailPath }} style={styles.picture} accessibilityIgnoresInvertColors />
-      ) : (
-        <SvgProfilePlaceholder width={40} height={40} style={styles.picture} />
-      )}
+      <Image
+        source={hasThumbnail && thumbnailPath ? { uri: thumbnailPath } : DEFAULT_THUMBNAIL}
+        style={styles.picture}
+        accessibilityIgnoresInvertColors
+      />
       <View style={styles.texts}>
         <Text style={styles.main} numberOfLines={1}>
           {mainText}

@@ -2,13 +2,28 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Button, useAction } from '@quorvel/native-ui';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
+import {
+  ActivityIndicator,
+  FlatList,
+  Image,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  useWindowDimensions,
+  type ImageSourcePropType,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { IconTextView } from '@/components/controls/IconTextView';
 import { BackButtonHeader, colors, FixedWidthButton, H2, H3 } from '@/components/legacy';
 import apiClient from '@/data/http/apiClient';
 import { confirmedResponse, failureText, isUnconfirmed } from '@/data/http/confirmedAnswer';
-import { fetchCurrentUserReferrals, KEY_LOAD_REFERRALS, useTypedDispatch, useTypedSelector } from '@/data/store';
+import {
+  fetchCurrentUserReferrals,
+  KEY_LOAD_REFERRALS,
+  useTypedDispatch,
+  useTypedSelector,
+} from '@/data/store';
 import { unmaskPhoneNumber } from '@/data/utils/phone';
 import { logEvent, logEventWithProperties } from '@/platform/analytics';
 import { PRIVACY_POLICY_URL } from '@/platform/config/addresses';
@@ -16,9 +31,21 @@ import { contacts as addressBook, type DeviceContact } from '@/platform/contacts
 import { showErrorMessage } from '@/platform/flashMessages';
 import { permissions } from '@/platform/permissions';
 import { smsComposer } from '@/platform/smsComposer';
-import { contactAlreadyReceivedBonus, filterContacts, pastReferralsIncludesContact, searchText, type Referral } from './contactMatching';
+import {
+  contactAlreadyReceivedBonus,
+  filterContacts,
+  pastReferralsIncludesContact,
+  searchText,
+  type Referral,
+} from './contactMatching';
 import { InviteeRowView } from './InviteeRowView';
-import { buildReferralLink, canonicalReferralUrl, onShare, positiveAmount, referralMessage } from './referralLink';
+import {
+  buildReferralLink,
+  canonicalReferralUrl,
+  onShare,
+  positiveAmount,
+  referralMessage,
+} from './referralLink';
 
 const CONTACTS_RATIONALE = {
   title: 'Quorvel Contacts Permission',
@@ -26,6 +53,15 @@ const CONTACTS_RATIONALE = {
   buttonNegative: 'Cancel',
   buttonPositive: 'OK',
 };
+
+const EXCHANGE_PICTURE =
+  require('../../../../assets/images/referrals_exchange_alternative.png') as ImageSourcePropType;
+const TEXTING_PICTURE = require('../../../../assets/images/texting_friends.png') as ImageSourcePropType;
+// width over height of the two pictures
+const EXCHANGE_RATIO = 1.5;
+const TEXTING_RATIO = 343 / 186;
+// On narrower windows the undecided panel leaves its picture out.
+const TEXTING_PICTURE_MIN_WIDTH = 375;
 
 const INVITE_NOT_RECORDED = 'We could not record this invitation. Please try again.';
 
@@ -139,14 +175,20 @@ export function Referrals() {
       await confirmedResponse(apiClient.post('/me/referrals', [{ phone }]), INVITE_NOT_RECORDED);
       logEvent('impression, upload_referrals succeeded');
     } catch (error) {
-      logEventWithProperties('impression, upload_referrals failed', { error: isUnconfirmed(error) ? 'unconfirmed' : 'refused' });
+      logEventWithProperties('impression, upload_referrals failed', {
+        error: isUnconfirmed(error) ? 'unconfirmed' : 'refused',
+      });
       if (isUnconfirmed(error)) showErrorMessage(failureText(error, INVITE_NOT_RECORDED));
     }
   };
 
   const invite = useAction(async (phoneNumber: string, reminder: string | null) => {
     const body = reminder ?? message;
-    logEventWithProperties('impression, send_referral_sms', { referralCode, referralBonusAmount, link: currentLink });
+    logEventWithProperties('impression, send_referral_sms', {
+      referralCode,
+      referralBonusAmount,
+      link: currentLink,
+    });
     const digits = unmaskPhoneNumber(phoneNumber) ?? '';
     const upload = digits ? uploadReferral(digits) : Promise.resolve();
     const composed = smsComposer
@@ -160,7 +202,10 @@ export function Referrals() {
     await Promise.all([upload, composed]);
   });
 
-  const listed = useMemo(() => (contactsAllowed ? filterContacts(query, contacts) : null), [contactsAllowed, query, contacts]);
+  const listed = useMemo(
+    () => (contactsAllowed ? filterContacts(query, contacts) : null),
+    [contactsAllowed, query, contacts],
+  );
 
   const bonus = positiveAmount(referralBonusAmount);
   const settled = !loadingReferrals && !loadingContacts;
@@ -169,7 +214,9 @@ export function Referrals() {
       return (
         <View style={[styles.screen, { paddingTop: insets.top }]}>
           <BackButtonHeader title="Invite Friends" />
-          <Text style={styles.unavailable}>Invitations are not available right now. Please try again later.</Text>
+          <Text style={styles.unavailable}>
+            Invitations are not available right now. Please try again later.
+          </Text>
         </View>
       );
     }
@@ -179,6 +226,9 @@ export function Referrals() {
       </View>
     );
   }
+
+  const exchangeWidth = Math.min(width / 2, 168);
+  const textingWidth = Math.min(width - 32, (height / 3) * TEXTING_RATIO);
 
   const contactList = listed ? (
     <FlatList
@@ -260,21 +310,28 @@ export function Referrals() {
           <Text style={styles.subHeading}>
             {`When your friend is paid for their first shift, you'll both receive a $${String(referralBonusAmount)} bonus.`}
           </Text>
-          <Text style={styles.caption}>Referral code</Text>
-          {referralCode ? (
-            <View style={styles.codeRow}>
-              <Text style={styles.code} testID="referral-code">
-                {referralCode}
-              </Text>
-              <Button
-                leftSection={<MaterialCommunityIcons name="share-variant" size={18} color="#fff" />}
-                loading={shareAction.busy}
-                onPress={() => shareAction.run('button_click, social_share_referrals_StartView')}
-              >
-                Share
-              </Button>
-            </View>
-          ) : null}
+          <View style={[styles.codeBlock, { minHeight: exchangeWidth / EXCHANGE_RATIO }]}>
+            <Image
+              source={EXCHANGE_PICTURE}
+              style={[styles.exchange, { width: exchangeWidth, height: exchangeWidth / EXCHANGE_RATIO }]}
+              accessibilityIgnoresInvertColors
+            />
+            <Text style={styles.caption}>Referral code</Text>
+            {referralCode ? (
+              <View style={styles.codeRow}>
+                <Text style={styles.code} testID="referral-code">
+                  {referralCode}
+                </Text>
+                <Button
+                  leftSection={<MaterialCommunityIcons name="share-variant" size={18} color="#fff" />}
+                  loading={shareAction.busy}
+                  onPress={() => shareAction.run('button_click, social_share_referrals_StartView')}
+                >
+                  Share
+                </Button>
+              </View>
+            ) : null}
+          </View>
         </View>
       </View>
       <View style={[styles.panel, { paddingBottom: insets.bottom + 16 }]}>
@@ -286,11 +343,20 @@ export function Referrals() {
               <Text
                 style={styles.link}
                 accessibilityRole="link"
-                onPress={() => navigation.navigate('FullPageWebView', { title: 'Privacy Policy', url: PRIVACY_POLICY_URL })}
+                onPress={() =>
+                  navigation.navigate('FullPageWebView', { title: 'Privacy Policy', url: PRIVACY_POLICY_URL })
+                }
               >
                 Privacy Policy
               </Text>
             </Text>
+            {width > TEXTING_PICTURE_MIN_WIDTH ? (
+              <Image
+                source={TEXTING_PICTURE}
+                style={[styles.texting, { width: textingWidth, height: textingWidth / TEXTING_RATIO }]}
+                accessibilityIgnoresInvertColors
+              />
+            ) : null}
             <FixedWidthButton
               title="Text Friends"
               shadow
@@ -308,7 +374,12 @@ export function Referrals() {
             <IconTextView icon="check" iconColor="lightText" text="Invite friends easily" />
             <IconTextView icon="check" iconColor="lightText" text="Send personalized reminders" />
             <View style={styles.stacked}>
-              <Button variant="outline" fullWidth loading={shareAction.busy} onPress={() => shareAction.run('button_click, referral_reminder_text')}>
+              <Button
+                variant="outline"
+                fullWidth
+                loading={shareAction.busy}
+                onPress={() => shareAction.run('button_click, referral_reminder_text')}
+              >
                 Text
               </Button>
               <Button
@@ -338,7 +409,11 @@ const styles = StyleSheet.create({
   start: { paddingHorizontal: 16, paddingBottom: 16 },
   subHeading: { fontSize: 16, color: '#5F6368', marginTop: 8 },
   caption: { fontSize: 14, color: '#5F6368', marginTop: 16, marginBottom: 6 },
+  codeBlock: { justifyContent: 'flex-end', marginTop: 8 },
+  // Behind the code row, at its upper right.
+  exchange: { position: 'absolute', right: -16, top: 0 },
   codeRow: { flexDirection: 'row', alignItems: 'center' },
+  texting: { alignSelf: 'center' },
   code: {
     fontSize: 16,
     color: '#0E6F66',
@@ -356,6 +431,19 @@ const styles = StyleSheet.create({
   denied: { color: '#5F6368' },
   stacked: { marginTop: 'auto', gap: 12 },
   listPanel: { flex: 1 },
-  searchRow: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#fff', paddingVertical: 8, gap: 8 },
-  search: { flex: 1, fontSize: 18, borderBottomWidth: 1, borderBottomColor: '#BDC1C6', paddingVertical: 6, color: '#111' },
+  searchRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#fff',
+    paddingVertical: 8,
+    gap: 8,
+  },
+  search: {
+    flex: 1,
+    fontSize: 18,
+    borderBottomWidth: 1,
+    borderBottomColor: '#BDC1C6',
+    paddingVertical: 6,
+    color: '#111',
+  },
 });
