@@ -28,6 +28,16 @@ describe('illustrations gallery', () => {
       ['SvgJobRequestCallout-default', 70, 94],
       ['SvgPdf-markdown .pdf link', 40, 40],
       ['SvgProfilePhotoPlaceholder-photo upload', 250, 294],
+      ['SvgSampleI9Form-default', 402, 578],
+      ['SvgSampleI9Form-W-2 slide', 402, 418],
+      ['SvgSampleListAbc-W-2 slide', 402, 418],
+      ['SvgShiftLead-default', 199, 206],
+      ['SvgOfferRequests-default', 225, 199],
+      ['SvgRequestFormat-default', 163, 199],
+      ['SvgCountOrders-default', 306, 216],
+      ['SvgDeliveryDistance-default', 306, 216],
+      ['SvgAcceptRequests-default', 257, 178],
+      ['SvgDeliveryTruckCheckMark-default', 125, 116],
     ];
     for (const [id, width, height] of sizes) {
       const svg = page.getByTestId(`illustration-${id}`).locator('svg').first();

@@ -1,7 +1,9 @@
-import Svg, { Path, Rect, type SvgProps } from 'react-native-svg';
+import Svg, { Path, Rect } from 'react-native-svg';
+import type { IllustrationProps } from './illustration';
+import { given } from './illustration';
 
 /** A mint thumbs-up on a near-black tile. */
-export function SvgAcceptRequests(props: SvgProps) {
+export function SvgAcceptRequests(props: IllustrationProps) {
   return (
     <Svg
       width={257}
@@ -9,7 +11,7 @@ export function SvgAcceptRequests(props: SvgProps) {
       viewBox="0 0 257 178"
       fill="none"
       accessibilityLabel="Thumbs up"
-      {...props}
+      {...given(props)}
     >
       <Rect width={257} height={178} rx={20} fill="#1C1C1E" />
       {/* The cuff, the hand, and the finger gaps cut out of it. */}

@@ -8,7 +8,7 @@ const BELL = 'M35 26c-7.5 0-12.5 5.5-12.5 13v8.5L18 54h34l-4.5-6.5V39c0-7.5-5-13
 
 /** The job-requests callout: a ringing bell on a black tile with three mint bubbles. */
 export function SvgJobRequestCallout(props: IllustrationProps) {
-  const { id, url } = useLocalIds();
+  const { id, url } = useLocalIds('a');
   return (
     <Svg
       width={70}

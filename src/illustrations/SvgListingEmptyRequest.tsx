@@ -9,7 +9,7 @@ const FRONT = 'M62 58h34a9 9 0 0 1 9 9v18a9 9 0 0 1-9 9h-2v8l-10-8H62a9 9 0 0 1-
 
 /** No requests: two overlapping tilted speech bubbles, with sparkles. */
 export function SvgListingEmptyRequest(props: IllustrationProps) {
-  const { id, url } = useLocalIds();
+  const { id, url } = useLocalIds('a');
   return (
     <Svg
       width={138}

@@ -12,7 +12,7 @@ const SILHOUETTE = circlePath(147, 118, 54) + 'M32 300C36 224 86 190 147 190s111
 
 /** The empty profile photo: a grey head and shoulders in a dashed ring, cut off by the circle. */
 export function SvgProfilePhotoPlaceholder(props: IllustrationProps) {
-  const { id, url } = useLocalIds();
+  const { id, url } = useLocalIds('a');
   return (
     <Svg width={294} height={294} viewBox="0 0 294 294" fill="none" {...hidden} {...given(props)}>
       <Defs>

@@ -15,7 +15,7 @@ const SILHOUETTE =
 
 /** The selfie camera's framing: a grey frame, a head-and-shoulders outline and a caption below. */
 export function SvgProfilePicOutlineOverlay(props: IllustrationProps) {
-  const { id, url } = useLocalIds();
+  const { id, url } = useLocalIds('a');
   return (
     <Svg width={395} height={585} viewBox="0 0 395 585" fill="none" {...hidden} {...given(props)}>
       <Rect x={0.5} y={0.5} width={393} height={525} stroke="#959595" strokeWidth={1} />

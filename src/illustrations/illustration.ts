@@ -10,13 +10,15 @@ export type IllustrationProps = SvgProps;
 
 /**
  * Definition ids unique to one drawing instance: the web page shares one id space, so two drawings
- * that both define "a" would otherwise resolve each other's.
+ * that both define "a" would otherwise resolve each other's. The drawing names the letters it
+ * defines; a reference to any other letter comes back undefined, so the element draws as if it
+ * named none, rather than hidden or blank as a dangling reference leaves it on some renderers.
  */
-export function useLocalIds() {
+export function useLocalIds(...defined: [string, ...string[]]) {
   const base = `i${useId().replace(/[^A-Za-z0-9_-]/g, '')}`;
   return {
     id: (letter: string) => `${base}-${letter}`,
-    url: (letter: string) => `url(#${base}-${letter})`,
+    url: (letter: string) => (defined.includes(letter) ? `url(#${base}-${letter})` : undefined),
   };
 }
 

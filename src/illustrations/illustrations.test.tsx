@@ -1,5 +1,6 @@
 import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
+import Svg, { ClipPath, Defs, G, Rect } from 'react-native-svg';
 import {
   SvgDev,
   SvgJobRequestCallout,
@@ -13,8 +14,18 @@ import {
   SvgSadRobot,
   SvgSearchResult,
   SvgW2OnboardingCallout,
+  SvgSampleI9Form,
+  SvgSampleListAbc,
+  SvgShiftLead,
+  SvgOfferRequests,
+  SvgRequestFormat,
+  SvgCountOrders,
+  SvgDeliveryDistance,
+  SvgAcceptRequests,
+  SvgDeliveryTruckCheckMark,
   type IllustrationProps,
 } from '@/illustrations';
+import { useLocalIds } from './illustration';
 import { SvgCancelWarning } from './SvgCancelWarning';
 import { SvgStrikeWarning1 } from './SvgStrikeWarning1';
 import { SvgStrikeWarning2 } from './SvgStrikeWarning2';
@@ -46,6 +57,15 @@ const DRAWINGS: [string, Drawing, [number, number] | null, [number, number]][] =
   ['SvgStrikeWarning1', SvgStrikeWarning1, [156, 164], [156, 164]],
   ['SvgStrikeWarning2', SvgStrikeWarning2, [139, 143], [139, 143]],
   ['SvgStrikeWarning3', SvgStrikeWarning3, [126, 153], [126, 153]],
+  ['SvgSampleI9Form', SvgSampleI9Form, [402, 578], [402, 578]],
+  ['SvgSampleListAbc', SvgSampleListAbc, [402, 578], [402, 578]],
+  ['SvgShiftLead', SvgShiftLead, [199, 206], [199, 206]],
+  ['SvgOfferRequests', SvgOfferRequests, [225, 199], [225, 199]],
+  ['SvgRequestFormat', SvgRequestFormat, [163, 199], [163, 199]],
+  ['SvgCountOrders', SvgCountOrders, [306, 216], [306, 216]],
+  ['SvgDeliveryDistance', SvgDeliveryDistance, [306, 216], [306, 216]],
+  ['SvgAcceptRequests', SvgAcceptRequests, [257, 178], [257, 178]],
+  ['SvgDeliveryTruckCheckMark', SvgDeliveryTruckCheckMark, [125, 116], [125, 116]],
 ];
 
 function nodes(node: HostNode | string | null): HostNode[] {
@@ -105,11 +125,14 @@ describe('definition ids', () => {
   function references(svg: HostNode) {
     const all = nodes(svg);
     const defined = all
-      .filter((node) => /^RNSVG(ClipPath|Mask)$/.test(node.type))
+      .filter((node) => /^RNSVG(ClipPath|Mask|LinearGradient)$/.test(node.type))
       .map((node) => node.props.name);
-    const used = all.flatMap((node) =>
-      [node.props.clipPath, node.props.mask].filter((value): value is string => typeof value === 'string'),
-    );
+    const used = all.flatMap((node) => [
+      ...[node.props.clipPath, node.props.mask].filter((value): value is string => typeof value === 'string'),
+      ...[node.props.fill, node.props.stroke].flatMap(
+        (paint) => (paint as { brushRef?: string } | null)?.brushRef ?? [],
+      ),
+    ]);
     return { defined, used };
   }
 
@@ -120,6 +143,9 @@ describe('definition ids', () => {
         <SvgListingEmptyRequest width={128} />
         <SvgProfilePhotoPlaceholder width={250} />
         <SvgJobRequestCallout />
+        <SvgSampleI9Form />
+        <SvgOfferRequests />
+        <SvgDeliveryTruckCheckMark />
       </>,
     );
     const refs = svgs.map(references);
@@ -129,5 +155,46 @@ describe('definition ids', () => {
     }
     const ids = refs.flatMap(({ defined }) => defined);
     expect(new Set(ids).size).toBe(ids.length);
+  });
+
+  // Refers to "a", which it defines, and to "b" and "f", which it does not: "b" is defined beside it.
+  function Dangling() {
+    const { id, url } = useLocalIds('a');
+    return (
+      <Svg width={20} height={20} viewBox="0 0 20 20" fill="none">
+        <G clipPath={url('a')} testID="clipped">
+          <Rect width={20} height={20} fill="black" />
+        </G>
+        <G clipPath={url('b')} mask={url('b')} filter={url('f')} testID="plain">
+          <Rect width={10} height={10} fill="black" />
+        </G>
+        <Defs>
+          <ClipPath id={id('a')}>
+            <Rect width={10} height={10} />
+          </ClipPath>
+        </Defs>
+      </Svg>
+    );
+  }
+
+  it('a reference to an id the drawing does not define draws plain, even where another drawing defines it', async () => {
+    const view = await render(
+      <>
+        <Dangling />
+        <SvgDeliveryTruckCheckMark />
+      </>,
+    );
+    const all = nodes(view.toJSON() as unknown as HostNode);
+    const plain = all.find((node) => node.props.testID === 'plain')!;
+    expect([plain.props.clipPath, plain.props.mask, plain.props.filter]).toEqual([
+      undefined,
+      undefined,
+      undefined,
+    ]);
+    expect(plain.props.opacity ?? 1).toBe(1);
+    const clipped = all.find((node) => node.props.testID === 'clipped')!;
+    expect(all.filter((node) => node.type === 'RNSVGClipPath').map((node) => node.props.name)).toContain(
+      clipped.props.clipPath,
+    );
   });
 });

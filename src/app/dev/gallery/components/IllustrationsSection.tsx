@@ -7,7 +7,8 @@ import type { IllustrationProps } from '@/illustrations';
 type Drawing = ComponentType<IllustrationProps>;
 
 // The sizes the app's screens draw these at, beside the default size.
-const CALLER_SIZES: Record<string, { caller: string; props: IllustrationProps }[]> = {
+// `area` is the height of the caller's picture area, for a drawing it sizes by percentage.
+const CALLER_SIZES: Record<string, { caller: string; props: IllustrationProps; area?: number }[]> = {
   SvgPdf: [{ caller: 'markdown .pdf link', props: { width: 40, height: 40 } }],
   SvgDev: [{ caller: 'developer menu', props: { width: 30, height: 30 } }],
   SvgProfilePhotoPlaceholder: [{ caller: 'photo upload', props: { width: '250' } }],
@@ -20,6 +21,8 @@ const CALLER_SIZES: Record<string, { caller: string; props: IllustrationProps }[
   SvgListingEmptyExperience: [{ caller: 'add experience', props: { width: 128 } }],
   SvgListingEmptyRequest: [{ caller: 'Requests empty state', props: { width: 128 } }],
   SvgListingEmptyWaitlist: [{ caller: 'Waitlist empty state', props: { width: 128 } }],
+  SvgSampleI9Form: [{ caller: 'W-2 slide', props: { height: '100%' }, area: 420 }],
+  SvgSampleListAbc: [{ caller: 'W-2 slide', props: { height: '100%' }, area: 420 }],
 };
 
 // Drawings that need more than their size; their screens show them.
@@ -35,18 +38,26 @@ function Sample({
   label,
   Drawing,
   props,
+  area,
 }: {
   name: string;
   label: string;
   Drawing: Drawing;
   props: IllustrationProps;
+  area?: number;
 }) {
   return (
     <Box gap={1}>
       {/* A hairline frame shows the box the drawing is given. */}
       <View
         testID={`illustration-${name}-${label}`}
-        style={{ alignSelf: 'flex-start', borderWidth: 1, borderColor: '#D0D5DD', borderStyle: 'dashed' }}
+        style={{
+          alignSelf: 'flex-start',
+          height: area,
+          borderWidth: 1,
+          borderColor: '#D0D5DD',
+          borderStyle: 'dashed',
+        }}
       >
         <Drawing {...props} />
       </View>
@@ -69,8 +80,8 @@ export function IllustrationsSection() {
               Drawing={Drawing}
               props={name === 'SvgDev' ? { width: 192, height: 192 } : {}}
             />
-            {(CALLER_SIZES[name] ?? []).map(({ caller, props }) => (
-              <Sample key={caller} name={name} label={caller} Drawing={Drawing} props={props} />
+            {(CALLER_SIZES[name] ?? []).map(({ caller, props, area }) => (
+              <Sample key={caller} name={name} label={caller} Drawing={Drawing} props={props} area={area} />
             ))}
           </HBox>
         </Box>
