@@ -66,6 +66,12 @@ async function walkToReminders(page: Page): Promise<void> {
   assert.equal((await counter(page).innerText()).trim(), 'Step 3 of 4');
   const acknowledgement = "I've reviewed and acknowledge the instructions for this shift.";
   assert.equal(await page.getByText(acknowledgement).count(), 0);
+  // The first page's ".pdf" link carries the PDF icon above its text.
+  const pdf = await page.getByLabel('PDF file', { exact: true }).boundingBox();
+  assert.deepEqual([Math.round(pdf!.width), Math.round(pdf!.height)], [40, 40]);
+  const link = (await page.getByText('Dress code', { exact: true }).boundingBox())!;
+  assert.ok(pdf!.y + pdf!.height <= link.y, 'the icon stands above the link');
+  await shot(page, 'confirm-attire-pdf');
   await page.getByText('2', { exact: true }).click();
   await page.getByText('Long hair tied back').waitFor();
   await page.getByText(acknowledgement).click();

@@ -348,7 +348,7 @@ export function seedActiveShifts(now: number): Partial<Record<SeedWorkerKey, Rec
             content: JSON.stringify([
               {
                 title: 'What to wear',
-                markdown: 'Black pants, a white button-up shirt and closed black shoes.',
+                markdown: `Black pants, a white button-up shirt and closed black shoes.\n\n[Dress code](${SANDBOX_ORIGIN}/sample.pdf)`,
               },
               {
                 title: 'Grooming',

@@ -198,7 +198,8 @@ function ChoiceCard({
 
 const styles = StyleSheet.create({
   body: { padding: 24, paddingTop: 8 },
-  picture: { alignSelf: 'center', width: PICTURE_SIZE, height: PICTURE_SIZE },
+  // No height of its own: the placeholder's box is 294 high, the photo's 250.
+  picture: { alignSelf: 'center', width: PICTURE_SIZE },
   pencil: { position: 'absolute', right: 12, bottom: 12 },
   badge: { alignItems: 'center', justifyContent: 'center', borderWidth: 2, borderColor: '#FFFFFF' },
   cardBadge: { position: 'absolute', right: -4, bottom: -4 },
