@@ -44,16 +44,18 @@ function openListing(
   );
 }
 
-// A few strokes across the form's signature pad, as a finger would draw them.
-async function drawSignature(page: Page) {
-  const pad = page.getByTestId('signature-canvas');
-  await pad.scrollIntoViewIfNeeded();
-  const box = await pad.boundingBox();
-  assert.ok(box, 'the signature pad is on the screen');
-  await page.mouse.move(box.x + 30, box.y + 60);
-  await page.mouse.down();
-  for (let i = 1; i <= 12; i += 1) await page.mouse.move(box.x + 30 + i * 15, box.y + 60 + (i % 2) * 40);
-  await page.mouse.up();
+// The company form in its sheet: the first page comes filled, the third needs initials and consent.
+async function fillTemplate(page: Page) {
+  await button(page, 'Sign').click();
+  await page.getByText('Page 1', { exact: true }).waitFor();
+  assert.notEqual(await page.getByLabel('Full name').inputValue(), '', 'the name is filled in');
+  await button(page, 'Continue').click();
+  await page.getByText('Page 3', { exact: true }).waitFor();
+  assert.equal(await button(page, 'Done').isDisabled(), true, 'the third page still has errors');
+  await page.getByLabel('Initials').fill('DR');
+  await page.getByRole('checkbox', { name: 'I have read the safety rules' }).click();
+  await button(page, 'Done').click();
+  await button(page, 'Submit').waitFor();
 }
 
 const templatePosts = async (): Promise<RecordedRequest[]> =>
@@ -73,8 +75,8 @@ async function walkTutorials(page: Page) {
   await button(page, 'Next').click();
   await page.getByText('Walk only inside the painted lanes.').waitFor();
   await button(page, 'Next').click();
-  await drawSignature(page);
-  await button(page, 'Sign').click();
+  await fillTemplate(page);
+  await button(page, 'Submit').click();
   await page.getByText(/^Signed on /).waitFor();
   await button(page, 'Next').click();
   await page.getByText('Forklift zones Quiz').waitFor({ timeout: 15000 });
@@ -123,16 +125,35 @@ describe('taking a job', () => {
     await page.getByText('Walk only inside the painted lanes.').waitFor();
     await button(page, 'Next').click();
     await button(page, 'Sign').waitFor();
-    // Nothing is signed before the worker draws a signature.
-    assert.equal(await button(page, 'Sign').isDisabled(), true, 'no signature, no Sign');
-    await drawSignature(page);
     await shot(page, 'template-page');
     await button(page, 'Sign').click();
+    await page.getByText('Page 1', { exact: true }).waitFor();
+    await shot(page, 'template-sheet');
+    await page.getByTestId('sheet-backdrop').click({ position: { x: 10, y: 10 } });
+    await fillTemplate(page);
+    await shot(page, 'template-filled');
+    await button(page, 'Submit').dblclick();
     await page.getByText(/^Signed on /).waitFor();
+    await shot(page, 'template-signed');
     const signed = await templatePosts();
-    assert.equal(signed.length, 1, 'one signed copy');
-    const data = (signed[0].body as { data?: Record<string, unknown> }).data ?? {};
-    assert.match(String(data.initials), /^data:image\/png;base64,/, 'the drawn signature is what is sent');
+    assert.equal(signed.length, 1, 'one signed copy for a double tap');
+    const signedBody = signed[0].body as { filename?: string; data?: Record<string, unknown> };
+    assert.equal(signedBody.filename, 'forms/w4.pdf');
+    assert.equal(signedBody.data?.['2.initials'], 'DR');
+    assert.equal(signedBody.data?.['2.agree'], true);
+    assert.match(
+      String(signedBody.data?.['0.signed_date']),
+      /^\d{2}\/\d{2}\/\d{4}$/,
+      'the date as MM/DD/YYYY',
+    );
+    assert.notEqual(signedBody.data?.['0.full_name'], '');
+    const lookups = (await sandboxRequests()).filter(
+      (r) => r.method === 'GET' && r.path === '/v1/me/template',
+    );
+    assert.ok(
+      lookups.every((r) => String(r.query?.filename ?? '') === 'w4.pdf'),
+      'a page naming a web address asks for no template',
+    );
     // The form is the last page: its Next completes the tutorials without a quiz.
     await button(page, 'Next').click();
     await waitForRequest((r) => r.path.endsWith('/me/tutorial/79011'));
@@ -195,6 +216,45 @@ describe('taking a job', () => {
       .first()
       .waitFor({ timeout: 15000 });
     assert.equal(await page.getByRole('button', { name: /^Stock Associate, / }).count(), 0);
+  });
+
+  it('keeps every filled value through a failed signing, and a retry signs', async () => {
+    const page = await openListing(7901);
+    await pressAccept(page);
+    await page.getByText('Shift starts in less than 24 hours.', { exact: false }).waitFor();
+    await button(page, 'Confirm').click();
+    await button(page, 'Get Started').click({ timeout: 15000 });
+    await page.getByLabel('Your name').fill('Dana Rivera');
+    await button(page, 'Next').click();
+    await page.getByText('Report any spill').waitFor();
+    await button(page, 'Next').click();
+    await page.getByText('Walk only inside the painted lanes.').waitFor();
+    await button(page, 'Next').click();
+    await fillTemplate(page);
+    for (const fault of [
+      { pathPrefix: '/v1/me/template', status: 500, message: 'The signing service is down.' },
+      { pathPrefix: '/v1/me/template', drop: 'before' as const },
+      { pathPrefix: '/v1/me/template', body: '{"owner_id":"not a number"}' },
+    ]) {
+      await failRequests([fault]);
+      const before = (await templatePosts()).length;
+      await button(page, 'Submit').click();
+      await page.getByRole('alert').first().waitFor();
+      await waitForRequest(() => true);
+      assert.equal((await templatePosts()).length, before + 1, `one POST for ${JSON.stringify(fault)}`);
+      assert.equal(await page.getByText(/^Signed on /).count(), 0, 'never signed after a failure');
+      await button(page, 'Submit').waitFor();
+      await button(page, 'Sign').or(button(page, 'Edit')).click();
+      await button(page, 'Continue').click();
+      assert.equal(await page.getByLabel('Initials').inputValue(), 'DR', 'the third page keeps its values');
+      await button(page, 'Done').click();
+    }
+    await shot(page, 'template-after-failures');
+    await failRequests([]);
+    await button(page, 'Submit').click();
+    await page.getByText(/^Signed on /).waitFor();
+    await button(page, 'Next').click();
+    await page.getByText('Forklift zones Quiz').waitFor({ timeout: 15000 });
   });
 
   it('opens the steps again at the quiz a worker left after the tutorial pages', async () => {
@@ -293,7 +353,7 @@ describe('taking a job', () => {
 
   it('keeps the Not Interested survey open, and says so, when the decline is not confirmed', async () => {
     const faults: [string, Parameters<typeof failRequests>[0][number]][] = [
-      ['dropped', { pathPrefix: '/v1/me/decline/listing/7905/active', drop: 'before' }],
+      ['dropped', { pathPrefix: '/v1/me/decline/listing/7905/active', drop: 'before' as const }],
       ['not json', { pathPrefix: '/v1/me/decline/listing/7905/active', body: 'ok' }],
     ];
     for (const [name, fault] of faults) {

@@ -19,15 +19,27 @@ export const SAMPLE_HTML = `<!doctype html>
 </html>
 `;
 
-// One page with one line of text; the cross-reference offsets are worked out from the objects.
-function buildSamplePdf(): string {
-  const stream = `BT /F1 24 Tf 72 720 Td (${SAMPLE_DOCUMENT_TEXT}) Tj ET`;
+// Pages of text lines, first line as a heading; the cross-reference offsets are worked out from the objects.
+function buildPdf(pages: string[][]): string {
+  const pageObjects = pages.flatMap((lines, index) => {
+    const pageNumber = 4 + index * 2;
+    const text = lines
+      .map((line, at) =>
+        at === 0 ? `/F1 24 Tf (${line}) Tj` : `0 -${at === 1 ? 40 : 24} Td /F1 13 Tf (${line}) Tj`,
+      )
+      .join(' ');
+    const stream = `BT 72 720 Td ${text} ET`;
+    return [
+      `<< /Type /Page /Parent 2 0 R /MediaBox [0 0 612 792] /Contents ${pageNumber + 1} 0 R /Resources << /Font << /F1 3 0 R >> >> >>`,
+      `<< /Length ${stream.length} >>\nstream\n${stream}\nendstream`,
+    ];
+  });
+  const kids = pages.map((_, index) => `${4 + index * 2} 0 R`).join(' ');
   const objects = [
     '<< /Type /Catalog /Pages 2 0 R >>',
-    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
-    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 612 792] /Contents 4 0 R /Resources << /Font << /F1 5 0 R >> >> >>',
-    `<< /Length ${stream.length} >>\nstream\n${stream}\nendstream`,
+    `<< /Type /Pages /Kids [${kids}] /Count ${pages.length} >>`,
     '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
+    ...pageObjects,
   ];
   let body = '%PDF-1.4\n';
   const offsets: number[] = [];
@@ -42,6 +54,30 @@ function buildSamplePdf(): string {
   return body;
 }
 
+const buildSamplePdf = () => buildPdf([[SAMPLE_DOCUMENT_TEXT]]);
+
+/** The company's three-page withholding form that the take-job steps fill: fields on pages 1 and 3. */
+export const W4_TEMPLATE_PDF = buildPdf([
+  [
+    'Employee Withholding Certificate',
+    'Page 1 of 3: Personal information',
+    'Full name: ______________________________',
+    'Date: ____________',
+  ],
+  [
+    'Employee Withholding Certificate',
+    'Page 2 of 3: How to complete this form',
+    'Read each step before you sign.',
+    'Nothing on this page needs filling in.',
+  ],
+  [
+    'Employee Withholding Certificate',
+    'Page 3 of 3: Sign',
+    'Initials: ________',
+    '[ ] I have read the safety rules',
+  ],
+]);
+
 export const SAMPLE_PDF = buildSamplePdf();
 
 // A six-second clip of a counter for the video player (made by scripts/makeSampleVideo.mjs).
@@ -51,12 +87,15 @@ export const SAMPLE_VIDEO = new Uint8Array(readFileSync(path.join(__dirname, 'sa
 export const SAMPLE_IMAGE = new Uint8Array(readFileSync(path.join(__dirname, 'sample-image.png')));
 
 // The seeded workers' photo, as the server serves a profile photo.
-export const PROFILE_PHOTO = new Uint8Array(Buffer.from(SEED_PHOTO_URL.slice(SEED_PHOTO_URL.indexOf(',') + 1), 'base64'));
+export const PROFILE_PHOTO = new Uint8Array(
+  Buffer.from(SEED_PHOTO_URL.slice(SEED_PHOTO_URL.indexOf(',') + 1), 'base64'),
+);
 
 /** The documents by path under /__sandbox/documents/. */
 export const SANDBOX_DOCUMENTS: Record<string, { type: string; body: string | Uint8Array<ArrayBuffer> }> = {
   'sample.html': { type: 'text/html; charset=utf-8', body: SAMPLE_HTML },
   'sample.pdf': { type: 'application/pdf', body: SAMPLE_PDF },
+  'w4.pdf': { type: 'application/pdf', body: W4_TEMPLATE_PDF },
   'sample-video.webm': { type: 'video/webm', body: SAMPLE_VIDEO },
   'sample-image.png': { type: 'image/png', body: SAMPLE_IMAGE },
   'profile-photo.png': { type: 'image/png', body: PROFILE_PHOTO },

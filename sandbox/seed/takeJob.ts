@@ -16,7 +16,7 @@ export const TAKE_JOB_LISTING_IDS = {
 } as const;
 
 /** The company form that the every-step listing's second tutorial asks the worker to sign. */
-export const TAKE_JOB_TEMPLATE_FILE = 'northgate-safety-agreement.pdf';
+export const TAKE_JOB_TEMPLATE_FILE = 'w4.pdf';
 
 const COMPANY = { id: 3190, name: 'Northgate Supply', logoUrl: null };
 
@@ -172,7 +172,7 @@ export function seedTakeJobTutorials(listingId: number) {
       isSigned: false,
       content: JSON.stringify([
         page('Keep clear of the dock edge while trucks back in.', { require_signature: true }),
-        page('Report any spill to the shift lead at once.'),
+        page('Report any spill to the shift lead at once: https://files.quorvel.test/forms/spills.pdf'),
       ]),
       quiz: '',
     },

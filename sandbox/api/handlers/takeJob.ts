@@ -7,6 +7,8 @@ import { apiError, rest } from '../define';
 import type { WorldWorker } from '../world';
 import { perWorkerState } from './userDataState';
 
+const TEMPLATE_DOCUMENT_PATH = '/__sandbox/documents/w4.pdf';
+
 interface TakeJobState {
   takenListingIds: Set<string>;
   completedTutorialIds: Set<string>;
@@ -36,29 +38,89 @@ export const withCompletion = <T extends { id: unknown; isSigned?: unknown }>(
 ): T =>
   stateOf(worker).completedTutorialIds.has(String(tutorial.id)) ? { ...tutorial, isSigned: true } : tutorial;
 
-function formRecord(worker: WorldWorker, companyId: unknown, filename: string) {
+// A three-page template: the worker's name and today's date on the first page, initials and
+// consent on the third, checked by a JSON Schema.
+const TEMPLATE_FORM = {
+  fields: [
+    {
+      component: 'Section',
+      condition: { when: 'page', is: 0 },
+      fields: [
+        { component: 'Text', name: '0.full_name', label: 'Full name', initialValue: ['useUserName'] },
+        { component: 'DatePicker', name: '0.signed_date', label: 'Date', initialValue: ['useTodaysDate'] },
+      ],
+    },
+    {
+      component: 'Section',
+      condition: { when: 'page', is: 2 },
+      fields: [
+        { component: 'Text', name: '2.initials', label: 'Initials' },
+        {
+          component: 'Checkbox',
+          name: '2.agree',
+          label: 'I have read the safety rules',
+          initialValue: false,
+        },
+      ],
+    },
+  ],
+  validation: {
+    type: 'object',
+    required: ['0', '2'],
+    properties: {
+      0: {
+        type: 'object',
+        required: ['full_name', 'signed_date'],
+        properties: {
+          full_name: { type: 'string', minLength: 1 },
+          signed_date: { type: 'string', format: 'date-time' },
+        },
+      },
+      2: {
+        type: 'object',
+        required: ['initials', 'agree'],
+        properties: { initials: { type: 'string', minLength: 2 }, agree: { const: true } },
+      },
+    },
+  },
+};
+
+const TEMPLATE_ID = 9101;
+
+function formRecord(worker: WorldWorker, companyId: unknown, filename: string, origin: string) {
   const signedAt = stateOf(worker).signedForms[filename];
   return {
     ownerId: signedAt ? worker.id : Number(companyId),
     ownerType: signedAt ? 'User' : 'Company',
-    id: signedAt ? 9102 : 9101,
+    id: signedAt ? 9102 : TEMPLATE_ID,
     path: `forms/${filename}`,
-    tempUrl: `https://files.quorvel.test/forms/${filename}`,
-    extra: { fields: [{ name: 'initials', type: 'text' }] },
+    tempUrl: `${origin}${TEMPLATE_DOCUMENT_PATH}`,
+    extra: signedAt ? { templateId: TEMPLATE_ID } : TEMPLATE_FORM,
     updatedAt: signedAt ?? null,
   };
 }
 
+/** The signed copy as the signing answer gives it: snake_case keys. */
+const snakeCase = (record: ReturnType<typeof formRecord>) => ({
+  owner_id: record.ownerId,
+  owner_type: record.ownerType,
+  id: record.id,
+  path: record.path,
+  temp_url: record.tempUrl,
+  extra: { template_id: TEMPLATE_ID },
+  updated_at: record.updatedAt,
+});
+
 export const takeJobHandlers = [
-  rest.get('/me/template', ({ worker, query }) => {
+  rest.get('/me/template', ({ worker, query, request }) => {
     const filename = String(query.filename ?? '');
     if (filename !== TAKE_JOB_TEMPLATE_FILE) return apiError(404, 'This form is not available.');
-    return formRecord(worker, query.companyId, filename);
+    return formRecord(worker, query.companyId, filename, new URL(request.url).origin);
   }),
 
   rest.post<{ companyId?: unknown; filename?: unknown; data?: unknown }>(
     '/me/template',
-    ({ worker, body }) => {
+    ({ worker, body, request }) => {
       const filename =
         String(body.filename ?? '')
           .split('/')
@@ -66,7 +128,7 @@ export const takeJobHandlers = [
       if (filename !== TAKE_JOB_TEMPLATE_FILE) return apiError(404, 'This form is not available.');
       if (typeof body.data !== 'object' || body.data === null) return apiError(422, { data: ['is invalid'] });
       stateOf(worker).signedForms[filename] = new Date().toISOString();
-      return formRecord(worker, body.companyId, filename);
+      return snakeCase(formRecord(worker, body.companyId, filename, new URL(request.url).origin));
     },
   ),
 ];

@@ -1,6 +1,8 @@
 /** A company's PDF template and the worker's signed copy of it, on "/me/template". */
 import { z } from 'zod';
+import { formSchema } from '@/data/forms/formSchema';
 import apiClient from '@/data/http/apiClient';
+import { confirmedAnswer } from '@/data/http/confirmedAnswer';
 import { responseToCamelCase } from '@/data/http/responseToCamelCase';
 import { parseResponse } from './parseResponse';
 import { idSchema, isRecord, passOnField, type Id } from './records';
@@ -38,6 +40,14 @@ export const signedPdfSchema = z.looseObject({
 });
 export type SignedPdf = z.infer<typeof signedPdfSchema>;
 
+/**
+ * The signing answer: the signed copy's `extra` must be a form or name its template, or the
+ * answer does not prove the document was signed.
+ */
+const signingAnswerSchema = signedPdfSchema.extend({
+  extra: z.union([formSchema, z.looseObject({ templateId: z.int() })]).optional(),
+});
+
 export interface SignedPdfQuery {
   companyId: Id | null | undefined;
   filename: string | null | undefined;
@@ -68,8 +78,9 @@ export async function getSignedPdf(query: SignedPdfQuery): Promise<SignedPdf> {
 export async function createSignedPdf({ data, ...query }: SignedPdfSubmission): Promise<SignedPdf> {
   const checked = checkedQuery(query, SIGNED_PDF_SAVE_FAILURE);
   if (!isRecord(data)) throw new Error(SIGNED_PDF_SAVE_FAILURE);
-  const response = await apiClient.post(TEMPLATE_PATH, { ...checked, data });
-  return parseResponse(responseToCamelCase.pipe(signedPdfSchema), response.data, {
+  // A dropped connection or an answer that is no record proves nothing was signed.
+  const answer = await confirmedAnswer(apiClient.post(TEMPLATE_PATH, { ...checked, data }));
+  return parseResponse(responseToCamelCase.pipe(signingAnswerSchema), answer, {
     operation: 'me/template',
     message: SIGNED_PDF_SAVE_FAILURE,
   });

@@ -1,4 +1,6 @@
 import { act, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import { UnconfirmedRequestError } from '@/data/http/confirmedAnswer';
 import { memoryAuth } from '@sandbox/auth/memoryAuth';
 import { apiError, rest } from '@sandbox/api/define';
 import { sandboxServer } from '@sandbox/api/node';
@@ -22,6 +24,7 @@ const signed = {
   owner_id: 1001,
   owner_type: 'User',
   id: 82,
+  extra: { template_id: 81 },
   updated_at: '2026-03-04T05:06:07.000Z',
 };
 
@@ -81,20 +84,52 @@ describe('the template requests', () => {
       ownerType: 'User',
       tempUrl: signed.temp_url,
       updatedAt: signed.updated_at,
-      extra: template.extra,
+      extra: { templateId: 81 },
     });
     expect(templateRequests('POST')[0].body).toEqual({ companyId: 3001, filename: template.path, data });
   });
 
   it.each([
+    ['a form', { fields: [{ component: 'Text', name: '0.first_name', initial_value: 'Dana' }] }],
+    ['absent', undefined],
+  ])('takes a signing answer whose extra is %s', async (_name, extra) => {
+    serveTemplates({ post: { ...signed, extra } });
+    const answer = await createSignedPdf({ companyId: 3001, filename: 'w4.pdf', data: {} });
+    expect(answer.extra).toEqual(
+      extra && { fields: [{ component: 'Text', name: '0.first_name', initialValue: 'Dana' }] },
+    );
+  });
+
+  it.each([
     ['without its address', { ...signed, temp_url: undefined }],
     ['with a signing time that is no UTC time', { ...signed, updated_at: 'yesterday' }],
-    ['that is not a record', ['signed']],
+    ['whose extra is neither a form nor a template id', { ...signed, extra: { template_id: 'w4' } }],
+    [
+      'whose extra is a form of unknown parts',
+      { ...signed, extra: { fields: [{ name: 'a', type: 'text' }] } },
+    ],
   ])('refuses a signed copy %s', async (_name, answer) => {
     serveTemplates({ post: answer });
     await expect(createSignedPdf({ companyId: 3001, filename: 'w4.pdf', data: {} })).rejects.toThrow(
       'Unable to save your signed document.',
     );
+  });
+
+  it.each([
+    ['that is not a record', () => HttpResponse.json(['signed'])],
+    ['that is not JSON', () => new HttpResponse('<html>ok</html>', { status: 200 })],
+    ['dropped', () => HttpResponse.error()],
+  ])('tells that signing is unconfirmed for an answer %s', async (_name, answer) => {
+    sandboxServer.use(http.post('*/me/template', answer));
+    await expect(createSignedPdf({ companyId: 3001, filename: 'w4.pdf', data: {} })).rejects.toBeInstanceOf(
+      UnconfirmedRequestError,
+    );
+  });
+
+  it('reads a template without testing its form', async () => {
+    const odd = { ...template, extra: { fields: 'later' } };
+    serveTemplates({ get: odd });
+    await expect(getSignedPdf({ companyId: 3001, filename: 'w4.pdf' })).resolves.toEqual(odd);
   });
 });
 

@@ -1,9 +1,12 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { QueryClient } from '@tanstack/react-query';
+import { format } from 'date-fns/format';
 import { http, HttpResponse } from 'msw';
 import { Text } from 'react-native';
 import { renderInApp } from '@/app/testing/renderInApp';
 import type { Tutorial } from '@/data/listings/listing';
+import { userProfileKey } from '@/data/user/userKeys';
 import { memoryAuth } from '@sandbox/auth/memoryAuth';
 import { sandboxRecorder } from '@/platform/sandboxRecorder';
 import { showErrorMessage, showSuccessMessage } from '@/platform/flashMessages';
@@ -12,16 +15,24 @@ import { apiError } from '@sandbox/api/define';
 import { sandboxServer } from '@sandbox/api/node';
 import { sandboxRequests } from '@sandbox/api/requestRecord';
 import { seedTakeJobTutorials, TAKE_JOB_LISTING_IDS } from '@sandbox/seed/takeJob';
-import { DRAWN_SIGNATURE } from '@/components/signature/__mocks__/SignatureCanvas.native';
 import { ShiftOnboardingPage } from './ShiftOnboardingPage';
 
 jest.mock('@/platform/flashMessages');
 jest.mock('@/components/signature/SignatureCanvas');
 
-async function drawSignatureAndSign() {
-  await fireEvent.press(await screen.findByText('begin stroke'));
-  await fireEvent.press(screen.getByText('end stroke'));
-  await fireEvent.press(screen.getByText('Sign'));
+// The company form's sheet: the first page comes filled, the third takes initials and consent.
+async function fillAndSubmitTemplate(queryClient: QueryClient) {
+  // The name is an initial value: the form is built again once it arrives.
+  await waitFor(() => expect(queryClient.getQueryState(userProfileKey)?.status).toBe('success'));
+  await fireEvent.press(await screen.findByRole('button', { name: 'Sign' }));
+  await screen.findByText('Page 1');
+  expect(screen.getByLabelText('Full name')).toHaveDisplayValue('Dana Rivera');
+  await fireEvent.press(screen.getByText('Continue'));
+  await screen.findByText('Page 3');
+  await fireEvent.changeText(screen.getByLabelText('Initials'), 'DR');
+  await fireEvent.press(screen.getByText('I have read the safety rules'));
+  await fireEvent.press(screen.getByText('Done'));
+  await fireEvent.press(await screen.findByText('Submit'));
 }
 
 const Stack = createNativeStackNavigator();
@@ -109,7 +120,7 @@ describe('the quiz step', () => {
     const setTutorialsToRender = (update: Tutorial[] | ((current: Tutorial[]) => Tutorial[])) => {
       callerList = typeof update === 'function' ? update(callerList) : update;
     };
-    await renderStepper({
+    const { queryClient } = await renderStepper({
       listingId: TAKE_JOB_LISTING_IDS.everyStep,
       tutorialsToRender: tutorials,
       setTutorialsToRender,
@@ -122,13 +133,18 @@ describe('the quiz step', () => {
     await fireEvent.press(screen.getByText('Next'));
     await screen.findByText('Forklift zones');
     await fireEvent.press(screen.getByText('Next'));
-    // No signature drawn, nothing sent.
-    await fireEvent.press(await screen.findByText('Sign'));
-    const signed = () => sandboxRequests.all().filter((r) => r.method === 'POST' && r.path === '/v1/me/template');
-    expect(signed()).toHaveLength(0);
-    await drawSignatureAndSign();
+    const signed = () =>
+      sandboxRequests.all().filter((r) => r.method === 'POST' && r.path === '/v1/me/template');
+    await fillAndSubmitTemplate(queryClient);
     await screen.findByText(/^Signed on /);
-    expect(signed().map((r) => (r.body as { data?: unknown }).data)).toEqual([{ initials: DRAWN_SIGNATURE }]);
+    expect(signed().map((r) => (r.body as { data?: Record<string, unknown> }).data)).toEqual([
+      {
+        '0.full_name': 'Dana Rivera',
+        '0.signed_date': format(new Date(), 'MM/dd/yyyy'),
+        '2.initials': 'DR',
+        '2.agree': true,
+      },
+    ]);
     await fireEvent.press(screen.getByText('Next'));
     // The walk completed the tutorial without a quiz; the one whose quiz is still owed stays.
     await fireEvent.press(await screen.findByText('Get Started'));

@@ -1,6 +1,6 @@
 import { useAction } from '@quorvel/native-ui';
 import { format } from 'date-fns/format';
-import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { useFormContext, useWatch, type FieldValues, type Resolver } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 import { BottomSheet, Button, Loading, Overlay, showErrorToast, Text } from '@/components';
@@ -14,8 +14,9 @@ import {
   SchemaRenderer,
   type FormSchema,
 } from '@/components/schemaForm';
+import { failureText } from '@/data/http/confirmedAnswer';
 import { usePdfSignatureMutation } from '@/data/user/hooks';
-import type { SignedPdf } from '@/data/user/signedPdf';
+import { SIGNED_PDF_SAVE_FAILURE, type SignedPdf } from '@/data/user/signedPdf';
 
 export const FORM_NOT_READY = 'Form is not ready to submit. Reload and try again.';
 
@@ -63,12 +64,16 @@ type SheetState = {
   submit: (values: FieldValues) => Promise<unknown>;
   submitting: boolean;
   tempUrl: string;
+  open: boolean;
+  setOpen: (open: boolean) => void;
 };
 
 const SheetContext = createContext<SheetState>({
   submit: async () => undefined,
   submitting: false,
   tempUrl: '',
+  open: false,
+  setOpen: () => undefined,
 });
 
 export function PDFTemplate({ companyId, tempUrl, extra, path, onSubmit }: PDFSignatureProps) {
@@ -79,6 +84,9 @@ export function PDFTemplate({ companyId, tempUrl, extra, path, onSubmit }: PDFSi
     [schema],
   );
   const mutation = usePdfSignatureMutation();
+  // Held above the form: initial values that arrive late (the worker's name) rebuild the form,
+  // and an open sheet stays open through that.
+  const [open, setOpen] = useState(false);
   const { run, busy } = useAction(async (values: FieldValues) => {
     if (!named) {
       showErrorToast(FORM_NOT_READY);
@@ -93,13 +101,13 @@ export function PDFTemplate({ companyId, tempUrl, extra, path, onSubmit }: PDFSi
       await mutation.mutateAsync({ filename: path, companyId: companyId as number, data });
       await onSubmit();
     } catch (error) {
-      showErrorToast(error instanceof Error ? error.message : String(error));
+      showErrorToast(failureText(error, SIGNED_PDF_SAVE_FAILURE));
     }
   });
   if (!named || !hasFields(schema)) return <Loading fullScreen />;
   return (
     // The template stays drawn while signing: a failure leaves every page's values in place.
-    <SheetContext.Provider value={{ submit: run, submitting: busy, tempUrl }}>
+    <SheetContext.Provider value={{ submit: run, submitting: busy, tempUrl, open, setOpen }}>
       <SchemaRenderer key={path} schema={schema as FormSchema} resolver={resolver} FormTemplate={PageSheet} />
     </SheetContext.Provider>
   );
@@ -110,26 +118,25 @@ const SET_PAGE = { shouldDirty: true, shouldTouch: true, shouldValidate: true } 
 function PageSheet({ children }: { children?: ReactNode }) {
   const { setValue, trigger, handleSubmit, formState, getFieldState } = useFormContext();
   const page = useWatch({ name: 'page' }) as unknown;
-  const [open, setOpen] = useState(false);
   const keys = pageKeys(formState.defaultValues);
   const next = nextPageOf(keys, page);
-  const { submit, submitting, tempUrl } = useContext(SheetContext);
+  const { submit, submitting, tempUrl, open, setOpen } = useContext(SheetContext);
   const complete = formState.isDirty && formState.isValid;
   const pageHasError = getFieldState(String(page), formState).invalid;
 
-  const sign = async () => {
+  // A page's fields register only once the sheet draws them: they are checked after that.
+  useEffect(() => {
+    if (open && typeof page === 'number') void trigger(String(page));
+  }, [open, page, trigger]);
+
+  const sign = () => {
     setValue('page', 0, SET_PAGE);
     setOpen(true);
-    await trigger('0');
   };
-  const advance = async () => {
+  const advance = () => {
     logEvent('impression, sign_pdf_page', { page });
-    if (next === undefined) {
-      setOpen(false);
-      return;
-    }
-    setValue('page', next, SET_PAGE);
-    await trigger(String(next));
+    if (next === undefined) setOpen(false);
+    else setValue('page', next, SET_PAGE);
   };
   const shown = typeof page === 'number' ? page + 1 : 1;
   return (

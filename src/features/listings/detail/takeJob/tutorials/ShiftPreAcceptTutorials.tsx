@@ -10,7 +10,7 @@ import { useInvalidateListingTutorials, completeTutorialConfirmed } from '@/data
 import { matchTemplatePdfFilename, usePdfSignature } from '@/data/user/hooks';
 import { logEventWithProperties } from '@/platform/analytics';
 import { showErrorMessage } from '@/platform/flashMessages';
-import { TemplatePdfPage } from './TemplatePdfPage';
+import { PDFSignature } from './PDFSignature';
 import { hasQuiz, readTutorialPages, type TutorialPage } from './tutorialContent';
 import { TutorialsUnreadable } from './TutorialsUnreadable';
 
@@ -27,11 +27,15 @@ type Signatures = Record<string, string>;
 const slot = (tutorial: number, page: number) => `${tutorial}:${page}`;
 
 /** Every page of every pending tutorial, with their signatures; then the tutorials without a quiz are marked done. */
-export function ShiftPreAcceptTutorials({ tutorials, onComplete, companyId }: ShiftPreAcceptTutorialsProps) {
+export function ShiftPreAcceptTutorials({
+  tutorials,
+  onComplete,
+  companyId,
+  listing,
+}: ShiftPreAcceptTutorialsProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const [position, setPosition] = useState({ tutorial: 0, page: 0 });
   const [signatures, setSignatures] = useState<Signatures>({});
-  const [scrollEnabled, setScrollEnabled] = useState(true);
   const invalidateTutorials = useInvalidateListingTutorials();
 
   const read = tutorials.map((t) => readTutorialPages(t));
@@ -121,44 +125,45 @@ export function ShiftPreAcceptTutorials({ tutorials, onComplete, companyId }: Sh
         backButtonHandler={goBack}
         rightButton={<legacy.IconButton iconName="close" onPress={() => navigation.goBack()} />}
       />
-      <KeyboardAvoidingView style={styles.fill} behavior="padding">
-        <ScrollView key={key} contentContainerStyle={styles.content} scrollEnabled={scrollEnabled}>
-          {pdf ? (
-            <TemplatePdfPage
-              record={pdf}
-              companyId={pdf.ownerId}
-              signatureTimestamp={signedAt ? new Date(signedAt) : null}
-              onSubmit={submitPdf}
-              setScrollEnabled={setScrollEnabled}
-            />
-          ) : (
-            <>
-              <TutorialView data={page} />
-              {page.require_signature === true ? (
-                <View style={styles.signature}>
-                  <Text style={[styles.small, styles.bold]}>I accept and will comply.</Text>
-                  <Text style={styles.small}>Type your name below to sign this document:</Text>
-                  <TextInput
-                    accessibilityLabel="Your name"
-                    style={styles.input}
-                    defaultValue={signatures[key] ?? ''}
-                    onChangeText={(text) => setSignatures((all) => ({ ...all, [key]: text }))}
-                  />
-                </View>
-              ) : null}
-              <Button size="lg" fullWidth onPress={next}>
-                {lastTutorial && lastPage ? 'Done' : 'Next'}
-              </Button>
-            </>
-          )}
-        </ScrollView>
-      </KeyboardAvoidingView>
+      {pdf ? (
+        <View key={key} style={styles.pdfPage}>
+          <PDFSignature
+            {...pdf}
+            listing={listing}
+            companyId={companyId}
+            signatureTimestamp={signedAt ? new Date(signedAt) : null}
+            onSubmit={submitPdf}
+          />
+        </View>
+      ) : (
+        <KeyboardAvoidingView style={styles.fill} behavior="padding">
+          <ScrollView key={key} contentContainerStyle={styles.content}>
+            <TutorialView data={page} />
+            {page.require_signature === true ? (
+              <View style={styles.signature}>
+                <Text style={[styles.small, styles.bold]}>I accept and will comply.</Text>
+                <Text style={styles.small}>Type your name below to sign this document:</Text>
+                <TextInput
+                  accessibilityLabel="Your name"
+                  style={styles.input}
+                  defaultValue={signatures[key] ?? ''}
+                  onChangeText={(text) => setSignatures((all) => ({ ...all, [key]: text }))}
+                />
+              </View>
+            ) : null}
+            <Button size="lg" fullWidth onPress={next}>
+              {lastTutorial && lastPage ? 'Done' : 'Next'}
+            </Button>
+          </ScrollView>
+        </KeyboardAvoidingView>
+      )}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: legacy.colors.white },
+  pdfPage: { flex: 1, padding: legacy.dimens.standard },
   content: { flexGrow: 1, padding: legacy.dimens.standard, gap: legacy.dimens.standard },
   signature: { marginTop: 'auto', gap: 6 },
   small: { fontSize: 13 },

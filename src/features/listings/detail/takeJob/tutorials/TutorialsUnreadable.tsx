@@ -12,4 +12,3 @@ export function TutorialsUnreadable({ onRetry }: { onRetry: () => void }) {
     />
   );
 }
-
