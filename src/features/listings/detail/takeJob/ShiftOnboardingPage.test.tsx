@@ -22,10 +22,13 @@ jest.mock('@/components/signature/SignatureCanvas');
 
 // The company form's sheet: the first page comes filled, the third takes initials and consent.
 async function fillAndSubmitTemplate(queryClient: QueryClient) {
-  // The name is an initial value: the form is built again once it arrives.
+  // The name is an initial value: the form is built again once it arrives, and a press on the
+  // button of the form before that reaches nothing.
   await waitFor(() => expect(queryClient.getQueryState(userProfileKey)?.status).toBe('success'));
-  await fireEvent.press(await screen.findByRole('button', { name: 'Sign' }));
-  await screen.findByText('Page 1');
+  await waitFor(async () => {
+    await fireEvent.press(screen.getByRole('button', { name: 'Sign' }));
+    expect(screen.getByText('Page 1')).toBeTruthy();
+  });
   expect(screen.getByLabelText('Full name')).toHaveDisplayValue('Dana Rivera');
   await fireEvent.press(screen.getByText('Continue'));
   await screen.findByText('Page 3');
