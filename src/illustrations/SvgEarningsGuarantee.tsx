@@ -1,106 +1,135 @@
-import Svg, { Circle, Ellipse, G, Path, Rect, Text as SvgText } from 'react-native-svg';
+import Svg, { ClipPath, Defs, G, Image, Mask, Path, Rect } from 'react-native-svg';
+import type { IllustrationProps } from './illustration';
+import { given, useLocalIds } from './illustration';
+import {
+  COIN_MASK,
+  COIN_PICTURE,
+  MAP_MASK,
+  MAP_PICTURE,
+  NOTES_MASK,
+  NOTES_PICTURE,
+} from './earningsPictures';
+import { BADGE_CHECKS, BADGE_RING, circlePath } from './shapes';
 
-const TEAL = '#0AB7A3';
-const TEAL_DARK = '#166E6E';
-const MINT = '#E6FCF6';
-const ROAD = '#4A4E49';
-const GOLD = '#F2B84B';
-const GOLD_DARK = '#B7791F';
+const MINT = '#e6fcf6';
+const TEAL = '#0ab7a3';
+// Each shape names its whole paint, so nothing leans on what the root would pass down.
+const paint = (fill: string) => ({ fill, fillOpacity: 1, stroke: 'none' });
+const badgePaint = (fill: string) => ({ ...paint(fill), fillRule: 'nonzero' as const });
 
-export interface SvgEarningsGuaranteeProps {
-  width?: number | string;
-  height?: number | string;
-  preserveAspectRatio?: string;
+const rect = (x: number, y: number, width: number, height: number) =>
+  `M${x} ${y}H${x + width}V${y + height}H${x}Z`;
+
+// The badge: the brand's 100 square scaled by 1.5 round the map's middle (451, 375).
+const BADGE = 'matrix(1.5 0 0 1.5 376 300)';
+
+interface Layer {
+  clip: string;
+  mask: string;
+  /** where the layer's picture lands: its scale and offset */
+  transform: string;
+  size: [number, number];
+  picture: string;
+  maskPicture: string;
 }
 
-/** A car on the road under a shield holding a dollar coin: pay that is guaranteed for the drive. */
-export function SvgEarningsGuarantee({
-  width = 1500,
-  height = 1000,
-  preserveAspectRatio = 'xMidYMid meet',
-}: SvgEarningsGuaranteeProps) {
+const LAYERS: Layer[] = [
+  {
+    clip: 'a',
+    mask: 'b',
+    transform: 'matrix(1.9 0 0 1.9 170 92)',
+    size: [296, 298],
+    picture: MAP_PICTURE,
+    maskPicture: MAP_MASK,
+  },
+  {
+    clip: 'f',
+    mask: 'g',
+    transform: 'matrix(1.2 0 0 1.2 650 372)',
+    size: [290, 302],
+    picture: NOTES_PICTURE,
+    maskPicture: NOTES_MASK,
+  },
+  {
+    clip: 'h',
+    mask: 'i',
+    transform: 'matrix(0.62 0 0 0.62 860 282)',
+    size: [300, 298],
+    picture: COIN_PICTURE,
+    maskPicture: COIN_MASK,
+  },
+];
+
+// Each layer's clip is the rectangle its picture covers.
+const clipOf = ({ transform, size: [w, h] }: Layer) => {
+  const [scale, , , , x, y] = transform.slice(7, -1).split(' ').map(Number);
+  return rect(x, y, w * scale, h * scale);
+};
+
+/** The earnings guarantee's header: a street map with the brand badge, banknotes and a coin. */
+export function SvgEarningsGuarantee(props: IllustrationProps) {
+  const { id, url } = useLocalIds();
+  const layer = (spec: Layer) => (
+    <G key={spec.clip} clipPath={url(spec.clip)} clipRule="nonzero">
+      <G mask={url(spec.mask)} transform={spec.transform}>
+        <Image
+          width={spec.size[0]}
+          height={spec.size[1]}
+          preserveAspectRatio="xMidYMid meet"
+          href={spec.picture}
+        />
+        {/* The picture's opacity follows the brightness of its greyscale twin. */}
+        <Mask id={id(spec.mask)}>
+          <Image
+            width={spec.size[0]}
+            height={spec.size[1]}
+            preserveAspectRatio="xMidYMid meet"
+            href={spec.maskPicture}
+          />
+        </Mask>
+      </G>
+    </G>
+  );
   return (
     <Svg
-      width={width}
-      height={height}
+      width={1500}
+      height={1000}
       viewBox="0 0 1125 750"
-      preserveAspectRatio={preserveAspectRatio}
+      preserveAspectRatio="xMidYMid meet"
       accessibilityLabel="Earnings guarantee"
+      {...given(props)}
     >
-      <Rect x={0} y={0} width={1125} height={750} fill={MINT} />
-      <Circle cx={190} cy={150} r={70} fill="#FFF4E3" />
-      <Ellipse cx={562} cy={640} rx={540} ry={90} fill="#CDEFE8" />
-      {/* the road */}
-      <Path d="M0 600 L1125 600 L1125 700 L0 700 Z" fill={ROAD} />
-      {[60, 260, 460, 660, 860, 1060].map((x) => (
-        <Rect key={x} x={x} y={645} width={110} height={10} rx={5} fill="#F3F3F3" />
-      ))}
-      {/* the shield */}
-      <G>
-        <Path
-          d="M562 70 L790 150 C790 330 710 450 562 530 C414 450 334 330 334 150 Z"
-          fill={TEAL}
-          stroke={TEAL_DARK}
-          strokeWidth={14}
-          strokeLinejoin="round"
-        />
-        <Path d="M562 110 L750 176 C748 320 680 420 562 488 Z" fill="#FFFFFF" opacity={0.18} />
-        <Circle cx={562} cy={290} r={110} fill={GOLD} stroke={GOLD_DARK} strokeWidth={10} />
-        <Circle cx={562} cy={290} r={84} fill="none" stroke={GOLD_DARK} strokeWidth={4} opacity={0.6} />
-        <SvgText x={562} y={340} fontSize={150} fontWeight="bold" fill={GOLD_DARK} textAnchor="middle">
-          $
-        </SvgText>
+      <Defs>
+        {LAYERS.map((spec) => (
+          <ClipPath key={spec.clip} id={id(spec.clip)}>
+            <Path d={clipOf(spec)} />
+          </ClipPath>
+        ))}
+        <ClipPath id={id('c')}>
+          <Path d={rect(341, 265, 220, 220)} />
+        </ClipPath>
+        <ClipPath id={id('d')}>
+          <Path d={rect(382, 306, 138, 138)} />
+        </ClipPath>
+        <ClipPath id={id('e')}>
+          <Path d={rect(388, 400, 40, 40)} />
+        </ClipPath>
+      </Defs>
+      <Rect width={1125} height={750} {...paint(MINT)} />
+      {layer(LAYERS[0])}
+      {/* The badge stands on a mint patch in the map's middle; the ring opens at its lower left. */}
+      <G clipPath={url('c')} clipRule="nonzero">
+        <Path d={circlePath(451, 375, 104)} {...badgePaint(MINT)} />
       </G>
-      {/* the car */}
-      <G>
-        <Path
-          d="M700 560 L740 500 C750 486 764 480 780 480 L900 480 C916 480 930 488 940 502 L980 560 L1010 566 C1024 569 1032 580 1032 594 L1032 615 L680 615 L680 580 C680 568 688 561 700 560 Z"
-          fill="#FFAD28"
-          stroke={GOLD_DARK}
-          strokeWidth={6}
-          strokeLinejoin="round"
-        />
-        <Path d="M752 556 L780 508 L838 508 L838 556 Z" fill="#E0EFFF" />
-        <Path d="M856 508 L904 508 L940 556 L856 556 Z" fill="#E0EFFF" />
-        <Circle cx={760} cy={616} r={34} fill="#353834" />
-        <Circle cx={760} cy={616} r={14} fill="#C2C2C1" />
-        <Circle cx={950} cy={616} r={34} fill="#353834" />
-        <Circle cx={950} cy={616} r={14} fill="#C2C2C1" />
+      <G clipPath={url('d')} clipRule="nonzero">
+        <Path d={BADGE_RING} transform={BADGE} {...badgePaint(TEAL)} />
       </G>
-      {/* the map pin and the check */}
-      <Path
-        d="M200 430 C200 380 240 350 280 350 C320 350 360 380 360 430 C360 490 280 560 280 560 C280 560 200 490 200 430 Z"
-        fill="#ED4E2B"
-      />
-      <Circle cx={280} cy={428} r={30} fill="#FFFFFF" />
-      <Circle cx={930} cy={170} r={64} fill="#00B64C" />
-      <Path
-        d="M898 172 L922 196 L964 150"
-        fill="none"
-        stroke="#FFFFFF"
-        strokeWidth={16}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </Svg>
-  );
-}
-
-/** The small shield badge beside the guarantee's links. */
-export function SvgGuaranteeBadge({ width = 30, height = 35 }: { width?: number; height?: number }) {
-  return (
-    <Svg width={width} height={height} viewBox="0 0 30 35" accessibilityLabel="Prop 22 guarantee">
-      <Path
-        d="M15 1 L28 6 C28 19 23 28 15 34 C7 28 2 19 2 6 Z"
-        fill={TEAL}
-        stroke={TEAL_DARK}
-        strokeWidth={1.5}
-        strokeLinejoin="round"
-      />
-      <Circle cx={15} cy={16} r={7.5} fill={GOLD} stroke={GOLD_DARK} strokeWidth={1} />
-      <SvgText x={15} y={20.5} fontSize={11} fontWeight="bold" fill={GOLD_DARK} textAnchor="middle">
-        $
-      </SvgText>
+      <G clipPath={url('e')} clipRule="nonzero">
+        <Path d={circlePath(408, 420, 12)} {...badgePaint(MINT)} />
+      </G>
+      <Path d={BADGE_CHECKS} transform={BADGE} {...badgePaint(TEAL)} />
+      {layer(LAYERS[1])}
+      {layer(LAYERS[2])}
     </Svg>
   );
 }

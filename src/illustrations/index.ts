@@ -31,16 +31,14 @@ export {
 export { SvgClockOut } from './SvgClockOut';
 export { SvgHourGlass } from './SvgHourGlass';
 export { SvgThumbUp } from './SvgThumbUp';
-export { SvgPayCardPhysical, SvgPayCardVirtual, type PayCardPictureProps } from './SvgPayCard';
+export { SvgPayCardPhysical } from './SvgPayCardPhysical';
+export { SvgPayCardVirtual } from './SvgPayCardVirtual';
 export { SvgChatMessages, SvgTelehealthDoctor, SvgTelehealthIcon, SvgTelehealthLogo } from './SvgTelehealth';
 export { SvgForklift } from './SvgForklift';
 export { SvgMarketingMessages } from './SvgMarketingMessages';
 export { SvgSparkle } from './SvgSparkle';
-export {
-  SvgEarningsGuarantee,
-  SvgGuaranteeBadge,
-  type SvgEarningsGuaranteeProps,
-} from './SvgEarningsGuarantee';
+export { SvgEarningsGuarantee } from './SvgEarningsGuarantee';
+export { SvgGuaranteeBadge } from './SvgGuaranteeBadge';
 export { SvgCrackedBellStars } from './SvgCrackedBellStars';
 export { SvgShiftLead } from './SvgShiftLead';
 export { SvgOfferRequests } from './SvgOfferRequests';

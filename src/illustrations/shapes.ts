@@ -18,3 +18,8 @@ export function circlePath(cx: number, cy: number, r: number, clockwise = true):
 /** The two greens of the Jobs-tab drawings (the kit's primary.3 and primary.9). */
 export const MINT = '#53F4C3';
 export const DARK_GREEN = '#02554B';
+
+/** The brand badge in a 100 square: a ring (even-odd) round a double check mark. */
+export const BADGE_RING = circlePath(50, 50, 46) + circlePath(50, 50, 38, false);
+export const BADGE_CHECKS =
+  'M20 50L27 43L36 52L56 32L63 39L36 66ZM44.5 57.5L53 66L80 39L73 32L53 52L51.5 50.5Z';

@@ -56,8 +56,8 @@ export function Prop22EarningsExplanation() {
     <SafeBox flex={1} bg="white" safeArea="bottom">
       <NavigationHeader title="Earnings guarantee" showBackButton />
       <ScrollBox contentContainerStyle={{ paddingBottom: 32 }}>
-        <Box width="100%" height={PICTURE_HEIGHT}>
-          <SvgEarningsGuarantee width="100%" height={PICTURE_HEIGHT} />
+        <Box width="100%" height={PICTURE_HEIGHT} alignItems="center" justifyContent="center">
+          <SvgEarningsGuarantee width="100%" height={PICTURE_HEIGHT} preserveAspectRatio="xMidYMid meet" />
         </Box>
         <Box px={5} pt={4}>
           <Text variant="h1">Earnings guarantee</Text>
