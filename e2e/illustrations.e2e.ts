@@ -38,6 +38,19 @@ describe('illustrations gallery', () => {
       ['SvgDeliveryDistance-default', 306, 216],
       ['SvgAcceptRequests-default', 257, 178],
       ['SvgDeliveryTruckCheckMark-default', 125, 116],
+      ['SvgBarcode-worker QR code', 600, 210],
+      ['SvgStrikeWarning1-strike warning', 160, 160],
+      ['SvgStrikeWarning2-strike warning', 160, 160],
+      ['SvgStrikeWarning3-strike warning', 160, 160],
+      ['SvgCancelWarning-cancel warning', 160, 160],
+      ['SvgHourGlass-paid backup, waiting', 95, 147],
+      ['SvgThumbUp-paid backup, needed', 128, 156],
+      ['SvgClockOut-paid backup, not needed', 95, 142],
+      ['SvgPayCardPhysical-pay card', 343, 204],
+      ['SvgPayCardVirtual-pay card', 343, 204],
+      ['SvgEarningsGuarantee-explainer, 390 wide', 390, 300],
+      ['SvgEarningsGuarantee-explainer, 500 wide', 500, 300],
+      ['SvgGuaranteeBadge-default', 30, 35],
     ];
     for (const [id, width, height] of sizes) {
       const svg = page.getByTestId(`illustration-${id}`).locator('svg').first();

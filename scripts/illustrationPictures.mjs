@@ -1,6 +1,7 @@
 // Writes the raster pictures two drawings embed, drawn here from vector sources by headless
 // Chromium: the virtual pay card's face, and the earnings guarantee's three layers with the
 // greyscale masks that fade their edges. Run: node scripts/illustrationPictures.mjs
+import { Buffer } from 'node:buffer';
 import { writeFileSync } from 'node:fs';
 import { chromium } from 'playwright-core';
 import { findChromium } from '../e2e/chromium.mjs';

@@ -1,5 +1,6 @@
-import { useId } from 'react';
-import Svg, { Defs, Image, Path, Pattern, Use, type SvgProps } from 'react-native-svg';
+import Svg, { Defs, Image, Path, Pattern, Use } from 'react-native-svg';
+import type { IllustrationProps } from './illustration';
+import { given, useLocalIds } from './illustration';
 import { BARCODE_PICTURE } from './barcodePicture';
 
 // The band of the picture that holds the bars (its middle), in the picture's pixels.
@@ -8,17 +9,23 @@ const FIT =
   `matrix(${1 / BAND.width} 0 0 ${1 / BAND.height} ` + `${-BAND.x / BAND.width} ${-BAND.y / BAND.height})`;
 
 /** The barcode strip laid behind the worker's QR code: bars in a thin black frame. */
-export function SvgBarcode(props: SvgProps) {
-  // The page shares one id space: each instance's pattern and picture get ids of their own.
-  const id = `w${useId().replace(/[^A-Za-z0-9]/g, '')}`;
+export function SvgBarcode(props: IllustrationProps) {
+  const { id, url } = useLocalIds();
   return (
-    <Svg width={189} height={54} viewBox="0 0 189 54" fill="none" accessibilityElementsHidden {...props}>
-      <Path d="M0.5 0.5H188.5V53.5H0.5Z" fill={`url(#${id}a)`} stroke="black" />
+    <Svg
+      width={189}
+      height={54}
+      viewBox="0 0 189 54"
+      fill="none"
+      accessibilityElementsHidden
+      {...given(props)}
+    >
+      <Path d="M0.5 0.5H188.5V53.5H0.5Z" fill={url('a')} stroke="black" />
       <Defs>
-        <Pattern id={`${id}a`} patternContentUnits="objectBoundingBox" width={1} height={1}>
-          <Use href={`#${id}b`} transform={FIT} />
+        <Pattern id={id('a')} patternContentUnits="objectBoundingBox" width={1} height={1}>
+          <Use href={`#${id('b')}`} transform={FIT} />
         </Pattern>
-        <Image id={`${id}b`} width={626} height={417} href={BARCODE_PICTURE} />
+        <Image id={id('b')} width={626} height={417} href={BARCODE_PICTURE} />
       </Defs>
     </Svg>
   );

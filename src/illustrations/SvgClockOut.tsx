@@ -1,13 +1,19 @@
-import { useId } from 'react';
-import Svg, { Defs, LinearGradient, Path, Rect, Stop, type SvgProps } from 'react-native-svg';
+import Svg, { Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
+import type { IllustrationProps } from './illustration';
+import { given, useLocalIds } from './illustration';
 
 /** A paid backup who is not needed: a green time clock, a checked time card standing out of its top. */
-export function SvgClockOut(props: SvgProps) {
-  // The page shares one id space: each instance's gradients get ids of their own.
-  const id = `w${useId().replace(/[^A-Za-z0-9]/g, '')}`;
-  const url = (letter: string) => `url(#${id}${letter})`;
+export function SvgClockOut(props: IllustrationProps) {
+  const { id, url } = useLocalIds();
   return (
-    <Svg width={95} height={142} viewBox="0 0 95 142" fill="none" accessibilityLabel="Time clock" {...props}>
+    <Svg
+      width={95}
+      height={142}
+      viewBox="0 0 95 142"
+      fill="none"
+      accessibilityLabel="Time clock"
+      {...given(props)}
+    >
       <Path d="M27 14l4-4 4 4 4-4 4 4 4-4 4 4 4-4 4 4 4-4 4 4V48H27Z" fill={url('a')} />
       <Path
         d="M38 27l6 6 11-11"
@@ -34,20 +40,20 @@ export function SvgClockOut(props: SvgProps) {
       <Rect x={24} y={116} width={47} height={16} rx={4} stroke="#9CD4AF" strokeWidth={2} />
       <Rect x={4} y={100} width={87} height={7} rx={3} fill="#29623C" />
       <Defs>
-        <LinearGradient id={`${id}a`} x1={47} y1={10} x2={47} y2={48} gradientUnits="userSpaceOnUse">
+        <LinearGradient id={id('a')} x1={47} y1={10} x2={47} y2={48} gradientUnits="userSpaceOnUse">
           <Stop stopColor="white" />
           <Stop offset={1} stopColor="#C7E9EE" />
         </LinearGradient>
-        <LinearGradient id={`${id}b`} x1={8} y1={38} x2={87} y2={102} gradientUnits="userSpaceOnUse">
+        <LinearGradient id={id('b')} x1={8} y1={38} x2={87} y2={102} gradientUnits="userSpaceOnUse">
           <Stop stopColor="#83CF9D" />
           <Stop offset={0.5} stopColor="#5EAF7A" />
           <Stop offset={1} stopColor="#397D50" />
         </LinearGradient>
-        <LinearGradient id={`${id}c`} x1={47.5} y1={50} x2={47.5} y2={90} gradientUnits="userSpaceOnUse">
+        <LinearGradient id={id('c')} x1={47.5} y1={50} x2={47.5} y2={90} gradientUnits="userSpaceOnUse">
           <Stop stopColor="#E3EEF0" stopOpacity={0} />
           <Stop offset={1} stopColor="#E3EEF0" />
         </LinearGradient>
-        <LinearGradient id={`${id}d`} x1={12} y1={94} x2={40} y2={40} gradientUnits="userSpaceOnUse">
+        <LinearGradient id={id('d')} x1={12} y1={94} x2={40} y2={40} gradientUnits="userSpaceOnUse">
           <Stop stopColor="#B8E6C7" stopOpacity={0} />
           <Stop offset={1} stopColor="#B8E6C7" />
         </LinearGradient>

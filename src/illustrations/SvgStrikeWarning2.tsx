@@ -1,17 +1,15 @@
-import { useId } from 'react';
-import { given } from './illustration';
-import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop, type SvgProps } from 'react-native-svg';
+import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
+import type { IllustrationProps } from './illustration';
+import { given, useLocalIds } from './illustration';
 
 const GREY = ['#F2F2F2', '#8C8C8C'];
 
 /** The second strike: a yellow-to-red ball on a red stand, a small grey ball rolling off along an arc. */
-export function SvgStrikeWarning2(props: SvgProps) {
-  // The page shares one id space: each instance's gradients get ids of their own.
-  const id = `w${useId().replace(/[^A-Za-z0-9]/g, '')}`;
-  const url = (letter: string) => `url(#${id}${letter})`;
+export function SvgStrikeWarning2(props: IllustrationProps) {
+  const { id, url } = useLocalIds();
   const grey = (letter: string, x: number, y: number) => (
     <LinearGradient
-      id={`${id}${letter}`}
+      id={id(letter)}
       x1={x}
       y1={y}
       x2={x + 12}
@@ -45,28 +43,28 @@ export function SvgStrikeWarning2(props: SvgProps) {
       <Rect x={100.6} y={85.8} width={12} height={12} rx={6} fill={url('h')} opacity={0.5} />
       <Rect x={84} y={101} width={12} height={12} rx={6} fill={url('i')} opacity={1} />
       <Defs>
-        <LinearGradient id={`${id}a`} x1={64} y1={98} x2={64} y2={114} gradientUnits="userSpaceOnUse">
+        <LinearGradient id={id('a')} x1={64} y1={98} x2={64} y2={114} gradientUnits="userSpaceOnUse">
           <Stop stopColor="#7A0E0E" stopOpacity={0.7} />
           <Stop offset={1} stopColor="#7A0E0E" stopOpacity={0} />
         </LinearGradient>
-        <LinearGradient id={`${id}b`} x1={34} y1={32} x2={94} y2={98} gradientUnits="userSpaceOnUse">
+        <LinearGradient id={id('b')} x1={34} y1={32} x2={94} y2={98} gradientUnits="userSpaceOnUse">
           <Stop stopColor="#FFCC48" />
           <Stop offset={0.689} stopColor="#D71111" />
         </LinearGradient>
-        <LinearGradient id={`${id}c`} x1={56} y1={52} x2={72} y2={72} gradientUnits="userSpaceOnUse">
+        <LinearGradient id={id('c')} x1={56} y1={52} x2={72} y2={72} gradientUnits="userSpaceOnUse">
           <Stop stopColor="#4A4A4A" />
           <Stop offset={1} stopColor="#000000" />
         </LinearGradient>
-        <LinearGradient id={`${id}d`} x1={61} y1={59} x2={67} y2={65} gradientUnits="userSpaceOnUse">
+        <LinearGradient id={id('d')} x1={61} y1={59} x2={67} y2={65} gradientUnits="userSpaceOnUse">
           <Stop stopColor="#E6E6E6" />
           <Stop offset={1} stopColor="#6E6E6E" />
         </LinearGradient>
         {grey('e', 109.2, 65)}
-        <LinearGradient id={`${id}f`} x1={43} y1={36} x2={63} y2={26} gradientUnits="userSpaceOnUse">
+        <LinearGradient id={id('f')} x1={43} y1={36} x2={63} y2={26} gradientUnits="userSpaceOnUse">
           <Stop stopColor="#FFFFFF" stopOpacity={0} />
           <Stop offset={1} stopColor="#FFFFFF" stopOpacity={0.9} />
         </LinearGradient>
-        <LinearGradient id={`${id}g`} x1={30} y1={58} x2={34} y2={46} gradientUnits="userSpaceOnUse">
+        <LinearGradient id={id('g')} x1={30} y1={58} x2={34} y2={46} gradientUnits="userSpaceOnUse">
           <Stop stopColor="#FFFFFF" stopOpacity={0} />
           <Stop offset={1} stopColor="#FFFFFF" stopOpacity={0.8} />
         </LinearGradient>

@@ -1,5 +1,6 @@
-import { useId } from 'react';
-import Svg, { Defs, Ellipse, LinearGradient, Path, Stop, type SvgProps } from 'react-native-svg';
+import Svg, { Defs, Ellipse, LinearGradient, Path, Stop } from 'react-native-svg';
+import type { IllustrationProps } from './illustration';
+import { given, useLocalIds } from './illustration';
 
 // The thumb, the back of the hand and four curled fingers, all wound the same way so they fill as one.
 const HAND =
@@ -18,18 +19,23 @@ const STROKES =
   'M79.9 31.6L87.9 32.3M77.6 39L84.5 43M72.3 44.7L76.9 51.3';
 
 /** A paid backup who is needed: a hand giving a thumbs-up, green strokes beside it. */
-export function SvgThumbUp(props: SvgProps) {
-  // The page shares one id space: each instance's gradients get ids of their own.
-  const id = `w${useId().replace(/[^A-Za-z0-9]/g, '')}`;
-  const url = (letter: string) => `url(#${id}${letter})`;
+export function SvgThumbUp(props: IllustrationProps) {
+  const { id, url } = useLocalIds();
   const fade = (letter: string, color: string, x1: number, y1: number, x2: number, y2: number) => (
-    <LinearGradient id={`${id}${letter}`} x1={x1} y1={y1} x2={x2} y2={y2} gradientUnits="userSpaceOnUse">
+    <LinearGradient id={id(letter)} x1={x1} y1={y1} x2={x2} y2={y2} gradientUnits="userSpaceOnUse">
       <Stop stopColor={color} />
       <Stop offset={1} stopColor={color} stopOpacity={0} />
     </LinearGradient>
   );
   return (
-    <Svg width={128} height={156} viewBox="0 0 128 156" fill="none" accessibilityLabel="Thumbs up" {...props}>
+    <Svg
+      width={128}
+      height={156}
+      viewBox="0 0 128 156"
+      fill="none"
+      accessibilityLabel="Thumbs up"
+      {...given(props)}
+    >
       <Ellipse
         cx={62}
         cy={148}
@@ -59,7 +65,7 @@ export function SvgThumbUp(props: SvgProps) {
       <Path d="M60 64V136" stroke={url('f')} strokeWidth={2} strokeLinecap="round" />
       <Path d={STROKES} stroke="#60C877" strokeWidth={3.5} strokeLinecap="round" />
       <Defs>
-        <LinearGradient id={`${id}a`} x1={30} y1={20} x2={100} y2={140} gradientUnits="userSpaceOnUse">
+        <LinearGradient id={id('a')} x1={30} y1={20} x2={100} y2={140} gradientUnits="userSpaceOnUse">
           <Stop stopColor="#F4D6C6" />
           <Stop offset={0.765} stopColor="#E1B4A5" />
           <Stop offset={1} stopColor="#CE9385" />
@@ -69,7 +75,7 @@ export function SvgThumbUp(props: SvgProps) {
         {fade('d', '#FFFFFF', 28, 78, 28, 130)}
         {fade('e', '#B98072', 62, 0, 92, 0)}
         {fade('f', '#B98072', 60, 136, 60, 64)}
-        <LinearGradient id={`${id}m`} x1={18} y1={148} x2={106} y2={148} gradientUnits="userSpaceOnUse">
+        <LinearGradient id={id('m')} x1={18} y1={148} x2={106} y2={148} gradientUnits="userSpaceOnUse">
           <Stop stopColor="#7BC879" />
           <Stop offset={0.484} stopColor="#7BC879" stopOpacity={0.47} />
           <Stop offset={1} stopColor="#7BC879" />

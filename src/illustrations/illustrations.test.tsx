@@ -1,18 +1,27 @@
 import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import Svg, { ClipPath, Defs, G, Rect } from 'react-native-svg';
+import { View } from 'react-native';
 import {
+  SvgBarcode,
+  SvgClockOut,
   SvgDev,
+  SvgEarningsGuarantee,
+  SvgGuaranteeBadge,
+  SvgHourGlass,
   SvgJobRequestCallout,
   SvgListingEmpty,
   SvgListingEmptyExperience,
   SvgListingEmptyRequest,
   SvgListingEmptyWaitlist,
+  SvgPayCardPhysical,
+  SvgPayCardVirtual,
   SvgPdf,
   SvgProfilePhotoPlaceholder,
   SvgProfilePicOutlineOverlay,
   SvgSadRobot,
   SvgSearchResult,
+  SvgThumbUp,
   SvgW2OnboardingCallout,
   SvgSampleI9Form,
   SvgSampleListAbc,
@@ -66,7 +75,18 @@ const DRAWINGS: [string, Drawing, [number, number] | null, [number, number]][] =
   ['SvgDeliveryDistance', SvgDeliveryDistance, [306, 216], [306, 216]],
   ['SvgAcceptRequests', SvgAcceptRequests, [257, 178], [257, 178]],
   ['SvgDeliveryTruckCheckMark', SvgDeliveryTruckCheckMark, [125, 116], [125, 116]],
+  ['SvgBarcode', SvgBarcode, [189, 54], [189, 54]],
+  ['SvgHourGlass', SvgHourGlass, [95, 147], [95, 147]],
+  ['SvgThumbUp', SvgThumbUp, [128, 156], [128, 156]],
+  ['SvgClockOut', SvgClockOut, [95, 142], [95, 142]],
+  ['SvgPayCardPhysical', SvgPayCardPhysical, [353, 210], [353, 210]],
+  ['SvgPayCardVirtual', SvgPayCardVirtual, [353, 210], [353, 210]],
+  ['SvgEarningsGuarantee', SvgEarningsGuarantee, [1500, 1000], [1125, 750]],
+  ['SvgGuaranteeBadge', SvgGuaranteeBadge, [30, 35], [30, 35]],
 ];
+
+// Drawings that paint every shape themselves and so set no fill at the root.
+const PAINTS_EVERY_SHAPE = new Set(['SvgPdf', 'SvgDev', 'SvgEarningsGuarantee']);
 
 function nodes(node: HostNode | string | null): HostNode[] {
   if (node == null || typeof node === 'string') return [];
@@ -107,6 +127,15 @@ describe('every drawing keeps the one sizing contract', () => {
   );
 
   it.each(DRAWINGS)(
+    '%s fills nothing at its root unless it paints every shape itself',
+    async (name, Drawing) => {
+      const svg = await root(<Drawing width={30} height={30} />);
+      if (PAINTS_EVERY_SHAPE.has(name)) expect(svg.props.fill).not.toBe('none');
+      else expect(svg.props.fill).toBe('none');
+    },
+  );
+
+  it.each(DRAWINGS)(
     '%s lets the caller replace its fill, style and any root attribute',
     async (_name, Drawing) => {
       const svg = await root(
@@ -121,6 +150,41 @@ describe('every drawing keeps the one sizing contract', () => {
 });
 
 describe('definition ids', () => {
+  /** The definitions a drawing names, and every one its paint, clips, masks and uses refer to. */
+  function ids(svg: HostNode) {
+    const all = nodes(svg);
+    const defined = all.map((n) => n.props.name).filter((name): name is string => typeof name === 'string');
+    const used = all.flatMap((n) => [
+      ...['fill', 'stroke']
+        .map((key) => (n.props[key] as { brushRef?: string } | null | undefined)?.brushRef)
+        .filter((ref): ref is string => typeof ref === 'string'),
+      ...[n.props.clipPath, n.props.mask].filter((ref): ref is string => typeof ref === 'string'),
+      ...(typeof n.props.href === 'string' && n.type === 'RNSVGUse' ? [n.props.href.replace(/^#/, '')] : []),
+    ]);
+    return { defined, used };
+  }
+
+  it.each(DRAWINGS)(
+    '%s uses each of its definitions and no other, and a second copy on the screen shares none',
+    async (_name, Drawing) => {
+      const view = await render(
+        <View>
+          <Drawing width={40} height={40} />
+          <Drawing width={40} height={40} />
+        </View>,
+      );
+      const [first, second] = nodes(view.toJSON() as HostNode)
+        .filter((node) => node.type === 'RNSVGSvgView')
+        .map(ids);
+      for (const { defined, used } of [first, second]) {
+        expect(new Set(defined).size).toBe(defined.length);
+        expect(used.filter((ref) => !defined.includes(ref))).toEqual([]);
+        expect(defined.filter((name) => !used.includes(name))).toEqual([]);
+      }
+      expect(first.defined.filter((name) => second.defined.includes(name))).toEqual([]);
+    },
+  );
+
   // Every url(#…) a drawing uses, and every id it defines.
   function references(svg: HostNode) {
     const all = nodes(svg);

@@ -29,6 +29,10 @@ export {
   SvgVerticalMoneyStars,
 } from './SvgMoneyPictures';
 export { SvgClockOut } from './SvgClockOut';
+export { SvgCancelWarning } from './SvgCancelWarning';
+export { SvgStrikeWarning1 } from './SvgStrikeWarning1';
+export { SvgStrikeWarning2 } from './SvgStrikeWarning2';
+export { SvgStrikeWarning3 } from './SvgStrikeWarning3';
 export { SvgHourGlass } from './SvgHourGlass';
 export { SvgThumbUp } from './SvgThumbUp';
 export { SvgPayCardPhysical } from './SvgPayCardPhysical';

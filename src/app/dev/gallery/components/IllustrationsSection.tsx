@@ -23,6 +23,22 @@ const CALLER_SIZES: Record<string, { caller: string; props: IllustrationProps; a
   SvgListingEmptyWaitlist: [{ caller: 'Waitlist empty state', props: { width: 128 } }],
   SvgSampleI9Form: [{ caller: 'W-2 slide', props: { height: '100%' }, area: 420 }],
   SvgSampleListAbc: [{ caller: 'W-2 slide', props: { height: '100%' }, area: 420 }],
+  SvgBarcode: [{ caller: 'worker QR code', props: { width: 600, height: 210 } }],
+  SvgStrikeWarning1: [{ caller: 'strike warning', props: { width: 160, height: 160 } }],
+  SvgStrikeWarning2: [{ caller: 'strike warning', props: { width: 160, height: 160 } }],
+  SvgStrikeWarning3: [{ caller: 'strike warning', props: { width: 160, height: 160 } }],
+  SvgCancelWarning: [{ caller: 'cancel warning', props: { width: 160, height: 160 } }],
+  SvgHourGlass: [{ caller: 'paid backup, waiting', props: { width: 95 } }],
+  SvgThumbUp: [{ caller: 'paid backup, needed', props: { width: 128 } }],
+  SvgClockOut: [{ caller: 'paid backup, not needed', props: { width: 95 } }],
+  // the pay-card picture at a 343-wide box: its height is 0.596 of the width
+  SvgPayCardPhysical: [{ caller: 'pay card', props: { width: 343, height: 204.4 } }],
+  SvgPayCardVirtual: [{ caller: 'pay card', props: { width: 343, height: 204.4 } }],
+  // the explainer's full-width box, 300 high, on a narrow and a wide screen
+  SvgEarningsGuarantee: [
+    { caller: 'explainer, 390 wide', props: { width: 390, height: 300 } },
+    { caller: 'explainer, 500 wide', props: { width: 500, height: 300 } },
+  ],
 };
 
 // Drawings that need more than their size; their screens show them.
