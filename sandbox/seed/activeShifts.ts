@@ -30,6 +30,12 @@ export const ACTIVE_SHIFT_IDS = {
 } as const;
 
 /**
+ * Late shifts (a few hours away) of a worker without a strike (`idCheck`) and of one with three
+ * (`blocked`), and an assignment shift of `idCheck` three days away that is cancelled outright.
+ */
+export const STRIKE_SHIFT_IDS = { noStrikes: '70701', assignment: '70702', threeStrikes: '70703' } as const;
+
+/**
  * Stands for the address of the server that answers, in content that names the sandbox's own
  * documents; the shift requests put the real one in its place.
  */
@@ -443,8 +449,35 @@ export function seedActiveShifts(now: number): Partial<Record<SeedWorkerKey, Rec
     },
     now,
   );
+  const late = (id: string) =>
+    shift(
+      {
+        id,
+        startsAt: now + 3 * HOUR_MS,
+        hours: 6,
+        position: 'Picker Packer',
+        company: 'Bayside Logistics',
+        confirmed: true,
+      },
+      now,
+    );
+  const assignment = shift(
+    {
+      id: STRIKE_SHIFT_IDS.assignment,
+      startsAt: now + 72 * HOUR_MS,
+      hours: 8,
+      position: 'Warehouse Associate',
+      company: 'Eastshore Supply',
+      confirmed: true,
+      extra: { assignment: { id: '5502' } },
+    },
+    now,
+  );
+  (assignment.workStatus as Record<string, unknown>).enableFullAssignmentCancellationFlow = true;
   return {
     demo,
+    idCheck: [late(STRIKE_SHIFT_IDS.noStrikes), assignment],
+    blocked: [late(STRIKE_SHIFT_IDS.threeStrikes)],
     w2Complete: [w2Worked],
     courier: [deliveryShift(DELIVERY_SHIFT_IDS.firstRequest)],
     courierRequests: [deliveryShift(DELIVERY_SHIFT_IDS.withRequests)],

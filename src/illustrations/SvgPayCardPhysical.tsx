@@ -26,7 +26,7 @@ export function SvgPayCardPhysical(props: IllustrationProps) {
         <Rect width={353} height={210} fill={url('b')} />
         <Path
           d={BADGE}
-          transform="translate(206 -68) scale(2.5)"
+          transform="translate(180 -40) scale(2.6)"
           fill={url('c')}
           fillOpacity={0.78}
           fillRule="evenodd"
