@@ -44,7 +44,7 @@ describe('the strike warning of a late cancellation', () => {
       await openWarning(page, LATE[worker]);
       await expectBand(page, colour, picture);
       await shot(page, `strike-warning-${name}`);
-      await page.getByRole('checkbox').click();
+      await page.getByRole('checkbox', { name: /^I understand/ }).first().click();
       await page.getByRole('button', { name: 'Proceed to Cancel' }).click();
       await page.getByTestId('legacy-cancel-form').waitFor({ timeout: 15000 });
       await page.context().close();
