@@ -10,7 +10,7 @@ const FIT =
 
 /** The barcode strip laid behind the worker's QR code: bars in a thin black frame. */
 export function SvgBarcode(props: IllustrationProps) {
-  const { id, url } = useLocalIds();
+  const { id, url } = useLocalIds('a', 'b');
   return (
     <Svg
       width={189}

@@ -4,7 +4,7 @@ import { given, useLocalIds } from './illustration';
 
 /** Cancelling early: a blue information sign, a white ring and letter i. */
 export function SvgCancelWarning(props: IllustrationProps) {
-  const { id, url } = useLocalIds();
+  const { id, url } = useLocalIds('a', 'b');
   return (
     <Svg
       width={127}

@@ -4,7 +4,7 @@ import { given, useLocalIds } from './illustration';
 
 /** A paid backup who is not needed: a green time clock, a checked time card standing out of its top. */
 export function SvgClockOut(props: IllustrationProps) {
-  const { id, url } = useLocalIds();
+  const { id, url } = useLocalIds('a', 'b', 'c', 'd');
   return (
     <Svg
       width={95}

@@ -68,7 +68,7 @@ const clipOf = ({ transform, size: [w, h] }: Layer) => {
 
 /** The earnings guarantee's header: a street map with the brand badge, banknotes and a coin. */
 export function SvgEarningsGuarantee(props: IllustrationProps) {
-  const { id, url } = useLocalIds();
+  const { id, url } = useLocalIds('a', 'b', 'c', 'd', 'e', 'f', 'g', 'h', 'i');
   const layer = (spec: Layer) => (
     <G key={spec.clip} clipPath={url(spec.clip)} clipRule="nonzero">
       <G mask={url(spec.mask)} transform={spec.transform}>

@@ -8,7 +8,7 @@ const UPPER_SAND = 'M31 51H64C60 58 53 64 49 71H46C42 64 35 58 31 51Z';
 
 /** A paid backup waiting for the decision: an hourglass, its sand running down. */
 export function SvgHourGlass(props: IllustrationProps) {
-  const { id, url } = useLocalIds();
+  const { id, url } = useLocalIds('a', 'b', 'c', 'd', 'e', 'f', 'g', 'h', 'i', 'j');
   const glass = (letter: string) => (
     <LinearGradient id={id(letter)} x1={16} y1={0} x2={79} y2={0} gradientUnits="userSpaceOnUse">
       <Stop stopColor="#FFFFFF" stopOpacity={0.7} />

@@ -11,7 +11,7 @@ const CONTACTS = 'M30 77H44M30 89H44M64 77H78M64 89H78M44 64V102M64 64V102M44 71
 
 /** The physical pay card's front: a dark teal face, a large faint badge, the chip and white marks. */
 export function SvgPayCardPhysical(props: IllustrationProps) {
-  const { id, url } = useLocalIds();
+  const { id, url } = useLocalIds('a', 'b', 'c', 'd', 'e');
   return (
     <Svg
       width={353}

@@ -5,7 +5,7 @@ import { VIRTUAL_CARD_PICTURE } from './payCardPicture';
 
 /** The virtual pay card's front: one picture of the face, outline included, over the whole box. */
 export function SvgPayCardVirtual(props: IllustrationProps) {
-  const { id, url } = useLocalIds();
+  const { id, url } = useLocalIds('a', 'b');
   return (
     <Svg
       width={353}

@@ -6,7 +6,7 @@ const TRIANGLE = 'M72.94 22.62Q78 14 83.06 22.62L140.94 121.38Q146 130 136 130L2
 
 /** The first strike: a tilted yellow warning triangle with a dark exclamation mark. */
 export function SvgStrikeWarning1(props: IllustrationProps) {
-  const { id, url } = useLocalIds();
+  const { id, url } = useLocalIds('a', 'b');
   return (
     <Svg
       width={156}

@@ -6,16 +6,9 @@ const GREY = ['#F2F2F2', '#8C8C8C'];
 
 /** The second strike: a yellow-to-red ball on a red stand, a small grey ball rolling off along an arc. */
 export function SvgStrikeWarning2(props: IllustrationProps) {
-  const { id, url } = useLocalIds();
+  const { id, url } = useLocalIds('a', 'b', 'c', 'd', 'e', 'f', 'g', 'h', 'i');
   const grey = (letter: string, x: number, y: number) => (
-    <LinearGradient
-      id={id(letter)}
-      x1={x}
-      y1={y}
-      x2={x + 12}
-      y2={y + 12}
-      gradientUnits="userSpaceOnUse"
-    >
+    <LinearGradient id={id(letter)} x1={x} y1={y} x2={x + 12} y2={y + 12} gradientUnits="userSpaceOnUse">
       <Stop stopColor={GREY[0]} />
       <Stop offset={1} stopColor={GREY[1]} />
     </LinearGradient>

@@ -8,7 +8,7 @@ const INNER = 'M45.4 21.5H80.6L105.5 46.4V81.6L80.6 106.5H45.4L20.5 81.6V46.4Z';
 
 /** The third strike: an orange-red stop sign with a white exclamation mark. */
 export function SvgStrikeWarning3(props: IllustrationProps) {
-  const { id, url } = useLocalIds();
+  const { id, url } = useLocalIds('a', 'b');
   return (
     <Svg
       width={126}

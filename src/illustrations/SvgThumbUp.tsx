@@ -20,7 +20,24 @@ const STROKES =
 
 /** A paid backup who is needed: a hand giving a thumbs-up, green strokes beside it. */
 export function SvgThumbUp(props: IllustrationProps) {
-  const { id, url } = useLocalIds();
+  const { id, url } = useLocalIds(
+    'a',
+    'b',
+    'c',
+    'd',
+    'e',
+    'f',
+    'g',
+    'h',
+    'i',
+    'j',
+    'k',
+    'l',
+    'm',
+    'n',
+    'o',
+    'p',
+  );
   const fade = (letter: string, color: string, x1: number, y1: number, x2: number, y2: number) => (
     <LinearGradient id={id(letter)} x1={x1} y1={y1} x2={x2} y2={y2} gradientUnits="userSpaceOnUse">
       <Stop stopColor={color} />
