@@ -54,6 +54,20 @@ describe('each screen draws its picture in its box', () => {
     });
   }
 
+  it('asks a worker without experience to add some', async () => {
+    const page = await openJobs(browser, 'notInMarket');
+    await page.getByText(/^Stand Out\.\s+Get More Shifts\.$/).waitFor({ timeout: 20000 });
+    await drawnIn(page, 'Add experience', 128, 146, 'add-experience');
+    await page.context().close();
+  });
+
+  it('the W-2 callout over the For You list of a worker who may work W-2 shifts', async () => {
+    const page = await openJobs(browser, 'w2Eligible');
+    await page.getByTestId('for-you-list').waitFor({ timeout: 20000 });
+    await drawnIn(page, 'W-2 checklist', 80, 99, 'w2-callout');
+    await page.context().close();
+  });
+
   it('the blocked worker’s robot under the finish-setup callout', async () => {
     const page = await openJobs(browser, 'blocked');
     await page.getByText('Uh oh, your account has been blocked').waitFor({ timeout: 20000 });

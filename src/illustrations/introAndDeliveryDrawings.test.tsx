@@ -123,6 +123,20 @@ describe('the W-2 introduction and delivery drawings', () => {
     expect(stroke.props.propList).not.toContain('fill');
   });
 
+  it('clips the van by its first clip, the badge inside it by its second, and leaves the sparkles unclipped', async () => {
+    const svg = await drawn(SvgDeliveryTruckCheckMark);
+    const [a, b] = nodes(svg)
+      .filter((node) => node.type === 'RNSVGClipPath')
+      .map((node) => node.props.name);
+    const shapes = painted(svg);
+    const van = shapes.find((shape) => shape.props.clipPath === a)!;
+    const badge = nodes(van).find((node) => node.props.clipPath === b);
+    expect(badge).toBeDefined();
+    const sparkles = shapes.slice(shapes.indexOf(van) + 1).filter((shape) => shape.type === 'RNSVGPath');
+    expect(sparkles).toHaveLength(4);
+    for (const sparkle of sparkles) expect(colour(sparkle.props.fill)).toBe(MINT);
+  });
+
   it.each([
     ['SvgCountOrders', SvgCountOrders, 110],
     ['SvgDeliveryDistance', SvgDeliveryDistance, 100],
