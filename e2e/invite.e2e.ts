@@ -20,7 +20,9 @@ interface ServiceCall {
 }
 
 const serviceCalls = (page: Page) =>
-  page.evaluate(() => (window as { sandboxServiceCalls?: () => ServiceCall[] }).sandboxServiceCalls?.() ?? []);
+  page.evaluate(
+    () => (window as { sandboxServiceCalls?: () => ServiceCall[] }).sandboxServiceCalls?.() ?? [],
+  );
 
 const HEADING = 'Invite Friends & Get $50 Each';
 const INVITE_PATH = '/v1/me/referrals';
@@ -34,7 +36,8 @@ function openInvite(statuses: string, extra: Record<string, string> = {}, prepar
   );
 }
 
-const invites = async () => (await sandboxRequests()).filter((r) => r.method === 'POST' && r.path === INVITE_PATH);
+const invites = async () =>
+  (await sandboxRequests()).filter((r) => r.method === 'POST' && r.path === INVITE_PATH);
 
 async function sharedText(page: Page): Promise<string> {
   const sheet = page.getByTestId('share-sheet-stand-in');
@@ -64,11 +67,15 @@ describe('Invite Friends', () => {
       `${OPENING}${code}) and get $50 after your first shift! https://quorvel.sandbox-link.test/referral/app/referral_${code}_50`,
     );
     await shot(page, 'invite-share');
-    const shares = (await serviceCalls(page)).filter((call) => call.service === 'share' && call.operation === 'shareText');
+    const shares = (await serviceCalls(page)).filter(
+      (call) => call.service === 'share' && call.operation === 'shareText',
+    );
     assert.equal(shares.length, 1, 'one sheet for a double tap');
     await page.getByRole('button', { name: 'Close' }).click();
     await page.getByTestId('share-sheet-stand-in').waitFor({ state: 'detached' });
-    const events = (await serviceCalls(page)).filter((call) => call.service === 'analytics').map((call) => call.args[0]);
+    const events = (await serviceCalls(page))
+      .filter((call) => call.service === 'analytics')
+      .map((call) => call.args[0]);
     assert.ok(events.includes('impression, social_share_dismissed'));
     await page.context().close();
   });
@@ -93,7 +100,11 @@ describe('Invite Friends', () => {
     for (const name of ['Ann Lee', 'Marco Diaz', 'bea Novak', 'Dana Reyes']) {
       await page.getByText(name, { exact: true }).waitFor();
     }
-    assert.equal(await page.getByText('Chris Okafor', { exact: true }).count(), 0, 'a numberless contact has no row');
+    assert.equal(
+      await page.getByText('Chris Okafor', { exact: true }).count(),
+      0,
+      'a numberless contact has no row',
+    );
     await page.getByTestId('invitee-c5').getByText('Bonus Paid', { exact: true }).waitFor();
     await shot(page, 'invite-contacts');
     await search.click();
@@ -118,8 +129,13 @@ describe('Invite Friends', () => {
     const posted = await invites();
     assert.equal(posted.length, 1);
     assert.deepEqual(posted[0].body, [{ phone: '5552345678' }]);
-    const analytics = JSON.stringify((await serviceCalls(page)).filter((call) => call.service === 'analytics'));
-    assert.ok(!analytics.includes('5552345678') && !analytics.includes('234-5678'), 'no phone number in analytics');
+    const analytics = JSON.stringify(
+      (await serviceCalls(page)).filter((call) => call.service === 'analytics'),
+    );
+    assert.ok(
+      !analytics.includes('5552345678') && !analytics.includes('234-5678'),
+      'no phone number in analytics',
+    );
     await page.reload();
     await page.goto(`${page.url().split('?')[0]}?openRoute=Referrals`);
     await page.getByTestId('invitee-c1').getByText('Invited', { exact: true }).waitFor({ timeout: 30000 });
@@ -132,22 +148,43 @@ describe('Invite Friends', () => {
     ['a malformed answer', { body: 'not json' }],
   ] as const) {
     it(`still opens the composer on ${label} and does not mark the friend invited`, async () => {
-      const page = await openInvite('contacts:granted', {}, () => failRequests([{ pathPrefix: INVITE_PATH, ...fault }]));
+      const page = await openInvite('contacts:granted', {}, () =>
+        failRequests([{ pathPrefix: INVITE_PATH, ...fault }]),
+      );
       const row = page.getByTestId('invitee-c1');
       await row.waitFor({ timeout: 30000 });
       await row.getByRole('button', { name: 'Invite' }).click();
       await page.getByTestId('sms-composer-stand-in').waitFor({ timeout: 10000 });
       await page.getByRole('button', { name: 'Cancel' }).click();
-      if (!('status' in fault)) await page.getByText('We could not record this invitation. Please try again.').waitFor();
+      if (!('status' in fault))
+        await page.getByText('We could not record this invitation. Please try again.').waitFor();
       await row.getByRole('button', { name: 'Invite' }).waitFor();
       assert.equal((await invites()).length, 1);
       await page.context().close();
     });
   }
 
+  it('lists the contacts under the search once "Text Friends" is allowed', async () => {
+    const page = await openInvite('contacts:unavailable', { permissionPrompts: 'contacts:granted' });
+    await page.getByText('Text Friends', { exact: true }).click({ timeout: 30000 });
+    await page.getByPlaceholder('Search Friends').waitFor({ timeout: 10000 });
+    await page.getByTestId('invitee-c1').getByText('Ann Lee', { exact: true }).waitFor();
+    await page.getByTestId('invitee-c5').getByText('Bonus Paid', { exact: true }).waitFor();
+    await page.context().close();
+  });
+
+  it('shows "Allow Contact Access" when the address book cannot be read', async () => {
+    const page = await openInvite('contacts:granted', { contacts: 'fail' });
+    await page.getByText('Allow Contact Access', { exact: true }).waitFor({ timeout: 30000 });
+    assert.equal(await page.getByPlaceholder('Search Friends').count(), 0);
+    await page.context().close();
+  });
+
   it('opens the system settings when the worker chose never to be asked again', async () => {
     const page = await openInvite('contacts:unavailable', { permissionPrompts: 'contacts:never_ask_again' });
-    await page.getByText('Allow access to your contacts and invite friends via text', { exact: true }).waitFor({ timeout: 30000 });
+    await page
+      .getByText('Allow access to your contacts and invite friends via text', { exact: true })
+      .waitFor({ timeout: 30000 });
     await shot(page, 'invite-undecided');
     await page.getByText('Text Friends', { exact: true }).click();
     await page.waitForFunction(() =>
@@ -162,7 +199,9 @@ describe('Invite Friends', () => {
     const page = await openInvite('contacts:denied', {}, () =>
       failRequests([{ pathPrefix: '/v1/graphql_dispatch/current_user_referrals_', status: 500 }]),
     );
-    await page.getByText('Invitations are not available right now. Please try again later.').waitFor({ timeout: 30000 });
+    await page
+      .getByText('Invitations are not available right now. Please try again later.')
+      .waitFor({ timeout: 30000 });
     await page.getByText('Invite Friends', { exact: true }).waitFor();
     await shot(page, 'invite-unavailable');
     await page.context().close();

@@ -1,6 +1,7 @@
 import { SEED_WORKERS, type SeedWorkerKey } from '@sandbox/seed/workers';
 import { sandboxAttribution } from '@/platform/attribution';
 import { auth } from '@/platform/auth';
+import { sandboxContacts } from '@/platform/contacts';
 import { sandboxPermissions } from '@/platform/permissions';
 import { sandboxRecorder } from '@/platform/sandboxRecorder';
 import { sandboxUpdates } from '@/platform/updates';
@@ -27,6 +28,7 @@ import { armRenderFault, type RenderFaultMode } from './renderFault';
  *   permissions report and what the worker taps in their dialogs (kept for the tab's reloads);
  * - `locationFix=<lat>,<long>` or `locationFix=error:<message>` sets the position service's answer;
  * - `shortLink=fail` has the deep-link service refuse to make short links;
+ * - `contacts=fail` has the address book refuse to be read, `contacts=none` leaves it empty;
  * - `update=waiting` has the update service hold a downloaded update that waits for a reload.
  */
 function routeParams(text: string | null): Record<string, unknown> | undefined {
@@ -84,6 +86,13 @@ export function applySandboxStartSwitches(): void {
   if (url.searchParams.get('shortLink') === 'fail') {
     sandboxAttribution.failLinks();
     url.searchParams.delete('shortLink');
+    window.history.replaceState(null, '', url.toString());
+  }
+  const addressBook = url.searchParams.get('contacts');
+  if (addressBook === 'fail' || addressBook === 'none') {
+    if (addressBook === 'fail') sandboxContacts.fail();
+    else sandboxContacts.set([]);
+    url.searchParams.delete('contacts');
     window.history.replaceState(null, '', url.toString());
   }
   if (applyLocationFixSwitch(url)) window.history.replaceState(null, '', url.toString());

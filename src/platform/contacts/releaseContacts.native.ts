@@ -1,14 +1,13 @@
-import { Contact, ContactField } from 'expo-contacts';
 import type { ContactsFacade, DeviceContact } from './types';
 
-const FIELDS = [
-  ContactField.GIVEN_NAME,
-  ContactField.FAMILY_NAME,
-  ContactField.PHONES,
-  ContactField.THUMBNAIL,
-] as const;
-
-type AddressBookEntry = Awaited<ReturnType<typeof Contact.getAllDetails<typeof FIELDS>>>[number];
+/** What the address book gives of one entry, as far as the screens read it. */
+export interface AddressBookEntry {
+  id: string;
+  givenName?: string | null;
+  familyName?: string | null;
+  phones?: { label?: string; number?: string }[];
+  thumbnail?: string | null;
+}
 
 /** One address-book entry in the shape the referral screens read; missing parts become empty. */
 export function deviceContactOf(entry: AddressBookEntry): DeviceContact {
@@ -26,9 +25,16 @@ export function deviceContactOf(entry: AddressBookEntry): DeviceContact {
 }
 
 // The phone's address book; the permission is asked beforehand through the permissions facade.
+// Loaded at the first read, so a run without the library's native half (Jest) never loads it.
 export const releaseContacts: ContactsFacade = {
   async getAll() {
-    const entries = await Contact.getAllDetails(FIELDS);
+    const { Contact, ContactField } = await import('expo-contacts');
+    const entries = await Contact.getAllDetails([
+      ContactField.GIVEN_NAME,
+      ContactField.FAMILY_NAME,
+      ContactField.PHONES,
+      ContactField.THUMBNAIL,
+    ]);
     return entries.map(deviceContactOf);
   },
 };

@@ -1,5 +1,5 @@
 import { resetSandboxServices } from '../sandboxRecorder';
-import { PERMISSIONS, RESULTS } from './types';
+import { PERMISSIONS, RESULTS, type PermissionStatus, type RationaleAnswer } from './types';
 import { sandboxPermissions, sandboxPermissionsFacade as phone } from './sandboxPermissions';
 
 const {
@@ -44,5 +44,48 @@ describe('the stand-in phone', () => {
     });
     expect(await phone.checkNotifications()).toBe(RESULTS.BLOCKED);
     expect((await phone.requestMultiple([BACKGROUND]))[BACKGROUND]).toBe(RESULTS.DENIED);
+  });
+});
+
+describe("the stand-in phone's contacts permission", () => {
+  const RATIONALE = { title: 'T', message: 'M', buttonNegative: 'Cancel', buttonPositive: 'OK' };
+
+  it.each(Object.values(RESULTS))('reports a %s check as set', async (status) => {
+    sandboxPermissions.setContacts(status);
+    await expect(phone.checkContacts()).resolves.toBe(status);
+  });
+
+  it.each<[PermissionStatus, RationaleAnswer, RationaleAnswer, PermissionStatus]>([
+    [RESULTS.DENIED, 'granted', 'granted', RESULTS.GRANTED],
+    [RESULTS.DENIED, 'denied', 'denied', RESULTS.DENIED],
+    [RESULTS.DENIED, 'never_ask_again', 'never_ask_again', RESULTS.BLOCKED],
+    // Decided already: no dialog shows, the phone answers as the permission stands.
+    [RESULTS.GRANTED, 'denied', 'granted', RESULTS.GRANTED],
+    [RESULTS.BLOCKED, 'granted', 'never_ask_again', RESULTS.BLOCKED],
+  ])(
+    'from %s with the worker tapping %s answers %s and then checks %s',
+    async (status, tap, answer, after) => {
+      sandboxPermissions.setContacts(status, tap);
+      await expect(phone.requestContacts(RATIONALE)).resolves.toBe(answer);
+      await expect(phone.checkContacts()).resolves.toBe(after);
+    },
+  );
+
+  it('takes its check and its dialog answer from the start switches, skipping unknown answers', async () => {
+    sandboxPermissions.applyStartSwitches({ statuses: 'contacts:limited', prompts: 'contacts:maybe' });
+    await expect(phone.checkContacts()).resolves.toBe(RESULTS.LIMITED);
+    sandboxPermissions.applyStartSwitches({
+      statuses: 'contacts:denied',
+      prompts: 'contacts:never_ask_again',
+    });
+    await expect(phone.requestContacts(RATIONALE)).resolves.toBe('never_ask_again');
+  });
+
+  it('fails the next check once when asked to, and the settings page while set', async () => {
+    sandboxPermissions.failNext('checkContacts', new Error('Platform not supported'));
+    await expect(phone.checkContacts()).rejects.toThrow('Platform not supported');
+    await expect(phone.checkContacts()).resolves.toBe(RESULTS.DENIED);
+    sandboxPermissions.failOpenSettings();
+    await expect(phone.openSettings()).rejects.toThrow();
   });
 });
