@@ -67,6 +67,7 @@ export const SCREENS: Partial<Record<RootRouteName, ComponentType<any>>> = {
     () => import('@/features/me/account/AccountInformation'),
     'AccountInformation',
   ),
+  ProfileBeforeActive: lazyScreen(() => import('@/features/me/ProfileBeforeActive'), 'ProfileBeforeActive'),
   Login: lazyScreen(() => import('@/features/account/login/Login'), 'Login'),
   VerifyMFA: lazyScreen(() => import('@/features/account/login/VerifyMFA'), 'VerifyMFA'),
   ForgotPassword: lazyScreen(

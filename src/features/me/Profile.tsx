@@ -1,23 +1,22 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { ActionIcon, HelpIcon, useAction } from '@quorvel/native-ui';
+import { ActionIcon, HelpIcon } from '@quorvel/native-ui';
 import { useCallback, useEffect } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useTabPressEffect } from '@/components';
 import { Screen } from '@/components/screen';
-import { colors } from '@/components/legacy';
 import {
   fetchCurrentUserProfile,
   fetchEliteProfile,
   KEY_LOAD_PROFILE,
-  useSignOut,
   useTypedDispatch,
   useTypedSelector,
 } from '@/data/store';
 import { useUserPerformance } from '@/data/user/hooks/useUserPerformance';
 import { logEvent } from '@/platform/analytics';
 import { FeatureFlags, useGate } from '@/platform/gates';
+import { LoadingOverlay } from './LoadingOverlay';
 import { ProfileCard } from './ProfileCard';
-import { ProfileRows } from './ProfileRows';
+import { ProfileRows, useSignOutAction } from './ProfileRows';
 import { ReferralBanner } from './ReferralBanner';
 import { VersionInfo } from './VersionInfo';
 
@@ -28,8 +27,7 @@ export function Profile() {
   const wallet = useGate(FeatureFlags.EnableWalletV1);
   const loading = useTypedSelector((state) => state.loading[KEY_LOAD_PROFILE] !== undefined);
   const performance = useUserPerformance();
-  const signOut = useSignOut();
-  const { run: runSignOut, busy: signingOut } = useAction(signOut);
+  const { signOut, signingOut } = useSignOutAction();
 
   useEffect(() => {
     void dispatch(fetchCurrentUserProfile);
@@ -70,24 +68,14 @@ export function Profile() {
         )}
         <ProfileCard />
         <ReferralBanner />
-        <ProfileRows signOut={runSignOut} signingOut={signingOut} onNeedHelp={handleNeedHelpPress} />
+        <ProfileRows signOut={signOut} signingOut={signingOut} onNeedHelp={handleNeedHelpPress} />
         <VersionInfo />
       </Screen>
-      {loading ? (
-        <View style={styles.overlay} testID="profile-loading">
-          <ActivityIndicator color={colors.white} />
-        </View>
-      ) : null}
+      {loading ? <LoadingOverlay testID="profile-loading" /> : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  overlay: {
-    ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(0, 0, 0, 0.3)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });

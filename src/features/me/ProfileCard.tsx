@@ -2,6 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Body, Label, Title } from '@quorvel/native-ui';
 import dayjs from 'dayjs';
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Avatar, colors, dimens, PressFrame, type GlyphName } from '@/components/legacy';
 import { useTypedSelector } from '@/data/store';
@@ -25,20 +26,8 @@ export function ProfileCard() {
   const isElite = useTypedSelector((state) => state.eliteProfile?.isElite === true);
   const blocked = profile?.status === 'blocked';
 
-  // The photo route picks the verified upload or the older picker by the photo gate itself.
-  const addPhoto = () => navigation.navigate('PhotoPicker');
-
   return (
-    <View style={styles.card} testID="profile-card">
-      <Pressable onPress={addPhoto} role="button" aria-label="Profile photo" style={styles.photo}>
-        {profile?.profilePicUrl ? (
-          <Avatar uri={profile.profilePicUrl} testID="profile-photo" />
-        ) : (
-          <View style={styles.addPhoto} testID="profile-add-photo">
-            <MaterialCommunityIcons name="plus" size={24} color={colors.black} />
-          </View>
-        )}
-      </Pressable>
+    <ProfileCardFrame>
       <Title size="md" ta="center">
         {profile?.name ?? ''}
       </Title>
@@ -63,7 +52,40 @@ export function ProfileCard() {
         </PressFrame>
       ) : null}
       <ProfileStats blocked={blocked} />
+    </ProfileCardFrame>
+  );
+}
+
+/** The card's frame with the worker's photo over its top edge; the caller adds what stands below. */
+export function ProfileCardFrame({ children }: { children: ReactNode }) {
+  return (
+    <View style={styles.card} testID="profile-card">
+      <ProfilePhoto />
+      {children}
     </View>
+  );
+}
+
+/** The worker's photo, or the add-photo square; a press opens the photo route. */
+function ProfilePhoto() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const picture = useTypedSelector((state) => state.profile?.profilePicUrl);
+  // The photo route picks the verified upload or the older picker by the photo gate itself.
+  return (
+    <Pressable
+      onPress={() => navigation.navigate('PhotoPicker')}
+      role="button"
+      aria-label="Profile photo"
+      style={styles.photo}
+    >
+      {picture ? (
+        <Avatar uri={picture} testID="profile-photo" />
+      ) : (
+        <View style={styles.addPhoto} testID="profile-add-photo">
+          <MaterialCommunityIcons name="plus" size={24} color={colors.black} />
+        </View>
+      )}
+    </Pressable>
   );
 }
 

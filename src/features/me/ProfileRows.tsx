@@ -1,4 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useAction } from '@quorvel/native-ui';
 import { StyleSheet, View } from 'react-native';
 import { ExpandableSection } from '@/components';
 import { FileTextLineIcon } from '@/components/controls/lineIcons';
@@ -7,7 +8,7 @@ import {
   useNavigateW2EvereePaymentDepositUrl,
   useNavigateW2EvereeWorkerHomeUrl,
 } from '@/components/w2/useNavigateW2';
-import { fetchCurrentUserProfile, useTypedDispatch, useTypedSelector } from '@/data/store';
+import { fetchCurrentUserProfile, useSignOut, useTypedDispatch, useTypedSelector } from '@/data/store';
 import { useActivePayCard } from '@/data/payCard/payCardHooks';
 import { useW2States } from '@/data/w2/notices';
 import { isW2Active, useW2Status } from '@/data/w2/w2Status';
@@ -72,6 +73,86 @@ export function W2PayrollSettingOption() {
   );
 }
 
+/** The moves the profile rows make, shared by the Me tab and its twin before activation. */
+export function useProfileActions() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const dispatch = useTypedDispatch();
+  const hospitality = useGate('hospitality');
+  const reloadProfile = () => void dispatch(fetchCurrentUserProfile);
+  return {
+    navigation,
+    reloadProfile,
+    goToWorkProfilePage: () => {
+      if (hospitality) navigation.navigate('WorkProfilePage');
+      else navigation.navigate('WorkerDetails', { noStatusChange: true, refreshCallback: reloadProfile });
+    },
+    openAccountInformation: (signOut: () => Promise<unknown>) =>
+      navigation.navigate('AccountInformation', { signOut }),
+  };
+}
+
+type DocumentKey = keyof ReturnType<typeof policyDocuments>;
+const DOCUMENTS: readonly { title: string; key: DocumentKey; pdf: boolean }[] = [
+  { title: 'Payments FAQ', key: 'paymentsFaq', pdf: false },
+  { title: 'Attendance Policy', key: 'attendancePolicy', pdf: false },
+  { title: 'Privacy Policy', key: 'privacyPolicy', pdf: true },
+  { title: 'Terms of Service', key: 'termsOfService', pdf: false },
+  { title: 'Independent Contractor Agreement', key: 'contractorAgreement', pdf: true },
+];
+
+/** The five policy documents as rows, each opening its page or PDF; the last has no line unless `lastLine`. */
+export function PolicyDocumentRows({
+  iconName,
+  lastLine = false,
+}: {
+  iconName?: Row['iconName'];
+  lastLine?: boolean;
+}) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const documents = policyDocuments();
+  return DOCUMENTS.map(({ title, key, pdf }, index) => (
+    <ChevronRow
+      key={key}
+      iconName={iconName}
+      text={title}
+      hideBorder={index === DOCUMENTS.length - 1 && !lastLine}
+      onPress={() =>
+        pdf
+          ? navigation.navigate('PDFViewer', { title, url: documents[key], allowSave: true })
+          : navigation.navigate('FullPageWebView', { title, url: documents[key] })
+      }
+    />
+  ));
+}
+
+/** The screen's sign-out through the one action guard: a second press while it runs does nothing. */
+export function useSignOutAction() {
+  const { run, busy } = useAction(useSignOut());
+  return { signOut: run, signingOut: busy };
+}
+
+interface SignOutRowProps {
+  signOut: () => Promise<unknown>;
+  signingOut: boolean;
+  /** the space above the row's own block */
+  spaceAbove?: number;
+}
+
+/** The sign-out row, a block of its own a little lower; busy while the sign-out runs. */
+export function SignOutRow({ signOut, signingOut, spaceAbove = dimens.small }: SignOutRowProps) {
+  return (
+    <View style={{ marginTop: spaceAbove }}>
+      <ChevronRow
+        iconName="logout"
+        text="Sign Out"
+        hideBorder
+        testID={signingOut ? 'sign-out-busy' : 'sign-out'}
+        onPress={() => void signOut()}
+      />
+    </View>
+  );
+}
+
 interface ProfileRowsProps {
   signOut: () => Promise<unknown>;
   signingOut: boolean;
@@ -80,28 +161,17 @@ interface ProfileRowsProps {
 
 /** The Me tab's rows, in their order, each under its gate or record. */
 export function ProfileRows({ signOut, signingOut, onNeedHelp }: ProfileRowsProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const dispatch = useTypedDispatch();
+  const { navigation, reloadProfile, goToWorkProfilePage, openAccountInformation } = useProfileActions();
   const profile = useTypedSelector((state) => state.profile);
   const wallet = useGate(FeatureFlags.EnableWalletV1);
-  const hospitality = useGate('hospitality');
   const twoFactor = useGate('enable_2_factor_auth');
   const payCardGate = useGate(FeatureFlags.EnablePayCard);
   const payCard = useActivePayCard({ enabled: payCardGate });
   const hasPayCard = payCardGate && !!payCard.data;
   const w2States = useW2States().data?.states ?? [];
-  const documents = policyDocuments();
 
-  const reloadProfile = () => void dispatch(fetchCurrentUserProfile);
   const addPayout = (step: 'debit_card' | 'bank') =>
     navigation.navigate('AddPaymentMethods', { steps: [step], doneCallback: reloadProfile });
-  const openPage = (title: string, url: string) => navigation.navigate('FullPageWebView', { title, url });
-  const openPdf = (title: string, url: string) =>
-    navigation.navigate('PDFViewer', { title, url, allowSave: true });
-  const goToWorkProfilePage = () => {
-    if (hospitality) navigation.navigate('WorkProfilePage');
-    else navigation.navigate('WorkerDetails', { noStatusChange: true, refreshCallback: reloadProfile });
-  };
 
   return (
     <View>
@@ -133,11 +203,7 @@ export function ProfileRows({ signOut, signingOut, onNeedHelp }: ProfileRowsProp
           onPress={goToWorkProfilePage}
         />
       </View>
-      <ChevronRow
-        iconName="account"
-        text={acctInfoTitle}
-        onPress={() => navigation.navigate('AccountInformation', { signOut })}
-      />
+      <ChevronRow iconName="account" text={acctInfoTitle} onPress={() => openAccountInformation(signOut)} />
       {twoFactor ? (
         <ChevronRow
           iconName="security"
@@ -153,24 +219,7 @@ export function ProfileRows({ signOut, signingOut, onNeedHelp }: ProfileRowsProp
       />
       <W2PayrollSettingOption />
       <ExpandableSection title="Policies" icon={FileTextLineIcon}>
-        <ChevronRow text="Payments FAQ" onPress={() => openPage('Payments FAQ', documents.paymentsFaq)} />
-        <ChevronRow
-          text="Attendance Policy"
-          onPress={() => openPage('Attendance Policy', documents.attendancePolicy)}
-        />
-        <ChevronRow
-          text="Privacy Policy"
-          onPress={() => openPdf('Privacy Policy', documents.privacyPolicy)}
-        />
-        <ChevronRow
-          text="Terms of Service"
-          onPress={() => openPage('Terms of Service', documents.termsOfService)}
-        />
-        <ChevronRow
-          text="Independent Contractor Agreement"
-          hideBorder={!hasPayCard}
-          onPress={() => openPdf('Independent Contractor Agreement', documents.contractorAgreement)}
-        />
+        <PolicyDocumentRows lastLine={hasPayCard} />
         {hasPayCard ? (
           <ChevronRow
             text="Quorvel Cardholder Agreement"
@@ -191,15 +240,7 @@ export function ProfileRows({ signOut, signingOut, onNeedHelp }: ProfileRowsProp
           />
         </View>
       ) : null}
-      <View style={styles.lower}>
-        <ChevronRow
-          iconName="logout"
-          text="Sign Out"
-          hideBorder
-          testID={signingOut ? 'sign-out-busy' : 'sign-out'}
-          onPress={() => void signOut()}
-        />
-      </View>
+      <SignOutRow signOut={signOut} signingOut={signingOut} />
     </View>
   );
 }

@@ -9,12 +9,20 @@ import { useAction } from '@quorvel/native-ui';
 import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { legacy } from '@/components';
+import type { GlyphName } from '@/components/legacy';
 import { fetchCurrentUserProfile, useDeleteAccount, useTypedDispatch, useTypedSelector } from '@/data/store';
 import { getAddressString } from '@/data/utils/address';
 import { logEvent } from '@/platform/analytics';
 import { DeleteAccountModal } from './DeleteAccountModal';
 
 const { BackButtonHeader, FullScreenContainer, ScrollableContent, TouchableIconTextRow, dimens } = legacy;
+
+interface ContactRow {
+  iconName: GlyphName;
+  caption: string;
+  value: string | null | undefined;
+  edit?: { route: 'AddressPicker' | 'ChangeEmail' | 'ChangePhoneNumber'; testID: string };
+}
 
 type AccountInformationRoute = RouteProp<{ AccountInformation: { signOut?: unknown } | undefined }>;
 
@@ -35,36 +43,46 @@ export function AccountInformation() {
   }, []);
 
   const reloadProfile = () => void dispatch(fetchCurrentUserProfile);
+  // The name is not pressable; each other value opens the screen that changes it.
+  const contactRows: ContactRow[] = [
+    { iconName: 'account', caption: 'Name', value: profile?.name },
+    {
+      iconName: 'map-marker',
+      caption: 'Address',
+      value: getAddressString(profile?.address),
+      edit: { route: 'AddressPicker', testID: 'address' },
+    },
+    {
+      iconName: 'email-outline',
+      caption: 'Email',
+      value: profile?.email,
+      edit: { route: 'ChangeEmail', testID: 'email' },
+    },
+    {
+      iconName: 'cellphone',
+      caption: 'Phone Number',
+      value: profile?.phoneNumber,
+      edit: { route: 'ChangePhoneNumber', testID: 'phone' },
+    },
+  ];
 
   return (
     <FullScreenContainer testID="account-information">
       <BackButtonHeader title="Account Information" />
       <ScrollableContent>
-        <TouchableIconTextRow iconName="account" text="Name" description={profile?.name ?? undefined} />
-        <TouchableIconTextRow
-          iconName="map-marker"
-          text="Address"
-          description={getAddressString(profile?.address) ?? undefined}
-          buttonIconName="pencil"
-          testID="edit-address"
-          onPress={() => navigation.navigate('AddressPicker', { doneCallback: reloadProfile })}
-        />
-        <TouchableIconTextRow
-          iconName="email-outline"
-          text="Email"
-          description={profile?.email ?? undefined}
-          buttonIconName="pencil"
-          testID="edit-email"
-          onPress={() => navigation.navigate('ChangeEmail', { doneCallback: reloadProfile })}
-        />
-        <TouchableIconTextRow
-          iconName="cellphone"
-          text="Phone Number"
-          description={profile?.phoneNumber ?? undefined}
-          buttonIconName="pencil"
-          testID="edit-phone"
-          onPress={() => navigation.navigate('ChangePhoneNumber', { doneCallback: reloadProfile })}
-        />
+        {contactRows.map(({ iconName, caption, value, edit }) => (
+          <TouchableIconTextRow
+            key={caption}
+            iconName={iconName}
+            text={caption}
+            description={value ?? undefined}
+            {...(edit && {
+              buttonIconName: 'pencil',
+              testID: `edit-${edit.testID}`,
+              onPress: () => navigation.navigate(edit.route, { doneCallback: reloadProfile }),
+            })}
+          />
+        ))}
         <TouchableIconTextRow
           iconName="logout"
           text="Delete Account"

@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { Text } from 'react-native';
 import { openFromStack } from '@/app/testing/openFromStack';
 import { showErrorToast } from '@/components/toast/toastHelpers';
+import { sandboxGates } from '@/platform/featureGates/sandboxGates';
 import { sandboxRecorder } from '@/platform/sandboxRecorder';
 import { captureAppStateListeners, changeAppState } from '@/platform/testing/appStateEvents';
 import { rest } from '@sandbox/api/define';
@@ -33,13 +34,17 @@ beforeEach(() => {
   memoryAuth.signInAs('demo');
 });
 
+afterEach(() => sandboxGates.reset());
+
 describe('the help suggestions', () => {
   it('lists them and opens one as a Help page, logging its key', async () => {
     serve([{ title: 'Late pay', link: 'https://help.quorvel.test/pay', key: 'pay' }]);
     await openHelp();
     await fireEvent.press(await screen.findByText('Late pay'));
     expect(await screen.findByText('page Help https://help.quorvel.test/pay')).toBeTruthy();
-    expect(sandboxRecorder.argsOf('analytics', 'logEvent')).toContainEqual(['button_click, help_suggestionpay']);
+    expect(sandboxRecorder.argsOf('analytics', 'logEvent')).toContainEqual([
+      'button_click, help_suggestionpay',
+    ]);
   });
 
   it('draws the heading alone for an empty list', async () => {
@@ -95,5 +100,44 @@ describe('the FAQ and the chat', () => {
     await openHelp();
     await fireEvent.press(screen.getByText(/Still need help\?/));
     await waitFor(() => expect(sandboxRecorder.argsOf('supportChat', 'present')).toHaveLength(1));
+  });
+});
+
+describe('the W-2 FAQ row', () => {
+  const CHAT_PROFILE = '/graphql_dispatch/profile_for_chat_543705a7';
+
+  it.each([
+    ['active', true],
+    ['complete', false],
+    ['inactive', false],
+  ])('is shown for a chat profile whose W-2 status is %s: %s', async (w2Status, shown) => {
+    sandboxServer.use(rest.post(CHAT_PROFILE, () => ({ data: { me: { id: 1001, w2Status } } })));
+    await openHelp();
+    if (shown) {
+      await fireEvent.press(await screen.findByText('W2 FAQ'));
+      expect(await screen.findByText(/^page W2 FAQ https?:\/\//)).toBeTruthy();
+    } else {
+      // Long enough for the chat profile to arrive and draw.
+      await expect(screen.findByText('W2 FAQ', {}, { timeout: 400 })).rejects.toThrow();
+    }
+  });
+
+  it('stays hidden while the chat profile fails to load', async () => {
+    sandboxServer.use(http.post(`*/v1${CHAT_PROFILE}`, () => HttpResponse.error()));
+    await openHelp();
+    expect(screen.getByText('Trust & Safety Fee FAQ')).toBeTruthy();
+    expect(screen.queryByText('W2 FAQ')).toBeNull();
+  });
+});
+
+describe('the header', () => {
+  it.each([
+    [false, 'the tab header titled "Help"'],
+    [true, 'a back arrow and no title'],
+  ])('follows the wallet gate %s: %s', async (wallet) => {
+    sandboxGates.configure({ gates: { enable_wallet_v1: wallet } });
+    await openHelp();
+    expect(screen.queryByText('Help') !== null).toBe(!wallet);
+    expect(screen.queryByLabelText('Back button') !== null).toBe(wallet);
   });
 });

@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { Body, Title } from '@quorvel/native-ui';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { Card, legacy, useTabPressEffect } from '@/components';
 import { Screen } from '@/components/screen';
 import { showErrorToast } from '@/components/toast/toastHelpers';
@@ -13,6 +13,7 @@ import { helpArticles } from '@/platform/config/addresses';
 import { FeatureFlags, useGate } from '@/platform/gates';
 import { useIntercom } from '@/platform/supportChat';
 import { useAppFocused } from '@/platform/useAppFocused';
+import { LoadingOverlay } from '../LoadingOverlay';
 
 const { TertiaryButton, TouchableIconTextRow, colors, dimens } = legacy;
 
@@ -107,11 +108,7 @@ export function Help() {
         <TertiaryButton title="Still need help?" onPress={() => void startChat()} />
         <View style={styles.bottomSpace} />
       </Screen>
-      {loading ? (
-        <View style={styles.overlay} testID="help-loading">
-          <ActivityIndicator color={colors.white} />
-        </View>
-      ) : null}
+      {loading ? <LoadingOverlay testID="help-loading" /> : null}
     </View>
   );
 }
@@ -122,10 +119,4 @@ const styles = StyleSheet.create({
   suggestionText: { flex: 1 },
   line: { borderBottomWidth: 1, borderBottomColor: colors.gray },
   bottomSpace: { height: dimens.xlarge * 2 },
-  overlay: {
-    ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(0, 0, 0, 0.3)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });

@@ -1,0 +1,147 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { openFromStack } from '@/app/testing/openFromStack';
+import { pressTwice } from '@/app/testing/pressTwice';
+import { SIGN_OUT_FAILED_MESSAGE } from '@/data/store';
+import { auth } from '@/platform/auth';
+import { sandboxGates } from '@/platform/featureGates/sandboxGates';
+import { showErrorMessage } from '@/platform/flashMessages';
+import { sandboxRecorder } from '@/platform/sandboxRecorder';
+import { rest } from '@sandbox/api/define';
+import { sandboxServer } from '@sandbox/api/node';
+import { memoryAuth } from '@sandbox/auth/memoryAuth';
+import { BLOCKED_NOTICE } from './ProfileCard';
+import { ProfileBeforeActive } from './ProfileBeforeActive';
+
+jest.mock('@/platform/flashMessages');
+
+function Stub({ route }: { route: { name: string; params?: Record<string, unknown> } }) {
+  const { title, url } = route.params ?? {};
+  return <Text>{`${route.name} screen ${String(title ?? '')} ${String(url ?? '')}`.trim()}</Text>;
+}
+const ROUTES = Object.fromEntries(
+  [
+    'AccountInformation',
+    'FullPageWebView',
+    'PDFViewer',
+    'WorkerDetails',
+    'WorkProfilePage',
+    'Impersonate',
+  ].map((route) => [route, Stub]),
+);
+
+const PROFILE_QUERY = '/graphql_dispatch/current_user_f4e5d6c7';
+const serveProfile = (me: Record<string, unknown> | null) =>
+  sandboxServer.use(rest.post(PROFILE_QUERY, () => ({ data: { me } })));
+
+const ROWS = [
+  'Work Profile',
+  'Account Information',
+  'Payments FAQ',
+  'Attendance Policy',
+  'Privacy Policy',
+  'Terms of Service',
+  'Independent Contractor Agreement',
+  'Sign Out',
+];
+
+async function openProfile() {
+  const rendered = await openFromStack('ProfileBeforeActive', ProfileBeforeActive, {}, { screens: ROUTES });
+  await screen.findByText('Sign Out');
+  await waitFor(() => expect(screen.queryByTestId('profile-loading')).toBeNull());
+  return rendered;
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  memoryAuth.signInAs('notInMarket');
+});
+
+afterEach(() => sandboxGates.reset());
+
+describe('the profile before activation', () => {
+  it('shows a name stored in capitals title-cased, its rows and none of the Me tab’s others', async () => {
+    serveProfile({ name: 'IVY MAE CHEN', status: 'not_in_market', paymentAccounts: [] });
+    await openProfile();
+    expect(await screen.findByText('Ivy Mae Chen')).toBeTruthy();
+    for (const row of ROWS) expect(screen.getByText(row)).toBeTruthy();
+    for (const absent of [
+      'Debit Card',
+      'Bank Account',
+      'Pay History',
+      'Policies',
+      'Need help?',
+      'Your Stats',
+    ]) {
+      expect(screen.queryByText(absent)).toBeNull();
+    }
+    expect(sandboxRecorder.argsOf('analytics', 'logEvent')).toContainEqual([
+      'impression, profile_before_active',
+    ]);
+  });
+
+  it.each([
+    ['a profile load without a user', null, false],
+    ['a blocked worker', { name: 'Sam Lee', status: 'blocked' }, true],
+  ])('draws the header and every row for %s', async (_case, me, blocked) => {
+    serveProfile(me);
+    await openProfile();
+    expect(screen.getByText('Profile')).toBeTruthy();
+    for (const row of ROWS) expect(screen.getByText(row)).toBeTruthy();
+    expect(screen.queryByText(BLOCKED_NOTICE) !== null).toBe(blocked);
+  });
+
+  it.each([false, true])(
+    'looks the same with the wallet gate %s, and impersonation shows under its own gate',
+    async (wallet) => {
+      sandboxGates.configure({ gates: { enable_wallet_v1: wallet, enable_impersonation: wallet } });
+      await openProfile();
+      for (const row of ROWS) expect(screen.getByText(row)).toBeTruthy();
+      expect(screen.queryByText('Impersonate As') !== null).toBe(wallet);
+      expect(screen.queryByText('Need help?')).toBeNull();
+    },
+  );
+
+  it.each([
+    ['Payments FAQ', 'FullPageWebView'],
+    ['Privacy Policy', 'PDFViewer'],
+    ['Independent Contractor Agreement', 'PDFViewer'],
+  ])('opens "%s" in %s under its own title', async (row, route) => {
+    await openProfile();
+    await fireEvent.press(screen.getByText(row));
+    expect(await screen.findByText(new RegExp(`^${route} screen ${row} https?://`))).toBeTruthy();
+  });
+
+  it('opens the work-profile form without the hospitality gate', async () => {
+    await openProfile();
+    await fireEvent.press(screen.getByText('Work Profile'));
+    expect(await screen.findByText('WorkerDetails screen')).toBeTruthy();
+  });
+
+  it('hands its sign-out to Account Information', async () => {
+    const { navigationRef } = await openProfile();
+    await fireEvent.press(screen.getByText('Account Information'));
+    await screen.findByText('AccountInformation screen');
+    const params = navigationRef.getCurrentRoute()?.params as { signOut?: unknown };
+    expect(typeof params.signOut).toBe('function');
+  });
+});
+
+describe('signing out before activation', () => {
+  it('signs out once for a double tap', async () => {
+    const signOut = jest.spyOn(auth, 'signOut');
+    await openProfile();
+    await pressTwice(screen.getByText('Sign Out'));
+    await waitFor(() => expect(auth.currentUser()).toBeNull());
+    expect(signOut).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the worker signed in, with the profile, when the sign-out is refused', async () => {
+    jest.spyOn(auth, 'signOut').mockRejectedValueOnce(new Error('network'));
+    const { store } = await openProfile();
+    await fireEvent.press(screen.getByText('Sign Out'));
+    await waitFor(() => expect(showErrorMessage).toHaveBeenCalledWith(SIGN_OUT_FAILED_MESSAGE));
+    expect(store.getState().profile).toMatchObject({ status: 'not_in_market' });
+    expect(auth.currentUser()).not.toBeNull();
+  });
+});
