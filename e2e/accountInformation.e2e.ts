@@ -5,6 +5,7 @@ import {
   TRACKING_ON,
   clickTwiceInOneFrame,
   failRequests,
+  leaveAndReturn,
   openApp,
   sandboxRequests,
   shot,
@@ -15,6 +16,8 @@ const browser = suiteBrowser();
 const DELETION_PATH = '/v1/me/delete';
 const RECEIVED = /Your account will be deleted in 12 hours/;
 
+const suggestionReads = async () =>
+  (await sandboxRequests()).filter((r) => r.method === 'GET' && r.path === '/v1/me/situation/suggestions');
 const deletions = async () =>
   (await sandboxRequests()).filter((r) => r.method === 'GET' && r.path === DELETION_PATH);
 
@@ -57,7 +60,9 @@ describe('account information', () => {
     await page.getByRole('combobox', { name: 'Reason' }).click();
     await page.getByRole('radio', { name: 'Other' }).click();
     await page.getByRole('radio', { name: 'Other' }).waitFor({ state: 'hidden' });
-    await page.getByText('Please select a reason', { exact: true }).waitFor({ state: 'hidden', timeout: 10000 });
+    await page
+      .getByText('Please select a reason', { exact: true })
+      .waitFor({ state: 'hidden', timeout: 10000 });
     await shot(page, 'account-deletion-sheet');
     assert.equal((await deletions()).length, 0);
     await clickTwiceInOneFrame(page.getByText('Delete account', { exact: true }));
@@ -97,6 +102,31 @@ describe('the Help tab', () => {
     await shot(page, 'help-tab');
     await page.getByText('I am running late', { exact: true }).click();
     await page.getByText('Help', { exact: true }).last().waitFor({ timeout: 20000 });
+    await page.context().close();
+  });
+
+  it('opens the support chat signed in from "Still need help?"', async () => {
+    const page = await openApp(browser, { signInAs: 'demo', permissionStatuses: TRACKING_ON });
+    await page.getByTestId('tab-Help').click({ timeout: 30000 });
+    await page.getByTestId('help-suggestions').waitFor({ timeout: 30000 });
+    await page.getByText(/Still need help\?/).click();
+    const chat = page.getByTestId('support-chat-stand-in');
+    await chat.getByText('Messages', { exact: true }).waitFor({ timeout: 10000 });
+    await chat.getByText('Signed in as user 1001', { exact: true }).waitFor();
+    await shot(page, 'help-support-chat');
+    await page.context().close();
+  });
+
+  it('asks for the suggestions again when the app returns to the foreground', async () => {
+    const page = await openApp(browser, { signInAs: 'demo', permissionStatuses: TRACKING_ON });
+    await page.getByTestId('tab-Help').click({ timeout: 30000 });
+    await page.getByTestId('help-suggestions').waitFor({ timeout: 30000 });
+    await page.getByTestId('help-loading').waitFor({ state: 'hidden' });
+    const before = (await suggestionReads()).length;
+    await leaveAndReturn(page);
+    await page.waitForTimeout(1000);
+    assert.equal((await suggestionReads()).length, before + 1);
+    await page.getByText('I am running late', { exact: true }).waitFor();
     await page.context().close();
   });
 

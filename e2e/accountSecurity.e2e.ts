@@ -5,6 +5,7 @@ import {
   AUTH_EMULATOR_URL,
   clickTwiceInOneFrame,
   emulatorCodes,
+  leaveAndReturn,
   newEmulatorCode,
   openApp,
   sandboxRequests,
@@ -40,17 +41,6 @@ async function applyVerification(oobCode: string) {
     },
   );
   assert.equal(res.status, 200, await res.text());
-}
-
-/** The worker switches to another app (the mail app) and back. */
-async function leaveAndReturn(page: Page) {
-  for (const state of ['hidden', 'visible']) {
-    await page.evaluate((visibility) => {
-      Object.defineProperty(document, 'visibilityState', { value: visibility, configurable: true });
-      document.dispatchEvent(new Event('visibilitychange'));
-    }, state);
-    await page.waitForTimeout(300);
-  }
 }
 
 async function typeCode(page: Page, code: string) {

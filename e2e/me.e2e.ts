@@ -182,3 +182,48 @@ describe('signing out', () => {
     await page.context().close();
   });
 });
+
+describe('the profile before activation', () => {
+  it('opens from the not-in-market page’s account icon, leads to its documents, and signs out', async () => {
+    const page = await openApp(browser, { signInAs: 'notInMarket' });
+    await page.getByTestId('not-in-market').waitFor({ timeout: 30000 });
+    await page.getByRole('button', { name: 'Profile', exact: true }).click();
+    await page.getByText('Independent Contractor Agreement', { exact: true }).waitFor({ timeout: 20000 });
+    await page.getByText('Ivy Chen', { exact: true }).waitFor();
+    for (const absent of ['Debit Card', 'Pay History', 'Policies']) {
+      assert.equal(await page.getByText(absent, { exact: true }).count(), 0, `${absent} is not offered`);
+    }
+    await page.getByTestId('profile-loading').waitFor({ state: 'hidden' });
+    await shot(page, 'profile-before-active');
+    await page.getByText('Terms of Service', { exact: true }).click();
+    await page.getByTestId('full-page-web-view').waitFor({ timeout: 20000 });
+    await page.getByLabel('Back', { exact: true }).last().click();
+    await page.getByText('Sign Out', { exact: true }).click();
+    await page.getByTestId('welcome-screen').waitFor({ timeout: 30000 });
+    await page.context().close();
+  });
+});
+
+describe('screens a route name from Home opens', () => {
+  for (const [cta, heading, name] of [
+    ['Open Internal Settings', 'Photo picker', 'internal-settings'],
+    ['Why Quorvel', 'Get paid next day, no more waiting for payday.', 'why-quorvel'],
+    ['Battery tips', 'Ensure your phone is fully charged', 'battery-callout'],
+  ] as const) {
+    it(`opens ${name} from its in-app ad`, async () => {
+      const page = await openApp(browser, { signInAs: 'quietMarket', permissionStatuses: TRACKING_ON });
+      const ad = page.getByTestId('in-app-ad-card').filter({ hasText: cta });
+      await ad.waitFor({ timeout: 30000 });
+      await ad.scrollIntoViewIfNeeded();
+      await ad.getByRole('button', { name: cta }).click();
+      await page.getByText(heading, { exact: true }).waitFor({ timeout: 20000 });
+      await shot(page, name);
+      if (name === 'internal-settings') {
+        await page.getByText('Internal Settings', { exact: true }).waitFor();
+        await page.getByRole('button', { name: 'Photo picker' }).click();
+        await page.getByText('Camera Roll', { exact: true }).waitFor({ timeout: 20000 });
+      }
+      await page.context().close();
+    });
+  }
+});

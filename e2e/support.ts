@@ -148,6 +148,17 @@ export async function openApp(
   return page;
 }
 
+/** The worker switches to another app (the mail app, say) and back: the page is hidden, then shown. */
+export async function leaveAndReturn(page: Page): Promise<void> {
+  for (const state of ['hidden', 'visible']) {
+    await page.evaluate((visibility) => {
+      Object.defineProperty(document, 'visibilityState', { value: visibility, configurable: true });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }, state);
+    await page.waitForTimeout(300);
+  }
+}
+
 /** Every permission tracking needs, granted: signed-in screens are not covered by the permission sheet. */
 export const TRACKING_ON = 'background:granted,fine:granted,coarse:granted,notifications:granted';
 

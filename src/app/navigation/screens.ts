@@ -68,6 +68,7 @@ export const SCREENS: Partial<Record<RootRouteName, ComponentType<any>>> = {
     'AccountInformation',
   ),
   ProfileBeforeActive: lazyScreen(() => import('@/features/me/ProfileBeforeActive'), 'ProfileBeforeActive'),
+  InternalSettings: lazyScreen(() => import('@/features/me/settings/InternalSettings'), 'InternalSettings'),
   Login: lazyScreen(() => import('@/features/account/login/Login'), 'Login'),
   VerifyMFA: lazyScreen(() => import('@/features/account/login/VerifyMFA'), 'VerifyMFA'),
   ForgotPassword: lazyScreen(

@@ -21,3 +21,4 @@ export const ChevronDownLineIcon = lineIcon('chevron-down');
 export const ChevronLeftLineIcon = lineIcon('chevron-left');
 export const ChevronRightLineIcon = lineIcon('chevron-right');
 export const FileTextLineIcon = lineIcon('file-text');
+export const CameraLineIcon = lineIcon('camera');

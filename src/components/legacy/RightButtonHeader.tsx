@@ -7,6 +7,8 @@ export interface RightButtonHeaderProps extends LegacyHeaderProps {
   hideBackButton?: boolean;
   rightIcon: GlyphName;
   rightIconPress?: () => void;
+  /** what a screen reader says for the glyph button; its glyph name unless given */
+  rightIconLabel?: string;
   onLayout?: (event: LayoutChangeEvent) => void;
 }
 
@@ -17,6 +19,7 @@ export default function RightButtonHeader({
   hideBackButton,
   rightIcon,
   rightIconPress,
+  rightIconLabel,
   ...row
 }: RightButtonHeaderProps) {
   const goBack = useGoBack(backFn);
@@ -24,7 +27,9 @@ export default function RightButtonHeader({
     <HeaderRow
       {...row}
       leading={hideBackButton ? null : { iconName: 'arrow-left', label: 'Back', onPress: goBack }}
-      trailing={<IconButton iconName={rightIcon} onPress={rightIconPress} />}
+      trailing={
+        <IconButton iconName={rightIcon} onPress={rightIconPress} accessibilityLabel={rightIconLabel} />
+      }
     />
   );
 }

@@ -49,6 +49,7 @@ export function OrientationWelcome() {
         <RightButtonHeader
           hideBackButton
           rightIcon="account"
+          rightIconLabel="Profile"
           containerStyles={styles.transparent}
           rightIconPress={() => navigation.dispatch(StackActions.push('ProfileBeforeActive'))}
         />

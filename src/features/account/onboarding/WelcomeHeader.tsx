@@ -11,6 +11,7 @@ export function WelcomeHeader() {
       title="Welcome!"
       hideBackButton
       rightIcon="account"
+      rightIconLabel="Profile"
       rightIconPress={() => navigation.navigate('ProfileBeforeActive')}
     />
   );
