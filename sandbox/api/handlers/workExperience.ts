@@ -3,7 +3,12 @@
  * refuse a snake_case body, as the server does. The history is the one the profile and the jobs
  * tab read.
  */
-import { EXPERIENCE_TYPES } from '../../seed/experienceTypes';
+import {
+  SKILL_CATEGORIES,
+  seedSkillOptions,
+  seedWorkerSkills,
+  workExperienceFormDefinition,
+} from '../../seed/workExperienceForm';
 import { apiError, rest } from '../define';
 import type { WorldWorker } from '../world';
 import { isText, isUploadedImage } from './fields';
@@ -21,7 +26,10 @@ const isRecord = (value: unknown): value is Held =>
 const isIso = (value: unknown): value is string => typeof value === 'string' && ISO_UTC.test(value);
 const hasSnakeKey = (record: Held) => Object.keys(record).some((key) => key.includes('_'));
 
-const skillsState = perWorkerState(() => ({ skills: [] as Held[], nextJobId: FIRST_JOB_ID }));
+const skillsState = perWorkerState((worker, now) => ({
+  skills: seedWorkerSkills(worker.key, now) as Held[],
+  nextJobId: FIRST_JOB_ID,
+}));
 
 // Seeded jobs carry older field names and plain skill names; they are read in the resource's shape.
 function asResourceJob(job: Held): Held {
@@ -86,31 +94,10 @@ export function jobErrors(body: Held): Record<string, string[]> {
   return errors;
 }
 
-const formOptions = () => ({
-  categories: [...TYPES],
-  skills: EXPERIENCE_TYPES.flatMap((type) =>
-    (type.experienceRequirements ?? []).map((requirement) => ({
-      name: requirement.name,
-      requirementId: Number(requirement.id),
-      categories: [type.name],
-      requirementType: 'Certificates & Experience',
-      verificationType: 'experience',
-      status: 'unverified',
-      credentialId: null,
-      expirationDate: null,
-    })),
-  ),
-});
+const formOptions = () => ({ categories: [...SKILL_CATEGORIES], skills: seedSkillOptions() });
 
 export const workExperienceHandlers = [
-  rest.get('/work_experience/form', () => ({
-    fields: [
-      { name: 'companyName', type: 'text', label: 'Company name' },
-      { name: 'experience', type: 'textarea', label: 'What did you do there?' },
-      { name: 'startedAt', type: 'date', label: 'Start date', format: 'MM / yyyy' },
-      { name: 'endedAt', type: 'date', label: 'End date', format: 'MM / yyyy' },
-    ],
-  })),
+  rest.get('/work_experience/form', () => workExperienceFormDefinition()),
 
   rest.get('/work_experience/form/options', () => formOptions()),
 

@@ -33,6 +33,10 @@ export const SCREENS: Partial<Record<RootRouteName, ComponentType<any>>> = {
     'PhotoPickerScreen',
   ),
   WorkerDetails: lazyScreen(() => import('@/features/profile/workProfile/WorkerDetails'), 'WorkerDetails'),
+  WorkExperienceForm: lazyScreen(
+    () => import('@/features/profile/workExperience/WorkExperienceForm'),
+    'WorkExperienceForm',
+  ),
   WorkProfilePage: lazyScreen(
     () => import('@/features/profile/workProfile/WorkProfilePage'),
     'WorkProfilePage',

@@ -26,7 +26,8 @@ export function useCondition() {
 const fieldIdentity = (field: FieldSchema, name: string | undefined, i: number, position?: RowPosition) => {
   if (name) return name;
   if (position)
-    return [position.parent, position.key, position.index, field.component].filter(Boolean).join('.');
+    // Two unnamed children of one kind in a row are told apart by their place.
+    return [position.parent, position.key, position.index, field.component, i].filter(Boolean).join('.');
   return `${field.component}-${i}`;
 };
 

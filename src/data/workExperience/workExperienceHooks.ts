@@ -1,6 +1,7 @@
 /** Queries and mutations of the work history and skills, with their optimistic cache writes. */
 import { useMutation, useQuery, useQueryClient, type UseMutationOptions } from '@tanstack/react-query';
 import { placeWorkExperience } from './placeWorkExperience';
+import { WORK_EXPERIENCE_PARSE } from './validationMessages';
 import { workExperienceKeys } from './workExperienceKeys';
 import {
   addSkills,
@@ -81,7 +82,7 @@ export function useEditWorkExperience(options: Options<unknown, WorkExperienceIt
     onMutate: async (item) => {
       await queryClient.cancelQueries({ queryKey: workExperienceKeys.get });
       // The item as it is sent; one that fails its schema is put back by the refetch.
-      const parsed = workExperienceItemSchema.safeParse(item);
+      const parsed = workExperienceItemSchema.safeParse(item, WORK_EXPERIENCE_PARSE);
       const sent = (parsed.success ? parsed.data : item) as Record<string, unknown>;
       queryClient.setQueryData<WorkHistory>(workExperienceKeys.get, (held) => ({
         workExperience: placeWorkExperience(held?.workExperience, sent),
@@ -134,7 +135,10 @@ export function useUploadCredentialDocument(options: Options<unknown, UploadCred
   return useMutation({
     ...options,
     mutationFn: async (input: UploadCredentialDocumentInput) => {
-      const { credentialId, uri, expirationDate } = useUploadCredentialDocumentSchema.parse(input);
+      const { credentialId, uri, expirationDate } = useUploadCredentialDocumentSchema.parse(
+        input,
+        WORK_EXPERIENCE_PARSE,
+      );
       return uploadCredentialDocuments({ credentialId, files: [{ uri, expirationDate }] });
     },
     onMutate: async (input) => {

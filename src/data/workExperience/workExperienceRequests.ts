@@ -1,12 +1,15 @@
 /**
  * The work-history, skills and credential-picture endpoints. They speak camelCase both ways, so
  * bodies go out with the schema's field names and answers are used as they arrive. Every function
- * with an argument checks it first and sends nothing when it fails.
+ * with an argument checks it first and sends nothing when it fails; every change is told done only
+ * on an answered record.
  */
 import { z } from 'zod';
 import apiClient from '@/data/http/apiClient';
+import { confirmedAnswer } from '@/data/http/confirmedAnswer';
 import { pathSegment } from '@/data/http/pathSegment';
 import { appendFilePart } from '@/data/store/filePart';
+import { WORK_EXPERIENCE_PARSE } from './validationMessages';
 import {
   uploadCredentialDocumentsSchema,
   workExperienceCredentialSchema,
@@ -43,14 +46,14 @@ export async function getWorkExperience(): Promise<{ workExperience: WorkExperie
 
 /** A job with an id is changed, one without is added. */
 export async function editWorkExperienceById(item: WorkExperienceItemInput): Promise<WorkExperienceItem> {
-  const body = workExperienceItemSchema.parse(item);
+  const body = workExperienceItemSchema.parse(item, WORK_EXPERIENCE_PARSE);
   const request = body.id === undefined ? apiClient.post : apiClient.patch;
-  return (await request('/me/work_experience', body)).data;
+  return confirmedAnswer(request<WorkExperienceItem>('/me/work_experience', body));
 }
 
 export async function deleteWorkExperienceById({ id }: { id: number }): Promise<unknown> {
-  const checked = z.number().parse(id);
-  return (await apiClient.delete(`/me/work_experience/${pathSegment(checked)}`)).data;
+  const checked = z.number().parse(id, WORK_EXPERIENCE_PARSE);
+  return confirmedAnswer(apiClient.delete(`/me/work_experience/${pathSegment(checked)}`));
 }
 
 export async function getSkills(): Promise<{ skills: WorkExperienceCredential[] }> {
@@ -58,17 +61,17 @@ export async function getSkills(): Promise<{ skills: WorkExperienceCredential[] 
 }
 
 export async function addSkills(skills: unknown[]): Promise<unknown> {
-  const body = { skills: z.array(workExperienceCredentialSchema).parse(skills) };
-  return (await apiClient.post('/me/work_experience/skills', body)).data;
+  const body = { skills: z.array(workExperienceCredentialSchema).parse(skills, WORK_EXPERIENCE_PARSE) };
+  return confirmedAnswer(apiClient.post('/me/work_experience/skills', body));
 }
 
 /** Each picture as files[i], led by its expiry as expiration_date[i] when it has one. */
 export async function uploadCredentialDocuments(input: UploadCredentialDocuments): Promise<unknown> {
-  const { credentialId, files } = uploadCredentialDocumentsSchema.parse(input);
+  const { credentialId, files } = uploadCredentialDocumentsSchema.parse(input, WORK_EXPERIENCE_PARSE);
   const form = new FormData();
   for (const [index, file] of files.entries()) {
     if (file.expirationDate) form.append(`expiration_date[${index}]`, file.expirationDate.toISOString());
     await appendFilePart(form, `files[${index}]`, file.uri, CREDENTIAL_FILE_NAME, CREDENTIAL_FILE_TYPE);
   }
-  return (await apiClient.patch(`/me/credential/${pathSegment(credentialId)}`, form, MULTIPART)).data;
+  return confirmedAnswer(apiClient.patch(`/me/credential/${pathSegment(credentialId)}`, form, MULTIPART));
 }

@@ -24,7 +24,7 @@ const asDate = (value: unknown) => (typeof value === 'string' ? new Date(value) 
 const dateValue = z.preprocess(asDate, z.date({ error: REQUIRED }));
 
 /** A past date from the earliest one up to the moment of checking. */
-const pastDate = dateValue.superRefine((date, context) => {
+export const pastDate = dateValue.superRefine((date, context) => {
   const now = new Date();
   if (date < EARLIEST_DATE)
     context.addIssue({
@@ -75,28 +75,40 @@ export const workExperienceCredentialSchema = z.object({
 });
 export type WorkExperienceCredential = z.output<typeof workExperienceCredentialSchema>;
 
-export const workExperienceItemSchema = z
-  .object({
-    address: addressSchema.nullish().transform((address) => address ?? null),
-    companyName: requiredText(100),
-    endedAt: pastDate.nullable().default(null),
-    experience: requiredText(512),
-    id: z.number().optional(),
-    skills: z.array(workExperienceCredentialSchema).default([]),
-    staffingAgency: nullable(z.string()),
-    startedAt: pastDate,
-  })
-  .superRefine((item, context) => {
-    if (item.endedAt && !(item.endedAt > item.startedAt))
-      context.addIssue({ code: 'custom', message: 'End date must be after start date', path: ['endedAt'] });
-  });
+/** The fields of one past job, before the rule that ties its two dates. */
+export const workExperienceItemFields = z.object({
+  address: addressSchema.nullish().transform((address) => address ?? null),
+  companyName: requiredText(100),
+  endedAt: pastDate.nullable().default(null),
+  experience: requiredText(512),
+  id: z.number().optional(),
+  skills: z.array(workExperienceCredentialSchema).default([]),
+  staffingAgency: nullable(z.string()),
+  startedAt: pastDate,
+});
+
+/** An end, when there is one, comes after the start. */
+export function endAfterStart(
+  item: { startedAt: Date; endedAt: Date | null },
+  context: z.RefinementCtx,
+) {
+  if (item.endedAt && !(item.endedAt > item.startedAt))
+    context.addIssue({ code: 'custom', message: 'End date must be after start date', path: ['endedAt'] });
+}
+
+export const workExperienceItemSchema = workExperienceItemFields.superRefine(endAfterStart);
 export type WorkExperienceItemInput = z.input<typeof workExperienceItemSchema>;
 export type WorkExperienceItem = z.output<typeof workExperienceItemSchema>;
+
+const FUTURE_EXPIRY = 'Expiration date must be in the future';
+
+/** An expiry that must be given and lie ahead. */
+export const requiredFutureExpiry = dateValue.refine((date) => date > new Date(), { error: FUTURE_EXPIRY });
 
 const futureExpiry = z
   .preprocess(asDate, z.date({ error: REQUIRED }).nullable())
   .default(null)
-  .refine((date) => date === null || date > new Date(), { error: 'Expiration date must be in the future' });
+  .refine((date) => date === null || date > new Date(), { error: FUTURE_EXPIRY });
 
 const fileUri = requiredText(Number.MAX_SAFE_INTEGER);
 
