@@ -1,7 +1,8 @@
 /**
  * The work-history screen as the server sends it: the summary page, the job editor with its skill
  * picker, the worker's own skill list and the credential pictures. Every behaviour is a named
- * action of the app; the skill options hold two skills backed by credential documents.
+ * action of the app; the skill options hold two skills backed by credential documents. Every named
+ * field declares its starting value, since the renderer starts a field without one empty.
  */
 import { EXPERIENCE_TYPES } from './experienceTypes';
 
@@ -98,7 +99,7 @@ const saving = ['useFieldValue', 'isLoading', false];
 // The search, the category filter and the count above a skill list.
 const skillFilters = [
   text('paragraph', ['useSkillSearchDescription']),
-  { component: 'Text', as: 'search', name: 'filters.search', label: 'Search skills' },
+  { component: 'Text', as: 'search', name: 'filters.search', label: 'Search skills', initialValue: '' },
   {
     component: 'Button',
     variant: 'text',
@@ -106,7 +107,13 @@ const skillFilters = [
     icon: ['useShowCategoriesIcon'],
     onChange: ['useToggleField', 'filters.showCategories'],
   },
-  { component: 'Options', as: 'pills', name: 'filters.categories', options: ['useCategoryOptions'] },
+  {
+    component: 'Options',
+    as: 'pills',
+    name: 'filters.categories',
+    initialValue: [],
+    options: ['useCategoryOptions'],
+  },
   text('small', ['useSkillOptionCount']),
 ];
 
@@ -151,10 +158,16 @@ const summaryPage = page('work_experience', {
       optionLabelPath: 'companyName',
       optionValuePath: 'record',
       fields: [
-        text('h4', ['useRowValue', 'companyName']),
-        text('small', ['useWorkExperienceDuration']),
-        { component: 'Typography', markdown: ['useWorkExperienceSkillList'] },
-        text('placeholder', ['useWorkExperienceSkillListEmptyState']),
+        {
+          component: 'Section',
+          gap: 1,
+          fields: [
+            text('h4', ['useRowValue', 'companyName']),
+            text('small', ['useWorkExperienceDuration']),
+            { component: 'Typography', markdown: ['useWorkExperienceSkillList'] },
+            text('placeholder', ['useWorkExperienceSkillListEmptyState']),
+          ],
+        },
       ],
       onChange: ['useSelectWorkExperienceItem'],
       onSuccess: ['useSetField', 'page', 'work_experience/job'],
@@ -174,13 +187,30 @@ const jobPage = page('work_experience/job', {
   title: ['useEditWorkExperienceTitle'],
   onBack: ['usePrevPage'],
   fields: [
-    { component: 'Text', name: 'workExperience.companyName', label: 'Company name' },
-    { component: 'Text', name: 'workExperience.experience', label: 'What did you do there?' },
-    { component: 'DatePicker', name: 'workExperience.startedAt', label: 'Start date', format: 'MM / yyyy' },
-    { component: 'Checkbox', name: 'workExperience.isCurrent', label: 'I currently work here' },
+    { component: 'Text', name: 'workExperience.companyName', label: 'Company name', initialValue: '' },
+    {
+      component: 'Text',
+      name: 'workExperience.experience',
+      label: 'What did you do there?',
+      initialValue: '',
+    },
+    {
+      component: 'DatePicker',
+      name: 'workExperience.startedAt',
+      label: 'Start date',
+      format: 'MM / yyyy',
+      initialValue: null,
+    },
+    {
+      component: 'Checkbox',
+      name: 'workExperience.isCurrent',
+      label: 'I currently work here',
+      initialValue: true,
+    },
     {
       component: 'DatePicker',
       name: 'workExperience.endedAt',
+      initialValue: null,
       label: 'End date',
       format: 'MM / yyyy',
       condition: { when: 'workExperience.isCurrent', is: false },
@@ -188,6 +218,7 @@ const jobPage = page('work_experience/job', {
     {
       component: 'Select',
       name: 'workExperience.staffingAgency',
+      initialValue: null,
       label: 'Staffing agency',
       placeholder: 'Did you work through an agency?',
       options: [
@@ -196,10 +227,11 @@ const jobPage = page('work_experience/job', {
         { id: 'harbor', label: 'Harbor Temps', value: 'Harbor Temps' },
       ],
     },
-    { component: 'Text', name: 'workExperience.address.city', label: 'City' },
+    { component: 'Text', name: 'workExperience.address.city', label: 'City', initialValue: '' },
     {
       component: 'Select',
       name: 'workExperience.address.state',
+      initialValue: '',
       label: 'State',
       placeholder: 'Choose a state',
       options: ['useStateOptions'],
@@ -212,6 +244,7 @@ const jobPage = page('work_experience/job', {
       component: 'Options',
       as: 'pills',
       name: 'workExperience.skills',
+      initialValue: [],
       options: ['useFieldValue', 'workExperience.skills', []],
       placeholder: 'No skills chosen yet',
       ...skillChoice,
@@ -254,6 +287,7 @@ const jobSkillsPage = page('work_experience/job/skills', {
       component: 'Options',
       as: 'checklist',
       name: 'workExperience.skills',
+      initialValue: [],
       options: ['useSkillOptions'],
       placeholder: 'No skill matches your search.',
       ...skillChoice,
@@ -279,6 +313,7 @@ const workerSkillsPage = page('work_experience/skills', {
       component: 'Options',
       as: 'checklist',
       name: 'skills',
+      initialValue: ['useWorkerSkills'],
       options: ['useSkillOptions'],
       placeholder: 'No skill matches your search.',
       onChange: ['useSafeToggleSkills'],
@@ -319,7 +354,12 @@ const uploadPage = page('work_experience/credentials/upload', {
   onBack: ['usePrevPage'],
   fields: [
     text('h3', ['useFieldValue', 'upload.name', '']),
-    { component: 'Image', name: 'upload.uri', accessibilityLabel: 'The photo of your credential' },
+    {
+      component: 'Image',
+      name: 'upload.uri',
+      initialValue: '',
+      accessibilityLabel: 'The photo of your credential',
+    },
     {
       component: 'Button',
       variant: 'outline',
@@ -334,7 +374,13 @@ const uploadPage = page('work_experience/credentials/upload', {
       icon: 'image',
       onChange: ['useImageUpload', 'camera_roll'],
     },
-    { component: 'DatePicker', name: 'upload.expirationDate', label: 'Expiration date', format: 'MMM dd, yyyy' },
+    {
+      component: 'DatePicker',
+      name: 'upload.expirationDate',
+      label: 'Expiration date',
+      format: 'MMM dd, yyyy',
+      initialValue: null,
+    },
   ],
   footer: [
     {

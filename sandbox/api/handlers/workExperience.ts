@@ -31,10 +31,13 @@ const skillsState = perWorkerState((worker, now) => ({
   nextJobId: FIRST_JOB_ID,
 }));
 
-// Seeded jobs carry older field names and plain skill names; they are read in the resource's shape.
+// Seeded jobs carry older field names and plain skill names; they are read in the resource's shape,
+// a seeded day at noon UTC, so it is that same day on every American phone.
+const seededDay = (day: unknown) => (day ? `${String(day)}T12:00:00.000Z` : null);
+
 function asResourceJob(job: Held): Held {
-  const startedAt = job.startedAt ?? (job.startDate ? `${String(job.startDate)}T00:00:00.000Z` : null);
-  const endedAt = job.endedAt ?? (job.endDate ? `${String(job.endDate)}T00:00:00.000Z` : null);
+  const startedAt = job.startedAt ?? seededDay(job.startDate);
+  const endedAt = job.endedAt ?? seededDay(job.endDate);
   const skills = Array.isArray(job.skills)
     ? job.skills.map((skill) => (typeof skill === 'string' ? { name: skill } : skill))
     : [];

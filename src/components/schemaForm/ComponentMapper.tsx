@@ -26,8 +26,7 @@ export function useCondition() {
 const fieldIdentity = (field: FieldSchema, name: string | undefined, i: number, position?: RowPosition) => {
   if (name) return name;
   if (position)
-    // Two unnamed children of one kind in a row are told apart by their place.
-    return [position.parent, position.key, position.index, field.component, i].filter(Boolean).join('.');
+    return [position.parent, position.key, position.index, field.component].filter(Boolean).join('.');
   return `${field.component}-${i}`;
 };
 

@@ -500,8 +500,7 @@ function SchemaSelect(props: SchemaComponentProps) {
   const valuePath = String(props.optionValuePath ?? 'value');
   const choices: PickerOption<unknown>[] = (Array.isArray(options) ? options : []).map((option) => ({
     label: String(valueAt(option, labelPath) || String(option)),
-    // An empty text or a zero is a value of its own ("None"), not a missing one.
-    value: fallback(valueAt(option, valuePath), option),
+    value: valueAt(option, valuePath) || option,
     id: String(valueAt(option, idPath) || String(option)),
   }));
   const current = value ?? initialValue;

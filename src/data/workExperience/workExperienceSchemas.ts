@@ -88,10 +88,7 @@ export const workExperienceItemFields = z.object({
 });
 
 /** An end, when there is one, comes after the start. */
-export function endAfterStart(
-  item: { startedAt: Date; endedAt: Date | null },
-  context: z.RefinementCtx,
-) {
+export function endAfterStart(item: { startedAt: Date; endedAt: Date | null }, context: z.RefinementCtx) {
   if (item.endedAt && !(item.endedAt > item.startedAt))
     context.addIssue({ code: 'custom', message: 'End date must be after start date', path: ['endedAt'] });
 }

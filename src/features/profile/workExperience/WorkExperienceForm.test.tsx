@@ -1,8 +1,10 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { openFromStack } from '@/app/testing/openFromStack';
+import { pressTwice } from '@/app/testing/pressTwice';
 import { recordFlashes } from '@/app/testing/recordFlashes';
 import { installXhrOverFetch } from '@/app/testing/xhrOverFetch';
+import { theme } from '@/components/theme/theme';
 import { memoryAuth } from '@sandbox/auth/memoryAuth';
 import { sandboxServer } from '@sandbox/api/node';
 import { sandboxRequests } from '@sandbox/api/requestRecord';
@@ -16,17 +18,98 @@ beforeEach(() => {
   memoryAuth.signInAs('demo');
 });
 
-const skillPosts = () =>
-  sandboxRequests.all().filter((r) => r.method === 'POST' && r.path === '/v1/me/work_experience/skills');
+const SKILLS_PATH = '/v1/me/work_experience/skills';
+const skillPosts = () => sandboxRequests.all().filter((r) => r.method === 'POST' && r.path === SKILLS_PATH);
+const answer = (path: string, reply: () => Response) => sandboxServer.use(http.get(`*/v1${path}`, reply));
 
-async function open() {
+async function open(count = '3 skills') {
   await openFromStack('WorkExperienceForm', WorkExperienceForm, {});
-  await screen.findByText('3 skills', {}, { timeout: 5000 });
+  await screen.findByText(count, {}, { timeout: 5000 });
+}
+
+const checkbox = (name: string) => screen.getByRole('checkbox', { name });
+const isChecked = (name: string) => checkbox(name).props.accessibilityState?.checked === true;
+
+async function openWorkerSkills() {
+  await open();
+  await fireEvent.press(screen.getByText('Edit skills'));
+  await screen.findByRole('checkbox', { name: 'Dishwashing' });
 }
 
 describe('the work-history screen', () => {
-  it('shows the summary', async () => {
+  it('waits on its loader while the definition cannot be had', async () => {
+    answer('/work_experience/form', () => HttpResponse.json({ message: 'Down' }, { status: 500 }));
+    await openFromStack('WorkExperienceForm', WorkExperienceForm, {});
+    await screen.findByTestId('work-experience-loading');
+    await waitFor(() =>
+      expect(sandboxRequests.all().some((r) => r.path === '/v1/work_experience/form')).toBe(true),
+    );
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(screen.getByTestId('work-experience-loading')).toBeTruthy();
+    expect(sandboxRequests.all().filter((r) => r.path === '/v1/work_experience/form')).toHaveLength(1);
+  });
+
+  it("sums up the worker's skills and past jobs", async () => {
     await open();
     screen.getByText('Forklift Certification, Food Handler Card, Pallet jack');
+    screen.getByText('2 past jobs');
+    screen.getByText('Eastbay Fulfillment');
+    screen.getByText('May 2023 - Aug 2025 • 2 years 3 months');
   });
+
+  it.each([
+    [[], '0 skills', theme.colors.error200],
+    [[{ name: 'Pallet jack' }], '1 skills', undefined],
+  ])('counts %j as %s', async (skills, count, color) => {
+    answer('/me/work_experience/skills', () => HttpResponse.json({ skills }));
+    await open(count);
+    const style = [screen.getByText(count).props.style].flat(3) as { color?: string }[];
+    const colours = style.map((entry) => entry?.color).filter(Boolean);
+    if (color) expect(colours).toContain(color);
+    else expect(colours).not.toContain(theme.colors.error200);
+  });
+
+  it('keeps a credential-backed skill whatever is pressed, and starts again on the first page with one skill more', async () => {
+    await openWorkerSkills();
+    await fireEvent.press(checkbox('Forklift Certification'));
+    await waitFor(() => expect(isChecked('Forklift Certification')).toBe(true));
+    await fireEvent.press(checkbox('Food Handler Card'));
+    await fireEvent.press(checkbox('Dishwashing'));
+    await waitFor(() => expect(isChecked('Dishwashing')).toBe(true));
+    expect(isChecked('Food Handler Card')).toBe(true);
+    await pressTwice(screen.getByText('Save skills'));
+    await screen.findByText('4 skills', {}, { timeout: 5000 });
+    expect(screen.queryByText('Save skills')).toBeNull();
+    expect(skillPosts()).toHaveLength(1);
+    expect((skillPosts()[0]!.body as { skills: { name: string }[] }).skills.map((s) => s.name)).toEqual([
+      'Forklift Certification',
+      'Food Handler Card',
+      'Pallet jack',
+      'Dishwashing',
+    ]);
+  });
+
+  it.each([
+    ['a 500', () => HttpResponse.json({ message: 'Sandbox fault' }, { status: 500 }), 'Sandbox fault'],
+    ['a dropped connection', () => HttpResponse.error(), 'We could not confirm that this went through'],
+    [
+      'an answer that is no record',
+      () => new HttpResponse('not json', { status: 200 }),
+      'We could not confirm that this went through',
+    ],
+  ])(
+    'keeps the chosen skills after %s, with a message, and the cache returns to the server',
+    async (_case, reply, message) => {
+      await openWorkerSkills();
+      await fireEvent.press(checkbox('Dishwashing'));
+      await waitFor(() => expect(isChecked('Dishwashing')).toBe(true));
+      sandboxServer.use(http.post(`*${SKILLS_PATH}`, reply));
+      await fireEvent.press(screen.getByText('Save skills'));
+      await waitFor(() => expect(flashes.join(' ')).toContain(message));
+      expect(isChecked('Dishwashing')).toBe(true);
+      screen.getByText('Save skills');
+      await fireEvent.press(screen.getByLabelText('Back'));
+      await screen.findByText('3 skills');
+    },
+  );
 });

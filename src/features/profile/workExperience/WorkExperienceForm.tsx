@@ -1,10 +1,9 @@
-import { useIsMutating } from '@tanstack/react-query';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Loader } from '@/components';
 import { installActionSets, SchemaRenderer, type FormSchema } from '@/components/schemaForm';
 import { useSkills, useWorkExperienceFormSchema } from '@/data/workExperience/workExperienceHooks';
-import { WORK_EXPERIENCE_ACTION_SETS } from './workExperienceActions';
+import { useSettledSkills, WORK_EXPERIENCE_ACTION_SETS } from './workExperienceActions';
 import { formResolver } from './workExperienceFormSchema';
 import { initialFormValues } from './workExperienceValues';
 
@@ -19,14 +18,12 @@ type Start = { count: number; values: Record<string, unknown> };
 export function WorkExperienceForm() {
   const definition = useWorkExperienceFormSchema();
   const skills = useSkills();
-  // While a save runs, the cached skills are the optimistic ones: the form waits for the server's.
-  const saving = useIsMutating() > 0;
+  const list = useSettledSkills();
   const [start, setStart] = useState<Start | null>(null);
   const skillsLoading = skills.isPlaceholderData && skills.isFetching;
-  const list = skills.data ?? [];
 
   // A new number of skills builds the form again, on its first page.
-  if (!skillsLoading && !saving && (start === null || start.count !== list.length))
+  if (!skillsLoading && (start === null || start.count !== list.length))
     setStart({ count: list.length, values: initialFormValues(list) });
 
   if (!definition.data || skillsLoading || start === null) {

@@ -2,7 +2,8 @@
  * The named actions the work-history form definition calls: the category filter, the worker's
  * skills and credential pictures, and the past jobs. Each runs where its field is drawn.
  */
-import { useEffect, useRef } from 'react';
+import { useIsMutating } from '@tanstack/react-query';
+import { useEffect, useRef, useState } from 'react';
 import { useFormContext, useWatch, type UseFormReturn } from 'react-hook-form';
 import { ZodError } from 'zod';
 import { getCameraImage, getPickerImage, US_STATES } from '@/components';
@@ -51,6 +52,18 @@ const useWatchedText = (name: string) => {
   return typeof value === 'string' ? value : '';
 };
 const useWorkerSkillList = () => (useSkills().data ?? []) as Skill[];
+
+/**
+ * The worker's skills as the server last gave them: while a save runs the cache holds its
+ * optimistic guess, and a form built from that guess would be lost when the save fails.
+ */
+export function useSettledSkills(): Skill[] {
+  const skills = useWorkerSkillList();
+  const saving = useIsMutating() > 0;
+  const [settled, setSettled] = useState(skills);
+  if (!saving && settled !== skills) setSettled(skills);
+  return saving ? settled : skills;
+}
 
 /** Mirrors a save's in-flight state into "isLoading" whenever it changes. */
 function useLoadingMirror(pending: boolean) {
@@ -145,7 +158,7 @@ export const skillActions: ActionSet = {
     const options = useWorkExperienceFormOptions().data?.skills;
     return `${skillOptions(jobSkills, options, filters).length} results`;
   },
-  useWorkerSkills: () => useWorkerSkillList(),
+  useWorkerSkills: () => useSettledSkills(),
   useWorkerSkillList: () => workerSkillSummary(useWorkerSkillList()),
   useSkillSearchDescription: () => {
     const company = useWatchedText('workExperience.companyName');

@@ -50,4 +50,7 @@ export const formSchema = z.object({
 });
 
 /** The form's validator, with the work-history messages for issues the schema writes none for. */
-export const formResolver = zodResolver(formSchema, WORK_EXPERIENCE_PARSE) as unknown as Resolver<FieldValues>;
+export const formResolver = zodResolver(
+  formSchema,
+  WORK_EXPERIENCE_PARSE,
+) as unknown as Resolver<FieldValues>;
