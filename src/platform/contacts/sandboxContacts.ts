@@ -1,9 +1,6 @@
 import { recordCalls, sandboxRecorder } from '../sandboxRecorder';
+import { SANDBOX_CONTACT_PICTURE as PICTURE } from './sandboxContactPicture';
 import type { ContactsFacade, DeviceContact } from './types';
-
-// A small face, as the address book hands out a contact's picture.
-const PICTURE =
-  'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAACgAAAAoCAIAAAADnC86AAAAZUlEQVR42mP4srF5QBDDqMWjFo9aPGAWV3lrYUW0tRiXrWTYzUAtW0m1m4GKtpJk9+C2mHhbibd71OJRi0dodhrIkmsgy+qBrJ1GWyC0sFg/fz5V0KjFoxaPWjxq8ajFoxaTbDEA6FlWklR0ZaYAAAAASUVORK5CYII=';
 
 const contact = (
   recordID: string,
