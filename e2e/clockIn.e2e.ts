@@ -5,6 +5,7 @@ import {
   APP_URL,
   SANDBOX_URL,
   TRACKING_ON,
+  drawnSize,
   suiteBrowser,
   openApp,
   resetSandbox,
@@ -72,7 +73,9 @@ describe('clocking in from the shift card', () => {
   it('clocks in with the code at the fourth digit and shows the started shift', async () => {
     const page = await openCodeShift();
     const sheet = page.getByTestId('clock-in-sheet');
-    await sheet.getByText('Please find your Quorvel Shift Lead', { exact: false }).waitFor({ timeout: 10000 });
+    await sheet
+      .getByText('Please find your Quorvel Shift Lead', { exact: false })
+      .waitFor({ timeout: 10000 });
     await sheet.getByText('Jordan Lee').waitFor();
     assert.equal(await sheet.getByText('Casey Fox').count(), 0);
     await sheet.getByText('Dana Ruiz').waitFor();
@@ -173,6 +176,14 @@ describe('clocking in by a scan', () => {
     const first = await qrImage(page, 'worker-qr-image').innerHTML();
     const sheet = page.getByTestId('clock-in-sheet');
     await sheet.getByTestId('worker-qr-band').waitFor();
+    // The barcode strip stands behind the code, centred on its full-width band 160 high.
+    const band = (await sheet.getByTestId('worker-qr-band').boundingBox())!;
+    const strip = sheet.getByTestId('worker-qr-strip');
+    assert.deepEqual(await drawnSize(strip, 'clock-in-worker-qr-strip'), [600, 210]);
+    const stripBox = (await strip.boundingBox())!;
+    assert.equal(Math.round(band.height), 160);
+    assert.ok(Math.abs(stripBox.x + 300 - (band.x + band.width / 2)) <= 1, 'strip centred across the band');
+    assert.ok(Math.abs(stripBox.y + 105 - (band.y + 80)) <= 1, 'strip centred on the band');
     await sheet.getByText('If you are unable to Clock In, please contact', { exact: false }).waitFor();
     await shot(page, 'clock-in-worker-qr');
     // The link opens the support chat.

@@ -5,6 +5,7 @@ import {
   SANDBOX_URL,
   TRACKING_ON,
   contrastAgainstBackground,
+  drawnSize,
   failRequests,
   openApp,
   READABLE_CONTRAST,
@@ -59,11 +60,19 @@ describe('a paid backup waiting for the decision', () => {
     assert.notEqual(await countdown(page).innerText(), first);
     assert.ok((await contrastAgainstBackground(page.getByText('Minutes Remaining'))) >= READABLE_CONTRAST);
     await shot(page, 'paid-backup-holding');
+    assert.deepEqual(
+      await drawnSize(page.getByLabel('Hourglass', { exact: true }), 'paid-backup-hourglass'),
+      [95, 147],
+    );
 
     await decide(ONCALL.qrAndCode, 'needed');
     await page.getByText("You're in!").waitFor({ timeout: ONE_POLL_MS });
     await page.getByText("Hurray! You'll earn the full amount of $186.00 today.").waitFor();
     await shot(page, 'paid-backup-needed');
+    assert.deepEqual(
+      await drawnSize(page.getByLabel('Thumbs up', { exact: true }), 'paid-backup-thumb-up'),
+      [128, 156],
+    );
     await page.getByRole('button', { name: "Let's Get Started" }).click();
     const sheet = page.getByTestId('paid-backup-qr-sheet');
     await sheet.getByText(/scan this barcode to/).waitFor({ timeout: 10000 });
@@ -118,6 +127,10 @@ describe('a backup who was not needed', () => {
       .waitFor({ timeout: 20000 });
     await page.getByText('Est. Gross Pay (50% of 186.00)').waitFor();
     await shot(page, 'paid-backup-not-needed');
+    assert.deepEqual(
+      await drawnSize(page.getByLabel('Time clock', { exact: true }), 'paid-backup-clock'),
+      [95, 142],
+    );
     await page.getByRole('button', { name: 'Clock Out', exact: true }).click();
 
     const flow = page.getByTestId('clock-out-flow');

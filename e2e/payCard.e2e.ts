@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import {
   TRACKING_ON,
   clickTwiceInOneFrame,
+  drawnSize,
   failRequests,
   openApp,
   sandboxRequests,
@@ -35,6 +36,18 @@ async function openCardScreen(page: Page): Promise<void> {
   await page.getByTestId('pay-card-summary').waitFor({ timeout: 20000 });
 }
 
+/** The card screen's picture: its face fills the width at 0.596 of it; only the virtual one is a picture. */
+async function expectFace(page: Page, face: 'virtual' | 'physical', name: string): Promise<void> {
+  const asset = page.getByTestId('pay-card-summary').getByTestId(`card-asset-${face}`);
+  const svg = asset.locator('svg').first();
+  await svg.waitFor({ timeout: 10000 });
+  const [width, height] = await drawnSize(svg, name);
+  const box = (await asset.boundingBox())!;
+  assert.equal(width, Math.round(box.width));
+  assert.ok(Math.abs(height - width * 0.596) <= 1, `${face} card ${width} by ${height}`);
+  assert.equal(await svg.locator('image').count(), face === 'virtual' ? 1 : 0);
+}
+
 async function openSettings(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Card Settings' }).click();
   await page.getByTestId('pay-card-settings').waitFor({ timeout: 10000 });
@@ -50,7 +63,7 @@ describe('the pay card', () => {
     await page.getByText('Quorvel Card Details').first().waitFor();
     await page.getByText('$1,000.00').waitFor();
     assert.equal(await page.getByText('Card Locked').count(), 0);
-    await page.getByTestId('pay-card-summary').getByTestId('card-asset-virtual').waitFor();
+    await expectFace(page, 'virtual', 'pay-card-face-virtual');
     await shot(page, 'pay-card-screen');
     await page.getByRole('button', { name: 'View Card Details' }).click();
     const frame = page.frameLocator('[data-testid="web-page-frame"]');
@@ -69,7 +82,7 @@ describe('the pay card', () => {
       const page = await openHome(worker);
       await openCardScreen(page);
       await page.getByText(text, { exact: true }).waitFor({ timeout: 15000 });
-      await page.getByTestId('pay-card-summary').getByTestId('card-asset-physical').waitFor();
+      await expectFace(page, 'physical', `pay-card-face-${worker}`);
       await shot(page, `pay-card-${worker}`);
       await page.context().close();
     });

@@ -65,6 +65,15 @@ export async function shot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: path.join(ARTIFACTS, `${name}.png`) });
 }
 
+/** A drawing's box on the page in whole pixels; keeps a picture of the drawing as `name`. */
+export async function drawnSize(drawing: Locator, name: string): Promise<[number, number]> {
+  await drawing.scrollIntoViewIfNeeded();
+  mkdirSync(ARTIFACTS, { recursive: true });
+  await drawing.screenshot({ path: path.join(ARTIFACTS, `${name}.png`) });
+  const box = await drawing.boundingBox();
+  return [Math.round(box!.width), Math.round(box!.height)];
+}
+
 /** Waits until target stops moving (a sheet or modal has slid into place), for a screenshot of it at rest. */
 export async function atRest(target: Locator, timeoutMs = 5000): Promise<void> {
   const until = Date.now() + timeoutMs;
