@@ -15,6 +15,7 @@ import { rest } from '@sandbox/api/define';
 import { sandboxServer } from '@sandbox/api/node';
 import { REVIEW_DONE, REVIEW_FAILED, REVIEW_NOT_DONE } from './DevMenu';
 import { Profile } from './Profile';
+import { ProfileBeforeActive } from './ProfileBeforeActive';
 import { BLOCKED_NOTICE } from './ProfileCard';
 
 jest.mock('@/platform/flashMessages');
@@ -66,14 +67,35 @@ describe('the Me tab', () => {
     await openProfile();
     const circle = await screen.findByTestId('stat-close-circle-circle');
     expect(screen.queryByText(BLOCKED_NOTICE) !== null).toBe(blocked);
-    expect(StyleSheet.flatten(circle.props.style).backgroundColor).toBe(blocked ? '#767676' : colors.primary300);
+    expect(StyleSheet.flatten(circle.props.style).backgroundColor).toBe(
+      blocked ? '#767676' : colors.primary300,
+    );
     // The banner is for active workers only.
     expect(screen.queryByTestId('referral-banner') !== null).toBe(!blocked);
   });
+});
+
+describe.each([
+  ['the Me tab', 'Profile', Profile, 'demo', 'active', '**** **** **** 0005'],
+  [
+    'the profile before activation',
+    'ProfileBeforeActive',
+    ProfileBeforeActive,
+    'notInMarket',
+    'not_in_market',
+    'Ivy Chen',
+  ],
+] as const)('signing out from %s', (_name, route, component, worker, status, shownText) => {
+  async function openScreen() {
+    memoryAuth.signInAs(worker);
+    const rendered = await openFromStack(route, component, {}, { screens: ROUTES });
+    await screen.findByText('Sign Out');
+    return rendered;
+  }
 
   it('signs out once for a double tap', async () => {
     const signOut = jest.spyOn(auth, 'signOut');
-    await openProfile();
+    await openScreen();
     await pressTwice(screen.getByText('Sign Out'));
     await waitFor(() => expect(auth.currentUser()).toBeNull());
     expect(signOut).toHaveBeenCalledTimes(1);
@@ -81,19 +103,19 @@ describe('the Me tab', () => {
 
   it('keeps the worker and the profile when the sign-out is refused', async () => {
     jest.spyOn(auth, 'signOut').mockRejectedValueOnce(new Error('network'));
-    const { store } = await openProfile();
-    await screen.findByText('**** **** **** 0005');
+    const { store } = await openScreen();
+    await screen.findByText(shownText);
     const chatLogouts = sandboxRecorder.argsOf('supportChat', 'logout').length;
     await fireEvent.press(screen.getByText('Sign Out'));
     await waitFor(() => expect(showErrorMessage).toHaveBeenCalledWith(SIGN_OUT_FAILED_MESSAGE));
-    expect(store.getState().profile).toMatchObject({ status: 'active' });
-    expect(screen.getByText('**** **** **** 0005')).toBeTruthy();
+    expect(store.getState().profile).toMatchObject({ status });
+    expect(screen.getByText(shownText)).toBeTruthy();
     expect(sandboxRecorder.argsOf('supportChat', 'logout')).toHaveLength(chatLogouts);
     expect(auth.currentUser()).not.toBeNull();
   });
 
   it('hands its sign-out to Account Information', async () => {
-    const { navigationRef } = await openProfile();
+    const { navigationRef } = await openScreen();
     await fireEvent.press(screen.getByText('Account Information'));
     await screen.findByText('AccountInformation screen');
     const params = navigationRef.getCurrentRoute()?.params as { signOut?: unknown };

@@ -1,11 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { openFromStack } from '@/app/testing/openFromStack';
-import { pressTwice } from '@/app/testing/pressTwice';
-import { SIGN_OUT_FAILED_MESSAGE } from '@/data/store';
-import { auth } from '@/platform/auth';
 import { sandboxGates } from '@/platform/featureGates/sandboxGates';
-import { showErrorMessage } from '@/platform/flashMessages';
 import { sandboxRecorder } from '@/platform/sandboxRecorder';
 import { rest } from '@sandbox/api/define';
 import { sandboxServer } from '@sandbox/api/node';
@@ -116,32 +112,5 @@ describe('the profile before activation', () => {
     await openProfile();
     await fireEvent.press(screen.getByText('Work Profile'));
     expect(await screen.findByText('WorkerDetails screen')).toBeTruthy();
-  });
-
-  it('hands its sign-out to Account Information', async () => {
-    const { navigationRef } = await openProfile();
-    await fireEvent.press(screen.getByText('Account Information'));
-    await screen.findByText('AccountInformation screen');
-    const params = navigationRef.getCurrentRoute()?.params as { signOut?: unknown };
-    expect(typeof params.signOut).toBe('function');
-  });
-});
-
-describe('signing out before activation', () => {
-  it('signs out once for a double tap', async () => {
-    const signOut = jest.spyOn(auth, 'signOut');
-    await openProfile();
-    await pressTwice(screen.getByText('Sign Out'));
-    await waitFor(() => expect(auth.currentUser()).toBeNull());
-    expect(signOut).toHaveBeenCalledTimes(1);
-  });
-
-  it('keeps the worker signed in, with the profile, when the sign-out is refused', async () => {
-    jest.spyOn(auth, 'signOut').mockRejectedValueOnce(new Error('network'));
-    const { store } = await openProfile();
-    await fireEvent.press(screen.getByText('Sign Out'));
-    await waitFor(() => expect(showErrorMessage).toHaveBeenCalledWith(SIGN_OUT_FAILED_MESSAGE));
-    expect(store.getState().profile).toMatchObject({ status: 'not_in_market' });
-    expect(auth.currentUser()).not.toBeNull();
   });
 });
