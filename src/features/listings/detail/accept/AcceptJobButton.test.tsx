@@ -13,17 +13,12 @@ import { sandboxServer } from '@sandbox/api/node';
 import { TAKE_JOB_LISTING_IDS } from '@sandbox/seed/takeJob';
 import { PERMISSIONS, RESULTS, sandboxPermissions } from '@/platform/permissions';
 import { ShiftOnboardingPage } from '../takeJob/ShiftOnboardingPage';
+import { fillAndSubmitTemplate } from '../takeJob/testing/fillTemplate';
 import { TUTORIALS_LOAD_FAILED } from '../takeJob/useTakeJob';
 import { AcceptJobButton } from './AcceptJobButton';
 
 jest.mock('@/platform/flashMessages');
 jest.mock('@/components/signature/SignatureCanvas');
-
-async function drawSignatureAndSign() {
-  await fireEvent.press(await screen.findByText('begin stroke'));
-  await fireEvent.press(screen.getByText('end stroke'));
-  await fireEvent.press(screen.getByText('Sign'));
-}
 
 const Stack = createNativeStackNavigator();
 const Steps = () => <Text>The steps</Text>;
@@ -88,7 +83,7 @@ describe('the accept button', () => {
     sandboxPermissions.setNotificationStatus(RESULTS.GRANTED);
     // The server has not caught up: its list of tutorials reads as it did before the walk.
     sandboxServer.use(http.post('*/v1/me/tutorial/:id', () => HttpResponse.json({})));
-    await renderButton(TAKE_JOB_LISTING_IDS.everyStep, ShiftOnboardingPage);
+    const { queryClient } = await renderButton(TAKE_JOB_LISTING_IDS.everyStep, ShiftOnboardingPage);
     await openSteps();
     await screen.findByText('Northgate Supply Onboarding');
     await fireEvent.press(await screen.findByText('Get Started'));
@@ -97,7 +92,7 @@ describe('the accept button', () => {
     await fireEvent.press(screen.getByText('Next'));
     await screen.findByText('Forklift zones');
     await fireEvent.press(screen.getByText('Next'));
-    await drawSignatureAndSign();
+    await fillAndSubmitTemplate(queryClient);
     await screen.findByText(/^Signed on /);
     await fireEvent.press(screen.getByText('Next'));
     // The overview before the quiz: the worker leaves.

@@ -1,12 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { QueryClient } from '@tanstack/react-query';
 import { format } from 'date-fns/format';
 import { http, HttpResponse } from 'msw';
 import { Text } from 'react-native';
 import { renderInApp } from '@/app/testing/renderInApp';
 import type { Tutorial } from '@/data/listings/listing';
-import { userProfileKey } from '@/data/user/userKeys';
 import { memoryAuth } from '@sandbox/auth/memoryAuth';
 import { sandboxRecorder } from '@/platform/sandboxRecorder';
 import { showErrorMessage, showSuccessMessage } from '@/platform/flashMessages';
@@ -16,27 +14,10 @@ import { sandboxServer } from '@sandbox/api/node';
 import { sandboxRequests } from '@sandbox/api/requestRecord';
 import { seedTakeJobTutorials, TAKE_JOB_LISTING_IDS } from '@sandbox/seed/takeJob';
 import { ShiftOnboardingPage } from './ShiftOnboardingPage';
+import { fillAndSubmitTemplate } from './testing/fillTemplate';
 
 jest.mock('@/platform/flashMessages');
 jest.mock('@/components/signature/SignatureCanvas');
-
-// The company form's sheet: the first page comes filled, the third takes initials and consent.
-async function fillAndSubmitTemplate(queryClient: QueryClient) {
-  // The name is an initial value: the form is built again once it arrives, and a press on the
-  // button of the form before that reaches nothing.
-  await waitFor(() => expect(queryClient.getQueryState(userProfileKey)?.status).toBe('success'));
-  await waitFor(async () => {
-    await fireEvent.press(screen.getByRole('button', { name: 'Sign' }));
-    expect(screen.getByText('Page 1')).toBeTruthy();
-  });
-  expect(screen.getByLabelText('Full name')).toHaveDisplayValue('Dana Rivera');
-  await fireEvent.press(screen.getByText('Continue'));
-  await screen.findByText('Page 3');
-  await fireEvent.changeText(screen.getByLabelText('Initials'), 'DR');
-  await fireEvent.press(screen.getByText('I have read the safety rules'));
-  await fireEvent.press(screen.getByText('Done'));
-  await fireEvent.press(await screen.findByText('Submit'));
-}
 
 const Stack = createNativeStackNavigator();
 const Before = () => <Text>Listing page</Text>;
