@@ -262,3 +262,45 @@ describe('definition ids', () => {
     );
   });
 });
+
+describe('embedded pictures', () => {
+  /** The size, bit depth and colour type a PNG's header gives. */
+  function header(uri: string) {
+    const bytes = Buffer.from(uri.replace('data:image/png;base64,', '').slice(0, 44), 'base64');
+    return { size: [bytes.readUInt32BE(16), bytes.readUInt32BE(20)], depth: bytes[24], colour: bytes[25] };
+  }
+
+  // name, pictures, of them masks, component
+  it.each([
+    ['SvgBarcode', 1, 0, SvgBarcode],
+    ['SvgPayCardVirtual', 1, 0, SvgPayCardVirtual],
+    ['SvgEarningsGuarantee', 6, 3, SvgEarningsGuarantee],
+  ] as const)(
+    '%s embeds %i PNG pictures at their pixel size, 8-bit RGB or greyscale in its %i masks',
+    async (_name, pictures, masks, Drawing) => {
+      const svg = await root(<Drawing />);
+      const inMasks = nodes(svg)
+        .filter((node) => node.type === 'RNSVGMask')
+        .flatMap((mask) => nodes(mask).filter((node) => node.type === 'RNSVGImage'));
+      const images = nodes(svg).filter((node) => node.type === 'RNSVGImage');
+      expect([images.length, inMasks.length]).toEqual([pictures, masks]);
+      for (const image of images) {
+        const uri = (image.props.src as { uri: string }).uri;
+        expect(uri.startsWith('data:image/png;base64,')).toBe(true);
+        const { size, depth, colour } = header(uri);
+        expect(size).toEqual([image.props.width, image.props.height]);
+        expect([depth, colour]).toEqual([8, inMasks.includes(image) ? 0 : 2]);
+      }
+    },
+  );
+
+  it('the guarantee keeps each of its three masks inside the group it masks', async () => {
+    const svg = await root(<SvgEarningsGuarantee />);
+    const masked = nodes(svg).filter((node) => typeof node.props.mask === 'string');
+    expect(masked).toHaveLength(3);
+    for (const group of masked) {
+      const own = (group.children as HostNode[]).find((child) => child.type === 'RNSVGMask');
+      expect(own?.props.name).toBe(group.props.mask);
+    }
+  });
+});
