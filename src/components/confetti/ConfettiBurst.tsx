@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, {
   Easing,
@@ -8,7 +8,7 @@ import Animated, {
   withTiming,
   type SharedValue,
 } from 'react-native-reanimated';
-import { confettiTable, PIECE_COUNT, type ConfettiPieceDef } from './confetti';
+import { burstEndMs, confettiTable, PIECE_COUNT, type ConfettiPieceDef } from './confetti';
 
 /** The share of its fall after which a piece starts to fade. */
 export const FADE_START_RATIO = 0.55;
@@ -69,6 +69,9 @@ export function ConfettiBurst({
   testID,
 }: ConfettiBurstProps) {
   const { pieces, progress } = confettiTable(pieceCount, size);
+  // Faded pieces are dropped, so an ended burst keeps no views or animations alive.
+  const [ended, setEnded] = useState(false);
+  if (!active && ended) setEnded(false);
   useEffect(() => {
     if (!active) return;
     pieces.forEach((def, i) => {
@@ -84,13 +87,17 @@ export function ConfettiBurst({
         withTiming(1, { duration: def.fallMs, easing: Easing.in(Easing.quad) }),
       );
     });
+    const timer = setTimeout(() => setEnded(true), burstEndMs(pieces));
+    return () => clearTimeout(timer);
   }, [active, pieces, progress]);
   if (!active) return null;
   return (
     <View pointerEvents="none" style={[styles.fill, style]} testID={testID}>
-      {pieces.map((def, i) => (
-        <ConfettiPiece key={def.id} def={def} burstProg={progress[i].burst} fallProg={progress[i].fall} />
-      ))}
+      {ended
+        ? null
+        : pieces.map((def, i) => (
+            <ConfettiPiece key={def.id} def={def} burstProg={progress[i].burst} fallProg={progress[i].fall} />
+          ))}
     </View>
   );
 }

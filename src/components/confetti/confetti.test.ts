@@ -1,4 +1,4 @@
-import { generatePieces, seededRand } from './confetti';
+import { burstEndMs, generatePieces, seededRand } from './confetti';
 
 describe('the confetti table', () => {
   it('follows the seeded sequence', () => {
@@ -20,8 +20,7 @@ describe('the confetti table', () => {
     }, {});
     expect(shapes).toEqual({ rect: 24, dot: 13, ribbon: 11, square: 8 });
     // The last piece ends its fall about 1551 ms after the confetti starts.
-    const lastEnd = Math.max(...pieces.map((p) => p.delay + 0.75 * p.burstMs + p.fallMs));
-    expect(lastEnd).toBeCloseTo(1551, -1);
+    expect(burstEndMs(pieces)).toBeCloseTo(1551, -1);
   });
 });
 

@@ -31,6 +31,11 @@ const SHAPES: readonly ConfettiShape[] = ['rect', 'rect', 'square', 'ribbon', 'd
 const PALETTE = ['#53F4C3', '#53F4C3', '#A8FBE4', '#FFD166', '#F8F8F8', '#FFC75F', '#B8FFF9'];
 const RADIUS_SCALE = 1;
 
+/** When the last of the pieces has faded out, in ms from the start of the burst. */
+export function burstEndMs(pieces: readonly ConfettiPieceDef[]): number {
+  return pieces.reduce((end, def) => Math.max(end, def.delay + 0.75 * def.burstMs + def.fallMs), 0);
+}
+
 /** A number in [0, 1) that depends only on n. */
 export function seededRand(n: number): number {
   const x = Math.sin(n + 1) * 43758.5453;

@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { formatDistance } from 'date-fns';
+import { formatDistance } from 'date-fns/formatDistance';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Button } from '../controls/Button';
 import { Box, HBox } from '../layout/Box';

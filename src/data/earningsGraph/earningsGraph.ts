@@ -1,6 +1,8 @@
 /** The earnings graph's request, keys, cache times and placeholder bars. */
 import { useQuery } from '@tanstack/react-query';
-import { addDays, format, isSameMonth } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
+import { format } from 'date-fns/format';
+import { isSameMonth } from 'date-fns/isSameMonth';
 import apiClient from '@/data/http/apiClient';
 import { isRecord } from '@/data/user/records';
 import { crashReports } from '@/platform/crashReports';

@@ -20,6 +20,7 @@ import { useAppFocused } from '@/platform/useAppFocused';
 import { BadgeHandler } from './BadgeHandler';
 import { FCMTokenConsolidation } from './FCMTokenConsolidation';
 import { lazyCard } from './lazyCard';
+import { MarketingSmsConsent } from './marketingSmsConsent/MarketingSmsConsent';
 import { renderCard, type RefreshDashboard } from './renderCard';
 import { useOrderedDashboardItems } from './useOrderedDashboardItems';
 import { useRefreshDashboard } from './useRefreshDashboard';
@@ -35,11 +36,6 @@ const PayCardEntryPoint = lazy(() =>
 );
 const OTAUpdateBanner = lazy(() => import('./OTAUpdateBanner').then((m) => ({ default: m.OTAUpdateBanner })));
 const DOLAIProgramCard = lazyCard(() => import('./cards/DOLAIProgramCard'), 'DOLAIProgramCard');
-// Opens by itself on a few starts only; fetched after the first screen like the cards.
-const MarketingSmsConsentBottomSheet = lazyCard(
-  () => import('./marketingSmsConsent/MarketingSmsConsentBottomSheet'),
-  'MarketingSmsConsentBottomSheet',
-);
 // The quests and their ending notices draw only once their queries answer: fetched after the first screen.
 const QuestCard = lazyCard(() => import('./quests/QuestCard'), 'QuestCard');
 const QuestModal = lazyCard(() => import('./quests/QuestModal'), 'QuestModal');
@@ -161,7 +157,7 @@ export function Dashboard() {
         <BadgeHandler />
         <QuestModal refreshDashboard={refreshDashboard} />
         <Slot name={SlotName.GreatMatch} />
-        <MarketingSmsConsentBottomSheet />
+        <MarketingSmsConsent />
       </View>
     </TransitionCardProvider>
   );

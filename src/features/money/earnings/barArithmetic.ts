@@ -4,7 +4,8 @@
  * 1099 breakdown of its shifts and their payments. Nothing here fails: what cannot be read
  * counts 0 or none. Money is dollars unless a name says cents.
  */
-import { format, isValid } from 'date-fns';
+import { format } from 'date-fns/format';
+import { isValid } from 'date-fns/isValid';
 import {
   endOfWeekUtcSafe,
   formatLocalDay,

@@ -2,7 +2,7 @@
  * The bar form of a graph page, its sums, and the comparison of the page in view with the period
  * before it as one headline and one pill text. Every amount here is whole US cents.
  */
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import {
   formatLocalDay,
   getMonthWeekBuckets,

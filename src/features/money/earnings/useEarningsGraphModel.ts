@@ -4,7 +4,10 @@
  * serves only the trend, the centre's headline and sums, the chart pages and the open bar.
  */
 import { useQueries, useQuery } from '@tanstack/react-query';
-import { addMonths, addWeeks, addYears, startOfMonth } from 'date-fns';
+import { addMonths } from 'date-fns/addMonths';
+import { addWeeks } from 'date-fns/addWeeks';
+import { addYears } from 'date-fns/addYears';
+import { startOfMonth } from 'date-fns/startOfMonth';
 import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import type { PagerHandle } from '@/components';

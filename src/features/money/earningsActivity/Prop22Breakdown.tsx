@@ -1,6 +1,8 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Box, Checkmark1Icon, Group, Icon, Stack, Text, Title } from '@quorvel/native-ui';
-import { format, isValid, parseISO } from 'date-fns';
+import { format } from 'date-fns/format';
+import { isValid } from 'date-fns/isValid';
+import { parseISO } from 'date-fns/parseISO';
 import { useCallback, useMemo } from 'react';
 import type { PayHistoryShift } from '@/components/payHistory/payHistoryRecords';
 import { formatCurrency } from '@/data/utils/currency';
@@ -121,15 +123,27 @@ export function EarningsInfo({ shift }: { shift: PayHistoryShift }) {
   const data = useCalculationData(shift);
   const isTrueUp = payment.subType === 'post_shift_true_up';
   const rows = useMemo<InfoRow[]>(() => {
-    const list: InfoRow[] = [{ label: 'What you earned', value: formatCurrency(data.totalEarningsWithBonuses) }];
-    if (data.hasShiftBonuses) list.push({ label: 'Shift bonuses', value: formatCurrency(data.totalShiftBonuses) });
+    const list: InfoRow[] = [
+      { label: 'What you earned', value: formatCurrency(data.totalEarningsWithBonuses) },
+    ];
+    if (data.hasShiftBonuses)
+      list.push({ label: 'Shift bonuses', value: formatCurrency(data.totalShiftBonuses) });
     list.push({ label: 'Prop 22 guarantee', value: formatCurrency(data.prop22Guarantee) });
     if (data.prop22Bonus > 0) {
       list.push({ label: 'Difference', value: formatCurrency(data.prop22Bonus) });
-      if (isTrueUp) list.push({ label: 'Bonus amount', value: formatCurrency(payment.amount), highlight: true });
+      if (isTrueUp)
+        list.push({ label: 'Bonus amount', value: formatCurrency(payment.amount), highlight: true });
     }
     return list;
-  }, [data.totalEarningsWithBonuses, data.hasShiftBonuses, data.totalShiftBonuses, data.prop22Guarantee, data.prop22Bonus, isTrueUp, payment.amount]);
+  }, [
+    data.totalEarningsWithBonuses,
+    data.hasShiftBonuses,
+    data.totalShiftBonuses,
+    data.prop22Guarantee,
+    data.prop22Bonus,
+    isTrueUp,
+    payment.amount,
+  ]);
   let outcome = null;
   if (data.prop22Bonus < 0) {
     outcome = (
@@ -138,7 +152,9 @@ export function EarningsInfo({ shift }: { shift: PayHistoryShift }) {
       </Success>
     );
   } else if (data.prop22Bonus === 0) {
-    outcome = <Success>Good news! Your earnings for this shift match the Prop 22 earnings guarantee.</Success>;
+    outcome = (
+      <Success>Good news! Your earnings for this shift match the Prop 22 earnings guarantee.</Success>
+    );
   } else if (!isTrueUp) {
     outcome = <PendingTrueUpContent />;
   }

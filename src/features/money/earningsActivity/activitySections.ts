@@ -1,4 +1,6 @@
-import { format, parse, parseISO } from 'date-fns';
+import { format } from 'date-fns/format';
+import { parse } from 'date-fns/parse';
+import { parseISO } from 'date-fns/parseISO';
 import { useMemo } from 'react';
 import type { PaymentActivityItem } from '@/data/wallet/hooks';
 import { ITEM_HEIGHT } from './ActivityItem';

@@ -1,4 +1,5 @@
-import { format, parseISO } from 'date-fns';
+import { format } from 'date-fns/format';
+import { parseISO } from 'date-fns/parseISO';
 import type { PaymentActivityItem } from '@/data/wallet/hooks';
 import { signedAmount } from '../payCard/TransactionItem';
 
@@ -26,7 +27,8 @@ export function formatTime(value: string | null | undefined, pattern: string): s
 export const DATE_TIME = 'MMM d • h:mmaaa';
 
 const TIMED_TYPES = new Set(['paycheck', 'paycheck_w2', 'instant_payout', 'bonus']);
-const isTrueUp = (data: PaymentActivityItem) => data.type === 'bonus' && data.subType === 'post_shift_true_up';
+const isTrueUp = (data: PaymentActivityItem) =>
+  data.type === 'bonus' && data.subType === 'post_shift_true_up';
 const shiftPayment = (data: PaymentActivityItem) => data.type === 'shift' && shiftOf(data) !== null;
 
 export function activityTitle(data: PaymentActivityItem): string {
@@ -48,7 +50,8 @@ export type ActivityIconKind = 'logo' | 'cashout' | 'bonus' | null;
 
 export function activityIconKind(data: PaymentActivityItem): ActivityIconKind {
   if (shiftPayment(data)) return 'logo';
-  if (data.type === 'paycheck' || data.type === 'paycheck_w2' || data.type === 'instant_payout') return 'cashout';
+  if (data.type === 'paycheck' || data.type === 'paycheck_w2' || data.type === 'instant_payout')
+    return 'cashout';
   return data.type === 'bonus' ? 'bonus' : null;
 }
 

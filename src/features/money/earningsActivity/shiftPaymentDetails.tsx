@@ -1,15 +1,8 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import {
-  Avatar,
-  Body,
-  Group,
-  SimpleTimeline,
-  Stack,
-  Text,
-  Title,
-  useAction,
-} from '@quorvel/native-ui';
-import { format, isValid, parseISO } from 'date-fns';
+import { Avatar, Body, Group, SimpleTimeline, Stack, Text, Title, useAction } from '@quorvel/native-ui';
+import { format } from 'date-fns/format';
+import { isValid } from 'date-fns/isValid';
+import { parseISO } from 'date-fns/parseISO';
 import { useCallback, useMemo } from 'react';
 import { useMealBreakLabel } from '@/components/labels/useMealBreakLabel';
 import { payHistoryShiftOf, type PayHistoryShift } from '@/components/payHistory/payHistoryRecords';
@@ -34,7 +27,8 @@ const timeOf = (value: string | null | undefined) => {
 };
 
 /** The shift a record carries, read leniently; null when it has none. */
-export const useShiftOf = (value: unknown): PayHistoryShift | null => useMemo(() => payHistoryShiftOf(value), [value]);
+export const useShiftOf = (value: unknown): PayHistoryShift | null =>
+  useMemo(() => payHistoryShiftOf(value), [value]);
 
 /** "Apr 1, 2025 • 9:02am-5:01pm", from the clocked times where there are any. */
 export function shiftDateLine(shift: PayHistoryShift): string | null {

@@ -8,7 +8,9 @@ import {
   WarningIcon,
   type SimpleTimelineItem,
 } from '@quorvel/native-ui';
-import { format, isValid, parseISO } from 'date-fns';
+import { format } from 'date-fns/format';
+import { isValid } from 'date-fns/isValid';
+import { parseISO } from 'date-fns/parseISO';
 import type { ReactNode } from 'react';
 import { TimeIcon } from '@/components/jobDetail/icons';
 import { delayedUntil, W2_PAY_DAY_FORMAT, w2PayFlags } from '@/components/timeline/w2PayFlags';

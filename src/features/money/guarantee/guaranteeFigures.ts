@@ -2,7 +2,7 @@
  * The minimum-pay guarantee of one shift. The guarantee's products and sum are the server's and
  * are shown as sent; the device works out only the engaged hours, the bonus sum and the difference.
  */
-import { parseISO } from 'date-fns';
+import { parseISO } from 'date-fns/parseISO';
 import type { PayHistoryShift } from '@/components/payHistory/payHistoryRecords';
 import { amountOf, type MoneyValue } from '@/data/utils/pay';
 

@@ -1,5 +1,5 @@
 import Feather from '@expo/vector-icons/Feather';
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import { HBox, Box, Text, theme } from '@/components';
 import { formatCurrency } from '@/data/utils';
 import { TransactionState, type PayCardTransaction } from '@/data/payCard';

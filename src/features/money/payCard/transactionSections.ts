@@ -1,4 +1,4 @@
-import { parse } from 'date-fns';
+import { parse } from 'date-fns/parse';
 import type { PayCardTransaction } from '@/data/payCard';
 import { TRANSACTION_DAY_FORMAT, transactionDay } from './TransactionItem';
 

@@ -1,6 +1,6 @@
 /** The shifts behind a pressed bar, one shift-detail query each, and the figures the sheet shows. */
 import { useQueries, type UseQueryResult } from '@tanstack/react-query';
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import { useCallback, useMemo } from 'react';
 import type { EarningsBarBucket } from '@/data/earningsGraph/earningsGraph';
 import { getShiftDetail, type Shift } from '@/data/shifts';
