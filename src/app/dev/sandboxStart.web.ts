@@ -7,6 +7,7 @@ import { sandboxRecorder } from '@/platform/sandboxRecorder';
 import { sandboxUpdates } from '@/platform/updates';
 import { errorText, logger } from '@/platform/logger';
 import { holdAuthStartUntil } from '@/platform/session/AuthProvider';
+import { preloadSignedInStart } from '../navigation/signedInStart';
 import { setPendingBadges } from './pendingBadges';
 import { setPendingRoute } from './pendingRoute';
 import { applyLocationFixSwitch } from './sandboxStartLocation';
@@ -124,6 +125,9 @@ export function applySandboxStartSwitches(): void {
       logger.debug('sandbox sign-in failed', { reason: errorText(error) });
     });
     holdAuthStartUntil(signIn);
+    // Known to start signed in, as a restored session is: the tabs are fetched during the sign-in,
+    // once the entry module has set up the chunk loader.
+    queueMicrotask(preloadSignedInStart);
   }
   url.searchParams.delete('signInAs');
   url.searchParams.delete('renderFault');
