@@ -113,6 +113,9 @@ describe('Invite Friends', () => {
     await page.getByText('Ann Lee', { exact: true }).waitFor();
     assert.equal(await page.getByText('Marco Diaz', { exact: true }).count(), 0);
     await shot(page, 'invite-search');
+    await page.getByRole('button', { name: 'Close search' }).click();
+    await page.getByText(HEADING, { exact: true }).waitFor();
+    await page.getByText('Marco Diaz', { exact: true }).waitFor();
     await page.context().close();
   });
 

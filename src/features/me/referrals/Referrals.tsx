@@ -6,6 +6,7 @@ import {
   ActivityIndicator,
   FlatList,
   Image,
+  Pressable,
   StyleSheet,
   Text,
   TextInput,
@@ -239,7 +240,7 @@ export function Referrals() {
       style={{ width: width - 32, alignSelf: 'center' }}
       ListHeaderComponent={
         <View style={styles.searchRow}>
-          <MaterialCommunityIcons name="magnify" size={24} color="#5F6368" />
+          <MaterialCommunityIcons name="magnify" size={24} color="#5F6368" style={styles.icon} />
           <TextInput
             style={[styles.search, { width: currView === 'typing' ? '85%' : '100%' }]}
             placeholder="Search Friends"
@@ -252,17 +253,18 @@ export function Referrals() {
             }}
           />
           {currView === 'typing' ? (
-            <MaterialCommunityIcons
-              name="close"
-              size={24}
-              color="#5F6368"
-              accessibilityRole="button"
-              accessibilityLabel="Close search"
+            <Pressable
+              role="button"
+              aria-label="Close search"
+              hitSlop={8}
+              style={styles.icon}
               onPress={() => {
                 setCurrView('start');
                 setQuery(null);
               }}
-            />
+            >
+              <MaterialCommunityIcons name="close" size={24} color="#5F6368" />
+            </Pressable>
           ) : null}
         </View>
       }
@@ -431,6 +433,7 @@ const styles = StyleSheet.create({
   denied: { color: '#5F6368' },
   stacked: { marginTop: 'auto', gap: 12 },
   listPanel: { flex: 1 },
+  icon: { flexShrink: 0 },
   searchRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -438,8 +441,9 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     gap: 8,
   },
+  // The field gives way, never the icons beside it.
   search: {
-    flex: 1,
+    flexShrink: 1,
     fontSize: 18,
     borderBottomWidth: 1,
     borderBottomColor: '#BDC1C6',
