@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import {
+  atRest,
   failRequests,
   openApp,
   type RecordedRequest,
@@ -44,17 +45,29 @@ function openListing(
   );
 }
 
+const SIGNING_DOWN = 'The signing service is down.';
+
+// Where the PDF's scrolling column stands, how far it can go, and where each page starts.
+const pdfScroll = (page: Page) =>
+  page.getByTestId('pdf-pages').evaluate((box) => ({
+    top: box.scrollTop,
+    end: box.scrollHeight - box.clientHeight,
+    pages: [...box.querySelectorAll('canvas')].map((canvas) => canvas.offsetTop),
+  }));
+
 // The company form in its sheet: the first page comes filled, the third needs initials and consent.
 async function fillTemplate(page: Page) {
-  await button(page, 'Sign').click();
+  assert.equal(await button(page, 'Submit').count(), 0, 'no Submit before the form is filled');
+  await button(page, 'Sign').or(button(page, 'Edit')).click();
   await page.getByText('Page 1', { exact: true }).waitFor();
-  assert.notEqual(await page.getByLabel('Full name').inputValue(), '', 'the name is filled in');
+  assert.equal(await page.getByLabel('Full name').inputValue(), 'Dana Rivera', 'the name is filled in');
   await button(page, 'Continue').click();
   await page.getByText('Page 3', { exact: true }).waitFor();
   assert.equal(await button(page, 'Done').isDisabled(), true, 'the third page still has errors');
   await page.getByLabel('Initials').fill('DR');
   await page.getByRole('checkbox', { name: 'I have read the safety rules' }).click();
   await button(page, 'Done').click();
+  await page.getByText('Page 3', { exact: true }).waitFor({ state: 'detached' });
   await button(page, 'Submit').waitFor();
 }
 
@@ -124,29 +137,44 @@ describe('taking a job', () => {
     // Second tutorial: a page, then the company form.
     await page.getByText('Walk only inside the painted lanes.').waitFor();
     await button(page, 'Next').click();
+    // The company's three-page form, drawn page by page.
     await button(page, 'Sign').waitFor();
+    await page.getByLabel('Page 3 of 3').waitFor();
+    await page.getByText('You must sign the page to continue').waitFor({ state: 'hidden', timeout: 10000 });
     await shot(page, 'template-page');
     await button(page, 'Sign').click();
     await page.getByText('Page 1', { exact: true }).waitFor();
+    await atRest(page.getByTestId('bottom-sheet'));
     await shot(page, 'template-sheet');
+    // The PDF follows the sheet's page.
+    await button(page, 'Continue').click();
+    await page.getByText('Page 3', { exact: true }).waitFor();
+    const third = await pdfScroll(page);
+    // The last page can rise only as far as the column's end.
+    assert.equal(third.top, Math.min(third.pages[2] - 8, third.end), 'the PDF shows its third page');
     await page.getByTestId('sheet-backdrop').click({ position: { x: 10, y: 10 } });
+    await page.getByText('Page 3', { exact: true }).waitFor({ state: 'detached' });
     await fillTemplate(page);
+    assert.equal((await pdfScroll(page)).top, third.top, 'still on the third page after Done');
     await shot(page, 'template-filled');
     await button(page, 'Submit').dblclick();
     await page.getByText(/^Signed on /).waitFor();
+    await page.getByLabel('Page 3 of 3').waitFor();
     await shot(page, 'template-signed');
     const signed = await templatePosts();
     assert.equal(signed.length, 1, 'one signed copy for a double tap');
-    const signedBody = signed[0].body as { filename?: string; data?: Record<string, unknown> };
-    assert.equal(signedBody.filename, 'forms/w4.pdf');
-    assert.equal(signedBody.data?.['2.initials'], 'DR');
-    assert.equal(signedBody.data?.['2.agree'], true);
-    assert.match(
-      String(signedBody.data?.['0.signed_date']),
-      /^\d{2}\/\d{2}\/\d{4}$/,
-      'the date as MM/DD/YYYY',
-    );
-    assert.notEqual(signedBody.data?.['0.full_name'], '');
+    const signedBody = signed[0].body as {
+      companyId?: unknown;
+      filename?: string;
+      data?: Record<string, unknown>;
+    };
+    const date = String(signedBody.data?.['0.signed_date']);
+    assert.match(date, /^\d{2}\/\d{2}\/\d{4}$/, 'the date as MM/DD/YYYY');
+    assert.deepEqual(signedBody, {
+      companyId: 3190,
+      filename: 'forms/w4.pdf',
+      data: { '0.full_name': 'Dana Rivera', '0.signed_date': date, '2.initials': 'DR', '2.agree': true },
+    });
     const lookups = (await sandboxRequests()).filter(
       (r) => r.method === 'GET' && r.path === '/v1/me/template',
     );
@@ -231,23 +259,38 @@ describe('taking a job', () => {
     await page.getByText('Walk only inside the painted lanes.').waitFor();
     await button(page, 'Next').click();
     await fillTemplate(page);
-    for (const fault of [
-      { pathPrefix: '/v1/me/template', status: 500, message: 'The signing service is down.' },
-      { pathPrefix: '/v1/me/template', drop: 'before' as const },
-      { pathPrefix: '/v1/me/template', body: '{"owner_id":"not a number"}' },
-    ]) {
+    for (const [fault, message] of [
+      [{ pathPrefix: '/v1/me/template', status: 500, message: SIGNING_DOWN }, SIGNING_DOWN],
+      [
+        { pathPrefix: '/v1/me/template', drop: 'before' as const },
+        'We could not confirm that this went through. Please check your connection and try again.',
+      ],
+      [
+        { pathPrefix: '/v1/me/template', body: '{"owner_id":"not a number"}' },
+        'Unable to save your signed document.',
+      ],
+    ] as const) {
       await failRequests([fault]);
       const before = (await templatePosts()).length;
       await button(page, 'Submit').click();
-      await page.getByRole('alert').first().waitFor();
-      await waitForRequest(() => true);
+      await page.getByRole('alert').getByText(message, { exact: true }).first().waitFor();
+      await page.getByTestId('overlay').waitFor({ state: 'detached' });
       assert.equal((await templatePosts()).length, before + 1, `one POST for ${JSON.stringify(fault)}`);
       assert.equal(await page.getByText(/^Signed on /).count(), 0, 'never signed after a failure');
-      await button(page, 'Submit').waitFor();
-      await button(page, 'Sign').or(button(page, 'Edit')).click();
+      await button(page, 'Edit').click();
+      assert.equal(
+        await page.getByLabel('Full name').inputValue(),
+        'Dana Rivera',
+        'the first page keeps its values',
+      );
       await button(page, 'Continue').click();
       assert.equal(await page.getByLabel('Initials').inputValue(), 'DR', 'the third page keeps its values');
+      assert.equal(
+        await page.getByRole('checkbox', { name: 'I have read the safety rules' }).isChecked(),
+        true,
+      );
       await button(page, 'Done').click();
+      await page.getByText('Page 3', { exact: true }).waitFor({ state: 'detached' });
     }
     await shot(page, 'template-after-failures');
     await failRequests([]);

@@ -9,6 +9,7 @@ export function PdfView({
   page,
   onPageChanged,
   enableAnnotationRendering,
+  paged,
 }: PdfViewProps) {
   return (
     <Pdf
@@ -21,6 +22,7 @@ export function PdfView({
       page={page}
       onPageChanged={onPageChanged}
       enableAnnotationRendering={enableAnnotationRendering}
+      enablePaging={paged}
       enableDoubleTapZoom
     />
   );

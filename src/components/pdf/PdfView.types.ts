@@ -14,6 +14,8 @@ export interface PdfViewProps {
   onPageChanged?: (page: number, pageCount: number) => void;
   /** draws the document's form marks and notes */
   enableAnnotationRendering?: boolean;
+  /** page by page: one page to a screen on a phone, each page on its own sheet in a browser */
+  paged?: boolean;
 }
 
 export interface PdfPreviewProps {

@@ -241,7 +241,7 @@ describe('choosing between filling and viewing', () => {
     else expect(screen.queryByText(/^Signed on /)).toBeNull();
   });
 
-  it('asks the PDF view for the document with its form marks', async () => {
+  it('asks the PDF view for the document page by page with its form marks', async () => {
     await renderInApp(
       <PDFViewer
         tempUrl="https://files.quorvel.test/w4.pdf"
@@ -252,6 +252,7 @@ describe('choosing between filling and viewing', () => {
     expect(screen.getByTestId('pdf-view').props).toMatchObject({
       source: { uri: 'https://files.quorvel.test/w4.pdf', cache: true },
       enableAnnotationRendering: true,
+      enablePaging: true,
     });
   });
 });

@@ -198,6 +198,7 @@ export function PDFViewer({
         <PdfView
           source={{ uri: tempUrl, cache: true }}
           enableAnnotationRendering
+          paged
           onLoadComplete={noop}
           onError={noop}
         />
