@@ -397,12 +397,6 @@ const accountHandlers = [
     ];
   }),
 
-  rest.post('me/business/leads', ({ body }) => {
-    if (!Array.isArray(body.leads) || body.leads.length === 0)
-      return apiError(422, { leads: ["can't be blank"] });
-    return {};
-  }),
-
   rest.post('/me/penalty/address_warning', ({ worker, body }) => {
     if (!isId(body.offense_id)) return apiError(422, { offense_id: ["can't be blank"] });
     if (!isText(body.explanation)) return apiError(422, { explanation: ["can't be blank"] });

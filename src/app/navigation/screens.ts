@@ -23,6 +23,7 @@ export const SCREENS: Partial<Record<RootRouteName, ComponentType<any>>> = {
   DesignSystem: lazyScreen(() => import('@/app/dev/DesignSystem'), 'default'),
   FormGallery: lazyScreen(() => import('@/app/dev/FormGallery'), 'default'),
   Referrals: lazyScreen(() => import('@/features/me/referrals/Referrals'), 'Referrals'),
+  CompetitorLeads: lazyScreen(() => import('@/features/me/businessLeads/CompetitorLeads'), 'CompetitorLeads'),
   FullPageWebView: lazyScreen(() => import('@/features/webContent/FullPageWebView'), 'FullPageWebView'),
   VerificationFlow: lazyScreen(() => import('@/features/verification/VerificationFlow'), 'VerificationFlow'),
   AddressPicker: lazyScreen(() => import('@/features/profile/AddressPicker'), 'AddressPicker'),
