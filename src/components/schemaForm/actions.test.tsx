@@ -6,6 +6,7 @@ import { showErrorMessage } from '@/platform/flashMessages';
 import { sandboxRecorder } from '@/platform/sandboxRecorder';
 import { renderStack } from '../testing/render';
 import { actionMapper } from './actions';
+import { ListingContextProvider } from './ListingContext';
 import type { SchemaComponentProps } from './ComponentMapper';
 import type { FieldSchema } from './formSchema';
 import { SchemaRenderer } from './SchemaRenderer';
@@ -267,5 +268,62 @@ describe('a throwing action', () => {
     expect(values().picked).toBe('kept');
     expect(values().error).not.toBeNull();
     await waitFor(() => expect(showErrorMessage).toHaveBeenCalledWith('Could not save that'));
+  });
+});
+
+describe('the registry’s order', () => {
+  const { installActionSets } = jest.requireActual<typeof import('./actions')>('./actions');
+  afterEach(() => installActionSets({}));
+
+  it.each([
+    // the category filter comes before the form fields, whose entry wins
+    [
+      'an earlier set loses to the form fields',
+      { categoryFilter: { useTodaysDate: () => 'filter' } },
+      /^\d{4}-/,
+    ],
+    // the skills come after them and win
+    ['a later set replaces a form-field entry', { skills: { useTodaysDate: () => 'skills' } }, /^skills$/],
+  ])('%s', async (_case, sets, expected) => {
+    installActionSets(sets);
+    // Entries are hooks; this one keeps its first value in state, so it is read inside a drawing.
+    let value: unknown;
+    function Read() {
+      value = actionMapper(['useTodaysDate']);
+      return null;
+    }
+    await renderStack({ Read });
+    expect(String(value)).toMatch(expected);
+  });
+});
+
+describe('the listing actions', () => {
+  it.each([
+    [
+      'inside a provider',
+      { location: { name: 'North Dock' }, position: { name: 'Picker' } },
+      'North Dock',
+      'Picker',
+    ],
+    ['inside a provider of a listing without them', { location: null }, '', ''],
+    ['outside any provider', undefined, '', ''],
+  ])('read the listing %s', async (_case, listing, location, position) => {
+    const fields: FieldSchema[] = [
+      { component: 'Probe', label: 'location', shown: ['useListingLocationName'] },
+      { component: 'Probe', label: 'position', shown: ['useListingPositionName'] },
+    ];
+    const form = (
+      <SchemaRenderer
+        schema={{ fields }}
+        FormTemplate={Template}
+        components={{ ...schemaComponents, Probe }}
+      />
+    );
+    await renderStack({
+      Form: () =>
+        listing ? <ListingContextProvider listing={listing}>{form}</ListingContextProvider> : form,
+    });
+    await screen.findByTestId('values');
+    expect([shown('location'), shown('position')]).toEqual([location, position]);
   });
 });
