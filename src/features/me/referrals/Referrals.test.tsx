@@ -16,6 +16,13 @@ import { Referrals } from './Referrals';
 
 jest.mock('@/platform/flashMessages');
 
+const WINDOW = { width: 400, height: 800, scale: 2, fontScale: 1 };
+const mockWindowSize = jest.fn(() => WINDOW);
+jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
+  __esModule: true,
+  default: () => mockWindowSize(),
+}));
+
 const RECORD_PATH = '*/v1/graphql_dispatch/current_user_referrals_*';
 const SHORT_LINK = 'https://quorvel.sandbox-link.test/referral/app/referral_QV1001_50';
 const INVITATION = `Looking for work? I\u2019m earning money on Quorvel. Use my referral code (QV1001) and get $50 after your first shift! ${SHORT_LINK}`;
@@ -46,6 +53,7 @@ const linkBuilt = () =>
 
 beforeEach(() => {
   jest.clearAllMocks();
+  mockWindowSize.mockReturnValue(WINDOW);
   memoryAuth.signInAs('demo');
 });
 
@@ -208,6 +216,17 @@ describe('Invite Friends before the contacts are read', () => {
     await fireEvent.press(await screen.findByText('Text Friends'));
     await waitFor(() => expect(sandboxRecorder.calls('permissions', 'openSettings')).toHaveLength(1));
     expect(screen.getByText(UNDECIDED)).toBeTruthy();
+  });
+
+  it.each([
+    [375, false],
+    [376, true],
+  ])('on a window %i points wide draws the texting picture: %s', async (width, drawn) => {
+    mockWindowSize.mockReturnValue({ ...WINDOW, width });
+    sandboxPermissions.setContacts('unavailable');
+    await open();
+    expect(await screen.findByText(UNDECIDED)).toBeTruthy();
+    expect(screen.queryByTestId('texting-friends-picture') !== null).toBe(drawn);
   });
 
   it('opens the privacy policy from the undecided panel', async () => {

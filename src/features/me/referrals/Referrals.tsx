@@ -355,6 +355,7 @@ export function Referrals() {
             {width > TEXTING_PICTURE_MIN_WIDTH ? (
               <Image
                 source={TEXTING_PICTURE}
+                testID="texting-friends-picture"
                 style={[styles.texting, { width: textingWidth, height: textingWidth / TEXTING_RATIO }]}
                 accessibilityIgnoresInvertColors
               />

@@ -6,7 +6,12 @@ import {
   searchText,
 } from './contactMatching';
 
-const person = (recordID: string, givenName: string, familyName: string, ...numbers: string[]): DeviceContact => ({
+const person = (
+  recordID: string,
+  givenName: string,
+  familyName: string,
+  ...numbers: string[]
+): DeviceContact => ({
   recordID,
   givenName,
   familyName,
