@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Button, Field, Input, KeyboardAvoidingView, Text, legacy } from '@/components';
 import { showErrorToast, showSuccessToast } from '@/components/toast/toastHelpers';
+import { failureText } from '@/data/http/confirmedAnswer';
 import { logEvent } from '@/platform/analytics';
 import {
   ssnAccountRecoverySchema,
@@ -68,7 +69,7 @@ export function ConfirmSSN({ route }: { route: { params?: { phoneNumber?: string
   });
   const mutation = useRequestEmailChangeLoggedOutMutation({
     onSuccess: () => showSuccessToast('We have sent an email with a link to reset your password.'),
-    onError: (error) => showErrorToast(error.message, ERROR_TOAST_MS),
+    onError: (error) => showErrorToast(failureText(error), ERROR_TOAST_MS),
   });
   logEvent('impression, confirm_ssn_login');
   const { errors } = formState;

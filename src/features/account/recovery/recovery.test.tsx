@@ -4,6 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { Text } from 'react-native';
 import { renderInApp } from '@/app/testing/renderInApp';
 import { showErrorToast, showSuccessToast } from '@/components/toast/toastHelpers';
+import { UNCONFIRMED_REQUEST_MESSAGE } from '@/data/http/confirmedAnswer';
 import { sandboxServer } from '@sandbox/api/node';
 import { sandboxRequests } from '@sandbox/api/requestRecord';
 import { DEMO_WORKER } from '@sandbox/seed/workers';
@@ -78,6 +79,8 @@ describe('ssnAccountRecoverySchema', () => {
 });
 
 describe('ConfirmSSN', () => {
+  beforeEach(() => jest.clearAllMocks());
+
   async function openConfirm() {
     await renderRecovery({
       phoneNumber: DEMO_WORKER.phoneNumber,
@@ -139,5 +142,20 @@ describe('ConfirmSSN', () => {
       expect(jest.mocked(showErrorToast)).toHaveBeenCalledWith('We could not find that account.', 60000),
     );
     expect(screen.getByTestId('confirm-ssn-oldEmail').props.value).toBe(DEMO_WORKER.email);
+  });
+
+  it.each([
+    ['a dropped connection', () => HttpResponse.error()],
+    ['an answer that is no record', () => new HttpResponse('not json', { status: 200 })],
+  ])('keeps the form and says it could not confirm after %s', async (_case, answer) => {
+    sandboxServer.use(http.post(`*/${PATH}`, answer));
+    await openConfirm();
+    await fill('1234');
+    await fireEvent.press(screen.getByText('Submit Request'));
+    await waitFor(() =>
+      expect(jest.mocked(showErrorToast)).toHaveBeenCalledWith(UNCONFIRMED_REQUEST_MESSAGE, 60000),
+    );
+    expect(showSuccessToast).not.toHaveBeenCalled();
+    expect(screen.getByTestId('confirm-ssn-newEmail').props.value).toBe('dana.new@quorvel.test');
   });
 });
