@@ -5,6 +5,7 @@ import { http, HttpResponse } from 'msw';
 import { Pressable, Text } from 'react-native';
 import { pressTwice } from '@/app/testing/pressTwice';
 import { renderInApp } from '@/app/testing/renderInApp';
+import { UNCONFIRMED_REQUEST_MESSAGE } from '@/data/http/confirmedAnswer';
 import { auth } from '@/platform/auth';
 import { accountCreation } from '@/platform/auth/accountCreation';
 import { memoryAccountCreation } from '@sandbox/auth/memoryAccountCreation';
@@ -220,6 +221,42 @@ describe('SignUp', () => {
     await waitFor(() => expect(flags.at(-1)).toBe(false));
     expect(requestsTo('/me/new2')).toHaveLength(1);
     expect(memoryAccountCreation.created()).toHaveLength(1);
+  });
+
+  it.each([
+    ['the code request', 'a drop', '/phone/code', () => HttpResponse.error()],
+    [
+      'the code request',
+      'a malformed answer',
+      '/phone/code',
+      () => new HttpResponse('not json', { status: 200 }),
+    ],
+    ['the code check', 'a drop', '/phone/code/verify', () => HttpResponse.error()],
+    [
+      'the code check',
+      'a malformed answer',
+      '/phone/code/verify',
+      () => new HttpResponse('not json', { status: 200 }),
+    ],
+  ])('stays on its step with the typed value when %s meets %s', async (_step, _answer, path, answer) => {
+    jest.mocked(showErrorMessage).mockClear();
+    await renderSignUp();
+    await fireEvent.changeText(screen.getByTestId('signup-phone'), '(415)-555-0199');
+    if (path === '/phone/code/verify') {
+      await press('Next');
+      await screen.findByText('Enter Verification code');
+      await fireEvent.changeText(
+        screen.getByTestId('signup-phone-code'),
+        sandboxPhoneCodes.all().at(-1)!.code,
+      );
+    }
+    sandboxServer.use(http.post(`*${path}`, answer));
+    await press(path === '/phone/code' ? 'Next' : 'Verify');
+    await waitFor(() => expect(showErrorMessage).toHaveBeenCalledWith(UNCONFIRMED_REQUEST_MESSAGE));
+    const field = path === '/phone/code' ? 'signup-phone' : 'signup-phone-code';
+    expect(screen.getByTestId(field).props.value).toBeTruthy();
+    expect(screen.queryByText('What is your name?')).toBeNull();
+    if (path === '/phone/code') expect(screen.queryByText('Enter Verification code')).toBeNull();
   });
 
   it('opens the recovery screen for a taken number with what the server said', async () => {

@@ -7,6 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { Button as LayerButton, KeyboardAvoidingView, Message, SplashImage, legacy } from '@/components';
 import { AddressPickerView } from '@/components/address/AddressPickerView';
 import { displayErrors } from '@/data/http/apiClient';
+import { confirmedResponse, failureText as unconfirmedText, isUnconfirmed } from '@/data/http/confirmedAnswer';
 import { sendPhoneCode, verifyPhoneCode } from '@/data/store/accountRequests';
 import { logEventWithProperties } from '@/platform/analytics';
 import { PRIVACY_POLICY_URL, TERMS_OF_SERVICE_URL } from '@/platform/config/addresses';
@@ -103,9 +104,13 @@ export function SignUp({ route }: { route: { params?: SignUpParams } }) {
   const phoneNumberNext = async () => {
     if (validateField('phone')) return;
     try {
-      await sendPhoneCode(phone ?? '', referralCode);
+      await confirmedResponse(sendPhoneCode(phone ?? '', referralCode));
       setStep('phone_code');
     } catch (error) {
+      if (isUnconfirmed(error)) {
+        showErrorMessage(unconfirmedText(error));
+        return;
+      }
       const body = (isAxiosError(error) ? error.response?.data : undefined) as PhoneCodeRefusal | undefined;
       const methods = Array.isArray(body?.recovery_methods) ? body.recovery_methods : [];
       if (body?.error_type === 'phone_number_exists' && methods.length > 0) {
@@ -123,10 +128,11 @@ export function SignUp({ route }: { route: { params?: SignUpParams } }) {
   const phoneCodeNext = async () => {
     if (errors.phoneCode) return;
     try {
-      await verifyPhoneCode(phone ?? '', phoneCode ?? '');
+      await confirmedResponse(verifyPhoneCode(phone ?? '', phoneCode ?? ''));
       setStep('name');
-    } catch {
-      // the HTTP client has shown the server's message
+    } catch (error) {
+      // the HTTP client has shown a refusal's message
+      if (isUnconfirmed(error)) showErrorMessage(unconfirmedText(error));
     }
   };
 
