@@ -23,6 +23,13 @@ beforeEach(() => {
 
 const last = () => sandboxRequests.all().at(-1)!;
 const ADDRESS = { street: '1 Main St', unit: null, city: 'Oakland', state: 'CA', zip: '94607' };
+const CAFE_LEAD = {
+  company_name: 'Cafe',
+  contact_name: 'Robin Vale',
+  contact_phone_number: '5552345678',
+  contact_job_title: '',
+  competitor_name: '',
+};
 
 describe('account, verification, training and money requests', () => {
   it.each([
@@ -85,10 +92,10 @@ describe('account, verification, training and money requests', () => {
     ],
     [
       'uploadBusinessLeads',
-      () => account.uploadBusinessLeads([{ name: 'Cafe' }]),
+      () => account.uploadBusinessLeads([CAFE_LEAD]),
       'POST',
       '/me/business/leads',
-      { leads: [{ name: 'Cafe' }] },
+      { leads: [CAFE_LEAD] },
     ],
     [
       'uploadBailWarningReason',
