@@ -130,6 +130,7 @@ const summaryPage = page('work_experience', {
       label: 'Edit skills',
       onChange: ['useSetField', 'page', 'work_experience/skills'],
     },
+    text('h3', 'Skill checks'),
     {
       component: 'FieldMap',
       value: ['useWorkerSkills'],

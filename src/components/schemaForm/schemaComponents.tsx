@@ -383,6 +383,9 @@ function SchemaOptions(props: SchemaComponentProps) {
                   <Pressable
                     accessibilityRole={multiple ? 'checkbox' : 'radio'}
                     accessibilityState={multiple ? { checked: selected } : { selected }}
+                    // The browser build reads the state from these alone.
+                    aria-checked={multiple ? selected : undefined}
+                    aria-selected={multiple ? undefined : selected}
                     accessibilityLabel={own.label}
                     onPress={() => void press(own)}
                     style={

@@ -95,6 +95,20 @@ describe('the work history', () => {
     expect(gets).toHaveLength(2);
   });
 
+  it('puts the list back when the save and the read after it both fail', async () => {
+    const { result, queryClient } = await renderHistory();
+    refuse('post', '/me/work_experience');
+    sandboxServer.use(
+      http.get('*/v1/me/work_experience', () => HttpResponse.json({ message: 'Down' }, { status: 500 })),
+    );
+    await act(async () => {
+      await result.current.edit
+        .mutateAsync({ companyName: 'Dock 9', experience: 'Loading', startedAt: '2024-01-01T08:00:00.000Z' })
+        .catch(() => undefined);
+    });
+    expect(cachedCompanies(queryClient)).toEqual(['Eastbay Fulfillment', 'Telegraph Kitchen']);
+  });
+
   it('sends nothing for a job that fails its schema and refetches the list', async () => {
     const { result, queryClient } = await renderHistory();
     await act(async () => {

@@ -33,6 +33,16 @@ const EMPTY_SKILLS = { skills: [] };
 type WorkHistory = { workExperience: Record<string, unknown>[] };
 type SkillList = { skills: Partial<WorkExperienceCredential>[] };
 type Options<TData, TVariables> = Omit<UseMutationOptions<TData, Error, TVariables>, 'mutationFn'>;
+type QueryClient = ReturnType<typeof useQueryClient>;
+type Key = readonly unknown[];
+
+// What a key held before its optimistic write, put back when the request fails: the refetch that
+// follows may fail too, and the guess must not outlive the failure.
+const heldBefore = (queryClient: QueryClient, key: Key) => ({ key, held: queryClient.getQueryData(key) });
+const putBack = (queryClient: QueryClient, context: unknown) => {
+  const before = context as { key: Key; held: unknown } | undefined;
+  if (before) queryClient.setQueryData(before.key, before.held);
+};
 
 export function useWorkExperienceFormSchema() {
   return useQuery({
@@ -81,12 +91,18 @@ export function useEditWorkExperience(options: Options<unknown, WorkExperienceIt
     mutationFn: editWorkExperienceById,
     onMutate: async (item) => {
       await queryClient.cancelQueries({ queryKey: workExperienceKeys.get });
+      const before = heldBefore(queryClient, workExperienceKeys.get);
       // The item as it is sent; one that fails its schema is put back by the refetch.
       const parsed = workExperienceItemSchema.safeParse(item, WORK_EXPERIENCE_PARSE);
       const sent = (parsed.success ? parsed.data : item) as Record<string, unknown>;
       queryClient.setQueryData<WorkHistory>(workExperienceKeys.get, (held) => ({
         workExperience: placeWorkExperience(held?.workExperience, sent),
       }));
+      return before;
+    },
+    onError: (error, item, context, ...rest) => {
+      putBack(queryClient, context);
+      return options.onError?.(error, item, context, ...rest);
     },
     onSettled: async (...args) => {
       await queryClient.invalidateQueries({ queryKey: workExperienceKeys.get });
@@ -102,9 +118,15 @@ export function useDeleteWorkExperience(options: Options<unknown, { id: number }
     mutationFn: deleteWorkExperienceById,
     onMutate: async ({ id }) => {
       await queryClient.cancelQueries({ queryKey: workExperienceKeys.get });
+      const before = heldBefore(queryClient, workExperienceKeys.get);
       queryClient.setQueryData<WorkHistory>(workExperienceKeys.get, (held) => ({
         workExperience: (held?.workExperience ?? []).filter((entry) => entry.id !== id),
       }));
+      return before;
+    },
+    onError: (error, variables, context, ...rest) => {
+      putBack(queryClient, context);
+      return options.onError?.(error, variables, context, ...rest);
     },
     onSettled: async () => {
       await queryClient.invalidateQueries({ queryKey: workExperienceKeys.get });
@@ -120,7 +142,13 @@ export function useAddSkills(options: Options<unknown, Partial<WorkExperienceCre
     mutationFn: addSkills,
     onMutate: async (skills) => {
       await queryClient.cancelQueries({ queryKey: workExperienceKeys.skills.get, exact: true });
+      const before = heldBefore(queryClient, workExperienceKeys.skills.get);
       queryClient.setQueryData<SkillList>(workExperienceKeys.skills.get, { skills });
+      return before;
+    },
+    onError: (error, skills, context, ...rest) => {
+      putBack(queryClient, context);
+      return options.onError?.(error, skills, context, ...rest);
     },
     onSettled: async (...args) => {
       await queryClient.invalidateQueries({ queryKey: workExperienceKeys.skills.get, exact: true });
@@ -143,14 +171,17 @@ export function useUploadCredentialDocument(options: Options<unknown, UploadCred
     },
     onMutate: async (input) => {
       await queryClient.cancelQueries({ queryKey: workExperienceKeys.skills.get, exact: true });
+      const before = heldBefore(queryClient, workExperienceKeys.skills.get);
       queryClient.setQueryData<SkillList>(workExperienceKeys.skills.get, (held) => {
         const skills = [...(held?.skills ?? [])];
         const index = skills.findIndex((skill) => skill.credentialId === input.credentialId);
         if (index >= 0) skills[index] = { ...skills[index], status: STATUS.Pending };
         return { skills };
       });
+      return before;
     },
     onError: async (...args) => {
+      putBack(queryClient, args[2]);
       await queryClient.invalidateQueries({ queryKey: workExperienceKeys.skills.get, exact: true });
       return options.onError?.(...args);
     },

@@ -8,6 +8,7 @@ import { theme } from '@/components/theme/theme';
 import { memoryAuth } from '@sandbox/auth/memoryAuth';
 import { sandboxServer } from '@sandbox/api/node';
 import { sandboxRequests } from '@sandbox/api/requestRecord';
+import { sandboxRecorder } from '@/platform/sandboxRecorder';
 import { WorkExperienceForm } from './WorkExperienceForm';
 
 installXhrOverFetch();
@@ -112,4 +113,28 @@ describe('the work-history screen', () => {
       await screen.findByText('3 skills');
     },
   );
+
+  it('keeps the picture out of analytics and crash reports when its upload is refused', async () => {
+    await open();
+    await fireEvent.press(screen.getByText('Add credential photos'));
+    await fireEvent.press(await screen.findByRole('radio', { name: 'Forklift Certification' }));
+    await fireEvent.press(await screen.findByText('Choose from library'));
+    const picture = await screen.findByLabelText('The photo of your credential');
+    const uri = String((picture.props.source as { uri: string }).uri);
+    sandboxServer.use(
+      http.patch('*/v1/me/credential/41', () =>
+        HttpResponse.json({ message: 'Sandbox fault' }, { status: 500 }),
+      ),
+    );
+    await fireEvent.press(screen.getByText('Upload photo'));
+    await waitFor(() => expect(flashes).toContain('Sandbox fault'));
+    screen.getByLabelText('The photo of your credential');
+    const reported = JSON.stringify([
+      sandboxRecorder.calls('analytics'),
+      sandboxRecorder.calls('crashReports'),
+    ]);
+    expect(uri).not.toBe('');
+    expect(reported).not.toContain(uri);
+    expect(sandboxRequests.all().filter((r) => r.method === 'PATCH')).toHaveLength(1);
+  });
 });
