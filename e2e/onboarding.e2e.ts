@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { openApp, shot, suiteBrowser } from './support';
+import { READABLE_CONTRAST, contrastAgainstBackground, openApp, shot, suiteBrowser } from './support';
 
 const browser = suiteBrowser();
 
@@ -12,6 +12,13 @@ describe('a worker who is not active yet', () => {
     await heading.scrollIntoViewIfNeeded();
     await page.getByText('Allow Permissions').waitFor();
     await page.getByText('You must enable location permissions to accept and work shifts.').waitFor();
+    // Each reason's icon keeps its 20-point size beside its long text.
+    for (const reason of [/^Quorvel collects location data/, /^Location tracking will only start/]) {
+      const icon = page.getByText(reason).locator('xpath=..').locator('svg').first();
+      assert.deepEqual(await icon.evaluate((svg) => [svg.clientWidth, svg.clientHeight]), [20, 20]);
+    }
+    const help = page.getByText('Need help? Chat with us.');
+    assert.ok((await contrastAgainstBackground(help)) >= READABLE_CONTRAST, 'the help link reads');
     await shot(page, 'walkthrough-intro');
 
     await page.getByRole('button', { name: 'Next', exact: true }).click();

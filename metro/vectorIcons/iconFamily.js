@@ -23,9 +23,10 @@ function createIconFamily(family, { em, glyphs }, loadReal) {
     }
     const flat = StyleSheet.flatten(style) ?? {};
     const fill = color ?? flat.color ?? DEFAULT_COLOR;
+    // A font glyph keeps its width beside long text in a row; an <svg> would shrink to a sliver.
     return createElement(
       Svg,
-      { width: size, height: size, viewBox, style, ...rest },
+      { width: size, height: size, viewBox, style: { flexShrink: 0, ...flat }, ...rest },
       createElement(Path, { d, fill }),
     );
   }

@@ -41,6 +41,14 @@ describe('the browser build’s icon families', () => {
     expect(pathFill()).toBe(0xff010203);
   });
 
+  it.each([
+    ['keep their width beside long text', undefined, 0],
+    ['let a style of their own set it', { flexShrink: 1 }, 1],
+  ])('%s in a row', async (_case, style, flexShrink) => {
+    await render(<Feather name="check" size={20} style={style} testID="icon" />);
+    expect(screen.getByTestId('icon')).toHaveStyle({ flexShrink });
+  });
+
   it('fetch the real family for a name the source never writes', async () => {
     expect(Object.keys(featherGlyphs.glyphs)).not.toContain('anchor');
     await render(<Feather name="anchor" size={10} />);
