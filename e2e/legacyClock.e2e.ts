@@ -3,9 +3,11 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import {
   clickTwiceInOneFrame,
+  contrastAgainstBackground,
   failRequests,
   openApp,
   openGallerySection,
+  READABLE_CONTRAST,
   SANDBOX_URL,
   sandboxRequests,
   shot,
@@ -182,13 +184,27 @@ describe('an early clock-out on the older card', () => {
   });
 });
 
+describe('the tracking explainers', () => {
+  it('opens "Tracking & Battery Usage" from the older active card, and its back arrow returns there', async () => {
+    const page = await openGallerySection(browser, 'Older active shift cards with their clock actions');
+    const started = page.getByTestId('legacy-shift-card-gallery-legacy-1');
+    await started.getByText('Tracking & Battery Usage').click({ timeout: 10000 });
+    await page.getByText('Battery Usage', { exact: true }).waitFor({ timeout: 15000 });
+    await page.getByText(/^Quorvel tracks your location during shift hours/).waitFor();
+    await shot(page, 'tracking-battery-info');
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
+    await started.getByText('Tracking & Battery Usage').waitFor({ timeout: 15000 });
+    await page.context().close();
+  });
+});
+
 describe('tracking-issue feedback', () => {
   const SHIFT = '70202';
   const REASON_PATH = `/v1/me/shift/${SHIFT}/set_tracking_issue_reason`;
   const TEXT = 'My phone died for an hour; the supervisor saw me on site.';
 
-  it('keeps the text with a message after a 500 and sends it on retry', async () => {
-    const page = await openApp(browser, {
+  const openFeedback = () =>
+    openApp(browser, {
       signInAs: 'demo',
       permissionStatuses: TRACKING_ON,
       openRoute: 'TrackingIssueFeedback',
@@ -201,6 +217,9 @@ describe('tracking-issue feedback', () => {
         nextButtonTitle: 'Clock Out',
       }),
     });
+
+  it('keeps the text with a message after a 500 and sends it on retry', async () => {
+    const page = await openFeedback();
     const field = page.getByTestId('tracking-issue-text');
     await field.waitFor({ timeout: 20000 });
     await page.getByText('We found the following issues with your shift:').waitFor();
@@ -219,6 +238,34 @@ describe('tracking-issue feedback', () => {
     const sent = await requestsTo(REASON_PATH);
     assert.equal(sent.length, 2);
     assert.deepEqual(sent[1]?.body, { trackingIssueReason: TEXT });
+    await page.context().close();
+  });
+
+  it('leads from "Tap here to learn more" to the tracking tips, with readable links and a way back', async () => {
+    const page = await openFeedback();
+    // Home's notice card under the screen holds the same link.
+    const learnMore = page.getByRole('link', { name: 'Tap here to learn more' }).last();
+    await learnMore.waitFor({ timeout: 20000 });
+    assert.ok(
+      (await contrastAgainstBackground(learnMore.getByText('Tap here to learn more'))) >= READABLE_CONTRAST,
+    );
+    await learnMore.click();
+    await page.getByText('Whitelist the Quorvel app', { exact: true }).waitFor({ timeout: 15000 });
+    const faint: string[] = [];
+    for (const link of [
+      'Open permission settings',
+      'Open background data settings',
+      'Android app whitelist instructions',
+    ]) {
+      const ratio = await contrastAgainstBackground(
+        page.getByRole('link', { name: link }).locator('div, span').last(),
+      );
+      if (ratio < READABLE_CONTRAST) faint.push(`${link} ${ratio.toFixed(2)}:1`);
+    }
+    assert.deepEqual(faint, []);
+    await shot(page, 'tracking-tips');
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
+    await page.getByTestId('tracking-issue-text').waitFor({ timeout: 15000 });
     await page.context().close();
   });
 });

@@ -2,8 +2,10 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import {
+  contrastAgainstBackground,
   failRequests,
   openApp,
+  READABLE_CONTRAST,
   sandboxRequests,
   shot,
   suiteBrowser,
@@ -153,7 +155,9 @@ describe('the stats link', () => {
     });
     await page.getByText('Performance').first().waitFor({ timeout: 20000 });
     await page.getByText('4.87 stars').waitFor({ timeout: 15000 });
-    await page.getByText('1 active strike', { exact: true }).waitFor();
+    const strikes = page.getByText('1 active strike', { exact: true });
+    await strikes.waitFor();
+    assert.ok((await contrastAgainstBackground(strikes)) >= READABLE_CONTRAST, 'the strikes row reads');
     await shot(page, 'performance');
     await page.getByTestId('active-strikes-row').click();
     await page.getByText('Late cancellation').waitFor({ timeout: 15000 });

@@ -13,10 +13,10 @@ function LearnMore() {
   return (
     <Pressable role="link" onPress={() => navigation.navigate('TrackingTips')}>
       <HBox alignItems="center">
-        <Text fontSize={14} color="primary" textDecorationLine="underline">
+        <Text fontSize={14} color="primary300" textDecorationLine="underline">
           Tap here to learn more
         </Text>
-        <MaterialCommunityIcons name="chevron-right" size={22} color={colors.primary} />
+        <MaterialCommunityIcons name="chevron-right" size={22} color={colors.primary300} />
       </HBox>
     </Pressable>
   );

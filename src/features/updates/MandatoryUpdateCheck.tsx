@@ -40,7 +40,7 @@ export function MandatoryUpdateScreen({ onContactSupport }: MandatoryUpdateScree
         </Box>
         <Text>
           {`Still need help?${NBSP}`}
-          <Text variant="medium" color="primary" onPress={() => void contactSupport.run()} accessibilityRole="link">
+          <Text variant="medium" color="primary300" onPress={() => void contactSupport.run()} accessibilityRole="link">
             Contact support.
           </Text>
         </Text>

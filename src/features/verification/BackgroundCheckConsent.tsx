@@ -48,7 +48,7 @@ export function Document({ document, values, showErrors, onAcknowledged, onSendC
       <View style={styles.cardBody}>
         <Pressable style={styles.download} role="link" onPress={() => openOutside(document.url)}>
           <Feather name="download" size={16} color="#0b6b63" />
-          <Text variant="textButton" color="primary">
+          <Text variant="textButton">
             Download
           </Text>
         </Pressable>

@@ -8,7 +8,7 @@ export function TrackingBatteryInfo() {
   }, []);
   return (
     <Box flex={1} bg="white">
-      <NavigationHeader title="Tracking & Battery Usage" />
+      <NavigationHeader title="Tracking & Battery Usage" showBackButton />
       <ScrollBox flex={1} p={4}>
         <Text variant="h2" mb={2}>
           Location Tracking

@@ -72,7 +72,7 @@ export function TeamMemberLocationMap({ work }: { work: TeamMemberWork }) {
           style={styles.link}
         >
           <MaterialCommunityIcons name="map-marker-outline" size={18} color="#166E6E" />
-          <Text variant="body" color="primary" ml={1}>
+          <Text variant="body" color="primary300" ml={1}>
             {link.label}
           </Text>
         </Pressable>

@@ -31,7 +31,7 @@ export function Performance() {
   const blocked = status === 'blocked';
   const strikes = performance.strikes ?? [];
   const count = strikes.length;
-  const highlighted = count > 0 ? { color: colors.primary } : undefined;
+  const highlighted = count > 0 ? { color: colors.primary300 } : undefined;
 
   return (
     <View style={styles.page}>

@@ -27,10 +27,10 @@ function CTARow({ glyph, label, onPress }: { glyph: Glyph; label: string; onPres
   const { colors } = useAppTheme();
   return (
     <HBox>
-      <MaterialCommunityIcons name={glyph} size={16} color={colors.primary} />
+      <MaterialCommunityIcons name={glyph} size={16} color={colors.primary300} />
       {onPress ? (
         <Pressable onPress={onPress} hitSlop={TOUCH_SLOP} accessibilityRole="link">
-          <Text color="primary" fontSize={12} ml={2}>
+          <Text color="primary300" fontSize={12} ml={2}>
             {label}
           </Text>
         </Pressable>
