@@ -11,6 +11,11 @@ import { sandboxRequests } from '@sandbox/api/requestRecord';
 import { sandboxRecorder } from '@/platform/sandboxRecorder';
 import { WorkExperienceForm } from './WorkExperienceForm';
 
+jest.mock('@/data/store/filePart', () => ({
+  appendFilePart: async (form: FormData, name: string, _uri: string, fileName: string, type: string) =>
+    form.append(name, new Blob([new Uint8Array([0xff, 0xd8, 0xff])], { type }), fileName),
+}));
+
 installXhrOverFetch();
 
 let flashes: string[] = [];
@@ -136,5 +141,63 @@ describe('the work-history screen', () => {
     expect(uri).not.toBe('');
     expect(reported).not.toContain(uri);
     expect(sandboxRequests.all().filter((r) => r.method === 'PATCH')).toHaveLength(1);
+  });
+});
+
+describe('the busy state a definition can show', () => {
+  const job = {
+    companyName: 'Dock 9',
+    experience: 'Loading',
+    startedAt: '2022-03-01T08:00:00.000Z',
+    id: 7701,
+  };
+  const held = (name: string, initialValue: unknown) => ({
+    component: 'Text',
+    name,
+    initialValue,
+    hidden: true,
+  });
+  const definition = (action: string) => ({
+    fields: [
+      {
+        component: 'Page',
+        condition: { when: 'page', is: 'work_experience' },
+        fields: [
+          ...Object.entries(job).map(([key, value]) => held(`workExperience.${key}`, value)),
+          held('upload.credentialId', 41),
+          held('upload.uri', 'file:///photo.jpg'),
+          // Shown while the form's "isLoading" holds.
+          { component: 'Button', label: 'Saving', hidden: ['useIsFieldValue', 'isLoading', false] },
+          { component: 'Button', label: 'Run', onChange: [action] },
+        ],
+      },
+    ],
+  });
+
+  it.each([
+    ['useSubmitSkills', 'post', SKILLS_PATH, { skills: [] }],
+    ['useSubmitWorkExperience', 'patch', '/v1/me/work_experience', job],
+    ['useDeleteWorkExperienceItem', 'delete', '/v1/me/work_experience/7701', {}],
+    ['useSaveUpload', 'patch', '/v1/me/credential/41', { status: 'pending' }],
+  ] as const)('"isLoading" follows %s while its request is out', async (action, method, path, reply) => {
+    let answer = () => {};
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    sandboxServer.use(
+      http.get('*/v1/work_experience/form', () => HttpResponse.json(definition(action))),
+      http[method](`*${path}`, async () => {
+        await answered;
+        return HttpResponse.json(reply);
+      }),
+    );
+    await openFromStack('WorkExperienceForm', WorkExperienceForm, {});
+    await screen.findByText('Run', {}, { timeout: 5000 });
+    expect(screen.queryByText('Saving')).toBeNull();
+    await fireEvent.press(screen.getByText('Run'));
+    await screen.findByText('Saving');
+    answer();
+    await waitFor(() => expect(screen.queryByText('Saving')).toBeNull());
+    expect(
+      sandboxRequests.all().filter((r) => r.path === path && r.method === method.toUpperCase()),
+    ).toHaveLength(1);
   });
 });
