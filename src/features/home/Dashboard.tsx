@@ -1,4 +1,4 @@
-import { lazy, Suspense, useCallback, useEffect, useState } from 'react';
+import { lazy, memo, Suspense, useCallback, useDeferredValue, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import {
   Box,
@@ -76,15 +76,61 @@ function ItemCards({
   );
 }
 
+// The cards under the header, drawn from the dashboard's and the shifts' answers.
+const DashboardColumn = memo(function DashboardColumn({
+  items,
+  shifts,
+  refreshDashboard,
+}: {
+  items: ReturnType<typeof useUserDashboard>['data'];
+  shifts: ReturnType<typeof useDashboardShifts>['data'];
+  refreshDashboard: RefreshDashboard;
+}) {
+  const { prioritizedItems, otherItems } = useOrderedDashboardItems(items);
+  const dashboardData = items ?? [];
+  return (
+    <DashboardShiftVisibilityProvider>
+      <Box gap={4}>
+        <Suspense fallback={null}>
+          <AnnouncementBanner />
+        </Suspense>
+        <DOLAIProgramCard />
+        <ItemCards
+          list="prioritized"
+          items={prioritizedItems}
+          refreshDashboard={refreshDashboard}
+          dashboardData={dashboardData}
+        />
+        <Slot name={SlotName.BailedOffenseCard} />
+        <Slot name={SlotName.PostShiftMealBreaks} />
+        <Suspense fallback={null}>
+          <PayCardEntryPoint />
+        </Suspense>
+        <Slot name={SlotName.StrikeNotice} />
+        <QuestCard />
+        <Slot name={SlotName.DashboardShifts} shifts={shifts} />
+        <ItemCards
+          list="other"
+          items={otherItems}
+          refreshDashboard={refreshDashboard}
+          dashboardData={dashboardData}
+        />
+      </Box>
+    </DashboardShiftVisibilityProvider>
+  );
+});
+
 /** The Home tab: the greeting, the banners, the server's cards around the fixed ones, and the shifts. */
 export function Dashboard() {
   const walletEnabled = useGate(FeatureFlags.EnableWalletV1);
   const { data: user } = useCurrentUser();
   const dashboard = useUserDashboard();
   const shifts = useDashboardShifts();
-  const { prioritizedItems, otherItems } = useOrderedDashboardItems(dashboard.data);
   const refreshDashboard = useRefreshDashboard();
-  const dashboardData = dashboard.data ?? [];
+  // The cards follow the answers in an interruptible render, so the header and the tab bar are
+  // drawn and answer touches at once rather than after one long task.
+  const columnItems = useDeferredValue(dashboard.data);
+  const columnShifts = useDeferredValue(shifts.data);
 
   // The full user status was just read by the switcher that opened the tabs; Home does not read it again.
   useEffect(() => {
@@ -105,7 +151,11 @@ export function Dashboard() {
     void refreshDashboard(() => setPulling(false));
   }, [refreshDashboard]);
 
-  const firstLoad = dashboard.isLoading || shifts.isLoading;
+  const firstLoad =
+    dashboard.isLoading ||
+    shifts.isLoading ||
+    (columnItems === undefined && dashboard.data !== undefined) ||
+    (columnShifts === undefined && shifts.data !== undefined);
   const refetching = pulling || dashboard.isRefetching || shifts.isRefetching;
 
   return (
@@ -123,34 +173,7 @@ export function Dashboard() {
             refreshControl={<PullToRefresh refreshing={refetching} onRefresh={onPull} />}
             testID="dashboard-column"
           >
-            <DashboardShiftVisibilityProvider>
-              <Box gap={4}>
-                <Suspense fallback={null}>
-                  <AnnouncementBanner />
-                </Suspense>
-                <DOLAIProgramCard />
-                <ItemCards
-                  list="prioritized"
-                  items={prioritizedItems}
-                  refreshDashboard={refreshDashboard}
-                  dashboardData={dashboardData}
-                />
-                <Slot name={SlotName.BailedOffenseCard} />
-                <Slot name={SlotName.PostShiftMealBreaks} />
-                <Suspense fallback={null}>
-                  <PayCardEntryPoint />
-                </Suspense>
-                <Slot name={SlotName.StrikeNotice} />
-                <QuestCard />
-                <Slot name={SlotName.DashboardShifts} shifts={shifts.data} />
-                <ItemCards
-                  list="other"
-                  items={otherItems}
-                  refreshDashboard={refreshDashboard}
-                  dashboardData={dashboardData}
-                />
-              </Box>
-            </DashboardShiftVisibilityProvider>
+            <DashboardColumn items={columnItems} shifts={columnShifts} refreshDashboard={refreshDashboard} />
           </ScrollView>
         </Screen>
         <FCMTokenConsolidation />

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ComponentProps, type ComponentType } from 'react';
+import { startTransition, useEffect, useState, type ComponentProps, type ComponentType } from 'react';
 import { logger } from '@/platform/logger';
 
 /**
@@ -31,7 +31,8 @@ export function lazyCard<Module, Name extends keyof Module & string>(
       let live = true;
       fetchCard().then(
         (component) => {
-          if (live) setCard(() => component);
+          // Drawn in an interruptible render, so a card arriving keeps no touch or frame waiting.
+          if (live) startTransition(() => setCard(() => component));
         },
         (error: unknown) => logger.warn(`${name} did not load: ${String(error)}`),
       );
