@@ -125,9 +125,10 @@ export function applySandboxStartSwitches(): void {
       logger.debug('sandbox sign-in failed', { reason: errorText(error) });
     });
     holdAuthStartUntil(signIn);
-    // Known to start signed in, as a restored session is: the tabs are fetched during the sign-in,
-    // once the entry module has set up the chunk loader.
-    queueMicrotask(preloadSignedInStart);
+    // Known to start signed in, as a restored session is: the tabs are fetched while the sign-in
+    // waits on the network (idle, so after its request is out and the chunk loader is set up).
+    const whenIdle = window.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 0));
+    whenIdle(() => preloadSignedInStart());
   }
   url.searchParams.delete('signInAs');
   url.searchParams.delete('renderFault');

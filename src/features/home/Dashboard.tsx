@@ -131,6 +131,8 @@ export function Dashboard() {
   // drawn and answer touches at once rather than after one long task.
   const columnItems = useDeferredValue(dashboard.data);
   const columnShifts = useDeferredValue(shifts.data);
+  // The first frame is the header and the loader; the column follows in the next render.
+  const columnReady = useDeferredValue(true, false);
 
   // The full user status was just read by the switcher that opened the tabs; Home does not read it again.
   useEffect(() => {
@@ -152,6 +154,7 @@ export function Dashboard() {
   }, [refreshDashboard]);
 
   const firstLoad =
+    !columnReady ||
     dashboard.isLoading ||
     shifts.isLoading ||
     (columnItems === undefined && dashboard.data !== undefined) ||
@@ -173,7 +176,13 @@ export function Dashboard() {
             refreshControl={<PullToRefresh refreshing={refetching} onRefresh={onPull} />}
             testID="dashboard-column"
           >
-            <DashboardColumn items={columnItems} shifts={columnShifts} refreshDashboard={refreshDashboard} />
+            {columnReady ? (
+              <DashboardColumn
+                items={columnItems}
+                shifts={columnShifts}
+                refreshDashboard={refreshDashboard}
+              />
+            ) : null}
           </ScrollView>
         </Screen>
         <FCMTokenConsolidation />
