@@ -89,7 +89,7 @@ describe("Home's money cards", () => {
     await banner.scrollIntoViewIfNeeded();
     await shot(home, 'home-referral-tracker-banner');
     await banner.getByText('Referral Bonus Tracker').click();
-    await home.getByTestId('pending-ReferralReminders').waitFor({ timeout: 20000 });
+    await home.getByText('Referral Tracker', { exact: true }).waitFor({ timeout: 20000 });
     await home.context().close();
   });
 

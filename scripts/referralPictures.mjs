@@ -15,6 +15,10 @@ const PICTURES = [
   ['texting_friends', 343, 186],
   ['user_default_thumbnail', 40, 40],
   ['sandbox_contact_picture', 40, 40, 'src/platform/contacts/sandboxContactPicture.ts'],
+  ['rewards_trophy', 16, 16],
+  ['confetti_money_1', 50, 120],
+  ['confetti_money_2', 50, 120],
+  ['contact_reminders_mockup', 327, 200],
 ];
 
 const inter = readFileSync(require.resolve('@fontsource/inter/files/inter-latin-800-normal.woff2')).toString(

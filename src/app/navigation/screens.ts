@@ -23,6 +23,10 @@ export const SCREENS: Partial<Record<RootRouteName, ComponentType<any>>> = {
   DesignSystem: lazyScreen(() => import('@/app/dev/DesignSystem'), 'default'),
   FormGallery: lazyScreen(() => import('@/app/dev/FormGallery'), 'default'),
   Referrals: lazyScreen(() => import('@/features/me/referrals/Referrals'), 'Referrals'),
+  ReferralReminders: lazyScreen(
+    () => import('@/features/me/referrals/ReferralReminders'),
+    'ReferralReminders',
+  ),
   CompetitorLeads: lazyScreen(() => import('@/features/me/businessLeads/CompetitorLeads'), 'CompetitorLeads'),
   FullPageWebView: lazyScreen(() => import('@/features/webContent/FullPageWebView'), 'FullPageWebView'),
   VerificationFlow: lazyScreen(() => import('@/features/verification/VerificationFlow'), 'VerificationFlow'),
@@ -237,7 +241,10 @@ export const SCREENS: Partial<Record<RootRouteName, ComponentType<any>>> = {
   QuestDetail: lazyScreen(() => import('@/features/listings/quests/QuestDetail'), 'QuestDetail'),
   ListingDetail2: lazyScreen(() => import('@/features/listings/detail/frame/JobDetail'), 'JobDetail'),
   TutorialViewer: lazyScreen(() => import('@/features/training/TutorialViewer'), 'TutorialViewer'),
-  OrientationFlow: lazyScreen(() => import('@/features/training/orientation/OrientationFlow'), 'OrientationFlow'),
+  OrientationFlow: lazyScreen(
+    () => import('@/features/training/orientation/OrientationFlow'),
+    'OrientationFlow',
+  ),
   SignatureCapture: lazyScreen(() => import('@/features/training/SignatureCapture'), 'SignatureCapture'),
   TrainingController: lazyScreen(
     () => import('@/features/training/TrainingController'),

@@ -16,9 +16,8 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { IconTextView } from '@/components/controls/IconTextView';
-import { BackButtonHeader, colors, FixedWidthButton, H2, H3 } from '@/components/legacy';
+import { BackButtonHeader, FixedWidthButton, H2, H3 } from '@/components/legacy';
 import apiClient from '@/data/http/apiClient';
-import { confirmedResponse, failureText, isUnconfirmed } from '@/data/http/confirmedAnswer';
 import {
   fetchCurrentUserReferrals,
   KEY_LOAD_REFERRALS,
@@ -27,11 +26,7 @@ import {
 } from '@/data/store';
 import { unmaskPhoneNumber } from '@/data/utils/phone';
 import { logEvent, logEventWithProperties } from '@/platform/analytics';
-import { PRIVACY_POLICY_URL } from '@/platform/config/addresses';
-import { contacts as addressBook, type DeviceContact } from '@/platform/contacts';
-import { showErrorMessage } from '@/platform/flashMessages';
 import { permissions } from '@/platform/permissions';
-import { smsComposer } from '@/platform/smsComposer';
 import {
   contactAlreadyReceivedBonus,
   filterContacts,
@@ -40,20 +35,11 @@ import {
   type Referral,
 } from './contactMatching';
 import { InviteeRowView } from './InviteeRowView';
-import {
-  buildReferralLink,
-  canonicalReferralUrl,
-  onShare,
-  positiveAmount,
-  referralMessage,
-} from './referralLink';
-
-const CONTACTS_RATIONALE = {
-  title: 'Quorvel Contacts Permission',
-  message: 'Quorvel needs access to your contacts so that you can invite them through the app.',
-  buttonNegative: 'Cancel',
-  buttonPositive: 'OK',
-};
+import { PrivacyPolicyLine } from './PrivacyPolicyLine';
+import { onShare, positiveAmount, referralMessage } from './referralLink';
+import { recordReferralText, textReferral } from './referralTexts';
+import { useContactAccess } from './useContactAccess';
+import { useReferralLink } from './useReferralLink';
 
 const EXCHANGE_PICTURE =
   require('../../../../assets/images/referrals_exchange_alternative.png') as ImageSourcePropType;
@@ -72,8 +58,6 @@ interface ReferralRecord {
   referrals?: Referral[];
 }
 
-const errorOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
-
 /** Invite Friends: the bonus, the code to share, and the phone's contacts to text an invitation to. */
 export function Referrals() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -84,123 +68,67 @@ export function Referrals() {
   const { width, height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
 
-  const [contactsAllowed, setContactsAllowed] = useState<boolean | null>(null);
-  // The check starts on mount.
-  const [loadingContacts, setLoadingContacts] = useState(true);
-  const [loadingPermissions, setLoadingPermissions] = useState(false);
-  const [contacts, setContacts] = useState<DeviceContact[] | null>(null);
+  const {
+    contactsAllowed,
+    loadingContacts,
+    loadingPermissions,
+    contacts,
+    checkContactsPermissions,
+    allowContactsAccess,
+  } = useContactAccess();
   const [currView, setCurrView] = useState<'start' | 'typing'>('start');
   const [query, setQuery] = useState<string | null>(null);
-  // Until the first build resolves, texts carry the download page with the code and the amount.
-  const [link, setLink] = useState<string | null>(null);
 
   const { referralCode, referralBonusAmount } = record;
-  const currentLink = link ?? (referralCode ? canonicalReferralUrl(referralCode, referralBonusAmount) : '');
+  // Rebuilt whenever loading settles; until then texts carry the download page with the code and the amount.
+  const currentLink = useReferralLink(
+    referralCode,
+    referralBonusAmount,
+    !loadingContacts && !loadingReferrals,
+    loading,
+  );
   const message = referralMessage('\u2019', referralCode, referralBonusAmount, currentLink);
 
   const getCurrentUserReferrals = useCallback(() => void dispatch(fetchCurrentUserReferrals), [dispatch]);
-
-  const fetchContacts = useCallback(async () => {
-    logEvent('impression, fetch_contacts');
-    try {
-      const read = await addressBook.getAll();
-      setContacts(read);
-      setContactsAllowed(true);
-      setLoadingContacts(false);
-      logEvent('impression, fetch_contacts success');
-    } catch (error) {
-      setContactsAllowed(false);
-      setLoadingContacts(false);
-      logEventWithProperties('impression, fetch_contacts error', { error: errorOf(error) });
-    }
-  }, []);
 
   useEffect(() => {
     logEvent('impression, referrals');
     // The record is asked for whatever the contacts do: without it the screen has nothing to show.
     getCurrentUserReferrals();
-    permissions.checkContacts().then(
-      (permission) => {
-        logEventWithProperties('impression, check_contact_permission success', { permission });
-        if (permission === 'granted' || permission === 'limited') return fetchContacts();
-        if (permission === 'denied') {
-          logEvent('impression, no_contact_access');
-          setContactsAllowed(false);
-        }
-        setLoadingContacts(false);
-        return undefined;
-      },
-      () => setLoadingContacts(false),
-    );
-  }, [fetchContacts, getCurrentUserReferrals]);
+    void checkContactsPermissions();
+  }, [checkContactsPermissions, getCurrentUserReferrals]);
 
-  // Rebuilt whenever loading settles; the last build to resolve wins.
-  useEffect(() => {
-    if (loadingContacts || loadingReferrals) return;
-    let live = true;
-    void buildReferralLink(referralCode, referralBonusAmount).then((built) => {
-      if (live) setLink(built);
-    });
-    return () => {
-      live = false;
-    };
-  }, [loading, loadingContacts, loadingReferrals, referralCode, referralBonusAmount]);
-
-  const allowContactsAccess = async () => {
-    logEvent('impression, allow_contacts_access');
-    setLoadingPermissions(true);
-    try {
-      const answer = await permissions.requestContacts(CONTACTS_RATIONALE);
-      setLoadingPermissions(false);
-      if (answer === 'granted') {
-        setLoadingContacts(true);
-        await fetchContacts();
-        getCurrentUserReferrals();
-      } else if (answer === 'never_ask_again') {
-        await permissions.openSettings().catch(() => undefined);
-      }
-    } catch (error) {
-      logEventWithProperties('impression, error_android_allow_contact_access', { error: errorOf(error) });
-      setLoadingPermissions(false);
-    }
-  };
-  const allow = useAction(allowContactsAccess);
+  const allow = useAction(async () => {
+    const answer = await allowContactsAccess();
+    if (answer === 'granted') getCurrentUserReferrals();
+    else if (answer === 'never_ask_again') await permissions.openSettings().catch(() => undefined);
+  });
   const shareAction = useAction((event: string) => {
     logEvent(event);
     return onShare(message);
   });
 
-  const uploadReferral = async (phone: string) => {
-    // Numbers stay out of analytics: the events say only whether the upload went through.
-    try {
-      await confirmedResponse(apiClient.post('/me/referrals', [{ phone }]), INVITE_NOT_RECORDED);
-      logEvent('impression, upload_referrals succeeded');
-    } catch (error) {
-      logEventWithProperties('impression, upload_referrals failed', {
-        error: isUnconfirmed(error) ? 'unconfirmed' : 'refused',
-      });
-      if (isUnconfirmed(error)) showErrorMessage(failureText(error, INVITE_NOT_RECORDED));
-    }
-  };
-
-  const invite = useAction(async (phoneNumber: string, reminder: string | null) => {
-    const body = reminder ?? message;
+  const invite = useAction((phoneNumber: string, reminder: string | null) => {
     logEventWithProperties('impression, send_referral_sms', {
       referralCode,
       referralBonusAmount,
       link: currentLink,
     });
     const digits = unmaskPhoneNumber(phoneNumber) ?? '';
-    const upload = digits ? uploadReferral(digits) : Promise.resolve();
-    const composed = smsComposer
-      .compose({
-        body,
-        recipients: [digits],
-        successTypes: ['sent', 'queued'],
-        allowAndroidSendWithoutReadPermission: true,
-      })
-      .then((result) => logEventWithProperties('impression, SMS Callback', { ...result }));
-    await Promise.all([upload, composed]);
+    return textReferral(
+      reminder ?? message,
+      digits,
+      () =>
+        recordReferralText(
+          () => apiClient.post('/me/referrals', [{ phone: digits }]),
+          {
+            succeeded: 'impression, upload_referrals succeeded',
+            failed: 'impression, upload_referrals failed',
+          },
+          INVITE_NOT_RECORDED,
+        ),
+      (result) => logEventWithProperties('impression, SMS Callback', { ...result }),
+    );
   });
 
   const listed = useMemo(
@@ -340,18 +268,7 @@ export function Referrals() {
         {contactsAllowed === null ? (
           <View style={styles.panelContent}>
             <H2>Allow access to your contacts and invite friends via text</H2>
-            <Text style={styles.learnMore}>
-              {'Learn more in our '}
-              <Text
-                style={styles.link}
-                accessibilityRole="link"
-                onPress={() =>
-                  navigation.navigate('FullPageWebView', { title: 'Privacy Policy', url: PRIVACY_POLICY_URL })
-                }
-              >
-                Privacy Policy
-              </Text>
-            </Text>
+            <PrivacyPolicyLine />
             {width > TEXTING_PICTURE_MIN_WIDTH ? (
               <Image
                 source={TEXTING_PICTURE}
@@ -429,8 +346,6 @@ const styles = StyleSheet.create({
   },
   panel: { flex: 1, backgroundColor: '#fff', borderTopWidth: 1, borderTopColor: '#DADCE0' },
   panelContent: { padding: 16, gap: 12, flex: 1 },
-  learnMore: { fontSize: 14, color: '#3C4043' },
-  link: { color: colors.black, textDecorationLine: 'underline' },
   denied: { color: '#5F6368' },
   stacked: { marginTop: 'auto', gap: 12 },
   listPanel: { flex: 1 },

@@ -1,24 +1,11 @@
 import type { DeviceContact } from '@/platform/contacts';
+import { person } from './testContacts';
 import {
   contactAlreadyReceivedBonus,
   filterContacts,
   pastReferralsIncludesContact,
   searchText,
 } from './contactMatching';
-
-const person = (
-  recordID: string,
-  givenName: string,
-  familyName: string,
-  ...numbers: string[]
-): DeviceContact => ({
-  recordID,
-  givenName,
-  familyName,
-  phoneNumbers: numbers.map((number) => ({ label: 'mobile', number })),
-  hasThumbnail: false,
-  thumbnailPath: '',
-});
 
 const ann = person('1', 'Ann', 'Lee', '(555) 234-5678');
 const mary = person('2', 'Mary', 'AnnLee', '+1 555.301.4455', '555-301-9900');

@@ -56,9 +56,27 @@ export function contactAlreadyReceivedBonus(
   return (referrals ?? []).some((referral) => referral.status === 'paid' && matches(referral, contact));
 }
 
+/**
+ * The contact a referral went to: the first, in the address book's order, holding the referred
+ * number; with the stored form of that number, as the worker wrote it.
+ */
+export function contactThatMatchesReferral(
+  contacts: readonly DeviceContact[] | null | undefined,
+  referral: Referral,
+): { contact: DeviceContact; storedNumber: string } | null {
+  if (!referral.referredPhoneNumber) return null;
+  for (const contact of contacts ?? []) {
+    const entry = (contact.phoneNumbers ?? []).find(
+      (phone) => unmaskPhoneNumber(phone.number) === referral.referredPhoneNumber,
+    );
+    if (entry) return { contact, storedNumber: entry.number };
+  }
+  return null;
+}
+
 const PHONE_MASK = '(999)-999-9999';
 
-/** Ten typed digits become the phone form of the mask; any other text stays as typed. */
+/** Ten typed digits (or a referred number) become the phone form of the mask; any other text stays as typed. */
 export function searchText(text: string): string {
   if (!/^\d{10}$/.test(text)) return text;
   let next = 0;

@@ -1,0 +1,45 @@
+import type { AxiosResponse } from 'axios';
+import { confirmedResponse, failureText, isUnconfirmed } from '@/data/http/confirmedAnswer';
+import { logEvent, logEventWithProperties } from '@/platform/analytics';
+import { showErrorMessage } from '@/platform/flashMessages';
+import { smsComposer, type SmsComposeResult } from '@/platform/smsComposer';
+
+/**
+ * Records a text at the server beside the composer. Numbers stay out of analytics: the events
+ * say only whether it went through; an answer that never came is told, a refusal the client shows.
+ */
+export async function recordReferralText(
+  request: () => Promise<AxiosResponse>,
+  events: { succeeded: string; failed: string },
+  notRecorded: string,
+): Promise<void> {
+  try {
+    await confirmedResponse(request(), notRecorded);
+    logEvent(events.succeeded);
+  } catch (error) {
+    logEventWithProperties(events.failed, { error: isUnconfirmed(error) ? 'unconfirmed' : 'refused' });
+    if (isUnconfirmed(error)) showErrorMessage(failureText(error, notRecorded));
+  }
+}
+
+/**
+ * Opens the composer with the text for the ten digits and, side by side, records it (only when
+ * there is a number); settles once both have.
+ */
+export async function textReferral(
+  body: string,
+  digits: string,
+  record: () => Promise<void>,
+  onComposed: (result: SmsComposeResult) => void,
+): Promise<void> {
+  const recorded = digits ? record() : Promise.resolve();
+  const composed = smsComposer
+    .compose({
+      body,
+      recipients: [digits],
+      successTypes: ['sent', 'queued'],
+      allowAndroidSendWithoutReadPermission: true,
+    })
+    .then(onComposed);
+  await Promise.all([recorded, composed]);
+}
