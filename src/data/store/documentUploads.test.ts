@@ -3,6 +3,7 @@ import { memoryAuth } from '@sandbox/auth/memoryAuth';
 import { showErrorMessage } from '@/platform/flashMessages';
 import { TransferTimeoutError } from '@/platform/fileTransfer';
 import { UPLOAD_UNREACHABLE_MESSAGE, futch } from '@/data/utils/upload';
+import { UnconfirmedRequestError } from '@/data/http/confirmedAnswer';
 import {
   NOT_SIGNED_IN_MESSAGE,
   sendBailWarningDocumentation,
@@ -63,6 +64,18 @@ describe('document uploads', () => {
       url: `${getEnvVars().apiUrl}/me/penalty/documentation`,
       parts: { document: { name: 'image.jpg', type: 'image/jpeg' }, offense_id: '55' },
     });
+  });
+
+  it.each([
+    ['an answer that is no JSON', async () => 'not json'],
+    ['a JSON list', async () => '[]'],
+    ['an unreachable server', async () => Promise.reject(new Error(UPLOAD_UNREACHABLE_MESSAGE))],
+    ['a time-out', async () => Promise.reject(new TransferTimeoutError())],
+  ])('counts a penalty document as unconfirmed after %s', async (_case, answer) => {
+    sent.mockImplementationOnce(answer);
+    await expect(uploadBailWarningDocumentation(55, 'file:///docs/note.jpg')).rejects.toBeInstanceOf(
+      UnconfirmedRequestError,
+    );
   });
 
   it('passes a refused upload on as a rejection, so callers show no success text', async () => {

@@ -44,12 +44,22 @@ export async function uploadCredential(
   return confirmedText(postDocument('/me/credential', form), isUnansweredUpload);
 }
 
-/** Uploads a document for a penalty; rejects on a refusal (already shown) like `uploadCredential`. */
-export async function uploadBailWarningDocumentation(offenseId: Id, uri: string): Promise<string> {
+async function postBailWarningDocumentation(offenseId: Id, uri: string): Promise<string> {
   const form = new FormData();
   await appendFilePart(form, 'document', uri, PHOTO_FILE_NAME, PHOTO_CONTENT_TYPE);
   form.append('offense_id', String(offenseId));
   return postDocument('/me/penalty/documentation', form);
+}
+
+/**
+ * Uploads a document for a penalty, judged like `uploadCredential`: a refusal (already shown)
+ * rejects with its own error, a dropped, timed-out or malformed answer as unconfirmed.
+ */
+export async function uploadBailWarningDocumentation(
+  offenseId: Id,
+  uri: string,
+): Promise<Record<string, unknown>> {
+  return confirmedText(postBailWarningDocumentation(offenseId, uri), isUnansweredUpload);
 }
 
 /**
@@ -58,7 +68,7 @@ export async function uploadBailWarningDocumentation(offenseId: Id, uri: string)
  * lost unnoticed and no rejection goes unhandled.
  */
 export function sendBailWarningDocumentation(offenseId: Id, uri: string): void {
-  uploadBailWarningDocumentation(offenseId, uri).catch((error: unknown) => {
+  postBailWarningDocumentation(offenseId, uri).catch((error: unknown) => {
     const unsent =
       isUnansweredUpload(error) || (error instanceof Error && error.message === NOT_SIGNED_IN_MESSAGE);
     if (unsent) showErrorMessage(errorText(error));

@@ -55,7 +55,7 @@ describe('the no-show answer card', () => {
   it('keeps the photo after a failed upload and sends only it again, thanking once both arrived', async () => {
     const success = jest.spyOn(flashMessages, 'showSuccessMessage');
     const error = jest.spyOn(flashMessages, 'showErrorMessage');
-    upload.mockRejectedValueOnce(new Error('Uploads are down.')).mockResolvedValueOnce('{}');
+    upload.mockRejectedValueOnce(new Error('Uploads are down.')).mockResolvedValueOnce({});
     const getDashboard = await openDocumentationStep();
     await addPhoto();
     await press('Submit');
@@ -75,7 +75,7 @@ describe('the no-show answer card', () => {
   });
 
   it('sends no photo with another reason', async () => {
-    upload.mockResolvedValue('{}');
+    upload.mockResolvedValue({});
     await openDocumentationStep();
     await addPhoto();
     await press('← Go Back');
