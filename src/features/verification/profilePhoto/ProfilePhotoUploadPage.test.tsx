@@ -41,7 +41,12 @@ jest.mock('@/platform/camera', () => {
   return { CameraPreview, hasFrontCamera: () => true, cropPhoto: jest.fn(async () => 'U0VMRklF') };
 });
 
-const PHOTO_PATHS = ['/me/photo', '/me/verify_profile_photo', '/me/verify_existing_profile_photo', '/me/verified_selfie_as_profile_photo'];
+const PHOTO_PATHS = [
+  '/me/photo',
+  '/me/verify_profile_photo',
+  '/me/verify_existing_profile_photo',
+  '/me/verified_selfie_as_profile_photo',
+];
 const photoRequests = () =>
   sandboxRequests
     .all()
@@ -70,7 +75,8 @@ type Fault = { status: number } | { drop: true } | { body: string };
 function faultOn(path: string, fault: Fault) {
   const answer = () => {
     if ('drop' in fault) return HttpResponse.error();
-    if ('body' in fault) return new HttpResponse(fault.body, { status: 200, headers: { 'Content-Type': 'application/json' } });
+    if ('body' in fault)
+      return new HttpResponse(fault.body, { status: 200, headers: { 'Content-Type': 'application/json' } });
     return HttpResponse.json({ message: 'Sandbox fault' }, { status: fault.status });
   };
   sandboxServer.use(http.put(`*/v1${path}`, answer), http.post(`*/v1${path}`, answer));
@@ -83,7 +89,10 @@ describe('the profile photo page', () => {
     const doneCallback = await openPhotoPage('neverChecked');
     expect(await screen.findByText(/brightly lit area/)).toBeTruthy();
     await takeAPhoto();
-    expect(cropPhoto).toHaveBeenLastCalledWith('file:///capture.jpg', expect.objectContaining({ width: 960, height: 960 }));
+    expect(cropPhoto).toHaveBeenLastCalledWith(
+      'file:///capture.jpg',
+      expect.objectContaining({ width: 960, height: 960 }),
+    );
     await fireEvent.press(await screen.findByText('Save'));
     await screen.findByTestId('opener');
     expect(photoRequests()).toEqual(['PUT /me/photo']);
@@ -124,7 +133,10 @@ describe('the profile photo page', () => {
     expect(showSuccessMessage).not.toHaveBeenCalled();
     await fireEvent.press(screen.getByText('Use Selfie'));
     await screen.findByTestId('opener');
-    expect(photoRequests()).toEqual(['PUT /me/verify_profile_photo', 'POST /me/verified_selfie_as_profile_photo']);
+    expect(photoRequests()).toEqual([
+      'PUT /me/verify_profile_photo',
+      'POST /me/verified_selfie_as_profile_photo',
+    ]);
     expect(showSuccessMessage).toHaveBeenCalledWith(PHOTO_VERIFIED);
     expect(doneCallback).toHaveBeenCalledTimes(1);
   });
@@ -139,7 +151,9 @@ describe('the profile photo page', () => {
     faultOn('/me/photo', fault);
     await fireEvent.press(await screen.findByText('Save'));
     expect(await screen.findByText(UPLOAD_FAILED)).toBeTruthy();
-    expect(screen.getByLabelText('Your profile photo').props.source).toEqual({ uri: 'data:image/jpeg;base64,U0VMRklF' });
+    expect(screen.getByLabelText('Your profile photo').props.source).toEqual({
+      uri: 'data:image/jpeg;base64,U0VMRklF',
+    });
     expect(showSuccessMessage).not.toHaveBeenCalled();
     expect(doneCallback).not.toHaveBeenCalled();
   });
@@ -158,6 +172,18 @@ describe('the profile photo page', () => {
     await pressTwice(await screen.findByText('Save'));
     await screen.findByTestId('opener');
     expect(photoRequests()).toEqual(['PUT /me/photo']);
+  });
+
+  it('sends one selfie request for a double press on "Use Selfie"', async () => {
+    await openPhotoPage('photoMismatch');
+    await takeAPhoto('picture');
+    await fireEvent.press(await screen.findByText('Verify & Save'));
+    await pressTwice(await screen.findByText('Use Selfie'));
+    await screen.findByTestId('opener');
+    expect(photoRequests()).toEqual([
+      'PUT /me/verify_profile_photo',
+      'POST /me/verified_selfie_as_profile_photo',
+    ]);
   });
 
   it('a new capture clears the error body; closing the camera keeps it', async () => {
@@ -201,18 +227,23 @@ describe('the profile photo page', () => {
   it.each([
     ['denied', 'granted', false],
     ['blocked', 'granted', true],
-  ] as const)('a camera permission %s: "Allow Camera Permission" %s', async (status, _prompt, opensSettings) => {
-    await openPhotoPage('neverChecked');
-    sandboxPermissions.setCameraStatus(status);
-    await fireEvent.press(await screen.findByText('Take Photo'));
-    await fireEvent.press(await screen.findByText('Allow Camera Permission'));
-    if (opensSettings) {
-      await waitFor(() => expect(screen.getByText('Please allow Camera permission to take a photo')).toBeTruthy());
-      expect(sandboxPermissions.cameraStatus()).toBe('blocked');
-    } else {
-      expect(await screen.findByLabelText('Take photo')).toBeTruthy();
-    }
-  });
+  ] as const)(
+    'a camera permission %s: "Allow Camera Permission" %s',
+    async (status, _prompt, opensSettings) => {
+      await openPhotoPage('neverChecked');
+      sandboxPermissions.setCameraStatus(status);
+      await fireEvent.press(await screen.findByText('Take Photo'));
+      await fireEvent.press(await screen.findByText('Allow Camera Permission'));
+      if (opensSettings) {
+        await waitFor(() =>
+          expect(screen.getByText('Please allow Camera permission to take a photo')).toBeTruthy(),
+        );
+        expect(sandboxPermissions.cameraStatus()).toBe('blocked');
+      } else {
+        expect(await screen.findByLabelText('Take photo')).toBeTruthy();
+      }
+    },
+  );
 });
 
 describe('the profile photo route with photo verification off', () => {

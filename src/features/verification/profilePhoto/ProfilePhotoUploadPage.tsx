@@ -1,4 +1,10 @@
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 import { useAction } from '@quorvel/native-ui';
@@ -116,10 +122,11 @@ export function ProfilePhotoUploadPage() {
       },
     );
 
-  // One guard for every save on the page: a press while one runs sends nothing.
-  const submit = useAction(submitPhoto);
-  const useSelfie = useAction(submitVerifiedSelfie);
-  const isSubmitting = submit.busy || useSelfie.busy;
+  // One guard for every save on the page: a press of either button while one runs sends nothing.
+  const saving = useAction((what: 'photo' | 'selfie') =>
+    what === 'photo' ? submitPhoto() : submitVerifiedSelfie(),
+  );
+  const isSubmitting = saving.busy;
 
   if (mode === 'camera') {
     return (
@@ -141,8 +148,8 @@ export function ProfilePhotoUploadPage() {
         goToCamera={() => setMode('camera')}
         retakePhoto={() => setMode('camera')}
         exitPhotoUpload={leave}
-        submitPhoto={() => (isSubmitting ? Promise.resolve() : submit.run())}
-        submitVerifiedSelfie={() => (isSubmitting ? Promise.resolve() : useSelfie.run())}
+        submitPhoto={() => saving.run('photo')}
+        submitVerifiedSelfie={() => saving.run('selfie')}
         hasError={hasError}
         isSubmitting={isSubmitting}
       />
