@@ -8,6 +8,7 @@ import { theme } from '@/components/theme/theme';
 import { memoryAuth } from '@sandbox/auth/memoryAuth';
 import { sandboxServer } from '@sandbox/api/node';
 import { sandboxRequests } from '@sandbox/api/requestRecord';
+import { sandboxImagePicker } from '@/platform/imagePicker/sandboxImagePicker';
 import { sandboxRecorder } from '@/platform/sandboxRecorder';
 import { WorkExperienceForm } from './WorkExperienceForm';
 
@@ -118,6 +119,34 @@ describe('the work-history screen', () => {
       await screen.findByText('3 skills');
     },
   );
+
+  it('narrows the skills by category and search, and folds the filters to the chosen ones', async () => {
+    await openWorkerSkills();
+    screen.getByText('15 results');
+    await fireEvent.press(checkbox('Attire & Grooming'));
+    await screen.findByText('2 results');
+    await fireEvent.press(screen.getByText('Hide filters'));
+    await screen.findByText('Show filters');
+    expect(screen.getAllByRole('checkbox').map((box) => box.props.accessibilityLabel)).toEqual([
+      'Attire & Grooming',
+      'Black non-slip shoes',
+      'Food-safe hair tie',
+    ]);
+    await fireEvent.changeText(screen.getByLabelText('Search skills'), 'SHOES');
+    await screen.findByText('1 results');
+  });
+
+  it('leaves the picture as it was when the library is closed without one', async () => {
+    await open();
+    await fireEvent.press(screen.getByText('Add credential photos'));
+    await fireEvent.press(await screen.findByRole('radio', { name: 'Forklift Certification' }));
+    sandboxImagePicker.setOutcome('cancel');
+    await fireEvent.press(await screen.findByText('Choose from library'));
+    screen.getByText('No image selected');
+    sandboxImagePicker.setOutcome('sample');
+    await fireEvent.press(screen.getByText('Choose from library'));
+    await screen.findByLabelText('The photo of your credential');
+  });
 
   it('keeps the picture out of analytics and crash reports when its upload is refused', async () => {
     await open();
