@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { http, HttpResponse } from 'msw';
 import { Text } from 'react-native';
 import { openFromStack } from '@/app/testing/openFromStack';
+import { pressTwice } from '@/app/testing/pressTwice';
 import { renderInApp } from '@/app/testing/renderInApp';
 import { showSuccessToast } from '@/components/toast/toastHelpers';
 import { DashboardShiftCards } from '@/features/shifts';
@@ -169,6 +170,25 @@ describe('the steps', () => {
       'ConfirmW2Hours',
       'ReviewNonStandardHours',
     ]);
+  });
+
+  it('sends one tracking note for two presses of Next in one frame', async () => {
+    await openFlow(CLOCK_OUT_SHIFT_IDS.allSteps);
+    await screen.findByText('Step 1 of 5', {}, { timeout: 5000 });
+    await act(async () => fireEvent.press(button('Page 3')));
+    await act(async () => fireEvent.press(button('Next: Review Tracking Issue')));
+    await screen.findByText('Step 2 of 5');
+    await act(async () =>
+      fireEvent.changeText(screen.getByLabelText('Details for the issues above'), 'no signal'),
+    );
+    await pressTwice(button('Next: Review Hours'));
+    await screen.findByText('Step 3 of 5');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(
+      sandboxRequests
+        .all()
+        .filter((r) => r.path.endsWith(`/${CLOCK_OUT_SHIFT_IDS.allSteps}/set_tracking_issue_reason`)),
+    ).toHaveLength(1);
   });
 
   it('sends the late reason chosen on the late form', async () => {

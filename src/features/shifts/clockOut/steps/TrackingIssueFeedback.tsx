@@ -1,3 +1,4 @@
+import { useAction } from '@quorvel/native-ui';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { Box, KeyboardAvoidingView } from '@/components';
@@ -13,6 +14,8 @@ export function TrackingIssueFeedback() {
   const { shift, adminReviewNotice, goNext } = useClockOutContext();
   const [text, setText] = useState('');
   const sendNote = useSendTrackingIssueReasonMutation(shift.id);
+  // Not awaited by the flow, yet one note per press: a second press while it is out sends none.
+  const note = useAction((typed: string) => sendNote.mutateAsync(typed));
   useStepImpression({ step: ClockOutStepEnum.TrackingIssueFeedback });
   if (!adminReviewNotice) return null;
   return (
@@ -23,7 +26,7 @@ export function TrackingIssueFeedback() {
       <NextButton
         onPress={() => {
           // The note goes as typed and does not hold the worker up: a refusal is flashed.
-          if (text !== '') sendNote.mutate(text);
+          if (text !== '') void note.run(text);
           return goNext();
         }}
       />
