@@ -26,6 +26,7 @@ const serviceCalls = (page: Page) =>
 
 const HEADING = 'Invite Friends & Get $50 Each';
 const INVITE_PATH = '/v1/me/referrals';
+const NOT_RECORDED = 'We could not record this invitation. Please try again.';
 const OPENING = 'Looking for work? I\u2019m earning money on Quorvel. Use my referral code (';
 
 function openInvite(statuses: string, extra: Record<string, string> = {}, prepare?: () => Promise<void>) {
@@ -145,12 +146,12 @@ describe('Invite Friends', () => {
     await page.context().close();
   });
 
-  for (const [label, fault] of [
-    ['a server error', { status: 500 }],
-    ['a dropped connection', { drop: 'before' as const }],
-    ['a malformed answer', { body: 'not json' }],
+  for (const [label, fault, told] of [
+    ['a server error', { status: 500, message: 'Invitations are paused.' }, 'Invitations are paused.'],
+    ['a dropped connection', { drop: 'before' as const }, NOT_RECORDED],
+    ['a malformed answer', { body: 'not json' }, NOT_RECORDED],
   ] as const) {
-    it(`still opens the composer on ${label} and does not mark the friend invited`, async () => {
+    it(`still opens the composer on ${label}, tells the worker and does not mark the friend invited`, async () => {
       const page = await openInvite('contacts:granted', {}, () =>
         failRequests([{ pathPrefix: INVITE_PATH, ...fault }]),
       );
@@ -159,8 +160,7 @@ describe('Invite Friends', () => {
       await row.getByRole('button', { name: 'Invite' }).click();
       await page.getByTestId('sms-composer-stand-in').waitFor({ timeout: 10000 });
       await page.getByRole('button', { name: 'Cancel' }).click();
-      if (!('status' in fault))
-        await page.getByText('We could not record this invitation. Please try again.').waitFor();
+      await page.getByText(told).waitFor();
       await row.getByRole('button', { name: 'Invite' }).waitFor();
       assert.equal((await invites()).length, 1);
       await page.context().close();

@@ -143,6 +143,25 @@ describe('Invite Friends with the contacts allowed', () => {
     },
   );
 
+  it('opens the composer without a recipient and records nothing for a number without digits', async () => {
+    sandboxContacts.set([
+      {
+        recordID: 'x1',
+        givenName: 'Front',
+        familyName: 'Desk',
+        phoneNumbers: [{ label: 'work', number: 'ask reception' }],
+        hasThumbnail: false,
+        thumbnailPath: '',
+      },
+    ]);
+    await open();
+    await screen.findByTestId('invitee-x1');
+    await fireEvent.press(row('x1').getByText('Invite'));
+    await waitFor(() => expect(sandboxSmsComposer.open).toMatchObject({ recipients: [] }));
+    expect(invites()).toHaveLength(0);
+    await act(async () => sandboxSmsComposer.answer('cancelled'));
+  });
+
   it('shares the invitation once per double tap with the built link', async () => {
     await open();
     await screen.findByTestId('invitee-c1');
@@ -208,6 +227,15 @@ describe('Invite Friends before the contacts are read', () => {
       expect(screen.getByText('Allow Contact Access')).toBeTruthy();
       expect(screen.queryByPlaceholderText('Search Friends')).toBeNull();
     }
+  });
+
+  it('keeps the record it read when the address book fails after a granted request', async () => {
+    sandboxPermissions.setContacts('unavailable', 'granted');
+    sandboxContacts.fail();
+    await open();
+    await fireEvent.press(await screen.findByText('Text Friends'));
+    expect(await screen.findByText('Allow Contact Access')).toBeTruthy();
+    expect(recordReads()).toHaveLength(1);
   });
 
   it('opens the system settings when the worker chose never to be asked again', async () => {

@@ -99,9 +99,9 @@ export function Referrals() {
   }, [checkContactsPermissions, getCurrentUserReferrals]);
 
   const allow = useAction(async () => {
-    const answer = await allowContactsAccess();
-    if (answer === 'granted') getCurrentUserReferrals();
-    else if (answer === 'never_ask_again') await permissions.openSettings().catch(() => undefined);
+    // Read anew after the contacts, so the rows show who was invited since the screen opened.
+    const answer = await allowContactsAccess(getCurrentUserReferrals);
+    if (answer === 'never_ask_again') await permissions.openSettings().catch(() => undefined);
   });
   const shareAction = useAction((event: string) => {
     logEvent(event);
@@ -253,6 +253,7 @@ export function Referrals() {
                   {referralCode}
                 </Text>
                 <Button
+                  style={styles.share}
                   leftSection={<MaterialCommunityIcons name="share-variant" size={18} color="#fff" />}
                   loading={shareAction.busy}
                   onPress={() => shareAction.run('button_click, social_share_referrals_StartView')}
@@ -334,8 +335,16 @@ const styles = StyleSheet.create({
   exchange: { position: 'absolute', right: -16, top: 0 },
   codeRow: { flexDirection: 'row', alignItems: 'center' },
   texting: { alignSelf: 'center' },
+  share: {
+    shadowColor: '#18A999',
+    shadowOpacity: 0.45,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 3 },
+    elevation: 4,
+  },
   code: {
     fontSize: 16,
+    // A darker teal than the brand's #18A999, which reads below 4.5:1 on the pale chip.
     color: '#0E6F66',
     backgroundColor: 'rgba(39, 200, 182, 0.1)',
     paddingHorizontal: 16,

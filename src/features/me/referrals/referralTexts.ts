@@ -36,7 +36,7 @@ export async function textReferral(
   const composed = smsComposer
     .compose({
       body,
-      recipients: [digits],
+      recipients: digits ? [digits] : [],
       successTypes: ['sent', 'queued'],
       allowAndroidSendWithoutReadPermission: true,
     })

@@ -63,8 +63,11 @@ export function useContactAccess() {
     setLoadingContacts(false);
   }, [fetchContacts]);
 
-  /** Asks for the permission with the app's explanation; a grant reads the contacts. The answer, or null when asking failed. */
-  const allowContactsAccess = useCallback(async (): Promise<RationaleAnswer | null> => {
+  /**
+   * Asks for the permission with the app's explanation; a grant reads the contacts, and `afterRead`
+   * follows a read that succeeded. The answer, or null when asking failed.
+   */
+  const allowContactsAccess = useCallback(async (afterRead?: () => void): Promise<RationaleAnswer | null> => {
     logEvent('impression, allow_contacts_access');
     setLoadingPermissions(true);
     try {
@@ -72,7 +75,7 @@ export function useContactAccess() {
       setLoadingPermissions(false);
       if (answer === 'granted') {
         setLoadingContacts(true);
-        await fetchContacts();
+        if (await fetchContacts()) afterRead?.();
       }
       return answer;
     } catch (error) {
