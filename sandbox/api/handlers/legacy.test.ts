@@ -23,6 +23,16 @@ async function postCredential(parts: Record<string, string | Blob>) {
 }
 
 describe('legacy sandbox handlers', () => {
+  it('takes the SSN card off Home once the number is saved, and keeps it after a refused number', async () => {
+    const cards = async () =>
+      ((await apiClient.get('/dashboard2')).data as { type: string }[]).map((item) => item.type);
+    expect(await cards()).toContain('TYPE_ASK_SSN');
+    await expect(apiClient.post('/me/ssn', { ssn: '123-45' })).rejects.toThrow();
+    expect(await cards()).toContain('TYPE_ASK_SSN');
+    await apiClient.post('/me/ssn', { ssn: '123-45-6789' });
+    expect(await cards()).not.toContain('TYPE_ASK_SSN');
+  });
+
   it.each<[string, { companyIds?: number[]; days?: number }, number[]]>([
     ['every open listing without a window', {}, [6201, 6202, 6203, 6251, 6351, 6451, 6551, 6651, 6751]],
     ['a company within two weeks', { companyIds: [3001], days: 14 }, [6201, 6251, 6351, 6451, 6551, 6651]],

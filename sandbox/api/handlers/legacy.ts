@@ -361,6 +361,9 @@ const accountHandlers = [
     const digits = String(body.ssn ?? '').replace(/\D/g, '');
     if (digits.length !== 9) return apiError(422, { ssn: ['must have 9 digits'] });
     legacyStateOf(worker).ssnLast4 = digits.slice(-4);
+    // The number is on file: Home stops asking for it.
+    const data = userDataOf(worker);
+    data.dashboard = data.dashboard.filter((item) => item.type !== 'TYPE_ASK_SSN');
     return {};
   }),
 
