@@ -110,11 +110,8 @@ export {
   type MarkdownViewProps,
   type MarkdownViewContextValue,
 } from './markdown/MarkdownView';
-export {
-  extractImagesFromMarkdown,
-  convertMarkdownToPlainText,
-  type MarkdownImage,
-} from './markdown/markdownText';
+export { convertMarkdownToPlainText, type MarkdownImage } from './markdown/markdownText';
+export { extractImagesFromMarkdown } from './markdown/markdownImages';
 export {
   ADDRESS_REFUSED_MESSAGE,
   addressKind,

@@ -1,4 +1,5 @@
-import { convertMarkdownToPlainText, extractImagesFromMarkdown } from './markdownText';
+import { extractImagesFromMarkdown } from './markdownImages';
+import { convertMarkdownToPlainText } from './markdownText';
 
 describe('convertMarkdownToPlainText', () => {
   it.each([

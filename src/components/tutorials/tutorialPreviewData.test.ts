@@ -1,11 +1,12 @@
 import type { Tutorial } from '@/data/shifts';
-import { useCategoryName, useTutorialPreviewData } from './tutorialPreviewData';
+import { renderHook, waitFor } from '@testing-library/react-native';
+import { tutorialPreviewData, useCategoryName, useTutorialPreviewData } from './tutorialPreviewData';
 
 const tutorial = (content: unknown): Tutorial => ({ id: '1', name: 'Parking', category: 'general', content });
 
 describe('a tutorial preview', () => {
   it('joins the page title and its blocks; a bullet list reads its items joined by bullets', () => {
-    const data = useTutorialPreviewData(
+    const data = tutorialPreviewData(
       tutorial([
         {
           title: 'Parking',
@@ -23,7 +24,7 @@ describe('a tutorial preview', () => {
   });
 
   it('ends each text block with a line break and reads only the first page', () => {
-    const data = useTutorialPreviewData(
+    const data = tutorialPreviewData(
       tutorial([
         { content: [{ type: 'paragraph', data: 'Come early' }, { type: 'subtitle', data: 'Badge' }] },
         { content: [{ type: 'paragraph', data: 'Second page' }] },
@@ -33,7 +34,16 @@ describe('a tutorial preview', () => {
   });
 
   it.each([[[]], [undefined], [[{}]]])('is empty for %p', (content) => {
-    expect(useTutorialPreviewData(tutorial(content))).toEqual({ images: [], plainText: '' });
+    expect(tutorialPreviewData(tutorial(content))).toEqual({ images: [], plainText: '' });
+  });
+
+  it('reads a markdown page\'s words at once and its pictures once the parser is there', async () => {
+    const page = tutorial([{ markdown: '## Lot B\n\n![Gate](https://example.com/gate.png) by the **gate**' }]);
+    const { result } = await renderHook(() => useTutorialPreviewData(page));
+    expect(result.current.plainText).toBe('Lot B\n by the gate');
+    await waitFor(() =>
+      expect(result.current.images).toEqual([{ src: 'https://example.com/gate.png', alt: 'Gate', title: '' }]),
+    );
   });
 
   it.each([

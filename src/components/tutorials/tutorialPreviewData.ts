@@ -1,5 +1,7 @@
-import { convertMarkdownToPlainText, extractImagesFromMarkdown, type MarkdownImage } from '../markdown/markdownText';
+import { useEffect, useMemo, useState } from 'react';
+import { convertMarkdownToPlainText, type MarkdownImage } from '../markdown/markdownText';
 import { TutorialCategory, type Tutorial } from '@/data/shifts';
+import { logger } from '@/platform/logger';
 
 const CATEGORY_NAMES: Record<string, string> = {
   [TutorialCategory.ArrivalAndParking]: 'Arrival & Parking',
@@ -42,15 +44,61 @@ function fromBlocks(title: unknown, blocks: Block[]): TutorialPreviewData {
   return { images, plainText };
 }
 
-/** What a preview card shows of a tutorial: its first page's pictures and words. */
-export function useTutorialPreviewData(tutorial: Tutorial): TutorialPreviewData {
+type ImageReader = (markdown: string) => MarkdownImage[];
+
+function firstPage(tutorial: Tutorial): Record<string, unknown> {
   const pages = Array.isArray(tutorial.content) ? (tutorial.content as Record<string, unknown>[]) : [];
-  const page = pages[0] ?? {};
-  if (typeof page.markdown === 'string' && page.markdown) {
+  return pages[0] ?? {};
+}
+
+function pageMarkdown(page: Record<string, unknown>): string | null {
+  return typeof page.markdown === 'string' && page.markdown ? page.markdown : null;
+}
+
+/** What a preview card shows of a tutorial: its first page's pictures and words; a markdown page's pictures as `readImages` finds them. */
+export function tutorialPreviewData(tutorial: Tutorial, readImages?: ImageReader): TutorialPreviewData {
+  const page = firstPage(tutorial);
+  const markdown = pageMarkdown(page);
+  if (markdown) {
     return {
-      images: extractImagesFromMarkdown(page.markdown),
-      plainText: convertMarkdownToPlainText(page.markdown).trim() };
+      images: readImages ? readImages(markdown) : [],
+      plainText: convertMarkdownToPlainText(markdown).trim(),
+    };
   }
   if (Array.isArray(page.content)) return fromBlocks(page.title, page.content as Block[]);
   return { images: [], plainText: '' };
+}
+
+// The markdown parser is fetched with the first markdown page, which shows its words meanwhile.
+let imageReader: ImageReader | undefined;
+let loadingReader: Promise<ImageReader> | undefined;
+function loadImageReader(): Promise<ImageReader> {
+  loadingReader ??= import('../markdown/markdownImages').then(
+    (module) => (imageReader = module.extractImagesFromMarkdown),
+    (error: unknown) => {
+      loadingReader = undefined;
+      throw error;
+    },
+  );
+  return loadingReader;
+}
+
+/** `tutorialPreviewData` in a component, with the markdown parser fetched when a page needs it. */
+export function useTutorialPreviewData(tutorial: Tutorial): TutorialPreviewData {
+  const needsReader = pageMarkdown(firstPage(tutorial)) !== null;
+  const [readImages, setReadImages] = useState(() => imageReader);
+  useEffect(() => {
+    if (!needsReader || readImages) return;
+    let live = true;
+    loadImageReader().then(
+      (reader) => {
+        if (live) setReadImages(() => reader);
+      },
+      (error: unknown) => logger.warn(`The markdown parser did not load: ${String(error)}`),
+    );
+    return () => {
+      live = false;
+    };
+  }, [needsReader, readImages]);
+  return useMemo(() => tutorialPreviewData(tutorial, readImages), [tutorial, readImages]);
 }
