@@ -48,6 +48,8 @@ describe('the orientation card on the older clock path', () => {
     // The window opens 5 minutes before the start: 12 seconds from now.
     const page = await openOrientationCard(5.2);
     await card(page).getByText('You can clock in at', { exact: false }).waitFor({ timeout: 10000 });
+    const callout = page.getByText(/^Provide a few more details about yourself/);
+    assert.ok((await contrastAgainstBackground(callout)) >= READABLE_CONTRAST, 'the callout text reads');
     assert.equal(await clockInButton(page).count(), 0);
     await shot(page, 'legacy-before-window');
     await clockInButton(page).waitFor({ timeout: 30000 });

@@ -1,7 +1,9 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import {
+  contrastAgainstBackground,
   openApp,
+  READABLE_CONTRAST,
   sandboxRequests,
   shot,
   signInWithSecondFactor,
@@ -44,6 +46,8 @@ describe('orientation and recommendations', () => {
     await page.getByText("You've been matched with the best available jobs.").waitFor({ timeout: 20000 });
     // The Home shift cards lie under the page: look at the listing card's button.
     await page.getByRole('button', { name: /^Warehouse Associate/ }).waitFor();
+    const full = page.getByText('Shift full. Join Waitlist', { exact: true }).last();
+    assert.ok((await contrastAgainstBackground(full)) >= READABLE_CONTRAST, 'the waitlist line reads');
     await shot(page, 'recommendation-offer');
 
     await page.getByRole('button', { name: 'See Next Job' }).click();

@@ -195,4 +195,55 @@ describe('after a review', () => {
     );
     await page.context().close();
   });
+
+  it("shows a newcomer's next booked shift on a gradient the white headings read on, and leads to the jobs", async () => {
+    const startsAt = Date.now() + 26 * 3600 * 1000;
+    const nextShift = {
+      id: '70301',
+      startsAt: new Date(startsAt).toISOString(),
+      endsAt: new Date(startsAt + 4 * 3600 * 1000).toISOString(),
+      pay: 100,
+      oaiDeduction: '2.50',
+      payRate: '25.00',
+      position: { name: 'Banquet Server' },
+      company: { name: 'Golden Gate Catering', logoUrl: null },
+    };
+    const page = await openApp(browser, {
+      signInAs: 'demo',
+      permissionStatuses: TRACKING_ON,
+      openRoute: 'NextShiftSummary',
+      routeParams: JSON.stringify({ nextShift }),
+    });
+    const heading = page.getByText('See you at your next shift!');
+    await heading.waitFor({ timeout: 20000 });
+    for (const text of [
+      "You'll earn around $97.50.",
+      'Banquet Server',
+      'Golden Gate Catering',
+      '$25.00/hr',
+    ]) {
+      await page.getByText(text, { exact: true }).waitFor();
+    }
+    // The gradient's lightest stop, against the white heading.
+    const lightest = await heading.evaluate((element) => {
+      for (let node: Element | null = element; node; node = node.parentElement) {
+        const image = getComputedStyle(node).backgroundImage;
+        if (image.includes('gradient')) return image.match(/rgba?\([^)]*\)/g) ?? [];
+      }
+      return [];
+    });
+    assert.ok(lightest.length >= 2, 'drawn on a gradient');
+    const ratios = lightest.map((stop) => {
+      const [r, g, b] = (stop.match(/[\d.]+/g) ?? []).slice(0, 3).map((v) => Number(v) / 255);
+      const lin = (c: number) => (c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4);
+      return 1.05 / (0.2126 * lin(r) + 0.7152 * lin(g) + 0.0722 * lin(b) + 0.05);
+    });
+    assert.ok(Math.min(...ratios) >= READABLE_CONTRAST, `white on the gradient: ${ratios.join(', ')}`);
+    await shot(page, 'next-shift-summary');
+    await page.getByRole('button', { name: 'View More Jobs' }).click();
+    await heading.waitFor({ state: 'hidden', timeout: 15000 });
+    await page.getByTestId('for-you-list').waitFor({ timeout: 15000 });
+    await page.getByTestId('for-you-list').getByText('Warehouse Associate').first().waitFor();
+    await page.context().close();
+  });
 });

@@ -24,7 +24,8 @@ export const colors = {
   whiteWithTransparency: 'rgba(255,255,255, 0.5)',
   lightGray: '#F3F3F3',
   gray: '#E1E1E1',
-  black30: 'rgba(0,0,0, 0.4)',
+  // Dark enough for text on white and the light tints (about 4.9:1).
+  black30: 'rgba(0,0,0, 0.56)',
   error: '#ED4E2B',
   /** the error colour for text, dark enough to read on white (5.5:1) */
   errorText: '#C3310F',

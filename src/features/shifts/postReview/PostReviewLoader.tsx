@@ -18,7 +18,8 @@ import { fetchSchedule } from '@/data/store/scheduleActions';
 import { logEvent, logEventWithProperties } from '@/platform/analytics';
 import { postReviewDestination } from './postReviewRoute';
 
-export const GRADIENT = ['#0AB7A3', '#077F72'] as const;
+// The darker primaries, so the white headings read at 4.5:1 from the top of the page down.
+export const GRADIENT = ['#0B7F72', '#085E55'] as const;
 
 type Profile = { email?: string | null; userStats?: { shiftCount?: number | null } | null } | null;
 
