@@ -335,7 +335,9 @@ const styles = StyleSheet.create({
   exchange: { position: 'absolute', right: -16, top: 0 },
   codeRow: { flexDirection: 'row', alignItems: 'center' },
   texting: { alignSelf: 'center' },
+  // Rounded like the button's face, so the shadow follows the pill.
   share: {
+    borderRadius: 999,
     shadowColor: '#18A999',
     shadowOpacity: 0.45,
     shadowRadius: 8,
