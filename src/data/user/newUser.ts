@@ -1,5 +1,6 @@
 import { z } from 'zod';
 import apiClient from '@/data/http/apiClient';
+import { confirmedResponse } from '@/data/http/confirmedAnswer';
 import { parseResponse } from './parseResponse';
 import { recordField, textField } from './records';
 
@@ -39,7 +40,7 @@ const NEW_USER_KEYS = [
   'push_token',
 ] as const satisfies readonly (keyof NewUserAccount)[];
 
-// The account exists once the server answered: a body of another shape reads as none.
+// The account exists once the server answered with a record: fields of another shape read as none.
 const newUserResponseSchema = recordField({ gclid: textField });
 export type NewUserResponse = z.infer<typeof newUserResponseSchema>;
 
@@ -49,7 +50,7 @@ export async function createNewUser(account: NewUserAccount): Promise<NewUserRes
     // a key left out stays out; an explicit null is sent as null
     if (account[key] !== undefined) body[key] = account[key];
   }
-  const response = await apiClient.post(NEW_USER_PATH, body);
+  const response = await confirmedResponse(apiClient.post(NEW_USER_PATH, body));
   return parseResponse(newUserResponseSchema, response.data, {
     operation: 'me/new2',
     message: 'Unable to finish creating your account.',

@@ -186,6 +186,23 @@ describe('SignUp', () => {
     expect(memoryAccountCreation.created()).toHaveLength(1);
   });
 
+  it.each([
+    ['a dropped connection', () => HttpResponse.error()],
+    ['an answer that is no record', () => new HttpResponse('not json', { status: 200 })],
+  ])('keeps the worker on the address step after %s to the account request', async (_case, answer) => {
+    await renderSignUp();
+    await walkToAddress();
+    sandboxServer.use(http.post('*/me/new2', answer));
+    await press('Signup');
+    expect(await screen.findByTestId('signup-account-error')).toHaveTextContent(
+      `Error: ${UNCONFIRMED_REQUEST_MESSAGE}`,
+      { exact: false },
+    );
+    expect(screen.getByText('Where are you looking for jobs?')).toBeTruthy();
+    expect(screen.getByTestId('signup-address-unit')).toBeTruthy();
+    expect(flags.at(-1)).toBe(true);
+  });
+
   it('signs the auth user out when the worker leaves sign-up after a failed account request', async () => {
     await renderSignUp();
     await walkToAddress();

@@ -7,7 +7,11 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { Button as LayerButton, KeyboardAvoidingView, Message, SplashImage, legacy } from '@/components';
 import { AddressPickerView } from '@/components/address/AddressPickerView';
 import { displayErrors } from '@/data/http/apiClient';
-import { confirmedResponse, failureText as unconfirmedText, isUnconfirmed } from '@/data/http/confirmedAnswer';
+import {
+  confirmedResponse,
+  failureText as unconfirmedText,
+  isUnconfirmed,
+} from '@/data/http/confirmedAnswer';
 import { sendPhoneCode, verifyPhoneCode } from '@/data/store/accountRequests';
 import { logEventWithProperties } from '@/platform/analytics';
 import { PRIVACY_POLICY_URL, TERMS_OF_SERVICE_URL } from '@/platform/config/addresses';

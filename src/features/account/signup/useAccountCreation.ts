@@ -1,5 +1,6 @@
 import { useAction } from '@quorvel/native-ui';
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { failureText } from '@/data/http/confirmedAnswer';
 import { createNewUser } from '@/data/user';
 import { useInvalidateUserStatusFull } from '@/data/user/hooks/useUserStatus';
 import { logEventWithProperties, setUserProperty } from '@/platform/analytics';
@@ -112,9 +113,10 @@ export function useAccountCreation() {
       awaitingServerAccount.current = false;
       setIsCreatingUser(false);
     } catch (error) {
-      const message = errorText(error);
+      // The server's sentence, or that the account could not be confirmed; never a transport's own text.
+      const message = failureText(error);
       showErrorMessage(`Error: ${message}`);
-      crashReports.notify(`ERROR in signup: ${message}`);
+      crashReports.notify(`ERROR in signup: ${errorText(error)}`);
       setFailure({ kind: 'server', message });
     }
   };
