@@ -87,7 +87,8 @@ export function Referrals() {
     !loadingContacts && !loadingReferrals,
     loading,
   );
-  const message = referralMessage('\u2019', referralCode, referralBonusAmount, currentLink);
+  const defaultReferralsMessage = () =>
+    referralMessage('\u2019', referralCode, referralBonusAmount, currentLink);
 
   const getCurrentUserReferrals = useCallback(() => void dispatch(fetchCurrentUserReferrals), [dispatch]);
 
@@ -105,10 +106,10 @@ export function Referrals() {
   });
   const shareAction = useAction((event: string) => {
     logEvent(event);
-    return onShare(message);
+    return onShare(defaultReferralsMessage());
   });
 
-  const invite = useAction((phoneNumber: string, reminder: string | null) => {
+  const sendSms = useAction((phoneNumber: string, reminder: string | null) => {
     logEventWithProperties('impression, send_referral_sms', {
       referralCode,
       referralBonusAmount,
@@ -116,7 +117,7 @@ export function Referrals() {
     });
     const digits = unmaskPhoneNumber(phoneNumber) ?? '';
     return textReferral(
-      reminder ?? message,
+      reminder ?? defaultReferralsMessage(),
       digits,
       () =>
         recordReferralText(
@@ -130,6 +131,10 @@ export function Referrals() {
       (result) => logEventWithProperties('impression, SMS Callback', { ...result }),
     );
   });
+
+  const processQuery = (text: string) => {
+    if (text !== query) setQuery(searchText(text));
+  };
 
   const listed = useMemo(
     () => (contactsAllowed ? filterContacts(query, contacts) : null),
@@ -177,7 +182,7 @@ export function Referrals() {
             autoFocus={currView === 'typing'}
             onFocus={() => setCurrView('typing')}
             onChangeText={(text) => {
-              if (text !== query) setQuery(searchText(text));
+              processQuery(text);
             }}
           />
           {currView === 'typing' ? (
@@ -213,8 +218,8 @@ export function Referrals() {
             hasReceivedBonus={paid}
             hasBeenInvited={invited}
             buttonText="Invite"
-            busy={invite.busy}
-            sendSms={(number, reminder) => invite.run(number, reminder)}
+            busy={sendSms.busy}
+            sendSms={(number, reminder) => sendSms.run(number, reminder)}
           />
         );
       }}

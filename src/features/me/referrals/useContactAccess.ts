@@ -10,6 +10,9 @@ const CONTACTS_RATIONALE = {
   buttonPositive: 'OK',
 };
 
+/** The platform's answer for reading contacts; rejects with "Platform not supported" where there is none. */
+export const checkContactPermission = () => permissions.checkContacts();
+
 export const errorOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /**
@@ -41,12 +44,18 @@ export function useContactAccess() {
     }
   }, []);
 
+  const noContactAccess = useCallback(() => {
+    logEvent('impression, no_contact_access');
+    setContactsAllowed(false);
+    setLoadingContacts(false);
+  }, []);
+
   /** Checks the permission and reads the contacts when allowed; a failed check only ends loading. */
   const checkContactsPermissions = useCallback(async (): Promise<void> => {
     setLoadingContacts(true);
     let permission: string;
     try {
-      permission = await permissions.checkContacts();
+      permission = await checkContactPermission();
     } catch {
       setLoadingContacts(false);
       return;
@@ -56,12 +65,9 @@ export function useContactAccess() {
       await fetchContacts();
       return;
     }
-    if (permission === 'denied') {
-      logEvent('impression, no_contact_access');
-      setContactsAllowed(false);
-    }
-    setLoadingContacts(false);
-  }, [fetchContacts]);
+    if (permission === 'denied') noContactAccess();
+    else setLoadingContacts(false);
+  }, [fetchContacts, noContactAccess]);
 
   /**
    * Asks for the permission with the app's explanation; a grant reads the contacts, and `afterRead`
