@@ -27,6 +27,7 @@ export const SCREENS: Partial<Record<RootRouteName, ComponentType<any>>> = {
     () => import('@/features/me/referrals/ReferralReminders'),
     'ReferralReminders',
   ),
+  ContactPicker: lazyScreen(() => import('@/features/me/contactPicker/ContactPicker'), 'ContactPicker'),
   CompetitorLeads: lazyScreen(() => import('@/features/me/businessLeads/CompetitorLeads'), 'CompetitorLeads'),
   FullPageWebView: lazyScreen(() => import('@/features/webContent/FullPageWebView'), 'FullPageWebView'),
   VerificationFlow: lazyScreen(() => import('@/features/verification/VerificationFlow'), 'VerificationFlow'),

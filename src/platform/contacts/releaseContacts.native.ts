@@ -26,15 +26,22 @@ export function deviceContactOf(entry: AddressBookEntry): DeviceContact {
 
 // The phone's address book; the permission is asked beforehand through the permissions facade.
 // Loaded at the first read, so a run without the library's native half (Jest) never loads it.
+async function readAddressBook(name?: string): Promise<DeviceContact[]> {
+  const { Contact, ContactField } = await import('expo-contacts');
+  const fields = [
+    ContactField.GIVEN_NAME,
+    ContactField.FAMILY_NAME,
+    ContactField.PHONES,
+    ContactField.THUMBNAIL,
+  ] as const;
+  const entries = await (name === undefined
+    ? Contact.getAllDetails(fields)
+    : Contact.getAllDetails(fields, { name }));
+  return entries.map(deviceContactOf);
+}
+
 export const releaseContacts: ContactsFacade = {
-  async getAll() {
-    const { Contact, ContactField } = await import('expo-contacts');
-    const entries = await Contact.getAllDetails([
-      ContactField.GIVEN_NAME,
-      ContactField.FAMILY_NAME,
-      ContactField.PHONES,
-      ContactField.THUMBNAIL,
-    ]);
-    return entries.map(deviceContactOf);
-  },
+  getAll: () => readAddressBook(),
+  // The address book's own name search.
+  getMatching: (text) => readAddressBook(text),
 };

@@ -52,6 +52,18 @@ describe("the phone's address book", () => {
     expect(Contact.getAllDetails).toHaveBeenCalledWith(['givenName', 'familyName', 'phones', 'thumbnail']);
   });
 
+  it("searches through the address book's own name search", async () => {
+    jest
+      .mocked(Contact.getAllDetails)
+      .mockResolvedValue([{ id: '7', givenName: 'Ann', phones: [] }] as never);
+    await expect(releaseContacts.getMatching('ann')).resolves.toMatchObject([
+      { recordID: '7', givenName: 'Ann' },
+    ]);
+    expect(Contact.getAllDetails).toHaveBeenCalledWith(['givenName', 'familyName', 'phones', 'thumbnail'], {
+      name: 'ann',
+    });
+  });
+
   it('rejects as the address book does when it cannot be read', async () => {
     jest.mocked(Contact.getAllDetails).mockRejectedValue(new Error('Missing READ_CONTACTS permission'));
     await expect(releaseContacts.getAll()).rejects.toThrow('Missing READ_CONTACTS permission');

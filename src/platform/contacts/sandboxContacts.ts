@@ -29,10 +29,27 @@ export const SEED_CONTACTS: readonly DeviceContact[] = [
 let contacts: DeviceContact[] = [...SEED_CONTACTS];
 let failure: Error | null = null;
 
+const copies = (list: DeviceContact[]) =>
+  list.map((entry) => ({ ...entry, phoneNumbers: [...entry.phoneNumbers] }));
+
+// As a phone's address book searches: a name holding the text, whatever the case, or a number holding its digits.
+const found = (entry: DeviceContact, text: string) => {
+  const wanted = text.trim().toLowerCase();
+  const digits = text.replace(/\D/g, '');
+  return (
+    `${entry.givenName} ${entry.familyName}`.toLowerCase().includes(wanted) ||
+    (digits !== '' && entry.phoneNumbers.some((phone) => phone.number.replace(/\D/g, '').includes(digits)))
+  );
+};
+
 const driver: ContactsFacade = {
   async getAll() {
     if (failure) throw failure;
-    return contacts.map((entry) => ({ ...entry, phoneNumbers: [...entry.phoneNumbers] }));
+    return copies(contacts);
+  },
+  async getMatching(text) {
+    if (failure) throw failure;
+    return copies(contacts.filter((entry) => found(entry, text)));
   },
 };
 

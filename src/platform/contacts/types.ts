@@ -12,4 +12,6 @@ export interface DeviceContact {
 export interface ContactsFacade {
   /** Every contact of the phone; rejects when the address book cannot be read. */
   getAll(): Promise<DeviceContact[]>;
+  /** The contacts the address book's own search finds for the text (by name); rejects as `getAll` does. */
+  getMatching(text: string): Promise<DeviceContact[]>;
 }

@@ -47,7 +47,8 @@ export interface PermissionsFacade {
   requestCamera(): Promise<PermissionStatus>;
   /** reading the phone's contacts; rejects with "Platform not supported" where there is no such permission */
   checkContacts(): Promise<PermissionStatus>;
-  requestContacts(rationale: PermissionRationale): Promise<RationaleAnswer>;
+  /** with the app's explanation before the system's dialog, when given */
+  requestContacts(rationale?: PermissionRationale): Promise<RationaleAnswer>;
   /** opens the app's own page in the system settings; rejects when it cannot */
   openSettings(): Promise<void>;
   /** the device's Android API level */

@@ -2,6 +2,7 @@ import type { GallerySection } from './sections';
 import { ButtonsSection } from './components/ButtonsSection';
 import { CardNoticesSection } from './components/CardNoticesSection';
 import { CardsModalSection } from './components/CardsModalSection';
+import { ContactPickerSection } from './components/ContactPickerSection';
 import { CredentialsSection } from './components/CredentialsSection';
 import { LEGACY_COMPONENT_SECTIONS } from './LegacySection';
 import { FormsSection } from './components/FormsSection';
@@ -19,6 +20,7 @@ export const COMPONENT_GALLERY_SECTIONS: GallerySection[] = [
   { title: 'Cards and the modal host', Component: CardsModalSection },
   { title: 'Dashboard card frames and notices', Component: CardNoticesSection },
   { title: 'The forklift certificate upsell', Component: CredentialsSection },
+  { title: 'The contact picker', Component: ContactPickerSection },
   { title: 'Older screens: text family and links', Component: LegacySection },
   ...LEGACY_COMPONENT_SECTIONS,
   { title: "Illustrations at their default and their screens' sizes", Component: IllustrationsSection },
