@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { http, HttpResponse } from 'msw';
 import { Text } from 'react-native';
 import { openFromStack } from '@/app/testing/openFromStack';
+import * as attribution from '@/platform/attribution';
 import { pressTwice } from '@/app/testing/pressTwice';
 import { showErrorMessage, showErrorMessageWithErrorCode } from '@/platform/flashMessages';
 import { sandboxPermissions } from '@/platform/permissions';
@@ -162,6 +163,20 @@ describe('the Referral Tracker without contact access', () => {
     await waitFor(() => expect(sandboxShare.open).toBe(INVITATION));
     expect(sandboxRecorder.calls('share', 'shareText')).toHaveLength(1);
     await act(async () => sandboxShare.answer('dismissed'));
+  });
+
+  it('texts the download address with the code and amount until a link is built', async () => {
+    jest.spyOn(attribution, 'shortLinkFor').mockReturnValue(new Promise(() => undefined));
+    sandboxPermissions.setContacts('denied');
+    await open();
+    await fireEvent.press(await screen.findByText('Text'));
+    await waitFor(() =>
+      expect(sandboxShare.open).toMatch(
+        /shift! https:\/\/\S+\/download\?referralCode=QV1001&referralAmount=50$/,
+      ),
+    );
+    await act(async () => sandboxShare.answer('dismissed'));
+    jest.restoreAllMocks();
   });
 
   it('leaves the access view as it was when the worker chose never to be asked again', async () => {
