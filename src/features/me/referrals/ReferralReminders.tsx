@@ -63,7 +63,7 @@ export function ReferralReminders() {
 
   const { referralCode, referralBonusAmount } = record;
   const link = useReferralLink(referralCode, referralBonusAmount, !loadingReferrals, loading);
-  const message = referralMessage("'", referralCode, referralBonusAmount, link);
+  const defaultReferralsMessage = () => referralMessage("'", referralCode, referralBonusAmount, link);
 
   useEffect(() => {
     void dispatch(fetchCurrentUserReferrals);
@@ -84,8 +84,8 @@ export function ReferralReminders() {
   );
   const board = useMemo(() => getScoreBoard(record.referrals), [record.referrals]);
 
-  const remind = useAction(async (row: InviteeRow) => {
-    const body = row.reminderMessage ?? message;
+  const sendSms = useAction(async (row: InviteeRow) => {
+    const body = row.reminderMessage ?? defaultReferralsMessage();
     // Neither the number nor the text: they are the friend's and the worker's.
     logEventWithProperties('impression, send_referral_sms', { referralCode, referralBonusAmount, link });
     const referral = { referral_id: row.referralId };
@@ -109,7 +109,7 @@ export function ReferralReminders() {
   });
   const share = useAction(() => {
     logEvent('button_click, referral_reminder_text');
-    return onShare(message);
+    return onShare(defaultReferralsMessage());
   });
   const allow = useAction(() => {
     logEvent('button_click, referral_reminder_allow_contact_access');
@@ -160,8 +160,8 @@ export function ReferralReminders() {
       hasReceivedBonus={invitee.hasReceivedBonus}
       hasBeenInvited={false}
       buttonText={'Remind \u279D'}
-      busy={remind.busy}
-      sendSms={() => remind.run(invitee)}
+      busy={sendSms.busy}
+      sendSms={() => sendSms.run(invitee)}
     />
   );
 
@@ -218,7 +218,7 @@ export function ReferralReminders() {
   );
 
   const mockupWidth = width - 48;
-  const accessView = (
+  const noContactsAllowedView = (
     <View
       style={[styles.access, { minHeight: Math.max(height - (navbarHeight + 64), height - 192) }]}
       testID="referral-reminders-access"
@@ -250,7 +250,7 @@ export function ReferralReminders() {
     <View style={[styles.screen, { paddingTop: insets.top }]}>
       {header}
       <ScrollView contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + 16 }]}>
-        {contactsAllowed ? tracker : accessView}
+        {contactsAllowed ? tracker : noContactsAllowedView}
       </ScrollView>
     </View>
   );

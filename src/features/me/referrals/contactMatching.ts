@@ -56,6 +56,9 @@ export function contactAlreadyReceivedBonus(
   return (referrals ?? []).some((referral) => referral.status === 'paid' && matches(referral, contact));
 }
 
+/** The tracker's name for the same rule: a referral to one of the invitee's numbers was paid. */
+export const inviteeReceivedBonus = contactAlreadyReceivedBonus;
+
 /**
  * The contact a referral went to: the first, in the address book's order, holding the referred
  * number; with the stored form of that number, as the worker wrote it.

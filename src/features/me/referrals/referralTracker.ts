@@ -1,7 +1,7 @@
 import type { DeviceContact } from '@/platform/contacts';
 import {
-  contactAlreadyReceivedBonus,
   contactThatMatchesReferral,
+  inviteeReceivedBonus,
   searchText,
   type Referral,
 } from './contactMatching';
@@ -89,7 +89,7 @@ export function getInvitees(
     const reminderMessage = referral.referralReminderMessage || null;
     const match = contactThatMatchesReferral(contacts, referral);
     if (match) {
-      const paid = contactAlreadyReceivedBonus(whole, match.contact);
+      const paid = inviteeReceivedBonus(whole, match.contact);
       contactRows.push({
         referralId: referral.id,
         contact: match.contact,

@@ -73,23 +73,26 @@ export function useContactAccess() {
    * Asks for the permission with the app's explanation; a grant reads the contacts, and `afterRead`
    * follows a read that succeeded. The answer, or null when asking failed.
    */
-  const allowContactsAccess = useCallback(async (afterRead?: () => void): Promise<RationaleAnswer | null> => {
-    logEvent('impression, allow_contacts_access');
-    setLoadingPermissions(true);
-    try {
-      const answer = await permissions.requestContacts(CONTACTS_RATIONALE);
-      setLoadingPermissions(false);
-      if (answer === 'granted') {
-        setLoadingContacts(true);
-        if (await fetchContacts()) afterRead?.();
+  const allowContactsAccess = useCallback(
+    async (afterRead?: () => void): Promise<RationaleAnswer | null> => {
+      logEvent('impression, allow_contacts_access');
+      setLoadingPermissions(true);
+      try {
+        const answer = await permissions.requestContacts(CONTACTS_RATIONALE);
+        setLoadingPermissions(false);
+        if (answer === 'granted') {
+          setLoadingContacts(true);
+          if (await fetchContacts()) afterRead?.();
+        }
+        return answer;
+      } catch (error) {
+        logEventWithProperties('impression, error_android_allow_contact_access', { error: errorOf(error) });
+        setLoadingPermissions(false);
+        return null;
       }
-      return answer;
-    } catch (error) {
-      logEventWithProperties('impression, error_android_allow_contact_access', { error: errorOf(error) });
-      setLoadingPermissions(false);
-      return null;
-    }
-  }, [fetchContacts]);
+    },
+    [fetchContacts],
+  );
 
   return {
     contactsAllowed,
