@@ -149,6 +149,13 @@ describe('every drawing keeps the one sizing contract', () => {
   );
 });
 
+describe('lettering', () => {
+  it.each(DRAWINGS)('%s draws any words as outlines, never a text element', async (_name, Drawing) => {
+    const svg = await root(<Drawing width={40} height={40} />);
+    expect(nodes(svg).filter((node) => /^RNSVG(Text|TSpan|TextPath)$/.test(node.type))).toEqual([]);
+  });
+});
+
 describe('definition ids', () => {
   /** The definitions a drawing names, and every one its paint, clips, masks and uses refer to. */
   function ids(svg: HostNode) {
