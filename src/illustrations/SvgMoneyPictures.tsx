@@ -1,32 +1,6 @@
 import Svg, { Circle, Ellipse, G, Path, Rect, Text as SvgText } from 'react-native-svg';
 import type { IllustrationProps } from './illustration';
 
-/** Five mint bars of rising and falling height: earnings at a glance. */
-export function SvgGraphBars({ width = 184, height = 64 }: IllustrationProps) {
-  const bars = [
-    { x: 0, height: 40 },
-    { x: 38, height: 56 },
-    { x: 76, height: 48 },
-    { x: 114, height: 64 },
-    { x: 152, height: 32 },
-  ];
-  return (
-    <Svg width={width} height={height} viewBox="0 0 184 64" fill="none" accessibilityLabel="Earnings bars">
-      {bars.map((bar) => (
-        <Rect
-          key={bar.x}
-          x={bar.x}
-          y={64 - bar.height}
-          width={32}
-          height={bar.height}
-          rx={16}
-          fill="#53F4C3"
-        />
-      ))}
-    </Svg>
-  );
-}
-
 /** Two friends, one passing a gift to the other: inviting someone to work. */
 export function SvgReferralShare({ width = 120, height = 100 }: IllustrationProps) {
   return (

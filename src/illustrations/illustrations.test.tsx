@@ -7,6 +7,7 @@ import {
   SvgClockOut,
   SvgDev,
   SvgEarningsGuarantee,
+  SvgGraphBars,
   SvgGuaranteeBadge,
   SvgHourGlass,
   SvgJobRequestCallout,
@@ -83,6 +84,7 @@ const DRAWINGS: [string, Drawing, [number, number] | null, [number, number]][] =
   ['SvgPayCardVirtual', SvgPayCardVirtual, [353, 210], [353, 210]],
   ['SvgEarningsGuarantee', SvgEarningsGuarantee, [1500, 1000], [1125, 750]],
   ['SvgGuaranteeBadge', SvgGuaranteeBadge, [30, 35], [30, 35]],
+  ['SvgGraphBars', SvgGraphBars, [184, 64], [184, 64]],
 ];
 
 // Drawings that paint every shape themselves and so set no fill at the root.

@@ -22,12 +22,12 @@ export {
   SvgCashOutCard,
   SvgCreditCardPicture,
   SvgEliteBadgePicture,
-  SvgGraphBars,
   SvgMoneyBagPicture,
   SvgReferralShare,
   SvgSplashIcon,
   SvgVerticalMoneyStars,
 } from './SvgMoneyPictures';
+export { SvgGraphBars } from './SvgGraphBars';
 export { SvgClockOut } from './SvgClockOut';
 export { SvgCancelWarning } from './SvgCancelWarning';
 export { SvgStrikeWarning1 } from './SvgStrikeWarning1';

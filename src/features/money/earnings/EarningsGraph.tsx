@@ -16,7 +16,7 @@ import { Pager } from '@/components';
 import type { EarningsGranularity } from '@/data/earningsGraph/calendar';
 import { formatCurrency } from '@/data/utils/currency';
 import { useEarningActivity, useRecentCashout, useUserBalance } from '@/data/wallet/hooks';
-import { SvgGraphBars } from '@/illustrations/SvgMoneyPictures';
+import { SvgGraphBars } from '@/illustrations/SvgGraphBars';
 import { logEventWithProperties } from '@/platform/analytics';
 import { EarningsGraphBarDetailSheet } from './barDetail/EarningsGraphBarDetailSheet';
 import { EarningsGraphBarChart } from './EarningsGraphBarChart';
