@@ -1,7 +1,15 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { failRequests, openApp, sandboxRequests, shot, suiteBrowser } from './support';
+import {
+  contrastAgainstBackground,
+  failRequests,
+  openApp,
+  READABLE_CONTRAST,
+  sandboxRequests,
+  shot,
+  suiteBrowser,
+} from './support';
 
 const browser = suiteBrowser();
 const ANSWER_PATH = '/v1/me/penalty/address_warning';
@@ -32,6 +40,24 @@ async function toDocumentation(page: Page) {
 }
 
 describe('the attendance cards', () => {
+  it('opens the strike policy from the strike notice, links the attendance policy readably, and closes back Home', async () => {
+    const page = await open('quietMarket');
+    await page.getByText('You have 2 Strikes. Avoid Getting Blocked').waitFor({ timeout: 30000 });
+    await page.getByRole('link', { name: 'Read the full Strike Policy' }).click();
+    await page.getByText('Quorvel Strike Policy', { exact: true }).waitFor({ timeout: 15000 });
+    await page.getByText('Trust & Reliability', { exact: true }).waitFor();
+    const link = page.getByRole('link', { name: 'You can view our attendance policy' });
+    assert.ok((await contrastAgainstBackground(link)) >= READABLE_CONTRAST, 'the policy link reads');
+    await shot(page, 'strike-policy');
+    await link.click();
+    await page.getByText('Attendance Policy', { exact: true }).waitFor({ timeout: 15000 });
+    await page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }).last().click();
+    await page.getByText('Trust & Reliability', { exact: true }).waitFor({ timeout: 15000 });
+    await page.getByText('Close', { exact: true }).filter({ visible: true }).click();
+    await page.getByText('You have 2 Strikes. Avoid Getting Blocked').waitFor({ timeout: 15000 });
+    await page.context().close();
+  });
+
   it('answers a no-show with a reason, an explanation and a photo, and shows the review', async () => {
     const page = await open('quietMarket');
     await page.getByText('Meal break information required.').waitFor({ timeout: 30000 });

@@ -3,8 +3,10 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import {
   clickTwiceInOneFrame,
+  contrastAgainstBackground,
   failRequests,
   openMoney,
+  READABLE_CONTRAST,
   sandboxRequests,
   shot,
   suiteBrowser,
@@ -26,6 +28,8 @@ describe('the Money tab', () => {
   it('cashes the whole balance out once, even on a double tap, and says so until the end of the day', async () => {
     const page = await openMoney(browser, 'funded');
     await page.getByText(/You have\s*\$1,234\.50/).waitFor({ timeout: 30000 });
+    const amount = page.getByText('$1,234.50', { exact: true }).first();
+    assert.ok((await contrastAgainstBackground(amount)) >= READABLE_CONTRAST, 'the balance reads');
     await shot(page, 'money-tab');
     await openSheet(page);
     await page.getByText('Card ending in 4242').waitFor({ timeout: 15000 });

@@ -1,7 +1,15 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { failRequests, openMoney, sandboxRequests, shot, suiteBrowser } from './support';
+import {
+  contrastAgainstBackground,
+  failRequests,
+  openMoney,
+  READABLE_CONTRAST,
+  sandboxRequests,
+  shot,
+  suiteBrowser,
+} from './support';
 
 const browser = suiteBrowser();
 
@@ -36,6 +44,12 @@ describe('the earnings graph on the Money tab', () => {
     await card.getByText(weekTitle(sunday), { exact: true }).first().waitFor();
     await card.locator('path').first().waitFor();
     await card.scrollIntoViewIfNeeded();
+    // The day names and the dollar ticks beside the bars.
+    for (const label of [
+      card.getByText('Mon', { exact: true }).first(),
+      card.getByText('$0', { exact: true }).first(),
+    ])
+      assert.ok((await contrastAgainstBackground(label)) >= READABLE_CONTRAST, 'the chart labels read');
     await shot(page, 'money-graph-week');
 
     const pager = card.getByTestId('earnings-graph-pager');

@@ -328,7 +328,7 @@ export function EarningsGraphBarChart({
                 size="xs"
                 ta="center"
                 fw={buckets[i].labelBold ? '700' : '400'}
-                c={buckets[i].labelBold ? 'black' : 'neutral.6'}
+                c={buckets[i].labelBold ? 'black' : 'neutral.7'}
               >
                 {buckets[i].label ?? ''}
               </Label>
@@ -374,7 +374,7 @@ export function EarningsGraphBarChart({
               right={0}
               top={PLOT_HEIGHT - (tick / scaleTop) * PLOT_HEIGHT - Y_AXIS_LABEL_V_OFFSET}
             >
-              <Label size="xs" c="neutral.6" ta="right">
+              <Label size="xs" c="neutral.7" ta="right">
                 {formatUsdTick(tick)}
               </Label>
             </Box>

@@ -47,6 +47,6 @@ export function StrikePolicy() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   content: { padding: 16, gap: 16 },
-  link: { color: legacy.colors.alertInfo, textDecorationLine: 'underline' },
+  link: { color: legacy.colors.info, textDecorationLine: 'underline' },
   footer: { padding: 16 },
 });
