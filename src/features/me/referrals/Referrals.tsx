@@ -15,8 +15,7 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { IconTextView } from '@/components/controls/IconTextView';
-import { BackButtonHeader, FixedWidthButton, H2, H3 } from '@/components/legacy';
+import { BackButtonHeader, FixedWidthButton, H2, H3, IconTextView } from '@/components/legacy';
 import apiClient from '@/data/http/apiClient';
 import {
   fetchCurrentUserReferrals,
@@ -49,6 +48,9 @@ const EXCHANGE_RATIO = 1.5;
 const TEXTING_RATIO = 343 / 186;
 // On narrower windows the undecided panel leaves its picture out.
 const TEXTING_PICTURE_MIN_WIDTH = 375;
+
+// The panels' grey, dark enough for text on white.
+const GREY = '#5F6368';
 
 const INVITE_NOT_RECORDED = 'We could not record this invitation. Please try again.';
 
@@ -297,8 +299,13 @@ export function Referrals() {
         ) : contactsAllowed === false ? (
           <View style={styles.panelContent}>
             <H3 textStyle={styles.denied}>Allow Contact Access</H3>
-            <IconTextView icon="check" iconColor="lightText" text="Invite friends easily" />
-            <IconTextView icon="check" iconColor="lightText" text="Send personalized reminders" />
+            <IconTextView icon="check" iconColor={GREY} textStyle={styles.grey} text="Invite friends easily" />
+            <IconTextView
+              icon="check"
+              iconColor={GREY}
+              textStyle={styles.grey}
+              text="Send personalized reminders"
+            />
             <View style={styles.stacked}>
               <Button
                 variant="outline"
@@ -362,7 +369,8 @@ const styles = StyleSheet.create({
   },
   panel: { flex: 1, backgroundColor: '#fff', borderTopWidth: 1, borderTopColor: '#DADCE0' },
   panelContent: { padding: 16, gap: 12, flex: 1 },
-  denied: { color: '#5F6368' },
+  denied: { color: GREY },
+  grey: { color: GREY },
   stacked: { marginTop: 'auto', gap: 12 },
   listPanel: { flex: 1 },
   icon: { flexShrink: 0 },
