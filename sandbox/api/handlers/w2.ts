@@ -73,10 +73,18 @@ function uploadedStatusOf(worker: WorldWorker) {
 }
 
 // Once the reviewer has seen the documents, section two is done.
-function statusOf(worker: WorldWorker) {
+function reviewedStatusOf(worker: WorldWorker) {
   const status = uploadedStatusOf(worker);
   if (!stateOf(worker).reviewed) return status;
   return { ...status, w2_status: 'onboarding_i9_completed', i9_status: 'section_2_complete' };
+}
+
+// With the I-9 done, the payroll provider's W-4 pages reported finished make the worker W-2 active.
+function statusOf(worker: WorldWorker) {
+  const status = reviewedStatusOf(worker);
+  if (status.w2_status !== 'onboarding_i9_completed' || !userDataOf(worker).taxWithholdingSubmitted)
+    return status;
+  return { ...status, w2_status: 'active' };
 }
 
 /** What the backend makes of a completed I-9 document inquiry of the worker. */
