@@ -4,6 +4,7 @@ import { contacts as addressBook, sandboxContacts, type DeviceContact } from '@/
 import { SEED_CONTACTS } from '@/platform/contacts/sandboxContacts';
 import { sandboxPermissions } from '@/platform/permissions';
 import { sandboxRecorder } from '@/platform/sandboxRecorder';
+import { captureAppStateListeners, returnToForeground } from '@/platform/testing/appStateEvents';
 import { memoryAuth } from '@sandbox/auth/memoryAuth';
 import { ContactPicker } from './ContactPicker';
 import { SEARCH_DEBOUNCE_MS, useContactContext } from './ContactProvider';
@@ -76,6 +77,18 @@ describe('the contact picker', () => {
     await fireEvent.press(screen.getByText('Allow Contacts Permission'));
     await waitFor(() => expect(sandboxRecorder.calls('permissions', 'openSettings')).toHaveLength(1));
     expect(sandboxRecorder.calls('permissions', 'requestContacts')).toHaveLength(1);
+  });
+
+  it('keeps the permission it checked on opening when the worker comes back from the settings', async () => {
+    captureAppStateListeners();
+    sandboxPermissions.setContacts('limited', 'granted');
+    await openPicker();
+    await fireEvent.press(await screen.findByText('Tap to update settings.'));
+    sandboxPermissions.setContacts('granted');
+    await returnToForeground();
+    expect(screen.getByTestId('limited-contacts-card')).toBeTruthy();
+    expect(sandboxRecorder.calls('permissions', 'checkContacts')).toHaveLength(1);
+    expect(fullReads()).toBe(1);
   });
 
   it('searches once, 500 ms after the last keystroke, and loads everything again when cleared', async () => {
