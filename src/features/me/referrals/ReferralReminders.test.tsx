@@ -12,6 +12,7 @@ import { sandboxSmsComposer } from '@/platform/smsComposer';
 import { sandboxServer } from '@sandbox/api/node';
 import { sandboxRequests } from '@sandbox/api/requestRecord';
 import { memoryAuth } from '@sandbox/auth/memoryAuth';
+import { FETCH_KEY, KEY_LOAD_PROFILE, RECEIVE_KEY } from '@/data/store';
 import { ReferralReminders } from './ReferralReminders';
 
 jest.mock('@/platform/flashMessages');
@@ -96,6 +97,10 @@ describe('the Referral Tracker with the contacts allowed', () => {
     expect(sandboxRecorder.argsOf('analytics', 'logEvent')).toContainEqual([
       'impression, upload_referral_reminder succeeded',
     ]);
+    expect(sandboxRecorder.argsOf('analytics', 'logEventWithProperties')).toContainEqual([
+      'impression, send_referral_sms',
+      { referralCode: 'QV1001', referralBonusAmount: 50, link: SHORT_LINK },
+    ]);
     // Neither numbers nor the text reach analytics.
     const analytics = JSON.stringify(sandboxRecorder.calls('analytics'));
     expect(analytics).not.toMatch(/5553019900|301-9900|301\.4455|Looking for work/);
@@ -139,6 +144,34 @@ describe('the Referral Tracker with the contacts allowed', () => {
     await act(async () => sandboxSmsComposer.answer('cancelled'));
   });
 
+  it('checks the access and reads the contacts again at each change of the loading set', async () => {
+    const { store } = await open();
+    await screen.findByTestId('referral-scoreboard');
+    const checks = sandboxRecorder.calls('permissions', 'checkContacts').length;
+    sandboxPermissions.setContacts('denied');
+    await act(async () => {
+      store.dispatch({ type: FETCH_KEY, key: KEY_LOAD_PROFILE });
+    });
+    expect(await screen.findByText(ACCESS_TITLE)).toBeTruthy();
+    expect(screen.queryByTestId('referral-scoreboard')).toBeNull();
+    sandboxPermissions.setContacts('granted');
+    await act(async () => {
+      store.dispatch({ type: RECEIVE_KEY, key: KEY_LOAD_PROFILE });
+    });
+    expect(await screen.findByTestId('referral-scoreboard')).toBeTruthy();
+    expect(sandboxRecorder.calls('permissions', 'checkContacts')).toHaveLength(checks + 2);
+  });
+
+  it('goes back from its header, then logs the exit', async () => {
+    await open();
+    await screen.findByTestId('referral-scoreboard');
+    await fireEvent.press(screen.getByLabelText('Back'));
+    expect(await screen.findByTestId('opener')).toBeTruthy();
+    expect(sandboxRecorder.argsOf('analytics', 'logEvent')).toContainEqual([
+      'button_click, exit_referral_reminders',
+    ]);
+  });
+
   it('opens Invite Friends from its banner', async () => {
     await open();
     expect(await screen.findByText('Give $50, Get $50')).toBeTruthy();
@@ -163,6 +196,24 @@ describe('the Referral Tracker without contact access', () => {
     await waitFor(() => expect(sandboxShare.open).toBe(INVITATION));
     expect(sandboxRecorder.calls('share', 'shareText')).toHaveLength(1);
     await act(async () => sandboxShare.answer('dismissed'));
+  });
+
+  it.each([
+    ['Text', 'button_click, referral_reminder_text'],
+    ['Allow access', 'button_click, referral_reminder_allow_contact_access'],
+  ])('logs a press of "%s" as %s', async (label, event) => {
+    sandboxPermissions.setContacts('denied', 'denied');
+    await open();
+    await fireEvent.press(await screen.findByText(label));
+    await waitFor(() => expect(sandboxRecorder.argsOf('analytics', 'logEvent')).toContainEqual([event]));
+    if (sandboxShare.open) await act(async () => sandboxShare.answer('dismissed'));
+  });
+
+  it('opens the privacy policy from the access view', async () => {
+    sandboxPermissions.setContacts('denied');
+    await open();
+    await fireEvent.press(await screen.findByText('Privacy Policy'));
+    expect(await screen.findByText('FullPageWebView screen')).toBeTruthy();
   });
 
   it('texts the download address with the code and amount until a link is built', async () => {
