@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Component, type ReactNode } from 'react';
+import { Component, Profiler, type ReactNode } from 'react';
 import { Text } from 'react-native';
 import { lazyScreen, SCREEN_LOAD_FAILED_TEXT, SCREEN_LOAD_FAILED_TITLE, SCREEN_LOAD_RETRY } from './lazyScreen';
 
@@ -60,8 +60,16 @@ describe('lazyScreen', () => {
     const Screen = lazyScreen(load, 'Greeting');
     Screen.preload();
     Screen.preload();
-    await render(<Screen name="Ana" />);
-    expect(await screen.findByText('Hello Ana')).toBeOnTheScreen();
+    await act(async () => {});
+    // Already fetched: drawn in the first commit, with no loader before it.
+    const commits = jest.fn();
+    await render(
+      <Profiler id="screen" onRender={commits}>
+        <Screen name="Ana" />
+      </Profiler>,
+    );
+    expect(screen.getByText('Hello Ana')).toBeOnTheScreen();
+    expect(commits).toHaveBeenCalledTimes(1);
     expect(load).toHaveBeenCalledTimes(1);
 
     const flaky = jest

@@ -72,9 +72,13 @@ export type LazyScreen<P> = ComponentType<P> & { preload: () => void };
 export function lazyScreen<M, K extends keyof M & string>(load: () => Promise<M>, name: K): ScreenOf<M, K> {
   // One fetch for a preload and the first drawing; a failed one is forgotten, so a retry fetches again.
   let loading: Promise<{ default: ComponentType<object> }> | null = null;
+  let loaded: ComponentType<object> | null = null;
   const importScreen = () => {
     loading ??= load().then(
-      (module) => ({ default: module[name] as ComponentType<object> }),
+      (module) => {
+        loaded = module[name] as ComponentType<object>;
+        return { default: loaded };
+      },
       (cause: unknown) => {
         loading = null;
         throw new ScreenLoadError(name, cause);
@@ -87,15 +91,21 @@ export function lazyScreen<M, K extends keyof M & string>(load: () => Promise<M>
 
   function LazyScreen(props: object) {
     const [attempt, setAttempt] = useState(0);
+    // Code already here (preloaded) is drawn at once, without a pass through the loader.
+    const [Ready] = useState(() => loaded);
     const retry = () => {
       Screen = lazy(importScreen);
       setAttempt((n) => n + 1);
     };
     return (
       <ScreenLoadBoundary key={attempt} onRetry={retry}>
-        <Suspense fallback={<ScreenLoading />}>
-          <Screen {...props} />
-        </Suspense>
+        {Ready ? (
+          <Ready {...props} />
+        ) : (
+          <Suspense fallback={<ScreenLoading />}>
+            <Screen {...props} />
+          </Suspense>
+        )}
       </ScreenLoadBoundary>
     );
   }
