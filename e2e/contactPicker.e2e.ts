@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { TRACKING_ON, openApp, shot, suiteBrowser } from './support';
+import { TRACKING_ON, leaveAndReturn, openApp, shot, suiteBrowser } from './support';
 
 const browser = suiteBrowser();
 
@@ -11,14 +11,13 @@ interface ServiceCall {
   args: unknown[];
 }
 
+const serviceCalls = (page: Page, service: string, operation: string) =>
+  page
+    .evaluate(() => (window as { sandboxServiceCalls?: () => ServiceCall[] }).sandboxServiceCalls?.() ?? [])
+    .then((calls) => calls.filter((call) => call.service === service && call.operation === operation));
+
 const searches = async (page: Page) =>
-  (
-    await page.evaluate(
-      () => (window as { sandboxServiceCalls?: () => ServiceCall[] }).sandboxServiceCalls?.() ?? [],
-    )
-  )
-    .filter((call) => call.service === 'contacts' && call.operation === 'getMatching')
-    .map((call) => call.args[0]);
+  (await serviceCalls(page, 'contacts', 'getMatching')).map((call) => call.args[0]);
 
 describe('the contact picker', () => {
   it('opens from the gallery with limited access, searches once after the pause and hands back the name', async () => {
@@ -37,6 +36,10 @@ describe('the contact picker', () => {
     await page.getByText('Tap to update settings.', { exact: true }).waitFor();
     await page.getByText('Marco Diaz', { exact: true }).waitFor();
     await shot(page, 'contact-picker-limited');
+    // Back from the settings, the picker keeps what it checked on opening.
+    await leaveAndReturn(page);
+    await page.getByTestId('limited-contacts-card').waitFor();
+    assert.equal((await serviceCalls(page, 'permissions', 'checkContacts')).length, 1);
 
     await page.getByPlaceholder('Search contacts').pressSequentially('ann', { delay: 50 });
     const typed = Date.now();
