@@ -94,8 +94,9 @@ describe('the Referral Tracker with the contacts allowed', () => {
         'impression, (android only) SMS Callback: completed: true cancelled: false error: false',
       ]),
     );
-    expect(sandboxRecorder.argsOf('analytics', 'logEvent')).toContainEqual([
+    expect(sandboxRecorder.argsOf('analytics', 'logEventWithProperties')).toContainEqual([
       'impression, upload_referral_reminder succeeded',
+      { referral: { referral_id: 9102 } },
     ]);
     expect(sandboxRecorder.argsOf('analytics', 'logEventWithProperties')).toContainEqual([
       'impression, send_referral_sms',
@@ -135,9 +136,10 @@ describe('the Referral Tracker with the contacts allowed', () => {
     await fireEvent.press(row(UNKNOWN_PENDING).getByText('Remind \u279D'));
     await waitFor(() => expect(sandboxSmsComposer.open).toMatchObject({ recipients: ['5554440101'] }));
     await waitFor(() =>
-      expect(sandboxRecorder.argsOf('analytics', 'logEventWithProperties').map(([name]) => name)).toContain(
+      expect(sandboxRecorder.argsOf('analytics', 'logEventWithProperties')).toContainEqual([
         'impression, upload_referral_reminder failed',
-      ),
+        { referral: { referral_id: 9104 }, error: expect.any(String) },
+      ]),
     );
     if (told === showErrorMessage) expect(told).toHaveBeenCalledWith(NOT_RECORDED);
     else expect(told).toHaveBeenCalled();

@@ -100,6 +100,7 @@ export function ReferralReminders() {
             failed: 'impression, upload_referral_reminder failed',
           },
           REMINDER_NOT_RECORDED,
+          { referral },
         ),
       ({ completed, cancelled, error }) =>
         logEvent(

@@ -6,18 +6,24 @@ import { smsComposer, type SmsComposeResult } from '@/platform/smsComposer';
 
 /**
  * Records a text at the server beside the composer. Numbers stay out of analytics: the events
- * say only whether it went through; an answer that never came is told, a refusal the client shows.
+ * say whether it went through, with `properties` only where they name no one (a referral's id);
+ * an answer that never came is told, a refusal the client shows.
  */
 export async function recordReferralText(
   request: () => Promise<AxiosResponse>,
   events: { succeeded: string; failed: string },
   notRecorded: string,
+  properties?: Record<string, unknown>,
 ): Promise<void> {
   try {
     await confirmedResponse(request(), notRecorded);
-    logEvent(events.succeeded);
+    if (properties) logEventWithProperties(events.succeeded, properties);
+    else logEvent(events.succeeded);
   } catch (error) {
-    logEventWithProperties(events.failed, { error: isUnconfirmed(error) ? 'unconfirmed' : 'refused' });
+    logEventWithProperties(events.failed, {
+      ...properties,
+      error: isUnconfirmed(error) ? 'unconfirmed' : 'refused',
+    });
     if (isUnconfirmed(error)) showErrorMessage(failureText(error, notRecorded));
   }
 }
