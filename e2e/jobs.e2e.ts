@@ -3,7 +3,13 @@ import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { openJobs, sandboxRequests, suiteBrowser } from './support';
+import {
+  contrastAgainstBackground,
+  openJobs,
+  READABLE_CONTRAST,
+  sandboxRequests,
+  suiteBrowser,
+} from './support';
 
 const browser = suiteBrowser();
 
@@ -22,6 +28,11 @@ describe('the Jobs tab', () => {
     await page.getByTestId('for-you-list').waitFor({ timeout: 20000 });
     for (const label of ['For You', 'Requests', 'Waitlist', 'More Jobs']) await chip(page, label).waitFor();
     await page.getByText('Warehouse Associate').first().waitFor();
+    // The muted lines: the "Coming Soon" heading and a card's company.
+    for (const muted of ['Coming Soon', 'Harbor Freight Hub']) {
+      const text = page.getByTestId('for-you-list').getByText(muted, { exact: true }).first();
+      assert.ok((await contrastAgainstBackground(text)) >= READABLE_CONTRAST, `${muted} reads`);
+    }
     await shot(page, 'jobs-for-you');
 
     await chip(page, 'Waitlist').click();

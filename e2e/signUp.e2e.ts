@@ -5,11 +5,13 @@ import type { Browser, Page } from 'playwright-core';
 import {
   AUTH_EMULATOR_URL,
   SANDBOX_URL,
+  contrastAgainstBackground,
   failRequests,
   header,
   jwtPayload,
   launchBrowser,
   openApp,
+  READABLE_CONTRAST,
   sandboxRequests,
   waitForRequest,
   type RecordedRequest,
@@ -356,7 +358,9 @@ describe('why-us page', () => {
   it('lists the three benefits for a signed-in worker', async () => {
     const page = await openApp(browser, { signInAs: 'demo', openRoute: 'WhyQuorvel' });
     await page.getByText('Why Quorvel').waitFor({ timeout: 20000 });
-    await page.getByText('Get paid next day, no more waiting for payday.').waitFor();
+    const lead = page.getByText('Get paid next day, no more waiting for payday.');
+    await lead.waitFor();
+    assert.ok((await contrastAgainstBackground(lead)) >= READABLE_CONTRAST, 'the benefit reads');
     await shot(page, '14-why-quorvel');
     await page.context().close();
   });

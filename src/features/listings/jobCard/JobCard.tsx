@@ -42,7 +42,7 @@ export function JobCardPaymentSummary({ listing }: { listing: CardListing }) {
       {hourly && net ? <Body size="xs">{`Est Total $${net}`}</Body> : null}
       {!hourly && (net !== null || primary) ? (
         <Stack align="center" gap={0} mt={hasBonus ? 4 : 0}>
-          <Body size="xs" c="neutral.6">
+          <Body size="xs" c="neutral.7">
             Est Total
           </Body>
           <Title size="sm">{net !== null ? formatCurrency(Number(net), { hideNoCents: true }) : primary}</Title>
@@ -95,7 +95,7 @@ export const JobCard = memo(function JobCard({
           <Title size="sm" numberOfLines={1} style={styles.title}>
             {title}
           </Title>
-          <Body size="sm" c="neutral.6" numberOfLines={1}>
+          <Body size="sm" c="neutral.7" numberOfLines={1}>
             {listing.company?.name ?? ''}
           </Body>
           {timeFrame || location ? (

@@ -4,7 +4,7 @@ import { Box, Flex, Loader, Title } from '@quorvel/native-ui';
 export function DateHeader({ title }: { title: string }) {
   return (
     <Box bg="white" py="sm" accessibilityRole="header">
-      <Title size="xs" c="neutral.6">
+      <Title size="xs" c="neutral.7">
         {title}
       </Title>
     </Box>

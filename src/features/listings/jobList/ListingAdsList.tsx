@@ -17,7 +17,7 @@ export function ListingAdCard({ listingAd, onPress }: { listingAd: ListingAd; on
           <Title size="sm" numberOfLines={1}>
             {listingAd.positionName || 'Job'}
           </Title>
-          <Body size="sm" c="neutral.6" numberOfLines={1}>
+          <Body size="sm" c="neutral.7" numberOfLines={1}>
             {listingAd.companyName ?? ''}
           </Body>
           {city ? (
