@@ -218,6 +218,50 @@ describe('actions and analytics', () => {
     expect(analytics()).toContainEqual(['button_click, send', { where: 'form' }]);
   });
 
+  it('leaves out what another area’s entry reads of the form, keeping the listing’s own names', async () => {
+    const { installActionSets } = jest.requireActual<typeof import('./actions')>('./actions');
+    // An entry of another area that happens to pass on a typed value.
+    installActionSets({ skills: { useCompanyText: () => useWatch({ name: 'company' }) as unknown } });
+    sandboxRecorder.clear();
+    try {
+      await renderStack({
+        Form: () => (
+          <ListingContextProvider listing={{ location: { name: 'North Dock' } }}>
+            <SchemaRenderer
+              schema={{
+                fields: [
+                  {
+                    component: 'Probe',
+                    name: 'company',
+                    label: 'Send',
+                    send: 'Acme Staffing',
+                    amplitude: {
+                      onChange: [
+                        'button_click, send',
+                        { company: ['useCompanyText'], where: ['useListingLocationName'] },
+                      ],
+                    },
+                    onChange: ['useNoop'],
+                  },
+                ],
+              }}
+              FormTemplate={Template}
+              components={{ ...schemaComponents, Probe }}
+            />
+          </ListingContextProvider>
+        ),
+      });
+      await screen.findByTestId('values');
+      await press('Send');
+      await press('Send');
+      expect(values().company).toBe('Acme Staffing');
+      expect(JSON.stringify(sandboxRecorder.calls('analytics'))).not.toContain('Acme Staffing');
+      expect(analytics()).toContainEqual(['button_click, send', { where: 'North Dock' }]);
+    } finally {
+      installActionSets({});
+    }
+  });
+
   it('an action value naming no function stops the change; a toggle flips its field', async () => {
     await draw([
       {

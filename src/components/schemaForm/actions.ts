@@ -17,7 +17,7 @@ export type ActionSet = Record<string, ActionEntry>;
 
 const SET_VALUE = { shouldDirty: true, shouldTouch: true, shouldValidate: true } as const;
 
-// Entries whose result is something the worker typed: analytics must never carry it.
+// Entries that read the form's values: of these, only what they read of `page` may reach analytics.
 const readingValues = (entry: (...args: never[]) => unknown): ActionEntry => {
   const marked = entry as ActionEntry;
   marked.readsFormValues = true;
@@ -42,11 +42,11 @@ const isNumeric = (value: unknown) =>
 const builtIns: ActionSet = {
   useTestAction: (x) => x,
   useNoop: () => () => () => false,
-  useRowValue: readingValues((path: unknown, fallback: unknown) => {
+  useRowValue: (path: unknown, fallback: unknown) => {
     const row = useRowContext() ?? {};
     const found = typeof path === 'string' ? valueAt(row, path) : undefined;
     return found ? found : fallback;
-  }),
+  },
 };
 
 const user: ActionSet = {
@@ -208,6 +208,16 @@ export function actionMapper(value: unknown): unknown {
 type AmplitudePair = [unknown, unknown];
 type Props = Record<string, unknown>;
 
+// The entries whose results may be analytics properties: nothing the worker typed or their
+// profile holds. Another area's entries are not known to be such, so they are left out too.
+const ANALYTICS_SAFE = new Set<ActionEntry>([
+  builtIns.useTestAction,
+  formFields.useHasFormError,
+  formFields.useTodaysDate,
+  listingSet.useListingLocationName,
+  listingSet.useListingPositionName,
+]);
+
 const isMap = (value: unknown): value is Props =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
@@ -218,7 +228,8 @@ const safeProperties = (properties: unknown): Props => {
     Object.entries(properties).filter(([, value]) => {
       if (!Array.isArray(value)) return true;
       const entry = actionEntry(value[0]);
-      return !entry?.readsFormValues || value[1] === 'page';
+      if (!entry || ANALYTICS_SAFE.has(entry)) return true;
+      return entry.readsFormValues === true && value[1] === 'page';
     }),
   );
 };
