@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { memoryAuth } from '@sandbox/auth/memoryAuth';
 import { sandboxRecorder } from '@/platform/sandboxRecorder';
+import { actionEntry } from '@/components/schemaForm/actions';
 import App from './App';
 import { armRenderFault } from './dev/renderFault';
 import { reportTrackingErrors } from './QuorvelApp';
@@ -55,5 +56,13 @@ describe('location-tracking error reports', () => {
       .filter((c) => c.operation === 'logEvent' || c.operation === 'logEventWithProperties');
     expect(logged).toHaveLength(1);
     expect(logged[0].args).toEqual(properties ? [name, properties] : [name]);
+  });
+});
+
+describe('the form action registry', () => {
+  it('holds the profile’s entries once the app has started, before any form opened', async () => {
+    await render(<App />);
+    await screen.findByTestId('welcome-screen');
+    expect(actionEntry('useWorkerSkillCount')).toEqual(expect.any(Function));
   });
 });

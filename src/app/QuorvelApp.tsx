@@ -63,6 +63,12 @@ export function reportTrackingErrors(errors: TrackingErrorCodes): void {
 export function QuorvelApp() {
   useEffect(() => locationTracking.subscribeToErrors(reportTrackingErrors), []);
   useEffect(() => sandboxStart?.applyPendingBadges(store), []);
+  // The profile's form actions join the registry at start, in a chunk of their own (the forms that
+  // use them, company templates too, are all on later screens); not at module load, before the
+  // web build's chunk loader is ready.
+  useEffect(() => {
+    void import('@/features/profile/profileFormActions');
+  }, []);
 
   return (
     <QueryClientProvider client={queryClient}>
