@@ -102,6 +102,26 @@ describe('the Help tab', () => {
     await shot(page, 'help-tab');
     await page.getByText('I am running late', { exact: true }).click();
     await page.getByText('Help', { exact: true }).last().waitFor({ timeout: 20000 });
+    await page
+      .frameLocator('[data-testid="web-page-frame"]')
+      .getByText('Quorvel sample document')
+      .waitFor({ timeout: 20000 });
+    await page.context().close();
+  });
+
+  it('asks for the suggestions again on a press of its own tab, and not of another tab', async () => {
+    const page = await openApp(browser, { signInAs: 'demo', permissionStatuses: TRACKING_ON });
+    await page.getByTestId('tab-Help').click({ timeout: 30000 });
+    await page.getByTestId('help-suggestions').waitFor({ timeout: 30000 });
+    await page.getByTestId('help-loading').waitFor({ state: 'hidden' });
+    const before = (await suggestionReads()).length;
+    await page.getByTestId('tab-Help').click();
+    await page.waitForTimeout(1000);
+    assert.equal((await suggestionReads()).length, before + 1, 'its own tab asks again');
+    await page.getByText('I am running late', { exact: true }).waitFor();
+    await page.getByTestId('tab-Schedule').click();
+    await page.waitForTimeout(1000);
+    assert.equal((await suggestionReads()).length, before + 1, 'another tab does not');
     await page.context().close();
   });
 
