@@ -150,6 +150,27 @@ describe('form field actions', () => {
     expect(shown('second')).toBe(5);
   });
 
+  it('useFieldChange and useInitialValue read against the defaults; useResetField puts a value back', async () => {
+    await draw([
+      { component: 'Probe', name: 'count', initialValue: 3, label: 'Raise', send: 5 },
+      { component: 'Probe', name: 'word', initialValue: 'abc', label: 'Word', send: 'abd' },
+      { component: 'Probe', label: 'change', shown: ['useFieldChange', 'count'] },
+      { component: 'Probe', label: 'wordChange', shown: ['useFieldChange', 'word'] },
+      { component: 'Probe', label: 'start', shown: ['useInitialValue', 'count'] },
+      { component: 'Probe', label: 'Reset', onChange: ['useResetField', 'count'] },
+    ]);
+    await press('Raise');
+    await press('Word');
+    expect(values()).toMatchObject({ count: 5, word: 'abd' });
+    expect(shown('change')).toBe(2);
+    // not a number: NaN, which the probe prints as null
+    expect(shown('wordChange')).toBeNull();
+    expect(shown('start')).toBe(3);
+    await press('Reset');
+    expect(values().count).toBe(3);
+    expect(shown('change')).toBe(0);
+  });
+
   it('the default change stores the value and then runs onSuccess', async () => {
     await draw([
       {
