@@ -148,6 +148,46 @@ describe('the work-history screen', () => {
     await screen.findByLabelText('The photo of your credential');
   });
 
+  it('speaks of the company in the job editor and its skill picker once the job has a name', async () => {
+    await open();
+    await fireEvent.press(screen.getByText('Add work history'));
+    await screen.findByText('Add skills');
+    await fireEvent.press(screen.getByText('Choose skills'));
+    await screen.findByText('Workers with relevant experience get first pick when new shifts are posted.');
+    await fireEvent.press(screen.getByText('Done'));
+    await fireEvent.changeText(await screen.findByLabelText('Company name'), 'Dock 9');
+    await screen.findByText('Job requirements');
+    expect(screen.queryByText('Add skills')).toBeNull();
+    await fireEvent.press(screen.getByText('Choose skills'));
+    await screen.findByText('What did you do at Dock 9?');
+  });
+
+  it.each([['Take picture'], ['Choose from library']])(
+    'keeps a picture from "%s" when another credential is chosen for it',
+    async (source) => {
+      await open();
+      await fireEvent.press(screen.getByText('Add credential photos'));
+      await fireEvent.press(await screen.findByRole('radio', { name: 'Forklift Certification' }));
+      await fireEvent.press(await screen.findByText(source));
+      const picture = await screen.findByLabelText('The photo of your credential');
+      const uri = (picture.props.source as { uri: string }).uri;
+      await fireEvent.press(screen.getByLabelText('Back'));
+      await fireEvent.press(await screen.findByRole('radio', { name: 'Food Handler Card' }));
+      await screen.findByText('Food Handler Card');
+      expect(
+        (screen.getByLabelText('The photo of your credential').props.source as { uri: string }).uri,
+      ).toBe(uri);
+    },
+  );
+
+  it('sends one deletion for a double tap on "Delete"', async () => {
+    await open();
+    await fireEvent.press(screen.getByRole('radio', { name: 'Telegraph Kitchen' }));
+    await pressTwice(await screen.findByText('Delete'));
+    await screen.findByText('1 past jobs', {}, { timeout: 5000 });
+    expect(sandboxRequests.all().filter((r) => r.method === 'DELETE')).toHaveLength(1);
+  });
+
   it('keeps the picture out of analytics and crash reports when its upload is refused', async () => {
     await open();
     await fireEvent.press(screen.getByText('Add credential photos'));
@@ -228,5 +268,66 @@ describe('the busy state a definition can show', () => {
     expect(
       sandboxRequests.all().filter((r) => r.path === path && r.method === method.toUpperCase()),
     ).toHaveLength(1);
+  });
+});
+
+describe('what a definition reads from the past jobs', () => {
+  const page = (fields: unknown[]) => ({
+    fields: [{ component: 'Page', condition: { when: 'page', is: 'work_experience' }, fields }],
+  });
+  const serve = (definition: ReturnType<typeof page>) =>
+    sandboxServer.use(http.get('*/v1/work_experience/form', () => HttpResponse.json(definition)));
+
+  it.each([
+    ['0.companyName', 'Eastbay Fulfillment'],
+    ['1.id', '7702'],
+  ])('gives the value at %s inside the list', async (path, shown) => {
+    serve(page([{ component: 'Typography', h4: ['useWorkExperience', path] }]));
+    await openFromStack('WorkExperienceForm', WorkExperienceForm, {});
+    await screen.findByText(shown, {}, { timeout: 5000 });
+  });
+
+  it('gives the whole list for a path that leads nowhere', async () => {
+    serve(
+      page([
+        {
+          component: 'Options',
+          as: 'menu',
+          options: ['useWorkExperience', '5.companyName'],
+          optionIdPath: 'id',
+          optionLabelPath: 'companyName',
+        },
+      ]),
+    );
+    await openFromStack('WorkExperienceForm', WorkExperienceForm, {});
+    await screen.findByRole('radio', { name: 'Telegraph Kitchen' }, { timeout: 5000 });
+    expect(screen.getAllByRole('radio').map((row) => row.props.accessibilityLabel)).toEqual([
+      'Eastbay Fulfillment',
+      'Telegraph Kitchen',
+    ]);
+  });
+
+  it('titles a new job "Add work history" and the same job "Edit work history" once it is saved', async () => {
+    const job = { companyName: 'Dock 9', experience: 'Loading', startedAt: '03 / 2022' };
+    serve(
+      page([
+        ...Object.entries(job).map(([key, value]) => ({
+          component: 'Text',
+          name: `workExperience.${key}`,
+          initialValue: value,
+          hidden: true,
+        })),
+        { component: 'Typography', h4: ['useEditWorkExperienceTitle'] },
+        { component: 'Button', label: 'Save', onChange: ['useSubmitWorkExperience'] },
+      ]),
+    );
+    await openFromStack('WorkExperienceForm', WorkExperienceForm, {});
+    await screen.findByText('Add work history', {}, { timeout: 5000 });
+    await fireEvent.press(screen.getByText('Save'));
+    await screen.findByText('Edit work history', {}, { timeout: 5000 });
+    const posts = sandboxRequests
+      .all()
+      .filter((r) => r.method === 'POST' && r.path === '/v1/me/work_experience');
+    expect(posts).toHaveLength(1);
   });
 });
