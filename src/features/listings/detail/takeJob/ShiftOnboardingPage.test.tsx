@@ -5,6 +5,7 @@ import { http, HttpResponse } from 'msw';
 import { Text } from 'react-native';
 import { renderInApp } from '@/app/testing/renderInApp';
 import type { Tutorial } from '@/data/listings/listing';
+import { getSignedPdf } from '@/data/user/signedPdf';
 import { memoryAuth } from '@sandbox/auth/memoryAuth';
 import { sandboxRecorder } from '@/platform/sandboxRecorder';
 import { showErrorMessage, showSuccessMessage } from '@/platform/flashMessages';
@@ -149,6 +150,26 @@ describe('the quiz step', () => {
     expect(signatureEvents).toEqual([
       ['event, tutorial_page_signature_collection', { tutorialId: 79011, pageIdx: 0 }],
     ]);
+  });
+
+  it('signs the template for the company that owns it', async () => {
+    const template = await getSignedPdf({ companyId: 3190, filename: 'w4.pdf' });
+    sandboxServer.use(http.get('*/v1/me/template', () => HttpResponse.json({ ...template, ownerId: 4242 })));
+    const { queryClient } = await renderStepper({
+      listingId: TAKE_JOB_LISTING_IDS.everyStep,
+      tutorialsToRender: tutorials,
+      doneTakingJob: jest.fn(),
+    });
+    await fireEvent.press(await screen.findByText('Get Started'));
+    await fireEvent.changeText(await screen.findByLabelText('Your name'), 'Dana Rivera');
+    await fireEvent.press(screen.getByText('Next'));
+    await fireEvent.press(screen.getByText('Next'));
+    await screen.findByText('Forklift zones');
+    await fireEvent.press(screen.getByText('Next'));
+    await fillAndSubmitTemplate(queryClient);
+    await screen.findByText(/^Signed on /);
+    const posts = sandboxRequests.all().filter((r) => r.method === 'POST' && r.path === '/v1/me/template');
+    expect(posts.map((r) => (r.body as { companyId?: unknown }).companyId)).toEqual([4242]);
   });
 
   it('shows the retry page for a quiz that cannot be read', async () => {

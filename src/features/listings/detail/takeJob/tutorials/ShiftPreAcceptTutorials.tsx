@@ -130,7 +130,8 @@ export function ShiftPreAcceptTutorials({
           <PDFSignature
             {...pdf}
             listing={listing}
-            companyId={companyId}
+            // signed for the company that owns the template
+            companyId={pdf.ownerId}
             signatureTimestamp={signedAt ? new Date(signedAt) : null}
             onSubmit={submitPdf}
           />
