@@ -1,5 +1,6 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { http, HttpResponse } from 'msw';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { REQUEST_TIMEOUT_MS } from '@/data/http/apiClient';
+import { delay, http, HttpResponse } from 'msw';
 import { openFromStack } from '@/app/testing/openFromStack';
 import { pressTwice } from '@/app/testing/pressTwice';
 import { recordFlashes } from '@/app/testing/recordFlashes';
@@ -271,7 +272,7 @@ describe('the busy state a definition can show', () => {
   });
 });
 
-describe('what a definition reads from the past jobs', () => {
+describe('past jobs as a definition reads and saves them', () => {
   const page = (fields: unknown[]) => ({
     fields: [{ component: 'Page', condition: { when: 'page', is: 'work_experience' }, fields }],
   });
@@ -307,20 +308,24 @@ describe('what a definition reads from the past jobs', () => {
     ]);
   });
 
-  it('titles a new job "Add work history" and the same job "Edit work history" once it is saved', async () => {
+  // A new job already filled in, its title, the count of past jobs and its save.
+  const newJobPage = () => {
     const job = { companyName: 'Dock 9', experience: 'Loading', startedAt: '03 / 2022' };
-    serve(
-      page([
-        ...Object.entries(job).map(([key, value]) => ({
-          component: 'Text',
-          name: `workExperience.${key}`,
-          initialValue: value,
-          hidden: true,
-        })),
-        { component: 'Typography', h4: ['useEditWorkExperienceTitle'] },
-        { component: 'Button', label: 'Save', onChange: ['useSubmitWorkExperience'] },
-      ]),
-    );
+    return page([
+      ...Object.entries(job).map(([key, value]) => ({
+        component: 'Text',
+        name: `workExperience.${key}`,
+        label: key,
+        initialValue: value,
+      })),
+      { component: 'Typography', h4: ['useEditWorkExperienceTitle'] },
+      { component: 'Typography', h5: ['useWorkerExperienceCount'] },
+      { component: 'Button', label: 'Save', onChange: ['useSubmitWorkExperience'] },
+    ]);
+  };
+
+  it('titles a new job "Add work history" and the same job "Edit work history" once it is saved', async () => {
+    serve(newJobPage());
     await openFromStack('WorkExperienceForm', WorkExperienceForm, {});
     await screen.findByText('Add work history', {}, { timeout: 5000 });
     await fireEvent.press(screen.getByText('Save'));
@@ -329,5 +334,23 @@ describe('what a definition reads from the past jobs', () => {
       .all()
       .filter((r) => r.method === 'POST' && r.path === '/v1/me/work_experience');
     expect(posts).toHaveLength(1);
+  });
+
+  it('keeps the new job after a save that times out, with a message, and the list returns to the server', async () => {
+    serve(newJobPage());
+    sandboxServer.use(http.post('*/v1/me/work_experience', () => delay('infinite')));
+    await openFromStack('WorkExperienceForm', WorkExperienceForm, {});
+    await screen.findByText('2 past jobs', {}, { timeout: 5000 });
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
+    try {
+      await fireEvent.press(screen.getByText('Save'));
+      await act(() => jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS + 1000));
+    } finally {
+      jest.useRealTimers();
+    }
+    await waitFor(() => expect(flashes.join(' ')).toContain('We could not confirm that this went through'));
+    await screen.findByText('2 past jobs');
+    screen.getByText('Add work history');
+    expect(screen.getByLabelText('companyName').props.value).toBe('Dock 9');
   });
 });
