@@ -115,4 +115,11 @@ describe('the work-profile form', () => {
     await screen.findByText('experience form');
     expect(screen.queryByText('Save')).toBeNull();
   });
+
+  it('keeps "Work Experience" on its own form while that gate is off', async () => {
+    sandboxGates.configure({ gates: { enable_work_experience_form: false } });
+    await open({ section: 'Work Experience' });
+    await screen.findByText('Save');
+    expect(screen.queryByText('experience form')).toBeNull();
+  });
 });
