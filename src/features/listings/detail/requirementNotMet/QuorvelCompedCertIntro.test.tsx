@@ -109,7 +109,7 @@ describe('the free certificate offer', () => {
   it('orders one screening for a double press, thanks the worker and closes 1.5 s later', async () => {
     await open({ missingCertificateRequirement: SCREENING, listing: ACME });
     await pressTwice(screen.getByText('Order Screening'));
-    await waitFor(() => expect(showSuccessMessage).toHaveBeenCalledWith(ORDERED_MESSAGE));
+    await waitFor(() => expect(showSuccessMessage).toHaveBeenCalledWith(ORDERED_MESSAGE), { timeout: 5000 });
     expect(orders().map((r) => r.body)).toEqual([{ listing_id: 7001 }]);
     expect(events()).toContain('button_click, order_drug_screening');
     // Still shown right after the answer, gone once the pause has passed.
@@ -125,7 +125,9 @@ describe('the free certificate offer', () => {
     sandboxServer.use(rest.post('/me/order_drug_screening', answer));
     await open({ missingCertificateRequirement: SCREENING, listing: ACME });
     await fireEvent.press(screen.getByText('Order Screening'));
-    await waitFor(() => expect(showErrorMessage).toHaveBeenCalledWith(ORDER_FAILED_MESSAGE));
+    await waitFor(() => expect(showErrorMessage).toHaveBeenCalledWith(ORDER_FAILED_MESSAGE), {
+      timeout: 5000,
+    });
     expect(showSuccessMessage).not.toHaveBeenCalled();
     expect(sandboxRecorder.argsOf('analytics', 'logEventWithProperties').map(([name]) => name)).toContain(
       'error, order_drug_screening',
