@@ -5,6 +5,7 @@ import { openFromStack } from '@/app/testing/openFromStack';
 import { pressTwice } from '@/app/testing/pressTwice';
 import { recordFlashes } from '@/app/testing/recordFlashes';
 import { installXhrOverFetch } from '@/app/testing/xhrOverFetch';
+import { US_STATES } from '@/components';
 import { theme } from '@/components/theme/theme';
 import { memoryAuth } from '@sandbox/auth/memoryAuth';
 import { sandboxServer } from '@sandbox/api/node';
@@ -306,6 +307,24 @@ describe('past jobs as a definition reads and saves them', () => {
       'Eastbay Fulfillment',
       'Telegraph Kitchen',
     ]);
+  });
+
+  it('offers every state in its order and then "None" for a job\'s address', async () => {
+    serve(
+      page([
+        {
+          component: 'Options',
+          as: 'menu',
+          options: ['useStateOptions'],
+          optionIdPath: 'name',
+          optionLabelPath: 'name',
+        },
+      ]),
+    );
+    await openFromStack('WorkExperienceForm', WorkExperienceForm, {});
+    await screen.findByRole('radio', { name: 'None' }, { timeout: 5000 });
+    const names = screen.getAllByRole('radio').map((row) => row.props.accessibilityLabel);
+    expect(names).toEqual([...US_STATES.map((state) => state.name), 'None']);
   });
 
   // A new job already filled in, its title, the count of past jobs and its save.
