@@ -273,11 +273,11 @@ describe('the busy state a definition can show', () => {
   });
 });
 
-describe('past jobs as a definition reads and saves them', () => {
+describe('what a definition reads and saves', () => {
   const page = (fields: unknown[]) => ({
     fields: [{ component: 'Page', condition: { when: 'page', is: 'work_experience' }, fields }],
   });
-  const serve = (definition: ReturnType<typeof page>) =>
+  const serve = (definition: { fields: unknown[] }) =>
     sandboxServer.use(http.get('*/v1/work_experience/form', () => HttpResponse.json(definition)));
 
   it.each([
@@ -307,6 +307,34 @@ describe('past jobs as a definition reads and saves them', () => {
       'Eastbay Fulfillment',
       'Telegraph Kitchen',
     ]);
+  });
+
+  it.each([
+    ['its first page', [], 'First'],
+    [
+      'the page its own values name',
+      [{ component: 'Text', name: 'page', initialValue: 'second', hidden: true }],
+      'Second',
+    ],
+  ])('opens on %s', async (_case, held, shown) => {
+    serve({
+      fields: [
+        ...held,
+        {
+          component: 'Page',
+          condition: { when: 'page', is: 'work_experience' },
+          fields: [{ component: 'Typography', h4: 'First' }],
+        },
+        {
+          component: 'Page',
+          condition: { when: 'page', is: 'second' },
+          fields: [{ component: 'Typography', h4: 'Second' }],
+        },
+      ],
+    });
+    await openFromStack('WorkExperienceForm', WorkExperienceForm, {});
+    await screen.findByText(shown, {}, { timeout: 5000 });
+    expect(screen.queryByText(shown === 'First' ? 'Second' : 'First')).toBeNull();
   });
 
   it('offers every state in its order and then "None" for a job\'s address', async () => {
