@@ -1,5 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking, Text } from 'react-native';
 import { openFromStack } from '@/app/testing/openFromStack';
 import { pressTwice } from '@/app/testing/pressTwice';
@@ -10,6 +10,7 @@ import { memoryAuth } from '@sandbox/auth/memoryAuth';
 import { apiError, rest } from '@sandbox/api/define';
 import { sandboxServer } from '@sandbox/api/node';
 import { sandboxRequests } from '@sandbox/api/requestRecord';
+import { userStatusFullKey } from '@/data/user/userKeys';
 import {
   CLOSE_AFTER_ORDER_MS,
   OPEN_FAILED_TEXT,
@@ -31,18 +32,21 @@ function Flow() {
 }
 
 const orders = () => sandboxRequests.all().filter((r) => r.path === '/v1/me/order_drug_screening');
-const statusRead = () =>
-  sandboxRequests.all().some((r) => r.path === '/v1/graphql_dispatch/user_status_97c4ebaf');
 const events = () => sandboxRecorder.argsOf('analytics', 'logEvent').map(([name]) => name);
 
 async function open(params: QuorvelCompedCertIntroParams, worker = 'demo') {
   memoryAuth.signInAs(worker as never);
-  await openFromStack('QuorvelCompedCertIntro', QuorvelCompedCertIntro, params as Record<string, unknown>, {
-    screens: { VerificationFlow: Flow },
-  });
+  const { queryClient } = await openFromStack(
+    'QuorvelCompedCertIntro',
+    QuorvelCompedCertIntro,
+    params as Record<string, unknown>,
+    { screens: { VerificationFlow: Flow } },
+  );
   await screen.findByTestId('comped-cert-intro');
-  // The gatekeeper decides on the status it holds at the press.
-  await waitFor(() => expect(statusRead()).toBe(true));
+  // The gatekeeper decides on the status it holds at the press: its answer must be in, not only asked.
+  await waitFor(() => expect(queryClient.getQueryState(userStatusFullKey)?.status).toBe('success'));
+  // The cache tells its readers on the next tick: let the screen draw with the status first.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 }
 
 beforeEach(() => {
