@@ -43,7 +43,9 @@ describe('the attendance cards', () => {
   it('opens the strike policy from the strike notice, links the attendance policy readably, and closes back Home', async () => {
     const page = await open('quietMarket');
     await page.getByText('You have 2 Strikes. Avoid Getting Blocked').waitFor({ timeout: 30000 });
-    await page.getByRole('link', { name: 'Read the full Strike Policy' }).click();
+    const policy = page.getByRole('link', { name: 'Read the full Strike Policy' });
+    assert.ok((await contrastAgainstBackground(policy)) >= READABLE_CONTRAST, 'the strike policy link reads');
+    await policy.click();
     await page.getByText('Quorvel Strike Policy', { exact: true }).waitFor({ timeout: 15000 });
     await page.getByText('Trust & Reliability', { exact: true }).waitFor();
     const link = page.getByRole('link', { name: 'You can view our attendance policy' });

@@ -3,7 +3,9 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import {
   APP_URL,
+  contrastAgainstBackground,
   failRequests,
+  READABLE_CONTRAST,
   type RecordedRequest,
   resetSandbox,
   sandboxRequests,
@@ -69,7 +71,9 @@ describe('the shift card on Home', () => {
     await inProgress.getByText('$157.50', { exact: false }).waitFor();
     await inProgress.getByText('Line Cook').waitFor();
     await inProgress.getByText('30min unpaid break', { exact: false }).waitFor();
-    await inProgress.getByText('Need help? Contact your Supervisor').waitFor();
+    const help = inProgress.getByText('Need help? Contact your Supervisor');
+    await help.waitFor();
+    assert.ok((await contrastAgainstBackground(help)) >= READABLE_CONTRAST, 'the contact line reads');
     // The work-status step is open; the step before it is listed, closed.
     await inProgress.getByText('Time Worked').waitFor();
     await inProgress.getByText('First Meal Break (30 Min.)').waitFor();
@@ -199,7 +203,9 @@ describe('clocking out and reviewing', () => {
     );
     // The shift counts towards a quest: its notice comes first.
     const questNotice = page.getByTestId('clock-out-quest-modal');
-    await questNotice.getByText('Yay! You completed another shift in your quest!').waitFor({ timeout: 15000 });
+    await questNotice
+      .getByText('Yay! You completed another shift in your quest!')
+      .waitFor({ timeout: 15000 });
     await shot(page, 'clock-out-quest-notice');
     await questNotice.getByRole('button', { name: 'Close' }).last().click();
     await page.getByTestId('review-page').waitFor({ timeout: 15000 });

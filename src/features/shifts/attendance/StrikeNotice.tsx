@@ -8,7 +8,7 @@ export function getStrikePolicyLink(text: string, open: () => void) {
     <Text
       role="link"
       fontSize={12}
-      color="info"
+      color="info200"
       textDecorationLine="underline"
       onPress={open}
     >

@@ -104,7 +104,7 @@ export function ContactSupervisorButton() {
   return (
     <Pressable onPress={open} role="button">
       <HBox alignItems="center" justifyContent="space-between">
-        <Text variant="bold" color="primary" flex={1}>{`Need help? Contact ${contact}`}</Text>
+        <Text variant="bold" color="primary300" flex={1}>{`Need help? Contact ${contact}`}</Text>
         <Pressable
           onPress={open}
           accessibilityLabel={`Contact ${contact}`}
