@@ -162,6 +162,11 @@ describe('REST handlers', () => {
     });
   });
 
+  it('pass a network error on as a dropped connection, not as a server failure', async () => {
+    sandboxServer.use(rest.post('/me/payments/account2', () => Response.error()));
+    await expect(post('/me/payments/account2')).rejects.toThrow();
+  });
+
   it('send errors in the API shape with a trace id', async () => {
     sandboxServer.use(
       rest.post('/me/payments/account2', () =>

@@ -32,7 +32,8 @@ export function resetTraceIds(): void {
 
 /** Puts a trace id on a response that has none. */
 export function withTrace(response: Response): Response {
-  if (response.headers.has(TRACE_HEADER)) return response;
+  // A network error (a dropped connection) has no status to copy and carries no headers.
+  if (response.type === 'error' || response.headers.has(TRACE_HEADER)) return response;
   try {
     response.headers.set(TRACE_HEADER, nextTraceId());
     return response;
