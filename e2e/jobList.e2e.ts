@@ -59,13 +59,16 @@ describe('the For You job list', () => {
     await shot(page, 'job-list-first-page');
 
     const requestsBefore = (await forYouRequests()).length;
-    for (let i = 0; i < 6; i += 1) {
-      await list.hover();
+    // The wheel goes over a day's card: the list's middle may fall on the sideways "Coming Soon" row,
+    // which then takes the wheel, depending on how many shifts start soon.
+    for (let i = 0; i < 40 && (await forYouRequests()).length <= requestsBefore; i += 1) {
+      await page
+        .getByText(/mi away$/)
+        .last()
+        .hover();
       await page.mouse.wheel(0, 1500);
       await page.waitForTimeout(300);
     }
-    for (let i = 0; i < 25 && (await forYouRequests()).length <= requestsBefore; i += 1)
-      await page.waitForTimeout(200);
     const paged = (await forYouRequests()).filter((r) => (r.body as { cursor?: unknown }).cursor);
     assert.ok(
       paged.length > 0 || (await forYouRequests()).length > requestsBefore,
