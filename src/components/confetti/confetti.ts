@@ -1,5 +1,5 @@
 /** The confetti tables: the same pieces on every run, from a fixed pseudo-random sequence. */
-import { makeMutable, type SharedValue } from 'react-native-reanimated';
+import type { ViewStyle } from 'react-native';
 
 export type ConfettiShape = 'rect' | 'square' | 'ribbon' | 'dot';
 
@@ -87,29 +87,37 @@ export function generatePieces(count = PIECE_COUNT, size = 1): ConfettiPieceDef[
   });
 }
 
-export interface ConfettiProgress {
-  burst: SharedValue<number>;
-  fall: SharedValue<number>;
+/** The share of its fall after which a piece starts to fade. */
+export const FADE_START_RATIO = 0.55;
+
+/** A piece's box and paint, which stay put while it moves. */
+export function pieceBox(def: ConfettiPieceDef): ViewStyle {
+  const radius = def.shape === 'dot' || def.shape === 'ribbon' ? def.w / 2 : def.shape === 'square' ? 1 : 1.5;
+  const height = def.shape === 'dot' ? def.w : def.h;
+  return {
+    position: 'absolute',
+    left: '50%',
+    top: '50%',
+    width: def.w,
+    height,
+    marginLeft: -def.w / 2,
+    marginTop: -height / 2,
+    backgroundColor: def.color,
+    borderRadius: radius,
+  };
 }
 
-export interface ConfettiTable {
-  pieces: ConfettiPieceDef[];
-  progress: ConfettiProgress[];
-}
-
-const tables = new Map<string, ConfettiTable>();
-
-/**
- * The table of that count and size with one burst and one fall progress per piece, made on
- * first use, once per process.
- */
-export function confettiTable(count = PIECE_COUNT, size = 1): ConfettiTable {
-  const key = `${count}:${size}`;
-  let table = tables.get(key);
-  if (!table) {
-    const pieces = generatePieces(count, size);
-    table = { pieces, progress: pieces.map(() => ({ burst: makeMutable(0), fall: makeMutable(0) })) };
-    tables.set(key, table);
-  }
-  return table;
+/** A made-once table of pieces with each piece's progress values, `Progress` as the animation engine keeps them. */
+export function tableMaker<Progress>(makeProgress: () => Progress) {
+  const tables = new Map<string, { pieces: ConfettiPieceDef[]; progress: Progress[] }>();
+  return (count = PIECE_COUNT, size = 1) => {
+    const key = `${count}:${size}`;
+    let table = tables.get(key);
+    if (!table) {
+      const pieces = generatePieces(count, size);
+      table = { pieces, progress: pieces.map(() => makeProgress()) };
+      tables.set(key, table);
+    }
+    return table;
+  };
 }

@@ -46,6 +46,16 @@ describe('a tutorial preview', () => {
     );
   });
 
+  const gate = { src: 'https://example.com/gate.png', alt: 'Gate', title: '' };
+  it.each([
+    ['by reference', '![Gate][g]\n\n[g]: https://example.com/gate.png', [gate]],
+    ['inside a link', '[![Gate](https://example.com/gate.png)](https://example.com)', [gate]],
+    ['as a plain link', '[Gate](https://example.com/gate.png) and \\![escaped](x.png)', []],
+  ])('finds a markdown page\'s pictures %s', async (_, markdown, images) => {
+    const { result } = await renderHook(() => useTutorialPreviewData(tutorial([{ markdown }])));
+    await waitFor(() => expect(result.current.images).toEqual(images));
+  });
+
   it.each([
     ['arrival_and_parking', 'Arrival & Parking'],
     ['general', 'General Instructions'],

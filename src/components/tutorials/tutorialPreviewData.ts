@@ -61,7 +61,7 @@ export function tutorialPreviewData(tutorial: Tutorial, readImages?: ImageReader
   const markdown = pageMarkdown(page);
   if (markdown) {
     return {
-      images: readImages ? readImages(markdown) : [],
+      images: readImages && mayHoldImages(markdown) ? readImages(markdown) : [],
       plainText: convertMarkdownToPlainText(markdown).trim(),
     };
   }
@@ -69,7 +69,13 @@ export function tutorialPreviewData(tutorial: Tutorial, readImages?: ImageReader
   return { images: [], plainText: '' };
 }
 
-// The markdown parser is fetched with the first markdown page, which shows its words meanwhile.
+// Every image of markdown, inline or by reference, opens with "![": without it the parser finds none.
+function mayHoldImages(markdown: string): boolean {
+  return markdown.includes('![');
+}
+
+// The markdown parser is fetched with the first markdown page that may hold pictures, which shows
+// its words meanwhile.
 let imageReader: ImageReader | undefined;
 let loadingReader: Promise<ImageReader> | undefined;
 function loadImageReader(): Promise<ImageReader> {
@@ -85,7 +91,8 @@ function loadImageReader(): Promise<ImageReader> {
 
 /** `tutorialPreviewData` in a component, with the markdown parser fetched when a page needs it. */
 export function useTutorialPreviewData(tutorial: Tutorial): TutorialPreviewData {
-  const needsReader = pageMarkdown(firstPage(tutorial)) !== null;
+  const markdown = pageMarkdown(firstPage(tutorial));
+  const needsReader = markdown !== null && mayHoldImages(markdown);
   const [readImages, setReadImages] = useState(() => imageReader);
   useEffect(() => {
     if (!needsReader || readImages) return;
