@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { memoryAuth } from '@sandbox/auth/memoryAuth';
 import { sandboxRecorder } from '@/platform/sandboxRecorder';
 import { actionEntry } from '@/components/schemaForm/actions';
+import { loadActionSets } from '@/components/schemaForm/deferredActionSets';
 import App from './App';
 import { armRenderFault } from './dev/renderFault';
 import { reportTrackingErrors } from './QuorvelApp';
@@ -27,7 +28,9 @@ describe('App', () => {
     await render(<App />);
     expect(await screen.findByText('Uh oh, something went wrong.')).toBeTruthy();
     expect(
-      screen.getByText('Please send us a message with a screenshot of this error and we will help resolve it ASAP.'),
+      screen.getByText(
+        'Please send us a message with a screenshot of this error and we will help resolve it ASAP.',
+      ),
     ).toBeTruthy();
     expect(screen.getByText('Error: Sandbox render fault')).toBeTruthy();
 
@@ -45,10 +48,13 @@ describe('App', () => {
 });
 
 describe('location-tracking error reports', () => {
-
   it.each([
     [['invalidPublishableKey', 'location.servicesDisabled'], 'Hypertrack Initialization failed', undefined],
-    [['permissions.location.denied'], 'HyperTrack Tracking failed', { errors: ['permissions.location.denied'] }],
+    [
+      ['permissions.location.denied'],
+      'HyperTrack Tracking failed',
+      { errors: ['permissions.location.denied'] },
+    ],
   ])('logs %j as %s', (codes, name, properties) => {
     reportTrackingErrors(codes);
     const logged = sandboxRecorder
@@ -60,9 +66,12 @@ describe('location-tracking error reports', () => {
 });
 
 describe('the form action registry', () => {
-  it('holds the profile’s entries once the app has started, before any form opened', async () => {
+  it('leaves the profile’s entries out of the start and puts them in force for the first form', async () => {
     await render(<App />);
     await screen.findByTestId('welcome-screen');
+    expect(actionEntry('useWorkerSkillCount')).toBeUndefined();
+    // what a form drawing awaits before it resolves its actions
+    await loadActionSets();
     expect(actionEntry('useWorkerSkillCount')).toEqual(expect.any(Function));
   });
 });

@@ -24,6 +24,7 @@ import { SlotProvider, ThemeProvider, ToastProvider, theme } from '@/components'
 import { BottomSheetModalProvider, GestureRoot, Toaster } from '@quorvel/native-ui';
 import { configureStore } from '@/data/store';
 import { TrackingPermissionsProvider } from '@/components/permissions';
+import { deferActionSets } from '@/components/schemaForm/deferredActionSets';
 import { DeeplinkHandler } from '@/features/deeplinks';
 import { ImpersonationWarning } from '@/features/impersonation';
 import { OTAUpdateCheck } from '@/features/updates';
@@ -33,6 +34,10 @@ import { MandatoryUpdateGate } from './MandatoryUpdateGate';
 enableLayoutAnimations();
 // The faces load while auth and gates start up; the screens wait for them.
 void loadInterFonts();
+
+// The profile's form actions serve any server form (company templates too), all on later screens:
+// the first form to draw fetches their chunk and waits for it, so the start fetches none of it.
+deferActionSets(() => import('@/features/profile/profileFormActions'));
 
 // One store for the whole process: re-rendering the tree keeps its state.
 const store = configureStore();
@@ -63,12 +68,6 @@ export function reportTrackingErrors(errors: TrackingErrorCodes): void {
 export function QuorvelApp() {
   useEffect(() => locationTracking.subscribeToErrors(reportTrackingErrors), []);
   useEffect(() => sandboxStart?.applyPendingBadges(store), []);
-  // The profile's form actions join the registry at start, in a chunk of their own (the forms that
-  // use them, company templates too, are all on later screens); not at module load, before the
-  // web build's chunk loader is ready.
-  useEffect(() => {
-    void import('@/features/profile/profileFormActions');
-  }, []);
 
   return (
     <QueryClientProvider client={queryClient}>

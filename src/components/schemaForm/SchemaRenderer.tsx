@@ -1,12 +1,15 @@
 import { useEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
 import { FormProvider, useForm, useWatch, type FieldValues, type Resolver } from 'react-hook-form';
+import { StyleSheet, View } from 'react-native';
 import { ZodError } from 'zod';
+import { Body, Button } from '@quorvel/native-ui';
 import { crashReports } from '@/platform/crashReports';
 import { showErrorMessage } from '@/platform/flashMessages';
 import { Loading } from '../controls/Loading';
 import { KeyboardAvoidingView } from '../forms/KeyboardAvoidingView';
 import { FullScreenContainer } from '../layout/FullScreenContainer';
 import { actionMapper } from './actions';
+import { actionSetsLoaded, loadActionSets } from './deferredActionSets';
 import { ComponentMapper, ComponentsContext, type SchemaComponents } from './ComponentMapper';
 import type { FieldSchema, FormSchema } from './formSchema';
 import { collectInitialValues, mergeOver, type FormValues } from './formValues';
@@ -73,8 +76,43 @@ export type SchemaRendererProps = {
   components?: SchemaComponents;
 };
 
-/** Draws a server-sent form; rebuilt whenever its merged initial values change. */
-export function SchemaRenderer({ schema, initialState, ...rest }: SchemaRendererProps) {
+export const FORM_LOAD_FAILED_TEXT = 'This form did not load. Check your connection and try again.';
+
+type SetsState = 'loading' | 'ready' | 'failed';
+
+/** Waits for the action sets other layers supply late; entries are hooks, so none may join mid-form. */
+function useSuppliedActionSets(): [SetsState, () => void] {
+  const [state, setState] = useState<SetsState>(() => (actionSetsLoaded() ? 'ready' : 'loading'));
+  useEffect(() => {
+    if (state !== 'loading') return;
+    let live = true;
+    loadActionSets().then(
+      () => live && setState('ready'),
+      () => live && setState('failed'),
+    );
+    return () => {
+      live = false;
+    };
+  }, [state]);
+  return [state, () => setState('loading')];
+}
+
+/** Draws a server-sent form once every supplied action set is in force. */
+export function SchemaRenderer(props: SchemaRendererProps) {
+  const [sets, retry] = useSuppliedActionSets();
+  if (sets === 'loading') return <Loading fullScreen />;
+  if (sets === 'failed')
+    return (
+      <View style={styles.failed} testID="form-load-failed">
+        <Body style={styles.centred}>{FORM_LOAD_FAILED_TEXT}</Body>
+        <Button onPress={retry}>Try again</Button>
+      </View>
+    );
+  return <SchemaForm {...props} />;
+}
+
+/** The form itself; rebuilt whenever its merged initial values change. */
+function SchemaForm({ schema, initialState, ...rest }: SchemaRendererProps) {
   const initialValues = useInitialValues(schema?.fields);
   if (!schema?.fields || !initialValues) return <Loading fullScreen />;
   const merged = mergeOver(initialState ?? {}, initialValues) as FormValues;
@@ -110,3 +148,8 @@ function ErrorReporter() {
   useErrorReporting();
   return null;
 }
+
+const styles = StyleSheet.create({
+  failed: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12, padding: 24 },
+  centred: { textAlign: 'center' },
+});

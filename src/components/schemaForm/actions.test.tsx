@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { type ReactNode } from 'react';
 import { useWatch } from 'react-hook-form';
 import { Pressable, Text } from 'react-native';
@@ -6,10 +6,11 @@ import { showErrorMessage } from '@/platform/flashMessages';
 import { sandboxRecorder } from '@/platform/sandboxRecorder';
 import { renderStack } from '../testing/render';
 import { actionMapper } from './actions';
+import { deferActionSets } from './deferredActionSets';
 import { ListingContextProvider } from './ListingContext';
 import type { SchemaComponentProps } from './ComponentMapper';
 import type { FieldSchema } from './formSchema';
-import { SchemaRenderer } from './SchemaRenderer';
+import { FORM_LOAD_FAILED_TEXT, SchemaRenderer } from './SchemaRenderer';
 import { schemaComponents } from './schemaComponents';
 
 jest.mock('@/platform/flashMessages');
@@ -42,8 +43,8 @@ const values = () =>
 const shown = (label: string) =>
   JSON.parse(String(screen.getByTestId(`shown-${label}`).props.children)) as unknown;
 
-async function draw(fields: FieldSchema[], initialState?: Record<string, unknown>) {
-  await renderStack({
+const mount = (fields: FieldSchema[], initialState?: Record<string, unknown>) =>
+  renderStack({
     Form: () => (
       <SchemaRenderer
         schema={{ fields }}
@@ -53,6 +54,9 @@ async function draw(fields: FieldSchema[], initialState?: Record<string, unknown
       />
     ),
   });
+
+async function draw(fields: FieldSchema[], initialState?: Record<string, unknown>) {
+  await mount(fields, initialState);
   await screen.findByTestId('values');
 }
 
@@ -359,6 +363,58 @@ describe('the registry’s order', () => {
     }
     await renderStack({ Read });
     expect(String(value)).toMatch(expected);
+  });
+});
+
+describe('sets supplied from a chunk fetched later', () => {
+  const { installActionSets } = jest.requireActual<typeof import('./actions')>('./actions');
+  afterEach(() => installActionSets({}));
+
+  const lateFields: FieldSchema[] = [
+    {
+      component: 'Probe',
+      name: 'count',
+      label: 'late',
+      shown: ['useLateCount'],
+      initialValue: ['useLateCount'],
+    },
+  ];
+  const supply = () => installActionSets({ skills: { useLateCount: () => 3 } });
+
+  it('a form drawn before they arrive waits for them, then resolves its values and properties through them', async () => {
+    let arrive = () => {};
+    const load = jest.fn(
+      () =>
+        new Promise<void>((resolve) => {
+          arrive = () => {
+            supply();
+            resolve();
+          };
+        }),
+    );
+    deferActionSets(load);
+    await mount(lateFields);
+    expect(screen.queryByTestId('values')).toBeNull();
+    await act(async () => arrive());
+    await screen.findByTestId('values');
+    expect(shown('late')).toBe(3);
+    expect(values().count).toBe(3);
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('a failed fetch says so and keeps the form back; "Try again" fetches again and draws it', async () => {
+    const load = jest
+      .fn<Promise<void>, []>()
+      .mockRejectedValueOnce(new Error('chunk failed'))
+      .mockImplementation(async () => supply());
+    deferActionSets(load);
+    await mount(lateFields);
+    expect(await screen.findByText(FORM_LOAD_FAILED_TEXT)).toBeTruthy();
+    expect(screen.queryByTestId('values')).toBeNull();
+    await press('Try again');
+    await screen.findByTestId('values');
+    expect(values().count).toBe(3);
+    expect(load).toHaveBeenCalledTimes(2);
   });
 });
 

@@ -34,4 +34,5 @@ export {
   type ActionSet,
   type SuppliedActionSets,
 } from './actions';
+export { deferActionSets } from './deferredActionSets';
 export { ListingContextProvider, useListingContext } from './ListingContext';
