@@ -1,9 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useState } from 'react';
 import * as flashMessages from '@/platform/flashMessages';
 import { memoryAuth } from '@sandbox/auth/memoryAuth';
 import { sandboxRecorder } from '@/platform/sandboxRecorder';
 import { renderInApp } from '@/app/testing/renderInApp';
 import * as statusHooks from '@/data/user/hooks/useUserStatus';
+import { userStatusFullKey } from '@/data/user/userKeys';
 import type { SeedWorkerKey } from '@sandbox/seed/workers';
 import { apiError, persisted } from '@sandbox/api/define';
 import { sandboxServer } from '@sandbox/api/node';
@@ -13,6 +15,7 @@ import { seededWorker } from '@sandbox/api/world';
 import { auth } from '@/platform/auth';
 import { RootStack } from './RootStack';
 import { NO_ACCOUNT_TITLE } from './SignedInSwitcher';
+import { StatusReadAhead } from './statusAhead';
 
 // The Home tab has its own tests.
 jest.mock('@/features/home/Home', () => {
@@ -178,5 +181,78 @@ describe('SignedInSwitcher failures', () => {
     expect(switcherEvents()).toEqual([['error, signed_in_switcher', { error: logged }]]);
     await waitFor(() => expect(screen.queryByTestId('loader-disc')).toBeNull());
     expect(navigationRef.getCurrentRoute()?.name).toBe('SignedInSwitcher');
+  });
+});
+
+describe('SignedInSwitcher with the status read sent as the sign-in is published', () => {
+  // As in the browser, the read is answered before the switcher first draws.
+  async function renderWithReadAhead() {
+    let showStack: (shown: boolean) => void = () => {};
+    function Stage() {
+      const [shown, setShown] = useState(false);
+      showStack = setShown;
+      return (
+        <>
+          <StatusReadAhead />
+          {shown ? <RootStack /> : null}
+        </>
+      );
+    }
+    const rendered = await renderInApp(<Stage />);
+    await waitFor(() =>
+      expect(rendered.queryClient.getQueryState(userStatusFullKey)).toMatchObject({ fetchStatus: 'idle' }),
+    );
+    expect(fullStatusRequests()).toHaveLength(1);
+    await act(async () => showStack(true));
+    return rendered;
+  }
+
+  it.each<[string, () => void, () => Promise<unknown>]>([
+    [
+      'an onboarded worker reaches the tabs',
+      () => memoryAuth.signInAs('demo'),
+      () => screen.findByTestId('home-dashboard'),
+    ],
+    [
+      'a new account goes to onboarding',
+      () => memoryAuth.signInAs('fresh'),
+      () => screen.findByTestId('scheduleOrientationButton'),
+    ],
+    [
+      'a failed read offers another try',
+      () => {
+        memoryAuth.signInAs('demo');
+        answerFullStatusWith(() => apiError(500, 'Status service down'));
+      },
+      () => screen.findByText('Try Again'),
+    ],
+    [
+      'a sign-in without a server account is sent to finish sign-up',
+      () =>
+        memoryAuth.signInAsUser({ uid: 'uid-half-signed-up', email: 'half@quorvel.test', displayName: null }),
+      () => screen.findByText(NO_ACCOUNT_TITLE),
+    ],
+  ])('%s on that one read', async (_name, arrange, shown) => {
+    arrange();
+    await renderWithReadAhead();
+    expect(await shown()).toBeOnTheScreen();
+    expect(fullStatusRequests()).toHaveLength(1);
+  });
+
+  it('reads again on a later focus and on "Try Again"', async () => {
+    memoryAuth.signInAs('fresh');
+    const { navigationRef } = await renderWithReadAhead();
+    await screen.findByTestId('scheduleOrientationButton');
+    answerFullStatusWith(() => apiError(500, 'Status service down'));
+    await act(async () => navigationRef.goBack());
+    expect(await screen.findByText('Try Again')).toBeOnTheScreen();
+
+    sandboxServer.resetHandlers();
+    const fresh = seededWorker('fresh');
+    fresh.onboardingStatus.status = 'active';
+    fresh.onboardingStatus.orientationStatus = 'approved';
+    await fireEvent.press(screen.getByText('Try Again'));
+    expect(await screen.findByTestId('home-dashboard')).toBeOnTheScreen();
+    expect(fullStatusRequests()).toHaveLength(3);
   });
 });

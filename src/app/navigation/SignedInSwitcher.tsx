@@ -1,6 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { showErrorMessage } from '@/platform/flashMessages';
+import { useAuthContext } from '@/platform/session/AuthProvider';
 import { logEventWithProperties } from '@/platform/analytics';
 import { Button } from '@/components/controls/Button';
 import { FullScreenCenterContainer } from '@/components/legacy/containers';
@@ -12,6 +13,7 @@ import { useSignOut } from '@/data/store/session';
 import { useUserStatusFull } from '@/data/user/hooks/useUserStatus';
 import { USER_STATUS } from '@/data/user/userStatus';
 import { useResumeSignUp } from './finishSignUp';
+import { takeStatusAhead } from './statusAhead';
 import type { RootScreenProps } from './types';
 
 export const SIGNED_IN_SWITCHER_ERROR_EVENT = 'error, signed_in_switcher';
@@ -33,6 +35,7 @@ function isMissingAccount(error: unknown): boolean {
 export function SignedInSwitcher({ navigation }: RootScreenProps<'SignedInSwitcher'>) {
   const [view, setView] = useState<View>('checking');
   const { refetch } = useUserStatusFull({ enabled: false });
+  const uid = useAuthContext().user?.uid;
   const signOut = useSignOut();
   const resumeSignUp = useResumeSignUp();
   const finishSignUp = async () => {
@@ -43,7 +46,7 @@ export function SignedInSwitcher({ navigation }: RootScreenProps<'SignedInSwitch
   const route = useCallback(async () => {
     setView('checking');
     try {
-      const { data, isError, error } = await refetch();
+      const { data, isError, error } = await (takeStatusAhead(uid) ?? refetch());
       if (!data || isError) {
         logEventWithProperties(SIGNED_IN_SWITCHER_ERROR_EVENT, {
           error: 'Missing user status',
@@ -71,7 +74,7 @@ export function SignedInSwitcher({ navigation }: RootScreenProps<'SignedInSwitch
       showErrorMessage(SIGNED_IN_SWITCHER_FAILURE_MESSAGE);
       setView('failed');
     }
-  }, [refetch, navigation]);
+  }, [refetch, navigation, uid]);
 
   useFocusEffect(
     useCallback(() => {
