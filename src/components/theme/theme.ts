@@ -86,7 +86,8 @@ export const theme = createTheme({
   dark: false,
   colors,
   spacing,
-  breakpoints: { smallPhone: 0, phone: 321, tablet: 768 },
+  // No breakpoints: no prop takes a per-width value, and with them every themed box and text
+  // would subscribe to the window size.
   borderRadii: { none: 0, small: 2, standard: 4, medium: 8, large: 20, full: 9999 },
   textVariants: {
     defaults: { fontFamily: 'Inter-Regular', fontSize: 16, lineHeight: 24, color: 'text' },
