@@ -5,7 +5,7 @@ import { useAppTheme } from '../theme/hooks';
 import type { RadiusKey, ShadowKey, SpacingToken } from '../theme/tokens';
 import type { KitTheme, ResponsiveValue } from '../theme/types';
 import { getColorValue } from '../values/color';
-import { useResolveResponsiveValue } from '../values/hooks';
+import { getResponsiveValue } from '../values/responsive';
 import { getPixelValue, getRadiusValue, getSpacingValue, isValidSpacingKey } from '../values/pixels';
 
 /** Pixels, a spacing token ("lg", "-md"), a percentage or "auto". */
@@ -281,13 +281,13 @@ function signatureOf(values: readonly unknown[]): string {
  * responsive record in it) is new on every render, so it cannot be the key.
  */
 export function useBoxStyleFromProps<P extends object>(props: P): [ViewStyle, Omit<P, keyof BoxStyleProps>] {
-  const { theme } = useAppTheme();
-  const resolve = useResolveResponsiveValue();
+  // One theme read: this runs for every box on a screen.
+  const { theme, currentBreakpoint } = useAppTheme();
   const [styleProps, otherProps] = extractBaseBoxProps(props);
   const given = styleProps as BoxStyleProps;
   // pointerEvents is never responsive; every other value is read at the current breakpoint.
   const values = BOX_STYLE_PROP_NAMES.map((name) =>
-    name === 'pointerEvents' ? given[name] : resolve(given[name]),
+    name === 'pointerEvents' ? given[name] : getResponsiveValue(given[name], currentBreakpoint),
   );
   const signature = signatureOf(values);
   const style = useMemo(

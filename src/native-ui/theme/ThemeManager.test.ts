@@ -141,6 +141,20 @@ describe('breakpoints', () => {
     expect(listener).toHaveBeenCalledTimes(2);
   });
 
+  it('hands out one theme-and-breakpoint record until either changes', () => {
+    const { manager, window } = setUp(390);
+    const first = manager.getAppTheme();
+    window.resize(400);
+    expect(manager.getAppTheme()).toBe(first);
+    window.resize(800);
+    const wider = manager.getAppTheme();
+    expect(wider).not.toBe(first);
+    expect(wider).toEqual({ theme: first.theme, currentBreakpoint: 'lg' });
+    manager.setTheme({ primaryShade: 6 });
+    expect(manager.getAppTheme().theme).toBe(manager.getTheme());
+    expect(manager.getAppTheme()).not.toBe(wider);
+  });
+
   it('updateBreakpoint notifies nobody', () => {
     const { manager, listener } = setUp();
     manager.updateBreakpoint(1200);

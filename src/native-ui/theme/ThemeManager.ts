@@ -6,6 +6,11 @@ import { windowWidthSource, type WindowWidthSource } from './windowSize';
 
 type Listener = () => void;
 
+export interface AppThemeValue {
+  theme: KitTheme;
+  currentBreakpoint: string;
+}
+
 /** The breakpoint whose minimum width is the largest one not above `width`. */
 export function breakpointForWidth(breakpoints: Record<string, number> | undefined, width: number): string {
   const entries = Object.entries(breakpoints ?? {}).sort(([, a], [, b]) => a - b);
@@ -52,6 +57,17 @@ export class ThemeManager {
   getTheme = (): KitTheme => this.theme;
 
   getBreakpoint = (): string => this.currentBreakpoint;
+
+  private appTheme: AppThemeValue = { theme: defaultTheme, currentBreakpoint: 'base' };
+
+  /** Both at once, as one store read; the record changes identity only when one of them changes. */
+  getAppTheme = (): AppThemeValue => {
+    const { theme, currentBreakpoint } = this;
+    if (this.appTheme.theme !== theme || this.appTheme.currentBreakpoint !== currentBreakpoint) {
+      this.appTheme = { theme, currentBreakpoint };
+    }
+    return this.appTheme;
+  };
 
   subscribe = (listener: Listener): (() => void) => {
     this.listeners.add(listener);

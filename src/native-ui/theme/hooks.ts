@@ -1,5 +1,5 @@
-import { useMemo, useSyncExternalStore } from 'react';
-import { themeManager } from './ThemeManager';
+import { useSyncExternalStore } from 'react';
+import { themeManager, type AppThemeValue } from './ThemeManager';
 import type { KitTheme } from './types';
 
 export function useTheme(): KitTheme {
@@ -10,14 +10,12 @@ export function useBreakpoint(): string {
   return useSyncExternalStore(themeManager.subscribe, themeManager.getBreakpoint, themeManager.getBreakpoint);
 }
 
-export interface AppThemeValue {
-  theme: KitTheme;
-  currentBreakpoint: string;
-}
+export type { AppThemeValue };
 
-/** The kit theme and breakpoint; the record changes identity only when one of them changes. */
+/**
+ * The kit theme and breakpoint; the record changes identity only when one of them changes.
+ * One subscription, not two: every kit box and text on a screen reads it.
+ */
 export function useAppTheme(): AppThemeValue {
-  const theme = useTheme();
-  const currentBreakpoint = useBreakpoint();
-  return useMemo(() => ({ theme, currentBreakpoint }), [theme, currentBreakpoint]);
+  return useSyncExternalStore(themeManager.subscribe, themeManager.getAppTheme, themeManager.getAppTheme);
 }
