@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
 import { Text } from 'react-native';
 import { ThemeProvider } from '@/components';
 import { sandboxPermissions } from '@/platform/permissions';
@@ -10,6 +11,7 @@ import { EnablePermissions } from './EnablePermissions';
 import { EnablePermissionsModal } from './EnablePermissionsModal';
 import { FlowEnum, locationGuide } from './guideImages';
 import { TrackingPermissionsContext } from './TrackingPermissionsProvider';
+import { TrackingSheetHost, useRequireTracking } from './TrackingSheetHost';
 import type { TrackingPermissionsState } from './types';
 
 function permissionState(overrides: Partial<TrackingPermissionsState> = {}): TrackingPermissionsState {
@@ -167,6 +169,57 @@ describe('EnablePermissionsModal', () => {
       </Harness>,
     );
     expect(screen.queryByText('Allow Permissions')).toBeNull();
+  });
+});
+
+// A card as the shift cards use the host: its own sheet only without one.
+function CardNeedingTracking({ needed }: { needed: boolean }) {
+  return useRequireTracking(needed) ? <EnablePermissionsModal /> : null;
+}
+
+function Column({ needed }: { needed: boolean[] }) {
+  const [shown, setShown] = useState(needed);
+  return (
+    <TrackingSheetHost>
+      {shown.map((need, index) => (
+        <CardNeedingTracking key={index} needed={need} />
+      ))}
+      <Text onPress={() => setShown((list) => list.map(() => false))}>tracking no longer needed</Text>
+      <Text onPress={() => setShown([])}>cards gone</Text>
+    </TrackingSheetHost>
+  );
+}
+
+const sheets = () => screen.queryAllByTestId('enable-permissions-sheet', { includeHiddenElements: true });
+
+describe('TrackingSheetHost', () => {
+  it.each([['tracking no longer needed'], ['cards gone']])(
+    'draws one sheet for every card that needs tracking, gone once %s',
+    async (change) => {
+      await render(
+        <Harness state={permissionState()}>
+          <Column needed={[true, false, true, true]} />
+        </Harness>,
+      );
+      expect(sheets()).toHaveLength(1);
+      await fireEvent.press(screen.getByText(change));
+      expect(sheets()).toHaveLength(0);
+    },
+  );
+
+  it('draws no sheet when no card needs tracking, and a card without a host draws its own', async () => {
+    await render(
+      <Harness state={permissionState()}>
+        <Column needed={[false, false]} />
+      </Harness>,
+    );
+    expect(sheets()).toHaveLength(0);
+    await render(
+      <Harness state={permissionState()}>
+        <CardNeedingTracking needed />
+      </Harness>,
+    );
+    expect(sheets()).toHaveLength(1);
   });
 });
 

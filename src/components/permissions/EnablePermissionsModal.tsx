@@ -6,8 +6,8 @@ import { logEvent } from '@/platform/analytics';
 import { EnablePermissions, InsideBlockingSheet } from './EnablePermissions';
 import { useTrackingPermissions } from './TrackingPermissionsProvider';
 
-// Each shift card mounts this sheet; only the first mounted one draws it, so several cards
-// never stack several dimmed layers.
+// Only the first mounted one draws it, so two columns of cards (or a card without one) never
+// stack several dimmed layers.
 const mounted: string[] = [];
 const listeners = new Set<() => void>();
 const notify = () => listeners.forEach((listener) => listener());

@@ -16,5 +16,6 @@ export {
   type EnablePermissionsProps,
 } from './EnablePermissions';
 export { EnablePermissionsModal } from './EnablePermissionsModal';
+export { TrackingSheetHost, useRequireTracking } from './TrackingSheetHost';
 export { FlowEnum, locationGuide } from './guideImages';
 export { thisDeviceId, useSyncTrackingDevice } from './useSyncTrackingDevice';

@@ -10,6 +10,7 @@ import {
   useTabPressEffect,
 } from '@/components';
 import { TransitionCardProvider } from '@/components/layout/TransitionCard';
+import { TrackingSheetHost } from '@/components/permissions/TrackingSheetHost';
 import { Screen } from '@/components/screen';
 import { useDashboardShifts } from '@/data/shifts/hooks';
 import { useCurrentUser, useUserDashboard } from '@/data/user/hooks';
@@ -90,32 +91,34 @@ const DashboardColumn = memo(function DashboardColumn({
   const dashboardData = items ?? [];
   return (
     <DashboardShiftVisibilityProvider>
-      <Box gap={4}>
-        <Suspense fallback={null}>
-          <AnnouncementBanner />
-        </Suspense>
-        <DOLAIProgramCard />
-        <ItemCards
-          list="prioritized"
-          items={prioritizedItems}
-          refreshDashboard={refreshDashboard}
-          dashboardData={dashboardData}
-        />
-        <Slot name={SlotName.BailedOffenseCard} />
-        <Slot name={SlotName.PostShiftMealBreaks} />
-        <Suspense fallback={null}>
-          <PayCardEntryPoint />
-        </Suspense>
-        <Slot name={SlotName.StrikeNotice} />
-        <QuestCard />
-        <Slot name={SlotName.DashboardShifts} shifts={shifts} />
-        <ItemCards
-          list="other"
-          items={otherItems}
-          refreshDashboard={refreshDashboard}
-          dashboardData={dashboardData}
-        />
-      </Box>
+      <TrackingSheetHost>
+        <Box gap={4}>
+          <Suspense fallback={null}>
+            <AnnouncementBanner />
+          </Suspense>
+          <DOLAIProgramCard />
+          <ItemCards
+            list="prioritized"
+            items={prioritizedItems}
+            refreshDashboard={refreshDashboard}
+            dashboardData={dashboardData}
+          />
+          <Slot name={SlotName.BailedOffenseCard} />
+          <Slot name={SlotName.PostShiftMealBreaks} />
+          <Suspense fallback={null}>
+            <PayCardEntryPoint />
+          </Suspense>
+          <Slot name={SlotName.StrikeNotice} />
+          <QuestCard />
+          <Slot name={SlotName.DashboardShifts} shifts={shifts} />
+          <ItemCards
+            list="other"
+            items={otherItems}
+            refreshDashboard={refreshDashboard}
+            dashboardData={dashboardData}
+          />
+        </Box>
+      </TrackingSheetHost>
     </DashboardShiftVisibilityProvider>
   );
 });

@@ -2,6 +2,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { Box, Loading, Text } from '@/components';
 import { useDashboardShifts } from '@/data/shifts/hooks';
 import { DashboardShiftVisibilityProvider } from '@/components/dashboard/DashboardShiftVisibility';
+import { TrackingSheetHost } from '@/components/permissions/TrackingSheetHost';
 import { DashboardShifts } from './card/footer/DashboardShifts';
 
 /** The worker's active shifts with their own loading, as the shift tests render them. */
@@ -16,9 +17,11 @@ export function DashboardShiftCards() {
             Unable to load your shifts.
           </Text>
         ) : null}
-        <Box gap={4}>
-          <DashboardShifts shifts={shifts} />
-        </Box>
+        <TrackingSheetHost>
+          <Box gap={4}>
+            <DashboardShifts shifts={shifts} />
+          </Box>
+        </TrackingSheetHost>
       </ScrollView>
     </DashboardShiftVisibilityProvider>
   );
