@@ -25,6 +25,10 @@ const MARKDOWN_EDITOR =
   /[\\/]@ronradtke[\\/]react-native-markdown-display[\\/](src|dist)[\\/]lib[\\/]editor[\\/]index\.[jt]sx?$/;
 const MARKDOWN_EDITOR_NONE = path.join(__dirname, 'metro', 'markdownEditorNone.js');
 
+// restyle's composition copies its maps once per property; the browser build takes a one-pass one.
+const RESTYLE_COMPOSE = /[\\/]@shopify[\\/]restyle[\\/]dist[\\/]composeRestyleFunctions\.js$/;
+const RESTYLE_COMPOSE_ONE_PASS = path.join(__dirname, 'metro', 'restyleCompose.js');
+
 // In the browser the icon families draw the glyphs the source names as SVG (metro/vectorIcons/), so no
 // 1.3 MB icon font and no glyph maps load; the phone build keeps its fonts.
 const ICON_FAMILY = /^@expo\/vector-icons\/(Feather|MaterialCommunityIcons|MaterialIcons)$/;
@@ -36,6 +40,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolution = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
   if (resolution.type === 'sourceFile' && ZOD_LOCALES_INDEX.test(resolution.filePath)) {
     return { type: 'sourceFile', filePath: ZOD_LOCALES_ENGLISH };
+  }
+  if (platform === 'web' && resolution.type === 'sourceFile' && RESTYLE_COMPOSE.test(resolution.filePath)) {
+    return { type: 'sourceFile', filePath: RESTYLE_COMPOSE_ONE_PASS };
   }
   if (resolution.type === 'sourceFile' && MARKDOWN_FENCE_BLOCK.test(resolution.filePath)) {
     return { type: 'sourceFile', filePath: MARKDOWN_FENCE_PLAIN };
