@@ -33,8 +33,13 @@ const RESTYLE_COMPOSE_ONE_PASS = path.join(__dirname, 'metro', 'restyleCompose.j
 // 1.3 MB icon font and no glyph maps load; the phone build keeps its fonts.
 const ICON_FAMILY = /^@expo\/vector-icons\/(Feather|MaterialCommunityIcons|MaterialIcons)$/;
 
+const ZOD_JITLESS = path.join(__dirname, 'metro', 'zodJitless.js');
+
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === 'web' && moduleName === 'zod' && context.originModulePath !== ZOD_JITLESS) {
+    return { type: 'sourceFile', filePath: ZOD_JITLESS };
+  }
   const family = platform === 'web' ? ICON_FAMILY.exec(moduleName) : null;
   if (family) return { type: 'sourceFile', filePath: path.join(__dirname, 'metro', 'vectorIcons', `${family[1]}.js`) };
   const resolution = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
