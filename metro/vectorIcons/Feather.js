@@ -3,7 +3,7 @@ const { createIconFamily } = require('./iconFamily');
 
 module.exports = createIconFamily(
   'Feather',
-  require('./glyphs/Feather'),
+  () => require('./glyphs/Feather'),
   () => import('@expo/vector-icons/build/Feather'),
 );
 module.exports.default = module.exports;

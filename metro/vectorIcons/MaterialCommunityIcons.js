@@ -3,7 +3,7 @@ const { createIconFamily } = require('./iconFamily');
 
 module.exports = createIconFamily(
   'MaterialCommunityIcons',
-  require('./glyphs/MaterialCommunityIcons'),
+  () => require('./glyphs/MaterialCommunityIcons'),
   () => import('@expo/vector-icons/build/MaterialCommunityIcons'),
 );
 module.exports.default = module.exports;

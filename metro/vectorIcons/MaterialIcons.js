@@ -3,7 +3,7 @@ const { createIconFamily } = require('./iconFamily');
 
 module.exports = createIconFamily(
   'MaterialIcons',
-  require('./glyphs/MaterialIcons'),
+  () => require('./glyphs/MaterialIcons'),
   () => import('@expo/vector-icons/build/MaterialIcons'),
 );
 module.exports.default = module.exports;

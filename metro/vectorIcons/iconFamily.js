@@ -8,12 +8,16 @@ const { default: Svg, Path } = require('react-native-svg');
 const DEFAULT_SIZE = 12;
 const DEFAULT_COLOR = 'black';
 
-function createIconFamily(family, { em, glyphs }, loadReal) {
-  const viewBox = `0 0 ${em} ${em}`;
+// The outlines are read on the first drawing or question, not as the family's module loads: a
+// start whose first screen draws no icon of a family never evaluates its outlines.
+function createIconFamily(family, loadGlyphs, loadReal) {
+  let outlines;
+  const glyphs = () => (outlines ??= loadGlyphs()).glyphs;
+  const viewBox = () => `0 0 ${outlines.em} ${outlines.em}`;
   const Real = lazy(loadReal);
 
   function Icon({ name, size = DEFAULT_SIZE, color, style, ...rest }) {
-    const d = glyphs[name];
+    const d = glyphs()[name];
     if (d === undefined) {
       return createElement(
         Suspense,
@@ -26,14 +30,18 @@ function createIconFamily(family, { em, glyphs }, loadReal) {
     // A font glyph keeps its width beside long text in a row; an <svg> would shrink to a sliver.
     return createElement(
       Svg,
-      { width: size, height: size, viewBox, style: { flexShrink: 0, ...flat }, ...rest },
+      { width: size, height: size, viewBox: viewBox(), style: { flexShrink: 0, ...flat }, ...rest },
       createElement(Path, { d, fill }),
     );
   }
   Icon.displayName = family;
   // Code points are not needed to draw; the names say which glyphs there are.
-  Icon.glyphMap = Object.fromEntries(Object.keys(glyphs).map((name, i) => [name, i]));
-  Icon.hasIcon = (name) => Object.hasOwn(glyphs, name);
+  let glyphMap;
+  Object.defineProperty(Icon, 'glyphMap', {
+    enumerable: true,
+    get: () => (glyphMap ??= Object.fromEntries(Object.keys(glyphs()).map((name, i) => [name, i]))),
+  });
+  Icon.hasIcon = (name) => Object.hasOwn(glyphs(), name);
   Icon.getRawGlyphMap = () => Icon.glyphMap;
   Icon.getFontFamily = () => family;
   Icon.loadFont = () => Promise.resolve();
