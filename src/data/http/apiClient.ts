@@ -172,4 +172,7 @@ export function displayErrors(message: unknown, traceId?: string | null): void {
 
 export { determineErrorMessage };
 
+// The named form is for modules on the start path: a default import is evaluated as its module
+// loads, a named one when first used, so a start that sends no request loads no client.
+export { apiClient as client };
 export default apiClient;

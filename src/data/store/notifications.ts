@@ -1,5 +1,5 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
-import apiClient from '@/data/http/apiClient';
+import { client as apiClient } from '@/data/http/apiClient';
 import { GRAPHQL_DISPATCH_PATH } from './persisted';
 
 export const ADD_BADGE_NOTIFICATION_KEY = 'ADD_BADGE_NOTIFICATION_KEY';

@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import apiClient from '@/data/http/apiClient';
+import { client as apiClient } from '@/data/http/apiClient';
 import { parseResponse } from './parseResponse';
 
 export const INTERCOM_JWT_PATH = '/intercom/jwt';
