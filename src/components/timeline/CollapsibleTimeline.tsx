@@ -8,12 +8,11 @@ import {
   useState,
   type ReactNode,
 } from 'react';
-import { LayoutAnimation, Pressable } from 'react-native';
+import { LayoutAnimation, Pressable, StyleSheet, View } from 'react-native';
 import { Icon } from '../controls/Icon';
 import { ChevronDownLineIcon, ChevronUpLineIcon } from '../controls/lineIcons';
-import { Box, HBox } from '../layout/Box';
 import { Text } from '../layout/Text';
-import type { ColorName } from '../theme/theme';
+import { colors, theme, type ColorName } from '../theme/theme';
 
 type ItemValue = unknown;
 
@@ -36,26 +35,12 @@ export interface TimelineDotProps {
 }
 
 export function TimelineDot({ isCurrent = false }: TimelineDotProps) {
+  const dot = <View style={[styles.dot, isCurrent ? styles.currentDot : null]} />;
+  // Off the current step the halo would be white on the white frame: the dot sits in the frame.
   return (
-    <Box
-      width={24}
-      height={isCurrent ? 38 : 24}
-      bg="white"
-      borderRadius="full"
-      justifyContent="center"
-      alignItems="center"
-    >
-      <Box
-        width={24}
-        height={24}
-        borderRadius="full"
-        bg={isCurrent ? 'primary100' : 'white'}
-        justifyContent="center"
-        alignItems="center"
-      >
-        <Box width={8} height={8} borderRadius="full" bg={isCurrent ? 'primary' : 'neutral200'} />
-      </Box>
-    </Box>
+    <View style={[styles.dotFrame, isCurrent ? styles.currentDotFrame : null]}>
+      {isCurrent ? <View style={styles.halo}>{dot}</View> : dot}
+    </View>
   );
 }
 
@@ -83,15 +68,11 @@ export function TimelineItem({
 }: TimelineItemProps) {
   const { selectedValue, setSelectedValue } = useCollapsibleContext();
   const open = selectedValue === value;
+  // Plain views: every shift card on Home draws several of these steps.
   return (
-    <Box bg="white">
-      <Box
-        position="absolute"
-        top={0}
-        bottom={0}
-        left={11.5}
-        width={1}
-        bg={lineColor(isCurrent, isLast, open)}
+    <View style={styles.item}>
+      <View
+        style={[styles.line, { backgroundColor: colors[lineColor(isCurrent, isLast, open)] }]}
         testID="timeline-line"
       />
       <Pressable
@@ -99,18 +80,16 @@ export function TimelineItem({
         role="button"
         aria-expanded={open}
       >
-        <HBox>
+        <View style={styles.row}>
           <TimelineDot isCurrent={isCurrent} />
           <Text variant="h3" flex={1} paddingHorizontal={3} color={isCurrent ? 'primary' : 'neutral200'}>
             {title}
           </Text>
           <Icon icon={open ? ChevronUpLineIcon : ChevronDownLineIcon} size={24} color="primary" />
-        </HBox>
+        </View>
       </Pressable>
-      <Box paddingLeft={6} paddingTop={3} paddingBottom={4}>
-        {open ? children : null}
-      </Box>
-    </Box>
+      <View style={styles.body}>{open ? children : null}</View>
+    </View>
   );
 }
 
@@ -141,3 +120,34 @@ export function CollapsibleTimeline({ value, children }: CollapsibleTimelineProp
   );
 }
 CollapsibleTimeline.Item = TimelineItem;
+
+const {
+  borderRadii: { full },
+  spacing,
+} = theme;
+
+const styles = StyleSheet.create({
+  dotFrame: {
+    width: 24,
+    height: 24,
+    borderRadius: full,
+    backgroundColor: colors.white,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  currentDotFrame: { height: 38 },
+  halo: {
+    width: 24,
+    height: 24,
+    borderRadius: full,
+    backgroundColor: colors.primary100,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  dot: { width: 8, height: 8, borderRadius: full, backgroundColor: colors.neutral200 },
+  currentDot: { backgroundColor: colors.primary },
+  item: { backgroundColor: colors.white },
+  line: { position: 'absolute', top: 0, bottom: 0, left: 11.5, width: 1 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  body: { paddingLeft: spacing[6], paddingTop: spacing[3], paddingBottom: spacing[4] },
+});
