@@ -48,6 +48,7 @@ export {
   type UseActionOptions,
   type UseActionValue,
 } from './core/useAction';
+export { useLoadedLater } from './core/useLoadedLater';
 
 // Layout
 export { Box, type BoxProps } from './layout/Box';

@@ -1,11 +1,14 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useState } from 'react';
+import { useLoadedLater } from '@quorvel/native-ui';
+import { createElement, useState } from 'react';
 import { Image, Pressable } from 'react-native';
 import { Box, HBox } from '../layout/Box';
-import { ImageViewer } from '../media/ImageViewer';
 import { Text } from '../layout/Text';
 import type { Tutorial } from '@/data/shifts';
 import { useCategoryName, useTutorialPreviewData } from './tutorialPreviewData';
+
+// A shift card shows several previews and their pictures are seldom opened: the viewer is fetched on the first open.
+const loadImageViewer = () => import('../media/ImageViewer').then((module) => module.ImageViewer);
 
 /** A tutorial in brief: its name, two lines of it and its pictures; a press opens it whole. */
 export function TutorialPreview({ data }: { data: Tutorial }) {
@@ -14,6 +17,7 @@ export function TutorialPreview({ data }: { data: Tutorial }) {
   const title = categoryName ?? data.name ?? '';
   const { images, plainText } = useTutorialPreviewData(data);
   const [viewerIndex, setViewerIndex] = useState<number | null>(null);
+  const ImageViewer = useLoadedLater(loadImageViewer, viewerIndex !== null);
   return (
     <Pressable
       role="button"
@@ -39,12 +43,14 @@ export function TutorialPreview({ data }: { data: Tutorial }) {
           </HBox>
         ) : null}
       </Box>
-      <ImageViewer
-        images={images}
-        defaultIndex={viewerIndex ?? 0}
-        visible={viewerIndex !== null}
-        closeImageViewer={() => setViewerIndex(null)}
-      />
+      {ImageViewer
+        ? createElement(ImageViewer, {
+            images,
+            defaultIndex: viewerIndex ?? 0,
+            visible: viewerIndex !== null,
+            closeImageViewer: () => setViewerIndex(null),
+          })
+        : null}
     </Pressable>
   );
 }

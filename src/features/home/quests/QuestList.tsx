@@ -1,6 +1,6 @@
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { Title } from '@quorvel/native-ui';
-import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { Title, useLoadedLater } from '@quorvel/native-ui';
+import { createElement, useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { legacy } from '@/components';
 import { QuestItem, type QuestListItem } from '@/components/quests';
@@ -20,9 +20,11 @@ import {
 } from '@/data/user/hooks';
 import { logEventWithProperties } from '@/platform/analytics';
 import { useAppFocused } from '@/platform/useAppFocused';
-import { QuestOfferModal } from './QuestOfferModal';
 
 const { colors, dimens } = legacy;
+
+// Opened from an offer or a link, seldom at start: the sheet is fetched the first time it opens.
+const loadOfferModal = () => import('./QuestOfferModal').then((module) => module.QuestOfferModal);
 
 type OfferId = number | string;
 
@@ -69,6 +71,7 @@ export function QuestList({ renderContainer = plainBox }: QuestListProps) {
   const { invalidateUserEnrolledQuests } = useInvalidateUserEnrolledQuests();
   const { invalidateUserEligibleQuests } = useInvalidateUserEligibleQuests();
   const [selectedOfferId, setSelectedOfferId] = useState<OfferId>();
+  const QuestOfferModal = useLoadedLater(loadOfferModal, selectedOfferId !== undefined);
 
   const refreshBoth = useCallback(() => {
     void invalidateUserEligibleQuests();
@@ -135,13 +138,15 @@ export function QuestList({ renderContainer = plainBox }: QuestListProps) {
           />
         ))}
       </ScrollView>
-      <QuestOfferModal
-        showModal={selectedOfferId !== undefined}
-        questOfferId={selectedOfferId}
-        dismiss={() => setSelectedOfferId(undefined)}
-        refreshCallback={refreshBoth}
-        enrollCallback={enrollInQuestCallback}
-      />
+      {QuestOfferModal
+        ? createElement(QuestOfferModal, {
+            showModal: selectedOfferId !== undefined,
+            questOfferId: selectedOfferId,
+            dismiss: () => setSelectedOfferId(undefined),
+            refreshCallback: refreshBoth,
+            enrollCallback: enrollInQuestCallback,
+          })
+        : null}
     </>,
   );
 }
