@@ -44,6 +44,28 @@ describe('sandbox gate client', () => {
     expect(client.checkGate('enable_impersonation')).toBe(false);
   });
 
+  it.each([
+    ['a gate that is no yes/no', { gates: { enable_pay_card: 'yes' } }],
+    ['a setting that is no record', { gates: { enable_pay_card: true }, settings: { ota_update_config: 1 } }],
+    ['a negative delay', { gates: { enable_pay_card: true }, loadDelayMs: -1 }],
+    ['a failure switch in words', { gates: { enable_pay_card: true }, failFetches: 'true' }],
+    ['a list', [{ gates: { enable_pay_card: true } }]],
+  ])('ignores a browser override with %s whole, and configure refuses it', async (_case, layer) => {
+    jest.doMock('./readOverrides', () => ({
+      readOverrides: () => [{ gates: { enable_wallet_v1: true }, unlisted: 'passes by' }, layer],
+    }));
+    let isolated: typeof sandboxGates = sandboxGates;
+    jest.isolateModules(() => {
+      isolated = (jest.requireActual('./sandboxGates') as typeof import('./sandboxGates')).sandboxGates;
+    });
+    const client = isolated.createClient('client-key', {}, options);
+    await client.initializeAsync();
+
+    expect(client.checkGate('enable_wallet_v1')).toBe(true);
+    expect(client.checkGate('enable_pay_card')).toBe(false);
+    expect(() => isolated.configure(layer as never)).toThrow();
+  });
+
   it('replaces a configured setting whole and keeps earlier gate overrides', async () => {
     sandboxGates.configure({ gates: { enable_wallet_v1: true } });
     sandboxGates.configure({ settings: { ota_update_config: { showUpdateBanner: false } } });

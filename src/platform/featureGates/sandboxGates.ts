@@ -3,24 +3,52 @@
  * sandbox/seed/gates.json, then the browser's overrides, then `configure` from
  * tests; every fetch waits `loadDelayMs` so a slow service can be played.
  */
-import { z } from 'zod';
 import seed from '@sandbox/seed/gates.json';
 import { configValue } from './configValue';
 import { readOverrides } from './readOverrides';
 import type { ConfigValue, FeatureGateClient, GateClientOptions, GateLoadingStatus, GateUser } from './types';
 
-const valueRecords = z.record(z.string(), z.record(z.string(), z.unknown()));
+type ValueRecords = Record<string, Record<string, unknown>>;
 
-const GateValuesSchema = z.object({
-  gates: z.record(z.string(), z.boolean()).optional(),
-  settings: valueRecords.optional(),
-  experiments: valueRecords.optional(),
-  loadDelayMs: z.number().nonnegative().optional(),
+export interface SandboxGateValues {
+  gates?: Record<string, boolean>;
+  settings?: ValueRecords;
+  experiments?: ValueRecords;
+  loadDelayMs?: number;
   /** every fetch fails, as when the service is unreachable */
-  failFetches: z.boolean().optional(),
-});
+  failFetches?: boolean;
+}
 
-export type SandboxGateValues = z.infer<typeof GateValuesSchema>;
+const isPlainRecord = (value: unknown): value is Record<string, unknown> => {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
+  const prototype = Object.getPrototypeOf(value);
+  return prototype === Object.prototype || prototype === null;
+};
+
+const recordOf = (value: unknown, item: (entry: unknown) => boolean): boolean =>
+  isPlainRecord(value) && Object.values(value).every(item);
+
+// Checked by hand, not with the schema library: the sandbox build's start would load it for this
+// alone. A layer with one malformed field is dropped whole; unlisted fields are left out.
+const FIELDS: { [K in keyof SandboxGateValues]-?: (value: unknown) => boolean } = {
+  gates: (value) => recordOf(value, (entry) => typeof entry === 'boolean'),
+  settings: (value) => recordOf(value, isPlainRecord),
+  experiments: (value) => recordOf(value, isPlainRecord),
+  loadDelayMs: (value) => typeof value === 'number' && Number.isFinite(value) && value >= 0,
+  failFetches: (value) => typeof value === 'boolean',
+};
+
+function gateValues(layer: unknown): SandboxGateValues | null {
+  if (!isPlainRecord(layer)) return null;
+  const values: Record<string, unknown> = {};
+  for (const [field, valid] of Object.entries(FIELDS)) {
+    const value = layer[field];
+    if (value === undefined) continue;
+    if (!valid(value)) return null;
+    values[field] = value;
+  }
+  return values as SandboxGateValues;
+}
 
 interface Values {
   gates: Record<string, boolean>;
@@ -50,8 +78,8 @@ function merge(layers: SandboxGateValues[]): Required<SandboxGateValues> {
 
 function currentConfig(): Required<SandboxGateValues> {
   const layers = [seed, ...readOverrides()].flatMap((layer) => {
-    const parsed = GateValuesSchema.safeParse(layer);
-    return parsed.success ? [parsed.data] : [];
+    const values = gateValues(layer);
+    return values ? [values] : [];
   });
   return merge([...layers, configured]);
 }
@@ -137,7 +165,8 @@ export const sandboxGates = {
   createClient: createSandboxGateClient,
   /** Overrides gates, settings or experiments (merged by name) and the load delay for every fetch from now on. */
   configure(values: SandboxGateValues): void {
-    const next = GateValuesSchema.parse(values);
+    const next = gateValues(values);
+    if (!next) throw new TypeError('Malformed sandbox gate values');
     configured = {
       ...configured,
       ...next,

@@ -40,8 +40,10 @@ export function useUpdateTrackingDeviceMutation(
 }
 
 /** The support chat's signed token for this uid; the chat provider decides when it is enabled. */
+// Runs under every start, signed out too: named inside a function, the reader's module (and the
+// schema it builds) loads with the first request, not with the first drawing.
 export function useIntercomJwt(uid: string | null | undefined, options?: UserQueryOptions<string>) {
-  return useQuery({ queryKey: userIntercomJwtKey(uid), queryFn: getIntercomJwt, ...options });
+  return useQuery({ queryKey: userIntercomJwtKey(uid), queryFn: () => getIntercomJwt(), ...options });
 }
 
 export function useMarketingSmsConsentStatus() {
@@ -81,7 +83,8 @@ export function usePushToken() {
 export function useUploadPushTokenMutation(options?: UserMutationOptions<string, string>) {
   const queryClient = useQueryClient();
   return useMutation({
-    mutationFn: uploadPushToken,
+    // inside a function for the same reason as the chat token's reader
+    mutationFn: (token: string) => uploadPushToken(token),
     ...writingCacheFirst(options, (token) => queryClient.setQueryData(pushTokenKey, token)),
   });
 }
