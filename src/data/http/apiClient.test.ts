@@ -7,7 +7,7 @@ import { auth } from '@/platform/auth';
 import { memoryAuth } from '@sandbox/auth/memoryAuth';
 import { logger } from '@/platform/logger';
 import { resetSandboxServices, sandboxRecorder } from '@/platform/sandboxRecorder';
-import apiClient, { OUT_OF_DATE_MESSAGE, getAuthToken } from './apiClient';
+import apiClient, { OUT_OF_DATE_MESSAGE, deviceTimeZone, getAuthToken } from './apiClient';
 import { DEFAULT_ERROR_MESSAGE } from './determineErrorMessage';
 
 const API = 'http://127.0.0.1:4010/v1';
@@ -376,5 +376,28 @@ describe('API breadcrumbs', () => {
     capture(`${PRODUCTION}/me`, () => HttpResponse.error());
     await apiClient.get(`${PRODUCTION}/me`).catch(() => undefined);
     expect(breadcrumbs()).toEqual([]);
+  });
+});
+
+describe('the device time zone', () => {
+  afterEach(() => {
+    delete (globalThis as { Temporal?: unknown }).Temporal;
+  });
+
+  it.each([
+    [
+      'from Temporal where the engine has it',
+      { Now: { timeZoneId: () => 'America/Chicago' } },
+      'America/Chicago',
+    ],
+    ['from the calendar where it has none', undefined, getCalendars()[0].timeZone],
+    [
+      'from the calendar where Temporal names no zone',
+      { Now: { timeZoneId: () => '' } },
+      getCalendars()[0].timeZone,
+    ],
+  ])('is read %s', (_case, temporal, zone) => {
+    if (temporal) Object.assign(globalThis, { Temporal: temporal });
+    expect(deviceTimeZone()).toBe(zone);
   });
 });

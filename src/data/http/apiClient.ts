@@ -40,8 +40,15 @@ export function isExemptPath(path: string | undefined): boolean {
 
 const productionHost = hostOf(PRODUCTION_API_HOST);
 
-function deviceTimeZone(): string {
+type TemporalClock = { Now?: { timeZoneId?: () => string } };
+
+/** The zone the Timezone header names. */
+export function deviceTimeZone(): string {
   try {
+    // Where the engine has Temporal (browsers), it names the zone without building a date
+    // formatter, the first of which costs the first request ~15 ms.
+    const zone = (globalThis as { Temporal?: TemporalClock }).Temporal?.Now?.timeZoneId?.();
+    if (zone) return zone;
     return getCalendars()[0]?.timeZone || Intl.DateTimeFormat().resolvedOptions().timeZone;
   } catch {
     return Intl.DateTimeFormat().resolvedOptions().timeZone;
