@@ -98,6 +98,18 @@ describe('the shift cards on Home', () => {
     expect(confirmOpenings).toHaveLength(1);
   });
 
+  it('puts the quest notice over each card whose shift counts towards an enrolled quest, once the quests answer', async () => {
+    sandboxPermissions.applyStartSwitches({ statuses: GRANTED });
+    await renderHome();
+    await screen.findByTestId(`shift-card-${ACTIVE_SHIFT_IDS.workerQr}`, { includeHiddenElements: true });
+    await waitFor(() =>
+      expect(screen.getAllByTestId('quest-card-top-notice', { includeHiddenElements: true })).toHaveLength(3),
+    );
+    expect(
+      screen.getAllByText('Complete this shift to advance your quest', { includeHiddenElements: true }),
+    ).toHaveLength(3);
+  });
+
   it('blocks the screen with the permission sheet while tracking is off', async () => {
     await renderHome();
     expect(

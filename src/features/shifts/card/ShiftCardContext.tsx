@@ -6,7 +6,7 @@ import { LocationPermissionCheck } from './LocationPermissionCheck';
 import { OnTimePercentModal } from './OnTimePercentModal';
 import { shiftStageHasVisibleClockInOut, useShiftStage } from './shiftStage';
 import { useQuestForShift } from './useQuestForShift';
-import { ShiftCardContext, type ShiftCardContextValue } from './useShiftCardContext';
+import { ShiftCardContext, ShiftCardQuestContext, type ShiftCardContextValue } from './useShiftCardContext';
 import { useRegisterDashboardShiftVisibility } from '@/components/dashboard/DashboardShiftVisibility';
 
 // Shown only after a clock-out that counts towards a quest: fetched then, not with Home.
@@ -14,7 +14,7 @@ const ClockOutQuestModal = lazy(() =>
   import('@/components/quests/ClockOutQuestModal').then((m) => ({ default: m.ClockOutQuestModal })),
 );
 
-export { useShiftCardContext, type ShiftCardContextValue } from './useShiftCardContext';
+export { useShiftCardContext, useShiftCardQuest, type ShiftCardContextValue } from './useShiftCardContext';
 
 /** Owns the card's shift record (in the cache, seeded by the dashboard) and what its pieces share. */
 export function ShiftCardProvider({ shift: given, children }: { shift: Shift; children?: ReactNode }) {
@@ -45,18 +45,17 @@ export function ShiftCardProvider({ shift: given, children }: { shift: Shift; ch
       clockInTime,
       refreshShift: refetch,
       hasShiftLead: (shift.leadShifts?.length ?? 0) > 0,
-      quest,
       showClockOutQuestModal,
       showOnTimePercentModal,
     }),
-    [shift, stage, clockInTime, refetch, quest, showClockOutQuestModal, showOnTimePercentModal],
+    [shift, stage, clockInTime, refetch, showClockOutQuestModal, showOnTimePercentModal],
   );
 
   return (
     <ShiftCardContext.Provider value={value}>
       <ConfirmShiftCheck />
       <LocationPermissionCheck />
-      {children}
+      <ShiftCardQuestContext.Provider value={quest}>{children}</ShiftCardQuestContext.Provider>
       {questModalShown && quest ? (
         <Suspense fallback={null}>
           <ClockOutQuestModal questId={quest.id} isVisible dismiss={() => setQuestModalShown(false)} />

@@ -15,12 +15,20 @@ export interface ShiftCardContextValue {
   /** reads the card's shift again; resolves with the record the server holds, when it answered */
   refreshShift: () => Promise<{ data?: Shift }>;
   hasShiftLead: boolean;
-  quest: Quest | undefined;
   showClockOutQuestModal: () => void;
   showOnTimePercentModal: () => void;
 }
 
 export const ShiftCardContext = createContext<ShiftCardContextValue | null>(null);
+
+// Apart from the card's record: the enrolled quests usually answer after the cards are drawn,
+// and only the quest notice needs to draw again then, not every piece of the card.
+export const ShiftCardQuestContext = createContext<Quest | undefined>(undefined);
+
+/** The enrolled quest that counts the card's shift, if any. */
+export function useShiftCardQuest(): Quest | undefined {
+  return useContext(ShiftCardQuestContext);
+}
 
 export function useShiftCardContext(): ShiftCardContextValue {
   const value = useContext(ShiftCardContext);
