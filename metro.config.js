@@ -41,7 +41,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     return { type: 'sourceFile', filePath: ZOD_JITLESS };
   }
   const family = platform === 'web' ? ICON_FAMILY.exec(moduleName) : null;
-  if (family) return { type: 'sourceFile', filePath: path.join(__dirname, 'metro', 'vectorIcons', `${family[1]}.js`) };
+  if (family)
+    return { type: 'sourceFile', filePath: path.join(__dirname, 'metro', 'vectorIcons', `${family[1]}.js`) };
   const resolution = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
   if (resolution.type === 'sourceFile' && ZOD_LOCALES_INDEX.test(resolution.filePath)) {
     return { type: 'sourceFile', filePath: ZOD_LOCALES_ENGLISH };
@@ -64,6 +65,34 @@ const getTransformOptions = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (entryPoints, options, getDependencies) => {
   const base = getTransformOptions ? await getTransformOptions(entryPoints, options, getDependencies) : {};
   return { ...base, transform: { ...base.transform, inlineRequires: options.platform === 'web' } };
+};
+
+// The signed-in start fetches the tabs with Home and its shift cards together (preloadSignedInStart):
+// the shared chunks they need are joined into a few files, apart by which of the screens met before
+// the tabs need them (metro/startChunks.js).
+const { joinStartChunks } = require('./metro/startChunks');
+const START_CHUNKS = {
+  start: [
+    'src/app/navigation/Tabs.tsx',
+    'src/features/shifts/card/footer/DashboardShifts.tsx',
+    'src/features/shifts/card/ShiftCard.tsx',
+  ],
+  before: [
+    'src/features/account/login/Login.tsx',
+    'src/features/account/login/VerifyMFA.tsx',
+    'src/features/account/forgotPassword/ForgotPassword.tsx',
+    'src/features/account/signup/SignUp.tsx',
+    'src/features/account/recovery/PhoneNumberExists.tsx',
+    'src/features/account/recovery/ConfirmSSN.tsx',
+    'src/features/account/onboarding/Onboarding.tsx',
+    'src/features/account/onboarding/NotInMarket.tsx',
+  ],
+};
+const serialize = config.serializer.customSerializer;
+config.serializer.customSerializer = async (...args) => {
+  const output = await serialize(...args);
+  if (!Array.isArray(output?.artifacts)) return output;
+  return { ...output, artifacts: joinStartChunks(output.artifacts, START_CHUNKS) };
 };
 
 module.exports = config;
