@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated } from 'react-native';
 import { BUTTON_MOTION } from './buttonMotionTiming';
 
@@ -12,7 +12,12 @@ const timing = (value: Animated.Value, toValue: number, duration: number) =>
 export function useButtonMotion(loading: boolean, height: number) {
   const [progress] = useState(() => new Animated.Value(loading ? 1 : 0));
   const [scale] = useState(() => new Animated.Value(1));
+  // Slides only on a change: at mount the value already stands where it should, and a slide to
+  // the same place would still draw the button again on every frame of it.
+  const slidTo = useRef(loading);
   useEffect(() => {
+    if (slidTo.current === loading) return;
+    slidTo.current = loading;
     timing(progress, loading ? 1 : 0, BUTTON_MOTION.slideMs);
   }, [loading, progress]);
 
