@@ -1,7 +1,6 @@
-import { render } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Easing } from 'react-native';
 import { FADE_START_RATIO, generatePieces } from './confetti';
-import { ConfettiPiece, confettiTable } from './confettiMotion.web';
+import { pieceFrames, STEPS } from './confettiMotion.web';
 
 // Where the phone's animation puts a piece for burst and fall progress b and f.
 function phonePlace(def: ReturnType<typeof generatePieces>[number], b: number, f: number) {
@@ -9,38 +8,31 @@ function phonePlace(def: ReturnType<typeof generatePieces>[number], b: number, f
   const sin = Math.sin(def.angle) * def.radius;
   return {
     opacity: f <= FADE_START_RATIO ? 1 : Math.max(0, (1 - f) / (1 - FADE_START_RATIO)),
-    translateX: cos * b + cos * 0.3 * f,
-    translateY: sin * b + def.fallExtra * f * f,
+    x: cos * b + cos * 0.3 * f,
+    y: sin * b + def.fallExtra * f * f,
     rotate: def.spinStart + def.spinDelta * f,
     scale: def.scaleStart * (1 - 0.25 * f),
   };
 }
 
 describe('a confetti piece in the browser', () => {
-  const { pieces, progress } = confettiTable(3, 0.8);
+  const def = generatePieces(3, 0.8)[2];
+  const { burst, fall } = pieceFrames(def);
 
+  // Steps into the burst's and the fall's own time, which run on the phone's curves.
   it.each([
     [0, 0],
-    [0.5, 0],
-    [1, 0.3],
-    [1, FADE_START_RATIO],
-    [1, 0.8],
-    [1, 1],
-  ])('stands where the phone draws it at burst %p and fall %p', async (b, f) => {
-    const def = pieces[2];
-    progress[2].burst.setValue(b);
-    progress[2].fall.setValue(f);
-    const view = await render(<ConfettiPiece def={def} progress={progress[2]} />);
-    const style = StyleSheet.flatten(view.toJSON()!.props.style) as {
-      opacity: number;
-      transform: Record<string, number | string>[];
-    };
-    const transform = Object.assign({}, ...style.transform) as Record<string, number | string>;
-    const place = phonePlace(def, b, f);
-    expect(style.opacity).toBeCloseTo(place.opacity, 5);
-    expect(transform.translateX).toBeCloseTo(place.translateX, 5);
-    expect(transform.translateY).toBeCloseTo(place.translateY, 5);
-    expect(parseFloat(String(transform.rotate))).toBeCloseTo(place.rotate, 3);
-    expect(transform.scale).toBeCloseTo(place.scale, 5);
+    [STEPS / 4, 0],
+    [STEPS, STEPS / 3],
+    [STEPS, STEPS / 2],
+    [STEPS, (STEPS * 5) / 6],
+    [STEPS, STEPS],
+  ])('stands where the phone draws it at burst step %p and fall step %p', (k, j) => {
+    const place = phonePlace(def, Easing.out(Easing.cubic)(k / STEPS), Easing.in(Easing.quad)(j / STEPS));
+    expect(burst[k].x + fall[j].x).toBeCloseTo(place.x, 6);
+    expect(burst[k].y + fall[j].y).toBeCloseTo(place.y, 6);
+    expect(fall[j].rotate).toBeCloseTo(place.rotate, 6);
+    expect(fall[j].scale).toBeCloseTo(place.scale, 6);
+    expect(fall[j].opacity).toBeCloseTo(place.opacity, 6);
   });
 });

@@ -1,63 +1,78 @@
-import { useMemo } from 'react';
-import { Animated, Easing } from 'react-native';
+import { useLayoutEffect, useRef, type ComponentRef } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { FADE_START_RATIO, pieceBox, tableMaker, type ConfettiPieceDef } from './confetti';
 
-// The browser plays the same curves with the platform's own animations, so a screen that bursts
-// (Home's early-pay card) does not load the animation engine.
+// The browser plays each piece as two of its own animations (the burst on an outer box, the fall,
+// spin and fade on the piece inside it): no script runs per frame and Home loads no animation engine.
 
-interface Progress {
-  burst: Animated.Value;
-  fall: Animated.Value;
+/** Keyframes per animation; the curves between them are drawn straight. */
+export const STEPS = 24;
+
+const easeOutCubic = (t: number) => 1 - (1 - t) ** 3;
+const easeInQuad = (t: number) => t * t;
+
+export interface PieceFrames {
+  /** the burst's offset at each step */
+  burst: { x: number; y: number }[];
+  /** the fall's further offset, spin, size and fade at each step */
+  fall: { x: number; y: number; rotate: number; scale: number; opacity: number }[];
 }
 
-export const confettiTable = tableMaker<Progress>(() => ({ burst: new Animated.Value(0), fall: new Animated.Value(0) }));
-
-export function playPieces(pieces: readonly ConfettiPieceDef[], progress: readonly Progress[]): void {
-  pieces.forEach((def, i) => {
-    const { burst, fall } = progress[i];
-    burst.setValue(0);
-    fall.setValue(0);
-    Animated.timing(burst, {
-      toValue: 1,
-      delay: def.delay,
-      duration: def.burstMs,
-      easing: Easing.out(Easing.cubic),
-      useNativeDriver: false,
-    }).start();
-    Animated.timing(fall, {
-      toValue: 1,
-      delay: def.delay + 0.75 * def.burstMs,
-      duration: def.fallMs,
-      easing: Easing.in(Easing.quad),
-      useNativeDriver: false,
-    }).start();
-  });
+export function pieceFrames(def: ConfettiPieceDef): PieceFrames {
+  const cos = Math.cos(def.angle) * def.radius;
+  const sin = Math.sin(def.angle) * def.radius;
+  const steps = Array.from({ length: STEPS + 1 }, (_, k) => k / STEPS);
+  return {
+    burst: steps.map((t) => {
+      const b = easeOutCubic(t);
+      return { x: cos * b, y: sin * b };
+    }),
+    fall: steps.map((t) => {
+      const f = easeInQuad(t);
+      return {
+        x: cos * 0.3 * f,
+        y: def.fallExtra * f * f,
+        rotate: def.spinStart + def.spinDelta * f,
+        scale: def.scaleStart * (1 - 0.25 * f),
+        opacity: f <= FADE_START_RATIO ? 1 : Math.max(0, (1 - f) / (1 - FADE_START_RATIO)),
+      };
+    }),
+  };
 }
 
-export function ConfettiPiece({ def, progress }: { def: ConfettiPieceDef; progress: Progress }) {
-  const { burst, fall } = progress;
-  const style = useMemo(() => {
-    const cos = Math.cos(def.angle) * def.radius;
-    const sin = Math.sin(def.angle) * def.radius;
-    return {
-      opacity: fall.interpolate({ inputRange: [0, FADE_START_RATIO, 1], outputRange: [1, 1, 0] }),
-      transform: [
-        { translateX: Animated.add(Animated.multiply(burst, cos), Animated.multiply(fall, cos * 0.3)) },
-        {
-          translateY: Animated.add(
-            Animated.multiply(burst, sin),
-            Animated.multiply(Animated.multiply(fall, fall), def.fallExtra),
-          ),
-        },
-        {
-          rotate: fall.interpolate({
-            inputRange: [0, 1],
-            outputRange: [`${def.spinStart}deg`, `${def.spinStart + def.spinDelta}deg`],
-          }),
-        },
-        { scale: fall.interpolate({ inputRange: [0, 1], outputRange: [def.scaleStart, def.scaleStart * 0.75] }) },
-      ],
-    };
-  }, [burst, def, fall]);
-  return <Animated.View style={[pieceBox(def), style]} />;
+export const confettiTable = tableMaker<null>(() => null);
+
+// Each piece starts its own animations as it mounts.
+export function playPieces(): void {}
+
+export function ConfettiPiece({ def }: { def: ConfettiPieceDef; progress: null }) {
+  const outer = useRef<ComponentRef<typeof View>>(null);
+  const inner = useRef<ComponentRef<typeof View>>(null);
+  // Before the first paint, so no piece is seen still unturned.
+  useLayoutEffect(() => {
+    const { burst, fall } = pieceFrames(def);
+    const burstBox = outer.current as unknown as HTMLElement | null;
+    const piece = inner.current as unknown as HTMLElement | null;
+    if (!burstBox?.animate || !piece?.animate) return;
+    const animations = [
+      burstBox.animate(
+        burst.map(({ x, y }) => ({ transform: `translate(${x}px, ${y}px)` })),
+        { delay: def.delay, duration: def.burstMs, fill: 'both' },
+      ),
+      piece.animate(
+        fall.map(({ x, y, rotate, scale, opacity }) => ({
+          opacity,
+          transform: `translate(${x}px, ${y}px) rotate(${rotate}deg) scale(${scale})`,
+        })),
+        { delay: def.delay + 0.75 * def.burstMs, duration: def.fallMs, fill: 'both' },
+      ),
+    ];
+    return () => animations.forEach((animation) => animation.cancel());
+  }, [def]);
+  const { backgroundColor, borderRadius, ...box } = pieceBox(def);
+  return (
+    <View ref={outer} style={box}>
+      <View ref={inner} style={[StyleSheet.absoluteFill, { backgroundColor, borderRadius }]} />
+    </View>
+  );
 }
