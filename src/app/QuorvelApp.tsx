@@ -13,7 +13,7 @@ import { SmsComposerHost } from '@/platform/smsComposer';
 import { FeatureGateProvider } from '@/platform/gates';
 import { RootStack } from '@/app/navigation/RootStack';
 import { SLOTS } from '@/app/navigation/slots';
-import { StatusReadAhead } from '@/app/navigation/statusAhead';
+import { SignedInStartAhead } from '@/app/navigation/statusAhead';
 import { queryClient } from '@/app/queryClient';
 import { logEvent, logEventWithProperties } from '@/platform/analytics';
 import { CrashReportingNavigationContainer } from '@/platform/crashReports';
@@ -76,7 +76,7 @@ export function QuorvelApp() {
         <ThemeProvider>
           <StoreProvider store={store}>
             <AuthProvider loader={<FullScreenLoader />}>
-              <StatusReadAhead />
+              <SignedInStartAhead />
               <FeatureGateProvider loader={<FullScreenLoader />}>
                 <OTAUpdateCheck />
                 <IntercomProvider>

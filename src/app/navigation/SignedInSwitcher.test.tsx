@@ -15,7 +15,7 @@ import { seededWorker } from '@sandbox/api/world';
 import { auth } from '@/platform/auth';
 import { RootStack } from './RootStack';
 import { NO_ACCOUNT_TITLE } from './SignedInSwitcher';
-import { StatusReadAhead } from './statusAhead';
+import { SignedInStartAhead } from './statusAhead';
 
 // The Home tab has its own tests.
 jest.mock('@/features/home/Home', () => {
@@ -193,7 +193,7 @@ describe('SignedInSwitcher with the status read sent as the sign-in is published
       showStack = setShown;
       return (
         <>
-          <StatusReadAhead />
+          <SignedInStartAhead />
           {shown ? <RootStack /> : null}
         </>
       );

@@ -6,6 +6,7 @@ import { USER_STATUS_JUST_READ_MS } from '@/data/user/hooks/useUserStatus';
 import { userStatusFullKey } from '@/data/user/userKeys';
 import { getUserStatusFull } from '@/data/user/userStatusRequests';
 import type { UserStatusRecord } from '@/data/user/userStatus';
+import { preloadSignedInStart } from './signedInStart';
 
 /** What the switcher routes on, in the shape of its own refetch. */
 export interface StatusRead {
@@ -39,15 +40,18 @@ export function takeStatusAhead(uid: string | undefined): Promise<StatusRead> | 
 }
 
 /**
- * Starts the switcher's status read as soon as a signed-in worker is known. Not while impersonating:
- * the gates decide first whether that may go on.
+ * Starts what a signed-in start waits for as soon as the worker is known, while the gates and
+ * providers start: the tabs' code and the switcher's status read. No read while impersonating: the
+ * gates decide first whether that may go on.
  */
-export function StatusReadAhead() {
+export function SignedInStartAhead() {
   const client = useQueryClient();
   const { isAuthenticated, user } = useAuthContext();
   const uid = isAuthenticated ? user?.uid : undefined;
   useEffect(() => {
-    if (uid && !isImpersonating()) readStatusAhead(client, uid);
+    if (!uid) return;
+    preloadSignedInStart();
+    if (!isImpersonating()) readStatusAhead(client, uid);
   }, [client, uid]);
   return null;
 }
