@@ -107,6 +107,19 @@ function watchFirstText() {
   observer.observe(document, { subtree: true, childList: true, characterData: true });
 }
 
+// Notes, in page time, the first frame after an element matching the selector is in the page: the
+// same in-page reading as the first text, so a busy page does not delay the reading itself.
+function watchScreen(selector) {
+  const observer = new MutationObserver(() => {
+    if (!document.querySelector(selector)) return;
+    observer.disconnect();
+    requestAnimationFrame(() => {
+      window.__benchScreen = performance.now();
+    });
+  });
+  observer.observe(document, { subtree: true, childList: true });
+}
+
 function median(values) {
   const sorted = values.filter((v) => !Number.isNaN(v)).sort((a, b) => a - b);
   if (sorted.length === 0) return NaN;
@@ -117,6 +130,7 @@ function median(values) {
 async function measureStart(browser, url, { waitFor, tab }) {
   const context = await browser.newContext({ viewport: { width: 420, height: 860 } });
   await context.addInitScript(watchFirstText);
+  if (waitFor) await context.addInitScript(watchScreen, waitFor);
   // A phone past the text-message consent sheet Home shows on its first three starts, as the browser
   // tests' phone is (e2e/support.ts): that sheet would lie over the tab bar.
   await context.addInitScript((key) => {
@@ -152,10 +166,10 @@ async function measureStart(browser, url, { waitFor, tab }) {
   const firstText = await page.evaluate(() => window.__benchFirstText);
   let screen = firstText;
   if (waitFor) {
-    await page.locator(waitFor).first().waitFor({ timeout: START_TIMEOUT_MS });
-    screen = await page.evaluate(
-      () => new Promise((resolve) => requestAnimationFrame(() => resolve(performance.now()))),
-    );
+    await page.waitForFunction(() => window.__benchScreen !== undefined, null, {
+      timeout: START_TIMEOUT_MS,
+    });
+    screen = await page.evaluate(() => window.__benchScreen);
   }
   reached = true;
   // The page's clock in wall time, to set each request's start against the screen's.
