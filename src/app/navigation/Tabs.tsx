@@ -1,4 +1,5 @@
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useMemo, useState, type ComponentType } from 'react';
 import { FeatureFlags, useGate } from '@/platform/gates';
 import { supportChat } from '@/platform/supportChat';
@@ -9,6 +10,7 @@ import { ATTrackingPermission } from '@/features/account/ATTrackingPermission';
 import { Home } from '@/features/home/Home';
 import { lazyScreen } from './lazyScreen';
 import { useTabBarIcon } from './useTabBarIcon';
+import { whenQueriesSettle } from './whenQueriesSettle';
 
 export const TAB_NAMES = ['Home', 'Listings', 'Schedule', 'Money', 'Help', 'Profile'] as const;
 export type TabName = (typeof TAB_NAMES)[number];
@@ -25,11 +27,13 @@ const TITLES: Partial<Record<TabName, string>> = { Listings: 'Jobs', Profile: 'M
 // Tabs whose dot follows the store's notifications slice.
 const DOTTED_TABS: readonly TabName[] = ['Home', 'Listings', 'Schedule', 'Profile'];
 
+const JobsTabScreen = lazyScreen(() => import('@/features/listings/jobsTab/JobsTab'), 'JobsTab');
+
 // Each tab's screen; a feature replaces its placeholder when it lands. Home loads with the app;
-// every other tab is fetched on its first visit.
+// Jobs is fetched once Home has settled, every other tab on its first visit.
 const TAB_SCREENS: Record<TabName, ComponentType> = {
   Home,
-  Listings: lazyScreen(() => import('@/features/listings/jobsTab/JobsTab'), 'JobsTab'),
+  Listings: JobsTabScreen,
   Schedule: lazyScreen(() => import('@/features/shifts/schedule/Schedule'), 'Schedule'),
   Money: lazyScreen(() => import('@/features/money/Wallet'), 'Wallet'),
   Help: lazyScreen(() => import('@/features/me/help/Help'), 'Help'),
@@ -67,6 +71,10 @@ export function Tabs({ initialRouteName = 'Home' }: TabsProps) {
   const notifications = useTypedSelector((state) => state.notifications);
   const tabBarIcon = useTabBarIcon();
   const [unreadCount, setUnreadCount] = useState<number | undefined>(undefined);
+  const queryClient = useQueryClient();
+
+  // Jobs is the tab a worker most often opens next: with its code here, it draws without a loader.
+  useEffect(() => whenQueriesSettle(queryClient, JobsTabScreen.preload), [queryClient]);
 
   useEffect(() => {
     supportChat.startEventListeners();

@@ -2,6 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { BottomSheetModalProvider } from '@quorvel/native-ui';
 import { renderInApp } from '@/app/testing/renderInApp';
 import { memoryAuth } from '@sandbox/auth/memoryAuth';
@@ -29,18 +30,20 @@ function FiltersProbe({ onValue }: { onValue: typeof keepFilters }) {
 
 function renderJobsTab(params?: Record<string, unknown>) {
   return renderInApp(
-    <BottomSheetModalProvider>
-      <Tab.Navigator screenOptions={{ headerShown: false }}>
-        <Tab.Screen name="Listings" initialParams={params}>
-          {() => (
-            <>
-              <JobsTab />
-            </>
-          )}
-        </Tab.Screen>
-        <Tab.Screen name="Help">{() => <Text>Help page</Text>}</Tab.Screen>
-      </Tab.Navigator>
-    </BottomSheetModalProvider>,
+    <GestureHandlerRootView>
+      <BottomSheetModalProvider>
+        <Tab.Navigator screenOptions={{ headerShown: false }}>
+          <Tab.Screen name="Listings" initialParams={params}>
+            {() => (
+              <>
+                <JobsTab />
+              </>
+            )}
+          </Tab.Screen>
+          <Tab.Screen name="Help">{() => <Text>Help page</Text>}</Tab.Screen>
+        </Tab.Navigator>
+      </BottomSheetModalProvider>
+    </GestureHandlerRootView>,
   );
 }
 
@@ -149,6 +152,17 @@ describe('JobsTab', () => {
     expect(screen.getByText('Uh oh, your account has been blocked')).toBeTruthy();
     await fireEvent.press(screen.getByRole('button', { name: 'Contact Support' }));
     expect(await screen.findByText('Help page')).toBeTruthy();
+  });
+
+  it('fetches the filters sheet on the first press of the filter button, and applies a choice made there', async () => {
+    await renderJobsTab();
+    await screen.findByTestId('for-you-list');
+    expect(screen.queryByText('Max Distance')).toBeNull();
+    await fireEvent.press(screen.getByLabelText('Filters'));
+    expect(await screen.findByText('Max Distance')).toBeTruthy();
+    await fireEvent.press(screen.getByRole('button', { name: 'Today' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Apply Filters' }));
+    expect(await screen.findByTestId('filters-applied-dot')).toBeTruthy();
   });
 
   it('marks the filter button while filters are applied and opens the sheet on a press', async () => {
