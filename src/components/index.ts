@@ -138,6 +138,7 @@ export {
 } from './radio/RadioGroup';
 export { Divider } from './layout/Divider';
 export { usePullToRefresh } from './lists/usePullToRefresh';
+export { MountWhenNear, NearScroller } from './lists/MountWhenNear';
 
 // Toasts and full-screen box
 export { Toast, ToastProvider, type ToastRequest, type ToastType } from './toast/Toast';

@@ -1,8 +1,10 @@
-import { lazy, memo, Suspense, useCallback, useDeferredValue, useEffect, useState } from 'react';
+import { lazy, memo, Suspense, useCallback, useDeferredValue, useEffect, useRef, useState, type ComponentRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import {
   Box,
   DashboardShiftVisibilityProvider,
+  MountWhenNear,
+  NearScroller,
   PullToRefresh,
   Slot,
   SlotName,
@@ -41,6 +43,9 @@ const DOLAIProgramCard = lazyCard(() => import('./cards/DOLAIProgramCard'), 'DOL
 const QuestCard = lazyCard(() => import('./quests/QuestCard'), 'QuestCard');
 const QuestModal = lazyCard(() => import('./quests/QuestModal'), 'QuestModal');
 
+// Rough heights of a card not drawn yet, near the usual ones, so the column's length stays about right.
+const CARD_HEIGHT = 160;
+
 /** "Hi, Ana!" with the wallet and a first name; "Home" otherwise. */
 export function dashboardTitle(walletEnabled: boolean, name: unknown): string {
   const firstName = typeof name === 'string' ? (name.split(' ')[0] ?? '') : '';
@@ -69,9 +74,9 @@ function ItemCards({
   return (
     <>
       {items.map((item, index) => (
-        <View key={`${list}-${String(item.type)}-${index}`}>
-          {renderCard(item, { refreshDashboard, dashboardData })}
-        </View>
+        <MountWhenNear key={`${list}-${String(item.type)}-${index}`} estimatedHeight={CARD_HEIGHT}>
+          <View>{renderCard(item, { refreshDashboard, dashboardData })}</View>
+        </MountWhenNear>
       ))}
     </>
   );
@@ -103,13 +108,23 @@ const DashboardColumn = memo(function DashboardColumn({
             refreshDashboard={refreshDashboard}
             dashboardData={dashboardData}
           />
-          <Slot name={SlotName.BailedOffenseCard} />
-          <Slot name={SlotName.PostShiftMealBreaks} />
-          <Suspense fallback={null}>
-            <PayCardEntryPoint />
-          </Suspense>
-          <Slot name={SlotName.StrikeNotice} />
-          <QuestCard />
+          <MountWhenNear estimatedHeight={CARD_HEIGHT}>
+            <Slot name={SlotName.BailedOffenseCard} />
+          </MountWhenNear>
+          <MountWhenNear estimatedHeight={CARD_HEIGHT}>
+            <Slot name={SlotName.PostShiftMealBreaks} />
+          </MountWhenNear>
+          <MountWhenNear estimatedHeight={CARD_HEIGHT}>
+            <Suspense fallback={null}>
+              <PayCardEntryPoint />
+            </Suspense>
+          </MountWhenNear>
+          <MountWhenNear estimatedHeight={CARD_HEIGHT}>
+            <Slot name={SlotName.StrikeNotice} />
+          </MountWhenNear>
+          <MountWhenNear estimatedHeight={CARD_HEIGHT}>
+            <QuestCard />
+          </MountWhenNear>
           <Slot name={SlotName.DashboardShifts} shifts={shifts} />
           <ItemCards
             list="other"
@@ -130,6 +145,7 @@ export function Dashboard() {
   const dashboard = useUserDashboard();
   const shifts = useDashboardShifts();
   const refreshDashboard = useRefreshDashboard();
+  const columnRef = useRef<ComponentRef<typeof ScrollView>>(null);
   // The cards follow the answers in an interruptible render, so the header and the tab bar are
   // drawn and answer touches at once rather than after one long task.
   const columnItems = useDeferredValue(dashboard.data);
@@ -174,17 +190,20 @@ export function Dashboard() {
             <OTAUpdateBanner />
           </Suspense>
           <ScrollView
+            ref={columnRef}
             style={[styles.fill, firstLoad ? styles.hidden : null]}
             contentContainerStyle={styles.column}
             refreshControl={<PullToRefresh refreshing={refetching} onRefresh={onPull} />}
             testID="dashboard-column"
           >
             {columnReady ? (
-              <DashboardColumn
-                items={columnItems}
-                shifts={columnShifts}
-                refreshDashboard={refreshDashboard}
-              />
+              <NearScroller scrollRef={columnRef}>
+                <DashboardColumn
+                  items={columnItems}
+                  shifts={columnShifts}
+                  refreshDashboard={refreshDashboard}
+                />
+              </NearScroller>
             ) : null}
           </ScrollView>
         </Screen>
