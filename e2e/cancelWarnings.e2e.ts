@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { openApp, shot, suiteBrowser, TRACKING_ON } from './support';
+import { openApp, shot, suiteBrowser, TRACKING_ON, revealInColumn } from './support';
 
 const browser = suiteBrowser();
 
@@ -13,6 +13,7 @@ const CALLOUTS_ON = JSON.stringify({ gates: { 'enable-lta-worker-request-callout
 
 async function openWarning(page: Page, shiftId: string) {
   const card = page.getByTestId(`shift-card-${shiftId}`);
+  await revealInColumn(page, card);
   await card.waitFor({ timeout: 20000 });
   await card.scrollIntoViewIfNeeded();
   await card.getByRole('button', { name: 'See Full Shift Detail' }).click();

@@ -9,6 +9,7 @@ import {
   sandboxRequests,
   shot,
   suiteBrowser,
+  revealInColumn,
 } from './support';
 
 const browser = suiteBrowser();
@@ -19,6 +20,7 @@ const payouts = async () => (await sandboxRequests()).filter((r) => r.method ===
 async function openFundsAvailable(prepare?: () => Promise<void>): Promise<Page> {
   const page = await openApp(browser, { signInAs: 'demo', permissionStatuses: TRACKING_ON }, prepare);
   const card = page.getByTestId('get-instant-pay-card');
+  await revealInColumn(page, card);
   await card.getByText('Your balance is ready for an instant payout').waitFor({ timeout: 30000 });
   await card.scrollIntoViewIfNeeded();
   await card.getByRole('button', { name: 'Cash out' }).click();

@@ -13,6 +13,7 @@ import {
   shot,
   waitForRequest,
   phoneContext,
+  revealInColumn,
 } from './support';
 
 const browser = suiteBrowser();
@@ -46,10 +47,9 @@ async function openCodeShift(query: Record<string, string> = {}, faults: unknown
 
 /** Presses the card's Clock In and acknowledges the tracking notice. */
 async function openSheet(page: Page, shiftId: string): Promise<void> {
-  await page
-    .getByTestId(`shift-card-${shiftId}`)
-    .getByRole('button', { name: 'Clock In', exact: true })
-    .click({ timeout: 20000 });
+  const card = page.getByTestId(`shift-card-${shiftId}`);
+  await revealInColumn(page, card);
+  await card.getByRole('button', { name: 'Clock In', exact: true }).click({ timeout: 20000 });
   const sheet = page.getByTestId('clock-in-sheet');
   await sheet.getByText('I understand that I must keep my phone', { exact: false }).click({ timeout: 10000 });
   await sheet.getByRole('button', { name: 'Got It' }).click();

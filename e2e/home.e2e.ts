@@ -10,6 +10,7 @@ import {
   tabDots,
   TRACKING_ON,
   waitForRequest,
+  revealInColumn,
 } from './support';
 
 const browser = suiteBrowser();
@@ -109,6 +110,7 @@ describe('the Home dashboard', () => {
     const beforeRecovery = await dashboardReads();
     await page.getByTestId('tab-Home').click();
     await waitForReads(beforeRecovery + 1);
+    await revealInColumn(page, page.getByText('Invite friends, earn $50'));
     await page.getByText('Invite friends, earn $50').waitFor({ timeout: 15000 });
     await page.context().close();
   });

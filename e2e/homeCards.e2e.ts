@@ -13,12 +13,14 @@ import {
   suiteBrowser,
   TRACKING_ON,
   waitForRequest,
+  revealInColumn,
 } from './support';
 
 const browser = suiteBrowser();
 
 async function openHome(): Promise<Page> {
   const page = await openApp(browser, { signInAs: 'demo', permissionStatuses: TRACKING_ON });
+  await revealInColumn(page, page.getByTestId('penalty-card'));
   await page.getByTestId('penalty-card').waitFor({ timeout: 30000 });
   return page;
 }
@@ -126,6 +128,7 @@ describe("Home's other cards", () => {
     await rewards.waitFor();
 
     await page.reload();
+    await revealInColumn(page, page.getByTestId('penalty-card'));
     await page.getByTestId('penalty-card').waitFor({ timeout: 30000 });
     await rewards.waitFor();
     assert.equal(await page.getByText('Work more weekends').count(), 0);
@@ -177,6 +180,7 @@ describe("Home's other cards", () => {
     const benefit = page.getByTestId('telehealth-benefit');
     await benefit.getByText('Free virtual care, on us').waitFor({ timeout: 30000 });
     await page.getByRole('button', { name: 'Close' }).click();
+    await revealInColumn(page, page.getByTestId('penalty-card'));
     await page.getByTestId('penalty-card').waitFor({ timeout: 15000 });
 
     await failRequests([{ pathPrefix: '/v1/graphql_dispatch/user_status_97c4ebaf', status: 500 }]);

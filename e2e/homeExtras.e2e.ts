@@ -1,7 +1,15 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { failRequests, openApp, sandboxRequests, shot, suiteBrowser, TRACKING_ON } from './support';
+import {
+  failRequests,
+  openApp,
+  sandboxRequests,
+  shot,
+  suiteBrowser,
+  TRACKING_ON,
+  revealInColumn,
+} from './support';
 
 const browser = suiteBrowser();
 
@@ -150,6 +158,7 @@ describe("Home's early-pay, course, background-check and elite cards", () => {
   it('leads from the background-check card to Help', async () => {
     const page = await openHome();
     const card = page.getByTestId('background-check-status-card');
+    await revealInColumn(page, card);
     await card.scrollIntoViewIfNeeded({ timeout: 30000 });
     await card.getByText('Background check in progress').waitFor();
     await shot(page, 'home-background-check');
@@ -161,6 +170,7 @@ describe("Home's early-pay, course, background-check and elite cards", () => {
   it('opens the elite detail from its card with the shifts of the month', async () => {
     const page = await openHome();
     const card = page.getByTestId('qv-elite-card');
+    await revealInColumn(page, card);
     await card.scrollIntoViewIfNeeded({ timeout: 30000 });
     await card.getByText('Your progress: 12 / 15 shifts completed').waitFor();
     await shot(page, 'home-elite-card');

@@ -1,7 +1,15 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { APP_URL, openApp, resetSandbox, suiteBrowser, TRACKING_ON, phoneContext } from './support';
+import {
+  APP_URL,
+  openApp,
+  resetSandbox,
+  suiteBrowser,
+  TRACKING_ON,
+  phoneContext,
+  revealInColumn,
+} from './support';
 
 const browser = suiteBrowser();
 
@@ -12,6 +20,7 @@ const CARDS = ['70201', '70202', '70203', '70204', '70205'];
 
 async function stageOf(page: Page, shiftId: string): Promise<string> {
   const card = page.getByTestId(`shift-card-${shiftId}`);
+  await revealInColumn(page, card);
   await card.waitFor({ timeout: 20000 });
   // The timeline is named after the stage it follows.
   const timeline = card.locator('[data-testid^="shift-timeline-"]').first();

@@ -1,5 +1,5 @@
 import type { Browser, Page } from 'playwright-core';
-import { failRequests, openApp, sandboxRequests, TRACKING_ON } from './support';
+import { failRequests, openApp, sandboxRequests, TRACKING_ON, revealInColumn } from './support';
 
 // The demo worker leads two teams on its started shift (one by codes, one by QR code) and one
 // on the shift about to start, which it has not clocked in to yet.
@@ -24,6 +24,7 @@ export const ACTION_FAULTS: readonly (readonly [Fault, string])[] = [
 /** Home, then "Manage Team" of the nth team the shift's card offers. */
 export async function openTeam(page: Page, shiftId: string, nth = 0): Promise<void> {
   const card = page.getByTestId(`shift-card-${shiftId}`);
+  await revealInColumn(page, card);
   await card.waitFor({ timeout: 30000 });
   const manage = card.getByRole('button', { name: /^Manage Team/ }).nth(nth);
   await manage.scrollIntoViewIfNeeded();

@@ -11,6 +11,7 @@ import {
   shot,
   suiteBrowser,
   TRACKING_ON,
+  revealInColumn,
 } from './support';
 
 const browser = suiteBrowser();
@@ -37,6 +38,7 @@ const WALLET_ON = JSON.stringify({ gates: { enable_wallet_v1: true } });
 
 async function payHistoryCard(page: Page) {
   const card = page.getByTestId('pay-history-card');
+  await revealInColumn(page, card);
   await card.getByText('Your earnings').waitFor({ timeout: 30000 });
   await card.scrollIntoViewIfNeeded();
   return card;
@@ -86,6 +88,7 @@ describe("Home's money cards", () => {
 
     const home = await openHome();
     const banner = home.getByTestId('referral-tracker-banner');
+    await revealInColumn(home, banner);
     await banner.scrollIntoViewIfNeeded();
     await shot(home, 'home-referral-tracker-banner');
     await banner.getByText('Referral Bonus Tracker').click();
@@ -96,6 +99,7 @@ describe("Home's money cards", () => {
   it('invites to the Money tab in place of the summary with the wallet gate', async () => {
     const page = await openHome({ 'sandbox.gates': WALLET_ON });
     const welcome = page.getByTestId('welcome-to-money-card');
+    await revealInColumn(page, welcome);
     await welcome.getByText('Welcome to Money').waitFor({ timeout: 30000 });
     await welcome.scrollIntoViewIfNeeded();
     assert.equal(await page.getByTestId('pay-history-card').count(), 0);
@@ -108,6 +112,7 @@ describe("Home's money cards", () => {
   it('opens the instant payout with the balance on offer', async () => {
     const page = await openHome();
     const card = page.getByTestId('get-instant-pay-card');
+    await revealInColumn(page, card);
     await card.getByText('Your balance is ready for an instant payout').waitFor({ timeout: 30000 });
     await card.scrollIntoViewIfNeeded();
     await shot(page, 'home-instant-pay');
@@ -121,6 +126,7 @@ describe("Home's money cards", () => {
   it('opens the payout-method flow from its card', async () => {
     const page = await openHome();
     const card = page.getByTestId('add-payment-method-card');
+    await revealInColumn(page, card);
     await card.getByText('Add a debit card for instant cash-outs').waitFor({ timeout: 30000 });
     await card.scrollIntoViewIfNeeded();
     await shot(page, 'home-add-payment-method');

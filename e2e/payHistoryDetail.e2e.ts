@@ -11,6 +11,7 @@ import {
   shot,
   suiteBrowser,
   TRACKING_ON,
+  revealInColumn,
 } from './support';
 
 const browser = suiteBrowser();
@@ -24,6 +25,7 @@ async function openHome(worker: string, prop22 = false): Promise<Page> {
     permissionStatuses: TRACKING_ON,
     'sandbox.gates': gates(prop22),
   });
+  await revealInColumn(page, page.getByTestId('pay-history-card'));
   await page.getByTestId('pay-history-card').getByText('Your earnings').waitFor({ timeout: 30000 });
   return page;
 }

@@ -14,6 +14,7 @@ import {
   waitForRequest,
   takeAllMealBreaks,
   phoneContext,
+  revealInColumn,
 } from './support';
 
 const browser = suiteBrowser();
@@ -81,6 +82,7 @@ describe('the shift card on Home', () => {
       await inProgress.getByRole('button', { name: 'Shift Completed' }).getAttribute('aria-expanded'),
       'false',
     );
+    await revealInColumn(page, card(page, '70203'));
     await card(page, '70203').getByText('Get Ready For Your Shift').waitFor();
     await inProgress.screenshot({ path: `${SHOTS}/slot4-card-in-progress.png` });
     await page.context().close();
@@ -252,6 +254,7 @@ describe('a callout request from the card', () => {
     const page = await openApp({
       'sandbox.gates': JSON.stringify({ gates: { 'enable-lta-worker-request-callouts': true } }),
     });
+    await revealInColumn(page, card(page, CALLOUT_SHIFT));
     const cantAttend = card(page, CALLOUT_SHIFT).getByRole('button', { name: "Can't Attend This Shift" });
     await cantAttend.click({ timeout: 30000 });
     await page.getByTestId('cancel-reason-input').fill(REASON, { timeout: 15000 });

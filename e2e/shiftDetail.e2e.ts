@@ -11,6 +11,7 @@ import {
   suiteBrowser,
   TRACKING_ON,
   waitForRequest,
+  revealInColumn,
 } from './support';
 
 const browser = suiteBrowser();
@@ -23,6 +24,7 @@ const CALLOUTS_ON = JSON.stringify({ gates: { 'enable-lta-worker-request-callout
 
 async function openCard(page: Page, shiftId: string): Promise<Locator> {
   const card = page.getByTestId(`shift-card-${shiftId}`);
+  await revealInColumn(page, card);
   await card.waitFor({ timeout: 20000 });
   await card.scrollIntoViewIfNeeded();
   return card;
@@ -180,6 +182,7 @@ describe('after a review', () => {
     await waitForRequest((r) => r.path.endsWith('/me/shift/70202/review'));
     // The loader reloads the schedule, then sends the worker with 42 finished shifts Home.
     await waitForRequest((r) => r.path.includes('/graphql_dispatch/schedule_'));
+    await revealInColumn(page, page.getByTestId(`shift-card-${DAY_AHEAD}`).filter({ visible: true }));
     await page
       .getByTestId(`shift-card-${DAY_AHEAD}`)
       .filter({ visible: true })

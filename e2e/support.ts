@@ -533,3 +533,30 @@ export async function chooseInPicker(page: Page, placeholder: string, name: stri
   await page.getByRole('option', { name, exact: true }).click();
   await page.getByRole('option').first().waitFor({ state: 'detached' });
 }
+
+/**
+ * Scrolls Home's card column a step at a time, as a person does, until `target` is in the page: the
+ * browser build draws a card only once it comes near what shows. At the column's end it waits on, as
+ * cards still arriving lengthen it.
+ */
+export async function revealInColumn(page: Page, target: Locator, timeoutMs = 30000): Promise<void> {
+  // A route opened at start can leave a second Home under the stack: the last one is in front.
+  const column = page.getByTestId('dashboard-column').last();
+  await column.waitFor({ state: 'attached', timeout: timeoutMs });
+  const deadline = Date.now() + timeoutMs;
+  while (Date.now() < deadline) {
+    if ((await target.count()) > 0) return;
+    const moved = await column.evaluate((node) => {
+      const before = node.scrollTop;
+      node.scrollTop = before + node.clientHeight * 0.75;
+      return node.scrollTop !== before;
+    });
+    await target
+      .first()
+      .waitFor({ state: 'attached', timeout: moved ? 400 : 1000 })
+      .catch(() => undefined);
+  }
+  throw new Error(
+    `Not found in Home's card column, scrolled to its end for ${timeoutMs} ms: ${String(target)}`,
+  );
+}

@@ -11,6 +11,7 @@ import {
   suiteBrowser,
   drawSignature,
   waitForRequest,
+  revealInColumn,
 } from './support';
 
 const browser = suiteBrowser();
@@ -273,6 +274,7 @@ describe('other trainings', () => {
       'sandbox.gates': JSON.stringify({ gates: { enable_training_lms: true } }),
     });
     const card = page.getByTestId('training-card').filter({ hasText: 'Sexual Harassment Training' });
+    await revealInColumn(page, card);
     await card.getByRole('button', { name: 'Start Training' }).click({ timeout: 30000 });
     const video = page.getByTestId('training-video-content');
     await video.getByText('LMS Training 1').waitFor({ timeout: 15000 });

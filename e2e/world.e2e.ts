@@ -18,6 +18,7 @@ import {
   waitForRequest,
   takeAllMealBreaks,
   phoneContext,
+  revealInColumn,
 } from './support';
 
 const browser = suiteBrowser();
@@ -78,6 +79,7 @@ describe('an accepted shift', () => {
     assert.equal(await page.getByText(/persisted query/i).count(), 0, 'no query name on screen');
 
     await tab(page, 'Home').click();
+    await revealInColumn(page, card(page, PLAIN_SHIFT));
     await card(page, PLAIN_SHIFT).waitFor({ timeout: 15000 });
     assert.equal(await page.getByTestId('dashboard-column').count(), 1, 'one Home, under the listing');
     await card(page, PLAIN_SHIFT).scrollIntoViewIfNeeded();
@@ -128,6 +130,7 @@ describe('a cancelled shift', () => {
     await tab(page, 'Schedule').click({ timeout: 30000 });
     await scheduled(page, DAY_AHEAD).waitFor({ timeout: 20000 });
     await tab(page, 'Home').click();
+    await revealInColumn(page, card(page, DAY_AHEAD));
     await card(page, DAY_AHEAD).scrollIntoViewIfNeeded({ timeout: 20000 });
     await card(page, DAY_AHEAD).getByRole('button', { name: 'See Full Shift Detail' }).click();
     await button(page, 'Cancel Shift').click({ timeout: 15000 });
@@ -146,6 +149,8 @@ describe('a cancelled shift', () => {
 
     await reopen(page);
     await card(page, IN_PROGRESS).waitFor({ timeout: 20000 });
+    // Past the card that followed it, the cancelled one would have been drawn.
+    await revealInColumn(page, card(page, '70204'));
     assert.equal(await card(page, DAY_AHEAD).count(), 0);
     await page.context().close();
   });

@@ -1,7 +1,7 @@
 import {
   createContext,
   useContext,
-  useEffect,
+  useLayoutEffect,
   useRef,
   useState,
   type ComponentRef,
@@ -21,7 +21,8 @@ export function NearScroller({ scrollRef, children }: { scrollRef: RefObject<unk
 }
 
 // One and a half scroller heights above and below what shows, so a card is drawn before it is seen.
-const NEAR_MARGIN = '150% 0px';
+const NEAR = 1.5;
+const NEAR_MARGIN = `${NEAR * 100}% 0px`;
 
 // Only the browser build windows: Android, and Jest without an observer, draw everything at once.
 function canWindow(): boolean {
@@ -35,6 +36,15 @@ function scrollerNode(scroller: unknown): Element | null {
   return node && typeof (node as Element).contains === 'function' ? (node as Element) : null;
 }
 
+// Measured before the first paint, so a box already in sight never shows empty for a frame.
+function inReach(target: Element, root: Element | null): boolean {
+  if (typeof target.getBoundingClientRect !== 'function') return false;
+  const box = target.getBoundingClientRect();
+  const view = root?.getBoundingClientRect() ?? { top: 0, bottom: window.innerHeight, height: window.innerHeight };
+  const margin = view.height * NEAR;
+  return box.bottom >= view.top - margin && box.top <= view.bottom + margin;
+}
+
 /**
  * Draws its children once the box comes near the scroller's visible part, and keeps them drawn from
  * then on, so nothing seen disappears and no state is lost scrolling back. Until then it holds an
@@ -45,7 +55,7 @@ export function MountWhenNear({ estimatedHeight, children }: { estimatedHeight: 
   const [near, setNear] = useState(() => scrollRef === null || !canWindow());
   const box = useRef<ComponentRef<typeof View>>(null);
 
-  useEffect(() => {
+  useLayoutEffect(() => {
     if (near) return undefined;
     const target = box.current as unknown as Element | null;
     if (!target) {
@@ -55,6 +65,10 @@ export function MountWhenNear({ estimatedHeight, children }: { estimatedHeight: 
     const scroller = scrollerNode(scrollRef?.current);
     // An observer whose root does not hold the box would never report it.
     const root = scroller?.contains(target) ? scroller : null;
+    if (inReach(target, root)) {
+      setNear(true);
+      return undefined;
+    }
     const observer = new IntersectionObserver(
       (entries) => {
         if (entries.some((entry) => entry.isIntersecting)) {
