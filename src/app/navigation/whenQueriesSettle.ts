@@ -5,7 +5,7 @@ const QUIET_MS = 400;
 type IdleWindow = { requestIdleCallback?: (run: () => void, options?: { timeout: number }) => number };
 
 /**
- * Runs `run` once, after no query has been fetching for a while and the main thread is free; so
+ * Calls the callback once, after no query has been fetching for a while and the main thread is free; so
  * work ahead of the worker's next tap does not compete with the screen still drawing. The returned
  * function cancels it.
  */
