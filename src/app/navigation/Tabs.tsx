@@ -6,6 +6,7 @@ import { supportChat } from '@/platform/supportChat';
 import { useAppTheme } from '@/components/theme/useAppTheme';
 import { useTypedSelector, type NotificationsState } from '@/data/store';
 import { useCurrentUser } from '@/data/user/hooks';
+import { prefetchUserStatus } from '@/data/user/hooks/useUserStatus';
 import { ATTrackingPermission } from '@/features/account/ATTrackingPermission';
 import { Home } from '@/features/home/Home';
 import { lazyScreen } from './lazyScreen';
@@ -73,8 +74,16 @@ export function Tabs({ initialRouteName = 'Home' }: TabsProps) {
   const [unreadCount, setUnreadCount] = useState<number | undefined>(undefined);
   const queryClient = useQueryClient();
 
-  // Jobs is the tab a worker most often opens next: with its code here, it draws without a loader.
-  useEffect(() => whenQueriesSettle(queryClient, JobsTabScreen.preload), [queryClient]);
+  // Jobs is the tab a worker most often opens next: with its code and the account status it waits
+  // for already here, it draws without a loader and asks for its lists at once.
+  useEffect(
+    () =>
+      whenQueriesSettle(queryClient, () => {
+        JobsTabScreen.preload();
+        void prefetchUserStatus(queryClient);
+      }),
+    [queryClient],
+  );
 
   useEffect(() => {
     supportChat.startEventListeners();
