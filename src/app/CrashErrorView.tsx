@@ -1,6 +1,8 @@
 import Feather from '@expo/vector-icons/Feather';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { colors, H3, legacy, PrimaryButton, ThemeProvider } from '@/components';
+import { colors, H3, PrimaryButton, ThemeProvider } from '@/components';
+// The module itself, not the `legacy` namespace: that would load all the older building blocks at start.
+import { Text as LegacyText } from '@/components/legacy/typography';
 
 interface CrashErrorViewProps {
   /** what the boundary caught; nothing renders without one */
@@ -26,10 +28,10 @@ export function CrashErrorView({ error, clearError }: CrashErrorViewProps) {
           <Feather name="alert-triangle" size={45} color="red" />
         </View>
         <H3 textStyle={[styles.heading, styles.gap]}>Uh oh, something went wrong.</H3>
-        <legacy.Text textStyle={[styles.body, styles.gap]}>
+        <LegacyText textStyle={[styles.body, styles.gap]}>
           Please send us a message with a screenshot of this error and we will help resolve it ASAP.
-        </legacy.Text>
-        <legacy.Text textStyle={[styles.body, styles.gap]}>{errorText(error)}</legacy.Text>
+        </LegacyText>
+        <LegacyText textStyle={[styles.body, styles.gap]}>{errorText(error)}</LegacyText>
         <PrimaryButton title="Close error" onPress={clearError} />
       </ScrollView>
     </ThemeProvider>

@@ -9,7 +9,10 @@ import { Body, Button, Display } from '@quorvel/native-ui';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { Pager, SplashImage, legacy } from '@/components';
+import { Pager, SplashImage } from '@/components';
+// The modules themselves, not the `legacy` namespace, which would load all the older building blocks.
+import { FullScreenContainer, StaticContent } from '@/components/legacy/containers';
+import { colors, dimens } from '@/components/legacy/styles';
 import { latestReferringParams } from '@/platform/attribution';
 import { InAppAd } from './InAppAd';
 import { referralFrom, type Referral } from './referral';
@@ -89,7 +92,7 @@ export function Splash() {
   );
 
   return (
-    <legacy.FullScreenContainer testID="welcome-screen">
+    <FullScreenContainer testID="welcome-screen">
       {referral ? (
         <SafeAreaView edges={['top']} style={styles.banner}>
           <InAppAd
@@ -101,7 +104,7 @@ export function Splash() {
       <View style={styles.carousel}>
         <Pager onPageChange={setIndexOfSwiper} testID="welcome-carousel">
           {SLIDES.map((slide) => (
-            <legacy.StaticContent key={slide.heading} containerStyle={styles.slide}>
+            <StaticContent key={slide.heading} containerStyle={styles.slide}>
               <Display size={slide.headingSize} mb="md">
                 {slide.heading}
               </Display>
@@ -109,7 +112,7 @@ export function Splash() {
                 {slide.text}
               </Body>
               <SplashImage img={slide.image} />
-            </legacy.StaticContent>
+            </StaticContent>
           ))}
         </Pager>
         <View
@@ -127,17 +130,17 @@ export function Splash() {
       </View>
       <View style={styles.spacer} />
       {getButtonsView()}
-    </legacy.FullScreenContainer>
+    </FullScreenContainer>
   );
 }
 
 const styles = StyleSheet.create({
-  banner: { paddingHorizontal: legacy.dimens.standard, paddingTop: legacy.dimens.standard },
+  banner: { paddingHorizontal: dimens.standard, paddingTop: dimens.standard },
   carousel: { height: CAROUSEL_HEIGHT },
-  slide: { marginTop: legacy.dimens.xlarge * 2, flex: 1 },
+  slide: { marginTop: dimens.xlarge * 2, flex: 1 },
   dots: { flexDirection: 'row', justifyContent: 'center', gap: 6, paddingVertical: 8 },
-  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: legacy.colors.gray },
-  activeDot: { backgroundColor: legacy.colors.primary },
+  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: colors.gray },
+  activeDot: { backgroundColor: colors.primary },
   spacer: { flex: 1 },
   buttons: { padding: 16 },
 });
