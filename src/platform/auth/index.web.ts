@@ -5,8 +5,12 @@ import {
   PhoneMultiFactorGenerator,
   RecaptchaVerifier,
   connectAuthEmulator,
+  browserLocalPersistence,
+  browserSessionPersistence,
   getAuth,
   getIdToken,
+  indexedDBLocalPersistence,
+  initializeAuth,
   getMultiFactorResolver,
   multiFactor,
   onAuthStateChanged,
@@ -30,7 +34,11 @@ function createWebAuth() {
   // A fast refresh re-runs this module; the app and its emulator link are made once.
   if (getApps().length > 0) return getAuth(getApp());
   const app = initializeApp(webAuthOptions);
-  const webAuth = getAuth(app);
+  // The SDK's default persistence without its popup and redirect support, which the app never uses
+  // and which has every start read a pending redirect first.
+  const webAuth = initializeAuth(app, {
+    persistence: [indexedDBLocalPersistence, browserLocalPersistence, browserSessionPersistence],
+  });
   if (authEmulatorUrl) connectAuthEmulator(webAuth, authEmulatorUrl, { disableWarnings: true });
   return webAuth;
 }
