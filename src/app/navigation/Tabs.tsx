@@ -63,11 +63,16 @@ interface TabsProps {
   initialRouteName?: TabName;
 }
 
+// The signed-in worker's record is loaded with the tabs: the older screens read it from the store.
+// Its own component, so each change of the query's state does not draw the whole navigator again.
+function CurrentUserLoad() {
+  useCurrentUser();
+  return null;
+}
+
 /** The signed-in worker's bottom tabs; the wallet gate picks the set. */
 export function Tabs({ initialRouteName = 'Home' }: TabsProps) {
   const walletEnabled = useGate(FeatureFlags.EnableWalletV1);
-  // The signed-in worker's record is loaded with the tabs: the older screens read it from the store.
-  useCurrentUser();
   const appTheme = useAppTheme();
   const notifications = useTypedSelector((state) => state.notifications);
   const tabBarIcon = useTabBarIcon();
@@ -125,6 +130,7 @@ export function Tabs({ initialRouteName = 'Home' }: TabsProps) {
           />
         ))}
       </Tab.Navigator>
+      <CurrentUserLoad />
     </>
   );
 }
