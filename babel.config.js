@@ -22,7 +22,9 @@ module.exports = function (api) {
   return {
     presets: ['babel-preset-expo'],
     plugins: [
-      ...(webBundle ? [require.resolve('./metro/directImports')] : []),
+      ...(webBundle
+        ? [require.resolve('./metro/directImports'), require.resolve('./metro/lazyWebIndex')]
+        : []),
       ...(jest ? [dynamicImportAsRequire] : []),
     ],
   };
