@@ -150,7 +150,8 @@ export function Dashboard() {
   // drawn and answer touches at once rather than after one long task.
   const columnItems = useDeferredValue(dashboard.data);
   const columnShifts = useDeferredValue(shifts.data);
-  // The first frame is the header and the loader; the column follows in the next render.
+  // The first frame is the header and the loader; the column, the banners and the overlays (which draw
+  // nothing at first, and whose code is fetched only then) follow in the next render.
   const columnReady = useDeferredValue(true, false);
 
   // The full user status was just read by the switcher that opened the tabs; Home does not read it again.
@@ -186,9 +187,11 @@ export function Dashboard() {
         <Screen disableScroll>
           <Screen.TabHeader title={dashboardTitle(walletEnabled, user?.name)} />
           {firstLoad ? <TopLoading /> : null}
-          <Suspense fallback={null}>
-            <OTAUpdateBanner />
-          </Suspense>
+          {columnReady ? (
+            <Suspense fallback={null}>
+              <OTAUpdateBanner />
+            </Suspense>
+          ) : null}
           <ScrollView
             ref={columnRef}
             style={[styles.fill, firstLoad ? styles.hidden : null]}
@@ -209,9 +212,13 @@ export function Dashboard() {
         </Screen>
         <FCMTokenConsolidation />
         <BadgeHandler />
-        <QuestModal refreshDashboard={refreshDashboard} />
-        <Slot name={SlotName.GreatMatch} />
-        <MarketingSmsConsent />
+        {columnReady ? (
+          <>
+            <QuestModal refreshDashboard={refreshDashboard} />
+            <Slot name={SlotName.GreatMatch} />
+            <MarketingSmsConsent />
+          </>
+        ) : null}
       </View>
     </TransitionCardProvider>
   );
