@@ -137,3 +137,26 @@ describe('the filter summary and the filtered empty state', () => {
     expect(probe.filters?.filters).toEqual({ distanceThreshold: 75, dateRangeToken: null });
   });
 });
+
+describe('paging', () => {
+  it('asks for the next page from any scroll near the end, one request while it is on its way', async () => {
+    await renderJobsTab();
+    await screen.findAllByText(DAY_TITLE);
+    const list = screen.getByTestId('for-you-list');
+    const nearEnd = {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 900 },
+        contentSize: { width: 400, height: 1000 },
+        layoutMeasurement: { width: 400, height: 600 },
+      },
+    };
+    const paged = () =>
+      listingRequests().filter((r) => (r.body as { cursor?: unknown }).cursor === 'after:5');
+    fireEvent.scroll(list, nearEnd);
+    fireEvent.scroll(list, nearEnd);
+    await waitFor(() => expect(paged()).toHaveLength(1));
+    expect(await screen.findAllByRole('button', { name: /, / })).not.toHaveLength(0);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(paged()).toHaveLength(1);
+  });
+});

@@ -1,5 +1,12 @@
 import { memo, useCallback, useEffect, useMemo, type ReactElement } from 'react';
-import { SectionList, StyleSheet, View, type SectionListProps } from 'react-native';
+import {
+  SectionList,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type SectionListProps,
+} from 'react-native';
 import type { Listing } from '@/data/listings/category';
 import { logEventWithProperties } from '@/platform/analytics';
 import { logViewItems } from '@/platform/attribution';
@@ -20,7 +27,7 @@ export interface JobListProps extends PassedListProps {
   onListingPress?: (listing: Listing) => void;
   listType: string;
   hasNextPage: boolean;
-  fetchNextPage: () => unknown;
+  fetchNextPage: (options?: { cancelRefetch?: boolean }) => unknown;
   isLoading: boolean;
   renderItem?: (info: { item: Listing }) => ReactElement | null;
 }
@@ -83,9 +90,24 @@ export function JobList({
     [userCoords, onListingPress],
   );
 
+  // A page already on its way is joined, not asked for again.
   const onEndReached = useCallback(() => {
-    if (hasNextPage) void fetchNextPage();
+    if (hasNextPage) void fetchNextPage({ cancelRefetch: false });
   }, [hasNextPage, fetchNextPage]);
+
+  // The list calls onEndReached once per content length: an end reached before the next page could
+  // be asked for (the first page still settling) stayed unanswered while the worker kept scrolling
+  // down. Every scroll near the end asks as well.
+  const { onScroll: passedOnScroll } = listProps;
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      passedOnScroll?.(event);
+      const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+      const distanceFromEnd = contentSize.height - layoutMeasurement.height - contentOffset.y;
+      if (distanceFromEnd <= END_THRESHOLD * layoutMeasurement.height) onEndReached();
+    },
+    [passedOnScroll, onEndReached],
+  );
 
   return (
     <SectionList<Listing, ListingSection>
@@ -101,6 +123,7 @@ export function JobList({
       onEndReachedThreshold={END_THRESHOLD}
       ListFooterComponent={isLoading ? SkeletonLoader : undefined}
       {...listProps}
+      onScroll={onScroll}
       renderItem={renderItem ?? defaultRenderItem}
       removeClippedSubviews={false}
       viewabilityConfigCallbackPairs={viewabilityConfigCallbackPairs}

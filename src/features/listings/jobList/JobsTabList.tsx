@@ -14,7 +14,7 @@ export interface JobsTabListQuery {
   isLoading: boolean;
   isRefetching: boolean;
   hasNextPage: boolean;
-  fetchNextPage: () => unknown;
+  fetchNextPage: (options?: { cancelRefetch?: boolean }) => unknown;
   refetch: () => Promise<unknown>;
 }
 
