@@ -80,11 +80,15 @@ export function Tabs({ initialRouteName = 'Home' }: TabsProps) {
   const queryClient = useQueryClient();
 
   // Jobs is the tab a worker most often opens next: with its code and the account status it waits
-  // for already here, it draws without a loader and asks for its lists at once. Its code only
-  // defines modules as it arrives, so it is fetched with the tabs: a tap while Home still draws
-  // skips the loader too.
-  useEffect(() => JobsTabScreen.preload(), []);
-  useEffect(() => whenQueriesSettle(queryClient, () => void prefetchUserStatus(queryClient)), [queryClient]);
+  // for already here, it draws without a loader and asks for its lists at once.
+  useEffect(
+    () =>
+      whenQueriesSettle(queryClient, () => {
+        JobsTabScreen.preload();
+        void prefetchUserStatus(queryClient);
+      }),
+    [queryClient],
+  );
 
   useEffect(() => {
     supportChat.startEventListeners();
