@@ -10,7 +10,6 @@ import {
   useColorValue,
 } from '@quorvel/native-ui';
 import { memoryAuth } from '@sandbox/auth/memoryAuth';
-import { sandboxRequests } from '@sandbox/api/requestRecord';
 import { sandboxGates } from '@/platform/featureGates/sandboxGates';
 import { sandboxRecorder } from '@/platform/sandboxRecorder';
 import { sandboxSupportChat } from '@/platform/supportChat';
@@ -125,15 +124,6 @@ describe('Tabs', () => {
     });
     await act(async () => sandboxSupportChat.setUnreadCount(5));
     (['Home', 'Listings', 'Schedule', 'Money'] as const).forEach((tab) => expect(badgeOf(tab)).toBeNull());
-  });
-
-  it('reads the account status for Jobs once Home has settled, and Jobs then opens on its list', async () => {
-    await renderTabs({ wallet: true });
-    const statusReads = () => sandboxRequests.to('/graphql_dispatch/user_status_53e7a0d1', 'POST');
-    expect(statusReads()).toHaveLength(0);
-    await waitFor(() => expect(statusReads()).toHaveLength(1));
-    await fireEvent.press(screen.getByTestId('tab-Listings'));
-    expect(await screen.findByTestId('for-you-list')).toBeTruthy();
   });
 
   it('runs the chat event listeners while mounted and stops them on unmount', async () => {

@@ -1,17 +1,14 @@
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
-import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useMemo, useState, type ComponentType } from 'react';
 import { FeatureFlags, useGate } from '@/platform/gates';
 import { supportChat } from '@/platform/supportChat';
 import { useAppTheme } from '@/components/theme/useAppTheme';
 import { useTypedSelector, type NotificationsState } from '@/data/store';
 import { useCurrentUser } from '@/data/user/hooks';
-import { prefetchUserStatus } from '@/data/user/hooks/useUserStatus';
 import { ATTrackingPermission } from '@/features/account/ATTrackingPermission';
 import { Home } from '@/features/home/Home';
 import { lazyScreen } from './lazyScreen';
 import { useTabBarIcon } from './useTabBarIcon';
-import { whenQueriesSettle } from './whenQueriesSettle';
 
 export const TAB_NAMES = ['Home', 'Listings', 'Schedule', 'Money', 'Help', 'Profile'] as const;
 export type TabName = (typeof TAB_NAMES)[number];
@@ -77,18 +74,7 @@ export function Tabs({ initialRouteName = 'Home' }: TabsProps) {
   const notifications = useTypedSelector((state) => state.notifications);
   const tabBarIcon = useTabBarIcon();
   const [unreadCount, setUnreadCount] = useState<number | undefined>(undefined);
-  const queryClient = useQueryClient();
 
-  // Jobs is the tab a worker most often opens next: with its code and the account status it waits
-  // for already here, it draws without a loader and asks for its lists at once.
-  useEffect(
-    () =>
-      whenQueriesSettle(queryClient, () => {
-        JobsTabScreen.preload();
-        void prefetchUserStatus(queryClient);
-      }),
-    [queryClient],
-  );
 
   useEffect(() => {
     supportChat.startEventListeners();

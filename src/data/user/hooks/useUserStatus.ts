@@ -1,4 +1,4 @@
-import { useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 import { getUserStatus, getUserStatusFull } from '../userStatusRequests';
 import { userStatusFullKey, userStatusKey } from '../userKeys';
@@ -18,10 +18,6 @@ export function useUserStatus(options?: UserQueryOptions<StatusData>) {
 }
 
 /** Reads the status ahead of a screen that waits for it; that screen still refreshes it when it opens. */
-export function prefetchUserStatus(client: QueryClient): Promise<void> {
-  return client.prefetchQuery({ queryKey: userStatusKey, queryFn: getUserStatus });
-}
-
 export function useUserStatusFull(options?: UserQueryOptions<StatusData>) {
   return useQuery({ queryKey: userStatusFullKey, queryFn: getUserStatusFull, ...options });
 }
