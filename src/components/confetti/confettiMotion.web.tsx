@@ -1,9 +1,10 @@
-import { useLayoutEffect, useRef, type ComponentRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useLayoutEffect, useRef, type CSSProperties } from 'react';
 import { FADE_START_RATIO, pieceBox, tableMaker, type ConfettiPieceDef } from './confetti';
 
 // The browser plays each piece as two of its own animations (the burst on an outer box, the fall,
 // spin and fade on the piece inside it): no script runs per frame and Home loads no animation engine.
+// A burst draws hundreds of boxes that take no touches, no layout events and no text, so each is a
+// plain element rather than a View with its responder and layout hooks.
 
 /** Keyframes per animation; the curves between them are drawn straight. */
 export const STEPS = 24;
@@ -45,14 +46,16 @@ export const confettiTable = tableMaker<null>(() => null);
 // Each piece starts its own animations as it mounts.
 export function playPieces(): void {}
 
+const INNER_BOX: CSSProperties = { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 };
+
 export function ConfettiPiece({ def }: { def: ConfettiPieceDef; progress: null }) {
-  const outer = useRef<ComponentRef<typeof View>>(null);
-  const inner = useRef<ComponentRef<typeof View>>(null);
+  const outer = useRef<HTMLDivElement>(null);
+  const inner = useRef<HTMLDivElement>(null);
   // Before the first paint, so no piece is seen still unturned.
   useLayoutEffect(() => {
     const { burst, fall } = pieceFrames(def);
-    const burstBox = outer.current as unknown as HTMLElement | null;
-    const piece = inner.current as unknown as HTMLElement | null;
+    const burstBox = outer.current;
+    const piece = inner.current;
     if (!burstBox?.animate || !piece?.animate) return;
     const animations = [
       burstBox.animate(
@@ -71,8 +74,8 @@ export function ConfettiPiece({ def }: { def: ConfettiPieceDef; progress: null }
   }, [def]);
   const { backgroundColor, borderRadius, ...box } = pieceBox(def);
   return (
-    <View ref={outer} style={box}>
-      <View ref={inner} style={[StyleSheet.absoluteFill, { backgroundColor, borderRadius }]} />
-    </View>
+    <div ref={outer} style={box as CSSProperties}>
+      <div ref={inner} style={{ ...INNER_BOX, backgroundColor, borderRadius } as CSSProperties} />
+    </div>
   );
 }

@@ -65,7 +65,7 @@ describe('MountWhenNear in the browser build', () => {
     const view = await renderCard();
     expect(screen.queryByText('Pressed 0')).toBeNull();
     const [observer] = FakeObserver.made;
-    expect(observer?.options).toEqual({ root: scrollNode, rootMargin: '150% 0px' });
+    expect(observer?.options).toEqual({ root: scrollNode, rootMargin: '50% 0px' });
     expect(view.toJSON()).toMatchObject({ props: { style: { height: 240 } } });
 
     await observer!.tell(false);

@@ -20,8 +20,9 @@ export function NearScroller({ scrollRef, children }: { scrollRef: RefObject<unk
   return <ScrollerContext.Provider value={scrollRef}>{children}</ScrollerContext.Provider>;
 }
 
-// One and a half scroller heights above and below what shows, so a card is drawn before it is seen.
-const NEAR = 1.5;
+// Half a scroller height above and below what shows: a card is drawn before it is seen, and Home
+// does not hold the cards of screens the worker has not scrolled to.
+const NEAR = 0.5;
 const NEAR_MARGIN = `${NEAR * 100}% 0px`;
 
 // Only the browser build windows: Android, and Jest without an observer, draw everything at once.
