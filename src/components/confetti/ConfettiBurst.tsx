@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { burstEndMs, PIECE_COUNT } from './confetti';
-import { ConfettiPiece, confettiTable, playPieces } from './confettiMotion';
+import { ConfettiPieces, confettiTable, playPieces } from './confettiMotion';
 
 export interface ConfettiBurstProps {
   /** the burst plays each time this turns true; nothing is drawn while false */
@@ -35,7 +35,7 @@ export function ConfettiBurst({
   if (!active) return null;
   return (
     <View pointerEvents="none" style={[styles.fill, style]} testID={testID}>
-      {ended ? null : pieces.map((def, i) => <ConfettiPiece key={def.id} def={def} progress={progress[i]} />)}
+      {ended ? null : <ConfettiPieces pieces={pieces} progress={progress} />}
     </View>
   );
 }

@@ -23,7 +23,10 @@ export function playPieces(pieces: readonly ConfettiPieceDef[], progress: readon
     const { burst, fall } = progress[i];
     burst.value = 0;
     fall.value = 0;
-    burst.value = withDelay(def.delay, withTiming(1, { duration: def.burstMs, easing: Easing.out(Easing.cubic) }));
+    burst.value = withDelay(
+      def.delay,
+      withTiming(1, { duration: def.burstMs, easing: Easing.out(Easing.cubic) }),
+    );
     fall.value = withDelay(
       def.delay + 0.75 * def.burstMs,
       withTiming(1, { duration: def.fallMs, easing: Easing.in(Easing.quad) }),
@@ -49,4 +52,15 @@ export function ConfettiPiece({ def, progress }: { def: ConfettiPieceDef; progre
     };
   });
   return <Animated.View style={[pieceBox(def), style]} />;
+}
+
+/** Every piece of a burst. */
+export function ConfettiPieces({
+  pieces,
+  progress,
+}: {
+  pieces: readonly ConfettiPieceDef[];
+  progress: readonly Progress[];
+}) {
+  return pieces.map((def, i) => <ConfettiPiece key={def.id} def={def} progress={progress[i]} />);
 }

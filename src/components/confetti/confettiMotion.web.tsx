@@ -3,8 +3,8 @@ import { FADE_START_RATIO, pieceBox, tableMaker, type ConfettiPieceDef } from '.
 
 // The browser plays each piece as two of its own animations (the burst on an outer box, the fall,
 // spin and fade on the piece inside it): no script runs per frame and Home loads no animation engine.
-// A burst draws hundreds of boxes that take no touches, no layout events and no text, so each is a
-// plain element rather than a View with its responder and layout hooks.
+// A burst draws hundreds of boxes that take no touches, no layout events and no text, so they are
+// plain elements rather than Views with their responder and layout hooks.
 
 /** Keyframes per animation; the curves between them are drawn straight. */
 export const STEPS = 24;
@@ -43,39 +43,55 @@ export function pieceFrames(def: ConfettiPieceDef): PieceFrames {
 
 export const confettiTable = tableMaker<null>(() => null);
 
-// Each piece starts its own animations as it mounts.
+// The pieces start their own animations as they mount.
 export function playPieces(): void {}
 
-const INNER_BOX: CSSProperties = { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 };
+const FILL: CSSProperties = { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 };
 
-export function ConfettiPiece({ def }: { def: ConfettiPieceDef; progress: null }) {
-  const outer = useRef<HTMLDivElement>(null);
-  const inner = useRef<HTMLDivElement>(null);
+/** Every piece of a burst: one component and one effect for the lot, as a burst has hundreds. */
+export function ConfettiPieces({
+  pieces,
+}: {
+  pieces: readonly ConfettiPieceDef[];
+  progress: readonly null[];
+}) {
+  const layer = useRef<HTMLDivElement>(null);
   // Before the first paint, so no piece is seen still unturned.
   useLayoutEffect(() => {
-    const { burst, fall } = pieceFrames(def);
-    const burstBox = outer.current;
-    const piece = inner.current;
-    if (!burstBox?.animate || !piece?.animate) return;
-    const animations = [
-      burstBox.animate(
-        burst.map(({ x, y }) => ({ transform: `translate(${x}px, ${y}px)` })),
-        { delay: def.delay, duration: def.burstMs, fill: 'both' },
-      ),
-      piece.animate(
-        fall.map(({ x, y, rotate, scale, opacity }) => ({
-          opacity,
-          transform: `translate(${x}px, ${y}px) rotate(${rotate}deg) scale(${scale})`,
-        })),
-        { delay: def.delay + 0.75 * def.burstMs, duration: def.fallMs, fill: 'both' },
-      ),
-    ];
+    const boxes = layer.current?.children;
+    if (!boxes) return;
+    const animations: Animation[] = [];
+    pieces.forEach((def, i) => {
+      const burstBox = boxes[i] as HTMLElement | undefined;
+      const piece = burstBox?.firstElementChild as HTMLElement | null | undefined;
+      if (!burstBox?.animate || !piece?.animate) return;
+      const { burst, fall } = pieceFrames(def);
+      animations.push(
+        burstBox.animate(
+          burst.map(({ x, y }) => ({ transform: `translate(${x}px, ${y}px)` })),
+          { delay: def.delay, duration: def.burstMs, fill: 'both' },
+        ),
+        piece.animate(
+          fall.map(({ x, y, rotate, scale, opacity }) => ({
+            opacity,
+            transform: `translate(${x}px, ${y}px) rotate(${rotate}deg) scale(${scale})`,
+          })),
+          { delay: def.delay + 0.75 * def.burstMs, duration: def.fallMs, fill: 'both' },
+        ),
+      );
+    });
     return () => animations.forEach((animation) => animation.cancel());
-  }, [def]);
-  const { backgroundColor, borderRadius, ...box } = pieceBox(def);
+  }, [pieces]);
   return (
-    <div ref={outer} style={box as CSSProperties}>
-      <div ref={inner} style={{ ...INNER_BOX, backgroundColor, borderRadius } as CSSProperties} />
+    <div ref={layer} style={FILL}>
+      {pieces.map((def) => {
+        const { backgroundColor, borderRadius, ...box } = pieceBox(def);
+        return (
+          <div key={def.id} style={box as CSSProperties}>
+            <div style={{ ...FILL, backgroundColor, borderRadius } as CSSProperties} />
+          </div>
+        );
+      })}
     </div>
   );
 }
