@@ -1,9 +1,10 @@
 // The glyphs the browser build draws as SVG in place of the vector-icon fonts (metro/vectorIcons/):
 // every glyph name the source writes, as the outline its font holds.
-// One module per family (metro/vectorIcons/glyphs/<Family>.js), so a screen loads only the families it draws.
-//   node scripts/iconGlyphs.mjs           write metro/vectorIcons/glyphs/<Family>.js
+// One module per family (metro/vectorIcons/glyphs/<Family>.js), so a screen loads only the families it draws,
+// with its outlines in buckets (glyphs/<Family>/<k>.js) evaluated as their glyphs are first drawn.
+//   node scripts/iconGlyphs.mjs           write metro/vectorIcons/glyphs/<Family>.js and its buckets
 //   node scripts/iconGlyphs.mjs --check   fail when a glyph the source names is missing from them (npm test)
-import { mkdirSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -19,6 +20,9 @@ const VENDOR = path.join(
 const OUT_DIR = path.join(ROOT, 'metro', 'vectorIcons', 'glyphs');
 const outFile = (family) => path.join(OUT_DIR, `${family}.js`);
 export const FAMILIES = ['Feather', 'MaterialCommunityIcons', 'MaterialIcons'];
+// A few outlines a bucket: a drawn glyph brings few others along, and there are few modules to register.
+const GLYPHS_PER_BUCKET = 4;
+const { bucketOf, outlineReader } = require('../metro/vectorIcons/outlines.js');
 
 function sourceFiles(dir) {
   const out = [];
@@ -78,7 +82,7 @@ if (process.argv[1] === fileURLToPath(import.meta.url)) {
   if (process.argv.includes('--check')) {
     const drawn = (f) => {
       try {
-        return require(outFile(f)).glyphs;
+        return outlineReader(() => require(outFile(f))).all();
       } catch {
         return {};
       }
@@ -100,9 +104,21 @@ if (process.argv[1] === fileURLToPath(import.meta.url)) {
     mkdirSync(OUT_DIR, { recursive: true });
     for (const family of FAMILIES) {
       const { em, glyphs } = families[family];
-      const text = `// Written by scripts/iconGlyphs.mjs from the ${family} font: the glyphs the source names, as SVG paths.\n// Do not edit; run the script again when a new glyph is used.\nexports.em = ${em};\nexports.glyphs = ${JSON.stringify(glyphs, null, 1)};\n`;
+      const names = Object.keys(glyphs);
+      const count = Math.max(1, Math.ceil(names.length / GLYPHS_PER_BUCKET));
+      const buckets = Array.from({ length: count }, () => ({}));
+      for (const name of names) buckets[bucketOf(name, count)][name] = glyphs[name];
+      const header = `// Written by scripts/iconGlyphs.mjs from the ${family} font: the glyphs the source names, as SVG paths.\n// Do not edit; run the script again when a new glyph is used.\n`;
+      const bucketDir = path.join(OUT_DIR, family);
+      rmSync(bucketDir, { recursive: true, force: true });
+      mkdirSync(bucketDir, { recursive: true });
+      buckets.forEach((bucket, k) =>
+        writeFileSync(path.join(bucketDir, `${k}.js`), `${header}module.exports = ${JSON.stringify(bucket, null, 1)};\n`),
+      );
+      const loaders = buckets.map((_, k) => ` () => require('./${family}/${k}'),`).join('\n');
+      const text = `${header}// A glyph's outline is in bucket bucketOf(name, ${count}) (../outlines.js).\nexports.em = ${em};\nexports.buckets = [\n${loaders}\n];\n`;
       writeFileSync(outFile(family), text);
-      console.log(`wrote ${path.relative(ROOT, outFile(family))} (${(text.length / 1024).toFixed(1)} KB)`);
+      console.log(`wrote ${path.relative(ROOT, outFile(family))} (${names.length} glyphs in ${count} buckets)`);
     }
   }
 }

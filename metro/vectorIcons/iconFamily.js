@@ -4,6 +4,7 @@
 const { createElement, lazy, Suspense } = require('react');
 const { StyleSheet } = require('react-native');
 const { default: Svg, Path } = require('react-native-svg');
+const { outlineReader } = require('./outlines');
 
 const DEFAULT_SIZE = 12;
 const DEFAULT_COLOR = 'black';
@@ -11,13 +12,12 @@ const DEFAULT_COLOR = 'black';
 // The outlines are read on the first drawing or question, not as the family's module loads: a
 // start whose first screen draws no icon of a family never evaluates its outlines.
 function createIconFamily(family, loadGlyphs, loadReal) {
-  let outlines;
-  const glyphs = () => (outlines ??= loadGlyphs()).glyphs;
-  const viewBox = () => `0 0 ${outlines.em} ${outlines.em}`;
+  const outlines = outlineReader(loadGlyphs);
+  const viewBox = () => `0 0 ${outlines.em()} ${outlines.em()}`;
   const Real = lazy(loadReal);
 
   function Icon({ name, size = DEFAULT_SIZE, color, style, ...rest }) {
-    const d = glyphs()[name];
+    const d = outlines.outline(name);
     if (d === undefined) {
       return createElement(
         Suspense,
@@ -39,9 +39,9 @@ function createIconFamily(family, loadGlyphs, loadReal) {
   let glyphMap;
   Object.defineProperty(Icon, 'glyphMap', {
     enumerable: true,
-    get: () => (glyphMap ??= Object.fromEntries(Object.keys(glyphs()).map((name, i) => [name, i]))),
+    get: () => (glyphMap ??= Object.fromEntries(Object.keys(outlines.all()).map((name, i) => [name, i]))),
   });
-  Icon.hasIcon = (name) => Object.hasOwn(glyphs(), name);
+  Icon.hasIcon = (name) => outlines.outline(name) !== undefined;
   Icon.getRawGlyphMap = () => Icon.glyphMap;
   Icon.getFontFamily = () => family;
   Icon.loadFont = () => Promise.resolve();

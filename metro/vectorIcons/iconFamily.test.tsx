@@ -1,10 +1,12 @@
 import { render, screen } from '@testing-library/react-native';
 import { featherGlyph } from '@/components/testing/glyph';
-import * as featherGlyphs from './glyphs/Feather';
+import * as featherTable from './glyphs/Feather';
+import { bucketOf, outlineReader } from './outlines';
 
 // The browser build's stand-in for the icon families; Jest itself keeps the real ones.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const Feather = require('./Feather') as React.ComponentType<Record<string, unknown>>;
+const featherGlyphs = { glyphs: outlineReader(() => featherTable).all() as Record<string, string> };
 
 // The native SVG view takes a colour as 0xAARRGGBB.
 const pathFill = () => {
@@ -19,7 +21,7 @@ describe('the browser build’s icon families', () => {
       // eslint-disable-next-line @typescript-eslint/no-require-imports
       const Icon = require(`./${family}`) as React.ComponentType<Record<string, unknown>>;
       // eslint-disable-next-line @typescript-eslint/no-require-imports
-      const { glyphs } = require(`./glyphs/${family}`) as { glyphs: Record<string, string> };
+      const glyphs = outlineReader(() => require(`./glyphs/${family}`)).all() as Record<string, string>;
       const [name, outline] = Object.entries(glyphs)[0];
       await render(<Icon name={name} size={16} />);
       expect(JSON.stringify(screen.toJSON())).toContain(outline.slice(0, 40));
@@ -47,6 +49,24 @@ describe('the browser build’s icon families', () => {
   ])('%s in a row', async (_case, style, flexShrink) => {
     await render(<Feather name="check" size={20} style={style} testID="icon" />);
     expect(screen.getByTestId('icon')).toHaveStyle({ flexShrink });
+  });
+
+  it('read only the bucket that holds a glyph, and find every glyph in its own bucket', () => {
+    const loads: number[] = [];
+    const table = {
+      em: 512,
+      buckets: featherTable.buckets.map((load, k) => () => {
+        loads.push(k);
+        return load();
+      }),
+    };
+    const reader = outlineReader(() => table);
+    expect(reader.outline('check')).toBe(featherGlyphs.glyphs.check);
+    expect(loads).toEqual([bucketOf('check', table.buckets.length)]);
+    // A name the family lacks, or one an object holds by inheritance, has no outline.
+    expect(reader.outline('anchor')).toBeUndefined();
+    expect(reader.outline('constructor')).toBeUndefined();
+    for (const [name, outline] of Object.entries(featherGlyphs.glyphs)) expect(reader.outline(name)).toBe(outline);
   });
 
   it('fetch the real family for a name the source never writes', async () => {
