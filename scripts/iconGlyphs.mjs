@@ -113,12 +113,17 @@ if (process.argv[1] === fileURLToPath(import.meta.url)) {
       rmSync(bucketDir, { recursive: true, force: true });
       mkdirSync(bucketDir, { recursive: true });
       buckets.forEach((bucket, k) =>
-        writeFileSync(path.join(bucketDir, `${k}.js`), `${header}module.exports = ${JSON.stringify(bucket, null, 1)};\n`),
+        writeFileSync(
+          path.join(bucketDir, `${k}.js`),
+          `${header}module.exports = ${JSON.stringify(bucket, null, 1)};\n`,
+        ),
       );
       const loaders = buckets.map((_, k) => ` () => require('./${family}/${k}'),`).join('\n');
       const text = `${header}// A glyph's outline is in bucket bucketOf(name, ${count}) (../outlines.js).\nexports.em = ${em};\nexports.buckets = [\n${loaders}\n];\n`;
       writeFileSync(outFile(family), text);
-      console.log(`wrote ${path.relative(ROOT, outFile(family))} (${names.length} glyphs in ${count} buckets)`);
+      console.log(
+        `wrote ${path.relative(ROOT, outFile(family))} (${names.length} glyphs in ${count} buckets)`,
+      );
     }
   }
 }

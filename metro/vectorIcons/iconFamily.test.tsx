@@ -66,7 +66,8 @@ describe('the browser build’s icon families', () => {
     // A name the family lacks, or one an object holds by inheritance, has no outline.
     expect(reader.outline('anchor')).toBeUndefined();
     expect(reader.outline('constructor')).toBeUndefined();
-    for (const [name, outline] of Object.entries(featherGlyphs.glyphs)) expect(reader.outline(name)).toBe(outline);
+    for (const [name, outline] of Object.entries(featherGlyphs.glyphs))
+      expect(reader.outline(name)).toBe(outline);
   });
 
   it('fetch the real family for a name the source never writes', async () => {
