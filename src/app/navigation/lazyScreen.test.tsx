@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Component, Profiler, type ReactNode } from 'react';
+import { Component, Profiler, lazy, type ReactNode } from 'react';
 import { Text } from 'react-native';
+import { logger } from '@/platform/logger';
 import { lazyScreen, SCREEN_LOAD_FAILED_TEXT, SCREEN_LOAD_FAILED_TITLE, SCREEN_LOAD_RETRY } from './lazyScreen';
 
 function Greeting({ name }: { name: string }) {
@@ -28,6 +29,8 @@ class Outer extends Component<{ children: ReactNode }, { error: unknown }> {
 }
 
 describe('lazyScreen', () => {
+  afterEach(() => jest.restoreAllMocks());
+
   it('shows the loader until the module arrives, then the named screen with its props', async () => {
     const load = deferred<{ Greeting: typeof Greeting }>();
     const Screen = lazyScreen(() => load.promise, 'Greeting');
@@ -82,6 +85,73 @@ describe('lazyScreen', () => {
     await render(<Later name="Bo" />);
     expect(await screen.findByText('Hello Bo')).toBeOnTheScreen();
     expect(flaky).toHaveBeenCalledTimes(2);
+  });
+
+  it('logs each failed fetch, shows the loader while a retry fetches, and a retry that fails offers it again', async () => {
+    const warn = jest.spyOn(logger, 'warn').mockImplementation(() => {});
+    const second = deferred<{ Greeting: typeof Greeting }>();
+    const load = jest
+      .fn<Promise<{ Greeting: typeof Greeting }>, []>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockReturnValueOnce(second.promise)
+      .mockResolvedValueOnce({ Greeting });
+    const Screen = lazyScreen(load, 'Greeting');
+    await render(<Screen name="Ana" />);
+
+    expect(await screen.findByTestId('screen-load-failed')).toBeOnTheScreen();
+    expect(warn).toHaveBeenLastCalledWith(expect.stringContaining('Greeting could not be loaded: offline'));
+    await fireEvent.press(screen.getByText(SCREEN_LOAD_RETRY));
+    expect(screen.getByTestId('screen-loading')).toBeOnTheScreen();
+    expect(screen.queryByTestId('screen-load-failed')).toBeNull();
+    await act(async () => second.reject(new Error('still offline')));
+    expect(screen.getByText(SCREEN_LOAD_RETRY)).toBeOnTheScreen();
+    expect(warn).toHaveBeenLastCalledWith(expect.stringContaining('still offline'));
+    await fireEvent.press(screen.getByText(SCREEN_LOAD_RETRY));
+
+    expect(await screen.findByText('Hello Ana')).toBeOnTheScreen();
+    expect(load).toHaveBeenCalledTimes(3);
+    expect(warn).toHaveBeenCalledTimes(2);
+  });
+
+  it('shares one fetch between screens waiting together, and a screen left before it fails says nothing', async () => {
+    const warn = jest.spyOn(logger, 'warn').mockImplementation(() => {});
+    const first = deferred<{ Greeting: typeof Greeting }>();
+    const load = jest
+      .fn<Promise<{ Greeting: typeof Greeting }>, []>()
+      .mockReturnValueOnce(first.promise)
+      .mockResolvedValueOnce({ Greeting });
+    const Screen = lazyScreen(load, 'Greeting');
+    const left = await render(<Screen name="Ana" />);
+    await left.unmount();
+    await act(async () => first.reject(new Error('offline')));
+    expect(warn).not.toHaveBeenCalled();
+
+    // The failed fetch was forgotten: the next visit fetches once for both of its screens.
+    await render(
+      <>
+        <Screen name="Bo" />
+        <Screen name="Cy" />
+      </>,
+    );
+    expect(await screen.findByText('Hello Bo')).toBeOnTheScreen();
+    expect(screen.getByText('Hello Cy')).toBeOnTheScreen();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('shows the loader for a part of the drawn screen that is still on its way', async () => {
+    const part = deferred<{ default: () => ReactNode }>();
+    const Part = lazy(() => part.promise);
+    function WithPart() {
+      return <Part />;
+    }
+    const Screen = lazyScreen(() => Promise.resolve({ WithPart }), 'WithPart');
+    await render(<Screen />);
+    await act(async () => {});
+    expect(screen.getByTestId('screen-loading')).toBeOnTheScreen();
+
+    await act(async () => part.resolve({ default: () => <Text>part drawn</Text> }));
+    expect(await screen.findByText('part drawn')).toBeOnTheScreen();
+    expect(screen.queryByTestId('screen-loading')).toBeNull();
   });
 
   it('leaves an error thrown while the loaded screen renders to the crash screen', async () => {

@@ -1,4 +1,4 @@
-import { Component, Suspense, lazy, useState, type ComponentType, type ReactNode } from 'react';
+import { Suspense, useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Body, Button, Loader, Title } from '@quorvel/native-ui';
 import { logger } from '@/platform/logger';
@@ -7,48 +7,16 @@ export const SCREEN_LOAD_FAILED_TITLE = 'This screen did not load';
 export const SCREEN_LOAD_FAILED_TEXT = 'Check your connection and try again.';
 export const SCREEN_LOAD_RETRY = 'Try again';
 
-/** A screen's code could not be fetched (offline, or a build replaced under a running app). */
-class ScreenLoadError extends Error {
-  constructor(
-    readonly screen: string,
-    cause: unknown,
-  ) {
-    super(`${screen} could not be loaded: ${cause instanceof Error ? cause.message : String(cause)}`);
-    this.name = 'ScreenLoadError';
-  }
-}
-
-interface BoundaryProps {
-  children: ReactNode;
-  onRetry: () => void;
-}
-
-// Catches only a failed load; an error thrown while the screen renders goes on to the crash screen.
-class ScreenLoadBoundary extends Component<BoundaryProps, { error: unknown }> {
-  state = { error: null as unknown };
-
-  static getDerivedStateFromError(error: unknown) {
-    return { error };
-  }
-
-  componentDidCatch(error: unknown) {
-    if (error instanceof ScreenLoadError) logger.warn(error.message);
-  }
-
-  render() {
-    const { error } = this.state;
-    if (error === null) return this.props.children;
-    if (!(error instanceof ScreenLoadError)) throw error;
-    return (
-      <View style={styles.centre} testID="screen-load-failed">
-        <Title size="md" style={styles.text}>
-          {SCREEN_LOAD_FAILED_TITLE}
-        </Title>
-        <Body style={styles.text}>{SCREEN_LOAD_FAILED_TEXT}</Body>
-        <Button onPress={this.props.onRetry}>{SCREEN_LOAD_RETRY}</Button>
-      </View>
-    );
-  }
+function ScreenLoadFailed({ onRetry }: { onRetry: () => void }) {
+  return (
+    <View style={styles.centre} testID="screen-load-failed">
+      <Title size="md" style={styles.text}>
+        {SCREEN_LOAD_FAILED_TITLE}
+      </Title>
+      <Body style={styles.text}>{SCREEN_LOAD_FAILED_TEXT}</Body>
+      <Button onPress={onRetry}>{SCREEN_LOAD_RETRY}</Button>
+    </View>
+  );
 }
 
 function ScreenLoading() {
@@ -64,55 +32,75 @@ type ScreenOf<M, K extends keyof M> = M[K] extends ComponentType<infer P> ? Lazy
 /** A lazily fetched screen; `preload` fetches its code ahead of its first drawing. */
 export type LazyScreen<P> = ComponentType<P> & { preload: () => void };
 
+type Drawn = { screen: ComponentType<object> } | { failed: true };
+
 /**
  * A route's screen whose code is fetched on its first visit: `import()` of the screen's own module
  * (never an index) makes the web build write it as a separate chunk. Shows the kit's loader while
  * it loads, and a message with a retry when it cannot be fetched.
+ *
+ * The wait for the code is the screen's own state, not a Suspense fallback: React holds back
+ * content that replaces a shown fallback for up to 300 ms, which delayed every first visit.
  */
 export function lazyScreen<M, K extends keyof M & string>(load: () => Promise<M>, name: K): ScreenOf<M, K> {
   // One fetch for a preload and the first drawing; a failed one is forgotten, so a retry fetches again.
-  let loading: Promise<{ default: ComponentType<object> }> | null = null;
+  let loading: Promise<ComponentType<object>> | null = null;
   let loaded: ComponentType<object> | null = null;
   const importScreen = () => {
-    loading ??= load().then(
-      (module) => {
-        loaded = module[name] as ComponentType<object>;
-        return { default: loaded };
-      },
-      (cause: unknown) => {
-        loading = null;
-        throw new ScreenLoadError(name, cause);
-      },
-    );
+    if (!loading) {
+      loading = load().then(
+        (module) => (loaded = module[name] as ComponentType<object>),
+        (cause: unknown) => {
+          loading = null;
+          throw new Error(`${name} could not be loaded: ${cause instanceof Error ? cause.message : String(cause)}`);
+        },
+      );
+      // Each caller handles the failure; a drawing dropped before its effect ran leaves no unhandled one.
+      loading.catch(() => {});
+    }
     return loading;
   };
-  // A failed lazy component keeps its failure, so a retry starts a fresh one.
-  let Screen = lazy(importScreen);
 
   function LazyScreen(props: object) {
-    const [attempt, setAttempt] = useState(0);
     // Code already here (preloaded) is drawn at once, without a pass through the loader.
-    const [Ready] = useState(() => loaded);
-    const retry = () => {
-      Screen = lazy(importScreen);
-      setAttempt((n) => n + 1);
-    };
+    const [drawn, setDrawn] = useState<Drawn | null>(() => (loaded ? { screen: loaded } : null));
+    // Started while drawing, as a lazy component would; held so a failure before the effect is still seen.
+    const [fetching, setFetching] = useState(() => (loaded ? null : importScreen()));
+    useEffect(() => {
+      if (!fetching) return;
+      let mounted = true;
+      fetching.then(
+        (screen) => mounted && setDrawn({ screen }),
+        (error: Error) => {
+          if (!mounted) return;
+          logger.warn(error.message);
+          setDrawn({ failed: true });
+        },
+      );
+      return () => {
+        mounted = false;
+      };
+    }, [fetching]);
+
+    if (drawn === null) return <ScreenLoading />;
+    if ('failed' in drawn) {
+      const retry = () => {
+        setDrawn(null);
+        setFetching(importScreen());
+      };
+      return <ScreenLoadFailed onRetry={retry} />;
+    }
+    const Screen = drawn.screen;
     return (
-      <ScreenLoadBoundary key={attempt} onRetry={retry}>
-        {Ready ? (
-          <Ready {...props} />
-        ) : (
-          <Suspense fallback={<ScreenLoading />}>
-            <Screen {...props} />
-          </Suspense>
-        )}
-      </ScreenLoadBoundary>
+      <Suspense fallback={<ScreenLoading />}>
+        <Screen {...props} />
+      </Suspense>
     );
   }
   LazyScreen.displayName = `Lazy(${name})`;
   LazyScreen.preload = () => {
     // A failed preload shows nothing: the first drawing fetches again and says so.
-    importScreen().catch(() => {});
+    void importScreen();
   };
   return LazyScreen as unknown as ScreenOf<M, K>;
 }
