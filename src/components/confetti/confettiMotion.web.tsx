@@ -48,7 +48,21 @@ export function playPieces(): void {}
 
 const FILL: CSSProperties = { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 };
 
-/** Every piece of a burst: one component and one effect for the lot, as a burst has hundreds. */
+// The style of a piece's box as the browser takes it: lengths in pixels.
+function setStyle(element: HTMLElement, style: Record<string, unknown>) {
+  for (const [name, value] of Object.entries(style)) {
+    if (value === undefined) continue;
+    element.style.setProperty(
+      name.replace(/[A-Z]/g, (letter) => `-${letter.toLowerCase()}`),
+      typeof value === 'number' ? `${value}px` : String(value),
+    );
+  }
+}
+
+/**
+ * Every piece of a burst. The pieces are made by hand inside one layer, not drawn by React: a burst
+ * has hundreds that nothing ever reads back or updates, so they need no components of their own.
+ */
 export function ConfettiPieces({
   pieces,
 }: {
@@ -58,13 +72,18 @@ export function ConfettiPieces({
   const layer = useRef<HTMLDivElement>(null);
   // Before the first paint, so no piece is seen still unturned.
   useLayoutEffect(() => {
-    const boxes = layer.current?.children;
-    if (!boxes) return;
+    const host = layer.current;
+    if (!host) return;
     const animations: Animation[] = [];
-    pieces.forEach((def, i) => {
-      const burstBox = boxes[i] as HTMLElement | undefined;
-      const piece = burstBox?.firstElementChild as HTMLElement | null | undefined;
-      if (!burstBox?.animate || !piece?.animate) return;
+    const boxes = pieces.map((def) => {
+      const { backgroundColor, borderRadius, ...box } = pieceBox(def);
+      const burstBox = document.createElement('div');
+      const piece = document.createElement('div');
+      setStyle(burstBox, box);
+      setStyle(piece, { ...FILL, backgroundColor, borderRadius });
+      burstBox.appendChild(piece);
+      host.appendChild(burstBox);
+      if (!burstBox.animate) return burstBox;
       const { burst, fall } = pieceFrames(def);
       animations.push(
         burstBox.animate(
@@ -79,19 +98,12 @@ export function ConfettiPieces({
           { delay: def.delay + 0.75 * def.burstMs, duration: def.fallMs, fill: 'both' },
         ),
       );
+      return burstBox;
     });
-    return () => animations.forEach((animation) => animation.cancel());
+    return () => {
+      animations.forEach((animation) => animation.cancel());
+      boxes.forEach((box) => box.remove());
+    };
   }, [pieces]);
-  return (
-    <div ref={layer} style={FILL}>
-      {pieces.map((def) => {
-        const { backgroundColor, borderRadius, ...box } = pieceBox(def);
-        return (
-          <div key={def.id} style={box as CSSProperties}>
-            <div style={{ ...FILL, backgroundColor, borderRadius } as CSSProperties} />
-          </div>
-        );
-      })}
-    </div>
-  );
+  return <div ref={layer} style={FILL} />;
 }
