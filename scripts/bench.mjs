@@ -93,31 +93,32 @@ function bundleSize(root) {
   return { raw, gzip, files: files.length, start: startChunkSize(root) };
 }
 
-// Notes, in page time, the first frame after visible text appears (icon-font glyphs do not count).
-function watchFirstText() {
+// Notes in window[key], in page time, the first frame after what is looked for is in the page: a
+// CSS selector's element, the nth (from 0) leaf element with a text, or else any visible text
+// (icon-font glyphs do not count). Read in the page, so a busy page does not delay the reading
+// itself, and never late by a locator's polling, which backs off to half a second.
+function watchPage({ key, selector, text, nth = 0 }) {
   const PRIVATE_USE = /[\uE000-\uF8FF]|[\u{F0000}-\u{FFFFD}]/gu;
-  const hasText = () => (document.body?.innerText ?? '').replace(PRIVATE_USE, '').trim().length > 0;
+  const found = () => {
+    if (selector) return document.querySelector(selector) !== null;
+    if (text) {
+      const leaves = Array.from(document.querySelectorAll('body *')).filter(
+        (el) => el.childElementCount === 0 && el.textContent.trim() === text,
+      );
+      return leaves.length > nth;
+    }
+    return (document.body?.innerText ?? '').replace(PRIVATE_USE, '').trim().length > 0;
+  };
+  window[key] = undefined;
   const observer = new MutationObserver(() => {
-    if (!hasText()) return;
+    if (!found()) return;
     observer.disconnect();
     requestAnimationFrame(() => {
-      window.__benchFirstText = performance.now();
+      window[key] = performance.now();
     });
   });
   observer.observe(document, { subtree: true, childList: true, characterData: true });
-}
-
-// Notes, in page time, the first frame after an element matching the selector is in the page: the
-// same in-page reading as the first text, so a busy page does not delay the reading itself.
-function watchScreen(selector) {
-  const observer = new MutationObserver(() => {
-    if (!document.querySelector(selector)) return;
-    observer.disconnect();
-    requestAnimationFrame(() => {
-      window.__benchScreen = performance.now();
-    });
-  });
-  observer.observe(document, { subtree: true, childList: true });
+  return performance.now();
 }
 
 function median(values) {
@@ -129,8 +130,8 @@ function median(values) {
 
 async function measureStart(browser, url, { waitFor, tab }) {
   const context = await browser.newContext({ viewport: { width: 420, height: 860 } });
-  await context.addInitScript(watchFirstText);
-  if (waitFor) await context.addInitScript(watchScreen, waitFor);
+  await context.addInitScript(watchPage, { key: '__benchFirstText' });
+  if (waitFor) await context.addInitScript(watchPage, { key: '__benchScreen', selector: waitFor });
   // A phone past the text-message consent sheet Home shows on its first three starts, as the browser
   // tests' phone is (e2e/support.ts): that sheet would lie over the tab bar.
   await context.addInitScript((key) => {
@@ -180,13 +181,12 @@ async function measureStart(browser, url, { waitFor, tab }) {
     // From the tap on the tab to its first drawn item, once the start has settled.
     await page.waitForLoadState('networkidle').catch(() => {});
     try {
-      const tapped = await page.evaluate(() => performance.now());
+      const tapped = await page.evaluate(watchPage, { key: '__benchTabItem', ...tab.shows });
       await tab.button(page).first().click({ timeout: TAB_TIMEOUT_MS });
-      await page.locator(tab.shows).first().waitFor({ timeout: TAB_TIMEOUT_MS });
-      const shown = await page.evaluate(
-        () => new Promise((resolve) => requestAnimationFrame(() => resolve(performance.now()))),
-      );
-      tabTime = shown - tapped;
+      await page.waitForFunction(() => window.__benchTabItem !== undefined, null, {
+        timeout: TAB_TIMEOUT_MS,
+      });
+      tabTime = (await page.evaluate(() => window.__benchTabItem)) - tapped;
     } catch (error) {
       // A start whose tab never shows its item leaves that figure out, not the whole run.
       console.error(
@@ -300,7 +300,9 @@ async function measure() {
     const starts = {
       floor: () => measureStart(browser, `${floorUrl}/`, {}),
       floorTab: () =>
-        measureStart(browser, `${floorUrl}/`, { tab: { button: FLOOR_TAB, shows: 'text=Explore >> nth=1' } }),
+        measureStart(browser, `${floorUrl}/`, {
+          tab: { button: FLOOR_TAB, shows: { text: 'Explore', nth: 1 } },
+        }),
       signedOut: async () => {
         await resetSandbox();
         return measureStart(browser, `${appUrl}/`, {});
@@ -314,7 +316,7 @@ async function measure() {
         // With tracking allowed, so that no permission sheet lies over the tab bar.
         return measureStart(browser, `${appUrl}/?signInAs=demo&permissionStatuses=${TRACKING_ON}`, {
           waitFor: HOME_SELECTOR,
-          tab: { button: JOBS_TAB_BUTTON, shows: JOBS_CARD },
+          tab: { button: JOBS_TAB_BUTTON, shows: { selector: JOBS_CARD } },
         });
       },
     };

@@ -25,13 +25,11 @@ const TITLES: Partial<Record<TabName, string>> = { Listings: 'Jobs', Profile: 'M
 // Tabs whose dot follows the store's notifications slice.
 const DOTTED_TABS: readonly TabName[] = ['Home', 'Listings', 'Schedule', 'Profile'];
 
-const JobsTabScreen = lazyScreen(() => import('@/features/listings/jobsTab/JobsTab'), 'JobsTab');
-
-// Each tab's screen; a feature replaces its placeholder when it lands. Home loads with the app;
-// Jobs is fetched once Home has settled, every other tab on its first visit.
+// Each tab's screen; a feature replaces its placeholder when it lands. Home loads with the app,
+// every other tab on its first visit.
 const TAB_SCREENS: Record<TabName, ComponentType> = {
   Home,
-  Listings: JobsTabScreen,
+  Listings: lazyScreen(() => import('@/features/listings/jobsTab/JobsTab'), 'JobsTab'),
   Schedule: lazyScreen(() => import('@/features/shifts/schedule/Schedule'), 'Schedule'),
   Money: lazyScreen(() => import('@/features/money/Wallet'), 'Wallet'),
   Help: lazyScreen(() => import('@/features/me/help/Help'), 'Help'),
