@@ -11,12 +11,11 @@ import {
   TRACKING_ON,
   type RecordedRequest,
 } from './support';
-import { ACTION_FAULTS } from './leadSupport';
+import { ACTION_FAULTS, openTeam, STARTED_SHIFT } from './leadSupport';
 
 const browser = suiteBrowser();
 
 // The demo worker's started shift carries, second among its teams, one clocked in and out by QR code.
-const STARTED_SHIFT = '70202';
 const QR_TEAM = '73002';
 const MEMBERS = {
   maria: { workId: 873031, workerId: '5131', name: 'Maria Gomez' },
@@ -59,11 +58,8 @@ function memberCode(type: 'Clock In' | 'Clock Out', workId: number, ageMs = 0): 
 }
 
 async function openScanner(page: Page): Promise<void> {
-  const card = page.getByTestId(`shift-card-${STARTED_SHIFT}`);
-  await card.waitFor({ timeout: 30000 });
-  const manage = card.getByRole('button', { name: /^Manage Team/ }).nth(1);
-  await manage.scrollIntoViewIfNeeded();
-  await manage.click();
+  // The shift's second team; its card may sit below what Home has drawn, so it is scrolled to.
+  await openTeam(page, STARTED_SHIFT, 1);
   await page.getByText('Team Members (4)').click({ timeout: 30000 });
   await page.getByText('Open Scanner').click({ timeout: 30000 });
   await page.getByText(SCANNER_TITLE).waitFor({ timeout: 30000 });

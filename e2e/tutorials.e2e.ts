@@ -6,6 +6,7 @@ import {
   TRACKING_ON,
   openApp,
   openGallerySection,
+  revealInColumn,
   shot,
   suiteBrowser,
   drawSignature,
@@ -20,7 +21,7 @@ const NINE_PAGES = '702013';
 
 const openHome = async () => {
   const page = await openApp(browser, { signInAs: 'demo', permissionStatuses: TRACKING_ON });
-  await page.getByTestId(`shift-card-${SHIFT}`).waitFor({ timeout: 30000 });
+  await revealInColumn(page, page.getByTestId(`shift-card-${SHIFT}`));
   return page;
 };
 
