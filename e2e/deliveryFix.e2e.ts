@@ -9,6 +9,7 @@ import {
   shot,
   suiteBrowser,
   TRACKING_ON,
+  revealInColumn,
 } from './support';
 import {
   DELIVERY_GATES,
@@ -46,13 +47,15 @@ const bodyOf = (request: { body: unknown } | undefined) => (request?.body ?? {})
 /** From the shift card's flagged second request to its problem. */
 async function openProblem(page: Page) {
   const shift = shiftCard(page, WITH_REQUESTS_SHIFT);
+  await revealInColumn(page, shift);
   await shift.getByText('Delivery request 2', { exact: true }).click({ timeout: 30000 });
   const fix = shift.getByRole('button', { name: 'Fix delivery request 2' });
   const problem = shown(page, "There's a problem with this request");
   // A press while the card is still unfolding can miss; press again until the problem opens.
   for (let press = 0; press < 3; press += 1) {
     await fix.click({ timeout: 15000 });
-    if (await problem.waitFor({ timeout: 8000 }).then(() => true, () => false)) return;
+    if (await problem.waitFor({ timeout: 8000 }).then(() => true, () => false))
+      return;
   }
   await problem.waitFor();
 }

@@ -41,7 +41,7 @@ async function openApp(query: Record<string, string> = {}, prepare: () => Promis
 
 async function openHome(prepare: () => Promise<void> = async () => {}): Promise<Page> {
   const page = await openApp({}, prepare);
-  await card(page).waitFor({ timeout: 30000 });
+  await revealInColumn(page, card(page));
   return page;
 }
 

@@ -20,6 +20,20 @@ const STATUS_PATH = '/v1/me/w2/status';
 const statusReads = async () =>
   (await requestsOf('w2.eligible@quorvel.test')).filter((r) => r.method === 'GET' && r.path === STATUS_PATH)
     .length;
+// The count once the flow's own start has read what it reads: unchanged for half a second.
+async function settledStatusReads(): Promise<number> {
+  let count = await statusReads();
+  let quietSince = Date.now();
+  while (Date.now() - quietSince < 500) {
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    const now = await statusReads();
+    if (now !== count) {
+      count = now;
+      quietSince = Date.now();
+    }
+  }
+  return count;
+}
 
 // A mouse drag across the carousel, as a finger swipes it.
 async function drag(page: Page, target: Locator, dx: number) {
@@ -190,7 +204,8 @@ describe('the W2 introduction', () => {
       deeplink: 'quorvel://pay_history',
     });
     await visibleText(page, TITLES[0]).waitFor({ timeout: 25000 });
-    const before = await statusReads();
+    // Parts of the flow drawn after its first slide read the status too; those reads are not counted.
+    const before = await settledStatusReads();
     await page.getByText('Pay History', { exact: true }).first().waitFor({ timeout: 15000 });
     await page.waitForTimeout(1500);
     assert.equal((await statusReads()) - before, 1);
