@@ -133,7 +133,8 @@ describe('the debit-card web form', () => {
       const panel = page.getByTestId('debit-card-form-error');
       await panel.getByText(UNREACHABLE).waitFor({ timeout: 15000 });
       // The message of the fault before may still show: wait for this press's request to be recorded.
-      for (let i = 0; i < 50 && (await cardRequests()).length === before; i += 1) await page.waitForTimeout(100);
+      for (let i = 0; i < 50 && (await cardRequests()).length === before; i += 1)
+        await page.waitForTimeout(100);
       assert.equal((await cardRequests()).length, before + 1);
       assert.equal(await enabled(page), true);
       assert.equal(await page.getByLabel('Cardholder Name').inputValue(), 'Theo Grant');

@@ -73,7 +73,6 @@ export function Tabs({ initialRouteName = 'Home' }: TabsProps) {
   const tabBarIcon = useTabBarIcon();
   const [unreadCount, setUnreadCount] = useState<number | undefined>(undefined);
 
-
   useEffect(() => {
     supportChat.startEventListeners();
     const unsubscribe = supportChat.onUnreadCountChange(setUnreadCount);

@@ -52,7 +52,9 @@ export function lazyScreen<M, K extends keyof M & string>(load: () => Promise<M>
         (module) => (loaded = module[name] as ComponentType<object>),
         (cause: unknown) => {
           loading = null;
-          throw new Error(`${name} could not be loaded: ${cause instanceof Error ? cause.message : String(cause)}`);
+          throw new Error(
+            `${name} could not be loaded: ${cause instanceof Error ? cause.message : String(cause)}`,
+          );
         },
       );
       // Each caller handles the failure; a drawing dropped before its effect ran leaves no unhandled one.

@@ -16,7 +16,13 @@ const ScrollerContext = createContext<RefObject<unknown> | null>(null);
  * Names the scroller (a ScrollView's ref) whose visible part the `MountWhenNear` boxes below measure
  * against. Without one they draw at once, so a list opts in.
  */
-export function NearScroller({ scrollRef, children }: { scrollRef: RefObject<unknown>; children?: ReactNode }) {
+export function NearScroller({
+  scrollRef,
+  children,
+}: {
+  scrollRef: RefObject<unknown>;
+  children?: ReactNode;
+}) {
   return <ScrollerContext.Provider value={scrollRef}>{children}</ScrollerContext.Provider>;
 }
 
@@ -41,7 +47,11 @@ function scrollerNode(scroller: unknown): Element | null {
 function inReach(target: Element, root: Element | null): boolean {
   if (typeof target.getBoundingClientRect !== 'function') return false;
   const box = target.getBoundingClientRect();
-  const view = root?.getBoundingClientRect() ?? { top: 0, bottom: window.innerHeight, height: window.innerHeight };
+  const view = root?.getBoundingClientRect() ?? {
+    top: 0,
+    bottom: window.innerHeight,
+    height: window.innerHeight,
+  };
   const margin = view.height * NEAR;
   return box.bottom >= view.top - margin && box.top <= view.bottom + margin;
 }
@@ -51,7 +61,13 @@ function inReach(target: Element, root: Element | null): boolean {
  * then on, so nothing seen disappears and no state is lost scrolling back. Until then it holds an
  * empty box of `estimatedHeight`, so the scroll bar and the pull behave as with the whole column.
  */
-export function MountWhenNear({ estimatedHeight, children }: { estimatedHeight: number; children?: ReactNode }) {
+export function MountWhenNear({
+  estimatedHeight,
+  children,
+}: {
+  estimatedHeight: number;
+  children?: ReactNode;
+}) {
   const scrollRef = useContext(ScrollerContext);
   const [near, setNear] = useState(() => scrollRef === null || !canWindow());
   const box = useRef<ComponentRef<typeof View>>(null);

@@ -1,4 +1,14 @@
-import { lazy, memo, Suspense, useCallback, useDeferredValue, useEffect, useRef, useState, type ComponentRef } from 'react';
+import {
+  lazy,
+  memo,
+  Suspense,
+  useCallback,
+  useDeferredValue,
+  useEffect,
+  useRef,
+  useState,
+  type ComponentRef,
+} from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import {
   Box,
