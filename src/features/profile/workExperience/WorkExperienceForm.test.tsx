@@ -184,7 +184,7 @@ describe('the work-history screen', () => {
 
   it('sends one deletion for a double tap on "Delete"', async () => {
     await open();
-    await fireEvent.press(screen.getByRole('radio', { name: 'Telegraph Kitchen' }));
+    await fireEvent.press(await screen.findByRole('radio', { name: 'Telegraph Kitchen' }));
     await pressTwice(await screen.findByText('Delete'));
     await screen.findByText('1 past jobs', {}, { timeout: 5000 });
     expect(sandboxRequests.all().filter((r) => r.method === 'DELETE')).toHaveLength(1);
