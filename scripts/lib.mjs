@@ -54,7 +54,10 @@ const PROJECT_NODE = path.join(ROOT, 'node_modules', '.bin', 'node');
  * Jest, Metro, Expo CLI and the auth emulator all run on it too.
  */
 export function ensureInstalledOnProjectNode() {
+  const installStarted = Date.now();
   ensureInstalled();
+  // The install runs before the project's Node takes over; its time reaches `npm test`'s summary this way.
+  process.env.QUORVEL_INSTALL_SECONDS ??= ((Date.now() - installStarted) / 1000).toFixed(1);
   if (!existsSync(PROJECT_NODE)) {
     console.error('The project Node (node_modules/.bin/node) is missing: run npm ci.');
     process.exit(1);

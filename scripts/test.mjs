@@ -1,6 +1,9 @@
 // `npm test`: everything a change must pass, ending with one summary line over every suite.
+// The checks are independent, so they run side by side; a check that reads an export starts as soon
+// as that export is made, and each export is made once and read by every check that needs it.
 import { Buffer } from 'node:buffer';
 import { mkdirSync, readFileSync, rmSync } from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 import { ROOT, ensureInstalledOnProjectNode, run, sandboxEnv } from './lib.mjs';
 
@@ -9,26 +12,40 @@ ensureInstalledOnProjectNode();
 const results = [];
 let passed = 0;
 let failed = 0;
+const began = Date.now();
 
 /**
- * Runs one check. `together` buffers its output and prints it whole when it ends, so checks run side
- * by side do not interleave; the summary keeps the order the checks were started in.
+ * Runs one check, its output buffered and printed whole when it ends, so checks run side by side do
+ * not interleave; the summary keeps the order the checks were declared in. `loud` streams instead
+ * (the browser tests, whose progress is worth seeing while they run).
  */
-async function step(name, command, args, options = {}, { together = false } = {}) {
-  console.log(`\n▶ ${name}${together ? ' (side by side; output when it ends)' : ''}`);
-  const entry = { name, ok: false, seconds: '0' };
-  results.push(entry);
+async function step(entry, command, args, options = {}, { loud = false } = {}) {
+  console.log(`\n▶ ${entry.name}${loud ? '' : ' (output when it ends)'}`);
   const started = Date.now();
   const chunks = [];
-  const code = await run(command, args, together ? { ...options, onOutput: (c) => chunks.push(c) } : options);
+  const code = await run(command, args, loud ? options : { ...options, onOutput: (c) => chunks.push(c) });
   entry.seconds = ((Date.now() - started) / 1000).toFixed(1);
   entry.ok = code === 0;
-  if (together) {
-    console.log(`\n── ${name} ──`);
+  if (!loud) {
+    console.log(`\n── ${entry.name} ──`);
     process.stdout.write(Buffer.concat(chunks));
   }
-  console.log(`${code === 0 ? '✔' : '✘'} ${name} (${entry.seconds}s)`);
-  return code === 0;
+  console.log(`${entry.ok ? '✔' : '✘'} ${entry.name} (${entry.seconds}s)`);
+  return entry.ok;
+}
+
+/** Declares a check in the summary's order; `after` are the checks it reads (it is skipped if one failed). */
+function check(name, after, body) {
+  const entry = { name, ok: false, seconds: '0', skipped: false };
+  results.push(entry);
+  return Promise.all(after).then(async (oks) => {
+    if (!oks.every(Boolean)) {
+      entry.skipped = true;
+      console.log(`✘ ${name} skipped: a check it reads failed`);
+      return false;
+    }
+    return body(entry);
+  });
 }
 
 function readCounts(file) {
@@ -43,91 +60,80 @@ const tmp = path.join(ROOT, 'dist', 'test-results');
 rmSync(tmp, { recursive: true, force: true });
 mkdirSync(tmp, { recursive: true });
 
+const install = process.env.QUORVEL_INSTALL_SECONDS;
+if (install) results.push({ name: 'install (npm ci when needed)', ok: true, seconds: install });
+
 // Release builds, whatever the calling shell has set; the web one is made only to check what it carries.
 const release = { env: { EXPO_PUBLIC_APP_ENV: 'production' } };
-// The type check and glyph check keep one core busy, lint four (its type-aware rules made it the
-// slowest check on one thread), while the two bundlers run.
-const side = { together: true };
-const [, , , webOk, androidOk] = await Promise.all([
-  step('typecheck', 'npx', ['tsc', '--noEmit'], {}, side),
-  step('lint', 'npx', ['eslint', '.', '--max-warnings', '0', '--concurrency', '4'], {}, side),
-  step(
-    'every named icon glyph is drawn in the browser build',
-    'node',
-    ['scripts/iconGlyphs.mjs', '--check'],
-    {},
-    side,
-  ),
-  step(
-    'export web',
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', 'dist/web'],
-    { env: sandboxEnv() },
-    side,
-  ),
-  step(
-    'export android',
-    'npx',
-    ['expo', 'export', '--platform', 'android', '--output-dir', 'dist/android'],
-    release,
-    side,
-  ),
-]);
-const releaseWebOk = await step(
-  'export web (release)',
-  'npx',
-  ['expo', 'export', '--platform', 'web', '--output-dir', 'dist/web-release'],
-  release,
+const exportStep = (name, platform, dir, options) =>
+  check(name, [], (e) =>
+    step(e, 'npx', ['expo', 'export', '--platform', platform, '--output-dir', dir], options),
+  );
+
+const typecheck = check('typecheck', [], (e) => step(e, 'npx', ['tsc', '--noEmit']));
+const lint = check('lint', [], (e) =>
+  step(e, 'npx', ['eslint', '.', '--max-warnings', '0', '--concurrency', '4']),
 );
+const glyphs = check('every named icon glyph is drawn in the browser build', [], (e) =>
+  step(e, 'node', ['scripts/iconGlyphs.mjs', '--check']),
+);
+const web = exportStep('export web', 'web', 'dist/web', { env: sandboxEnv() });
+const android = exportStep('export android', 'android', 'dist/android', release);
+const webRelease = exportStep('export web (release)', 'web', 'dist/web-release', release);
 
-// Jest spreads over every core, so it runs on its own.
+// Jest shares the cores with the bundlers; half of them keep both moving.
 const jestFile = path.join(tmp, 'jest.json');
-const jestOk = await step('jest', 'npx', ['jest', '--ci', '--json', `--outputFile=${jestFile}`]);
-const jest = readCounts(jestFile);
-if (jest) {
-  passed += jest.numPassedTests;
-  failed += jest.numFailedTests;
-  // A suite that fails to load has no failed tests of its own; count it once.
-  failed += jest.testResults.filter((s) => s.status === 'failed' && s.assertionResults.length === 0).length;
-} else if (!jestOk) {
-  failed += 1;
-}
-
-if (webOk) {
-  await step('start scripts within their size budget', 'node', ['scripts/startChunk.mjs', 'dist/web']);
-} else {
-  results.push({ name: 'start scripts within their size budget', ok: false, seconds: '0' });
-}
-if (webOk && androidOk && releaseWebOk) {
-  await step('release bundles carry no sandbox code', 'node', [
-    'scripts/releaseMarks.mjs',
-    'dist/web-release',
-    'dist/android',
-    '--sandbox',
-    'dist/web',
+const jestWorkers = Math.max(2, Math.floor(os.availableParallelism() / 2));
+const jest = check('jest', [], async (e) => {
+  const ok = await step(e, 'npx', [
+    'jest',
+    '--ci',
+    `--maxWorkers=${jestWorkers}`,
+    '--json',
+    `--outputFile=${jestFile}`,
   ]);
-} else {
-  results.push({ name: 'release bundles carry no sandbox code', ok: false, seconds: '0' });
-  console.log('✘ release bundle check skipped: an export failed');
-}
-
-if (webOk) {
-  const e2eFile = path.join(tmp, 'e2e.json');
-  const e2eOk = await step('browser tests', 'node', ['e2e/run.mjs', `--results=${e2eFile}`]);
-  const e2e = readCounts(e2eFile);
-  if (e2e) {
-    passed += e2e.passed;
-    failed += e2e.failed;
-  } else if (!e2eOk) {
+  const counts = readCounts(jestFile);
+  if (counts) {
+    passed += counts.numPassedTests;
+    failed += counts.numFailedTests;
+    // A suite that fails to load has no failed tests of its own; count it once.
+    failed += counts.testResults.filter(
+      (s) => s.status === 'failed' && s.assertionResults.length === 0,
+    ).length;
+  } else if (!ok) {
     failed += 1;
   }
-} else {
-  results.push({ name: 'browser tests', ok: false, seconds: '0' });
-  console.log('✘ browser tests skipped: the web export failed');
-}
+  return ok;
+});
+
+const startChunk = check('start scripts within their size budget', [web], (e) =>
+  step(e, 'node', ['scripts/startChunk.mjs', 'dist/web']),
+);
+const marks = check('release bundles carry no sandbox code', [web, android, webRelease], (e) =>
+  step(e, 'node', ['scripts/releaseMarks.mjs', 'dist/web-release', 'dist/android', '--sandbox', 'dist/web']),
+);
+
+// The browser tests wait for the CPU-heavy checks: timing-sensitive pages under a loaded machine flake.
+const browser = check('browser tests', [web], async (e) => {
+  await Promise.all([typecheck, lint, glyphs, jest, android, webRelease]);
+  const e2eFile = path.join(tmp, 'e2e.json');
+  const ok = await step(e, 'node', ['e2e/run.mjs', `--results=${e2eFile}`], {}, { loud: true });
+  const counts = readCounts(e2eFile);
+  if (counts) {
+    passed += counts.passed;
+    failed += counts.failed;
+  } else if (!ok) {
+    failed += 1;
+  }
+  return ok;
+});
+
+await Promise.all([typecheck, lint, glyphs, web, android, webRelease, jest, startChunk, marks, browser]);
 
 console.log('\nSummary:');
-for (const r of results) console.log(`  ${r.ok ? '✔' : '✘'} ${r.name} (${r.seconds}s)`);
+for (const r of results)
+  console.log(`  ${r.ok ? '✔' : '✘'} ${r.name} (${r.skipped ? 'skipped' : `${r.seconds}s`})`);
 const allOk = results.every((r) => r.ok);
+console.log(`  ${((Date.now() - began) / 1000).toFixed(0)}s in all${allOk ? '' : '; a check above failed'}`);
 console.log(`${passed} passed, ${failed} failed`);
 process.exit(allOk && failed === 0 ? 0 : 1);
