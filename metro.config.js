@@ -14,26 +14,19 @@ for (const file of [path.join(__dirname, 'metro', 'directImports.js'), ...indexF
 }
 config.cacheVersion = `${config.cacheVersion ?? ''}:${indexHash.digest('hex')}`;
 
-// zod re-exports every locale from its core; only English is ever used.
-const ZOD_LOCALES_INDEX = /[\\/]node_modules[\\/]zod[\\/]v4[\\/]locales[\\/]index\.c?js$/;
-const ZOD_LOCALES_ENGLISH = path.join(__dirname, 'metro', 'zodLocalesEnglish.js');
-
-const MARKDOWN_FENCE_BLOCK =
-  /[\\/]@ronradtke[\\/]react-native-markdown-display[\\/].*[\\/]FenceBlock\.[jt]sx?$/;
-const MARKDOWN_FENCE_PLAIN = path.join(__dirname, 'metro', 'markdownFenceBlock.js');
-const MARKDOWN_EDITOR =
-  /[\\/]@ronradtke[\\/]react-native-markdown-display[\\/](src|dist)[\\/]lib[\\/]editor[\\/]index\.[jt]sx?$/;
-const MARKDOWN_EDITOR_NONE = path.join(__dirname, 'metro', 'markdownEditorNone.js');
-
-// restyle's composition copies its maps once per property; the browser build takes a one-pass one.
-const RESTYLE_COMPOSE = /[\\/]@shopify[\\/]restyle[\\/]dist[\\/]composeRestyleFunctions\.js$/;
-const RESTYLE_COMPOSE_ONE_PASS = path.join(__dirname, 'metro', 'restyleCompose.js');
-
-// In the browser the icon families draw the glyphs the source names as SVG (metro/vectorIcons/), so no
-// 1.3 MB icon font and no glyph maps load; the phone build keeps its fonts.
-const ICON_FAMILY = /^@expo\/vector-icons\/(Feather|MaterialCommunityIcons|MaterialIcons)$/;
-
-const ZOD_JITLESS = path.join(__dirname, 'metro', 'zodJitless.js');
+const {
+  ICON_FAMILY,
+  MARKDOWN_EDITOR,
+  MARKDOWN_EDITOR_NONE,
+  MARKDOWN_FENCE_BLOCK,
+  MARKDOWN_FENCE_PLAIN,
+  RESTYLE_COMPOSE,
+  RESTYLE_COMPOSE_ONE_PASS,
+  ZOD_JITLESS,
+  ZOD_LOCALES_ENGLISH,
+  ZOD_LOCALES_INDEX,
+  iconFamilyModule,
+} = require('./metro/rewrites');
 
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
@@ -41,8 +34,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     return { type: 'sourceFile', filePath: ZOD_JITLESS };
   }
   const family = platform === 'web' ? ICON_FAMILY.exec(moduleName) : null;
-  if (family)
-    return { type: 'sourceFile', filePath: path.join(__dirname, 'metro', 'vectorIcons', `${family[1]}.js`) };
+  if (family) return { type: 'sourceFile', filePath: iconFamilyModule(family[1]) };
   const resolution = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
   if (resolution.type === 'sourceFile' && ZOD_LOCALES_INDEX.test(resolution.filePath)) {
     return { type: 'sourceFile', filePath: ZOD_LOCALES_ENGLISH };

@@ -135,7 +135,8 @@ function joinChunks(artifacts, members, name) {
   }
   // A list left naming a joined chunk would fail to load at run time: stop the export instead.
   for (const artifact of kept) {
-    const named = artifact.type === 'js' && [...memberNames].find((member) => artifact.source.includes(member));
+    const named =
+      artifact.type === 'js' && [...memberNames].find((member) => artifact.source.includes(member));
     if (named) throw new Error(`${artifact.filename} still names the joined chunk ${named}`);
   }
   return kept;
@@ -157,9 +158,22 @@ function joinStartChunks(artifacts, { start, before = [] }) {
       .filter((a) => a.type === 'js' && SHARED.test(path.posix.basename(a.filename)))
       .map((a) => a.filename),
   );
-  const members = dedupe(requiredBy(artifacts, start).flat())
+  // The join rests on the export's chunk layout (entry chunks listing `__shared-<hash>.js` files they
+  // require); if an upgrade changes it, stop the export rather than ship an unjoined start unnoticed.
+  const startLists = requiredBy(artifacts, start);
+  if (startLists.length < start.length)
+    throw new Error(
+      `metro/startChunks.js: the export has no chunk for every start entry (${start.join(', ')}): ` +
+        'a path in START_CHUNKS moved, or the export no longer names chunks by their source',
+    );
+  const members = dedupe(startLists.flat())
     .filter((file) => shared.has(file))
     .sort();
+  if (members.length === 0)
+    throw new Error(
+      'metro/startChunks.js: the start entries require no chunk named like __shared-<hash>.js: ' +
+        'the export’s chunk naming changed; update SHARED or remove the join',
+    );
   const beforeLists = requiredBy(artifacts, before).map((files) => new Set(files));
   const groups = new Map();
   for (const file of members) {

@@ -128,10 +128,23 @@ describe('joining the shared chunks of the signed-in start', () => {
     expect(sections).toHaveLength(3);
   });
 
+  it('changes nothing for a single shared chunk', () => {
+    expect(joinStartChunks(fixture(), { start: ['src/Login.tsx'] })).toEqual(fixture());
+  });
+
+  // An upgrade that renames chunks or moves an entry must stop the export, not ship an unjoined start.
   it.each([
-    ['a single shared chunk', { start: ['src/Login.tsx'] }],
-    ['no start entry in the build', { start: ['src/Elsewhere.tsx'] }],
-  ])('changes nothing for %s', (_name, groups) => {
-    expect(joinStartChunks(fixture(), groups)).toEqual(fixture());
+    [
+      'a start entry the build has no chunk for',
+      ['src/Tabs.tsx', 'src/Elsewhere.tsx'],
+      /no chunk for every start entry/,
+    ],
+    [
+      'start entries that need no chunk named as a shared one',
+      ['../../../d.js'],
+      /require no chunk named like __shared-<hash>\.js/,
+    ],
+  ])('stops the export for %s', (_name, start, message) => {
+    expect(() => joinStartChunks(fixture(), { start })).toThrow(message);
   });
 });

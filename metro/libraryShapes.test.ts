@@ -1,0 +1,199 @@
+// Each bundler rewrite rests on a library's internal layout at its pinned version. These checks read
+// the installed libraries, so an upgrade that moves a file or changes a shape fails here, by name,
+// rather than silently dropping the rewrite or breaking the browser build at run time.
+import { transformSync, type PluginItem } from '@babel/core';
+import { existsSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+
+// The rewrites are CommonJS modules of the bundler's, and the libraries are read as they are installed.
+/* eslint-disable @typescript-eslint/no-require-imports */
+
+const rewrites = require('./rewrites') as Record<string, RegExp | string>;
+const directImports = require('./directImports') as PluginItem;
+const lazyWebIndex = require('./lazyWebIndex') as PluginItem;
+
+const ROOT = path.resolve(__dirname, '..');
+const installed = (file: string) => require.resolve(file, { paths: [ROOT] });
+
+/** Fails with the rewrite's name and what to do, not a bare boolean. */
+function shape(ok: boolean, rewrite: string, what: string): void {
+  if (!ok)
+    throw new Error(`${rewrite}: ${what}. Update the rewrite to the library's new layout, or remove it.`);
+}
+
+describe('the libraries the bundler rewrites still have the shape each rewrite rests on', () => {
+  it('directImports.js: an import through an index still becomes an import of the defining module', () => {
+    const file = path.join(ROOT, 'src', 'features', 'example.tsx');
+    const source = [
+      "import { Button, type ButtonProps } from '@quorvel/native-ui';",
+      "import type { Theme } from '@quorvel/native-ui';",
+      'export const used: [unknown, ButtonProps?, Theme?] = [Button];',
+    ].join('\n');
+    const out = transformSync(source, {
+      filename: file,
+      babelrc: false,
+      configFile: false,
+      parserOpts: { plugins: ['typescript', 'jsx'] },
+      plugins: [directImports],
+    })!.code!;
+    const direct = /import \{ Button \} from "([^"]+)"/.exec(out)?.[1];
+    shape(
+      direct !== undefined && !direct.endsWith('native-ui'),
+      'metro/directImports.js',
+      `the kit's Button is no longer imported from its own module (got:\n${out}\n); @babel/parser's ` +
+        'import and export nodes (importKind, exportKind, specifiers) may have changed',
+    );
+    const target = path.resolve(path.dirname(file), direct!);
+    shape(
+      ['.tsx', '.ts', '.web.tsx'].some((ext) => existsSync(target + ext)),
+      'metro/directImports.js',
+      `the rewritten import points at ${direct}, which is no file`,
+    );
+    shape(/import type \{ Theme \}/.test(out), 'metro/directImports.js', 'a type-only import was rewritten');
+  });
+
+  it('lazyWebIndex.js: react-native-web’s index is still made of re-exports only, and is rewritten', () => {
+    const file = installed('react-native-web/dist/index.js');
+    const source = readFileSync(file, 'utf8');
+    const out = transformSync(source, {
+      filename: file,
+      babelrc: false,
+      configFile: false,
+      plugins: [lazyWebIndex],
+    })!.code!;
+    shape(
+      !/^\s*(export|import)\b/m.test(out) &&
+        /get: function \(\) \{\s*return require\("\.\/exports\/View"\)/.test(out),
+      'metro/lazyWebIndex.js',
+      'react-native-web/dist/index.js holds more than `export { … } from` lines, so the plugin leaves it ' +
+        'whole and the start evaluates every module it names',
+    );
+    const loaded: string[] = [];
+    const exports: Record<string, unknown> = {};
+    new Function('exports', 'require', out)(exports, (name: string) => {
+      loaded.push(name);
+      return { default: name };
+    });
+    shape(
+      loaded.length === 0,
+      'metro/lazyWebIndex.js',
+      `the index still loads ${loaded.join(', ')} up front`,
+    );
+    for (const name of ['View', 'Text', 'Pressable', 'StyleSheet', 'Platform'])
+      shape(name in exports, 'metro/lazyWebIndex.js', `the rewritten index lacks ${name}`);
+  });
+
+  it('restyleCompose.js: restyle still composes in dist/composeRestyleFunctions.js, which its index requires', () => {
+    const file = installed('@shopify/restyle/dist/composeRestyleFunctions.js');
+    shape(
+      (rewrites.RESTYLE_COMPOSE as RegExp).test(file),
+      'metro/restyleCompose.js',
+      `RESTYLE_COMPOSE no longer matches ${file}`,
+    );
+    shape(
+      typeof (require(file) as { default?: unknown }).default === 'function',
+      'metro/restyleCompose.js',
+      'composeRestyleFunctions.js no longer has the function as its default export',
+    );
+    const users = ['index.js', 'createRestyleComponent.js', 'hooks/useRestyle.js']
+      .map((name) => path.join(path.dirname(file), name))
+      .filter(existsSync)
+      .map((f) => readFileSync(f, 'utf8'));
+    shape(
+      users.some((text) => text.includes('composeRestyleFunctions')),
+      'metro/restyleCompose.js',
+      'nothing in restyle requires composeRestyleFunctions any more, so the swap is never used',
+    );
+  });
+
+  it('startChunks.js: the export still names shared chunks __shared-<hash>.js and marks chunk completion', () => {
+    const chunking = readFileSync(
+      installed('@expo/metro-config/build/serializer/chunking/createGranularChunkingStrategy.js'),
+      'utf8',
+    );
+    shape(
+      chunking.includes('`/__shared-${hash}.js`'),
+      'metro/startChunks.js',
+      "expo's granular chunking no longer names shared chunks /__shared-<hash>.js",
+    );
+    const bundle = readFileSync(
+      installed('@expo/metro-config/build/serializer/fork/baseJSBundle.js'),
+      'utf8',
+    );
+    shape(
+      bundle.includes('__expo_chunk_completion__'),
+      'metro/startChunks.js',
+      "expo's bundle no longer marks a chunk's completion with __expo_chunk_completion__",
+    );
+  });
+
+  it.each(['Feather', 'MaterialCommunityIcons', 'MaterialIcons'])(
+    'vectorIcons/%s.js: the family’s real module and font are still where the fallback and the glyphs read them',
+    (family) => {
+      shape(
+        (rewrites.ICON_FAMILY as RegExp).test(`@expo/vector-icons/${family}`),
+        'metro/vectorIcons',
+        `ICON_FAMILY no longer matches @expo/vector-icons/${family}`,
+      );
+      shape(
+        existsSync(installed(`@expo/vector-icons/build/${family}`)),
+        'metro/vectorIcons',
+        `@expo/vector-icons/build/${family}, the fallback for names outside the glyph set, is gone`,
+      );
+      const vendor = path.join(
+        path.dirname(installed('@expo/vector-icons/package.json')),
+        'build',
+        'vendor',
+        'react-native-vector-icons',
+        'Fonts',
+        `${family}.ttf`,
+      );
+      shape(
+        existsSync(vendor),
+        'metro/vectorIcons',
+        `the font the glyph outlines come from (${vendor}) is gone`,
+      );
+    },
+  );
+
+  it('zod: the locale index and the jitless setting are where the swaps expect them', () => {
+    const index = installed('zod/v4/locales/index.cjs');
+    shape(
+      (rewrites.ZOD_LOCALES_INDEX as RegExp).test(index),
+      'metro/zodLocalesEnglish.js',
+      `no match for ${index}`,
+    );
+    shape(
+      existsSync(installed('zod/v4/locales/en.js')),
+      'metro/zodLocalesEnglish.js',
+      'zod/v4/locales/en.js, the one locale kept, is gone',
+    );
+    shape(
+      typeof (require('zod/v4/core') as { config?: unknown }).config === 'function',
+      'metro/zodJitless.js',
+      'zod/v4/core no longer exports config()',
+    );
+  });
+
+  it('markdown: the fence block and the editor index are where the swaps expect them', () => {
+    const dist = path.dirname(installed('@ronradtke/react-native-markdown-display'));
+    const fence = path.join(dist, 'lib', 'view', 'FenceBlock.js');
+    shape(
+      existsSync(fence) && (rewrites.MARKDOWN_FENCE_BLOCK as RegExp).test(fence),
+      'metro/markdownFenceBlock.js',
+      `the renderer's FenceBlock is no longer at ${fence}`,
+    );
+    const rules = readFileSync(path.join(dist, 'lib', 'view', 'renderRules.js'), 'utf8');
+    shape(
+      /FenceBlock[\w.]*\s+key=\{[^}]+\}\s+code=\{/.test(rules) && rules.includes('styles={styles}'),
+      'metro/markdownFenceBlock.js',
+      'the render rules no longer hand FenceBlock `code` and `styles`, the props the plain block draws',
+    );
+    const editor = path.join(dist, 'lib', 'editor', 'index.js');
+    shape(
+      existsSync(editor) && (rewrites.MARKDOWN_EDITOR as RegExp).test(editor),
+      'metro/markdownEditorNone.js',
+      `the renderer's editor index is no longer at ${editor}`,
+    );
+  });
+});
