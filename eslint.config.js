@@ -111,5 +111,5 @@ module.exports = defineConfig([
     rules: { 'no-console': 'off' },
   },
   // Build-time modules run in Node beside the bundler.
-  { files: ['metro/**', 'plugins/**', 'jest.assetName.js'], languageOptions: { globals: { __dirname: 'readonly' } } },
+  { files: ['metro/**', 'jest.assetName.js'], languageOptions: { globals: { __dirname: 'readonly' } } },
 ]);
