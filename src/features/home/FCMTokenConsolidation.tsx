@@ -1,8 +1,9 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useTrackingPermissions } from '@/components/permissions';
 import { usePushToken, useUploadPushTokenMutation } from '@/data/user/hooks';
 import { logEvent } from '@/platform/analytics';
 import { isImpersonating } from '@/platform/impersonation';
+import { push } from '@/platform/push';
 
 /** Keeps the push token the server holds equal to this phone's; draws nothing. */
 export function FCMTokenConsolidation() {
@@ -18,6 +19,9 @@ export function FCMTokenConsolidation() {
   }, [getPushToken]);
   // The pair last uploaded for: a failed upload is not sent again until an input changes.
   const lastAttempt = useRef<string | null>(null);
+  // A token the service renews on its own is compared with the one on file like any other.
+  const [renewedToken, setRenewedToken] = useState<string | null>(null);
+  useEffect(() => push.onTokenRefresh(setRenewedToken), []);
 
   useEffect(() => {
     if (enabledNotification !== true || isLoading || impersonating) return undefined;
@@ -37,7 +41,7 @@ export function FCMTokenConsolidation() {
     return () => {
       current = false;
     };
-  }, [enabledNotification, tokenOnFile, isLoading, isError, impersonating, uploadPushToken]);
+  }, [enabledNotification, tokenOnFile, isLoading, isError, impersonating, uploadPushToken, renewedToken]);
 
   return null;
 }

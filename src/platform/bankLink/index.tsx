@@ -1,4 +1,5 @@
 import { standIn } from '../sandboxBuild';
+import { releaseBankLink } from './releaseBankLink';
 import type { BankLinkClient, BankLinkTokenConfiguration } from './types';
 
 export type {
@@ -9,27 +10,11 @@ export type {
   BankLinkSuccess,
   BankLinkTokenConfiguration,
 } from './types';
-
-export const BANK_LINK_UNAVAILABLE_MESSAGE =
-  'Linking a bank account is not available in this version of the app yet.';
-
-/** No bank-link SDK is bundled yet: a release build refuses to prepare a link. */
-export class BankLinkUnavailableError extends Error {
-  override name = 'BankLinkUnavailableError';
-  constructor() {
-    super(BANK_LINK_UNAVAILABLE_MESSAGE);
-  }
-}
-
-const unconnected: BankLinkClient = {
-  create: () => Promise.reject(new BankLinkUnavailableError()),
-  open: () => Promise.reject(new BankLinkUnavailableError()),
-  dismiss() {},
-};
+export { BANK_LINK_UNAVAILABLE_MESSAGE, BankLinkUnavailableError } from './types';
 
 const sandbox = standIn('bankLink');
 
-export const bankLink: BankLinkClient = sandbox?.sandboxBankLinkClient ?? unconnected;
+export const bankLink: BankLinkClient = sandbox?.sandboxBankLinkClient ?? releaseBankLink;
 
 /** Test controls of the sandbox bank link; a release build has none. */
 export const sandboxBankLink = sandbox?.sandboxBankLink as typeof import('./sandboxBankLink').sandboxBankLink;

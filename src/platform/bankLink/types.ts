@@ -37,3 +37,14 @@ export interface BankLinkClient {
   /** Closes the service's screens. */
   dismiss(): void;
 }
+
+export const BANK_LINK_UNAVAILABLE_MESSAGE =
+  'Linking a bank account is not available in this version of the app yet.';
+
+/** The build carries no bank-link service (the browser build): preparing a link is refused. */
+export class BankLinkUnavailableError extends Error {
+  override name = 'BankLinkUnavailableError';
+  constructor() {
+    super(BANK_LINK_UNAVAILABLE_MESSAGE);
+  }
+}

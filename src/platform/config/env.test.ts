@@ -26,6 +26,8 @@ describe('buildEnvironment', () => {
       MAP_KEY: 'map',
       MOENGAGE_APP_ID: 'moe-app',
       STATSIG_API_KEY: 'gates',
+      INTERCOM_APP_ID: 'chat-app',
+      INTERCOM_ANDROID_API_KEY: 'android_sdk-chat',
       FIREBASE_API_KEY: 'fb-key',
       FIREBASE_PROJECT_ID: 'demo-quorvel',
       TRACKING_PUBLISHABLE_KEY: 'track',
@@ -38,6 +40,7 @@ describe('buildEnvironment', () => {
       mapKey: 'map',
       moEngageConfig: { appId: 'moe-app' },
       statSigApiKey: 'gates',
+      supportChat: { appId: 'chat-app', androidApiKey: 'android_sdk-chat' },
       firebaseConfig: { apiKey: 'fb-key', projectId: 'demo-quorvel', storageBucket: '' },
       trackingPublishableKey: 'track',
       paymentTokensPublishableKey: 'pk_payouts',
@@ -74,6 +77,7 @@ describe('buildEnvironment', () => {
       'payCardServicePhone',
       'paymentTokensPublishableKey',
       'statSigApiKey',
+      'supportChat',
       'trackingPublishableKey',
       'vehicleDataUrl',
       'workerWebHost',
@@ -109,7 +113,10 @@ describe('the card issuer settings', () => {
 
 describe('the worker web host', () => {
   it.each([
-    [{ APP_ENV: 'sandbox', API_HOST: 'http://127.0.0.1:4020/' }, 'http://127.0.0.1:4020/__sandbox/worker-web'],
+    [
+      { APP_ENV: 'sandbox', API_HOST: 'http://127.0.0.1:4020/' },
+      'http://127.0.0.1:4020/__sandbox/worker-web',
+    ],
     [{ APP_ENV: 'sandbox', WORKER_WEB_HOST: 'https://work.example.com/' }, 'https://work.example.com'],
     [{ WORKER_WEB_HOST: ' https://work.example.com ' }, 'https://work.example.com'],
     [{}, ''],

@@ -19,6 +19,9 @@ export interface EnvSettings {
   MAP_KEY?: string;
   MOENGAGE_APP_ID?: string;
   STATSIG_API_KEY?: string;
+  /** the support-chat workspace and its Android SDK key */
+  INTERCOM_APP_ID?: string;
+  INTERCOM_ANDROID_API_KEY?: string;
   FIREBASE_API_KEY?: string;
   FIREBASE_AUTH_DOMAIN?: string;
   FIREBASE_DATABASE_URL?: string;
@@ -90,6 +93,8 @@ export interface EnvVars {
   mapKey: string;
   moEngageConfig: { appId: string };
   statSigApiKey: string;
+  /** the support-chat service's workspace id and Android SDK key */
+  supportChat: { appId: string; androidApiKey: string };
   /** the cloud-auth service's web configuration */
   firebaseConfig: CloudAuthWebConfig;
   /** the location-tracking service's publishable key */
@@ -218,6 +223,10 @@ export function buildEnvironment(settings: EnvSettings): Environment {
         appId: setting(settings.MOENGAGE_APP_ID),
       },
       statSigApiKey: setting(settings.STATSIG_API_KEY),
+      supportChat: {
+        appId: setting(settings.INTERCOM_APP_ID),
+        androidApiKey: setting(settings.INTERCOM_ANDROID_API_KEY),
+      },
       firebaseConfig: {
         apiKey: setting(settings.FIREBASE_API_KEY),
         authDomain: setting(settings.FIREBASE_AUTH_DOMAIN),
@@ -284,6 +293,8 @@ const environment = buildEnvironment({
   MAP_KEY: process.env.EXPO_PUBLIC_MAP_KEY,
   MOENGAGE_APP_ID: process.env.EXPO_PUBLIC_MOENGAGE_APP_ID,
   STATSIG_API_KEY: process.env.EXPO_PUBLIC_STATSIG_API_KEY,
+  INTERCOM_APP_ID: process.env.EXPO_PUBLIC_INTERCOM_APP_ID,
+  INTERCOM_ANDROID_API_KEY: process.env.EXPO_PUBLIC_INTERCOM_ANDROID_API_KEY,
   FIREBASE_API_KEY: process.env.EXPO_PUBLIC_FIREBASE_API_KEY,
   FIREBASE_AUTH_DOMAIN: process.env.EXPO_PUBLIC_FIREBASE_AUTH_DOMAIN,
   FIREBASE_DATABASE_URL: process.env.EXPO_PUBLIC_FIREBASE_DATABASE_URL,

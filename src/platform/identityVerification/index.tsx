@@ -1,19 +1,14 @@
 import { standIn } from '../sandboxBuild';
+import { releaseIdentityVerification } from './releaseIdentityVerification';
 import type { IdentityVerificationClient } from './types';
 
 export type { IdentityVerificationClient, InquiryOptions, InquiryOutcome } from './types';
-
-export const IDENTITY_SERVICE_UNAVAILABLE = 'The identity service is not available in this build.';
-
-// No identity SDK is bundled yet: a release build reports the inquiry as failed until one is wired in.
-const unconnected: IdentityVerificationClient = {
-  startInquiry: async () => ({ kind: 'error', debugMessage: IDENTITY_SERVICE_UNAVAILABLE }),
-};
+export { IDENTITY_SERVICE_UNAVAILABLE } from './types';
 
 const sandbox = standIn('identityVerification');
 
 export const identityVerification: IdentityVerificationClient =
-  sandbox?.sandboxIdentityVerificationClient ?? unconnected;
+  sandbox?.sandboxIdentityVerificationClient ?? releaseIdentityVerification;
 
 /** Test controls of the sandbox identity service; a release build has none. */
 export const sandboxIdentityVerification =

@@ -22,3 +22,6 @@ export interface IdentityVerificationClient {
   /** Shows the service's own screens over the app and settles when the person leaves them. */
   startInquiry(options: InquiryOptions): Promise<InquiryOutcome>;
 }
+
+/** The error outcome's message where the build carries no identity service. */
+export const IDENTITY_SERVICE_UNAVAILABLE = 'The identity service is not available in this build.';

@@ -1,5 +1,5 @@
 import { recordCalls, sandboxRecorder } from '../sandboxRecorder';
-import type { PushMessage, PushMessagingClient } from './index';
+import type { PushMessage, PushMessagingClient } from './types';
 
 const SANDBOX_PUSH_TOKEN = 'sandbox-push-token';
 
@@ -7,6 +7,7 @@ let sandboxToken: string = SANDBOX_PUSH_TOKEN;
 let nextFailure: Error | null = null;
 let launchNotification: PushMessage | null = null;
 const openedListeners = new Set<(message: PushMessage) => void>();
+const refreshListeners = new Set<(token: string) => void>();
 
 export const sandboxPushClient: PushMessagingClient = recordCalls('push', {
   async getToken() {
@@ -26,6 +27,12 @@ export const sandboxPushClient: PushMessagingClient = recordCalls('push', {
   async getInitialNotification() {
     return launchNotification;
   },
+  onTokenRefresh(listener: (token: string) => void) {
+    refreshListeners.add(listener);
+    return () => {
+      refreshListeners.delete(listener);
+    };
+  },
 });
 
 /** Test controls of the sandbox push service. */
@@ -42,6 +49,11 @@ export const sandboxPush = {
   openNotification(message: PushMessage): void {
     [...openedListeners].forEach((listener) => listener(message));
   },
+  /** The service issues this device a new token, as after the old one expired. */
+  refreshToken(token: string): void {
+    sandboxToken = token;
+    [...refreshListeners].forEach((listener) => listener(token));
+  },
   /** The app was launched by opening this notification. */
   setLaunchNotification(message: PushMessage | null): void {
     launchNotification = message;
@@ -51,6 +63,7 @@ export const sandboxPush = {
     nextFailure = null;
     launchNotification = null;
     openedListeners.clear();
+    refreshListeners.clear();
   },
 };
 

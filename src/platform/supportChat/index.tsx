@@ -1,4 +1,5 @@
 import { standIn } from '../sandboxBuild';
+import { releaseSupportChat } from './releaseSupportChat';
 import type { SupportChatClient } from './types';
 
 export type { SupportChatClient, SupportChatLoggedInUser, SupportChatUserUpdate, Unsubscribe } from './types';
@@ -10,24 +11,9 @@ export {
   type StartChatOptions,
 } from './IntercomContext';
 
-// No support-chat SDK is bundled yet: production calls stop here until one is wired in.
-const unconnected: SupportChatClient = {
-  setUserJwt: async () => {},
-  isUserLoggedIn: async () => false,
-  fetchLoggedInUserAttributes: async () => null,
-  loginUserWithUserAttributes: async () => {},
-  updateUser: async () => {},
-  present: async () => {},
-  presentMessageComposer: async () => {},
-  logout: async () => {},
-  startEventListeners() {},
-  stopEventListeners() {},
-  onUnreadCountChange: () => () => {},
-};
-
 const sandbox = standIn('supportChat');
 
-export const supportChat: SupportChatClient = sandbox?.sandboxSupportChatClient ?? unconnected;
+export const supportChat: SupportChatClient = sandbox?.sandboxSupportChatClient ?? releaseSupportChat;
 
 /** Test controls of the sandbox chat; a release build has none. */
 export const sandboxSupportChat =

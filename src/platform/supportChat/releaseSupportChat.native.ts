@@ -1,0 +1,120 @@
+import type { IntercomType, UserAttributes } from '@intercom/intercom-react-native';
+import { NativeEventEmitter, NativeModules } from 'react-native';
+import { getEnvVars } from '../config/env';
+import { logger } from '../logger';
+import type { SupportChatClient, SupportChatUserUpdate } from './types';
+
+type IntercomSdk = typeof import('@intercom/intercom-react-native');
+
+// Loaded at the first use, so a run without the library's native half (Jest) never loads it.
+const loadSdk = (): Promise<IntercomSdk> => import('@intercom/intercom-react-native');
+
+let started: Promise<IntercomType> | null = null;
+
+/**
+ * The SDK, started once with the workspace's keys (the config plugin leaves the start to the app).
+ * A start that failed, as without keys, is tried again at the next call.
+ */
+function intercom(): Promise<IntercomType> {
+  if (!started) {
+    const { appId, androidApiKey } = getEnvVars().supportChat;
+    started = loadSdk().then(async ({ default: sdk }) => {
+      await sdk.initialize(androidApiKey, appId);
+      return sdk;
+    });
+    started.catch(() => {
+      started = null;
+    });
+  }
+  return started;
+}
+
+const text = (value: string | null | undefined): string | undefined =>
+  typeof value === 'string' && value !== '' ? value : undefined;
+
+/**
+ * The user fields the chat service is told: the four standard ones and the custom attributes, in
+ * the caller's order. Nothing else of the update goes on; an unknown value (undefined) is left out,
+ * while null still clears an attribute.
+ */
+export function userAttributesOf(update: SupportChatUserUpdate): UserAttributes {
+  const attributes: UserAttributes = {};
+  const email = text(update.email);
+  const userId = text(update.userId);
+  const name = text(update.name);
+  const phone = text(update.phone);
+  if (email !== undefined) attributes.email = email;
+  if (userId !== undefined) attributes.userId = userId;
+  if (name !== undefined) attributes.name = name;
+  if (phone !== undefined) attributes.phone = phone;
+  if (update.customAttributes) {
+    attributes.customAttributes = Object.fromEntries(
+      Object.entries(update.customAttributes).filter(([, value]) => value !== undefined),
+    );
+  }
+  return attributes;
+}
+
+let stopListeners: (() => void) | null = null;
+let listening = false;
+
+export const releaseSupportChat: SupportChatClient = {
+  async setUserJwt(jwt) {
+    await (await intercom()).setUserJwt(jwt);
+  },
+  async isUserLoggedIn() {
+    return (await intercom()).isUserLoggedIn();
+  },
+  async fetchLoggedInUserAttributes() {
+    const user = await (await intercom()).fetchLoggedInUserAttributes();
+    return user ? { userId: user.userId ?? null } : null;
+  },
+  async loginUserWithUserAttributes({ userId }) {
+    await (await intercom()).loginUserWithUserAttributes({ userId });
+  },
+  async updateUser(update) {
+    await (await intercom()).updateUser(userAttributesOf(update));
+  },
+  async present() {
+    await (await intercom()).present();
+  },
+  async presentMessageComposer(initialMessage) {
+    await (await intercom()).presentMessageComposer(initialMessage);
+  },
+  async logout() {
+    await (await intercom()).logout();
+  },
+  startEventListeners() {
+    listening = true;
+    intercom()
+      .then((sdk) => {
+        if (!listening || stopListeners) return;
+        stopListeners = sdk.bootstrapEventListeners();
+      })
+      .catch(() => logger.debug('Support chat listeners could not start'));
+  },
+  stopEventListeners() {
+    listening = false;
+    stopListeners?.();
+    stopListeners = null;
+  },
+  onUnreadCountChange(listener) {
+    let subscription: { remove(): void } | null = null;
+    let unsubscribed = false;
+    loadSdk()
+      .then(({ IntercomEvents }) => {
+        if (unsubscribed) return;
+        const events = new NativeEventEmitter(NativeModules.IntercomEventEmitter);
+        subscription = events.addListener(IntercomEvents.IntercomUnreadCountDidChange, (event: unknown) => {
+          const count = (event as { count?: unknown } | null)?.count;
+          if (typeof count === 'number' && Number.isFinite(count)) listener(count);
+        });
+      })
+      .catch(() => logger.debug('Support chat unread count unavailable'));
+    return () => {
+      unsubscribed = true;
+      subscription?.remove();
+      subscription = null;
+    };
+  },
+};
