@@ -25,7 +25,9 @@ function requireDataCenter(dataCenter = 1) {
 }
 
 /** MainApplication.kt with the SDK's imports and its start right after the application's own. */
-function addMoEngageStart(contents, appId, dataCenter) {
+function addMoEngageStart(contents, props = {}) {
+  const appId = requireAppId(props.appId);
+  const dataCenter = requireDataCenter(props.dataCenter);
   if (!/override fun onCreate\(\)\s*\{\s*\n\s*super\.onCreate\(\)/.test(contents)) {
     throw new Error(
       'withMoEngage: MainApplication.kt has no onCreate that calls super.onCreate() to start after.',
@@ -58,9 +60,7 @@ const withMoEngage = (config, props = {}) => {
     if (mod.modResults.language !== 'kt') {
       throw new Error('withMoEngage: only a Kotlin MainApplication can be set up.');
     }
-    const appId = requireAppId(props.appId);
-    const dataCenter = requireDataCenter(props.dataCenter);
-    mod.modResults.contents = addMoEngageStart(mod.modResults.contents, appId, dataCenter);
+    mod.modResults.contents = addMoEngageStart(mod.modResults.contents, props);
     return mod;
   });
 };

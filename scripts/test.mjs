@@ -48,7 +48,7 @@ const release = { env: { EXPO_PUBLIC_APP_ENV: 'production' } };
 // The type check and glyph check keep one core busy, lint four (its type-aware rules made it the
 // slowest check on one thread), while the two bundlers run.
 const side = { together: true };
-const [, , , webOk, androidOk] = await Promise.all([
+const [, , , , webOk, androidOk] = await Promise.all([
   step('typecheck', 'npx', ['tsc', '--noEmit'], {}, side),
   step('lint', 'npx', ['eslint', '.', '--max-warnings', '0', '--concurrency', '4'], {}, side),
   step(
@@ -58,6 +58,8 @@ const [, , , webOk, androidOk] = await Promise.all([
     {},
     side,
   ),
+  // A few seconds: the Android project generated in a temporary folder with every config plugin.
+  step('expo prebuild --platform android', 'node', ['scripts/prebuildCheck.mjs'], {}, side),
   step(
     'export web',
     'npx',
