@@ -74,6 +74,10 @@ const typecheck = check('typecheck', [], (e) => step(e, 'npx', ['tsc', '--noEmit
 const lint = check('lint', [], (e) =>
   step(e, 'npx', ['eslint', '.', '--max-warnings', '0', '--concurrency', '4']),
 );
+// A few seconds: the Android project generated in a temporary folder with every config plugin.
+const prebuild = check('expo prebuild --platform android', [], (e) =>
+  step(e, 'node', ['scripts/prebuildCheck.mjs']),
+);
 const glyphs = check('every named icon glyph is drawn in the browser build', [], (e) =>
   step(e, 'node', ['scripts/iconGlyphs.mjs', '--check']),
 );
@@ -128,7 +132,19 @@ const browser = check('browser tests', [web], async (e) => {
   return ok;
 });
 
-await Promise.all([typecheck, lint, glyphs, web, android, webRelease, jest, startChunk, marks, browser]);
+await Promise.all([
+  typecheck,
+  lint,
+  prebuild,
+  glyphs,
+  web,
+  android,
+  webRelease,
+  jest,
+  startChunk,
+  marks,
+  browser,
+]);
 
 console.log('\nSummary:');
 for (const r of results)

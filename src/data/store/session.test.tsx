@@ -4,7 +4,11 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
-import { showErrorMessage, showErrorMessageWithErrorCode, showSuccessMessage } from '@/platform/flashMessages';
+import {
+  showErrorMessage,
+  showErrorMessageWithErrorCode,
+  showSuccessMessage,
+} from '@/platform/flashMessages';
 import { auth } from '@/platform/auth';
 import { memoryAuth } from '@sandbox/auth/memoryAuth';
 import {
@@ -15,6 +19,7 @@ import {
 } from '@/platform/impersonation';
 import { resetSandboxServices, sandboxRecorder } from '@/platform/sandboxRecorder';
 import { sandboxSupportChat, supportChat } from '@/platform/supportChat';
+import { engagementDriver } from '@/platform/engagement';
 import { getCurrentUser } from '@/data/user/currentUser';
 import { createTestQueryClient } from '@/data/user/hooks/renderUserHook';
 import { useCurrentUser } from '@/data/user/hooks/useCurrentUser';
@@ -70,6 +75,7 @@ async function setUp() {
   );
   logged(queryClient, 'clear', () => 'clear query cache');
   logged(supportChat, 'logout', () => 'support chat logout');
+  logged(engagementDriver, 'logout', () => 'engagement logout');
   logged(auth, 'signOut', () => 'auth signOut');
   return { store, queryClient, wrapper };
 }
@@ -86,7 +92,7 @@ afterEach(() => {
 });
 
 describe('useSignOut', () => {
-  it('signs out of auth first, then resets the store, invalidates the full status, logs out of chat and empties the cache', async () => {
+  it('signs out of auth first, then resets the store, invalidates the full status, forgets the engagement user, logs out of chat and empties the cache', async () => {
     const { store, queryClient, wrapper } = await setUp();
     const fresh = configureStore().getState();
     const { result } = await renderHook(() => useSignOut(), { wrapper });
@@ -100,6 +106,7 @@ describe('useSignOut', () => {
       'auth signOut',
       'dispatch USER_LOGOUT',
       `invalidate ${JSON.stringify(userStatusFullKey)}`,
+      'engagement logout',
       'support chat logout',
       'clear query cache',
     ]);

@@ -4,6 +4,7 @@ import { useCallback } from 'react';
 import { confirmedResponse, isUnconfirmed } from '@/data/http/confirmedAnswer';
 import { showErrorMessage, showSuccessMessage } from '@/platform/flashMessages';
 import { auth } from '@/platform/auth';
+import { resetMoEngageUser } from '@/platform/engagement';
 import { dropImpersonation } from '@/platform/impersonation';
 import { logger } from '@/platform/logger';
 import { supportChat } from '@/platform/supportChat';
@@ -18,8 +19,8 @@ export const ACCOUNT_DELETION_RECEIVED_MESSAGE =
 
 /**
  * Signs the worker out of the cloud-auth service and only then resets the store, invalidates the
- * full user status, logs out of the support chat and empties the query cache, so the next worker
- * on this phone never sees the last one's records. A refusal flashes and changes nothing: the
+ * full user status, forgets the user at the engagement service, logs out of the support chat and
+ * empties the query cache, so the next worker on this phone never sees the last one's records. A refusal flashes and changes nothing: the
  * worker stays signed in with everything as it was. Resolves true when signed out.
  */
 export function useSignOut(): () => Promise<boolean> {
@@ -38,6 +39,7 @@ export function useSignOut(): () => Promise<boolean> {
     }
     dispatch(logOutUser);
     void invalidateUserStatusFull();
+    resetMoEngageUser();
     try {
       await supportChat.logout();
     } catch {

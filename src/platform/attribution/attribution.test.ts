@@ -6,7 +6,9 @@ import {
   logSearch,
   logViewItem,
   logViewItems,
+  shortLinkFor,
 } from './index';
+import { sandboxAttributionDriver } from './sandboxAttribution';
 
 beforeEach(() => {
   resetSandboxServices();
@@ -38,5 +40,31 @@ describe('attribution events', () => {
       ['VIEW_ITEM', { description: 'View Listing Detail' }],
       ['VIEW_ITEMS', { description: 'View Job Listings' }],
     ]);
+  });
+});
+
+describe('short links', () => {
+  const content = {
+    identifier: 'referral_A_5',
+    canonicalUrl: 'https://quorvel.test/download',
+    customMetadata: {},
+  };
+
+  afterEach(() => {
+    jest.restoreAllMocks();
+  });
+
+  it.each([
+    ['made', () => Promise.resolve('https://quorvel.app.link/x'), { resolves: 'https://quorvel.app.link/x' }],
+    ['refused', () => Promise.reject(new Error('offline')), { rejects: 'offline' }],
+  ])('releases the content object once its link is %s', async (_case, shortUrl, outcome) => {
+    const release = jest.fn(() => {
+      throw new Error('already released');
+    });
+    jest.spyOn(sandboxAttributionDriver, 'createContentReference').mockResolvedValue({ shortUrl, release });
+    const made = shortLinkFor(content, { feature: 'referral', channel: 'app' });
+    if ('resolves' in outcome) await expect(made).resolves.toBe(outcome.resolves);
+    else await expect(made).rejects.toThrow(outcome.rejects);
+    expect(release).toHaveBeenCalledTimes(1);
   });
 });

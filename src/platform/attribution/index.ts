@@ -1,5 +1,6 @@
 import { quietly } from '../quietly';
 import { standIn } from '../sandboxBuild';
+import { releaseAttributionDriver } from './releaseAttribution';
 
 export type AttributionProperties = Record<string, unknown>;
 
@@ -50,18 +51,9 @@ export interface AttributionDriver {
   createContentReference(content: AttributionContent): Promise<ContentReference>;
 }
 
-// No attribution SDK is bundled yet: production calls stop here until one is wired in.
-const unconnected: AttributionDriver = {
-  sendCustomEvent() {},
-  sendStandardEvent() {},
-  subscribe: () => () => {},
-  latestReferringParams: async () => null,
-  createContentReference: () => Promise.reject(new Error('No attribution service is connected')),
-};
-
 const sandbox = standIn('attribution');
 
-const driver: AttributionDriver = sandbox?.sandboxAttributionDriver ?? unconnected;
+const driver: AttributionDriver = sandbox?.sandboxAttributionDriver ?? releaseAttributionDriver;
 
 /** Test controls of the sandbox deep-link service; a release build has none. */
 export const sandboxAttribution =
@@ -69,7 +61,12 @@ export const sandboxAttribution =
 
 /** Follows the links the deep-link service delivers; returns the unsubscribe. */
 export function subscribeToLinks(listener: LinkListener): () => void {
-  return driver.subscribe(listener);
+  try {
+    return driver.subscribe(listener);
+  } catch {
+    // A service that cannot start delivers nothing; the app's other links still work.
+    return () => {};
+  }
 }
 
 /** What the link that opened the app carried; null when none did or the service failed. */
@@ -118,7 +115,10 @@ export async function shortLinkFor(
   properties: { feature: string; channel: string },
 ): Promise<string> {
   const reference = await driver.createContentReference(content);
-  const url = await reference.shortUrl(properties);
-  reference.release();
-  return url;
+  try {
+    return await reference.shortUrl(properties);
+  } finally {
+    // Released whether or not a link came back, so a failed attempt holds nothing at the service.
+    quietly(() => reference.release());
+  }
 }

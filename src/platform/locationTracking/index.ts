@@ -1,4 +1,5 @@
 import { standIn } from '../sandboxBuild';
+import { releaseLocationTracking } from './releaseLocationTracking';
 
 /** Error codes as the tracking service names them, such as "invalidPublishableKey". */
 export type TrackingErrorCodes = string[];
@@ -16,18 +17,10 @@ export interface LocationTrackingClient {
   getDeviceId(): Promise<string>;
 }
 
-// No tracking SDK is bundled yet: production calls stop here until one is wired in.
-const unconnected: LocationTrackingClient = {
-  subscribeToErrors: () => () => {},
-  setName() {},
-  setMetadata() {},
-  setWorkerHandle() {},
-  getDeviceId: async () => '',
-};
-
 const sandbox = standIn('locationTracking');
 
-export const locationTracking: LocationTrackingClient = sandbox?.sandboxLocationTrackingClient ?? unconnected;
+export const locationTracking: LocationTrackingClient =
+  sandbox?.sandboxLocationTrackingClient ?? releaseLocationTracking;
 
 /** Test controls of the sandbox tracking service; a release build has none. */
 export const sandboxLocationTracking =

@@ -1,10 +1,19 @@
+import branch from 'react-native-branch';
 import { sandboxRecorder } from '@/platform/sandboxRecorder';
 import { sandboxAttribution } from '@/platform/attribution';
+import { releaseAttributionDriver } from '@/platform/attribution/releaseAttribution';
+import { sandboxAttributionDriver } from '@/platform/attribution/sandboxAttribution';
 import { sandboxShare } from '@/platform/share';
 import { showErrorToast } from '@/components/toast/toastHelpers';
 import { buildReferralLink, onShare, referralMessage } from './referralLink';
 
 jest.mock('@/components/toast/toastHelpers', () => ({ showErrorToast: jest.fn() }));
+jest.mock('react-native-branch', () => ({
+  __esModule: true,
+  default: {
+    createBranchUniversalObject: jest.fn(),
+  } satisfies Partial<typeof import('react-native-branch').default>,
+}));
 
 const analytics = () => sandboxRecorder.calls('analytics').map((call) => call.args);
 
@@ -43,6 +52,52 @@ describe('buildReferralLink', () => {
     await expect(buildReferralLink('A&B', '50.00')).resolves.toBe(
       'https://quorvel.com/download?referralCode=A&B&referralAmount=50.00',
     );
+  });
+});
+
+describe("buildReferralLink on the phone's deep-link SDK", () => {
+  const release = jest.fn();
+  const generateShortUrl = jest.fn();
+
+  beforeEach(() => {
+    jest
+      .spyOn(sandboxAttributionDriver, 'createContentReference')
+      .mockImplementation((content) => releaseAttributionDriver.createContentReference(content));
+    jest.mocked(branch.createBranchUniversalObject).mockResolvedValue({
+      ident: 'referral_AB12_50',
+      generateShortUrl,
+      release,
+      showShareSheet: jest.fn(),
+      logEvent: jest.fn(),
+    });
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+  });
+
+  afterEach(() => {
+    jest.restoreAllMocks();
+    release.mockReset();
+    generateShortUrl.mockReset();
+  });
+
+  it('puts the short link the SDK makes into the invitation', async () => {
+    generateShortUrl.mockResolvedValue({ url: 'https://quorvel.app.link/r8Kq2' });
+    const link = await buildReferralLink('AB12', 50);
+    expect(link).toBe('https://quorvel.app.link/r8Kq2');
+    expect(referralMessage("'", 'AB12', 50, link)).toMatch(
+      /after your first shift! https:\/\/quorvel\.app\.link\/r8Kq2$/,
+    );
+    expect(release).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['refuses', () => generateShortUrl.mockRejectedValue(new Error('RNBranch::Error'))],
+    ['answers without a link', () => generateShortUrl.mockResolvedValue({ url: '' })],
+  ])('carries the download address when the SDK %s', async (_case, answer) => {
+    answer();
+    await expect(buildReferralLink('AB12', 50)).resolves.toBe(
+      'https://quorvel.com/download?referralCode=AB12&referralAmount=50',
+    );
+    expect(release).toHaveBeenCalledTimes(1);
   });
 });
 
