@@ -153,7 +153,11 @@ export function AddressPickerView({
           label="Address"
           placeholder="Start typing your street address"
           data={data}
-          onChange={(text) => search.setQuery(text.slice(0, MAX_SEARCH_LENGTH))}
+          onChange={(text) => {
+            // A pick writes its suggestion into the field: that is no new search.
+            if (data?.some((suggestion) => suggestion.label === text)) return;
+            search.setQuery(text.slice(0, MAX_SEARCH_LENGTH));
+          }}
           maxLength={MAX_SEARCH_LENGTH}
           onOptionSubmit={(placeId) => void pick(placeId)}
           loading={search.isSearching || search.isLoadingPlace}
