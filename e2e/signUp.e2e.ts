@@ -206,9 +206,7 @@ describe('sign-up', () => {
     await walkToAddress(page, newVisitor(), false, false);
     await failRequests([{ pathPrefix: '/places-service/', drop: true }]);
     await page.getByTestId('signup-address-search').fill('1200 harb');
-    const failure = page.getByText(
-      'Address search failed: The address search could not be reached. Please try again.',
-    );
+    const failure = page.getByText('The address search could not be reached. Please try again.');
     await failure.waitFor({ timeout: 10000 });
     assert.equal(await page.getByText('No matching address').count(), 0);
     assert.equal(await page.getByTestId('places-attribution').count(), 0);
@@ -226,7 +224,7 @@ describe('sign-up', () => {
     await walkToAddress(page, newVisitor(), false, false);
     await page.getByTestId('signup-address-search').fill('nowhere at all');
     await page
-      .getByText('Address search failed: The address search could not be reached. Please try again.')
+      .getByText('The address search could not be reached. Please try again.')
       .waitFor({ timeout: 10000 });
     assert.equal(await page.getByText('No matching address').count(), 0);
     const searches = (await sandboxRequests()).filter(

@@ -170,7 +170,7 @@ export function AddressPickerView({
         {search.error ? (
           <View style={styles.failure}>
             <Body size="sm" c={MESSAGE_COLOR} testID={`${testID}-search-error`}>
-              {`Address search failed: ${search.error.message}`}
+              {search.error.message}
             </Body>
             <Button variant="subtle" size="xs" onPress={retry} testID={`${testID}-search-retry`}>
               Try again

@@ -129,12 +129,12 @@ describe('the address search of the set-address screen', () => {
       sandboxServer.use(http.get('*/maps/api/place/autocomplete/json', answer, { once: true }));
       await fireEvent(screen.getByTestId('address-street'), 'focus');
       await fireEvent.changeText(await screen.findByTestId('address-search'), '1200 harb');
-      expect(await screen.findByText(new RegExp(`^Address search failed: .*${text}`))).toBeOnTheScreen();
+      expect(await screen.findByText(new RegExp(`^The address search .*${text}`))).toBeOnTheScreen();
       expect(screen.queryByText('No matching address')).toBeNull();
       expect(screen.queryByLabelText('Powered by Google')).toBeNull();
       await fireEvent.press(screen.getByText('Try again'));
       expect(await screen.findByText('1200 Harbor Blvd, Oakland, CA 94607')).toBeOnTheScreen();
-      expect(screen.queryByText(/^Address search failed/)).toBeNull();
+      expect(screen.queryByText(/^The address search/)).toBeNull();
       expect(serviceQueries('autocomplete')).toHaveLength(2);
     },
   );
@@ -145,7 +145,9 @@ describe('the address search of the set-address screen', () => {
     await fireEvent(screen.getByTestId('address-street'), 'focus');
     await fireEvent.changeText(await screen.findByTestId('address-search'), '455 mark');
     await fireEvent.press(await screen.findByText('455 Market St, San Francisco, CA 94105'));
-    expect(await screen.findByText(/^Address search failed: .*could not be reached/)).toBeOnTheScreen();
+    expect(
+      await screen.findByText('The address search could not be reached. Please try again.'),
+    ).toBeOnTheScreen();
     await fireEvent.press(screen.getByText('Try again'));
     await screen.findByTestId('address-unit');
     expect(screen.getByTestId('address-street').props.value).toBe('455 Market St');
@@ -160,6 +162,6 @@ describe('the address search of the set-address screen', () => {
     await fireEvent(screen.getByTestId('address-street'), 'focus');
     await fireEvent.changeText(await screen.findByTestId('address-search'), 'zzzz qqqq');
     expect(await screen.findByText('No matching address')).toBeOnTheScreen();
-    expect(screen.queryByText(/^Address search failed/)).toBeNull();
+    expect(screen.queryByText(/^The address search/)).toBeNull();
   });
 });
