@@ -172,7 +172,7 @@ export function AddressPickerView({
             <Body size="sm" c={MESSAGE_COLOR} testID={`${testID}-search-error`}>
               {search.error.message}
             </Body>
-            <Button variant="subtle" size="xs" onPress={retry} testID={`${testID}-search-retry`}>
+            <Button variant="light" size="xs" onPress={retry} testID={`${testID}-search-retry`}>
               Try again
             </Button>
           </View>
