@@ -1,6 +1,7 @@
 // Workers inherit the zone from this process; setting it inside a test environment comes too late for Date.
 process.env.TZ = 'America/Los_Angeles';
 process.env.EXPO_PUBLIC_APP_ENV = 'sandbox';
+require('./jest.env.js');
 
 /** @type {import('jest').Config} */
 const esmPackages = [

@@ -12,6 +12,7 @@ import {
   shot,
   suiteBrowser,
 } from './support';
+import serviceKeys from '../sandbox/seed/serviceKeys.json';
 
 const browser = suiteBrowser();
 const CARD_ADDED = 'Card successfully added. You can cash out on demand now';
@@ -27,6 +28,9 @@ function openFlow(worker: string, steps: string[]): Promise<Page> {
 
 const account2Posts = async () =>
   (await sandboxRequests()).filter((r) => r.method === 'POST' && r.path === '/v1/me/payments/account2');
+const TOKENS_PATH = '/card-payments/v1/tokens';
+const tokenPosts = async () =>
+  (await sandboxRequests()).filter((r) => r.method === 'POST' && r.path === TOKENS_PATH);
 
 async function openAddCardFromPanel(page: Page) {
   await page.getByText('available to cash out').waitFor({ timeout: 30000 });
@@ -71,6 +75,39 @@ describe('adding a payout method', () => {
     const posts = await account2Posts();
     assert.equal(posts.length, 1);
     assert.match(String((posts[0].body as { card_token?: string }).card_token), /^tok_sandbox_1111_/);
+
+    // The card went to the card-payments service's token endpoint alone, with the publishable key.
+    const requests = await sandboxRequests();
+    const tokens = requests.filter((r) => r.path === TOKENS_PATH);
+    assert.equal(tokens.length, 1);
+    assert.equal(tokens[0].headers.authorization, `Bearer ${serviceKeys.paymentTokensPublishableKey}`);
+    assert.equal(tokens[0].headers['content-type'], 'application/x-www-form-urlencoded');
+    assert.deepEqual(tokens[0].body, {
+      'card[number]': '4111111111111111',
+      'card[exp_month]': '12',
+      'card[exp_year]': '2031',
+      'card[cvc]': '123',
+      'card[currency]': 'usd',
+    });
+    const toOurApi = requests.filter((r) => r.path !== TOKENS_PATH);
+    assert.ok(toOurApi.some((r) => r.path.startsWith('/v1/')));
+    assert.ok(
+      !JSON.stringify(toOurApi).includes('4111111111111111'),
+      'the app API never saw the card number',
+    );
+    await page.context().close();
+  });
+
+  it('shows the card service’s refusal of a declined card and keeps the form', async () => {
+    const page = await openFlow('bankOnly', ['debit_card']);
+    await page.getByText('Add your debit card').waitFor({ timeout: 30000 });
+    await fillCard(page, '4000 0000 0000 0002');
+    await submitButton(page).click();
+    await page.getByText('Error: Your card was declined.').waitFor({ timeout: 15000 });
+    await shot(page, 'payout-card-declined');
+    assert.equal((await tokenPosts()).length, 1);
+    assert.equal((await account2Posts()).length, 0);
+    assert.equal(await page.getByLabel('Card Number', { exact: true }).inputValue(), '4000 0000 0000 0002');
     await page.context().close();
   });
 
@@ -177,6 +214,7 @@ describe('adding a payout method', () => {
     await fillCard(page);
     await clickTwiceInOneFrame(submitButton(page));
     await page.getByText(CARD_ADDED).waitFor({ timeout: 15000 });
+    assert.equal((await tokenPosts()).length, 1);
     assert.equal((await account2Posts()).length, 1);
     await page.context().close();
   });

@@ -16,6 +16,7 @@ import {
   waitForRequest,
   type RecordedRequest,
 } from './support';
+import serviceKeys from '../sandbox/seed/serviceKeys.json';
 import workers from '../sandbox/seed/workers.json';
 
 const SHOTS = 'e2e/artifacts/signUp';
@@ -74,8 +75,13 @@ async function enterPhone(page: Page, digits: string): Promise<void> {
   await page.getByText('Next', { exact: true }).click();
 }
 
-/** From the phone step to the address step, screenshotting each step. */
-async function walkToAddress(page: Page, visitor: { email: string; phoneDigits: string }, shots = false) {
+/** From the phone step to the address step, screenshotting each step; then picks an address. */
+async function walkToAddress(
+  page: Page,
+  visitor: { email: string; phoneDigits: string },
+  shots = false,
+  pick = true,
+) {
   await openSignUp(page);
   if (shots) await shot(page, '1-phone');
   await enterPhone(page, visitor.phoneDigits);
@@ -98,7 +104,7 @@ async function walkToAddress(page: Page, visitor: { email: string; phoneDigits: 
   await page.getByText('Not now', { exact: true }).click();
   await page.getByText('Where are you looking for jobs?').waitFor({ timeout: 10000 });
   if (shots) await shot(page, '6-address-search');
-  await pickAddress(page, shots);
+  if (pick) await pickAddress(page, shots);
 }
 
 /** The one "Address" field searches the places; a pick fills the parts. */
@@ -106,6 +112,8 @@ async function pickAddress(page: Page, shots = false) {
   await page.getByTestId('signup-address-search').fill('1200 harb');
   const suggestion = page.getByText('1200 Harbor Blvd, Oakland, CA 94607', { exact: true });
   await suggestion.waitFor({ timeout: 10000 });
+  // The service's credit sits under the suggestions it gave.
+  await page.getByTestId('places-attribution').waitFor();
   if (shots) await shot(page, '6-address-suggestions');
   await suggestion.click();
   await page.getByTestId('signup-address-unit').waitFor({ timeout: 10000 });
@@ -160,6 +168,69 @@ describe('sign-up', () => {
     });
     const token = jwtPayload(header(created[0], 'authorization')!.replace('Bearer ', ''));
     assert.equal(token.email, visitor.email);
+
+    // The suggestions and the picked place came from the place-search service's own endpoints.
+    const searches = requests.filter((r) => r.path === '/places-service/maps/api/place/autocomplete/json');
+    assert.ok(searches.length >= 1, 'the address was searched');
+    const session = searches[0].query.sessiontoken;
+    assert.match(String(session), /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
+    for (const search of searches) {
+      assert.deepEqual(search.query, {
+        input: search.query.input,
+        key: serviceKeys.mapKey,
+        language: 'en',
+        sessiontoken: session,
+        components: 'country:us|country:pr|country:vi|country:gu|country:mp',
+        types: 'address',
+      });
+    }
+    assert.equal(searches.at(-1)?.query.input, '1200 harb');
+    const lookUps = requests.filter((r) => r.path === '/places-service/maps/api/place/details/json');
+    assert.deepEqual(
+      lookUps.map((r) => r.query),
+      [
+        {
+          place_id: 'sandbox-place-harbor-1200',
+          key: serviceKeys.mapKey,
+          language: 'en',
+          sessiontoken: session,
+          fields: 'address_components,formatted_address',
+        },
+      ],
+    );
+    await page.context().close();
+  });
+
+  it('says a failed address search is a failure, with a retry that searches again', async () => {
+    const page = await openApp(browser);
+    await walkToAddress(page, newVisitor(), false, false);
+    await failRequests([{ pathPrefix: '/places-service/', drop: true }]);
+    await page.getByTestId('signup-address-search').fill('1200 harb');
+    const failure = page.getByText('The address search could not be reached. Please try again.');
+    await failure.waitFor({ timeout: 10000 });
+    assert.equal(await page.getByText('No matching address').count(), 0);
+    assert.equal(await page.getByTestId('places-attribution').count(), 0);
+    await shot(page, '6-address-search-failed');
+    await failRequests([]);
+    await page.getByText('Try again', { exact: true }).click();
+    await page.getByText('1200 Harbor Blvd, Oakland, CA 94607', { exact: true }).waitFor({ timeout: 10000 });
+    await failure.waitFor({ state: 'detached', timeout: 5000 });
+    await page.getByText('Powered by Google', { exact: false }).waitFor();
+    await page.context().close();
+  });
+
+  it('with the place search down, says so on every search and never "no results"', async () => {
+    const page = await openApp(browser, { placeSearch: 'down' });
+    await walkToAddress(page, newVisitor(), false, false);
+    await page.getByTestId('signup-address-search').fill('nowhere at all');
+    await page
+      .getByText('The address search could not be reached. Please try again.')
+      .waitFor({ timeout: 10000 });
+    assert.equal(await page.getByText('No matching address').count(), 0);
+    const searches = (await sandboxRequests()).filter(
+      (r) => r.path === '/places-service/down/maps/api/place/autocomplete/json',
+    );
+    assert.ok(searches.length >= 1, 'the search went to the failing endpoint');
     await page.context().close();
   });
 

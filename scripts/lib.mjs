@@ -1,6 +1,6 @@
 // Shared plumbing for the start and test commands: installs, child processes, waiting on ports.
 import { spawn, spawnSync } from 'node:child_process';
-import { existsSync, realpathSync, statSync } from 'node:fs';
+import { existsSync, readFileSync, realpathSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -10,9 +10,16 @@ export const SANDBOX_PORT = Number(process.env.SANDBOX_PORT ?? 4010);
 export const AUTH_EMULATOR_PORT = Number(process.env.AUTH_EMULATOR_PORT ?? 9099);
 export const WEB_PORT = Number(process.env.WEB_PORT ?? 8081);
 
+// The keys the sandbox server's place search and card-payments service accept.
+const SANDBOX_SERVICE_KEYS = JSON.parse(
+  readFileSync(path.join(ROOT, 'sandbox/seed/serviceKeys.json'), 'utf8'),
+);
+
 /** The settings a sandbox build is made with; read by the app at bundle time. */
 export function sandboxEnv() {
   return {
+    EXPO_PUBLIC_MAP_KEY: SANDBOX_SERVICE_KEYS.mapKey,
+    EXPO_PUBLIC_PAYMENT_TOKENS_PUBLISHABLE_KEY: SANDBOX_SERVICE_KEYS.paymentTokensPublishableKey,
     EXPO_PUBLIC_APP_ENV: 'sandbox',
     EXPO_PUBLIC_API_HOST: `http://127.0.0.1:${SANDBOX_PORT}`,
     EXPO_PUBLIC_AUTH_EMULATOR_HOST: `127.0.0.1:${AUTH_EMULATOR_PORT}`,

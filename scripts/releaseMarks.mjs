@@ -23,9 +23,9 @@ export const SANDBOX_MARKS = [
   ['the stand-in support chat', 'support-chat-stand-in'],
   ['the stand-in bank link', 'bank-link-stand-in'],
   ['the stand-in identity service', 'identity-inquiry-stand-in'],
-  ['the stand-in card-payments service', 'Your card number is incorrect.'],
+  ['the sandbox card-payments key', 'pk_test_sandbox_quorvel'],
   ['the auth emulator key', 'sandbox-emulator-placeholder-key'],
-  ['the seeded place search', 'sandbox-place-harbor-1200'],
+  ['the sandbox place-search key', 'sandbox-maps-key'],
   ['the seeded directions route', 'sandbox-seeded-route'],
 ];
 

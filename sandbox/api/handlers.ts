@@ -15,6 +15,8 @@ import { payoutMethodHandlers } from './handlers/payoutMethods';
 import { listingsHandlers } from './handlers/listings';
 import { orientationShiftHandlers } from './handlers/orientationShift';
 import { payCardHandlers } from './handlers/payCard';
+import { paymentTokenHandlers } from './handlers/paymentTokens';
+import { placesHandlers } from './handlers/places';
 import { earningsGraphHandlers } from './handlers/earningsGraph';
 import { phoneCodeHandlers } from './handlers/phoneCodes';
 import { profileHandlers } from './handlers/profile';
@@ -35,6 +37,9 @@ import { workExperienceHandlers } from './handlers/workExperience';
 import { userHandlers } from './user';
 
 export const handlers = [
+  // The outside services first: the card-payments service's path ends like an API path ("/v1/tokens").
+  ...paymentTokenHandlers,
+  ...placesHandlers,
   ...userHandlers,
   ...phoneCodeHandlers,
   ...listingsHandlers,

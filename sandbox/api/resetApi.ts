@@ -1,6 +1,7 @@
 import { resetTraceIds } from './define';
 import { sandboxFaults } from './faults';
 import { sandboxCardForm } from './handlers/cardPlatform';
+import { resetPaymentTokens } from './handlers/paymentTokens';
 import { sandboxPhoneCodes } from './handlers/phoneCodes';
 import { sandboxRequests } from './requestRecord';
 import { resetWorld } from './world';
@@ -17,4 +18,5 @@ export function resetSandboxApi(): void {
   sandboxFaults.clear();
   sandboxPhoneCodes.clear();
   sandboxCardForm.reset();
+  resetPaymentTokens();
 }

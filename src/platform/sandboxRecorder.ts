@@ -16,7 +16,6 @@ export type ServiceName =
   | 'supportChat'
   | 'smsComposer'
   | 'maps'
-  | 'paymentTokens'
   | 'identityVerification'
   | 'bankLink'
   | 'storeReview'

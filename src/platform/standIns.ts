@@ -29,8 +29,6 @@ export const standIns = {
     ...(require('./identityVerification/IdentityInquiryStandIn') as typeof import('./identityVerification/IdentityInquiryStandIn')),
   }),
   mapsApp: () => require('./mapsApp/sandboxMapsApp') as typeof import('./mapsApp/sandboxMapsApp'),
-  paymentTokens: () =>
-    require('./paymentTokens/sandboxPaymentTokens') as typeof import('./paymentTokens/sandboxPaymentTokens'),
   permissions: () =>
     require('./permissions/sandboxPermissions') as typeof import('./permissions/sandboxPermissions'),
   places: () => require('./places/sandboxPlaces') as typeof import('./places/sandboxPlaces'),

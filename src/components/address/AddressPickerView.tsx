@@ -1,12 +1,13 @@
-import { AddressAutocompleteForm, Body, usePlacesAutocomplete } from '@quorvel/native-ui';
-import { useMemo, useState } from 'react';
+import { AddressAutocompleteForm, Body, Button, usePlacesAutocomplete } from '@quorvel/native-ui';
+import { useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { convertAddressComponentsToStruct, type PostalAddress } from '@/data/utils/address';
 import { getEnvVars } from '@/platform/config/env';
 import { logger } from '@/platform/logger';
-import { places, type PlaceDetails, type PlacesService } from '@/platform/places';
+import { places, placeSearchSession, type PlaceDetails, type PlacesService } from '@/platform/places';
 import Input from '../legacy/Input';
 import { containsPOBox } from './containsPOBox';
+import { PlacesAttribution } from './PlacesAttribution';
 import { StatePicker } from './StatePicker';
 
 export const PO_BOX_ERROR = 'Address cannot be a PO Box';
@@ -44,18 +45,22 @@ function withinTimeLimit<T>(request: Promise<T>, what: string): Promise<T> {
   });
 }
 
-// Full addresses only, from the second character, each request within the time limit.
-const addressSearch: PlacesService = {
-  autocomplete: (input, config) =>
-    input.trim().length < MIN_SEARCH_LENGTH
-      ? Promise.resolve([])
-      : withinTimeLimit(places.autocomplete(input, { ...config, types: ['address'] }), 'search'),
-  placeDetails: (placeId, config) =>
-    withinTimeLimit(
-      places.placeDetails(placeId, { ...config, fields: ['address_components', 'formatted_address'] }),
-      'look-up',
-    ),
-};
+// Full addresses only, from the second character, each request within the time limit; each search
+// and the look-up that ends it are one session of the service.
+function addressSearch(): PlacesService {
+  const session = placeSearchSession(places);
+  return {
+    autocomplete: (input, config) =>
+      input.trim().length < MIN_SEARCH_LENGTH
+        ? Promise.resolve([])
+        : withinTimeLimit(session.autocomplete(input, { ...config, types: ['address'] }), 'search'),
+    placeDetails: (placeId, config) =>
+      withinTimeLimit(
+        session.placeDetails(placeId, { ...config, fields: ['address_components', 'formatted_address'] }),
+        'look-up',
+      ),
+  };
+}
 
 interface AddressPickerViewProps {
   /** the address to start from, as when the worker comes back to this step */
@@ -96,12 +101,15 @@ export function AddressPickerView({
   testID = 'address',
   errors = {},
 }: AddressPickerViewProps) {
+  const [client] = useState(addressSearch);
   const search = usePlacesAutocomplete({
     apiKey: getEnvVars().mapKey,
     includedRegionCodes: SEARCH_REGIONS,
-    client: addressSearch,
+    client,
     debounceMs: SEARCH_DEBOUNCE_MS,
   });
+  // The place whose look-up is under way or failed, so "Try again" repeats what failed.
+  const pending = useRef<string | null>(null);
   const [address, setAddress] = useState<PickedAddress | null>(initialAddress);
   // Set when the worker left the picked address for a new search: the field takes the typing.
   const [searchAgain, setSearchAgain] = useState(false);
@@ -118,8 +126,10 @@ export function AddressPickerView({
   };
 
   const pick = async (placeId?: string) => {
+    pending.current = placeId ?? null;
     const place = await search.selectPlace(placeId);
     if (!place) return;
+    pending.current = null;
     const next = fromPlace(place);
     setOpen(missingParts(next));
     report(next);
@@ -130,6 +140,12 @@ export function AddressPickerView({
     report({ ...address, [part]: text === '' ? null : text });
   };
 
+  const retry = () => {
+    if (pending.current) void pick(pending.current);
+    else search.setQuery(search.query);
+  };
+  const showsSuggestions = !!data?.length && search.query.trim().length >= MIN_SEARCH_LENGTH;
+
   if (!address) {
     return (
       <View style={styles.fields}>
@@ -137,19 +153,29 @@ export function AddressPickerView({
           label="Address"
           placeholder="Start typing your street address"
           data={data}
-          onChange={(text) => search.setQuery(text.slice(0, MAX_SEARCH_LENGTH))}
+          onChange={(text) => {
+            // A pick writes its suggestion into the field: that is no new search.
+            if (data?.some((suggestion) => suggestion.label === text)) return;
+            search.setQuery(text.slice(0, MAX_SEARCH_LENGTH));
+          }}
           maxLength={MAX_SEARCH_LENGTH}
           onOptionSubmit={(placeId) => void pick(placeId)}
           loading={search.isSearching || search.isLoadingPlace}
-          hideOptionsDropdown={search.query.trim().length < 2}
+          hideOptionsDropdown={search.query.trim().length < MIN_SEARCH_LENGTH}
           nothingFoundMessage="No matching address"
           autoFocus={searchAgain}
           testID={`${testID}-search`}
         />
+        {showsSuggestions && !search.isLoadingPlace ? <PlacesAttribution /> : null}
         {search.error ? (
-          <Body size="sm" c="danger">
-            {`Address search failed: ${search.error.message}`}
-          </Body>
+          <View style={styles.failure}>
+            <Body size="sm" c={MESSAGE_COLOR} testID={`${testID}-search-error`}>
+              {search.error.message}
+            </Body>
+            <Button variant="light" size="xs" onPress={retry} testID={`${testID}-search-retry`}>
+              Try again
+            </Button>
+          </View>
         ) : null}
         {PART_ORDER.map((part) =>
           errors[part] ? (
@@ -234,6 +260,7 @@ export function AddressPickerView({
 
 const styles = StyleSheet.create({
   fields: { gap: 4 },
+  failure: { alignItems: 'flex-start', gap: 4 },
   // A part the picked place set: shown, not typed (a new pick changes it).
   fixed: { backgroundColor: '#F1F4F4', color: '#3E4C59' },
   lockedPicker: { backgroundColor: '#F1F4F4', borderRadius: 4 },

@@ -76,6 +76,8 @@ describe('buildEnvironment', () => {
       'orientationVideoUrl',
       'payCardServicePhone',
       'paymentTokensPublishableKey',
+      'paymentTokensUrl',
+      'placesUrl',
       'statSigApiKey',
       'supportChat',
       'trackingPublishableKey',
@@ -125,14 +127,18 @@ describe('the worker web host', () => {
   });
 });
 
-describe('the vehicle-data service', () => {
+describe.each([
+  ['vehicleDataUrl', 'VEHICLE_DATA_URL', '/vehicle-data'],
+  ['placesUrl', 'PLACES_URL', '/places-service'],
+  ['paymentTokensUrl', 'PAYMENT_TOKENS_URL', '/card-payments'],
+] as const)('the outside service at %s', (name, settingName, sandboxPath) => {
   it.each([
-    [{ APP_ENV: 'sandbox', API_HOST: 'http://127.0.0.1:4020/' }, 'http://127.0.0.1:4020/vehicle-data'],
-    [{ APP_ENV: 'sandbox', VEHICLE_DATA_URL: 'https://cars.example.com/' }, 'https://cars.example.com'],
-    [{ VEHICLE_DATA_URL: ' https://cars.example.com ' }, 'https://cars.example.com'],
+    [{ APP_ENV: 'sandbox', API_HOST: 'http://127.0.0.1:4020/' }, `http://127.0.0.1:4020${sandboxPath}`],
+    [{ APP_ENV: 'sandbox', [settingName]: 'https://service.example.com/' }, 'https://service.example.com'],
+    [{ [settingName]: ' https://service.example.com ' }, 'https://service.example.com'],
     [{}, ''],
   ])('is the setting, or the local server in a sandbox build (%p)', (settings, address) => {
-    expect(buildEnvironment(settings).envVars.vehicleDataUrl).toBe(address);
+    expect(buildEnvironment(settings).envVars[name]).toBe(address);
   });
 });
 

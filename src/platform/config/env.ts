@@ -53,6 +53,10 @@ export interface EnvSettings {
   ORIENTATION_VIDEO_URL?: string;
   /** the public vehicle-data service (makes and models) */
   VEHICLE_DATA_URL?: string;
+  /** the place-search web service (autocomplete and place details) */
+  PLACES_URL?: string;
+  /** the card-payments service's API, whose token endpoint turns payout details into tokens */
+  PAYMENT_TOKENS_URL?: string;
   /** the PDFs the worker acknowledges before a background check */
   CONSENT_IC_AGREEMENT_URL?: string;
   CONSENT_PRIVACY_POLICY_URL?: string;
@@ -116,6 +120,10 @@ export interface EnvVars {
   orientationVideoUrl: string;
   /** the public vehicle-data service, without a trailing slash; empty when unset */
   vehicleDataUrl: string;
+  /** the place-search web service, without a trailing slash; empty when unset */
+  placesUrl: string;
+  /** the card-payments service's API, without a trailing slash; empty when unset */
+  paymentTokensUrl: string;
   /** the address of each document of the background check's consent, by its type */
   consentDocumentUrls: Record<ConsentDocumentType, string>;
 }
@@ -157,6 +165,11 @@ const SANDBOX_PAY_CARD_SERVICE_PHONE = '+1 (555) 010-4477';
 const SANDBOX_STAFF_EMAIL_DOMAIN = 'staff.quorvel.test';
 // The sandbox API tells this template's completions apart by the same id.
 const SANDBOX_I9_DOCUMENTS_TEMPLATE = 'itmpl_sandbox_i9_documents';
+// An outside service's address: the setting, else in a sandbox build the sandbox server's stand-in
+// for it at `path`; without a trailing slash.
+function serviceAddress(value: string | undefined, appEnv: AppEnv, baseUrl: string, path: string): string {
+  return (setting(value) || (appEnv === 'sandbox' ? `${baseUrl}${path}` : '')).replace(/\/+$/, '');
+}
 
 // A sandbox build opens the issuer's pages that the local sandbox server serves, for both issuer
 // environments; a release build takes only what its settings say.
@@ -277,10 +290,10 @@ export function buildEnvironment(settings: EnvSettings): Environment {
         setting(settings.ORIENTATION_VIDEO_URL) ||
         (appEnv === 'sandbox' ? `${baseUrl}/__sandbox/documents/sample-video.webm` : ''),
       consentDocumentUrls: consentDocumentUrls(appEnv, baseUrl, settings),
-      // The sandbox server answers the vehicle-data service from its seeded makes.
-      vehicleDataUrl: (
-        setting(settings.VEHICLE_DATA_URL) || (appEnv === 'sandbox' ? `${baseUrl}/vehicle-data` : '')
-      ).replace(/\/+$/, ''),
+      // The sandbox server answers these services at their own paths, from its seeded world.
+      vehicleDataUrl: serviceAddress(settings.VEHICLE_DATA_URL, appEnv, baseUrl, '/vehicle-data'),
+      placesUrl: serviceAddress(settings.PLACES_URL, appEnv, baseUrl, '/places-service'),
+      paymentTokensUrl: serviceAddress(settings.PAYMENT_TOKENS_URL, appEnv, baseUrl, '/card-payments'),
     },
   };
 }
@@ -325,6 +338,8 @@ const environment = buildEnvironment({
   WORKER_WEB_HOST: process.env.EXPO_PUBLIC_WORKER_WEB_HOST,
   ORIENTATION_VIDEO_URL: process.env.EXPO_PUBLIC_ORIENTATION_VIDEO_URL,
   VEHICLE_DATA_URL: process.env.EXPO_PUBLIC_VEHICLE_DATA_URL,
+  PLACES_URL: process.env.EXPO_PUBLIC_PLACES_URL,
+  PAYMENT_TOKENS_URL: process.env.EXPO_PUBLIC_PAYMENT_TOKENS_URL,
   AUTH_EMULATOR_HOST: process.env.EXPO_PUBLIC_AUTH_EMULATOR_HOST,
   PLATFORM: process.env.EXPO_OS,
 });

@@ -1,20 +1,25 @@
-import { standIn } from '../sandboxBuild';
+import { getEnvVars } from '../config/env';
+import { logger } from '../logger';
+import { createReleasePaymentTokens } from './releasePaymentTokens';
 import type { PaymentTokenClient } from './types';
 
 export type { BankAccountDetails, CardDetails, PaymentTokenClient, TokenRequest, TokenResult } from './types';
+export { PAYMENT_SERVICE_REFUSED_KEY, PAYMENT_SERVICE_UNREACHABLE } from './releasePaymentTokens';
 
 export const PAYMENT_SERVICE_UNAVAILABLE = 'The payment service is not available in this build.';
 
-// No card-payments SDK is bundled yet: a release build makes no tokens until one is wired in
-// (with the publishable key of the settings).
-const unconnected: PaymentTokenClient = {
-  createToken: () => Promise.reject(new Error(PAYMENT_SERVICE_UNAVAILABLE)),
-};
+function createPaymentTokens(): PaymentTokenClient {
+  const { paymentTokensUrl, paymentTokensPublishableKey } = getEnvVars();
+  const missing = [
+    ...(paymentTokensPublishableKey ? [] : ['EXPO_PUBLIC_PAYMENT_TOKENS_PUBLISHABLE_KEY']),
+    ...(paymentTokensUrl ? [] : ['EXPO_PUBLIC_PAYMENT_TOKENS_URL']),
+  ];
+  if (missing.length === 0) return createReleasePaymentTokens(paymentTokensUrl, paymentTokensPublishableKey);
+  logger.warn(
+    `Payout methods cannot be added: ${missing.join(' and ')} ${missing.length > 1 ? 'are' : 'is'} not set.`,
+  );
+  return { createToken: () => Promise.reject(new Error(PAYMENT_SERVICE_UNAVAILABLE)) };
+}
 
-const sandbox = standIn('paymentTokens');
-
-export const paymentTokens: PaymentTokenClient = sandbox?.sandboxPaymentTokenClient ?? unconnected;
-
-/** Test controls of the sandbox card-payments service; a release build has none. */
-export const sandboxPaymentTokens =
-  sandbox?.sandboxPaymentTokens as typeof import('./sandboxPaymentTokens').sandboxPaymentTokens;
+/** The card-payments service's token call: payout details in, a single-use token id out. */
+export const paymentTokens: PaymentTokenClient = createPaymentTokens();

@@ -1,5 +1,8 @@
-import type { PlacesService } from './types';
+import { getEnvVars } from '../config/env';
+import { logger } from '../logger';
 import { standIn } from '../sandboxBuild';
+import { createReleasePlaces } from './releasePlaces';
+import type { PlacesService } from './types';
 
 export type {
   PlaceAddressComponent,
@@ -8,21 +11,33 @@ export type {
   PlacesService,
   PlaceSuggestion,
 } from './types';
-export type { SandboxPlacesState } from './sandboxPlaces';
+export { PLACE_NOT_FOUND, PLACES_REFUSED, PLACES_UNREACHABLE } from './releasePlaces';
+export { placeSearchSession } from './session';
+
+/** What the worker reads where a build has no key or no address for the place search. */
+export const PLACES_NOT_CONFIGURED = 'Address search is not available in this build.';
 
 const sandbox = standIn('places');
 
-// The place-search web service is not reachable from our machines and no client for it is wired in:
-// a release build says so instead of pretending that nothing matched.
-const NOT_CONNECTED = 'Address search is not available in this build.';
+function missingSettings(): string[] {
+  const { mapKey, placesUrl } = getEnvVars();
+  return [...(mapKey ? [] : ['EXPO_PUBLIC_MAP_KEY']), ...(placesUrl ? [] : ['EXPO_PUBLIC_PLACES_URL'])];
+}
 
-const unconnected: PlacesService = {
-  autocomplete: () => Promise.reject(new Error(NOT_CONNECTED)),
-  placeDetails: () => Promise.reject(new Error(NOT_CONNECTED)),
-};
+function createPlaces(): PlacesService {
+  const missing = missingSettings();
+  if (missing.length === 0) {
+    const { placesUrl } = getEnvVars();
+    return createReleasePlaces(() => sandbox?.sandboxPlacesAddress(placesUrl) ?? placesUrl);
+  }
+  logger.warn(
+    `Address search is off: ${missing.join(' and ')} ${missing.length > 1 ? 'are' : 'is'} not set.`,
+  );
+  return {
+    autocomplete: () => Promise.reject(new Error(PLACES_NOT_CONFIGURED)),
+    placeDetails: () => Promise.reject(new Error(PLACES_NOT_CONFIGURED)),
+  };
+}
 
-/** The place search: address suggestions and place details. */
-export const places: PlacesService = sandbox?.sandboxPlacesService ?? unconnected;
-
-/** Test controls of the sandbox place search; a release build has none. */
-export const sandboxPlaces = sandbox?.sandboxPlaces as typeof import('./sandboxPlaces').sandboxPlaces;
+/** The place search: address suggestions and place details, from the place-search web service. */
+export const places: PlacesService = createPlaces();

@@ -11,14 +11,10 @@ export interface PlaceAddressComponent {
   types: string[];
 }
 
-/** A looked-up place: its address on one line, its parts when known, and its position. */
+/** A looked-up place: its address on one line, its parts when asked for, and its position. */
 export interface PlaceDetails {
   placeId: string;
   formattedAddress: string;
-  street?: string;
-  city?: string;
-  state?: string;
-  zip?: string;
   /** the address in the service's own parts */
   addressComponents?: PlaceAddressComponent[];
   location: { lat: number; lng: number } | null;
@@ -32,6 +28,8 @@ export interface PlacesSearchConfig {
   types?: string[];
   /** the details a look-up asks for; all when absent */
   fields?: string[];
+  /** ties one search's suggestions and its look-up together, as the service bills them */
+  sessionToken?: string;
 }
 
 /** What the app uses of the place-search service: suggestions for a text, and a place's details. */

@@ -1,8 +1,8 @@
-import { sandboxPlaces } from '@/platform/places';
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import { PLACES_UNREACHABLE } from '@/platform/places';
+import { sandboxServer } from '@sandbox/api/node';
 import { CompositeSection } from './CompositeSection';
-
-afterEach(() => sandboxPlaces.reset());
 
 const addressField = () => screen.getByLabelText('Address');
 
@@ -22,9 +22,12 @@ describe('the gallery address search over the sandbox place search', () => {
     await render(<CompositeSection />);
     await fireEvent.changeText(addressField(), 'nowhere street');
     expect(await screen.findByText('No matching address')).toBeOnTheScreen();
-    sandboxPlaces.set({ failure: new Error('Search is down') });
+    sandboxServer.use(
+      http.get('*/maps/api/place/autocomplete/json', () => HttpResponse.json({}, { status: 503 })),
+    );
     await fireEvent.changeText(addressField(), '455 market');
-    expect(await screen.findByText('Address search failed: Search is down')).toBeOnTheScreen();
+    expect(await screen.findByText(`Address search failed: ${PLACES_UNREACHABLE}`)).toBeOnTheScreen();
+    expect(screen.queryByText('No matching address')).toBeNull();
     expect(addressField()).toHaveDisplayValue('455 market');
   });
 });

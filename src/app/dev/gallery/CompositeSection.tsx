@@ -1,5 +1,5 @@
 import { getEnvVars } from '@/platform/config/env';
-import { places } from '@/platform/places';
+import { places, placeSearchSession } from '@/platform/places';
 import {
   Accordion,
   AddressAutocompleteForm,
@@ -23,10 +23,11 @@ import { useMemo, useState } from 'react';
 const US_ONLY = ['us'];
 
 function AddressSample() {
+  const [client] = useState(() => placeSearchSession(places));
   const search = usePlacesAutocomplete({
     apiKey: getEnvVars().mapKey,
     includedRegionCodes: US_ONLY,
-    client: places,
+    client,
   });
   const data = useMemo(
     () => search.suggestions?.map((suggestion) => ({ value: suggestion.placeId, label: suggestion.text })),

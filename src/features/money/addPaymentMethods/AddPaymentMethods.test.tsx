@@ -4,7 +4,7 @@ import { openFromStack } from '@/app/testing/openFromStack';
 import { pressTwice } from '@/app/testing/pressTwice';
 import * as flashMessages from '@/platform/flashMessages';
 import { sandboxIdentityVerification } from '@/platform/identityVerification';
-import { sandboxPaymentTokens } from '@/platform/paymentTokens';
+import { PAYMENT_SERVICE_REFUSED_KEY, PAYMENT_SERVICE_UNREACHABLE } from '@/platform/paymentTokens';
 import { sandboxRecorder } from '@/platform/sandboxRecorder';
 import { memoryAuth } from '@sandbox/auth/memoryAuth';
 import { apiError } from '@sandbox/api/define';
@@ -36,6 +36,11 @@ afterEach(() => jest.restoreAllMocks());
 const posts = (path: string) =>
   sandboxRequests.all().filter((r) => r.method === 'POST' && r.path.endsWith(path));
 const account2Bodies = () => posts('/me/payments/account2').map((r) => r.body);
+const TOKENS_PATH = '/card-payments/v1/tokens';
+const tokenCalls = () => posts(TOKENS_PATH);
+/** The card-payments service cannot be reached for the next token call. */
+const tokensUnreachable = () =>
+  sandboxServer.use(http.post(`*${TOKENS_PATH}`, () => HttpResponse.error(), { once: true }));
 
 async function openFlow(worker: SeedWorkerKey, steps: string[], doneCallback = jest.fn()) {
   memoryAuth.signInAs(worker);
@@ -110,21 +115,54 @@ describe('AddPaymentMethods', () => {
     for (const secret of [CARD, ACCOUNT, ROUTING, '"123"']) expect(recorded).not.toContain(secret);
   });
 
+  it('sends the card to the token endpoint alone, form-encoded with the publishable key', async () => {
+    await openFlow('demo', ['debit_card']);
+    await fillCard();
+    await submit();
+    await waitFor(() => expect(successes).toHaveBeenCalledTimes(1));
+    const [call] = tokenCalls();
+    expect(call.headers).toMatchObject({
+      authorization: `Bearer ${process.env.EXPO_PUBLIC_PAYMENT_TOKENS_PUBLISHABLE_KEY}`,
+      'content-type': 'application/x-www-form-urlencoded',
+    });
+    expect(call.body).toEqual({
+      'card[number]': CARD,
+      'card[exp_month]': '12',
+      'card[exp_year]': '2031',
+      'card[cvc]': '123',
+      'card[currency]': 'usd',
+    });
+    const elsewhere = sandboxRequests.all().filter((request) => !request.path.endsWith(TOKENS_PATH));
+    expect(elsewhere.length).toBeGreaterThan(0);
+    expect(JSON.stringify(elsewhere)).not.toContain(CARD);
+  });
+
+  it('shows the service’s refusal of a routing number and uploads nothing', async () => {
+    await openFlow('demo', ['bank']);
+    await fireEvent.changeText(await screen.findByLabelText('Routing Number'), '110000001');
+    await fireEvent.changeText(screen.getByLabelText('Bank Account'), ACCOUNT);
+    await submit();
+    await waitFor(() => expect(errors).toEqual(['Error: Invalid routing number.']));
+    expect(posts('/highnote_external_bank_account')).toHaveLength(0);
+    expect(account2Bodies()).toHaveLength(0);
+    expect(screen.getByText('Add your bank account')).toBeOnTheScreen();
+  });
+
   it('stops a card of 15 digits until it is corrected, then clears the notice', async () => {
     await openFlow('demo', ['debit_card']);
     await fillCard({ 'Card Number': CARD.slice(0, 15) });
     expect(screen.getByText('Card Number is invalid.')).toBeOnTheScreen();
     await submit();
     expect(await screen.findByText('Please correct all errors.')).toBeOnTheScreen();
-    expect(sandboxRecorder.calls('paymentTokens')).toHaveLength(0);
+    expect(tokenCalls()).toHaveLength(0);
 
     await fillCard();
     expect(screen.queryByText('Card Number is invalid.')).toBeNull();
     // The form stays (the card service is unreachable): the notice has gone with the errors.
-    sandboxPaymentTokens.failNext();
+    tokensUnreachable();
     await submit();
     await waitFor(() => expect(errors).toHaveLength(1));
-    expect(sandboxRecorder.calls('paymentTokens')).toHaveLength(1);
+    expect(tokenCalls()).toHaveLength(1);
     expect(screen.queryByText('Please correct all errors.')).toBeNull();
   });
 
@@ -138,7 +176,7 @@ describe('AddPaymentMethods', () => {
       await fill();
       await pressTwice(screen.getByText('Submit'));
       await waitFor(() => expect(successes).toHaveBeenCalledTimes(1));
-      expect(sandboxRecorder.calls('paymentTokens')).toHaveLength(1);
+      expect(tokenCalls()).toHaveLength(1);
       expect(account2Bodies()).toHaveLength(1);
     },
   );
@@ -151,9 +189,29 @@ describe('AddPaymentMethods', () => {
       { 'Card Number': '4111 1111 1111 1112' },
     ],
     [
+      'a declined card',
+      () => ({}),
+      'Error: Your card was declined.',
+      { 'Card Number': '4000 0000 0000 0002' },
+    ],
+    [
+      'a card service that refuses the key',
+      () =>
+        sandboxServer.use(
+          http.post(`*${TOKENS_PATH}`, () =>
+            HttpResponse.json(
+              { error: { type: 'invalid_request_error', message: 'Invalid API Key provided' } },
+              { status: 401 },
+            ),
+          ),
+        ),
+      `Something went wrong adding card info: ${PAYMENT_SERVICE_REFUSED_KEY}`,
+      {},
+    ],
+    [
       'a card service that cannot be reached',
-      () => sandboxPaymentTokens.failNext(),
-      'Something went wrong adding card info: Network request failed',
+      () => tokensUnreachable(),
+      `Something went wrong adding card info: ${PAYMENT_SERVICE_UNREACHABLE}`,
       {},
     ],
   ])('shows %s and sends nothing to us', async (_name, prepare, message, fields) => {

@@ -3,7 +3,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect, type ReactNode } from 'react';
 import { FormProvider, useForm, type Resolver } from 'react-hook-form';
 import { renderInApp } from '@/app/testing/renderInApp';
-import { places, sandboxPlaces } from '@/platform/places';
+import { http, HttpResponse } from 'msw';
+import { sandboxServer } from '@sandbox/api/node';
+import { sandboxRequests } from '@sandbox/api/requestRecord';
 import { HARBOR } from '@sandbox/seed/deliveryRequests';
 import { DeliveryAddressInput } from './DeliveryAddressInput';
 import {
@@ -45,31 +47,53 @@ async function renderField(initial: Partial<DeliveryRequestFormValues> = {}) {
 }
 
 const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+/** The queries of the place searches that reached the service. */
+const searches = () =>
+  sandboxRequests
+    .all()
+    .filter((request) => request.path.endsWith('/maps/api/place/autocomplete/json'))
+    .map((request) => request.query);
 
 describe('the delivery address field', () => {
   beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
   afterEach(() => {
     jest.useRealTimers();
-    sandboxPlaces.reset();
     jest.restoreAllMocks();
   });
 
   it('searches the trimmed text once, 400 ms after the last keystroke, in the United States only', async () => {
-    const search = jest.spyOn(places, 'autocomplete');
     await renderField();
     const field = screen.getByPlaceholderText(FIELD);
     await fireEvent.changeText(field, ' 1200');
     await wait(300);
     await fireEvent.changeText(field, ' 1200 harb  ');
     await wait(399);
-    expect(search).not.toHaveBeenCalled();
+    expect(searches()).toHaveLength(0);
     await wait(1);
-    expect(search).toHaveBeenCalledTimes(1);
-    expect(search).toHaveBeenCalledWith(
-      '1200 harb',
-      expect.objectContaining({ includedRegionCodes: ['us'] }),
-    );
     expect(await screen.findByText('1200 Harbor Blvd, Oakland, CA 94607')).toBeTruthy();
+    expect(searches()).toEqual([
+      expect.objectContaining({ input: '1200 harb', components: 'country:us', language: 'en' }),
+    ]);
+  });
+
+  it('sends the search and the look-up of one pick in one session, and the next search in a new one', async () => {
+    await renderField();
+    await fireEvent.changeText(screen.getByPlaceholderText(FIELD), '1200 harb');
+    await wait(400);
+    await fireEvent.press(await screen.findByText('1200 Harbor Blvd, Oakland, CA 94607'));
+    await wait(0);
+    await fireEvent.changeText(screen.getByPlaceholderText(FIELD), '455 market');
+    await wait(400);
+    expect(await screen.findByText('455 Market St, San Francisco, CA 94105')).toBeTruthy();
+    const [first, second] = searches().map((query) => query.sessiontoken);
+    const [lookUp] = sandboxRequests
+      .all()
+      .filter((request) => request.path.endsWith('/maps/api/place/details/json'))
+      .map((request) => request.query.sessiontoken);
+    expect(first).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
+    expect(lookUp).toBe(first);
+    expect(second).toEqual(expect.any(String));
+    expect(second).not.toBe(first);
   });
 
   it('fills the breakdown from the chosen suggestion, and a keystroke drops it again', async () => {
@@ -98,7 +122,9 @@ describe('the delivery address field', () => {
   });
 
   it('shows the search failure, and a step’s message on the address until the next keystroke', async () => {
-    sandboxPlaces.set({ failure: new Error('down') });
+    sandboxServer.use(
+      http.get('*/maps/api/place/autocomplete/json', () => HttpResponse.json({ status: 'UNKNOWN_ERROR' })),
+    );
     await renderField();
     await act(() => {
       form?.setError('pickupLocation', { type: 'manual', message: ADDRESS_REQUIRED_MESSAGE });
@@ -111,10 +137,9 @@ describe('the delivery address field', () => {
   });
 
   it('shows a stored address written out, and searches nothing for it', async () => {
-    const search = jest.spyOn(places, 'autocomplete');
     await renderField({ pickupLocation: toAddressFormValue({ ...HARBOR, unit: 'Dock 2' }) });
     await wait(500);
     expect(screen.getByDisplayValue('1200 Harbor Blvd Dock 2, Oakland, CA 94607')).toBeTruthy();
-    expect(search).not.toHaveBeenCalled();
+    expect(searches()).toHaveLength(0);
   });
 });

@@ -7,7 +7,7 @@ import {
   isDefaultManualAddress,
   type DeliveryRequestFormValues,
 } from './deliveryRequestForm';
-import { useAddressQuery, usePlacesAutocompleteQuery } from './placesQueries';
+import { useAddressQuery, usePlaceSearchSession, usePlacesAutocompleteQuery } from './placesQueries';
 import { useSettledText } from './useSettledText';
 
 export type DeliveryAddressName = 'pickupLocation' | 'furthestPickupLocation';
@@ -39,12 +39,16 @@ export function DeliveryAddressInput({ label, name }: DeliveryAddressInputProps)
   const text = formattedAddress ?? '';
   const searchText = useSettledText(text, SEARCH_WAIT_MS).trim();
 
-  const suggestions = usePlacesAutocompleteQuery(searchText, { enabled: !addressSet && searchText !== '' });
+  const session = usePlaceSearchSession();
+  const suggestions = usePlacesAutocompleteQuery(searchText, {
+    enabled: !addressSet && searchText !== '',
+    session,
+  });
   const chosen = useMemo(
     () => suggestions.data?.find((suggestion) => suggestion.placeId === selectedPlaceId),
     [suggestions.data, selectedPlaceId],
   );
-  const lookup = useAddressQuery(chosen);
+  const lookup = useAddressQuery(chosen, session);
 
   useEffect(() => {
     if (!lookup.data) return;

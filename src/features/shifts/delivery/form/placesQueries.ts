@@ -1,7 +1,16 @@
 /** The place search the address field runs on: suggestions for a text and a suggestion's address. */
 import { useQuery } from '@tanstack/react-query';
+import { useState } from 'react';
+import { convertAddressComponentsToStruct } from '@/data/utils/address';
 import { getEnvVars } from '@/platform/config/env';
-import { places, type PlaceDetails, type PlacesSearchConfig, type PlaceSuggestion } from '@/platform/places';
+import {
+  places,
+  placeSearchSession,
+  type PlaceDetails,
+  type PlacesSearchConfig,
+  type PlacesService,
+  type PlaceSuggestion,
+} from '@/platform/places';
 import type { DeliveryAddress } from '../data';
 import { deliveryPlaceKeys } from '../data/keys';
 
@@ -23,10 +32,18 @@ async function worded<T>(work: () => Promise<T>, message: string): Promise<T> {
   }
 }
 
-export function usePlacesAutocompleteQuery(text: string, { enabled }: { enabled: boolean }) {
+/** The place search of one address field: each search and its look-up share a session. */
+export function usePlaceSearchSession(): PlacesService {
+  return useState(() => placeSearchSession(places))[0];
+}
+
+export function usePlacesAutocompleteQuery(
+  text: string,
+  { enabled, session }: { enabled: boolean; session: PlacesService },
+) {
   return useQuery({
     queryKey: deliveryPlaceKeys.suggestions(text),
-    queryFn: () => worded(() => places.autocomplete(text, searchConfig()), SUGGESTIONS_FAILED_MESSAGE),
+    queryFn: () => worded(() => session.autocomplete(text, searchConfig()), SUGGESTIONS_FAILED_MESSAGE),
     enabled,
     retry: false,
     staleTime: PLACES_STALE_TIME_MS,
@@ -34,25 +51,26 @@ export function usePlacesAutocompleteQuery(text: string, { enabled }: { enabled:
 }
 
 export function toDeliveryAddress(place: PlaceDetails): DeliveryAddress {
+  const { street, city, state, zip } = convertAddressComponentsToStruct(place.addressComponents);
   return {
-    street: place.street ?? '',
+    street: street ?? '',
     unit: null,
-    city: place.city ?? '',
-    state: place.state ?? '',
-    zip: place.zip ?? '',
+    city: city ?? '',
+    state: state ?? '',
+    zip: zip ?? '',
     latitude: place.location?.lat ?? 0,
     longitude: place.location?.lng ?? 0,
   };
 }
 
 /** The chosen suggestion's address; no address without a suggestion. */
-export function useAddressQuery(suggestion: PlaceSuggestion | undefined) {
+export function useAddressQuery(suggestion: PlaceSuggestion | undefined, session: PlacesService) {
   const placeId = suggestion?.placeId;
   return useQuery({
     queryKey: deliveryPlaceKeys.address(placeId),
     queryFn: () =>
       worded(
-        async () => toDeliveryAddress(await places.placeDetails(placeId!, searchConfig())),
+        async () => toDeliveryAddress(await session.placeDetails(placeId!, searchConfig())),
         ADDRESS_LOOKUP_FAILED_MESSAGE,
       ),
     enabled: placeId !== undefined,
