@@ -72,7 +72,11 @@ export function FundsAvailable() {
       <Display size="md" ta="center" testID="funds-available-amount">
         {`$${amount ?? '0.00'}`}
       </Display>
-      <Body ta="center">Nice work! You are ready to move your earnings to your card.</Body>
+      <Body ta="center">
+        {nothingLeft
+          ? 'Your balance has nothing left to cash out.'
+          : 'Nice work! You are ready to move your earnings to your card.'}
+      </Body>
       {withdraw.failure ? (
         <Alert color="red" testID="withdraw-failure">
           {withdraw.failure}
