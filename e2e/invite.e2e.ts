@@ -190,7 +190,9 @@ describe('Invite Friends', () => {
     await row.getByText('Invited', { exact: true }).waitFor({ timeout: 15000 });
     await shot(page, 'invite-read-back');
     assert.equal(await composer.count(), 0);
-    const texts = (await serviceCalls(page)).filter((call) => call.service === 'smsComposer');
+    const texts = (await serviceCalls(page)).filter(
+      (call) => call.service === 'smsComposer' && call.operation === 'compose',
+    );
     assert.equal(texts.length, 1);
     assert.equal((await invites()).length, 1);
     await page.context().close();
