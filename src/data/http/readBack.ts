@@ -5,7 +5,7 @@ import { isUnconfirmed } from './confirmedAnswer';
  * How an action whose answer may be lost once the server acted is sent. `readBack` reads the record
  * again and resolves to what the action would have answered when the server holds it done, or to
  * null when it is not done. `before` notes what the read compares against (the list as it stood)
- * just ahead of a first send; a retry in doubt keeps the note of the send it doubts.
+ * just ahead of each send; a read in doubt compares with the note of the send it doubts.
  */
 export interface ReadBackAction<A extends unknown[], T, B = undefined> {
   send: (...args: A) => Promise<T>;
@@ -34,9 +34,8 @@ export function createReadBack<A extends unknown[], T, B = undefined>(
       const held = await action.readBack(before, ...args);
       inDoubt = false;
       if (held !== null) return held;
-    } else {
-      before = (await action.before?.(...args)) as B;
     }
+    before = (await action.before?.(...args)) as B;
     try {
       return await action.send(...args);
     } catch (error) {
