@@ -14,6 +14,7 @@ import {
 
 const browser = suiteBrowser();
 const PAYOUT = '/v1/me/payments/payout';
+const BALANCE = '/v1/me/payments/balance';
 
 const payouts = async () => (await sandboxRequests()).filter((r) => r.method === 'POST' && r.path === PAYOUT);
 
@@ -88,4 +89,28 @@ describe('cashing out from Home', () => {
       await page.context().close();
     });
   }
+
+  it('reads the balance back after an answer lost once the money went, and a retry pays out nothing again', async () => {
+    const page = await openFundsAvailable();
+    // The payout's answer is lost once the server paid out, and the first read of the balance too.
+    await failRequests([
+      { pathPrefix: PAYOUT, drop: 'after' },
+      { pathPrefix: BALANCE, drop: 'before' },
+    ]);
+    await page.getByRole('button', { name: 'Withdraw' }).click();
+    const failure = page.getByTestId('withdraw-failure');
+    await failure.getByText(/could not confirm your cash out/).waitFor({ timeout: 20000 });
+    assert.equal((await payouts()).length, 1);
+    await failRequests([]);
+    await page.getByRole('button', { name: 'Withdraw' }).click();
+    // The retry reads the balance first: the money went, so nothing is offered or sent again.
+    await page.getByTestId('funds-available-amount').getByText('$0.00').waitFor({ timeout: 20000 });
+    await failure.getByText(/could not confirm your cash out/).waitFor();
+    assert.equal(await page.getByRole('button', { name: 'Withdraw' }).isDisabled(), true);
+    await shot(page, 'funds-available-read-back');
+    assert.equal((await payouts()).length, 1);
+    assert.equal(await page.getByText(/Cash out failed/).count(), 0);
+    assert.equal(await page.getByText('Success!').count(), 0);
+    await page.context().close();
+  });
 });

@@ -26,6 +26,7 @@ const SHIFTS = {
 };
 
 const completePath = (id: string) => `/v1/me/shift/${id}/complete`;
+const SHIFT_CARD_DETAILS = '/v1/graphql_dispatch/shift_card_details_';
 const requestsTo = async (path: string) => (await sandboxRequests()).filter((r) => r.path === path);
 
 type Fault = Parameters<typeof failRequests>[0][number];
@@ -93,7 +94,10 @@ describe('clocking out step by step', () => {
     await page.getByText('You have successfully clocked out').waitFor({ timeout: 15000 });
     await page.getByTestId('clock-out-flow').waitFor({ state: 'detached', timeout: 15000 });
     // The worker lands on the review of the shift they just left.
-    await page.getByTestId('review-page').getByText('How would you rate your shift?').waitFor({ timeout: 15000 });
+    await page
+      .getByTestId('review-page')
+      .getByText('How would you rate your shift?')
+      .waitFor({ timeout: 15000 });
     await shot(page, 'clock-out-6-review');
     const sent = await requestsTo(completePath(SHIFTS.allSteps));
     assert.equal(sent.length, 1);
@@ -133,6 +137,32 @@ describe('clocking out step by step', () => {
     const sent = await waitForRequest((r) => r.path === completePath(SHIFTS.late));
     assert.equal((sent.body as Record<string, unknown>).reasonForLateClockOut, 'FORGOT');
     await page.getByText('You have successfully clocked out').waitFor({ timeout: 15000 });
+  });
+
+  it('reads the shift back after an answer lost once the server clocked out, and a retry moves on to the review', async () => {
+    const page = await openClockOut(SHIFTS.late);
+    await flow(page)
+      .getByText(/^You are clocking out 1 hour 2\d minutes late\.$/)
+      .waitFor({ timeout: 20000 });
+    await flow(page).getByRole('radio', { name: 'Forgot to clock out' }).click();
+    // The clock-out's answer is lost once the server made it, and so is the first read of the shift.
+    await failRequests([
+      { pathPrefix: completePath(SHIFTS.late), drop: 'after' },
+      { pathPrefix: SHIFT_CARD_DETAILS, drop: 'before' },
+    ]);
+    await button(page, 'Clock Out').click();
+    await flow(page).getByTestId('clock-out-failure').waitFor({ timeout: 15000 });
+    assert.equal(await page.getByText('You have successfully clocked out').count(), 0);
+    await failRequests([]);
+    await button(page, 'Clock Out').click();
+    // The retry reads the shift first, finds it clocked out, and sends nothing again.
+    await page.getByText('You have successfully clocked out').waitFor({ timeout: 15000 });
+    await page
+      .getByTestId('review-page')
+      .getByText('How would you rate your shift?')
+      .waitFor({ timeout: 15000 });
+    assert.equal((await requestsTo(completePath(SHIFTS.late))).length, 1);
+    assert.equal(await page.getByText('You are not clocked in to this shift.').count(), 0);
   });
 
   it('sends one clock-out at the fourth digit; a 400 keeps "1234" on the step', async () => {

@@ -161,8 +161,19 @@ describe('entering a delivery request step by step', () => {
     await press(page, 'Looks good!');
     await title(page, 'How many orders are on your first delivery request?').waitFor();
     const count = page.getByLabel('Number of orders').filter({ visible: true }).first();
+    // A count is read whole: a fraction, an exponent and none are refused, not read as another count.
+    for (const typed of ['2.5', '1e3', '0']) {
+      await count.fill(typed);
+      await press(page, 'Next');
+      await page
+        .getByText('Please enter the number of orders as a whole number, 1 or more.', { exact: true })
+        .filter({ visible: true })
+        .first()
+        .waitFor();
+      assert.equal(await count.inputValue(), typed);
+    }
+    await shot(page, 'delivery-request-count-refused');
     await count.fill('007');
-    assert.equal(await count.inputValue(), '7');
     await press(page, 'Next');
     await title(page, 'Is the furthest stop within 50 miles of your pickup location?').waitFor();
     const map = page.getByTestId('furthest-address-map').filter({ visible: true }).first();
@@ -325,6 +336,30 @@ describe('entering a delivery request step by step', () => {
       await title(page, 'Nice work!').waitFor();
     });
   }
+
+  it('finds a request the server saved before its answer was lost, and a retry adds no second', async () => {
+    const page = await openDriver('courier');
+    await throughEducation(page);
+    await enterRequest(page, { orders: '4' });
+    await acknowledge(page);
+    // The read back of the list is lost too: the worker is told, and nothing moves on.
+    await failRequests([{ pathPrefix: requestsPath(FIRST_REQUEST_SHIFT), drop: 'after' }]);
+    await press(page, 'Submit');
+    await page.getByText(UNCONFIRMED_SAVE, { exact: true }).filter({ visible: true }).first().waitFor();
+    assert.equal(await page.getByText('Nice work!', { exact: true }).count(), 0);
+    await failRequests([]);
+    await press(page, 'Submit');
+    await title(page, 'Nice work!').waitFor();
+    await shot(page, 'delivery-request-read-back');
+    assert.equal((await saves('POST')).length, 1);
+    await press(page, 'Start Delivery');
+    // The shift's card lists what the server holds: the one request.
+    await card(page, FIRST_REQUEST_SHIFT).getByText('Delivery request 1', { exact: true }).waitFor();
+    assert.equal(
+      await card(page, FIRST_REQUEST_SHIFT).getByText('Delivery request 2', { exact: true }).count(),
+      0,
+    );
+  });
 
   it('sends one request for a double tap on Submit', async () => {
     const page = await openDriver('courier');

@@ -181,7 +181,6 @@ describe('the I-9 form', () => {
   for (const [name, fault, message] of [
     ['a 500', { status: 500, message: 'Section one is down' }, 'Section one is down'],
     ['a connection dropped before the server', { drop: 'before' as const }, NOT_SENT],
-    ['a connection dropped after the server', { drop: 'after' as const }, NOT_SENT],
     ['a malformed answer', { body: 'not json' }, NOT_SENT],
   ] as const) {
     it(`keeps the review with every entry after ${name}`, async () => {
@@ -198,4 +197,22 @@ describe('the I-9 form', () => {
       assert.equal(await button(page, 'Sign').last().isEnabled(), true);
     });
   }
+
+  it('reads section one back from the W-2 status after an answer lost once the server kept it, and a retry sends no second', async () => {
+    const page = await openI9Form(browser);
+    await toReview(page);
+    // The answer is lost once the server kept the form, and the first read of the status too.
+    await failRequests([
+      { pathPrefix: UPLOAD_PATH, drop: 'after' },
+      { pathPrefix: '/v1/me/w2/status', drop: 'before' },
+    ]);
+    await button(page, 'Sign').last().click();
+    await page.getByText(NOT_SENT).first().waitFor({ timeout: 15000 });
+    assert.equal(await page.getByTestId('i9-i9Signature').inputValue(), 'Dana Reyes');
+    await failRequests([]);
+    await button(page, 'Sign').last().click();
+    // The retry reads the status first: the server holds section one, so the worker moves on.
+    await visibleText(page, 'Take a picture of your document(s)').waitFor({ timeout: 15000 });
+    assert.equal((await uploads()).length, 1);
+  });
 });

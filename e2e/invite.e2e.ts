@@ -130,6 +130,9 @@ describe('Invite Friends', () => {
     await composer.getByText('To: 5552345678', { exact: true }).waitFor();
     await shot(page, 'invite-composer');
     await composer.getByRole('button', { name: 'Send' }).click();
+    // The referrals are read again after the invite: the row says Invited and offers no second text.
+    await row.getByText('Invited', { exact: true }).waitFor({ timeout: 15000 });
+    assert.equal(await row.getByRole('button', { name: 'Invite' }).count(), 0);
     const posted = await invites();
     assert.equal(posted.length, 1);
     assert.deepEqual(posted[0].body, [{ phone: '5552345678' }]);
@@ -166,6 +169,34 @@ describe('Invite Friends', () => {
       await page.context().close();
     });
   }
+
+  it('reads an invite whose answer was lost back from the referrals: one text, one record', async () => {
+    const page = await openInvite('contacts:granted');
+    const row = page.getByTestId('invitee-c1');
+    await row.waitFor({ timeout: 30000 });
+    // The record's answer is lost once the server kept it, and so is the first read of the referrals.
+    await failRequests([
+      { pathPrefix: INVITE_PATH, drop: 'after' },
+      { pathPrefix: '/v1/graphql_dispatch/current_user_referrals_', drop: 'before' },
+    ]);
+    await row.getByRole('button', { name: 'Invite' }).click();
+    const composer = page.getByTestId('sms-composer-stand-in');
+    await composer.waitFor({ timeout: 10000 });
+    await composer.getByRole('button', { name: 'Send' }).click();
+    await page.getByText(NOT_RECORDED).waitFor({ timeout: 15000 });
+    await failRequests([]);
+    await row.getByRole('button', { name: 'Invite' }).click();
+    // The retry reads the referrals first and finds the friend invited: nothing is texted or sent.
+    await row.getByText('Invited', { exact: true }).waitFor({ timeout: 15000 });
+    await shot(page, 'invite-read-back');
+    assert.equal(await composer.count(), 0);
+    const texts = (await serviceCalls(page)).filter(
+      (call) => call.service === 'smsComposer' && call.operation === 'compose',
+    );
+    assert.equal(texts.length, 1);
+    assert.equal((await invites()).length, 1);
+    await page.context().close();
+  });
 
   it('lists the contacts under the search once "Text Friends" is allowed', async () => {
     const page = await openInvite('contacts:unavailable', { permissionPrompts: 'contacts:granted' });

@@ -99,8 +99,14 @@ describe('the Money tab', () => {
       assert.ok((await balanceReads()) > readsBefore, 'the balance was read again');
       assert.equal((await payouts()).length, 1);
       if ('drop' in fault && fault.drop === 'after') {
-        // The money went out: the reloaded balance is none, so nothing is offered again.
+        // The money went out: the reloaded balance is none, so nothing is offered again, and the
+        // panel keeps the message once the sheet has gone.
         await page.getByText('available to cash out').waitFor({ state: 'detached', timeout: 15000 });
+        await page
+          .getByTestId('cash-out-unconfirmed')
+          .getByText(/We could not confirm your cash out/)
+          .waitFor({ timeout: 15000 });
+        await shot(page, 'cash-out-panel-unconfirmed');
       } else {
         await page.getByText(/We could not confirm your cash out/).waitFor({ timeout: 15000 });
         await page.getByRole('button', { name: 'Cash Out $1,234.50' }).waitFor();

@@ -153,6 +153,7 @@ describe('the pay card', () => {
 });
 
 const TRANSFER_PATH = '/v1/me/payments/initiate_transfer';
+const TRANSACTIONS_PATH = '/v1/graphql_dispatch/marqeta_details_178c7663';
 const LOCK_PATH = '/v1/me/payments/toggle_marqeta_card_lock';
 
 async function openTransfer(page: Page): Promise<void> {
@@ -279,22 +280,31 @@ describe('the pay card’s transactions, activation, lock and transfers', () => 
     await page.context().close();
   });
 
-  it('claims no success for a transfer whose answer was lost, and reads the balance again', async () => {
-    const page = await openHome('funded', true, () =>
-      failRequests([{ pathPrefix: TRANSFER_PATH, drop: 'after' }]),
-    );
+  it('reads a transfer whose answer was lost back from the transactions, and a retry sends no second', async () => {
+    const page = await openHome('funded', true);
     await openTransfer(page);
     await typeAmount(page, '20');
     await page.getByRole('button', { name: 'Next' }).click();
-    const reads = (await sandboxRequests()).filter((r) => r.path.includes('marqeta_details_178c7663')).length;
+    // The answer is lost once the money moved, and so is the first read of the transactions.
+    await failRequests([
+      { pathPrefix: TRANSFER_PATH, drop: 'after' },
+      { pathPrefix: TRANSACTIONS_PATH, drop: 'before' },
+    ]);
     await page.getByRole('button', { name: 'Initiate Transfer' }).click();
     await page.getByTestId('transfer-unconfirmed').waitFor({ timeout: 15000 });
     await shot(page, 'pay-card-transfer-unconfirmed');
     assert.equal(await page.getByText('Success! Your transfer has been initiated.').count(), 0);
-    assert.ok(
-      (await sandboxRequests()).filter((r) => r.path.includes('marqeta_details_178c7663')).length > reads,
-    );
+    await failRequests([]);
+    const reads = (await sandboxRequests()).filter((r) => r.path === TRANSACTIONS_PATH).length;
+    await page.getByRole('button', { name: 'Initiate Transfer' }).click();
+    // The retry reads first, finds the transfer, and says so: nothing is sent again.
+    await page.getByText('Success! Your transfer has been initiated.').waitFor({ timeout: 15000 });
+    await page.getByTestId('pay-card-summary').getByText('$980.00').waitFor({ timeout: 15000 });
+    await page.getByTestId('recent-transactions').getByText('-$20.00').first().waitFor({ timeout: 15000 });
+    await shot(page, 'pay-card-transfer-read-back');
+    assert.ok((await sandboxRequests()).filter((r) => r.path === TRANSACTIONS_PATH).length > reads);
     assert.equal((await posts(TRANSFER_PATH)).length, 1);
+    assert.equal(await page.getByText('$960.00').count(), 0);
     await page.context().close();
   });
 

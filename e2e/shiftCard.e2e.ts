@@ -103,6 +103,27 @@ describe('the shift card on Home', () => {
     await page.context().close();
   });
 
+  it('reads the breaks back after an answer lost once the server took the break, and a retry shows the countdown', async () => {
+    const page = await openHome();
+    // The answer is lost once the break is recorded, and so is the first read of the breaks.
+    await failRequests([
+      { pathPrefix: MEAL_BREAK_PATH, drop: 'after' },
+      { pathPrefix: '/v1/graphql_dispatch/shift_meal_breaks_', drop: 'before' },
+    ]);
+    const take = card(page).getByRole('button', { name: 'Take a Meal Break' });
+    await take.click();
+    await page.getByText(UNANSWERED).first().waitFor({ timeout: 15000 });
+    assert.equal(await card(page).getByText('Time Remaining').count(), 0);
+    await failRequests([]);
+    await take.click();
+    // The retry reads the breaks first and finds this one taken: the countdown, nothing sent again.
+    await card(page).getByText('Time Remaining').waitFor({ timeout: 15000 });
+    await shot(page, 'meal-break-read-back');
+    assert.equal((await mealBreakPosts()).length, 1);
+    assert.equal(await page.getByText('This meal break is already recorded.').count(), 0);
+    await page.context().close();
+  });
+
   it('refuses a picked time before the work started, keeping it, then logs a good one', async () => {
     const page = await openHome();
     let picker = await openLogPicker(page);
@@ -302,6 +323,35 @@ describe('after an accepted review', () => {
     assert.equal(await page.getByTestId('review-page').count(), 0);
     await shot(page, 'after-review');
     assert.equal((await sandboxRequests()).filter((r) => r.path === REVIEW_PATH).length, 1);
+    await page.context().close();
+  });
+
+  it('reads a review whose answer was lost back from the shift, and a retry sends no second', async () => {
+    const page = await openApp({
+      openRoute: 'Review',
+      routeParams: JSON.stringify({ id: IN_PROGRESS, preSelectedRating: 4 }),
+    });
+    const review = page.getByTestId('review-page');
+    const comment = review.getByLabel('Comment');
+    await comment.waitFor({ timeout: 30000 });
+    // The comment is held to the cancellation reason's length.
+    await comment.fill('a'.repeat(300));
+    assert.equal((await comment.inputValue()).length, 256);
+    await comment.fill('The lead was friendly and the breaks were on time.');
+    await failRequests([
+      { pathPrefix: REVIEW_PATH, drop: 'after' },
+      { pathPrefix: '/v1/graphql_dispatch/shift_card_details_', drop: 'before' },
+    ]);
+    await review.getByRole('button', { name: 'Submit' }).click();
+    await page.getByText(UNANSWERED).first().waitFor({ timeout: 15000 });
+    assert.equal(await comment.inputValue(), 'The lead was friendly and the breaks were on time.');
+    await failRequests([]);
+    await review.getByRole('button', { name: 'Submit' }).click();
+    // The retry reads the shift first: the server holds the review, so it is done.
+    await page.getByText('Successfully added a review').first().waitFor({ timeout: 15000 });
+    await review.waitFor({ state: 'detached', timeout: 15000 });
+    assert.equal((await sandboxRequests()).filter((r) => r.path === REVIEW_PATH).length, 1);
+    assert.equal(await page.getByText('You have already reviewed this shift.').count(), 0);
     await page.context().close();
   });
 });

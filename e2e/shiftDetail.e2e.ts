@@ -101,6 +101,26 @@ describe('the shift detail and the older cancel flow', () => {
     await shot(page, 'legacy-cancel-failed');
     await page.context().close();
   });
+  it('reads a cancellation whose answer was lost back from the shift, and a retry sends no second', async () => {
+    const page = await openApp(browser, { signInAs: 'demo', permissionStatuses: TRACKING_ON });
+    const form = await openDetailAndCancel(page);
+    await form.getByLabel('Reason for cancelling').fill(REASON);
+    // The answer is lost once the server cancelled, and so is the first read of the shift.
+    await failRequests([
+      { pathPrefix: `/v1/me/shift/${DAY_AHEAD}/reject`, drop: 'after' },
+      { pathPrefix: '/v1/graphql_dispatch/shift_card_details_', drop: 'before' },
+    ]);
+    await form.getByRole('button', { name: 'Submit and Cancel Shift' }).click();
+    await form.getByTestId('legacy-cancel-error').waitFor({ timeout: 15000 });
+    assert.equal(await form.getByLabel('Reason for cancelling').inputValue(), REASON);
+    await failRequests([]);
+    await form.getByRole('button', { name: 'Submit and Cancel Shift' }).click();
+    // The retry reads the shift first: cancelled, so the flow closes and nothing is sent again.
+    await page.getByTestId('legacy-cancel-form').waitFor({ state: 'detached', timeout: 15000 });
+    await page.getByRole('button', { name: 'Cancel Shift' }).waitFor({ state: 'detached', timeout: 15000 });
+    assert.equal((await rejectsOf(DAY_AHEAD)).length, 1);
+    await page.context().close();
+  });
 });
 
 describe("Can't Attend This Shift for an assignment shift", () => {

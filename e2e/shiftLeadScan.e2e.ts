@@ -188,6 +188,27 @@ describe('clocking members in and out by their QR codes', () => {
     await page.context().close();
   });
 
+  it('refuses a second scan of the code of a member already clocked in, offering no second clock-in', async () => {
+    const page = await lead();
+    await openScanner(page);
+    const code = memberCode('Clock In', MEMBERS.maria.workId);
+    await scan(page, code);
+    await page.getByRole('button', { name: 'Clock In', exact: true }).click({ timeout: 20000 });
+    await page.getByText(CLOCKED_IN).first().waitFor({ timeout: 30000 });
+    await page.getByText(SCANNER_TITLE).waitFor({ timeout: 20000 });
+    // The same code, still fresh: the member's standing is read again, and the code refused.
+    await scan(page, code);
+    await page
+      .getByText('This team member is already clocked in. Their clock-in time stays as it is.')
+      .first()
+      .waitFor({ timeout: 20000 });
+    await shot(page, 'shift-lead-scan-already-clocked-in');
+    assert.equal(await page.getByText('Identity Check').count(), 0);
+    assert.equal(await page.getByRole('button', { name: 'Clock In', exact: true }).count(), 0);
+    assert.equal((await adjusts(MEMBERS.maria.workerId)).length, 1);
+    await page.context().close();
+  });
+
   it('sends one clock-in for a double click', async () => {
     const page = await lead();
     await openScanner(page);

@@ -95,6 +95,8 @@ async function walkTutorials(page: Page) {
   await page.getByText('Forklift zones Quiz').waitFor({ timeout: 15000 });
 }
 
+const DASHBOARD_SHIFTS = '/v1/graphql_dispatch/dashboard_active_shifts_';
+
 const accepts = async (): Promise<RecordedRequest[]> =>
   (await sandboxRequests()).filter((r) => r.method === 'POST' && /\/me\/listing\/\d+\/accept$/.test(r.path));
 
@@ -381,6 +383,32 @@ describe('taking a job', () => {
     assert.equal(await page.getByText('Confirm Requirements').isVisible(), true, 'still on the step');
     assert.equal(await page.getByText(/Thanks for accepting/).count(), 0, 'no success flash');
     assert.equal(await page.getByRole('checkbox').first().getAttribute('aria-checked'), 'true', 'ticks kept');
+  });
+
+  it("reads an accept whose answer was lost back from the worker's shifts, and a retry sends no second", async () => {
+    const page = await openListing(7905);
+    await pressAccept(page);
+    await page.getByText('Confirm Requirements').waitFor({ timeout: 15000 });
+    await page.getByRole('checkbox').first().click();
+    // The answer is lost once the server took the shift, and so is the first read of the shifts.
+    await failRequests([
+      { pathPrefix: '/v1/me/listing/7905/accept', drop: 'after' },
+      { pathPrefix: DASHBOARD_SHIFTS, drop: 'before' },
+    ]);
+    await button(page, 'Accept').click();
+    await page
+      .getByText(/could not confirm/i)
+      .first()
+      .waitFor({ timeout: 15000 });
+    assert.equal(await page.getByText(/Thanks for accepting/).count(), 0, 'no success flash');
+    await failRequests([]);
+    await button(page, 'Accept').click();
+    // The retry reads the shifts first: the shift is held, so it is taken, and nothing is sent again.
+    await page
+      .getByText('Thanks for accepting this shift! You can view this shift on the Schedule tab.')
+      .waitFor({ timeout: 15000 });
+    await shot(page, 'accept-read-back');
+    assert.equal((await accepts()).length, 1, 'one request');
   });
 
   it('posts the Not Interested survey', async () => {

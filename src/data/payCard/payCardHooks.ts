@@ -6,10 +6,11 @@ import {
   type UseMutationOptions,
 } from '@tanstack/react-query';
 import { useCallback } from 'react';
+import { UnconfirmedRequestError } from '@/data/http/confirmedAnswer';
+import { useReadBack } from '@/data/http/readBack';
 import {
   activePayCardKey,
   clientAccessToken,
-  initiateTransferKey,
   linkAccountsToMarqetaKey,
   marqetaUserProfileKey,
   payCardDetailsKey,
@@ -27,6 +28,7 @@ import {
   type MarqetaExternalBankAccount,
   type MarqetaUserProfile,
   type PayCard,
+  type PayCardTransaction,
 } from './payCardRecords';
 import {
   getCardDetails,
@@ -36,6 +38,7 @@ import {
   getRecentTransactions,
   initiateTransfer,
   linkAccountsToMarqeta,
+  TRANSFER_UNCONFIRMED_MESSAGE,
   toggleCardLock,
   unlinkExternalBankAccount,
   type TransferRequest,
@@ -200,8 +203,60 @@ export function useOptimisticLinkAccountsToMarqetaMutation() {
   );
 }
 
-export function useInitiateTransferMutation(callbacks: Callbacks<TransferRequest> = {}) {
-  return useMutation({ mutationKey: initiateTransferKey, mutationFn: initiateTransfer, ...callbacks });
+// The issuer's clock and the phone's may differ by this much.
+const TRANSFER_CLOCK_SLACK_MS = 5 * 60 * 1000;
+
+const centsOf = (value: unknown) => Math.round(Number(value) * 100);
+
+/** The card's transactions before a transfer: their tokens (null when unread) and the time. */
+interface TransactionsBefore {
+  tokens: string[] | null;
+  at: number;
+}
+
+const tokensOf = (list: PayCardTransaction[] | undefined) =>
+  list ? list.map((t) => t.transactionToken).filter((t): t is string => typeof t === 'string') : null;
+
+/**
+ * Moves money once. A transfer whose answer was lost is looked for among the card's transactions
+ * that were not there before it (or, when they could not be read first, that are no older than
+ * it); one of the same amount out is the transfer, done. The balance and transactions are read
+ * again either way.
+ */
+export function useInitiateTransferOnce() {
+  const queryClient = useQueryClient();
+  const readTransactions = () =>
+    queryClient.fetchQuery({
+      queryKey: payCardTransactionsKey,
+      queryFn: getRecentTransactions,
+      staleTime: 0,
+    });
+  return useReadBack({
+    before: async (): Promise<TransactionsBefore> => ({
+      tokens: tokensOf(
+        await queryClient
+          .ensureQueryData({ queryKey: payCardTransactionsKey, queryFn: getRecentTransactions })
+          .catch(() => undefined),
+      ),
+      at: Date.now(),
+    }),
+    send: async (request: TransferRequest) => {
+      await initiateTransfer(request);
+      return 'sent' as const;
+    },
+    readBack: async (before: TransactionsBefore, request: TransferRequest) => {
+      void queryClient.invalidateQueries({ queryKey: activePayCardKey });
+      void queryClient.invalidateQueries({ queryKey: marqetaUserProfileKey });
+      const list = await readTransactions();
+      if (!list) throw new UnconfirmedRequestError(TRANSFER_UNCONFIRMED_MESSAGE);
+      const isNew = (t: PayCardTransaction) =>
+        before.tokens
+          ? typeof t.transactionToken === 'string' && !before.tokens.includes(t.transactionToken)
+          : Date.parse(String(t.createdTime)) >= before.at - TRANSFER_CLOCK_SLACK_MS;
+      const held = list.some((t) => isNew(t) && centsOf(t.amount) === -centsOf(request.amount));
+      return held ? ('held' as const) : null;
+    },
+  });
 }
 
 export function useUnlinkExternalBankAccountMutation(

@@ -51,6 +51,19 @@ export const fetchCurrentUserReferrals: AppThunk = (dispatch) =>
     receive: receiveReferrals,
   });
 
+/**
+ * Reads the referrals into their slice and answers the slice as it then stands; unlike the load
+ * above, a failed read rejects, for a caller that must know what the server holds.
+ */
+export const readCurrentUserReferrals: AppThunk<Promise<ServerRecord | null>> = async (
+  dispatch,
+  getState,
+) => {
+  const response = await postPersisted<ServerRecord>('current_user_referrals_7478a4c6');
+  dispatch(receiveReferrals(response));
+  return (getState().referrals as ServerRecord | null | undefined) ?? null;
+};
+
 /** No loading key: screens read the slice when it changes. */
 export const fetchEliteProfile: AppThunk = (dispatch) =>
   loadBracketed(dispatch, {
@@ -70,7 +83,9 @@ export function updateProfilePhoto(uri: string, done: (error: unknown) => void):
       const form = new FormData();
       await appendFilePart(form, 'file', uri, PHOTO_FILE_NAME, PHOTO_CONTENT_TYPE);
       // A lost or unreadable answer is no upload the worker can be told of.
-      await confirmedResponse(apiClient.put('/me/photo', form, { headers: { 'Content-Type': 'multipart/form-data' } }));
+      await confirmedResponse(
+        apiClient.put('/me/photo', form, { headers: { 'Content-Type': 'multipart/form-data' } }),
+      );
     } catch (error) {
       failure = error ?? new Error('The photo upload failed.');
     }

@@ -1,4 +1,5 @@
 export * from './address';
+export * from './counts';
 export * from './currency';
 export * from './dates';
 export * from './distance';

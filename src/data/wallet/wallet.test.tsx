@@ -110,6 +110,24 @@ describe('the payout mutation', () => {
     expect(await AsyncStorage.getItem(RECENT_CASHOUT_KEY)).toBeNull();
   });
 
+  it('reads the balance back after an answer lost once the server paid out, and sends nothing again', async () => {
+    let posts = 0;
+    sandboxServer.use(
+      http.post(PAYOUT, () => {
+        posts += 1;
+        seededWorker('funded').balance = 0;
+        return HttpResponse.error();
+      }),
+    );
+    const { result } = await renderUserHook(() => usePayoutMutation());
+    let outcome: unknown;
+    await act(async () => {
+      outcome = await result.current.mutateAsync(1234.5);
+    });
+    expect(outcome).toEqual({ confirmed: false, balance: 0 });
+    expect(posts).toBe(1);
+  });
+
   it('does not run the shift payments for an empty list', async () => {
     const { result } = await renderUserHook(() => useUserPaymentsByShiftIds({ shiftIds: [] }));
     expect(result.current.fetchStatus).toBe('idle');

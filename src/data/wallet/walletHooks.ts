@@ -1,5 +1,6 @@
 import { useInfiniteQuery, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
-import { confirmedResponse } from '@/data/http/confirmedAnswer';
+import { confirmedResponse, UnconfirmedRequestError } from '@/data/http/confirmedAnswer';
+import { useReadBack } from '@/data/http/readBack';
 import { useInvalidateKey } from '@/data/user/hooks/hookOptions';
 import { walletKeys } from './walletKeys';
 import {
@@ -83,22 +84,57 @@ export function useEarningsPotential() {
 }
 
 /**
- * Pays out `amount` (dollars, a number or text as "12.50"). Only a confirmed answer counts: a dropped connection, a time-out or an answer
- * that is no JSON record rejects with `UnconfirmedRequestError`, and then nothing is stored.
+ * How a payout ended: confirmed by its answer, or its answer lost and the balance read back as
+ * already paid out (the money went; only the answer is unconfirmed), holding the balance read.
+ */
+export type PayoutOutcome = { confirmed: true } | { confirmed: false; balance: number };
+
+const centsOf = (dollars: number | string) => Math.round(Number(dollars) * 100);
+
+/**
+ * Pays out `amount` (dollars, a number or text as "12.50"). Only a confirmed answer counts: a dropped
+ * connection, a time-out or an answer that is no JSON record reads the balance back. A balance down
+ * by the amount since the payout was sent ends as paid out unconfirmed, and nothing is sent again;
+ * any other reading rejects with `UnconfirmedRequestError`, and then nothing is stored.
  */
 export function usePayoutMutation() {
   const queryClient = useQueryClient();
-  return useMutation({
-    mutationFn: async (amount: number | string) => {
+  const afterPayout = () => {
+    void queryClient.invalidateQueries({ queryKey: walletKeys.recentCashout });
+    // The cash-out is a payment now: the activity lists show it pending.
+    void queryClient.invalidateQueries({ queryKey: walletKeys.earningActivity });
+  };
+  const payout = useReadBack({
+    // The balance the payout is taken from; unread, the amount (each screen pays out the whole balance).
+    before: async (amount: number | string) =>
+      centsOf(
+        (await queryClient
+          .ensureQueryData({ queryKey: walletKeys.balance, queryFn: getUserBalance })
+          .catch(() => null)) ?? amount,
+      ),
+    send: async (amount: number | string): Promise<PayoutOutcome> => {
       await confirmedResponse(initiatePayout(amount), CASH_OUT_UNCONFIRMED_MESSAGE);
       try {
         await saveRecentCashout(Number(amount));
       } catch {
         // The money went out either way; the panel then shows the balance it reloads.
       }
-      void queryClient.invalidateQueries({ queryKey: walletKeys.recentCashout });
-      // The cash-out is a payment now: the activity lists show it pending.
-      void queryClient.invalidateQueries({ queryKey: walletKeys.earningActivity });
+      afterPayout();
+      return { confirmed: true };
+    },
+    readBack: async (before: number, amount: number | string): Promise<PayoutOutcome | null> => {
+      const balance = await queryClient.fetchQuery({
+        queryKey: walletKeys.balance,
+        queryFn: getUserBalance,
+        staleTime: 0,
+      });
+      if (typeof balance !== 'number' || !Number.isFinite(balance)) {
+        throw new UnconfirmedRequestError(CASH_OUT_UNCONFIRMED_MESSAGE);
+      }
+      if (centsOf(balance) > before - centsOf(amount)) return null;
+      afterPayout();
+      return { confirmed: false, balance };
     },
   });
+  return useMutation({ mutationFn: payout });
 }

@@ -101,8 +101,9 @@ describe('Invite Friends with the contacts allowed', () => {
     // Numbers stay out of analytics, whether as stored or as digits.
     const analytics = JSON.stringify(sandboxRecorder.calls('analytics'));
     expect(analytics).not.toMatch(/5552345678|234-5678/);
-    // The record is not read again until the next visit.
-    expect(row('c1').getByText('Invite')).toBeTruthy();
+    // The record is read again after the invite: the row offers no second text.
+    await waitFor(() => expect(row('c1').getByText('Invited')).toBeTruthy());
+    expect(row('c1').queryByText('Invite')).toBeNull();
 
     await visitAgain();
     await waitFor(() => expect(row('c1').getByText('Invited')).toBeTruthy());
@@ -131,10 +132,11 @@ describe('Invite Friends with the contacts allowed', () => {
           'impression, upload_referrals failed',
         ),
       );
-      if (told === showErrorMessage) expect(told).toHaveBeenCalledWith(NOT_RECORDED);
-      else expect(told).toHaveBeenCalled();
       expect(invites()).toHaveLength(1);
       await act(async () => sandboxSmsComposer.answer('cancelled'));
+      // A lost answer is told once the referrals were read back without the friend.
+      if (told === showErrorMessage) await waitFor(() => expect(told).toHaveBeenCalledWith(NOT_RECORDED));
+      else expect(told).toHaveBeenCalled();
 
       await visitAgain();
       await screen.findByTestId('invitee-c1');

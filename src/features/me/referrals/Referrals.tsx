@@ -17,14 +17,18 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BackButtonHeader, FixedWidthButton, H2, H3, IconTextView } from '@/components/legacy';
 import apiClient from '@/data/http/apiClient';
+import { failureText, isUnconfirmed } from '@/data/http/confirmedAnswer';
+import { useReadBack } from '@/data/http/readBack';
 import {
   fetchCurrentUserReferrals,
   KEY_LOAD_REFERRALS,
+  readCurrentUserReferrals,
   useTypedDispatch,
   useTypedSelector,
 } from '@/data/store';
 import { unmaskPhoneNumber } from '@/data/utils/phone';
 import { logEvent, logEventWithProperties } from '@/platform/analytics';
+import { showErrorMessage } from '@/platform/flashMessages';
 import { permissions } from '@/platform/permissions';
 import {
   contactAlreadyReceivedBonus,
@@ -111,27 +115,50 @@ export function Referrals() {
     return onShare(defaultReferralsMessage());
   });
 
-  const sendSms = useAction((phoneNumber: string, reminder: string | null) => {
+  // An invite whose record's answer was lost is read back from the referrals: a friend found there
+  // was invited, and is neither texted nor recorded again.
+  const inviteOnce = useReadBack({
+    send: async (digits: string, body: string) => {
+      await textReferral(
+        body,
+        digits,
+        () =>
+          recordReferralText(
+            () => apiClient.post('/me/referrals', [{ phone: digits }]),
+            {
+              succeeded: 'impression, upload_referrals succeeded',
+              failed: 'impression, upload_referrals failed',
+            },
+            INVITE_NOT_RECORDED,
+            undefined,
+            { readsBack: true },
+          ),
+        (result) => logEventWithProperties('impression, SMS Callback', { ...result }),
+      );
+      return true;
+    },
+    readBack: async (_before: undefined, digits: string) => {
+      const held = await dispatch(readCurrentUserReferrals);
+      const referrals = (held?.referrals ?? []) as Referral[];
+      return referrals.some((referral) => referral.referredPhoneNumber === digits) ? true : null;
+    },
+  });
+
+  const sendSms = useAction(async (phoneNumber: string, reminder: string | null) => {
     logEventWithProperties('impression, send_referral_sms', {
       referralCode,
       referralBonusAmount,
       link: currentLink,
     });
     const digits = unmaskPhoneNumber(phoneNumber) ?? '';
-    return textReferral(
-      reminder ?? defaultReferralsMessage(),
-      digits,
-      () =>
-        recordReferralText(
-          () => apiClient.post('/me/referrals', [{ phone: digits }]),
-          {
-            succeeded: 'impression, upload_referrals succeeded',
-            failed: 'impression, upload_referrals failed',
-          },
-          INVITE_NOT_RECORDED,
-        ),
-      (result) => logEventWithProperties('impression, SMS Callback', { ...result }),
-    );
+    try {
+      await inviteOnce(digits, reminder ?? defaultReferralsMessage());
+    } catch (error) {
+      if (isUnconfirmed(error)) showErrorMessage(failureText(error, INVITE_NOT_RECORDED));
+      return;
+    }
+    // Read again after each invite, so the row says Invited and offers no second text.
+    if (digits) await dispatch(readCurrentUserReferrals).catch(() => undefined);
   });
 
   const processQuery = (text: string) => {
@@ -299,7 +326,12 @@ export function Referrals() {
         ) : contactsAllowed === false ? (
           <View style={styles.panelContent}>
             <H3 textStyle={styles.denied}>Allow Contact Access</H3>
-            <IconTextView icon="check" iconColor={GREY} textStyle={styles.grey} text="Invite friends easily" />
+            <IconTextView
+              icon="check"
+              iconColor={GREY}
+              textStyle={styles.grey}
+              text="Invite friends easily"
+            />
             <IconTextView
               icon="check"
               iconColor={GREY}

@@ -7,13 +7,15 @@ import { smsComposer, type SmsComposeResult } from '@/platform/smsComposer';
 /**
  * Records a text at the server beside the composer. Numbers stay out of analytics: the events
  * say whether it went through, with `properties` only where they name no one (a referral's id);
- * an answer that never came is told, a refusal the client shows.
+ * an answer that never came is told, a refusal the client shows. With `readsBack` an answer that
+ * never came rejects untold instead, for the caller to read the record back first.
  */
 export async function recordReferralText(
   request: () => Promise<AxiosResponse>,
   events: { succeeded: string; failed: string },
   notRecorded: string,
   properties?: Record<string, unknown>,
+  { readsBack = false }: { readsBack?: boolean } = {},
 ): Promise<void> {
   try {
     await confirmedResponse(request(), notRecorded);
@@ -24,13 +26,15 @@ export async function recordReferralText(
       ...properties,
       error: isUnconfirmed(error) ? 'unconfirmed' : 'refused',
     });
-    if (isUnconfirmed(error)) showErrorMessage(failureText(error, notRecorded));
+    if (!isUnconfirmed(error)) return;
+    if (readsBack) throw error;
+    showErrorMessage(failureText(error, notRecorded));
   }
 }
 
 /**
  * Opens the composer with the text for the ten digits and, side by side, records it (only when
- * there is a number); settles once both have.
+ * there is a number); settles once both have, rejecting as the record did.
  */
 export async function textReferral(
   body: string,
@@ -47,5 +51,7 @@ export async function textReferral(
       allowAndroidSendWithoutReadPermission: true,
     })
     .then(onComposed);
-  await Promise.all([recorded, composed]);
+  const [recording, compose] = await Promise.allSettled([recorded, composed]);
+  if (recording.status === 'rejected') throw recording.reason;
+  if (compose.status === 'rejected') throw compose.reason;
 }

@@ -11,6 +11,8 @@ export interface CashOutContextValue {
   initiateAddDebitCard: () => void;
   /** reads the balance and the recent cash-out again, the panel staying as it is meanwhile */
   reloadAfterUnconfirmed: () => Promise<void>;
+  /** keeps this message in the panel, whatever the balance then reads, until the panel goes */
+  keepUnconfirmed: (message: string) => void;
 }
 
 export const [CashOutContext, useCashOutContext] = createContext<CashOutContextValue>({

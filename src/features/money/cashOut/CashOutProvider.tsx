@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { Box, Loader } from '@quorvel/native-ui';
+import { Alert, Box, Loader, Stack } from '@quorvel/native-ui';
 import { useCallback, useMemo, useState, type ReactNode } from 'react';
 import { useInvalidateRecentCashout, useRecentCashout, useUserBalance } from '@/data/wallet/hooks';
 import { formatCurrency } from '@/data/utils/currency';
@@ -21,6 +21,8 @@ export function CashOutProvider({ children }: { children: ReactNode }) {
   const invalidateRecentCashout = useInvalidateRecentCashout();
   const [cashOutModalOpen, setCashOutModalOpen] = useState(false);
   const [animating, setAnimating] = useState(false);
+  // A lost answer's message outlives the sheet: a balance read back as none leaves no sheet.
+  const [unconfirmed, setUnconfirmed] = useState<string | null>(null);
   // A balance that failed to load counts as none.
   const balance = balanceQuery.isError ? 0 : balanceOf(balanceQuery.data);
   const { refetch: refetchBalance } = balanceQuery;
@@ -36,7 +38,8 @@ export function CashOutProvider({ children }: { children: ReactNode }) {
 
   const reloadAfterUnconfirmed = useCallback(async () => {
     const [reread] = await Promise.all([refetchBalance(), refetchRecentCashout()]);
-    // A balance read again as none (an unconfirmed cash-out that went through) leaves no sheet behind.
+    // A balance read again as none (an unconfirmed cash-out that went through) leaves no sheet
+    // behind; the panel keeps the message.
     if (reread.isError || balanceOf(reread.data) === 0) setCashOutModalOpen(false);
   }, [refetchBalance, refetchRecentCashout]);
 
@@ -49,6 +52,7 @@ export function CashOutProvider({ children }: { children: ReactNode }) {
       showAnimationModal: () => setAnimating(true),
       initiateAddDebitCard,
       reloadAfterUnconfirmed,
+      keepUnconfirmed: setUnconfirmed,
     }),
     [balance, recentCashout, cashOutModalOpen, initiateAddDebitCard, reloadAfterUnconfirmed],
   );
@@ -78,12 +82,20 @@ export function CashOutProvider({ children }: { children: ReactNode }) {
       </CashOutContext.Provider>
     );
   }
+  const notice = unconfirmed ? (
+    <Alert color="red" testID="cash-out-unconfirmed">
+      {unconfirmed}
+    </Alert>
+  ) : null;
   if (recentCashout) {
     return (
       <CashOutContext.Provider value={value}>
-        <RecentCashout />
+        <Stack gap="md">
+          {notice}
+          <RecentCashout />
+        </Stack>
       </CashOutContext.Provider>
     );
   }
-  return null;
+  return notice;
 }

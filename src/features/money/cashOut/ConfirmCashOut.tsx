@@ -25,7 +25,7 @@ export const CASH_OUT_FAILED_MESSAGE = 'Cash out failed. Please try again or con
 
 /** Confirms the cash-out of the whole balance to `card` and sends it. */
 export function ConfirmCashOut({ card }: { card: PaymentAccount }) {
-  const { balance, showAnimationModal, reloadAfterUnconfirmed } = useCashOutContext();
+  const { balance, showAnimationModal, reloadAfterUnconfirmed, keepUnconfirmed } = useCashOutContext();
   const payout = usePayoutMutation();
   const [failure, setFailure] = useState<string | null>(null);
 
@@ -38,11 +38,18 @@ export function ConfirmCashOut({ card }: { card: PaymentAccount }) {
     logEvent('button_click, wallet_cashout_confirm');
     setFailure(null);
     try {
-      await payout.mutateAsync(balance);
+      const outcome = await payout.mutateAsync(balance);
+      if (!outcome.confirmed) {
+        // The balance read back shows the money gone: the panel keeps the message, offering nothing.
+        setFailure(CASH_OUT_UNCONFIRMED_MESSAGE);
+        keepUnconfirmed(CASH_OUT_UNCONFIRMED_MESSAGE);
+        return;
+      }
     } catch (error) {
       if (isUnconfirmed(error)) {
         // The money may have gone out: only the balance read again may be offered.
         setFailure(CASH_OUT_UNCONFIRMED_MESSAGE);
+        keepUnconfirmed(CASH_OUT_UNCONFIRMED_MESSAGE);
         await reloadAfterUnconfirmed();
         return;
       }

@@ -29,8 +29,7 @@ export const NO_PAYOUT_AMOUNT_MESSAGE = "Payout amount can't be null";
 export function FundsAvailable() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const params = (useRoute<RouteProp<ParamListBase, string>>().params ?? {}) as FundsAvailableParams;
-  const { balance, hasAppReview, refreshDashboard } = params;
-  const amount = payoutAmountOf(balance);
+  const { hasAppReview, refreshDashboard } = params;
 
   useEffect(() => {
     logEventWithProperties('impression, cashout_fundsAvailable', { source: 'home' });
@@ -44,6 +43,9 @@ export function FundsAvailable() {
     },
     onUnconfirmed: () => refreshDashboard?.(),
   });
+  // Once read back after a lost answer, the balance the server holds replaces the one Home sent.
+  const amount = payoutAmountOf(withdraw.balance ?? params.balance);
+  const nothingLeft = withdraw.balance !== null && withdraw.balance <= 0;
 
   const onWithdraw = async () => {
     if (amount === null) {
@@ -58,7 +60,7 @@ export function FundsAvailable() {
       onClose={() => navigation.goBack()}
       testID="funds-available"
       footer={
-        <Button fullWidth onPress={onWithdraw} loading={withdraw.busy}>
+        <Button fullWidth onPress={onWithdraw} loading={withdraw.busy} disabled={nothingLeft}>
           Withdraw
         </Button>
       }
@@ -70,7 +72,11 @@ export function FundsAvailable() {
       <Display size="md" ta="center" testID="funds-available-amount">
         {`$${amount ?? '0.00'}`}
       </Display>
-      <Body ta="center">Nice work! You are ready to move your earnings to your card.</Body>
+      <Body ta="center">
+        {nothingLeft
+          ? 'Your balance has nothing left to cash out.'
+          : 'Nice work! You are ready to move your earnings to your card.'}
+      </Body>
       {withdraw.failure ? (
         <Alert color="red" testID="withdraw-failure">
           {withdraw.failure}

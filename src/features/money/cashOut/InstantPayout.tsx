@@ -26,9 +26,8 @@ const INFO_TEXT = 'Once you press the "Withdraw" button, the cash-out will take 
 /** The plain Cash Out screen: withdraws the balance it is given and returns to its caller. */
 export function InstantPayout() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { balance, doneCallback } = (useRoute<RouteProp<ParamListBase, string>>().params ??
-    {}) as Partial<InstantPayoutParams>;
-  const amount = payoutAmountOf(balance) ?? '0.00';
+  const params = (useRoute<RouteProp<ParamListBase, string>>().params ?? {}) as Partial<InstantPayoutParams>;
+  const { doneCallback } = params;
 
   useEffect(() => {
     logEvent('impression, instant_payout');
@@ -40,6 +39,9 @@ export function InstantPayout() {
       doneCallback?.();
     },
   });
+  // Once read back after a lost answer, the balance the server holds replaces the one given.
+  const balance = withdraw.balance ?? params.balance;
+  const amount = payoutAmountOf(balance) ?? '0.00';
 
   const onWithdraw = async () => {
     // Absent or zero: nothing to send.
@@ -60,7 +62,13 @@ export function InstantPayout() {
         ) : null}
       </View>
       <View style={styles.footer}>
-        <Button fullWidth size="lg" onPress={onWithdraw} loading={withdraw.busy}>
+        <Button
+          fullWidth
+          size="lg"
+          onPress={onWithdraw}
+          loading={withdraw.busy}
+          disabled={withdraw.balance !== null && withdraw.balance <= 0}
+        >
           {`Withdraw $${amount}`}
         </Button>
       </View>

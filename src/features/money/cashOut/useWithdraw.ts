@@ -18,21 +18,33 @@ export interface WithdrawHandlers {
 
 /**
  * The payout of the withdraw screens, through the one action guard: one press sends one request,
- * and only a confirmed answer moves on. A refusal has been flashed by the client already.
+ * and only a confirmed answer moves on. A refusal has been flashed by the client already. After a
+ * lost answer the balance is read back: `balance` then holds it, for the screen to offer in place
+ * of the one it was given.
  */
 export function useWithdraw({ onPaid, onUnconfirmed }: WithdrawHandlers) {
   const payout = usePayoutMutation();
   const [failure, setFailure] = useState<string | null>(null);
+  const [balance, setBalance] = useState<number | null>(null);
+  const unconfirmed = () => {
+    showErrorMessage(PAYOUT_UNCONFIRMED_MESSAGE);
+    setFailure(PAYOUT_UNCONFIRMED_MESSAGE);
+    onUnconfirmed?.();
+  };
   const withdraw = useAction(async (amount: number | string) => {
     setFailure(null);
     logEvent('button_click, instant_payout');
     try {
-      await payout.mutateAsync(amount);
+      const outcome = await payout.mutateAsync(amount);
+      if (!outcome.confirmed) {
+        // The balance shows the money gone: nothing is offered again, and no failure is claimed.
+        setBalance(outcome.balance);
+        unconfirmed();
+        return;
+      }
     } catch (error) {
       if (isUnconfirmed(error)) {
-        showErrorMessage(PAYOUT_UNCONFIRMED_MESSAGE);
-        setFailure(PAYOUT_UNCONFIRMED_MESSAGE);
-        onUnconfirmed?.();
+        unconfirmed();
       } else {
         setFailure(CASH_OUT_FAILED_MESSAGE);
       }
@@ -40,5 +52,5 @@ export function useWithdraw({ onPaid, onUnconfirmed }: WithdrawHandlers) {
     }
     onPaid();
   });
-  return { ...withdraw, failure };
+  return { ...withdraw, failure, balance };
 }

@@ -10,7 +10,7 @@ import { Box, Button, Divider, NavigationHeader, Text } from '@/components';
 import { isUnconfirmed } from '@/data/http/confirmedAnswer';
 import { formatCurrency } from '@/data/utils';
 import {
-  useInitiateTransferMutation,
+  useInitiateTransferOnce,
   useInvalidateActivePayCard,
   useInvalidateMarqetaUserProfile,
   useInvalidatePayCardTransactions,
@@ -41,7 +41,7 @@ function Fact({ label, value, large }: { label: string; value: string; large?: b
 export function TransferConfirmationScreen({ route }: { route: { params: TransferConfirmationParams } }) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { amount, activeCard, selectedAccount } = route.params;
-  const { mutateAsync } = useInitiateTransferMutation();
+  const transfer = useInitiateTransferOnce();
   const invalidateTransactions = useInvalidatePayCardTransactions();
   const invalidateActiveCard = useInvalidateActivePayCard();
   const invalidateProfile = useInvalidateMarqetaUserProfile();
@@ -51,14 +51,16 @@ export function TransferConfirmationScreen({ route }: { route: { params: Transfe
     if (!selectedAccount) return;
     setUnconfirmed(null);
     try {
-      await mutateAsync({
+      // A lost answer is read back from the card's transactions before the button frees: a
+      // transfer found there is done and never sent again.
+      await transfer({
         amount: String(amount),
         marqetaCardId: activeCard.id,
         marqetaExternalBankAccountId: selectedAccount.id,
       });
     } catch (error) {
-      // A refusal was flashed by the client. A lost answer may still have moved the money: the
-      // balance and transactions are read again before the button frees for another try.
+      // A refusal was flashed by the client. A transfer still in doubt leaves the balance and
+      // transactions read again.
       if (isUnconfirmed(error)) {
         setUnconfirmed(error.message);
         await Promise.all([invalidateTransactions(), invalidateActiveCard(), invalidateProfile()]);
@@ -68,6 +70,7 @@ export function TransferConfirmationScreen({ route }: { route: { params: Transfe
     showSuccessMessage('Success! Your transfer has been initiated.');
     void invalidateTransactions();
     void invalidateActiveCard();
+    void invalidateProfile();
     // Back to the card screen under these, not a second one on top.
     navigation.dispatch(StackActions.popTo('PayCard'));
   };

@@ -10,6 +10,7 @@ import {
   useState,
   type ReactNode,
 } from 'react';
+import { useReadBack } from '@/data/http/readBack';
 import { getShiftCardDetails, mayHaveReachedServer, WorkStatusEnum, type Shift } from '@/data/shifts';
 import {
   postShiftRejection,
@@ -45,7 +46,11 @@ export function legacyRejectBody(reason: string, isIllness: boolean, answers: He
 }
 
 /** The first check the older flow's values fail, or null when they may be sent. */
-export function legacyRejectProblem(reason: string, isIllness: boolean, answers: HealthAnswers): string | null {
+export function legacyRejectProblem(
+  reason: string,
+  isIllness: boolean,
+  answers: HealthAnswers,
+): string | null {
   if (!reason.trim()) return NO_REASON_MESSAGE;
   if (!isIllness) return null;
   if (!answers[0] || !answers[1]) return HEALTH_CHECK_INCOMPLETE_MESSAGE;
@@ -155,23 +160,24 @@ export function RejectShiftProvider({
     logEvent(impression);
   }, [impression]);
 
+  // A lost answer may hide a request the server took, and a retry would then be refused: the
+  // shift as the server holds it says which, before anything is sent again.
+  const requestOnce = useReadBack({
+    send: (request: () => Promise<RejectShiftAnswer>) => request(),
+    readBack: async () => acceptedByServer(shift, await getShiftCardDetails(shift.id)),
+    mayHaveActed: mayHaveReachedServer,
+  });
+
   const send = useAction(
     async (request: () => Promise<RejectShiftAnswer>, callbacks: SubmitCallbacks = {}) => {
       setFailure(null);
       let answer: RejectShiftAnswer;
       try {
-        answer = await request();
+        answer = await requestOnce(request);
       } catch (error) {
-        // A lost answer may hide a request the server took, and a retry would then be refused:
-        // the shift as the server holds it says which.
-        const held = mayHaveReachedServer(error) ? await getShiftCardDetails(shift.id).catch(() => null) : null;
-        const accepted = acceptedByServer(shift, held);
-        if (!accepted) {
-          setFailure(asError(error));
-          callbacks.onError?.(asError(error));
-          throw error;
-        }
-        answer = accepted;
+        setFailure(asError(error));
+        callbacks.onError?.(asError(error));
+        throw error;
       }
       owed.current = true;
       callbacks.onSuccess?.(answer);
@@ -220,7 +226,9 @@ export function RejectShiftProvider({
           goBackToPreviousScreen();
         },
         onError: (error) =>
-          logEventWithProperties('impression, error_submitting_cant_attend_shift', { message: error.message }),
+          logEventWithProperties('impression, error_submitting_cant_attend_shift', {
+            message: error.message,
+          }),
       });
     },
     [send, isIllness, healthAnswers, shift.id, fixed.isOrientationShift, goBackToPreviousScreen],

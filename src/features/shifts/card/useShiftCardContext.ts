@@ -13,7 +13,8 @@ export interface ShiftCardContextValue {
   stage: ShiftStageValue;
   clockInTime: Date;
   /** reads the card's shift again; resolves with the record the server holds, when it answered */
-  refreshShift: () => Promise<{ data?: Shift }>;
+  /** reads the shift again; `isError` when that read failed and `data` is the one held before */
+  refreshShift: () => Promise<{ data?: Shift; isError?: boolean; error?: unknown }>;
   hasShiftLead: boolean;
   showClockOutQuestModal: () => void;
   showOnTimePercentModal: () => void;

@@ -2,6 +2,7 @@ import { useAction } from '@quorvel/native-ui';
 import { Suspense, lazy, useEffect, useState } from 'react';
 import { Button, HBox, Text } from '@/components';
 import { failureText } from '@/data/http/confirmedAnswer';
+import { useReadBack } from '@/data/http/readBack';
 import { UNCONFIRMED_CLOCK_IN_MESSAGE, WorkStatusEnum, mayHaveReachedServer } from '@/data/shifts';
 import { useClockInMutation } from '@/data/shifts/hooks';
 import { getClockInOutViewsData } from '@/data/user';
@@ -85,21 +86,30 @@ export function ClockInButton() {
     setFailure(null);
   };
 
+  // A lost answer may hide a clock-in the server made, and a retry then is refused as "already
+  // clocked in": the shift as the server holds it decides what the card shows.
+  const clockInOnce = useReadBack({
+    send: async (code: string) => {
+      await mutation.mutateAsync(code);
+      return { readBack: false };
+    },
+    readBack: async () => {
+      const { data, isError, error } = await refreshShift();
+      if (isError) throw error;
+      return data?.workStatus?.status === WorkStatusEnum.Started ? { readBack: true } : null;
+    },
+    mayHaveActed: mayHaveReachedServer,
+  });
+
   // One clock-in at a time: a second press or digit while one runs sends nothing.
   const clockIn = useAction(async (code: string) => {
     setFailure(null);
     try {
-      await mutation.mutateAsync(code);
-    } catch (error) {
-      // A lost answer may hide a clock-in the server made, and a retry then is refused as
-      // "already clocked in": the shift as the server holds it decides what the card shows.
-      if (mayHaveReachedServer(error)) {
-        const { data } = await refreshShift();
-        if (data?.workStatus?.status === WorkStatusEnum.Started) {
-          closeSheet();
-          return;
-        }
+      if ((await clockInOnce(code)).readBack) {
+        closeSheet();
+        return;
       }
+    } catch (error) {
       // The code stays entered and the sheet open, so a retry is one press away.
       const text = failureText(error, UNCONFIRMED_CLOCK_IN_MESSAGE);
       setFailure(text);

@@ -8,7 +8,15 @@ import { useAction } from '@quorvel/native-ui';
 import { createContext, useCallback, useContext, useMemo, useRef, useState } from 'react';
 import { showSuccessToast } from '@/components/toast/toastHelpers';
 import { confirmedAnswer, failureText } from '@/data/http/confirmedAnswer';
-import { clockOut, type AdminReviewNotice, type ClockOutVariables, type Shift } from '@/data/shifts';
+import { useReadBack } from '@/data/http/readBack';
+import {
+  clockOut,
+  getShiftCardDetails,
+  WorkStatusEnum,
+  type AdminReviewNotice,
+  type ClockOutVariables,
+  type Shift,
+} from '@/data/shifts';
 import { useCompletedNonOrientationShifts, useInvalidateDashboardShifts } from '@/data/shifts/hooks';
 import { isOrientation } from '@/data/utils/orientation';
 import { logEventWithProperties } from '@/platform/analytics';
@@ -68,6 +76,15 @@ const MILESTONES: Record<number, string> = {
   3: 'event, third_shift_completed',
 };
 
+// The states of a shift the worker has clocked out of.
+const ENDED: readonly unknown[] = [
+  WorkStatusEnum.Completed,
+  WorkStatusEnum.AdminReview,
+  WorkStatusEnum.EmployerReview,
+  WorkStatusEnum.Approved,
+  WorkStatusEnum.EmployerApproved,
+];
+
 /** The state of one open clock-out flow. */
 export function useClockOutState({
   shift,
@@ -122,6 +139,17 @@ export function useClockOutState({
     );
   };
 
+  // A lost answer may hide a clock-out the server made, and a retry would then be refused as
+  // "not clocked in": the shift as the server holds it says which.
+  const sendClockOut = useReadBack({
+    send: async (variables: ClockOutVariables) => {
+      await confirmedAnswer(clockOut(shift, variables), UNCONFIRMED_CLOCK_OUT_MESSAGE);
+      return true;
+    },
+    readBack: async () =>
+      ENDED.includes((await getShiftCardDetails(shift.id)).workStatus?.status) ? true : null,
+  });
+
   // One clock-out at a time: a second press, or a digit retyped, while it runs sends nothing.
   const { run: clockOutOnce, busy: isClockingOut } = useAction(async () => {
     setClockOutFailure(null);
@@ -132,7 +160,7 @@ export function useClockOutState({
       lateOrEarlyClockOut: isLate ? 'late' : isEarly ? 'early' : undefined,
     };
     try {
-      await confirmedAnswer(clockOut(shift, variables), UNCONFIRMED_CLOCK_OUT_MESSAGE);
+      await sendClockOut(variables);
     } catch (error) {
       // The worker stays clocked in, on this step; a refusal was flashed by the client as well.
       setClockOutFailure(failureText(error, UNCONFIRMED_CLOCK_OUT_MESSAGE));

@@ -10,6 +10,8 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { Keyboard, Pressable, StyleSheet, TextInput } from 'react-native';
 import { BackButtonHeader, Box, Button, KeyboardAvoidingView, SafeBox, Text, colors } from '@/components';
 import { confirmedAnswer, isUnconfirmed } from '@/data/http/confirmedAnswer';
+import { useReadBack } from '@/data/http/readBack';
+import { getShiftCardDetails } from '@/data/shifts';
 import { updateShiftReview } from '@/data/store/scheduleActions';
 import type { Id } from '@/data/user/records';
 import { isBlankOrWhitespace } from '@/data/utils/text';
@@ -19,6 +21,10 @@ import { useFeatureGateClient } from '@/platform/gates';
 import { PillBox } from './PillBox';
 import { NO_RATING, sameTagList, tagsForRating } from './reviewTags';
 import { StarRating } from './StarRating';
+
+/** As long as a cancellation's reason may be. */
+export const MAX_REVIEW_CHARACTERS = 256;
+export const REVIEW_TOO_LONG_MESSAGE = `Please keep your comment to at most ${MAX_REVIEW_CHARACTERS} characters.`;
 
 export interface ReviewParams {
   id: Id;
@@ -72,6 +78,16 @@ export function ReviewPage({ route }: { route: RouteProp<{ Review: ReviewParams 
     setRating(next);
   };
 
+  // A review whose answer was lost is read back from the shift: one the server holds is done, and
+  // a retry would only be refused as already reviewed.
+  const sendReview = useReadBack({
+    send: async (body: { rating: number; comment: string | null; tags: string[] }) => {
+      await confirmedAnswer(updateShiftReview(id, body.rating, body.comment, body.tags));
+      return true;
+    },
+    readBack: async () => ((await getShiftCardDetails(id)).workStatus?.isReviewed === true ? true : null),
+  });
+
   const submit = useAction(async () => {
     if (rating < 1) {
       showToast('You need to enter a star rating.');
@@ -81,8 +97,12 @@ export function ReviewPage({ route }: { route: RouteProp<{ Review: ReviewParams 
       showToast('Please enter a comment.');
       return;
     }
+    if ((comment ?? '').length > MAX_REVIEW_CHARACTERS) {
+      showToast(REVIEW_TOO_LONG_MESSAGE);
+      return;
+    }
     try {
-      await confirmedAnswer(updateShiftReview(id, rating, comment, tags));
+      await sendReview({ rating, comment, tags });
     } catch (error) {
       // Everything typed stays; a refusal was already flashed by the HTTP client.
       if (isUnconfirmed(error)) showErrorMessage(error.message);
@@ -111,6 +131,7 @@ export function ReviewPage({ route }: { route: RouteProp<{ Review: ReviewParams 
               placeholder="Comment"
               value={comment ?? ''}
               onChangeText={setComment}
+              maxLength={MAX_REVIEW_CHARACTERS}
               returnKeyType="done"
               submitBehavior="blurAndSubmit"
               onSubmitEditing={Keyboard.dismiss}

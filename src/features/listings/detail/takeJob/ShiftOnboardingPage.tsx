@@ -18,6 +18,7 @@ import {
   useInvalidateListingTutorials,
   useRefreshAfterAccept,
 } from '@/data/listings/takeJobRequests';
+import { getDashboardShifts } from '@/data/shifts/dashboardRequests';
 import { useCompletedNonOrientationShifts } from '@/data/shifts/hooks';
 import { getStillOpenShifts } from '@/data/shifts/shiftFunctions';
 import type { CommutePlan } from '@/data/store/listingRequests';
@@ -28,6 +29,7 @@ import { isListingForOncall } from '@/data/listings/listingUtils';
 import { logEventWithProperties } from '@/platform/analytics';
 import { logCustomEvent } from '@/platform/attribution';
 import { isUnconfirmed } from '@/data/http/confirmedAnswer';
+import { useReadBack } from '@/data/http/readBack';
 import { showErrorMessage, showSuccessMessage } from '@/platform/flashMessages';
 import { FeatureFlags, useGate } from '@/platform/gates';
 import { PlanYourCommute } from './commute/PlanYourCommute';
@@ -112,6 +114,18 @@ export function ShiftOnboardingPage() {
 
   const back = useCallback(() => navigation.goBack(), [navigation]);
 
+  // An accept whose answer was lost is read back from the worker's shifts: shifts held there were
+  // taken, and are not asked for again.
+  const acceptOnce = useReadBack({
+    send: (listingId: number, shiftIds: number[], isOncall: boolean) =>
+      acceptListing(listingId, shiftIds, isOncall, planRef.current),
+    readBack: async (_before: undefined, _listingId: number, shiftIds: number[]) => {
+      const held = await getDashboardShifts();
+      const isHeld = (id: number) => held.some((shift) => String(shift.id) === String(id));
+      return shiftIds.length > 0 && shiftIds.every(isHeld) ? true : null;
+    },
+  });
+
   const { run: accept, busy: isSubmitting } = useAction(async () => {
     if (!listing || accepted) return;
     const shiftIds = (getStillOpenShifts(listing) ?? []).map((shift) => shift.id as number);
@@ -121,7 +135,7 @@ export function ShiftOnboardingPage() {
       isQVOrientation: orientation,
     });
     try {
-      await acceptListing(listing.id as number, shiftIds, isOncallShift, planRef.current);
+      await acceptOnce(listing.id as number, shiftIds, isOncallShift);
     } catch (error) {
       // A refusal was shown by the HTTP client; a lost or unreadable answer is told here.
       if (isUnconfirmed(error)) showErrorMessage(error.message);

@@ -1,10 +1,12 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
-import { isUnconfirmed } from '@/data/http/confirmedAnswer';
+import { isUnconfirmed, UnconfirmedRequestError } from '@/data/http/confirmedAnswer';
+import { useReadBack } from '@/data/http/readBack';
 import type { Id } from '@/data/user/records';
 import type { DeliveryRequest, DeliveryRequestBody } from './deliveryRecords';
 import {
   addDeliveryRequest,
   deleteDeliveryRequest,
+  DELIVERY_SAVE_UNCONFIRMED_MESSAGE,
   getDeliveryRequests,
   updateDeliveryRequest,
 } from './deliveryRequests';
@@ -38,16 +40,56 @@ function useRefreshingWrite<Variables, Result>(
   });
 }
 
+const sameId = (a: Id | undefined, b: Id | undefined) => a !== undefined && String(a) === String(b);
+
+const sameAddress = (
+  a: DeliveryRequest['pickupLocation'] | null | undefined,
+  b: DeliveryRequestBody['pickupLocation'] | undefined,
+) => (a?.street ?? '') === (b?.street ?? '') && (a?.zip ?? '') === (b?.zip ?? '');
+
+/** Whether a stored request holds what was sent. */
+const holds = (stored: DeliveryRequest, sent: DeliveryRequestBody) =>
+  stored.numOfOrders === sent.numOfOrders &&
+  stored.lessThan50Miles === sent.lessThan50Miles &&
+  sameAddress(stored.pickupLocation, sent.pickupLocation);
+
+/** The shift's requests as the server holds them now; the readers get them too. */
+function useReadRequests(shiftId: Id) {
+  const queryClient = useQueryClient();
+  return async () => {
+    const list = await getDeliveryRequests(shiftId);
+    if (!list) throw new UnconfirmedRequestError(DELIVERY_SAVE_UNCONFIRMED_MESSAGE);
+    queryClient.setQueryData(onDemandDeliveryKeys.requests(shiftId), list);
+    return list;
+  };
+}
+
+/** An add whose answer was lost is looked for among the requests that were not there before it. */
 export function useAddDeliveryRequestMutation(shiftId: Id) {
-  return useRefreshingWrite<DeliveryRequestBody, DeliveryRequest>(shiftId, (request) =>
-    addDeliveryRequest({ shiftId, request }),
-  );
+  const queryClient = useQueryClient();
+  const readRequests = useReadRequests(shiftId);
+  const add = useReadBack({
+    before: () =>
+      (queryClient.getQueryData<DeliveryRequest[] | null>(onDemandDeliveryKeys.requests(shiftId)) ?? []).map(
+        (request) => request.id,
+      ),
+    send: (request: DeliveryRequestBody) => addDeliveryRequest({ shiftId, request }),
+    readBack: async (before: Id[], request: DeliveryRequestBody) =>
+      (await readRequests()).find(
+        (stored) => !before.some((id) => sameId(id, stored.id)) && holds(stored, request),
+      ) ?? null,
+  });
+  return useRefreshingWrite<DeliveryRequestBody, DeliveryRequest>(shiftId, add);
 }
 
 export function useUpdateDeliveryRequestMutation(shiftId: Id) {
-  return useRefreshingWrite<DeliveryRequestBody, DeliveryRequest>(shiftId, (update) =>
-    updateDeliveryRequest({ shiftId, update }),
-  );
+  const readRequests = useReadRequests(shiftId);
+  const update = useReadBack({
+    send: (body: DeliveryRequestBody) => updateDeliveryRequest({ shiftId, update: body }),
+    readBack: async (_before: undefined, body: DeliveryRequestBody) =>
+      (await readRequests()).find((stored) => sameId(stored.id, body.id) && holds(stored, body)) ?? null,
+  });
+  return useRefreshingWrite<DeliveryRequestBody, DeliveryRequest>(shiftId, update);
 }
 
 export function useDeleteDeliveryRequestMutation(shiftId: Id) {

@@ -4,10 +4,10 @@ import {
   DEFAULT_MANUAL_ADDRESS,
   deliveryRequestFormSchema,
   ORDER_COUNT_MESSAGE,
+  WHOLE_ORDER_COUNT_MESSAGE,
   toAddressFormValue,
   toDeliveryRequestBody,
 } from './deliveryRequestForm';
-import { orderCountFromText } from './fields';
 
 const LA = {
   ...HARBOR,
@@ -114,10 +114,10 @@ describe('the delivery request form rules', () => {
   it('passes 0 orders, an address without a unit, and numeric coordinates handed on as numbers', () => {
     const result = deliveryRequestFormSchema.parse({
       ...valid,
-      numOfOrders: 0,
+      numOfOrders: ' 3 ',
       pickupLocation: address({ ...HARBOR, unit: undefined, latitude: '37.7955', extra: 'dropped' }),
     });
-    expect(result.numOfOrders).toBe(0);
+    expect(result.numOfOrders).toBe(3);
     expect(result.pickupLocation.breakdown).toEqual({ ...HARBOR, unit: undefined, latitude: 37.7955 });
   });
 
@@ -147,11 +147,24 @@ describe('the delivery request form rules', () => {
 
   it.each([
     ['007', 7],
-    ['1a2-b', 12],
-    ['', ''],
-    ['abc', ''],
-    ['123456789', 1234],
-  ])('stores the typed order count %p as %p', (typed, stored) => {
-    expect(orderCountFromText(typed)).toBe(stored);
+    [12, 12],
+    ['9999', 9999],
+  ])('reads the typed order count %p as %p', (typed, count) => {
+    expect(deliveryRequestFormSchema.parse({ ...valid, numOfOrders: typed }).numOfOrders).toBe(count);
+  });
+
+  it.each([
+    ['', ORDER_COUNT_MESSAGE],
+    ['  ', ORDER_COUNT_MESSAGE],
+    ['2.5', WHOLE_ORDER_COUNT_MESSAGE],
+    ['1e3', WHOLE_ORDER_COUNT_MESSAGE],
+    ['0', WHOLE_ORDER_COUNT_MESSAGE],
+    [0, WHOLE_ORDER_COUNT_MESSAGE],
+    [2.5, WHOLE_ORDER_COUNT_MESSAGE],
+    ['-2', WHOLE_ORDER_COUNT_MESSAGE],
+    ['1a2', WHOLE_ORDER_COUNT_MESSAGE],
+    ['10000', WHOLE_ORDER_COUNT_MESSAGE],
+  ])('refuses the typed order count %p with %p', (typed, message) => {
+    expect(messageAt({ numOfOrders: typed }, 'numOfOrders')).toBe(message);
   });
 });

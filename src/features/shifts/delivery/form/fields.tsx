@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { useController, useFormContext } from 'react-hook-form';
 import type { DeliveryValidationError } from '../data/deliveryRecords';
 import { DeliveryAddressInput } from './DeliveryAddressInput';
-import type { DeliveryRequestFormValues } from './deliveryRequestForm';
+import { MOST_ORDERS, type DeliveryRequestFormValues } from './deliveryRequestForm';
 
 export function PickupLocationField() {
   return <DeliveryAddressInput label="Pickup location" name="pickupLocation" />;
@@ -13,14 +13,8 @@ export function FurthestStopField() {
   return <DeliveryAddressInput label="Furthest delivery address" name="furthestPickupLocation" />;
 }
 
-// No request comes near this many orders; more digits would only make a number JSON cannot carry.
-const MOST_ORDER_DIGITS = 4;
-
-/** What the order-count field stores for a typed text: the number its digits spell, or the empty text. */
-export function orderCountFromText(text: string): number | '' {
-  const digits = text.replace(/[^0-9]/g, '').slice(0, MOST_ORDER_DIGITS);
-  return digits === '' ? '' : Number(digits);
-}
+// A few characters past the largest count, so a mistyped count is shown and refused, not cut.
+const ORDER_COUNT_MAX_LENGTH = String(MOST_ORDERS).length + 4;
 
 export function OrderCountField() {
   const { control } = useFormContext<DeliveryRequestFormValues>();
@@ -30,8 +24,9 @@ export function OrderCountField() {
       label="Number of orders"
       keyboardType="number-pad"
       inputMode="numeric"
-      value={typeof field.value === 'number' ? String(field.value) : ''}
-      onChangeText={(text) => field.onChange(orderCountFromText(text))}
+      value={field.value === undefined ? '' : String(field.value)}
+      maxLength={ORDER_COUNT_MAX_LENGTH}
+      onChangeText={(text) => field.onChange(text)}
       onBlur={field.onBlur}
       error={fieldState.error?.message}
       testID="order-count-input"

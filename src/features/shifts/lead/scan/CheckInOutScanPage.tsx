@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { LedShift } from '@/data/ledShifts/records';
 import type { Shift } from '@/data/shifts';
-import { fetchLedShift, useTypedDispatch } from '@/data/store';
+import { fetchLedShift, readLedShiftWork, useTypedDispatch } from '@/data/store';
 import type { ScannedCode } from '@/platform/camera';
 import { logEventWithProperties } from '@/platform/analytics';
 import { showErrorMessage } from '@/platform/flashMessages';
@@ -12,7 +12,7 @@ import { AdjustTimesLeftEarlyModal } from '../LeftEarlyModal';
 import { useAdjustWorkTimes } from '../useAdjustWorkTimes';
 import { CheckInOutScanIdentityCheck } from './CheckInOutScanIdentityCheck';
 import { CheckInOutScanner } from './CheckInOutScanner';
-import { readScannedCode, SCAN_TEXTS, type ScannedWorkerCode } from './scannedCode';
+import { readScannedCode, SCAN_TEXTS, standingRefusal, type ScannedWorkerCode } from './scannedCode';
 
 export interface CheckInOutScanPageParams {
   /** the lead's own shift */
@@ -56,7 +56,25 @@ export function CheckInOutScanPage() {
       showErrorMessage(outcome.refusal);
       return;
     }
-    setScannedCode(outcome.code);
+    // The copy the page opened with is out of date once a member is clocked: the member's work is
+    // read again, so a code still valid after its clock-in offers no second one.
+    let work;
+    try {
+      work = await dispatch(readLedShiftWork(shift.id, ledShift.id, outcome.code.work.id ?? ''));
+    } catch {
+      showErrorMessage(SCAN_TEXTS.standingUnknown);
+      return;
+    }
+    if (!work) {
+      showErrorMessage(SCAN_TEXTS.notFound);
+      return;
+    }
+    const refusal = standingRefusal(outcome.code.type, work);
+    if (refusal) {
+      showErrorMessage(refusal);
+      return;
+    }
+    setScannedCode({ ...outcome.code, work });
   });
 
   const confirm = async () => {

@@ -1,6 +1,6 @@
 import type { TeamMemberWork } from '@/data/ledShifts/records';
 import { qrCodeBody } from '@/data/ledShifts/workerQr';
-import { readScannedCode, SCAN_TEXTS } from './scannedCode';
+import { readScannedCode, SCAN_TEXTS, standingRefusal } from './scannedCode';
 
 const NOW = Date.parse('2026-12-27T18:00:00Z');
 const WORKS: TeamMemberWork[] = [
@@ -56,5 +56,18 @@ describe('a scanned code', () => {
     expect(readScannedCode(code({ timestamp: '2026-12-27T09:59:00-08:00' }), WORKS, NOW)).toHaveProperty(
       'code',
     );
+  });
+});
+
+describe("a scanned code against the member's standing", () => {
+  it.each([
+    ['Clock In', 'scheduled', null],
+    ['Clock In', 'started', SCAN_TEXTS.alreadyClockedIn],
+    ['Clock In', 'completed', SCAN_TEXTS.alreadyClockedOut],
+    ['Clock Out', 'started', null],
+    ['Clock Out', 'completed', SCAN_TEXTS.alreadyClockedOut],
+    ['Clock Out', 'admin_review', SCAN_TEXTS.alreadyClockedOut],
+  ])('answers a %s code for a member %s with %p', (type, status, refusal) => {
+    expect(standingRefusal(type, { status })).toBe(refusal);
   });
 });

@@ -8,7 +8,30 @@ export const SCAN_TEXTS = {
   notFound:
     'Worker not found on this shift. Your list of Team Members may need to be refreshed or the worker could be scheduled for a different shift. If you need help, please contact Quorvel Support.',
   stale: 'This code is out of date. Please ask your team member to show a fresh code and scan it again.',
+  alreadyClockedIn: 'This team member is already clocked in. Their clock-in time stays as it is.',
+  alreadyClockedOut: 'This team member is already clocked out. Their clock-out time stays as it is.',
+  standingUnknown:
+    "We could not check this team member's clock status. Please check your connection and scan again.",
 } as const;
+
+// A member's work past the clock-out.
+const FINISHED: readonly unknown[] = [
+  'completed',
+  'admin_review',
+  'employer_review',
+  'approved',
+  'employer_approved',
+];
+
+/**
+ * Why a code must not be acted on for the member's work as the server holds it now: a second
+ * clock-in would move the start later, a second clock-out the end; null when it may go on.
+ */
+export function standingRefusal(type: unknown, work: Pick<TeamMemberWork, 'status'>): string | null {
+  if (FINISHED.includes(work.status)) return SCAN_TEXTS.alreadyClockedOut;
+  if (type === 'Clock In' && work.status === 'started') return SCAN_TEXTS.alreadyClockedIn;
+  return null;
+}
 
 /** The member's code being confirmed: its known keys and the matched work. */
 export type ScannedWorkerCode = WorkerQrPayload & { work: TeamMemberWork };
