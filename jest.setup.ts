@@ -25,6 +25,11 @@ jest.mock('@/platform/auth/accountCreation', () => {
     memory.accountCreation;
   return { ...jest.requireActual('@/platform/auth/accountCreation.types'), accountCreation };
 });
+// The gate service's Expo bindings need the phone's storage module; Jest runs its browser client,
+// which speaks to the sandbox's gate endpoints the same way.
+jest.mock('@/platform/featureGates/loadStatsig', () =>
+  jest.requireActual('./src/platform/featureGates/loadStatsig.ts'),
+);
 // Uploads go through fetch in Jest, so the sandbox API answers them like any request.
 jest.mock('@/platform/fileTransfer', () => jest.requireActual('@/platform/fileTransfer/index.web'));
 // The date-time dialog is the phone's own; in Jest it is a view that takes the dialog's two answers

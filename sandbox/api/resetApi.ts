@@ -1,6 +1,9 @@
 import { resetTraceIds } from './define';
 import { sandboxFaults } from './faults';
+import { sandboxAnalytics } from './handlers/analytics';
 import { sandboxCardForm } from './handlers/cardPlatform';
+import { sandboxCrashReports } from './handlers/crashReports';
+import { sandboxGates } from './handlers/gates';
 import { sandboxPhoneCodes } from './handlers/phoneCodes';
 import { sandboxRequests } from './requestRecord';
 import { resetWorld } from './world';
@@ -17,4 +20,7 @@ export function resetSandboxApi(): void {
   sandboxFaults.clear();
   sandboxPhoneCodes.clear();
   sandboxCardForm.reset();
+  sandboxGates.reset();
+  sandboxAnalytics.reset();
+  sandboxCrashReports.reset();
 }

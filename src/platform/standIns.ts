@@ -15,7 +15,8 @@ export const standIns = {
     require('./crashReports/sandboxCrashReports') as typeof import('./crashReports/sandboxCrashReports'),
   directions: () =>
     require('./directions/sandboxDirections') as typeof import('./directions/sandboxDirections'),
-  featureGates: () => require('./featureGates/sandboxGates') as typeof import('./featureGates/sandboxGates'),
+  featureGates: () =>
+    require('./featureGates/sandboxGateSwitches') as typeof import('./featureGates/sandboxGateSwitches'),
   imagePicker: () =>
     require('./imagePicker/sandboxImagePicker') as typeof import('./imagePicker/sandboxImagePicker'),
   linkPreview: () =>

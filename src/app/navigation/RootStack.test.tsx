@@ -4,7 +4,7 @@ import { AuthProvider } from '@/platform/session/AuthProvider';
 import { FeatureGateProvider } from '@/platform/gates';
 import { auth } from '@/platform/auth';
 import { memoryAuth } from '@sandbox/auth/memoryAuth';
-import { sandboxGates } from '@/platform/featureGates/sandboxGates';
+import { sandboxGates } from '@sandbox/api/handlers/gates';
 import { sandboxRecorder } from '@/platform/sandboxRecorder';
 import { ThemeProvider } from '@/components';
 import { RootStack } from './RootStack';

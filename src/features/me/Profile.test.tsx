@@ -5,7 +5,7 @@ import { openFromStack } from '@/app/testing/openFromStack';
 import { pressTwice } from '@/app/testing/pressTwice';
 import { showToast } from '@/components/toast/toastHelpers';
 import { auth } from '@/platform/auth';
-import { sandboxGates } from '@/platform/featureGates/sandboxGates';
+import { sandboxGates } from '@sandbox/api/handlers/gates';
 import { showErrorMessage } from '@/platform/flashMessages';
 import { sandboxRecorder } from '@/platform/sandboxRecorder';
 import { sandboxStoreReviewControls } from '@/platform/storeReview';

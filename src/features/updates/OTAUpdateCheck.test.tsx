@@ -1,6 +1,6 @@
 import { act, render } from '@testing-library/react-native';
 import { AuthContext, type AuthContextValue } from '@/platform/session/AuthProvider';
-import { sandboxGates } from '@/platform/featureGates/sandboxGates';
+import { sandboxGates } from '@sandbox/api/handlers/gates';
 import { FeatureGateProvider } from '@/platform/gates';
 import { sandboxRecorder } from '@/platform/sandboxRecorder';
 import { captureAppStateListeners, returnToForeground } from '@/platform/testing/appStateEvents';

@@ -3,7 +3,7 @@ import { Linking } from 'react-native';
 import { renderInApp } from '@/app/testing/renderInApp';
 import { TransitionCardProvider } from '@/components/layout/TransitionCard';
 import type { DashboardItem } from '@/data/user/dashboardItem';
-import { sandboxGates } from '@/platform/featureGates/sandboxGates';
+import { sandboxGates } from '@sandbox/api/handlers/gates';
 import { sandboxRecorder } from '@/platform/sandboxRecorder';
 import { memoryAuth } from '@sandbox/auth/memoryAuth';
 import { BackgroundCheckStatusCard } from './BackgroundCheckStatusCard';

@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { Text } from 'react-native';
 import { openFromStack } from '@/app/testing/openFromStack';
 import { showErrorToast } from '@/components/toast/toastHelpers';
-import { sandboxGates } from '@/platform/featureGates/sandboxGates';
+import { sandboxGates } from '@sandbox/api/handlers/gates';
 import { sandboxRecorder } from '@/platform/sandboxRecorder';
 import { captureAppStateListeners, changeAppState } from '@/platform/testing/appStateEvents';
 import { rest } from '@sandbox/api/define';

@@ -3,7 +3,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 import { openFromStack } from '@/app/testing/openFromStack';
 import { convertPaymentHistoryItem2PayHistoryItem, describePayHistoryItem } from '@/components/payHistory';
-import { sandboxGates } from '@/platform/featureGates/sandboxGates';
+import { sandboxGates } from '@sandbox/api/handlers/gates';
 import { sandboxRecorder } from '@/platform/sandboxRecorder';
 import type { SeedWorkerKey } from '@sandbox/seed/workers';
 import { memoryAuth } from '@sandbox/auth/memoryAuth';

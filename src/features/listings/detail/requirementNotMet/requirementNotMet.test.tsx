@@ -6,7 +6,7 @@ import { renderInApp } from '@/app/testing/renderInApp';
 import type { RootState } from '@/data/store';
 import { memoryAuth } from '@sandbox/auth/memoryAuth';
 import { configValue } from '@/platform/featureGates/configValue';
-import { sandboxGates } from '@/platform/featureGates/sandboxGates';
+import { sandboxGates } from '@sandbox/api/handlers/gates';
 import { sandboxRecorder } from '@/platform/sandboxRecorder';
 import { persisted } from '@sandbox/api/define';
 import { sandboxServer } from '@sandbox/api/node';

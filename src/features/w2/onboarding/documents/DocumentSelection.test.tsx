@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Linking } from 'react-native';
 import { ACCEPTABLE_I9_DOCUMENTS_URL } from '@/platform/config/addresses';
 import { openFromStack } from '@/app/testing/openFromStack';
-import { sandboxGates } from '@/platform/featureGates/sandboxGates';
+import { sandboxGates } from '@sandbox/api/handlers/gates';
 import { showErrorMessage } from '@/platform/flashMessages';
 import { identityVerification, sandboxIdentityVerification } from '@/platform/identityVerification';
 import { sandboxRecorder } from '@/platform/sandboxRecorder';
