@@ -4,6 +4,7 @@ import { resetSandboxApi } from '@sandbox/api/resetApi';
 import { memoryAccountCreation } from '@sandbox/auth/memoryAccountCreation';
 import { memoryAuth } from '@sandbox/auth/memoryAuth';
 import { resetSandboxServices } from '@/platform/sandboxRecorder';
+import { clearServiceCalls } from '@/platform/testing/serviceCalls';
 
 /** Puts every sandbox stand-in back to its seeded state between tests. */
 export async function resetSandbox(): Promise<void> {
@@ -14,4 +15,5 @@ export async function resetSandbox(): Promise<void> {
   memoryAuth.reset();
   memoryAccountCreation.reset();
   resetSandboxServices();
+  clearServiceCalls();
 }

@@ -41,6 +41,14 @@ const ALLOWED_HEADERS = [
   'Bugsnag-Payload-Version',
   'Bugsnag-Sent-At',
   'Bugsnag-Integrity',
+  // the gate SDK's own headers
+  'STATSIG-API-KEY',
+  'STATSIG-SDK-TYPE',
+  'STATSIG-SDK-VERSION',
+  'STATSIG-CLIENT-TIME',
+  'STATSIG-ENCODED',
+  'STATSIG-EVENT-COUNT',
+  'STATSIG-RETRY-COUNT',
 ];
 
 const CORS_HEADERS: Record<string, string> = {

@@ -11,8 +11,6 @@ export const standIns = {
   }),
   camera: () => require('./camera/SandboxQrCamera') as typeof import('./camera/SandboxQrCamera'),
   contacts: () => require('./contacts/sandboxContacts') as typeof import('./contacts/sandboxContacts'),
-  crashReports: () =>
-    require('./crashReports/sandboxCrashReports') as typeof import('./crashReports/sandboxCrashReports'),
   directions: () =>
     require('./directions/sandboxDirections') as typeof import('./directions/sandboxDirections'),
   featureGates: () =>

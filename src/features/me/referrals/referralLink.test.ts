@@ -3,10 +3,11 @@ import { sandboxAttribution } from '@/platform/attribution';
 import { sandboxShare } from '@/platform/share';
 import { showErrorToast } from '@/components/toast/toastHelpers';
 import { buildReferralLink, onShare, referralMessage } from './referralLink';
+import { analyticsCalls } from '@/platform/testing/serviceCalls';
 
 jest.mock('@/components/toast/toastHelpers', () => ({ showErrorToast: jest.fn() }));
 
-const analytics = () => sandboxRecorder.calls('analytics').map((call) => call.args);
+const analytics = () => analyticsCalls().map((call) => call.args);
 
 beforeEach(() => {
   sandboxRecorder.clear();

@@ -2,7 +2,6 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderInApp } from '@/app/testing/renderInApp';
 import { pressTwice } from '@/app/testing/pressTwice';
 import { showErrorMessage, showSuccessMessage } from '@/platform/flashMessages';
-import { sandboxRecorder } from '@/platform/sandboxRecorder';
 import { sandboxServer } from '@sandbox/api/node';
 import { memoryAuth } from '@sandbox/auth/memoryAuth';
 import { http, HttpResponse } from 'msw';
@@ -15,6 +14,7 @@ import {
   SUBMIT_TIMEOUT_MS,
 } from './DebitCardForm';
 import { INVALID_CREDENTIAL_MESSAGE } from './usePaymentTokenError';
+import { crashReportArgsOf } from '@/platform/testing/serviceCalls';
 
 jest.mock('@/platform/flashMessages');
 
@@ -195,7 +195,7 @@ describe('the debit-card form', () => {
     };
     await page(credential);
     await page(credential);
-    const reports = sandboxRecorder.argsOf('crashReports', 'notify');
+    const reports = crashReportArgsOf('notify');
     expect(reports.map(([error]) => (error as Error).message)).toEqual([
       'InvalidCredentialError',
       'InvalidCredentialError',

@@ -1,0 +1,58 @@
+/**
+ * Jest only: what the app asked of the analytics and crash-reporting SDKs, written down at their
+ * published interfaces (jest.setup wraps the analytics SDK's instance and mocks the phone's crash
+ * reporter), in the app's own terms: which facade call reached the SDK and with what.
+ * What left the app on the wire is read from the sandbox: `analyticsWireEvents`.
+ */
+import { sandboxAnalytics, type ReceivedEvent } from '@sandbox/api/handlers/analytics';
+import { flushAnalytics, initAmplitude } from '@/platform/analytics';
+
+export type AnalyticsOperation =
+  'initAmplitude' | 'setUserId' | 'setUserProperty' | 'logEvent' | 'logEventWithProperties';
+export type CrashReportOperation = 'start' | 'leaveBreadcrumb' | 'notify' | 'setUser';
+
+export interface ServiceCall<Operation extends string> {
+  operation: Operation;
+  args: unknown[];
+}
+
+const analytics: ServiceCall<AnalyticsOperation>[] = [];
+const crashReports: ServiceCall<CrashReportOperation>[] = [];
+
+export function recordAnalyticsCall(operation: AnalyticsOperation, args: unknown[]): void {
+  analytics.push({ operation, args });
+}
+
+export function recordCrashReportCall(operation: CrashReportOperation, args: unknown[]): void {
+  crashReports.push({ operation, args });
+}
+
+/** The analytics calls that reached the SDK, oldest first, optionally of one operation. */
+export function analyticsCalls(operation?: AnalyticsOperation): ServiceCall<AnalyticsOperation>[] {
+  return analytics.filter((call) => !operation || call.operation === operation);
+}
+
+export function analyticsArgsOf(operation: AnalyticsOperation): unknown[][] {
+  return analyticsCalls(operation).map((call) => call.args);
+}
+
+/** The crash-report calls that reached the SDK, oldest first, optionally of one operation. */
+export function crashReportCalls(operation?: CrashReportOperation): ServiceCall<CrashReportOperation>[] {
+  return crashReports.filter((call) => !operation || call.operation === operation);
+}
+
+export function crashReportArgsOf(operation: CrashReportOperation): unknown[][] {
+  return crashReportCalls(operation).map((call) => call.args);
+}
+
+/** Starts the analytics SDK if nothing has, sends what it holds, and gives what the service received. */
+export async function analyticsWireEvents(): Promise<ReceivedEvent[]> {
+  if (analyticsCalls('initAmplitude').length === 0) initAmplitude();
+  await flushAnalytics();
+  return sandboxAnalytics.events();
+}
+
+export function clearServiceCalls(): void {
+  analytics.length = 0;
+  crashReports.length = 0;
+}
