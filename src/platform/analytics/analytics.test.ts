@@ -80,3 +80,26 @@ describe('analytics', () => {
     expect(sandboxAnalytics.batches()).toEqual([]);
   });
 });
+
+describe('analytics without its key', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('says once what is missing and sends nothing, however much the app logs', async () => {
+    const warned = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    await jest.isolateModulesAsync(async () => {
+      const env = jest.requireActual<typeof import('@/platform/config/env')>('@/platform/config/env');
+      jest.doMock('@/platform/config/env', () => ({
+        ...env,
+        getEnvVars: () => ({ ...env.getEnvVars(), amplitudeApiKey: '' }),
+      }));
+      const fresh = jest.requireActual<typeof import('./index')>('./index');
+      fresh.initAmplitude();
+      fresh.logEvent('impression, home');
+      fresh.logEventWithProperties('event, ota_update_available', { runtimeVersion: '2.66.2' });
+      await fresh.flushAnalytics();
+      expect(warned.mock.calls).toEqual([[fresh.MISSING_ANALYTICS_KEY_MESSAGE]]);
+    });
+    jest.dontMock('@/platform/config/env');
+    expect(sandboxAnalytics.batches()).toEqual([]);
+  });
+});

@@ -2,7 +2,7 @@ import { getEnvVars } from '@/platform/config/env';
 import { IS_NEW_BUILD, VERSION_CODE, VERSION_NAME } from '@/platform/config/version';
 import { errorText, logger } from '@/platform/logger';
 import { quietly } from '../quietly';
-import { startBugsnag } from './loadBugsnag';
+import { KEY_FROM_SETTINGS, startBugsnag } from './loadBugsnag';
 import type { CrashReporter } from './reporter';
 import { buildCrashReportStartOptions } from './startOptions';
 import type {
@@ -38,8 +38,7 @@ function turnOff(): void {
 function start(options: CrashReportStartOptions): void {
   if (reporter || off) return;
   const { apiKey, notifyUrl, sessionsUrl } = getEnvVars().crashReports;
-  // The phone build carries its key in its own configuration; the browser needs it here.
-  if (!apiKey && process.env.EXPO_OS === 'web') {
+  if (!apiKey && KEY_FROM_SETTINGS) {
     logger.warn(MISSING_CRASH_REPORTS_KEY_MESSAGE);
     turnOff();
     return;

@@ -167,3 +167,32 @@ describe('CrashReportingNavigationContainer', () => {
     ]);
   });
 });
+
+describe('a browser build without the crash-reporting key', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('starts, says once what is missing, and reports nothing', async () => {
+    const warned = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const startBugsnag = jest.fn();
+    await jest.isolateModulesAsync(async () => {
+      jest.doMock('./loadBugsnag', () => ({ KEY_FROM_SETTINGS: true, startBugsnag }));
+      const env = jest.requireActual<typeof import('@/platform/config/env')>('@/platform/config/env');
+      jest.doMock('@/platform/config/env', () => ({
+        ...env,
+        getEnvVars: () => ({
+          ...env.getEnvVars(),
+          crashReports: { apiKey: '', notifyUrl: '', sessionsUrl: '' },
+        }),
+      }));
+      const reports = jest.requireActual<typeof import('./client')>('./client');
+      reports.crashReports.notify('Unable to load dashboard');
+      reports.leaveBreadcrumb('Button Pressed: Save');
+      await new Promise((resolve) => setTimeout(resolve, 100));
+      expect(warned.mock.calls).toEqual([[reports.MISSING_CRASH_REPORTS_KEY_MESSAGE]]);
+    });
+    jest.dontMock('@/platform/config/env');
+    jest.dontMock('./loadBugsnag');
+    expect(startBugsnag).not.toHaveBeenCalled();
+    expect(crashReportCalls()).toEqual([]);
+  });
+});

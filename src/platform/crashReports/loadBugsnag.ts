@@ -4,6 +4,9 @@ import type { CrashReporter, CrashReporterSettings } from './reporter';
 // addresses, requests) could carry what a worker typed or was shown. The app leaves its own.
 const NO_AUTOMATIC_BREADCRUMBS: never[] = [];
 
+/** The browser client takes its key from the app's settings. */
+export const KEY_FROM_SETTINGS = true;
+
 /** Loads the crash-reporting service's browser client (apart from the start chunk) and starts it. */
 export async function startBugsnag(settings: CrashReporterSettings): Promise<CrashReporter> {
   const { default: Bugsnag } = await import('@bugsnag/js');
