@@ -255,10 +255,18 @@ export interface AnalyticsEvent {
   user_properties?: Record<string, unknown>;
 }
 
-/** The analytics events that reached the sandbox, oldest first. */
+/** The analytics events that reached the sandbox, oldest first: what the app put in each. */
 export async function analyticsEvents(): Promise<AnalyticsEvent[]> {
   const res = await fetch(`${SANDBOX_URL}/__sandbox/analytics`);
-  return (await res.json()) as AnalyticsEvent[];
+  // The SDK's own fields (ids, times, device) are left out: privacy checks read the app's part.
+  return ((await res.json()) as AnalyticsEvent[]).map(
+    ({ event_type, user_id, event_properties, user_properties }) => ({
+      event_type,
+      user_id,
+      event_properties,
+      user_properties,
+    }),
+  );
 }
 
 /**

@@ -45,11 +45,25 @@ export function crashReportArgsOf(operation: CrashReportOperation): unknown[][] 
   return crashReportCalls(operation).map((call) => call.args);
 }
 
-/** Starts the analytics SDK if nothing has, sends what it holds, and gives what the service received. */
-export async function analyticsWireEvents(): Promise<ReceivedEvent[]> {
+/** What the app put in an event; the SDK's own fields (ids, times, device) are left out. */
+export type WireEvent = Pick<
+  ReceivedEvent,
+  'event_type' | 'user_id' | 'event_properties' | 'user_properties'
+>;
+
+/**
+ * Starts the analytics SDK if nothing has, sends what it holds, and gives what the service
+ * received of each event.
+ */
+export async function analyticsWireEvents(): Promise<WireEvent[]> {
   if (analyticsCalls('initAmplitude').length === 0) initAmplitude();
   await flushAnalytics();
-  return sandboxAnalytics.events();
+  return sandboxAnalytics.events().map(({ event_type, user_id, event_properties, user_properties }) => ({
+    event_type,
+    ...(user_id !== undefined ? { user_id } : {}),
+    ...(event_properties !== undefined ? { event_properties } : {}),
+    ...(user_properties !== undefined ? { user_properties } : {}),
+  }));
 }
 
 export function clearServiceCalls(): void {

@@ -100,15 +100,21 @@ describe('the debit-card form', () => {
   });
 
   it('hands the token over as soon as it arrives when the page loaded first', async () => {
+    // The token's answer waits until the page has loaded, however long that takes.
+    let answerToken = () => {};
+    const tokenHeld = new Promise<void>((resolve) => {
+      answerToken = resolve;
+    });
     sandboxServer.use(
       http.get('*/v1/me/payments/tokenization_client_token', async () => {
-        await new Promise((resolve) => setTimeout(resolve, 200));
+        await tokenHeld;
         return HttpResponse.json({ value: 'cpt_late' });
       }),
     );
     await openForm();
     await initialized();
     expect(tokensPosted()).toEqual([]);
+    answerToken();
     await waitFor(() =>
       expect(tokensPosted()).toEqual([{ type: 'CLIENT_TOKEN_READY', clientToken: 'cpt_late' }]),
     );
