@@ -81,6 +81,11 @@ describe('crash reports at the crash-reporting service', () => {
     for (const personal of [demo.email, demo.firstName, demo.lastName, demo.phoneNumber, demo.password]) {
       assert.ok(!sent.includes(personal), `no ${personal} in the report`);
     }
+    // Only the app's own breadcrumbs travel: none of the browser's automatic ones (requests, clicks).
+    assert.ok(
+      (report!.breadcrumbs ?? []).every((crumb) => crumb.type !== 'request'),
+      'no request breadcrumb',
+    );
     // The page address goes without its query (where the sandbox's switches sit).
     assert.ok(!sent.includes('signInAs'), 'no query of the page address');
     await page.context().close();
