@@ -2,6 +2,7 @@ import 'react-native-gesture-handler/jestSetup';
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 import mockSafeAreaContext from 'react-native-safe-area-context/jest/mock';
 import { sandboxServer } from '@sandbox/api/node';
+import { loadAnalytics } from '@/platform/analytics';
 import { resetSandbox } from './jest.reset';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -24,6 +25,71 @@ jest.mock('@/platform/auth/accountCreation', () => {
   const accountCreation: import('@/platform/auth/accountCreation.types').AccountCreation =
     memory.accountCreation;
   return { ...jest.requireActual('@/platform/auth/accountCreation.types'), accountCreation };
+});
+// The gate service's Expo bindings need the phone's storage module; Jest runs its browser client,
+// which speaks to the sandbox's gate endpoints the same way.
+jest.mock('@/platform/featureGates/loadStatsig', () =>
+  jest.requireActual('./src/platform/featureGates/loadStatsig.ts'),
+);
+// The analytics SDK runs for real and sends its batches to the sandbox's endpoint; each call the
+// app makes of its instance is also written down, at the SDK's own interface.
+jest.mock('@amplitude/analytics-react-native', () => {
+  const actual: typeof import('@amplitude/analytics-react-native') = jest.requireActual(
+    '@amplitude/analytics-react-native',
+  );
+  const { recordAnalyticsCall }: typeof import('./src/platform/testing/serviceCalls') = jest.requireActual(
+    './src/platform/testing/serviceCalls.ts',
+  );
+  return {
+    ...actual,
+    createInstance: () => {
+      const instance = actual.createInstance();
+      const { init, setUserId, identify, track } = instance;
+      instance.init = (apiKey, userId, options) => {
+        recordAnalyticsCall('initAmplitude', [{ apiKey, disableCookies: options?.disableCookies }]);
+        return init.call(instance, apiKey, userId, options);
+      };
+      instance.setUserId = (uid) => {
+        recordAnalyticsCall('setUserId', [uid]);
+        setUserId.call(instance, uid);
+      };
+      instance.identify = (operation, eventOptions) => {
+        const sets = Object.entries(operation.getUserProperties().$set ?? {});
+        sets.forEach(([name, value]) => recordAnalyticsCall('setUserProperty', [name, value]));
+        return identify.call(instance, operation, eventOptions);
+      };
+      instance.track = (name, properties, eventOptions) => {
+        if (properties === undefined) recordAnalyticsCall('logEvent', [name]);
+        else recordAnalyticsCall('logEventWithProperties', [name, properties]);
+        return track.call(instance, name, properties, eventOptions);
+      };
+      return instance;
+    },
+  };
+});
+// The phone's crash reporter is a native SDK: Jest mocks it at its published interface.
+jest.mock('@bugsnag/react-native', () => {
+  const { recordCrashReportCall }: typeof import('./src/platform/testing/serviceCalls') = jest.requireActual(
+    './src/platform/testing/serviceCalls.ts',
+  );
+  type MockStatic = typeof import('@bugsnag/react-native').default;
+  const Bugsnag: Pick<MockStatic, 'start' | 'leaveBreadcrumb' | 'notify' | 'setUser'> = {
+    start: ((options) => {
+      recordCrashReportCall('start', [options]);
+    }) as MockStatic['start'],
+    leaveBreadcrumb: (message, metadata, type) => {
+      recordCrashReportCall('leaveBreadcrumb', [
+        { message, ...(metadata !== undefined ? { metadata } : {}), type: type ?? 'manual' },
+      ]);
+    },
+    notify: ((error) => {
+      recordCrashReportCall('notify', [error]);
+    }) as MockStatic['notify'],
+    setUser: (id) => {
+      recordCrashReportCall('setUser', [id]);
+    },
+  };
+  return { __esModule: true, default: Bugsnag };
 });
 // Uploads go through fetch in Jest, so the sandbox API answers them like any request.
 jest.mock('@/platform/fileTransfer', () => jest.requireActual('@/platform/fileTransfer/index.web'));
@@ -48,7 +114,11 @@ jest.mock('expo-constants', () => {
   };
 });
 
-beforeAll(() => sandboxServer.listen({ onUnhandledRequest: 'error' }));
+beforeAll(async () => {
+  sandboxServer.listen({ onUnhandledRequest: 'error' });
+  // As in the app, whose first screen starts the load: calls then reach the SDK as they are made.
+  await loadAnalytics();
+});
 beforeEach(async () => {
   await resetSandbox();
 });

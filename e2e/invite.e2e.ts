@@ -2,13 +2,15 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import {
-  TRACKING_ON,
   clickTwiceInOneFrame,
   failRequests,
   openApp,
   sandboxRequests,
+  settledAnalyticsEvents,
   shot,
   suiteBrowser,
+  TRACKING_ON,
+  waitForAnalyticsEvent,
 } from './support';
 
 const browser = suiteBrowser();
@@ -74,10 +76,7 @@ describe('Invite Friends', () => {
     assert.equal(shares.length, 1, 'one sheet for a double tap');
     await page.getByRole('button', { name: 'Close' }).click();
     await page.getByTestId('share-sheet-stand-in').waitFor({ state: 'detached' });
-    const events = (await serviceCalls(page))
-      .filter((call) => call.service === 'analytics')
-      .map((call) => call.args[0]);
-    assert.ok(events.includes('impression, social_share_dismissed'));
+    await waitForAnalyticsEvent((event) => event.event_type === 'impression, social_share_dismissed');
     await page.context().close();
   });
 
@@ -136,9 +135,8 @@ describe('Invite Friends', () => {
     const posted = await invites();
     assert.equal(posted.length, 1);
     assert.deepEqual(posted[0].body, [{ phone: '5552345678' }]);
-    const analytics = JSON.stringify(
-      (await serviceCalls(page)).filter((call) => call.service === 'analytics'),
-    );
+    // What reached the analytics service, read from its endpoint.
+    const analytics = JSON.stringify(await settledAnalyticsEvents());
     assert.ok(
       !analytics.includes('5552345678') && !analytics.includes('234-5678'),
       'no phone number in analytics',

@@ -1,20 +1,17 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { TRACKING_ON, clickTwiceInOneFrame, openApp, sandboxRequests, shot, suiteBrowser } from './support';
+import {
+  clickTwiceInOneFrame,
+  openApp,
+  sandboxRequests,
+  settledAnalyticsEvents,
+  shot,
+  suiteBrowser,
+  TRACKING_ON,
+} from './support';
 
 const browser = suiteBrowser();
-
-interface ServiceCall {
-  service: string;
-  operation: string;
-  args: unknown[];
-}
-
-const serviceCalls = (page: Page) =>
-  page.evaluate(
-    () => (window as { sandboxServiceCalls?: () => ServiceCall[] }).sandboxServiceCalls?.() ?? [],
-  );
 
 const REMINDER_PATH = '/v1/me/referral/reminder';
 const REMIND = 'Remind \u279D';
@@ -70,9 +67,8 @@ describe('Referral Tracker', () => {
     const posted = await reminders();
     assert.equal(posted.length, 1);
     assert.deepEqual(posted[0]!.body, { referral_id: 9102 });
-    const analytics = JSON.stringify(
-      (await serviceCalls(page)).filter((call) => call.service === 'analytics'),
-    );
+    // What reached the analytics service, read from its endpoint.
+    const analytics = JSON.stringify(await settledAnalyticsEvents());
     assert.ok(!/5553019900|301-9900|Looking for work/.test(analytics), 'no number or text in analytics');
     await page.context().close();
   });

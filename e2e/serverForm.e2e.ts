@@ -2,31 +2,23 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import {
-  TRACKING_ON,
   clickTwiceInOneFrame,
   failRequests,
   openApp,
   sandboxRequests,
+  settledAnalyticsEvents,
   shot,
   suiteBrowser,
+  TRACKING_ON,
 } from './support';
 
 const browser = suiteBrowser();
 const SEND_PATH = '/v1/forms/availability/responses';
 
-interface ServiceCall {
-  service: string;
-  operation: string;
-  args: unknown[];
-}
-
-const impressions = async (page: Page) =>
-  (
-    await page.evaluate(
-      () => (window as { sandboxServiceCalls?: () => ServiceCall[] }).sandboxServiceCalls?.() ?? [],
-    )
-  )
-    .map((call) => String(call.args[0]))
+// The form's impressions as the analytics service received them.
+const impressions = async () =>
+  (await settledAnalyticsEvents())
+    .map((event) => event.event_type)
     .filter((name) => name === 'impression, about' || name === 'impression, review');
 
 const sends = async () =>
@@ -79,11 +71,7 @@ describe('the server-sent form', () => {
     await shot(page, 'server-form-review');
     await page.getByText('Back to your availability').click();
     await page.getByText('Full name', { exact: true }).waitFor();
-    assert.deepEqual(await impressions(page), [
-      'impression, about',
-      'impression, review',
-      'impression, about',
-    ]);
+    assert.deepEqual(await impressions(), ['impression, about', 'impression, review', 'impression, about']);
   });
 
   it('shows "Required" for an empty name, sets and clears the date and survives a bad expression', async () => {

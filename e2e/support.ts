@@ -247,6 +247,83 @@ export async function resetSandbox(): Promise<void> {
   if (!res.ok) throw new Error(`sandbox reset failed: ${res.status}`);
 }
 
+/** One analytics event as the sandbox's analytics endpoint received it. */
+export interface AnalyticsEvent {
+  event_type: string;
+  user_id?: string;
+  event_properties?: Record<string, unknown>;
+  user_properties?: Record<string, unknown>;
+}
+
+/** The analytics events that reached the sandbox, oldest first: what the app put in each. */
+export async function analyticsEvents(): Promise<AnalyticsEvent[]> {
+  const res = await fetch(`${SANDBOX_URL}/__sandbox/analytics`);
+  // The SDK's own fields (ids, times, device) are left out: privacy checks read the app's part.
+  return ((await res.json()) as AnalyticsEvent[]).map(
+    ({ event_type, user_id, event_properties, user_properties }) => ({
+      event_type,
+      user_id,
+      event_properties,
+      user_properties,
+    }),
+  );
+}
+
+/**
+ * The analytics events once the SDK's batches have stopped arriving (it sends about every
+ * second): what a privacy check reads, so that nothing still on its way is missed.
+ */
+export async function settledAnalyticsEvents(quietMs = 2500, timeoutMs = 20000): Promise<AnalyticsEvent[]> {
+  const until = Date.now() + timeoutMs;
+  let events = await analyticsEvents();
+  let since = Date.now();
+  while (Date.now() < until) {
+    await new Promise((resolve) => setTimeout(resolve, 250));
+    const now = await analyticsEvents();
+    if (now.length !== events.length) {
+      events = now;
+      since = Date.now();
+    } else if (Date.now() - since >= quietMs) {
+      return events;
+    }
+  }
+  return events;
+}
+
+/** Polls the sandbox's analytics record until an event matches. */
+export async function waitForAnalyticsEvent(
+  match: (event: AnalyticsEvent) => boolean,
+  timeoutMs = 20000,
+): Promise<AnalyticsEvent> {
+  const until = Date.now() + timeoutMs;
+  while (Date.now() < until) {
+    const found = (await analyticsEvents()).find(match);
+    if (found) return found;
+    await new Promise((resolve) => setTimeout(resolve, 250));
+  }
+  throw new Error('no matching analytics event reached the sandbox');
+}
+
+/** One crash report as the sandbox's report endpoint received it. */
+export interface CrashReport {
+  exceptions: { errorClass?: string; message?: string }[];
+  breadcrumbs?: { name?: string; type?: string; metaData?: Record<string, unknown> }[];
+  user?: { id?: string };
+  metaData?: Record<string, unknown>;
+  request?: { url?: string };
+}
+
+export async function crashReports(): Promise<CrashReport[]> {
+  const res = await fetch(`${SANDBOX_URL}/__sandbox/crash-reports`);
+  return ((await res.json()) as { reports: CrashReport[] }).reports;
+}
+
+/** Has the sandbox's gate service answer with these layers (as `sandbox.gates` does), from now on. */
+export async function setSandboxGates(...layers: unknown[]): Promise<void> {
+  const res = await fetch(`${SANDBOX_URL}/__sandbox/gates`, { method: 'POST', body: JSON.stringify(layers) });
+  if (!res.ok) throw new Error(`sandbox gates failed: ${res.status}`);
+}
+
 export async function sandboxRequests(): Promise<RecordedRequest[]> {
   const res = await fetch(`${SANDBOX_URL}/__sandbox/requests`);
   return (await res.json()) as RecordedRequest[];

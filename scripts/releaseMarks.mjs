@@ -7,8 +7,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 export const SANDBOX_MARKS = [
-  ['the seed gate values and the sandbox gate client', 'loadDelayMs'],
-  ['the sandbox gate client', 'Feature gates unreachable'],
+  ['the hand-over of the sandbox gate switches', '/__sandbox/gates'],
   ['the sandbox.gates reader', 'sandbox.gates'],
   ['the seeded workers', 'demo.worker@quorvel.test'],
   ['the start switches', 'renderFault'],

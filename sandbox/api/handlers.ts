@@ -4,6 +4,9 @@
  */
 import { unknownPersistedQuery } from './define';
 import { accountHandlers } from './handlers/account';
+import { analyticsHandlers } from './handlers/analytics';
+import { crashReportHandlers } from './handlers/crashReports';
+import { gateHandlers } from './handlers/gates';
 import { authServiceHandlers } from './handlers/authService';
 import { cardPlatformHandlers } from './handlers/cardPlatform';
 import { clockOutHandlers } from './handlers/clockOut';
@@ -72,6 +75,9 @@ export const handlers = [
   ...payCardHandlers,
   ...authServiceHandlers,
   ...vehicleDataHandlers,
+  ...gateHandlers,
+  ...analyticsHandlers,
+  ...crashReportHandlers,
   // Keep last: answers the persisted queries that no handler above knows.
   unknownPersistedQuery,
 ];

@@ -1,7 +1,10 @@
 import { resetTraceIds } from './define';
 import { sandboxFaults } from './faults';
+import { sandboxAnalytics } from './handlers/analytics';
 import { sandboxCardForm } from './handlers/cardPlatform';
 import { resetPaymentTokens } from './handlers/paymentTokens';
+import { sandboxCrashReports } from './handlers/crashReports';
+import { sandboxGates } from './handlers/gates';
 import { sandboxPhoneCodes } from './handlers/phoneCodes';
 import { sandboxRequests } from './requestRecord';
 import { resetWorld } from './world';
@@ -19,4 +22,7 @@ export function resetSandboxApi(): void {
   sandboxPhoneCodes.clear();
   sandboxCardForm.reset();
   resetPaymentTokens();
+  sandboxGates.reset();
+  sandboxAnalytics.reset();
+  sandboxCrashReports.reset();
 }

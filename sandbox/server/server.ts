@@ -16,6 +16,9 @@ import { ISSUER_PATH, issuerPage } from '../api/handlers/payCardIssuer';
 import { WORKER_WEB_PATH, setCardFormAnswer, workerWebPage } from '../api/handlers/cardPlatform';
 import { PAYROLL_PROVIDER_PATH, payrollProviderPage } from '../api/handlers/payrollProvider';
 import { setW2Review } from '../api/handlers/w2';
+import { sandboxAnalytics } from '../api/handlers/analytics';
+import { sandboxCrashReports } from '../api/handlers/crashReports';
+import { sandboxGates } from '../api/handlers/gates';
 import { sandboxPhoneCodes } from '../api/handlers/phoneCodes';
 import { recordRequest, sandboxRequests } from '../api/requestRecord';
 import { resetSandboxApi } from '../api/resetApi';
@@ -33,6 +36,19 @@ const ALLOWED_HEADERS = [
   'App-Version',
   'App-Version-Code',
   'Impersonate-As-User-Id',
+  // the crash-reporting SDK's own headers
+  'Bugsnag-Api-Key',
+  'Bugsnag-Payload-Version',
+  'Bugsnag-Sent-At',
+  'Bugsnag-Integrity',
+  // the gate SDK's own headers
+  'STATSIG-API-KEY',
+  'STATSIG-SDK-TYPE',
+  'STATSIG-SDK-VERSION',
+  'STATSIG-CLIENT-TIME',
+  'STATSIG-ENCODED',
+  'STATSIG-EVENT-COUNT',
+  'STATSIG-RETRY-COUNT',
 ];
 
 const CORS_HEADERS: Record<string, string> = {
@@ -144,6 +160,24 @@ async function control(
     return setCardFormAnswer(JSON.parse(text || '{}') as Parameters<typeof setCardFormAnswer>[0]);
   }
   if (path === '/__sandbox/requests' && method === 'GET') return reply(sandboxRequests.all());
+  if (path === '/__sandbox/analytics' && method === 'GET') return reply(sandboxAnalytics.events());
+  if (path === '/__sandbox/crash-reports' && method === 'GET') {
+    return reply({ reports: sandboxCrashReports.reports(), sessions: sandboxCrashReports.sessions() });
+  }
+  if (path === '/__sandbox/gates' && method === 'GET') {
+    return reply({ fetches: sandboxGates.fetches, events: sandboxGates.events });
+  }
+  // A browser run's `sandbox.gates` layers, posted by the sandbox build before its gate client starts.
+  if (path === '/__sandbox/gates' && method === 'POST') {
+    const text = (await readRawBody(req)).toString('utf8');
+    let layers: unknown = [];
+    try {
+      layers = JSON.parse(text || '[]');
+    } catch {
+      return apiError(400, 'Gate layers are not JSON');
+    }
+    return reply({ taken: sandboxGates.configureLayers(layers) });
+  }
   if (path === '/__sandbox/phone-codes' && method === 'GET') return reply(sandboxPhoneCodes.all());
   if (path === '/__sandbox/reset' && method === 'POST') {
     resetSandboxApi();

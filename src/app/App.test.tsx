@@ -1,11 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { memoryAuth } from '@sandbox/auth/memoryAuth';
-import { sandboxRecorder } from '@/platform/sandboxRecorder';
 import { actionEntry } from '@/components/schemaForm/actions';
 import { loadActionSets } from '@/components/schemaForm/deferredActionSets';
 import App from './App';
 import { armRenderFault } from './dev/renderFault';
 import { reportTrackingErrors } from './QuorvelApp';
+import { analyticsCalls } from '@/platform/testing/serviceCalls';
 
 describe('App', () => {
   // React reports every caught render error on the console; the crash screen is what is under test.
@@ -57,9 +57,9 @@ describe('location-tracking error reports', () => {
     ],
   ])('logs %j as %s', (codes, name, properties) => {
     reportTrackingErrors(codes);
-    const logged = sandboxRecorder
-      .calls('analytics')
-      .filter((c) => c.operation === 'logEvent' || c.operation === 'logEventWithProperties');
+    const logged = analyticsCalls().filter(
+      (c) => c.operation === 'logEvent' || c.operation === 'logEventWithProperties',
+    );
     expect(logged).toHaveLength(1);
     expect(logged[0].args).toEqual(properties ? [name, properties] : [name]);
   });

@@ -4,8 +4,6 @@
  */
 
 export type ServiceName =
-  | 'analytics'
-  | 'crashReports'
   | 'attribution'
   | 'engagement'
   | 'locationTracking'

@@ -11,11 +11,10 @@ export const standIns = {
   }),
   camera: () => require('./camera/SandboxQrCamera') as typeof import('./camera/SandboxQrCamera'),
   contacts: () => require('./contacts/sandboxContacts') as typeof import('./contacts/sandboxContacts'),
-  crashReports: () =>
-    require('./crashReports/sandboxCrashReports') as typeof import('./crashReports/sandboxCrashReports'),
   directions: () =>
     require('./directions/sandboxDirections') as typeof import('./directions/sandboxDirections'),
-  featureGates: () => require('./featureGates/sandboxGates') as typeof import('./featureGates/sandboxGates'),
+  featureGates: () =>
+    require('./featureGates/sandboxGateSwitches') as typeof import('./featureGates/sandboxGateSwitches'),
   imagePicker: () =>
     require('./imagePicker/sandboxImagePicker') as typeof import('./imagePicker/sandboxImagePicker'),
   linkPreview: () =>

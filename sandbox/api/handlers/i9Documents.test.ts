@@ -20,7 +20,10 @@ const reads = async (count: number) => {
 };
 
 // The worker completes an inquiry on the stand-in's page; its answer reaches the app afterwards.
-async function completeInquiry(worker: SeedWorkerKey, templateId = getEnvVars().i9DocumentsInquiryTemplateId) {
+async function completeInquiry(
+  worker: SeedWorkerKey,
+  templateId = getEnvVars().i9DocumentsInquiryTemplateId,
+) {
   memoryAuth.signInAs(worker);
   const outcome = identityVerification.startInquiry({
     templateId,

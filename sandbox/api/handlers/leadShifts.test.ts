@@ -77,7 +77,9 @@ describe('the led shifts of the demo worker', () => {
     // The clock-out of a member who came early is the lead's change like any other.
     const out = { left_early: false, new_completed_at: new Date().toISOString() };
     expect((await call(`/me/lead/${led}/5143/adjust`, out, 'PUT')).status).toBe(403);
-    const jade = (await team(ACTIVE_SHIFT_IDS.aboutToStart, led)).work.find((work) => work.worker.id === '5143');
+    const jade = (await team(ACTIVE_SHIFT_IDS.aboutToStart, led)).work.find(
+      (work) => work.worker.id === '5143',
+    );
     expect(jade).toMatchObject({ status: 'started' });
   });
 
@@ -123,7 +125,9 @@ describe('the led shifts of the demo worker', () => {
 
     it('records a take on every later read, and refuses a waiver the break does not allow', async () => {
       expect((await answer({ index: 1, event: 'waive' })).status).toBe(400);
-      expect((await answer({ index: 2, event: 'take', intended_clock_out_time: inHours(0) })).status).toBe(400);
+      expect((await answer({ index: 2, event: 'take', intended_clock_out_time: inHours(0) })).status).toBe(
+        400,
+      );
       const takenAt = inHours(-0.25);
       expect((await answer({ index: 1, event: 'take', event_time: takenAt })).status).toBe(200);
       expect((await breaksOf(null))[0]).toMatchObject({ status: 'taken', takenAt });

@@ -99,7 +99,9 @@ function memberAnswer(worker: WorldWorker, body: Record<string, unknown>, extra:
   const work = target ? memberByWorkId(target.ledShift, body.workId) : undefined;
   if (!target || !work) return { shifts: [] };
   return {
-    shifts: [{ id: target.own?.id, ledShifts: [{ id: target.ledShift.id, work: [extra(presentWork(work))] }] }],
+    shifts: [
+      { id: target.own?.id, ledShifts: [{ id: target.ledShift.id, work: [extra(presentWork(work))] }] },
+    ],
   };
 }
 
@@ -258,7 +260,12 @@ export const leadShiftHandlers = [
 
   // Each answer is recorded on the member's break, judged as of the clock-out it is given for.
   rest.put<{
-    mealBreakRequest?: { index?: unknown; event?: unknown; event_time?: unknown; intended_clock_out_time?: unknown };
+    mealBreakRequest?: {
+      index?: unknown;
+      event?: unknown;
+      event_time?: unknown;
+      intended_clock_out_time?: unknown;
+    };
   }>('/me/lead/:ledShiftId/:workerId/mealbreak', ({ worker, params, body }) => {
     const target = ledTarget(worker, params.ledShiftId);
     if (!target) return apiError(404, 'Shift not found.');
@@ -272,7 +279,8 @@ export const leadShiftHandlers = [
     const standing = breakStatusAt(held, timeOr(request.intended_clock_out_time, Date.now()));
     if (!OPEN_BREAKS.has(standing)) return apiError(400, 'This meal break is already recorded.');
     if (standing === 'scheduled') return apiError(400, 'This meal break is not due yet.');
-    if (status === 'waived' && held.waiveable !== true) return apiError(400, 'This meal break cannot be waived.');
+    if (status === 'waived' && held.waiveable !== true)
+      return apiError(400, 'This meal break cannot be waived.');
     held.status = status;
     if (status === 'taken')
       held.takenAt = isTime(request.event_time) ? request.event_time : new Date().toISOString();

@@ -63,7 +63,7 @@ function keptPermissionSwitches(fromAddress: PermissionSwitches): PermissionSwit
 
 export function applySandboxStartSwitches(): void {
   if (typeof window === 'undefined') return;
-  // Browser tests read what the stand-in services (analytics, attribution, …) were asked to do.
+  // Browser tests read what the stand-in services (attribution, share, …) were asked to do.
   (window as { sandboxServiceCalls?: () => unknown }).sandboxServiceCalls = () => sandboxRecorder.calls();
   const url = new URL(window.location.href);
   const signInAs = url.searchParams.get('signInAs');

@@ -4,14 +4,14 @@ import { AuthProvider } from '@/platform/session/AuthProvider';
 import { FeatureGateProvider } from '@/platform/gates';
 import { auth } from '@/platform/auth';
 import { memoryAuth } from '@sandbox/auth/memoryAuth';
-import { sandboxGates } from '@/platform/featureGates/sandboxGates';
-import { sandboxRecorder } from '@/platform/sandboxRecorder';
+import { sandboxGates } from '@sandbox/api/handlers/gates';
 import { ThemeProvider } from '@/components';
 import { RootStack } from './RootStack';
 import { SIGNED_IN_ROUTES, SIGNED_OUT_ROUTES } from './routeNames';
 import { SIGNED_OUT_SCREENS, signedInScreens } from './screenRegistry';
 import { preloadSignedInStart } from './signedInStart';
 import type { RootStackParamList } from './types';
+import { analyticsArgsOf } from '@/platform/testing/serviceCalls';
 
 // The registry alone is under test here: every route shows its placeholder.
 jest.mock('./screens', () => ({ SCREENS: {} }));
@@ -70,10 +70,7 @@ describe('RootStack', () => {
     memoryAuth.signInAs('demo');
     await renderStack();
     expect(await screen.findByTestId('pending-SignedInSwitcher')).toBeTruthy();
-    expect(sandboxRecorder.argsOf('analytics', 'setUserProperty')).toContainEqual([
-      'hasJobsTabRefreshEnabled',
-      true,
-    ]);
+    expect(analyticsArgsOf('setUserProperty')).toContainEqual(['hasJobsTabRefreshEnabled', true]);
   });
 
   it('swaps to the signed-in set on sign-in, fetching its first screens, and back to Splash on sign-out', async () => {

@@ -2,7 +2,6 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import * as flashMessages from '@/platform/flashMessages';
 import { memoryAuth } from '@sandbox/auth/memoryAuth';
-import { sandboxRecorder } from '@/platform/sandboxRecorder';
 import { renderInApp } from '@/app/testing/renderInApp';
 import * as statusHooks from '@/data/user/hooks/useUserStatus';
 import { userStatusFullKey } from '@/data/user/userKeys';
@@ -16,6 +15,7 @@ import { auth } from '@/platform/auth';
 import { RootStack } from './RootStack';
 import { NO_ACCOUNT_TITLE } from './SignedInSwitcher';
 import { SignedInStartAhead } from './statusAhead';
+import { analyticsArgsOf } from '@/platform/testing/serviceCalls';
 
 // The Home tab has its own tests.
 jest.mock('@/features/home/Home', () => {
@@ -32,9 +32,7 @@ async function renderSwitcher(worker: SeedWorkerKey) {
 }
 
 const switcherEvents = () =>
-  sandboxRecorder
-    .argsOf('analytics', 'logEventWithProperties')
-    .filter(([name]) => name === 'error, signed_in_switcher');
+  analyticsArgsOf('logEventWithProperties').filter(([name]) => name === 'error, signed_in_switcher');
 const fullStatusRequests = () =>
   sandboxRequests.to(`/graphql_dispatch/user_status_${USER_STATUS_FULL_SUFFIX}`, 'POST');
 

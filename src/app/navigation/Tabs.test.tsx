@@ -10,7 +10,7 @@ import {
   useColorValue,
 } from '@quorvel/native-ui';
 import { memoryAuth } from '@sandbox/auth/memoryAuth';
-import { sandboxGates } from '@/platform/featureGates/sandboxGates';
+import { sandboxGates } from '@sandbox/api/handlers/gates';
 import { sandboxRecorder } from '@/platform/sandboxRecorder';
 import { sandboxSupportChat } from '@/platform/supportChat';
 import { renderInApp } from '@/app/testing/renderInApp';

@@ -5,7 +5,7 @@ import { memoryAuth } from '@sandbox/auth/memoryAuth';
 import { sandboxRequests } from '@sandbox/api/requestRecord';
 import { USER_STATUS_FULL_SUFFIX } from '@sandbox/api/user';
 import { auth } from '@/platform/auth';
-import { sandboxGates } from '@/platform/featureGates/sandboxGates';
+import { sandboxGates } from '@sandbox/api/handlers/gates';
 import { FeatureGateProvider } from '@/platform/gates';
 import { dropImpersonation, setImpersonateAsId } from '@/platform/impersonation';
 import { AuthProvider } from '@/platform/session/AuthProvider';

@@ -15,6 +15,7 @@ import { sandboxRequests } from '@sandbox/api/requestRecord';
 import { seededWorker } from '@sandbox/api/world';
 import type { SeedWorkerKey } from '@sandbox/seed/workers';
 import { INTERCOM_JWT_REFETCH_INTERVAL, useIntercom, type IntercomContextValue } from './IntercomProvider';
+import { crashReportArgsOf } from '@/platform/testing/serviceCalls';
 
 const probe = {} as { chat: IntercomContextValue; setIsCreatingUser: (creating: boolean) => void };
 
@@ -167,7 +168,7 @@ describe('startChat', () => {
     await act(async () => sandboxSupportChat.logInAs('999'));
     await startChat();
 
-    expect(sandboxRecorder.argsOf('crashReports', 'notify')).toEqual([
+    expect(crashReportArgsOf('notify')).toEqual([
       [new Error('Intercom user_id mismatch (new: 1001 | old: 999) - logging out')],
     ]);
     expect(sandboxRecorder.argsOf('supportChat', 'loginUserWithUserAttributes').slice(-1)).toEqual([

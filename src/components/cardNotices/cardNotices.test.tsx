@@ -1,7 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet, Text } from 'react-native';
 import { logEvent } from '@/platform/analytics';
-import { sandboxRecorder } from '@/platform/sandboxRecorder';
 import { SvgVerticalMoneyStars } from '@/illustrations';
 import { TransitionCardProvider } from '../layout/TransitionCard';
 import { renderThemed } from '../testing/render';
@@ -9,11 +8,11 @@ import { BaseCardTopNotice } from './BaseCardTopNotice';
 import { IconTextCardTopNotice } from './IconTextCardTopNotice';
 import { NoticeCard } from './NoticeCard';
 import { ReferralNoticeCard } from './ReferralNoticeCard';
+import { analyticsCalls } from '@/platform/testing/serviceCalls';
 
 /** Every analytics event as [name] or [name, properties], oldest first. */
 const events = () =>
-  sandboxRecorder
-    .calls('analytics')
+  analyticsCalls()
     .filter((call) => call.operation.startsWith('logEvent'))
     .map((call) => call.args);
 

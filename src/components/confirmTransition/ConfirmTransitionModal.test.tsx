@@ -3,12 +3,13 @@ import { Text } from 'react-native';
 import { sandboxRecorder } from '@/platform/sandboxRecorder';
 import { renderThemed } from '../testing/render';
 import { ConfirmTransitionModal, type ConfirmTransitionModalProps } from './ConfirmTransitionModal';
+import { analyticsArgsOf } from '@/platform/testing/serviceCalls';
 
 const impressions = () =>
-  sandboxRecorder
-    .argsOf('analytics', 'logEventWithProperties')
-    .filter(([name]) => name === 'impression, confirm_transition_modal');
-const clicks = () => sandboxRecorder.argsOf('analytics', 'logEvent').map(([name]) => name);
+  analyticsArgsOf('logEventWithProperties').filter(
+    ([name]) => name === 'impression, confirm_transition_modal',
+  );
+const clicks = () => analyticsArgsOf('logEvent').map(([name]) => name);
 
 function modal(props: Partial<ConfirmTransitionModalProps>) {
   return (

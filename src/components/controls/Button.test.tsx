@@ -6,11 +6,10 @@ import { featherGlyph } from '../testing/glyph';
 import { renderThemed } from '../testing/render';
 import { Button } from './Button';
 import { Icon } from './Icon';
+import { crashReportArgsOf } from '@/platform/testing/serviceCalls';
 
 const breadcrumbs = () =>
-  sandboxRecorder
-    .argsOf('crashReports', 'leaveBreadcrumb')
-    .map(([crumb]) => crumb as { message: string; type: string });
+  crashReportArgsOf('leaveBreadcrumb').map(([crumb]) => crumb as { message: string; type: string });
 
 // The themed container is the touchable's only child.
 const containerStyle = () => {

@@ -3,13 +3,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 import { renderInApp } from '@/app/testing/renderInApp';
 import { RECEIVE_PROFILE } from '@/data/store';
-import { sandboxGates } from '@/platform/featureGates/sandboxGates';
-import { sandboxRecorder } from '@/platform/sandboxRecorder';
+import { sandboxGates } from '@sandbox/api/handlers/gates';
 import { memoryAuth } from '@sandbox/auth/memoryAuth';
 import { apiError, persisted } from '@sandbox/api/define';
 import { sandboxServer } from '@sandbox/api/node';
 import { sandboxRequests } from '@sandbox/api/requestRecord';
 import { ForkliftUpsellCard } from './ForkliftUpsellCard';
+import { analyticsArgsOf } from '@/platform/testing/serviceCalls';
 
 jest.mock('@/platform/flashMessages');
 
@@ -40,7 +40,7 @@ async function renderCard(shiftCount: number | undefined, certUploadedCallback?:
 
 const certificateReads = () => sandboxRequests.all().filter((r) => r.path.includes('user_certificates'));
 const impressions = () =>
-  sandboxRecorder.argsOf('analytics', 'logEvent').filter(([name]) => name === 'impression, forklift_upsell');
+  analyticsArgsOf('logEvent').filter(([name]) => name === 'impression, forklift_upsell');
 const withCertificates = (certificates: unknown) =>
   sandboxServer.use(persisted('user_certificates', () => ({ workProfile: { certificates } })));
 

@@ -2,10 +2,10 @@ import { useRoute } from '@react-navigation/native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import type { DashboardItem } from '@/data/user/dashboardItem';
-import { sandboxRecorder } from '@/platform/sandboxRecorder';
 import { renderStack, renderThemed } from '../testing/render';
 import { AddPaymentMethodCard } from './AddPaymentMethodCard';
 import { GenericCTACard } from './GenericCTACard';
+import { analyticsCalls } from '@/platform/testing/serviceCalls';
 
 const item: DashboardItem = {
   type: 'TYPE_PAYMENT_METHOD',
@@ -22,7 +22,7 @@ describe('GenericCTACard', () => {
     screen.getByText('Add a debit card for instant cash-outs');
     await fireEvent.press(screen.getByRole('button', { name: 'Add card' }));
     expect(onCTAPress).toHaveBeenCalledTimes(1);
-    expect(sandboxRecorder.calls('analytics')).toEqual([]);
+    expect(analyticsCalls()).toEqual([]);
   });
 
   it('keeps a button without a label that still runs the handler', async () => {

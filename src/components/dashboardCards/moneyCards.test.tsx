@@ -4,11 +4,11 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { renderInApp } from '@/app/testing/renderInApp';
 import type { DashboardItem } from '@/data/user/dashboardItem';
-import { sandboxGates } from '@/platform/featureGates/sandboxGates';
-import { sandboxRecorder } from '@/platform/sandboxRecorder';
+import { sandboxGates } from '@sandbox/api/handlers/gates';
 import { memoryAuth } from '@sandbox/auth/memoryAuth';
 import { GetInstantPayCard } from './GetInstantPayCard';
 import { hasReferralBonus, PayHistoryDashboardCard } from './PayHistoryDashboardCard';
+import { analyticsCalls } from '@/platform/testing/serviceCalls';
 
 const Stack = createNativeStackNavigator();
 let opened: { name: string; params: unknown }[] = [];
@@ -44,8 +44,7 @@ const referrals = (referralBonusAmount?: unknown): DashboardItem => ({
   ...(referralBonusAmount === undefined ? {} : { referralBonusAmount }),
 });
 const events = () =>
-  sandboxRecorder
-    .calls('analytics')
+  analyticsCalls()
     .filter(
       (call) => call.operation.startsWith('logEvent') && String(call.args[0]).startsWith('button_click'),
     )

@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { renderInApp } from '@/app/testing/renderInApp';
 import { memoryAuth } from '@sandbox/auth/memoryAuth';
-import { sandboxGates } from '@/platform/featureGates/sandboxGates';
+import { sandboxGates } from '@sandbox/api/handlers/gates';
 import { useMealBreakLabel, type WhiteListCompany } from './useMealBreakLabel';
 
 function Label({ company, titleCase }: { company?: WhiteListCompany; titleCase?: boolean }) {

@@ -3,11 +3,10 @@ import { StyleSheet } from 'react-native';
 import { sandboxRecorder } from '@/platform/sandboxRecorder';
 import { renderThemed } from '../testing/render';
 import { PrimaryButton } from './PrimaryButton';
+import { crashReportArgsOf } from '@/platform/testing/serviceCalls';
 
 const breadcrumbs = () =>
-  sandboxRecorder
-    .argsOf('crashReports', 'leaveBreadcrumb')
-    .map(([crumb]) => crumb as { message: string; type: string });
+  crashReportArgsOf('leaveBreadcrumb').map(([crumb]) => crumb as { message: string; type: string });
 
 const frameStyle = () => StyleSheet.flatten(screen.getByRole('button').props.style);
 

@@ -3,6 +3,7 @@ import { sandboxImagePicker } from '@/platform/imagePicker';
 import { sandboxPermissions } from '@/platform/permissions';
 import { sandboxRecorder } from '@/platform/sandboxRecorder';
 import { getCameraImage, getPickerImage } from './imageSources';
+import { crashReportArgsOf } from '@/platform/testing/serviceCalls';
 
 jest.mock('@/platform/flashMessages');
 
@@ -18,11 +19,14 @@ describe('getPickerImage and getCameraImage', () => {
   it.each([
     ['library', getPickerImage],
     ['camera', getCameraImage],
-  ])('%s: an 800 by 800 square by default; a caller\'s own options replace the crop whole', async (_source, pick) => {
-    expect(await pick()).toMatchObject({ width: 800, height: 800 });
-    // only a media type: no crop, the photo at its own size
-    expect(await pick({ mediaType: 'photo' })).toMatchObject({ width: 480, height: 200 });
-  });
+  ])(
+    "%s: an 800 by 800 square by default; a caller's own options replace the crop whole",
+    async (_source, pick) => {
+      expect(await pick()).toMatchObject({ width: 800, height: 800 });
+      // only a media type: no crop, the photo at its own size
+      expect(await pick({ mediaType: 'photo' })).toMatchObject({ width: 480, height: 200 });
+    },
+  );
 
   it.each([
     ['library', 'cancel', null, getPickerImage],
@@ -34,14 +38,14 @@ describe('getPickerImage and getCameraImage', () => {
     expect(await pick()).toBeUndefined();
     if (flash) expect(showErrorMessage).toHaveBeenCalledWith(flash);
     else expect(showErrorMessage).not.toHaveBeenCalled();
-    expect(sandboxRecorder.argsOf('crashReports', 'notify')).toEqual([]);
+    expect(crashReportArgsOf('notify')).toEqual([]);
   });
 
   it('flashes any other failure and reports its code and message, never the picture', async () => {
     sandboxImagePicker.setOutcome('broken');
     expect(await getPickerImage()).toBeUndefined();
     expect(showErrorMessage).toHaveBeenCalledWith('The photo library is not available.');
-    expect(sandboxRecorder.argsOf('crashReports', 'notify')).toEqual([
+    expect(crashReportArgsOf('notify')).toEqual([
       [{ name: 'E_PICKER_FAILED', message: 'The photo library is not available.' }],
     ]);
   });
@@ -49,7 +53,10 @@ describe('getPickerImage and getCameraImage', () => {
   it('asks for the camera permission first and opens the camera whatever the answer', async () => {
     sandboxPermissions.answerPromptsWith({ camera: 'denied' });
     expect(await getCameraImage()).toMatchObject({ width: 800 });
-    expect(sandboxRecorder.calls('permissions').map((call) => call.operation)).toEqual(['checkCamera', 'requestCamera']);
+    expect(sandboxRecorder.calls('permissions').map((call) => call.operation)).toEqual([
+      'checkCamera',
+      'requestCamera',
+    ]);
     // granted already: no second dialog
     sandboxRecorder.clear();
     sandboxPermissions.setCameraStatus('granted');

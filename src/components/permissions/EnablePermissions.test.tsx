@@ -13,6 +13,7 @@ import { FlowEnum, locationGuide } from './guideImages';
 import { TrackingPermissionsContext } from './TrackingPermissionsProvider';
 import { TrackingSheetHost, useRequireTracking } from './TrackingSheetHost';
 import type { TrackingPermissionsState } from './types';
+import { analyticsCalls } from '@/platform/testing/serviceCalls';
 
 function permissionState(overrides: Partial<TrackingPermissionsState> = {}): TrackingPermissionsState {
   const enabledLocation = overrides.enabledLocation ?? false;
@@ -74,7 +75,7 @@ async function renderWalkthrough(state: TrackingPermissionsState, onPermissionsG
   return { ...view, rerenderWith };
 }
 
-const eventNames = () => sandboxRecorder.calls('analytics').map((call) => call.args[0]);
+const eventNames = () => analyticsCalls().map((call) => call.args[0]);
 
 beforeEach(() => {
   resetSandboxServices();

@@ -3,7 +3,11 @@ import { act, render, renderHook, waitFor } from '@testing-library/react-native'
 import { http, HttpResponse } from 'msw';
 import * as flashMessages from '@/platform/flashMessages';
 import * as impersonation from '@/platform/impersonation';
-import { captureAppStateListeners, changeAppState, returnToForeground } from '@/platform/testing/appStateEvents';
+import {
+  captureAppStateListeners,
+  changeAppState,
+  returnToForeground,
+} from '@/platform/testing/appStateEvents';
 import { memoryAuth } from '@sandbox/auth/memoryAuth';
 import { PERMISSIONS, RESULTS, sandboxPermissions, type PermissionStatus } from '@/platform/permissions';
 import { sandboxPush } from '@/platform/push';
@@ -14,6 +18,7 @@ import { sandboxServer } from '@sandbox/api/node';
 import { sandboxRequests } from '@sandbox/api/requestRecord';
 import { seededWorker } from '@sandbox/api/world';
 import { TrackingPermissionsProvider, useTrackingPermissions, type TrackingPermissionsState } from '.';
+import { analyticsCalls } from '@/platform/testing/serviceCalls';
 
 const BACKGROUND = PERMISSIONS.ACCESS_BACKGROUND_LOCATION;
 const FINE = PERMISSIONS.ACCESS_FINE_LOCATION;
@@ -21,8 +26,7 @@ const COARSE = PERMISSIONS.ACCESS_COARSE_LOCATION;
 
 /** Every analytics event as [name] or [name, properties], oldest first. */
 function analyticsEvents(): unknown[][] {
-  return sandboxRecorder
-    .calls('analytics')
+  return analyticsCalls()
     .filter((call) => call.operation === 'logEvent' || call.operation === 'logEventWithProperties')
     .map((call) => call.args);
 }
@@ -118,14 +122,24 @@ describe('permission state', () => {
       32,
       [RESULTS.GRANTED, RESULTS.GRANTED, RESULTS.GRANTED],
       RESULTS.DENIED,
-      { enabledLocation: true, enabledNotification: false, isNotificationRequiredForTracking: false, enabledTracking: true },
+      {
+        enabledLocation: true,
+        enabledNotification: false,
+        isNotificationRequiredForTracking: false,
+        enabledTracking: true,
+      },
     ],
     [
       'API 33, location granted, notifications denied',
       33,
       [RESULTS.GRANTED, RESULTS.GRANTED, RESULTS.GRANTED],
       RESULTS.DENIED,
-      { enabledLocation: true, enabledNotification: false, isNotificationRequiredForTracking: true, enabledTracking: false },
+      {
+        enabledLocation: true,
+        enabledNotification: false,
+        isNotificationRequiredForTracking: true,
+        enabledTracking: false,
+      },
     ],
     [
       'background location unavailable, fine and coarse granted',
@@ -237,7 +251,9 @@ describe('re-checks on return to the foreground', () => {
 
 describe('requestLocationPermission', () => {
   const eventsFromRequest = () =>
-    analyticsEvents().slice(analyticsEvents().findIndex(([n]) => n === 'impression, getting_location_permissions'));
+    analyticsEvents().slice(
+      analyticsEvents().findIndex(([n]) => n === 'impression, getting_location_permissions'),
+    );
 
   it('asks for fine and coarse first and for background alone after them, logging each answer', async () => {
     const { latest } = await renderPermissions();
@@ -245,8 +261,15 @@ describe('requestLocationPermission', () => {
     await act(() => latest().requestLocationPermission());
 
     // Android 11+ shows no dialog for background asked together with the others.
-    expect(sandboxRecorder.argsOf('permissions', 'requestMultiple')).toEqual([[[FINE, COARSE]], [[BACKGROUND]]]);
-    expect(latest().statuses).toEqual({ [BACKGROUND]: RESULTS.GRANTED, [FINE]: RESULTS.GRANTED, [COARSE]: RESULTS.GRANTED });
+    expect(sandboxRecorder.argsOf('permissions', 'requestMultiple')).toEqual([
+      [[FINE, COARSE]],
+      [[BACKGROUND]],
+    ]);
+    expect(latest().statuses).toEqual({
+      [BACKGROUND]: RESULTS.GRANTED,
+      [FINE]: RESULTS.GRANTED,
+      [COARSE]: RESULTS.GRANTED,
+    });
     expect(latest().enabledLocation).toBe(true);
     expect(permissionCalls('openSettings')).toBe(0);
     expect(eventsFromRequest()).toEqual([
@@ -312,7 +335,11 @@ describe('requestLocationPermission', () => {
     await act(() => latest().requestLocationPermission());
 
     expect(sandboxRecorder.argsOf('permissions', 'requestMultiple')).toEqual([[[FINE, COARSE]]]);
-    expect(latest().statuses).toEqual({ [BACKGROUND]: RESULTS.GRANTED, [FINE]: RESULTS.GRANTED, [COARSE]: RESULTS.GRANTED });
+    expect(latest().statuses).toEqual({
+      [BACKGROUND]: RESULTS.GRANTED,
+      [FINE]: RESULTS.GRANTED,
+      [COARSE]: RESULTS.GRANTED,
+    });
     expect(latest().enabledLocation).toBe(true);
   });
 
@@ -334,8 +361,15 @@ describe('requestLocationPermission', () => {
 
     await act(() => latest().requestLocationPermission());
 
-    expect(analyticsEvents()).toContainEqual(['event, error asking for location permissions', { error: 'dialog failed' }]);
-    expect(latest().statuses).toEqual({ [BACKGROUND]: RESULTS.DENIED, [FINE]: RESULTS.DENIED, [COARSE]: RESULTS.DENIED });
+    expect(analyticsEvents()).toContainEqual([
+      'event, error asking for location permissions',
+      { error: 'dialog failed' },
+    ]);
+    expect(latest().statuses).toEqual({
+      [BACKGROUND]: RESULTS.DENIED,
+      [FINE]: RESULTS.DENIED,
+      [COARSE]: RESULTS.DENIED,
+    });
   });
 });
 
@@ -368,7 +402,10 @@ describe('requestNotificationPermission', () => {
     });
 
     expect(granted).toBe(false);
-    expect(analyticsEvents()).toContainEqual(['event, error asking for notification permission', { error: 'no dialog' }]);
+    expect(analyticsEvents()).toContainEqual([
+      'event, error asking for notification permission',
+      { error: 'no dialog' },
+    ]);
   });
 });
 
@@ -401,13 +438,16 @@ describe('getPushToken', () => {
   it.each<[string, 'granted' | 'denied', string | null]>([
     ['allows', RESULTS.GRANTED, sandboxPush.defaultToken],
     ['refuses', RESULTS.DENIED, null],
-  ])('asks for the permission when forced, and gives the token when the worker %s', async (_c, answer, expected) => {
-    sandboxPermissions.answerPromptsWith({ notifications: answer });
-    const { latest } = await renderPermissions();
+  ])(
+    'asks for the permission when forced, and gives the token when the worker %s',
+    async (_c, answer, expected) => {
+      sandboxPermissions.answerPromptsWith({ notifications: answer });
+      const { latest } = await renderPermissions();
 
-    expect(await tokenOf(latest(), true)).toBe(expected);
-    expect(permissionCalls('requestNotifications')).toBe(1);
-  });
+      expect(await tokenOf(latest(), true)).toBe(expected);
+      expect(permissionCalls('requestNotifications')).toBe(1);
+    },
+  );
 
   it('gives null when the token request fails', async () => {
     sandboxPermissions.setNotificationStatus(RESULTS.GRANTED);

@@ -12,6 +12,7 @@ import { sandboxRequests } from '@sandbox/api/requestRecord';
 import { userDataOf } from '@sandbox/api/handlers/userDataState';
 import { seededWorker } from '@sandbox/api/world';
 import { useSyncTrackingDevice } from './useSyncTrackingDevice';
+import { analyticsArgsOf } from '@/platform/testing/serviceCalls';
 
 const THIS_PHONE = sandboxLocationTracking.deviceId;
 const ACTIVE_DEVICE_PATH = '/graphql_dispatch/active_tracking_device_a25c2e73';
@@ -114,7 +115,7 @@ describe('useSyncTrackingDevice', () => {
     await renderSync();
 
     await waitFor(() =>
-      expect(sandboxRecorder.argsOf('analytics', 'logEventWithProperties')).toContainEqual([
+      expect(analyticsArgsOf('logEventWithProperties')).toContainEqual([
         'impression, error_updating_devices_on_file',
         { deviceId: THIS_PHONE, trackingActiveDeviceId: 'old-phone' },
       ]),

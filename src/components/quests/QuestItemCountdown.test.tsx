@@ -5,6 +5,7 @@ import { renderThemed } from '../testing/render';
 import { countdownParts, countdownText } from './countdown';
 import type { QuestListItem } from './questListItem';
 import { QuestItemCountdown } from './QuestItemCountdown';
+import { analyticsArgsOf } from '@/platform/testing/serviceCalls';
 
 const NOW = new Date('2026-12-01T12:00:00Z').getTime();
 const DAY = 86400;
@@ -50,7 +51,7 @@ describe('QuestItemCountdown', () => {
     expect(countdown()).toBe('--d --h left');
     await tick();
     expect(countdown()).toBe('1d 1h left');
-    expect(sandboxRecorder.argsOf('analytics', 'logEventWithProperties')).toEqual([
+    expect(analyticsArgsOf('logEventWithProperties')).toEqual([
       ['impression, quest_item_countdown', { quest: questItem }],
     ]);
   });

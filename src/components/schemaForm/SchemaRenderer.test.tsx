@@ -9,6 +9,7 @@ import type { SchemaComponentProps } from './ComponentMapper';
 import type { FieldSchema, FormSchema } from './formSchema';
 import { SchemaRenderer, type SchemaRendererProps } from './SchemaRenderer';
 import { schemaComponents } from './schemaComponents';
+import { analyticsCalls, crashReportCalls } from '@/platform/testing/serviceCalls';
 
 jest.mock('@/platform/flashMessages');
 
@@ -42,8 +43,7 @@ async function layoutMarkdown() {
 }
 
 const impressions = () =>
-  sandboxRecorder
-    .calls('analytics')
+  analyticsCalls()
     .map((call) => String(call.args[0]))
     .filter((name) => name.startsWith('impression, '));
 
@@ -298,9 +298,9 @@ describe('pages and links', () => {
     await fireEvent.press(screen.getByText('Back'));
     expect(values().page).toBe(0);
     expect(screen.getByText(/First page/)).toBeOnTheScreen();
-    expect(
-      sandboxRecorder.calls('crashReports').map((call) => String((call.args[0] as Error)?.message)),
-    ).toContain('Form link names an action that links may not run: useSubmitSkills');
+    expect(crashReportCalls().map((call) => String((call.args[0] as Error)?.message))).toContain(
+      'Form link names an action that links may not run: useSubmitSkills',
+    );
   });
 });
 
@@ -328,9 +328,7 @@ describe('errors written into the form', () => {
       schema: schema([{ component: 'Writer', value: error }]),
       components: { ...schemaComponents, Writer: ErrorWriter },
     });
-    expect(
-      sandboxRecorder.calls('crashReports').map((call) => String((call.args[0] as Error)?.message)),
-    ).toContain(report);
+    expect(crashReportCalls().map((call) => String((call.args[0] as Error)?.message))).toContain(report);
     expect(showErrorMessage).toHaveBeenCalledWith(shown);
   });
 });

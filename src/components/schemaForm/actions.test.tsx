@@ -12,6 +12,7 @@ import type { SchemaComponentProps } from './ComponentMapper';
 import type { FieldSchema } from './formSchema';
 import { FORM_LOAD_FAILED_TEXT, SchemaRenderer } from './SchemaRenderer';
 import { schemaComponents } from './schemaComponents';
+import { analyticsCalls, analyticsWireEvents } from '@/platform/testing/serviceCalls';
 
 jest.mock('@/platform/flashMessages');
 
@@ -192,7 +193,7 @@ describe('form field actions', () => {
 });
 
 describe('actions and analytics', () => {
-  const analytics = () => sandboxRecorder.calls('analytics').map((call) => call.args);
+  const analytics = () => analyticsCalls().map((call) => call.args);
 
   it('logs the field’s event with the page as of the last drawing before the action runs', async () => {
     sandboxRecorder.clear();
@@ -239,7 +240,7 @@ describe('actions and analytics', () => {
     await press('Send');
     await press('Send');
     expect(values().ssn).toBe('123-45-6789');
-    expect(JSON.stringify(sandboxRecorder.calls('analytics'))).not.toContain('123-45-6789');
+    expect(JSON.stringify(await analyticsWireEvents())).not.toContain('123-45-6789');
     expect(analytics()).toContainEqual(['button_click, send', { where: 'form' }]);
   });
 
@@ -280,7 +281,7 @@ describe('actions and analytics', () => {
       await press('Send');
       await press('Send');
       expect(values().company).toBe('Acme Staffing');
-      expect(JSON.stringify(sandboxRecorder.calls('analytics'))).not.toContain('Acme Staffing');
+      expect(JSON.stringify(await analyticsWireEvents())).not.toContain('Acme Staffing');
       expect(analytics()).toContainEqual(['button_click, send', { where: 'North Dock' }]);
     } finally {
       installActionSets({});

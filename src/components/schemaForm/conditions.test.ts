@@ -1,5 +1,6 @@
 import { sandboxRecorder } from '@/platform/sandboxRecorder';
 import { conditionHolds, getStyleSheet } from './conditions';
+import { crashReportCalls } from '@/platform/testing/serviceCalls';
 
 describe('conditionHolds', () => {
   const values = {
@@ -64,7 +65,7 @@ describe('conditionHolds', () => {
     sandboxRecorder.clear();
     expect(() => conditionHolds(condition, values)).not.toThrow();
     expect(conditionHolds(condition, values)).toBe(false);
-    expect(sandboxRecorder.calls('crashReports').length).toBeGreaterThan(0);
+    expect(crashReportCalls().length).toBeGreaterThan(0);
   });
 });
 

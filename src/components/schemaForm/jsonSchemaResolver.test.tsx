@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { FieldValues, ResolverOptions } from 'react-hook-form';
-import { sandboxRecorder } from '@/platform/sandboxRecorder';
 import { renderStack } from '../testing/render';
 import { jsonSchemaResolver } from './jsonSchemaResolver';
 import { SchemaRenderer } from './SchemaRenderer';
+import { crashReportCalls } from '@/platform/testing/serviceCalls';
 
 jest.mock('@/platform/flashMessages');
 
@@ -57,7 +57,7 @@ describe('the form-level JSON Schema validator', () => {
   it('is absent without a document, and for one it cannot read, which is reported', () => {
     expect(jsonSchemaResolver(undefined)).toBeUndefined();
     expect(jsonSchemaResolver({ type: 'no-such-type' })).toBeUndefined();
-    expect(sandboxRecorder.calls('crashReports')).toHaveLength(1);
+    expect(crashReportCalls()).toHaveLength(1);
   });
 
   it('replaces the fields’ own rules in a drawn form', async () => {

@@ -14,6 +14,7 @@ import { renderStack } from '../testing/render';
 import { Screen } from './Screen';
 import { useScreenContext } from './ScreenContext';
 import { useScreenHeaderHeight } from './useScreenHeaderHeight';
+import { analyticsArgsOf } from '@/platform/testing/serviceCalls';
 
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
   jest.requireActual('../testing/hardwareBack'),
@@ -205,7 +206,7 @@ describe('TabHeader', () => {
   ])('logs the help press with the title %p and opens Help', async (title, logged) => {
     await renderStack({ Tab: () => <Tab title={title} />, Help: () => <Text>Help page</Text> });
     await fireEvent.press(screen.getByLabelText('Need help'));
-    expect(sandboxRecorder.argsOf('analytics', 'logEventWithProperties')).toContainEqual([
+    expect(analyticsArgsOf('logEventWithProperties')).toContainEqual([
       'button_click, tab_header_need_help',
       { title: logged },
     ]);

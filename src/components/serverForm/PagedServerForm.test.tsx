@@ -2,10 +2,10 @@ import { useState } from 'react';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { openFromStack } from '@/app/testing/openFromStack';
 import { recordFlashes } from '@/app/testing/recordFlashes';
-import { sandboxRecorder } from '@/platform/sandboxRecorder';
 import { memoryAuth } from '@sandbox/auth/memoryAuth';
 import { ADDRESS_MISSING, PagedServerForm } from './PagedServerForm';
 import type { ServerFormPage, ServerFormResponses } from './serverFormTypes';
+import { analyticsCalls } from '@/platform/testing/serviceCalls';
 
 const YES_NO = [
   { label: 'Yes', value: true },
@@ -60,8 +60,7 @@ async function openPages(pages: ServerFormPage[]) {
 
 const press = (label: string) => fireEvent.press(screen.getByText(label));
 const nextEvents = () =>
-  sandboxRecorder
-    .calls('analytics')
+  analyticsCalls()
     .filter((call) => call.args[0] === 'button_click, next_on_paged_server_form')
     .map((call) => call.args[1]);
 

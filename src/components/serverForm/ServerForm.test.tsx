@@ -5,7 +5,7 @@ import { useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 import { openFromStack } from '@/app/testing/openFromStack';
 import { receiveProfile } from '@/data/store/profileActions';
-import { sandboxGates } from '@/platform/featureGates/sandboxGates';
+import { sandboxGates } from '@sandbox/api/handlers/gates';
 import { memoryAuth } from '@sandbox/auth/memoryAuth';
 import { sandboxServer } from '@sandbox/api/node';
 import { ServerForm } from './ServerForm';

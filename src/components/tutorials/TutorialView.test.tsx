@@ -5,6 +5,7 @@ import { sandboxRecorder } from '@/platform/sandboxRecorder';
 import { renderStack } from '../testing/render';
 import { TutorialBlockView, type TutorialPage } from './tutorialBlocks';
 import { TutorialView } from './TutorialView';
+import { crashReportArgsOf } from '@/platform/testing/serviceCalls';
 
 jest.mock('react-native-youtube-iframe', () => {
   const { Text: MockText } = jest.requireActual('react-native');
@@ -40,8 +41,7 @@ async function renderPage(page: TutorialPage | null) {
 
 const blockPage = (...content: unknown[]): TutorialPage => ({ content });
 
-const reports = () =>
-  sandboxRecorder.argsOf('crashReports', 'notify').map(([report]) => (report as { message: string }).message);
+const reports = () => crashReportArgsOf('notify').map(([report]) => (report as { message: string }).message);
 
 beforeEach(() => {
   sandboxRecorder.clear();

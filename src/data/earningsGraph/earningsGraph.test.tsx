@@ -1,7 +1,6 @@
 import { waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { renderUserHook, createTestQueryClient } from '@/data/user/hooks/renderUserHook';
-import { sandboxRecorder } from '@/platform/sandboxRecorder';
 import { memoryAuth } from '@sandbox/auth/memoryAuth';
 import { sandboxServer } from '@sandbox/api/node';
 import { sandboxRequests } from '@sandbox/api/requestRecord';
@@ -14,13 +13,14 @@ import {
   readEarningsGraphResponse,
   useEarningsGraphQuery,
 } from './earningsGraph';
+import { crashReportArgsOf } from '@/platform/testing/serviceCalls';
 
 jest.mock('@/platform/flashMessages');
 
 beforeEach(() => memoryAuth.signInAs('demo'));
 
 const lastUrl = () => new URL(sandboxRequests.all().at(-1)!.url);
-const crashNotes = () => sandboxRecorder.argsOf('crashReports', 'notify');
+const crashNotes = () => crashReportArgsOf('notify');
 
 describe('the graph request', () => {
   it.each([

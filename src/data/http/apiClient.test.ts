@@ -6,9 +6,10 @@ import { setImpersonateAsId } from '@/platform/impersonation';
 import { auth } from '@/platform/auth';
 import { memoryAuth } from '@sandbox/auth/memoryAuth';
 import { logger } from '@/platform/logger';
-import { resetSandboxServices, sandboxRecorder } from '@/platform/sandboxRecorder';
+import { resetSandboxServices } from '@/platform/sandboxRecorder';
 import apiClient, { OUT_OF_DATE_MESSAGE, deviceTimeZone, getAuthToken } from './apiClient';
 import { DEFAULT_ERROR_MESSAGE } from './determineErrorMessage';
+import { crashReportArgsOf } from '@/platform/testing/serviceCalls';
 
 const API = 'http://127.0.0.1:4010/v1';
 const PRODUCTION = 'https://api.quorvel.com/v1';
@@ -334,7 +335,7 @@ describe('out-of-date warning', () => {
 });
 
 describe('API breadcrumbs', () => {
-  const breadcrumbs = () => sandboxRecorder.argsOf('crashReports', 'leaveBreadcrumb').map(([crumb]) => crumb);
+  const breadcrumbs = () => crashReportArgsOf('leaveBreadcrumb').map(([crumb]) => crumb);
 
   it('leaves none for responses from other hosts', async () => {
     capture(`${API}/echo`);

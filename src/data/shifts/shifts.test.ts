@@ -32,8 +32,9 @@ import {
   mealBreakBody,
 } from './shiftRequests';
 import { getShiftWithParsedTutorials } from './tutorials';
+import { analyticsArgsOf, crashReportArgsOf } from '@/platform/testing/serviceCalls';
 
-const notifications = () => sandboxRecorder.argsOf('crashReports', 'notify');
+const notifications = () => crashReportArgsOf('notify');
 
 // Answers after the request's body is on record, as the sandbox's own handlers do.
 const answer = (path: string, body: Record<string, unknown>) =>
@@ -81,7 +82,10 @@ describe('the dashboard shifts', () => {
     ['content that is no list', [{ id: 1, content: '{"a":1}' }], []],
     [
       'one unreadable content among good ones',
-      [{ id: 1, content: '{not json' }, { id: 2, content: '[]' }],
+      [
+        { id: 1, content: '{not json' },
+        { id: 2, content: '[]' },
+      ],
       [{ id: 2, content: [] }],
     ],
   ])('parses %s', (_name, tutorials, expected) => {
@@ -140,7 +144,7 @@ describe('clocking in', () => {
       TOO_FAR_MESSAGE,
     );
     expect(bodyOf(startPath)).toEqual([]);
-    expect(sandboxRecorder.argsOf('analytics', 'logEvent').flat()).toContain('event, far_from_job_site');
+    expect(analyticsArgsOf('logEvent').flat()).toContain('event, far_from_job_site');
   });
 
   it('sends the code and the fix from inside the circle', async () => {

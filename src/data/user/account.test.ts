@@ -14,6 +14,7 @@ import { getOnboardingCompletionDates } from './onboardingCompletionDates';
 import { getPushToken, uploadPushToken } from './pushToken';
 import { getActiveTrackingDeviceId, updateTrackingDeviceId } from './trackingDevice';
 import { getUserAddress } from './userAddress';
+import { crashReportArgsOf } from '@/platform/testing/serviceCalls';
 
 const answerPost = (path: string, body: unknown) =>
   sandboxServer.use(http.post(`*/v1${path}`, () => HttpResponse.json(body as Record<string, unknown>)));
@@ -78,7 +79,7 @@ describe('the support-chat token', () => {
     memoryAuth.signInAs('demo');
     sandboxServer.use(http.get('*/v1/intercom/jwt', () => HttpResponse.json({ jwt: 42 })));
     await expect(getIntercomJwt()).rejects.toThrow('Unable to connect to support chat.');
-    expect(sandboxRecorder.argsOf('crashReports', 'notify')).toHaveLength(1);
+    expect(crashReportArgsOf('notify')).toHaveLength(1);
   });
 });
 

@@ -15,6 +15,7 @@ import { getUserListingAds } from './listingAds';
 import { getUserPerformance } from './performance';
 import { getQuestById, getQuests, getUserEligibleQuests, getUserEnrolledQuests } from './quests';
 import { setDeviceClock } from '@/platform/testing/deviceClock';
+import { crashReportArgsOf } from '@/platform/testing/serviceCalls';
 
 const serverItems = [
   { type: 'TYPE_REFERRALS', title: 'Invite', subtitle: 'Earn', cta: 'Invite' },
@@ -83,7 +84,7 @@ describe('getUserDashboard', () => {
   it('reports a body that is not a list and rejects with a sentence', async () => {
     serveDashboard({ items: [] });
     await expect(getUserDashboard(false)).rejects.toThrow('Unable to load your dashboard.');
-    expect(sandboxRecorder.argsOf('crashReports', 'notify')).toHaveLength(1);
+    expect(crashReportArgsOf('notify')).toHaveLength(1);
   });
 });
 

@@ -19,11 +19,12 @@ import { useMarketingSmsConsentStatus } from './hooks/useAccount';
 import { useUserDashboard } from './hooks/useUserDashboard';
 import { useUserPerformance } from './hooks/useUserPerformance';
 import { renderUserHook } from './hooks/renderUserHook';
+import { crashReportArgsOf } from '@/platform/testing/serviceCalls';
 
 type Me = Record<string, any>;
 
 const crashNotices = () =>
-  sandboxRecorder.argsOf('crashReports', 'notify').map(([notice]) => (notice as { message: string }).message);
+  crashReportArgsOf('notify').map(([notice]) => (notice as { message: string }).message);
 
 afterEach(() => {
   jest.restoreAllMocks();

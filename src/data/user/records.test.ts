@@ -1,9 +1,9 @@
 import { z } from 'zod';
-import { sandboxRecorder } from '@/platform/sandboxRecorder';
 import { flagField, lenientList, numberField, recordField, textField } from './records';
+import { crashReportArgsOf } from '@/platform/testing/serviceCalls';
 
 const crashNotices = () =>
-  sandboxRecorder.argsOf('crashReports', 'notify').map(([notice]) => (notice as { message: string }).message);
+  crashReportArgsOf('notify').map(([notice]) => (notice as { message: string }).message);
 
 describe('lenient fields', () => {
   const schema = z.looseObject({ text: textField, count: numberField, flag: flagField });

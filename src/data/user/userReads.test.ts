@@ -9,11 +9,12 @@ import { getUserProfile, getUserProfileForChat } from './userProfile';
 import { USER_STATUS } from './userStatus';
 import { getUserStatus, getUserStatusFull } from './userStatusRequests';
 import { getUserWorkExperience } from './workExperience';
+import { crashReportArgsOf } from '@/platform/testing/serviceCalls';
 
 const answer = (path: string, body: unknown) =>
   sandboxServer.use(http.post(`*/v1${path}`, () => HttpResponse.json(body as Record<string, unknown>)));
 
-const crashNotices = () => sandboxRecorder.argsOf('crashReports', 'notify');
+const crashNotices = () => crashReportArgsOf('notify');
 
 beforeEach(() => sandboxRecorder.clear());
 

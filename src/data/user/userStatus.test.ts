@@ -1,5 +1,6 @@
 import { sandboxRecorder } from '@/platform/sandboxRecorder';
 import { calculateStatus, getCurrentUserStatus, USER_STATUS, type UserStatusSource } from './userStatus';
+import { analyticsArgsOf } from '@/platform/testing/serviceCalls';
 
 const withOnboarding = (onboardingStatus: Record<string, unknown>): UserStatusSource => ({
   onboardingStatus,
@@ -61,7 +62,7 @@ describe('calculateStatus', () => {
     const onboardingStatus = { status: 'active', orientationStatus: 'started', market: 'bay_area' };
     calculateStatus(withOnboarding(onboardingStatus));
     calculateStatus(withOnboarding(onboardingStatus));
-    expect(sandboxRecorder.argsOf('analytics', 'setUserProperty')).toEqual([
+    expect(analyticsArgsOf('setUserProperty')).toEqual([
       ['onboardingStatus', onboardingStatus],
       ['onboardingStatus', onboardingStatus],
     ]);
@@ -141,7 +142,7 @@ describe('getCurrentUserStatus', () => {
     ['nothing', undefined],
   ])('gives null for %s and sets no analytics property', (_label, value) => {
     expect(getCurrentUserStatus(value)).toBeNull();
-    expect(sandboxRecorder.argsOf('analytics', 'setUserProperty')).toEqual([]);
+    expect(analyticsArgsOf('setUserProperty')).toEqual([]);
   });
 
   it('refuses a non-empty record without its onboarding status', () => {

@@ -37,11 +37,12 @@ import {
   w2Status as w2StatusKey,
 } from './w2Keys';
 import { getW2Status, W2_STATUS_ERROR } from './w2Status';
+import { crashReportArgsOf } from '@/platform/testing/serviceCalls';
 
 const answer = (method: 'get' | 'post', path: string, body: unknown, status = 200) =>
   sandboxServer.use(http[method](`*/v1${path}`, () => HttpResponse.json(body as never, { status })));
 
-const crashNotices = () => sandboxRecorder.argsOf('crashReports', 'notify');
+const crashNotices = () => crashReportArgsOf('notify');
 
 beforeEach(() => {
   sandboxRecorder.clear();

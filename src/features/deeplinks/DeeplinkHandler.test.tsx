@@ -5,10 +5,10 @@ import { Text } from 'react-native';
 import { sandboxAttribution } from '@/platform/attribution';
 import { showErrorMessage } from '@/platform/flashMessages';
 import { sandboxPush } from '@/platform/push';
-import { sandboxRecorder } from '@/platform/sandboxRecorder';
 import { DeeplinkHandler } from './DeeplinkHandler';
 import { LISTING_UNAVAILABLE_MESSAGE } from './deeplinkRoutes';
 import { COLD_START_DELAY_MS } from './useNavigateDeeplink';
+import { analyticsArgsOf } from '@/platform/testing/serviceCalls';
 
 jest.mock('@/platform/flashMessages');
 
@@ -46,7 +46,7 @@ async function wait(ms: number) {
 
 const current = () => screen.getByTestId('current').props.children as string;
 const notificationEvents = () =>
-  sandboxRecorder.argsOf('analytics', 'logEventWithProperties').filter(([name]) => name === 'button_click, notification');
+  analyticsArgsOf('logEventWithProperties').filter(([name]) => name === 'button_click, notification');
 
 beforeEach(() => {
   jest.useFakeTimers();

@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { renderInApp } from '@/app/testing/renderInApp';
-import { sandboxGates } from '@/platform/featureGates/sandboxGates';
+import { sandboxGates } from '@sandbox/api/handlers/gates';
 import { payCardOf } from '@sandbox/api/handlers/payCard';
 import { sandboxRequests } from '@sandbox/api/requestRecord';
 import { seededWorker } from '@sandbox/api/world';
@@ -36,7 +36,7 @@ describe('the pay-card entry on Home', () => {
 
   it('asks nothing and shows nothing with the gate off', async () => {
     await renderEntry('demo', false);
-    await waitFor(() => expect(sandboxGates.calls.length).toBeGreaterThan(0));
+    await waitFor(() => expect(sandboxGates.fetches.length).toBeGreaterThan(0));
     expect(screen.queryByText('View Card Details')).toBeNull();
     expect(cardReads()).toEqual([]);
   });

@@ -12,6 +12,7 @@ import { memoryAuth } from '@sandbox/auth/memoryAuth';
 import { renderCard } from './renderCard';
 import { regainAccessText } from '@/components/dashboardCards/PenaltyCard';
 import { daysLeft } from '@/components/dashboardCards/trainingCards';
+import { analyticsArgsOf, analyticsCalls, crashReportArgsOf } from '@/platform/testing/serviceCalls';
 
 const Stack = createNativeStackNavigator();
 const HOUR_MS = 3600000;
@@ -58,7 +59,7 @@ async function renderItems(items: DashboardItem[]) {
   );
 }
 
-const events = () => sandboxRecorder.calls('analytics').map((call) => call.args[0]);
+const events = () => analyticsCalls().map((call) => call.args[0]);
 const item = (type: string, fields: Partial<DashboardItem> = {}): DashboardItem => ({
   type,
   title: 'Title',
@@ -220,7 +221,7 @@ describe('the in-app ad', () => {
     await renderItems([ad({ route })]);
     await fireEvent.press(await screen.findByText('Go'));
     await screen.findByText(shown);
-    expect(sandboxRecorder.argsOf('analytics', 'logEventWithProperties')).toContainEqual([
+    expect(analyticsArgsOf('logEventWithProperties')).toContainEqual([
       'button_click, in-app-ad',
       { title: 'Title', route, cta: 'Go' },
     ]);
@@ -267,8 +268,8 @@ describe('the external training card', () => {
     'draws nothing for a launch address of %s and tells the crash reporter once',
     async (_case, launchUrl) => {
       await renderItems([item('TYPE_EXTERNAL_TRAINING', { data: { launchUrl } })]);
-      await waitFor(() => expect(sandboxRecorder.argsOf('crashReports', 'notify')).toHaveLength(1));
-      expect(String(sandboxRecorder.argsOf('crashReports', 'notify')[0]![0])).toContain(
+      await waitFor(() => expect(crashReportArgsOf('notify')).toHaveLength(1));
+      expect(String(crashReportArgsOf('notify')[0]![0])).toContain(
         'ExternalTrainingCard received without a valid launchUrl',
       );
       expect(screen.queryByText('Start training')).toBeNull();
@@ -355,7 +356,7 @@ describe('the account and outreach cards', () => {
       await fireEvent.press(screen.getByText('Turn on texts'));
       await act(async () => sandboxSmsComposer.answer(outcome));
       await waitFor(() =>
-        expect(sandboxRecorder.argsOf('analytics', 'logEventWithProperties')).toContainEqual([
+        expect(analyticsArgsOf('logEventWithProperties')).toContainEqual([
           'button_click, opt_in_sms',
           result,
         ]),

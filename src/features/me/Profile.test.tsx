@@ -5,7 +5,7 @@ import { openFromStack } from '@/app/testing/openFromStack';
 import { pressTwice } from '@/app/testing/pressTwice';
 import { showToast } from '@/components/toast/toastHelpers';
 import { auth } from '@/platform/auth';
-import { sandboxGates } from '@/platform/featureGates/sandboxGates';
+import { sandboxGates } from '@sandbox/api/handlers/gates';
 import { showErrorMessage } from '@/platform/flashMessages';
 import { sandboxRecorder } from '@/platform/sandboxRecorder';
 import { sandboxStoreReviewControls } from '@/platform/storeReview';
@@ -17,6 +17,7 @@ import { REVIEW_DONE, REVIEW_FAILED, REVIEW_NOT_DONE } from './DevMenu';
 import { Profile } from './Profile';
 import { ProfileBeforeActive } from './ProfileBeforeActive';
 import { BLOCKED_NOTICE } from './ProfileCard';
+import { crashReportArgsOf } from '@/platform/testing/serviceCalls';
 
 jest.mock('@/platform/flashMessages');
 jest.mock('@/components/toast/toastHelpers');
@@ -171,7 +172,7 @@ describe('the version line and the developer menu', () => {
     await pressVersion(5);
     const menu = within(await screen.findByTestId('dev-menu'));
     await fireEvent.press(menu.getByText('Trigger Error'));
-    const reports = sandboxRecorder.argsOf('crashReports', 'notify') as [{ message: string }][];
+    const reports = crashReportArgsOf('notify') as [{ message: string }][];
     expect(reports.map(([report]) => report.message)).toContain('Test Error');
     await fireEvent.press(menu.getByText('Design System'));
     expect(await screen.findByText('DesignSystem screen')).toBeTruthy();

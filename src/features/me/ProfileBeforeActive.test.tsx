@@ -1,13 +1,13 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { openFromStack } from '@/app/testing/openFromStack';
-import { sandboxGates } from '@/platform/featureGates/sandboxGates';
-import { sandboxRecorder } from '@/platform/sandboxRecorder';
+import { sandboxGates } from '@sandbox/api/handlers/gates';
 import { rest } from '@sandbox/api/define';
 import { sandboxServer } from '@sandbox/api/node';
 import { memoryAuth } from '@sandbox/auth/memoryAuth';
 import { BLOCKED_NOTICE } from './ProfileCard';
 import { ProfileBeforeActive } from './ProfileBeforeActive';
+import { analyticsArgsOf } from '@/platform/testing/serviceCalls';
 
 jest.mock('@/platform/flashMessages');
 
@@ -71,9 +71,7 @@ describe('the profile before activation', () => {
     ]) {
       expect(screen.queryByText(absent)).toBeNull();
     }
-    expect(sandboxRecorder.argsOf('analytics', 'logEvent')).toContainEqual([
-      'impression, profile_before_active',
-    ]);
+    expect(analyticsArgsOf('logEvent')).toContainEqual(['impression, profile_before_active']);
   });
 
   it.each([

@@ -3,12 +3,12 @@ import { http, HttpResponse } from 'msw';
 import { openFromStack } from '@/app/testing/openFromStack';
 import { pressTwice } from '@/app/testing/pressTwice';
 import { recordFlashes } from '@/app/testing/recordFlashes';
-import { sandboxRecorder } from '@/platform/sandboxRecorder';
 import { memoryAuth } from '@sandbox/auth/memoryAuth';
 import { sandboxServer } from '@sandbox/api/node';
 import { sandboxRequests } from '@sandbox/api/requestRecord';
 import { seededWorker } from '@sandbox/api/world';
 import { AddProfileInfo, PROFILE_UPDATED, STILL_NOT_ELIGIBLE } from './AddProfileInfo';
+import { analyticsCalls } from '@/platform/testing/serviceCalls';
 
 const FULL_TIME = 'Are you currently looking for a full-time job?';
 const LICENSE = "Do you have a valid driver's license?";
@@ -47,9 +47,7 @@ describe('the eligibility questions', () => {
     expect(successfulUpdateChecker).toHaveBeenCalledWith({ wants_full_time: true });
     expect(flashes).toEqual([STILL_NOT_ELIGIBLE]);
     expect(doneCallback).not.toHaveBeenCalled();
-    expect(sandboxRecorder.calls('analytics').map((call) => call.args[0])).toContain(
-      'impression, add_profile_info',
-    );
+    expect(analyticsCalls().map((call) => call.args[0])).toContain('impression, add_profile_info');
   });
 
   it.each(['needs_license', 'needs_car'])(

@@ -3,11 +3,11 @@ import { http, HttpResponse } from 'msw';
 import { openFromStack } from '@/app/testing/openFromStack';
 import { pressTwice } from '@/app/testing/pressTwice';
 import { recordFlashes } from '@/app/testing/recordFlashes';
-import { sandboxRecorder } from '@/platform/sandboxRecorder';
 import { memoryAuth } from '@sandbox/auth/memoryAuth';
 import { sandboxServer } from '@sandbox/api/node';
 import { sandboxRequests } from '@sandbox/api/requestRecord';
 import { AskSSN, INVALID_SSN, SSN_ADDED } from './AskSSN';
+import { analyticsWireEvents, crashReportCalls } from '@/platform/testing/serviceCalls';
 
 const ssnPosts = () => sandboxRequests.all().filter((r) => r.method === 'POST' && r.path === '/v1/me/ssn');
 
@@ -75,9 +75,7 @@ describe('the SSN screen', () => {
     await typeDigits('123456789');
     await fireEvent.press(screen.getByText('Submit'));
     await screen.findByTestId('opener');
-    const recorded = JSON.stringify(
-      sandboxRecorder.calls('analytics').concat(sandboxRecorder.calls('crashReports')),
-    );
+    const recorded = JSON.stringify([await analyticsWireEvents(), crashReportCalls()]);
     expect(recorded).not.toMatch(/6789/);
   });
 });

@@ -2,15 +2,16 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Linking, Text } from 'react-native';
 import { renderInApp } from '@/app/testing/renderInApp';
 import { memoryAuth } from '@sandbox/auth/memoryAuth';
-import { sandboxGates } from '@/platform/featureGates/sandboxGates';
-import { sandboxRecorder } from '@/platform/sandboxRecorder';
+import { sandboxGates } from '@sandbox/api/handlers/gates';
 import { MandatoryUpdateCheck } from './MandatoryUpdateCheck';
 import { storePageUrl } from './storePage';
+import { analyticsArgsOf } from '@/platform/testing/serviceCalls';
 
 const contactSupport = jest.fn();
 
 async function renderCheck(minimum?: unknown) {
-  if (minimum !== undefined) sandboxGates.configure({ settings: { minimum_app_versions: { android: minimum } } });
+  if (minimum !== undefined)
+    sandboxGates.configure({ settings: { minimum_app_versions: { android: minimum } } });
   await renderInApp(
     <MandatoryUpdateCheck onContactSupport={contactSupport}>
       <Text>app content</Text>
@@ -19,7 +20,7 @@ async function renderCheck(minimum?: unknown) {
   );
 }
 
-const loggedEvents = () => sandboxRecorder.argsOf('analytics', 'logEvent').map(([name]) => name);
+const loggedEvents = () => analyticsArgsOf('logEvent').map(([name]) => name);
 
 beforeEach(() => {
   contactSupport.mockClear();

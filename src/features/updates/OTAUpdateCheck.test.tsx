@@ -1,11 +1,12 @@
 import { act, render } from '@testing-library/react-native';
 import { AuthContext, type AuthContextValue } from '@/platform/session/AuthProvider';
-import { sandboxGates } from '@/platform/featureGates/sandboxGates';
+import { sandboxGates } from '@sandbox/api/handlers/gates';
 import { FeatureGateProvider } from '@/platform/gates';
 import { sandboxRecorder } from '@/platform/sandboxRecorder';
 import { captureAppStateListeners, returnToForeground } from '@/platform/testing/appStateEvents';
 import { sandboxUpdates } from '@/platform/updates';
 import { OTAUpdateCheck } from './OTAUpdateCheck';
+import { analyticsCalls } from '@/platform/testing/serviceCalls';
 
 const MINUTE = 60000;
 const START = new Date('2025-03-01T12:00:00Z').getTime();
@@ -31,8 +32,7 @@ async function mount() {
 }
 
 const operations = () => sandboxRecorder.calls('updates').map((call) => call.operation);
-const events = () =>
-  sandboxRecorder.calls('analytics').map(({ args }) => (args.length > 1 ? [args[0], args[1]] : [args[0]]));
+const events = () => analyticsCalls().map(({ args }) => (args.length > 1 ? [args[0], args[1]] : [args[0]]));
 
 async function later(ms: number) {
   await act(async () => {
@@ -82,15 +82,18 @@ describe('OTAUpdateCheck', () => {
   it.each([
     [60.5, false],
     [61, true],
-  ])('on a return to the foreground, an update downloaded %p minutes ago is applied: %p', async (age, applied) => {
-    await mount();
-    await later(20 * MINUTE);
-    sandboxUpdates.set({ downloadedUpdate: { id: 'u-2', createdAt: new Date(Date.now() - age * MINUTE) } });
-    await returnToForeground();
+  ])(
+    'on a return to the foreground, an update downloaded %p minutes ago is applied: %p',
+    async (age, applied) => {
+      await mount();
+      await later(20 * MINUTE);
+      sandboxUpdates.set({ downloadedUpdate: { id: 'u-2', createdAt: new Date(Date.now() - age * MINUTE) } });
+      await returnToForeground();
 
-    expect(operations().includes('reload')).toBe(applied);
-    expect(events().some(([name]) => name === 'event, ota_update_auto_restart')).toBe(applied);
-  });
+      expect(operations().includes('reload')).toBe(applied);
+      expect(events().some(([name]) => name === 'event, ota_update_auto_restart')).toBe(applied);
+    },
+  );
 
   it('logs a failed check or download and shows nothing', async () => {
     sandboxUpdates.set({ checkError: new Error('offline') });

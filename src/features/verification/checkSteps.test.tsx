@@ -12,6 +12,7 @@ import { seededWorker } from '@sandbox/api/world';
 import { ACKNOWLEDGE_MESSAGE, SIGNATURE_MESSAGE } from './BackgroundCheckConsent';
 import { documents } from './consentDocuments';
 import { VerificationFlow } from './VerificationFlow';
+import { analyticsCalls, analyticsWireEvents, crashReportCalls } from '@/platform/testing/serviceCalls';
 
 jest.mock('@/components/signature/SignatureCanvas');
 
@@ -19,7 +20,7 @@ const ORDER_PATH = '/v1/me/background_check/process';
 const MVR_PATH = '/v1/me/background_check/mvr/process';
 const orders = (path = ORDER_PATH) =>
   sandboxRequests.all().filter((r) => r.method === 'POST' && r.path === path);
-const events = (name: string) => sandboxRecorder.calls('analytics').filter((call) => call.args[0] === name);
+const events = (name: string) => analyticsCalls().filter((call) => call.args[0] === name);
 
 async function openFlow(worker: string, flow: string, status: Record<string, string | null> = {}) {
   memoryAuth.signInAs(worker as never);
@@ -140,7 +141,9 @@ describe('submitting the background check', () => {
     expect(events('Document Acknowledged').map((call) => call.args[1])).toEqual([
       { document: { acknowledgements: documents.map((d) => d.type), sendCopy: true, signed: true } },
     ]);
-    expect(JSON.stringify(sandboxRecorder.calls())).not.toMatch(/data:image|123-45-6789|1990/);
+    expect(
+      JSON.stringify([sandboxRecorder.calls(), await analyticsWireEvents(), crashReportCalls()]),
+    ).not.toMatch(/data:image|123-45-6789|1990/);
     expect(events('ic_agreement_v202504_signed')).toHaveLength(1);
     expect(events('privacy_policy_v202504_signed')).toHaveLength(1);
   });

@@ -4,7 +4,6 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Linking, Pressable, Text, View } from 'react-native';
 import { showErrorMessage, showSuccessMessage } from '@/platform/flashMessages';
 import { downloads } from '@/platform/downloads';
-import { sandboxRecorder } from '@/platform/sandboxRecorder';
 import { ThemeProvider } from '@/components';
 import { pressTwice } from '@/app/testing/pressTwice';
 import { pressHardwareBack } from '@/components/testing/hardwareBack';
@@ -12,6 +11,7 @@ import { ADDRESS_REFUSED_MESSAGE } from './documentAddress';
 import { FullPageWebView } from './FullPageWebView';
 import { PDFViewer, PDF_SAVED_MESSAGE, PDF_SAVE_FAILED_MESSAGE } from './PDFViewer';
 import { VIEWPORT_SCRIPT } from '@/components/webPage/PageView.native';
+import { crashReportArgsOf } from '@/platform/testing/serviceCalls';
 
 jest.mock('@/platform/flashMessages');
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
@@ -53,7 +53,7 @@ async function openRoute(component: () => React.ReactElement, params: object) {
   await fireEvent.press(screen.getByText('open'));
 }
 
-const crashReportsSent = () => sandboxRecorder.argsOf('crashReports', 'notify').map(([error]) => error);
+const crashReportsSent = () => crashReportArgsOf('notify').map(([error]) => error);
 
 beforeEach(() => {
   jest.clearAllMocks();

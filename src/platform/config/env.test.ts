@@ -34,8 +34,10 @@ describe('buildEnvironment', () => {
       PAYMENT_TOKENS_PUBLISHABLE_KEY: 'pk_payouts',
       IDENTITY_INQUIRY_TEMPLATE_ID: 'itmpl_1',
       I9_DOCUMENTS_INQUIRY_TEMPLATE_ID: 'itmpl_docs',
+      BUGSNAG_API_KEY: 'crash-key',
     });
     expect(envVars).toMatchObject({
+      crashReports: { apiKey: 'crash-key', notifyUrl: '', sessionsUrl: '' },
       amplitudeApiKey: 'amp',
       mapKey: 'map',
       moEngageConfig: { appId: 'moe-app' },
@@ -47,6 +49,33 @@ describe('buildEnvironment', () => {
       identityInquiryTemplateId: 'itmpl_1',
       i9DocumentsInquiryTemplateId: 'itmpl_docs',
     });
+  });
+
+  it.each([
+    [
+      'a sandbox build: the sandbox server, with stand-in keys',
+      { APP_ENV: 'sandbox', API_HOST: 'http://127.0.0.1:4030' },
+      {
+        statsigApiUrl: 'http://127.0.0.1:4030/statsig/v1',
+        amplitudeServerUrl: 'http://127.0.0.1:4030/amplitude/2/httpapi',
+        crashReports: {
+          apiKey: expect.stringMatching(/^[0-9a-f]{32}$/),
+          notifyUrl: 'http://127.0.0.1:4030/bugsnag/notify',
+          sessionsUrl: 'http://127.0.0.1:4030/bugsnag/sessions',
+        },
+      },
+    ],
+    [
+      'a release build: the services’ own addresses unless settings name others',
+      { STATSIG_API_URL: 'https://gates.example.com/v1/', BUGSNAG_NOTIFY_URL: 'https://notify.example.com' },
+      {
+        statsigApiUrl: 'https://gates.example.com/v1',
+        amplitudeServerUrl: '',
+        crashReports: { apiKey: '', notifyUrl: 'https://notify.example.com', sessionsUrl: '' },
+      },
+    ],
+  ])('points the gate, analytics and crash-report clients at %s', (_case, settings, expected) => {
+    expect(buildEnvironment(settings).envVars).toMatchObject(expected);
   });
 
   it('holds no key of its own when nothing is configured', () => {
@@ -63,10 +92,12 @@ describe('buildEnvironment', () => {
     expect(Object.keys(buildEnvironment({}).envVars.moEngageConfig)).toEqual(['appId']);
     expect(Object.keys(buildEnvironment({}).envVars).sort()).toEqual([
       'amplitudeApiKey',
+      'amplitudeServerUrl',
       'apiUrl',
       'cardIssuer',
       'cardholderAgreementUrl',
       'consentDocumentUrls',
+      'crashReports',
       'firebaseConfig',
       'i9DocumentsInquiryTemplateId',
       'identityInquiryTemplateId',
@@ -79,6 +110,7 @@ describe('buildEnvironment', () => {
       'paymentTokensUrl',
       'placesUrl',
       'statSigApiKey',
+      'statsigApiUrl',
       'supportChat',
       'trackingPublishableKey',
       'vehicleDataUrl',

@@ -22,6 +22,15 @@ export interface EnvSettings {
   /** the support-chat workspace and its Android SDK key */
   INTERCOM_APP_ID?: string;
   INTERCOM_ANDROID_API_KEY?: string;
+  /** the gate service's API address, when not the service's own (its SDK's `api` setting) */
+  STATSIG_API_URL?: string;
+  /** the analytics service's HTTP API address, when not the service's own (its SDK's server URL) */
+  AMPLITUDE_SERVER_URL?: string;
+  /** the crash-reporting service's project key */
+  BUGSNAG_API_KEY?: string;
+  /** the crash-reporting service's report and session addresses, when not the service's own */
+  BUGSNAG_NOTIFY_URL?: string;
+  BUGSNAG_SESSIONS_URL?: string;
   FIREBASE_API_KEY?: string;
   FIREBASE_AUTH_DOMAIN?: string;
   FIREBASE_DATABASE_URL?: string;
@@ -99,6 +108,12 @@ export interface EnvVars {
   statSigApiKey: string;
   /** the support-chat service's workspace id and Android SDK key */
   supportChat: { appId: string; androidApiKey: string };
+  /** the gate service's API address; empty for the service's own */
+  statsigApiUrl: string;
+  /** the analytics service's HTTP API address; empty for the service's own */
+  amplitudeServerUrl: string;
+  /** the crash-reporting service's key and, when not the service's own, its addresses */
+  crashReports: { apiKey: string; notifyUrl: string; sessionsUrl: string };
   /** the cloud-auth service's web configuration */
   firebaseConfig: CloudAuthWebConfig;
   /** the location-tracking service's publishable key */
@@ -161,6 +176,11 @@ export function isAbsoluteHttpAddress(address: string): boolean {
   return ABSOLUTE_HTTP_ADDRESS.test(address);
 }
 
+// The sandbox server takes any key; these stand in where a sandbox build is given none.
+const SANDBOX_STATSIG_KEY = 'client-sandbox-gates';
+const SANDBOX_AMPLITUDE_KEY = 'sandbox-analytics-key';
+const SANDBOX_BUGSNAG_KEY = '5a4d0b1c2d3e4f5061728394a5b6c7d8';
+
 const SANDBOX_PAY_CARD_SERVICE_PHONE = '+1 (555) 010-4477';
 const SANDBOX_STAFF_EMAIL_DOMAIN = 'staff.quorvel.test';
 // The sandbox API tells this template's completions apart by the same id.
@@ -213,6 +233,10 @@ export function buildEnvironment(settings: EnvSettings): Environment {
   const baseUrl = host.replace(/\/+$/, '');
   const authEmulatorHost =
     appEnv === 'sandbox' ? setting(settings.AUTH_EMULATOR_HOST) || undefined : undefined;
+  const sandbox = appEnv === 'sandbox';
+  // A sandbox build points each outside service's own client at the sandbox server.
+  const serviceUrl = (value: string | undefined, sandboxPath: string) =>
+    (setting(value) || (sandbox ? `${baseUrl}${sandboxPath}` : '')).replace(/\/+$/, '');
   const problems: string[] = [];
   if (!isAbsoluteHttpAddress(baseUrl)) {
     problems.push(
@@ -230,15 +254,21 @@ export function buildEnvironment(settings: EnvSettings): Environment {
     problems,
     envVars: {
       apiUrl: `${baseUrl}/v1`,
-      amplitudeApiKey: setting(settings.AMPLITUDE_API_KEY),
+      amplitudeApiKey: setting(settings.AMPLITUDE_API_KEY) || (sandbox ? SANDBOX_AMPLITUDE_KEY : ''),
       mapKey: setting(settings.MAP_KEY),
       moEngageConfig: {
         appId: setting(settings.MOENGAGE_APP_ID),
       },
-      statSigApiKey: setting(settings.STATSIG_API_KEY),
       supportChat: {
         appId: setting(settings.INTERCOM_APP_ID),
         androidApiKey: setting(settings.INTERCOM_ANDROID_API_KEY),
+      statSigApiKey: setting(settings.STATSIG_API_KEY) || (sandbox ? SANDBOX_STATSIG_KEY : ''),
+      statsigApiUrl: serviceUrl(settings.STATSIG_API_URL, '/statsig/v1'),
+      amplitudeServerUrl: serviceUrl(settings.AMPLITUDE_SERVER_URL, '/amplitude/2/httpapi'),
+      crashReports: {
+        apiKey: setting(settings.BUGSNAG_API_KEY) || (sandbox ? SANDBOX_BUGSNAG_KEY : ''),
+        notifyUrl: serviceUrl(settings.BUGSNAG_NOTIFY_URL, '/bugsnag/notify'),
+        sessionsUrl: serviceUrl(settings.BUGSNAG_SESSIONS_URL, '/bugsnag/sessions'),
       },
       firebaseConfig: {
         apiKey: setting(settings.FIREBASE_API_KEY),
@@ -308,6 +338,11 @@ const environment = buildEnvironment({
   STATSIG_API_KEY: process.env.EXPO_PUBLIC_STATSIG_API_KEY,
   INTERCOM_APP_ID: process.env.EXPO_PUBLIC_INTERCOM_APP_ID,
   INTERCOM_ANDROID_API_KEY: process.env.EXPO_PUBLIC_INTERCOM_ANDROID_API_KEY,
+  STATSIG_API_URL: process.env.EXPO_PUBLIC_STATSIG_API_URL,
+  AMPLITUDE_SERVER_URL: process.env.EXPO_PUBLIC_AMPLITUDE_SERVER_URL,
+  BUGSNAG_API_KEY: process.env.EXPO_PUBLIC_BUGSNAG_API_KEY,
+  BUGSNAG_NOTIFY_URL: process.env.EXPO_PUBLIC_BUGSNAG_NOTIFY_URL,
+  BUGSNAG_SESSIONS_URL: process.env.EXPO_PUBLIC_BUGSNAG_SESSIONS_URL,
   FIREBASE_API_KEY: process.env.EXPO_PUBLIC_FIREBASE_API_KEY,
   FIREBASE_AUTH_DOMAIN: process.env.EXPO_PUBLIC_FIREBASE_AUTH_DOMAIN,
   FIREBASE_DATABASE_URL: process.env.EXPO_PUBLIC_FIREBASE_DATABASE_URL,

@@ -1,5 +1,10 @@
+import { getEnvVars } from '@/platform/config/env';
+import { IS_NEW_BUILD, VERSION_CODE, VERSION_NAME } from '@/platform/config/version';
+import { errorText, logger } from '@/platform/logger';
 import { quietly } from '../quietly';
-import { standIn } from '../sandboxBuild';
+import { KEY_FROM_SETTINGS, startBugsnag } from './loadBugsnag';
+import type { CrashReporter } from './reporter';
+import { buildCrashReportStartOptions } from './startOptions';
 import type {
   Breadcrumb,
   BreadcrumbMetadata,
@@ -8,23 +13,53 @@ import type {
   NotifiableError,
 } from './types';
 
-/** What reaches the crash-reporting service. */
-export interface CrashReportsDriver {
-  start(options: CrashReportStartOptions): void;
-  leaveBreadcrumb(breadcrumb: Breadcrumb): void;
-  notify(error: NotifiableError): void;
-  setUser(uid: string): void;
+export const MISSING_CRASH_REPORTS_KEY_MESSAGE =
+  'Crash reporting: EXPO_PUBLIC_BUGSNAG_API_KEY is not set, so no crash report is sent.';
+
+let reporter: CrashReporter | null = null;
+let off = false;
+// What the app reported while the SDK loaded, in order; sent once it has started.
+const pending: ((ready: CrashReporter) => void)[] = [];
+
+function withReporter(run: (ready: CrashReporter) => void): void {
+  if (reporter) {
+    const ready = reporter;
+    quietly(() => run(ready));
+  } else if (!off) {
+    pending.push(run);
+  }
 }
 
-// No crash-reporting SDK is bundled yet: production calls stop here until one is wired in.
-const unconnected: CrashReportsDriver = {
-  start() {},
-  leaveBreadcrumb() {},
-  notify() {},
-  setUser() {},
-};
+function turnOff(): void {
+  off = true;
+  pending.length = 0;
+}
 
-const driver: CrashReportsDriver = standIn('crashReports')?.sandboxCrashReports ?? unconnected;
+function start(options: CrashReportStartOptions): void {
+  if (reporter || off) return;
+  const { apiKey, notifyUrl, sessionsUrl } = getEnvVars().crashReports;
+  if (!apiKey && KEY_FROM_SETTINGS) {
+    logger.warn(MISSING_CRASH_REPORTS_KEY_MESSAGE);
+    turnOff();
+    return;
+  }
+  startBugsnag({
+    apiKey,
+    notifyUrl,
+    sessionsUrl,
+    ...(options.codeBundleId ? { codeBundleId: options.codeBundleId } : {}),
+    onBreadcrumb: (breadcrumb) => options.onBreadcrumb(breadcrumb as Breadcrumb),
+  }).then(
+    (started) => {
+      reporter = started;
+      pending.splice(0).forEach((run) => quietly(() => run(started)));
+    },
+    (error: unknown) => {
+      logger.warn(`Crash reporting did not start: ${errorText(error)}`);
+      turnOff();
+    },
+  );
+}
 
 /** Leaves a crash-report breadcrumb; the type is "manual" when left out. */
 export function leaveBreadcrumb(message: string, metadata?: BreadcrumbMetadata, type?: BreadcrumbType): void;
@@ -39,22 +74,26 @@ export function leaveBreadcrumb(
   type?: BreadcrumbType,
 ): void {
   const given = typeof first === 'string' ? { message: first, metadata, type } : first;
-  const breadcrumb: Breadcrumb = { message: given.message, type: given.type ?? 'manual' };
-  if (given.metadata !== undefined) breadcrumb.metadata = given.metadata;
-  quietly(() => driver.leaveBreadcrumb(breadcrumb));
+  const crumbType = given.type ?? 'manual';
+  withReporter((ready) => ready.leaveBreadcrumb(given.message, given.metadata, crumbType));
 }
 
 export const crashReports = {
+  /** Starts the reporter; what was reported before it is sent once it has started. */
   start(options: CrashReportStartOptions): void {
-    quietly(() => driver.start(options));
+    quietly(() => start(options));
   },
   leaveBreadcrumb,
   /** Reports a handled error. */
   notify(error: NotifiableError): void {
-    quietly(() => driver.notify(error));
+    withReporter((ready) => ready.notify(error));
   },
   /** Sets the user id on later reports. */
   setUser(uid: string): void {
-    quietly(() => driver.setUser(uid));
+    withReporter((ready) => ready.setUser(uid));
   },
 };
+
+// The reporter starts as soon as the app's code loads, before anything can fail. It starts here
+// rather than in the index: the web bundle imports what an index re-exports from its own module.
+crashReports.start(buildCrashReportStartOptions({ VERSION_NAME, VERSION_CODE, IS_NEW_BUILD }));

@@ -3,20 +3,18 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
-import { resetSandboxServices, sandboxRecorder } from '../sandboxRecorder';
 import {
   CrashErrorBoundary,
   CrashReportingNavigationContainer,
   buildCrashReportStartOptions,
   leaveBreadcrumb,
   type CrashFallbackProps,
+  type CrashReportStartOptions,
 } from './index';
+// The mocked SDK writes to this test's record, whichever copy of the facade calls it.
+import { crashReportArgsOf, crashReportCalls } from '@/platform/testing/serviceCalls';
 
-const breadcrumbs = () => sandboxRecorder.argsOf('crashReports', 'leaveBreadcrumb').map(([crumb]) => crumb);
-
-beforeEach(() => {
-  resetSandboxServices();
-});
+const breadcrumbs = () => crashReportArgsOf('leaveBreadcrumb').map(([crumb]) => crumb);
 
 describe('start', () => {
   const version = { VERSION_NAME: '2.66.2', VERSION_CODE: '260616764' };
@@ -35,20 +33,30 @@ describe('start', () => {
     );
   });
 
-  it('starts when the module loads and drops only the reporter’s request breadcrumbs', () => {
-    jest.isolateModules(() => {
+  it('starts when the module loads; what came before the start is sent after it, in order', async () => {
+    await jest.isolateModulesAsync(async () => {
       const { sandboxUpdates } = jest.requireActual<typeof import('../updates')>('../updates');
       sandboxUpdates.set({ isEmbeddedLaunch: false, runtimeVersion: '2.66.3' });
-      const { sandboxRecorder: recorder } =
-        jest.requireActual<typeof import('../sandboxRecorder')>('../sandboxRecorder');
       const reports = jest.requireActual<typeof import('./index')>('./index');
-      const [[options]] = recorder.argsOf('crashReports', 'start') as [[{ codeBundleId?: string }]];
-      expect(options.codeBundleId).toBe('2.66.3-v260616764');
-      reports.leaveBreadcrumb('GET /x', undefined, 'request');
-      reports.leaveBreadcrumb('API Request succeeded', { status: 200 }, 'log');
-      expect(recorder.argsOf('crashReports', 'leaveBreadcrumb')).toEqual([
-        [{ message: 'API Request succeeded', metadata: { status: 200 }, type: 'log' }],
+      reports.leaveBreadcrumb('Firebase initialization started');
+      reports.crashReports.setUser('uid-1');
+      reports.crashReports.notify('Unable to load dashboard');
+      expect(crashReportCalls()).toEqual([]);
+
+      // The SDK arrives in its own chunk.
+      await new Promise((resolve) => setTimeout(resolve, 100));
+
+      expect(crashReportCalls().map(({ operation }) => operation)).toEqual([
+        'start',
+        'leaveBreadcrumb',
+        'setUser',
+        'notify',
       ]);
+      const [[options]] = crashReportArgsOf('start') as [[CrashReportStartOptions]];
+      expect(options).toMatchObject({ codeBundleId: '2.66.3-v260616764', logger: null });
+      // The reporter's own request breadcrumbs go; every other kind stays.
+      expect(options.onBreadcrumb({ message: 'GET /x', type: 'request' })).toBe(false);
+      expect(options.onBreadcrumb({ message: 'API Request succeeded', type: 'log' })).toBe(true);
     });
   });
 });
@@ -97,9 +105,7 @@ describe('CrashErrorBoundary', () => {
     );
     expect(screen.getByText('Caught render broke')).toBeOnTheScreen();
     expect(screen.queryByText('All good')).toBeNull();
-    const reported = sandboxRecorder
-      .argsOf('crashReports', 'notify')
-      .map(([error]) => (error as Error).message);
+    const reported = crashReportArgsOf('notify').map(([error]) => (error as Error).message);
     expect(reported).toEqual(['render broke']);
   });
 
@@ -159,5 +165,34 @@ describe('CrashReportingNavigationContainer', () => {
       { message: 'Navigated to Detail', metadata: { from: 'Home', to: 'Detail' }, type: 'navigation' },
       { message: 'Navigated to Home', metadata: { from: 'Detail', to: 'Home' }, type: 'navigation' },
     ]);
+  });
+});
+
+describe('a browser build without the crash-reporting key', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('starts, says once what is missing, and reports nothing', async () => {
+    const warned = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const startBugsnag = jest.fn();
+    await jest.isolateModulesAsync(async () => {
+      jest.doMock('./loadBugsnag', () => ({ KEY_FROM_SETTINGS: true, startBugsnag }));
+      const env = jest.requireActual<typeof import('@/platform/config/env')>('@/platform/config/env');
+      jest.doMock('@/platform/config/env', () => ({
+        ...env,
+        getEnvVars: () => ({
+          ...env.getEnvVars(),
+          crashReports: { apiKey: '', notifyUrl: '', sessionsUrl: '' },
+        }),
+      }));
+      const reports = jest.requireActual<typeof import('./client')>('./client');
+      reports.crashReports.notify('Unable to load dashboard');
+      reports.leaveBreadcrumb('Button Pressed: Save');
+      await new Promise((resolve) => setTimeout(resolve, 100));
+      expect(warned.mock.calls).toEqual([[reports.MISSING_CRASH_REPORTS_KEY_MESSAGE]]);
+    });
+    jest.dontMock('@/platform/config/env');
+    jest.dontMock('./loadBugsnag');
+    expect(startBugsnag).not.toHaveBeenCalled();
+    expect(crashReportCalls()).toEqual([]);
   });
 });

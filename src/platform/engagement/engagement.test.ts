@@ -1,5 +1,6 @@
 import { resetSandboxServices, sandboxRecorder } from '../sandboxRecorder';
 import { engagementDriver, initializeMoEngage, trackMoEngageUser } from './index';
+import { crashReportArgsOf } from '@/platform/testing/serviceCalls';
 
 beforeEach(() => {
   resetSandboxServices();
@@ -23,9 +24,7 @@ describe('engagement messaging', () => {
       throw new Error('no app id');
     });
     expect(() => initializeMoEngage('uid-1')).not.toThrow();
-    expect(sandboxRecorder.argsOf('crashReports', 'notify')).toEqual([
-      ['MoEnagege failed to init. no app id'],
-    ]);
+    expect(crashReportArgsOf('notify')).toEqual([['MoEnagege failed to init. no app id']]);
     expect(sandboxRecorder.argsOf('engagement', 'setUniqueId')).toEqual([]);
   });
 

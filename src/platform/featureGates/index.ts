@@ -1,4 +1,6 @@
+import { getEnvVars } from '@/platform/config/env';
 import { standIn } from '../sandboxBuild';
+import { createStatsigGateClient } from './statsigGates';
 import type { FeatureGateClient, GateClientOptions, GateUser } from './types';
 import { createUnconnectedGateClient } from './unconnectedGates';
 
@@ -11,11 +13,18 @@ export type {
   GateUser,
 } from './types';
 
-type CreateClient = (apiKey: string, startUser: GateUser, options: GateClientOptions) => FeatureGateClient;
-
 /**
- * Starts a client for the gate service with its client key, the start user and the environment tier.
- * The sandbox build serves the seeded values; a release bundle carries neither them nor the sandbox client.
+ * Starts the gate service's client with its client key, the start user and the environment tier.
+ * Without a key it reads nothing (and says so once); a sandbox build's client talks to the sandbox.
  */
-export const createFeatureGateClient: CreateClient =
-  standIn('featureGates')?.sandboxGates.createClient ?? createUnconnectedGateClient;
+export function createFeatureGateClient(
+  apiKey: string,
+  startUser: GateUser,
+  options: GateClientOptions,
+): FeatureGateClient {
+  if (!apiKey) return createUnconnectedGateClient();
+  return createStatsigGateClient(apiKey, startUser, options, {
+    apiUrl: getEnvVars().statsigApiUrl,
+    beforeStart: standIn('featureGates')?.postGateSwitches,
+  });
+}

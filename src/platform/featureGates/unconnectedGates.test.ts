@@ -1,6 +1,7 @@
-import { UNCONNECTED_GATES_MESSAGE, createUnconnectedGateClient } from './unconnectedGates';
+import { MISSING_GATE_KEY_MESSAGE } from './statsigGates';
+import { createUnconnectedGateClient } from './unconnectedGates';
 
-describe('the gate client of a release build without a gate service', () => {
+describe('the gate client of a build without the gate service key', () => {
   afterEach(() => jest.restoreAllMocks());
 
   it('reads nothing: gates off, settings and experiments at the caller defaults', async () => {
@@ -14,7 +15,7 @@ describe('the gate client of a release build without a gate service', () => {
     await expect(client.updateUserAsync({ userID: 'u1' })).resolves.toBeUndefined();
   });
 
-  it('says so once, however many clients start', async () => {
+  it('says once what is missing, however many clients start', async () => {
     const warned = jest.spyOn(console, 'warn').mockImplementation(() => {});
     jest.isolateModules(() => {
       const fresh = jest.requireActual<typeof import('./unconnectedGates')>('./unconnectedGates');
@@ -22,6 +23,6 @@ describe('the gate client of a release build without a gate service', () => {
       void fresh.createUnconnectedGateClient().initializeAsync();
     });
     await Promise.resolve();
-    expect(warned.mock.calls).toEqual([[UNCONNECTED_GATES_MESSAGE]]);
+    expect(warned.mock.calls).toEqual([[MISSING_GATE_KEY_MESSAGE]]);
   });
 });

@@ -5,7 +5,7 @@ import { AuthContext, type AuthContextValue } from '@/platform/session/AuthProvi
 import { getEnvVars } from '@/platform/config/env';
 import { VERSION_CODE, VERSION_NAME } from '@/platform/config/version';
 import type { AuthUser } from '@/platform/auth';
-import { sandboxGates } from '@/platform/featureGates/sandboxGates';
+import { sandboxGates } from '@sandbox/api/handlers/gates';
 import {
   KEY_IMPERSONATE_AS_ID,
   getImpersonateAsId,
@@ -58,7 +58,14 @@ function tree(user: AuthUser | null) {
   );
 }
 
-const callsOf = (op: string) => sandboxGates.calls.filter((call) => call.op === op);
+// The users of the gate service's initialize calls as they arrived, less what the SDK adds itself.
+function fetchedUsers() {
+  return sandboxGates.fetches.map(({ user }) => {
+    const { statsigEnvironment: _tier, customIDs: _ids, ...sent } = user;
+    return sent;
+  });
+}
+const START_FIELDS = { appVersion: VERSION_NAME, custom: { appVersionCode: Number(VERSION_CODE) } };
 
 describe('FeatureGateProvider', () => {
   it('shows the loader while the client loads, then the gated screen with the loaded values', async () => {
@@ -109,11 +116,19 @@ describe('FeatureGateProvider', () => {
     }
   });
 
-  it('goes on at once when the service cannot be reached', async () => {
-    sandboxGates.configure({ failFetches: true, gates: { enable_wallet_v1: true } });
-    await render(tree(WORKER));
-
-    expect(await screen.findByText('wallet off, minimum 1.0.0, reviews off')).toBeTruthy();
+  it('goes on with gates off and defaults when the service is down', async () => {
+    jest.useFakeTimers();
+    try {
+      sandboxGates.configure({ failFetches: true, gates: { enable_wallet_v1: true } });
+      await render(tree(WORKER));
+      // The client's retries end, or the cap does, whichever comes first.
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(GATE_LOAD_TIMEOUT_MS);
+      });
+      expect(screen.getByText('wallet off, minimum 1.0.0, reviews off')).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   describe('the start', () => {
@@ -121,19 +136,10 @@ describe('FeatureGateProvider', () => {
       await render(tree(WORKER));
       await screen.findByText(/wallet/);
 
-      expect(callsOf('start')).toEqual([
-        {
-          op: 'start',
-          apiKey: getEnvVars().statSigApiKey,
-          user: {
-            userID: WORKER.uid,
-            email: WORKER.email,
-            appVersion: VERSION_NAME,
-            custom: { appVersionCode: Number(VERSION_CODE) },
-          },
-          options: { environment: { tier: 'production' } },
-        },
+      expect(sandboxGates.fetches).toEqual([
+        expect.objectContaining({ sdkKey: getEnvVars().statSigApiKey, tier: 'production' }),
       ]);
+      expect(fetchedUsers()).toEqual([{ userID: WORKER.uid, email: WORKER.email, ...START_FIELDS }]);
     });
 
     it('leaves out the e-mail of a user without one, and the user id when signed out', async () => {
@@ -142,7 +148,7 @@ describe('FeatureGateProvider', () => {
       await render(tree(null));
       await screen.findByText(/wallet/);
 
-      const [withoutEmail, signedOut] = callsOf('start').map((call) => call.user);
+      const [withoutEmail, signedOut] = fetchedUsers();
       expect(withoutEmail).not.toHaveProperty('email');
       expect(withoutEmail).toHaveProperty('userID', WORKER.uid);
       expect(signedOut).toEqual({ appVersion: expect.any(String), custom: expect.anything() });
@@ -176,7 +182,9 @@ describe('FeatureGateProvider', () => {
     await rerender(tree(null));
     await rerender(tree({ ...WORKER, email: null }));
 
-    expect(callsOf('updateUser').map((call) => call.user)).toEqual([
+    await waitFor(() => expect(sandboxGates.fetches).toHaveLength(4));
+    expect(fetchedUsers()).toEqual([
+      START_FIELDS,
       { userID: WORKER.uid, email: WORKER.email },
       {},
       { userID: WORKER.uid },
@@ -191,10 +199,9 @@ describe('FeatureGateProvider', () => {
     await act(async () => returnToForeground());
 
     expect(await screen.findByText(/wallet on/)).toBeTruthy();
-    expect(callsOf('prefetch').map((call) => call.user)).toEqual([
+    // The fetch ahead, then the switch to its values (which asks the service again).
+    expect(fetchedUsers().slice(1)).toEqual([
       { userID: WORKER.uid, email: WORKER.email },
-    ]);
-    expect(callsOf('updateUser').map((call) => call.user)).toEqual([
       { userID: WORKER.uid, email: WORKER.email },
     ]);
   });
@@ -205,10 +212,19 @@ describe('FeatureGateProvider', () => {
     expect(await screen.findByText(/wallet on/)).toBeTruthy();
     sandboxGates.configure({ failFetches: true, gates: { enable_wallet_v1: false } });
 
-    await act(async () => returnToForeground());
+    jest.useFakeTimers();
+    try {
+      await act(async () => {
+        void returnToForeground();
+        // Past every retry of both fetches.
+        await jest.advanceTimersByTimeAsync(30000);
+      });
+    } finally {
+      jest.useRealTimers();
+    }
 
+    expect(sandboxGates.fetches.length).toBeGreaterThan(1);
     expect(screen.getByText(/wallet on/)).toBeTruthy();
-    expect(callsOf('updateUser')).toEqual([]);
   });
 });
 
@@ -249,19 +265,20 @@ describe('a stored impersonation', () => {
       await AsyncStorage.setItem(KEY_IMPERSONATE_AS_ID, '964');
       setImpersonateAsId('964');
       sandboxGates.configure({
-        loadDelayMs: GATE_LOAD_TIMEOUT_MS * 2,
+        loadDelayMs: GATE_LOAD_TIMEOUT_MS + 1000,
         gates: { enable_impersonation: false },
       });
       await render(tree(WORKER));
       await act(async () => {
-        jest.advanceTimersByTime(GATE_LOAD_TIMEOUT_MS);
+        await jest.advanceTimersByTimeAsync(GATE_LOAD_TIMEOUT_MS);
       });
       expect(screen.getByText(/wallet/)).toBeTruthy();
       expect(isImpersonating()).toBe(true);
 
       await act(async () => {
-        jest.advanceTimersByTime(GATE_LOAD_TIMEOUT_MS);
+        await jest.advanceTimersByTimeAsync(GATE_LOAD_TIMEOUT_MS * 2);
       });
+      expect(sandboxGates.fetches).toHaveLength(1);
       expect(isImpersonating()).toBe(false);
     } finally {
       jest.useRealTimers();

@@ -3,7 +3,7 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import type { AuthUser } from '@/platform/auth';
 import type { FeatureGateClient } from '@/platform/featureGates';
-import { sandboxGates } from '@/platform/featureGates/sandboxGates';
+import { sandboxGates } from '@sandbox/api/handlers/gates';
 import {
   KEY_IMPERSONATE_AS_ID,
   getImpersonateAsId,

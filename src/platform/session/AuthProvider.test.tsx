@@ -8,6 +8,7 @@ import { auth, memoryAuth } from '@sandbox/auth/memoryAuth';
 import { sandboxRecorder } from '@/platform/sandboxRecorder';
 import { sandboxUpdates } from '@/platform/updates';
 import { AuthProvider, holdAuthStartUntil, useAuthContext, type AuthContextValue } from './AuthProvider';
+import { analyticsArgsOf, crashReportArgsOf } from '@/platform/testing/serviceCalls';
 
 const { argsOf } = sandboxRecorder;
 
@@ -92,8 +93,8 @@ describe('AuthProvider', () => {
       });
       await screen.findByText('signed out');
 
-      expect(argsOf('analytics', 'logEventWithProperties')[1][1]).toMatchObject({ duration: 120 });
-      expect(argsOf('crashReports', 'leaveBreadcrumb')).toContainEqual([
+      expect(analyticsArgsOf('logEventWithProperties')[1][1]).toMatchObject({ duration: 120 });
+      expect(crashReportArgsOf('leaveBreadcrumb')).toContainEqual([
         expect.objectContaining({ message: 'Firebase initialization took 120ms' }),
       ]);
     } finally {
@@ -107,20 +108,20 @@ describe('AuthProvider', () => {
     await screen.findByText('signed out');
 
     expect(latest()).toMatchObject({ user: null, isAuthenticated: false, isCreatingUser: false });
-    const [started, completed] = argsOf('analytics', 'logEventWithProperties');
+    const [started, completed] = analyticsArgsOf('logEventWithProperties');
     expect(started).toEqual(['Firebase initialization started', { otaUpdateId: 'update-7' }]);
     expect(completed).toEqual([
       'Firebase initialization completed',
       { hasUser: false, duration: expect.any(Number), otaUpdateId: 'update-7' },
     ]);
-    expect(argsOf('crashReports', 'leaveBreadcrumb')).toContainEqual([
+    expect(crashReportArgsOf('leaveBreadcrumb')).toContainEqual([
       expect.objectContaining({
         message: expect.stringMatching(/^Firebase initialization took \d+ms$/),
         metadata: { otaUpdateId: 'update-7' },
         type: 'manual',
       }),
     ]);
-    expect(argsOf('analytics', 'setUserId')).toEqual([]);
+    expect(analyticsArgsOf('setUserId')).toEqual([]);
     expect(argsOf('locationTracking', 'setWorkerHandle')).toEqual([]);
   });
 
@@ -130,19 +131,20 @@ describe('AuthProvider', () => {
     await screen.findByText(`signed in as ${user.uid}`);
 
     expect(latest()).toMatchObject({ user, isAuthenticated: true });
-    expect(argsOf('analytics', 'initAmplitude')).toHaveLength(1);
-    expect(argsOf('analytics', 'setUserId')).toEqual([[user.uid]]);
-    expect(argsOf('analytics', 'setUserProperty')).toEqual([
-      ['OTA', Constants.expoConfig?.sdkVersion],
+    expect(analyticsArgsOf('initAmplitude')).toHaveLength(1);
+    expect(analyticsArgsOf('setUserId')).toEqual([[user.uid]]);
+    // Jest's app config names no SDK version, and the analytics SDK sets no property without a value.
+    expect(Constants.expoConfig?.sdkVersion).toBeUndefined();
+    expect(analyticsArgsOf('setUserProperty')).toEqual([
       ['versionName', VERSION_NAME],
       ['versionCode', VERSION_CODE],
     ]);
-    expect(argsOf('crashReports', 'setUser')).toEqual([[user.uid]]);
+    expect(crashReportArgsOf('setUser')).toEqual([[user.uid]]);
     expect(argsOf('engagement', 'setUniqueId')).toEqual([[user.uid]]);
     expect(argsOf('locationTracking', 'setName')).toEqual([[user.displayName]]);
     expect(argsOf('locationTracking', 'setMetadata')).toEqual([[{ uid: user.uid }]]);
     expect(argsOf('locationTracking', 'setWorkerHandle')).toEqual([[user.uid]]);
-    expect(argsOf('analytics', 'logEventWithProperties')[1][1]).toMatchObject({ hasUser: true });
+    expect(analyticsArgsOf('logEventWithProperties')[1][1]).toMatchObject({ hasUser: true });
   });
 
   it('names the worker by uid at the tracking service when the display name is empty', async () => {
@@ -161,7 +163,7 @@ describe('AuthProvider', () => {
       memoryAuth.signInAs('fresh');
     });
     expect(await screen.findByText(/signed in as uid-fresh/)).toBeTruthy();
-    expect(argsOf('analytics', 'setUserId')).toEqual([['uid-fresh-worker']]);
+    expect(analyticsArgsOf('setUserId')).toEqual([['uid-fresh-worker']]);
 
     await act(async () => {
       await auth.signOut();
@@ -221,7 +223,7 @@ describe('AuthProvider', () => {
     await screen.findByText(/signed in as/);
 
     expect(latest()).toMatchObject({ isCreatingUser: true, isAuthenticated: false });
-    expect(argsOf('analytics', 'setUserId')).toEqual([['uid-fresh-worker']]);
+    expect(analyticsArgsOf('setUserId')).toEqual([['uid-fresh-worker']]);
 
     await act(async () => latest().setIsCreatingUser(false));
     expect(latest()).toMatchObject({ isCreatingUser: false, isAuthenticated: true });

@@ -1,7 +1,7 @@
 import { act, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { memoryAuth } from '@sandbox/auth/memoryAuth';
-import { sandboxGates } from '@/platform/featureGates/sandboxGates';
+import { sandboxGates } from '@sandbox/api/handlers/gates';
 import { sandboxRecorder } from '@/platform/sandboxRecorder';
 import { sandboxServer } from '@sandbox/api/node';
 import { sandboxRequests } from '@sandbox/api/requestRecord';
@@ -30,6 +30,7 @@ import { useUserPerformance } from './useUserPerformance';
 import { useUserSpecificWorkerListings } from './useUserSpecificWorkerListings';
 import { useUpdateUserStatusCache, useUpdateUserStatusFullCache, useUserStatus } from './useUserStatus';
 import { useUploadProfilePhotoForVerificationMutation, useVerifyIdentityMutation } from './useVerification';
+import { crashReportArgsOf } from '@/platform/testing/serviceCalls';
 
 const statusRecord = getCurrentUserStatus({
   id: 1001,
@@ -265,7 +266,7 @@ it('a record of the wrong shape leaves the query with a sentence, and the crash 
   const { result } = await renderUserHook(() => useUserPerformance());
   await waitFor(() => expect(result.current.isError).toBe(true));
   expect(result.current.error?.message).toBe('Unable to load your performance.');
-  expect(sandboxRecorder.argsOf('crashReports', 'notify')).toHaveLength(1);
+  expect(crashReportArgsOf('notify')).toHaveLength(1);
 });
 
 it('holds an absent result as null, since the cache refuses undefined', async () => {

@@ -5,13 +5,14 @@ import { renderInApp } from '@/app/testing/renderInApp';
 import { auth } from '@/platform/auth';
 import { memoryAuth } from '@sandbox/auth/memoryAuth';
 import * as flashMessages from '@/platform/flashMessages';
-import { resetSandboxServices, sandboxRecorder } from '@/platform/sandboxRecorder';
+import { resetSandboxServices } from '@/platform/sandboxRecorder';
 import { IntercomContext } from '@/platform/supportChat';
 import { sandboxRequests } from '@sandbox/api/requestRecord';
 import { SEED_WORKERS } from '@sandbox/seed/workers';
 import { EMAIL_INVALID } from '../inputRules';
 import { ChangeEmail } from './ChangeEmail';
 import { ChangePhoneNumber } from './ChangePhoneNumber';
+import { analyticsArgsOf } from '@/platform/testing/serviceCalls';
 
 const Stack = createNativeStackNavigator();
 const demo = SEED_WORKERS.demo;
@@ -32,7 +33,7 @@ async function renderChangeEmail() {
   return rendered;
 }
 
-const eventNames = () => sandboxRecorder.argsOf('analytics', 'logEvent').map(([name]) => name);
+const eventNames = () => analyticsArgsOf('logEvent').map(([name]) => name);
 const emailChangeRequests = () => sandboxRequests.to('/me/requestemailchange', 'POST');
 let showError: jest.SpyInstance;
 let showSuccess: jest.SpyInstance;
@@ -59,14 +60,18 @@ describe('ChangeEmail', () => {
     expect(reauth).not.toHaveBeenCalled();
 
     await authenticate(demo.email, demo.password);
-    expect(await screen.findByText('What would you like to update your email address to be?')).toBeOnTheScreen();
+    expect(
+      await screen.findByText('What would you like to update your email address to be?'),
+    ).toBeOnTheScreen();
     expect(reauth).toHaveBeenCalledTimes(1);
   });
 
   it('stays on the first step with a message for a wrong password', async () => {
     await renderChangeEmail();
     await authenticate(demo.email, 'wrong-password');
-    await waitFor(() => expect(showError).toHaveBeenCalledWith(expect.stringMatching(/^Something went wrong: /)));
+    await waitFor(() =>
+      expect(showError).toHaveBeenCalledWith(expect.stringMatching(/^Something went wrong: /)),
+    );
     expect(screen.getByText('Please enter in your current email and password')).toBeOnTheScreen();
     expect(eventNames()).toContain('event, unsuccessful re-auth for email change');
   });
@@ -105,7 +110,9 @@ describe('ChangeEmail', () => {
     await authenticate(demo.email, demo.password);
     await fireEvent.changeText(await screen.findByTestId('change-email-new'), SEED_WORKERS.fresh.email);
     await fireEvent.press(screen.getByText('Next'));
-    await waitFor(() => expect(showError).toHaveBeenCalledWith(expect.stringMatching(/^Something went wrong:\S/)));
+    await waitFor(() =>
+      expect(showError).toHaveBeenCalledWith(expect.stringMatching(/^Something went wrong:\S/)),
+    );
     expect(screen.getByTestId('change-email-new')).toBeOnTheScreen();
     expect(emailChangeRequests()).toHaveLength(0);
     expect(eventNames()).toContain('event, failed_to_submit_new_email_address_request');

@@ -5,13 +5,14 @@ import { renderInApp } from '@/app/testing/renderInApp';
 import { SlotName, SlotProvider } from '@/components';
 import { memoryAuth } from '@sandbox/auth/memoryAuth';
 import * as flashMessages from '@/platform/flashMessages';
-import { resetSandboxServices, sandboxRecorder } from '@/platform/sandboxRecorder';
+import { resetSandboxServices } from '@/platform/sandboxRecorder';
 import { apiError, persisted } from '@sandbox/api/define';
 import { sandboxServer } from '@sandbox/api/node';
 import { seededWorker } from '@sandbox/api/world';
 import type { SeedWorkerKey } from '@sandbox/seed/workers';
 import { Onboarding } from './Onboarding';
 import { ORIENTATION_SHIFT_ERROR } from './OrientationScheduled';
+import { analyticsCalls } from '@/platform/testing/serviceCalls';
 
 // The shift feature draws the card through its slot; a stand-in names the shift it was given.
 const SLOTS = {
@@ -60,7 +61,7 @@ function answerOrientationShifts(items: unknown[] | null) {
   );
 }
 
-const eventNames = () => sandboxRecorder.calls('analytics').map((call) => call.args[0]);
+const eventNames = () => analyticsCalls().map((call) => call.args[0]);
 let showError: jest.SpyInstance;
 beforeEach(() => {
   resetSandboxServices();

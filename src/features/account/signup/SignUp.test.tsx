@@ -13,7 +13,6 @@ import { memoryAuth } from '@sandbox/auth/memoryAuth';
 import { showErrorMessage } from '@/platform/flashMessages';
 import { locationTracking } from '@/platform/locationTracking';
 import { places } from '@/platform/places';
-import { sandboxRecorder } from '@/platform/sandboxRecorder';
 import { useAuthContext } from '@/platform/session/AuthProvider';
 import { sandboxPhoneCodes } from '@sandbox/api/handlers/phoneCodes';
 import { sandboxServer } from '@sandbox/api/node';
@@ -23,6 +22,7 @@ import { TrackingPermissionsProvider } from '@/components/permissions';
 import { PhoneNumberExists } from '../recovery/PhoneNumberExists';
 import { PO_BOX_ERROR } from '@/components/address/AddressPickerView';
 import { SignUp } from './SignUp';
+import { analyticsArgsOf, analyticsWireEvents, crashReportArgsOf } from '@/platform/testing/serviceCalls';
 
 jest.mock('@/platform/flashMessages');
 jest.mock('@/platform/auth/accountCreation', () => jest.requireActual('@sandbox/auth/memoryAccountCreation'));
@@ -309,11 +309,11 @@ describe('SignUp', () => {
     expect(requestsTo('/me/new2')[0].body).toMatchObject({ push_token: 'sandbox-push-token' });
     // Who signed up never reaches analytics.
     await waitFor(() =>
-      expect(sandboxRecorder.argsOf('analytics', 'logEventWithProperties').map(([name]) => name)).toContain(
+      expect(analyticsArgsOf('logEventWithProperties').map(([name]) => name)).toContain(
         'event, account_created',
       ),
     );
-    const sent = JSON.stringify(sandboxRecorder.argsOf('analytics', 'logEventWithProperties'));
+    const sent = JSON.stringify(await analyticsWireEvents());
     expect(sent).not.toContain(NEW_EMAIL);
     expect(sent).not.toContain('Rivera');
     expect(sent).not.toContain('555');
@@ -324,7 +324,7 @@ describe('SignUp', () => {
     await walkToEmail();
     expect(await screen.findByText('An account with this email already exists.')).toBeTruthy();
     expect(screen.getByText("What's your email?")).toBeTruthy();
-    expect(sandboxRecorder.argsOf('analytics', 'logEventWithProperties')).toContainEqual([
+    expect(analyticsArgsOf('logEventWithProperties')).toContainEqual([
       'event, signup_email_validation_failed',
       { reason: 'An account with this email already exists.' },
     ]);
@@ -337,7 +337,7 @@ describe('SignUp', () => {
     await renderSignUp();
     await walkToEmail();
     expect(await screen.findByText('Not now')).toBeTruthy();
-    expect(sandboxRecorder.argsOf('crashReports', 'notify')).toContainEqual(['BE failed to validate email']);
+    expect(crashReportArgsOf('notify')).toContainEqual(['BE failed to validate email']);
   });
 
   it('asks for the zip a picked place lacks, and sends the typed one and the apartment', async () => {

@@ -6,8 +6,9 @@ import { resetSandboxServices, sandboxRecorder } from '@/platform/sandboxRecorde
 import { BatteryCalloutPage, LocationTrackingCalloutPage } from './CalloutPages';
 import { TrackingBatteryInfo } from './TrackingBatteryInfo';
 import { BATTERY_OPTIMISATION_GUIDE_URL, TrackingTips } from './TrackingTips';
+import { analyticsCalls } from '@/platform/testing/serviceCalls';
 
-const eventNames = () => sandboxRecorder.calls('analytics').map((call) => call.args[0]);
+const eventNames = () => analyticsCalls().map((call) => call.args[0]);
 
 beforeEach(() => resetSandboxServices());
 afterEach(() => {

@@ -3,10 +3,10 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { renderInApp } from '@/app/testing/renderInApp';
 import { sandboxAttribution } from '@/platform/attribution';
-import { sandboxRecorder } from '@/platform/sandboxRecorder';
 import { InAppAd } from './InAppAd';
 import { Splash } from './Splash';
 import { referralFrom } from './referral';
+import { analyticsArgsOf } from '@/platform/testing/serviceCalls';
 
 const Stack = createNativeStackNavigator();
 const CONTAINS_ADDRESS = 'Referrals?next=https://evil.example';
@@ -132,10 +132,7 @@ describe('InAppAd', () => {
     await renderWith(adWith(route));
     await fireEvent.press(screen.getByText('View More'));
     expect(await screen.findByText(shown)).toBeTruthy();
-    expect(sandboxRecorder.argsOf('analytics', 'logEventWithProperties')).toContainEqual([
-      'button_click, in-app-ad',
-      { route },
-    ]);
+    expect(analyticsArgsOf('logEventWithProperties')).toContainEqual(['button_click, in-app-ad', { route }]);
   });
 
   it('does not open the web view for a route that only contains an address', async () => {

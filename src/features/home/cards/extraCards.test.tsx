@@ -3,12 +3,12 @@ import { Linking } from 'react-native';
 import { renderInApp } from '@/app/testing/renderInApp';
 import { TransitionCardProvider } from '@/components/layout/TransitionCard';
 import type { DashboardItem } from '@/data/user/dashboardItem';
-import { sandboxGates } from '@/platform/featureGates/sandboxGates';
-import { sandboxRecorder } from '@/platform/sandboxRecorder';
+import { sandboxGates } from '@sandbox/api/handlers/gates';
 import { memoryAuth } from '@sandbox/auth/memoryAuth';
 import { BackgroundCheckStatusCard } from './BackgroundCheckStatusCard';
 import { DOLAIProgramCard } from './DOLAIProgramCard';
 import { earlyPayAmount, W2EarlyPayCard } from './W2EarlyPayCard';
+import { analyticsArgsOf } from '@/platform/testing/serviceCalls';
 
 // The early-pay card draws 200 confetti pieces: slow on a busy machine.
 jest.setTimeout(30000);
@@ -20,7 +20,7 @@ jest.mock('@react-navigation/native', () => ({
 }));
 
 const refreshDashboard = jest.fn(async () => {});
-const events = () => sandboxRecorder.argsOf('analytics', 'logEvent').map(([name]) => name);
+const events = () => analyticsArgsOf('logEvent').map(([name]) => name);
 
 beforeEach(() => {
   mockNavigate.mockClear();

@@ -3,7 +3,6 @@ import { http, HttpResponse } from 'msw';
 import { useState } from 'react';
 import { renderInApp } from '@/app/testing/renderInApp';
 import type { DashboardItem } from '@/data/user/dashboardItem';
-import { sandboxRecorder } from '@/platform/sandboxRecorder';
 import { memoryAuth } from '@sandbox/auth/memoryAuth';
 import { sandboxServer } from '@sandbox/api/node';
 import { EliteProgressBar } from './EliteProgressBar';
@@ -11,6 +10,7 @@ import { eliteMonthLabel, eliteStandingOf, getEliteProgressText, GOAL_SHIFTS } f
 import { QVEliteCard } from './QVEliteCard';
 import { QVEliteCongrats } from './QVEliteCongrats';
 import { QVEliteDetail } from './QVEliteDetail';
+import { analyticsArgsOf } from '@/platform/testing/serviceCalls';
 
 // The congratulation draws a confetti burst: slow on a busy machine.
 jest.setTimeout(30000);
@@ -21,7 +21,7 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => mockNavigation,
 }));
 
-const events = () => sandboxRecorder.argsOf('analytics', 'logEvent').map(([name]) => name);
+const events = () => analyticsArgsOf('logEvent').map(([name]) => name);
 const refreshDashboard = jest.fn(async () => {});
 const incentive = (data: unknown): DashboardItem => ({
   type: 'TYPE_INCENTIVE',

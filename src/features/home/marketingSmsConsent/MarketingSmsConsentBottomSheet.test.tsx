@@ -84,10 +84,20 @@ describe('opening', () => {
   });
 
   it('stays shut when the opening cannot be stored', async () => {
-    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
-    await renderSheet();
-    await settle();
-    expect(screen.queryByText(HEADING)).toBeNull();
+    // Only the sheet's own write fails: the outside services' SDKs keep their state there too.
+    const setItem = AsyncStorage.setItem.bind(AsyncStorage);
+    const failing = jest
+      .spyOn(AsyncStorage, 'setItem')
+      .mockImplementation((key, value) =>
+        key === MARKETING_SMS_IMPRESSIONS_KEY ? Promise.reject(new Error('disk full')) : setItem(key, value),
+      );
+    try {
+      await renderSheet();
+      await settle();
+      expect(screen.queryByText(HEADING)).toBeNull();
+    } finally {
+      failing.mockRestore();
+    }
   });
 });
 

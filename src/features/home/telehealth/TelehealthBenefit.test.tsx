@@ -8,6 +8,7 @@ import { seededWorker } from '@sandbox/api/world';
 import { memoryAuth } from '@sandbox/auth/memoryAuth';
 import { TelehealthBenefitContainer } from './TelehealthBenefit';
 import { telehealthPhoneText } from './telehealthBenefit';
+import { analyticsArgsOf, analyticsWireEvents, crashReportCalls } from '@/platform/testing/serviceCalls';
 
 const Stack = createNativeStackNavigator();
 
@@ -64,7 +65,7 @@ describe('the telehealth benefit screen', () => {
     await renderBenefit();
     await screen.findByText('demo.worker@quorvel.test');
     screen.getByText('(510)-555-0101');
-    const logged = JSON.stringify(sandboxRecorder.calls());
+    const logged = JSON.stringify([sandboxRecorder.calls(), await analyticsWireEvents(), crashReportCalls()]);
     expect(logged).not.toContain('demo.worker@quorvel.test');
     expect(logged).not.toContain('5105550101');
     expect(telehealthPhoneText('')).toBe('your phone number');
@@ -76,9 +77,7 @@ describe('the telehealth benefit screen', () => {
     await renderBenefit();
     await fireEvent.press(await screen.findByText('Book Shifts'));
     await screen.findByText('Tabs {"screen":"Listings"}');
-    expect(sandboxRecorder.argsOf('analytics', 'logEvent')).toContainEqual([
-      'button_click, telehealth_benefit_book shifts',
-    ]);
+    expect(analyticsArgsOf('logEvent')).toContainEqual(['button_click, telehealth_benefit_book shifts']);
   });
 
   it('reads the status again on every visit and shows what changed', async () => {

@@ -5,7 +5,6 @@ import { useEffect } from 'react';
 import { Text } from 'react-native';
 import { renderInApp } from '@/app/testing/renderInApp';
 import { memoryAuth } from '@sandbox/auth/memoryAuth';
-import { sandboxRecorder } from '@/platform/sandboxRecorder';
 import { sandboxPermissions } from '@/platform/permissions';
 import { sandboxSupportChat } from '@/platform/supportChat';
 import { persisted, rest, apiError } from '@sandbox/api/define';
@@ -22,6 +21,7 @@ import {
 import { useIsAccountBlocked } from './useIsAccountBlocked';
 import { W2Callout } from './W2Callout';
 import { w2CalloutCopyOf } from './w2CalloutCopy';
+import { analyticsArgsOf, crashReportArgsOf } from '@/platform/testing/serviceCalls';
 
 jest.mock('@/platform/flashMessages');
 
@@ -99,7 +99,7 @@ function renderCallout(ui: React.ReactElement) {
 }
 
 const analytics = (name: string) =>
-  sandboxRecorder.argsOf('analytics', 'logEventWithProperties').filter(([event]) => event === name);
+  analyticsArgsOf('logEventWithProperties').filter(([event]) => event === name);
 
 describe('W2Callout', () => {
   it('opens the W2 onboarding from the card and from its button, logging the copy', async () => {
@@ -146,7 +146,7 @@ describe('W2Callout', () => {
   it('draws nothing when the status cannot be loaded', async () => {
     sandboxServer.use(rest.get('/me/w2/status', () => apiError(500, 'Try later.')));
     await renderCallout(<W2Callout />);
-    await waitFor(() => expect(sandboxRecorder.argsOf('crashReports', 'notify').length).toBeGreaterThan(0));
+    await waitFor(() => expect(crashReportArgsOf('notify').length).toBeGreaterThan(0));
     expect(screen.queryByText('Action Required')).toBeNull();
   });
 });
@@ -159,7 +159,7 @@ describe('BlockedJobsW2Callout', () => {
   ])('with %s shows the finish-setup callout: %p', async (status, shown) => {
     w2Answer(status);
     await renderCallout(<BlockedJobsW2Callout />);
-    await waitFor(() => expect(sandboxRecorder.argsOf('crashReports', 'notify')).toEqual([]));
+    await waitFor(() => expect(crashReportArgsOf('notify')).toEqual([]));
     if (shown) expect(await screen.findByText('Finish Setup')).toBeTruthy();
     else {
       await new Promise((resolve) => setTimeout(resolve, 50));
@@ -228,7 +228,9 @@ describe('Callouts', () => {
       </FiltersProvider>,
     );
   const noRequests = () =>
-    persisted('interested_listings', () => ({ listings2: { items: [], cursor: '' } }), { suffix: '1f0f485f' });
+    persisted('interested_listings', () => ({ listings2: { items: [], cursor: '' } }), {
+      suffix: '1f0f485f',
+    });
   const notifications = (status: string) =>
     sandboxPermissions.applyStartSwitches({ statuses: `notifications:${status}` });
 
@@ -271,7 +273,7 @@ describe('Callouts', () => {
     expect(await screen.findByText('1 new job request')).toBeTruthy();
     await fireEvent.press(screen.getByRole('button', { name: 'View Request' }));
     expect(probe.filters?.listType).toBe('rsw');
-    expect(sandboxRecorder.argsOf('analytics', 'logEvent')).toContainEqual(['impression, job_requests_callout_view']);
+    expect(analyticsArgsOf('logEvent')).toContainEqual(['impression, job_requests_callout_view']);
   });
 
   it('shows the notification callout alone, and "Remind me later" hides it and stores the time', async () => {
@@ -284,9 +286,7 @@ describe('Callouts', () => {
     await waitFor(async () =>
       expect(isSnoozed(await AsyncStorage.getItem(DISMISS_NOTIFICATION_MESSAGE_KEY), new Date())).toBe(true),
     );
-    expect(sandboxRecorder.argsOf('analytics', 'logEvent')).toContainEqual([
-      'impression, dismiss_enable_notification_message',
-    ]);
+    expect(analyticsArgsOf('logEvent')).toContainEqual(['impression, dismiss_enable_notification_message']);
   });
 
   it.each([

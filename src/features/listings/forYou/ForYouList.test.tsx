@@ -5,7 +5,6 @@ import { Text } from 'react-native';
 import { BottomSheetModalProvider } from '@quorvel/native-ui';
 import { renderInApp } from '@/app/testing/renderInApp';
 import { memoryAuth } from '@sandbox/auth/memoryAuth';
-import { sandboxRecorder } from '@/platform/sandboxRecorder';
 import { persisted } from '@sandbox/api/define';
 import { sandboxServer } from '@sandbox/api/node';
 import { sandboxRequests } from '@sandbox/api/requestRecord';
@@ -13,6 +12,7 @@ import { FiltersProvider, useFilters } from '../jobsTab/FiltersContext';
 import { JobsTab } from '../jobsTab/JobsTab';
 import { EmptyState } from './emptyStates';
 import { FiltersCallout } from './FiltersCallout';
+import { analyticsArgsOf } from '@/platform/testing/serviceCalls';
 
 jest.mock('@/platform/flashMessages');
 
@@ -36,8 +36,7 @@ const workExperience = (entries: object[]) =>
   persisted('user_work_experience', () => ({ workProfile: { workExperience: entries } }));
 const listingRequests = () =>
   sandboxRequests.filter((r) => r.path.includes('/graphql_dispatch/get_listings_'));
-const events = (name: string) =>
-  sandboxRecorder.argsOf('analytics', 'logEvent').filter(([event]) => event === name);
+const events = (name: string) => analyticsArgsOf('logEvent').filter(([event]) => event === name);
 
 beforeEach(() => {
   memoryAuth.signInAs('demo');

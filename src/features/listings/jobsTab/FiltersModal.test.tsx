@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { memoryAuth } from '@sandbox/auth/memoryAuth';
-import { sandboxRecorder } from '@/platform/sandboxRecorder';
 import { filtersProbe, renderInJobsTab } from '@/app/testing/renderInJobsTab';
 import { FiltersModal } from './FiltersModal';
+import { analyticsCalls } from '@/platform/testing/serviceCalls';
 
 // The platform sheet needs layout and animation frames; this stand-in shows its content and
 // dismisses the way the kit's close icon and a backdrop press do.
@@ -38,8 +38,7 @@ async function renderSheet() {
 const button = (name: string) => screen.getByRole('button', { name });
 // Both analytics calls, in the order they were made.
 const events = () =>
-  sandboxRecorder
-    .calls('analytics')
+  analyticsCalls()
     .filter((call) => call.operation.startsWith('logEvent'))
     .map((call) => call.args)
     .filter(([name]) => /filters/.test(String(name)));

@@ -6,7 +6,6 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { BottomSheetModalProvider } from '@quorvel/native-ui';
 import { renderInApp } from '@/app/testing/renderInApp';
 import { memoryAuth } from '@sandbox/auth/memoryAuth';
-import { sandboxRecorder } from '@/platform/sandboxRecorder';
 import { persisted } from '@sandbox/api/define';
 import { sandboxServer } from '@sandbox/api/node';
 import { sandboxRequests } from '@sandbox/api/requestRecord';
@@ -14,6 +13,7 @@ import { FilterActionIcon } from './FilterActionIcon';
 import { FiltersProvider, useFilters } from './FiltersContext';
 import { hasFiltersApplied, serverFiltersOf } from './filters';
 import { JobsTab } from './JobsTab';
+import { analyticsArgsOf } from '@/platform/testing/serviceCalls';
 
 jest.mock('@/platform/flashMessages');
 
@@ -48,8 +48,7 @@ function renderJobsTab(params?: Record<string, unknown>) {
 }
 
 const impressions = () =>
-  sandboxRecorder
-    .argsOf('analytics', 'logEvent')
+  analyticsArgsOf('logEvent')
     .map(([name]) => name)
     .filter((name) => String(name).startsWith('impression, jobs_tab_'));
 
@@ -188,9 +187,7 @@ describe('JobsTab', () => {
     await act(() => probe.filters?.setDefaultFilters());
     expect(dot()).toBeNull();
     await fireEvent.press(screen.getByLabelText('Filters'));
-    expect(sandboxRecorder.argsOf('analytics', 'logEvent')).toContainEqual([
-      'button_click, open_filters_button',
-    ]);
+    expect(analyticsArgsOf('logEvent')).toContainEqual(['button_click, open_filters_button']);
     expect(probe.filters?.filtersOpened).toBe(true);
   });
 });

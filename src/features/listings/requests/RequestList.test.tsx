@@ -1,7 +1,6 @@
 import { act, fireEvent, renderHook, screen, waitFor, within } from '@testing-library/react-native';
 import { showErrorMessage, showSuccessMessage } from '@/platform/flashMessages';
 import { memoryAuth } from '@sandbox/auth/memoryAuth';
-import { sandboxRecorder } from '@/platform/sandboxRecorder';
 import { http, HttpResponse } from 'msw';
 import { apiError, persisted } from '@sandbox/api/define';
 import { sandboxServer } from '@sandbox/api/node';
@@ -10,6 +9,7 @@ import { filtersProbe, renderInJobsTab } from '@/app/testing/renderInJobsTab';
 import { RequestList } from './RequestList';
 import { formatCountdown } from './RSWTimeCountdown';
 import { countdownBetween, useCountdownToTimestampTimer } from './useCountdownToTimestampTimer';
+import { analyticsArgsOf } from '@/platform/testing/serviceCalls';
 
 jest.mock('@/platform/flashMessages');
 
@@ -74,7 +74,7 @@ describe('RequestList', () => {
       endDate: null,
       distanceThreshold: 75,
     });
-    expect(sandboxRecorder.argsOf('analytics', 'logEventWithProperties')).toContainEqual([
+    expect(analyticsArgsOf('logEventWithProperties')).toContainEqual([
       'event, jobs_tab_rsw_data_loaded',
       { listingsCount: 2 },
     ]);

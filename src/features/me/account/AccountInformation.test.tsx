@@ -5,7 +5,6 @@ import { openFromStack } from '@/app/testing/openFromStack';
 import { pressTwice } from '@/app/testing/pressTwice';
 import { UNCONFIRMED_REQUEST_MESSAGE } from '@/data/http/confirmedAnswer';
 import { ACCOUNT_DELETION_RECEIVED_MESSAGE, fetchCurrentUserProfile } from '@/data/store';
-import { sandboxRecorder } from '@/platform/sandboxRecorder';
 import { auth } from '@/platform/auth';
 import { showErrorMessage, showSuccessMessage } from '@/platform/flashMessages';
 import { apiError } from '@sandbox/api/define';
@@ -13,6 +12,7 @@ import { sandboxServer } from '@sandbox/api/node';
 import { sandboxRequests } from '@sandbox/api/requestRecord';
 import { memoryAuth } from '@sandbox/auth/memoryAuth';
 import { AccountInformation } from './AccountInformation';
+import { analyticsArgsOf } from '@/platform/testing/serviceCalls';
 
 jest.mock('@/platform/flashMessages');
 
@@ -22,7 +22,9 @@ function stub(name: string) {
   }
   return Stub;
 }
-const ROUTES = Object.fromEntries(['AddressPicker', 'ChangeEmail', 'ChangePhoneNumber'].map((r) => [r, stub(r)]));
+const ROUTES = Object.fromEntries(
+  ['AddressPicker', 'ChangeEmail', 'ChangePhoneNumber'].map((r) => [r, stub(r)]),
+);
 
 async function openAccountInformation(params: Record<string, unknown> = {}) {
   const rendered = await openFromStack('AccountInformation', AccountInformation, params, { screens: ROUTES });
@@ -97,7 +99,7 @@ describe('deleting the account', () => {
     await waitFor(() => expect(signOut).toHaveBeenCalledTimes(1));
     expect(deletionRequests()).toHaveLength(1);
     expect(showSuccessMessage).toHaveBeenCalledWith(ACCOUNT_DELETION_RECEIVED_MESSAGE);
-    expect(sandboxRecorder.argsOf('analytics', 'logEventWithProperties')).toContainEqual([
+    expect(analyticsArgsOf('logEventWithProperties')).toContainEqual([
       'button_click, delete_account',
       { reason: 'other' },
     ]);

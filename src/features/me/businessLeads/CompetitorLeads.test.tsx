@@ -11,6 +11,7 @@ import { sandboxRequests } from '@sandbox/api/requestRecord';
 import { memoryAuth } from '@sandbox/auth/memoryAuth';
 import { checkIfHasError, EMPTY_LEAD_FORM, type LeadForm } from './businessLeads';
 import { CompetitorLeads } from './CompetitorLeads';
+import { analyticsArgsOf, analyticsWireEvents, crashReportCalls } from '@/platform/testing/serviceCalls';
 
 jest.mock('@/platform/flashMessages');
 
@@ -125,10 +126,14 @@ describe('Suggest Businesses', () => {
     expect(fieldValues()).toEqual(['', '', '', '']);
     expect(showErrorMessage).not.toHaveBeenCalled();
     // What the worker typed stays out of analytics and crash reports.
-    const recorded = JSON.stringify(sandboxRecorder.calls());
+    const recorded = JSON.stringify([
+      sandboxRecorder.calls(),
+      await analyticsWireEvents(),
+      crashReportCalls(),
+    ]);
     for (const typed of ['Harbor Cafe', 'Rita Moss', '234-5678', '4152345678'])
       expect(recorded).not.toContain(typed);
-    expect(sandboxRecorder.argsOf('analytics', 'logEvent')).toContainEqual(['impression, competitor_leads']);
+    expect(analyticsArgsOf('logEvent')).toContainEqual(['impression, competitor_leads']);
   });
 
   it.each([

@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { Text } from 'react-native';
 import { openFromStack } from '@/app/testing/openFromStack';
 import { showErrorToast } from '@/components/toast/toastHelpers';
-import { sandboxGates } from '@/platform/featureGates/sandboxGates';
+import { sandboxGates } from '@sandbox/api/handlers/gates';
 import { sandboxRecorder } from '@/platform/sandboxRecorder';
 import { captureAppStateListeners, changeAppState } from '@/platform/testing/appStateEvents';
 import { rest } from '@sandbox/api/define';
@@ -11,6 +11,7 @@ import { sandboxServer } from '@sandbox/api/node';
 import { sandboxRequests } from '@sandbox/api/requestRecord';
 import { memoryAuth } from '@sandbox/auth/memoryAuth';
 import { Help, HELP_LOAD_FAILED } from './Help';
+import { analyticsArgsOf } from '@/platform/testing/serviceCalls';
 
 jest.mock('@/components/toast/toastHelpers');
 
@@ -42,9 +43,7 @@ describe('the help suggestions', () => {
     await openHelp();
     await fireEvent.press(await screen.findByText('Late pay'));
     expect(await screen.findByText('page Help https://help.quorvel.test/pay')).toBeTruthy();
-    expect(sandboxRecorder.argsOf('analytics', 'logEvent')).toContainEqual([
-      'button_click, help_suggestionpay',
-    ]);
+    expect(analyticsArgsOf('logEvent')).toContainEqual(['button_click, help_suggestionpay']);
   });
 
   it('draws the heading alone for an empty list', async () => {

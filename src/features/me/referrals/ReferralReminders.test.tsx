@@ -14,6 +14,7 @@ import { sandboxRequests } from '@sandbox/api/requestRecord';
 import { memoryAuth } from '@sandbox/auth/memoryAuth';
 import { FETCH_KEY, KEY_LOAD_PROFILE, RECEIVE_KEY } from '@/data/store';
 import { ReferralReminders } from './ReferralReminders';
+import { analyticsArgsOf, analyticsWireEvents } from '@/platform/testing/serviceCalls';
 
 jest.mock('@/platform/flashMessages');
 
@@ -73,7 +74,7 @@ describe('the Referral Tracker with the contacts allowed', () => {
     expect(screen.queryByText('(555)-444-0404')).toBeNull();
     expect(screen.queryByText('Ann Lee')).toBeNull();
     expect(screen.queryByText('✓')).toBeNull();
-    expect(sandboxRecorder.argsOf('analytics', 'logEvent')).toContainEqual(['impression, referral_reminder']);
+    expect(analyticsArgsOf('logEvent')).toContainEqual(['impression, referral_reminder']);
   });
 
   it('texts the referred number of a contact matched by its second number and records that referral, once per double tap', async () => {
@@ -90,20 +91,20 @@ describe('the Referral Tracker with the contacts allowed', () => {
     expect(sandboxRecorder.calls('smsComposer', 'compose')).toHaveLength(1);
     await act(async () => sandboxSmsComposer.answer('queued'));
     await waitFor(() =>
-      expect(sandboxRecorder.argsOf('analytics', 'logEvent')).toContainEqual([
+      expect(analyticsArgsOf('logEvent')).toContainEqual([
         'impression, (android only) SMS Callback: completed: true cancelled: false error: false',
       ]),
     );
-    expect(sandboxRecorder.argsOf('analytics', 'logEventWithProperties')).toContainEqual([
+    expect(analyticsArgsOf('logEventWithProperties')).toContainEqual([
       'impression, upload_referral_reminder succeeded',
       { referral: { referral_id: 9102 } },
     ]);
-    expect(sandboxRecorder.argsOf('analytics', 'logEventWithProperties')).toContainEqual([
+    expect(analyticsArgsOf('logEventWithProperties')).toContainEqual([
       'impression, send_referral_sms',
       { referralCode: 'QV1001', referralBonusAmount: 50, link: SHORT_LINK },
     ]);
     // Neither numbers nor the text reach analytics.
-    const analytics = JSON.stringify(sandboxRecorder.calls('analytics'));
+    const analytics = JSON.stringify(await analyticsWireEvents());
     expect(analytics).not.toMatch(/5553019900|301-9900|301\.4455|Looking for work/);
   });
 
@@ -136,7 +137,7 @@ describe('the Referral Tracker with the contacts allowed', () => {
     await fireEvent.press(row(UNKNOWN_PENDING).getByText('Remind \u279D'));
     await waitFor(() => expect(sandboxSmsComposer.open).toMatchObject({ recipients: ['5554440101'] }));
     await waitFor(() =>
-      expect(sandboxRecorder.argsOf('analytics', 'logEventWithProperties')).toContainEqual([
+      expect(analyticsArgsOf('logEventWithProperties')).toContainEqual([
         'impression, upload_referral_reminder failed',
         { referral: { referral_id: 9104 }, error: expect.any(String) },
       ]),
@@ -169,9 +170,7 @@ describe('the Referral Tracker with the contacts allowed', () => {
     await screen.findByTestId('referral-scoreboard');
     await fireEvent.press(screen.getByLabelText('Back'));
     expect(await screen.findByTestId('opener')).toBeTruthy();
-    expect(sandboxRecorder.argsOf('analytics', 'logEvent')).toContainEqual([
-      'button_click, exit_referral_reminders',
-    ]);
+    expect(analyticsArgsOf('logEvent')).toContainEqual(['button_click, exit_referral_reminders']);
   });
 
   it('opens Invite Friends from its banner', async () => {
@@ -180,9 +179,7 @@ describe('the Referral Tracker with the contacts allowed', () => {
     expect(screen.getByText('Invite a friend to Quorvel, and earn $50 each')).toBeTruthy();
     await fireEvent.press(screen.getByText('See Details \u279D'));
     expect(await screen.findByText('Referrals screen')).toBeTruthy();
-    expect(sandboxRecorder.argsOf('analytics', 'logEvent')).toContainEqual([
-      'button_click, referral_reminders_referrals_banner',
-    ]);
+    expect(analyticsArgsOf('logEvent')).toContainEqual(['button_click, referral_reminders_referrals_banner']);
   });
 });
 
@@ -207,7 +204,7 @@ describe('the Referral Tracker without contact access', () => {
     sandboxPermissions.setContacts('denied', 'denied');
     await open();
     await fireEvent.press(await screen.findByText(label));
-    await waitFor(() => expect(sandboxRecorder.argsOf('analytics', 'logEvent')).toContainEqual([event]));
+    await waitFor(() => expect(analyticsArgsOf('logEvent')).toContainEqual([event]));
     if (sandboxShare.open) await act(async () => sandboxShare.answer('dismissed'));
   });
 

@@ -13,6 +13,7 @@ import { sandboxServer } from '@sandbox/api/node';
 import { sandboxRequests } from '@sandbox/api/requestRecord';
 import { memoryAuth } from '@sandbox/auth/memoryAuth';
 import { Referrals } from './Referrals';
+import { analyticsArgsOf, analyticsWireEvents } from '@/platform/testing/serviceCalls';
 
 jest.mock('@/platform/flashMessages');
 
@@ -38,7 +39,7 @@ const open = () => openFromStack('Referrals', Referrals, {}, { screens: { FullPa
 const recordReads = () =>
   sandboxRequests.filter((r) => r.path.includes('/graphql_dispatch/current_user_referrals_'));
 const invites = () => sandboxRequests.to('/me/referrals', 'POST');
-const events = () => sandboxRecorder.argsOf('analytics', 'logEvent').map(([name]) => name);
+const events = () => analyticsArgsOf('logEvent').map(([name]) => name);
 const row = (recordID: string) => within(screen.getByTestId(`invitee-${recordID}`));
 
 /** Leaves the screen by its back arrow and opens it again: the record is read anew. */
@@ -93,13 +94,13 @@ describe('Invite Friends with the contacts allowed', () => {
     expect(sandboxRecorder.calls('smsComposer', 'compose')).toHaveLength(1);
     await act(async () => sandboxSmsComposer.answer('sent'));
     await waitFor(() =>
-      expect(sandboxRecorder.argsOf('analytics', 'logEventWithProperties')).toContainEqual([
+      expect(analyticsArgsOf('logEventWithProperties')).toContainEqual([
         'impression, SMS Callback',
         { completed: true, cancelled: false, error: false },
       ]),
     );
     // Numbers stay out of analytics, whether as stored or as digits.
-    const analytics = JSON.stringify(sandboxRecorder.calls('analytics'));
+    const analytics = JSON.stringify(await analyticsWireEvents());
     expect(analytics).not.toMatch(/5552345678|234-5678/);
     // The record is read again after the invite: the row offers no second text.
     await waitFor(() => expect(row('c1').getByText('Invited')).toBeTruthy());
@@ -128,7 +129,7 @@ describe('Invite Friends with the contacts allowed', () => {
       await fireEvent.press(row('c1').getByText('Invite'));
       await waitFor(() => expect(sandboxSmsComposer.open).not.toBeNull());
       await waitFor(() =>
-        expect(sandboxRecorder.argsOf('analytics', 'logEventWithProperties').map(([name]) => name)).toContain(
+        expect(analyticsArgsOf('logEventWithProperties').map(([name]) => name)).toContain(
           'impression, upload_referrals failed',
         ),
       );

@@ -6,6 +6,7 @@ import { sandboxAttributionDriver } from '@/platform/attribution/sandboxAttribut
 import { sandboxShare } from '@/platform/share';
 import { showErrorToast } from '@/components/toast/toastHelpers';
 import { buildReferralLink, onShare, referralMessage } from './referralLink';
+import { analyticsCalls } from '@/platform/testing/serviceCalls';
 
 jest.mock('@/components/toast/toastHelpers', () => ({ showErrorToast: jest.fn() }));
 jest.mock('react-native-branch', () => ({
@@ -15,7 +16,7 @@ jest.mock('react-native-branch', () => ({
   } satisfies Partial<typeof import('react-native-branch').default>,
 }));
 
-const analytics = () => sandboxRecorder.calls('analytics').map((call) => call.args);
+const analytics = () => analyticsCalls().map((call) => call.args);
 
 beforeEach(() => {
   sandboxRecorder.clear();

@@ -15,6 +15,7 @@ import { seededWorker } from '@sandbox/api/world';
 import type { SeedWorkerKey } from '@sandbox/seed/workers';
 import { AddPaymentMethods } from './AddPaymentMethods';
 import { IDENTITY_REVIEW_TIMES } from './IdVerification';
+import { analyticsArgsOf, analyticsWireEvents, crashReportCalls } from '@/platform/testing/serviceCalls';
 
 const CARD = '4111111111111111';
 const ROUTING = '110000000';
@@ -95,7 +96,7 @@ describe('AddPaymentMethods', () => {
         expect.objectContaining({ accountType: 'bank_account', last4: '6789' }),
       ]),
     );
-    expect(sandboxRecorder.argsOf('analytics', 'logEventWithProperties')).toEqual(
+    expect(analyticsArgsOf('logEventWithProperties')).toEqual(
       expect.arrayContaining([
         ['impression, debit_card_successfully_added', { source: 'money' }],
         ['impression, bank_account_successfully added', { source: 'money' }],
@@ -111,7 +112,11 @@ describe('AddPaymentMethods', () => {
     await fillBank();
     await submit();
     await waitFor(() => expect(posts('/highnote_external_bank_account')).toHaveLength(1));
-    const recorded = JSON.stringify(sandboxRecorder.calls());
+    const recorded = JSON.stringify([
+      sandboxRecorder.calls(),
+      await analyticsWireEvents(),
+      crashReportCalls(),
+    ]);
     for (const secret of [CARD, ACCOUNT, ROUTING, '"123"']) expect(recorded).not.toContain(secret);
   });
 
@@ -264,7 +269,7 @@ describe('AddPaymentMethods', () => {
     expect(second).toEqual(first);
     expect(first).toEqual({ bank_token: expect.stringMatching(/^btok_/) });
     expect(done).not.toHaveBeenCalled();
-    expect(sandboxRecorder.argsOf('analytics', 'logEvent')).toEqual(
+    expect(analyticsArgsOf('logEvent')).toEqual(
       expect.arrayContaining([
         ['impression, add_payment_method_phone_verification'],
         ['impression, add_payment_method_phone_verification_done'],
@@ -322,7 +327,7 @@ describe('AddPaymentMethods', () => {
     const [first, second] = account2Bodies();
     expect(second).toEqual(first);
     expect(successes).toHaveBeenCalledWith('Card successfully added. You can cash out on demand now');
-    expect(sandboxRecorder.argsOf('analytics', 'logEvent')).toEqual(
+    expect(analyticsArgsOf('logEvent')).toEqual(
       expect.arrayContaining([
         ['impression, add_payment_method_mfa_enrolment'],
         ['impression, add_payment_method_phone_verification_done'],
@@ -365,7 +370,7 @@ describe('the identity step', () => {
     expect(posts('/me/identity/verification')[0].body).toEqual({
       inquiry_id: expect.stringMatching(/^inq_/),
     });
-    const recorded = JSON.stringify(sandboxRecorder.calls('analytics'));
+    const recorded = JSON.stringify(await analyticsWireEvents());
     expect(recorded).toContain('impression, id_verification_completed');
     expect(recorded).not.toContain('D1234567');
   });
@@ -415,9 +420,7 @@ describe('the identity step', () => {
     await fireEvent.press(await screen.findByText('Verify ID'));
     await act(async () => end());
     expect(screen.getByText('Verify ID')).toBeOnTheScreen();
-    expect(sandboxRecorder.argsOf('analytics', 'logEventWithProperties').map(([name]) => name)).toContain(
-      event,
-    );
+    expect(analyticsArgsOf('logEventWithProperties').map(([name]) => name)).toContain(event);
     if (message) expect(errors).toContain(message);
     expect(posts('/me/identity/verification')).toHaveLength(0);
   });

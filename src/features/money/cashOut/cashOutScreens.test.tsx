@@ -14,6 +14,7 @@ import { FundsAvailable, NO_PAYOUT_AMOUNT_MESSAGE } from './FundsAvailable';
 import { InstantPayout } from './InstantPayout';
 import { payoutAmountOf } from './payoutAmount';
 import { PAYOUT_UNCONFIRMED_MESSAGE } from './useWithdraw';
+import { analyticsArgsOf } from '@/platform/testing/serviceCalls';
 
 let errors: string[];
 
@@ -144,7 +145,7 @@ describe('CashOutSuccess', () => {
     expect(sent.filter((path) => path.includes('current_user'))).toHaveLength(1);
     expect(sent.filter((path) => path.includes('schedule'))).toHaveLength(1);
     expect(reviews()).toBe(1);
-    expect(sandboxRecorder.argsOf('analytics', 'logEventWithProperties')).toContainEqual([
+    expect(analyticsArgsOf('logEventWithProperties')).toContainEqual([
       'impression, cashout_success_navigate',
       { source: 'home', destination: 'home', numFinishedShifts: 42 },
     ]);

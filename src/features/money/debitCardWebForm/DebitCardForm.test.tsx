@@ -2,7 +2,6 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderInApp } from '@/app/testing/renderInApp';
 import { pressTwice } from '@/app/testing/pressTwice';
 import { showErrorMessage, showSuccessMessage } from '@/platform/flashMessages';
-import { sandboxRecorder } from '@/platform/sandboxRecorder';
 import { sandboxServer } from '@sandbox/api/node';
 import { memoryAuth } from '@sandbox/auth/memoryAuth';
 import { http, HttpResponse } from 'msw';
@@ -15,6 +14,7 @@ import {
   SUBMIT_TIMEOUT_MS,
 } from './DebitCardForm';
 import { INVALID_CREDENTIAL_MESSAGE } from './usePaymentTokenError';
+import { crashReportArgsOf } from '@/platform/testing/serviceCalls';
 
 jest.mock('@/platform/flashMessages');
 
@@ -100,15 +100,21 @@ describe('the debit-card form', () => {
   });
 
   it('hands the token over as soon as it arrives when the page loaded first', async () => {
+    // The token's answer waits until the page has loaded, however long that takes.
+    let answerToken = () => {};
+    const tokenHeld = new Promise<void>((resolve) => {
+      answerToken = resolve;
+    });
     sandboxServer.use(
       http.get('*/v1/me/payments/tokenization_client_token', async () => {
-        await new Promise((resolve) => setTimeout(resolve, 200));
+        await tokenHeld;
         return HttpResponse.json({ value: 'cpt_late' });
       }),
     );
     await openForm();
     await initialized();
     expect(tokensPosted()).toEqual([]);
+    answerToken();
     await waitFor(() =>
       expect(tokensPosted()).toEqual([{ type: 'CLIENT_TOKEN_READY', clientToken: 'cpt_late' }]),
     );
@@ -195,7 +201,7 @@ describe('the debit-card form', () => {
     };
     await page(credential);
     await page(credential);
-    const reports = sandboxRecorder.argsOf('crashReports', 'notify');
+    const reports = crashReportArgsOf('notify');
     expect(reports.map(([error]) => (error as Error).message)).toEqual([
       'InvalidCredentialError',
       'InvalidCredentialError',

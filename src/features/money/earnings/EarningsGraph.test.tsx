@@ -3,12 +3,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { renderInApp } from '@/app/testing/renderInApp';
 import { dismissTopSheet } from '@/components/testing/bottomSheetStandIn';
-import { sandboxRecorder } from '@/platform/sandboxRecorder';
 import { sandboxServer } from '@sandbox/api/node';
 import { memoryAuth } from '@sandbox/auth/memoryAuth';
 import type { SeedWorkerKey } from '@sandbox/seed/workers';
 import { http, HttpResponse } from 'msw';
 import { EarningsGraph } from './EarningsGraph';
+import { analyticsArgsOf } from '@/platform/testing/serviceCalls';
 
 jest.mock('@/platform/flashMessages');
 jest.mock('@gorhom/bottom-sheet', () =>
@@ -33,9 +33,7 @@ async function openCard(worker: SeedWorkerKey) {
 }
 
 const toggles = () =>
-  sandboxRecorder
-    .argsOf('analytics', 'logEventWithProperties')
-    .filter(([name]) => name === 'event, earnings_toggle');
+  analyticsArgsOf('logEventWithProperties').filter(([name]) => name === 'event, earnings_toggle');
 
 async function openPicker() {
   await act(async () => fireEvent.press(screen.getByRole('button', { name: /Earnings$/ })));
@@ -127,8 +125,6 @@ describe('the earnings graph card', () => {
     await openCard('demo');
     await act(async () => fireEvent.press(screen.getByText('Up to $450.00')));
     expect(await screen.findByTestId('jobs-tab')).toBeOnTheScreen();
-    expect(sandboxRecorder.argsOf('analytics', 'logEvent')).toContainEqual([
-      'button_click, earnings_potential_card_press',
-    ]);
+    expect(analyticsArgsOf('logEvent')).toContainEqual(['button_click, earnings_potential_card_press']);
   });
 });

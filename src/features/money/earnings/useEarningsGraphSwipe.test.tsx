@@ -2,17 +2,15 @@ import { act } from '@testing-library/react-native';
 import type { PagerHandle } from '@/components';
 import { formatLocalDay } from '@/data/earningsGraph/calendar';
 import { renderUserHook } from '@/data/user/hooks/renderUserHook';
-import { sandboxRecorder } from '@/platform/sandboxRecorder';
 import { memoryAuth } from '@sandbox/auth/memoryAuth';
 import { SWIPE_SETTLE_MS, useEarningsGraphModel } from './useEarningsGraphModel';
+import { analyticsArgsOf } from '@/platform/testing/serviceCalls';
 
 // Mid-March: this week and the week before it are pages, no week after.
 const MID_MARCH = new Date(2025, 2, 12, 10);
 
 const swipes = () =>
-  sandboxRecorder
-    .argsOf('analytics', 'logEventWithProperties')
-    .filter(([name]) => name === 'event, earnings_swipe');
+  analyticsArgsOf('logEventWithProperties').filter(([name]) => name === 'event, earnings_swipe');
 
 async function renderModel() {
   memoryAuth.signInAs('demo');

@@ -2,7 +2,6 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { renderInApp } from '@/app/testing/renderInApp';
-import { sandboxRecorder } from '@/platform/sandboxRecorder';
 import { sandboxServer } from '@sandbox/api/node';
 import { memoryAuth } from '@sandbox/auth/memoryAuth';
 import type { SeedWorkerKey } from '@sandbox/seed/workers';
@@ -10,6 +9,7 @@ import { http, HttpResponse } from 'msw';
 import { DetailView } from './ActivityDetail';
 import { ActivityDetailProvider, useActivityDetail } from './ActivityDetailContext';
 import { EarningsActivitySnapshot } from './EarningsActivitySnapshot';
+import { analyticsArgsOf, crashReportArgsOf } from '@/platform/testing/serviceCalls';
 
 jest.mock('@/platform/flashMessages');
 
@@ -38,10 +38,9 @@ describe('the earnings activity panel', () => {
     expect(within(pending).getByText('Processing')).toBeTruthy();
     const pendingRows = within(pending).getAllByTestId('pending-item');
     // The bonus before the shift; the settled bonuses and the paid shift are not processing.
-    expect(pendingRows.map((row) => within(row).queryByText(/^(Bonus|Bayside Foods)$/)?.props.children)).toEqual([
-      'Bonus',
-      'Bayside Foods',
-    ]);
+    expect(
+      pendingRows.map((row) => within(row).queryByText(/^(Bonus|Bayside Foods)$/)?.props.children),
+    ).toEqual(['Bonus', 'Bayside Foods']);
     expect(within(pendingRows[0]).getByText('Bayside Foods:\u00a0thanks for covering the rush')).toBeTruthy();
     expect(within(pendingRows[0]).getByText('$25.00')).toBeTruthy();
     expect(within(pendingRows[1]).getByText('$152.00')).toBeTruthy();
@@ -54,7 +53,7 @@ describe('the earnings activity panel', () => {
 
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'See all activity' })));
     expect(await screen.findByTestId('activity-history')).toBeTruthy();
-    expect(sandboxRecorder.argsOf('analytics', 'logEvent')).toContainEqual(['button_click, earnings_activity_see_all']);
+    expect(analyticsArgsOf('logEvent')).toContainEqual(['button_click, earnings_activity_see_all']);
   });
 
   it('shows a new worker the empty card with the unpaid shift under it', async () => {
@@ -96,7 +95,7 @@ describe('the activity detail', () => {
       </ActivityDetailProvider>,
     );
     expect(screen.getByTestId('kind').props.children).toBe('null');
-    const reported = sandboxRecorder.argsOf('crashReports', 'notify');
+    const reported = crashReportArgsOf('notify');
     expect(reported).toHaveLength(1);
     expect(String((reported[0][0] as Error).message)).toBe('Invalid activity detail data');
     expect(JSON.stringify(reported)).not.toContain('4242');

@@ -4,7 +4,6 @@ import { Text } from 'react-native';
 import { renderInApp } from '@/app/testing/renderInApp';
 import { sandboxBankLink } from '@/platform/bankLink';
 import { showErrorMessage, showErrorMessageWithErrorCode } from '@/platform/flashMessages';
-import { sandboxRecorder } from '@/platform/sandboxRecorder';
 import { payCardOf } from '@sandbox/api/handlers/payCard';
 import { sandboxServer } from '@sandbox/api/node';
 import { sandboxRequests } from '@sandbox/api/requestRecord';
@@ -15,6 +14,7 @@ import type { SeedWorkerKey } from '@sandbox/seed/workers';
 import { cardDetailsAddress, getMarqetaConfig } from './marqetaConfig';
 import { PayCardScreen } from './PayCardScreen';
 import { OPEN_FAILED_MESSAGE } from './useLinkPlaidAccount';
+import { crashReportArgsOf } from '@/platform/testing/serviceCalls';
 
 jest.mock('@/platform/flashMessages');
 
@@ -96,7 +96,7 @@ describe('the card summary', () => {
     await act(async () => {
       props.onError({ nativeEvent: { code: -2, description: `failed ${props.source.uri}`, domain: 'net' } });
     });
-    const reports = JSON.stringify(sandboxRecorder.argsOf('crashReports', 'notify').map(([e]) => String(e)));
+    const reports = JSON.stringify(crashReportArgsOf('notify').map(([e]) => String(e)));
     expect(reports).toContain('Card details page error. Code: -2');
     expect(reports).not.toMatch(new RegExp(`${token}|Rivera`));
   });

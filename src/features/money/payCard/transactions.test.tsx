@@ -4,7 +4,6 @@ import { Text } from 'react-native';
 import { pressTwice } from '@/app/testing/pressTwice';
 import { renderInApp } from '@/app/testing/renderInApp';
 import type { PayCardTransaction } from '@/data/payCard';
-import { sandboxRecorder } from '@/platform/sandboxRecorder';
 import { payCardOf } from '@sandbox/api/handlers/payCard';
 import { sandboxServer } from '@sandbox/api/node';
 import { sandboxRequests } from '@sandbox/api/requestRecord';
@@ -18,6 +17,7 @@ import { PayCardSecurity } from './PayCardSecurity';
 import { PayCardTransactions } from './PayCardTransactions';
 import { signedAmount } from './TransactionItem';
 import { transactionSections } from './transactionSections';
+import { analyticsArgsOf } from '@/platform/testing/serviceCalls';
 
 jest.mock('@/platform/flashMessages');
 
@@ -166,7 +166,7 @@ describe('the lock', () => {
     expect(requestsTo('/me/payments/toggle_marqeta_card_lock').map((r) => r.body)).toEqual([
       { marqeta_card_id: 'mq-card-5512', is_locked: true },
     ]);
-    expect(sandboxRecorder.argsOf('analytics', 'logEventWithProperties')).toContainEqual([
+    expect(analyticsArgsOf('logEventWithProperties')).toContainEqual([
       'button_click, pay_card_toggle_lock',
       { isLocked: true },
     ]);

@@ -5,7 +5,6 @@ import { Text } from 'react-native';
 import { pressTwice } from '@/app/testing/pressTwice';
 import { renderInApp } from '@/app/testing/renderInApp';
 import { showErrorMessage, showSuccessMessage } from '@/platform/flashMessages';
-import { sandboxRecorder } from '@/platform/sandboxRecorder';
 import { payCardOf } from '@sandbox/api/handlers/payCard';
 import { sandboxServer } from '@sandbox/api/node';
 import { sandboxRequests } from '@sandbox/api/requestRecord';
@@ -21,6 +20,7 @@ import {
   isValidAmount,
 } from './transferAmount';
 import { TransferScreen } from './TransferScreen';
+import { crashReportArgsOf } from '@/platform/testing/serviceCalls';
 
 jest.mock('@/platform/flashMessages');
 
@@ -190,7 +190,7 @@ describe('the confirmation', () => {
     expect(showSuccessMessage).not.toHaveBeenCalled();
     expect(screen.getByText('Confirm Transfer')).toBeTruthy();
     // Nothing of the request's body reaches the crash reports.
-    expect(JSON.stringify(sandboxRecorder.argsOf('crashReports', 'notify'))).not.toMatch(/mq-bank-301|6789/);
+    expect(JSON.stringify(crashReportArgsOf('notify'))).not.toMatch(/mq-bank-301|6789/);
   });
 });
 

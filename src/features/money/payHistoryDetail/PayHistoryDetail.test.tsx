@@ -3,11 +3,11 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 import { openFromStack } from '@/app/testing/openFromStack';
 import { convertPaymentHistoryItem2PayHistoryItem, describePayHistoryItem } from '@/components/payHistory';
-import { sandboxGates } from '@/platform/featureGates/sandboxGates';
-import { sandboxRecorder } from '@/platform/sandboxRecorder';
+import { sandboxGates } from '@sandbox/api/handlers/gates';
 import type { SeedWorkerKey } from '@sandbox/seed/workers';
 import { memoryAuth } from '@sandbox/auth/memoryAuth';
 import { PayHistoryDetail } from './PayHistoryDetail';
+import { analyticsArgsOf } from '@/platform/testing/serviceCalls';
 
 const COMPLETED_AT = '2025-04-18T10:05:00-07:00';
 
@@ -72,7 +72,7 @@ describe('the payment detail page', () => {
     const amount = screen.getByTestId('pay-detail-amount');
     expect(StyleSheet.flatten(amount.props.style).textDecorationLine).toBe('line-through');
     screen.getByText('Requested on Fri April 18th at 9:30am.');
-    expect(sandboxRecorder.argsOf('analytics', 'logEvent')).toContainEqual(['impression, pay history page']);
+    expect(analyticsArgsOf('logEvent')).toContainEqual(['impression, pay history page']);
     screen.getByText('Your cash-out is being processed.');
     expect(screen.queryByText('Cash-outs normally take 30-90 minutes to complete.')).toBeNull();
   });

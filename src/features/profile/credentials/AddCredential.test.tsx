@@ -17,6 +17,7 @@ import { sandboxServer } from '@sandbox/api/node';
 import { sandboxRequests } from '@sandbox/api/requestRecord';
 import { UNCONFIRMED_REQUEST_MESSAGE } from '@/data/http/confirmedAnswer';
 import { AddCredential, REQUIRED_FIELDS_MESSAGE, type AddCredentialParams } from './AddCredential';
+import { analyticsArgsOf, analyticsWireEvents, crashReportCalls } from '@/platform/testing/serviceCalls';
 
 jest.mock('@/platform/flashMessages');
 // The test platform's form data cannot read a file from a device uri: hand it the bytes.
@@ -102,11 +103,13 @@ describe('adding a credential', () => {
     });
     expect(showSuccessMessage).toHaveBeenCalledWith('Successfully uploaded Food Handlers Card. ');
     expect(doneCallback).toHaveBeenCalledTimes(1);
-    expect(sandboxRecorder.argsOf('analytics', 'logEvent').map(([name]) => name)).toEqual(
+    expect(analyticsArgsOf('logEvent').map(([name]) => name)).toEqual(
       expect.arrayContaining(['impression, add_credential', 'button_click, camera_roll']),
     );
     // The photo's address reaches no outside service (analytics, crash reports).
-    expect(JSON.stringify(sandboxRecorder.calls())).not.toContain('sample-image');
+    expect(
+      JSON.stringify([sandboxRecorder.calls(), await analyticsWireEvents(), crashReportCalls()]),
+    ).not.toContain('sample-image');
   });
 
   it.each([

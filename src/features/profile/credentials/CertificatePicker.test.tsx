@@ -3,12 +3,12 @@ import { HttpResponse, http } from 'msw';
 import { openFromStack } from '@/app/testing/openFromStack';
 import { installXhrOverFetch } from '@/app/testing/xhrOverFetch';
 import { showErrorMessage, showSuccessMessage } from '@/platform/flashMessages';
-import { sandboxRecorder } from '@/platform/sandboxRecorder';
 import { memoryAuth } from '@sandbox/auth/memoryAuth';
 import { sandboxServer } from '@sandbox/api/node';
 import { sandboxRequests } from '@sandbox/api/requestRecord';
 import { AddCredential } from './AddCredential';
 import { CATALOGUE_UNAVAILABLE_MESSAGE, CertificatePicker } from './CertificatePicker';
+import { analyticsArgsOf } from '@/platform/testing/serviceCalls';
 
 jest.mock('@/platform/flashMessages');
 jest.mock('@/data/store/filePart', () => ({
@@ -50,9 +50,7 @@ describe('the certificate picker', () => {
     expect(sandboxRequests.all().find((r) => r.path.includes('worker_requirements'))?.body).toEqual({
       requirementType: 'certificate',
     });
-    expect(sandboxRecorder.argsOf('analytics', 'logEvent')).toContainEqual([
-      'impression, certificate_picker',
-    ]);
+    expect(analyticsArgsOf('logEvent')).toContainEqual(['impression, certificate_picker']);
     await fireEvent.press(screen.getByRole('combobox', { name: 'Select Certificate Category' }));
     expect(screen.getByRole('radio', { name: 'Warehouse & Logistics' })).toBeTruthy();
     expect(screen.queryByText('Healthcare')).toBeNull();

@@ -4,7 +4,6 @@ import { openFromStack } from '@/app/testing/openFromStack';
 import { UNCONFIRMED_REQUEST_MESSAGE } from '@/data/http/confirmedAnswer';
 import type { ExperienceJobType } from '@/data/store/experienceJobTypes';
 import { showErrorMessage } from '@/platform/flashMessages';
-import { sandboxRecorder } from '@/platform/sandboxRecorder';
 import { memoryAuth } from '@sandbox/auth/memoryAuth';
 import { sandboxServer } from '@sandbox/api/node';
 import { sandboxRequests } from '@sandbox/api/requestRecord';
@@ -16,6 +15,7 @@ import {
   type FormState,
 } from './ExperiencePicker';
 import { STAFFING_AGENCIES } from './staffingAgencies';
+import { analyticsCalls } from '@/platform/testing/serviceCalls';
 
 jest.mock('@/platform/flashMessages');
 
@@ -206,8 +206,7 @@ describe('the add-work-experience screen', () => {
         worked_thru_agency: 'no',
       }),
     );
-    const added = sandboxRecorder
-      .calls('analytics')
+    const added = analyticsCalls()
       .filter((call) => call.args[0] === 'impression, added_experience')
       .map((call) => call.args[1]);
     expect(added).toEqual([{ experience: 'food', worked_thru_agency: 'no' }]);

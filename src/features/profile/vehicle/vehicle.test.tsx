@@ -4,7 +4,6 @@ import { openFromStack } from '@/app/testing/openFromStack';
 import { pressTwice } from '@/app/testing/pressTwice';
 import { UNCONFIRMED_REQUEST_MESSAGE } from '@/data/http/confirmedAnswer';
 import { showErrorMessage } from '@/platform/flashMessages';
-import { sandboxRecorder } from '@/platform/sandboxRecorder';
 import { memoryAuth } from '@sandbox/auth/memoryAuth';
 import { sandboxServer } from '@sandbox/api/node';
 import { sandboxRequests } from '@sandbox/api/requestRecord';
@@ -12,6 +11,7 @@ import { seededWorker } from '@sandbox/api/world';
 import { CollectVehicleData } from './CollectVehicleData';
 import { UploadVehicleData } from './UploadVehicleData';
 import { vehicleYears } from './VehiclePicker';
+import { analyticsCalls } from '@/platform/testing/serviceCalls';
 
 jest.mock('@/platform/flashMessages');
 
@@ -179,8 +179,7 @@ describe('the vehicle form', () => {
     await fillRequired();
     await fireEvent.press(screen.getByRole('checkbox', { name: 'Yes, I have automobile insurance' }));
     await fireEvent.press(screen.getByRole('checkbox', { name: 'Yes, I have automobile insurance' }));
-    const toggles = sandboxRecorder
-      .calls('analytics')
+    const toggles = analyticsCalls()
       .filter((call) => call.args[0] === 'button_click, vehicle_insurance_checkbox_toggle')
       .map((call) => call.args[1]);
     expect(toggles).toEqual([

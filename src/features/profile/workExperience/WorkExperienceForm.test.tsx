@@ -11,8 +11,8 @@ import { memoryAuth } from '@sandbox/auth/memoryAuth';
 import { sandboxServer } from '@sandbox/api/node';
 import { sandboxRequests } from '@sandbox/api/requestRecord';
 import { sandboxImagePicker } from '@/platform/imagePicker/sandboxImagePicker';
-import { sandboxRecorder } from '@/platform/sandboxRecorder';
 import { WorkExperienceForm } from './WorkExperienceForm';
+import { analyticsWireEvents, crashReportCalls } from '@/platform/testing/serviceCalls';
 
 jest.mock('@/data/store/filePart', () => ({
   appendFilePart: async (form: FormData, name: string, _uri: string, fileName: string, type: string) =>
@@ -205,10 +205,7 @@ describe('the work-history screen', () => {
     await fireEvent.press(screen.getByText('Upload photo'));
     await waitFor(() => expect(flashes).toContain('Sandbox fault'));
     screen.getByLabelText('The photo of your credential');
-    const reported = JSON.stringify([
-      sandboxRecorder.calls('analytics'),
-      sandboxRecorder.calls('crashReports'),
-    ]);
+    const reported = JSON.stringify([await analyticsWireEvents(), crashReportCalls()]);
     expect(uri).not.toBe('');
     expect(reported).not.toContain(uri);
     expect(sandboxRequests.all().filter((r) => r.method === 'PATCH')).toHaveLength(1);

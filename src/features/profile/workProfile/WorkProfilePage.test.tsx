@@ -1,10 +1,10 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { openFromStack } from '@/app/testing/openFromStack';
-import { sandboxRecorder } from '@/platform/sandboxRecorder';
 import { memoryAuth } from '@sandbox/auth/memoryAuth';
 import { sandboxRequests } from '@sandbox/api/requestRecord';
 import { WorkProfilePage } from './WorkProfilePage';
+import { analyticsCalls } from '@/platform/testing/serviceCalls';
 
 const ROWS = ['Driving Information', 'Work Experience', 'Certificates', 'Work Preferences'];
 
@@ -30,9 +30,7 @@ describe('the work-profile sections', () => {
     expect(rows.map((row) => ROWS.find((name) => within(row).queryByText(name)))).toEqual(ROWS);
     expect(screen.queryByText('Profile Picture')).toBeNull();
     expect(screen.queryByText('Vehicle Details')).toBeNull();
-    expect(sandboxRecorder.calls('analytics').map((call) => call.args[0])).toContain(
-      'impression, work_profile_page',
-    );
+    expect(analyticsCalls().map((call) => call.args[0])).toContain('impression, work_profile_page');
   });
 
   it.each(ROWS)('opens "%s" without a status change and reloads the profile after', async (name) => {

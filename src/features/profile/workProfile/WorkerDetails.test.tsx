@@ -5,13 +5,13 @@ import { openFromStack } from '@/app/testing/openFromStack';
 import { pressTwice } from '@/app/testing/pressTwice';
 import { recordFlashes } from '@/app/testing/recordFlashes';
 import type { RootState } from '@/data/store';
-import { sandboxGates } from '@/platform/featureGates/sandboxGates';
-import { sandboxRecorder } from '@/platform/sandboxRecorder';
+import { sandboxGates } from '@sandbox/api/handlers/gates';
 import { memoryAuth } from '@sandbox/auth/memoryAuth';
 import { sandboxServer } from '@sandbox/api/node';
 import { sandboxRequests } from '@sandbox/api/requestRecord';
 import { seededWorker } from '@sandbox/api/world';
 import { WORK_PROFILE_SAVED, WorkerDetails } from './WorkerDetails';
+import { analyticsCalls } from '@/platform/testing/serviceCalls';
 
 const LICENSE = "Do you have a valid driver's license?";
 
@@ -59,7 +59,7 @@ describe('the work-profile form', () => {
     expect(flashes).toEqual([WORK_PROFILE_SAVED]);
     expect(refreshCallback).toHaveBeenCalledTimes(1);
     expect(seededWorker('demo').workProfile).toMatchObject({ hasLicense: true, hasCar: false });
-    expect(sandboxRecorder.calls('analytics').map((call) => call.args[0])).toEqual(
+    expect(analyticsCalls().map((call) => call.args[0])).toEqual(
       expect.arrayContaining(['impression, worker_details_form', 'impression, submitted_work_experience']),
     );
   });
@@ -89,7 +89,7 @@ describe('the work-profile form', () => {
     expect(screen.getByText(LICENSE)).toBeTruthy();
     expect(screen.getAllByRole('radio', { checked: true })).toHaveLength(2);
     expect(refreshCallback).not.toHaveBeenCalled();
-    expect(sandboxRecorder.calls('analytics').map((call) => call.args[0])).toContain(
+    expect(analyticsCalls().map((call) => call.args[0])).toContain(
       'impression, error_submitting_work_experience',
     );
   });
@@ -102,8 +102,7 @@ describe('the work-profile form', () => {
     await screen.findByText(LICENSE);
     expect(screen.queryAllByRole('radio', { checked: true })).toHaveLength(checked);
     expect(
-      sandboxRecorder.calls('analytics').find((call) => call.args[0] === 'impression, worker_details_form')
-        ?.args[1],
+      analyticsCalls().find((call) => call.args[0] === 'impression, worker_details_form')?.args[1],
     ).toEqual({
       showAddress: checked === 0,
     });

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { renderInApp } from '@/app/testing/renderInApp';
 import { getDashboardShifts, type Shift } from '@/data/shifts';
 import { memoryAuth } from '@sandbox/auth/memoryAuth';
-import { sandboxGates } from '@/platform/featureGates/sandboxGates';
+import { sandboxGates } from '@sandbox/api/handlers/gates';
 import { linkPreview } from '@/platform/linkPreview';
 import { ShiftArrivalInstructionsPage } from './ShiftArrivalInstructionsPage';
 import { ShiftCardArrivalInstructions } from './ShiftCardArrivalInstructions';

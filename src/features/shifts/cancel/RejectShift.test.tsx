@@ -4,7 +4,7 @@ import { getDashboardShifts } from '@/data/shifts';
 import { handlers } from '@sandbox/api/handlers';
 import type { Shift } from '@/data/shifts';
 import { memoryAuth } from '@sandbox/auth/memoryAuth';
-import { sandboxGates } from '@/platform/featureGates/sandboxGates';
+import { sandboxGates } from '@sandbox/api/handlers/gates';
 import { sandboxServer } from '@sandbox/api/node';
 import { sandboxRequests } from '@sandbox/api/requestRecord';
 import { cancelReasonSchema } from './cancelReasonSchema';

@@ -12,6 +12,7 @@ import { ACTIVE_SHIFT_IDS } from '@sandbox/seed/activeShifts';
 import { http, HttpResponse } from 'msw';
 import { DashboardShiftCards } from '../DashboardShiftCards';
 import { OnTimePercentModal } from './OnTimePercentModal';
+import { analyticsArgsOf, crashReportArgsOf } from '@/platform/testing/serviceCalls';
 
 const GRANTED = 'background:granted,fine:granted,coarse:granted,notifications:granted';
 
@@ -115,9 +116,7 @@ describe('the shift cards on Home', () => {
     expect(
       (await screen.findAllByTestId('enable-permissions-sheet', { includeHiddenElements: true })).length,
     ).toBeGreaterThan(0);
-    expect(sandboxRecorder.argsOf('analytics', 'logEvent').flat()).toContain(
-      'impression, show_blocking_permissions_modal',
-    );
+    expect(analyticsArgsOf('logEvent').flat()).toContain('impression, show_blocking_permissions_modal');
   });
 
   it('still shows the cards when a tutorial cannot be read, without an empty box for it, and reports it', async () => {
@@ -126,7 +125,7 @@ describe('the shift cards on Home', () => {
     await screen.findByTestId(`shift-card-${ACTIVE_SHIFT_IDS.inProgress}`, { includeHiddenElements: true });
     await screen.findByText('Clock Out', {}, { timeout: 5000 });
     expect(screen.queryByText('Check Out', { includeHiddenElements: true })).toBeNull();
-    expect(sandboxRecorder.argsOf('crashReports', 'notify')).toEqual([
+    expect(crashReportArgsOf('notify')).toEqual([
       [expect.objectContaining({ message: expect.stringContaining('Tutorial 702021') })],
     ]);
   });

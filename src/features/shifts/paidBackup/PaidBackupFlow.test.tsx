@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { Text } from 'react-native';
 import { openFromStack } from '@/app/testing/openFromStack';
 import { shiftDetailKey } from '@/data/shifts/keys';
-import { sandboxGates } from '@/platform/featureGates/sandboxGates';
+import { sandboxGates } from '@sandbox/api/handlers/gates';
 import { memoryAuth } from '@sandbox/auth/memoryAuth';
 import { setOncallDecision } from '@sandbox/api/handlers/shifts';
 import { sandboxServer } from '@sandbox/api/node';

@@ -11,6 +11,7 @@ import { sandboxRequests } from '@sandbox/api/requestRecord';
 import { memoryAuth } from '@sandbox/auth/memoryAuth';
 import { OrientationFlow } from './OrientationFlow';
 import { CHECKLIST } from './preambleChecklist';
+import { analyticsArgsOf } from '@/platform/testing/serviceCalls';
 
 jest.mock('@/platform/flashMessages');
 
@@ -126,7 +127,7 @@ describe('the graded quiz', () => {
     for (const index of [0, 1, 2]) await answer(index, 'right');
     expect(await screen.findByText('Congratulations!', {}, { timeout: 10000 })).toBeTruthy();
     expect(screen.getByTestId('confetti')).toBeTruthy();
-    expect(sandboxRecorder.argsOf('analytics', 'logEventWithProperties')).toContainEqual([
+    expect(analyticsArgsOf('logEventWithProperties')).toContainEqual([
       'event, orientation_completed',
       { correctAnswers: 3, totalAnswers: 3 },
     ]);

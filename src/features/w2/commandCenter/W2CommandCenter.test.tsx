@@ -12,6 +12,7 @@ import { sandboxRequests } from '@sandbox/api/requestRecord';
 import { memoryAuth } from '@sandbox/auth/memoryAuth';
 import type { SeedWorkerKey } from '@sandbox/seed/workers';
 import { W2CommandCenter } from './W2CommandCenter';
+import { analyticsArgsOf } from '@/platform/testing/serviceCalls';
 
 jest.mock('@/platform/flashMessages');
 
@@ -42,7 +43,7 @@ const rowTitles = () =>
   screen
     .queryAllByText(/^W-2 (Profile|Direct Deposit|Pay History|Payroll Settings)$/)
     .map((node) => node.props.children);
-const events = () => sandboxRecorder.argsOf('analytics', 'logEvent').map(([name]) => name);
+const events = () => analyticsArgsOf('logEvent').map(([name]) => name);
 
 beforeEach(() => {
   jest.clearAllMocks();

@@ -14,6 +14,7 @@ import { sandboxRequests } from '@sandbox/api/requestRecord';
 import { NoticesCenter, NO_NOTICES } from './NoticesCenter';
 import { ACKNOWLEDGE_FAILED, NoticesScreen, SIGNATURE_MESSAGE } from './NoticesScreen';
 import { NOTICES_LOAD_FAILED } from './noticeParts';
+import { analyticsArgsOf, crashReportArgsOf } from '@/platform/testing/serviceCalls';
 
 jest.mock('@/platform/flashMessages');
 
@@ -21,7 +22,7 @@ const PAY_NOTICE = 'New York Pay Rate Notice';
 const SICK_NOTICE = 'New York Paid Sick Leave Policy';
 
 const acknowledgements = () => sandboxRequests.to('/me/notices/acknowledgement', 'POST');
-const events = () => sandboxRecorder.argsOf('analytics', 'logEvent').map(([name]) => name);
+const events = () => analyticsArgsOf('logEvent').map(([name]) => name);
 
 function PdfStandIn({ route }: { route: { params: { title: string; url: string } } }) {
   return <Text testID="pdf">{`${route.params.title} ${route.params.url}`}</Text>;
@@ -159,7 +160,7 @@ describe('the required notices', () => {
     });
     await tickAndSign();
     await fireEvent.press(continueButton());
-    await waitFor(() => expect(sandboxRecorder.argsOf('crashReports', 'notify')).toHaveLength(1));
+    await waitFor(() => expect(crashReportArgsOf('notify')).toHaveLength(1));
     await screen.findByTestId('opener');
   });
 
@@ -205,7 +206,7 @@ describe('the notices center', () => {
     expect(screen.getAllByText('Tap to view PDF')).toHaveLength(5);
     await fireEvent.press(screen.getByText(PAY_NOTICE));
     await screen.findByTestId('pdf');
-    expect(sandboxRecorder.argsOf('analytics', 'logEventWithProperties')).toContainEqual([
+    expect(analyticsArgsOf('logEventWithProperties')).toContainEqual([
       'button_click, notice_pdf_open',
       { noticeId: 8201, noticeName: PAY_NOTICE },
     ]);

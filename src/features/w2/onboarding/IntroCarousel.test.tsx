@@ -5,8 +5,9 @@ import { sandboxRecorder } from '@/platform/sandboxRecorder';
 import { memoryAuth } from '@sandbox/auth/memoryAuth';
 import { INTRO_SLIDES } from './IntroCarousel';
 import { W2OnboardingV3 } from './W2OnboardingV3';
+import { analyticsArgsOf } from '@/platform/testing/serviceCalls';
 
-const events = () => sandboxRecorder.argsOf('analytics', 'logEvent').map(([name]) => name);
+const events = () => analyticsArgsOf('logEvent').map(([name]) => name);
 const IMPRESSIONS = INTRO_SLIDES.map((slide) => slide.impression);
 
 // The slides out of view are hidden from the screen reader, so only the shown slide's button is found.

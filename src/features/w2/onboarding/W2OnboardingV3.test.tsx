@@ -9,8 +9,9 @@ import type { SeedWorkerKey } from '@sandbox/seed/workers';
 import { firstStepFor, SCREEN_TITLES, W2_STEP_ORDER } from './steps';
 import { useW2OnboardingContext } from './W2OnboardingContext';
 import { W2OnboardingV3 } from './W2OnboardingV3';
+import { analyticsArgsOf } from '@/platform/testing/serviceCalls';
 
-const events = () => sandboxRecorder.argsOf('analytics', 'logEvent').map(([name]) => name);
+const events = () => analyticsArgsOf('logEvent').map(([name]) => name);
 const statusReads = () => sandboxRequests.to('/me/w2/status', 'GET').length;
 
 beforeEach(() => sandboxRecorder.clear());

@@ -12,6 +12,7 @@ import { sandboxRequests } from '@sandbox/api/requestRecord';
 import { memoryAuth } from '@sandbox/auth/memoryAuth';
 import type { SeedWorkerKey } from '@sandbox/seed/workers';
 import { W2Payroll } from './W2PayrollStack';
+import { analyticsArgsOf } from '@/platform/testing/serviceCalls';
 
 jest.mock('@/platform/flashMessages');
 
@@ -43,7 +44,7 @@ const answerWith = (method: 'get' | 'post', answer: Answer) =>
 const REFUSED: Answer = () => apiError(500, 'Payroll is down.');
 
 const posts = () => sandboxRequests.to(PATH, 'POST');
-const events = () => sandboxRecorder.argsOf('analytics', 'logEvent').map(([name]) => name);
+const events = () => analyticsArgsOf('logEvent').map(([name]) => name);
 const card = (title: string) => screen.getByRole('radio', { name: title });
 const saveButton = () => screen.getByRole('button', { name: 'Save Changes' });
 const disabled = (element: ReturnType<typeof screen.getByRole>) =>

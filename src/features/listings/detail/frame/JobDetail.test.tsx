@@ -4,13 +4,13 @@ import { Text } from 'react-native';
 import { BottomSheetModalProvider } from '@quorvel/native-ui';
 import { renderInApp } from '@/app/testing/renderInApp';
 import { memoryAuth } from '@sandbox/auth/memoryAuth';
-import { sandboxRecorder } from '@/platform/sandboxRecorder';
 import { persisted, rest } from '@sandbox/api/define';
 import { sandboxServer } from '@sandbox/api/node';
 import { sandboxRequests } from '@sandbox/api/requestRecord';
 import { FIRST_LISTING_ID } from '@sandbox/seed/listings';
 import { DETAIL_LISTING_IDS } from '@sandbox/seed/listingDetail';
 import { JobDetail } from './JobDetail';
+import { analyticsArgsOf } from '@/platform/testing/serviceCalls';
 
 jest.mock('@/platform/flashMessages');
 
@@ -33,7 +33,7 @@ const detailRequests = () =>
     .all()
     .filter((r) => r.path.includes('/graphql_dispatch/listing_detail_') || r.path.includes('/me/listing/'));
 const impressions = () =>
-  sandboxRecorder.argsOf('analytics', 'logEventWithProperties').filter(([name]) => name === 'impression, listing_detail');
+  analyticsArgsOf('logEventWithProperties').filter(([name]) => name === 'impression, listing_detail');
 
 beforeEach(() => {
   memoryAuth.signInAs('demo');
@@ -48,7 +48,11 @@ describe('the listing detail page', () => {
     expect(screen.getByText('Not Interested')).toBeTruthy();
     expect(screen.queryByTestId('job-detail-sticky-actions')).toBeNull();
     await waitFor(() => expect(impressions()).toHaveLength(1));
-    expect(impressions()[0][1]).toMatchObject({ listing_id: FIRST_LISTING_ID + 2, source: 'deeplink', w2Status: expect.any(String) });
+    expect(impressions()[0][1]).toMatchObject({
+      listing_id: FIRST_LISTING_ID + 2,
+      source: 'deeplink',
+      w2Status: expect.any(String),
+    });
   });
 
   it.each([

@@ -12,6 +12,7 @@ import { sandboxServer } from '@sandbox/api/node';
 import { sandboxRequests } from '@sandbox/api/requestRecord';
 import { NOT_INTERESTED_MESSAGE, NOTIFY_SUCCESS_MESSAGE } from './ListingAdActions';
 import { ListingAdDetail } from './ListingAdDetail';
+import { analyticsArgsOf } from '@/platform/testing/serviceCalls';
 
 jest.mock('@/platform/flashMessages');
 
@@ -20,7 +21,14 @@ const AD = {
   positionName: 'Event Server',
   companyName: 'Lakeside Catering',
   companyLogoUrl: null,
-  address: { street: '600 Lakeshore Ave', city: 'Oakland', state: 'CA', zip: '94610', lat: 37.8, long: -122.2 },
+  address: {
+    street: '600 Lakeshore Ave',
+    city: 'Oakland',
+    state: 'CA',
+    zip: '94610',
+    lat: 37.8,
+    long: -122.2,
+  },
   pay: '$22/hr',
   isInterested: false,
   position: { id: '512', needsW2: false, isDrivingPosition: false },
@@ -41,7 +49,9 @@ async function openAd(params: Record<string, unknown>) {
       <Stack.Screen name="ListingAdDetail" component={ListingAdDetail} />
     </Stack.Navigator>,
   ).then(async (rendered) => {
-    const navigation = rendered.navigationRef.current as unknown as { navigate: (name: string, params: object) => void };
+    const navigation = rendered.navigationRef.current as unknown as {
+      navigate: (name: string, params: object) => void;
+    };
     await act(async () => navigation.navigate('ListingAdDetail', params));
     return rendered;
   });
@@ -60,11 +70,14 @@ beforeEach(() => {
 });
 
 describe('the listing ad page', () => {
-  it.each([['12ab'], ['1.5'], [''], ['../4401']])('shows the not-available text for the id %j and asks nothing', async (id) => {
-    await openAd({ listingAdId: id });
-    expect(await screen.findByText('This listing is no longer available.')).toBeTruthy();
-    expect(adRequests()).toHaveLength(0);
-  });
+  it.each([['12ab'], ['1.5'], [''], ['../4401']])(
+    'shows the not-available text for the id %j and asks nothing',
+    async (id) => {
+      await openAd({ listingAdId: id });
+      expect(await screen.findByText('This listing is no longer available.')).toBeTruthy();
+      expect(adRequests()).toHaveLength(0);
+    },
+  );
 
   it.each([[4401], ['4401']])('asks for the ad %j by its number, which the server takes', async (id) => {
     await openAd({ listingAdId: id });
@@ -83,7 +96,7 @@ describe('the listing ad page', () => {
     expect(screen.getByText('How to get there')).toBeTruthy();
     expect(screen.getByText('Serve at weddings.')).toBeTruthy();
     await waitFor(() =>
-      expect(sandboxRecorder.argsOf('analytics', 'logEventWithProperties')).toContainEqual([
+      expect(analyticsArgsOf('logEventWithProperties')).toContainEqual([
         'impression, listing_ad_detail',
         expect.objectContaining({ listing_id: 4401, isW2Listing: true, source: 'deeplink' }),
       ]),
@@ -91,8 +104,16 @@ describe('the listing ad page', () => {
   });
 
   it.each([
-    ['a driving position in California', { position: { isDrivingPosition: true }, address: { state: 'CA' } }, 'Decline'],
-    ['the same position elsewhere', { position: { isDrivingPosition: true }, address: { state: 'NV' } }, 'Not Interested'],
+    [
+      'a driving position in California',
+      { position: { isDrivingPosition: true }, address: { state: 'CA' } },
+      'Decline',
+    ],
+    [
+      'the same position elsewhere',
+      { position: { isDrivingPosition: true }, address: { state: 'NV' } },
+      'Not Interested',
+    ],
     ['a non-driving position in California', {}, 'Not Interested'],
   ])('labels the second answer for %s', async (_name, fields, label) => {
     serveAd({ ...fields, pay: '' });
@@ -122,7 +143,10 @@ describe('answering a listing ad', () => {
     expect(showSuccessMessage).toHaveBeenCalledWith(NOTIFY_SUCCESS_MESSAGE);
     expect(refreshCallback).toHaveBeenCalledTimes(1);
     expect(acknowledgements()).toHaveLength(1);
-    expect(acknowledgements()[0]).toMatchObject({ path: '/v1/me/listing_ad/4401', body: { interested: true } });
+    expect(acknowledgements()[0]).toMatchObject({
+      path: '/v1/me/listing_ad/4401',
+      body: { interested: true },
+    });
   });
 
   it('closes the page after Not Interested without a callback given', async () => {
@@ -136,7 +160,11 @@ describe('answering a listing ad', () => {
   it.each([
     ['a 500', () => HttpResponse.json({ message: 'Internal error' }, { status: 500 }), null],
     ['a dropped connection', () => HttpResponse.error(), UNCONFIRMED_REQUEST_MESSAGE],
-    ['a malformed answer', () => new HttpResponse('oops', { headers: { 'Content-Type': 'application/json' } }), UNCONFIRMED_REQUEST_MESSAGE],
+    [
+      'a malformed answer',
+      () => new HttpResponse('oops', { headers: { 'Content-Type': 'application/json' } }),
+      UNCONFIRMED_REQUEST_MESSAGE,
+    ],
   ])('stays with both answers after %s', async (_name, failure, message) => {
     serveAd({});
     sandboxServer.use(http.post('*/v1/me/listing_ad/:id', failure));
@@ -144,7 +172,9 @@ describe('answering a listing ad', () => {
     await openAd({ listingAdId: 4401, refreshCallback });
     await fireEvent.press(await screen.findByRole('button', { name: 'Notify Me' }));
     await waitFor(() => expect(acknowledgements()).toHaveLength(1));
-    await waitFor(() => expect(screen.getByRole('button', { name: 'Notify Me' }).props.accessibilityState?.busy).toBeFalsy());
+    await waitFor(() =>
+      expect(screen.getByRole('button', { name: 'Notify Me' }).props.accessibilityState?.busy).toBeFalsy(),
+    );
     expect(screen.getByRole('button', { name: 'Not Interested' })).toBeTruthy();
     expect(showSuccessMessage).not.toHaveBeenCalled();
     expect(refreshCallback).not.toHaveBeenCalled();

@@ -12,6 +12,7 @@ import { JOIN_WAITLIST_UNCONFIRMED_MESSAGE } from '@/data/listings/listingReques
 import { JOINED_WAITLIST_MESSAGE } from './ListingDetailActions';
 import { LISTING_FILLED_TEXT, ListingDetail2 } from './ListingDetail2';
 import type { OrientationListing } from './orientationDetail';
+import { analyticsArgsOf } from '@/platform/testing/serviceCalls';
 
 jest.mock('@/platform/flashMessages');
 
@@ -27,7 +28,16 @@ function session(fields: Partial<OrientationListing> = {}): OrientationListing {
       name: 'Orientation',
       about: 'Read ahead at https://help.quorvel.test/orientation or javascript:alert(1)',
     },
-    location: { address: { street: '500 Howard St', city: 'San Francisco', state: 'CA', zip: '94105', lat: 37.78, long: -122.39 } },
+    location: {
+      address: {
+        street: '500 Howard St',
+        city: 'San Francisco',
+        state: 'CA',
+        zip: '94105',
+        lat: 37.78,
+        long: -122.39,
+      },
+    },
     shifts: [{ id: 63011, startsAt: at(3, 10), endsAt: at(3, 18), isAvailable: true }],
     ...fields,
   };
@@ -66,8 +76,9 @@ async function openDetail(listing: OrientationListing | null, refreshCallback = 
 }
 
 const waitlistPosts = () => sandboxRequests.all().filter((r) => r.path === '/v1/me/listing/6301/waitlist');
-const events = () => sandboxRecorder.argsOf('analytics', 'logEvent').map((args) => args[0]);
-const full = () => session({ shifts: [{ id: 63011, startsAt: at(3, 10), endsAt: at(3, 18), isAvailable: false }] });
+const events = () => analyticsArgsOf('logEvent').map((args) => args[0]);
+const full = () =>
+  session({ shifts: [{ id: 63011, startsAt: at(3, 10), endsAt: at(3, 18), isAvailable: false }] });
 
 beforeEach(() => {
   memoryAuth.signInAs('fresh');
@@ -84,7 +95,7 @@ describe('the orientation listing detail', () => {
     expect(await screen.findByText('$15/hr')).toBeTruthy();
     expect(screen.getByText('About')).toBeTruthy();
     expect(screen.getByText(/Mar 3rd • 10:00AM - 6:00PM/)).toBeTruthy();
-    expect(sandboxRecorder.argsOf('analytics', 'logEventWithProperties')).toContainEqual([
+    expect(analyticsArgsOf('logEventWithProperties')).toContainEqual([
       'impression, listing_detail',
       expect.objectContaining({ listing_id: 6301, companyId: 3001 }),
     ]);
@@ -100,7 +111,9 @@ describe('the orientation listing detail', () => {
   });
 
   it('opens the fee sheet from the fee card and closes it from its close glyph', async () => {
-    const shifts = [{ id: 63011, startsAt: at(3, 10), endsAt: at(3, 18), isAvailable: true, oaiDeduction: '1.25' }];
+    const shifts = [
+      { id: 63011, startsAt: at(3, 10), endsAt: at(3, 18), isAvailable: true, oaiDeduction: '1.25' },
+    ];
     await openDetail(session({ shifts }));
     await fireEvent.press(await screen.findByText('Estimated $1.25 for this shift'));
     expect(await screen.findByText('Trust and Safety rates:')).toBeTruthy();
@@ -125,7 +138,9 @@ describe('the orientation listing detail', () => {
   });
 
   it('draws no requirements card, nor the tips row, without requirements', async () => {
-    await openDetail(session({ position: { ...session().position, isTipEligible: true, requirements2: [] } }));
+    await openDetail(
+      session({ position: { ...session().position, isTipEligible: true, requirements2: [] } }),
+    );
     expect(await screen.findByText('Earning Tips')).toBeTruthy();
     expect(screen.queryByTestId('requirements-view')).toBeNull();
     expect(screen.queryByText(/Acknowledge that tips are not guaranteed/)).toBeNull();
@@ -166,7 +181,7 @@ describe('joining the waitlist', () => {
     expect(waitlistPosts()).toHaveLength(1);
     expect(refreshCallback).not.toHaveBeenCalled();
     expect(events()).toContain('button_click, join_waitlist');
-    expect(sandboxRecorder.argsOf('analytics', 'logEventWithProperties').map((args) => args[0])).toContain(
+    expect(analyticsArgsOf('logEventWithProperties').map((args) => args[0])).toContain(
       'success, join_waitlist',
     );
   });
@@ -184,7 +199,11 @@ describe('joining the waitlist', () => {
     const { refreshCallback } = await openDetail(full());
     await fireEvent.press(await screen.findByRole('button', { name: 'Join Waitlist' }));
     await fireEvent.press(await screen.findByRole('button', { name: 'I understand' }));
-    await waitFor(() => expect(screen.getByRole('button', { name: 'Join Waitlist' }).props.accessibilityState?.busy).toBeFalsy());
+    await waitFor(() =>
+      expect(
+        screen.getByRole('button', { name: 'Join Waitlist' }).props.accessibilityState?.busy,
+      ).toBeFalsy(),
+    );
     await waitFor(() => expect(waitlistPosts()).toHaveLength(1));
     expect(showSuccessMessage).not.toHaveBeenCalled();
     expect(refreshCallback).not.toHaveBeenCalled();

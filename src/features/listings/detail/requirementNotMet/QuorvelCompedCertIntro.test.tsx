@@ -5,7 +5,6 @@ import { openFromStack } from '@/app/testing/openFromStack';
 import { pressTwice } from '@/app/testing/pressTwice';
 import { TABC_COURSE_URL } from '@/platform/config/addresses';
 import { showErrorMessage, showSuccessMessage } from '@/platform/flashMessages';
-import { sandboxRecorder } from '@/platform/sandboxRecorder';
 import { memoryAuth } from '@sandbox/auth/memoryAuth';
 import { apiError, rest } from '@sandbox/api/define';
 import { sandboxServer } from '@sandbox/api/node';
@@ -20,6 +19,7 @@ import {
   UNSUPPORTED_TEXT,
   type QuorvelCompedCertIntroParams,
 } from './QuorvelCompedCertIntro';
+import { analyticsArgsOf } from '@/platform/testing/serviceCalls';
 
 jest.mock('@/platform/flashMessages');
 
@@ -32,7 +32,7 @@ function Flow() {
 }
 
 const orders = () => sandboxRequests.all().filter((r) => r.path === '/v1/me/order_drug_screening');
-const events = () => sandboxRecorder.argsOf('analytics', 'logEvent').map(([name]) => name);
+const events = () => analyticsArgsOf('logEvent').map(([name]) => name);
 
 async function open(params: QuorvelCompedCertIntroParams, worker = 'demo') {
   memoryAuth.signInAs(worker as never);
@@ -133,7 +133,7 @@ describe('the free certificate offer', () => {
       timeout: 5000,
     });
     expect(showSuccessMessage).not.toHaveBeenCalled();
-    expect(sandboxRecorder.argsOf('analytics', 'logEventWithProperties').map(([name]) => name)).toContain(
+    expect(analyticsArgsOf('logEventWithProperties').map(([name]) => name)).toContain(
       'error, order_drug_screening',
     );
     await screen.findByTestId('opener', {}, { timeout: CLOSE_AFTER_ORDER_MS + 2000 });

@@ -6,14 +6,14 @@ import { renderInApp } from '@/app/testing/renderInApp';
 import type { RootState } from '@/data/store';
 import { memoryAuth } from '@sandbox/auth/memoryAuth';
 import { configValue } from '@/platform/featureGates/configValue';
-import { sandboxGates } from '@/platform/featureGates/sandboxGates';
-import { sandboxRecorder } from '@/platform/sandboxRecorder';
+import { sandboxGates } from '@sandbox/api/handlers/gates';
 import { persisted } from '@sandbox/api/define';
 import { sandboxServer } from '@sandbox/api/node';
 import { DrugScreenRequirementNotMetPage } from './DrugScreenRequirementNotMetPage';
 import { ForkliftRequirementNotMetPage } from './ForkliftRequirementNotMetPage';
 import { offersForkliftTraining } from './forkliftTraining';
 import { TABCRequirementNotMetPage } from './TABCRequirementNotMetPage';
+import { analyticsArgsOf } from '@/platform/testing/serviceCalls';
 
 jest.mock('@/platform/flashMessages');
 
@@ -33,7 +33,12 @@ function Target() {
   );
 }
 
-async function renderPage(name: string, component: React.ComponentType, params: object, state: Partial<RootState> = {}) {
+async function renderPage(
+  name: string,
+  component: React.ComponentType,
+  params: object,
+  state: Partial<RootState> = {},
+) {
   return renderInApp(
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen name={name} component={component} initialParams={params} />
@@ -45,7 +50,7 @@ async function renderPage(name: string, component: React.ComponentType, params: 
   );
 }
 
-const events = () => sandboxRecorder.argsOf('analytics', 'logEvent').map(([name]) => name);
+const events = () => analyticsArgsOf('logEvent').map(([name]) => name);
 
 beforeEach(() => {
   memoryAuth.signInAs('demo');
@@ -68,7 +73,10 @@ describe('whether the forklift training is offered', () => {
 describe('the forklift page', () => {
   it('uploads a certificate, then closes itself and refreshes the opener', async () => {
     const doneCallback = jest.fn();
-    await renderPage('ForkliftRequirementNotMetPage', ForkliftRequirementNotMetPage, { listing: LISTING, doneCallback });
+    await renderPage('ForkliftRequirementNotMetPage', ForkliftRequirementNotMetPage, {
+      listing: LISTING,
+      doneCallback,
+    });
     expect(await screen.findByText('Do you have a forklift certificate?')).toBeTruthy();
     expect(events()).toContain('impression, forklift_requirement_not_met_page');
     expect(screen.getByText('Get certified now')).toBeTruthy();
@@ -83,15 +91,24 @@ describe('the forklift page', () => {
 
   it('offers to continue a started training', async () => {
     const profile = { workerTrainings: [{ id: 1, trainingId: 8 }] } as unknown as RootState['profile'];
-    await renderPage('ForkliftRequirementNotMetPage', ForkliftRequirementNotMetPage, { listing: LISTING }, { profile });
+    await renderPage(
+      'ForkliftRequirementNotMetPage',
+      ForkliftRequirementNotMetPage,
+      { listing: LISTING },
+      { profile },
+    );
     await fireEvent.press(await screen.findByText('Continue Earning Certificate'));
     expect(await screen.findByText(/^TrainingController .*"trainingId":8,"listingId":7001/)).toBeTruthy();
   });
 
   it('leaves the training out for a position the whitelist does not name', async () => {
-    sandboxGates.configure({ settings: { forklift_training_position_whitelist: { useWhitelist: true, positions: ['1'] } } });
+    sandboxGates.configure({
+      settings: { forklift_training_position_whitelist: { useWhitelist: true, positions: ['1'] } },
+    });
     await renderPage('ForkliftRequirementNotMetPage', ForkliftRequirementNotMetPage, { listing: LISTING });
-    expect(await screen.findByText('To add this shift, please upload your forklift certificate.')).toBeTruthy();
+    expect(
+      await screen.findByText('To add this shift, please upload your forklift certificate.'),
+    ).toBeTruthy();
     expect(screen.queryByText('Get certified now')).toBeNull();
   });
 });
@@ -103,20 +120,30 @@ describe('the drug-screening page', () => {
     ['passed', 'Drug screening required', true],
   ])('for the status %p', async (status, title, schedules) => {
     sandboxServer.use(persisted('drug_screening_status', () => ({ drugScreeningStatus: status })));
-    await renderPage('DrugScreenRequirementNotMetPage', DrugScreenRequirementNotMetPage, { listing: LISTING, requirement: DRUG_TEST });
+    await renderPage('DrugScreenRequirementNotMetPage', DrugScreenRequirementNotMetPage, {
+      listing: LISTING,
+      requirement: DRUG_TEST,
+    });
     expect(await screen.findByText(title)).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Schedule now' }) !== null).toBe(schedules);
   });
 
   it('asks the worker to schedule after a failed status request', async () => {
     sandboxServer.use(persisted('drug_screening_status', () => new Response(null, { status: 500 })));
-    await renderPage('DrugScreenRequirementNotMetPage', DrugScreenRequirementNotMetPage, { listing: LISTING, requirement: DRUG_TEST });
-    expect(await screen.findByText('To schedule this shift, you need to pass a 10-panel drug test.')).toBeTruthy();
-    expect(sandboxRecorder.argsOf('analytics', 'logEventWithProperties').map(([name]) => name)).toContain(
+    await renderPage('DrugScreenRequirementNotMetPage', DrugScreenRequirementNotMetPage, {
+      listing: LISTING,
+      requirement: DRUG_TEST,
+    });
+    expect(
+      await screen.findByText('To schedule this shift, you need to pass a 10-panel drug test.'),
+    ).toBeTruthy();
+    expect(analyticsArgsOf('logEventWithProperties').map(([name]) => name)).toContain(
       'error, fetch_drug_screening_status',
     );
     await fireEvent.press(screen.getByRole('button', { name: 'Schedule now' }));
-    expect(await screen.findByText(/^QuorvelCompedCertIntro .*"missingCertificateRequirement":\{"id":"3782"/)).toBeTruthy();
+    expect(
+      await screen.findByText(/^QuorvelCompedCertIntro .*"missingCertificateRequirement":\{"id":"3782"/),
+    ).toBeTruthy();
   });
 });
 
@@ -125,7 +152,10 @@ describe('the TABC page', () => {
     ['with a requirement', TABC, '"certificateId":"3268"'],
     ['without one', undefined, '{"type":"none","currListing"'],
   ])('uploads %s', async (_case, requirement, expected) => {
-    await renderPage('TABCRequirementNotMetPage', TABCRequirementNotMetPage, { listing: LISTING, requirement });
+    await renderPage('TABCRequirementNotMetPage', TABCRequirementNotMetPage, {
+      listing: LISTING,
+      requirement,
+    });
     expect(await screen.findByRole('button', { name: 'Get certified now' })).toBeTruthy();
     await fireEvent.press(screen.getByText('Upload'));
     const target = await screen.findByText(/^AddCredential /);

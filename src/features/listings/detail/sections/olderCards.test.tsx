@@ -4,7 +4,6 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 import { renderInApp } from '@/app/testing/renderInApp';
 import { memoryAuth } from '@sandbox/auth/memoryAuth';
-import { sandboxRecorder } from '@/platform/sandboxRecorder';
 import { rest } from '@sandbox/api/define';
 import { sandboxServer } from '@sandbox/api/node';
 import { sandboxRequests } from '@sandbox/api/requestRecord';
@@ -12,6 +11,7 @@ import { DETAIL_LISTING_IDS } from '@sandbox/seed/listingDetail';
 import type { DetailListing } from '../frame/JobDetailContext';
 import { ListingRestrictions } from './restrictions/OlderListingRestrictions';
 import { WorkerReviewsCardview, WorkerReviewsDetail } from './reviews/OlderReviews';
+import { analyticsArgsOf } from '@/platform/testing/serviceCalls';
 
 jest.mock('@/platform/flashMessages');
 
@@ -34,7 +34,8 @@ function Upload() {
   );
 }
 
-const restrictionRequests = () => sandboxRequests.all().filter((r) => r.path.includes('listing_restrictions'));
+const restrictionRequests = () =>
+  sandboxRequests.all().filter((r) => r.path.includes('listing_restrictions'));
 
 beforeEach(() => {
   memoryAuth.signInAs('demo');
@@ -45,7 +46,15 @@ describe('the older restrictions card', () => {
     const onUpdated = jest.fn();
     await renderInApp(
       <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Card">{() => <ListingRestrictions listing={LISTING} title="Other Required Qualifications" onUpdated={onUpdated} />}</Stack.Screen>
+        <Stack.Screen name="Card">
+          {() => (
+            <ListingRestrictions
+              listing={LISTING}
+              title="Other Required Qualifications"
+              onUpdated={onUpdated}
+            />
+          )}
+        </Stack.Screen>
         <Stack.Screen name="AddCredential" component={Upload} />
       </Stack.Navigator>,
     );
@@ -57,13 +66,15 @@ describe('the older restrictions card', () => {
     await fireEvent.press(await screen.findByText('Upload page'));
     await waitFor(() => expect(onUpdated).toHaveBeenCalledTimes(1));
     expect(restrictionRequests()).toHaveLength(2);
-    expect(sandboxRecorder.argsOf('analytics', 'logEventWithProperties').map(([name]) => name)).toContain(
+    expect(analyticsArgsOf('logEventWithProperties').map(([name]) => name)).toContain(
       'event, worker_requirement_restriction_cta_completed',
     );
   });
 
   it('shows nothing after a failed load', async () => {
-    sandboxServer.use(rest.post('/graphql_dispatch/listing_restrictions_22bdfd03', () => new Response(null, { status: 500 })));
+    sandboxServer.use(
+      rest.post('/graphql_dispatch/listing_restrictions_22bdfd03', () => new Response(null, { status: 500 })),
+    );
     await renderInApp(<ListingRestrictions listing={LISTING} />, { navigation: true });
     await waitFor(() => expect(restrictionRequests()).toHaveLength(1));
     await waitFor(() => expect(screen.queryByText('Qualifications')).toBeNull());
@@ -82,11 +93,15 @@ describe('the older reviews', () => {
   it('lists every review on the reviews page', async () => {
     await renderInApp(
       <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="WorkerReviewsDetail" component={WorkerReviewsDetail} initialParams={{ reviews: REVIEWS }} />
+        <Stack.Screen
+          name="WorkerReviewsDetail"
+          component={WorkerReviewsDetail}
+          initialParams={{ reviews: REVIEWS }}
+        />
       </Stack.Navigator>,
     );
     expect(await screen.findByText('Reviews')).toBeTruthy();
     expect(screen.getByText('Comment 4')).toBeTruthy();
-    expect(sandboxRecorder.argsOf('analytics', 'logEvent').map(([name]) => name)).toContain('impression, view_worker_reviews');
+    expect(analyticsArgsOf('logEvent').map(([name]) => name)).toContain('impression, view_worker_reviews');
   });
 });

@@ -7,7 +7,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { BottomSheetModalProvider } from '@quorvel/native-ui';
 import { renderInApp } from '@/app/testing/renderInApp';
 import { memoryAuth } from '@sandbox/auth/memoryAuth';
-import { sandboxGates } from '@/platform/featureGates/sandboxGates';
+import { sandboxGates } from '@sandbox/api/handlers/gates';
 import { sandboxRecorder } from '@/platform/sandboxRecorder';
 import { persisted } from '@sandbox/api/define';
 import { sandboxServer } from '@sandbox/api/node';
@@ -15,6 +15,7 @@ import { sandboxRequests } from '@sandbox/api/requestRecord';
 import { FIRST_LISTING_ID } from '@sandbox/seed/listings';
 import { DETAIL_LISTING_IDS } from '@sandbox/seed/listingDetail';
 import { JobDetail } from '../frame/JobDetail';
+import { analyticsArgsOf } from '@/platform/testing/serviceCalls';
 
 jest.mock('@/platform/flashMessages');
 
@@ -24,7 +25,9 @@ const Stack = createNativeStackNavigator();
 function Target() {
   const route = useRoute();
   const params = (route.params ?? {}) as Record<string, unknown>;
-  const shown = Object.fromEntries(Object.entries(params).map(([k, v]) => [k, typeof v === 'function' ? 'function' : v]));
+  const shown = Object.fromEntries(
+    Object.entries(params).map(([k, v]) => [k, typeof v === 'function' ? 'function' : v]),
+  );
   return <Text>{`${route.name} ${JSON.stringify(shown)}`}</Text>;
 }
 const TARGETS = [
@@ -53,7 +56,7 @@ async function renderListing(listingId: number) {
 }
 
 const events = (name: string) =>
-  sandboxRecorder.argsOf('analytics', 'logEventWithProperties').filter(([event]) => event === name);
+  analyticsArgsOf('logEventWithProperties').filter(([event]) => event === name);
 
 beforeEach(() => {
   memoryAuth.signInAs('demo');
@@ -99,7 +102,12 @@ describe('the sections of a listing with all of them', () => {
     await renderListing(DETAIL_LISTING_IDS.allSections);
     expect(await screen.findByText('Action Required')).toBeTruthy();
     const rows = await screen.findAllByTestId('restriction-row');
-    const texts = rows.map((row) => within(row).queryAllByText(/.+/).map((node) => node.props.children).join(' | '));
+    const texts = rows.map((row) =>
+      within(row)
+        .queryAllByText(/.+/)
+        .map((node) => node.props.children)
+        .join(' | '),
+    );
     expect(texts).toEqual([
       expect.stringContaining('W-2 Onboarding Required'),
       'California Driving Training Required | Start',
@@ -135,7 +143,9 @@ describe('the sections of a listing with all of them', () => {
     expect(await screen.findByRole('button', { name: 'Attire & Grooming' })).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Arrival & Parking' })).toBeNull();
     await fireEvent.press(screen.getByRole('button', { name: 'General Instructions' }));
-    expect(await screen.findByText(/^TutorialViewer \{"title":"General Instructions","tutorial":\{"id":780201/)).toBeTruthy();
+    expect(
+      await screen.findByText(/^TutorialViewer \{"title":"General Instructions","tutorial":\{"id":780201/),
+    ).toBeTruthy();
   });
 
   it('explains the trust and safety fee in a sheet', async () => {
@@ -153,7 +163,10 @@ describe('the address', () => {
     expect(screen.getByLabelText('Job Site')).toBeTruthy();
     await fireEvent.press(row);
     expect(sandboxRecorder.argsOf('maps', 'open')).toHaveLength(1);
-    expect(sandboxRecorder.argsOf('maps', 'open')[0][0]).toMatchObject({ query: '100 Market Street, Oakland, CA 94607', travelType: 'drive' });
+    expect(sandboxRecorder.argsOf('maps', 'open')[0][0]).toMatchObject({
+      query: '100 Market Street, Oakland, CA 94607',
+      travelType: 'drive',
+    });
   });
 
   it('stays hidden, with no job-site pin, until the background check is clear', async () => {
@@ -191,13 +204,17 @@ describe('the worker reviews', () => {
         reviewsObject: {
           rating: '5',
           numReviews: '0',
-          filteredReviews: [{ createdAt: '2026-11-02T18:00:00Z', author: { name: 'A' }, rating: 5, comment: 'Hi' }],
+          filteredReviews: [
+            { createdAt: '2026-11-02T18:00:00Z', author: { name: 'A' }, rating: 5, comment: 'Hi' },
+          ],
         },
       })),
     );
     await renderListing(FIRST_LISTING_ID);
     await screen.findByText('How to get there');
-    await waitFor(() => expect(sandboxRequests.all().some((r) => r.path.includes('listing_filtered_reviews'))).toBe(true));
+    await waitFor(() =>
+      expect(sandboxRequests.all().some((r) => r.path.includes('listing_filtered_reviews'))).toBe(true),
+    );
     expect(screen.queryByText('Worker Reviews')).toBeNull();
   });
 });
@@ -215,7 +232,9 @@ describe('the callouts', () => {
     sandboxGates.configure({ gates: { enable_on_demand_delivery_shift: true } });
     await renderListing(DETAIL_LISTING_IDS.delivery);
     expect(await screen.findByText('What is an On-Demand Delivery?')).toBeTruthy();
-    expect(screen.getByText(/^Check-in at 7805 Broadway on \w{3} \w{3} \d+ with the team at Bay Courier$/)).toBeTruthy();
+    expect(
+      screen.getByText(/^Check-in at 7805 Broadway on \w{3} \w{3} \d+ with the team at Bay Courier$/),
+    ).toBeTruthy();
     // "here." opens the help centre in the phone's browser.
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     jest.mocked(showErrorMessage).mockClear();

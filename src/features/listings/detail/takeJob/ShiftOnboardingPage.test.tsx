@@ -7,7 +7,6 @@ import { renderInApp } from '@/app/testing/renderInApp';
 import type { Tutorial } from '@/data/listings/listing';
 import { getSignedPdf } from '@/data/user/signedPdf';
 import { memoryAuth } from '@sandbox/auth/memoryAuth';
-import { sandboxRecorder } from '@/platform/sandboxRecorder';
 import { showErrorMessage, showSuccessMessage } from '@/platform/flashMessages';
 import { PERMISSIONS, RESULTS, sandboxPermissions } from '@/platform/permissions';
 import { apiError } from '@sandbox/api/define';
@@ -16,6 +15,7 @@ import { sandboxRequests } from '@sandbox/api/requestRecord';
 import { seedTakeJobTutorials, TAKE_JOB_LISTING_IDS } from '@sandbox/seed/takeJob';
 import { ShiftOnboardingPage } from './ShiftOnboardingPage';
 import { fillAndSubmitTemplate } from './testing/fillTemplate';
+import { analyticsArgsOf } from '@/platform/testing/serviceCalls';
 
 jest.mock('@/platform/flashMessages');
 jest.mock('@/components/signature/SignatureCanvas');
@@ -144,9 +144,9 @@ describe('the quiz step', () => {
       quiz_responses: [{ key: 'lanes', value: 'lanes' }],
     });
     // The typed name never goes to analytics.
-    const signatureEvents = sandboxRecorder
-      .argsOf('analytics', 'logEventWithProperties')
-      .filter(([name]) => name === 'event, tutorial_page_signature_collection');
+    const signatureEvents = analyticsArgsOf('logEventWithProperties').filter(
+      ([name]) => name === 'event, tutorial_page_signature_collection',
+    );
     expect(signatureEvents).toEqual([
       ['event, tutorial_page_signature_collection', { tutorialId: 79011, pageIdx: 0 }],
     ]);

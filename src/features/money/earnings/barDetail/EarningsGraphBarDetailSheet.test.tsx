@@ -4,13 +4,13 @@ import { Pressable, Text } from 'react-native';
 import { renderInApp } from '@/app/testing/renderInApp';
 import { dismissTopSheet } from '@/components/testing/bottomSheetStandIn';
 import type { EarningsBarBucket, EarningsGraphResponse } from '@/data/earningsGraph/earningsGraph';
-import { sandboxRecorder } from '@/platform/sandboxRecorder';
 import { sandboxServer } from '@sandbox/api/node';
 import { sandboxRequests } from '@sandbox/api/requestRecord';
 import { memoryAuth } from '@sandbox/auth/memoryAuth';
 import { http, HttpResponse } from 'msw';
 import type { EarningsBarSelection } from '../useEarningsGraphModel';
 import { EarningsGraphBarDetailSheet } from './EarningsGraphBarDetailSheet';
+import { analyticsArgsOf } from '@/platform/testing/serviceCalls';
 
 jest.mock('@/platform/flashMessages');
 jest.mock('@gorhom/bottom-sheet', () =>
@@ -97,7 +97,7 @@ describe('the detail of a pressed bar', () => {
     expect(screen.getAllByText('$244.50')).toHaveLength(2);
     expect(detailRequests().map((r) => (r.body as { shiftId: unknown }).shiftId)).toEqual([70701, 70704]);
     expect(paymentRequests().map((r) => r.query.shiftIds)).toEqual(['70701,70704']);
-    expect(sandboxRecorder.argsOf('analytics', 'logEventWithProperties')).toContainEqual([
+    expect(analyticsArgsOf('logEventWithProperties')).toContainEqual([
       'impression, earnings_detail',
       { date: 'Thursday 3/6/2025' },
     ]);

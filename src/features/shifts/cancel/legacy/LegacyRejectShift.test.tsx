@@ -8,6 +8,7 @@ import { sandboxRequests } from '@sandbox/api/requestRecord';
 import { openFromStack } from '@/app/testing/openFromStack';
 import { RejectShift } from '../RejectShift';
 import { legacyRejectBody, legacyRejectProblem } from '../RejectShiftContext';
+import { analyticsArgsOf, analyticsWireEvents } from '@/platform/testing/serviceCalls';
 
 const HOUR = 60 * 60 * 1000;
 const shiftIn = (ms: number, positionId = '402'): Shift =>
@@ -110,11 +111,13 @@ describe('the older cancel flow', () => {
     await answer(1, 'No');
     await fireEvent.press(screen.getByText('Submit and Cancel Shift'));
     await waitFor(() => expect(onRejected).toHaveBeenCalledTimes(1));
-    const sent = sandboxRecorder
-      .argsOf('analytics', 'logEventWithProperties')
-      .filter(([name]) => name === 'button_click, cant_attend_shift');
-    expect(sent).toEqual([['button_click, cant_attend_shift', { shiftId: '70203', isCancelledForIllness: true }]]);
-    expect(JSON.stringify(sandboxRecorder.argsOf('analytics', 'logEventWithProperties'))).not.toContain('Fever');
+    const sent = analyticsArgsOf('logEventWithProperties').filter(
+      ([name]) => name === 'button_click, cant_attend_shift',
+    );
+    expect(sent).toEqual([
+      ['button_click, cant_attend_shift', { shiftId: '70203', isCancelledForIllness: true }],
+    ]);
+    expect(JSON.stringify(await analyticsWireEvents())).not.toContain('Fever');
   });
 
   it('warns of a first strike when the strikes query fails for a shift within a day', async () => {

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Linking } from 'react-native';
 import { ACCEPTABLE_I9_DOCUMENTS_URL } from '@/platform/config/addresses';
 import { openFromStack } from '@/app/testing/openFromStack';
-import { sandboxGates } from '@/platform/featureGates/sandboxGates';
+import { sandboxGates } from '@sandbox/api/handlers/gates';
 import { showErrorMessage } from '@/platform/flashMessages';
 import { identityVerification, sandboxIdentityVerification } from '@/platform/identityVerification';
 import { sandboxRecorder } from '@/platform/sandboxRecorder';
@@ -15,6 +15,7 @@ import { sandboxRequests } from '@sandbox/api/requestRecord';
 import { SEED_WORKERS, type SeedWorkerKey } from '@sandbox/seed/workers';
 import { W2OnboardingV3 } from '../W2OnboardingV3';
 import { CAPTURE_FAILED_MESSAGE, DOCUMENTS_POLL_MS, DOCUMENTS_WAIT_LIMIT_MS } from './usePersonaFlow';
+import { analyticsArgsOf, crashReportArgsOf } from '@/platform/testing/serviceCalls';
 
 jest.mock('@/platform/flashMessages');
 
@@ -22,10 +23,9 @@ const TITLE = 'Take a picture of your document(s)';
 const ALTERNATIVE = { enable_alternative_i9_documents: true };
 const BOTH_FAILURE_SHEETS = { ...ALTERNATIVE, enable_persona_verification_failed_modal: true };
 
-const events = () => sandboxRecorder.argsOf('analytics', 'logEvent').map(([name]) => name as string);
+const events = () => analyticsArgsOf('logEvent').map(([name]) => name as string);
 const eventWithProperties = (name: string) =>
-  sandboxRecorder
-    .argsOf('analytics', 'logEventWithProperties')
+  analyticsArgsOf('logEventWithProperties')
     .filter(([each]) => each === name)
     .map(([, properties]) => properties);
 const statusReads = () => sandboxRequests.to('/me/w2/status', 'GET').length;
@@ -367,7 +367,7 @@ describe('capturing the documents', () => {
     await waitFor(() => expect(showErrorMessage).toHaveBeenCalledWith(CAPTURE_FAILED_MESSAGE));
     expect(screen.getByText('Yes, I have it with me')).toBeTruthy();
     expect(screen.queryByText('Processing your documents...')).toBeNull();
-    expect(sandboxRecorder.argsOf('crashReports', 'notify').length).toBeGreaterThan(0);
+    expect(crashReportArgsOf('notify').length).toBeGreaterThan(0);
     // and the next try starts again
     await fireEvent.press(screen.getByText('Yes, I have it with me'));
     await waitFor(() => expect(sandboxIdentityVerification.openInquiry).not.toBeNull());

@@ -13,6 +13,7 @@ import { sandboxRequests } from '@sandbox/api/requestRecord';
 import { W2OnboardingProvider } from '../W2OnboardingContext';
 import { W2OnboardingStack } from '../W2OnboardingStack';
 import { I9_NOT_SENT_MESSAGE } from './Confirmation';
+import { analyticsArgsOf, analyticsWireEvents, crashReportCalls } from '@/platform/testing/serviceCalls';
 
 let errors: string[];
 
@@ -109,13 +110,13 @@ describe('the I-9 screens', () => {
   it('open on the first screen with the bar after "Fill out I-9" a fifth full', async () => {
     await openI9();
     expect(screen.getByTestId('w2-step-bar-I9Form')).toHaveProp('aria-valuenow', 20);
-    expect(sandboxRecorder.argsOf('analytics', 'logEvent').map(([name]) => name)).toEqual(
+    expect(analyticsArgsOf('logEvent').map(([name]) => name)).toEqual(
       expect.arrayContaining([
         'impression, w2_onboarding_v3_i9_form',
         'impression, w2_onboarding_v3_i9_form_name_dob',
       ]),
     );
-    expect(sandboxRecorder.argsOf('analytics', 'logEvent')).toHaveLength(2);
+    expect(analyticsArgsOf('logEvent')).toHaveLength(2);
   });
 
   it.each([
@@ -352,7 +353,7 @@ describe('signing', () => {
     await toReview();
     await sign();
     await screen.findByText(DOCUMENT_STEP);
-    const told = JSON.stringify([sandboxRecorder.calls('analytics'), sandboxRecorder.calls('crashReports')]);
+    const told = JSON.stringify([await analyticsWireEvents(), crashReportCalls()]);
     for (const secret of ['123-45-6789', '123456789', '12/30/1990', '1990-12-30', 'Dana', 'Reyes']) {
       expect(told).not.toContain(secret);
     }

@@ -10,13 +10,14 @@ import { memoryAuth } from '@sandbox/auth/memoryAuth';
 import { W2OnboardingV3 } from '../W2OnboardingV3';
 import { APPROVED_DELAY_MS, IN_PERSON_REVIEW_POLL_MS } from './AuthRep';
 import { reviewHeading } from './reviewHeading';
+import { analyticsArgsOf } from '@/platform/testing/serviceCalls';
 
 const SHOW = 'Show QR code to reviewer';
 const SCAN = 'Ask your reviewer to scan this code with their camera app';
 const APPROVED = "You've been approved!";
 const LINK_PATH = '/me/w2/auth_rep_verification_link';
 
-const events = () => sandboxRecorder.argsOf('analytics', 'logEvent').map(([name]) => name);
+const events = () => analyticsArgsOf('logEvent').map(([name]) => name);
 const statusReads = () => sandboxRequests.to('/me/w2/status', 'GET').length;
 const linkReads = () => sandboxRequests.to(LINK_PATH, 'GET').length;
 
@@ -27,7 +28,10 @@ function Tabs({ route }: { route: { params?: { screen?: string } } }) {
 // The clock is the test's, so the sandbox's link and the app's countdown read the same time.
 beforeEach(() => {
   sandboxRecorder.clear();
-  jest.useFakeTimers({ now: Date.UTC(2026, 11, 27, 12), doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
+  jest.useFakeTimers({
+    now: Date.UTC(2026, 11, 27, 12),
+    doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'],
+  });
 });
 afterEach(() => jest.useRealTimers());
 
@@ -48,14 +52,26 @@ async function openSheet() {
 describe('the heading', () => {
   it.each([
     ['no choice in this visit', undefined, 'Show your documents to the reviewer'],
-    ['a List A document', { listA: 'us_passport', listB: null, listC: null }, 'Show your U.S. Passport to the reviewer'],
+    [
+      'a List A document',
+      { listA: 'us_passport', listB: null, listC: null },
+      'Show your U.S. Passport to the reviewer',
+    ],
     [
       'a List B and a List C document',
       { listA: null, listB: 'drivers_license', listC: 'social_security_card' },
       "Show your Driver's License and Social Security Card to the reviewer",
     ],
-    ['a List B document alone', { listA: null, listB: 'drivers_license', listC: null }, 'Show your documents to the reviewer'],
-    ['a List C document alone', { listA: null, listB: null, listC: 'social_security_card' }, 'Show your documents to the reviewer'],
+    [
+      'a List B document alone',
+      { listA: null, listB: 'drivers_license', listC: null },
+      'Show your documents to the reviewer',
+    ],
+    [
+      'a List C document alone',
+      { listA: null, listB: null, listC: 'social_security_card' },
+      'Show your documents to the reviewer',
+    ],
   ])('names %s', (_name, documents, heading) => {
     expect(reviewHeading(documents)).toBe(heading);
   });
@@ -155,7 +171,9 @@ describe('the QR code sheet', () => {
   });
 
   it('says the link is unusable when its answer holds no address, and offers Refresh', async () => {
-    sandboxServer.use(rest.get(LINK_PATH, () => ({ link: 'not a link', expires_at: '2026-12-27T13:00:00Z' })));
+    sandboxServer.use(
+      rest.get(LINK_PATH, () => ({ link: 'not a link', expires_at: '2026-12-27T13:00:00Z' })),
+    );
     await openReview();
     await fireEvent.press(screen.getByText(SHOW));
     await screen.findByText('Refresh');

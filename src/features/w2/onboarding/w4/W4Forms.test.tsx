@@ -13,6 +13,7 @@ import { memoryAuth } from '@sandbox/auth/memoryAuth';
 import { W2OnboardingV3 } from '../W2OnboardingV3';
 import { ONBOARDING_COMPLETE_TEXT } from './OnboardingComplete';
 import { W4_ADDRESS_FAILED } from './W4Forms';
+import { analyticsArgsOf } from '@/platform/testing/serviceCalls';
 
 // The provider's page as the app sees it: what it posts arrives through `onMessage`.
 const mockFrame: { props: OriginFrameProps | null } = { props: null };
@@ -31,7 +32,7 @@ const SUBMISSION = '/me/w2/set_tax_withholding_submission';
 const DISMISS = '{"eventType":"DISMISS"}';
 const COMPLETE = '{"eventType":"WORKER_ONBOARDING_COMPLETE"}';
 
-const events = () => sandboxRecorder.argsOf('analytics', 'logEvent').map(([name]) => name);
+const events = () => analyticsArgsOf('logEvent').map(([name]) => name);
 const posts = () => sandboxRequests.to(SUBMISSION, 'POST').length;
 const addressReads = () => sandboxRequests.to('/me/w2/everee/onboarding_url', 'GET').length;
 const pagePosts = (text: string) => act(async () => mockFrame.props!.onMessage(text));

@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { renderInApp } from '@/app/testing/renderInApp';
 import { getListingDetail } from '@/data/listings/category';
 import { memoryAuth } from '@sandbox/auth/memoryAuth';
-import { sandboxGates } from '@/platform/featureGates/sandboxGates';
+import { sandboxGates } from '@sandbox/api/handlers/gates';
 import { showErrorMessage } from '@/platform/flashMessages';
 import { sandboxRequests } from '@sandbox/api/requestRecord';
 import { DETAIL_LISTING_IDS } from '@sandbox/seed/listingDetail';

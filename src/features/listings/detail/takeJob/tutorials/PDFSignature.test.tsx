@@ -5,12 +5,12 @@ import { showErrorToast } from '@/components/toast/toastHelpers';
 import { UNCONFIRMED_REQUEST_MESSAGE } from '@/data/http/confirmedAnswer';
 import type { SignedPdf } from '@/data/user/signedPdf';
 import { userSignedPdfKey } from '@/data/user/userKeys';
-import { sandboxRecorder } from '@/platform/sandboxRecorder';
 import { memoryAuth } from '@sandbox/auth/memoryAuth';
 import { apiError } from '@sandbox/api/define';
 import { sandboxServer } from '@sandbox/api/node';
 import { sandboxRequests } from '@sandbox/api/requestRecord';
 import { nextPageOf, pageKeys, PDFSignature, PDFViewer } from './PDFSignature';
+import { analyticsCalls } from '@/platform/testing/serviceCalls';
 
 jest.mock('@/platform/flashMessages');
 jest.mock('@/components/toast/toastHelpers', () => ({
@@ -159,7 +159,7 @@ describe('filling a template', () => {
       },
     ]);
     expect(seen).toEqual([expect.objectContaining({ ownerType: 'User', updatedAt: expect.any(String) })]);
-    const analytics = sandboxRecorder.calls('analytics').map((call) => call.args);
+    const analytics = analyticsCalls().map((call) => call.args);
     expect(analytics).toEqual(
       expect.arrayContaining([
         ['impression, sign_pdf_page', { page: 0 }],

@@ -1,0 +1,93 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+import {
+  crashReports,
+  openApp,
+  sandboxRequests,
+  setSandboxGates,
+  settledAnalyticsEvents,
+  shot,
+  suiteBrowser,
+  tabLabels,
+  waitForAnalyticsEvent,
+} from './support';
+import workers from '../sandbox/seed/workers.json';
+
+const browser = suiteBrowser();
+
+const demo = workers.demo;
+
+describe('feature gates from the gate service', () => {
+  for (const [on, tabs] of [
+    [true, ['Home', 'Jobs', 'Schedule', 'Money']],
+    [false, ['Home', 'Schedule', 'Jobs', 'Help', 'Me']],
+  ] as const) {
+    it(`shows ${on ? 'the Money tab when the service turns the wallet gate on' : 'no Money tab when it turns the gate off'}`, async () => {
+      const page = await openApp(browser, { signInAs: 'demo' }, () =>
+        setSandboxGates({ gates: { enable_wallet_v1: on } }),
+      );
+      assert.deepEqual(await tabLabels(page), tabs);
+      // The gate client asked the service itself, with its client key and the worker.
+      const initialize = (await sandboxRequests()).filter(
+        (r) => r.method === 'POST' && r.path === '/statsig/v1/initialize',
+      );
+      assert.ok(initialize.length >= 1, 'the gate service was asked');
+      assert.match(String(initialize[0]!.query.k), /^client-/);
+      await page.context().close();
+    });
+  }
+});
+
+describe('analytics at the analytics service', () => {
+  it('receives the signed-in worker, the user properties and the screen events', async () => {
+    const page = await openApp(browser, { signInAs: 'demo' });
+    await page.getByTestId('tab-Home').waitFor({ timeout: 30000 });
+    const identify = await waitForAnalyticsEvent(
+      (event) =>
+        event.event_type === '$identify' &&
+        JSON.stringify(event.user_properties ?? {}).includes('versionName'),
+    );
+    assert.equal(identify.user_id, demo.uid);
+    assert.deepEqual(identify.user_properties, { $set: { versionName: '2.66.2' } });
+    const events = await settledAnalyticsEvents();
+    assert.ok(
+      events.some((event) => event.event_type !== '$identify' && event.user_id === demo.uid),
+      'an app event carries the worker',
+    );
+    // Nothing of the worker's own beyond the id: no e-mail, name or phone number.
+    const sent = JSON.stringify(events);
+    for (const personal of [demo.email, demo.firstName, demo.lastName, demo.phoneNumber, demo.password]) {
+      assert.ok(!sent.includes(personal), `no ${personal} in any event`);
+    }
+    await page.context().close();
+  });
+});
+
+describe('crash reports at the crash-reporting service', () => {
+  it('receives the render fault the crash screen shows, without personal data', async () => {
+    const page = await openApp(browser, { signInAs: 'demo', renderFault: 'once' });
+    await page.getByText('Uh oh, something went wrong.').waitFor({ timeout: 20000 });
+    await shot(page, 'crash-screen-reported');
+    let reports = await crashReports();
+    for (let tries = 0; reports.length === 0 && tries < 40; tries += 1) {
+      await page.waitForTimeout(250);
+      reports = await crashReports();
+    }
+    assert.equal(reports.length, 1, 'one report for one render fault');
+    const [report] = reports;
+    assert.equal(report!.exceptions[0]!.errorClass, 'Error');
+    assert.equal(report!.exceptions[0]!.message, 'Sandbox render fault');
+    const sent = JSON.stringify(report);
+    for (const personal of [demo.email, demo.firstName, demo.lastName, demo.phoneNumber, demo.password]) {
+      assert.ok(!sent.includes(personal), `no ${personal} in the report`);
+    }
+    // Only the app's own breadcrumbs travel: none of the browser's automatic ones (requests, clicks).
+    assert.ok(
+      (report!.breadcrumbs ?? []).every((crumb) => crumb.type !== 'request'),
+      'no request breadcrumb',
+    );
+    // The page address goes without its query (where the sandbox's switches sit).
+    assert.ok(!sent.includes('signInAs'), 'no query of the page address');
+    await page.context().close();
+  });
+});

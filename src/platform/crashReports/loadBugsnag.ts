@@ -1,0 +1,28 @@
+import type { CrashReporter, CrashReporterSettings } from './reporter';
+
+// No automatic breadcrumbs: the browser's own (clicks with their text, console lines, page
+// addresses, requests) could carry what a worker typed or was shown. The app leaves its own.
+const NO_AUTOMATIC_BREADCRUMBS: never[] = [];
+
+/** The browser client takes its key from the app's settings. */
+export const KEY_FROM_SETTINGS = true;
+
+/** Loads the crash-reporting service's browser client (apart from the start chunk) and starts it. */
+export async function startBugsnag(settings: CrashReporterSettings): Promise<CrashReporter> {
+  const { default: Bugsnag } = await import('@bugsnag/js');
+  Bugsnag.start({
+    apiKey: settings.apiKey,
+    ...(settings.notifyUrl
+      ? { endpoints: { notify: settings.notifyUrl, sessions: settings.sessionsUrl } }
+      : {}),
+    logger: null,
+    enabledBreadcrumbTypes: NO_AUTOMATIC_BREADCRUMBS,
+    collectUserIp: false,
+    onBreadcrumb: settings.onBreadcrumb,
+    onError: (event) => {
+      // The page address without its query or fragment.
+      if (event.request.url) event.request.url = event.request.url.replace(/[?#].*$/, '');
+    },
+  });
+  return Bugsnag;
+}

@@ -1,0 +1,89 @@
+import { http, HttpResponse } from 'msw';
+import { sandboxServer } from '@sandbox/api/node';
+import { GATES_PATH, sandboxGates } from '@sandbox/api/handlers/gates';
+import { getEnvVars } from '@/platform/config/env';
+import { createStatsigGateClient } from './statsigGates';
+
+const options = { environment: { tier: 'staging' as const } };
+
+function client(apiKey = 'client-test-key') {
+  return createStatsigGateClient(apiKey, { userID: 'uid-1' }, options, {
+    apiUrl: getEnvVars().statsigApiUrl,
+  });
+}
+
+describe('the gate service client', () => {
+  it('reads nothing before its values arrive, then the service answer: gates, settings and experiments', async () => {
+    sandboxGates.configure({
+      gates: { enable_wallet_v1: true },
+      settings: { minimum_app_versions: { android: '3.1.0' } },
+      experiments: { reviews_on_listings: { show_reviews: true } },
+    });
+    const gates = client();
+    expect(gates.checkGate('enable_wallet_v1')).toBe(false);
+    expect(gates.getRemoteSetting('minimum_app_versions').get('android', '1.0.0')).toBe('1.0.0');
+
+    await gates.initializeAsync();
+
+    expect(gates.loadingStatus).toBe('Ready');
+    expect(gates.checkGate('enable_wallet_v1')).toBe(true);
+    expect(gates.checkGate('enable_pay_card')).toBe(false);
+    expect(gates.checkGate('no_such_gate')).toBe(false);
+    expect(gates.getRemoteSetting('minimum_app_versions').get('android', '1.0.0')).toBe('3.1.0');
+    expect(gates.getRemoteSetting('ota_update_config').get('showUpdateBanner', false)).toBe(true);
+    expect(gates.getExperiment('reviews_on_listings').get('show_reviews', false)).toBe(true);
+    // Names travel hashed, as the client asks by default.
+    expect(sandboxGates.fetches).toEqual([
+      {
+        sdkKey: 'client-test-key',
+        user: expect.objectContaining({ userID: 'uid-1' }),
+        tier: 'staging',
+        hash: 'djb2',
+      },
+    ]);
+  });
+
+  it('keeps the same setting object until the values change, and tells subscribers when they do', async () => {
+    const gates = client();
+    await gates.initializeAsync();
+    const listener = jest.fn();
+    gates.subscribe(listener);
+    const before = gates.getRemoteSetting('minimum_app_versions');
+    expect(gates.getRemoteSetting('minimum_app_versions')).toBe(before);
+
+    sandboxGates.configure({ settings: { minimum_app_versions: { android: '9.0.0' } } });
+    await gates.updateUserAsync({ userID: 'uid-2' });
+
+    expect(listener).toHaveBeenCalled();
+    expect(gates.getRemoteSetting('minimum_app_versions').get('android', '1.0.0')).toBe('9.0.0');
+  });
+
+  it.each([
+    ['a refused key', () => HttpResponse.json({ message: 'Invalid key provided.' }, { status: 401 })],
+    ['an answer that is not JSON', () => new HttpResponse('<html>', { status: 200 })],
+    ['an answer without values', () => HttpResponse.json({ has_updates: false, hash_used: 'none' })],
+  ])('fails its start on %s and reads every gate off', async (_case, answer) => {
+    sandboxServer.use(http.post(`*${GATES_PATH}/initialize`, answer));
+    sandboxGates.configure({ gates: { enable_wallet_v1: true } });
+    const gates = client();
+
+    await expect(gates.initializeAsync()).rejects.toThrow();
+
+    expect(gates.loadingStatus).toBe('Ready');
+    expect(gates.checkGate('enable_wallet_v1')).toBe(false);
+    expect(gates.getExperiment('reviews_on_listings').get('show_reviews', false)).toBe(false);
+  });
+
+  it('keeps the values it has when a later fetch fails', async () => {
+    sandboxGates.configure({ gates: { enable_wallet_v1: true } });
+    const gates = client();
+    await gates.initializeAsync();
+    sandboxServer.use(
+      http.post(`*${GATES_PATH}/initialize`, () => HttpResponse.json({ message: 'Bad' }, { status: 400 })),
+    );
+
+    await expect(gates.updateUserAsync({ userID: 'uid-1' })).rejects.toThrow();
+
+    expect(gates.checkGate('enable_wallet_v1')).toBe(true);
+  });
+});
