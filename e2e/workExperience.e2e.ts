@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import {
   SANDBOX_URL,
   TRACKING_ON,
+  clickTwiceAFrameApart,
   clickTwiceInOneFrame,
   failRequests,
   openApp,
@@ -144,7 +145,7 @@ describe('the work-experience screen', () => {
     await page.context().close();
   });
 
-  it('sends a PATCH for an edit, and a refused delete brings the job back', async () => {
+  it('sends a PATCH for an edit; a refused delete keeps the worker on the job; a double tap deletes once', async () => {
     const page = await openScreen();
     await page.getByRole('radio', { name: 'Eastbay Fulfillment' }).click();
     await text(page, 'Edit work history').waitFor();
@@ -163,11 +164,23 @@ describe('the work-experience screen', () => {
 
     await failRequests([{ pathPrefix: `${JOBS_PATH}/7702`, status: 500 }]);
     await page.getByRole('radio', { name: 'Telegraph Kitchen' }).click();
+    await text(page, 'Edit work history').waitFor();
     await button(page, 'Delete').click();
     await page.getByText('Sandbox fault').first().waitFor({ timeout: 15000 });
-    await page.getByRole('radio', { name: 'Telegraph Kitchen' }).waitFor({ timeout: 15000 });
-    await text(page, '2 past jobs').waitFor();
+    await settled(page, 'Delete');
+    await text(page, 'Edit work history').waitFor();
+    assert.equal(await page.getByLabel('Company name').inputValue(), 'Telegraph Kitchen');
     assert.equal((await requestsTo('DELETE', `${JOBS_PATH}/7702`)).length, 1);
+
+    // Once the server takes it: a quick double tap sends one DELETE and goes back one page.
+    await failRequests([]);
+    await clickTwiceAFrameApart(button(page, 'Delete'));
+    await text(page, '1 past jobs').waitFor({ timeout: 15000 });
+    await page.getByRole('radio', { name: 'Eastbay Fulfillment' }).waitFor();
+    await page.waitForTimeout(500);
+    await text(page, '1 past jobs').waitFor();
+    assert.equal(await page.getByRole('radio', { name: 'Telegraph Kitchen' }).count(), 0);
+    assert.equal((await requestsTo('DELETE', `${JOBS_PATH}/7702`)).length, 2);
     await page.context().close();
   });
 

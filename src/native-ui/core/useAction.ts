@@ -12,9 +12,24 @@ export interface ActionGate<A extends unknown[], R> {
 }
 
 /**
+ * Calls `release` once the frame after this one has been drawn: by then what a press changed (a
+ * pushed screen, a closed sheet) is on screen, so a later press lands on it, not on the old view.
+ */
+function afterNextFrame(release: () => void): void {
+  if (typeof requestAnimationFrame !== 'function') {
+    setTimeout(release, 0);
+    return;
+  }
+  requestAnimationFrame(() => requestAnimationFrame(release));
+}
+
+/**
  * The one way an action runs once at a time: a call that arrives while the previous one has not
- * settled is dropped, so two presses in one frame send one request. Usable outside React (class
- * components, module-level flows); screens use `useAction`.
+ * settled is dropped, so two presses send one request. An action that returns a promise holds the
+ * gate until it settles; one that returns nothing (a navigation) holds it until the next frame is
+ * drawn, so a second press a frame later does not navigate twice. A press whose work goes on after
+ * it returns must return that work's promise. Usable outside React (class components,
+ * module-level flows); screens use `useAction`.
  */
 export function createActionGate<A extends unknown[], R>(
   action: (...args: A) => R | Promise<R>,
@@ -33,9 +48,11 @@ export function createActionGate<A extends unknown[], R>(
         running = false;
         return Promise.resolve({ status: 'failed', error });
       }
-      // A plain return settles at once: no busy flash, no render.
+      // A plain return is done at once (no busy flash, no render) but holds the gate a frame.
       if (!isPromiseLike(returned)) {
-        running = false;
+        afterNextFrame(() => {
+          running = false;
+        });
         return Promise.resolve({ status: 'done', value: returned as R });
       }
       onBusyChange?.(true);
