@@ -184,6 +184,38 @@ describe('the work-experience screen', () => {
     await page.context().close();
   });
 
+  it('offers "Try again" when the form cannot be loaded, draws it on the retry, and back leads out', async () => {
+    const openFailing = () =>
+      openApp(
+        browser,
+        {
+          signInAs: 'demo',
+          permissionStatuses: TRACKING_ON,
+          'sandbox.gates': GATES,
+          openRoute: 'WorkExperienceForm',
+        },
+        () => failRequests([{ pathPrefix: '/v1/work_experience/form', status: 500 }]),
+      );
+    const page = await openFailing();
+    const failure = page.getByTestId('load-failure');
+    // The query tries three more times before it settles in error.
+    await failure.waitFor({ timeout: 30000 });
+    await failure.getByText('This screen did not load').waitFor();
+    await shot(page, 'work-experience-load-failed');
+    await failRequests([]);
+    await failure.getByRole('button', { name: 'Try again' }).click();
+    await text(page, '3 skills').waitFor({ timeout: 20000 });
+    assert.equal(await failure.count(), 0);
+    await page.context().close();
+
+    const stuck = await openFailing();
+    await stuck.getByTestId('load-failure').waitFor({ timeout: 30000 });
+    await stuck.getByTestId('load-failure').getByRole('button', { name: 'Back' }).click();
+    await stuck.getByTestId('load-failure').waitFor({ state: 'detached', timeout: 15000 });
+    await stuck.getByTestId('tab-Home').waitFor({ timeout: 15000 });
+    await stuck.context().close();
+  });
+
   it('refuses a month that is no month and an end before the start', async () => {
     const page = await openScreen();
     await button(page, 'Add work history').click();

@@ -79,6 +79,11 @@ export interface UseActionValue<A extends unknown[], R> {
   run: (...args: A) => Promise<ActionResult<R>>;
   /** True from the call until the action settles: show the button busy. */
   busy: boolean;
+  /**
+   * Whether a run holds the guard right now, for work that must not start beside it: asked when
+   * it is about to start, never from what the last drawing showed.
+   */
+  isRunning: () => boolean;
 }
 
 /**
@@ -122,7 +127,7 @@ export function useAction<A extends unknown[], R>(
     [gate],
   );
 
-  return { run, busy };
+  return { run, busy, isRunning: gate.isRunning };
 }
 
 /** Whether a press handler handed back something to wait for. */

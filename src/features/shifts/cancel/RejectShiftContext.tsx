@@ -45,7 +45,11 @@ export function legacyRejectBody(reason: string, isIllness: boolean, answers: He
 }
 
 /** The first check the older flow's values fail, or null when they may be sent. */
-export function legacyRejectProblem(reason: string, isIllness: boolean, answers: HealthAnswers): string | null {
+export function legacyRejectProblem(
+  reason: string,
+  isIllness: boolean,
+  answers: HealthAnswers,
+): string | null {
   if (!reason.trim()) return NO_REASON_MESSAGE;
   if (!isIllness) return null;
   if (!answers[0] || !answers[1]) return HEALTH_CHECK_INCOMPLETE_MESSAGE;
@@ -164,7 +168,9 @@ export function RejectShiftProvider({
       } catch (error) {
         // A lost answer may hide a request the server took, and a retry would then be refused:
         // the shift as the server holds it says which.
-        const held = mayHaveReachedServer(error) ? await getShiftCardDetails(shift.id).catch(() => null) : null;
+        const held = mayHaveReachedServer(error)
+          ? await getShiftCardDetails(shift.id).catch(() => null)
+          : null;
         const accepted = acceptedByServer(shift, held);
         if (!accepted) {
           setFailure(asError(error));
@@ -203,7 +209,7 @@ export function RejectShiftProvider({
 
   const submitRejection = useCallback(
     ({ reason }: { reason: string }) => {
-      if (send.busy) return Promise.resolve();
+      if (send.isRunning()) return Promise.resolve();
       const found = legacyRejectProblem(reason, isIllness, healthAnswers);
       setProblem(found ?? '');
       if (found) return Promise.resolve();
@@ -220,7 +226,9 @@ export function RejectShiftProvider({
           goBackToPreviousScreen();
         },
         onError: (error) =>
-          logEventWithProperties('impression, error_submitting_cant_attend_shift', { message: error.message }),
+          logEventWithProperties('impression, error_submitting_cant_attend_shift', {
+            message: error.message,
+          }),
       });
     },
     [send, isIllness, healthAnswers, shift.id, fixed.isOrientationShift, goBackToPreviousScreen],

@@ -291,11 +291,30 @@ describe('a clock-out that does not go through', () => {
     );
     await openFlow(CLOCK_OUT_SHIFT_IDS.noSteps);
     await screen.findByTestId('Review-stand-in', {}, { timeout: 5000 });
-    expect(logEventWithProperties).toHaveBeenCalledWith('event, first_shift_completed', {
-      shiftId: CLOCK_OUT_SHIFT_IDS.noSteps,
-      listingId: `6${CLOCK_OUT_SHIFT_IDS.noSteps}`,
-      companyId: '3004',
-    });
+    await waitFor(() =>
+      expect(logEventWithProperties).toHaveBeenCalledWith('event, first_shift_completed', {
+        shiftId: CLOCK_OUT_SHIFT_IDS.noSteps,
+        listingId: `6${CLOCK_OUT_SHIFT_IDS.noSteps}`,
+        companyId: '3004',
+      }),
+    );
+  });
+
+  it('tells the success and opens the review at once, while the completed shifts are still being read', async () => {
+    let answer = () => {};
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    sandboxServer.use(
+      http.post('*/v1/graphql_dispatch/completed_shifts_44c09e8f', async () => {
+        await answered;
+        return HttpResponse.json({ message: 'Down.' }, { status: 500 });
+      }),
+    );
+    const onClockedOut = await openFlow(CLOCK_OUT_SHIFT_IDS.noSteps);
+    await screen.findByTestId('Review-stand-in', {}, { timeout: 5000 });
+    expect(showSuccessToast).toHaveBeenCalledWith('You have successfully clocked out');
+    expect(onClockedOut).toHaveBeenCalledTimes(1);
+    expect(completes(CLOCK_OUT_SHIFT_IDS.noSteps)).toHaveLength(1);
+    answer();
   });
 });
 
