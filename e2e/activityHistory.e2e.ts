@@ -88,6 +88,8 @@ describe('the earnings activity history', () => {
     await failure.waitFor({ timeout: 30000 });
     await failure.getByText('Check your connection and try again.').waitFor();
     await failure.getByRole('button', { name: 'Back' }).waitFor();
+    // The flash of the failed read covers the header for a moment; the view is looked at after.
+    await page.getByText('Sandbox fault').first().waitFor({ state: 'hidden', timeout: 15000 });
     await shot(page, 'activity-history-first-page-failed');
     await failRequests([]);
     await failure.getByRole('button', { name: 'Try again' }).click();

@@ -30,7 +30,9 @@ export function LoadFailure({ title, message = LOAD_FAILED_TEXT, onRetry, onBack
           {LOAD_FAILED_TITLE}
         </Title>
         <Body style={styles.text}>{message}</Body>
-        <Button onPress={onRetry}>{LOAD_RETRY}</Button>
+        <Button onPress={onRetry} style={styles.retry}>
+          {LOAD_RETRY}
+        </Button>
       </View>
     </View>
   );
@@ -40,4 +42,5 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12, padding: 24 },
   text: { textAlign: 'center' },
+  retry: { alignSelf: 'center' },
 });
