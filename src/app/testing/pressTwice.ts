@@ -33,6 +33,16 @@ export async function pressTwice(element: Pressable): Promise<void> {
 const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
 
 /**
+ * Lets the frames after a press be drawn, as they are before a person presses again: the action
+ * guard holds a press that returned nothing until then.
+ */
+export const frameDrawn = () =>
+  act(async () => {
+    await nextFrame();
+    await nextFrame();
+  });
+
+/**
  * Two presses a frame apart, in two tasks: React has drawn what the first did (a pushed screen, a
  * busy button) before the second lands, as a quick double tap does. A guard that frees itself as
  * soon as the press returns lets the second one run again.

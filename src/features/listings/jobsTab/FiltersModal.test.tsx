@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { memoryAuth } from '@sandbox/auth/memoryAuth';
 import { sandboxRecorder } from '@/platform/sandboxRecorder';
+import { frameDrawn } from '@/app/testing/pressTwice';
 import { filtersProbe, renderInJobsTab } from '@/app/testing/renderInJobsTab';
 import { FiltersModal } from './FiltersModal';
 
@@ -58,6 +59,7 @@ describe('FiltersModal', () => {
     expect(button('Today')).toBeSelected();
     expect(button('Apply Filters')).toBeEnabled();
     expect(button('Clear All')).toBeEnabled();
+    await frameDrawn();
     await fireEvent.press(button('Today'));
     expect(button('Today')).not.toBeSelected();
     expect(button('Apply Filters')).toBeDisabled();
