@@ -160,7 +160,6 @@ const styles = StyleSheet.create({
     gap: legacy.dimens.standard,
     padding: 24,
   },
-  message: { fontSize: 16, color: legacy.colors.black, textAlign: 'center' },
   failure: { color: '#B42318', fontSize: 14, marginBottom: 8 },
   footer: { marginTop: 'auto', padding: legacy.dimens.standard },
 });
