@@ -104,22 +104,26 @@ describe('a button with an async press', () => {
     expect(send).toHaveBeenCalledTimes(2);
   });
 
-  it('navigates once for two presses a frame apart, and takes a press again a frame later', async () => {
-    const navigate = jest.fn();
-    await render(<Button onPress={navigate}>Next</Button>);
-    await fireEvent.press(screen.getByRole('button', { name: 'Next' }));
-    await act(nextFrame);
-    await fireEvent.press(screen.getByRole('button', { name: 'Next' }));
-    expect(navigate).toHaveBeenCalledTimes(1);
-    expect(screen.getByRole('button', { name: 'Next' }).props.accessibilityState).toMatchObject({
-      busy: false,
-    });
-    await act(async () => {
-      await nextFrame();
-      await nextFrame();
-    });
-    await fireEvent.press(screen.getByRole('button', { name: 'Next' }));
-    expect(navigate).toHaveBeenCalledTimes(2);
+  it('navigates once for two presses a frame apart, and takes a press again once the next frame is drawn', async () => {
+    // Frames pass only when the test says so: each pending timer run is one frame.
+    jest.useFakeTimers();
+    try {
+      const navigate = jest.fn();
+      await render(<Button onPress={navigate}>Next</Button>);
+      const press = () => fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+      await press();
+      await act(async () => jest.runOnlyPendingTimers());
+      await press();
+      expect(navigate).toHaveBeenCalledTimes(1);
+      expect(screen.getByRole('button', { name: 'Next' }).props.accessibilityState).toMatchObject({
+        busy: false,
+      });
+      await act(async () => jest.runOnlyPendingTimers());
+      await press();
+      expect(navigate).toHaveBeenCalledTimes(2);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('is free again after the press failed', async () => {
