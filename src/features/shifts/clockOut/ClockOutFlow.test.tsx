@@ -318,6 +318,24 @@ describe('a clock-out that does not go through', () => {
   });
 });
 
+describe('a shift that does not load', () => {
+  it('offers a way back and "Try again", sends no clock-out, and opens the flow on a retry', async () => {
+    sandboxServer.use(
+      http.post('*/v1/graphql_dispatch/clock_out_shift_details_260fe56d', () => HttpResponse.error(), {
+        once: true,
+      }),
+    );
+    await openFlow(CLOCK_OUT_SHIFT_IDS.noSteps);
+    expect(await screen.findByTestId('load-failure', {}, { timeout: 5000 })).toBeTruthy();
+    expect(screen.getByText('Clock Out')).toBeTruthy();
+    expect(button('Back')).toBeTruthy();
+    expect(completes(CLOCK_OUT_SHIFT_IDS.noSteps)).toHaveLength(0);
+    await fireEvent.press(button('Try again'));
+    await screen.findByTestId('Review-stand-in', {}, { timeout: 5000 });
+    expect(completes(CLOCK_OUT_SHIFT_IDS.noSteps)).toHaveLength(1);
+  });
+});
+
 describe('after the clock-out', () => {
   it('opens the jobs tab after an orientation shift, with its own toast and no review', async () => {
     const onClockedOut = await openFlow(CLOCK_OUT_SHIFT_IDS.orientation);
