@@ -20,8 +20,12 @@ const PAYMENTS_QUERY = '/v1/graphql_dispatch/user_payments_query_';
 const DAY_TITLE =
   /^(January|February|March|April|May|June|July|August|September|October|November|December) \d{1,2}, \d{4}$/;
 
-function openHistory(worker: string): Promise<Page> {
-  return openApp(browser, { signInAs: worker, permissionStatuses: TRACKING_ON, openRoute: 'ActivityHistory' });
+function openHistory(worker: string, prepare?: () => Promise<void>): Promise<Page> {
+  return openApp(
+    browser,
+    { signInAs: worker, permissionStatuses: TRACKING_ON, openRoute: 'ActivityHistory' },
+    prepare,
+  );
 }
 
 const pageCursors = async () =>
@@ -63,7 +67,10 @@ describe('the earnings activity history', () => {
     await page.waitForTimeout(500);
     assert.deepEqual((await pageCursors()).slice(before.length), ['5']);
     await list.getByText('Paycheck').last().scrollIntoViewIfNeeded();
-    await page.getByText(/Issued on/).last().waitFor({ timeout: 10000 });
+    await page
+      .getByText(/Issued on/)
+      .last()
+      .waitFor({ timeout: 10000 });
     assert.equal(await list.getByTestId('activity-item').count(), 8);
     await shot(page, 'activity-history-all-pages');
 
@@ -74,12 +81,31 @@ describe('the earnings activity history', () => {
     await page.context().close();
   });
 
+  it('offers a way back and "Try again" when the first page fails, and shows the days on the retry', async () => {
+    const page = await openHistory('demo', () => failRequests([{ pathPrefix: PAYMENTS_QUERY, status: 500 }]));
+    const failure = page.getByTestId('load-failure');
+    // The query tries three more times before it settles in error.
+    await failure.waitFor({ timeout: 30000 });
+    await failure.getByText('Check your connection and try again.').waitFor();
+    await failure.getByRole('button', { name: 'Back' }).waitFor();
+    // The flash of the failed read covers the header for a moment; the view is looked at after.
+    await page.getByText('Sandbox fault').first().waitFor({ state: 'hidden', timeout: 15000 });
+    await shot(page, 'activity-history-first-page-failed');
+    await failRequests([]);
+    await failure.getByRole('button', { name: 'Try again' }).click();
+    await page.getByTestId('activity-list').getByTestId('activity-item').first().waitFor({ timeout: 15000 });
+    assert.equal(await failure.count(), 0);
+    await page.context().close();
+  });
+
   it('keeps the loaded days under the red box when the next page fails', async () => {
     const page = await openHistory('demo');
     const list = page.getByTestId('activity-list');
     await list.getByTestId('activity-item').first().waitFor({ timeout: 30000 });
     const days = await dayTitles(page);
-    await failRequests([{ pathPrefix: PAYMENTS_QUERY, status: 500, message: 'The payments are not available.' }]);
+    await failRequests([
+      { pathPrefix: PAYMENTS_QUERY, status: 500, message: 'The payments are not available.' },
+    ]);
     await page.getByRole('button', { name: 'Load more' }).click();
     const box = page.getByTestId('activity-history-error');
     // The query tries three more times before it settles in error.
@@ -106,7 +132,10 @@ describe('the earnings activity history', () => {
 
   it('leads from the statement card to the statement screen', async () => {
     const page = await openHistory('demo');
-    await page.getByTestId('earnings-statement-card').getByText('1099 Earnings Statement').waitFor({ timeout: 30000 });
+    await page
+      .getByTestId('earnings-statement-card')
+      .getByText('1099 Earnings Statement')
+      .waitFor({ timeout: 30000 });
     assert.equal(await page.getByTestId('w2-command-center-card').count(), 0);
     await page.getByRole('button', { name: 'Download statement' }).click();
     await page.getByTestId('earnings-report').waitFor({ timeout: 20000 });

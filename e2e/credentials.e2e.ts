@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import {
+  clickTwiceAFrameApart,
   clickTwiceInOneFrame,
   failRequests,
   openApp,
@@ -176,9 +177,19 @@ describe('uploading a certificate', () => {
     await page.getByRole('radio', { name: 'TABC Certificate' }).waitFor({ state: 'detached' });
     await page.waitForTimeout(400);
     await shot(page, 'certificate-picker');
-    await next.click();
+    // A quick double tap: the second lands a frame after the first pushed the upload.
+    await clickTwiceAFrameApart(next);
     await button(page, 'Camera Roll').waitFor({ timeout: 15000 });
     await text(page, 'Add a photo of your certification').waitFor();
+    await page.waitForTimeout(500);
+    assert.equal(await text(page, 'Add a photo of your certification').count(), 1, 'one upload was opened');
+    await button(page, 'Back').last().click();
+    await text(page, 'Select Certificate To Upload').waitFor();
+    assert.equal(
+      await text(page, 'Add a photo of your certification').count(),
+      0,
+      'one step back is the picker',
+    );
     await page.context().close();
   });
 });

@@ -161,15 +161,29 @@ describe('the debit-card web form', () => {
     await page.context().close();
   });
 
-  it('leaves the page waiting with a message when the client token cannot be fetched', async () => {
+  it('offers a way back and "Try again" when the client token cannot be fetched, and keeps the typed name', async () => {
     const page = await openForm(() =>
       failRequests([{ pathPrefix: '/v1/me/payments/tokenization_client_token', status: 500 }]),
     );
+    await page.getByLabel('Cardholder Name').fill('Ana Reyes');
     // The query tries three more times before it settles in error.
-    await page.getByTestId('debit-card-form-unavailable').waitFor({ timeout: 30000 });
-    assert.equal(await enabled(page), false);
+    const failure = page.getByTestId('load-failure');
+    await failure.waitFor({ timeout: 30000 });
+    await failure.getByText('This screen did not load').waitFor();
+    await failure.getByRole('button', { name: 'Back' }).waitFor();
+    await shot(page, 'debit-card-token-failed');
+    assert.equal(await addCard(page).count(), 0, 'no form to send');
+
+    await failRequests([]);
+    await failure.getByRole('button', { name: 'Try again' }).click();
+    await failure.waitFor({ state: 'detached', timeout: 15000 });
+    assert.equal(await page.getByLabel('Cardholder Name').inputValue(), 'Ana Reyes');
+    await page
+      .frameLocator('[data-testid="debit-card-frame"]')
+      .getByLabel('Card number')
+      .waitFor({ timeout: 20000 });
     const tokens = (await received(formFrame(page))).filter((m) => m.type === 'CLIENT_TOKEN_READY');
-    assert.deepEqual(tokens, []);
+    assert.ok(tokens.length > 0, 'the page got its token on the retry');
     await page.context().close();
   });
 

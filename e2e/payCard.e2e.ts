@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import {
   TRACKING_ON,
   clickTwiceInOneFrame,
@@ -214,13 +214,19 @@ describe('the pay card’s transactions, activation, lock and transfers', () => 
     await page.context().close();
   });
 
-  it('locks the physical card, and a refused lock turns the switch back', async () => {
+  /** The funded worker's card security page, with its lock switch drawn. */
+  async function openCardLock(): Promise<{ page: Page; lock: Locator }> {
     const page = await openHome('funded');
     await openCardScreen(page);
     await openSettings(page);
     await page.getByRole('button', { name: 'Security' }).click();
     const lock = page.getByRole('switch', { name: 'Lock Physical Card' });
     await lock.waitFor({ timeout: 15000 });
+    return { page, lock };
+  }
+
+  it('locks the physical card, and a refused lock turns the switch back', async () => {
+    const { page, lock } = await openCardLock();
     await shot(page, 'pay-card-security');
     await lock.click();
     await page.getByRole('switch', { name: 'Lock Physical Card', checked: true }).waitFor({ timeout: 15000 });
@@ -237,6 +243,29 @@ describe('the pay card’s transactions, activation, lock and transfers', () => 
     assert.equal((await posts(LOCK_PATH)).length, 2);
     await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
     await page.getByText('Card Locked', { exact: true }).waitFor({ timeout: 15000 });
+    await page.context().close();
+  });
+
+  it('a double tap on the lock leaves the card locked, and a later tap unlocks it', async () => {
+    const { page, lock } = await openCardLock();
+    // Two taps 40 ms apart on the spot where the switch is drawn, whatever is drawn there by then.
+    const box = (await lock.boundingBox())!;
+    const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+    await page.mouse.click(x, y);
+    await page.waitForTimeout(40);
+    await page.mouse.click(x, y);
+    await page.getByRole('switch', { name: 'Lock Physical Card', checked: true }).waitFor({ timeout: 15000 });
+    await page.waitForTimeout(1000);
+    assert.equal(await lock.isChecked(), true);
+    assert.deepEqual(
+      (await posts(LOCK_PATH)).map((r) => (r.body as { is_locked: boolean }).is_locked),
+      [true],
+    );
+    await lock.click();
+    await page
+      .getByRole('switch', { name: 'Lock Physical Card', checked: false })
+      .waitFor({ timeout: 15000 });
+    assert.equal((await posts(LOCK_PATH)).length, 2);
     await page.context().close();
   });
 

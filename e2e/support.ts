@@ -493,6 +493,19 @@ export async function clickTwiceInOneFrame(target: Locator): Promise<void> {
   });
 }
 
+/**
+ * Two clicks in two tasks a frame apart: the page has drawn what the first click did (a pushed
+ * screen, a closed sheet, a busy button) before the second lands, as a quick double tap does. A
+ * guard that frees itself as soon as the press returns lets the second click run the action again.
+ */
+export async function clickTwiceAFrameApart(target: Locator): Promise<void> {
+  await target.evaluate(async (element: HTMLElement) => {
+    element.click();
+    await new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+    element.click();
+  });
+}
+
 /** From a new worker's welcome, through "Schedule Orientation", to the first session's detail. */
 export async function openOrientationDetail(page: Page): Promise<void> {
   await page.getByTestId('scheduleOrientationButton').click({ timeout: 20000 });

@@ -1,8 +1,9 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import {
   TRACKING_ON,
+  clickTwiceAFrameApart,
   clickTwiceInOneFrame,
   failRequests,
   openApp,
@@ -57,17 +58,21 @@ async function sign(page: Page) {
   await page.getByTestId('signature-image').waitFor();
 }
 
-/** Answers every question of the quiz, right or with the wrong choice. */
-async function answerQuiz(page: Page, right: boolean) {
+/**
+ * Answers every question of the quiz, right or with the wrong choice; `lastNext` presses the last
+ * "Next" (a double tap, say).
+ */
+async function answerQuiz(page: Page, right: boolean, lastNext = (next: Locator) => next.click()) {
   const questions = [
     ['When do you wear your seat belt?', 'Every time I drive', 'Only on long trips'],
     ['How do you carry a load?', 'Low and tilted back', 'High, to see under it'],
     ['May anyone ride on the forks?', 'Never', 'Only the shift lead'],
   ];
-  for (const [question, good, bad] of questions) {
+  for (const [index, [question, good, bad]] of questions.entries()) {
     await page.getByText(question).waitFor({ timeout: 15000 });
     await page.getByText(right ? good : bad, { exact: true }).click();
-    await button(page, 'Next').click();
+    if (index < questions.length - 1) await button(page, 'Next').click();
+    else await lastNext(button(page, 'Next'));
   }
 }
 
@@ -139,6 +144,16 @@ describe('the forklift training', () => {
     await shot(page, 'training-failed');
     await button(page, 'Try the quiz again').click();
     await button(page, 'Start Quiz').waitFor();
+    await page.context().close();
+  });
+
+  it('grades once for a double tap on the last "Next"', async () => {
+    const page = await openTraining('bankOnly', FORKLIFT);
+    await button(page, 'Start Quiz').click({ timeout: 30000 });
+    await answerQuiz(page, true, clickTwiceAFrameApart);
+    await page.getByText('You Passed!').waitFor({ timeout: 15000 });
+    await page.waitForTimeout(500);
+    assert.equal((await requestsTo(SUBMIT, 'POST')).length, 1);
     await page.context().close();
   });
 

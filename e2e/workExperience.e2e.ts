@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import {
   SANDBOX_URL,
   TRACKING_ON,
+  clickTwiceAFrameApart,
   clickTwiceInOneFrame,
   failRequests,
   openApp,
@@ -144,7 +145,7 @@ describe('the work-experience screen', () => {
     await page.context().close();
   });
 
-  it('sends a PATCH for an edit, and a refused delete brings the job back', async () => {
+  it('sends a PATCH for an edit; a refused delete keeps the worker on the job; a double tap deletes once', async () => {
     const page = await openScreen();
     await page.getByRole('radio', { name: 'Eastbay Fulfillment' }).click();
     await text(page, 'Edit work history').waitFor();
@@ -163,12 +164,56 @@ describe('the work-experience screen', () => {
 
     await failRequests([{ pathPrefix: `${JOBS_PATH}/7702`, status: 500 }]);
     await page.getByRole('radio', { name: 'Telegraph Kitchen' }).click();
+    await text(page, 'Edit work history').waitFor();
     await button(page, 'Delete').click();
     await page.getByText('Sandbox fault').first().waitFor({ timeout: 15000 });
-    await page.getByRole('radio', { name: 'Telegraph Kitchen' }).waitFor({ timeout: 15000 });
-    await text(page, '2 past jobs').waitFor();
+    await settled(page, 'Delete');
+    await text(page, 'Edit work history').waitFor();
+    assert.equal(await page.getByLabel('Company name').inputValue(), 'Telegraph Kitchen');
     assert.equal((await requestsTo('DELETE', `${JOBS_PATH}/7702`)).length, 1);
+
+    // Once the server takes it: a quick double tap sends one DELETE and goes back one page.
+    await failRequests([]);
+    await clickTwiceAFrameApart(button(page, 'Delete'));
+    await text(page, '1 past jobs').waitFor({ timeout: 15000 });
+    await page.getByRole('radio', { name: 'Eastbay Fulfillment' }).waitFor();
+    await page.waitForTimeout(500);
+    await text(page, '1 past jobs').waitFor();
+    assert.equal(await page.getByRole('radio', { name: 'Telegraph Kitchen' }).count(), 0);
+    assert.equal((await requestsTo('DELETE', `${JOBS_PATH}/7702`)).length, 2);
     await page.context().close();
+  });
+
+  it('offers "Try again" when the form cannot be loaded, draws it on the retry, and back leads out', async () => {
+    const openFailing = () =>
+      openApp(
+        browser,
+        {
+          signInAs: 'demo',
+          permissionStatuses: TRACKING_ON,
+          'sandbox.gates': GATES,
+          openRoute: 'WorkExperienceForm',
+        },
+        () => failRequests([{ pathPrefix: '/v1/work_experience/form', status: 500 }]),
+      );
+    const page = await openFailing();
+    const failure = page.getByTestId('load-failure');
+    // The query tries three more times before it settles in error.
+    await failure.waitFor({ timeout: 30000 });
+    await failure.getByText('This screen did not load').waitFor();
+    await shot(page, 'work-experience-load-failed');
+    await failRequests([]);
+    await failure.getByRole('button', { name: 'Try again' }).click();
+    await text(page, '3 skills').waitFor({ timeout: 20000 });
+    assert.equal(await failure.count(), 0);
+    await page.context().close();
+
+    const stuck = await openFailing();
+    await stuck.getByTestId('load-failure').waitFor({ timeout: 30000 });
+    await stuck.getByTestId('load-failure').getByRole('button', { name: 'Back' }).click();
+    await stuck.getByTestId('load-failure').waitFor({ state: 'detached', timeout: 15000 });
+    await stuck.getByTestId('tab-Home').waitFor({ timeout: 15000 });
+    await stuck.context().close();
   });
 
   it('refuses a month that is no month and an end before the start', async () => {

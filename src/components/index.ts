@@ -32,6 +32,13 @@ export { Icon, type IconProps, type IconComponent } from './controls/Icon';
 export { Input, type InputProps, type InputVariant } from './controls/Input';
 export { Field, type FieldProps } from './controls/Field';
 export { Loading, TopLoading, type LoadingProps } from './controls/Loading';
+export {
+  LoadFailure,
+  LOAD_FAILED_TEXT,
+  LOAD_FAILED_TITLE,
+  LOAD_RETRY,
+  type LoadFailureProps,
+} from './screen/LoadFailure';
 export { IconTextView, type IconTextViewProps, type GlyphName } from './controls/IconTextView';
 export { Overlay, type OverlayProps } from './controls/Overlay';
 export { CheckBox, type CheckBoxProps } from './controls/CheckBox';

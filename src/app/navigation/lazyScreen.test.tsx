@@ -1,8 +1,33 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Component, Profiler, lazy, type ReactNode } from 'react';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render as renderAlone, screen } from '@testing-library/react-native';
+import { Component, Profiler, lazy, type ReactElement, type ReactNode } from 'react';
 import { Text } from 'react-native';
+import { ThemeProvider } from '@/components/theme/ThemeProvider';
 import { logger } from '@/platform/logger';
-import { lazyScreen, SCREEN_LOAD_FAILED_TEXT, SCREEN_LOAD_FAILED_TITLE, SCREEN_LOAD_RETRY } from './lazyScreen';
+import {
+  lazyScreen,
+  SCREEN_LOAD_FAILED_TEXT,
+  SCREEN_LOAD_FAILED_TITLE,
+  SCREEN_LOAD_RETRY,
+} from './lazyScreen';
+
+const Stack = createNativeStackNavigator();
+
+// A route's screen sits in a navigator: the failure view's header goes back through it.
+function InStack({ children }: { children: ReactNode }) {
+  return (
+    <ThemeProvider>
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Here">{() => children}</Stack.Screen>
+        </Stack.Navigator>
+      </NavigationContainer>
+    </ThemeProvider>
+  );
+}
+
+const render = (ui: ReactElement) => renderAlone(ui, { wrapper: InStack });
 
 function Greeting({ name }: { name: string }) {
   return <Text>Hello {name}</Text>;
@@ -98,11 +123,11 @@ describe('lazyScreen', () => {
     const Screen = lazyScreen(load, 'Greeting');
     await render(<Screen name="Ana" />);
 
-    expect(await screen.findByTestId('screen-load-failed')).toBeOnTheScreen();
+    expect(await screen.findByTestId('load-failure')).toBeOnTheScreen();
     expect(warn).toHaveBeenLastCalledWith(expect.stringContaining('Greeting could not be loaded: offline'));
     await fireEvent.press(screen.getByText(SCREEN_LOAD_RETRY));
     expect(screen.getByTestId('screen-loading')).toBeOnTheScreen();
-    expect(screen.queryByTestId('screen-load-failed')).toBeNull();
+    expect(screen.queryByTestId('load-failure')).toBeNull();
     await act(async () => second.reject(new Error('still offline')));
     expect(screen.getByText(SCREEN_LOAD_RETRY)).toBeOnTheScreen();
     expect(warn).toHaveBeenLastCalledWith(expect.stringContaining('still offline'));

@@ -1,23 +1,17 @@
 import { Suspense, useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Body, Button, Loader, Title } from '@quorvel/native-ui';
+import { Loader } from '@quorvel/native-ui';
+import {
+  LOAD_FAILED_TEXT,
+  LOAD_FAILED_TITLE,
+  LOAD_RETRY,
+  LoadFailure,
+} from '@/components/screen/LoadFailure';
 import { logger } from '@/platform/logger';
 
-export const SCREEN_LOAD_FAILED_TITLE = 'This screen did not load';
-export const SCREEN_LOAD_FAILED_TEXT = 'Check your connection and try again.';
-export const SCREEN_LOAD_RETRY = 'Try again';
-
-function ScreenLoadFailed({ onRetry }: { onRetry: () => void }) {
-  return (
-    <View style={styles.centre} testID="screen-load-failed">
-      <Title size="md" style={styles.text}>
-        {SCREEN_LOAD_FAILED_TITLE}
-      </Title>
-      <Body style={styles.text}>{SCREEN_LOAD_FAILED_TEXT}</Body>
-      <Button onPress={onRetry}>{SCREEN_LOAD_RETRY}</Button>
-    </View>
-  );
-}
+export const SCREEN_LOAD_FAILED_TITLE = LOAD_FAILED_TITLE;
+export const SCREEN_LOAD_FAILED_TEXT = LOAD_FAILED_TEXT;
+export const SCREEN_LOAD_RETRY = LOAD_RETRY;
 
 function ScreenLoading() {
   return (
@@ -90,7 +84,7 @@ export function lazyScreen<M, K extends keyof M & string>(load: () => Promise<M>
         setDrawn(null);
         setFetching(importScreen());
       };
-      return <ScreenLoadFailed onRetry={retry} />;
+      return <LoadFailure onRetry={retry} />;
     }
     const Screen = drawn.screen;
     return (

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
 import { useAction } from '@quorvel/native-ui';
-import { KEY_UPLOAD_PHOTO, updateProfilePhoto, useTypedDispatch, useTypedSelector } from '@/data/store';
+import { updateProfilePhoto, useTypedDispatch, useTypedSelector } from '@/data/store';
 import { logEvent } from '@/platform/analytics';
 import { showErrorMessage } from '@/platform/flashMessages';
 import FullWidthModal from '../legacy/FullWidthModal';
@@ -35,10 +35,15 @@ function uploadWith(dispatch: ReturnType<typeof useTypedDispatch>, path: string)
 }
 
 /** The older profile-photo sheet: pick or take a photo, then "Update" uploads it without any matching. */
-export default function PhotoPicker({ pictureUri, doneCallback, nextStep, dismiss, showModal }: PhotoPickerProps) {
+export default function PhotoPicker({
+  pictureUri,
+  doneCallback,
+  nextStep,
+  dismiss,
+  showModal,
+}: PhotoPickerProps) {
   const dispatch = useTypedDispatch();
   const profilePicUrl = useTypedSelector((state) => state.profile?.profilePicUrl);
-  const uploading = useTypedSelector((state) => Boolean(state.loading[KEY_UPLOAD_PHOTO]));
   const [picked, setPicked] = useState<string | undefined>(pictureUri);
 
   useEffect(() => {
@@ -71,14 +76,24 @@ export default function PhotoPicker({ pictureUri, doneCallback, nextStep, dismis
           <View style={styles.content} testID="photo-picker">
             {picked ? (
               <>
-                <Image source={{ uri: picked }} resizeMode="contain" style={styles.preview} accessibilityLabel="The photo you picked" />
-                <PrimaryButton title="Update" isLoading={uploading || update.busy} onPress={() => void update.run()} />
+                <Image
+                  source={{ uri: picked }}
+                  resizeMode="contain"
+                  style={styles.preview}
+                  accessibilityLabel="The photo you picked"
+                />
+                <PrimaryButton title="Update" isLoading={update.busy} onPress={() => void update.run()} />
               </>
             ) : (
               <>
                 <H3>{profilePicUrl ? 'Update your profile photo' : 'Add a profile photo'}</H3>
                 {profilePicUrl ? (
-                  <Image source={{ uri: profilePicUrl }} resizeMode="contain" style={styles.preview} accessibilityLabel="Your profile photo" />
+                  <Image
+                    source={{ uri: profilePicUrl }}
+                    resizeMode="contain"
+                    style={styles.preview}
+                    accessibilityLabel="Your profile photo"
+                  />
                 ) : null}
                 <SecondaryButton
                   title="Camera Roll"

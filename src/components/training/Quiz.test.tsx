@@ -1,5 +1,6 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { openFromStack } from '@/app/testing/openFromStack';
+import { pressTwiceAFrameApart } from '@/app/testing/pressTwice';
 import { sandboxRequests } from '@sandbox/api/requestRecord';
 import { Quiz, type QuizProps } from './Quiz';
 import type { QuizQuestion } from './quizQuestions';
@@ -49,6 +50,24 @@ describe("the quiz in its caller's mode", () => {
     expect(screen.getByText('1 of 4')).toBeTruthy();
     expect(screen.getByText('This field is required')).toBeTruthy();
     expect(onComplete).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the quiz whose caller sends the answers', () => {
+  it('keeps the last "Next" busy until the sending ends, and hands the answers over once', async () => {
+    let sent = () => {};
+    const onComplete = jest.fn(() => new Promise<void>((resolve) => (sent = resolve)));
+    await open({ params: { orientationForm: QUESTIONS.slice(0, 1), quizId: 7 }, onComplete });
+    await fireEvent.press(await screen.findByText('a yes'));
+    await pressTwiceAFrameApart(screen.getByRole('button', { name: 'Next' }));
+    expect(onComplete).toHaveBeenCalledTimes(1);
+    expect(screen.getByRole('button', { name: 'Next' }).props.accessibilityState).toMatchObject({
+      busy: true,
+    });
+    await act(async () => sent());
+    expect(screen.getByRole('button', { name: 'Next' }).props.accessibilityState).toMatchObject({
+      busy: false,
+    });
   });
 });
 

@@ -7,6 +7,7 @@ import { logEvent } from '@/platform/analytics';
 import { showErrorMessage, showInfoMessage } from '@/platform/flashMessages';
 import { Spinner } from '../controls/Spinner';
 import * as legacy from '../legacy';
+import { LoadFailure } from '../screen/LoadFailure';
 import { ServerForm } from '../serverForm/ServerForm';
 import { countCorrect, isCorrectAnswer, recordAnswer, type QuizAnswer } from './quizAnswers';
 import type { QuizQuestion } from './quizQuestions';
@@ -29,13 +30,17 @@ export interface QuizParams {
 
 export interface QuizProps {
   params: QuizParams;
-  /** the answers list when `quizId` is set, else the grading answer with its counts */
-  onComplete: (result: QuizAnswer[] | OrientationQuizResult) => void;
+  /**
+   * the answers list when `quizId` is set, else the grading answer with its counts; a caller that
+   * sends the answers returns that work, so "Next" stays busy and takes no second press meanwhile
+   */
+  onComplete: (result: QuizAnswer[] | OrientationQuizResult) => unknown;
   onExit: () => void;
   /** how the host's load of the question list stands, while the list is empty */
-  questionList?: { loading: boolean; failed: boolean; retry: () => void };
+  questionList?: { loading: boolean; failed: boolean; retry: () => unknown };
 }
 
+export const QUIZ_NOT_LOADED = 'We could not load the quiz. Check your connection and try again.';
 export const QUIZ_NOT_GRADED = 'Your answers were not graded. Please check your connection and try again.';
 
 /**
@@ -92,8 +97,7 @@ export function Quiz({ params, onComplete, onExit, questionList }: QuizProps) {
       setAnswers([]);
       setIndex(0);
       setRun((count) => count + 1);
-      onComplete(recorded);
-      return;
+      return onComplete(recorded);
     }
     setAnswers(recorded);
     return grade(recorded);
@@ -107,21 +111,14 @@ export function Quiz({ params, onComplete, onExit, questionList }: QuizProps) {
   );
 
   if (!question) {
-    const failed = questionList?.failed === true && !questionList.loading;
+    if (questionList?.failed === true && !questionList.loading) {
+      return <LoadFailure message={QUIZ_NOT_LOADED} onRetry={questionList.retry} onBack={onExit} />;
+    }
     return (
       <View style={styles.fill}>
         {header}
-        <View style={styles.centre}>
-          {failed ? (
-            <>
-              <Text style={styles.message}>We could not load the quiz.</Text>
-              <Button onPress={questionList.retry}>Try again</Button>
-            </>
-          ) : (
-            <View testID="quiz-loading">
-              <Spinner />
-            </View>
-          )}
+        <View style={styles.centre} testID="quiz-loading">
+          <Spinner />
         </View>
       </View>
     );
@@ -163,7 +160,6 @@ const styles = StyleSheet.create({
     gap: legacy.dimens.standard,
     padding: 24,
   },
-  message: { fontSize: 16, color: legacy.colors.black, textAlign: 'center' },
   failure: { color: '#B42318', fontSize: 14, marginBottom: 8 },
   footer: { marginTop: 'auto', padding: legacy.dimens.standard },
 });

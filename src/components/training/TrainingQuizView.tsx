@@ -11,7 +11,9 @@ export interface TrainingQuizViewProps {
   trainingQuiz: QuizQuestion[];
   /** the tutorial or training the quiz belongs to; must be set */
   trainingId: string | number;
-  submitEvaluationCTA: (responses: QuizAnswer[]) => void;
+  /** sends the answers; the returned work keeps the last "Next" busy until it ends */
+  submitEvaluationCTA: (responses: QuizAnswer[]) => unknown;
+  /** the answers are being sent: a loader in place of the quiz */
   isLoadingQuiz: boolean;
   /** why the last answers were not graded; shown over the quiz with the way to send them again */
   submitFailure?: string | null;

@@ -5,7 +5,7 @@ import { sandboxServer } from '@sandbox/api/node';
 import { sandboxRequests } from '@sandbox/api/requestRecord';
 import { seededWorker } from '@sandbox/api/world';
 import { processBackgroundCheck, processBackgroundCheckMvr } from './backgroundCheck';
-import { verifyUserIdentity } from './identityVerification';
+import { IDENTITY_RESULT_UNREADABLE, verifyUserIdentity } from './identityVerification';
 import {
   submitVerifiedSelfieAsProfilePhoto,
   uploadProfilePictureForVerification,
@@ -101,6 +101,15 @@ it('hands the identity inquiry over and gives the verification status', async ()
   expect(sandboxRequests.to('/me/identity/verification2')[0].body).toEqual({
     inquiry_id: 'inq_123_declined',
   });
+});
+
+it.each([
+  ['no status', {}],
+  ['a null status', { berbix_status: null }],
+  ['an empty status', { berbix_status: '' }],
+])('fails an identity answer with %s instead of reading it as a verdict', async (_, body) => {
+  sandboxServer.use(http.post('*/v1/me/identity/verification2', () => HttpResponse.json(body)));
+  await expect(verifyUserIdentity('inq_123_approved')).rejects.toThrow(IDENTITY_RESULT_UNREADABLE);
 });
 
 it('promotes the existing photo and the verified selfie', async () => {

@@ -5,6 +5,7 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
+import { useAction } from '@quorvel/native-ui';
 import { useState } from 'react';
 import { imageDictionary } from '@/components/media/imageDictionary';
 import type { QuizAnswer } from '@/components/training/Quiz';
@@ -89,7 +90,6 @@ export function TrainingContentPage(props: TrainingContentPageProps) {
   );
   const [passed, setPassed] = useState(() => hasPassed(props.quizHighestScore, passMark));
   const [errorMessage, setErrorMessage] = useState<string | null>(null);
-  const [isLoadingQuiz, setIsLoadingQuiz] = useState(false);
   const [submitFailure, setSubmitFailure] = useState<{ responses: QuizAnswer[]; message: string } | null>(
     null,
   );
@@ -149,8 +149,8 @@ export function TrainingContentPage(props: TrainingContentPageProps) {
     await issueCertificate();
   };
 
-  const submit = async (responses: QuizAnswer[]) => {
-    setIsLoadingQuiz(true);
+  // Through the guard: the quiz's last "Next" and "Send my answers again" grade once at a time.
+  const { run: submit, busy: isLoadingQuiz } = useAction(async (responses: QuizAnswer[]) => {
     setSubmitFailure(null);
     try {
       const body = await confirmedAnswer(submitTrainingQuizResults(workerTrainingId as Id, responses));
@@ -168,10 +168,8 @@ export function TrainingContentPage(props: TrainingContentPageProps) {
         responses,
         message: isUnconfirmed(error) ? SUBMIT_FAILED_MESSAGE : failureText(error),
       });
-    } finally {
-      setIsLoadingQuiz(false);
     }
-  };
+  });
 
   const finish = () => {
     doneCallback?.(null);

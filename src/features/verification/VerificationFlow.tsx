@@ -166,14 +166,14 @@ export function IdIntro() {
       inquiryId: outcome.inquiryId,
       status: outcome.status,
     });
-    let status: string | null;
+    let status: string;
     try {
       status = await verify.mutateAsync(outcome.inquiryId);
     } catch (failure) {
       setError(failureText(failure));
       return;
     }
-    if (status && ID_FAILED_STATUSES.includes(status)) {
+    if (ID_FAILED_STATUSES.includes(status)) {
       setError(ID_NOT_VERIFIED);
       return;
     }

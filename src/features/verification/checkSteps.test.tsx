@@ -246,9 +246,14 @@ describe('waiting for a result', () => {
     await fireEvent.press(screen.getByText('Run Background Check'));
     await screen.findByText('Please wait 1 minute for your background check to complete.');
     expect(orders()[0].body).toMatchObject({ driver_license_number: 'D1234567', driver_license_state: 'CA' });
-    // The licence check comes back a poll after the background check.
+    // The background check clears while the licence check has no status yet: the wait goes on.
     const worker = seededWorker('idApproved');
     worker.onboardingStatus.backgroundCheckStatus = 'clear';
+    worker.onboardingStatus.backgroundCheckMvrStatus = null;
+    await onSuccess.poll();
+    expect(screen.getByText('Please wait 1 minute for your background check to complete.')).toBeTruthy();
+    expect(onSuccess).not.toHaveBeenCalled();
+    // The licence check comes back a poll after the background check.
     worker.onboardingStatus.backgroundCheckMvrStatus = 'pending';
     await onSuccess.poll();
     expect(

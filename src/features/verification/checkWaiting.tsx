@@ -90,15 +90,13 @@ function CheckWaiting({ kind }: { kind: CheckKind }) {
     if (!record || moved.current) return;
     const current = check.status(record);
     if (isIn(BackgroundCheckClearStatuses, current)) {
-      moved.current = true;
-      // One submission started both checks: the licence check may still be running.
+      // One submission started both checks: the licence check may still be running, and until it
+      // has a status there is nothing to tell; the wait goes on.
       const mvr = record.backgroundCheckMvrStatus;
-      if (
-        kind === 'background' &&
-        flow === FlowEnum.BackgroundAndLicenseCheck &&
-        mvr &&
-        !isIn(BackgroundCheckClearStatuses, mvr)
-      ) {
+      const licenceToo = kind === 'background' && flow === FlowEnum.BackgroundAndLicenseCheck;
+      if (licenceToo && !mvr) return;
+      moved.current = true;
+      if (licenceToo && !isIn(BackgroundCheckClearStatuses, mvr)) {
         replaceWith(
           isIn(BackgroundCheckNotClearStatuses, mvr)
             ? StepEnum.LicenseCheckResult

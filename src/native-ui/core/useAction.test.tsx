@@ -2,6 +2,8 @@ import { act, fireEvent, render, renderHook, screen } from '@testing-library/rea
 import { Button } from '../buttons/Button';
 import { createActionGate, useAction } from './useAction';
 
+const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
+
 function deferred() {
   let resolve!: () => void;
   let reject!: (error: Error) => void;
@@ -40,6 +42,19 @@ describe('createActionGate', () => {
     const result = await gate.run();
     expect(result).toMatchObject({ status: 'failed', error: new Error('down') });
     expect(gate.isRunning()).toBe(false);
+  });
+
+  it('holds an action that returns nothing until the next frame has been drawn', async () => {
+    const navigate = jest.fn();
+    const gate = createActionGate(navigate);
+    await expect(gate.run()).resolves.toEqual({ status: 'done', value: undefined });
+    await expect(gate.run()).resolves.toEqual({ status: 'skipped' });
+    await nextFrame();
+    await expect(gate.run()).resolves.toEqual({ status: 'skipped' });
+    await nextFrame();
+    expect(gate.isRunning()).toBe(false);
+    await gate.run();
+    expect(navigate).toHaveBeenCalledTimes(2);
   });
 
   it('tells busy only for an action that returns a promise', async () => {
@@ -87,6 +102,28 @@ describe('a button with an async press', () => {
     });
     await fireEvent.press(screen.getByRole('button', { name: 'Send' }));
     expect(send).toHaveBeenCalledTimes(2);
+  });
+
+  it('navigates once for two presses a frame apart, and takes a press again once the next frame is drawn', async () => {
+    // Frames pass only when the test says so: each pending timer run is one frame.
+    jest.useFakeTimers();
+    try {
+      const navigate = jest.fn();
+      await render(<Button onPress={navigate}>Next</Button>);
+      const press = () => fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+      await press();
+      await act(async () => jest.runOnlyPendingTimers());
+      await press();
+      expect(navigate).toHaveBeenCalledTimes(1);
+      expect(screen.getByRole('button', { name: 'Next' }).props.accessibilityState).toMatchObject({
+        busy: false,
+      });
+      await act(async () => jest.runOnlyPendingTimers());
+      await press();
+      expect(navigate).toHaveBeenCalledTimes(2);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('is free again after the press failed', async () => {

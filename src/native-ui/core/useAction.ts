@@ -12,9 +12,24 @@ export interface ActionGate<A extends unknown[], R> {
 }
 
 /**
+ * Calls `release` once the frame after this one has been drawn: by then what a press changed (a
+ * pushed screen, a closed sheet) is on screen, so a later press lands on it, not on the old view.
+ */
+function afterNextFrame(release: () => void): void {
+  if (typeof requestAnimationFrame !== 'function') {
+    setTimeout(release, 0);
+    return;
+  }
+  requestAnimationFrame(() => requestAnimationFrame(release));
+}
+
+/**
  * The one way an action runs once at a time: a call that arrives while the previous one has not
- * settled is dropped, so two presses in one frame send one request. Usable outside React (class
- * components, module-level flows); screens use `useAction`.
+ * settled is dropped, so two presses send one request. An action that returns a promise holds the
+ * gate until it settles; one that returns nothing (a navigation) holds it until the next frame is
+ * drawn, so a second press a frame later does not navigate twice. A press whose work goes on after
+ * it returns must return that work's promise. Usable outside React (class components,
+ * module-level flows); screens use `useAction`.
  */
 export function createActionGate<A extends unknown[], R>(
   action: (...args: A) => R | Promise<R>,
@@ -33,9 +48,11 @@ export function createActionGate<A extends unknown[], R>(
         running = false;
         return Promise.resolve({ status: 'failed', error });
       }
-      // A plain return settles at once: no busy flash, no render.
+      // A plain return is done at once (no busy flash, no render) but holds the gate a frame.
       if (!isPromiseLike(returned)) {
-        running = false;
+        afterNextFrame(() => {
+          running = false;
+        });
         return Promise.resolve({ status: 'done', value: returned as R });
       }
       onBusyChange?.(true);
@@ -62,6 +79,11 @@ export interface UseActionValue<A extends unknown[], R> {
   run: (...args: A) => Promise<ActionResult<R>>;
   /** True from the call until the action settles: show the button busy. */
   busy: boolean;
+  /**
+   * Whether a run holds the guard right now, for work that must not start beside it: asked when
+   * it is about to start, never from what the last drawing showed.
+   */
+  isRunning: () => boolean;
 }
 
 /**
@@ -105,7 +127,7 @@ export function useAction<A extends unknown[], R>(
     [gate],
   );
 
-  return { run, busy };
+  return { run, busy, isRunning: gate.isRunning };
 }
 
 /** Whether a press handler handed back something to wait for. */

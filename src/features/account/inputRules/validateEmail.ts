@@ -1,4 +1,5 @@
-import { useCallback, useState } from 'react';
+import { useAction } from '@quorvel/native-ui';
+import { useCallback } from 'react';
 import { z } from 'zod';
 import apiClient from '@/data/http/apiClient';
 
@@ -21,16 +22,22 @@ export async function validateEmail(email: string): Promise<EmailValidation> {
   return { valid, reason: reason ?? null };
 }
 
-/** `validate` passes the result or the failure on; `isValidating` is set while it runs. */
-export function useValidateEmail(): { validate: (email: string) => Promise<EmailValidation>; isValidating: boolean } {
-  const [isValidating, setIsValidating] = useState(false);
-  const validate = useCallback(async (email: string) => {
-    setIsValidating(true);
-    try {
-      return await validateEmail(email);
-    } finally {
-      setIsValidating(false);
-    }
-  }, []);
-  return { validate, isValidating };
+/**
+ * `validate` passes the result or the failure on, through the action guard: a call while one runs
+ * asks nothing and gives null. `isValidating` is set while it runs.
+ */
+export function useValidateEmail(): {
+  validate: (email: string) => Promise<EmailValidation | null>;
+  isValidating: boolean;
+} {
+  const { run, busy } = useAction(validateEmail);
+  const validate = useCallback(
+    async (email: string) => {
+      const result = await run(email);
+      if (result.status === 'failed') throw result.error;
+      return result.status === 'done' ? result.value : null;
+    },
+    [run],
+  );
+  return { validate, isValidating: busy };
 }

@@ -12,6 +12,7 @@ import { ConfettiBurst } from '@/components/confetti/ConfettiBurst';
 import { SvgEliteBadgePicture } from '@/illustrations';
 import { logEvent } from '@/platform/analytics';
 import { eliteMonthLabel } from './eliteProgress';
+import { EliteProfilePending } from './EliteProfilePending';
 import { useEliteProfile } from './useEliteProfile';
 
 const ROW_TEXT = { fontSize: 16 };
@@ -19,7 +20,7 @@ const ROW_TEXT = { fontSize: 16 };
 /** Tells a worker they earned elite status for next month, with confetti. */
 export function QVEliteCongrats() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const profile = useEliteProfile();
+  const { profile, failed, retry } = useEliteProfile();
   const loaded = profile !== null;
 
   // Once on opening and once more when the standing arrives.
@@ -27,7 +28,7 @@ export function QVEliteCongrats() {
     logEvent('impression, elite_congrats');
   }, [loaded]);
 
-  if (!profile) return null;
+  if (!profile) return <EliteProfilePending title="Congratulations!" failed={failed} retry={retry} />;
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
       <legacy.RightButtonHeader

@@ -8,6 +8,7 @@ import { logEvent } from '@/platform/analytics';
 import { ELITE_FAQ_URL } from '@/platform/config/addresses';
 import { EliteProgressBar } from './EliteProgressBar';
 import { eliteMonthLabel, FIRST_GOAL_SHIFTS, getEliteProgressText, GOAL_SHIFTS } from './eliteProgress';
+import { EliteProfilePending } from './EliteProfilePending';
 import { useEliteProfile } from './useEliteProfile';
 
 const REWARDS = [
@@ -28,14 +29,14 @@ const REWARDS = [
 export function QVEliteDetail() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { width } = useWindowDimensions();
-  const profile = useEliteProfile();
+  const { profile, failed, retry } = useEliteProfile();
 
   useEffect(() => {
     logEvent('impression, elite_detail');
   }, []);
 
-  // Never a page without numbers: nothing until the standing has arrived.
-  if (!profile) return null;
+  // Never a page without numbers: the loader until the standing has arrived.
+  if (!profile) return <EliteProfilePending title="Quorvel Elite" failed={failed} retry={retry} />;
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
       <legacy.BackButtonHeader title="Quorvel Elite" />

@@ -127,7 +127,7 @@ describe('the dashboard card', () => {
 });
 
 describe('the detail screen', () => {
-  it('shows nothing until the standing arrives, then the progress of its shifts', async () => {
+  it('shows its header and the loader until the standing arrives, then the progress of its shifts', async () => {
     let answer = () => {};
     const answered = new Promise<void>((resolve) => (answer = resolve));
     sandboxServer.use(
@@ -138,7 +138,9 @@ describe('the detail screen', () => {
       }),
     );
     await renderInApp(<QVEliteDetail />);
-    expect(screen.toJSON()).toBeNull();
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    expect(screen.getByLabelText('Back')).toBeTruthy();
+    expect(screen.queryByText(/shifts completed/)).toBeNull();
     answer();
     expect(await screen.findByText('12 / 15 shifts completed')).toBeTruthy();
     expect(screen.getByText('You are Quorvel Elite')).toBeTruthy();
@@ -159,13 +161,16 @@ describe('the detail screen', () => {
     expect(screen.queryByText('You are Quorvel Elite')).toBeNull();
   });
 
-  it('stays empty when the standing cannot be read', async () => {
-    sandboxServer.use(http.post('*/v1/graphql_dispatch/elite_profile_422e24a8', () => HttpResponse.error()));
+  it('offers a way back and "Try again" when the standing cannot be read, and shows it on a retry', async () => {
+    sandboxServer.use(
+      http.post('*/v1/graphql_dispatch/elite_profile_422e24a8', () => HttpResponse.error(), { once: true }),
+    );
     await renderInApp(<QVEliteDetail />);
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 100));
-    });
-    expect(screen.toJSON()).toBeNull();
+    expect(await screen.findByTestId('load-failure')).toBeTruthy();
+    expect(screen.getByLabelText('Back')).toBeTruthy();
+    expect(screen.queryByText(/shifts completed/)).toBeNull();
+    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText(/shifts completed/)).toBeTruthy();
   });
 });
 

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { memoryAuth } from '@sandbox/auth/memoryAuth';
+import { frameDrawn } from '@/app/testing/pressTwice';
 import { filtersProbe, renderInJobsTab } from '@/app/testing/renderInJobsTab';
 import { FiltersModal } from './FiltersModal';
 import { analyticsCalls } from '@/platform/testing/serviceCalls';
@@ -57,6 +58,7 @@ describe('FiltersModal', () => {
     expect(button('Today')).toBeSelected();
     expect(button('Apply Filters')).toBeEnabled();
     expect(button('Clear All')).toBeEnabled();
+    await frameDrawn();
     await fireEvent.press(button('Today'));
     expect(button('Today')).not.toBeSelected();
     expect(button('Apply Filters')).toBeDisabled();

@@ -1,4 +1,4 @@
-import { Button } from '@quorvel/native-ui';
+import { Button, useAction } from '@quorvel/native-ui';
 import { useEffect, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { legacy } from '@/components';
@@ -36,8 +36,10 @@ function ClearFiltersButton({ onPress }: { onPress?: () => void }) {
 /** The end line of the job notices: notified already, being set up, or the link that allows them. */
 function NotifiedLine() {
   const { enabledNotification, isUploadingPushToken, retrieveAndUploadPushToken } = useTrackingPermissions();
+  // The prompt and the upload once per tap: a second tap while they run asks nothing.
+  const allow = useAction(retrieveAndUploadPushToken);
   if (enabledNotification) return <BodyText textStyle={styles.line}>{`You'll ${NOTIFIED}`}</BodyText>;
-  if (isUploadingPushToken)
+  if (isUploadingPushToken || allow.busy)
     return (
       <View style={styles.row}>
         <ActivityIndicator size={14} color={colors.primary300} />
@@ -46,12 +48,7 @@ function NotifiedLine() {
     );
   return (
     <BodyText textStyle={styles.line}>
-      <Text
-        role="link"
-        accessibilityRole="link"
-        style={styles.link}
-        onPress={() => void retrieveAndUploadPushToken()}
-      >
+      <Text role="link" accessibilityRole="link" style={styles.link} onPress={() => void allow.run()}>
         Allow push notifications
       </Text>
       {` to ${NOTIFIED}`}

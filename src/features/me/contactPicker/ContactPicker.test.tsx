@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { openFromStack } from '@/app/testing/openFromStack';
+import { pressTwiceAFrameApart } from '@/app/testing/pressTwice';
 import { contacts as addressBook, sandboxContacts, type DeviceContact } from '@/platform/contacts';
 import { SEED_CONTACTS } from '@/platform/contacts/sandboxContacts';
 import { sandboxPermissions } from '@/platform/permissions';
@@ -168,16 +169,19 @@ describe('the contact picker', () => {
   it.each([
     [true, 'goes back'],
     [false, 'stays'],
-  ])('hands the whole contact to the opener and, with goBackOnSelect %s, %s', async (goBackOnSelect) => {
-    sandboxPermissions.setContacts('granted');
-    const picked = await openPicker({ goBackOnSelect });
-    await screen.findByText('Marco Diaz');
-    await fireEvent.press(within(screen.getByTestId('contact-row-c2')).getByText('Select'));
-    expect(picked).toHaveBeenCalledTimes(1);
-    expect(picked).toHaveBeenCalledWith(SEED_CONTACTS[1]);
-    if (goBackOnSelect) expect(await screen.findByTestId('opener')).toBeTruthy();
-    else expect(screen.getByText('Select a Contact')).toBeTruthy();
-  });
+  ])(
+    'hands the whole contact to the opener once for a double tap and, with goBackOnSelect %s, %s',
+    async (goBackOnSelect) => {
+      sandboxPermissions.setContacts('granted');
+      const picked = await openPicker({ goBackOnSelect });
+      await screen.findByText('Marco Diaz');
+      await pressTwiceAFrameApart(within(screen.getByTestId('contact-row-c2')).getByText('Select'));
+      expect(picked).toHaveBeenCalledTimes(1);
+      expect(picked).toHaveBeenCalledWith(SEED_CONTACTS[1]);
+      if (goBackOnSelect) expect(await screen.findByTestId('opener')).toBeTruthy();
+      else expect(screen.getByText('Select a Contact')).toBeTruthy();
+    },
+  );
 
   it('fails outside its provider with the name of the provider', async () => {
     function Orphan() {

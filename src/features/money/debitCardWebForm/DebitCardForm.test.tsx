@@ -236,12 +236,21 @@ describe('the debit-card form', () => {
     ],
     ['a dropped connection', () => HttpResponse.error(), CARD_FORM_UNAVAILABLE],
     ['an answer without a token', () => HttpResponse.json({ client_token: 'x' }), CARD_FORM_UNAVAILABLE],
-  ])('says the form is not available after %s, and the page waits', async (_name, answer, text) => {
-    sandboxServer.use(http.get('*/v1/me/payments/tokenization_client_token', answer));
-    await openForm();
-    await initialized();
-    expect(await screen.findByText(text, {}, { timeout: 10000 })).toBeTruthy();
-    expect(tokensPosted()).toEqual([]);
-    expect(isDisabled()).toBe(true);
-  });
+  ])(
+    'offers a way back and "Try again" after %s, and starts the form on a retry',
+    async (_name, answer, text) => {
+      sandboxServer.use(http.get('*/v1/me/payments/tokenization_client_token', answer, { once: true }));
+      memoryAuth.signInAs('demo');
+      await renderInApp(<DebitCardForm />);
+      expect(await screen.findByText(text, {}, { timeout: 10000 })).toBeTruthy();
+      expect(screen.getByTestId('load-failure')).toBeTruthy();
+      expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
+      expect(screen.queryByRole('button', { name: 'Add Card' })).toBeNull();
+      expect(tokensPosted()).toEqual([]);
+      await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+      await screen.findByTestId('debit-card-frame');
+      await initialized();
+      await waitFor(() => expect(tokensPosted()).toHaveLength(1));
+    },
+  );
 });

@@ -1,5 +1,6 @@
 import { Body, Button, Paper, Stack, TextInput } from '@quorvel/native-ui';
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { LoadFailure } from '@/components';
 import { Screen } from '@/components/screen';
 import { OriginFrame } from '@/components/webPage/OriginFrame';
 import type { OriginFrameHandle } from '@/components/webPage/OriginFrame.types';
@@ -113,11 +114,18 @@ export function DebitCardForm() {
       frame.current?.post(submitMessage(fullName));
     });
 
-  let problem: string | null = null;
-  if (!origin) problem = CARD_FORM_UNAVAILABLE;
-  else if (token.isError) problem = failureText(token.error, CARD_FORM_UNAVAILABLE);
-  // An answer without a token leaves the page waiting for good.
-  else if (token.isSuccess && !clientToken) problem = CARD_FORM_UNAVAILABLE;
+  // No token, or an answer without one (which would leave the page waiting for good): the form
+  // cannot start, and the worker gets a way back and another try.
+  if (origin && (token.isError || (token.isSuccess && !clientToken))) {
+    return (
+      <LoadFailure
+        title="Add Debit Card"
+        message={token.isError ? failureText(token.error, CARD_FORM_UNAVAILABLE) : CARD_FORM_UNAVAILABLE}
+        onRetry={() => token.refetch()}
+      />
+    );
+  }
+  const problem = origin ? null : CARD_FORM_UNAVAILABLE;
 
   return (
     <Screen>

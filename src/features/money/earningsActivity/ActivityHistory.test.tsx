@@ -84,16 +84,21 @@ describe('the activity history', () => {
     expect(screen.getByRole('button', { name: 'Load more' })).toBeTruthy();
   });
 
-  it('shows only the red box when the first page fails', async () => {
+  it('offers a way back and "Try again" when the first page fails, and lists the days on a retry', async () => {
     sandboxServer.use(
-      http.post('*/v1/graphql_dispatch/user_payments_query_*', () =>
-        HttpResponse.json({ message: 'Down.' }, { status: 500 }),
+      http.post(
+        '*/v1/graphql_dispatch/user_payments_query_*',
+        () => HttpResponse.json({ message: 'Down.' }, { status: 500 }),
+        { once: true },
       ),
     );
     memoryAuth.signInAs('demo');
     await renderInApp(<ActivityHistory />);
-    expect(await screen.findByTestId('activity-history-error', {}, { timeout: 10000 })).toBeTruthy();
+    expect(await screen.findByTestId('load-failure', {}, { timeout: 10000 })).toBeTruthy();
+    expect(screen.getByLabelText('Back')).toBeTruthy();
     expect(screen.queryByTestId('activity-list')).toBeNull();
+    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByTestId('activity-list', {}, { timeout: 10000 })).toBeTruthy();
   });
 
   it('reads every loaded page again on a pull, and the spinner stops once they are in', async () => {

@@ -1,7 +1,7 @@
 import { Box, Button, Group, Loader, Text, useAction } from '@quorvel/native-ui';
 import { useEffect } from 'react';
 import { RefreshControl } from 'react-native';
-import { usePullToRefresh } from '@/components';
+import { LoadFailure, usePullToRefresh } from '@/components';
 import { Screen, useScreenContext } from '@/components/screen';
 import { useEarningActivity } from '@/data/wallet/hooks';
 import { logEvent } from '@/platform/analytics';
@@ -18,7 +18,8 @@ function LoadFailedBox({ message }: { message: string | undefined }) {
 function HistoryBody() {
   const { paddingProps } = useScreenContext();
   const activity = useEarningActivity();
-  const { data, isLoading, isError, error, isRefetching, refetch, hasNextPage, isFetchingNextPage } = activity;
+  const { data, isLoading, isError, error, isRefetching, refetch, hasNextPage, isFetchingNextPage } =
+    activity;
   const refresh = usePullToRefresh(isRefetching, refetch);
   // One page at a time: a press while a page loads sends nothing.
   const loadMore = useAction(() => activity.fetchNextPage({ cancelRefetch: false }));
@@ -50,7 +51,10 @@ function HistoryBody() {
   return (
     <>
       {failure ? (
-        <Box pt="md" style={{ paddingLeft: paddingProps.paddingLeft, paddingRight: paddingProps.paddingRight }}>
+        <Box
+          pt="md"
+          style={{ paddingLeft: paddingProps.paddingLeft, paddingRight: paddingProps.paddingRight }}
+        >
           {failure}
         </Box>
       ) : null}
@@ -66,9 +70,11 @@ function HistoryBody() {
 
 /** All of the worker's payment activity, a section a day, newest first. */
 export function ActivityHistory() {
+  const firstPage = useEarningActivity();
   useEffect(() => {
     logEvent('impression, pay_history_page');
   }, []);
+  if (firstPage.isError && !firstPage.data) return <LoadFailure onRetry={() => firstPage.refetch()} />;
   return (
     <Screen disableScroll>
       <Screen.Header />

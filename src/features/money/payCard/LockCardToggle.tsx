@@ -11,6 +11,12 @@ import { useAction } from '@quorvel/native-ui';
 import { logEventWithProperties } from '@/platform/analytics';
 import { showErrorMessage } from '@/platform/flashMessages';
 
+// The switch shows the server's answer this long before it takes a tap again: a tap sooner is the
+// second half of a double tap, not a change of mind.
+const ANSWER_SHOWN_MS = 300;
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
 /** The physical card's lock: on while the card is locked, off and disabled while it is suspended. */
 export function LockCardToggle() {
   const activeCard = useActivePayCard();
@@ -29,10 +35,12 @@ export function LockCardToggle() {
       // A refusal was flashed by the client; a lost answer is told here. The card is read again either way.
       if (isUnconfirmed(error)) showErrorMessage(error.message);
     }
+    // Still busy: the switch is drawn again with the card as read back, and held a moment.
+    await wait(ANSWER_SHOWN_MS);
   });
 
   if (card?.cardProductType === MarqetaCardProductType.Virtual) return null;
-  const working = activeCard.isFetching || isPending || change.busy;
+  const working = activeCard.isFetching || isPending;
   return (
     <HBox height={40} alignItems="center" justifyContent="space-between" testID="lock-card-toggle">
       <Text variant="h4">Lock Physical Card</Text>
@@ -41,7 +49,7 @@ export function LockCardToggle() {
       ) : (
         <Switch
           value={locked}
-          disabled={suspended}
+          disabled={suspended || change.busy}
           onValueChange={() => void change.run()}
           aria-label="Lock Physical Card"
         />

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { useAction } from '@quorvel/native-ui';
 import { failureText } from '@/data/http/confirmedAnswer';
 import {
@@ -23,7 +23,12 @@ export const OPEN_FAILED_MESSAGE = 'Failed to open Plaid connection';
  * to the card. `loading` holds from the start until the worker leaves or the link request settles.
  */
 export function useLinkPlaidAccount({ onSuccess }: { onSuccess: () => void }) {
-  const [loading, setLoading] = useState(false);
+  // Ends the running flow's wait: the worker left, or the link request settled.
+  const flowEnded = useRef<(() => void) | null>(null);
+  const endFlow = useCallback(() => {
+    flowEnded.current?.();
+    flowEnded.current = null;
+  }, []);
   const latestOnSuccess = useRef(onSuccess);
   useEffect(() => {
     latestOnSuccess.current = onSuccess;
@@ -38,7 +43,7 @@ export function useLinkPlaidAccount({ onSuccess }: { onSuccess: () => void }) {
     onError: (error) => showErrorMessage(failureText(error)),
     // The reloaded profile replaces the optimistic accounts, after a failure as after a success.
     onSettled: () => {
-      setLoading(false);
+      endFlow();
       void invalidateMarqetaUserProfile();
     },
   });
@@ -57,16 +62,22 @@ export function useLinkPlaidAccount({ onSuccess }: { onSuccess: () => void }) {
     [mutate],
   );
 
-  const handleExit = useCallback((exit: BankLinkExit) => {
-    bankLink.dismiss();
-    setLoading(false);
-    const message = exit.error?.displayMessage;
-    if (message) showErrorMessage(message);
-  }, []);
+  const handleExit = useCallback(
+    (exit: BankLinkExit) => {
+      bankLink.dismiss();
+      endFlow();
+      const message = exit.error?.displayMessage;
+      if (message) showErrorMessage(message);
+    },
+    [endFlow],
+  );
 
   const { refetch } = linkToken;
+  // Returned to the guard: busy from the start until the worker leaves or the link request settles.
   const start = useCallback(async () => {
-    setLoading(true);
+    const ended = new Promise<void>((resolve) => {
+      flowEnded.current = resolve;
+    });
     try {
       // Each start asks for a new token; a failed read leaves no token, not the last one.
       const fresh = await refetch();
@@ -81,11 +92,12 @@ export function useLinkPlaidAccount({ onSuccess }: { onSuccess: () => void }) {
       });
     } catch (error) {
       showErrorMessage(error instanceof BankLinkUnavailableError ? error.message : OPEN_FAILED_MESSAGE);
-      setLoading(false);
+      endFlow();
     }
-  }, [refetch, handleSuccess, handleExit]);
+    await ended;
+  }, [refetch, handleSuccess, handleExit, endFlow]);
   // One press starts one flow, however quickly the presses come.
   const { run, busy } = useAction(start);
 
-  return { loading: loading || busy, linkPlaidAccount: run };
+  return { loading: busy, linkPlaidAccount: run };
 }

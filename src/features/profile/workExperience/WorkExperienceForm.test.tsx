@@ -46,16 +46,18 @@ async function openWorkerSkills() {
 }
 
 describe('the work-history screen', () => {
-  it('waits on its loader while the definition cannot be had', async () => {
-    answer('/work_experience/form', () => HttpResponse.json({ message: 'Down' }, { status: 500 }));
-    await openFromStack('WorkExperienceForm', WorkExperienceForm, {});
-    await screen.findByTestId('work-experience-loading');
-    await waitFor(() =>
-      expect(sandboxRequests.all().some((r) => r.path === '/v1/work_experience/form')).toBe(true),
+  it('offers a way back and "Try again" while the definition cannot be had, and draws the form on a retry', async () => {
+    sandboxServer.use(
+      http.get('*/v1/work_experience/form', () => HttpResponse.json({ message: 'Down' }, { status: 500 }), {
+        once: true,
+      }),
     );
-    await new Promise((resolve) => setTimeout(resolve, 300));
-    expect(screen.getByTestId('work-experience-loading')).toBeTruthy();
-    expect(sandboxRequests.all().filter((r) => r.path === '/v1/work_experience/form')).toHaveLength(1);
+    await openFromStack('WorkExperienceForm', WorkExperienceForm, {});
+    await screen.findByTestId('load-failure');
+    expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
+    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await screen.findByText('2 past jobs');
+    expect(sandboxRequests.all().filter((r) => r.path === '/v1/work_experience/form')).toHaveLength(2);
   });
 
   it("sums up the worker's skills and past jobs", async () => {

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Loader } from '@/components';
+import { LoadFailure, Loader } from '@/components';
 import { installActionSets, SchemaRenderer, type FormSchema } from '@/components/schemaForm';
 import { useSkills, useWorkExperienceFormSchema } from '@/data/workExperience/workExperienceHooks';
 import { useSettledSkills, WORK_EXPERIENCE_ACTION_SETS } from './workExperienceActions';
@@ -26,6 +26,9 @@ export function WorkExperienceForm() {
   if (!skillsLoading && (start === null || start.count !== list.length))
     setStart({ count: list.length, values: initialFormValues(list) });
 
+  if (!definition.data && definition.isError) {
+    return <LoadFailure title="Work history" onRetry={() => definition.refetch()} />;
+  }
   if (!definition.data || skillsLoading || start === null) {
     return (
       <View style={styles.loading} testID="work-experience-loading">

@@ -246,9 +246,9 @@ export const workExperienceActions: ActionSet = {
     const failed = useFailure('workExperience');
     const remove = useDeleteWorkExperience({ onError: failed });
     useLoadingMirror(remove.isPending);
-    return () => {
-      remove.mutate({ id: getValues('workExperience.id') as number });
-    };
+    // The DELETE's own promise: the button stays busy until it answers, and a refusal (told by
+    // `failed`) keeps the worker on the job instead of going back.
+    return () => remove.mutateAsync({ id: getValues('workExperience.id') as number });
   },
 };
 

@@ -1,17 +1,30 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { sandboxRequests } from '@sandbox/api/requestRecord';
 import { memoryAuth } from '@sandbox/auth/memoryAuth';
+import { frameDrawn } from '@/app/testing/pressTwice';
 import { renderInApp } from '@/app/testing/renderInApp';
 import { uploadBailWarningDocumentation } from '@/data/store/documentUploads';
 import * as flashMessages from '@/platform/flashMessages';
-import PenaltyBailedWarningCard, { ANSWER_RECEIVED, DOCUMENT_FAILED, bailedWarningItem } from './PenaltyBailedWarningCard';
+import PenaltyBailedWarningCard, {
+  ANSWER_RECEIVED,
+  DOCUMENT_FAILED,
+  bailedWarningItem,
+} from './PenaltyBailedWarningCard';
 
 jest.mock('@/data/store/documentUploads', () => ({ uploadBailWarningDocumentation: jest.fn() }));
 
 const upload = jest.mocked(uploadBailWarningDocumentation);
-const item = bailedWarningItem({ id: '5501', companyName: 'Harbor Foods', offenseDate: '2026-12-20', reason: null });
+const item = bailedWarningItem({
+  id: '5501',
+  companyName: 'Harbor Foods',
+  offenseDate: '2026-12-20',
+  reason: null,
+});
 const answers = () => sandboxRequests.all().filter((r) => r.path.endsWith('/me/penalty/address_warning'));
-const press = (name: string) => act(async () => fireEvent.press(screen.getByText(name)));
+const press = async (name: string) => {
+  await act(async () => fireEvent.press(screen.getByText(name)));
+  await frameDrawn();
+};
 
 async function openDocumentationStep(getDashboard = jest.fn()) {
   await renderInApp(<PenaltyBailedWarningCard item={item} getDashboard={getDashboard} />);

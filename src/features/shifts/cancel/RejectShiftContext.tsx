@@ -209,7 +209,7 @@ export function RejectShiftProvider({
 
   const submitRejection = useCallback(
     ({ reason }: { reason: string }) => {
-      if (send.busy) return Promise.resolve();
+      if (send.isRunning()) return Promise.resolve();
       const found = legacyRejectProblem(reason, isIllness, healthAnswers);
       setProblem(found ?? '');
       if (found) return Promise.resolve();

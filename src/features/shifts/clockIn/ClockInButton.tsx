@@ -30,9 +30,7 @@ const LABEL_REFRESH_MS = 60000;
 /** Asks the server which code the shift needs now and lists the sheet's steps. */
 export function useClockInViews() {
   const { shift } = useShiftCardContext();
-  const [isFetching, setIsFetching] = useState(false);
   const getClockInViews = async (): Promise<ClockInStepName[] | null> => {
-    setIsFetching(true);
     logEvent('button_click, clock_in');
     try {
       const views = await getClockInOutViewsData(shift.id);
@@ -52,11 +50,9 @@ export function useClockInViews() {
     } catch {
       // The HTTP client has already shown the failure; no sheet opens and nothing is clocked in.
       return null;
-    } finally {
-      setIsFetching(false);
     }
   };
-  return { isFetching, getClockInViews };
+  return { getClockInViews };
 }
 
 /** The card's clock-in button, its sheet and the one clock-in request. */
@@ -67,7 +63,7 @@ export function ClockInButton() {
   const [steps, setSteps] = useState<ClockInStepName[]>([]);
   const [userCode, setUserCode] = useState('');
   const [failure, setFailure] = useState<string | null>(null);
-  const { isFetching, getClockInViews } = useClockInViews();
+  const { getClockInViews } = useClockInViews();
 
   useEffect(() => {
     const timer = setInterval(() => setNow(new Date()), LABEL_REFRESH_MS);
@@ -133,8 +129,9 @@ export function ClockInButton() {
     );
   }
 
+  // Returned to the button's guard: busy, and deaf to a second press, until the views are read
+  // and a clock-in without steps has been answered.
   const press = async () => {
-    if (clockIn.busy) return;
     const list = await getClockInViews();
     if (!list) return;
     setSteps(list);
@@ -148,12 +145,7 @@ export function ClockInButton() {
 
   return (
     <>
-      <Button
-        label={label}
-        disabled={stage !== ShiftStage.ClockIn}
-        loading={isFetching || clockIn.busy}
-        onPress={press}
-      />
+      <Button label={label} disabled={stage !== ShiftStage.ClockIn} loading={clockIn.busy} onPress={press} />
       {steps.length > 0 ? (
         <Suspense fallback={null}>
           <ClockInModal

@@ -113,7 +113,7 @@ export function useClockOutState({
     clockOutCode.current = code;
   }, []);
 
-  const afterClockOut = async () => {
+  const afterClockOut = () => {
     void invalidateDashboardShifts();
     onClockedOut?.();
     if (isOrientation(shift.position?.id)) {
@@ -121,14 +121,17 @@ export function useClockOutState({
       navigation.dispatch(StackActions.popTo('Tabs', { screen: 'Listings' }));
       return;
     }
-    const { data: completed } = await completedShifts.refetch();
-    const milestone = completed ? MILESTONES[completed.length] : undefined;
-    if (milestone)
-      logEventWithProperties(milestone, {
-        shiftId: shift.id,
-        listingId: (shift.listing as { id?: unknown } | null | undefined)?.id,
-        companyId: shift.company?.id,
-      });
+    // The clock-out is confirmed: the worker hears so at once. The milestone count is read after,
+    // and a slow or failed read only costs its analytics event.
+    void completedShifts.refetch().then(({ data: completed }) => {
+      const milestone = completed ? MILESTONES[completed.length] : undefined;
+      if (milestone)
+        logEventWithProperties(milestone, {
+          shiftId: shift.id,
+          listingId: (shift.listing as { id?: unknown } | null | undefined)?.id,
+          companyId: shift.company?.id,
+        });
+    });
     showSuccessToast('You have successfully clocked out');
     navigation.dispatch(
       StackActions.replace('Review', {
@@ -166,7 +169,7 @@ export function useClockOutState({
       setClockOutFailure(failureText(error, UNCONFIRMED_CLOCK_OUT_MESSAGE));
       return;
     }
-    await afterClockOut();
+    afterClockOut();
   });
 
   const leave = useCallback(() => navigation.goBack(), [navigation]);

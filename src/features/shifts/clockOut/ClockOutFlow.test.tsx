@@ -291,11 +291,48 @@ describe('a clock-out that does not go through', () => {
     );
     await openFlow(CLOCK_OUT_SHIFT_IDS.noSteps);
     await screen.findByTestId('Review-stand-in', {}, { timeout: 5000 });
-    expect(logEventWithProperties).toHaveBeenCalledWith('event, first_shift_completed', {
-      shiftId: CLOCK_OUT_SHIFT_IDS.noSteps,
-      listingId: `6${CLOCK_OUT_SHIFT_IDS.noSteps}`,
-      companyId: '3004',
-    });
+    await waitFor(() =>
+      expect(logEventWithProperties).toHaveBeenCalledWith('event, first_shift_completed', {
+        shiftId: CLOCK_OUT_SHIFT_IDS.noSteps,
+        listingId: `6${CLOCK_OUT_SHIFT_IDS.noSteps}`,
+        companyId: '3004',
+      }),
+    );
+  });
+
+  it('tells the success and opens the review at once, while the completed shifts are still being read', async () => {
+    let answer = () => {};
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    sandboxServer.use(
+      http.post('*/v1/graphql_dispatch/completed_shifts_44c09e8f', async () => {
+        await answered;
+        return HttpResponse.json({ message: 'Down.' }, { status: 500 });
+      }),
+    );
+    const onClockedOut = await openFlow(CLOCK_OUT_SHIFT_IDS.noSteps);
+    await screen.findByTestId('Review-stand-in', {}, { timeout: 5000 });
+    expect(showSuccessToast).toHaveBeenCalledWith('You have successfully clocked out');
+    expect(onClockedOut).toHaveBeenCalledTimes(1);
+    expect(completes(CLOCK_OUT_SHIFT_IDS.noSteps)).toHaveLength(1);
+    answer();
+  });
+});
+
+describe('a shift that does not load', () => {
+  it('offers a way back and "Try again", sends no clock-out, and opens the flow on a retry', async () => {
+    sandboxServer.use(
+      http.post('*/v1/graphql_dispatch/clock_out_shift_details_260fe56d', () => HttpResponse.error(), {
+        once: true,
+      }),
+    );
+    await openFlow(CLOCK_OUT_SHIFT_IDS.noSteps);
+    expect(await screen.findByTestId('load-failure', {}, { timeout: 5000 })).toBeTruthy();
+    expect(screen.getByText('Clock Out')).toBeTruthy();
+    expect(button('Back')).toBeTruthy();
+    expect(completes(CLOCK_OUT_SHIFT_IDS.noSteps)).toHaveLength(0);
+    await fireEvent.press(button('Try again'));
+    await screen.findByTestId('Review-stand-in', {}, { timeout: 5000 });
+    expect(completes(CLOCK_OUT_SHIFT_IDS.noSteps)).toHaveLength(1);
   });
 });
 

@@ -1,6 +1,6 @@
 import type { RouteProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { Box, Loading } from '@/components';
+import { Box, LoadFailure, Loading } from '@/components';
 import { useAdminReviewNoticeForWork, useClockOutShiftDetails } from '@/data/shifts/hooks';
 import type { Id } from '@/data/user/records';
 import { logEvent } from '@/platform/analytics';
@@ -38,7 +38,7 @@ export function ClockOutFlow({
       </Box>
     );
   }
-  if (!details.data) return null;
+  if (!details.data) return <LoadFailure title="Clock Out" onRetry={() => details.refetch()} />;
   return (
     <ClockOutProvider
       shift={details.data}

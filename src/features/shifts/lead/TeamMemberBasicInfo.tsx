@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { Button } from '@quorvel/native-ui';
+import { Button, useAction } from '@quorvel/native-ui';
 import { useState } from 'react';
 import { Image, Linking, Pressable, StyleSheet, View } from 'react-native';
 import { addressKind, Text } from '@/components';
@@ -93,12 +93,15 @@ export function TeamMemberBasicInfo({ shift, ledShift, work }: MemberProps) {
     navigation.navigate('ShiftLeadCompanyWorkerActions', { shift, ledShift, work });
   };
 
-  const refresh = async () => {
+  // One location request at a time: a second tap while it is out sends nothing.
+  const refresh = useAction(async () => {
     if (!allowed()) return showErrorMessage(NOT_CLOCKED_IN.location);
     logEvent('button_click, shift_lead_refresh_worker_location');
     let status: LastSeenStatus | null;
     try {
-      const body = await confirmedAnswer(workerLocationRequest(shift.id ?? null, ledShift.id, work.id ?? null));
+      const body = await confirmedAnswer(
+        workerLocationRequest(shift.id ?? null, ledShift.id, work.id ?? null),
+      );
       status = lastSeenOf(memberWorkOfAnswer(body));
     } catch (error) {
       // A refusal is on screen already, from the HTTP client; without an answer the place is unknown.
@@ -107,7 +110,7 @@ export function TeamMemberBasicInfo({ shift, ledShift, work }: MemberProps) {
     }
     if (!status) showErrorMessage(CANNOT_LOCATE);
     setLastSeen(status);
-  };
+  });
 
   const contact = () => {
     if (!allowed()) return showErrorMessage(NOT_CLOCKED_IN.contact);
@@ -130,7 +133,9 @@ export function TeamMemberBasicInfo({ shift, ledShift, work }: MemberProps) {
         </Pressable>
       </View>
       <View style={styles.identity}>
-        {photo ? <Image source={{ uri: photo }} style={styles.photo} accessibilityIgnoresInvertColors /> : null}
+        {photo ? (
+          <Image source={{ uri: photo }} style={styles.photo} accessibilityIgnoresInvertColors />
+        ) : null}
         <Text variant="h3" mt={2}>
           {toTitleCase(work.worker?.name) ?? ''}
         </Text>
@@ -141,9 +146,11 @@ export function TeamMemberBasicInfo({ shift, ledShift, work }: MemberProps) {
           {lastSeenLine(lastSeen)}
         </Text>
         <Pressable
-          onPress={() => void refresh()}
+          onPress={() => void refresh.run()}
+          disabled={refresh.busy}
           accessibilityRole="button"
           accessibilityLabel="Refresh location"
+          accessibilityState={{ busy: refresh.busy, disabled: refresh.busy }}
           hitSlop={8}
         >
           <MaterialCommunityIcons name="refresh" size={22} color="#166E6E" />

@@ -258,7 +258,7 @@ export function withClockIn<P extends ClockInCardProps>(Card: ComponentType<P>) 
       );
 
     const clockInPress = useAction(async () => {
-      if (clock.busy) return;
+      if (clock.isRunning()) return;
       logEvent('button_click, clock_in');
       const read = readViews();
       if (lists.clockIn.length > 0) setShowClockIn(true);
@@ -307,7 +307,7 @@ export function withClockIn<P extends ClockInCardProps>(Card: ComponentType<P>) 
     };
 
     const clockOutPress = useAction(async () => {
-      if (clock.busy) return;
+      if (clock.isRunning()) return;
       logEvent('button_click, clock_out');
       await Promise.all([readViews(), clockOutStep()]);
     });

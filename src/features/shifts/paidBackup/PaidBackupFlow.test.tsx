@@ -9,7 +9,7 @@ import { setOncallDecision } from '@sandbox/api/handlers/shifts';
 import { sandboxServer } from '@sandbox/api/node';
 import { sandboxRequests } from '@sandbox/api/requestRecord';
 import { ONCALL_SHIFT_IDS } from '@sandbox/seed/clockOutShifts';
-import { PaidBackupFlow } from './PaidBackupFlow';
+import { PAID_BACKUP_UNDECIDED, PaidBackupFlow } from './PaidBackupFlow';
 import { PaidBackupInfo } from './PaidBackupInfo';
 import { countdownText, paidBackupViewOf } from './paidBackupView';
 
@@ -60,7 +60,9 @@ describe('the paid-backup flow', () => {
 
     decide(ONCALL_SHIFT_IDS.neither, 'none');
     await poll();
-    expect(await screen.findByTestId('paid-backup-none')).toBeTruthy();
+    expect(await screen.findByText(PAID_BACKUP_UNDECIDED)).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Try again' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
   });
 
   it('keeps the last view when a read fails', async () => {

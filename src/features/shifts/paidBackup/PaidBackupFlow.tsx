@@ -1,11 +1,13 @@
 import type { RouteProp } from '@react-navigation/native';
-import { Box, FullScreenCenterContainer, Loader } from '@/components';
+import { FullScreenCenterContainer, LoadFailure, Loader } from '@/components';
 import { useShiftDetail } from '@/data/shifts/hooks';
 import type { Id } from '@/data/user/records';
 import { ClockOut } from './ClockOut';
 import { HoldingScreen } from './HoldingScreen';
 import { PAID_BACKUP_POLL_MS, PaidBackupView, paidBackupViewOf } from './paidBackupView';
 import { StartShift } from './StartShift';
+
+export const PAID_BACKUP_UNDECIDED = 'We could not read where this backup shift stands. Please try again.';
 
 export interface PaidBackupFlowParams {
   shiftId: Id;
@@ -21,7 +23,11 @@ export interface PaidBackupFlowProps {
  */
 export function PaidBackupFlow({ route }: PaidBackupFlowProps) {
   const { shiftId } = route.params;
-  const { data: shift, isLoading } = useShiftDetail({ shiftId, refetchInterval: PAID_BACKUP_POLL_MS });
+  const {
+    data: shift,
+    isLoading,
+    refetch,
+  } = useShiftDetail({ shiftId, refetchInterval: PAID_BACKUP_POLL_MS });
   if (isLoading)
     return (
       <FullScreenCenterContainer testID="paid-backup-loading">
@@ -29,7 +35,9 @@ export function PaidBackupFlow({ route }: PaidBackupFlowProps) {
       </FullScreenCenterContainer>
     );
   const view = paidBackupViewOf(shift);
-  if (!shift || !view) return <Box flex={1} bg="white" testID="paid-backup-none" />;
+  // No shift, or none of the decisions: the poll goes on underneath, and the worker can leave.
+  if (!shift || !view)
+    return <LoadFailure message={shift ? PAID_BACKUP_UNDECIDED : undefined} onRetry={() => refetch()} />;
   if (view === PaidBackupView.Holding) return <HoldingScreen shift={shift} />;
   if (view === PaidBackupView.StartShift) return <StartShift shift={shift} />;
   return <ClockOut shift={shift} />;

@@ -117,9 +117,6 @@ export function W2ConfirmHours() {
   };
 
   const confirm = () => {
-    // Once the answers are handed back the screen is on its way out: a second press there would
-    // hand them back again and clock out twice.
-    if (!navigation.isFocused()) return;
     const problem = w2HoursError(state, setup);
     setError(problem);
     if (problem) return;

@@ -67,8 +67,13 @@ const PAGES: Record<OrientationPageKind, ComponentType<OrientationPageProps>> = 
 
 export const ORIENTATION_PAGES: OrientationPageKind[] = ['Preamble', 'Video', 'Nice', 'Quiz', 'Completed'];
 
-const questionQuery = (fetch: () => Promise<{ data: unknown }>) => async () =>
-  readQuestionList((await fetch()).data);
+// An answer without a question to ask fails the load, so the quiz offers "Try again" instead
+// of waiting for questions that will not come.
+const questionQuery = (fetch: () => Promise<{ data: unknown }>) => async () => {
+  const questions = readQuestionList((await fetch()).data);
+  if (questions.length === 0) throw new Error('The quiz has no questions.');
+  return questions;
+};
 
 export interface OrientationProps {
   pages: OrientationPageKind[];
@@ -118,7 +123,7 @@ export function Orientation({ pages, onComplete, onExit }: OrientationProps) {
       visible
       disableSeek
       videoUrl={getEnvVars().orientationVideoUrl}
-      questionList={{ loading: quiz.isPending, failed: quiz.isError, retry: () => void quiz.refetch() }}
+      questionList={{ loading: quiz.isPending, failed: quiz.isError, retry: () => quiz.refetch() }}
     />
   );
 }

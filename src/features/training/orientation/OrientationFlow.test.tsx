@@ -154,6 +154,22 @@ describe('the graded quiz', () => {
     expect(sent[1]!.body).toEqual(sent[0]!.body);
   });
 
+  it.each([
+    ['an empty question list', () => HttpResponse.json([])],
+    ['a list that is no list', () => HttpResponse.json({ questions: 'soon' })],
+  ])(
+    'offers a way back and "Try again" for %s, and asks the questions once they come',
+    async (_case, reply) => {
+      sandboxServer.use(http.get('*/v1/me/orientation/quiz', reply, { once: true }));
+      await openFlow();
+      await fireEvent.press(await screen.findByText('Start quiz', {}, { timeout: 10000 }));
+      expect(await screen.findByTestId('load-failure', {}, { timeout: 10000 })).toBeTruthy();
+      expect(screen.getByLabelText('Back')).toBeTruthy();
+      await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+      expect(await screen.findByText('1 of 3', {}, { timeout: 10000 })).toBeTruthy();
+    },
+  );
+
   it('closing the quiz leaves without reporting the orientation done', async () => {
     const completed = await openFlow();
     await fireEvent.press(await screen.findByText('Start quiz', {}, { timeout: 10000 }));

@@ -2,6 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useAction } from '@quorvel/native-ui';
 import { Box, Button, Text } from '@/components';
 import { SvgProfilePicOutlineOverlay } from '@/illustrations';
 import { logEvent } from '@/platform/analytics';
@@ -46,7 +47,6 @@ export function HumanOutlineCamera({ onPhotoTaken }: HumanOutlineCameraProps) {
   const [initialised, setInitialised] = useState(false);
   const [active, setActive] = useState(false);
   const [granted, setGranted] = useState(false);
-  const [shooting, setShooting] = useState(false);
   const mounted = useRef(true);
 
   useEffect(() => {
@@ -57,7 +57,10 @@ export function HumanOutlineCamera({ onPhotoTaken }: HumanOutlineCameraProps) {
   }, []);
 
   const recheck = useCallback(() => {
-    void checkCameraPermission().then((answer) => mounted.current && setGranted(answer), () => undefined);
+    void checkCameraPermission().then(
+      (answer) => mounted.current && setGranted(answer),
+      () => undefined,
+    );
   }, []);
   useEffect(recheck, [recheck]);
 
@@ -75,9 +78,9 @@ export function HumanOutlineCamera({ onPhotoTaken }: HumanOutlineCameraProps) {
     }, [recheck]),
   );
 
-  const takePhoto = async () => {
-    if (!hasFrontCamera() || !granted || !camera.current || shooting) return;
-    setShooting(true);
+  // One picture at a time: a tap while one is being taken and cropped does nothing.
+  const shutter = useAction(async () => {
+    if (!hasFrontCamera() || !granted || !camera.current) return;
     try {
       const photo = await camera.current.takePhoto();
       if (!photo) return;
@@ -87,10 +90,9 @@ export function HumanOutlineCamera({ onPhotoTaken }: HumanOutlineCameraProps) {
       // Only what failed, never the picture.
       logger.debug(`Error cropping the image: ${error instanceof Error ? error.message : String(error)}`);
       showErrorMessage(CROP_FAILED);
-    } finally {
-      if (mounted.current) setShooting(false);
     }
-  };
+  });
+  const shooting = shutter.busy;
 
   if (!granted) {
     return (
@@ -121,7 +123,7 @@ export function HumanOutlineCamera({ onPhotoTaken }: HumanOutlineCameraProps) {
         <SvgProfilePicOutlineOverlay height={window.height / OUTLINE_HEIGHT_DIVISOR} />
       </View>
       <Pressable
-        onPress={takePhoto}
+        onPress={() => void shutter.run()}
         disabled={shooting}
         accessibilityRole="button"
         accessibilityLabel="Take photo"
@@ -164,7 +166,7 @@ const SHUTTER_DISC = 70;
 
 const styles = StyleSheet.create({
   camera: { flex: 1, backgroundColor: '#000000' },
-  outline: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
+  outline: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   shutter: {
     position: 'absolute',
     bottom: 30,
@@ -177,7 +179,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  disc: { width: SHUTTER_DISC, height: SHUTTER_DISC, borderRadius: SHUTTER_DISC / 2, backgroundColor: '#FFFFFF' },
+  disc: {
+    width: SHUTTER_DISC,
+    height: SHUTTER_DISC,
+    borderRadius: SHUTTER_DISC / 2,
+    backgroundColor: '#FFFFFF',
+  },
   header: {
     position: 'absolute',
     top: 0,

@@ -1,6 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
 import { Button, Stack, Title, useAction } from '@quorvel/native-ui';
-import { useState } from 'react';
 import { isUnconfirmed } from '@/data/http/confirmedAnswer';
 import { logEventWithProperties } from '@/platform/analytics';
 import { showErrorMessage, showInfoMessage, showSuccessMessage } from '@/platform/flashMessages';
@@ -20,10 +19,9 @@ export function ListingAdActions({ refreshCallback }: { refreshCallback?: () => 
   const { listingAd } = useListingAdDetailContext();
   const navigation = useNavigation();
   const acknowledge = useAcknowledgeListingAd();
-  // Which answer is on its way, for the button that shows it; the gate lets one through at a time.
-  const [answering, setAnswering] = useState<boolean | null>(null);
+  // One answer at a time: the pressed button shows busy through its own press, and the other's
+  // press meanwhile is dropped here.
   const { run: answer } = useAction(async (interested: boolean) => {
-    setAnswering(interested);
     logEventWithProperties('button_click, join_ad_notify_list', { listing_id: listingAd.id, interested });
     try {
       await acknowledge.mutateAsync({ listingAdId: listingAd.id, interested });
@@ -31,8 +29,6 @@ export function ListingAdActions({ refreshCallback }: { refreshCallback?: () => 
       // A refusal has been flashed by the client; a lost answer has not.
       if (isUnconfirmed(error)) showErrorMessage(error.message);
       return;
-    } finally {
-      setAnswering(null);
     }
     if (interested) showSuccessMessage(NOTIFY_SUCCESS_MESSAGE);
     else showInfoMessage(NOT_INTERESTED_MESSAGE);
@@ -54,17 +50,10 @@ export function ListingAdActions({ refreshCallback }: { refreshCallback?: () => 
 
   return (
     <Stack gap="sm">
-      <Button size="xl" fullWidth loading={answering === true} disabled={answering === false} onPress={() => answer(true)}>
+      <Button size="xl" fullWidth onPress={() => answer(true)}>
         Notify Me
       </Button>
-      <Button
-        size="xl"
-        fullWidth
-        variant="light"
-        loading={answering === false}
-        disabled={answering === true}
-        onPress={() => answer(false)}
-      >
+      <Button size="xl" fullWidth variant="light" onPress={() => answer(false)}>
         {isProp22 ? 'Decline' : 'Not Interested'}
       </Button>
     </Stack>

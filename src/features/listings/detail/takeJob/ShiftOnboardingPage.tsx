@@ -271,7 +271,7 @@ export function ShiftOnboardingPage() {
           trainingId={quizTutorial.id as number}
           trainingQuiz={questions.value}
           isLoadingQuiz={isLoadingQuiz}
-          submitEvaluationCTA={(responses) => void submitEvaluationCTA(responses)}
+          submitEvaluationCTA={submitEvaluationCTA}
         />
       );
     }

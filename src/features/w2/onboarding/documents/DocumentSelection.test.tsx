@@ -73,14 +73,13 @@ async function confirmCapture(listB = "Driver's License", listC = 'Social Securi
 }
 
 describe('opening the step', () => {
-  it('keeps the spinner while the profile has no record', async () => {
+  it('offers a way back and "Try again" while the profile cannot be read', async () => {
     sandboxServer.use(persisted('user_profile', () => apiError(500, 'Down')));
     memoryAuth.signInAs('w2I9Started');
     await openFromStack('W2Onboarding', W2OnboardingV3, {}, { sheetHost: true });
-    await waitFor(() =>
-      expect(sandboxRequests.to('/graphql_dispatch/user_profile_8af1a950')).not.toHaveLength(0),
-    );
-    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    await screen.findByTestId('load-failure', {}, { timeout: 5000 });
+    expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Try again' })).toBeTruthy();
     expect(screen.queryByText(TITLE)).toBeNull();
     expect(screen.queryByText('Select a List A document')).toBeNull();
   });

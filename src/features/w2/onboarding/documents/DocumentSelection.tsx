@@ -1,5 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { Loading } from '@/components';
+import { LoadFailure, Loading } from '@/components';
 import { useUserProfile } from '@/data/user/hooks/useUserProfile';
 import { DocumentEducation } from './DocumentEducation';
 import { DocumentSelectionStepEnum, type DocumentSelectionParamList } from './documentSteps';
@@ -22,7 +22,8 @@ export function DocumentSelectionStack() {
 /** The W-2 step in which the worker names and captures the identity documents for the I-9. */
 export function DocumentSelection() {
   const profile = useUserProfile();
-  // The step waits for the worker's profile; without one it keeps the spinner.
-  if (!profile.data) return <Loading fullScreen />;
+  // The step waits for the worker's profile; a read that brought none offers another.
+  if (profile.isPending) return <Loading fullScreen />;
+  if (!profile.data) return <LoadFailure onRetry={() => profile.refetch()} />;
   return <DocumentSelectionStack />;
 }
