@@ -1,5 +1,5 @@
 export * from './address';
-export * from './currency';
+export * from './money';
 export * from './dates';
 export * from './distance';
 export * from './duration';

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import { formatCurrency } from './currency';
+import { formatCurrency } from './money';
 import { isOrientation } from './orientation';
 
 /** Money as the server sends it: a number or numeric text. */

@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { Box, Loader } from '@quorvel/native-ui';
 import { useCallback, useMemo, useState, type ReactNode } from 'react';
 import { useInvalidateRecentCashout, useRecentCashout, useUserBalance } from '@/data/wallet/hooks';
-import { formatCurrency } from '@/data/utils/currency';
+import { formatCurrency } from '@/data/utils/money';
 import { showSuccessMessage } from '@/platform/flashMessages';
 import { AnimationModal } from './AnimationModal';
 import { CashOutContext, type CashOutContextValue } from './CashOutContext';

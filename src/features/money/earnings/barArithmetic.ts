@@ -14,7 +14,7 @@ import {
   startOfWeekUtcSafe,
 } from '@/data/earningsGraph/calendar';
 import type { EarningsBarBucket, ShiftId } from '@/data/earningsGraph/earningsGraph';
-import { formatCurrency } from '@/data/utils/currency';
+import { formatCurrency } from '@/data/utils/money';
 import { humanizeShiftDuration } from '@/data/utils/duration';
 import type { EarningsTrend } from './trend';
 

@@ -15,7 +15,7 @@ import type {
   EarningsGraphBucket,
   EarningsGraphResponse,
 } from '@/data/earningsGraph/earningsGraph';
-import { formatCurrency } from '@/data/utils/currency';
+import { formatCurrency } from '@/data/utils/money';
 
 export type TrendDirection = 'pace' | 'ahead' | 'behind';
 

@@ -2,7 +2,7 @@ import { Body, BonusIcon, Label, Loader, Stack, Text, type StackProps } from '@q
 import { useCallback, useState, type ReactNode } from 'react';
 import { Pressable } from 'react-native';
 import type { Shift } from '@/data/shifts';
-import { formatCurrency } from '@/data/utils/currency';
+import { formatCurrency } from '@/data/utils/money';
 import type { SpotBonusRecord } from '@/data/wallet/hooks';
 import { useProcessingMoney } from '../useProcessingMoney';
 import { ActivityDetail } from './ActivityDetail';

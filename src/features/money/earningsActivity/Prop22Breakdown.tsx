@@ -5,7 +5,7 @@ import { isValid } from 'date-fns/isValid';
 import { parseISO } from 'date-fns/parseISO';
 import { useCallback, useMemo } from 'react';
 import type { PayHistoryShift } from '@/components/payHistory/payHistoryRecords';
-import { formatCurrency } from '@/data/utils/currency';
+import { formatCurrency } from '@/data/utils/money';
 import type { PaymentActivityItem } from '@/data/wallet/hooks';
 import { SvgGuaranteeBadge } from '@/illustrations';
 import { calculationData } from '../guarantee/guaranteeFigures';

@@ -1,6 +1,6 @@
 import { BonusIcon, CashoutIcon, Group, SimpleTimeline, Stack, Text, Title } from '@quorvel/native-ui';
 import { useMealBreakLabel } from '@/components/labels/useMealBreakLabel';
-import { formatCurrency } from '@/data/utils/currency';
+import { formatCurrency } from '@/data/utils/money';
 import type { PaymentActivityItem } from '@/data/wallet/hooks';
 import { useActivityDetail } from './ActivityDetailContext';
 import { formatTime } from './activityText';

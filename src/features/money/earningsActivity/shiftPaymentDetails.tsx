@@ -7,7 +7,7 @@ import { useCallback, useMemo } from 'react';
 import { useMealBreakLabel } from '@/components/labels/useMealBreakLabel';
 import { payHistoryShiftOf, type PayHistoryShift } from '@/components/payHistory/payHistoryRecords';
 import { useNavigateW2, useNavigateW2Dashboard } from '@/components/w2/useNavigateW2';
-import { formatCurrency } from '@/data/utils/currency';
+import { formatCurrency } from '@/data/utils/money';
 import { humanDuration, humanizeShiftDuration } from '@/data/utils/duration';
 import type { PaymentActivityItem } from '@/data/wallet/hooks';
 import { PAYMENT_FAQ_URL } from '@/platform/config/addresses';

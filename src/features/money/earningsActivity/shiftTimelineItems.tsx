@@ -15,7 +15,7 @@ import type { ReactNode } from 'react';
 import { TimeIcon } from '@/components/jobDetail/icons';
 import { delayedUntil, W2_PAY_DAY_FORMAT, w2PayFlags } from '@/components/timeline/w2PayFlags';
 import type { PayHistoryShift } from '@/components/payHistory/payHistoryRecords';
-import { formatCurrency } from '@/data/utils/currency';
+import { formatCurrency } from '@/data/utils/money';
 import { HUMANIZED_DATETIME_FORMAT_DATEFNS } from '@/data/utils/dates';
 import { humanDuration } from '@/data/utils/duration';
 import type { PaymentActivityItem } from '@/data/wallet/hooks';

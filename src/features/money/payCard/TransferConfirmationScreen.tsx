@@ -8,7 +8,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Box, Button, Divider, NavigationHeader, Text } from '@/components';
 import { isUnconfirmed } from '@/data/http/confirmedAnswer';
-import { formatCurrency } from '@/data/utils';
+import { centsToDecimalText, formatCurrency, toCents } from '@/data/utils/money';
 import {
   useInitiateTransferMutation,
   useInvalidateActivePayCard,
@@ -52,7 +52,7 @@ export function TransferConfirmationScreen({ route }: { route: { params: Transfe
     setUnconfirmed(null);
     try {
       await mutateAsync({
-        amount: String(amount),
+        amount: centsToDecimalText(toCents(amount)),
         marqetaCardId: activeCard.id,
         marqetaExternalBankAccountId: selectedAccount.id,
       });

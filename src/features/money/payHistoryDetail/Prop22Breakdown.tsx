@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import type { ReactNode } from 'react';
 import { Box, Divider, HBox, Text } from '@/components';
 import type { PayHistoryItem } from '@/components/payHistory';
-import { formatCurrency } from '@/data/utils/currency';
+import { formatCurrency } from '@/data/utils/money';
 import { SvgGuaranteeBadge } from '@/illustrations';
 import { DETAIL_COLORS } from './detailStyle';
 import { guaranteeFigures, scheduledShiftTime } from './payDetailTexts';

@@ -17,7 +17,7 @@ import type { EarningsGranularity } from '@/data/earningsGraph/calendar';
 import type { EarningsBarBucket, EarningsGraphResponse } from '@/data/earningsGraph/earningsGraph';
 import type { Coordinates } from '@/data/listings/jobCardUtils';
 import { useUserCoordinates } from '@/data/user/hooks/useUserCoordinates';
-import { formatCurrency } from '@/data/utils/currency';
+import { formatCurrency } from '@/data/utils/money';
 import { useUserPaymentsByShiftIds } from '@/data/wallet/hooks';
 import { logEventWithProperties } from '@/platform/analytics';
 import {
