@@ -51,6 +51,30 @@ export function toCents(value: unknown): Cents {
   return parseCents(value) ?? 0;
 }
 
+/**
+ * An amount that is in cents already (a graph bucket's `completedCents`), as whole cents: a
+ * finite number or plain decimal text, halves away from zero; null for anything else.
+ */
+export function parseWholeCents(value: unknown): Cents | null {
+  if (typeof value === 'number') {
+    if (!Number.isFinite(value)) return null;
+    return Math.sign(value) * Math.round(Math.abs(value)) + 0;
+  }
+  if (typeof value !== 'string') return null;
+  const match = DECIMAL_TEXT.exec(value.trim());
+  if (!match || (match[2] === '' && !match[3])) return null;
+  return parseWholeCents(Number(value.trim()));
+}
+
+/** An amount in cents already, as whole cents; what is no amount counts as zero. */
+export const wholeCents = (value: unknown): Cents => parseWholeCents(value) ?? 0;
+
+/** Cents rounded to whole dollars (still in cents), halves away from zero: 250 → 300, -250 → -300. */
+export function roundToWholeDollars(cents: Cents): Cents {
+  const magnitude = Math.floor((Math.abs(Math.round(cents)) + 50) / 100) * 100;
+  return cents < 0 && magnitude !== 0 ? -magnitude : magnitude;
+}
+
 /** The sum in cents of dollar amounts, each read on its own. */
 export function sumCents(values: Iterable<unknown>): Cents {
   let total = 0;

@@ -7,7 +7,7 @@ import { useCallback, useMemo } from 'react';
 import { useMealBreakLabel } from '@/components/labels/useMealBreakLabel';
 import { payHistoryShiftOf, type PayHistoryShift } from '@/components/payHistory/payHistoryRecords';
 import { useNavigateW2, useNavigateW2Dashboard } from '@/components/w2/useNavigateW2';
-import { formatCurrency } from '@/data/utils/money';
+import { formatCurrency, toCents } from '@/data/utils/money';
 import { humanDuration, humanizeShiftDuration } from '@/data/utils/duration';
 import type { PaymentActivityItem } from '@/data/wallet/hooks';
 import { PAYMENT_FAQ_URL } from '@/platform/config/addresses';
@@ -104,17 +104,12 @@ const ACTIVITY_TITLES: Record<string, string> = {
 export const activityLineItemTitle = (itemType: string | null | undefined) =>
   (itemType && ACTIVITY_TITLES[itemType]) || lineItemTitle(itemType);
 
-const amountOf = (item: LineItem) => {
-  const amount = Number(item.amount ?? 0);
-  return Number.isFinite(amount) ? amount : 0;
-};
-
 /** Gross earnings first, then the larger amounts; a copy, so the payment's own list keeps its order. */
 export function sortEarningItems(items: LineItem[] | null | undefined): LineItem[] {
   if (!items?.length) return [];
   const gross = (item: LineItem) => (GROSS_TYPES.has(item.itemType ?? '') ? 0 : 1);
   // Array sort is stable: ties keep the payment's order.
-  return [...items].sort((a, b) => gross(a) - gross(b) || amountOf(b) - amountOf(a));
+  return [...items].sort((a, b) => gross(a) - gross(b) || toCents(b.amount) - toCents(a.amount));
 }
 
 export function useSortedEarningItems(): LineItem[] {
