@@ -1,6 +1,6 @@
 import { BonusIcon, CashoutIcon, Group, SimpleTimeline, Stack, Text, Title } from '@quorvel/native-ui';
 import { useMealBreakLabel } from '@/components/labels/useMealBreakLabel';
-import { formatCents, formatCurrency, toCents } from '@/data/utils/money';
+import { formatCents, toCents } from '@/data/utils/money';
 import type { PaymentActivityItem } from '@/data/wallet/hooks';
 import { useActivityDetail } from './ActivityDetailContext';
 import { formatTime } from './activityText';
