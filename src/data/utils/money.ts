@@ -111,6 +111,8 @@ export type FormatCentsOptions = {
   withoutSymbol?: boolean;
   /** Write a plus before an amount above zero ("+$12.00"). */
   showPlus?: boolean;
+  /** No thousands separators ("$1234.50"), where a screen writes amounts so. */
+  ungrouped?: boolean;
 };
 
 const groupThousands = (digits: string) => digits.replace(/\B(?=(\d{3})+(?!\d))/g, ',');
@@ -122,7 +124,8 @@ const groupThousands = (digits: string) => digits.replace(/\B(?=(\d{3})+(?!\d))/
 export function formatCents(cents: Cents, options: FormatCentsOptions = {}): string {
   const whole = Number.isFinite(cents) ? Math.round(cents) + 0 : 0;
   const magnitude = Math.abs(whole);
-  const dollars = groupThousands(String(Math.floor(magnitude / 100)));
+  const wholeDollars = String(Math.floor(magnitude / 100));
+  const dollars = options.ungrouped ? wholeDollars : groupThousands(wholeDollars);
   const rest = magnitude % 100;
   let decimals = `.${String(rest).padStart(2, '0')}`;
   if (options.hideNoCents) decimals = rest === 0 ? '' : decimals.replace(/0$/, '');

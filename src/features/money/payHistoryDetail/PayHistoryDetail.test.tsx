@@ -170,7 +170,7 @@ describe('the W-2 contents', () => {
   it('shows the paycheck figures and the tag', async () => {
     await openDetail(paycheck, 'w2');
     screen.getByTestId('w2-tag');
-    for (const text of ['Mon Mar 3rd 2025 - Sun Mar 9th 2025', '250.5', '30.12', '220.38'])
+    for (const text of ['Mon Mar 3rd 2025 - Sun Mar 9th 2025', '250.50', '30.12', '220.38'])
       screen.getByText(text);
     await screen.findByText('View detailed pay summary');
   });
