@@ -61,6 +61,7 @@ describe('buildEnvironment', () => {
     expect(Object.keys(buildEnvironment({}).envVars).sort()).toEqual([
       'amplitudeApiKey',
       'apiUrl',
+      'cardFormFrameHosts',
       'cardIssuer',
       'cardholderAgreementUrl',
       'consentDocumentUrls',
@@ -109,7 +110,10 @@ describe('the card issuer settings', () => {
 
 describe('the worker web host', () => {
   it.each([
-    [{ APP_ENV: 'sandbox', API_HOST: 'http://127.0.0.1:4020/' }, 'http://127.0.0.1:4020/__sandbox/worker-web'],
+    [
+      { APP_ENV: 'sandbox', API_HOST: 'http://127.0.0.1:4020/' },
+      'http://127.0.0.1:4020/__sandbox/worker-web',
+    ],
     [{ APP_ENV: 'sandbox', WORKER_WEB_HOST: 'https://work.example.com/' }, 'https://work.example.com'],
     [{ WORKER_WEB_HOST: ' https://work.example.com ' }, 'https://work.example.com'],
     [{}, ''],

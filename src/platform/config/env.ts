@@ -46,6 +46,7 @@ export interface EnvSettings {
   CARDHOLDER_AGREEMENT_URL?: string;
   /** the worker web host, whose pages the app shows (the debit-card form) */
   WORKER_WEB_HOST?: string;
+  CARD_FORM_FRAME_HOSTS?: string;
   /** the video of the built-in required training */
   ORIENTATION_VIDEO_URL?: string;
   /** the public vehicle-data service (makes and models) */
@@ -107,6 +108,8 @@ export interface EnvVars {
   cardholderAgreementUrl: string;
   /** scheme and host (and a path prefix, if any) without a trailing slash; empty when unset */
   workerWebHost: string;
+  /** the card platform's hosts whose secure fields the debit-card page embeds; none when unset */
+  cardFormFrameHosts: string[];
   /** the video of the built-in required training */
   orientationVideoUrl: string;
   /** the public vehicle-data service, without a trailing slash; empty when unset */
@@ -263,6 +266,10 @@ export function buildEnvironment(settings: EnvSettings): Environment {
       workerWebHost: (
         setting(settings.WORKER_WEB_HOST) || (appEnv === 'sandbox' ? `${baseUrl}/__sandbox/worker-web` : '')
       ).replace(/\/+$/, ''),
+      cardFormFrameHosts: setting(settings.CARD_FORM_FRAME_HOSTS)
+        .split(',')
+        .map((host) => host.trim().toLowerCase())
+        .filter(Boolean),
       // The sandbox server's sample clip stands in for the company's video.
       orientationVideoUrl:
         setting(settings.ORIENTATION_VIDEO_URL) ||
@@ -312,6 +319,7 @@ const environment = buildEnvironment({
   INTERNAL_STAFF_EMAIL_DOMAIN: process.env.EXPO_PUBLIC_INTERNAL_STAFF_EMAIL_DOMAIN,
   CARDHOLDER_AGREEMENT_URL: process.env.EXPO_PUBLIC_CARDHOLDER_AGREEMENT_URL,
   WORKER_WEB_HOST: process.env.EXPO_PUBLIC_WORKER_WEB_HOST,
+  CARD_FORM_FRAME_HOSTS: process.env.EXPO_PUBLIC_CARD_FORM_FRAME_HOSTS,
   ORIENTATION_VIDEO_URL: process.env.EXPO_PUBLIC_ORIENTATION_VIDEO_URL,
   VEHICLE_DATA_URL: process.env.EXPO_PUBLIC_VEHICLE_DATA_URL,
   AUTH_EMULATOR_HOST: process.env.EXPO_PUBLIC_AUTH_EMULATOR_HOST,
