@@ -9,3 +9,6 @@ export function payoutAmountOf(balance: unknown): string | null {
   const cents = parseCents(balance);
   return cents === null ? null : centsToDecimalText(cents);
 }
+
+/** The second step of a cash-out that failed, wherever its detail is shown. */
+export const CASH_OUT_FAILED_LINE = 'This cash-out did not go through.';

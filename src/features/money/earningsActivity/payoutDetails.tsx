@@ -9,6 +9,7 @@ import { PaymentAmount } from './PaymentAmount';
 import { Prop22Breakdown } from './Prop22Breakdown';
 import { useShiftOf } from './shiftPaymentDetails';
 import { getShiftTimelineItem } from './shiftTimelineItems';
+import { CASH_OUT_FAILED_LINE } from '../cashOut/payoutAmount';
 
 const HEADER_DATE = 'MMM d • h:mma';
 const STEP_DATE = "EEE MMM d 'at' h:mma";
@@ -41,9 +42,13 @@ export function InstantPayout() {
           {
             id: 'cash-out-completed',
             completed,
-            content: (
-              <Step title="Cashout completed" lines={[completedAt ?? 'Your cashout is being processed.']} />
-            ),
+            // A failed cash-out is neither completed nor still being processed.
+            content:
+              data.status === 'failed' ? (
+                <Step title="Cashout failed" lines={[CASH_OUT_FAILED_LINE]} />
+              ) : (
+                <Step title="Cashout completed" lines={[completedAt ?? 'Your cashout is being processed.']} />
+              ),
           },
         ]}
       />

@@ -73,7 +73,9 @@ describe('the payment detail page', () => {
     expect(StyleSheet.flatten(amount.props.style).textDecorationLine).toBe('line-through');
     screen.getByText('Requested on Fri April 18th at 9:30am.');
     expect(sandboxRecorder.argsOf('analytics', 'logEvent')).toContainEqual(['impression, pay history page']);
-    screen.getByText('Your cash-out is being processed.');
+    screen.getByText('This cash-out did not go through.');
+    screen.getByText('Cash-out failed');
+    expect(screen.queryByText('Your cash-out is being processed.')).toBeNull();
     expect(screen.queryByText('Cash-outs normally take 30-90 minutes to complete.')).toBeNull();
   });
 
