@@ -444,7 +444,20 @@ export function seedDashboards(now: number): Record<SeedWorkerKey, SeedDashboard
         data: null,
       },
     ],
-    funded: [],
+    // A balance to cash out and the payments behind it.
+    funded: [
+      {
+        type: 'TYPE_GET_INSTANT_PAYOUT',
+        title: 'Cash out now',
+        subtitle: 'Your balance is ready for an instant payout',
+        cta: 'Cash out',
+        route: 'Wallet',
+        dismissible: false,
+        // its balance is the world's (sandbox/api/handlers/payHistory.ts)
+        data: { balance: '1234.50', hasAppReview: false },
+      },
+      { ...PAY_HISTORY_ITEM },
+    ],
     bankOnly: [],
     idCheck: [],
     phoneCheck: [],
