@@ -80,6 +80,17 @@ const PAY_HISTORY_ITEM: SeedDashboardItem = {
   data: null,
 };
 
+const INSTANT_PAYOUT_ITEM: SeedDashboardItem = {
+  type: 'TYPE_GET_INSTANT_PAYOUT',
+  title: 'Cash out now',
+  subtitle: 'Your balance is ready for an instant payout',
+  cta: 'Cash out',
+  route: 'Wallet',
+  dismissible: false,
+  // its balance is the world's (sandbox/api/handlers/payHistory.ts)
+  data: { balance: '0.00', hasAppReview: false },
+};
+
 export function seedDashboards(now: number): Record<SeedWorkerKey, SeedDashboardItem[]> {
   const shifts = seedDashboardShifts(now);
   return {
@@ -206,16 +217,7 @@ export function seedDashboards(now: number): Record<SeedWorkerKey, SeedDashboard
         dismissible: false,
         data: null,
       },
-      {
-        type: 'TYPE_GET_INSTANT_PAYOUT',
-        title: 'Cash out now',
-        subtitle: 'Your balance is ready for an instant payout',
-        cta: 'Cash out',
-        route: 'Wallet',
-        dismissible: false,
-        // its balance is the world's (sandbox/api/handlers/payHistory.ts)
-        data: { balance: '12.50', hasAppReview: false },
-      },
+      { ...INSTANT_PAYOUT_ITEM },
       { ...PAY_HISTORY_ITEM },
       {
         type: 'TYPE_ASK_SSN',
@@ -445,19 +447,7 @@ export function seedDashboards(now: number): Record<SeedWorkerKey, SeedDashboard
       },
     ],
     // A balance to cash out and the payments behind it.
-    funded: [
-      {
-        type: 'TYPE_GET_INSTANT_PAYOUT',
-        title: 'Cash out now',
-        subtitle: 'Your balance is ready for an instant payout',
-        cta: 'Cash out',
-        route: 'Wallet',
-        dismissible: false,
-        // its balance is the world's (sandbox/api/handlers/payHistory.ts)
-        data: { balance: '1234.50', hasAppReview: false },
-      },
-      { ...PAY_HISTORY_ITEM },
-    ],
+    funded: [{ ...INSTANT_PAYOUT_ITEM }, { ...PAY_HISTORY_ITEM }],
     bankOnly: [],
     idCheck: [],
     phoneCheck: [],
