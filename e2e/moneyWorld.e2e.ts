@@ -32,8 +32,8 @@ describe("the demo worker's money adds up", () => {
     await page.waitForTimeout(800);
     await shot(page, 'money-world-month');
 
-    await choosePeriod(page, 'Yearly');
-    await card.getByText('Yearly Earnings', { exact: true }).waitFor();
+    await choosePeriod(page, 'Annual');
+    await card.getByText('Annual Earnings', { exact: true }).waitFor();
     const thisMonth = MONTHS[new Date().getMonth()];
     const label = card.getByText(thisMonth, { exact: true }).first();
     await label.waitFor();

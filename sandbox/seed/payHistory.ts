@@ -187,6 +187,35 @@ export function seedPayHistories(reset: number): Partial<Record<SeedWorkerKey, S
         },
       ],
     },
+    // The four paid shifts behind the $1,234.50 the funded worker has to cash out.
+    funded: {
+      payments: [
+        [70801, 3, 8, '180.00', '22.50'],
+        [70802, 5, 10, '245.00', '24.50'],
+        [70803, 8, 12, '312.00', '26.00'],
+        [70804, 10, 10, '497.50', '49.75'],
+      ].map(([id, daysAgo, hours, earnings, rate], index) => {
+        const startsAt = now - Number(daysAgo) * DAY_MS;
+        const shift = {
+          ...payShift(Number(id), startsAt, Number(hours), BAYSIDE),
+          pay: earnings,
+          payRate: rate,
+          workStatus: {
+            status: 'paid',
+            earnings,
+            startedAt: iso(startsAt),
+            completedAt: iso(startsAt + Number(hours) * HOUR_MS),
+            timeWorkedSeconds: Number(hours) * 3600,
+          },
+        };
+        return payment(88401 + index, 'shift', earnings, startsAt + Number(hours) * HOUR_MS + DAY_MS, {
+          shift,
+          items: [{ itemType: 'shift_gross_earnings', amount: earnings }],
+        });
+      }),
+      completedShifts: [],
+      unpaidSpotBonuses: [],
+    },
     driver: driverPayHistory(now),
     w2: w2PayHistory(now),
     w2Shifts: w2ShiftsPayHistory(now),
