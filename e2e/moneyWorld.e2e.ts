@@ -72,6 +72,10 @@ describe("the demo worker's money adds up", () => {
     await revealInColumn(page, card);
     await card.getByText('Your balance is ready for an instant payout').waitFor({ timeout: 30000 });
     await page.getByText('Your earnings', { exact: true }).first().waitFor({ timeout: 30000 });
+    // The paid shifts behind the balance: $180.00 + $245.00 + $312.00 + $497.50 = $1,234.50.
+    for (const amount of ['+$180.00', '+$245.00', '+$312.00', '+$497.50']) {
+      await page.getByText(amount, { exact: true }).first().waitFor();
+    }
     await card.scrollIntoViewIfNeeded();
     await page.waitForTimeout(800);
     await shot(page, 'money-world-funded-home');

@@ -35,6 +35,11 @@ afterEach(() => jest.restoreAllMocks());
 
 const posts = (path: string) =>
   sandboxRequests.all().filter((r) => r.method === 'POST' && r.path.endsWith(path));
+const statusReadsSince = (count: number) =>
+  sandboxRequests
+    .all()
+    .slice(count)
+    .filter((r) => r.path.includes('user_status'));
 const account2Bodies = () => posts('/me/payments/account2').map((r) => r.body);
 
 async function openFlow(worker: SeedWorkerKey, steps: string[], doneCallback = jest.fn()) {
@@ -346,12 +351,7 @@ describe('leaving the flow while a request is on its way', () => {
     const reads = sandboxRequests.all().length;
     await release();
     await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
-    expect(
-      sandboxRequests
-        .all()
-        .slice(reads)
-        .filter((r) => r.path.includes('user_status')),
-    ).toEqual([]);
+    expect(statusReadsSince(reads)).toEqual([]);
     expect(done).toHaveBeenCalledTimes(1);
   });
 });
@@ -446,11 +446,6 @@ describe('the identity step', () => {
     expect(done).toHaveBeenCalledTimes(1);
     const reads = sandboxRequests.all().length;
     await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
-    expect(
-      sandboxRequests
-        .all()
-        .slice(reads)
-        .filter((r) => r.path.includes('user_status')),
-    ).toEqual([]);
+    expect(statusReadsSince(reads)).toEqual([]);
   });
 });
