@@ -36,8 +36,10 @@ async function openHistory(worker: SeedWorkerKey) {
 
 const paymentPages = () =>
   sandboxRequests.all().filter((request) => request.path.includes('/graphql_dispatch/user_payments_query_'));
-const dayTitles = () => screen.getAllByTestId('activity-day').map((day) => within(day).getByText(/\d{4}$/).props.children);
-const TITLE = /^(January|February|March|April|May|June|July|August|September|October|November|December) \d{1,2}, \d{4}$/;
+const dayTitles = () =>
+  screen.getAllByTestId('activity-day').map((day) => within(day).getByText(/\d{4}$/).props.children);
+const TITLE =
+  /^(January|February|March|April|May|June|July|August|September|October|November|December) \d{1,2}, \d{4}$/;
 
 beforeEach(() => jest.clearAllMocks());
 
@@ -46,7 +48,8 @@ describe('the activity history', () => {
     const { queryClient } = await openHistory('demo');
     // What the list holds, drawn or not yet (it draws a window of rows).
     const loaded = () =>
-      (queryClient.getQueryData(walletKeys.earningActivity) as { pages: unknown[] } | undefined)?.pages.length;
+      (queryClient.getQueryData(walletKeys.earningActivity) as { pages: unknown[] } | undefined)?.pages
+        .length;
     expect(sandboxRecorder.argsOf('analytics', 'logEvent')).toContainEqual(['impression, pay_history_page']);
     expect(screen.getByText('Earnings activity')).toBeTruthy();
     expect(screen.getAllByTestId('activity-item')).toHaveLength(5);
@@ -58,7 +61,10 @@ describe('the activity history', () => {
 
     await pressTwice(screen.getByRole('button', { name: 'Load more' }));
     await waitFor(() => expect(loaded()).toBe(2));
-    expect(paymentPages().map((request) => (request.body as { cursor: unknown }).cursor)).toEqual([null, '5']);
+    expect(paymentPages().map((request) => (request.body as { cursor: unknown }).cursor)).toEqual([
+      null,
+      '5',
+    ]);
     // The last page: nothing more to load.
     expect(screen.queryByRole('button', { name: 'Load more' })).toBeNull();
   });
@@ -96,7 +102,9 @@ describe('the activity history', () => {
     const before = paymentPages().length;
     await act(async () => list.props.refreshControl.props.onRefresh());
     await waitFor(() => expect(paymentPages().length).toBe(before + 1));
-    await waitFor(() => expect(screen.getByTestId('activity-list').props.refreshControl.props.refreshing).toBe(false));
+    await waitFor(() =>
+      expect(screen.getByTestId('activity-list').props.refreshControl.props.refreshing).toBe(false),
+    );
   });
 
   it('opens the detail sheet of a pressed row', async () => {
@@ -112,7 +120,9 @@ describe('the activity history', () => {
     expect(within(card).getByText('Need to verify income or view earnings?')).toBeTruthy();
     await act(async () => fireEvent.press(within(card).getByRole('button', { name: 'Download statement' })));
     expect(await screen.findByTestId('route-EarningsReport')).toBeTruthy();
-    expect(sandboxRecorder.argsOf('analytics', 'logEvent')).toContainEqual(['button_click, earnings_statement_download']);
+    expect(sandboxRecorder.argsOf('analytics', 'logEvent')).toContainEqual([
+      'button_click, earnings_statement_download',
+    ]);
   });
 });
 
@@ -124,14 +134,17 @@ describe("the history's W-2 card", () => {
       ),
     );
 
-  it.each(['active', 'complete'])('shows for a W-2 status of %s and opens the command center', async (status) => {
-    answerStatus(status);
-    await openHistory('demo');
-    const card = await screen.findByTestId('w2-command-center-card', {}, { timeout: 10000 });
-    expect(within(card).getByText('View and manage your W-2 Profile')).toBeTruthy();
-    await act(async () => fireEvent.press(within(card).getByText('W-2 Command Center')));
-    expect(await screen.findByTestId('route-W2CommandCenter')).toBeTruthy();
-  });
+  it.each(['active', 'complete'])(
+    'shows for a W-2 status of %s and opens the command center',
+    async (status) => {
+      answerStatus(status);
+      await openHistory('demo');
+      const card = await screen.findByTestId('w2-command-center-card', {}, { timeout: 10000 });
+      expect(within(card).getByText('View and manage your W-2 Profile')).toBeTruthy();
+      await act(async () => fireEvent.press(within(card).getByText('W-2 Command Center')));
+      expect(await screen.findByTestId('route-W2CommandCenter')).toBeTruthy();
+    },
+  );
 
   it.each(['inactive', 'onboarding_i9_completed', 'not_eligible'])('stays hidden for %s', async (status) => {
     answerStatus(status);
@@ -144,11 +157,11 @@ describe("the history's W-2 card", () => {
   });
 
   it('stays hidden when the status cannot be read', async () => {
-    sandboxServer.use(http.get('*/v1/me/w2/status', () => HttpResponse.json({ message: 'Down.' }, { status: 500 })));
-    await openHistory('w2');
-    await waitFor(() =>
-      expect(sandboxRecorder.argsOf('crashReports', 'notify').length).toBeGreaterThan(0),
+    sandboxServer.use(
+      http.get('*/v1/me/w2/status', () => HttpResponse.json({ message: 'Down.' }, { status: 500 })),
     );
+    await openHistory('w2');
+    await waitFor(() => expect(sandboxRecorder.argsOf('crashReports', 'notify').length).toBeGreaterThan(0));
     expect(screen.queryByTestId('w2-command-center-card')).toBeNull();
   });
 

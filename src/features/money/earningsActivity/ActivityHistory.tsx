@@ -18,7 +18,8 @@ function LoadFailedBox({ message }: { message: string | undefined }) {
 function HistoryBody() {
   const { paddingProps } = useScreenContext();
   const activity = useEarningActivity();
-  const { data, isLoading, isError, error, isRefetching, refetch, hasNextPage, isFetchingNextPage } = activity;
+  const { data, isLoading, isError, error, isRefetching, refetch, hasNextPage, isFetchingNextPage } =
+    activity;
   const refresh = usePullToRefresh(isRefetching, refetch);
   // One page at a time: a press while a page loads sends nothing.
   const loadMore = useAction(() => activity.fetchNextPage({ cancelRefetch: false }));
@@ -50,7 +51,10 @@ function HistoryBody() {
   return (
     <>
       {failure ? (
-        <Box pt="md" style={{ paddingLeft: paddingProps.paddingLeft, paddingRight: paddingProps.paddingRight }}>
+        <Box
+          pt="md"
+          style={{ paddingLeft: paddingProps.paddingLeft, paddingRight: paddingProps.paddingRight }}
+        >
           {failure}
         </Box>
       ) : null}

@@ -38,10 +38,9 @@ describe('the earnings activity panel', () => {
     expect(within(pending).getByText('Processing')).toBeTruthy();
     const pendingRows = within(pending).getAllByTestId('pending-item');
     // The bonus before the shift; the settled bonuses and the paid shift are not processing.
-    expect(pendingRows.map((row) => within(row).queryByText(/^(Bonus|Bayside Foods)$/)?.props.children)).toEqual([
-      'Bonus',
-      'Bayside Foods',
-    ]);
+    expect(
+      pendingRows.map((row) => within(row).queryByText(/^(Bonus|Bayside Foods)$/)?.props.children),
+    ).toEqual(['Bonus', 'Bayside Foods']);
     expect(within(pendingRows[0]).getByText('Bayside Foods:\u00a0thanks for covering the rush')).toBeTruthy();
     expect(within(pendingRows[0]).getByText('$25.00')).toBeTruthy();
     expect(within(pendingRows[1]).getByText('$152.00')).toBeTruthy();
@@ -54,7 +53,9 @@ describe('the earnings activity panel', () => {
 
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'See all activity' })));
     expect(await screen.findByTestId('activity-history')).toBeTruthy();
-    expect(sandboxRecorder.argsOf('analytics', 'logEvent')).toContainEqual(['button_click, earnings_activity_see_all']);
+    expect(sandboxRecorder.argsOf('analytics', 'logEvent')).toContainEqual([
+      'button_click, earnings_activity_see_all',
+    ]);
   });
 
   it('shows a new worker the empty card with the unpaid shift under it', async () => {

@@ -95,7 +95,7 @@ export function activityAmount(data: Pick<PaymentActivityItem, 'amount'>): strin
 export type ActivityStatusPill = { label: 'Failed' | 'Pending'; color: string; text: string } | null;
 
 // Darker text than the danger and warning aliases, for 4.5:1 on their light backgrounds.
-export function activityStatus(data: PaymentActivityItem): ActivityStatusPill {
+export function activityStatus(data: Pick<PaymentActivityItem, 'status'>): ActivityStatusPill {
   if (data.status === 'failed') return { label: 'Failed', color: 'dangerBg', text: 'red.7' };
   if (data.status === 'pending') return { label: 'Pending', color: 'warningBg', text: 'yellow.8' };
   return null;
