@@ -3,7 +3,7 @@ import { useMealBreakLabel } from '@/components/labels/useMealBreakLabel';
 import { formatCents, toCents } from '@/data/utils/money';
 import type { PaymentActivityItem } from '@/data/wallet/hooks';
 import { useActivityDetail } from './ActivityDetailContext';
-import { formatTime } from './activityText';
+import { formatIsoTime } from '@/data/utils/dates';
 import { DetailHeader, Note, Step } from './detailParts';
 import { PaymentAmount } from './PaymentAmount';
 import { Prop22Breakdown } from './Prop22Breakdown';
@@ -19,13 +19,14 @@ const PAYCHECK_NOTE =
 
 const usePayment = () => useActivityDetail().data as PaymentActivityItem;
 
-const headerDate = (data: PaymentActivityItem) => formatTime(data.completedAt || data.createdAt, HEADER_DATE);
+const headerDate = (data: PaymentActivityItem) =>
+  formatIsoTime(data.completedAt || data.createdAt, HEADER_DATE);
 
 export function InstantPayout() {
   const data = usePayment();
   const completed = data.status === 'completed';
-  const completedAt = completed ? formatTime(data.completedAt, STEP_DATE) : null;
-  const requested = formatTime(data.createdAt, STEP_DATE);
+  const completedAt = completed ? formatIsoTime(data.completedAt, STEP_DATE) : null;
+  const requested = formatIsoTime(data.createdAt, STEP_DATE);
   return (
     <Stack gap="xl" testID="instant-payout-detail">
       <DetailHeader icon={CashoutIcon} title="Cash-out" firstLine="Debit Card" date={headerDate(data)} />
@@ -61,7 +62,7 @@ export function ShiftBonus() {
   const data = usePayment();
   const shift = useShiftOf(data.shift);
   const mealBreakLabel = useMealBreakLabel(shift?.company);
-  const received = formatTime(data.completedAt, STEP_DATE);
+  const received = formatIsoTime(data.completedAt, STEP_DATE);
   return (
     <Stack gap="xl" testID="shift-bonus-detail">
       <DetailHeader
@@ -116,7 +117,7 @@ export function SpotBonus() {
         icon={BonusIcon}
         title="Bonus"
         firstLine={data.comment}
-        date={formatTime(data.createdAt, HEADER_DATE)}
+        date={formatIsoTime(data.createdAt, HEADER_DATE)}
       />
       <PaymentAmount amount={data.amount} status={data.status} pendingLabel="Processing" />
     </Stack>
@@ -126,10 +127,10 @@ export function SpotBonus() {
 export function Paycheck1099() {
   const data = usePayment();
   const completed = data.status === 'completed';
-  const from = formatTime(data.payperiodStart, 'MMM d');
-  const to = formatTime(data.payperiodEnd, 'MMM d, yyyy');
-  const issued = formatTime(data.createdAt, PAYCHECK_DATE);
-  const deposited = completed ? formatTime(data.completedAt, PAYCHECK_DATE) : null;
+  const from = formatIsoTime(data.payperiodStart, 'MMM d');
+  const to = formatIsoTime(data.payperiodEnd, 'MMM d, yyyy');
+  const issued = formatIsoTime(data.createdAt, PAYCHECK_DATE);
+  const deposited = completed ? formatIsoTime(data.completedAt, PAYCHECK_DATE) : null;
   return (
     <Stack gap="xl" testID="paycheck-detail">
       <DetailHeader icon={CashoutIcon} title="Paycheck" firstLine="Direct Deposit" date={headerDate(data)} />

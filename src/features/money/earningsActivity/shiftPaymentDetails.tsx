@@ -1,8 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { parseIsoTime } from '@/data/utils/dates';
 import { Avatar, Body, Group, SimpleTimeline, Stack, Text, Title, useAction } from '@quorvel/native-ui';
 import { format } from 'date-fns/format';
-import { isValid } from 'date-fns/isValid';
-import { parseISO } from 'date-fns/parseISO';
 import { useCallback, useMemo } from 'react';
 import { useMealBreakLabel } from '@/components/labels/useMealBreakLabel';
 import { payHistoryShiftOf, type PayHistoryShift } from '@/components/payHistory/payHistoryRecords';
@@ -21,19 +20,14 @@ import { get1099TimelineItems, getW2TimelineItems, isProp22ApplicableShift } fro
 
 type LineItem = NonNullable<PaymentActivityItem['items']>[number];
 
-const timeOf = (value: string | null | undefined) => {
-  const time = value ? parseISO(value) : null;
-  return time && isValid(time) ? time : null;
-};
-
 /** The shift a record carries, read leniently; null when it has none. */
 export const useShiftOf = (value: unknown): PayHistoryShift | null =>
   useMemo(() => payHistoryShiftOf(value), [value]);
 
 /** "Apr 1, 2025 • 9:02am-5:01pm", from the clocked times where there are any. */
 export function shiftDateLine(shift: PayHistoryShift): string | null {
-  const start = timeOf(shift.workStatus?.startedAt) ?? timeOf(shift.startsAt);
-  const end = timeOf(shift.workStatus?.completedAt) ?? timeOf(shift.endsAt);
+  const start = parseIsoTime(shift.workStatus?.startedAt) ?? parseIsoTime(shift.startsAt);
+  const end = parseIsoTime(shift.workStatus?.completedAt) ?? parseIsoTime(shift.endsAt);
   if (!start) return null;
   return `${format(start, 'MMM d, yyyy')} • ${format(start, 'h:mmaaa')}-${end ? format(end, 'h:mmaaa') : ''}`;
 }
