@@ -68,8 +68,7 @@ export function isHourly(listing: PayListing): boolean {
 }
 
 export function getListingBonus(listing: PayListing): number {
-  if (listing.totalBonus == null) return 0;
-  return Number(listing.totalBonus) || 0;
+  return amountOf(listing.totalBonus ?? null) || 0;
 }
 
 /** The fee is owed only for the shifts still open; a listing with none open owes it for all. */

@@ -180,9 +180,7 @@ export function EarningsBreakdown() {
             <Text fw={row.isTotal ? '600' : undefined} flex={1}>
               {row.title}
             </Text>
-            <Text fw={row.isTotal || row.highlight ? '600' : undefined}>
-              {formatCurrency(Number(row.amount ?? 0))}
-            </Text>
+            <Text fw={row.isTotal || row.highlight ? '600' : undefined}>{formatCurrency(row.amount)}</Text>
           </Group>
           {row.description ? (
             <Body size="sm" c="gray.7">

@@ -227,7 +227,7 @@ export function get1099TimelineItems(
         lines={
           transferred
             ? [
-                `${formatCurrency(Number(paymentData.amount ?? 0))} transferred to your wallet`,
+                `${formatCurrency(paymentData.amount)} transferred to your wallet`,
                 // Without its time a completed transfer keeps its amount line alone.
                 ...(transferredAt ? [transferredAt] : []),
               ]
