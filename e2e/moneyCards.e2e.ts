@@ -123,8 +123,8 @@ describe("Home's money cards", () => {
     await page.context().close();
   });
 
-  it('opens the payout-method flow from its card', async () => {
-    const page = await openHome();
+  it('opens the payout-method flow from its card, for a worker without a debit card', async () => {
+    const page = await openHome({ signInAs: 'bankOnly' });
     const card = page.getByTestId('add-payment-method-card');
     await revealInColumn(page, card);
     await card.getByText('Add a debit card for instant cash-outs').waitFor({ timeout: 30000 });

@@ -151,15 +151,7 @@ export function seedDashboards(now: number): Record<SeedWorkerKey, SeedDashboard
         // a sandbox address, answered with the sandbox's own origin
         data: { launchUrl: SAMPLE_PAGE_PATH },
       },
-      {
-        type: 'TYPE_PAYMENT_METHOD',
-        title: 'Get paid faster',
-        subtitle: 'Add a debit card for instant cash-outs',
-        cta: 'Add card',
-        route: 'Wallet',
-        dismissible: true,
-        data: null,
-      },
+      // (TYPE_PAYMENT_METHOD: a worker with a debit card is not asked for one; see bankOnly.)
       {
         type: 'TYPE_REFERRALS',
         title: 'Invite friends, earn $50',
@@ -448,7 +440,18 @@ export function seedDashboards(now: number): Record<SeedWorkerKey, SeedDashboard
     ],
     // A balance to cash out and the payments behind it.
     funded: [{ ...INSTANT_PAYOUT_ITEM }, { ...PAY_HISTORY_ITEM }],
-    bankOnly: [],
+    // Only a bank account: Home asks for a debit card until one is added.
+    bankOnly: [
+      {
+        type: 'TYPE_PAYMENT_METHOD',
+        title: 'Get paid faster',
+        subtitle: 'Add a debit card for instant cash-outs',
+        cta: 'Add card',
+        route: 'Wallet',
+        dismissible: true,
+        data: null,
+      },
+    ],
     idCheck: [],
     phoneCheck: [],
     driver: [{ ...PAY_HISTORY_ITEM }],
