@@ -40,7 +40,8 @@ async function closeDetail(page: Page, view: Locator) {
 }
 
 /** The sheet has gone, not merely slid out of sight. */
-const sheetGone = (page: Page) => page.getByTestId('activity-detail').waitFor({ state: 'detached', timeout: 10000 });
+const sheetGone = (page: Page) =>
+  page.getByTestId('activity-detail').waitFor({ state: 'detached', timeout: 10000 });
 
 async function expectTexts(scope: Locator, texts: (string | RegExp)[]) {
   for (const text of texts) {
@@ -68,7 +69,9 @@ describe("the activity sheet's shift payments", () => {
       'Employer Approved',
       '$88.00 transferred to your wallet',
     ]);
-    await view.getByText(/^Harbor Freight Hub approved your extra work on \w{3} \w+ \d+\w\w at \d+:\d\d[ap]m\.$/).waitFor();
+    await view
+      .getByText(/^Harbor Freight Hub approved your extra work on \w{3} \w+ \d+\w\w at \d+:\d\d[ap]m\.$/)
+      .waitFor();
     assert.equal(await view.getByTestId('payment-amount').innerText(), '+$88.00');
     assert.deepEqual(await breakdownLines(view), [
       'Gross earnings | $80.00 | 4h x $20.00/hr',
@@ -110,7 +113,9 @@ describe("the activity sheet's shift payments", () => {
     await view.getByTestId('prop22-pending').waitFor();
     assert.equal(await view.getByTestId('prop22-breakdown').count(), 0);
     assert.equal(await view.getByTestId('earnings-breakdown').count(), 0);
-    const notice = view.getByText("We're reviewing your work to make sure you're paid fairly in compliance with Prop 22.");
+    const notice = view.getByText(
+      "We're reviewing your work to make sure you're paid fairly in compliance with Prop 22.",
+    );
     const contrast = await contrastAgainstBackground(notice);
     assert.ok(contrast >= READABLE_CONTRAST, `the notice: ${contrast.toFixed(2)}:1`);
     await shot(page, 'activity-guarantee-pending');
@@ -124,7 +129,13 @@ describe("the activity sheet's shift payments", () => {
     const page = await openPanel('driver');
     const rows = activityRows(page);
     let view = await openDetail(page, rows.nth(0), 'prop22-true-up-detail');
-    await expectTexts(view, ['Bonus', 'Eastbay Deliveries', 'Prop 22 calculation steps', 'Difference', 'Bonus amount']);
+    await expectTexts(view, [
+      'Bonus',
+      'Eastbay Deliveries',
+      'Prop 22 calculation steps',
+      'Difference',
+      'Bonus amount',
+    ]);
     assert.equal(await view.getByTestId('payment-amount').innerText(), '+$25.94');
     assert.equal(await view.getByTestId('prop22-pending').count(), 0);
     await view.getByText('Bonus amount').scrollIntoViewIfNeeded();
@@ -164,7 +175,7 @@ describe("the activity sheet's payouts, bonuses and paychecks", () => {
     const rows = activityRows(page);
     let view = await openDetail(page, rows.nth(0), 'shift-payment-detail');
     assert.deepEqual(await breakdownLines(view), [
-      'Gross earnings | $80.00 | $0.00 for the shift',
+      'Gross earnings | $80.00 | 4h x $20.00/hr',
       'Total estimated pay | $80.00',
     ]);
     await closeDetail(page, view);
@@ -177,7 +188,13 @@ describe("the activity sheet's payouts, bonuses and paychecks", () => {
     await closeDetail(page, view);
 
     view = await openDetail(page, rows.nth(3), 'prop22-true-up-detail');
-    await expectTexts(view, ['4.5 hours', '24.00 miles', '$90.61 + $8.64 = $99.25', 'What you earned', '$95.00']);
+    await expectTexts(view, [
+      '4.5 hours',
+      '24.00 miles',
+      '$90.61 + $8.64 = $99.25',
+      'What you earned',
+      '$95.00',
+    ]);
     assert.equal(await view.getByText('$4.25', { exact: true }).count(), 2);
     await closeDetail(page, view);
 
@@ -193,14 +210,28 @@ describe("the activity sheet's payouts, bonuses and paychecks", () => {
     const page = await openPanel('w2');
     const rows = activityRows(page);
     let view = await openDetail(page, rows.nth(0), 'instant-payout-detail');
-    await expectTexts(view, ['Your cashout is being processed.', 'Cash-outs normally take 30-90 minutes to complete.']);
+    await expectTexts(view, [
+      'Your cashout is being processed.',
+      'Cash-outs normally take 30-90 minutes to complete.',
+    ]);
     assert.equal(await view.getByTestId('payment-amount').innerText(), '-$35.00\nPending');
     await closeDetail(page, view);
 
     // The taxes are sent positive here, so they show turned round, unlike the payment-detail page.
     view = await openDetail(page, rows.nth(2), 'paycheck-w2-detail');
-    await expectTexts(view, ['Paycheck (W-2)', 'Direct Deposit', 'Gross pay', '$250.50', 'Taxes', '-$30.12', 'Net pay', '$220.38']);
-    await expectTexts(view, ['Paychecks are paid by direct deposit and can take up to 2 days to arrive in your bank account.']);
+    await expectTexts(view, [
+      'Paycheck (W-2)',
+      'Direct Deposit',
+      'Gross pay',
+      '$250.50',
+      'Taxes',
+      '-$30.12',
+      'Net pay',
+      '$220.38',
+    ]);
+    await expectTexts(view, [
+      'Paychecks are paid by direct deposit and can take up to 2 days to arrive in your bank account.',
+    ]);
     await shot(page, 'activity-paycheck-w2');
     await closeDetail(page, view);
 
@@ -241,7 +272,11 @@ describe("the activity sheet's W-2 payroll timelines", () => {
     let view = await openDetail(page, pending.nth(0), 'completed-shift-detail');
     await view.getByText(/^\w{3} \d+\w\w: Pay Processed$/).waitFor();
     await view.getByText(/^Your pay should be processed by end of day on \w{3} \d+\w\w\.$/).waitFor();
-    await view.getByText(/^NOTE: This shift ended after the end of the pay period and will be paid in the next pay cycle on \w{3} \d+\w\w\.$/).waitFor();
+    await view
+      .getByText(
+        /^NOTE: This shift ended after the end of the pay period and will be paid in the next pay cycle on \w{3} \d+\w\w\.$/,
+      )
+      .waitFor();
     await view.getByText(/^Your payment will be deposited on /).waitFor();
     assert.equal(await view.getByTestId('payment-amount').innerText(), '+$165.00\nProcessing');
     await shot(page, 'activity-w2-before-processing');
@@ -250,7 +285,9 @@ describe("the activity sheet's W-2 payroll timelines", () => {
     view = await openDetail(page, pending.nth(1), 'completed-shift-detail');
     await view.getByText(/^\w{3} \d+\w\w: Pay Delayed$/).waitFor();
     await view
-      .getByText(/^Your expected payment processing on \w{3} \d+\w\w may have been delayed until \w{3} \d+\w\w\. Please contact Support for assistance\.$/)
+      .getByText(
+        /^Your expected payment processing on \w{3} \d+\w\w may have been delayed until \w{3} \d+\w\w\. Please contact Support for assistance\.$/,
+      )
       .waitFor();
     assert.equal(await view.getByText(/: Pay Day$/).count(), 0);
     await shot(page, 'activity-w2-delayed');
@@ -267,11 +304,15 @@ describe("the activity sheet's W-2 payroll timelines", () => {
     await view.getByText(/^Your payment has been deposited on /).waitFor();
     const link = view.getByText('Click here', { exact: true });
     await link.scrollIntoViewIfNeeded();
-    const before = (await sandboxRequests()).filter((r) => r.path === '/v1/me/w2/everee/worker_home_url').length;
+    const before = (await sandboxRequests()).filter(
+      (r) => r.path === '/v1/me/w2/everee/worker_home_url',
+    ).length;
     await clickTwiceInOneFrame(link);
     await page.getByText('Everee Dashboard', { exact: true }).waitFor({ timeout: 20000 });
     await sheetGone(page);
-    const asked = (await sandboxRequests()).filter((r) => r.path === '/v1/me/w2/everee/worker_home_url').length;
+    const asked = (await sandboxRequests()).filter(
+      (r) => r.path === '/v1/me/w2/everee/worker_home_url',
+    ).length;
     assert.equal(asked - before, 1);
     await page.getByRole('button', { name: 'Back' }).last().click();
     await activityRows(page).first().waitFor({ timeout: 20000 });

@@ -56,7 +56,7 @@ describe("Home's money cards", () => {
     assert.equal(await cashOut.count(), 1, 'the completed cash-out');
     const failed = rows.filter({ hasText: 'Transaction Failed' });
     const failedAmount = failed.getByTestId('pay-history-amount');
-    assert.equal(await failedAmount.textContent(), '$-20.00');
+    assert.equal(await failedAmount.textContent(), '-$20.00');
     assert.match(
       await failedAmount.evaluate((el) => getComputedStyle(el).textDecorationLine),
       /line-through/,
@@ -123,8 +123,8 @@ describe("Home's money cards", () => {
     await page.context().close();
   });
 
-  it('opens the payout-method flow from its card', async () => {
-    const page = await openHome();
+  it('opens the payout-method flow from its card, for a worker without a debit card', async () => {
+    const page = await openHome({ signInAs: 'bankOnly' });
     const card = page.getByTestId('add-payment-method-card');
     await revealInColumn(page, card);
     await card.getByText('Add a debit card for instant cash-outs').waitFor({ timeout: 30000 });

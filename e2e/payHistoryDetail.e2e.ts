@@ -111,7 +111,7 @@ describe('payment detail pages from Home', () => {
     await expectTexts(detail, [
       'W-2',
       'Gross Pay (before taxes)',
-      '250.5',
+      '250.50',
       'Taxes',
       '30.12',
       'Net Pay',
@@ -141,7 +141,11 @@ describe('payment detail pages from Home', () => {
     const button = detail.getByRole('button', { name: 'Set up your W-2 direct deposit information' });
     await button.waitFor({ timeout: 10000 });
     await button.click();
-    await page.getByText("You've been approved!", { exact: true }).filter({ visible: true }).first().waitFor({ timeout: 20000 });
+    await page
+      .getByText("You've been approved!", { exact: true })
+      .filter({ visible: true })
+      .first()
+      .waitFor({ timeout: 20000 });
     const paths = (await sandboxRequests()).map((r) => r.path);
     for (const path of ['payment_history_url', 'payment_deposit_url', 'onboarding_url']) {
       assert.ok(paths.includes(`/v1/me/w2/everee/${path}`), path);

@@ -36,7 +36,7 @@ describe('Referral Tracker', () => {
     const page = await openTracker('granted');
     const board = page.getByTestId('referral-scoreboard');
     await board.waitFor({ timeout: 30000 });
-    for (const text of ['$100.00', '2 completed referrals', '$225.00', '3 pending referrals']) {
+    for (const text of ['$100.00', '2 completed referrals', '$250.00', '3 pending referrals']) {
       await board.getByText(text, { exact: true }).waitFor();
     }
     await page.getByTestId('invitee-9102').getByText('Marco Diaz', { exact: true }).waitFor();

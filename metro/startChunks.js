@@ -158,13 +158,16 @@ function joinStartChunks(artifacts, { start, before = [] }) {
       .filter((a) => a.type === 'js' && SHARED.test(path.posix.basename(a.filename)))
       .map((a) => a.filename),
   );
-  // The join rests on the export's chunk layout (entry chunks listing `__shared-<hash>.js` files they
-  // require); if an upgrade changes it, stop the export rather than ship an unjoined start unnoticed.
+  // A bundle in one file (the phone's) has nothing to join.
+  if (artifacts.filter((a) => a.type === 'js').length <= 1) return artifacts;
+  // The join rests on the export's chunk layout (entry chunks, named by their source, listing the
+  // `__shared-<hash>.js` files they require): if an upgrade changes it, stop the export rather than
+  // ship an unjoined start unnoticed.
   const startLists = requiredBy(artifacts, start);
-  if (startLists.length < start.length)
+  if (startLists.length === 0)
     throw new Error(
-      `metro/startChunks.js: the export has no chunk for every start entry (${start.join(', ')}): ` +
-        'a path in START_CHUNKS moved, or the export no longer names chunks by their source',
+      'metro/startChunks.js: no chunk of the split export comes from a start entry: the paths in ' +
+        'START_CHUNKS moved, or the export no longer names chunks by their source',
     );
   const members = dedupe(startLists.flat())
     .filter((file) => shared.has(file))

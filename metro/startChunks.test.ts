@@ -128,16 +128,23 @@ describe('joining the shared chunks of the signed-in start', () => {
     expect(sections).toHaveLength(3);
   });
 
-  it('changes nothing for a single shared chunk', () => {
-    expect(joinStartChunks(fixture(), { start: ['src/Login.tsx'] })).toEqual(fixture());
+  it.each([
+    ['a single shared chunk', fixture, ['src/Login.tsx']],
+    [
+      'a bundle in one file',
+      () => fixture().filter((a) => a.filename === file('Login-1.js')),
+      ['src/Tabs.tsx'],
+    ],
+  ])('changes nothing for %s', (_name, artifacts, start) => {
+    expect(joinStartChunks(artifacts(), { start })).toEqual(artifacts());
   });
 
   // An upgrade that renames chunks or moves an entry must stop the export, not ship an unjoined start.
   it.each([
     [
-      'a start entry the build has no chunk for',
-      ['src/Tabs.tsx', 'src/Elsewhere.tsx'],
-      /no chunk for every start entry/,
+      'start entries the split export has no chunk for',
+      ['src/Elsewhere.tsx'],
+      /no chunk of the split export/,
     ],
     [
       'start entries that need no chunk named as a shared one',

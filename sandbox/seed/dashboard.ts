@@ -80,6 +80,17 @@ const PAY_HISTORY_ITEM: SeedDashboardItem = {
   data: null,
 };
 
+const INSTANT_PAYOUT_ITEM: SeedDashboardItem = {
+  type: 'TYPE_GET_INSTANT_PAYOUT',
+  title: 'Cash out now',
+  subtitle: 'Your balance is ready for an instant payout',
+  cta: 'Cash out',
+  route: 'Wallet',
+  dismissible: false,
+  // its balance is the world's (sandbox/api/handlers/payHistory.ts)
+  data: { balance: '0.00', hasAppReview: false },
+};
+
 export function seedDashboards(now: number): Record<SeedWorkerKey, SeedDashboardItem[]> {
   const shifts = seedDashboardShifts(now);
   return {
@@ -140,15 +151,7 @@ export function seedDashboards(now: number): Record<SeedWorkerKey, SeedDashboard
         // a sandbox address, answered with the sandbox's own origin
         data: { launchUrl: SAMPLE_PAGE_PATH },
       },
-      {
-        type: 'TYPE_PAYMENT_METHOD',
-        title: 'Get paid faster',
-        subtitle: 'Add a debit card for instant cash-outs',
-        cta: 'Add card',
-        route: 'Wallet',
-        dismissible: true,
-        data: null,
-      },
+      // (TYPE_PAYMENT_METHOD: a worker with a debit card is not asked for one; see bankOnly.)
       {
         type: 'TYPE_REFERRALS',
         title: 'Invite friends, earn $50',
@@ -206,16 +209,7 @@ export function seedDashboards(now: number): Record<SeedWorkerKey, SeedDashboard
         dismissible: false,
         data: null,
       },
-      {
-        type: 'TYPE_GET_INSTANT_PAYOUT',
-        title: 'Cash out now',
-        subtitle: 'Your balance is ready for an instant payout',
-        cta: 'Cash out',
-        route: 'Wallet',
-        dismissible: false,
-        // its balance is the world's (sandbox/api/handlers/payHistory.ts)
-        data: { balance: '12.50', hasAppReview: false },
-      },
+      { ...INSTANT_PAYOUT_ITEM },
       { ...PAY_HISTORY_ITEM },
       {
         type: 'TYPE_ASK_SSN',
@@ -444,8 +438,20 @@ export function seedDashboards(now: number): Record<SeedWorkerKey, SeedDashboard
         data: null,
       },
     ],
-    funded: [],
-    bankOnly: [],
+    // A balance to cash out and the payments behind it.
+    funded: [{ ...INSTANT_PAYOUT_ITEM }, { ...PAY_HISTORY_ITEM }],
+    // Only a bank account: Home asks for a debit card until one is added.
+    bankOnly: [
+      {
+        type: 'TYPE_PAYMENT_METHOD',
+        title: 'Get paid faster',
+        subtitle: 'Add a debit card for instant cash-outs',
+        cta: 'Add card',
+        route: 'Wallet',
+        dismissible: true,
+        data: null,
+      },
+    ],
     idCheck: [],
     phoneCheck: [],
     driver: [{ ...PAY_HISTORY_ITEM }],

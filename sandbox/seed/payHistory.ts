@@ -63,9 +63,18 @@ export function seedPayHistories(reset: number): Partial<Record<SeedWorkerKey, S
   // On the hour before the reset, so shifts read as they would be booked.
   const now = Math.floor(reset / HOUR_MS) * HOUR_MS;
   // Ids of their own: the demo worker's bookings and finished meal-break shifts hold 70301 to 70303.
+  // Four hours at $20.00, clocked in and out on time: the payment's $80.00.
   const paidShift = {
     ...payShift(70701, now - 2 * DAY_MS, 4),
-    workStatus: { status: 'paid', earnings: '80.00' },
+    pay: '80.00',
+    payRate: '20.00',
+    workStatus: {
+      status: 'paid',
+      earnings: '80.00',
+      startedAt: iso(now - 2 * DAY_MS),
+      completedAt: iso(now - 2 * DAY_MS + 4 * HOUR_MS),
+      timeWorkedSeconds: 4 * 3600,
+    },
   };
   return {
     demo: {
@@ -94,7 +103,12 @@ export function seedPayHistories(reset: number): Partial<Record<SeedWorkerKey, S
               engagedWorkSeconds: 4.5 * 3600,
               engagedWorkMiles: 24,
               prop22MileageRate: 0.36,
-              prop22MinRate: { minimumWage: 16.78, adjustedMinimumWage: 90.61, minimumMileage: 8.64, minimumLumpSum: 99.25 },
+              prop22MinRate: {
+                minimumWage: 16.78,
+                adjustedMinimumWage: 90.61,
+                minimumMileage: 8.64,
+                minimumLumpSum: 99.25,
+              },
             },
           },
         }),
@@ -103,11 +117,11 @@ export function seedPayHistories(reset: number): Partial<Record<SeedWorkerKey, S
           shift: payShift(70703, now - 5 * DAY_MS, 8),
         }),
         payment(88006, 'bonus', 15, now - 5 * DAY_MS, { comment: 'weekend rush bonus' }),
-        payment(88007, 'paycheck', 312, now - 6 * DAY_MS, {
+        payment(88007, 'paycheck', -312, now - 6 * DAY_MS, {
           payperiodStart: dateOnly(now - 20 * DAY_MS),
           payperiodEnd: dateOnly(now - 7 * DAY_MS),
         }),
-        payment(88008, 'paycheck_w2', 700, now - 13 * DAY_MS, {
+        payment(88008, 'paycheck_w2', -700, now - 13 * DAY_MS, {
           payperiodStart: dateOnly(now - 27 * DAY_MS),
           payperiodEnd: dateOnly(now - 14 * DAY_MS),
           items: [
@@ -172,6 +186,35 @@ export function seedPayHistories(reset: number): Partial<Record<SeedWorkerKey, S
           company: { ...HARBOR },
         },
       ],
+    },
+    // The four paid shifts behind the $1,234.50 the funded worker has to cash out.
+    funded: {
+      payments: [
+        [70801, 3, 8, '180.00', '22.50'],
+        [70802, 5, 10, '245.00', '24.50'],
+        [70803, 8, 12, '312.00', '26.00'],
+        [70804, 10, 10, '497.50', '49.75'],
+      ].map(([id, daysAgo, hours, earnings, rate], index) => {
+        const startsAt = now - Number(daysAgo) * DAY_MS;
+        const shift = {
+          ...payShift(Number(id), startsAt, Number(hours), BAYSIDE),
+          pay: earnings,
+          payRate: rate,
+          workStatus: {
+            status: 'paid',
+            earnings,
+            startedAt: iso(startsAt),
+            completedAt: iso(startsAt + Number(hours) * HOUR_MS),
+            timeWorkedSeconds: Number(hours) * 3600,
+          },
+        };
+        return payment(88401 + index, 'shift', earnings, startsAt + Number(hours) * HOUR_MS + DAY_MS, {
+          shift,
+          items: [{ itemType: 'shift_gross_earnings', amount: earnings }],
+        });
+      }),
+      completedShifts: [],
+      unpaidSpotBonuses: [],
     },
     driver: driverPayHistory(now),
     w2: w2PayHistory(now),
@@ -248,7 +291,12 @@ function driverPayHistory(now: number): SeedPayHistory {
       paidAt: iso(now - 2 * DAY_MS - 4 * HOUR_MS),
       engagedWorkSeconds: 2.5 * 3600,
       prop22MileageRate: 0.36,
-      prop22MinRate: { minimumWage: 16.78, adjustedMinimumWage: 50.34, minimumMileage: 0, minimumLumpSum: 50.34 },
+      prop22MinRate: {
+        minimumWage: 16.78,
+        adjustedMinimumWage: 50.34,
+        minimumMileage: 0,
+        minimumLumpSum: 50.34,
+      },
     },
   });
   // A warehouse shift, outside the guarantee, whose extra half hour the employer approved.
@@ -385,7 +433,7 @@ function w2PayHistory(now: number): SeedPayHistory {
           { itemType: 'w2_overtime', amount: '11.00' },
         ],
       }),
-      payment(88205, 'paycheck', 312, now - 4 * DAY_MS, {
+      payment(88205, 'paycheck', -312, now - 4 * DAY_MS, {
         payperiodStart: dateOnly(now - 20 * DAY_MS),
         payperiodEnd: dateOnly(now - 14 * DAY_MS),
       }),

@@ -40,10 +40,18 @@ function withOrigin(item: SeedDashboardItem, origin: string): SeedDashboardItem 
 export const dashboardHandlers = [
   rest.get('/dashboard2', ({ worker, request }) => {
     const origin = new URL(request.url).origin;
-    return userDataOf(worker)
-      .dashboard // Nothing left to cash out: no payout is offered.
-      .filter((item) => item.type !== 'TYPE_GET_INSTANT_PAYOUT' || worker.balance > 0)
-      .map((item) => withWorldFields(worker, withOrigin(copy(item), origin)));
+    return (
+      userDataOf(worker)
+        .dashboard // Nothing left to cash out: no payout is offered.
+        .filter((item) => item.type !== 'TYPE_GET_INSTANT_PAYOUT' || worker.balance > 0)
+        // A worker with a debit card is not asked to add one.
+        .filter(
+          (item) =>
+            item.type !== 'TYPE_PAYMENT_METHOD' ||
+            !worker.paymentAccounts.some((a) => a.accountType === 'card'),
+        )
+        .map((item) => withWorldFields(worker, withOrigin(copy(item), origin)))
+    );
   }),
 
   persisted<{ shiftId?: unknown }>(

@@ -62,3 +62,28 @@ describe('the shifts behind the earnings graph', () => {
     expect((await recentBars('driver')).trendMetric).toBe('dollars');
   });
 });
+
+describe('the month pages', () => {
+  const total = (buckets: Record<string, number>[]) =>
+    buckets.reduce((sum, b) => sum + b.completedCents + b.pendingCents + b.scheduledCents, 0);
+  const graph = (worker: SeedWorkerKey, granularity: string, from: Date, to: Date) =>
+    call(
+      worker,
+      `me/wallet/earnings_graph?granularity=${granularity}&startDate=${day(from)}&endDate=${day(to)}`,
+    );
+
+  it.each(['demo', 'driver'] as const)(
+    "of %s add up to the months' bars: no boundary week counts twice",
+    async (worker) => {
+      const now = new Date();
+      const months = [-1, 0, 1].map((offset) => new Date(now.getFullYear(), now.getMonth() + offset, 1));
+      const next = (month: Date) => new Date(month.getFullYear(), month.getMonth() + 1, 1);
+      const monthPages = await Promise.all(months.map((m) => graph(worker, 'monthly', m, next(m))));
+      const monthBars = await graph(worker, 'yearly', months[0], next(months[2]));
+      expect(total(monthBars.buckets)).toBeGreaterThan(0);
+      expect(monthPages.map((page) => total(page.buckets))).toEqual(
+        monthBars.buckets.map((b: Record<string, number>) => total([b])),
+      );
+    },
+  );
+});

@@ -57,7 +57,7 @@ function graphShiftsOf(worker: WorldWorker): GraphShift[] {
       id: shift.id as number | string,
       start,
       end: Date.parse(String(shift.endsAt)) || start,
-      cents: Number.isFinite(dollars) ? Math.round(dollars * 100) : 0,
+      cents: Number.isFinite(dollars) ? Math.round(Number((dollars * 100).toFixed(6))) : 0,
       kind,
     });
   }
@@ -101,7 +101,11 @@ export const earningsGraphHandlers = [
     if (!start || !end || end <= start) return apiError(422, 'The date range is not valid.');
     const shifts = graphShiftsOf(worker);
     const buckets = periodsOf(granularity, start, end).map(({ from, to, label }) => {
-      const inside = shifts.filter((s) => s.start >= from.getTime() && s.start < to.getTime());
+      // A month's first and last weeks reach into the months beside it: each bar counts only the
+      // days asked for, so neighbouring month pages never count a boundary week twice.
+      const first = Math.max(from.getTime(), start.getTime());
+      const last = Math.min(to.getTime(), end.getTime());
+      const inside = shifts.filter((s) => s.start >= first && s.start < last);
       const of = (kind: Kind) => inside.filter((s) => s.kind === kind);
       const cents = (kind: Kind) => of(kind).reduce((sum, s) => sum + s.cents, 0);
       const worked = inside.filter((s) => s.kind !== 'scheduled');

@@ -160,6 +160,9 @@ export const payCardHandlers = [
         if (typeof amount !== 'number' || !Number.isFinite(amount) || amount <= 0) {
           return apiError(422, { amount: ['must be greater than 0'] });
         }
+        if (Math.abs(amount * 100 - cents(amount)) > 1e-6) {
+          return apiError(422, { amount: ['must be in whole cents'] });
+        }
         const card = account.cards.find((c) => c.id === body.marqeta_card_id);
         if (!card || (card.state !== 'active' && card.state !== 'limited')) {
           return apiError(422, 'This card cannot send transfers.');

@@ -1,6 +1,7 @@
 /** The pay history is one world: a cash-out or a finished shift shows in every later read. */
 import { ACTIVE_SHIFT_IDS, JOB_SITE, SANDBOX_CLOCK_IN_CODE } from '@sandbox/seed/activeShifts';
 import { SEED_WORKERS } from '@sandbox/seed/workers';
+import { seededWorker } from '../world';
 import { encodeSandboxIdToken } from '../token';
 
 const API = 'http://api.test/v1';
@@ -80,5 +81,25 @@ describe("the demo worker's payout", () => {
     expect(await balance()).toBe('0.00');
     const items = (await call('/dashboard2', undefined, 'GET')).body as { type: string }[];
     expect(items.map((entry) => entry.type)).not.toContain('TYPE_GET_INSTANT_PAYOUT');
+  });
+});
+
+describe('the debit-card card on Home', () => {
+  const dashboardTypes = async () => {
+    const seed = SEED_WORKERS.bankOnly;
+    const res = await fetch(`${API}/dashboard2`, {
+      headers: { Authorization: `Bearer ${encodeSandboxIdToken(seed.uid, seed.email)}` },
+    });
+    return ((await res.json()) as { type: string }[]).map((item) => item.type);
+  };
+
+  it('asks a worker with a bank account alone for a debit card, and no more once one is added', async () => {
+    expect(await dashboardTypes()).toContain('TYPE_PAYMENT_METHOD');
+    seededWorker('bankOnly').paymentAccounts.push({
+      accountType: 'card',
+      last4: '4242',
+      canInstantPay: true,
+    });
+    expect(await dashboardTypes()).not.toContain('TYPE_PAYMENT_METHOD');
   });
 });

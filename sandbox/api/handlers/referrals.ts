@@ -35,8 +35,9 @@ const SEED_REFERRALS: readonly SeedReferral[] = [
   {
     referredPhoneNumber: '5553027788',
     status: 'signed_up',
-    amount: 25,
-    referralReminderMessage: 'Hi Bea! Your first Quorvel shift gets us both $25. Code QV inside the app.',
+    // Every referral of the worker earns the bonus Home offers ("earn $50").
+    amount: 50,
+    referralReminderMessage: 'Hi Bea! Your first Quorvel shift gets us both $50. Code QV inside the app.',
   },
   { referredPhoneNumber: '5554440101', status: 'pending', amount: 50 },
   { referredPhoneNumber: '5554440202', status: 'paid', amount: 50 },

@@ -1,6 +1,7 @@
 /** What one pay-history row shows, worked out from its item. */
 import dayjs from 'dayjs';
 import advancedFormat from 'dayjs/plugin/advancedFormat';
+import { formatCents, toCents } from '@/data/utils/money';
 import { getNetPayForW2Paycheck } from '@/data/utils/pay';
 import { capitalizeFirstLetter } from '@/data/utils/text';
 import {
@@ -59,12 +60,14 @@ const formatted = (value: string | null | undefined, pattern: string) => {
   return time.isValid() ? time.format(pattern) : '';
 };
 
+// The sign goes before the dollar sign ("-$35.00", never "$-35.00") and a zero has none.
 function amountText(item: PayHistoryItem): string {
-  let text =
-    item.shift?.workStatus?.status === 'employer_review' ? 'Pending' : `$${Number(item.amount).toFixed(2)}`;
-  if (item.transactionType === 'paycheck_w2') text = getNetPayForW2Paycheck(item) ?? text;
-  if (item.status !== 'completed') return text;
-  return item.moneyIn ? `+${text}` : `-${text.replace('-', '')}`;
+  const net = item.transactionType === 'paycheck_w2' ? getNetPayForW2Paycheck(item) : null;
+  if (net === null && item.shift?.workStatus?.status === 'employer_review') return 'Pending';
+  const cents = net === null ? toCents(item.amount) : toCents(net.replace('-$', '-'));
+  if (item.status !== 'completed') return formatCents(cents, { ungrouped: true });
+  const magnitude = Math.abs(cents);
+  return formatCents(item.moneyIn ? magnitude : -magnitude, { ungrouped: true, showPlus: true });
 }
 
 function amountColor(item: PayHistoryItem): string {

@@ -1,4 +1,4 @@
-import { numberWithCommas } from '@/data/utils/text';
+import { formatCents, toCents } from '@/data/utils/money';
 import {
   definitionOf,
   isEnrolledQuest,
@@ -40,10 +40,10 @@ export function questShares(record: Quest | QuestDefinition): QuestShares {
   };
 }
 
-/** The bonus as a whole-dollar label with thousands separators: 1500 gives "1,500". */
+/** The bonus as a whole-dollar label with thousands separators: 1500 gives "1,500", 12.5 "12.50". */
 export function questBonusText(record: Quest | QuestDefinition): string {
-  const bonus = Number(definitionOf(record).bonus ?? 0);
-  return numberWithCommas(Number.isFinite(bonus) ? bonus : 0);
+  const cents = toCents(definitionOf(record).bonus);
+  return formatCents(cents, { withoutSymbol: true, hideNoCents: cents % 100 === 0 });
 }
 
 /** The company's logo, else the definition's own. */

@@ -1,12 +1,69 @@
-import { useImperativeHandle, useRef, type ComponentRef } from 'react';
+import { useImperativeHandle, useRef, useState, type ComponentRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
-import { addressKind } from '../links/addresses';
 import type { OriginFrameProps } from './OriginFrame.types';
 import { originOf } from './pageFailure';
 
 const ANY_WEB_PAGE = ['https://*', 'http://*'];
+
+const hostOf = (url: string): string | null => {
+  try {
+    return new URL(url).hostname.toLowerCase();
+  } catch {
+    return null;
+  }
+};
+
+// The host itself or one below it: "cards.test" takes "secure.cards.test", not "evilcards.test".
+const withinHost = (host: string, allowed: string) => host === allowed || host.endsWith(`.${allowed}`);
+
+// The site of a host: its last two labels ("work.quorvel.test" → "quorvel.test").
+const siteOf = (host: string) => host.split('.').slice(-2).join('.');
+
+/**
+ * Whether a frame inside the page may load `url`: a blank frame, or an https address on the
+ * page's own site or on one of `frameHosts` (a service whose fields the page embeds).
+ */
+export function frameAllowed(url: string, origin: string, frameHosts: readonly string[] = []): boolean {
+  if (url === 'about:blank') return true;
+  const host = hostOf(url);
+  const home = hostOf(origin);
+  if (!host || !home || !url.toLowerCase().startsWith('https://')) return false;
+  return (
+    withinHost(host, siteOf(home)) || frameHosts.some((allowed) => withinHost(host, allowed.toLowerCase()))
+  );
+}
+
+/**
+ * The script run in the page's main frame before its own: it wraps the bridge so that each
+ * message of the main frame goes out as {key, origin, data}. A frame inside the page has the
+ * bridge too (Android gives it to every frame) but not the wrapper, and a frame of another
+ * origin cannot read the key, so what it posts is not believed.
+ */
+export function bridgeScript(origin: string, key: string): string {
+  const o = JSON.stringify(origin);
+  const k = JSON.stringify(key);
+  return `(function () { var bridge = window.ReactNativeWebView; if (!bridge || window.location.origin !== ${o}) return; var send = bridge.postMessage.bind(bridge); window.ReactNativeWebView = { postMessage: function (data) { send(JSON.stringify({ key: ${k}, origin: window.location.origin, data: String(data) })); } }; })(); true;`;
+}
+
+/** The text of a message the main frame sent on `origin` with `key`; null for any other. */
+export function mainFrameMessage(raw: string, sourceUrl: string, origin: string, key: string): string | null {
+  // Android reports the sending frame's origin here, iOS the page's address.
+  if (originOf(sourceUrl) !== origin) return null;
+  try {
+    const envelope: unknown = JSON.parse(raw);
+    if (typeof envelope !== 'object' || envelope === null) return null;
+    const { key: sentKey, origin: sentOrigin, data } = envelope as Record<string, unknown>;
+    return sentKey === key && sentOrigin === origin && typeof data === 'string' ? data : null;
+  } catch {
+    return null;
+  }
+}
+
+// Marks the main frame's messages of one mount; not a secret of the worker's.
+const newBridgeKey = () =>
+  `${Date.now().toString(36)}${Math.random().toString(36).slice(2)}${Math.random().toString(36).slice(2)}`;
 
 /** The script that hands `text` to the page, run only while the page is on `origin`. */
 export function postScript(origin: string, text: string): string {
@@ -15,8 +72,19 @@ export function postScript(origin: string, text: string): string {
 }
 
 /** The page in a web view that loads nothing but its origin and believes no other page. */
-export function OriginFrame({ url, origin, height, onMessage, onLeave, title, testID, ref }: OriginFrameProps) {
+export function OriginFrame({
+  url,
+  origin,
+  frameHosts,
+  height,
+  onMessage,
+  onLeave,
+  title,
+  testID,
+  ref,
+}: OriginFrameProps) {
   const view = useRef<ComponentRef<typeof WebView>>(null);
+  const [key] = useState(newBridgeKey);
   useImperativeHandle(
     ref,
     () => ({
@@ -27,16 +95,17 @@ export function OriginFrame({ url, origin, height, onMessage, onLeave, title, te
     [origin],
   );
   // The page itself stays on its origin: any other address is refused, links included, and handed
-  // to `onLeave`. Frames inside it (a card platform's secure fields) load from wherever the page
-  // puts them; the library's own list would hand those to the phone's browser instead.
+  // to `onLeave`. Frames inside it load only from the service's own site or the hosts it names (a
+  // card platform's secure fields); the library's own list would hand those to the phone's browser.
   const staysHome = (request: ShouldStartLoadRequest) => {
-    if (request.isTopFrame === false) return request.url === 'about:blank' || addressKind(request.url) === 'web';
+    if (request.isTopFrame === false) return frameAllowed(request.url, origin, frameHosts);
     if (originOf(request.url) === origin) return true;
     onLeave?.(request.url);
     return false;
   };
   const listen = (event: WebViewMessageEvent) => {
-    if (originOf(event.nativeEvent.url) === origin) onMessage(event.nativeEvent.data);
+    const text = mainFrameMessage(event.nativeEvent.data, event.nativeEvent.url, origin, key);
+    if (text !== null) onMessage(text);
   };
   const fill = height === 'fill';
   return (
@@ -46,6 +115,8 @@ export function OriginFrame({ url, origin, height, onMessage, onLeave, title, te
       originWhitelist={ANY_WEB_PAGE}
       onShouldStartLoadWithRequest={staysHome}
       onMessage={listen}
+      injectedJavaScriptBeforeContentLoaded={bridgeScript(origin, key)}
+      injectedJavaScriptBeforeContentLoadedForMainFrameOnly
       javaScriptEnabled
       scrollEnabled={fill}
       accessibilityLabel={title}

@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { OriginFrame, postScript } from './OriginFrame';
+import { bridgeScript } from './OriginFrame.native';
 import type { OriginFrameHandle } from './OriginFrame.types';
 
 // react-native-webview is the plain view of __mocks__/, which keeps its props.
@@ -15,6 +16,7 @@ async function renderFrame(onLeave?: (url: string) => void) {
       ref={ref}
       url={URL}
       origin={ORIGIN}
+      frameHosts={['cards.test']}
       height={null}
       onMessage={onMessage}
       onLeave={onLeave}
@@ -51,22 +53,64 @@ describe('a page held to its origin in the phone web view', () => {
 
   it.each([
     ['https://secure-inputs.cards.test/field', true],
+    ['https://cards.test/field', true],
+    ['https://fields.quorvel.test/x', true],
     ['about:blank', true],
+    ['https://evil.test/field', false],
+    ['https://evilcards.test/field', false],
+    ['https://cards.test.evil.test/field', false],
+    ['http://secure-inputs.cards.test/field', false],
     ['javascript:alert(1)', false],
-  ])("loads %s inside the page's own frames: %p", async (address, loads) => {
+    ['data:text/html,<script>1</script>', false],
+  ])("loads %s inside the page's frames: %p", async (address, loads) => {
     const { props } = await renderFrame();
     expect(props.onShouldStartLoadWithRequest({ url: address, isTopFrame: false })).toBe(loads);
   });
 
-  it('believes only the messages of pages on the form origin', async () => {
+  // The page's main frame runs the bridge script before its own; what it posts goes out wrapped.
+  function mainFrame(props: Record<string, any>, origin = ORIGIN) {
+    const sent: string[] = [];
+    const window: Record<string, unknown> = {
+      location: { origin },
+      ReactNativeWebView: { postMessage: (text: string) => sent.push(text) },
+    };
+    new Function('window', props.injectedJavaScriptBeforeContentLoaded)(window);
+    return {
+      post: (text: string) =>
+        (window.ReactNativeWebView as { postMessage(t: string): void }).postMessage(text),
+      sent,
+    };
+  }
+
+  it('believes only the messages the main frame sent on the form origin, not those of a frame inside it', async () => {
     const { props, onMessage } = await renderFrame();
+    expect(props.injectedJavaScriptBeforeContentLoadedForMainFrameOnly).toBe(true);
+    const page = mainFrame(props);
+    page.post('{"type":"SECURE_INPUTS_SUCCESS"}');
+    const deliver = (url: string, data: string) => props.onMessage({ nativeEvent: { url, data } });
     await act(async () => {
-      props.onMessage({
-        nativeEvent: { url: 'https://elsewhere.test/', data: '{"type":"WEB_FORM_INITIALIZED"}' },
-      });
-      props.onMessage({ nativeEvent: { url: URL, data: '{"type":"SECURE_INPUTS_SUCCESS"}' } });
+      // A frame inside the page has the bare bridge: its text is not wrapped.
+      deliver('https://evil.test', '{"type":"SECURE_INPUTS_SUCCESS"}');
+      deliver(URL, '{"type":"SECURE_INPUTS_SUCCESS"}');
+      // Nor does it know the key of this mount.
+      deliver(
+        URL,
+        JSON.stringify({ key: 'guess', origin: ORIGIN, data: '{"type":"SECURE_INPUTS_SUCCESS"}' }),
+      );
+      // The main frame's own message, but reported from another frame's origin.
+      deliver('https://evil.test/', page.sent[0]);
+      deliver(URL, page.sent[0]);
     });
     expect(onMessage.mock.calls).toEqual([['{"type":"SECURE_INPUTS_SUCCESS"}']]);
+  });
+
+  it('wraps nothing once the main frame has left the form origin', async () => {
+    const { props, onMessage } = await renderFrame();
+    const away = mainFrame(props, 'https://evil.test');
+    away.post('{"type":"WORKER_ONBOARDING_COMPLETE"}');
+    await act(async () => props.onMessage({ nativeEvent: { url: URL, data: away.sent[0] } }));
+    expect(onMessage).not.toHaveBeenCalled();
+    expect(bridgeScript(ORIGIN, 'k')).toContain(JSON.stringify(ORIGIN));
   });
 
   it('hands a message over only while the page stands on the form origin', () => {

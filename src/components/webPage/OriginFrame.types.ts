@@ -9,6 +9,8 @@ export interface OriginFrameProps {
   url: string;
   /** the only origin the frame loads, believes and posts to */
   origin: string;
+  /** hosts besides the origin's own site whose frames the page may embed (and their subdomains) */
+  frameHosts?: readonly string[];
   /** a height the page asked for, its natural height until then (null), or the whole of its parent */
   height: number | null | 'fill';
   /** each text the page posts, in arrival order */

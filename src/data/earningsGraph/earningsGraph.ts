@@ -5,6 +5,7 @@ import { format } from 'date-fns/format';
 import { isSameMonth } from 'date-fns/isSameMonth';
 import apiClient from '@/data/http/apiClient';
 import { isRecord } from '@/data/user/records';
+import { parseWholeCents } from '@/data/utils/money';
 import { crashReports } from '@/platform/crashReports';
 import {
   formatLocalDay,
@@ -78,15 +79,6 @@ export const earningsGraphApiEndDate = (day: string): string => nextLocalDay(day
 
 const CENTS_FIELDS = ['completedCents', 'pendingCents', 'scheduledCents'] as const;
 
-function centsOf(value: unknown): number | undefined {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
-  if (typeof value === 'string' && value.trim() !== '') {
-    const amount = Number(value);
-    return Number.isFinite(amount) ? amount : undefined;
-  }
-  return undefined;
-}
-
 /**
  * Reads the graph's body. A body that is not a record, or whose buckets are not a list, is a
  * page without data (null); a non-record bucket is dropped and unreadable cents count 0. Each
@@ -106,8 +98,8 @@ export function readEarningsGraphResponse(body: unknown): EarningsGraphResponse 
       }
       const bucket = { ...entry } as EarningsGraphBucket;
       for (const field of CENTS_FIELDS) {
-        const cents = centsOf(entry[field]);
-        if (cents === undefined) faults.push(`bucket ${index} ${field}`);
+        const cents = parseWholeCents(entry[field]);
+        if (cents === null) faults.push(`bucket ${index} ${field}`);
         bucket[field] = cents ?? 0;
       }
       buckets.push(bucket);

@@ -38,6 +38,8 @@ import {
   useSignOut,
 } from './session';
 import { configureStore } from './store';
+import { WORKER_DEVICE_KEYS } from './workerStorage';
+import { KEY_LISTINGS, KEY_SHOW_SCHEDULE_BADGE_NEW_USER } from '@/data/utils/listingsSeen';
 
 jest.mock('@/platform/flashMessages');
 
@@ -137,6 +139,24 @@ describe('useSignOut', () => {
     await waitFor(() => expect(next.result.current.data?.email).toBe(SEED_WORKERS.fresh.email));
     // Not one render showed the worker who signed out.
     expect(seen).not.toContain(SEED_WORKERS.demo.email);
+  });
+
+  it('removes the worker’s device-wide stored values and keeps the phone’s own', async () => {
+    const { wrapper } = await setUp();
+    await AsyncStorage.multiSet([
+      [KEY_LISTINGS, '[101,102]'],
+      [KEY_SHOW_SCHEDULE_BADGE_NEW_USER, 'true'],
+      ['recent_cashout', '{"amount":50,"expiry":"2999-01-01T00:00:00.000Z"}'],
+      ['in-app-ad-dismissed-7', 'true'],
+    ]);
+    const { result } = await renderHook(() => useSignOut(), { wrapper });
+    await act(async () => {
+      await result.current();
+    });
+    expect(await AsyncStorage.multiGet([...WORKER_DEVICE_KEYS])).toEqual(
+      WORKER_DEVICE_KEYS.map((key) => [key, null]),
+    );
+    expect(await AsyncStorage.getItem('in-app-ad-dismissed-7')).toBe('true');
   });
 
   it('forgets a stored impersonation, so neither the next start nor the next request acts as that user', async () => {

@@ -12,6 +12,7 @@ import { useInvalidateUserStatusFull } from '@/data/user/hooks/useUserStatus';
 import { deleteAccountRequest } from './accountRequests';
 import { logOutUser } from './rootReducer';
 import { useTypedDispatch } from './store';
+import { clearWorkerDeviceValues } from './workerStorage';
 
 export const SIGN_OUT_FAILED_MESSAGE = 'Sign out failed, please try again.';
 export const ACCOUNT_DELETION_RECEIVED_MESSAGE =
@@ -19,8 +20,9 @@ export const ACCOUNT_DELETION_RECEIVED_MESSAGE =
 
 /**
  * Signs the worker out of the cloud-auth service and only then resets the store, invalidates the
- * full user status, forgets the user at the engagement service, logs out of the support chat and
- * empties the query cache, so the next worker on this phone never sees the last one's records. A refusal flashes and changes nothing: the
+ * full user status, forgets the user at the engagement service, logs out of the support chat,
+ * empties the query cache and removes the worker's device-wide stored values, so the next worker on
+ * this phone never sees the last one's records. A refusal flashes and changes nothing: the
  * worker stays signed in with everything as it was. Resolves true when signed out.
  */
 export function useSignOut(): () => Promise<boolean> {
@@ -47,6 +49,7 @@ export function useSignOut(): () => Promise<boolean> {
       logger.debug('Support chat log-out failed');
     }
     queryClient.clear();
+    await clearWorkerDeviceValues();
     return true;
   }, [dispatch, invalidateUserStatusFull, queryClient]);
 }

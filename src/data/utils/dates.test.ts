@@ -7,7 +7,9 @@ import {
   HUMANIZED_DATETIME_FORMAT_DATEFNS,
   HUMANIZED_DATETIME_FORMAT_MOMENT,
   HUMANIZED_TIME_FORMAT,
+  formatIsoTime,
   isWithinXHoursOfMidnight,
+  parseIsoTime,
 } from './dates';
 
 describe('date and time formats', () => {
@@ -63,5 +65,19 @@ describe('isWithinXHoursOfMidnight', () => {
 
   it.each(['00:00', '12:00', '23:59'])('with x = 0 always gives no (%s)', (time) => {
     expect(isWithinXHoursOfMidnight(dayjs(`2024-01-05T${time}:00`), 0)).toBe(false);
+  });
+});
+
+describe('ISO times', () => {
+  it.each([
+    ['2025-03-05T09:30:00', 'Wed Mar 5, 2025 9:30am'],
+    ['2025-03-05', 'Wed Mar 5, 2025 12:00am'],
+    ['soon', null],
+    ['', null],
+    [null, null],
+    [undefined, null],
+  ])('writes %p as %p', (value, text) => {
+    expect(formatIsoTime(value, HUMANIZED_DATETIME_FORMAT_DATEFNS)).toBe(text);
+    expect(parseIsoTime(value) === null).toBe(text === null);
   });
 });

@@ -1,3 +1,6 @@
+import { format } from 'date-fns/format';
+import { isValid } from 'date-fns/isValid';
+import { parseISO } from 'date-fns/parseISO';
 import dayjs from 'dayjs';
 import utc from 'dayjs/plugin/utc';
 
@@ -13,6 +16,22 @@ export const DB_DATETIME_FORMAT = 'YYYY-MM-DDTHH:mm:ssZ';
 export const HUMANIZED_DATETIME_FORMAT_DATEFNS = 'EEE MMM d, yyyy h:mmaaa';
 
 export type DateTimeInput = dayjs.Dayjs | Date | string | number;
+
+/**
+ * An ISO-8601 text as a time; null for a missing or unreadable one. A date without a time (a pay
+ * period's) is that day on the phone, not midnight UTC.
+ */
+export function parseIsoTime(value: string | null | undefined): Date | null {
+  if (!value) return null;
+  const time = parseISO(value);
+  return isValid(time) ? time : null;
+}
+
+/** An ISO-8601 text in the phone's zone with a date-fns pattern; null for a missing or unreadable one. */
+export function formatIsoTime(value: string | null | undefined, pattern: string): string | null {
+  const time = parseIsoTime(value);
+  return time ? format(time, pattern) : null;
+}
 
 const OFFSET_AT_END = /(Z|[+-]\d{2}(?::?\d{2})?)$/i;
 

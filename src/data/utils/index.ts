@@ -1,6 +1,6 @@
 export * from './address';
 export * from './counts';
-export * from './currency';
+export * from './money';
 export * from './dates';
 export * from './distance';
 export * from './duration';

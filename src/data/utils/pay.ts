@@ -1,6 +1,14 @@
 import dayjs from 'dayjs';
 
-import { formatCurrency } from './currency';
+import {
+  centsToDecimalText,
+  centsToDollars,
+  formatCents,
+  parseCents,
+  roundToWholeDollars,
+  sumCents,
+  toCents,
+} from './money';
 import { isOrientation } from './orientation';
 
 /** Money as the server sends it: a number or numeric text. */
@@ -33,32 +41,23 @@ export type PayShift = {
 export type PayHistoryLineItem = { itemType?: string | null; amount?: MoneyValue };
 
 /**
- * Dollars for arithmetic: a missing amount, null and the empty text count as 0; text that is
- * no number gives NaN, which the pay texts turn into no text.
+ * Dollars of whole cents for arithmetic: a missing amount, null and the empty text count as 0;
+ * text that is no amount gives NaN, which the pay texts turn into no text.
  */
 export function amountOf(value: MoneyValue | undefined): number {
-  return value == null || value === '' ? 0 : Number(value);
+  if (value == null || value === '') return 0;
+  const cents = parseCents(value);
+  return cents === null ? Number.NaN : centsToDollars(cents);
 }
 
 /** Hours after a shift's end within which its pay is approved. */
 export const DEFAULT_PAYMENT_APPROVAL_PERIOD_HOURS = 24;
 
-/** Whole cents, halves upwards; no decimals when whole: 18 → "18", 18.5 → "18.50". */
+/** Whole cents; no decimals when whole: 18 → "18", 18.5 → "18.50", 18.005 → "18.01". */
 export function formatPayAmount(amount: MoneyValue | undefined): string {
-  const rounded = roundToCentsHalfUp(Number(amount));
-  return Number.isInteger(rounded) ? String(rounded + 0) : rounded.toFixed(2);
-}
-
-// Rounds the value as stored, so 18.005 (stored just below the half) goes down.
-// Multiplying by 100 first would round it up by accident.
-function roundToCentsHalfUp(value: number): number {
-  const magnitude = Number(Math.abs(value).toFixed(2));
-  if (value >= 0) return magnitude;
-  // toFixed takes an exact half away from zero; upwards is toward zero for a negative value.
-  // Exact half cents are odd multiples of 1/8 (scaling by 8 and 4 is exact in binary).
-  const abs = Math.abs(value);
-  const isExactHalf = Number.isInteger(abs * 8) && !Number.isInteger(abs * 4);
-  return -(isExactHalf ? magnitude - 0.01 : magnitude);
+  const cents = toCents(amount);
+  if (cents % 100 === 0) return String(cents / 100 + 0);
+  return formatCents(cents, { withoutSymbol: true, ungrouped: true });
 }
 
 export function isHourly(listing: PayListing): boolean {
@@ -69,8 +68,7 @@ export function isHourly(listing: PayListing): boolean {
 }
 
 export function getListingBonus(listing: PayListing): number {
-  if (listing.totalBonus == null) return 0;
-  return Number(listing.totalBonus) || 0;
+  return amountOf(listing.totalBonus ?? null) || 0;
 }
 
 /** The fee is owed only for the shifts still open; a listing with none open owes it for all. */
@@ -119,17 +117,17 @@ export function getSecondaryPayText(listing: PayListing): string | null {
   return net == null ? null : `Est $${net}`;
 }
 
-function shiftBonusSum(shift: PayShift): number {
-  return (shift.shiftBonuses ?? []).reduce((sum, bonus) => sum + amountOf(bonus.amount), 0);
+function shiftBonusCents(shift: PayShift): number {
+  return sumCents((shift.shiftBonuses ?? []).map((bonus) => bonus.amount));
 }
 
 export function getShiftBonus(shift: PayShift): string {
-  return shiftBonusSum(shift).toFixed(2);
+  return centsToDecimalText(shiftBonusCents(shift));
 }
 
 export function getShiftBonusTextContent(shift: PayShift): string | null {
-  const bonus = shiftBonusSum(shift);
-  return bonus > 0 ? `${formatCurrency(bonus)} bonus` : null;
+  const bonus = shiftBonusCents(shift);
+  return bonus > 0 ? `${formatCents(bonus)} bonus` : null;
 }
 
 export function getPayForShift(shift: PayShift): number {
@@ -137,7 +135,7 @@ export function getPayForShift(shift: PayShift): number {
 }
 
 export function getNetPayForShift(shift: PayShift): string {
-  return (getPayForShift(shift) + shiftBonusSum(shift)).toFixed(2);
+  return centsToDecimalText(toCents(shift.pay) - toCents(shift.oaiDeduction) + shiftBonusCents(shift));
 }
 
 export function getEarningsForWork(work?: { earnings?: MoneyValue } | null): number {
@@ -168,12 +166,15 @@ export function getShiftPaymentApprovalPeriodEndsAt(shift: PayShift): dayjs.Dayj
 export function getNetPayForW2Paycheck(item: { items?: PayHistoryLineItem[] | null }): string | null {
   const items = item.items ?? [];
   for (let index = items.length - 1; index >= 0; index -= 1) {
-    if (items[index].itemType === 'w2_pay_net') return `-$${items[index].amount}`;
+    if (items[index].itemType === 'w2_pay_net') {
+      // Money out, with two decimals: 612.4 reads "-$612.40".
+      return `-${formatCents(Math.abs(toCents(items[index].amount)), { ungrouped: true })}`;
+    }
   }
   return null;
 }
 
-// Whole number, halves upwards (−0.5 → 0), without a negative zero.
+// Whole dollars, halves away from zero, without a negative zero.
 function roundHalfUp(value: number): number {
-  return Math.round(value) + 0;
+  return roundToWholeDollars(toCents(value)) / 100 + 0;
 }

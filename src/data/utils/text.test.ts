@@ -1,5 +1,4 @@
 import {
-  amountWithCommas,
   capitalizeFirstLetter,
   EarningTipsCopy,
   extractURLs,
@@ -28,24 +27,6 @@ describe('numberWithCommas', () => {
 
   it.each([null, undefined])('gives a missing value back unchanged (%p)', (value) => {
     expect(numberWithCommas(value)).toBe(value);
-  });
-});
-
-describe('amountWithCommas', () => {
-  it.each([
-    [0.1 + 0.2, '0.3'],
-    [1234.5, '1,234.5'],
-    [1234567.891, '1,234,567.89'],
-    [0, '0'],
-    ['12.50', '12.50'],
-    ['18240.5', '18,240.5'],
-    ['0.30000000000000004', '0.3'],
-    [-1234.5, '-1,234.5'],
-    [null, ''],
-    ['abc', ''],
-    [Number.NaN, ''],
-  ])('%p → %p', (value, expected) => {
-    expect(amountWithCommas(value)).toBe(expected);
   });
 });
 

@@ -7,7 +7,10 @@ export const EarningTipsCopy =
   'You can earn more with shifts that offer tips. But tips are not always guaranteed. Proper customer service increases your chances of earning tips from customers.\n\n' +
   "While you'll get paid on time with your base pay, tips are paid by the employer and at times there may be a delay. Most delays range between an hour after your shift up to two days. If you are waiting for longer, please contact Quorvel support.\n";
 
-/** Groups the whole part of a number in threes with commas; the decimals are left as they are. */
+/**
+ * Groups the whole part of a number in threes with commas; the decimals are left as they are.
+ * Not for money: amounts are written by `formatCents` with two decimals.
+ */
 export function numberWithCommas(value: number | string): string;
 export function numberWithCommas<T extends null | undefined>(value: T): T;
 export function numberWithCommas(value: number | string | null | undefined): string | null | undefined;
@@ -16,22 +19,6 @@ export function numberWithCommas(value: number | string | null | undefined) {
   const [whole, ...decimals] = String(value).split('.');
   const grouped = whole.replace(/\B(?=(\d{3})+(?!\d))/g, ',');
   return [grouped, ...decimals].join('.');
-}
-
-/**
- * A dollar amount as received, with the whole dollars grouped and at most two decimals: 1234.5
- * reads 1,234.5 and a float's tail (0.30000000000000004) is rounded away; "" when there is none.
- */
-export function amountWithCommas(value: unknown): string {
-  if (typeof value === 'number') {
-    return Number.isFinite(value) ? numberWithCommas(String(Math.round(value * 100) / 100)) : '';
-  }
-  if (typeof value !== 'string' || !/^-?\d+(\.\d+)?$/.test(value.trim())) return '';
-  // Text keeps its own form ("12.50") unless it carries more than two decimals.
-  const decimals = value.trim().split('.')[1];
-  return decimals !== undefined && decimals.length > 2
-    ? amountWithCommas(Number(value))
-    : numberWithCommas(value.trim());
 }
 
 export function capitalizeFirstLetter(text: string): string {

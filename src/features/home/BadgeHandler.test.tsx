@@ -3,8 +3,8 @@ import { render, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { memoryAuth } from '@sandbox/auth/memoryAuth';
 import { configureStore } from '@/data/store';
-import { KEY_LISTINGS } from '@/data/utils/listingsSeen';
-import { BadgeHandler, KEY_SHOW_SCHEDULE_BADGE_NEW_USER } from './BadgeHandler';
+import { KEY_LISTINGS, KEY_SHOW_SCHEDULE_BADGE_NEW_USER } from '@/data/utils/listingsSeen';
+import { BadgeHandler } from './BadgeHandler';
 
 beforeEach(() => memoryAuth.signInAs('demo'));
 

@@ -7,9 +7,11 @@ import {
   useTypedDispatch,
   useTypedSelector,
 } from '@/data/store';
-import { showListingsBadgeIfNeeded, type SeenListings } from '@/data/utils/listingsSeen';
-
-export const KEY_SHOW_SCHEDULE_BADGE_NEW_USER = 'KEY_SHOW_SCHEDULE_BADGE_NEW_USER_1';
+import {
+  KEY_SHOW_SCHEDULE_BADGE_NEW_USER,
+  showListingsBadgeIfNeeded,
+  type SeenListings,
+} from '@/data/utils/listingsSeen';
 
 // The page each first-page load passes through before its answer: comparing with it would
 // store an empty list and so set the dot on every start.

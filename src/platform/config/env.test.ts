@@ -94,6 +94,7 @@ describe('buildEnvironment', () => {
       'amplitudeApiKey',
       'amplitudeServerUrl',
       'apiUrl',
+      'cardFormFrameHosts',
       'cardIssuer',
       'cardholderAgreementUrl',
       'consentDocumentUrls',

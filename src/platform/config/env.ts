@@ -58,6 +58,7 @@ export interface EnvSettings {
   CARDHOLDER_AGREEMENT_URL?: string;
   /** the worker web host, whose pages the app shows (the debit-card form) */
   WORKER_WEB_HOST?: string;
+  CARD_FORM_FRAME_HOSTS?: string;
   /** the video of the built-in required training */
   ORIENTATION_VIDEO_URL?: string;
   /** the public vehicle-data service (makes and models) */
@@ -131,6 +132,8 @@ export interface EnvVars {
   cardholderAgreementUrl: string;
   /** scheme and host (and a path prefix, if any) without a trailing slash; empty when unset */
   workerWebHost: string;
+  /** the card platform's hosts whose secure fields the debit-card page embeds; none when unset */
+  cardFormFrameHosts: string[];
   /** the video of the built-in required training */
   orientationVideoUrl: string;
   /** the public vehicle-data service, without a trailing slash; empty when unset */
@@ -262,6 +265,7 @@ export function buildEnvironment(settings: EnvSettings): Environment {
       supportChat: {
         appId: setting(settings.INTERCOM_APP_ID),
         androidApiKey: setting(settings.INTERCOM_ANDROID_API_KEY),
+      },
       statSigApiKey: setting(settings.STATSIG_API_KEY) || (sandbox ? SANDBOX_STATSIG_KEY : ''),
       statsigApiUrl: serviceUrl(settings.STATSIG_API_URL, '/statsig/v1'),
       amplitudeServerUrl: serviceUrl(settings.AMPLITUDE_SERVER_URL, '/amplitude/2/httpapi'),
@@ -315,6 +319,10 @@ export function buildEnvironment(settings: EnvSettings): Environment {
       workerWebHost: (
         setting(settings.WORKER_WEB_HOST) || (appEnv === 'sandbox' ? `${baseUrl}/__sandbox/worker-web` : '')
       ).replace(/\/+$/, ''),
+      cardFormFrameHosts: setting(settings.CARD_FORM_FRAME_HOSTS)
+        .split(',')
+        .map((host) => host.trim().toLowerCase())
+        .filter(Boolean),
       // The sandbox server's sample clip stands in for the company's video.
       orientationVideoUrl:
         setting(settings.ORIENTATION_VIDEO_URL) ||
@@ -371,6 +379,7 @@ const environment = buildEnvironment({
   INTERNAL_STAFF_EMAIL_DOMAIN: process.env.EXPO_PUBLIC_INTERNAL_STAFF_EMAIL_DOMAIN,
   CARDHOLDER_AGREEMENT_URL: process.env.EXPO_PUBLIC_CARDHOLDER_AGREEMENT_URL,
   WORKER_WEB_HOST: process.env.EXPO_PUBLIC_WORKER_WEB_HOST,
+  CARD_FORM_FRAME_HOSTS: process.env.EXPO_PUBLIC_CARD_FORM_FRAME_HOSTS,
   ORIENTATION_VIDEO_URL: process.env.EXPO_PUBLIC_ORIENTATION_VIDEO_URL,
   VEHICLE_DATA_URL: process.env.EXPO_PUBLIC_VEHICLE_DATA_URL,
   PLACES_URL: process.env.EXPO_PUBLIC_PLACES_URL,

@@ -1,5 +1,6 @@
 import ReactMoE from 'react-native-moengage';
-import { resetSandboxServices, sandboxRecorder } from '../sandboxRecorder';
+import { resetSandboxServices } from '../sandboxRecorder';
+import { crashReportArgsOf } from '../testing/serviceCalls';
 import { engagementDriver, initializeMoEngage, resetMoEngageUser } from './index';
 import { releaseEngagementDriver as driver } from './releaseEngagement';
 
@@ -50,7 +51,7 @@ describe('the engagement SDK', () => {
     });
     jest.spyOn(engagementDriver, 'initialize').mockImplementation(() => driver.initialize(appId));
     expect(() => initializeMoEngage('uid-1')).not.toThrow();
-    expect(sandboxRecorder.argsOf('crashReports', 'notify')).toEqual([
+    expect(crashReportArgsOf('notify')).toEqual([
       [`MoEnagege failed to init. ${message}`],
     ]);
     expect(ReactMoE.identifyUser).not.toHaveBeenCalled();

@@ -15,7 +15,7 @@ import {
 } from '@quorvel/native-ui';
 import { useListingFilteredReviews } from '@/data/listings/category';
 import { useUserStatus } from '@/data/user/hooks';
-import { formatCurrency } from '@/data/utils/currency';
+import { formatCurrency } from '@/data/utils/money';
 import { getListingBonus, getNetPayForListingText, getPrimaryPayText, type PayListing } from '@/data/utils/pay';
 import { FeatureFlags, useGate } from '@/platform/gates';
 import { TimeIcon } from '../icons';

@@ -1,5 +1,6 @@
 /** The lines of the estimated-pay sheet. */
 import { differenceInMinutes } from 'date-fns/differenceInMinutes';
+import { centsToDecimalText, toCents } from '@/data/utils/money';
 import { amountOf, type MoneyValue } from '@/data/utils/pay';
 
 export interface EstimatedPayShift {
@@ -31,7 +32,7 @@ export const TIPS_DESCRIPTION =
 
 const isSet = (value: unknown) => value !== undefined && value !== null && value !== '';
 const asText = (value: unknown) => (value === undefined || value === null ? '' : String(value));
-const cents = (value: number) => (Math.round(value * 100) / 100).toFixed(2);
+const cents = (value: number) => centsToDecimalText(toCents(value));
 
 function workedMinutes(shift: EstimatedPayShift): number {
   const start = Date.parse(shift.startsAt ?? '');
@@ -85,7 +86,8 @@ export function getEstimatedPayItems(listing: EstimatedPayListing): EstimatedPay
     const first = basis.find((shift) => isSet(shift.oaiDeduction))?.oaiDeduction;
     items.push({
       title: 'Trust and Safety Fee',
-      description: basis.length > 1 && fees.size === 1 ? `$${asText(first)}${timesShifts(basis.length)}` : undefined,
+      description:
+        basis.length > 1 && fees.size === 1 ? `$${asText(first)}${timesShifts(basis.length)}` : undefined,
       amount: cents(fee),
       isDeduction: true,
     });

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Card } from '@/components';
 import { ConfettiBurst } from '@/components/confetti/ConfettiBurst';
 import { recordOf } from '@/data/user/records';
-import { formatCurrency } from '@/data/utils/currency';
+import { formatCurrency } from '@/data/utils/money';
 import { logEvent } from '@/platform/analytics';
 import type { DashboardCardProps } from '@/components/dashboardCards';
 import { useEarlyPayMotion } from './earlyPayMotion';

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { getListingBonus, getPrimaryPayText, getSecondaryPayText, type PayListing } from '@/data/utils/pay';
+import { formatCurrency } from '@/data/utils/money';
 import { FeatureFlags, useGate } from '@/platform/gates';
 import {
   generateListingCardSubText,
@@ -22,7 +23,7 @@ export interface ListingCardV2Props<L extends CardListing> {
 export function listingPayTags(listing: CardListing): string[] {
   const tags: string[] = [];
   const bonus = getListingBonus(listing as PayListing);
-  if (bonus > 0) tags.push(`+$${bonus.toFixed(2)} Bonus`);
+  if (bonus > 0) tags.push(`+${formatCurrency(bonus)} Bonus`);
   if (listing.position?.isTipEligible === true) tags.push('Earn Tips!');
   return tags;
 }

@@ -1,6 +1,6 @@
 import { memo, useMemo, type ReactNode } from 'react';
 import { Body, Flex, Group, Icon, Pill, Pressable, Stack, Title } from '@quorvel/native-ui';
-import { formatCurrency } from '@/data/utils/currency';
+import { formatCurrency } from '@/data/utils/money';
 import { getListingBonus, getNetPayForListingText, getPrimaryPayText, isHourly, type PayListing } from '@/data/utils/pay';
 import { ListingTags } from '@/components/jobDetail/ListingTags';
 import { MapPinIcon, TimeIcon } from '@/components/jobDetail/icons';

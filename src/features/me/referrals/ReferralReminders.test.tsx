@@ -57,7 +57,7 @@ describe('the Referral Tracker with the contacts allowed', () => {
   it('shows the counted figures, contact rows by name and the numbers the phone does not know', async () => {
     await open();
     const board = within(await screen.findByTestId('referral-scoreboard'));
-    for (const text of ['$100.00', '2 completed referrals', '$225.00', '3 pending referrals']) {
+    for (const text of ['$100.00', '2 completed referrals', '$250.00', '3 pending referrals']) {
       expect(board.getByText(text)).toBeTruthy();
     }
     expect(screen.getByText('Referral Tracker')).toBeTruthy();
@@ -115,7 +115,7 @@ describe('the Referral Tracker with the contacts allowed', () => {
     await waitFor(() =>
       expect(sandboxSmsComposer.open).toMatchObject({
         recipients: ['5553027788'],
-        body: 'Hi Bea! Your first Quorvel shift gets us both $25. Code QV inside the app.',
+        body: 'Hi Bea! Your first Quorvel shift gets us both $50. Code QV inside the app.',
       }),
     );
     await act(async () => sandboxSmsComposer.answer('cancelled'));

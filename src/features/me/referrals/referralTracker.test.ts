@@ -1,5 +1,5 @@
 import { person } from './testContacts';
-import { amountOf, getInvitees, getScoreBoard, type TrackedReferral } from './referralTracker';
+import { getInvitees, getScoreBoard, type TrackedReferral } from './referralTracker';
 
 const referral = (
   id: number,
@@ -51,14 +51,15 @@ describe('the scoreboard', () => {
   });
 
   it.each([
-    [50, 50],
-    ['12.25', 12.25],
-    ['', 0],
-    ['$5', 0],
-    [undefined, 0],
-    [Number.NaN, 0],
-  ])('reads the amount %p as %p', (amount, value) => {
-    expect(amountOf(amount)).toBe(value);
+    [50, '$50.00'],
+    ['12.25', '$12.25'],
+    [1.005, '$1.01'],
+    ['', '$0.00'],
+    ['$5', '$0.00'],
+    [undefined, '$0.00'],
+    [Number.NaN, '$0.00'],
+  ])('counts a referral of %p as %p', (amount, text) => {
+    expect(getScoreBoard([{ status: 'pending', amount }]).potentialEarnings).toBe(text);
   });
 
   it('counts nothing of a record without a list', () => {

@@ -1,4 +1,5 @@
 import type { DeviceContact } from '@/platform/contacts';
+import { formatCents, sumCents } from '@/data/utils/money';
 import {
   contactThatMatchesReferral,
   inviteeReceivedBonus,
@@ -39,12 +40,6 @@ export function countedReferrals(referrals: unknown): TrackedReferral[] {
   );
 }
 
-/** A referral's amount in dollars; one the server sent as no number counts as nothing. */
-export function amountOf(amount: unknown): number {
-  const value = typeof amount === 'number' ? amount : typeof amount === 'string' ? Number(amount) : NaN;
-  return Number.isFinite(value) ? value : 0;
-}
-
 export interface ScoreBoard {
   currentEarnings: string;
   completed: string;
@@ -52,19 +47,18 @@ export interface ScoreBoard {
   pending: string;
 }
 
-const dollars = (value: number) => `$${value.toFixed(2)}`;
 const counted = (count: number, what: string) => `${count} ${what}${count === 1 ? '' : 's'}`;
 
 /** The scoreboard's figures over the counted referrals, as the card writes them. */
 export function getScoreBoard(referrals: unknown): ScoreBoard {
   const all = countedReferrals(referrals);
   const paid = all.filter((referral) => referral.status === 'paid');
-  const sum = (list: TrackedReferral[]) =>
-    list.reduce((total, referral) => total + amountOf(referral.amount), 0);
+  // A referral's amount the server sent as no number counts as nothing.
+  const sum = (list: TrackedReferral[]) => sumCents(list.map((referral) => referral.amount));
   return {
-    currentEarnings: dollars(sum(paid)),
+    currentEarnings: formatCents(sum(paid)),
     completed: counted(paid.length, 'completed referral'),
-    potentialEarnings: dollars(sum(all)),
+    potentialEarnings: formatCents(sum(all)),
     pending: counted(all.length - paid.length, 'pending referral'),
   };
 }

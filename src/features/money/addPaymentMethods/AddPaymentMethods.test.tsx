@@ -36,6 +36,11 @@ afterEach(() => jest.restoreAllMocks());
 
 const posts = (path: string) =>
   sandboxRequests.all().filter((r) => r.method === 'POST' && r.path.endsWith(path));
+const statusReadsSince = (count: number) =>
+  sandboxRequests
+    .all()
+    .slice(count)
+    .filter((r) => r.path.includes('user_status'));
 const account2Bodies = () => posts('/me/payments/account2').map((r) => r.body);
 const TOKENS_PATH = '/card-payments/v1/tokens';
 const tokenCalls = () => posts(TOKENS_PATH);
@@ -68,6 +73,30 @@ async function fillBank() {
 }
 
 const submit = () => fireEvent.press(screen.getByText('Submit'));
+
+/** Holds the next request to `path` until the returned release is called, then lets the sandbox answer. */
+function hold(path: string) {
+  let release = () => {};
+  const gate = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  sandboxServer.use(
+    http.post(
+      `*${path}`,
+      async () => {
+        await gate;
+        return undefined;
+      },
+      { once: true },
+    ),
+  );
+  return async () => {
+    await act(async () => {
+      release();
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    });
+  };
+}
 
 describe('AddPaymentMethods', () => {
   it('adds a card and then a bank account, registers the bank with the card platform, and ends once', async () => {
@@ -346,6 +375,50 @@ describe('AddPaymentMethods', () => {
   });
 });
 
+describe('leaving the flow while a request is on its way', () => {
+  it('posts the pending token no more once the worker went back during the phone check', async () => {
+    const done = await openFlow('phoneCheck', ['bank', 'debit_card']);
+    await fillBank();
+    await submit();
+    await screen.findByTestId('verify-phone');
+    const release = hold('/me/phone/2fa/verify');
+    await fireEvent.changeText(screen.getByLabelText('Verification code'), '123456');
+    await submit();
+    await waitFor(() => expect(posts('/me/phone/2fa/verify')).toHaveLength(1));
+    await fireEvent.press(screen.getByLabelText('Back'));
+    await release();
+    expect(account2Bodies()).toHaveLength(1);
+    expect(done).toHaveBeenCalledTimes(1);
+    expect(await screen.findByTestId('opener')).toBeOnTheScreen();
+  });
+
+  it('calls the done callback once when the worker went back during an upload', async () => {
+    const done = await openFlow('demo', ['debit_card']);
+    await fillCard();
+    const release = hold('/me/payments/account2');
+    await submit();
+    await waitFor(() => expect(posts('/me/payments/account2')).toHaveLength(1));
+    await fireEvent.press(screen.getByLabelText('Back'));
+    await release();
+    expect(done).toHaveBeenCalledTimes(1);
+  });
+
+  it('starts no status read when the worker left while the identity post was on its way', async () => {
+    jest.replaceProperty(IDENTITY_REVIEW_TIMES, 'firstReadMs', 40);
+    const done = await openFlow('idCheck', ['debit_card']);
+    const release = hold('/me/identity/verification');
+    await fireEvent.press(await screen.findByText('Verify ID'));
+    await act(async () => sandboxIdentityVerification.complete());
+    await waitFor(() => expect(posts('/me/identity/verification')).toHaveLength(1));
+    await fireEvent.press(screen.getByLabelText('Back'));
+    const reads = sandboxRequests.all().length;
+    await release();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    expect(statusReadsSince(reads)).toEqual([]);
+    expect(done).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe('the identity step', () => {
   beforeEach(() => {
     jest.replaceProperty(IDENTITY_REVIEW_TIMES, 'firstReadMs', 40);
@@ -434,11 +507,6 @@ describe('the identity step', () => {
     expect(done).toHaveBeenCalledTimes(1);
     const reads = sandboxRequests.all().length;
     await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
-    expect(
-      sandboxRequests
-        .all()
-        .slice(reads)
-        .filter((r) => r.path.includes('user_status')),
-    ).toEqual([]);
+    expect(statusReadsSince(reads)).toEqual([]);
   });
 });

@@ -112,7 +112,14 @@ export function AddPaymentMethods() {
     setFlow((current) => current ?? { list: buildStepList(berbixStatus, route.steps), index: 0 });
   }, [statusSettled, berbixStatus, route.steps]);
 
+  // Once the flow has closed (back, or its last step done) nothing of it runs again: an upload
+  // or a phone check that answers later neither calls `doneCallback` twice nor posts the pending
+  // record to the server after the worker left.
+  const closed = useRef(false);
   const leave = useCallback(() => {
+    if (closed.current) return;
+    closed.current = true;
+    pendingRecord.current = null;
     route.doneCallback?.();
     navigation.goBack();
   }, [navigation, route]);
@@ -126,7 +133,7 @@ export function AddPaymentMethods() {
   const next = useCallback(() => {
     void invalidateUserStatus();
     const current = flowRef.current;
-    if (!current) return;
+    if (!current || closed.current) return;
     // Finishing leaves the screen; the last step stays drawn until it has gone.
     if (current.index >= current.list.length - 1) leave();
     else setFlow({ ...current, index: current.index + 1 });
@@ -140,6 +147,7 @@ export function AddPaymentMethods() {
       void invalidatePaymentMethods();
       next();
     } else if (outcome.kind === 'demand') {
+      if (closed.current) return;
       pendingRecord.current = record;
       setFlow((current) =>
         current
@@ -190,6 +198,7 @@ export function AddPaymentMethods() {
     });
 
   const verified = (demand: VerificationDemand) => {
+    if (closed.current) return;
     logEvent('impression, add_payment_method_phone_verification_done');
     setFlow((current) => {
       if (!current) return current;

@@ -13,7 +13,6 @@ import { PersonaIdVerification } from './PersonaIdVerification';
 
 const { StaticContent } = legacy;
 
-
 /** When the verdict is read after the inquiry is posted, and how long a check still processing is awaited. */
 export const IDENTITY_REVIEW_TIMES = {
   firstReadMs: 15000,
@@ -99,6 +98,8 @@ export function IdVerification({ berbixStatus, nextStep, accountId }: IdVerifica
       setView('needs_review');
       return;
     }
+    // Left while the identity post was on its way: no read is started for a screen that is gone.
+    if (!mounted.current) return;
     const deadline = reviewDeadline();
     timer.current = setTimeout(() => void checkUserStatus(deadline), IDENTITY_REVIEW_TIMES.firstReadMs);
   };

@@ -1,6 +1,6 @@
 import { Button, Stack, Text } from '@quorvel/native-ui';
 import { useEffect } from 'react';
-import { formatCurrency } from '@/data/utils/currency';
+import { formatCurrency } from '@/data/utils/money';
 import { logEvent } from '@/platform/analytics';
 import { useCashOutContext } from './CashOutContext';
 import { CashOutModal } from './CashOutModal';

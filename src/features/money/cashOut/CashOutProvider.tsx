@@ -2,16 +2,14 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { Alert, Box, Loader, Stack } from '@quorvel/native-ui';
 import { useCallback, useMemo, useState, type ReactNode } from 'react';
 import { useInvalidateRecentCashout, useRecentCashout, useUserBalance } from '@/data/wallet/hooks';
-import { formatCurrency } from '@/data/utils/currency';
+import { centsToDollars, formatCurrency, toCents } from '@/data/utils/money';
 import { showSuccessMessage } from '@/platform/flashMessages';
 import { AnimationModal } from './AnimationModal';
 import { CashOutContext, type CashOutContextValue } from './CashOutContext';
 import { RecentCashout } from './RecentCashout';
 
-/** null, absent and not-a-number count as no balance. */
-function balanceOf(value: number | null | undefined): number {
-  return typeof value === 'number' && Number.isFinite(value) ? value : 0;
-}
+/** The balance in dollars of whole cents; null, absent and not-a-number count as no balance. */
+const balanceOf = (value: number | null | undefined): number => centsToDollars(toCents(value));
 
 /** Loads the balance and the recent cash-out, holds the panel's state and picks what it shows. */
 export function CashOutProvider({ children }: { children: ReactNode }) {

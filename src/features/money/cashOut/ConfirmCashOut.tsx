@@ -14,7 +14,7 @@ import {
 } from '@quorvel/native-ui';
 import { useEffect, useState } from 'react';
 import { isUnconfirmed } from '@/data/http/confirmedAnswer';
-import { formatCurrency } from '@/data/utils/currency';
+import { formatCurrency } from '@/data/utils/money';
 import { CASH_OUT_UNCONFIRMED_MESSAGE, usePayoutMutation, type PaymentAccount } from '@/data/wallet/hooks';
 import { logEvent, logEventWithProperties } from '@/platform/analytics';
 import { showErrorMessage } from '@/platform/flashMessages';

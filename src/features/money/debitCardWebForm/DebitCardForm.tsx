@@ -5,6 +5,7 @@ import { Screen } from '@/components/screen';
 import { OriginFrame } from '@/components/webPage/OriginFrame';
 import type { OriginFrameHandle } from '@/components/webPage/OriginFrame.types';
 import { originOf } from '@/components/webPage/pageFailure';
+import { getEnvVars } from '@/platform/config/env';
 import { failureText } from '@/data/http/confirmedAnswer';
 import { usePaymentClientToken } from '@/data/wallet/hooks';
 import { crashReports } from '@/platform/crashReports';
@@ -143,6 +144,7 @@ export function DebitCardForm() {
             ref={frame}
             url={url}
             origin={origin}
+            frameHosts={getEnvVars().cardFormFrameHosts}
             height={height}
             onMessage={onMessage}
             title="Debit card"

@@ -14,7 +14,7 @@ import {
 import { useEffect, useState } from 'react';
 import { Pager } from '@/components';
 import type { EarningsGranularity } from '@/data/earningsGraph/calendar';
-import { formatCurrency } from '@/data/utils/currency';
+import { formatCurrency } from '@/data/utils/money';
 import { useEarningActivity, useRecentCashout, useUserBalance } from '@/data/wallet/hooks';
 import { SvgGraphBars } from '@/illustrations/SvgGraphBars';
 import { logEventWithProperties } from '@/platform/analytics';

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { buildPlaceholderEarningsBuckets } from '@/data/earningsGraph/earningsGraph';
 import { computeYAxis } from './barChartGeometry';
-import { EarningsGraphBarChart } from './EarningsGraphBarChart';
+import { EarningsGraphBarChart, yearOpeningScrollX } from './EarningsGraphBarChart';
 
 const WEEK = buildPlaceholderEarningsBuckets('weekly', new Date(2025, 2, 2), new Date(2025, 2, 4)).map(
   (b, i) => (i === 2 ? { ...b, completedCents: 4000 } : b),
@@ -70,5 +70,17 @@ describe('EarningsGraphBarChart', () => {
     await fireEvent.press(withHandler[0]);
     expect(onBarPress).toHaveBeenCalledTimes(1);
     expect(onBarPress).toHaveBeenCalledWith({ index: 2, bucket: WEEK[2] });
+  });
+});
+
+describe('where a year opens', () => {
+  const now = new Date(2026, 11, 28);
+  it.each([
+    ['the current year in December, at its end', 2026, now, 217.86],
+    ['the current year in August, one month on', 2026, new Date(2026, 7, 4), 43.572],
+    ['the current year up to July, at January', 2026, new Date(2026, 6, 31), 0],
+    ['a past year, at January', 2025, now, 0],
+  ])('%s', (_case, year, today, x) => {
+    expect(yearOpeningScrollX(year, 217.86, today)).toBeCloseTo(x, 3);
   });
 });

@@ -10,18 +10,18 @@ import {
   bucketUsesScheduledShiftSummary,
   bucketVsPrevDollarTrend,
   earningsDescriptionForShift,
-  finiteNumber,
+  countOf,
   formatLongWeekdayDate,
   formatMonthYearTitle,
   formatWeekOfSubtitle,
-  grossDollarsFromUserPaymentItems,
+  grossCentsFromUserPaymentItems,
   isShiftInBucket,
   orderedCardShiftIdsForBucket,
   resolve1099AggForBarDetail,
   shiftScheduledMinutes,
   shiftWorkedMinutes,
   toShiftId,
-  trustAndSafetyFeeMagnitudeFromUserPayment,
+  trustAndSafetyFeeCentsFromUserPayment,
   type BarPayment,
   type BarShift,
 } from './barArithmetic';
@@ -58,7 +58,7 @@ describe('numbers, ids and dates of a bar', () => {
     [null, 0],
     [Infinity, 0],
     [7, 7],
-  ])('finiteNumber(%p) is %p', (value, result) => expect(finiteNumber(value)).toBe(result));
+  ])('countOf(%p) is %p', (value, result) => expect(countOf(value)).toBe(result));
 
   it.each([
     ['12', 12],
@@ -227,22 +227,26 @@ describe('the 1099 breakdown', () => {
   });
 
   it.each([
-    ['without a payment', [], { gross: 100, bonus: 10, fee: 5, net: 105 }],
-    ['with a payment of 95', [payment()], { gross: 100, bonus: 10, fee: 5, net: 105 }],
+    ['without a payment', [], { grossCents: 10000, bonusCents: 1000, feeCents: 500, netCents: 10500 }],
+    [
+      'with a payment of 95',
+      [payment()],
+      { grossCents: 10000, bonusCents: 1000, feeCents: 500, netCents: 10500 },
+    ],
     [
       'with a payment without an amount',
       [payment({ amount: undefined })],
-      { gross: 100, bonus: 10, fee: 5, net: 105 },
+      { grossCents: 10000, bonusCents: 1000, feeCents: 500, netCents: 10500 },
     ],
     [
       'with a payment without items',
       [payment({ items: [], amount: 90 })],
-      { gross: 100, bonus: 10, fee: 5, net: 100 },
+      { grossCents: 10000, bonusCents: 1000, feeCents: 500, netCents: 10000 },
     ],
     [
       'with a payment for another shift',
       [payment({ shift: { id: 8 } })],
-      { gross: 100, bonus: 10, fee: 5, net: 105 },
+      { grossCents: 10000, bonusCents: 1000, feeCents: 500, netCents: 10500 },
     ],
   ])('counts each figure once %s', (_, payments, agg) => {
     expect(aggregate1099FromShiftsWithPayments([shift], payments)).toEqual(agg);
@@ -250,25 +254,25 @@ describe('the 1099 breakdown', () => {
 
   it('reads the fee and gross of a payment from its items', () => {
     expect(
-      trustAndSafetyFeeMagnitudeFromUserPayment(
+      trustAndSafetyFeeCentsFromUserPayment(
         payment({ items: [{ itemType: 'oai_deduction', amount: -2 }, { itemType: 'oai_deduction' }] }),
       ),
-    ).toBe(2);
+    ).toBe(200);
+    expect(grossCentsFromUserPaymentItems(payment({ items: [{ itemType: 'w2_regular', amount: 40 }] }))).toBe(
+      4000,
+    );
     expect(
-      grossDollarsFromUserPaymentItems(payment({ items: [{ itemType: 'w2_regular', amount: 40 }] })),
-    ).toBe(40);
-    expect(
-      grossDollarsFromUserPaymentItems(payment({ items: [{ itemType: 'shift_bonus', amount: 40 }] })),
+      grossCentsFromUserPaymentItems(payment({ items: [{ itemType: 'shift_bonus', amount: 40 }] })),
     ).toBeNull();
   });
 
   it('builds a bar\u2019s breakdown from the 1099 payments inside it, or none', () => {
     const w2 = payment({ shift: { ...shift, id: 9, company: { w2: true } } });
     expect(aggregate1099FromPaymentsInBucket(bar('2025-03-10'), 'weekly', [payment(), w2])).toEqual({
-      gross: 100,
-      bonus: 10,
-      fee: 5,
-      net: 105,
+      grossCents: 10000,
+      bonusCents: 1000,
+      feeCents: 500,
+      netCents: 10500,
     });
     expect(aggregate1099FromPaymentsInBucket(bar('2025-03-11'), 'weekly', [payment()])).toBeNull();
   });
@@ -279,17 +283,17 @@ describe('the 1099 breakdown', () => {
     [
       'from the loaded shifts',
       { n1099Shifts: [shift] },
-      { status: 'ready', agg: { gross: 100, bonus: 10, fee: 5, net: 105 } },
+      { status: 'ready', agg: { grossCents: 10000, bonusCents: 1000, feeCents: 500, netCents: 10500 } },
     ],
     [
       'from the payments in the bar',
       { activityPayments: [payment()] },
-      { status: 'ready', agg: { gross: 100, bonus: 10, fee: 5, net: 105 } },
+      { status: 'ready', agg: { grossCents: 10000, bonusCents: 1000, feeCents: 500, netCents: 10500 } },
     ],
     [
       'from the bar\u2019s own total',
       {},
-      { status: 'ready', agg: { gross: 123.45, bonus: 0, fee: 0, net: 123.45 } },
+      { status: 'ready', agg: { grossCents: 12345, bonusCents: 0, feeCents: 0, netCents: 12345 } },
     ],
   ])('resolves %s', (_, input, resolved) => {
     expect(
@@ -307,7 +311,11 @@ describe('the 1099 breakdown', () => {
 
   it('writes its rows, the bonus row only when there is one', () => {
     expect(
-      build1099BreakdownRows({ gross: 100, bonus: 10, fee: 5, net: 105 }, 'Total earnings', '2 shifts'),
+      build1099BreakdownRows(
+        { grossCents: 10000, bonusCents: 1000, feeCents: 500, netCents: 10500 },
+        'Total earnings',
+        '2 shifts',
+      ),
     ).toEqual([
       { id: 'gross', label: 'Earnings', value: '$100.00', sublabel: '2 shifts' },
       { id: 'bonus', label: 'Shift bonuses', value: '$10.00' },
@@ -315,10 +323,12 @@ describe('the 1099 breakdown', () => {
       { id: 'total', label: 'Total earnings', value: '$105.00', emphasize: true },
     ]);
     expect(
-      build1099BreakdownRows({ gross: 20, bonus: 0, fee: 0, net: 20 }, 'Total').map((r) => [r.id, r.value]),
+      build1099BreakdownRows({ grossCents: 2000, bonusCents: 0, feeCents: 0, netCents: 2000 }, 'Total').map(
+        (r) => [r.id, r.value],
+      ),
     ).toEqual([
       ['gross', '$20.00'],
-      ['fees', '-$0.00'],
+      ['fees', '$0.00'],
       ['total', '$20.00'],
     ]);
   });

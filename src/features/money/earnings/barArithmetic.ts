@@ -2,7 +2,7 @@
  * The arithmetic of one bar of the earnings graph: its cents and their kind, its date labels,
  * which shifts belong to it, their minutes and ids, the trend against the bar before it, and the
  * 1099 breakdown of its shifts and their payments. Nothing here fails: what cannot be read
- * counts 0 or none. Money is dollars unless a name says cents.
+ * counts 0 or none. Money is read once into whole cents and added in cents.
  */
 import { format } from 'date-fns/format';
 import { isValid } from 'date-fns/isValid';
@@ -14,7 +14,7 @@ import {
   startOfWeekUtcSafe,
 } from '@/data/earningsGraph/calendar';
 import type { EarningsBarBucket, ShiftId } from '@/data/earningsGraph/earningsGraph';
-import { formatCurrency } from '@/data/utils/currency';
+import { formatCents, parseCents, toCents, wholeCents, type Cents } from '@/data/utils/money';
 import { humanizeShiftDuration } from '@/data/utils/duration';
 import type { EarningsTrend } from './trend';
 
@@ -53,10 +53,10 @@ export interface BarPayment {
 }
 
 export interface Aggregate1099 {
-  gross: number;
-  bonus: number;
-  fee: number;
-  net: number;
+  grossCents: Cents;
+  bonusCents: Cents;
+  feeCents: Cents;
+  netCents: Cents;
 }
 
 export type Resolved1099 = { status: 'loading' } | { status: 'ready'; agg: Aggregate1099 };
@@ -78,15 +78,16 @@ export interface BreakdownRow {
 type CentsBucket = Pick<EarningsBarBucket, 'completedCents' | 'pendingCents' | 'scheduledCents'>;
 type IdBucket = Pick<EarningsBarBucket, 'completedShiftIds' | 'pendingShiftIds' | 'scheduledShiftIds'>;
 
-export function finiteNumber(value: unknown): number {
-  const amount = Number(value ?? 0);
-  return Number.isFinite(amount) ? amount : 0;
+/** A count that is not money (seconds, minutes); what cannot be read counts 0. */
+export function countOf(value: unknown): number {
+  const count = Number(value ?? 0);
+  return Number.isFinite(count) ? count : 0;
 }
 
 export const bucketCents = (bucket: CentsBucket): CentsTriple => ({
-  completed: finiteNumber(bucket.completedCents),
-  pending: finiteNumber(bucket.pendingCents),
-  scheduled: finiteNumber(bucket.scheduledCents),
+  completed: wholeCents(bucket.completedCents),
+  pending: wholeCents(bucket.pendingCents),
+  scheduled: wholeCents(bucket.scheduledCents),
 });
 
 export function bucketTotalCents(bucket: CentsBucket): number {
@@ -161,7 +162,7 @@ export function bucketVsPrevDollarTrend(
   if (Math.abs(delta) < PACE_BAND_CENTS) {
     return {
       trend: { comparisonPeriod, direction: 'pace', metric: 'dollars' },
-      trendPillBody: `${formatCurrency(0, { hideNoCents: true })} vs ${previousLabel}`,
+      trendPillBody: `${formatCents(0, { hideNoCents: true })} vs ${previousLabel}`,
     };
   }
   return {
@@ -171,7 +172,7 @@ export function bucketVsPrevDollarTrend(
       metric: 'dollars',
       deltaCents: Math.abs(delta),
     },
-    trendPillBody: `${formatCurrency(Math.abs(delta) / 100, { hideNoCents: true })} vs ${previousLabel}`,
+    trendPillBody: `${formatCents(Math.abs(delta), { hideNoCents: true })} vs ${previousLabel}`,
   };
 }
 
@@ -187,7 +188,7 @@ export function isShiftInBucket(shift: BarShift, granularity: string, bucket: Ea
 }
 
 function shiftSpanMinutes(shift: BarShift, mode: 'worked' | 'scheduled'): number {
-  const seconds = finiteNumber(shift.workStatus?.timeWorkedSeconds);
+  const seconds = countOf(shift.workStatus?.timeWorkedSeconds);
   if (mode === 'worked' && seconds !== 0) return Math.max(0, seconds / 60);
   if (!shift.startsAt || !shift.endsAt) return 0;
   const minutes = Math.floor((Date.parse(shift.endsAt) - Date.parse(shift.startsAt)) / 60000);
@@ -236,22 +237,22 @@ export function orderedCardShiftIdsForBucket({
   });
 }
 
-const bonusDollarsFromShiftBonuses = (list: BarShift['shiftBonuses']) =>
-  (list ?? []).reduce((sum, bonus) => sum + finiteNumber(bonus?.amount), 0);
+const bonusCentsFromShiftBonuses = (list: BarShift['shiftBonuses']) =>
+  (list ?? []).reduce((sum, bonus) => sum + toCents(bonus?.amount), 0);
 
-export const shiftFeeDollars = (shift: BarShift) => finiteNumber(shift.oaiDeduction);
-export const shiftNetDollars = (shift: BarShift) =>
-  finiteNumber(shift.pay) - shiftFeeDollars(shift) + bonusDollarsFromShiftBonuses(shift.shiftBonuses);
+export const shiftFeeCents = (shift: BarShift) => toCents(shift.oaiDeduction);
+export const shiftNetCents = (shift: BarShift) =>
+  toCents(shift.pay) - shiftFeeCents(shift) + bonusCentsFromShiftBonuses(shift.shiftBonuses);
 
 const itemsOf = (payment: BarPayment, types: readonly string[]) =>
   (payment.items ?? []).filter((item) => types.includes(String(item?.itemType)));
 
-export const trustAndSafetyFeeMagnitudeFromUserPayment = (payment: BarPayment) =>
-  itemsOf(payment, ['oai_deduction']).reduce((sum, item) => sum + Math.abs(finiteNumber(item.amount)), 0);
+export const trustAndSafetyFeeCentsFromUserPayment = (payment: BarPayment) =>
+  itemsOf(payment, ['oai_deduction']).reduce((sum, item) => sum + Math.abs(toCents(item.amount)), 0);
 
-export function grossDollarsFromUserPaymentItems(payment: BarPayment): number | null {
+export function grossCentsFromUserPaymentItems(payment: BarPayment): Cents | null {
   const items = itemsOf(payment, ['shift_gross_earnings', 'w2_regular']);
-  return items.length ? items.reduce((sum, item) => sum + finiteNumber(item.amount), 0) : null;
+  return items.length ? items.reduce((sum, item) => sum + toCents(item.amount), 0) : null;
 }
 
 export function userPaymentForShift(shiftId: unknown, payments: readonly BarPayment[]): BarPayment | null {
@@ -263,31 +264,30 @@ export function userPaymentForShift(shiftId: unknown, payments: readonly BarPaym
 }
 
 const paidBonusesForShift = (shift: BarShift, payment: BarPayment | null) =>
-  bonusDollarsFromShiftBonuses(payment ? payment.shift?.shiftBonuses : shift.shiftBonuses);
+  bonusCentsFromShiftBonuses(payment ? payment.shift?.shiftBonuses : shift.shiftBonuses);
 
-function netDollarsFromUserPaymentOrShift(payment: BarPayment, shift: BarShift): number {
-  const amount = payment.amount == null || payment.amount === '' ? Number.NaN : Number(payment.amount);
-  return Number.isFinite(amount) ? amount : finiteNumber(shift.pay) - shiftFeeDollars(shift);
+function netCentsFromUserPaymentOrShift(payment: BarPayment, shift: BarShift): Cents {
+  return parseCents(payment.amount) ?? toCents(shift.pay) - shiftFeeCents(shift);
 }
 
-const emptyBreakdown = (): Aggregate1099 => ({ gross: 0, bonus: 0, fee: 0, net: 0 });
+const emptyBreakdown = (): Aggregate1099 => ({ grossCents: 0, bonusCents: 0, feeCents: 0, netCents: 0 });
 
 function accumulate1099Line(agg: Aggregate1099, shift: BarShift, payment: BarPayment | null): Aggregate1099 {
   if (!payment) {
     return {
-      gross: agg.gross + finiteNumber(shift.pay),
-      bonus: agg.bonus + bonusDollarsFromShiftBonuses(shift.shiftBonuses),
-      fee: agg.fee + shiftFeeDollars(shift),
-      net: agg.net + shiftNetDollars(shift),
+      grossCents: agg.grossCents + toCents(shift.pay),
+      bonusCents: agg.bonusCents + bonusCentsFromShiftBonuses(shift.shiftBonuses),
+      feeCents: agg.feeCents + shiftFeeCents(shift),
+      netCents: agg.netCents + shiftNetCents(shift),
     };
   }
   const bonus = paidBonusesForShift(shift, payment);
-  const paidFee = trustAndSafetyFeeMagnitudeFromUserPayment(payment);
+  const paidFee = trustAndSafetyFeeCentsFromUserPayment(payment);
   return {
-    gross: agg.gross + (grossDollarsFromUserPaymentItems(payment) ?? finiteNumber(shift.pay)),
-    bonus: agg.bonus + bonus,
-    fee: agg.fee + (paidFee > 0 ? paidFee : shiftFeeDollars(shift)),
-    net: agg.net + netDollarsFromUserPaymentOrShift(payment, shift) + bonus,
+    grossCents: agg.grossCents + (grossCentsFromUserPaymentItems(payment) ?? toCents(shift.pay)),
+    bonusCents: agg.bonusCents + bonus,
+    feeCents: agg.feeCents + (paidFee > 0 ? paidFee : shiftFeeCents(shift)),
+    netCents: agg.netCents + netCentsFromUserPaymentOrShift(payment, shift) + bonus,
   };
 }
 
@@ -338,8 +338,8 @@ export function resolve1099AggForBarDetail({
     return { status: 'ready', agg: aggregate1099FromShiftsWithPayments(n1099Shifts, activityPayments) };
   const fromPayments = aggregate1099FromPaymentsInBucket(bucket, granularity, activityPayments);
   if (fromPayments) return { status: 'ready', agg: fromPayments };
-  const gross = bucketTotalCents(bucket) / 100;
-  return { status: 'ready', agg: { gross, bonus: 0, fee: 0, net: gross } };
+  const gross = bucketTotalCents(bucket);
+  return { status: 'ready', agg: { grossCents: gross, bonusCents: 0, feeCents: 0, netCents: gross } };
 }
 
 export function build1099BreakdownRows(
@@ -348,18 +348,21 @@ export function build1099BreakdownRows(
   sublabel?: string,
 ): BreakdownRow[] {
   return [
-    { id: 'gross', label: 'Earnings', value: formatCurrency(agg.gross), ...(sublabel ? { sublabel } : {}) },
-    ...(agg.bonus > 0 ? [{ id: 'bonus', label: 'Shift bonuses', value: formatCurrency(agg.bonus) }] : []),
-    { id: 'fees', label: 'Trust & safety fees', value: formatCurrency(-agg.fee) },
-    { id: 'total', label: totalLabel, value: formatCurrency(agg.net), emphasize: true },
+    { id: 'gross', label: 'Earnings', value: formatCents(agg.grossCents), ...(sublabel ? { sublabel } : {}) },
+    ...(agg.bonusCents > 0
+      ? [{ id: 'bonus', label: 'Shift bonuses', value: formatCents(agg.bonusCents) }]
+      : []),
+    // No fee reads "$0.00", not "-$0.00".
+    { id: 'fees', label: 'Trust & safety fees', value: formatCents(-agg.feeCents) },
+    { id: 'total', label: totalLabel, value: formatCents(agg.netCents), emphasize: true },
   ];
 }
 
 export function earningsDescriptionForShift(shift: BarShift): string | null {
-  const rate = finiteNumber(shift.payRate);
+  const rate = toCents(shift.payRate);
   if (!rate || !shift.startsAt || !shift.endsAt) return null;
-  const lunch = finiteNumber(shift.lunchLength);
+  const lunch = countOf(shift.lunchLength);
   const duration = humanizeShiftDuration(shift.startsAt, shift.endsAt, lunch);
   if (!duration) return null;
-  return `${duration} x ${formatCurrency(rate)}/hr${lunch > 0 ? ` (${lunch} min unpaid break)` : ''}`;
+  return `${duration} x ${formatCents(rate)}/hr${lunch > 0 ? ` (${lunch} min unpaid break)` : ''}`;
 }

@@ -1,5 +1,6 @@
 /** The y-axis scale and the shapes of the earnings bar chart, as pure functions of its inputs. */
 import type { EarningsBarBucket } from '@/data/earningsGraph/earningsGraph';
+import { centsToDollars, toCents } from '@/data/utils/money';
 
 export const PLOT_HEIGHT = 176;
 export const Y_AXIS_W = 44;
@@ -48,7 +49,7 @@ export function maxBucketTotalCents(buckets: readonly CentsBucket[]): number {
   }, 0);
 }
 
-const roundCents = (dollars: number) => Math.floor(dollars * 100 + 0.5) / 100;
+const roundCents = (dollars: number) => centsToDollars(toCents(dollars));
 
 function niceStep(raw: number): number {
   if (!Number.isFinite(raw) || raw <= 0) return 25;

@@ -15,7 +15,7 @@ import type {
   EarningsGraphBucket,
   EarningsGraphResponse,
 } from '@/data/earningsGraph/earningsGraph';
-import { formatCurrency } from '@/data/utils/currency';
+import { formatCents, roundToWholeDollars, toCents, wholeCents } from '@/data/utils/money';
 
 export type TrendDirection = 'pace' | 'ahead' | 'behind';
 
@@ -77,24 +77,16 @@ export function earningsBarBucketsFromApi(
 
 type CentsBucket = Pick<EarningsGraphBucket, 'completedCents' | 'pendingCents' | 'scheduledCents'>;
 
-const finite = (value: unknown) => {
-  const amount = Number(value);
-  return Number.isFinite(amount) ? amount : 0;
-};
-
 export const sumCompletedCents = (buckets: readonly CentsBucket[]) =>
-  buckets.reduce((sum, b) => sum + finite(b.completedCents), 0);
+  buckets.reduce((sum, b) => sum + wholeCents(b.completedCents), 0);
 export const sumProjectedCents = (buckets: readonly CentsBucket[]) =>
   buckets.reduce(
-    (sum, b) => sum + finite(b.completedCents) + finite(b.pendingCents) + finite(b.scheduledCents),
+    (sum, b) =>
+      sum + wholeCents(b.completedCents) + wholeCents(b.pendingCents) + wholeCents(b.scheduledCents),
     0,
   );
 export const sumApiBucketCompletedCents = sumCompletedCents;
 export const sumApiBucketProjectedCents = sumProjectedCents;
-
-/** Dollars to whole cents, halves up. */
-const dollarsToCents = (dollars: unknown) => Math.floor(finite(dollars) * 100 + 0.5);
-const halvesUp = (value: number) => Math.floor(value + 0.5);
 
 export interface HeadlineInput {
   granularity: string;
@@ -120,12 +112,13 @@ export function buildHeadlineAndTrend({
   if (granularity === 'yearly' || viewingFuturePeriod || previousValue == null) return NO_TREND_COPY;
   const period = granularity === 'weekly' ? 'week' : 'month';
   const phrase = `${isViewingCurrentPeriod ? 'last' : 'previous'} ${period}`;
-  const current = halvesUp(currentValue);
-  const previous = halvesUp(previousValue);
+  const current = wholeCents(currentValue);
+  const previous = wholeCents(previousValue);
   const delta = current - previous;
   const direction: TrendDirection =
     Math.abs(delta) < PACE_BAND_CENTS ? 'pace' : delta > 0 ? 'ahead' : 'behind';
-  const shownDollars = direction === 'pace' ? 0 : halvesUp(Math.abs(delta) / 100);
+  // The headline's pill shows whole dollars.
+  const shownCents = direction === 'pace' ? 0 : roundToWholeDollars(Math.abs(delta));
   const trend: EarningsTrend = {
     comparisonPeriod: period,
     direction,
@@ -139,7 +132,7 @@ export function buildHeadlineAndTrend({
   return {
     headline,
     trend,
-    trendPillBody: `${formatCurrency(shownDollars, { hideNoCents: true })} vs ${phrase}`,
+    trendPillBody: `${formatCents(shownCents, { hideNoCents: true })} vs ${phrase}`,
   };
 }
 
@@ -169,10 +162,10 @@ export function computeEarningsGraphTrendCopy({
   const currentValue = current
     ? sumApiBucketProjectedCents(centerBuckets)
     : bothDollars
-      ? dollarsToCents(centerResponse?.trendPeriodValue)
+      ? toCents(centerResponse?.trendPeriodValue)
       : sumApiBucketCompletedCents(centerBuckets);
   const previousValue = bothDollars
-    ? dollarsToCents(prevResponse.trendPeriodValue)
+    ? toCents(prevResponse.trendPeriodValue)
     : sumApiBucketCompletedCents(prevBuckets);
   return buildHeadlineAndTrend({
     granularity,

@@ -37,7 +37,12 @@ import {
   type EarningsGraphResponse,
 } from '@/data/earningsGraph/earningsGraph';
 import { logEventWithProperties } from '@/platform/analytics';
-import { formatLongWeekdayDate, formatMonthYearTitle, formatWeekOfSubtitle } from './barArithmetic';
+import {
+  bucketTotalCents,
+  formatLongWeekdayDate,
+  formatMonthYearTitle,
+  formatWeekOfSubtitle,
+} from './barArithmetic';
 import { computeYAxis, maxBucketTotalCents, type YAxis } from './barChartGeometry';
 import {
   computeEarningsGraphTrendCopy,
@@ -407,14 +412,7 @@ export function useEarningsGraphModel() {
   );
 
   const onBarPress = useCallback((selection: EarningsBarSelection) => {
-    const total = [
-      selection.bucket.completedCents,
-      selection.bucket.pendingCents,
-      selection.bucket.scheduledCents,
-    ]
-      .map(Number)
-      .reduce((sum, cents) => sum + (Number.isFinite(cents) ? cents : 0), 0);
-    if (total === 0) return;
+    if (bucketTotalCents(selection.bucket) === 0) return;
     logEventWithProperties('button_click, earnings_graph', {
       date: barDateText(latestGranularity.current, selection.bucket),
     });

@@ -2,7 +2,14 @@ import { BottomSheet, SafeBox } from '@quorvel/native-ui';
 import type { ComponentType } from 'react';
 import { ActivityDetailProvider, useActivityDetail, type ActivityRecord } from './ActivityDetailContext';
 import { ActivityDetailType, type ActivityDetailTypeValue } from './activityDetailType';
-import { InstantPayout, Paycheck1099, PaycheckW2, Prop22TrueUp, ShiftBonus, SpotBonus } from './payoutDetails';
+import {
+  InstantPayout,
+  Paycheck1099,
+  PaycheckW2,
+  Prop22TrueUp,
+  ShiftBonus,
+  SpotBonus,
+} from './payoutDetails';
 import { CompletedShift, ShiftUserPayment } from './shiftPaymentDetails';
 
 const SNAP_POINTS = ['85%'];

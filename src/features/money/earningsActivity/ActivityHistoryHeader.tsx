@@ -1,5 +1,15 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { Body, Button, ChevronRightIcon, Group, Icon, Paper, Pressable, Stack, Title } from '@quorvel/native-ui';
+import {
+  Body,
+  Button,
+  ChevronRightIcon,
+  Group,
+  Icon,
+  Paper,
+  Pressable,
+  Stack,
+  Title,
+} from '@quorvel/native-ui';
 import { useW2Status } from '@/data/w2/w2Status';
 import { logEvent } from '@/platform/analytics';
 import { PendingSection } from './PendingSection';

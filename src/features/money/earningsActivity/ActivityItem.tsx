@@ -31,8 +31,14 @@ export function IconCircle({ children }: { children: ReactNode }) {
   );
 }
 
-export function CompanyLogo({ company }: { company?: { name?: string | null; logoUrl?: string | null } | null }) {
-  return <Avatar size={ICON_SIZE} radius="full" src={company?.logoUrl ?? null} name={company?.name ?? null} />;
+export function CompanyLogo({
+  company,
+}: {
+  company?: { name?: string | null; logoUrl?: string | null } | null;
+}) {
+  return (
+    <Avatar size={ICON_SIZE} radius="full" src={company?.logoUrl ?? null} name={company?.name ?? null} />
+  );
 }
 
 export function ActivityIcon({ data }: DataProps) {
@@ -68,11 +74,19 @@ export function ActivityDescription({ data }: DataProps) {
 export const ActivityTime = ({ data }: DataProps) => activityTime(data);
 export const Amount = ({ data }: DataProps) => activityAmount(data);
 
-export function ActivityStatus({ data }: DataProps) {
+/** The Pending or Failed pill of a payment, drawn the one way wherever it is shown. */
+export function ActivityStatus({
+  data,
+  pendingLabel,
+}: {
+  data: Pick<PaymentActivityItem, 'status'>;
+  /** the pending pill's text, when a view words it otherwise ("Processing") */
+  pendingLabel?: string;
+}) {
   const status = activityStatus(data);
   return status ? (
     <Pill size="xs" color={status.color} c={status.text}>
-      {status.label}
+      {status.label === 'Pending' && pendingLabel ? pendingLabel : status.label}
     </Pill>
   ) : null;
 }

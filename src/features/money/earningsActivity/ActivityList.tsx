@@ -38,7 +38,11 @@ export interface ActivityListProps extends ListProps {
 
 const keyOf = (item: PaymentActivityItem, index: number) => String(item.id ?? index);
 
-function renderSectionHeader({ section }: { section: SectionListData<PaymentActivityItem, ActivitySection> }) {
+function renderSectionHeader({
+  section,
+}: {
+  section: SectionListData<PaymentActivityItem, ActivitySection>;
+}) {
   return (
     <View style={styles.sectionHeader} testID="activity-day">
       <Body size="sm" c="gray.7">

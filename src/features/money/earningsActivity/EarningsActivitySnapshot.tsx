@@ -30,7 +30,8 @@ export function EarningsActivitySnapshot() {
   const [selected, setSelected] = useState<PaymentActivityItem | null>(null);
   const close = useCallback(() => setSelected(null), []);
   const payments = useMemo(
-    () => (activity.data?.pages ?? []).flatMap((page) => page.paymentData.items ?? []).slice(0, SNAPSHOT_SIZE),
+    () =>
+      (activity.data?.pages ?? []).flatMap((page) => page.paymentData.items ?? []).slice(0, SNAPSHOT_SIZE),
     [activity.data],
   );
 

@@ -1,5 +1,6 @@
-import { Group, Pill, Title } from '@quorvel/native-ui';
+import { Group, Title } from '@quorvel/native-ui';
 import { signedAmount } from '../payCard/TransactionItem';
+import { ActivityStatus } from './ActivityItem';
 
 /** The side of the logo or icon circle at the top of every detail view. */
 export const ICON_SIZE = 56;
@@ -16,16 +17,7 @@ export function PaymentAmount({ amount, status, pendingLabel = 'Pending' }: Paym
   return (
     <Group gap="md" align="center" testID="payment-amount">
       <Title order={2}>{signedAmount(amount)}</Title>
-      {status === 'pending' ? (
-        <Pill size="xs" color="warningBg" c="yellow.8">
-          {pendingLabel}
-        </Pill>
-      ) : null}
-      {status === 'failed' ? (
-        <Pill size="xs" color="dangerBg" c="red.7">
-          Failed
-        </Pill>
-      ) : null}
+      <ActivityStatus data={{ status }} pendingLabel={pendingLabel} />
     </Group>
   );
 }

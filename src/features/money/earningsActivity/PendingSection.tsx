@@ -2,7 +2,7 @@ import { Body, BonusIcon, Label, Loader, Stack, Text, type StackProps } from '@q
 import { useCallback, useState, type ReactNode } from 'react';
 import { Pressable } from 'react-native';
 import type { Shift } from '@/data/shifts';
-import { formatCurrency } from '@/data/utils/currency';
+import { formatCurrency } from '@/data/utils/money';
 import type { SpotBonusRecord } from '@/data/wallet/hooks';
 import { useProcessingMoney } from '../useProcessingMoney';
 import { ActivityDetail } from './ActivityDetail';
@@ -40,11 +40,6 @@ function PendingRow({ left, title, line, amount, onPress }: PendingRowProps) {
   );
 }
 
-const money = (value: unknown) => {
-  const amount = Number(value ?? 0);
-  return formatCurrency(Number.isFinite(amount) ? amount : 0);
-};
-
 export interface UnpaidSpotBonusProps {
   data: SpotBonusRecord;
   onPress: () => void;
@@ -60,7 +55,7 @@ export function UnpaidSpotBonus({ data, onPress }: UnpaidSpotBonusProps) {
       }
       title="Bonus"
       line={`${data.company?.name ?? ''}:\u00a0${data.comment ?? ''}`}
-      amount={money(data.amount)}
+      amount={formatCurrency(data.amount)}
       onPress={onPress}
     />
   );
@@ -77,7 +72,7 @@ export function CompletedShift({ data, onPress }: CompletedShiftProps) {
       left={<CompanyLogo company={data.company} />}
       title={data.company?.name ?? ''}
       line={data.position?.name ?? ''}
-      amount={money(data.workStatus?.earnings)}
+      amount={formatCurrency(data.workStatus?.earnings)}
       onPress={onPress}
     />
   );
@@ -95,7 +90,11 @@ export function PendingSection(props: StackProps) {
     <Stack gap={0} {...props} testID="pending-section">
       <Label c="gray.7">Processing</Label>
       {unpaidBonuses.map((bonus, index) => (
-        <UnpaidSpotBonus key={`bonus-${String(bonus.id ?? index)}`} data={bonus} onPress={() => setSelected(bonus)} />
+        <UnpaidSpotBonus
+          key={`bonus-${String(bonus.id ?? index)}`}
+          data={bonus}
+          onPress={() => setSelected(bonus)}
+        />
       ))}
       {unpaidShifts.map((shift) => (
         <CompletedShift key={`shift-${String(shift.id)}`} data={shift} onPress={() => setSelected(shift)} />

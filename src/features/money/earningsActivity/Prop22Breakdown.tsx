@@ -1,11 +1,9 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { formatIsoTime } from '@/data/utils/dates';
 import { Box, Checkmark1Icon, Group, Icon, Stack, Text, Title } from '@quorvel/native-ui';
-import { format } from 'date-fns/format';
-import { isValid } from 'date-fns/isValid';
-import { parseISO } from 'date-fns/parseISO';
 import { useCallback, useMemo } from 'react';
 import type { PayHistoryShift } from '@/components/payHistory/payHistoryRecords';
-import { formatCurrency } from '@/data/utils/currency';
+import { formatCurrency } from '@/data/utils/money';
 import type { PaymentActivityItem } from '@/data/wallet/hooks';
 import { SvgGuaranteeBadge } from '@/illustrations';
 import { calculationData } from '../guarantee/guaranteeFigures';
@@ -52,10 +50,7 @@ export function InfoTable({ items }: { items: InfoRow[] }) {
   );
 }
 
-const scheduled = (value: string | null | undefined) => {
-  const time = value ? parseISO(value) : null;
-  return time && isValid(time) ? format(time, SCHEDULE_TIME) : '';
-};
+const scheduled = (value: string | null | undefined) => formatIsoTime(value, SCHEDULE_TIME) ?? '';
 
 /** The guarantee's figures of the shift, with the way to the explainer. */
 export function ShiftInfo({ shift }: { shift: PayHistoryShift }) {

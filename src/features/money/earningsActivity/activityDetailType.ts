@@ -31,7 +31,8 @@ export function getActivityDetailType(record: unknown): ActivityDetailTypeValue 
     const kind = typeof fields.type === 'string' ? PAYMENT_KINDS[fields.type] : undefined;
     if (kind) return kind;
     if (fields.type === 'bonus') {
-      if (has(fields, 'subType') && fields.subType === 'post_shift_true_up') return ActivityDetailType.Prop22TrueUp;
+      if (has(fields, 'subType') && fields.subType === 'post_shift_true_up')
+        return ActivityDetailType.Prop22TrueUp;
       return fields.shift != null ? ActivityDetailType.ShiftBonusDetail : ActivityDetailType.SpotBonusDetail;
     }
   }

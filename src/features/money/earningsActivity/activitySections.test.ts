@@ -65,7 +65,10 @@ describe('the day sections of the activity history', () => {
 
   it('leaves out a payment without a readable time instead of failing the whole list', () => {
     const sections = activitySections(
-      pages([payment(1, { completedAt: 'soon', createdAt: null }), payment(2, { createdAt: at('2025-03-05') })]),
+      pages([
+        payment(1, { completedAt: 'soon', createdAt: null }),
+        payment(2, { createdAt: at('2025-03-05') }),
+      ]),
     );
     expect(summary(sections)).toEqual([['March 5, 2025', [2]]]);
   });
@@ -88,9 +91,15 @@ describe('the layout cache', () => {
     });
 
   it.each([
-    [[3, 1], ['0/44', '44/80', '124/80', '204/80', '284/0', '284/44', '328/80', '408/0']],
+    [
+      [3, 1],
+      ['0/44', '44/80', '124/80', '204/80', '284/0', '284/44', '328/80', '408/0'],
+    ],
     [[2], ['0/44', '44/80', '124/80', '204/0']],
-    [[0, 1], ['0/44', '44/0', '44/44', '88/80', '168/0']],
+    [
+      [0, 1],
+      ['0/44', '44/0', '44/44', '88/80', '168/0'],
+    ],
   ])('places every header, row and footer of sections of %p', (sizes, expected) => {
     const cache = createActivitySectionListLayoutCache(sectionsOf(...sizes));
     expect(rows(cache, expected.length)).toEqual(expected);

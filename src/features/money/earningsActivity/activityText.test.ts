@@ -1,5 +1,11 @@
 import type { PaymentActivityItem } from '@/data/wallet/hooks';
-import { activityAmount, activityDescription, activityStatus, activityTime, activityTitle } from './activityText';
+import {
+  activityAmount,
+  activityDescription,
+  activityStatus,
+  activityTime,
+  activityTitle,
+} from './activityText';
 
 // Local times, so the expected texts hold in any time zone.
 const local = (day: number, hour: number, minute = 0) => new Date(2026, 2, day, hour, minute).toISOString();
@@ -9,11 +15,20 @@ const shift = {
   company: { name: 'Harbor Freight Hub' },
   position: { name: 'Warehouse Associate' },
 };
-const row = (fields: Partial<PaymentActivityItem>): PaymentActivityItem => ({ status: 'completed', ...fields });
+const row = (fields: Partial<PaymentActivityItem>): PaymentActivityItem => ({
+  status: 'completed',
+  ...fields,
+});
 
 describe('an activity row', () => {
   it.each<[string, Partial<PaymentActivityItem>, string, string | null, string | null]>([
-    ['a shift payment', { type: 'shift', shift }, 'Harbor Freight Hub', 'Warehouse Associate', 'Mar 5 • 9:00am-5:30pm'],
+    [
+      'a shift payment',
+      { type: 'shift', shift },
+      'Harbor Freight Hub',
+      'Warehouse Associate',
+      'Mar 5 • 9:00am-5:30pm',
+    ],
     [
       'a pending shift payment of a nameless company',
       { type: 'shift', status: 'pending', shift: { ...shift, company: { name: '' }, position: null } },
@@ -28,8 +43,20 @@ describe('an activity row', () => {
       'Issued on Mar 10 • 9:30am',
       'Mar 12 • 4:05pm',
     ],
-    ['a pending cash-out', { type: 'instant_payout', status: 'pending', completedAt: null }, 'Cash-out', 'Debit card', null],
-    ['a completed cash-out', { type: 'instant_payout', completedAt: local(12, 16, 5) }, 'Cash-out', 'Debit card', 'Mar 12 • 4:05pm'],
+    [
+      'a pending cash-out',
+      { type: 'instant_payout', status: 'pending', completedAt: null },
+      'Cash-out',
+      'Debit card',
+      null,
+    ],
+    [
+      'a completed cash-out',
+      { type: 'instant_payout', completedAt: local(12, 16, 5) },
+      'Cash-out',
+      'Debit card',
+      'Mar 12 • 4:05pm',
+    ],
     ['a completed cash-out without completedAt', { type: 'instant_payout' }, 'Cash-out', 'Debit card', null],
     [
       'a true-up with a shift',
@@ -40,11 +67,21 @@ describe('an activity row', () => {
     ],
     ['a bonus without shift or comment', { type: 'bonus' }, 'Bonus', null, null],
     ['a bonus with a comment', { type: 'bonus', comment: 'weekend rush' }, 'Bonus', 'weekend rush', null],
-    ['an unknown type', { type: 'referral', comment: 'thanks', completedAt: local(12, 16) }, 'referral', 'thanks', null],
+    [
+      'an unknown type',
+      { type: 'referral', comment: 'thanks', completedAt: local(12, 16) },
+      'referral',
+      'thanks',
+      null,
+    ],
     ['a shift payment without its shift', { type: 'shift', shift: null }, 'shift', null, null],
   ])('shows %s', (_case, fields, title, description, time) => {
     const data = row(fields);
-    expect([activityTitle(data), activityDescription(data), activityTime(data)]).toEqual([title, description, time]);
+    expect([activityTitle(data), activityDescription(data), activityTime(data)]).toEqual([
+      title,
+      description,
+      time,
+    ]);
   });
 
   it.each([

@@ -1,5 +1,4 @@
-import { format } from 'date-fns/format';
-import { parseISO } from 'date-fns/parseISO';
+import { formatIsoTime } from '@/data/utils/dates';
 import type { PaymentActivityItem } from '@/data/wallet/hooks';
 import { signedAmount } from '../payCard/TransactionItem';
 
@@ -13,16 +12,6 @@ export interface ActivityShift {
 
 export const shiftOf = (data: PaymentActivityItem): ActivityShift | null =>
   typeof data.shift === 'object' && data.shift !== null ? (data.shift as ActivityShift) : null;
-
-/**
- * A time in the phone's zone with a date-fns pattern; nothing for a missing or unreadable one.
- * A date without a time (a pay period's) is that day on the phone, not midnight UTC.
- */
-export function formatTime(value: string | null | undefined, pattern: string): string | null {
-  if (!value) return null;
-  const time = parseISO(value);
-  return Number.isNaN(time.getTime()) ? null : format(time, pattern);
-}
 
 export const DATE_TIME = 'MMM d • h:mmaaa';
 
@@ -61,7 +50,7 @@ export function activityDescription(data: PaymentActivityItem): string | null {
   switch (data.type) {
     case 'paycheck':
     case 'paycheck_w2': {
-      const issued = formatTime(data.createdAt, DATE_TIME);
+      const issued = formatIsoTime(data.createdAt, DATE_TIME);
       return issued ? `Issued on ${issued}` : null;
     }
     case 'instant_payout':
@@ -77,13 +66,13 @@ export function activityDescription(data: PaymentActivityItem): string | null {
 export function activityTime(data: PaymentActivityItem): string | null {
   if (shiftPayment(data)) {
     const shift = shiftOf(data);
-    const day = formatTime(shift?.startsAt, 'MMM d');
-    const from = formatTime(shift?.startsAt, 'h:mmaaa');
-    const to = formatTime(shift?.endsAt, 'h:mmaaa');
+    const day = formatIsoTime(shift?.startsAt, 'MMM d');
+    const from = formatIsoTime(shift?.startsAt, 'h:mmaaa');
+    const to = formatIsoTime(shift?.endsAt, 'h:mmaaa');
     return day && from && to ? `${day} • ${from}-${to}` : null;
   }
   if (!TIMED_TYPES.has(data.type ?? '') || data.status !== 'completed') return null;
-  return formatTime(data.completedAt, DATE_TIME);
+  return formatIsoTime(data.completedAt, DATE_TIME);
 }
 
 /** "+$126.50", "-$40.00", or nothing for a missing or zero amount. */
@@ -95,7 +84,7 @@ export function activityAmount(data: Pick<PaymentActivityItem, 'amount'>): strin
 export type ActivityStatusPill = { label: 'Failed' | 'Pending'; color: string; text: string } | null;
 
 // Darker text than the danger and warning aliases, for 4.5:1 on their light backgrounds.
-export function activityStatus(data: PaymentActivityItem): ActivityStatusPill {
+export function activityStatus(data: Pick<PaymentActivityItem, 'status'>): ActivityStatusPill {
   if (data.status === 'failed') return { label: 'Failed', color: 'dangerBg', text: 'red.7' };
   if (data.status === 'pending') return { label: 'Pending', color: 'warningBg', text: 'yellow.8' };
   return null;

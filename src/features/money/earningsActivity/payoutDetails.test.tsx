@@ -17,18 +17,49 @@ const texts = () => screen.queryAllByText(/./).map((node) => node.props.children
 
 describe('the cash-out detail', () => {
   it.each([
-    ['pending', { status: 'pending', completedAt: null }, 'Pending', 'Your cashout is being processed.', true, 'Mar 5 • 9:30AM'],
-    ['completed without its time', { status: 'completed', completedAt: null }, null, 'Your cashout is being processed.', false, 'Mar 5 • 9:30AM'],
-    ['completed', { status: 'completed', completedAt: local(5, 10, 15) }, null, 'Wed Mar 5 at 10:15AM', false, 'Mar 5 • 10:15AM'],
-    ['failed', { status: 'failed', completedAt: null }, 'Failed', 'Your cashout is being processed.', false, 'Mar 5 • 9:30AM'],
+    [
+      'pending',
+      { status: 'pending', completedAt: null },
+      'Pending',
+      'Your cashout is being processed.',
+      true,
+      'Mar 5 • 9:30AM',
+    ],
+    [
+      'completed without its time',
+      { status: 'completed', completedAt: null },
+      null,
+      'Your cashout is being processed.',
+      false,
+      'Mar 5 • 9:30AM',
+    ],
+    [
+      'completed',
+      { status: 'completed', completedAt: local(5, 10, 15) },
+      null,
+      'Wed Mar 5 at 10:15AM',
+      false,
+      'Mar 5 • 10:15AM',
+    ],
+    [
+      'failed',
+      { status: 'failed', completedAt: null },
+      'Failed',
+      'This cash-out did not go through.',
+      false,
+      'Mar 5 • 9:30AM',
+    ],
   ])('shows a %s cash-out', async (_case, fields, pill, secondStep, note, date) => {
     await open({ type: 'instant_payout', amount: '-50.00', createdAt: local(5, 9, 30), ...fields });
     expect(screen.getByText('-$50.00')).toBeTruthy();
     expect(screen.getByText('Requested on Wed Mar 5 at 9:30AM')).toBeTruthy();
     expect(screen.getByText(secondStep)).toBeTruthy();
     expect(screen.getByText(date)).toBeTruthy();
-    for (const label of ['Pending', 'Failed']) expect(screen.queryByText(label) !== null).toBe(label === pill);
+    for (const label of ['Pending', 'Failed'])
+      expect(screen.queryByText(label) !== null).toBe(label === pill);
     expect(screen.queryByText('Cash-outs normally take 30-90 minutes to complete.') !== null).toBe(note);
+    // A failed cash-out never reads as completed or still on its way.
+    expect(screen.queryByText('Cashout completed') === null).toBe(_case === 'failed');
   });
 });
 
@@ -83,15 +114,31 @@ describe('the paycheck details', () => {
       status === 'completed' ? 1 : 2,
     );
     expect(
-      screen.getByText('Paychecks are paid by direct deposit and can take up to 2 days to arrive in your bank account.'),
+      screen.getByText(
+        'Paychecks are paid by direct deposit and can take up to 2 days to arrive in your bank account.',
+      ),
     ).toBeTruthy();
   });
 });
 
 describe('the spot bonus detail', () => {
   it('shows a pending unpaid bonus as processing', async () => {
-    await open({ id: 5101, amount: '25.00', status: 'pending', comment: 'thanks for covering the rush', createdAt: local(5, 9, 30) });
-    expect(texts()).toEqual(expect.arrayContaining(['Bonus', 'thanks for covering the rush', 'Mar 5 • 9:30AM', '+$25.00', 'Processing']));
+    await open({
+      id: 5101,
+      amount: '25.00',
+      status: 'pending',
+      comment: 'thanks for covering the rush',
+      createdAt: local(5, 9, 30),
+    });
+    expect(texts()).toEqual(
+      expect.arrayContaining([
+        'Bonus',
+        'thanks for covering the rush',
+        'Mar 5 • 9:30AM',
+        '+$25.00',
+        'Processing',
+      ]),
+    );
     expect(screen.queryByText('Pending')).toBeNull();
   });
 });

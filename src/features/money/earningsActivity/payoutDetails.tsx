@@ -1,29 +1,32 @@
 import { BonusIcon, CashoutIcon, Group, SimpleTimeline, Stack, Text, Title } from '@quorvel/native-ui';
 import { useMealBreakLabel } from '@/components/labels/useMealBreakLabel';
-import { formatCurrency } from '@/data/utils/currency';
+import { formatCents, toCents } from '@/data/utils/money';
 import type { PaymentActivityItem } from '@/data/wallet/hooks';
 import { useActivityDetail } from './ActivityDetailContext';
-import { formatTime } from './activityText';
+import { formatIsoTime } from '@/data/utils/dates';
 import { DetailHeader, Note, Step } from './detailParts';
 import { PaymentAmount } from './PaymentAmount';
 import { Prop22Breakdown } from './Prop22Breakdown';
 import { useShiftOf } from './shiftPaymentDetails';
 import { getShiftTimelineItem } from './shiftTimelineItems';
+import { CASH_OUT_FAILED_LINE } from '../cashOut/payoutAmount';
 
 const HEADER_DATE = 'MMM d • h:mma';
 const STEP_DATE = "EEE MMM d 'at' h:mma";
 const PAYCHECK_DATE = 'MMM d • h:mmaaa';
-const PAYCHECK_NOTE = 'Paychecks are paid by direct deposit and can take up to 2 days to arrive in your bank account.';
+const PAYCHECK_NOTE =
+  'Paychecks are paid by direct deposit and can take up to 2 days to arrive in your bank account.';
 
 const usePayment = () => useActivityDetail().data as PaymentActivityItem;
 
-const headerDate = (data: PaymentActivityItem) => formatTime(data.completedAt || data.createdAt, HEADER_DATE);
+const headerDate = (data: PaymentActivityItem) =>
+  formatIsoTime(data.completedAt || data.createdAt, HEADER_DATE);
 
 export function InstantPayout() {
   const data = usePayment();
   const completed = data.status === 'completed';
-  const completedAt = completed ? formatTime(data.completedAt, STEP_DATE) : null;
-  const requested = formatTime(data.createdAt, STEP_DATE);
+  const completedAt = completed ? formatIsoTime(data.completedAt, STEP_DATE) : null;
+  const requested = formatIsoTime(data.createdAt, STEP_DATE);
   return (
     <Stack gap="xl" testID="instant-payout-detail">
       <DetailHeader icon={CashoutIcon} title="Cash-out" firstLine="Debit Card" date={headerDate(data)} />
@@ -33,12 +36,20 @@ export function InstantPayout() {
           {
             id: 'cash-out-requested',
             completed: true,
-            content: <Step title="Cashout requested" lines={requested ? [`Requested on ${requested}`] : []} />,
+            content: (
+              <Step title="Cashout requested" lines={requested ? [`Requested on ${requested}`] : []} />
+            ),
           },
           {
             id: 'cash-out-completed',
             completed,
-            content: <Step title="Cashout completed" lines={[completedAt ?? 'Your cashout is being processed.']} />,
+            // A failed cash-out is neither completed nor still being processed.
+            content:
+              data.status === 'failed' ? (
+                <Step title="Cashout failed" lines={[CASH_OUT_FAILED_LINE]} />
+              ) : (
+                <Step title="Cashout completed" lines={[completedAt ?? 'Your cashout is being processed.']} />
+              ),
           },
         ]}
       />
@@ -51,10 +62,15 @@ export function ShiftBonus() {
   const data = usePayment();
   const shift = useShiftOf(data.shift);
   const mealBreakLabel = useMealBreakLabel(shift?.company);
-  const received = formatTime(data.completedAt, STEP_DATE);
+  const received = formatIsoTime(data.completedAt, STEP_DATE);
   return (
     <Stack gap="xl" testID="shift-bonus-detail">
-      <DetailHeader icon={BonusIcon} title="Shift Bonus" firstLine={shift?.company?.name} date={headerDate(data)} />
+      <DetailHeader
+        icon={BonusIcon}
+        title="Shift Bonus"
+        firstLine={shift?.company?.name}
+        date={headerDate(data)}
+      />
       <PaymentAmount amount={data.amount} status={data.status} />
       <SimpleTimeline
         items={[
@@ -62,7 +78,9 @@ export function ShiftBonus() {
           {
             id: 'bonus-given',
             completed: data.status === 'completed',
-            content: <Step title="Bonus received" lines={[received ? `Received on ${received}` : 'Pending']} />,
+            content: (
+              <Step title="Bonus received" lines={[received ? `Received on ${received}` : 'Pending']} />
+            ),
           },
         ]}
       />
@@ -99,7 +117,7 @@ export function SpotBonus() {
         icon={BonusIcon}
         title="Bonus"
         firstLine={data.comment}
-        date={formatTime(data.createdAt, HEADER_DATE)}
+        date={formatIsoTime(data.createdAt, HEADER_DATE)}
       />
       <PaymentAmount amount={data.amount} status={data.status} pendingLabel="Processing" />
     </Stack>
@@ -109,10 +127,10 @@ export function SpotBonus() {
 export function Paycheck1099() {
   const data = usePayment();
   const completed = data.status === 'completed';
-  const from = formatTime(data.payperiodStart, 'MMM d');
-  const to = formatTime(data.payperiodEnd, 'MMM d, yyyy');
-  const issued = formatTime(data.createdAt, PAYCHECK_DATE);
-  const deposited = completed ? formatTime(data.completedAt, PAYCHECK_DATE) : null;
+  const from = formatIsoTime(data.payperiodStart, 'MMM d');
+  const to = formatIsoTime(data.payperiodEnd, 'MMM d, yyyy');
+  const issued = formatIsoTime(data.createdAt, PAYCHECK_DATE);
+  const deposited = completed ? formatIsoTime(data.completedAt, PAYCHECK_DATE) : null;
   return (
     <Stack gap="xl" testID="paycheck-detail">
       <DetailHeader icon={CashoutIcon} title="Paycheck" firstLine="Direct Deposit" date={headerDate(data)} />
@@ -144,22 +162,17 @@ export function Paycheck1099() {
   );
 }
 
-const dollars = (value: unknown) => {
-  const amount = Number(value ?? 0);
-  return Number.isFinite(amount) ? amount : 0;
-};
-
 /** Gross pay, taxes and net pay of a W-2 paycheck, as the paycheck's record gives them. */
 export function EarningsBreakdown() {
   const data = usePayment();
   const items = data.items ?? [];
   const tax = items.find((item) => item.itemType === 'w2_pay_tax');
   const net = items.find((item) => item.itemType === 'w2_pay_net');
-  const rows: { title: string; amount: number; bold: boolean }[] = [
+  const rows: { title: string; cents: number; bold: boolean }[] = [
     // The paycheck's amount leaves the wallet, so it is sent negative.
-    { title: 'Gross pay', amount: -dollars(data.amount), bold: true },
-    ...(tax ? [{ title: 'Taxes', amount: -dollars(tax.amount), bold: false }] : []),
-    ...(net ? [{ title: 'Net pay', amount: dollars(net.amount), bold: true }] : []),
+    { title: 'Gross pay', cents: -toCents(data.amount), bold: true },
+    ...(tax ? [{ title: 'Taxes', cents: -toCents(tax.amount), bold: false }] : []),
+    ...(net ? [{ title: 'Net pay', cents: toCents(net.amount), bold: true }] : []),
   ];
   return (
     <Stack gap="md" testID="earnings-breakdown">
@@ -167,7 +180,7 @@ export function EarningsBreakdown() {
       {rows.map((row) => (
         <Group key={row.title} justify="space-between">
           <Text fw={row.title === 'Net pay' ? '700' : undefined}>{row.title}</Text>
-          <Text fw={row.bold ? '700' : undefined}>{formatCurrency(row.amount)}</Text>
+          <Text fw={row.bold ? '700' : undefined}>{formatCents(row.cents)}</Text>
         </Group>
       ))}
     </Stack>
@@ -178,7 +191,12 @@ export function PaycheckW2() {
   const data = usePayment();
   return (
     <Stack gap="xl" testID="paycheck-w2-detail">
-      <DetailHeader icon={CashoutIcon} title="Paycheck (W-2)" firstLine="Direct Deposit" date={headerDate(data)} />
+      <DetailHeader
+        icon={CashoutIcon}
+        title="Paycheck (W-2)"
+        firstLine="Direct Deposit"
+        date={headerDate(data)}
+      />
       <PaymentAmount amount={data.amount} status={data.status} />
       <EarningsBreakdown />
       <Note>{PAYCHECK_NOTE}</Note>

@@ -45,7 +45,8 @@ beforeEach(() => {
   events.length = 0;
 });
 
-const local = (month: number, day: number, hour: number, minute = 0) => new Date(2025, month - 1, day, hour, minute).toISOString();
+const local = (month: number, day: number, hour: number, minute = 0) =>
+  new Date(2025, month - 1, day, hour, minute).toISOString();
 
 const SHIFT = {
   id: '70301',
@@ -142,7 +143,11 @@ describe("a shift payment's line items", () => {
 
   it.each([
     ['a rate and worked seconds', {}, '7h 30m x $18.00/hr'],
-    ['a rate without worked seconds', { workStatus: { ...SHIFT.workStatus, timeWorkedSeconds: 0 } }, '7hrs 30mins x $18.00/hr'],
+    [
+      'a rate without worked seconds',
+      { workStatus: { ...SHIFT.workStatus, timeWorkedSeconds: 0 } },
+      '7hrs 30mins x $18.00/hr',
+    ],
     ['flat pay', { payRate: null, pay: '120' }, '$120.00 for the shift'],
     ['neither rate nor pay', { payRate: null, pay: null }, '$0.00 for the shift'],
   ])('describes the gross earnings of a shift with %s', async (_case, shift, description) => {
@@ -185,7 +190,11 @@ describe('the shift payment view', () => {
   it('shows the amount line alone for a payment without its shift', async () => {
     await open(shiftPayment({ shift: null, amount: 40 }));
     const view = await screen.findByTestId('shift-payment-detail');
-    expect(within(view).queryAllByText(/./).map((node) => node.props.children)).toEqual(['+$40.00']);
+    expect(
+      within(view)
+        .queryAllByText(/./)
+        .map((node) => node.props.children),
+    ).toEqual(['+$40.00']);
   });
 
   it("links a W-2 shift's pay summary only while the provider has its address, closing the sheet first", async () => {
@@ -193,7 +202,9 @@ describe('the shift payment view', () => {
     const onClose = await open(shiftPayment({}, w2), 'w2');
     const link = await screen.findByText('View detailed pay summary', {}, { timeout: 10000 });
     await act(async () => fireEvent.press(link));
-    expect(await screen.findByTestId('elsewhere', {}, { timeout: 10000 })).toHaveTextContent(/FullPageWebView .*W2 Earnings/);
+    expect(await screen.findByTestId('elsewhere', {}, { timeout: 10000 })).toHaveTextContent(
+      /FullPageWebView .*W2 Earnings/,
+    );
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(events).toEqual(['closed', 'opened FullPageWebView']);
   });
@@ -214,14 +225,22 @@ const GUARANTEE = {
   engagedWorkSeconds: 9000,
   engagedWorkMiles: 12.3,
   prop22MileageRate: 0.35,
-  prop22MinRate: { minimumWage: 16.5, adjustedMinimumWage: 49.5, minimumMileage: 4.31, minimumLumpSum: 53.81 },
+  prop22MinRate: {
+    minimumWage: 16.5,
+    adjustedMinimumWage: 49.5,
+    minimumMileage: 4.31,
+    minimumLumpSum: 53.81,
+  },
 };
 const BONUSES = [{ amount: 5 }, { amount: '2.50' }];
 
 describe('a shift under the minimum-pay guarantee', () => {
   it('shows the breakdown in place of the line items when it has engaged miles', async () => {
     await open(
-      shiftPayment({ items: [{ itemType: 'shift_gross_earnings', amount: 40 }] }, { workStatus: GUARANTEE, shiftBonuses: BONUSES }),
+      shiftPayment(
+        { items: [{ itemType: 'shift_gross_earnings', amount: 40 }] },
+        { workStatus: GUARANTEE, shiftBonuses: BONUSES },
+      ),
     );
     const breakdown = await screen.findByTestId('prop22-breakdown');
     expect(screen.queryByTestId('earnings-breakdown')).toBeNull();
@@ -266,8 +285,16 @@ describe('a shift under the minimum-pay guarantee', () => {
   });
 
   it.each([
-    ['earnings above the guarantee', 60, 'Great news! Your earnings for this shift exceed the Prop 22 earnings guarantee by\u00a0$6.19'],
-    ['a difference under half a cent', '53.806', 'Good news! Your earnings for this shift match the Prop 22 earnings guarantee.'],
+    [
+      'earnings above the guarantee',
+      60,
+      'Great news! Your earnings for this shift exceed the Prop 22 earnings guarantee by\u00a0$6.19',
+    ],
+    [
+      'a difference under half a cent',
+      '53.806',
+      'Good news! Your earnings for this shift match the Prop 22 earnings guarantee.',
+    ],
   ])('shows %s without a difference row', async (_case, earnings, panel) => {
     await open(shiftPayment({}, { workStatus: { ...GUARANTEE, earnings } }));
     expect(await screen.findByText(panel)).toBeTruthy();
@@ -301,14 +328,26 @@ describe('the true-up view', () => {
   it('shows the amount line alone without its shift', async () => {
     await open(trueUp(null));
     const view = await screen.findByTestId('prop22-true-up-detail');
-    expect(within(view).queryAllByText(/./).map((node) => node.props.children)).toEqual(['+$6.31']);
+    expect(
+      within(view)
+        .queryAllByText(/./)
+        .map((node) => node.props.children),
+    ).toEqual(['+$6.31']);
   });
 });
 
 describe('the shift bonus view', () => {
   it.each([
-    ['a received bonus', { status: 'completed', completedAt: local(4, 3, 10, 15) }, 'Received on Thu Apr 3 at 10:15AM'],
-    ['a bonus with its time but not completed', { status: 'pending', completedAt: local(4, 3, 10, 15) }, 'Received on Thu Apr 3 at 10:15AM'],
+    [
+      'a received bonus',
+      { status: 'completed', completedAt: local(4, 3, 10, 15) },
+      'Received on Thu Apr 3 at 10:15AM',
+    ],
+    [
+      'a bonus with its time but not completed',
+      { status: 'pending', completedAt: local(4, 3, 10, 15) },
+      'Received on Thu Apr 3 at 10:15AM',
+    ],
     ['a bonus still to come', { status: 'pending', completedAt: null }, 'Pending'],
   ])('shows %s under the shift step', async (_case, fields, text) => {
     await open({ id: 3, type: 'bonus', amount: 10, createdAt: local(4, 3, 9), shift: SHIFT, ...fields });
@@ -335,7 +374,12 @@ describe("a W-2 shift's timeline in the sheet", () => {
 
   it('opens the support chat from a delayed shift and keeps the sheet open', async () => {
     const onClose = await open(
-      w2({ status: 'approved', payProcessingDate: day(-3), payDate: day(2), employerApprovedAt: new Date().toISOString() }),
+      w2({
+        status: 'approved',
+        payProcessingDate: day(-3),
+        payDate: day(2),
+        employerApprovedAt: new Date().toISOString(),
+      }),
       'w2',
     );
     await screen.findByText(/: Pay Delayed$/);
@@ -345,9 +389,14 @@ describe("a W-2 shift's timeline in the sheet", () => {
   });
 
   it("closes the sheet before the payroll provider's home page opens", async () => {
-    const onClose = await open(shiftPayment({}, w2({ status: 'paid', payProcessingDate: day(-6), payDate: day(-3) })), 'w2');
+    const onClose = await open(
+      shiftPayment({}, w2({ status: 'paid', payProcessingDate: day(-6), payDate: day(-3) })),
+      'w2',
+    );
     await act(async () => fireEvent.press(await screen.findByText('Click here')));
-    expect(await screen.findByTestId('elsewhere', {}, { timeout: 10000 })).toHaveTextContent(/FullPageWebView .*Everee Dashboard/);
+    expect(await screen.findByTestId('elsewhere', {}, { timeout: 10000 })).toHaveTextContent(
+      /FullPageWebView .*Everee Dashboard/,
+    );
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(events).toEqual(['closed', 'opened FullPageWebView']);
   });
@@ -362,7 +411,9 @@ describe('an unpaid completed shift', () => {
   it('shows its estimated total as processing, with the pending notice', async () => {
     await open(unpaid);
     const view = await screen.findByTestId('completed-shift-detail');
-    expect(within(view).getByTestId('payment-amount')).toHaveTextContent('+$96.00Processing', { exact: true });
+    expect(within(view).getByTestId('payment-amount')).toHaveTextContent('+$96.00Processing', {
+      exact: true,
+    });
     expect(within(view).getByText('Total estimated')).toBeTruthy();
     expect(within(view).getByText('$96.00')).toBeTruthy();
     expect(within(view).getByText('Employer approval pending.')).toBeTruthy();
@@ -373,7 +424,9 @@ describe('an unpaid completed shift', () => {
   it('opens the payment FAQ after closing the sheet', async () => {
     const onClose = await open(unpaid);
     await act(async () => fireEvent.press(await screen.findByText('See Payment FAQ')));
-    expect(await screen.findByTestId('elsewhere')).toHaveTextContent(/FullPageWebView .*"title":"Payment FAQ"/);
+    expect(await screen.findByTestId('elsewhere')).toHaveTextContent(
+      /FullPageWebView .*"title":"Payment FAQ"/,
+    );
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(events).toEqual(['closed', 'opened FullPageWebView']);
   });

@@ -1,13 +1,12 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { parseIsoTime } from '@/data/utils/dates';
 import { Avatar, Body, Group, SimpleTimeline, Stack, Text, Title, useAction } from '@quorvel/native-ui';
 import { format } from 'date-fns/format';
-import { isValid } from 'date-fns/isValid';
-import { parseISO } from 'date-fns/parseISO';
 import { useCallback, useMemo } from 'react';
 import { useMealBreakLabel } from '@/components/labels/useMealBreakLabel';
 import { payHistoryShiftOf, type PayHistoryShift } from '@/components/payHistory/payHistoryRecords';
 import { useNavigateW2, useNavigateW2Dashboard } from '@/components/w2/useNavigateW2';
-import { formatCurrency } from '@/data/utils/currency';
+import { formatCurrency, toCents } from '@/data/utils/money';
 import { humanDuration, humanizeShiftDuration } from '@/data/utils/duration';
 import type { PaymentActivityItem } from '@/data/wallet/hooks';
 import { PAYMENT_FAQ_URL } from '@/platform/config/addresses';
@@ -21,19 +20,14 @@ import { get1099TimelineItems, getW2TimelineItems, isProp22ApplicableShift } fro
 
 type LineItem = NonNullable<PaymentActivityItem['items']>[number];
 
-const timeOf = (value: string | null | undefined) => {
-  const time = value ? parseISO(value) : null;
-  return time && isValid(time) ? time : null;
-};
-
 /** The shift a record carries, read leniently; null when it has none. */
 export const useShiftOf = (value: unknown): PayHistoryShift | null =>
   useMemo(() => payHistoryShiftOf(value), [value]);
 
 /** "Apr 1, 2025 • 9:02am-5:01pm", from the clocked times where there are any. */
 export function shiftDateLine(shift: PayHistoryShift): string | null {
-  const start = timeOf(shift.workStatus?.startedAt) ?? timeOf(shift.startsAt);
-  const end = timeOf(shift.workStatus?.completedAt) ?? timeOf(shift.endsAt);
+  const start = parseIsoTime(shift.workStatus?.startedAt) ?? parseIsoTime(shift.startsAt);
+  const end = parseIsoTime(shift.workStatus?.completedAt) ?? parseIsoTime(shift.endsAt);
   if (!start) return null;
   return `${format(start, 'MMM d, yyyy')} • ${format(start, 'h:mmaaa')}-${end ? format(end, 'h:mmaaa') : ''}`;
 }
@@ -104,17 +98,12 @@ const ACTIVITY_TITLES: Record<string, string> = {
 export const activityLineItemTitle = (itemType: string | null | undefined) =>
   (itemType && ACTIVITY_TITLES[itemType]) || lineItemTitle(itemType);
 
-const amountOf = (item: LineItem) => {
-  const amount = Number(item.amount ?? 0);
-  return Number.isFinite(amount) ? amount : 0;
-};
-
 /** Gross earnings first, then the larger amounts; a copy, so the payment's own list keeps its order. */
 export function sortEarningItems(items: LineItem[] | null | undefined): LineItem[] {
   if (!items?.length) return [];
   const gross = (item: LineItem) => (GROSS_TYPES.has(item.itemType ?? '') ? 0 : 1);
   // Array sort is stable: ties keep the payment's order.
-  return [...items].sort((a, b) => gross(a) - gross(b) || amountOf(b) - amountOf(a));
+  return [...items].sort((a, b) => gross(a) - gross(b) || toCents(b.amount) - toCents(a.amount));
 }
 
 export function useSortedEarningItems(): LineItem[] {
@@ -191,9 +180,7 @@ export function EarningsBreakdown() {
             <Text fw={row.isTotal ? '600' : undefined} flex={1}>
               {row.title}
             </Text>
-            <Text fw={row.isTotal || row.highlight ? '600' : undefined}>
-              {formatCurrency(Number(row.amount ?? 0))}
-            </Text>
+            <Text fw={row.isTotal || row.highlight ? '600' : undefined}>{formatCurrency(row.amount)}</Text>
           </Group>
           {row.description ? (
             <Body size="sm" c="gray.7">

@@ -13,7 +13,10 @@ import {
 const at = (day: number, hour = 0, minute = 0) => new Date(2025, 4, day, hour, minute);
 const iso = (day: number, hour = 0, minute = 0) => at(day, hour, minute).toISOString();
 
-const w2Shift = (workStatus: Record<string, unknown>, fields: Record<string, unknown> = {}): PayHistoryShift =>
+const w2Shift = (
+  workStatus: Record<string, unknown>,
+  fields: Record<string, unknown> = {},
+): PayHistoryShift =>
   ({
     id: '1',
     company: { name: 'Summit Logistics' },
@@ -49,7 +52,12 @@ describe('the W-2 pay flags', () => {
       at(3),
       { begun: true, issued: false, delayed: false },
     ],
-    ['still approved on pay day', { status: 'approved' }, at(7, 8), { begun: true, issued: true, delayed: true }],
+    [
+      'still approved on pay day',
+      { status: 'approved' },
+      at(7, 8),
+      { begun: true, issued: true, delayed: true },
+    ],
     ['paid on pay day', { status: 'paid' }, at(7, 8), { begun: true, issued: true, delayed: false }],
   ])('%s', (_case, work, now, expected) => {
     const flags = getW2PayTimelineFlags(w2Shift(work), now);
@@ -59,7 +67,11 @@ describe('the W-2 pay flags', () => {
       delayed: flags.delayed,
     }).toEqual(expected);
     expect(flags.isAfterProcessingDate).toBe(flags.isSameOrAfterProcessingDate);
-    expect(flags.payDates).toEqual({ payProcessingDate: 'May 1st', payIssuanceDate: 'May 7th', shiftSpansTwoPeriods: false });
+    expect(flags.payDates).toEqual({
+      payProcessingDate: 'May 1st',
+      payIssuanceDate: 'May 7th',
+      shiftSpansTwoPeriods: false,
+    });
   });
 
   it('has no dates and no delay without a processing or pay date', () => {
@@ -110,7 +122,9 @@ describe('the W-2 timeline', () => {
     ]);
     await draw(items);
     expect(screen.getByText('May 7th: Pay Day')).toBeTruthy();
-    expect(screen.getByText(/^Your payment has been deposited on May 7th, but check with your bank/)).toBeTruthy();
+    expect(
+      screen.getByText(/^Your payment has been deposited on May 7th, but check with your bank/),
+    ).toBeTruthy();
     // Without a support handler the link is plain text.
     expect(screen.getByText(/Please contact Support for assistance\.$/)).toBeTruthy();
     fireEvent.press(screen.getByText('Click here'));
@@ -118,7 +132,11 @@ describe('the W-2 timeline', () => {
   });
 
   it('dims both pay steps with the clock before the processing day', async () => {
-    const items = getW2TimelineItems(w2Shift({ status: 'approved' }), { mealBreakLabel: 'unpaid break' }, new Date(2025, 3, 30, 12));
+    const items = getW2TimelineItems(
+      w2Shift({ status: 'approved' }),
+      { mealBreakLabel: 'unpaid break' },
+      new Date(2025, 3, 30, 12),
+    );
     expect(items.map((item) => [item.id, item.completed, item.icon?.name])).toEqual([
       ['shift-completed', true, undefined],
       ['w2-pay-processed', false, 'TimeIcon'],
@@ -155,9 +173,18 @@ describe('the first step', () => {
   it.each([
     [
       'a worked shift with a meal break',
-      { startedAt: new Date(2025, 3, 1, 9, 2).toISOString(), completedAt: new Date(2025, 3, 1, 17, 1).toISOString(), timeWorkedSeconds: 7 * 3600 + 29 * 60 },
+      {
+        startedAt: new Date(2025, 3, 1, 9, 2).toISOString(),
+        completedAt: new Date(2025, 3, 1, 17, 1).toISOString(),
+        timeWorkedSeconds: 7 * 3600 + 29 * 60,
+      },
       30,
-      ['Shift Completed', 'Start:\u00a0Tue Apr 1 9:02am', 'End:\u00a0Tue Apr 1 5:01pm', '7h 29m worked • 30min paid break'],
+      [
+        'Shift Completed',
+        'Start:\u00a0Tue Apr 1 9:02am',
+        'End:\u00a0Tue Apr 1 5:01pm',
+        '7h 29m worked • 30min paid break',
+      ],
     ],
     [
       'a shift without clock times, worked seconds or a break',
@@ -171,7 +198,12 @@ describe('the first step', () => {
       30,
       ['Shift Cancelled', 'This shift was cancelled on Tue Apr 1, 2025 9:00am.'],
     ],
-    ['a cancelled shift without its time', { status: 'employer_cancelled' }, 30, ['Shift Cancelled', 'This shift was cancelled.']],
+    [
+      'a cancelled shift without its time',
+      { status: 'employer_cancelled' },
+      30,
+      ['Shift Cancelled', 'This shift was cancelled.'],
+    ],
   ])('shows %s', async (_case, work, lunchLength, expected) => {
     const item = getShiftTimelineItem(w2Shift(work, { lunchLength }), 'paid break');
     await draw([item]);
@@ -186,10 +218,21 @@ describe('the first step', () => {
 
 describe('the 1099 timeline', () => {
   const shift1099 = (work: Record<string, unknown>) =>
-    ({ id: '2', company: { name: 'Lakeside Deli' }, position: { needsW2: false }, workStatus: work }) as PayHistoryShift;
+    ({
+      id: '2',
+      company: { name: 'Lakeside Deli' },
+      position: { needsW2: false },
+      workStatus: work,
+    }) as PayHistoryShift;
 
   it.each([
-    ['no employer step for a plain shift', { status: 'approved' }, null, ['shift-completed', 'earnings-transferred'], []],
+    [
+      'no employer step for a plain shift',
+      { status: 'approved' },
+      null,
+      ['shift-completed', 'earnings-transferred'],
+      [],
+    ],
     [
       'a pending approval while in review',
       { status: 'employer_review' },
@@ -217,7 +260,10 @@ describe('the 1099 timeline', () => {
       ['Lakeside Deli approved your extra work.', 'Approval pending.'],
     ],
   ])('shows %s', async (_case, work, payment, ids, lines) => {
-    const items = get1099TimelineItems(shift1099(work), { mealBreakLabel: 'unpaid break', paymentData: payment });
+    const items = get1099TimelineItems(shift1099(work), {
+      mealBreakLabel: 'unpaid break',
+      paymentData: payment,
+    });
     expect(items.map((item) => item.id)).toEqual(ids);
     expect(items[items.length - 1].completed).toBe(payment?.status === 'completed');
     await draw(items);

@@ -9,14 +9,12 @@ import {
   type SimpleTimelineItem,
 } from '@quorvel/native-ui';
 import { format } from 'date-fns/format';
-import { isValid } from 'date-fns/isValid';
-import { parseISO } from 'date-fns/parseISO';
 import type { ReactNode } from 'react';
 import { TimeIcon } from '@/components/jobDetail/icons';
 import { delayedUntil, W2_PAY_DAY_FORMAT, w2PayFlags } from '@/components/timeline/w2PayFlags';
 import type { PayHistoryShift } from '@/components/payHistory/payHistoryRecords';
-import { formatCurrency } from '@/data/utils/currency';
-import { HUMANIZED_DATETIME_FORMAT_DATEFNS } from '@/data/utils/dates';
+import { formatCurrency } from '@/data/utils/money';
+import { HUMANIZED_DATETIME_FORMAT_DATEFNS, formatIsoTime, parseIsoTime } from '@/data/utils/dates';
 import { humanDuration } from '@/data/utils/duration';
 import type { PaymentActivityItem } from '@/data/wallet/hooks';
 import { Step } from './detailParts';
@@ -26,21 +24,11 @@ export { isProp22ApplicableShift } from '../guarantee/guaranteeFigures';
 const NBSP = '\u00a0';
 const CLOCK_TIME = 'EEE MMM d h:mmaaa';
 
-const timeOf = (value: string | null | undefined): Date | null => {
-  if (!value) return null;
-  const time = parseISO(value);
-  return isValid(time) ? time : null;
-};
-const formatted = (value: string | null | undefined, pattern: string) => {
-  const time = timeOf(value);
-  return time ? format(time, pattern) : null;
-};
-
 /** Finished or cancelled: the first step of every shift's pay. */
 export function getShiftTimelineItem(shift: PayHistoryShift, mealBreakLabel: string): SimpleTimelineItem {
   const work = shift.workStatus;
   if (work?.status === 'employer_cancelled') {
-    const cancelled = formatted(work.employerCancelledAt, HUMANIZED_DATETIME_FORMAT_DATEFNS);
+    const cancelled = formatIsoTime(work.employerCancelledAt, HUMANIZED_DATETIME_FORMAT_DATEFNS);
     return {
       id: 'shift-cancelled',
       completed: true,
@@ -61,8 +49,8 @@ export function getShiftTimelineItem(shift: PayHistoryShift, mealBreakLabel: str
       <Step
         title="Shift Completed"
         lines={[
-          `Start:${NBSP}${formatted(work?.startedAt, CLOCK_TIME) ?? 'Unknown'}`,
-          `End:${NBSP}${formatted(work?.completedAt, CLOCK_TIME) ?? 'Unknown'}`,
+          `Start:${NBSP}${formatIsoTime(work?.startedAt, CLOCK_TIME) ?? 'Unknown'}`,
+          `End:${NBSP}${formatIsoTime(work?.completedAt, CLOCK_TIME) ?? 'Unknown'}`,
           [worked, lunch].filter(Boolean).join(' • '),
         ]}
       />
@@ -206,7 +194,7 @@ export function get1099TimelineItems(
   const approved = work?.status === 'employer_approved' || Boolean(work?.employerApprovedAt);
   if (approved || work?.status === 'employer_review') {
     const company = shift.company?.name || 'Your employer';
-    const approvedAt = timeOf(work?.employerApprovedAt);
+    const approvedAt = parseIsoTime(work?.employerApprovedAt);
     items.push({
       id: 'employer-approval',
       completed: approved,
@@ -229,7 +217,7 @@ export function get1099TimelineItems(
     });
   }
   const transferred = paymentData?.status === 'completed';
-  const transferredAt = transferred ? formatted(paymentData.completedAt, 'EEE MMMM do • h:mmaaa') : null;
+  const transferredAt = transferred ? formatIsoTime(paymentData.completedAt, 'EEE MMMM do • h:mmaaa') : null;
   items.push({
     id: 'earnings-transferred',
     completed: transferred,
@@ -239,7 +227,7 @@ export function get1099TimelineItems(
         lines={
           transferred
             ? [
-                `${formatCurrency(Number(paymentData.amount ?? 0))} transferred to your wallet`,
+                `${formatCurrency(paymentData.amount)} transferred to your wallet`,
                 // Without its time a completed transfer keeps its amount line alone.
                 ...(transferredAt ? [transferredAt] : []),
               ]

@@ -19,16 +19,23 @@ describe('who the guarantee covers', () => {
   });
 
   it('leaves out a shift without the minimum record', () => {
-    expect(isProp22ApplicableShift(shiftWith({ startedAt: new Date(2025, 7, 9).toISOString(), prop22MinRate: null }))).toBe(false);
+    expect(
+      isProp22ApplicableShift(
+        shiftWith({ startedAt: new Date(2025, 7, 9).toISOString(), prop22MinRate: null }),
+      ),
+    ).toBe(false);
   });
 });
 
 describe('the guarantee figures', () => {
   it('adds the shift bonuses to the earnings and rounds the difference to cents', () => {
     const data = calculationData(
-      shiftWith({ earnings: '40', engagedWorkSeconds: 9000, engagedWorkMiles: 12.3, prop22MileageRate: 0.35 }, {
-        shiftBonuses: [{ amount: 5 }, { amount: '2.50' }, {}],
-      }),
+      shiftWith(
+        { earnings: '40', engagedWorkSeconds: 9000, engagedWorkMiles: 12.3, prop22MileageRate: 0.35 },
+        {
+          shiftBonuses: [{ amount: 5 }, { amount: '2.50' }, {}],
+        },
+      ),
     );
     expect(data).toMatchObject({
       engagedHours: 2.5,
@@ -54,8 +61,10 @@ describe('the guarantee figures', () => {
 
   it.each([
     ['under half a cent short', '53.806', 0],
-    ['half a cent short', '53.805', 0.01],
+    // each amount is read into cents first: 53.805 is $53.81, 53.815 is $53.82
+    ['half a cent short', '53.805', 0],
     ['half a cent over', '53.815', -0.01],
+    ['a cent short', '53.80', 0.01],
     ['well over', '60', -6.19],
   ])('rounds a difference %s', (_case, earnings, bonus) => {
     expect(calculationData(shiftWith({ earnings })).prop22Bonus).toBe(bonus);

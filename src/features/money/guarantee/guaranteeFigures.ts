@@ -4,7 +4,8 @@
  */
 import { parseISO } from 'date-fns/parseISO';
 import type { PayHistoryShift } from '@/components/payHistory/payHistoryRecords';
-import { amountOf, type MoneyValue } from '@/data/utils/pay';
+import { centsToDollars, sumCents, toCents } from '@/data/utils/money';
+import type { MoneyValue } from '@/data/utils/pay';
 
 /** Shifts started after this moment (device time) fall under the guarantee. */
 const GUARANTEE_START = new Date(2025, 3, 1);
@@ -17,7 +18,7 @@ export function isProp22ApplicableShift(shift: PayHistoryShift | null | undefine
   return !Number.isNaN(started.getTime()) && started.getTime() > GUARANTEE_START.getTime();
 }
 
-/** Rounded to `places` decimals, halves away from zero. */
+/** Rounded to `places` decimals, halves away from zero (hours; money goes through cents). */
 export function roundHalfAway(value: number, places: number): number {
   const factor = 10 ** places;
   // Fixed decimals drop the binary error of a difference of dollar texts (53.81 - 53.815 is -0.00499999…)
@@ -26,10 +27,11 @@ export function roundHalfAway(value: number, places: number): number {
   return (Math.sign(value) * Math.round(scaled)) / factor + 0;
 }
 
-/** Dollars that are no finite number count 0. */
-export const finiteDollars = (value: MoneyValue | undefined) => {
-  const amount = amountOf(value);
-  return Number.isFinite(amount) ? amount : 0;
+// The server's rates are shown as sent (a mileage rate may carry a third decimal); what is no
+// finite number counts 0. Amounts the device adds up are read into cents instead.
+const asSent = (value: MoneyValue | undefined) => {
+  const number = value == null || value === '' ? 0 : Number(value);
+  return Number.isFinite(number) ? number : 0;
 };
 
 export interface CalculationData {
@@ -46,7 +48,7 @@ export interface CalculationData {
   hasShiftBonuses: boolean;
   totalShiftBonuses: number;
   totalEarningsWithBonuses: number;
-  /** the guarantee less what was earned, in whole cents: above 0 the worker earned less */
+  /** the guarantee less what was earned, in dollars of whole cents: above 0 the worker earned less */
   prop22Bonus: number;
 }
 
@@ -55,23 +57,22 @@ export function calculationData(shift: PayHistoryShift | null | undefined): Calc
   const work = shift?.workStatus;
   const rate = work?.prop22MinRate;
   const bonuses = shift?.shiftBonuses ?? [];
-  const totalShiftBonuses = bonuses.reduce((sum, bonus) => sum + finiteDollars(bonus.amount), 0);
-  const earnings = finiteDollars(work?.earnings);
-  const totalEarningsWithBonuses = earnings + totalShiftBonuses;
-  const prop22Guarantee = finiteDollars(rate?.minimumLumpSum);
+  const bonusCents = sumCents(bonuses.map((bonus) => bonus.amount));
+  const earningsCents = toCents(work?.earnings);
+  const guaranteeCents = toCents(rate?.minimumLumpSum);
   const seconds = work?.engagedWorkSeconds ?? 0;
   return {
     engagedHours: seconds ? roundHalfAway(seconds / 3600, 4) : 0,
-    engagedMiles: finiteDollars(work?.engagedWorkMiles).toFixed(2),
-    baseMinimumWage: finiteDollars(rate?.minimumWage),
-    adjustedMinimumWage: finiteDollars(rate?.adjustedMinimumWage),
-    minimumMileage: finiteDollars(rate?.minimumMileage),
-    prop22MileageRate: finiteDollars(work?.prop22MileageRate),
-    prop22Guarantee,
-    earnings,
+    engagedMiles: asSent(work?.engagedWorkMiles).toFixed(2),
+    baseMinimumWage: asSent(rate?.minimumWage),
+    adjustedMinimumWage: asSent(rate?.adjustedMinimumWage),
+    minimumMileage: asSent(rate?.minimumMileage),
+    prop22MileageRate: asSent(work?.prop22MileageRate),
+    prop22Guarantee: centsToDollars(guaranteeCents),
+    earnings: centsToDollars(earningsCents),
     hasShiftBonuses: bonuses.length > 0,
-    totalShiftBonuses,
-    totalEarningsWithBonuses,
-    prop22Bonus: roundHalfAway(prop22Guarantee - totalEarningsWithBonuses, 2),
+    totalShiftBonuses: centsToDollars(bonusCents),
+    totalEarningsWithBonuses: centsToDollars(earningsCents + bonusCents),
+    prop22Bonus: centsToDollars(guaranteeCents - earningsCents - bonusCents),
   };
 }

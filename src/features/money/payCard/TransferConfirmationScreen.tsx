@@ -8,7 +8,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Box, Button, Divider, NavigationHeader, Text } from '@/components';
 import { isUnconfirmed } from '@/data/http/confirmedAnswer';
-import { formatCurrency } from '@/data/utils';
+import { centsToDecimalText, formatCurrency, toCents } from '@/data/utils/money';
 import {
   useInitiateTransferOnce,
   useInvalidateActivePayCard,
@@ -54,7 +54,7 @@ export function TransferConfirmationScreen({ route }: { route: { params: Transfe
       // A lost answer is read back from the card's transactions before the button frees: a
       // transfer found there is done and never sent again.
       await transfer({
-        amount: String(amount),
+        amount: centsToDecimalText(toCents(amount)),
         marqetaCardId: activeCard.id,
         marqetaExternalBankAccountId: selectedAccount.id,
       });

@@ -3,11 +3,17 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { Box, Button, HBox, KeyboardAvoidingView, NavigationHeader, Text, theme } from '@/components';
-import { formatCurrency } from '@/data/utils';
+import { centsToDollars, formatCents } from '@/data/utils/money';
 import { useMarqetaUserProfile, type MarqetaExternalBankAccount, type PayCard } from '@/data/payCard';
 import { showErrorMessage } from '@/platform/flashMessages';
 import { LinkedAccounts } from './LinkedAccounts';
-import { accountName, amountOf, isValidAmount, knownBalance, transferProblem } from './transferAmount';
+import {
+  accountName,
+  isValidAmount,
+  knownBalanceCents,
+  transferProblem,
+  typedTransferCents,
+} from './transferAmount';
 
 export interface TransferParams {
   activeCard: PayCard;
@@ -24,7 +30,7 @@ export function TransferScreen({ route }: { route: { params: TransferParams } })
   const { activeCard } = route.params;
   const { data: profile } = useMarqetaUserProfile();
   const bankAccounts = profile?.bankAccounts ?? NO_ACCOUNTS;
-  const balance = knownBalance(profile?.availableBalance);
+  const balance = knownBalanceCents(profile?.availableBalance);
 
   const [text, setText] = useState('0');
   const [sheetOpen, setSheetOpen] = useState(false);
@@ -36,7 +42,7 @@ export function TransferScreen({ route }: { route: { params: TransferParams } })
     setSelected(bankAccounts[0]);
   }
 
-  const amount = amountOf(text);
+  const amount = typedTransferCents(text);
   const next = () => {
     if (!isValidAmount(amount) || !selected) return;
     const problem = transferProblem(amount, balance);
@@ -44,7 +50,12 @@ export function TransferScreen({ route }: { route: { params: TransferParams } })
       showErrorMessage(problem);
       return;
     }
-    navigation.navigate('TransferConfirmation', { amount, activeCard, selectedAccount: selected });
+    // Whole cents, so the confirmation shows and sends the one amount the rules passed.
+    navigation.navigate('TransferConfirmation', {
+      amount: centsToDollars(amount),
+      activeCard,
+      selectedAccount: selected,
+    });
     setSelected(bankAccounts[0]);
   };
 
@@ -65,7 +76,7 @@ export function TransferScreen({ route }: { route: { params: TransferParams } })
           />
         </HBox>
         <Text textAlign="center">
-          <Text variant="bold">{formatCurrency(balance ?? 0)}</Text> available to transfer
+          <Text variant="bold">{formatCents(balance ?? 0)}</Text> available to transfer
         </Text>
         <Box gap={1}>
           <Text variant="label">Transfer To</Text>

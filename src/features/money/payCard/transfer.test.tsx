@@ -16,8 +16,8 @@ import {
   transferProblem,
   BALANCE_MESSAGE,
   LIMIT_MESSAGE,
-  amountOf,
   isValidAmount,
+  typedTransferCents,
 } from './transferAmount';
 import { TransferScreen } from './TransferScreen';
 import { crashReportArgsOf } from '@/platform/testing/serviceCalls';
@@ -61,30 +61,39 @@ beforeEach(() => jest.clearAllMocks());
 
 describe('the transfer rules', () => {
   it.each<[string, number | null, boolean]>([
-    ['12.5', 12.5, true],
-    [' 1.2.3', 1.2, true],
+    ['12.5', 1250, true],
+    ['12.50', 1250, true],
+    ['0.01', 1, true],
+    ['500', 50000, true],
+    ['0', 0, false],
     ['', null, false],
     ['abc', null, false],
-    ['0', 0, false],
-    ['0.001', 0.001, false],
-    ['0.01', 0.01, true],
-  ])('reads %p as %p', (text, amount, valid) => {
-    expect(amountOf(text)).toBe(amount);
-    expect(isValidAmount(amountOf(text))).toBe(valid);
+    ['0.001', null, false],
+    ['500.004', null, false],
+    ['499.999', null, false],
+    ['300.004', null, false],
+    ['1e2', null, false],
+    ['20,50', null, false],
+    ['1; DROP TABLE', null, false],
+    [' 1.2.3', null, false],
+    ['-20', null, false],
+  ])('reads %p as %p cents', (text, cents, valid) => {
+    expect(typedTransferCents(text)).toBe(cents);
+    expect(isValidAmount(typedTransferCents(text))).toBe(valid);
   });
 
   it.each<[number, number | null, string | null]>([
-    [300, 300, null],
-    [300.01, 300, BALANCE_MESSAGE],
-    [1000.01, 1000, BALANCE_MESSAGE],
-    [600, 300, BALANCE_MESSAGE],
-    [500, 1000, null],
-    [500.01, 1000, LIMIT_MESSAGE],
-    [20, 0, BALANCE_MESSAGE],
-    [500, null, null],
-    [500.01, null, LIMIT_MESSAGE],
-  ])('stops %p on a balance of %p with %p', (amount, balance, problem) =>
-    expect(transferProblem(amount, balance)).toBe(problem),
+    [30000, 30000, null],
+    [30001, 30000, BALANCE_MESSAGE],
+    [100001, 100000, BALANCE_MESSAGE],
+    [60000, 30000, BALANCE_MESSAGE],
+    [50000, 100000, null],
+    [50001, 100000, LIMIT_MESSAGE],
+    [2000, 0, BALANCE_MESSAGE],
+    [50000, null, null],
+    [50001, null, LIMIT_MESSAGE],
+  ])('stops %p cents on a balance of %p cents with %p', (cents, balance, problem) =>
+    expect(transferProblem(cents, balance)).toBe(problem),
   );
 
   it.each([
@@ -121,6 +130,17 @@ describe('the transfer screen', () => {
     expect(showErrorMessage).toHaveBeenCalledWith(BALANCE_MESSAGE);
     expect(screen.queryByText('Confirm Transfer')).toBeNull();
   });
+
+  it.each(['500.004', '1e2', '20,50', '1; DROP TABLE'])(
+    'does not take %p: "Next" stays disabled',
+    async (text) => {
+      const { navigationRef } = await openTransfer();
+      await next(text);
+      expect(screen.getByLabelText('Next')).toBeDisabled();
+      expect(navigationRef.getCurrentRoute()?.name).toBe('Transfer');
+      expect(screen.queryByText('Confirm Transfer')).toBeNull();
+    },
+  );
 
   it('selects the first account again after "Next"', async () => {
     account().bankAccounts.push({
@@ -160,6 +180,15 @@ describe('the confirmation', () => {
     ]);
     expect(showSuccessMessage).toHaveBeenCalledWith('Success! Your transfer has been initiated.');
     expect(account().profile.availableBalance).toBe(500);
+  });
+
+  it('sends exactly the amount the confirmation shows', async () => {
+    await toConfirmation('499.99');
+    expect(screen.getByText('$499.99')).toBeTruthy();
+    await fireEvent.press(screen.getByLabelText('Initiate Transfer'));
+    await screen.findByTestId('card-screen');
+    expect(transfers().map((r) => (r.body as { amount: unknown }).amount)).toEqual([499.99]);
+    expect(account().profile.availableBalance).toBe(500.01);
   });
 
   it('stays after a refusal, the client’s flash alone', async () => {

@@ -13,7 +13,7 @@ import {
 } from '@/components/payHistory';
 import { getCompletedShifts } from '@/data/shifts';
 import { useTypedSelector } from '@/data/store';
-import { amountWithCommas } from '@/data/utils/text';
+import { formatCurrency } from '@/data/utils/money';
 import { getUserPayments, getUserUnpaidSpotBonuses } from '@/data/wallet';
 import { logEvent } from '@/platform/analytics';
 import { showErrorMessage } from '@/platform/flashMessages';
@@ -129,11 +129,11 @@ export function PayHistoryPage() {
   const header = (
     <View>
       <View style={styles.balanceCard}>
-        <ColoredIconTextRow iconName="piggy-bank" text={`Balance: $${amountWithCommas(balance) || '0'}`} />
+        <ColoredIconTextRow iconName="piggy-bank" text={`Balance: ${formatCurrency(balance)}`} />
         <ColoredIconTextRow
           iconName="calendar-month"
           hideBorder
-          text={`Total 1099 Earnings in ${lastYear}: $${amountWithCommas(totalEarningsLastYear) || '0'}`}
+          text={`Total 1099 Earnings in ${lastYear}: ${formatCurrency(totalEarningsLastYear)}`}
         />
       </View>
       <ActionCallout

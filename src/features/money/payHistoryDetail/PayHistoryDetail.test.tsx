@@ -73,7 +73,9 @@ describe('the payment detail page', () => {
     expect(StyleSheet.flatten(amount.props.style).textDecorationLine).toBe('line-through');
     screen.getByText('Requested on Fri April 18th at 9:30am.');
     expect(analyticsArgsOf('logEvent')).toContainEqual(['impression, pay history page']);
-    screen.getByText('Your cash-out is being processed.');
+    screen.getByText('This cash-out did not go through.');
+    screen.getByText('Cash-out failed');
+    expect(screen.queryByText('Your cash-out is being processed.')).toBeNull();
     expect(screen.queryByText('Cash-outs normally take 30-90 minutes to complete.')).toBeNull();
   });
 
@@ -170,7 +172,7 @@ describe('the W-2 contents', () => {
   it('shows the paycheck figures and the tag', async () => {
     await openDetail(paycheck, 'w2');
     screen.getByTestId('w2-tag');
-    for (const text of ['Mon Mar 3rd 2025 - Sun Mar 9th 2025', '250.5', '30.12', '220.38'])
+    for (const text of ['Mon Mar 3rd 2025 - Sun Mar 9th 2025', '250.50', '30.12', '220.38'])
       screen.getByText(text);
     await screen.findByText('View detailed pay summary');
   });

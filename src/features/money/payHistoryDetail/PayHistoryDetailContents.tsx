@@ -22,6 +22,7 @@ import { PayHistoryDetailLineItem } from './PayHistoryDetailLineItem';
 import { PayHistoryDetailProp22Breakdown } from './Prop22Breakdown';
 import { DIRECT_DEPOSIT_NOTICE } from './w2Contents';
 import { bonusReason } from './payDetailTexts';
+import { CASH_OUT_FAILED_LINE } from '../cashOut/payoutAmount';
 
 dayjs.extend(advancedFormat);
 
@@ -139,7 +140,7 @@ function stepTime(time: dayjs.Dayjs): string {
   return `${time.format(STEP_DAY)} at ${time.format(STEP_TIME)}`;
 }
 
-/** A cash-out's two steps: requested, then completed or still being processed. */
+/** A cash-out's two steps: requested, then completed, failed or still being processed. */
 export function PayHistoryDetailContentCashout({
   paidAt,
   transactionCreatedAt,
@@ -166,7 +167,9 @@ export function PayHistoryDetailContentCashout({
                 'Cash-out completed',
                 `Your cash-out completed on ${completed?.isValid() ? stepTime(completed) : ''}.`,
               )
-            : payTimelineStep(false, 'Cash-out completed', 'Your cash-out is being processed.'),
+            : status === 'failed'
+              ? payTimelineStep(false, 'Cash-out failed', CASH_OUT_FAILED_LINE)
+              : payTimelineStep(false, 'Cash-out completed', 'Your cash-out is being processed.'),
         ]}
       />
     </BorderedCard>

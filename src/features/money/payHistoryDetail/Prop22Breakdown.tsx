@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import type { ReactNode } from 'react';
 import { Box, Divider, HBox, Text } from '@/components';
 import type { PayHistoryItem } from '@/components/payHistory';
-import { formatCurrency } from '@/data/utils/currency';
+import { formatCurrency } from '@/data/utils/money';
 import { SvgGuaranteeBadge } from '@/illustrations';
 import { DETAIL_COLORS } from './detailStyle';
 import { guaranteeFigures, scheduledShiftTime } from './payDetailTexts';
@@ -75,7 +75,7 @@ export function PayHistoryDetailProp22Breakdown({ payHistoryItem }: { payHistory
           <Text variant="body">{figures.engagedMiles}</Text>
         </Row>
         <Row label="Prop 22 minimum wage">
-          <Text variant="body">{`$${figures.adjustedMinimumWage.toFixed(2)}`}</Text>
+          <Text variant="body">{formatCurrency(figures.adjustedMinimumWage)}</Text>
         </Row>
       </Box>
       <Divider />
@@ -86,7 +86,7 @@ export function PayHistoryDetailProp22Breakdown({ payHistoryItem }: { payHistory
             1. Base wage:
           </Text>
           <Text variant="body">
-            {`120% × ${money(figures.minimumWage)} × ${figures.engagedHours} hrs = $${figures.adjustedMinimumWage.toFixed(2)}`}
+            {`120% × ${money(figures.minimumWage)} × ${figures.engagedHours} hrs = ${formatCurrency(figures.adjustedMinimumWage)}`}
           </Text>
         </Box>
         <Box>
@@ -94,7 +94,7 @@ export function PayHistoryDetailProp22Breakdown({ payHistoryItem }: { payHistory
             2. Mileage:
           </Text>
           <Text variant="body">
-            {`${figures.engagedMiles} miles × $${figures.mileageRate} = $${figures.minimumMileage.toFixed(2)}`}
+            {`${figures.engagedMiles} miles × $${figures.mileageRate} = ${formatCurrency(figures.minimumMileage)}`}
           </Text>
         </Box>
         <Box>
@@ -102,7 +102,7 @@ export function PayHistoryDetailProp22Breakdown({ payHistoryItem }: { payHistory
             3. Total guarantee:
           </Text>
           <Text variant="body">
-            {`$${figures.adjustedMinimumWage.toFixed(2)} + $${figures.minimumMileage.toFixed(2)} = ${money(figures.minimumLumpSum)}`}
+            {`${formatCurrency(figures.adjustedMinimumWage)} + ${formatCurrency(figures.minimumMileage)} = ${money(figures.minimumLumpSum)}`}
           </Text>
         </Box>
       </Box>
@@ -124,10 +124,9 @@ export function PayHistoryDetailProp22Breakdown({ payHistoryItem }: { payHistory
         {difference < 0 ? (
           <Text variant="bold" mt={2} testID="prop22-outcome">
             Great news! Your earnings for this shift exceed the Prop 22 earnings guarantee by{' '}
-            <Text
-              variant="bold"
-              style={{ color: DETAIL_COLORS.success }}
-            >{`$${(-difference).toFixed(2)}`}</Text>
+            <Text variant="bold" style={{ color: DETAIL_COLORS.success }}>
+              {formatCurrency(-difference)}
+            </Text>
             .
           </Text>
         ) : null}

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Box, HBox, Text } from '@/components';
 import type { PayHistoryItem } from '@/components/payHistory';
 import { DETAIL_COLORS } from './detailStyle';
+import { formatCurrency } from '@/data/utils/money';
 import { EARNINGS_ITEM_TYPES, dollarsFixed, lineItemTitle, type BreakdownTexts } from './payDetailTexts';
 
 export type ShiftPaymentBreakdownProps = BreakdownTexts & { payHistoryItem: PayHistoryItem };
@@ -50,7 +51,7 @@ export function ShiftPaymentBreakdown({
           // the items have no id of their own; their order is the server's
           key={index}
           title={lineItemTitle(line.itemType)}
-          value={`$${String(line.amount ?? '')}`}
+          value={formatCurrency(line.amount)}
         >
           {EARNINGS_ITEM_TYPES.has(line.itemType ?? '') ? (
             <>

@@ -11,7 +11,9 @@ import {
   payArrivalNotice,
   scheduledShiftTime,
   shiftTimelineSteps,
+  shiftCompletedDescription,
   w2GrossPay,
+  w2LineAmount,
   workedDescription,
 } from './payDetailTexts';
 
@@ -148,13 +150,18 @@ describe('the 1099 timeline', () => {
       {
         done: true,
         title: 'Earnings Transferred',
-        description: 'We transferred $60.5 in earnings to your Quorvel account on Fri April 18th at 10:05am.',
+        description:
+          'We transferred $60.50 in earnings to your Quorvel account on Fri April 18th at 10:05am.',
       },
     ]);
     const cancelled = itemOf({
       shift: shiftOf({}, { status: 'employer_cancelled', employerCancelledAt: local('2025-04-17T06:00:00') }),
     });
     expect(shiftTimelineSteps(cancelled)[0].description).toBe(
+      'This shift was cancelled on Thu Apr 17, 2025 6:00am.',
+    );
+    // The W-2 page writes the same cancellation with the same text.
+    expect(shiftCompletedDescription(cancelled.shift!, true)).toBe(
       'This shift was cancelled on Thu Apr 17, 2025 6:00am.',
     );
   });
@@ -203,7 +210,7 @@ describe('the breakdown texts and line items', () => {
     expect(lineItemTitle(type)).toBe(title);
   });
 
-  it('reads the last line of a type and turns a W-2 paycheck round as a plain number', () => {
+  it("reads the last line of a type and writes a W-2 paycheck's figures with two decimals", () => {
     const item = itemOf({
       items: [
         { itemType: 'w2_pay_tax', amount: 1 },
@@ -212,8 +219,11 @@ describe('the breakdown texts and line items', () => {
     });
     expect(lastLineAmount(item, 'w2_pay_tax')).toBe(30.12);
     expect(lastLineAmount(item, 'w2_pay_net')).toBeUndefined();
-    expect(w2GrossPay(-250.5)).toBe('250.5');
-    expect(w2GrossPay('-250.50')).toBe('250.5');
+    expect(w2GrossPay(-250.5)).toBe('250.50');
+    expect(w2GrossPay('-250.50')).toBe('250.50');
+    expect(w2GrossPay('-1250.005')).toBe('1,250.01');
+    expect(w2LineAmount(30.1)).toBe('30.10');
+    expect(w2LineAmount(null)).toBe('');
   });
 });
 

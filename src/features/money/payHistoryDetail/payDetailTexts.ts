@@ -1,10 +1,12 @@
 /** The texts and figures of the payment detail pages, worked out from the pay-history item alone. */
+import { format } from 'date-fns/format';
 import dayjs from 'dayjs';
 import advancedFormat from 'dayjs/plugin/advancedFormat';
 import type { PayHistoryItem, PayHistoryShift } from '@/components/payHistory';
-import { HUMANIZED_DATETIME_FORMAT_MOMENT } from '@/data/utils/dates';
+import { HUMANIZED_DATETIME_FORMAT_DATEFNS } from '@/data/utils/dates';
 import { humanDuration, humanizeShiftDuration } from '@/data/utils/duration';
-import { amountOf, getShiftPaymentApprovalPeriodEndsAt, type MoneyValue } from '@/data/utils/pay';
+import { formatCents, formatCurrency, toCents } from '@/data/utils/money';
+import { getShiftPaymentApprovalPeriodEndsAt, type MoneyValue } from '@/data/utils/pay';
 import { calculationData, isProp22ApplicableShift } from '../guarantee/guaranteeFigures';
 
 dayjs.extend(advancedFormat);
@@ -48,9 +50,8 @@ export function shiftCompletedDescription(shift: PayHistoryShift, w2: boolean): 
   if (work?.status !== 'employer_cancelled') return workedDescription(shift, w2);
   const cancelled = timeOf(work.employerCancelledAt);
   if (!valid(cancelled)) return 'This shift was cancelled.';
-  // The W-2 page writes the time as the newer formatter does (capital AM or PM).
-  const pattern = w2 ? 'ddd MMM D, YYYY h:mmA' : HUMANIZED_DATETIME_FORMAT_MOMENT;
-  return `This shift was cancelled on ${cancelled.format(pattern)}.`;
+  // One date-time text for a cancellation wherever it is shown (the activity sheet too).
+  return `This shift was cancelled on ${format(cancelled.toDate(), HUMANIZED_DATETIME_FORMAT_DATEFNS)}.`;
 }
 
 export type PayNotice = { kind: 'completed' } | { kind: 'text'; text: string };
@@ -78,7 +79,7 @@ export function payArrivalNotice(item: PayHistoryItem, now = dayjs()): PayNotice
   }
   return {
     kind: 'text',
-    text: `Pay for this shift is pending approval. Earnings will be available by ${periodEnd.format(HUMANIZED_DATETIME_FORMAT_MOMENT)}.`,
+    text: `Pay for this shift is pending approval. Earnings will be available by ${format(periodEnd.toDate(), HUMANIZED_DATETIME_FORMAT_DATEFNS)}.`,
   };
 }
 
@@ -121,7 +122,7 @@ export function shiftTimelineSteps(item: PayHistoryItem): TimelineStepText[] {
       ? {
           done: true,
           title: 'Earnings Transferred',
-          description: `We transferred $${String(work?.earnings ?? '')} in earnings to your Quorvel account on ${
+          description: `We transferred ${formatCurrency(work?.earnings)} in earnings to your Quorvel account on ${
             valid(paidAt) ? `${paidAt.format(DATE_1099)} at ${paidAt.format(TIME_1099)}` : ''
           }.`,
         }
@@ -152,8 +153,8 @@ export function breakdownTexts(shift: PayHistoryShift, breakLabel: string): Brea
     workDuration,
     unpaidBreak: lunch ? `(plus ${lunch}min ${breakLabel})` : undefined,
     payRate: hasRate
-      ? `$${amountOf(shift.payRate).toFixed(2)} per hour`
-      : `$${amountOf(shift.pay).toFixed(2)} for the shift`,
+      ? `${formatCurrency(shift.payRate)} per hour`
+      : `${formatCurrency(shift.pay)} for the shift`,
   };
 }
 
@@ -176,10 +177,7 @@ export const lineItemTitle = (itemType: string | null | undefined) =>
   (itemType && LINE_ITEM_TITLES[itemType]) || 'Unknown line item';
 
 /** Dollars with two decimals; what is no number reads as $0.00. */
-export function dollarsFixed(value: MoneyValue | undefined): string {
-  const amount = amountOf(value);
-  return `$${(Number.isFinite(amount) ? amount : 0).toFixed(2)}`;
-}
+export const dollarsFixed = (value: MoneyValue | undefined): string => formatCurrency(value);
 
 /** The "Reason" of a plain bonus: its amount text without a sign, and its comment where it has one. */
 export function bonusReason(moneyValue: string, description: string | null | undefined): string {
@@ -193,8 +191,12 @@ export function lastLineAmount(item: PayHistoryItem, itemType: string): MoneyVal
   return lines.length ? (lines[lines.length - 1].amount ?? null) : undefined;
 }
 
-/** A W-2 paycheck's gross pay: the negative amount turned round, as a plain number (-250.50 → 250.5). */
-export const w2GrossPay = (amount: MoneyValue) => String(-amountOf(amount) + 0);
+/** A W-2 paycheck's gross pay: the negative amount turned round, two decimals, no sign (-250.5 → 250.50). */
+export const w2GrossPay = (amount: MoneyValue) => formatCents(-toCents(amount), { withoutSymbol: true });
+
+/** A W-2 paycheck's tax or net line, two decimals without a dollar sign; a line without an amount is empty. */
+export const w2LineAmount = (amount: MoneyValue) =>
+  amount == null || amount === '' ? '' : formatCents(toCents(amount), { withoutSymbol: true });
 
 // --- the minimum-pay guarantee ---
 

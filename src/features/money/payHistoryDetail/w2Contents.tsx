@@ -15,7 +15,13 @@ import { DETAIL_COLORS } from './detailStyle';
 import { HaveQuestions } from './PayHistoryDetailContentShift';
 import { PayHistoryDetailLineItem } from './PayHistoryDetailLineItem';
 import { ShiftPaymentBreakdown } from './ShiftPaymentBreakdown';
-import { breakdownTexts, lastLineAmount, shiftCompletedDescription, w2GrossPay } from './payDetailTexts';
+import {
+  breakdownTexts,
+  lastLineAmount,
+  shiftCompletedDescription,
+  w2GrossPay,
+  w2LineAmount,
+} from './payDetailTexts';
 
 export const DIRECT_DEPOSIT_NOTICE =
   'Paychecks are paid by direct deposit and can take up to 2 days to arrive in your bank account.';
@@ -62,8 +68,8 @@ export function PayHistoryDetailContentPaycheckW2({
         <PayHistoryDetailLineItem label="Paycheck for" content={optionalDescription ?? ''} />
         <PayRow label="Gross Pay (before taxes)" value={w2GrossPay(payHistoryItem.amount)} />
         {/* a row whose line the paycheck lacks is left out rather than shown empty */}
-        {taxes !== undefined ? <PayRow label="Taxes" value={String(taxes ?? '')} /> : null}
-        {net !== undefined ? <PayRow label="Net Pay" value={String(net ?? '')} /> : null}
+        {taxes !== undefined ? <PayRow label="Taxes" value={w2LineAmount(taxes)} /> : null}
+        {net !== undefined ? <PayRow label="Net Pay" value={w2LineAmount(net)} /> : null}
       </Card>
       <W2EvereeButton />
       <InfoBox type="Warning" icon="bank-transfer" text={DIRECT_DEPOSIT_NOTICE} />

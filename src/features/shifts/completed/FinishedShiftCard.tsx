@@ -6,7 +6,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { colors, Divider, HBox, legacy, useMealBreakLabel } from '@/components';
 import type { Shift } from '@/data/shifts';
 import { getAddressString } from '@/data/utils/address';
-import { formatCurrency } from '@/data/utils/currency';
+import { formatCurrency } from '@/data/utils/money';
 import { humanizeShiftDuration } from '@/data/utils/duration';
 import { getEarningsForWork, getShiftBonusTextContent } from '@/data/utils/pay';
 import { getOrdinalIndicator } from '@/data/utils/text';

@@ -15,7 +15,7 @@ import {
   type InfoListItem,
 } from '@/components';
 import { WorkStatusEnum, type Shift } from '@/data/shifts';
-import { formatCurrency } from '@/data/utils/currency';
+import { formatCurrency } from '@/data/utils/money';
 import { getShiftBonusTextContent, getShiftPaymentApprovalPeriodEndsAt } from '@/data/utils/pay';
 import { FeatureFlags, useGate } from '@/platform/gates';
 import { useShiftCardContext } from '../card/ShiftCardContext';

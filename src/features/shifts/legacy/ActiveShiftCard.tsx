@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { Box, HBox, Text, legacy, useMealBreakLabel } from '@/components';
 import { getAddressString } from '@/data/utils/address';
-import { formatCurrency } from '@/data/utils/currency';
+import { formatCurrency } from '@/data/utils/money';
 import { getHHMMStringForShiftStart } from '@/data/utils/duration';
 import { getPayForShift, getShiftBonusTextContent } from '@/data/utils/pay';
 import { logEvent, logEventWithProperties } from '@/platform/analytics';

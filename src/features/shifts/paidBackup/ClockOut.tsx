@@ -6,7 +6,7 @@ import {
 } from '@react-navigation/native';
 import { Box, Button, HBox, Text } from '@/components';
 import type { Shift } from '@/data/shifts';
-import { formatCurrency } from '@/data/utils/currency';
+import { formatCurrency } from '@/data/utils/money';
 import { getNetPayForShift } from '@/data/utils/pay';
 import { SvgClockOut } from '@/illustrations';
 import { useIntercom } from '@/platform/supportChat';

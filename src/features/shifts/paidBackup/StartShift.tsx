@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useState } from 'react';
 import { Box, Button, Text } from '@/components';
 import type { Shift } from '@/data/shifts';
-import { formatCurrency } from '@/data/utils/currency';
+import { formatCurrency } from '@/data/utils/money';
 import { getNetPayForShift } from '@/data/utils/pay';
 import { SvgThumbUp } from '@/illustrations';
 import { useIntercom } from '@/platform/supportChat';

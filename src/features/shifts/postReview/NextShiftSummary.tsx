@@ -16,6 +16,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { legacy } from '@/components';
 import type { Shift } from '@/data/shifts';
 import { amountOf, getNetPayForShift } from '@/data/utils/pay';
+import { formatCurrency } from '@/data/utils/money';
 import { logEvent } from '@/platform/analytics';
 import { CloseIcon, GRADIENT } from './PostReviewLoader';
 
@@ -71,7 +72,7 @@ export function NextShiftSummary() {
               <MaterialCommunityIcons name="map-marker" size={18} color={colors.primary} />
               <legacy.Text>{nextShift.company?.name ?? ''}</legacy.Text>
             </View>
-            {payRate ? <legacy.Text>{`$${payRate.toFixed(2)}/hr`}</legacy.Text> : null}
+            {payRate ? <legacy.Text>{`${formatCurrency(payRate)}/hr`}</legacy.Text> : null}
             <legacy.Text>{`${summary.date} • ${summary.start} - ${summary.end}`}</legacy.Text>
             <PrimaryButton
               containerStyle={styles.button}

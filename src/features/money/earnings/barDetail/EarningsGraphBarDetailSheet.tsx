@@ -17,7 +17,7 @@ import type { EarningsGranularity } from '@/data/earningsGraph/calendar';
 import type { EarningsBarBucket, EarningsGraphResponse } from '@/data/earningsGraph/earningsGraph';
 import type { Coordinates } from '@/data/listings/jobCardUtils';
 import { useUserCoordinates } from '@/data/user/hooks/useUserCoordinates';
-import { formatCurrency } from '@/data/utils/currency';
+import { formatCents } from '@/data/utils/money';
 import { useUserPaymentsByShiftIds } from '@/data/wallet/hooks';
 import { logEventWithProperties } from '@/platform/analytics';
 import {
@@ -44,7 +44,7 @@ import {
   periodSummaryTitle,
   total1099BreakdownFooterLabel,
   w2Disclaimer,
-  w2PeriodHeroDollars,
+  w2PeriodHeroCents,
   week1099StatusLabel,
   week1099StatusVisual,
   week1099TotalLabel,
@@ -124,11 +124,11 @@ export interface DetailHeaderProps {
   pill?: StatusPillProps;
   dateLabel: string;
   heroLabel?: string;
-  heroDollars: number;
+  heroCents: number;
   isLoading?: boolean;
 }
 
-export function DetailHeader({ pill, dateLabel, heroLabel, heroDollars, isLoading }: DetailHeaderProps) {
+export function DetailHeader({ pill, dateLabel, heroLabel, heroCents, isLoading }: DetailHeaderProps) {
   return (
     <Stack gap="xs">
       {pill ? <StatusPill {...pill} /> : null}
@@ -140,7 +140,7 @@ export function DetailHeader({ pill, dateLabel, heroLabel, heroDollars, isLoadin
         <EarningsAmountSkeleton />
       ) : (
         <Title order={1} fw="700" testID="bar-detail-hero">
-          {formatCurrency(heroDollars)}
+          {formatCents(heroCents)}
         </Title>
       )}
     </Stack>
@@ -179,13 +179,13 @@ const grossRow = (bucket: EarningsBarBucket) => {
     {
       id: 'grossEarnings',
       label: 'Estimated gross earnings',
-      value: formatCurrency((completed + pending + scheduled) / 100),
+      value: formatCents(completed + pending + scheduled),
       emphasize: true,
     },
   ];
 };
 
-const heroOf = (resolved: Resolved1099) => (resolved.status === 'ready' ? resolved.agg.net : 0);
+const heroOf = (resolved: Resolved1099) => (resolved.status === 'ready' ? resolved.agg.netCents : 0);
 
 interface PeriodDetailProps {
   bucket: EarningsBarBucket;
@@ -218,7 +218,7 @@ export function Period1099Detail(
       {bucketTrend ? <GraphBarTrendPill {...bucketTrend} /> : null}
       <DetailHeader
         dateLabel={barDateLabel(granularity, bucket)}
-        heroDollars={heroOf(resolved1099)}
+        heroCents={heroOf(resolved1099)}
         isLoading={resolved1099.status === 'loading'}
       />
       {periodSummary(props)}
@@ -244,7 +244,7 @@ export function PeriodW2Detail(props: PeriodDetailProps) {
             : { label: 'Completed', variant: 'success', visual: 'checkmark' }
         }
         dateLabel={barDateLabel(granularity, bucket)}
-        heroDollars={w2PeriodHeroDollars(bucket, granularity)}
+        heroCents={w2PeriodHeroCents(bucket, granularity)}
       />
       {periodSummary(props)}
       <BreakdownBlock title={periodBreakdownTitle(props.usesProjectedPeriodCopy)} rows={grossRow(bucket)} />
@@ -299,7 +299,7 @@ export function Day1099Detail({
       <DetailHeader
         pill={{ label: week1099StatusLabel(kind), variant: 'success', visual: week1099StatusVisual(kind) }}
         dateLabel={formatLongWeekdayDate(bucket)}
-        heroDollars={heroOf(resolved1099)}
+        heroCents={heroOf(resolved1099)}
         isLoading={resolved1099.status === 'loading'}
       />
       <BarDetailShiftCardList shiftIds={cards.cardShiftIds} keyPrefix="1099" {...cards} />
@@ -315,9 +315,9 @@ export function Day1099Detail({
 
 export function DayW2Detail({
   bucket,
-  heroDollars,
+  heroCents,
   ...cards
-}: DayCardsProps & { bucket: EarningsBarBucket; heroDollars: number }) {
+}: DayCardsProps & { bucket: EarningsBarBucket; heroCents: number }) {
   const kind = inferW2WeekSheetKind(bucket);
   const pill =
     kind === 'completed'
@@ -329,7 +329,7 @@ export function DayW2Detail({
         pill={pill}
         dateLabel={formatLongWeekdayDate(bucket)}
         heroLabel={kind === 'completed' ? 'Estimated gross earnings' : 'Estimated gross'}
-        heroDollars={heroDollars}
+        heroCents={heroCents}
       />
       <BarDetailShiftCardList shiftIds={cards.cardShiftIds} keyPrefix="w2" {...cards} />
       <BreakdownBlock title="Earnings breakdown" rows={grossRow(bucket)} />
@@ -372,7 +372,7 @@ export function WeeklyView({
       {showW2 ? (
         <DayW2Detail
           bucket={bucket}
-          heroDollars={barDetails.heroDollars}
+          heroCents={barDetails.heroCents}
           cardShiftIds={barDetails.cardW2Ids}
           {...cards}
         />

@@ -7,7 +7,7 @@ import {
   inferWeek1099PillKind,
   shiftCountWithPlural,
   total1099BreakdownFooterLabel,
-  w2PeriodHeroDollars,
+  w2PeriodHeroCents,
   week1099StatusVisual,
 } from './barDetailCopy';
 import { barDetailDerived, type BarDetailShift } from './useBarDetailData';
@@ -59,12 +59,12 @@ describe('the pills of a bar', () => {
 
   it.each([
     // the yearly W2 hero keeps what is settled, or what is owed
-    [5000, 6000, 1000, 'yearly', 60],
-    [5000, 6000, 1000, 'monthly', 120],
-    [10000, 3000, 2000, 'yearly', 100],
-    [0, 3000, 2000, 'yearly', 50],
-  ])('W2 hero of %d/%d/%d on a %s page: $%d', (c, p, s, granularity, dollars) => {
-    expect(w2PeriodHeroDollars(bar(c, p, s), granularity)).toBe(dollars);
+    [5000, 6000, 1000, 'yearly', 6000],
+    [5000, 6000, 1000, 'monthly', 12000],
+    [10000, 3000, 2000, 'yearly', 10000],
+    [0, 3000, 2000, 'yearly', 5000],
+  ])('W2 hero of %d/%d/%d on a %s page: %d cents', (c, p, s, granularity, cents) => {
+    expect(w2PeriodHeroCents(bar(c, p, s), granularity)).toBe(cents);
   });
 
   it('words the summary and the total row', () => {
@@ -193,7 +193,10 @@ describe('the figures of a bar\u2019s detail', () => {
       failedShiftIds: [2],
       isLoadingShifts: false,
     });
-    expect(settled.resolved1099).toEqual({ status: 'ready', agg: { gross: 100, bonus: 0, fee: 5, net: 95 } });
+    expect(settled.resolved1099).toEqual({
+      status: 'ready',
+      agg: { grossCents: 10000, bonusCents: 0, feeCents: 500, netCents: 9500 },
+    });
     // The failed shift keeps its place among the cards.
     expect(settled.card1099Ids).toEqual([1, 2]);
   });
@@ -203,7 +206,7 @@ describe('the figures of a bar\u2019s detail', () => {
     const derived = derive({ selection: selection(bucket), loadingShiftIds: [1], failedShiftIds: [1] });
     expect(derived.resolved1099).toEqual({
       status: 'ready',
-      agg: { gross: 250, bonus: 0, fee: 0, net: 250 },
+      agg: { grossCents: 25000, bonusCents: 0, feeCents: 0, netCents: 25000 },
     });
   });
 

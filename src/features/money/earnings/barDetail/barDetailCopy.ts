@@ -87,12 +87,12 @@ export const week1099TotalLabel = (kind: Week1099PillKind) => WEEK_1099_TOTAL[ki
 export const w2Disclaimer = () =>
   'Your W2 Earnings are shown as estimated gross, not reflecting any taxes or withholding.';
 
-/** The hero amount of a W2 month or week bar, in dollars; a yearly bar shows what is settled or owed. */
-export function w2PeriodHeroDollars(bucket: CentsBucket, granularity: string): number {
+/** The hero amount of a W2 month or week bar, in cents; a yearly bar shows what is settled or owed. */
+export function w2PeriodHeroCents(bucket: CentsBucket, granularity: string): number {
   const { completed, pending, scheduled } = bucketCents(bucket);
   const total = completed + pending + scheduled;
-  if (granularity !== 'yearly') return total / 100;
-  if (inferW2PeriodPill(bucket) === 'completed') return completed / 100;
-  if (completed > 0) return Math.max(0, total - Math.max(0, pending)) / 100;
-  return (pending + scheduled) / 100;
+  if (granularity !== 'yearly') return total;
+  if (inferW2PeriodPill(bucket) === 'completed') return completed;
+  if (completed > 0) return Math.max(0, total - Math.max(0, pending));
+  return pending + scheduled;
 }

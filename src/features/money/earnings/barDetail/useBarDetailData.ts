@@ -13,7 +13,7 @@ import {
   bucketUsesProjectedPeriodCopy,
   bucketUsesScheduledShiftSummary,
   bucketVsPrevDollarTrend,
-  finiteNumber,
+  countOf,
   isW2Shift,
   orderedCardShiftIdsForBucket,
   resolve1099AggForBarDetail,
@@ -84,7 +84,7 @@ export function useEarningsGraphBarBucketShifts(
 }
 
 export interface BarDetailDerived {
-  heroDollars: number;
+  heroCents: number;
   scheduledShiftSummary: boolean;
   usesProjectedPeriodCopy: boolean;
   shiftCountLabel: number;
@@ -144,9 +144,9 @@ export function barDetailDerived(
   const minutes = shifts.reduce((sum, shift) => {
     const span =
       scheduledShiftSummary || !completed(shift) ? shiftScheduledMinutes(shift) : shiftWorkedMinutes(shift);
-    return sum + finiteNumber(span);
+    return sum + countOf(span);
   }, 0);
-  const workedSeconds = finiteNumber(bucket.totalWorkedSeconds);
+  const workedSeconds = countOf(bucket.totalWorkedSeconds);
   const hoursLabel =
     humanDuration(workedSeconds > 0 ? Math.round(workedSeconds / 60) : minutes).trim() || '0m';
 
@@ -154,7 +154,7 @@ export function barDetailDerived(
   const n1099Shifts = shifts.filter((shift) => !isW2Shift(shift));
   const failed = new Set(failedShiftIds);
   return {
-    heroDollars: bucketTotalCents(bucket) / 100,
+    heroCents: bucketTotalCents(bucket),
     scheduledShiftSummary,
     usesProjectedPeriodCopy: bucketUsesProjectedPeriodCopy(bucket, granularity, now),
     shiftCountLabel,

@@ -3,7 +3,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { format } from 'date-fns/format';
 import { Image, Pressable } from 'react-native';
 import { Box, HBox, Text, useAppTheme, useMealBreakLabel } from '@/components';
-import { formatCurrency } from '@/data/utils/currency';
+import { formatCurrency } from '@/data/utils/money';
 import { getPayForShift, getShiftBonusTextContent } from '@/data/utils/pay';
 import { logEventWithProperties } from '@/platform/analytics';
 import { PaidBackupPill } from '../../labels/PaidBackupPill';

@@ -1,0 +1,84 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
+import { TRACKING_ON, openApp, openMoney, revealInColumn, shot, suiteBrowser } from './support';
+
+const browser = suiteBrowser();
+
+async function choosePeriod(page: Page, label: string) {
+  await page
+    .getByRole('button', { name: /Earnings$/ })
+    .first()
+    .click();
+  await page.getByText('Earnings period', { exact: true }).waitFor();
+  await page.getByLabel('Earnings period').selectOption({ label });
+  await page.getByRole('button', { name: 'Confirm', exact: true }).click();
+}
+
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+
+describe("the demo worker's money adds up", () => {
+  it('shows the week, the month and the year, the year opened on the months up to today', async () => {
+    const page = await openMoney(browser, 'demo');
+    const card = page.getByTestId('earnings-graph-card');
+    await card.getByText('Weekly Earnings', { exact: true }).waitFor({ timeout: 30000 });
+    await card.locator('path').first().waitFor();
+    await page.waitForTimeout(800);
+    await shot(page, 'money-world-week');
+
+    await choosePeriod(page, 'Monthly');
+    await card.getByText('Monthly Earnings', { exact: true }).waitFor();
+    await card.getByText('Week 1', { exact: true }).first().waitFor();
+    await page.waitForTimeout(800);
+    await shot(page, 'money-world-month');
+
+    await choosePeriod(page, 'Annual');
+    await card.getByText('Annual Earnings', { exact: true }).waitFor();
+    const thisMonth = MONTHS[new Date().getMonth()];
+    const label = card.getByText(thisMonth, { exact: true }).first();
+    await label.waitFor();
+    await page.waitForTimeout(800);
+    // The current month's bar is in the chart's visible part, not scrolled out of view.
+    const viewport = card.getByTestId('earnings-graph-pager');
+    const [box, view] = await Promise.all([label.boundingBox(), viewport.boundingBox()]);
+    assert.ok(
+      box && view && box.x >= view.x && box.x + box.width <= view.x + view.width,
+      `${thisMonth} shows`,
+    );
+    await shot(page, 'money-world-year');
+    await page.context().close();
+  });
+
+  it("shows a failed cash-out's detail as failed", async () => {
+    const page = await openMoney(browser, 'demo');
+    const rows = page.getByTestId('earnings-activity').getByTestId('activity-item');
+    const failed = rows.filter({ hasText: 'Failed' });
+    await failed.first().waitFor({ timeout: 30000 });
+    await failed.first().click();
+    const detail = page.getByTestId('instant-payout-detail');
+    await detail.getByText('Cashout failed', { exact: true }).waitFor({ timeout: 15000 });
+    await detail.getByText('This cash-out did not go through.', { exact: true }).waitFor();
+    assert.equal(await detail.getByText('Cashout completed').count(), 0);
+    assert.equal(await detail.getByText('Your cashout is being processed.').count(), 0);
+    assert.equal(await detail.getByTestId('payment-amount').innerText(), '-$20.00\nFailed');
+    await page.waitForTimeout(800);
+    await shot(page, 'money-world-failed-cash-out');
+    await page.context().close();
+  });
+
+  it('gives the funded worker a Home with the balance to cash out and the payments behind it', async () => {
+    const page = await openApp(browser, { signInAs: 'funded', permissionStatuses: TRACKING_ON });
+    const card = page.getByTestId('get-instant-pay-card');
+    await revealInColumn(page, card);
+    await card.getByText('Your balance is ready for an instant payout').waitFor({ timeout: 30000 });
+    await page.getByText('Your earnings', { exact: true }).first().waitFor({ timeout: 30000 });
+    // The paid shifts behind the balance: $180.00 + $245.00 + $312.00 + $497.50 = $1,234.50.
+    for (const amount of ['+$180.00', '+$245.00', '+$312.00', '+$497.50']) {
+      await page.getByText(amount, { exact: true }).first().waitFor();
+    }
+    await card.scrollIntoViewIfNeeded();
+    await page.waitForTimeout(800);
+    await shot(page, 'money-world-funded-home');
+    await page.context().close();
+  });
+});

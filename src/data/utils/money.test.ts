@@ -1,0 +1,173 @@
+import {
+  centsToDecimalText,
+  centsToDollars,
+  formatCents,
+  formatCurrency,
+  parseCents,
+  sumCents,
+  toCents,
+  typedAmountCents,
+} from './money';
+
+describe('parseCents', () => {
+  it.each([
+    [1.005, 101],
+    ['1.005', 101],
+    [0.145, 15],
+    ['0.145', 15],
+    [2.675, 268],
+    [500.004, 50000],
+    ['500.004', 50000],
+    [499.999, 50000],
+    [-1.005, -101],
+    ['-0.145', -15],
+    [-35, -3500],
+    ['12.5', 1250],
+    [12.5, 1250],
+    ['  18.50 ', 1850],
+    ['.25', 25],
+    ['7.', 700],
+    ['+3', 300],
+    [0, 0],
+    [-0, 0],
+    ['0.004', 0],
+    ['-0.004', 0],
+    [0.1 + 0.2, 30],
+    [1234.5, 123450],
+    [1e-7, 0],
+  ])('%p → %p cents', (value, cents) => {
+    expect(parseCents(value)).toBe(cents);
+  });
+
+  it.each([
+    [null],
+    [undefined],
+    [''],
+    ['  '],
+    ['.'],
+    ['-'],
+    ['1e3'],
+    ['1E3'],
+    ['abc'],
+    ['12abc'],
+    ['20,50'],
+    ['1,234.50'],
+    ['$5'],
+    [NaN],
+    [Infinity],
+    [1e300],
+    [true],
+    [{}],
+  ])('%p is no amount', (value) => {
+    expect(parseCents(value)).toBeNull();
+  });
+
+  it('counts what is no amount as zero in toCents and sumCents', () => {
+    expect(toCents(null)).toBe(0);
+    expect(toCents('1e3')).toBe(0);
+    expect(sumCents([1.005, '0.145', null, 'x', -0.5])).toBe(101 + 15 - 50);
+  });
+});
+
+describe('typedAmountCents', () => {
+  it.each([
+    ['12', 1200],
+    ['12.5', 1250],
+    ['12.50', 1250],
+    ['0.01', 1],
+    ['.5', 50],
+    ['12.', 1200],
+    [' 500 ', 50000],
+    ['0', 0],
+  ])('accepts %p as %p cents', (text, cents) => {
+    expect(typedAmountCents(text)).toBe(cents);
+  });
+
+  it.each([
+    ['500.004'],
+    ['499.999'],
+    ['1e2'],
+    ['1e3'],
+    ['20,50'],
+    ['1; DROP TABLE'],
+    ['-5'],
+    ['+5'],
+    [''],
+    ['.'],
+    ['1.2.3'],
+    ['Infinity'],
+  ])('refuses %p', (text) => {
+    expect(typedAmountCents(text)).toBeNull();
+  });
+});
+
+describe('formatCents', () => {
+  it.each([
+    [0, '$0.00'],
+    [-0, '$0.00'],
+    [1250, '$12.50'],
+    [101, '$1.01'],
+    [123450, '$1,234.50'],
+    [182405000, '$1,824,050.00'],
+    [-3500, '-$35.00'],
+    [-5, '-$0.05'],
+    [NaN, '$0.00'],
+  ])('%p → %p', (cents, text) => {
+    expect(formatCents(cents)).toBe(text);
+  });
+
+  it.each([
+    [{ hideNoCents: true }, 1500, '$15'],
+    [{ hideNoCents: true }, 1550, '$15.5'],
+    [{ hideNoCents: true }, 1525, '$15.25'],
+    [{ hideNoCents: true }, -300, '-$3'],
+    [{ withoutSymbol: true }, 1824050, '18,240.50'],
+    [{ showPlus: true }, 31200, '+$312.00'],
+    [{ showPlus: true }, 0, '$0.00'],
+    [{ showPlus: true }, -31200, '-$312.00'],
+  ])('with %p, %p → %p', (options, cents, text) => {
+    expect(formatCents(cents, options)).toBe(text);
+  });
+
+  it('writes cents back as the plain text and dollars a request carries', () => {
+    expect(centsToDecimalText(50000)).toBe('500.00');
+    expect(centsToDecimalText(5)).toBe('0.05');
+    expect(centsToDecimalText(-1250)).toBe('-12.50');
+    expect(centsToDollars(101)).toBe(1.01);
+    expect(centsToDollars(-0)).toBe(0);
+  });
+});
+
+describe('formatCurrency', () => {
+  it.each([
+    [15, '$15.00'],
+    [15.5, '$15.50'],
+    [1234.567, '$1,234.57'],
+    [1.005, '$1.01'],
+    ['0.145', '$0.15'],
+    [-12.5, '-$12.50'],
+    [0.125, '$0.13'],
+    [-0.125, '-$0.13'],
+    [-0.001, '$0.00'],
+    ['1234.5', '$1,234.50'],
+    [null, '$0.00'],
+    ['', '$0.00'],
+    [undefined, '$0.00'],
+    ['abc', '$0.00'],
+    ['1e3', '$0.00'],
+  ])('%p → %p', (value, expected) => {
+    expect(formatCurrency(value)).toBe(expected);
+  });
+
+  it.each([
+    [15, '$15'],
+    [1234, '$1,234'],
+    [15.25, '$15.25'],
+    [15.5, '$15.5'],
+    ['1234.5', '$1,234.5'],
+    [15.999, '$16'],
+    [-3, '-$3'],
+  ])('with hideNoCents %p → %p', (value, expected) => {
+    expect(formatCurrency(value, { hideNoCents: true })).toBe(expected);
+  });
+});
