@@ -51,9 +51,7 @@ describe('the engagement SDK', () => {
     });
     jest.spyOn(engagementDriver, 'initialize').mockImplementation(() => driver.initialize(appId));
     expect(() => initializeMoEngage('uid-1')).not.toThrow();
-    expect(crashReportArgsOf('notify')).toEqual([
-      [`MoEnagege failed to init. ${message}`],
-    ]);
+    expect(crashReportArgsOf('notify')).toEqual([[`MoEnagege failed to init. ${message}`]]);
     expect(ReactMoE.identifyUser).not.toHaveBeenCalled();
   });
 
