@@ -44,7 +44,7 @@ jest.mock('@amplitude/analytics-react-native', () => {
     ...actual,
     createInstance: () => {
       const instance = actual.createInstance();
-      const { init, setUserId, identify, track } = instance;
+      const { init, setUserId, identify, track, reset } = instance;
       instance.init = (apiKey, userId, options) => {
         recordAnalyticsCall('initAmplitude', [{ apiKey, disableCookies: options?.disableCookies }]);
         return init.call(instance, apiKey, userId, options);
@@ -57,6 +57,10 @@ jest.mock('@amplitude/analytics-react-native', () => {
         const sets = Object.entries(operation.getUserProperties().$set ?? {});
         sets.forEach(([name, value]) => recordAnalyticsCall('setUserProperty', [name, value]));
         return identify.call(instance, operation, eventOptions);
+      };
+      instance.reset = () => {
+        recordAnalyticsCall('resetUser', []);
+        reset.call(instance);
       };
       instance.track = (name, properties, eventOptions) => {
         if (properties === undefined) recordAnalyticsCall('logEvent', [name]);

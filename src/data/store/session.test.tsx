@@ -20,6 +20,7 @@ import {
 import { resetSandboxServices, sandboxRecorder } from '@/platform/sandboxRecorder';
 import { sandboxSupportChat, supportChat } from '@/platform/supportChat';
 import { engagementDriver } from '@/platform/engagement';
+import { analyticsCalls } from '@/platform/testing/serviceCalls';
 import { getCurrentUser } from '@/data/user/currentUser';
 import { createTestQueryClient } from '@/data/user/hooks/renderUserHook';
 import { useCurrentUser } from '@/data/user/hooks/useCurrentUser';
@@ -112,6 +113,8 @@ describe('useSignOut', () => {
       'support chat logout',
       'clear query cache',
     ]);
+    // The next worker's events must not join this worker's analytics profile.
+    await waitFor(() => expect(analyticsCalls('resetUser')).toHaveLength(1));
     expect(signedOut).toBe(true);
     expect(store.getState()).toEqual(fresh);
     expect(sandboxRecorder.argsOf('supportChat', 'logout')).toEqual([[]]);

@@ -4,6 +4,7 @@ import { useCallback } from 'react';
 import { confirmedResponse, isUnconfirmed } from '@/data/http/confirmedAnswer';
 import { showErrorMessage, showSuccessMessage } from '@/platform/flashMessages';
 import { auth } from '@/platform/auth';
+import { resetAnalyticsUser } from '@/platform/analytics';
 import { resetMoEngageUser } from '@/platform/engagement';
 import { dropImpersonation } from '@/platform/impersonation';
 import { logger } from '@/platform/logger';
@@ -20,7 +21,7 @@ export const ACCOUNT_DELETION_RECEIVED_MESSAGE =
 
 /**
  * Signs the worker out of the cloud-auth service and only then resets the store, invalidates the
- * full user status, forgets the user at the engagement service, logs out of the support chat,
+ * full user status, forgets the user at the engagement and analytics services, logs out of the support chat,
  * empties the query cache and removes the worker's device-wide stored values, so the next worker on
  * this phone never sees the last one's records. A refusal flashes and changes nothing: the
  * worker stays signed in with everything as it was. Resolves true when signed out.
@@ -42,6 +43,7 @@ export function useSignOut(): () => Promise<boolean> {
     dispatch(logOutUser);
     void invalidateUserStatusFull();
     resetMoEngageUser();
+    resetAnalyticsUser();
     try {
       await supportChat.logout();
     } catch {

@@ -84,6 +84,14 @@ export function setUserId(uid: string): void {
   withClient(({ instance }) => instance.setUserId(uid));
 }
 
+/**
+ * Forgets the signed-out worker: the next events carry no user id and a new device id, so the next
+ * worker on this phone is never merged into the last one's profile.
+ */
+export function resetAnalyticsUser(): void {
+  withClient(({ instance }) => instance.reset());
+}
+
 /** One identify operation holding a single set. */
 export function setUserProperty(name: string, value: unknown): void {
   withClient(({ sdk, instance }) => {
@@ -110,6 +118,13 @@ export async function flushAnalytics(): Promise<void> {
   await instance.flush().promise.catch(() => undefined);
 }
 
-const analytics = { initAmplitude, setUserId, setUserProperty, logEvent, logEventWithProperties };
+const analytics = {
+  initAmplitude,
+  setUserId,
+  setUserProperty,
+  logEvent,
+  logEventWithProperties,
+  resetAnalyticsUser,
+};
 
 export default analytics;

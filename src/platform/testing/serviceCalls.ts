@@ -8,7 +8,7 @@ import { sandboxAnalytics, type ReceivedEvent } from '@sandbox/api/handlers/anal
 import { flushAnalytics, initAmplitude } from '@/platform/analytics';
 
 export type AnalyticsOperation =
-  'initAmplitude' | 'setUserId' | 'setUserProperty' | 'logEvent' | 'logEventWithProperties';
+  'initAmplitude' | 'setUserId' | 'setUserProperty' | 'logEvent' | 'logEventWithProperties' | 'resetUser';
 export type CrashReportOperation = 'start' | 'leaveBreadcrumb' | 'notify' | 'setUser';
 
 export interface ServiceCall<Operation extends string> {
