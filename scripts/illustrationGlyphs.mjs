@@ -57,6 +57,17 @@ const LETTERING = [
   ['PAY_CARD_VALIDITY', 'VALID ONLY IN THE U.S.', 600, 6.5, 331, 22, 'end'],
   // the dollar on the guarantee badge's coin
   ['GUARANTEE_DOLLAR', '$', 700, 11, 15, 20, 'middle'],
+  // the dollars on the money pictures' notes, coin and bag
+  ['MONEY_STARS_DOLLAR', '$', 700, 13, 43, 44, 'middle'],
+  ['CASH_OUT_DOLLAR', '$', 700, 17, 109, 70, 'middle'],
+  ['MONEY_BAG_DOLLAR', '$', 700, 11, 13, 21, 'middle'],
+  ['CONFETTI_MONEY_DOLLAR', '$', 700, 20, 80, 91, 'middle'],
+  // the telehealth partner's wordmark, in its two weights
+  ['TELEHEALTH_FIRST_WORD', 'Dozor', 700, 26, 56, 33, 'start'],
+  ['TELEHEALTH_SECOND_WORD', 'Health', 400, 26, 136, 33, 'start'],
+  // the warehouse sign on the orientation welcome, and the logo's name
+  ['WELCOME_SIGN', 'DISTRIBUTION', 700, 13, 270, 529, 'middle'],
+  ['LOGO_NAME', 'Quorvel', 700, 30, 62, 38, 'start'],
 ];
 
 const paths = new Map();

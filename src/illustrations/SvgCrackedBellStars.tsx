@@ -1,13 +1,20 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 import type { IllustrationProps } from './illustration';
+import { given } from './illustration';
 
 const star = (x: number, y: number, r: number) =>
   `M${x} ${y - r}L${x + r * 0.3} ${y - r * 0.3}L${x + r} ${y}L${x + r * 0.3} ${y + r * 0.3}L${x} ${y + r}L${x - r * 0.3} ${y + r * 0.3}L${x - r} ${y}L${x - r * 0.3} ${y - r * 0.3}Z`;
 
 /** A cracked bell among stars: a quest whose time ran out. */
-export function SvgCrackedBellStars({ width = 200, height = 160 }: IllustrationProps) {
+export function SvgCrackedBellStars(props: IllustrationProps) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 200 160" accessibilityLabel="A cracked bell among stars">
+    <Svg
+      width={200}
+      height={160}
+      viewBox="0 0 200 160"
+      accessibilityLabel="A cracked bell among stars"
+      {...given(props)}
+    >
       <Circle cx={100} cy={84} r={70} fill="#D8F7EF" />
       <Path d={star(34, 36, 10)} fill="#FFC83C" />
       <Path d={star(168, 30, 8)} fill="#FFC83C" />

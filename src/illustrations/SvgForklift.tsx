@@ -1,23 +1,26 @@
 import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 import type { IllustrationProps } from './illustration';
+import { given, useLocalIds } from './illustration';
 
 /** A forklift lifting a pallet of boxes in a warehouse aisle: the forklift certification. */
-export function SvgForklift({ width = 360, height = 200 }: IllustrationProps) {
+export function SvgForklift(props: IllustrationProps) {
+  const { id, url } = useLocalIds('wall');
   return (
     <Svg
-      width={width}
-      height={height}
+      width={360}
+      height={200}
       viewBox="0 0 360 200"
       preserveAspectRatio="xMidYMid slice"
       accessibilityLabel="A forklift lifting a pallet"
+      {...given(props)}
     >
       <Defs>
-        <LinearGradient id="forkliftWall" x1="0" y1="0" x2="0" y2="1">
+        <LinearGradient id={id('wall')} x1="0" y1="0" x2="0" y2="1">
           <Stop offset="0" stopColor="#E6FCF6" />
           <Stop offset="1" stopColor="#A9E9E2" />
         </LinearGradient>
       </Defs>
-      <Rect width={360} height={200} fill="url(#forkliftWall)" />
+      <Rect width={360} height={200} fill={url('wall')} />
       {/* shelving behind */}
       <Rect x={222} y={30} width={120} height={6} fill="#166E6E" />
       <Rect x={222} y={90} width={120} height={6} fill="#166E6E" />

@@ -1,18 +1,20 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 import type { IllustrationProps } from './illustration';
+import { given } from './illustration';
 
 const TILE = '#02554B';
 const MINT = '#53F4C3';
 
 /** Two chat bubbles with sparkles on a dark green tile; decoration only. */
-export function SvgMarketingMessages({ width = 88, height = 94 }: IllustrationProps) {
+export function SvgMarketingMessages(props: IllustrationProps) {
   return (
     <Svg
-      width={width}
-      height={height}
+      width={88}
+      height={94}
       viewBox="0 0 88 94"
       accessibilityElementsHidden
       importantForAccessibility="no-hide-descendants"
+      {...given(props)}
     >
       <Rect x={0} y={6} width={88} height={88} rx={20} fill={TILE} />
       {/* the larger bubble, tail at the lower left */}

@@ -1,10 +1,18 @@
-import Svg, { Circle, Ellipse, G, Path, Rect, Text as SvgText } from 'react-native-svg';
+import Svg, { Circle, Ellipse, G, Path, Rect } from 'react-native-svg';
 import type { IllustrationProps } from './illustration';
+import { CASH_OUT_DOLLAR, MONEY_BAG_DOLLAR, MONEY_STARS_DOLLAR } from './lettering';
+import { given } from './illustration';
 
 /** Two friends, one passing a gift to the other: inviting someone to work. */
-export function SvgReferralShare({ width = 120, height = 100 }: IllustrationProps) {
+export function SvgReferralShare(props: IllustrationProps) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 120 100" accessibilityLabel="Invite a friend">
+    <Svg
+      width={120}
+      height={100}
+      viewBox="0 0 120 100"
+      accessibilityLabel="Invite a friend"
+      {...given(props)}
+    >
       <Circle cx={36} cy={30} r={13} fill="#FFD8B5" />
       <Path d="M20 26c2-12 28-14 31 0-6-5-20-6-31 0z" fill="#3B2A20" />
       <Path d="M14 96c0-24 10-40 22-40s22 16 22 40z" fill="#FFFFFF" />
@@ -20,17 +28,15 @@ export function SvgReferralShare({ width = 120, height = 100 }: IllustrationProp
 }
 
 /** A stack of notes standing upright with stars around it. */
-export function SvgVerticalMoneyStars({ width = 80, height = 80 }: IllustrationProps) {
+export function SvgVerticalMoneyStars(props: IllustrationProps) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 80 80" accessibilityLabel="Money and stars">
+    <Svg width={80} height={80} viewBox="0 0 80 80" accessibilityLabel="Money and stars" {...given(props)}>
       <G rotation={-8} origin="40, 44">
         <Rect x={24} y={14} width={32} height={58} rx={4} fill="#2E9E5B" />
         <Rect x={27} y={10} width={32} height={58} rx={4} fill="#46C17A" />
         <Rect x={31} y={16} width={24} height={46} rx={2} fill="none" stroke="#D8F7E4" strokeWidth={2} />
         <Circle cx={43} cy={39} r={8} fill="#D8F7E4" />
-        <SvgText x={43} y={44} fontSize={13} fontWeight="bold" fill="#2E9E5B" textAnchor="middle">
-          $
-        </SvgText>
+        <Path d={MONEY_STARS_DOLLAR} fill="#2E9E5B" />
       </G>
       <Path d="M12 18l2.6 5.4 5.9.8-4.3 4.1 1 5.9-5.2-2.8-5.2 2.8 1-5.9L3.5 24.2l5.9-.8z" fill="#FFD23F" />
       <Path d="M68 6l1.9 3.9 4.3.6-3.1 3 .7 4.2-3.8-2-3.8 2 .7-4.2-3.1-3 4.3-.6z" fill="#FFD23F" />
@@ -40,23 +46,22 @@ export function SvgVerticalMoneyStars({ width = 80, height = 80 }: IllustrationP
 }
 
 /** A phone sending its balance to a debit card: the instant payout banner. */
-export function SvgCashOutCard({ width = 343, height = 140 }: IllustrationProps) {
+export function SvgCashOutCard(props: IllustrationProps) {
   return (
     <Svg
-      width={width}
-      height={height}
+      width={343}
+      height={140}
       viewBox="0 0 343 140"
       preserveAspectRatio="xMidYMid slice"
       accessibilityLabel="Cash out to your card"
+      {...given(props)}
     >
       <Rect width={343} height={140} fill="#E6FCF6" />
       <Circle cx={300} cy={20} r={46} fill="#A9E9E2" opacity={0.6} />
       <Circle cx={40} cy={130} r={38} fill="#A9E9E2" opacity={0.5} />
       <Rect x={78} y={22} width={62} height={108} rx={10} fill="#02122D" />
       <Rect x={84} y={32} width={50} height={86} rx={4} fill="#FFFFFF" />
-      <SvgText x={109} y={70} fontSize={17} fontWeight="bold" fill="#166E6E" textAnchor="middle">
-        $
-      </SvgText>
+      <Path d={CASH_OUT_DOLLAR} fill="#166E6E" />
       <Rect x={92} y={80} width={34} height={6} rx={3} fill="#0AB7A3" />
       <Rect x={96} y={92} width={26} height={5} rx={2.5} fill="#C2C2C1" />
       <Path d="M152 76h40" stroke="#0AB7A3" strokeWidth={5} strokeLinecap="round" strokeDasharray="2 10" />
@@ -77,9 +82,9 @@ export function SvgCashOutCard({ width = 343, height = 140 }: IllustrationProps)
 }
 
 /** A bank building. */
-export function SvgBankPicture({ width = 26, height = 26 }: IllustrationProps) {
+export function SvgBankPicture(props: IllustrationProps) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 26 26" accessibilityLabel="Bank">
+    <Svg width={26} height={26} viewBox="0 0 26 26" accessibilityLabel="Bank" {...given(props)}>
       <Path d="M13 2l11 6H2z" fill="#6C7A89" />
       <Rect x={3} y={8} width={20} height={2} fill="#8B98A5" />
       {[5, 10, 15, 20].map((x) => (
@@ -92,9 +97,9 @@ export function SvgBankPicture({ width = 26, height = 26 }: IllustrationProps) {
 }
 
 /** A payment card. */
-export function SvgCreditCardPicture({ width = 26, height = 26 }: IllustrationProps) {
+export function SvgCreditCardPicture(props: IllustrationProps) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 26 26" accessibilityLabel="Debit card">
+    <Svg width={26} height={26} viewBox="0 0 26 26" accessibilityLabel="Debit card" {...given(props)}>
       <Rect x={1} y={5} width={24} height={16} rx={3} fill="#3A7BD5" />
       <Rect x={1} y={8} width={24} height={3} fill="#1F3F73" />
       <Rect x={4} y={14} width={6} height={4} rx={1} fill="#FFD23F" />
@@ -104,23 +109,21 @@ export function SvgCreditCardPicture({ width = 26, height = 26 }: IllustrationPr
 }
 
 /** A bag of money. */
-export function SvgMoneyBagPicture({ width = 26, height = 26 }: IllustrationProps) {
+export function SvgMoneyBagPicture(props: IllustrationProps) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 26 26" accessibilityLabel="Money">
+    <Svg width={26} height={26} viewBox="0 0 26 26" accessibilityLabel="Money" {...given(props)}>
       <Path d="M9 3h8l-2 4h-4z" fill="#C9A227" />
       <Ellipse cx={13} cy={16.5} rx={9.5} ry={8} fill="#E3B93B" />
       <Rect x={10} y={6.5} width={6} height={2} rx={1} fill="#9C7A14" />
-      <SvgText x={13} y={21} fontSize={11} fontWeight="bold" fill="#6E5410" textAnchor="middle">
-        $
-      </SvgText>
+      <Path d={MONEY_BAG_DOLLAR} fill="#6E5410" />
     </Svg>
   );
 }
 
 /** The elite programme's badge: a gold medal with a star. */
-export function SvgEliteBadgePicture({ width = 26, height = 26 }: IllustrationProps) {
+export function SvgEliteBadgePicture(props: IllustrationProps) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 26 26" accessibilityLabel="Elite">
+    <Svg width={26} height={26} viewBox="0 0 26 26" accessibilityLabel="Elite" {...given(props)}>
       <Path d="M7 1h5l2 8H9zM14 1h5l-2 8h-5z" fill="#0AB7A3" />
       <Circle cx={13} cy={16} r={9} fill="#F2B705" />
       <Circle cx={13} cy={16} r={6.5} fill="#FFD23F" />
@@ -130,9 +133,9 @@ export function SvgEliteBadgePicture({ width = 26, height = 26 }: IllustrationPr
 }
 
 /** The app's round mark, for a row that has no picture of its own. */
-export function SvgSplashIcon({ width = 26, height = 26 }: IllustrationProps) {
+export function SvgSplashIcon(props: IllustrationProps) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 26 26" accessibilityLabel="Quorvel">
+    <Svg width={26} height={26} viewBox="0 0 26 26" accessibilityLabel="Quorvel" {...given(props)}>
       <Circle cx={13} cy={13} r={12} fill="#0AB7A3" />
       <Circle cx={12.5} cy={12} r={5} fill="none" stroke="#FFFFFF" strokeWidth={2.6} />
       <Path d="M15 14.5l4 4" stroke="#FFFFFF" strokeWidth={2.6} strokeLinecap="round" />

@@ -1,11 +1,7 @@
 import type { ReactNode } from 'react';
 import Svg, { Circle, Defs, G, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
-
-/** Sizes of a picture that fills its box by default. */
-export interface ScreenPictureProps {
-  width?: number | string;
-  height?: number | string;
-}
+import type { IllustrationProps } from './illustration';
+import { given, useLocalIds } from './illustration';
 
 interface FigureProps {
   x: number;
@@ -21,19 +17,15 @@ interface FigureProps {
 }
 
 // A tall scene that fills its box, cropped from the middle on other shapes.
-function Scene({
-  width,
-  height,
-  label,
-  children,
-}: ScreenPictureProps & { label: string; children: ReactNode }) {
+function Scene({ label, children, ...props }: IllustrationProps & { label: string; children: ReactNode }) {
   return (
     <Svg
-      width={width ?? '100%'}
-      height={height ?? '100%'}
+      width="100%"
+      height="100%"
       viewBox="0 0 400 800"
       preserveAspectRatio="xMidYMid slice"
       accessibilityLabel={label}
+      {...given(props)}
     >
       {children}
     </Svg>
@@ -96,16 +88,17 @@ function Figure({ x, y, scale = 1, skin, hair, shirt, trousers, longHair, arms =
 }
 
 /** A worker at a winery's bottling line, drawn for a tall screen (cropped from the middle). */
-export function SvgWinerySorting({ width, height }: ScreenPictureProps) {
+export function SvgWinerySorting(props: IllustrationProps) {
+  const { id, url } = useLocalIds('wall');
   return (
-    <Scene width={width} height={height} label="A worker at a winery's bottling line">
+    <Scene {...props} label="A worker at a winery's bottling line">
       <Defs>
-        <LinearGradient id="wineryWall" x1="0" y1="0" x2="0" y2="1">
+        <LinearGradient id={id('wall')} x1="0" y1="0" x2="0" y2="1">
           <Stop offset="0" stopColor="#6E3B2E" />
           <Stop offset="1" stopColor="#A8624A" />
         </LinearGradient>
       </Defs>
-      <Rect width={400} height={800} fill="url(#wineryWall)" />
+      <Rect width={400} height={800} fill={url('wall')} />
       {[40, 140, 240, 340].map((barrelX) => (
         <G key={barrelX}>
           <Rect x={barrelX - 40} y={150} width={80} height={100} rx={30} fill="#7A4A2A" />
@@ -141,7 +134,8 @@ export function SvgWinerySorting({ width, height }: ScreenPictureProps) {
 }
 
 /** A worker celebrating under falling confetti. */
-export function SvgConfettiCelebration({ width, height }: ScreenPictureProps) {
+export function SvgConfettiCelebration(props: IllustrationProps) {
+  const { id, url } = useLocalIds('sky');
   const bits: [number, number, string, number][] = [
     [50, 90, '#FFD166', 20],
     [120, 60, '#EF476F', -30],
@@ -156,14 +150,14 @@ export function SvgConfettiCelebration({ width, height }: ScreenPictureProps) {
     [370, 300, '#06D6A0', 40],
   ];
   return (
-    <Scene width={width} height={height} label="A worker celebrating under confetti">
+    <Scene {...props} label="A worker celebrating under confetti">
       <Defs>
-        <LinearGradient id="celebrateSky" x1="0" y1="0" x2="0" y2="1">
+        <LinearGradient id={id('sky')} x1="0" y1="0" x2="0" y2="1">
           <Stop offset="0" stopColor="#0B5E5A" />
           <Stop offset="1" stopColor="#7FD1C4" />
         </LinearGradient>
       </Defs>
-      <Rect width={400} height={800} fill="url(#celebrateSky)" />
+      <Rect width={400} height={800} fill={url('sky')} />
       <Circle cx={200} cy={330} r={150} fill="#FFFFFF" opacity={0.12} />
       {bits.map(([bitX, bitY, color, turn]) => (
         <Rect
@@ -194,9 +188,9 @@ export function SvgConfettiCelebration({ width, height }: ScreenPictureProps) {
 }
 
 /** Workers walking out through an empty warehouse. */
-export function SvgEmptyWarehouse({ width, height }: ScreenPictureProps) {
+export function SvgEmptyWarehouse(props: IllustrationProps) {
   return (
-    <Scene width={width} height={height} label="Workers walking through an empty warehouse">
+    <Scene {...props} label="Workers walking through an empty warehouse">
       <Rect width={400} height={800} fill="#56636C" />
       <Path d="M0 0 L400 0 L400 120 L0 120 Z" fill="#3F4A52" />
       {[60, 200, 340].map((lampX) => (

@@ -1,31 +1,35 @@
-import Svg, { Circle, Defs, G, LinearGradient, Path, Rect, Stop, Text as SvgText } from 'react-native-svg';
+import Svg, { Circle, Defs, G, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 import type { IllustrationProps } from './illustration';
+import { LOGO_NAME, WELCOME_SIGN } from './lettering';
+import { given, useLocalIds } from './illustration';
 
 /**
  * The orientation welcome's backdrop: a warehouse district at dawn with a delivery van on the
  * road. Drawn for a tall screen; wider or taller screens crop it from the middle.
  */
-export function SvgOrientationWelcome({ width = 400, height = 800 }: IllustrationProps) {
+export function SvgOrientationWelcome(props: IllustrationProps) {
+  const { id, url } = useLocalIds('sky', 'road');
   return (
     <Svg
-      width={width}
-      height={height}
+      width={400}
+      height={800}
       viewBox="0 0 400 800"
       preserveAspectRatio="xMidYMid slice"
       accessibilityLabel="A warehouse district with a delivery van"
+      {...given(props)}
     >
       <Defs>
-        <LinearGradient id="welcomeSky" x1="0" y1="0" x2="0" y2="1">
+        <LinearGradient id={id('sky')} x1="0" y1="0" x2="0" y2="1">
           <Stop offset="0" stopColor="#0B5E5A" />
           <Stop offset="0.55" stopColor="#1B8C88" />
           <Stop offset="1" stopColor="#7FD1C4" />
         </LinearGradient>
-        <LinearGradient id="welcomeRoad" x1="0" y1="0" x2="0" y2="1">
+        <LinearGradient id={id('road')} x1="0" y1="0" x2="0" y2="1">
           <Stop offset="0" stopColor="#2D3B45" />
           <Stop offset="1" stopColor="#1D272E" />
         </LinearGradient>
       </Defs>
-      <Rect width={400} height={800} fill="url(#welcomeSky)" />
+      <Rect width={400} height={800} fill={url('sky')} />
       <Circle cx={300} cy={250} r={70} fill="#FFD88A" opacity={0.85} />
       <Circle cx={300} cy={250} r={110} fill="#FFD88A" opacity={0.15} />
       {/* Lifted so the van stays above the sheet that covers the lower part. */}
@@ -56,20 +60,10 @@ export function SvgOrientationWelcome({ width = 400, height = 800 }: Illustratio
             strokeWidth={3}
           />
           <Rect x={190} y={515} width={160} height={18} rx={3} fill="#1B8C88" />
-          <SvgText
-            x={270}
-            y={529}
-            fill="#FFFFFF"
-            fontSize={13}
-            fontFamily="Inter-Bold"
-            fontWeight="bold"
-            textAnchor="middle"
-          >
-            DISTRIBUTION
-          </SvgText>
+          <Path d={WELCOME_SIGN} fill="#FFFFFF" />
         </G>
         {/* road */}
-        <Rect x={0} y={630} width={400} height={260} fill="url(#welcomeRoad)" />
+        <Rect x={0} y={630} width={400} height={260} fill={url('road')} />
         <Path d="M0 700h60M100 700h60M200 700h60M300 700h60" stroke="#F2C14E" strokeWidth={6} />
         {/* van */}
         <G>
@@ -89,15 +83,13 @@ export function SvgOrientationWelcome({ width = 400, height = 800 }: Illustratio
 }
 
 /** The Quorvel logo for dark backgrounds: the round mark and the name. */
-export function SvgQuorvelLogo({ width = 200, height = 56 }: IllustrationProps) {
+export function SvgQuorvelLogo(props: IllustrationProps) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 200 56" accessibilityLabel="Quorvel">
+    <Svg width={200} height={56} viewBox="0 0 200 56" accessibilityLabel="Quorvel" {...given(props)}>
       <Circle cx={28} cy={28} r={24} fill="#FFFFFF" />
       <Circle cx={28} cy={27} r={11} fill="none" stroke="#1B8C88" strokeWidth={6} />
       <Path d="M33 33l9 9" stroke="#1B8C88" strokeWidth={6} strokeLinecap="round" />
-      <SvgText x={62} y={38} fill="#FFFFFF" fontSize={30} fontFamily="Inter-Bold" fontWeight="bold">
-        Quorvel
-      </SvgText>
+      <Path d={LOGO_NAME} fill="#FFFFFF" />
     </Svg>
   );
 }

@@ -1,5 +1,6 @@
 import Svg, { Circle, G, Path, Rect, Text as SvgText } from 'react-native-svg';
 import type { IllustrationProps } from './illustration';
+import { given } from './illustration';
 
 const TEAL = '#1B8C88';
 const INK = '#1F2933';
@@ -327,12 +328,9 @@ function Settings({ picture }: { picture: SettingsPicture }) {
 /** One step of the permission walkthrough: the phone's screen at that step, with where to tap. */
 export function SvgPermissionGuide({
   name,
-  width = 240,
-  height = 400,
-}: Omit<IllustrationProps, 'width'> & {
+  ...props
+}: IllustrationProps & {
   name: PermissionGuidePictureName;
-  /** points, or a share of the box such as "100%" */
-  width?: number | `${number}%`;
 }) {
   const picture: GuidePicture = PERMISSION_GUIDE_PICTURES[name];
   const label =
@@ -341,11 +339,12 @@ export function SvgPermissionGuide({
       : `${picture.title}: tap "${picture.rows[picture.tap]?.text}".`;
   return (
     <Svg
-      width={width}
-      height={height}
+      width={240}
+      height={400}
       viewBox="0 0 240 400"
       accessibilityLabel={label}
       fontFamily="Inter-Regular"
+      {...given(props)}
     >
       <Rect x={8} y={6} width={224} height={388} rx={28} fill="#263238" />
       <Rect x={SCREEN_X} y={22} width={SCREEN_W} height={356} rx={16} fill="#FFFFFF" />

@@ -1,13 +1,21 @@
-import Svg, { Circle, G, Path, Rect, Text as SvgText } from 'react-native-svg';
+import Svg, { Circle, G, Path, Rect } from 'react-native-svg';
 import type { IllustrationProps } from './illustration';
+import { TELEHEALTH_FIRST_WORD, TELEHEALTH_SECOND_WORD } from './lettering';
+import { given } from './illustration';
 
 const RED = '#FF594D';
 const NAVY = '#1D3557';
 
 /** A doctor with a stethoscope waving from a phone screen: a visit by video. */
-export function SvgTelehealthDoctor({ width = 320, height = 200 }: IllustrationProps) {
+export function SvgTelehealthDoctor(props: IllustrationProps) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 320 200" accessibilityLabel="A doctor on a video call">
+    <Svg
+      width={320}
+      height={200}
+      viewBox="0 0 320 200"
+      accessibilityLabel="A doctor on a video call"
+      {...given(props)}
+    >
       <Circle cx={160} cy={104} r={92} fill="#FFFFFF" opacity={0.7} />
       {/* the phone */}
       <Rect x={98} y={14} width={124} height={182} rx={16} fill={NAVY} />
@@ -43,9 +51,9 @@ export function SvgTelehealthDoctor({ width = 320, height = 200 }: IllustrationP
 }
 
 /** The care partner's mark: a red rounded square with a white heart and cross. */
-export function SvgTelehealthIcon({ width = 40, height = 40 }: IllustrationProps) {
+export function SvgTelehealthIcon(props: IllustrationProps) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 40 40" accessibilityLabel="Dozor Health">
+    <Svg width={40} height={40} viewBox="0 0 40 40" accessibilityLabel="Dozor Health" {...given(props)}>
       <Rect width={40} height={40} rx={10} fill={RED} />
       <Path
         d="M20 31s-10-6.2-10-13.2C10 13.9 12.6 11 16 11c1.9 0 3.2 1 4 2.2.8-1.2 2.1-2.2 4-2.2 3.4 0 6 2.9 6 6.8C30 24.8 20 31 20 31z"
@@ -58,9 +66,9 @@ export function SvgTelehealthIcon({ width = 40, height = 40 }: IllustrationProps
 }
 
 /** The care partner's logo: its mark and its name. */
-export function SvgTelehealthLogo({ width = 240, height = 48 }: IllustrationProps) {
+export function SvgTelehealthLogo(props: IllustrationProps) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 240 48" accessibilityLabel="Dozor Health">
+    <Svg width={240} height={48} viewBox="0 0 240 48" accessibilityLabel="Dozor Health" {...given(props)}>
       <G transform="translate(4 4)">
         <Rect width={40} height={40} rx={10} fill={RED} />
         <Path
@@ -68,20 +76,16 @@ export function SvgTelehealthLogo({ width = 240, height = 48 }: IllustrationProp
           fill="#FFFFFF"
         />
       </G>
-      <SvgText x={56} y={33} fontSize={26} fontFamily="Inter-Bold, sans-serif" fill={NAVY}>
-        Dozor
-      </SvgText>
-      <SvgText x={136} y={33} fontSize={26} fontFamily="Inter-Regular, sans-serif" fill={RED}>
-        Health
-      </SvgText>
+      <Path d={TELEHEALTH_FIRST_WORD} fill={NAVY} />
+      <Path d={TELEHEALTH_SECOND_WORD} fill={RED} />
     </Svg>
   );
 }
 
 /** Two chat bubbles, a question and an answer with a heart. */
-export function SvgChatMessages({ width = 96, height = 80 }: IllustrationProps) {
+export function SvgChatMessages(props: IllustrationProps) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 96 80" accessibilityLabel="Chat messages">
+    <Svg width={96} height={80} viewBox="0 0 96 80" accessibilityLabel="Chat messages" {...given(props)}>
       <Rect x={4} y={6} width={58} height={36} rx={10} fill="#FFFFFF" stroke={NAVY} strokeWidth={3} />
       <Path d="M16 42l-4 12 14-12z" fill="#FFFFFF" stroke={NAVY} strokeWidth={3} strokeLinejoin="round" />
       <Rect x={14} y={17} width={36} height={4} rx={2} fill="#9FB3C8" />

@@ -33,8 +33,32 @@ import {
   SvgDeliveryDistance,
   SvgAcceptRequests,
   SvgDeliveryTruckCheckMark,
+  SvgReferralShare,
+  SvgVerticalMoneyStars,
+  SvgCashOutCard,
+  SvgBankPicture,
+  SvgCreditCardPicture,
+  SvgMoneyBagPicture,
+  SvgEliteBadgePicture,
+  SvgSplashIcon,
+  SvgTelehealthDoctor,
+  SvgTelehealthIcon,
+  SvgTelehealthLogo,
+  SvgChatMessages,
+  SvgOrientationWelcome,
+  SvgQuorvelLogo,
+  SvgConfettiMoney,
+  SvgSparkle,
+  SvgForklift,
+  SvgMarketingMessages,
+  SvgCrackedBellStars,
+  SvgWinerySorting,
+  SvgConfettiCelebration,
+  SvgEmptyWarehouse,
+  SvgPermissionGuide,
   type IllustrationProps,
 } from '@/illustrations';
+import * as illustrations from '@/illustrations';
 import { useLocalIds } from './illustration';
 import { SvgCancelWarning } from './SvgCancelWarning';
 import { SvgStrikeWarning1 } from './SvgStrikeWarning1';
@@ -49,8 +73,14 @@ interface HostNode {
 
 type Drawing = ComponentType<IllustrationProps>;
 
+type Box = [number | string, number | string];
+
+function GuideStep(props: IllustrationProps) {
+  return <SvgPermissionGuide name="android13_notification_settings_2" {...props} />;
+}
+
 // name, component, default box (null: the caller always sizes it), view box
-const DRAWINGS: [string, Drawing, [number, number] | null, [number, number]][] = [
+const DRAWINGS: [string, Drawing, Box | null, [number, number]][] = [
   ['SvgPdf', SvgPdf, [800, 800], [303.188, 303.188]],
   ['SvgDev', SvgDev, null, [192, 192]],
   ['SvgProfilePhotoPlaceholder', SvgProfilePhotoPlaceholder, [294, 294], [294, 294]],
@@ -85,10 +115,48 @@ const DRAWINGS: [string, Drawing, [number, number] | null, [number, number]][] =
   ['SvgEarningsGuarantee', SvgEarningsGuarantee, [1500, 1000], [1125, 750]],
   ['SvgGuaranteeBadge', SvgGuaranteeBadge, [30, 35], [30, 35]],
   ['SvgGraphBars', SvgGraphBars, [184, 64], [184, 64]],
+  ['SvgReferralShare', SvgReferralShare, [120, 100], [120, 100]],
+  ['SvgVerticalMoneyStars', SvgVerticalMoneyStars, [80, 80], [80, 80]],
+  ['SvgCashOutCard', SvgCashOutCard, [343, 140], [343, 140]],
+  ['SvgBankPicture', SvgBankPicture, [26, 26], [26, 26]],
+  ['SvgCreditCardPicture', SvgCreditCardPicture, [26, 26], [26, 26]],
+  ['SvgMoneyBagPicture', SvgMoneyBagPicture, [26, 26], [26, 26]],
+  ['SvgEliteBadgePicture', SvgEliteBadgePicture, [26, 26], [26, 26]],
+  ['SvgSplashIcon', SvgSplashIcon, [26, 26], [26, 26]],
+  ['SvgTelehealthDoctor', SvgTelehealthDoctor, [320, 200], [320, 200]],
+  ['SvgTelehealthIcon', SvgTelehealthIcon, [40, 40], [40, 40]],
+  ['SvgTelehealthLogo', SvgTelehealthLogo, [240, 48], [240, 48]],
+  ['SvgChatMessages', SvgChatMessages, [96, 80], [96, 80]],
+  ['SvgOrientationWelcome', SvgOrientationWelcome, [400, 800], [400, 800]],
+  ['SvgQuorvelLogo', SvgQuorvelLogo, [200, 56], [200, 56]],
+  ['SvgConfettiMoney', SvgConfettiMoney, [150, 130], [150, 130]],
+  ['SvgSparkle', SvgSparkle, [20, 20], [20, 20]],
+  ['SvgForklift', SvgForklift, [360, 200], [360, 200]],
+  ['SvgMarketingMessages', SvgMarketingMessages, [88, 94], [88, 94]],
+  ['SvgCrackedBellStars', SvgCrackedBellStars, [200, 160], [200, 160]],
+  ['SvgWinerySorting', SvgWinerySorting, ['100%', '100%'], [400, 800]],
+  ['SvgConfettiCelebration', SvgConfettiCelebration, ['100%', '100%'], [400, 800]],
+  ['SvgEmptyWarehouse', SvgEmptyWarehouse, ['100%', '100%'], [400, 800]],
+  ['SvgPermissionGuide', GuideStep, [240, 400], [240, 400]],
 ];
 
+// Backdrops that cover their box, cropped from the middle, rather than fit inside it.
+const COVERS_ITS_BOX = new Set([
+  'SvgCashOutCard',
+  'SvgOrientationWelcome',
+  'SvgForklift',
+  'SvgWinerySorting',
+  'SvgConfettiCelebration',
+  'SvgEmptyWarehouse',
+]);
+
 // Drawings that paint every shape themselves and so set no fill at the root.
-const PAINTS_EVERY_SHAPE = new Set(['SvgPdf', 'SvgDev', 'SvgEarningsGuarantee']);
+const PAINTS_EVERY_SHAPE = new Set([
+  'SvgPdf',
+  'SvgDev',
+  'SvgEarningsGuarantee',
+  ...DRAWINGS.slice(DRAWINGS.findIndex(([name]) => name === 'SvgReferralShare')).map(([name]) => name),
+]);
 
 function nodes(node: HostNode | string | null): HostNode[] {
   if (node == null || typeof node === 'string') return [];
@@ -108,7 +176,7 @@ async function root(element: React.ReactElement): Promise<HostNode> {
 const box = ({ props }: HostNode) => [props.bbWidth, props.bbHeight];
 
 describe('every drawing keeps the one sizing contract', () => {
-  it.each(DRAWINGS)('%s draws its default box over its view box', async (_name, Drawing, size, viewBox) => {
+  it.each(DRAWINGS)('%s draws its default box over its view box', async (name, Drawing, size, viewBox) => {
     const svg = await root(<Drawing width={size ? undefined : 30} height={size ? undefined : 30} />);
     expect(box(svg)).toEqual(size ?? [30, 30]);
     expect([svg.props.minX, svg.props.minY, svg.props.vbWidth, svg.props.vbHeight]).toEqual([
@@ -116,7 +184,7 @@ describe('every drawing keeps the one sizing contract', () => {
       0,
       ...viewBox,
     ]);
-    expect([svg.props.align, svg.props.meetOrSlice]).toEqual(['xMidYMid', 0]);
+    expect([svg.props.align, svg.props.meetOrSlice]).toEqual(['xMidYMid', COVERS_ITS_BOX.has(name) ? 1 : 0]);
   });
 
   it.each(DRAWINGS.filter(([, , size]) => size))(
@@ -151,8 +219,15 @@ describe('every drawing keeps the one sizing contract', () => {
   );
 });
 
+// Every drawing the module exports but the walkthrough's steps, which still set their words as text.
+const EVERY_DRAWING: [string, Drawing][] = [
+  ...Object.entries(illustrations)
+    .filter(([name]) => /^Svg/.test(name) && name !== 'SvgPermissionGuide')
+    .map(([name, Drawing]) => [name, Drawing as Drawing] as [string, Drawing]),
+];
+
 describe('lettering', () => {
-  it.each(DRAWINGS)('%s draws any words as outlines, never a text element', async (_name, Drawing) => {
+  it.each(EVERY_DRAWING)('%s draws any words as outlines, never a text element', async (_name, Drawing) => {
     const svg = await root(<Drawing width={40} height={40} />);
     expect(nodes(svg).filter((node) => /^RNSVG(Text|TSpan|TextPath)$/.test(node.type))).toEqual([]);
   });

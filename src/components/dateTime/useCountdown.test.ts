@@ -22,6 +22,7 @@ describe('useCountdown', () => {
   it.each([
     ['no target', null, null],
     ['a target already past', -5000, 0],
+    ['a target that is no time', Number.NaN, null],
   ])('stays still with %s', async (_name, target, expected) => {
     jest.useFakeTimers({ now: 0 });
     try {

@@ -17,7 +17,7 @@ export function useCountdown(
   const [count, setCount] = useState(() => ({ target, left: leftUntil(target) }));
   let { left } = count;
   // A new target is counted at once, not at the next tick.
-  if (count.target !== target) {
+  if (!Object.is(count.target, target)) {
     left = leftUntil(target);
     setCount({ target, left });
   }

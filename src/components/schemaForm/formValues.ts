@@ -1,4 +1,5 @@
 import type { FieldSchema } from './formSchema';
+import { isUtcIsoDateTime } from '@/data/utils/isoDateTime';
 
 export type FormValues = Record<string, unknown>;
 
@@ -93,8 +94,6 @@ export function mergeOver(base: unknown, over: unknown): unknown {
   return result;
 }
 
-const UTC_DATE_TIME = /^(\d{4})-(\d{2})-(\d{2})T\d{2}:\d{2}(:\d{2}(\.\d+)?)?Z$/;
-
 const twoDigits = (n: number) => String(n).padStart(2, '0');
 
 /** The flat map a filled form submits: UTC date-times as local MM/dd/yyyy, empty values as "". */
@@ -103,7 +102,7 @@ export function formatFieldData(names: string[], values: unknown): Record<string
   if (values === undefined || values === null) return result;
   names.forEach((name) => {
     const value = valueAt(values, name);
-    if (typeof value === 'string' && UTC_DATE_TIME.test(value)) {
+    if (typeof value === 'string' && isUtcIsoDateTime(value)) {
       const date = new Date(value);
       result[name] = `${twoDigits(date.getMonth() + 1)}/${twoDigits(date.getDate())}/${date.getFullYear()}`;
     } else if (value === 0) {

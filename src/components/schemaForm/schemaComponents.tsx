@@ -6,6 +6,7 @@ import { useEffect, useState, type ComponentProps } from 'react';
 import { Image as RNImage, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useFieldArray, useFormContext, useWatch } from 'react-hook-form';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { isUtcIsoDateTime } from '@/data/utils/isoDateTime';
 import { logEvent } from '@/platform/analytics';
 import { crashReports } from '@/platform/crashReports';
 import { Button as LayerButton } from '../controls/Button';
@@ -119,12 +120,10 @@ function SchemaCheckbox({
   );
 }
 
-const UTC_ISO = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(:\d{2}(\.\d+)?)?Z$/;
-
 /** A date as the field shows it: UTC date-times and dates in `format`, anything else unchanged. */
 export function dateDisplay(value: unknown, format: string): string {
   if (value instanceof Date) return formatDate(value, format);
-  if (typeof value === 'string' && UTC_ISO.test(value)) return formatDate(parseISO(value), format);
+  if (typeof value === 'string' && isUtcIsoDateTime(value)) return formatDate(parseISO(value), format);
   return value === undefined || value === null ? '' : String(value);
 }
 

@@ -112,13 +112,3 @@ export function useClockInMutation({
 }: { shift: ClockShift } & UserMutationOptions<ClockInResult, string>) {
   return useMutation({ ...options, mutationFn: (code: string) => clockIn(shift, code) });
 }
-
-export function useClockOutMutation({
-  shift,
-  ...options
-}: { shift: ClockShift } & UserMutationOptions<ClockInResult, ClockOutVariables>) {
-  return useMutation({
-    ...options,
-    mutationFn: (variables: ClockOutVariables) => clockOut(shift, variables),
-  });
-}

@@ -203,10 +203,6 @@ export function confirmShift({
   return apiClient.post(shiftPath(shiftId, 'confirm'), { mode, duration_minutes: minutes });
 }
 
-export function completeTutorial(tutorialId: Id) {
-  return apiClient.post(`me/tutorial/${pathSegment(tutorialId)}`);
-}
-
 export function sendTrackingIssueReason(shiftId: Id, trackingIssueReason: string) {
   return apiClient.post(shiftPath(shiftId, 'set_tracking_issue_reason'), { trackingIssueReason });
 }

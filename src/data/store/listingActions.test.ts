@@ -6,7 +6,6 @@ import { sandboxRequests } from '@sandbox/api/requestRecord';
 import { fetchListingDetail, fetchListings2, fetchOrientationListings, fetchQuests } from './listingActions';
 import {
   acknowledgeListingAd,
-  completeTutorial,
   joinWaitlist,
   listingDetailRequest,
   listingFilteredReviewsRequest,
@@ -57,7 +56,9 @@ describe('fetchListings2', () => {
       'RECEIVE_KEY KEY_LOAD_LISTINGS',
     ]);
     expect(actions[5].requestedCursor).toBe(cursor);
-    expect(store.getState().listings.listings?.items.map((item) => item.id)).toEqual([6201, 6202, 6203, 6251]);
+    expect(store.getState().listings.listings?.items.map((item) => item.id)).toEqual([
+      6201, 6202, 6203, 6251,
+    ]);
   });
 
   it.each([
@@ -210,12 +211,6 @@ describe('listing and quest request functions', () => {
       () => acknowledgeListingAd(44, false),
       '/me/listing_ad/44',
       { interested: false },
-    ],
-    [
-      'complete a tutorial',
-      () => completeTutorial(12, [{ a: 1 }]),
-      '/me/tutorial/12',
-      { quiz_responses: [{ a: 1 }] },
     ],
     [
       'enrol in a quest',

@@ -95,7 +95,3 @@ export function joinWaitlist(listingId: Id) {
 export function acknowledgeListingAd(listingAdId: Id, interested: boolean) {
   return apiClient.post(`me/listing_ad/${pathSegment(listingAdId)}`, { interested });
 }
-
-export function completeTutorial(tutorialId: Id, quizResponses: unknown) {
-  return apiClient.post(`me/tutorial/${pathSegment(tutorialId)}`, { quiz_responses: quizResponses });
-}

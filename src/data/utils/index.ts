@@ -5,6 +5,7 @@ export * from './dates';
 export * from './distance';
 export * from './duration';
 export * from './forms';
+export * from './isoDateTime';
 export * from './listingsSeen';
 export * from './links';
 export * from './lists';

@@ -117,6 +117,9 @@ describe('getOrdinalIndicator', () => {
     [100, '100th'],
     [111, '111th'],
     [0, '0th'],
+    [-1, '-1th'],
+    [-22, '-22th'],
+    [2.5, '2.5th'],
   ])('%p → %p', (value, expected) => {
     expect(getOrdinalIndicator(value)).toBe(expected);
   });

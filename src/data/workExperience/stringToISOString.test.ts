@@ -8,6 +8,7 @@ describe('stringToISOString', () => {
     ['MM / yyyy', '3 / 2021', '3 / 2021'],
     ['MM / yyyy', '2021-03-01T08:00:00.000Z', '2021-03-01T08:00:00.000Z'],
     ['MM / yyyy', '2021-03-01T08:00:00Z', '2021-03-01T08:00:00Z'],
+    ['MM / yyyy', '2021-03-01T08:00Z', '2021-03-01T08:00Z'],
     // The format's length but no date.
     ['MM / yyyy', '13 / 2021', '13 / 2021'],
     ['MM / yyyy', null, ''],

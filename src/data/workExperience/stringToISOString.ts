@@ -1,7 +1,7 @@
 import { isValid } from 'date-fns/isValid';
 import { parse } from 'date-fns/parse';
 
-const ISO_UTC = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}(\.\d+)?Z$/;
+import { isUtcIsoDateTime } from '@/data/utils/isoDateTime';
 
 /**
  * A converter for date text typed or picked in `format` ("MM / yyyy", "MMM dd, yyyy"): text of the
@@ -11,7 +11,7 @@ const ISO_UTC = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}(\.\d+)?Z$/;
 export function stringToISOString(format: string) {
   return (value: unknown): string => {
     if (typeof value !== 'string') return '';
-    if (ISO_UTC.test(value)) return value;
+    if (isUtcIsoDateTime(value)) return value;
     if (value.length === format.length) {
       const date = parse(value, format, new Date(2000, 0, 1));
       if (isValid(date)) return date.toISOString();

@@ -1,7 +1,6 @@
 export {
   useAdminReviewNoticeForWork,
   useClockOutShiftDetails,
-  useCompleteTutorialsMutation,
   useCompletedNonOrientationShifts,
   useConfirmShiftMutation,
   useSaveEarlyClockOutReason,
@@ -10,7 +9,7 @@ export {
   useShiftPositionTutorials,
   useShiftTutorials,
 } from './shiftHooks';
-export { useClockInMutation, useClockOutMutation } from '../clockMutations';
+export { useClockInMutation } from '../clockMutations';
 export {
   useBailedOffense,
   useDashboardShifts,

@@ -11,7 +11,6 @@ import {
 } from '../keys';
 import type { Shift } from '../records';
 import {
-  completeTutorial,
   confirmShift,
   getAdminReviewNoticeForWork,
   getCompletedNonOrientationShifts,
@@ -105,15 +104,6 @@ export function useConfirmShiftMutation({
 export interface ConfirmVariables {
   mode?: ShiftCommuteModeValue;
   durationMinutes?: number;
-}
-
-export function useCompleteTutorialsMutation(options?: UserMutationOptions<void, Id[]>) {
-  return useMutation({
-    ...options,
-    mutationFn: async (tutorialIds: Id[]) => {
-      await Promise.all(tutorialIds.map((id) => completeTutorial(id)));
-    },
-  });
 }
 
 export function useSendTrackingIssueReasonMutation(shiftId: Id) {

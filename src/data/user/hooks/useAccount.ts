@@ -7,7 +7,6 @@ import {
   type MarketingSmsConsentStatus,
   type MarketingSmsConsentAnswer,
 } from '../marketingSmsConsent';
-import { createNewUser, type NewUserAccount, type NewUserResponse } from '../newUser';
 import { getOnboardingCompletionDates } from '../onboardingCompletionDates';
 import { getPushToken, uploadPushToken } from '../pushToken';
 import { getActiveTrackingDeviceId, updateTrackingDeviceId } from '../trackingDevice';
@@ -70,10 +69,6 @@ export function useOnboardingCompletionDates() {
     queryFn: getOnboardingCompletionDates,
     staleTime: ONBOARDING_COMPLETION_DATES_STALE_TIME,
   });
-}
-
-export function useCreateNewUserMutation(options?: UserMutationOptions<NewUserResponse, NewUserAccount>) {
-  return useMutation({ mutationFn: createNewUser, ...options });
 }
 
 export function usePushToken() {

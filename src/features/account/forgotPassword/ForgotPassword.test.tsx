@@ -24,7 +24,10 @@ function Opener() {
 /** Opened from Login, as the app does; `alone` opens it with nothing to go back to. */
 async function renderReset({ alone = false } = {}) {
   const rendered = await renderInApp(
-    <Stack.Navigator screenOptions={{ headerShown: false }} initialRouteName={alone ? 'ForgotPassword' : 'Login'}>
+    <Stack.Navigator
+      screenOptions={{ headerShown: false }}
+      initialRouteName={alone ? 'ForgotPassword' : 'Login'}
+    >
       <Stack.Screen name="Login" component={Opener} />
       <Stack.Screen name="ForgotPassword" component={ForgotPassword} />
     </Stack.Navigator>,
@@ -47,17 +50,22 @@ beforeEach(() => {
 });
 
 describe('ForgotPassword', () => {
-  it.each(['', 'dana@', 'not an address'])('refuses %p under the field and sends nothing', async (email) => {
-    await renderReset();
-    await send(email);
+  it.each(['', 'dana@', 'not an address', "dana.o'neil@example.com"])(
+    'refuses %p under the field and sends nothing',
+    async (email) => {
+      await renderReset();
+      await send(email);
 
-    expect(await screen.findByText('Invalid email address')).toBeTruthy();
-    expect(resetRequests()).toHaveLength(0);
-  });
+      expect(await screen.findByText('Invalid email address')).toBeTruthy();
+      expect(resetRequests()).toHaveLength(0);
+    },
+  );
 
   it.each([
     ['a worker', DEMO_WORKER.email],
     ['an address without an account', 'nobody@quorvel.test'],
+    // The sign-up form's rule: a % in the name and a digit in the last label pass.
+    ['an address the sign-up form accepts', 'dana%shifts@mail.example.co1'],
   ])('sends one reset request for %s, says it is sent and goes back to Login', async (_case, email) => {
     await renderReset();
     await send(email);
@@ -72,7 +80,9 @@ describe('ForgotPassword', () => {
 
   it('stays on the screen when the service refuses', async () => {
     sandboxServer.use(
-      http.post(RESET_PATH, () => HttpResponse.json({ error: { code: 400, message: 'TOO_MANY_ATTEMPTS_TRY_LATER' } }, { status: 400 })),
+      http.post(RESET_PATH, () =>
+        HttpResponse.json({ error: { code: 400, message: 'TOO_MANY_ATTEMPTS_TRY_LATER' } }, { status: 400 }),
+      ),
     );
     await renderReset();
     await send(DEMO_WORKER.email);

@@ -5,11 +5,12 @@ import { z } from 'zod';
 import { Box, Button, Field, Input, NavigationHeader } from '@/components';
 import { showErrorMessage, showSuccessMessage } from '@/platform/flashMessages';
 import { errorText } from '@/platform/logger';
+import { emailField } from '../inputRules/email';
 import { sendEmailRequest } from './sendEmailRequest';
 
 export const RESET_EMAIL_SENT = 'We have sent an email with a link to reset your password.';
 
-const schema = z.object({ email: z.email({ error: 'Invalid email address' }) });
+const schema = z.object({ email: emailField('Invalid email address') });
 type ResetForm = z.infer<typeof schema>;
 
 /** Sends the auth service's password-reset e-mail to the typed address. */

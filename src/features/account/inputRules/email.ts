@@ -1,3 +1,5 @@
+import { z } from 'zod';
+
 const EMAIL_PATTERN = /^[A-Z0-9_.%+-]+@(?:[A-Z0-9_-]+\.)+[A-Z0-9_]{2,}$/i;
 
 export const EMAIL_INVALID = 'Email is invalid';
@@ -11,4 +13,9 @@ export function isValidEmail(email?: string | null): boolean {
 /** The error line for an e-mail field, or null when the address passes. */
 export function emailError(email?: string | null): string | null {
   return isValidEmail(email) ? null : EMAIL_INVALID;
+}
+
+/** A form schema's e-mail field on the same rule, with the message its form gives. */
+export function emailField(message: string) {
+  return z.string({ error: message }).refine((email) => isValidEmail(email), { error: message });
 }

@@ -1,5 +1,5 @@
 export { PHONE_NUMBER_REGEX, isValidUSPhoneNumber, unmaskPhoneNumber } from '@/data/utils/phone';
-export { EMAIL_INVALID, emailError, isValidEmail } from './email';
+export { EMAIL_INVALID, emailError, emailField, isValidEmail } from './email';
 export { isValidName } from './name';
 export { PASSWORD_RULES, isPasswordInvalid, passwordRules, type PasswordRule } from './password';
 export { PasswordStrengthIndicator, type PasswordStrengthIndicatorProps } from './PasswordStrengthIndicator';

@@ -1,6 +1,7 @@
 import { z } from 'zod';
+import { emailField } from '../inputRules/email';
 
-const email = z.email({ error: 'Please enter a valid email.' });
+const email = emailField('Please enter a valid email.');
 
 /** The signed-out e-mail change form: the SSN's last four digits and both addresses. */
 export const ssnAccountRecoverySchema = z.object({

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
-import { Image, Modal, Pressable, StyleSheet } from 'react-native';
-import { Box, Button, Text, getCameraImage, getPickerImage, type PickedImage } from '@/components';
+import { Image, StyleSheet } from 'react-native';
+import { Box, Button, Text, getCameraImage, getPickerImage, legacy, type PickedImage } from '@/components';
 import { logEvent } from '@/platform/analytics';
 
 export interface DocumentPhotoPickerProps {
@@ -15,7 +15,12 @@ export interface DocumentPhotoPickerProps {
 export const PREVIEW_SIZE = 200;
 
 /** A sheet that takes one photo from the library or the camera and hands it over on "Add Photo". */
-export default function DocumentPhotoPicker({ showModal, dismiss, doneCallback, documentName }: DocumentPhotoPickerProps) {
+export default function DocumentPhotoPicker({
+  showModal,
+  dismiss,
+  doneCallback,
+  documentName,
+}: DocumentPhotoPickerProps) {
   const [picture, setPicture] = useState<string | null>(null);
   useEffect(() => {
     logEvent('impression, document_photo_picker');
@@ -25,56 +30,50 @@ export default function DocumentPhotoPicker({ showModal, dismiss, doneCallback, 
     if (image?.path) setPicture(image.path);
   };
   return (
-    <Modal visible={showModal} transparent animationType="slide" onRequestClose={dismiss}>
-      <Pressable style={styles.backdrop} onPress={dismiss} accessibilityLabel="Close">
-        <Pressable style={styles.sheet} onPress={() => {}} accessible={false} testID="document-photo-picker">
-          {picture ? (
-            <Box gap={4} alignItems="center">
-              <Image
-                source={{ uri: picture }}
-                style={styles.preview}
-                accessibilityLabel="The photo of your document"
-              />
-              <Box alignSelf="stretch">
-                <Button
-                  label="Add Photo"
-                  onPress={() => {
-                    doneCallback(picture);
-                    dismiss();
-                    setPicture(null);
-                  }}
-                />
-              </Box>
-            </Box>
-          ) : (
-            <Box gap={3}>
-              <Text variant="h3">{`Add a photo of your ${documentName}`}</Text>
-              <Button
-                variant="outline"
-                label="Camera Roll"
-                onPress={() => {
-                  logEvent('button_click, camera_roll');
-                  return take(getPickerImage);
-                }}
-              />
-              <Button
-                variant="outline"
-                label="Take Picture"
-                onPress={() => {
-                  logEvent('button_click, take_picture');
-                  return take(getCameraImage);
-                }}
-              />
-            </Box>
-          )}
-        </Pressable>
-      </Pressable>
-    </Modal>
+    <legacy.SheetOverlay visible={showModal} dismiss={dismiss} testID="document-photo-picker">
+      {picture ? (
+        <Box gap={4} alignItems="center">
+          <Image
+            source={{ uri: picture }}
+            style={styles.preview}
+            accessibilityLabel="The photo of your document"
+          />
+          <Box alignSelf="stretch">
+            <Button
+              label="Add Photo"
+              onPress={() => {
+                doneCallback(picture);
+                dismiss();
+                setPicture(null);
+              }}
+            />
+          </Box>
+        </Box>
+      ) : (
+        <Box gap={3}>
+          <Text variant="h3">{`Add a photo of your ${documentName}`}</Text>
+          <Button
+            variant="outline"
+            label="Camera Roll"
+            onPress={() => {
+              logEvent('button_click, camera_roll');
+              return take(getPickerImage);
+            }}
+          />
+          <Button
+            variant="outline"
+            label="Take Picture"
+            onPress={() => {
+              logEvent('button_click, take_picture');
+              return take(getCameraImage);
+            }}
+          />
+        </Box>
+      )}
+    </legacy.SheetOverlay>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.6)', justifyContent: 'flex-end' },
-  sheet: { backgroundColor: 'white', borderTopLeftRadius: 16, borderTopRightRadius: 16, padding: 24, paddingBottom: 40 },
   preview: { width: PREVIEW_SIZE, height: PREVIEW_SIZE, borderRadius: 8 },
 });

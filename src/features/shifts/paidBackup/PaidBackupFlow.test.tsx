@@ -9,6 +9,8 @@ import { setOncallDecision } from '@sandbox/api/handlers/shifts';
 import { sandboxServer } from '@sandbox/api/node';
 import { sandboxRequests } from '@sandbox/api/requestRecord';
 import { ONCALL_SHIFT_IDS } from '@sandbox/seed/clockOutShifts';
+import type { Shift } from '@/data/shifts';
+import { HoldingScreen } from './HoldingScreen';
 import { PAID_BACKUP_UNDECIDED, PaidBackupFlow } from './PaidBackupFlow';
 import { PaidBackupInfo } from './PaidBackupInfo';
 import { countdownText, paidBackupViewOf } from './paidBackupView';
@@ -160,6 +162,12 @@ describe('the not-needed view and the explainer', () => {
 });
 
 describe('the view and the countdown', () => {
+  it('counts a start it cannot read as run out', async () => {
+    const Holding = () => <HoldingScreen shift={{ id: 1, startsAt: 'soon' } as Shift} />;
+    await openFromStack('Holding', Holding, {}, { screens });
+    expect(await screen.findByTestId('paid-backup-countdown')).toHaveTextContent('00:00');
+  });
+
   it.each([
     ['pending', 'Holding'],
     ['needed', 'StartShift'],

@@ -4,7 +4,11 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { BottomSheetModalProvider } from '@quorvel/native-ui';
 import { renderInApp } from '@/app/testing/renderInApp';
 import { memoryAuth } from '@sandbox/auth/memoryAuth';
-import { showErrorMessage, showSuccessMessage } from '@/platform/flashMessages';
+import {
+  showErrorMessage,
+  showErrorMessageWithErrorCode,
+  showSuccessMessage,
+} from '@/platform/flashMessages';
 import { sandboxServer } from '@sandbox/api/node';
 import { sandboxRequests } from '@sandbox/api/requestRecord';
 import { FIRST_LISTING_ID } from '@sandbox/seed/listings';
@@ -50,7 +54,6 @@ describe('joining a waitlist', () => {
   });
 
   it.each([
-    ['a 500', () => HttpResponse.json({ message: 'Down' }, { status: 500 })],
     ['a dropped connection', () => HttpResponse.error()],
     ['a malformed answer', () => new HttpResponse('oops', { status: 200 })],
   ])('keeps the sheet open with its message after %s', async (_case, answer) => {
@@ -59,5 +62,29 @@ describe('joining a waitlist', () => {
     await waitFor(() => expect(showErrorMessage).toHaveBeenCalledWith(JOIN_WAITLIST_FAILED));
     expect(showSuccessMessage).not.toHaveBeenCalled();
     expect(screen.getByText('I understand')).toBeTruthy();
+  });
+
+  it("keeps the server's own sentence for a refusal and the sheet open", async () => {
+    sandboxServer.use(
+      http.post(`*/v1/me/listing/${FULL_LISTING_ID}/waitlist`, () =>
+        HttpResponse.json({ message: 'This waitlist is closed.' }, { status: 422 }),
+      ),
+    );
+    await join();
+    await waitFor(() =>
+      expect(showErrorMessageWithErrorCode).toHaveBeenCalledWith('This waitlist is closed.', undefined),
+    );
+    expect(showErrorMessage).not.toHaveBeenCalled();
+    expect(screen.getByText('I understand')).toBeTruthy();
+  });
+
+  it('takes a press again once the sheet is opened again after a join', async () => {
+    await join();
+    await waitFor(() => expect(showSuccessMessage).toHaveBeenCalledTimes(1));
+    await fireEvent.press(screen.getByText('Join Waitlist'));
+    const understand = await screen.findByRole('button', { name: 'I understand' });
+    await waitFor(() => expect(understand).not.toBeDisabled());
+    await fireEvent.press(understand);
+    await waitFor(() => expect(joins()).toHaveLength(2));
   });
 });

@@ -10,9 +10,8 @@ import {
 } from '@quorvel/native-ui';
 import { useState } from 'react';
 import type { Listing, ListingId } from '@/data/listings/category';
-import { useJoinWaitlistMutation } from '@/data/listings/listing';
-import { logEvent } from '@/platform/analytics';
-import { showErrorMessage, showSuccessMessage } from '@/platform/flashMessages';
+import { showSuccessMessage } from '@/platform/flashMessages';
+import { useJoinWaitlist } from './useJoinWaitlist';
 
 export const JOIN_WAITLIST_FAILED =
   'Something went wrong while adding you to the waitlist. Please try again.';
@@ -24,26 +23,24 @@ export function JoinWaitlistButton({ listingId, ...buttonProps }: JoinWaitlistBu
   const [open, setOpen] = useState(false);
   // Joined: the closing sheet's button takes no further press until the sheet opens again.
   const [joined, setJoined] = useState(false);
-  const joinWaitlist = useJoinWaitlistMutation();
-
-  const join = async () => {
-    logEvent('button_click, join_waitlist');
-    try {
-      await joinWaitlist.mutateAsync(listingId);
-    } catch {
-      showErrorMessage(JOIN_WAITLIST_FAILED);
-      return;
-    }
-    setJoined(true);
-    showSuccessMessage(
-      "You've been added to the waitlist. This shift is full and no spots are available. You are not scheduled for this shift. If a spot opens, we will notify you.",
-    );
-    setOpen(false);
+  const join = useJoinWaitlist(listingId, {
+    unshownMessage: JOIN_WAITLIST_FAILED,
+    onJoined: () => {
+      setJoined(true);
+      showSuccessMessage(
+        "You've been added to the waitlist. This shift is full and no spots are available. You are not scheduled for this shift. If a spot opens, we will notify you.",
+      );
+      setOpen(false);
+    },
+  });
+  const openSheet = () => {
+    setJoined(false);
+    setOpen(true);
   };
 
   return (
     <>
-      <Button size="xl" fullWidth {...buttonProps} onPress={() => setOpen(true)}>
+      <Button size="xl" fullWidth {...buttonProps} onPress={openSheet}>
         Join Waitlist
       </Button>
       <BottomSheet opened={open} onClose={() => setOpen(false)}>
@@ -55,7 +52,13 @@ export function JoinWaitlistButton({ listingId, ...buttonProps }: JoinWaitlistBu
                 This shift is full. By clicking below you will be added to the Waitlist. Quorvel will contact
                 you if a spot opens. Please do not show up unless scheduled.
               </Body>
-              <Button size="xl" fullWidth disabled={joined} onPress={join}>
+              <Button
+                size="xl"
+                fullWidth
+                disabled={joined}
+                loading={join.busy}
+                onPress={() => void join.run()}
+              >
                 I understand
               </Button>
             </Stack>

@@ -1,11 +1,10 @@
-import { Button, SafeBox, Title, useAction } from '@quorvel/native-ui';
+import { Button, SafeBox, Title } from '@quorvel/native-ui';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { isUnconfirmed } from '@/data/http/confirmedAnswer';
-import { useJoinWaitlistMutation } from '@/data/listings/listing';
-import { logEvent, logEventWithProperties } from '@/platform/analytics';
-import { showErrorMessage, showSuccessMessage } from '@/platform/flashMessages';
+import { logEventWithProperties } from '@/platform/analytics';
+import { showSuccessMessage } from '@/platform/flashMessages';
 import { ConfirmWaitlistModal } from './ConfirmWaitlistModal';
+import { useJoinWaitlist } from '../accept/useJoinWaitlist';
 import { useListingGatekeeper, type GatekeeperListing } from '../accept/useListingGatekeeper';
 import { LISTING_DETAIL_MODE, type ListingDetailMode } from '../source/listingSource';
 import { useTakeJob } from '../takeJob/useTakeJob';
@@ -40,7 +39,6 @@ export function ListingDetailActions({
   source,
 }: ListingDetailActionsProps) {
   const [showWaitlistModal, setShowWaitlistModal] = useState(false);
-  const joinWaitlist = useJoinWaitlistMutation();
 
   // The opener's callback means "an orientation was scheduled": only a taken shift earns it.
   const doneTakingJob = useCallback(
@@ -57,19 +55,12 @@ export function ListingDetailActions({
     fetchListingDetailFromServer,
   });
 
-  const { run: joinWaitlistPressed, busy: joining } = useAction(async () => {
-    if (listingId === null || listingId === undefined) return;
-    logEvent('button_click, join_waitlist');
-    try {
-      await joinWaitlist.mutateAsync(listingId);
-    } catch (error) {
-      // A refusal has been flashed by the client; a lost answer has not.
-      if (isUnconfirmed(error)) showErrorMessage(error.message);
-      return;
-    }
-    logEventWithProperties('success, join_waitlist', { listing_id: listingId });
-    showSuccessMessage(JOINED_WAITLIST_MESSAGE);
-    fetchListingDetailFromServer();
+  const { run: joinWaitlistPressed, busy: joining } = useJoinWaitlist(listingId, {
+    onJoined: () => {
+      logEventWithProperties('success, join_waitlist', { listing_id: listingId });
+      showSuccessMessage(JOINED_WAITLIST_MESSAGE);
+      fetchListingDetailFromServer();
+    },
   });
 
   if (mode === LISTING_DETAIL_MODE.waitlist) {

@@ -1,0 +1,30 @@
+import { useAction } from '@quorvel/native-ui';
+import { isUnconfirmed } from '@/data/http/confirmedAnswer';
+import type { ListingId } from '@/data/listings/category';
+import { useJoinWaitlistMutation } from '@/data/listings/listing';
+import { logEvent } from '@/platform/analytics';
+import { showErrorMessage } from '@/platform/flashMessages';
+
+/**
+ * The one way a screen joins a waitlist: one request at a time, `onJoined` once the server
+ * confirmed it. A refusal keeps the server's sentence, which the client has flashed; a lost or
+ * unreadable answer, which nobody has told the worker of, flashes `unshownMessage` (the message of
+ * the lost answer itself without one).
+ */
+export function useJoinWaitlist(
+  listingId: ListingId | null | undefined,
+  { onJoined, unshownMessage }: { onJoined: () => void; unshownMessage?: string },
+) {
+  const joinWaitlist = useJoinWaitlistMutation();
+  return useAction(async () => {
+    if (listingId === null || listingId === undefined) return;
+    logEvent('button_click, join_waitlist');
+    try {
+      await joinWaitlist.mutateAsync(listingId);
+    } catch (error) {
+      if (isUnconfirmed(error)) showErrorMessage(unshownMessage ?? error.message);
+      return;
+    }
+    onJoined();
+  });
+}
