@@ -11,6 +11,11 @@ const PLUGIN_KEYS = {
   '@config-plugins/react-native-branch': { apiKey: 'EXPO_PUBLIC_BRANCH_KEY' },
   'hypertrack-sdk-expo': { publishableKey: 'EXPO_PUBLIC_TRACKING_PUBLISHABLE_KEY' },
   './plugins/withMoEngage': { appId: 'EXPO_PUBLIC_MOENGAGE_APP_ID' },
+  './plugins/withBugsnag': {
+    apiKey: 'EXPO_PUBLIC_BUGSNAG_API_KEY',
+    notifyUrl: 'EXPO_PUBLIC_BUGSNAG_NOTIFY_URL',
+    sessionsUrl: 'EXPO_PUBLIC_BUGSNAG_SESSIONS_URL',
+  },
 };
 
 function keysOf(name) {

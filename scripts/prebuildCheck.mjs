@@ -43,6 +43,9 @@ const PLUGIN_MARKS = [
     'app/src/main/java/com/quorvel/worker/MainApplication.kt',
     'MoEInitializer.initializeDefaultInstance',
   ],
+  ['./plugins/withBugsnag', 'app/src/main/AndroidManifest.xml', 'com.bugsnag.android.API_KEY'],
+  ['@react-native-firebase/app', 'app/google-services.json', 'mobilesdk_app_id'],
+  ['./plugins/withBugsnag', 'app/src/main/java/com/quorvel/worker/MainApplication.kt', 'Bugsnag.start(this)'],
 ];
 
 const PLACEHOLDER = 'prebuild_check_placeholder';

@@ -1,11 +1,11 @@
 import type { CrashReporter, CrashReporterSettings } from './reporter';
 
-/** The phone's client reads its key from the phone build's configuration. */
+/** The phone's client reads its key from the manifest (plugins/withBugsnag.js writes it at prebuild). */
 export const KEY_FROM_SETTINGS = false;
 
 /**
- * Starts the crash-reporting service's React Native client. Its key and addresses belong to the
- * phone build's configuration; the JavaScript start takes the options of the JavaScript layer.
+ * Starts the crash-reporting service's React Native client. Its native half started with the app,
+ * with the key and addresses of the manifest; the JavaScript start takes the JavaScript layer's options.
  */
 export async function startBugsnag(settings: CrashReporterSettings): Promise<CrashReporter> {
   const { default: Bugsnag } = await import('@bugsnag/react-native');

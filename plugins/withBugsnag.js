@@ -1,0 +1,77 @@
+// The crash reporter's native half must start with the Android app, before the JavaScript side
+// starts it, and reads its project key from the manifest. Props: `apiKey` (required) and, for a
+// service not at its own address, `notifyUrl` and `sessionsUrl`.
+const {
+  AndroidConfig,
+  createRunOncePlugin,
+  withAndroidManifest,
+  withMainApplication,
+} = require('expo/config-plugins');
+const { mergeContents } = require('@expo/config-plugins/build/utils/generateCode');
+
+const TAG = 'quorvel-bugsnag';
+
+function requireText(value, what) {
+  // Written into the manifest and Kotlin as text: nothing that could end the value.
+  if (typeof value !== 'string' || !/^[A-Za-z0-9_:/.\-]+$/.test(value)) {
+    throw new Error(`withBugsnag: ${what} is missing or malformed.`);
+  }
+  return value;
+}
+
+/** MainApplication.kt with the native start right after the application's own. */
+function addBugsnagStart(contents) {
+  if (!/override fun onCreate\(\)\s*\{\s*\n\s*super\.onCreate\(\)/.test(contents)) {
+    throw new Error(
+      'withBugsnag: MainApplication.kt has no onCreate that calls super.onCreate() to start after.',
+    );
+  }
+  const imported = mergeContents({
+    tag: `${TAG}-imports`,
+    src: contents,
+    newSrc: 'import com.bugsnag.android.Bugsnag',
+    anchor: /^import android\.app\.Application$/m,
+    offset: 1,
+    comment: '//',
+  }).contents;
+  return mergeContents({
+    tag: `${TAG}-start`,
+    src: imported,
+    newSrc: '    Bugsnag.start(this)',
+    anchor: /^\s*super\.onCreate\(\)$/m,
+    offset: 1,
+    comment: '//',
+  }).contents;
+}
+
+/** The manifest's meta-data the native client reads its key and addresses from. */
+function bugsnagMetaData(props = {}) {
+  const entries = [
+    ['com.bugsnag.android.API_KEY', requireText(props.apiKey, 'the key (EXPO_PUBLIC_BUGSNAG_API_KEY)')],
+  ];
+  if (props.notifyUrl)
+    entries.push(['com.bugsnag.android.ENDPOINT_NOTIFY', requireText(props.notifyUrl, 'notifyUrl')]);
+  if (props.sessionsUrl)
+    entries.push(['com.bugsnag.android.ENDPOINT_SESSIONS', requireText(props.sessionsUrl, 'sessionsUrl')]);
+  return entries;
+}
+
+const withBugsnag = (config, props = {}) => {
+  const entries = bugsnagMetaData(props);
+  config = withAndroidManifest(config, (mod) => {
+    const application = AndroidConfig.Manifest.getMainApplicationOrThrow(mod.modResults);
+    for (const [name, value] of entries)
+      AndroidConfig.Manifest.addMetaDataItemToMainApplication(application, name, value);
+    return mod;
+  });
+  return withMainApplication(config, (mod) => {
+    if (mod.modResults.language !== 'kt')
+      throw new Error('withBugsnag: only a Kotlin MainApplication can be set up.');
+    mod.modResults.contents = addBugsnagStart(mod.modResults.contents);
+    return mod;
+  });
+};
+
+module.exports = createRunOncePlugin(withBugsnag, 'quorvel-bugsnag', '1.0.0');
+module.exports.addBugsnagStart = addBugsnagStart;
+module.exports.bugsnagMetaData = bugsnagMetaData;
