@@ -53,13 +53,16 @@ describe('buildEnvironment', () => {
 
   it.each([
     [
-      'a sandbox build: the sandbox server, with stand-in keys',
+      // The stand-in keys come from settings too (sandbox/seed/serviceKeys.json), never from the source.
+      'a sandbox build: the sandbox server, with no key of its own',
       { APP_ENV: 'sandbox', API_HOST: 'http://127.0.0.1:4030' },
       {
         statsigApiUrl: 'http://127.0.0.1:4030/statsig/v1',
         amplitudeServerUrl: 'http://127.0.0.1:4030/amplitude/2/httpapi',
+        statSigApiKey: '',
+        amplitudeApiKey: '',
         crashReports: {
-          apiKey: expect.stringMatching(/^[0-9a-f]{32}$/),
+          apiKey: '',
           notifyUrl: 'http://127.0.0.1:4030/bugsnag/notify',
           sessionsUrl: 'http://127.0.0.1:4030/bugsnag/sessions',
         },

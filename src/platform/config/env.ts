@@ -180,9 +180,6 @@ export function isAbsoluteHttpAddress(address: string): boolean {
 }
 
 // The sandbox server takes any key; these stand in where a sandbox build is given none.
-const SANDBOX_STATSIG_KEY = 'client-sandbox-gates';
-const SANDBOX_AMPLITUDE_KEY = 'sandbox-analytics-key';
-const SANDBOX_BUGSNAG_KEY = '5a4d0b1c2d3e4f5061728394a5b6c7d8';
 
 const SANDBOX_PAY_CARD_SERVICE_PHONE = '+1 (555) 010-4477';
 const SANDBOX_STAFF_EMAIL_DOMAIN = 'staff.quorvel.test';
@@ -257,7 +254,7 @@ export function buildEnvironment(settings: EnvSettings): Environment {
     problems,
     envVars: {
       apiUrl: `${baseUrl}/v1`,
-      amplitudeApiKey: setting(settings.AMPLITUDE_API_KEY) || (sandbox ? SANDBOX_AMPLITUDE_KEY : ''),
+      amplitudeApiKey: setting(settings.AMPLITUDE_API_KEY),
       mapKey: setting(settings.MAP_KEY),
       moEngageConfig: {
         appId: setting(settings.MOENGAGE_APP_ID),
@@ -266,11 +263,11 @@ export function buildEnvironment(settings: EnvSettings): Environment {
         appId: setting(settings.INTERCOM_APP_ID),
         androidApiKey: setting(settings.INTERCOM_ANDROID_API_KEY),
       },
-      statSigApiKey: setting(settings.STATSIG_API_KEY) || (sandbox ? SANDBOX_STATSIG_KEY : ''),
+      statSigApiKey: setting(settings.STATSIG_API_KEY),
       statsigApiUrl: serviceUrl(settings.STATSIG_API_URL, '/statsig/v1'),
       amplitudeServerUrl: serviceUrl(settings.AMPLITUDE_SERVER_URL, '/amplitude/2/httpapi'),
       crashReports: {
-        apiKey: setting(settings.BUGSNAG_API_KEY) || (sandbox ? SANDBOX_BUGSNAG_KEY : ''),
+        apiKey: setting(settings.BUGSNAG_API_KEY),
         notifyUrl: serviceUrl(settings.BUGSNAG_NOTIFY_URL, '/bugsnag/notify'),
         sessionsUrl: serviceUrl(settings.BUGSNAG_SESSIONS_URL, '/bugsnag/sessions'),
       },
