@@ -455,5 +455,6 @@ export function seedDashboards(now: number): Record<SeedWorkerKey, SeedDashboard
     courier: [],
     courierRequests: [],
     w2Shifts: [{ ...PAY_HISTORY_ITEM }],
+    paidBackup: [],
   };
 }

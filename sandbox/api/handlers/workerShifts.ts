@@ -7,7 +7,7 @@
  */
 import { NO_CLOCK_CODES, seedActiveShifts, seedDemoLedShifts } from '../../seed/activeShifts';
 import type { SeedLedShifts } from '../../seed/ledShifts';
-import { seedClockOutShifts } from '../../seed/clockOutShifts';
+import { seedClockOutShifts, seedPaidBackupDashboardShifts } from '../../seed/clockOutShifts';
 import { seedIncompleteMealBreakShifts } from '../../seed/incompleteMealBreaks';
 import { seedSchedule } from '../../seed/schedule';
 import type { WorldWorker } from '../world';
@@ -26,7 +26,9 @@ interface WorkerShifts {
 }
 
 const shiftsOf = perWorkerState((worker, now): WorkerShifts => ({
-  active: ((worker.key ? seedActiveShifts(now)[worker.key] : undefined) ?? []) as HeldShift[],
+  active: (worker.key === 'paidBackup'
+    ? seedPaidBackupDashboardShifts(now)
+    : ((worker.key ? seedActiveShifts(now)[worker.key] : undefined) ?? [])) as HeldShift[],
   bookings: ((worker.key ? seedSchedule(now)[worker.key] : undefined) ?? []) as HeldShift[],
   clockOut: (worker.key === 'demo' ? seedClockOutShifts(now) : []) as HeldShift[],
   // Finished shifts still missing meal-break answers.
