@@ -99,6 +99,7 @@ export { PageView } from './webPage/PageView';
 export type { PageFailure, PageViewProps } from './webPage/PageView.types';
 export { describePageFailure, originOf, withoutQueries } from './webPage/pageFailure';
 export { Video, type VideoProps } from './video/Video';
+export { VideoPreview, type VideoPreviewProps } from './video/VideoPreview';
 export { ImageViewer, type ImageViewerProps, type GalleryImage } from './media/ImageViewer';
 export { SplashImage, type SplashImageProps } from './media/SplashImage';
 export { Pager, type PagerHandle, type PagerProps } from './pager/Pager';
