@@ -27,6 +27,11 @@ export { ScrollBox, type ScrollBoxProps } from './layout/ScrollBox';
 
 // Controls
 export { Spinner, type SpinnerProps } from './controls/Spinner';
+export {
+  ShimmerPlaceholder,
+  type ShimmerBar,
+  type ShimmerPlaceholderProps,
+} from './controls/ShimmerPlaceholder';
 export { Button, type ButtonProps, type ButtonVariant, type ButtonSize } from './controls/Button';
 export { Icon, type IconProps, type IconComponent } from './controls/Icon';
 export { Input, type InputProps, type InputVariant } from './controls/Input';
