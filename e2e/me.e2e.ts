@@ -127,8 +127,12 @@ describe('the Me tab for staff', () => {
     await page.waitForTimeout(500);
     assert.equal(await page.getByText('Uh oh, something went wrong.').count(), 0, 'no crash screen');
     await page.getByText('Developer Menu', { exact: true }).waitFor();
-    await page.getByText('Design System', { exact: true }).click();
-    await page.getByText('Design System', { exact: true }).last().waitFor({ timeout: 20000 });
+    await page.getByTestId('dev-menu').getByText('Design System', { exact: true }).click();
+    // The kit's own page, and the menu that opened it gone from over it.
+    await page.getByText('Design System (Native UI)', { exact: true }).waitFor({ timeout: 20000 });
+    await page.getByTestId('dev-menu').waitFor({ state: 'detached', timeout: 5000 });
+    assert.equal(await page.getByText('Developer Menu', { exact: true }).count(), 0);
+    await shot(page, 'me-developer-menu-design-system');
     await page.context().close();
   });
 
@@ -184,6 +188,18 @@ describe('signing out', () => {
 });
 
 describe('the profile before activation', () => {
+  it('opens the photo picker from the card’s photo entry, as the Me tab does', async () => {
+    const page = await openApp(browser, { signInAs: 'notInMarket' });
+    await page.getByTestId('not-in-market').waitFor({ timeout: 30000 });
+    await page.getByRole('button', { name: 'Profile', exact: true }).click();
+    await page.getByTestId('profile-loading').waitFor({ state: 'hidden', timeout: 20000 });
+    await page.getByRole('button', { name: 'Profile photo', exact: true }).click();
+    await page.getByText('Add a profile photo', { exact: true }).waitFor({ timeout: 20000 });
+    await page.getByText('Camera Roll', { exact: true }).waitFor();
+    await shot(page, 'profile-before-active-photo');
+    await page.context().close();
+  });
+
   it('opens from the not-in-market page’s account icon, leads to its documents, and signs out', async () => {
     const page = await openApp(browser, { signInAs: 'notInMarket' });
     await page.getByTestId('not-in-market').waitFor({ timeout: 30000 });
