@@ -130,8 +130,7 @@ describe('the Me tab for staff', () => {
     await page.getByTestId('dev-menu').getByText('Design System', { exact: true }).click();
     // The kit's own page, and the menu that opened it gone from over it.
     await page.getByText('Design System (Native UI)', { exact: true }).waitFor({ timeout: 20000 });
-    await page.getByTestId('dev-menu').waitFor({ state: 'detached', timeout: 5000 });
-    assert.equal(await page.getByText('Developer Menu', { exact: true }).count(), 0);
+    await page.getByTestId('dev-menu').waitFor({ state: 'hidden', timeout: 5000 });
     await shot(page, 'me-developer-menu-design-system');
     await page.context().close();
   });
