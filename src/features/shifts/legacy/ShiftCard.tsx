@@ -31,7 +31,7 @@ export function ShiftCard(props: LegacyShiftCardProps) {
   const { shift, navigation, refreshDashboard, hostRouteName } = props;
   const status = shift.workStatus?.status;
   const orientation = isOrientation(shift.position?.id);
-  // Fixed when the card is made, as the Part's times are.
+  // Read once, when the card is made, like the card's other times.
   const [payAvailableAt] = useState(() => getShiftPaymentApprovalPeriodEndsAt(shift).toDate());
 
   // Once, when first shown: a scheduled unconfirmed shift starting within a day asks for confirmation.
