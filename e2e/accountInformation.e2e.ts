@@ -56,7 +56,17 @@ describe('account information', () => {
     const page = await openAccountInformation();
     await askForDeletion(page);
     await page.getByText('Delete account', { exact: true }).click();
-    await page.getByText('Please select a reason', { exact: true }).waitFor({ timeout: 10000 });
+    const refusal = page.getByText('Please select a reason', { exact: true });
+    await refusal.waitFor({ timeout: 10000 });
+    // Drawn over the sheet's backdrop: what lies on top at the message is the message.
+    const box = await refusal.boundingBox();
+    assert.ok(box);
+    const onTop = await page.evaluate(
+      ([x, y]) => document.elementFromPoint(x, y)?.textContent ?? '',
+      [box.x + box.width / 2, box.y + box.height / 2],
+    );
+    assert.equal(onTop, 'Please select a reason');
+    await shot(page, 'account-deletion-reason-asked');
     await page.getByRole('combobox', { name: 'Reason' }).click();
     await page.getByRole('radio', { name: 'Other' }).click();
     await page.getByRole('radio', { name: 'Other' }).waitFor({ state: 'hidden' });
