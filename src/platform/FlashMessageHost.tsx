@@ -19,7 +19,11 @@ export function FlashMessageHost() {
 }
 
 // The library exports its manager as one instance, though its types name a class.
-const manager = FlashMessageManager as unknown as { hold(instance: FlashMessage): void; unhold(): void };
+const manager = FlashMessageManager as unknown as {
+  getCurrent(): FlashMessage | null;
+  register(instance: FlashMessage): void;
+  unregister(instance: FlashMessage): void;
+};
 
 /**
  * A host inside a modal, which the system draws over the root's host: while it is mounted,
@@ -30,8 +34,13 @@ export function ModalFlashMessageHost() {
   useEffect(() => {
     const instance = host.current;
     if (!instance) return undefined;
-    manager.hold(instance);
-    return () => manager.unhold();
+    const previous = manager.getCurrent();
+    if (previous) manager.unregister(previous);
+    manager.register(instance);
+    return () => {
+      manager.unregister(instance);
+      if (previous) manager.register(previous);
+    };
   }, []);
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none" testID="modal-flash-host">
