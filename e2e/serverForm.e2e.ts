@@ -54,7 +54,7 @@ describe('the server-sent form', () => {
     for (const text of [
       'Full name',
       'First day you can work',
-      'Licence expires',
+      'License expires',
       'Preferred shift length',
       'Positions you like',
       'Weekdays',

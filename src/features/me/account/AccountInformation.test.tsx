@@ -22,7 +22,9 @@ function stub(name: string) {
   }
   return Stub;
 }
-const ROUTES = Object.fromEntries(['AddressPicker', 'ChangeEmail', 'ChangePhoneNumber'].map((r) => [r, stub(r)]));
+const ROUTES = Object.fromEntries(
+  ['AddressPicker', 'ChangeEmail', 'ChangePhoneNumber'].map((r) => [r, stub(r)]),
+);
 
 async function openAccountInformation(params: Record<string, unknown> = {}) {
   const rendered = await openFromStack('AccountInformation', AccountInformation, params, { screens: ROUTES });
@@ -52,6 +54,8 @@ describe('the account information rows', () => {
     for (const caption of ['Name', 'Address', 'Email', 'Phone Number', 'Delete Account']) {
       expect(screen.getByText(caption)).toBeTruthy();
     }
+    // The phone as the app writes phones everywhere.
+    expect(screen.getByText('(510)-555-0101')).toBeTruthy();
   });
 
   it.each([
