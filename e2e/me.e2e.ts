@@ -220,8 +220,26 @@ describe('the profile before activation', () => {
 });
 
 describe('screens a route name from Home opens', () => {
+  it('shows a worker no card of the staff tools, whose screen opens by its route name', async () => {
+    const page = await openApp(browser, { signInAs: 'quietMarket', permissionStatuses: TRACKING_ON });
+    await page.getByTestId('in-app-ad-card').filter({ hasText: 'Why Quorvel' }).waitFor({ timeout: 30000 });
+    assert.equal(await page.getByText('Staff tools', { exact: true }).count(), 0);
+    assert.equal(await page.getByText('Open Internal Settings', { exact: true }).count(), 0);
+    await page.context().close();
+
+    const settings = await openApp(browser, {
+      signInAs: 'quietMarket',
+      permissionStatuses: TRACKING_ON,
+      openRoute: 'InternalSettings',
+    });
+    await settings.getByText('Internal Settings', { exact: true }).waitFor({ timeout: 30000 });
+    await shot(settings, 'internal-settings');
+    await settings.getByRole('button', { name: 'Photo picker' }).click();
+    await settings.getByText('Camera Roll', { exact: true }).waitFor({ timeout: 20000 });
+    await settings.context().close();
+  });
+
   for (const [cta, heading, name] of [
-    ['Open Internal Settings', 'Photo picker', 'internal-settings'],
     ['Why Quorvel', 'Get paid next day, no more waiting for payday.', 'why-quorvel'],
     ['Battery tips', 'Ensure your phone is fully charged', 'battery-callout'],
   ] as const) {
@@ -233,11 +251,6 @@ describe('screens a route name from Home opens', () => {
       await ad.getByRole('button', { name: cta }).click();
       await page.getByText(heading, { exact: true }).waitFor({ timeout: 20000 });
       await shot(page, name);
-      if (name === 'internal-settings') {
-        await page.getByText('Internal Settings', { exact: true }).waitFor();
-        await page.getByRole('button', { name: 'Photo picker' }).click();
-        await page.getByText('Camera Roll', { exact: true }).waitFor({ timeout: 20000 });
-      }
       await page.context().close();
     });
   }
