@@ -26,8 +26,8 @@ describe('the confirmation of a booked shift', () => {
     );
     await shot(page, 'shift-acceptance');
     await screen.getByRole('button', { name: 'See it on your Schedule' }).click();
-    const list = page.getByTestId('schedule-list');
-    await list.getByText('Picker Packer').first().waitFor({ timeout: 20000 });
+    await page.getByTestId('schedule-calendar').waitFor({ timeout: 20000 });
+    await page.getByTestId(`scheduled-shift-${BOOKED}`).waitFor({ timeout: 20000 });
     await page.context().close();
   });
 });
