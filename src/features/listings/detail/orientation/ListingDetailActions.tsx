@@ -8,6 +8,7 @@ import { showErrorMessage, showSuccessMessage } from '@/platform/flashMessages';
 import { ConfirmWaitlistModal } from './ConfirmWaitlistModal';
 import { useListingGatekeeper, type GatekeeperListing } from '../accept/useListingGatekeeper';
 import { LISTING_DETAIL_MODE, type ListingDetailMode } from '../source/listingSource';
+import { NO_DAY_CHOSEN } from '../takeJob/requirements/requirementRules';
 import { useTakeJob } from '../takeJob/useTakeJob';
 import { isProp22, type OrientationListing } from './orientationDetail';
 
@@ -106,7 +107,10 @@ export function ListingDetailActions({
 
   const doubleConfirmJob = () => {
     // A listing without shifts has nothing to take.
-    if (!listing.shifts?.length) return;
+    if (!listing.shifts?.length) {
+      showErrorMessage(NO_DAY_CHOSEN);
+      return;
+    }
     takeJob();
   };
 
