@@ -136,6 +136,8 @@ describe('getOrdinalIndicator', () => {
     [100, '100th'],
     [111, '111th'],
     [0, '0th'],
+    [-1, '-1th'],
+    [-12, '-12th'],
   ])('%p → %p', (value, expected) => {
     expect(getOrdinalIndicator(value)).toBe(expected);
   });

@@ -89,11 +89,14 @@ export function getMaskedNumber(phone?: string | number | null): string | null {
   return masked;
 }
 
-/** English ordinal: 1 → "1st", 12 → "12th", 22 → "22nd". */
+/**
+ * English ordinal: 1 → "1st", 12 → "12th", 22 → "22nd". The remainders keep the number's sign, so
+ * a negative number always takes "th".
+ */
 export function getOrdinalIndicator(value: number): string {
-  const lastTwo = Math.abs(value) % 100;
+  const lastTwo = value % 100;
   if (lastTwo >= 11 && lastTwo <= 13) return `${value}th`;
-  switch (Math.abs(value) % 10) {
+  switch (value % 10) {
     case 1:
       return `${value}st`;
     case 2:

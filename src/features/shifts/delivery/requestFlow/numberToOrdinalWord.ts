@@ -1,3 +1,5 @@
+import { getOrdinalIndicator } from '@/data/utils/text';
+
 const ONES = [
   'zeroth',
   'first',
@@ -32,20 +34,9 @@ const ROUND_TENS = [
   'ninetieth',
 ];
 
-/** The number with its English suffix: 1st, 22nd, 113th; a negative number always takes "th". */
-export function numberToOrdinalSuffix(n: number): string {
-  const hundreds = n % 100;
-  const tens = n % 10;
-  if (hundreds >= 11 && hundreds <= 13) return `${n}th`;
-  if (tens === 1) return `${n}st`;
-  if (tens === 2) return `${n}nd`;
-  if (tens === 3) return `${n}rd`;
-  return `${n}th`;
-}
-
 /** "first" to "ninety-ninth" in words; any other number as its suffix form. */
 export function numberToOrdinalWord(n: number): string {
-  if (n < 0 || !Number.isInteger(n) || n > 99) return numberToOrdinalSuffix(n);
+  if (n < 0 || !Number.isInteger(n) || n > 99) return getOrdinalIndicator(n);
   if (n < 20) return ONES[n]!;
   const tens = Math.floor(n / 10);
   const ones = n % 10;
