@@ -1,4 +1,6 @@
+import { PHONE_NUM } from '@/data/utils/maskOptions';
 import { unmaskPhoneNumber } from '@/data/utils/phone';
+import { applyMask } from '@/components/masked/applyMask';
 import type { DeviceContact } from '@/platform/contacts';
 
 export interface Referral {
@@ -77,11 +79,7 @@ export function contactThatMatchesReferral(
   return null;
 }
 
-const PHONE_MASK = '(999)-999-9999';
-
 /** Ten typed digits (or a referred number) become the phone form of the mask; any other text stays as typed. */
 export function searchText(text: string): string {
-  if (!/^\d{10}$/.test(text)) return text;
-  let next = 0;
-  return PHONE_MASK.replace(/9/g, () => text[next++]);
+  return /^\d{10}$/.test(text) ? applyMask(PHONE_NUM.mask, text) : text;
 }
