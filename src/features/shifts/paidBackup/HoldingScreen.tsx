@@ -1,15 +1,12 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
 import { Pressable } from 'react-native';
-import { Box, HBox, Text, useAppTheme } from '@/components';
+import { Box, HBox, Text, useAppTheme, useCountdown } from '@/components';
 import type { Shift } from '@/data/shifts';
 import { SvgHourGlass } from '@/illustrations';
 import { useIntercom } from '@/platform/supportChat';
 import { PaidBackupFrame } from './PaidBackupFrame';
 import { countdownText, decisionDueAt } from './paidBackupView';
-
-const TICK_MS = 1000;
 
 function LinkRow({ label, onPress }: { label: string; onPress: () => void }) {
   const { colors } = useAppTheme();
@@ -29,12 +26,8 @@ function LinkRow({ label, onPress }: { label: string; onPress: () => void }) {
 export function HoldingScreen({ shift }: { shift: Shift }) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { startChat } = useIntercom();
-  const dueAt = decisionDueAt(shift.startsAt);
-  const [now, setNow] = useState(() => Date.now());
-  useEffect(() => {
-    const timer = setInterval(() => setNow(Date.now()), TICK_MS);
-    return () => clearInterval(timer);
-  }, []);
+  // Counted again whenever the shift record brings another start.
+  const left = useCountdown(decisionDueAt(shift.startsAt));
 
   return (
     <PaidBackupFrame
@@ -47,7 +40,7 @@ export function HoldingScreen({ shift }: { shift: Shift }) {
       </Text>
       <Box alignItems="center">
         <Text variant="bold" fontSize={60} lineHeight={72} testID="paid-backup-countdown">
-          {countdownText(dueAt - now)}
+          {countdownText(left ?? 0)}
         </Text>
         <Text variant="bold" fontSize={14} color="neutral400">
           Minutes Remaining
