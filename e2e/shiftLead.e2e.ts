@@ -210,8 +210,8 @@ describe("a team member's page", () => {
   it('offers no "Mark as Absent" for a member who has clocked in', async () => {
     const page = await lead();
     await openMember(page, 'Joanna Smith');
-    await page.getByText('Clocked In', { exact: true }).first().waitFor({ timeout: 20000 });
-    await page.getByRole('button', { name: 'Contact Worker' }).waitFor();
+    // The actions area, drawn once the team is read: the clock rows, and no absent row.
+    await page.getByText(/^Clocked In at /).waitFor({ timeout: 20000 });
     assert.equal(await page.getByText('Mark as Absent', { exact: true }).count(), 0);
     assert.equal(await page.getByRole('button', { name: 'Absent', exact: true }).count(), 0);
     await page.context().close();
