@@ -42,7 +42,7 @@ describe('account information', () => {
   it('shows the contact data, and its pencils open the e-mail change and the phone page', async () => {
     const page = await openAccountInformation();
     await page.getByText('demo.worker@quorvel.test', { exact: true }).waitFor();
-    await page.getByText('5105550101', { exact: true }).waitFor();
+    await page.getByText('(510)-555-0101', { exact: true }).waitFor();
     await shot(page, 'account-information');
     await page.getByTestId('edit-email').click();
     await page.getByTestId('change-email-current').waitFor({ timeout: 20000 });
@@ -56,7 +56,17 @@ describe('account information', () => {
     const page = await openAccountInformation();
     await askForDeletion(page);
     await page.getByText('Delete account', { exact: true }).click();
-    await page.getByText('Please select a reason', { exact: true }).waitFor({ timeout: 10000 });
+    const refusal = page.getByText('Please select a reason', { exact: true });
+    await refusal.waitFor({ timeout: 10000 });
+    // Drawn over the sheet's backdrop: what lies on top at the message is the message.
+    const box = await refusal.boundingBox();
+    assert.ok(box);
+    const onTop = await page.evaluate(
+      ([x, y]) => document.elementFromPoint(x, y)?.textContent ?? '',
+      [box.x + box.width / 2, box.y + box.height / 2],
+    );
+    assert.equal(onTop, 'Please select a reason');
+    await shot(page, 'account-deletion-reason-asked');
     await page.getByRole('combobox', { name: 'Reason' }).click();
     await page.getByRole('radio', { name: 'Other' }).click();
     await page.getByRole('radio', { name: 'Other' }).waitFor({ state: 'hidden' });

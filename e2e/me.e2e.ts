@@ -127,8 +127,11 @@ describe('the Me tab for staff', () => {
     await page.waitForTimeout(500);
     assert.equal(await page.getByText('Uh oh, something went wrong.').count(), 0, 'no crash screen');
     await page.getByText('Developer Menu', { exact: true }).waitFor();
-    await page.getByText('Design System', { exact: true }).click();
-    await page.getByText('Design System', { exact: true }).last().waitFor({ timeout: 20000 });
+    await page.getByTestId('dev-menu').getByText('Design System', { exact: true }).click();
+    // The kit's own page, and the menu that opened it gone from over it.
+    await page.getByText('Design System (Native UI)', { exact: true }).waitFor({ timeout: 20000 });
+    await page.getByTestId('dev-menu').waitFor({ state: 'hidden', timeout: 5000 });
+    await shot(page, 'me-developer-menu-design-system');
     await page.context().close();
   });
 
@@ -184,6 +187,18 @@ describe('signing out', () => {
 });
 
 describe('the profile before activation', () => {
+  it('opens the photo picker from the card’s photo entry, as the Me tab does', async () => {
+    const page = await openApp(browser, { signInAs: 'notInMarket' });
+    await page.getByTestId('not-in-market').waitFor({ timeout: 30000 });
+    await page.getByRole('button', { name: 'Profile', exact: true }).click();
+    await page.getByTestId('profile-loading').waitFor({ state: 'hidden', timeout: 20000 });
+    await page.getByRole('button', { name: 'Profile photo', exact: true }).click();
+    await page.getByText('Add a profile photo', { exact: true }).waitFor({ timeout: 20000 });
+    await page.getByText('Camera Roll', { exact: true }).waitFor();
+    await shot(page, 'profile-before-active-photo');
+    await page.context().close();
+  });
+
   it('opens from the not-in-market page’s account icon, leads to its documents, and signs out', async () => {
     const page = await openApp(browser, { signInAs: 'notInMarket' });
     await page.getByTestId('not-in-market').waitFor({ timeout: 30000 });
@@ -205,8 +220,26 @@ describe('the profile before activation', () => {
 });
 
 describe('screens a route name from Home opens', () => {
+  it('shows a worker no card of the staff tools, whose screen opens by its route name', async () => {
+    const page = await openApp(browser, { signInAs: 'quietMarket', permissionStatuses: TRACKING_ON });
+    await page.getByTestId('in-app-ad-card').filter({ hasText: 'Why Quorvel' }).waitFor({ timeout: 30000 });
+    assert.equal(await page.getByText('Staff tools', { exact: true }).count(), 0);
+    assert.equal(await page.getByText('Open Internal Settings', { exact: true }).count(), 0);
+    await page.context().close();
+
+    const settings = await openApp(browser, {
+      signInAs: 'quietMarket',
+      permissionStatuses: TRACKING_ON,
+      openRoute: 'InternalSettings',
+    });
+    await settings.getByText('Internal Settings', { exact: true }).waitFor({ timeout: 30000 });
+    await shot(settings, 'internal-settings');
+    await settings.getByRole('button', { name: 'Photo picker' }).click();
+    await settings.getByText('Camera Roll', { exact: true }).waitFor({ timeout: 20000 });
+    await settings.context().close();
+  });
+
   for (const [cta, heading, name] of [
-    ['Open Internal Settings', 'Photo picker', 'internal-settings'],
     ['Why Quorvel', 'Get paid next day, no more waiting for payday.', 'why-quorvel'],
     ['Battery tips', 'Ensure your phone is fully charged', 'battery-callout'],
   ] as const) {
@@ -218,11 +251,6 @@ describe('screens a route name from Home opens', () => {
       await ad.getByRole('button', { name: cta }).click();
       await page.getByText(heading, { exact: true }).waitFor({ timeout: 20000 });
       await shot(page, name);
-      if (name === 'internal-settings') {
-        await page.getByText('Internal Settings', { exact: true }).waitFor();
-        await page.getByRole('button', { name: 'Photo picker' }).click();
-        await page.getByText('Camera Roll', { exact: true }).waitFor({ timeout: 20000 });
-      }
       await page.context().close();
     });
   }

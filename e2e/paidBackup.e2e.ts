@@ -22,11 +22,14 @@ const POLL_PATH = '/v1/graphql_dispatch/shift_detail_';
 // One poll interval, and the time the answer takes to draw.
 const ONE_POLL_MS = 13000;
 
+// The paid backup on Home of `paidBackup`.
+const HOME_ONCALL = '70234';
+
 /** The backend's decision on the backup, as the sandbox's control moves it. */
-async function decide(shiftId: string, status: string): Promise<void> {
+async function decide(shiftId: string, status: string, worker = 'demo'): Promise<void> {
   const res = await fetch(`${SANDBOX_URL}/__sandbox/oncall`, {
     method: 'POST',
-    body: JSON.stringify({ shiftId, status }),
+    body: JSON.stringify({ shiftId, status, worker }),
   });
   assert.equal(res.status, 200);
 }
@@ -51,6 +54,22 @@ const polls = async () => (await sandboxRequests()).filter((r) => r.path.startsW
 const countdown = (page: Page) => page.getByTestId('paid-backup-countdown');
 
 describe('a paid backup waiting for the decision', () => {
+  it('opens from the backup\'s card on Home, and follows the decision to "You\'re in!"', async () => {
+    const page = await openApp(browser, { signInAs: 'paidBackup', permissionStatuses: TRACKING_ON });
+    await page.getByText(/We're glad you're here!/).waitFor({ timeout: 30000 });
+    assert.ok(
+      (await sandboxRequests()).some((r) => r.path.startsWith(POLL_PATH)),
+      'the flow reads the shift for the decision',
+    );
+    await shot(page, 'paid-backup-from-home');
+    await decide(HOME_ONCALL, 'needed', 'paidBackup');
+    await page.getByText("You're in!").waitFor({ timeout: ONE_POLL_MS });
+    await page.getByRole('button', { name: "Let's Get Started" }).click();
+    // The shift lead gives this backup a code.
+    await page.getByTestId('paid-backup-code-sheet').waitFor({ timeout: 10000 });
+    await page.context().close();
+  });
+
   it('counts down, then shows "You\'re in!" within one poll of the decision, and the QR code first', async () => {
     const page = await openFlow(ONCALL.qrAndCode);
     await page.getByText(/We're glad you're here!/).waitFor({ timeout: 20000 });

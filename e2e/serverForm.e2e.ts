@@ -46,7 +46,7 @@ describe('the server-sent form', () => {
     for (const text of [
       'Full name',
       'First day you can work',
-      'Licence expires',
+      'License expires',
       'Preferred shift length',
       'Positions you like',
       'Weekdays',

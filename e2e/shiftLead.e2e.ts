@@ -207,6 +207,16 @@ describe("a team member's page", () => {
     await page.context().close();
   });
 
+  it('offers no "Mark as Absent" for a member who has clocked in', async () => {
+    const page = await lead();
+    await openMember(page, 'Joanna Smith');
+    // The actions area, drawn once the team is read: the clock rows, and no absent row.
+    await page.getByText(/^Clocked In at /).waitFor({ timeout: 20000 });
+    assert.equal(await page.getByText('Mark as Absent', { exact: true }).count(), 0);
+    assert.equal(await page.getByRole('button', { name: 'Absent', exact: true }).count(), 0);
+    await page.context().close();
+  });
+
   it('marks a member absent with one put, then shows the banner and no actions, on the list too', async () => {
     const page = await lead();
     await openMember(page, 'ann lee');
@@ -215,7 +225,10 @@ describe("a team member's page", () => {
     await shot(page, 'shift-lead-member-absent-sheet');
     await clickTwiceInOneFrame(page.getByRole('button', { name: 'Mark As Absent' }));
     await page.getByText('Successfully marked worker as absent').waitFor({ timeout: 20000 });
-    await page.getByTestId('marked-absent').getByText('Marked Absent', { exact: true }).waitFor({ timeout: 20000 });
+    await page
+      .getByTestId('marked-absent')
+      .getByText('Marked Absent', { exact: true })
+      .waitFor({ timeout: 20000 });
     assert.equal(await page.getByRole('button', { name: 'Absent', exact: true }).count(), 0);
     const puts = await requestsTo(ABSENT_PUT, 'PUT');
     assert.equal(puts.length, 1);
@@ -251,8 +264,14 @@ describe("a team member's page", () => {
     const page = await lead();
     await openMember(page, 'Noor Haddad', UPCOMING_SHIFT);
     for (const [target, message] of [
-      [page.getByRole('button', { name: 'Absent', exact: true }), 'Please clock in to mark your team members absent.'],
-      [page.getByRole('button', { name: 'Refresh location' }), 'Please clock in to check location information.'],
+      [
+        page.getByRole('button', { name: 'Absent', exact: true }),
+        'Please clock in to mark your team members absent.',
+      ],
+      [
+        page.getByRole('button', { name: 'Refresh location' }),
+        'Please clock in to check location information.',
+      ],
       [page.getByRole('button', { name: 'Contact Worker' }), 'Please clock in to contact worker.'],
       [page.getByRole('button', { name: 'More actions' }), 'Please clock in before taking more actions.'],
     ] as const) {

@@ -294,6 +294,18 @@ describe('other trainings', () => {
     const video = page.getByTestId('training-video-content');
     await video.getByText('LMS Training 1').waitFor({ timeout: 15000 });
     assert.equal(await button(page, 'Complete').isDisabled(), true);
+    // The tile is the paused video itself, its first picture drawn under the play button.
+    const still = video.getByTestId('training-video-tile').locator('video');
+    await page.waitForFunction(
+      (node) => !!node && (node as HTMLVideoElement).readyState >= 2,
+      await still.elementHandle({ timeout: 15000 }),
+      { timeout: 15000 },
+    );
+    assert.equal(await still.evaluate((node) => (node as HTMLVideoElement).paused), true);
+    assert.match(
+      await still.evaluate((node) => (node as HTMLVideoElement).currentSrc),
+      /sample-video\.webm$/,
+    );
     await shot(page, 'video-training');
     await page.context().close();
   });

@@ -191,5 +191,12 @@ export function seedAccountExtras(): Record<SeedWorkerKey, SeedAccountExtras> {
       workExperience: [],
       chat: { ...QUIET_CHAT, balance: '0.00' },
     },
+    paidBackup: {
+      marketingSmsConsent: 'opted_out',
+      onboardingCompletionDates: { ...NO_DATES },
+      trackingActiveDeviceId: null,
+      workExperience: [],
+      chat: { ...QUIET_CHAT, balance: '0.00' },
+    },
   };
 }

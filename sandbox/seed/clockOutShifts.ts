@@ -39,6 +39,9 @@ export const ONCALL_SHIFT_IDS = {
   neither: '70233',
 } as const;
 
+/** The paid backup on the dashboard of `paidBackup`, clocked in and waiting for the decision. */
+export const DASHBOARD_ONCALL_SHIFT_ID = '70234';
+
 /** The code the shift lead gives for every clock-out that asks for one. */
 export const SANDBOX_CLOCK_OUT_CODE = '1234';
 
@@ -173,7 +176,21 @@ export function seedClockOutShifts(now: number): Record<string, unknown>[] {
     extra: { startsAt: iso(w2Start) },
     workStatus: { startedAt: iso(w2Start) },
   });
-  const oncall = (id: string, codes: Record<string, boolean>): Seed => ({
+  seeds.push(
+    oncallSeed(now, ONCALL_SHIFT_IDS.qrAndCode, { requiresQrClockInCode: true, requiresClockInCode: true }),
+    oncallSeed(now, ONCALL_SHIFT_IDS.codeOnly, { requiresClockInCode: true }),
+    oncallSeed(now, ONCALL_SHIFT_IDS.neither, {}),
+  );
+  return seeds.map((seed) => startedShift(seed, now));
+}
+
+/** The shifts of `paidBackup`'s dashboard: one paid backup whose decision is still pending. */
+export const seedPaidBackupDashboardShifts = (now: number): Record<string, unknown>[] => [
+  startedShift(oncallSeed(now, DASHBOARD_ONCALL_SHIFT_ID, { requiresClockInCode: true }), now),
+];
+
+function oncallSeed(now: number, id: string, codes: Record<string, boolean>): Seed {
+  return {
     id,
     // Six-hour shifts, started two minutes ago.
     endsInMinutes: 6 * 60 - 2,
@@ -184,11 +201,5 @@ export function seedClockOutShifts(now: number): Record<string, unknown>[] {
       oncallDisplayStatus: 'pending',
       oncallDecisionAcknowledgedAt: null,
     },
-  });
-  seeds.push(
-    oncall(ONCALL_SHIFT_IDS.qrAndCode, { requiresQrClockInCode: true, requiresClockInCode: true }),
-    oncall(ONCALL_SHIFT_IDS.codeOnly, { requiresClockInCode: true }),
-    oncall(ONCALL_SHIFT_IDS.neither, {}),
-  );
-  return seeds.map((seed) => startedShift(seed, now));
+  };
 }

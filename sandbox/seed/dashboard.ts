@@ -461,5 +461,6 @@ export function seedDashboards(now: number): Record<SeedWorkerKey, SeedDashboard
     courier: [],
     courierRequests: [],
     w2Shifts: [{ ...PAY_HISTORY_ITEM }],
+    paidBackup: [],
   };
 }

@@ -83,6 +83,7 @@ export function seedJobRequests(now: number): Record<SeedWorkerKey, Record<strin
     ...forChecksRoadWorkers(() => []),
     ...forW2StandingWorkers(() => []),
     courier: [],
+    paidBackup: [],
     courierRequests: [],
     w2Shifts: [],
   };
@@ -105,6 +106,7 @@ export const SEED_JOINED_WAITLISTS: Record<SeedWorkerKey, readonly number[]> = {
   ...forChecksRoadWorkers(() => []),
   ...forW2StandingWorkers(() => []),
   courier: [],
+  paidBackup: [],
   courierRequests: [],
   w2Shifts: [],
 };

@@ -114,6 +114,7 @@ export function seedLegacyListings(now: number): Record<SeedWorkerKey, SeedLegac
     ...forChecksRoadWorkers(() => ({ open: [], orientation: [] })),
     ...forW2StandingWorkers(() => ({ open: [], orientation: [] })),
     courier: { open: [], orientation: [] },
+    paidBackup: { open: [], orientation: [] },
     courierRequests: { open: [], orientation: [] },
     w2Shifts: { open: [], orientation: [] },
   };

@@ -47,6 +47,7 @@ export function seedPerformance(): Record<SeedWorkerKey, Record<string, unknown>
     ...forChecksRoadWorkers(() => ({ ...clean })),
     ...forW2StandingWorkers(() => ({ ...clean })),
     courier: { ...clean },
+    paidBackup: { ...clean },
     courierRequests: { ...clean },
     w2Shifts: { ...clean },
   };

@@ -268,6 +268,8 @@ export function seedProfiles(now: number = Date.now()): Record<SeedWorkerKey, Se
         hasVehicleInsurance: true,
       },
     },
+    // Booked as a paid backup, clocked in and waiting for the decision.
+    paidBackup: { ...WORKED },
     // Delivery drivers on started shifts (sandbox/seed/deliveryRequests.ts).
     courier: {
       ...WORKED,

@@ -178,6 +178,7 @@ export function seedQuests(now: number): Record<SeedWorkerKey, SeedQuests> {
     ...forChecksRoadWorkers(() => ({ eligible: [], enrolled: [] })),
     ...forW2StandingWorkers(() => ({ eligible: [], enrolled: [] })),
     courier: { eligible: [], enrolled: [] },
+    paidBackup: { eligible: [], enrolled: [] },
     courierRequests: { eligible: [], enrolled: [] },
     w2Shifts: { eligible: [], enrolled: [] },
   };

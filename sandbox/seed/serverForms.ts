@@ -19,7 +19,7 @@ const aboutPage = {
       validation: { pattern: { value: '([', message: 'That code is not valid' } },
     },
     { component: 'DatePicker', name: 'startDate', label: 'First day you can work', format: 'MMM dd, yyyy' },
-    { component: 'DatePicker', name: 'licenseExpiry', label: 'Licence expires', format: 'MM / yyyy' },
+    { component: 'DatePicker', name: 'licenseExpiry', label: 'License expires', format: 'MM / yyyy' },
     {
       component: 'Select',
       name: 'shiftLength',

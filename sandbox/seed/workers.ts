@@ -22,6 +22,7 @@ export type SeedWorkerKey =
   | 'courier'
   | 'courierRequests'
   | 'w2Shifts'
+  | 'paidBackup'
   | ChecksRoadWorkerKey
   | W2StandingKey;
 

@@ -27,6 +27,11 @@ export { ScrollBox, type ScrollBoxProps } from './layout/ScrollBox';
 
 // Controls
 export { Spinner, type SpinnerProps } from './controls/Spinner';
+export {
+  ShimmerPlaceholder,
+  type ShimmerBar,
+  type ShimmerPlaceholderProps,
+} from './controls/ShimmerPlaceholder';
 export { Button, type ButtonProps, type ButtonVariant, type ButtonSize } from './controls/Button';
 export { Icon, type IconProps, type IconComponent } from './controls/Icon';
 export { Input, type InputProps, type InputVariant } from './controls/Input';
@@ -106,6 +111,7 @@ export { PageView } from './webPage/PageView';
 export type { PageFailure, PageViewProps } from './webPage/PageView.types';
 export { describePageFailure, originOf, withoutQueries } from './webPage/pageFailure';
 export { Video, type VideoProps } from './video/Video';
+export { VideoPreview, type VideoPreviewProps } from './video/VideoPreview';
 export { ImageViewer, type ImageViewerProps, type GalleryImage } from './media/ImageViewer';
 export { SplashImage, type SplashImageProps } from './media/SplashImage';
 export { Pager, type PagerHandle, type PagerProps } from './pager/Pager';

@@ -1,4 +1,6 @@
 import apiClient from '@/data/http/apiClient';
+import { getGreatMatch } from '@/data/listings/listingRequests';
+import { declineEntity } from '@/data/shifts/shiftRequests';
 import { memoryAuth } from '@sandbox/auth/memoryAuth';
 
 jest.mock('@/platform/flashMessages');
@@ -33,5 +35,16 @@ describe("the listings after the worker's eligibility answers", () => {
     await apiClient.post('/me/form/workprofile', { has_car: true });
     expect(await reasons(7012)).toEqual([]);
     expect(await reasons(7018)).toEqual(['needs_w2']);
+  });
+});
+
+describe('the great match once declined', () => {
+  it('is not suggested again, as every later read shows', async () => {
+    memoryAuth.signInAs('twoFactor');
+    const matchId = async () =>
+      ((await getGreatMatch())?.listing as { id?: unknown } | undefined)?.id ?? null;
+    expect(await matchId()).toBe(6211);
+    await declineEntity('listing', 6211, 'active', { reason: 'pay', source: 'great_match' });
+    expect(await matchId()).toBeNull();
   });
 });

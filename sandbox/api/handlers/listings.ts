@@ -34,6 +34,9 @@ const marketplaceOf = perWorkerState((worker, now): SeedListing[] => {
   return [...seedMarketplaceListings(now, home), ...(seedTakeJobListings(now, home) as SeedListing[])];
 });
 
+// The listings the worker turned down: a declined one is not suggested again.
+const declinedListingsOf = perWorkerState((): Set<string> => new Set());
+
 const greatMatchOf = perWorkerState((worker, now) => {
   const match = seedLegacyListings(now)[worker.key ?? 'fresh'].greatMatch;
   return match ? copy(match) : null;
@@ -250,15 +253,19 @@ export const listingsHandlers = [
     'great_match',
     ({ worker }) => {
       const match = greatMatchOf(worker);
-      // A taken match is no longer suggested.
-      const taken = match && isListingTaken(worker, (match.listing as { id?: unknown }).id);
-      return { listingRecommendation: taken ? null : match };
+      // A taken or declined match is no longer suggested.
+      const id = (match?.listing as { id?: unknown } | undefined)?.id;
+      const gone = match && (isListingTaken(worker, id) || declinedListingsOf(worker).has(String(id)));
+      return { listingRecommendation: gone ? null : match };
     },
     { suffix: '1ee7c90f' },
   ),
 
   // A declined listing or shift; the reason only teaches the recommendations.
-  rest.post('/me/decline/:entityType/:entityId/:state', () => ({})),
+  rest.post('/me/decline/:entityType/:entityId/:state', ({ worker, params }) => {
+    if (params.entityType === 'listing') declinedListingsOf(worker).add(String(params.entityId));
+    return {};
+  }),
 
   rest.get('/me/listing/:id', ({ worker, params }) => {
     const found = marketplaceListing(worker, params.id);

@@ -7,7 +7,9 @@ import { TAKE_JOB_LISTING_IDS } from '@sandbox/seed/takeJob';
 import { SCHEDULED_SHIFT_IDS } from '@sandbox/seed/schedule';
 import { SEED_WORKERS, type SeedWorkerKey } from '@sandbox/seed/workers';
 import { encodeSandboxIdToken } from '../token';
+import { estimatedPayTotal, getEstimatedPayItems } from '@/components/jobDetail/header/estimatedPay';
 import { setOncallDecision } from './shifts';
+import { shiftFromListing } from './workerShifts';
 
 const API = 'http://api.test/v1';
 
@@ -201,5 +203,22 @@ describe('a paid backup', () => {
     ['an unknown shift', '1', 'needed', 404],
   ])('refuses %s', async (_name, shiftId, status, code) => {
     expect(setOncallDecision({ shiftId, status }).status).toBe(code);
+  });
+});
+
+describe('a shift taken from a listing', () => {
+  it('is booked at the pay the listing estimated, its unpaid lunch left out', () => {
+    const listingShift = {
+      id: '99001',
+      startsAt: '2027-01-04T16:00:00.000Z',
+      endsAt: '2027-01-05T00:30:00.000Z',
+      lunchLength: 30,
+      payRate: '20.00',
+      isAvailable: true,
+    };
+    const estimate = estimatedPayTotal(getEstimatedPayItems({ shifts: [listingShift] }) ?? []);
+    const booked = shiftFromListing({ id: 6001 }, listingShift, false);
+    expect(booked.pay).toBe('160.00');
+    expect(booked.pay).toBe(estimate);
   });
 });

@@ -7,7 +7,7 @@
  */
 import { NO_CLOCK_CODES, seedActiveShifts, seedDemoLedShifts } from '../../seed/activeShifts';
 import type { SeedLedShifts } from '../../seed/ledShifts';
-import { seedClockOutShifts } from '../../seed/clockOutShifts';
+import { seedClockOutShifts, seedPaidBackupDashboardShifts } from '../../seed/clockOutShifts';
 import { seedIncompleteMealBreakShifts } from '../../seed/incompleteMealBreaks';
 import { seedSchedule } from '../../seed/schedule';
 import type { WorldWorker } from '../world';
@@ -26,7 +26,9 @@ interface WorkerShifts {
 }
 
 const shiftsOf = perWorkerState((worker, now): WorkerShifts => ({
-  active: ((worker.key ? seedActiveShifts(now)[worker.key] : undefined) ?? []) as HeldShift[],
+  active: (worker.key === 'paidBackup'
+    ? seedPaidBackupDashboardShifts(now)
+    : ((worker.key ? seedActiveShifts(now)[worker.key] : undefined) ?? [])) as HeldShift[],
   bookings: ((worker.key ? seedSchedule(now)[worker.key] : undefined) ?? []) as HeldShift[],
   clockOut: (worker.key === 'demo' ? seedClockOutShifts(now) : []) as HeldShift[],
   // Finished shifts still missing meal-break answers.
@@ -113,7 +115,10 @@ export function shiftFromListing(
 ): HeldShift {
   const startsAt = String(listingShift.startsAt);
   const endsAt = String(listingShift.endsAt);
-  const hours = Math.max(0, (Date.parse(endsAt) - Date.parse(startsAt)) / HOUR_MS);
+  const lunchLength = Number(listingShift.lunchLength ?? 0);
+  // The lunch is unpaid: the booked pay is the listing's estimate, the rate times the time worked.
+  const lunchHours = Number.isFinite(lunchLength) ? lunchLength / 60 : 0;
+  const hours = Math.max(0, (Date.parse(endsAt) - Date.parse(startsAt)) / HOUR_MS - lunchHours);
   const payRate = String(listingShift.payRate ?? '0');
   const location = (listingShift.location ?? listing.location ?? null) as Record<string, unknown> | null;
   const address = (location?.address ?? null) as { lat?: unknown; long?: unknown } | null;
@@ -121,7 +126,7 @@ export function shiftFromListing(
     id: String(listingShift.id),
     startsAt,
     endsAt,
-    lunchLength: Number(listingShift.lunchLength ?? 0),
+    lunchLength,
     payRate,
     pay: (Number(payRate) * hours).toFixed(2),
     oaiDeduction: String(listingShift.oaiDeduction ?? '0'),

@@ -13,8 +13,18 @@ import { preloadSignedInStart } from './signedInStart';
 import type { RootStackParamList } from './types';
 import { analyticsArgsOf } from '@/platform/testing/serviceCalls';
 
-// The registry alone is under test here: every route shows its placeholder.
-jest.mock('./screens', () => ({ SCREENS: {} }));
+// The registry alone is under test here: every route shows a stand-in that names it.
+jest.mock('./screens', () => {
+  const { createElement } = jest.requireActual('react');
+  const { Text } = jest.requireActual('react-native');
+  const standIns = new Map<string, () => unknown>();
+  const standIn = (name: string) => {
+    if (!standIns.has(name))
+      standIns.set(name, () => createElement(Text, { testID: `screen-${name}` }, name));
+    return standIns.get(name);
+  };
+  return { SCREENS: new Proxy({}, { get: (_target, name) => standIn(String(name)) }) };
+});
 jest.mock('./signedInStart', () => ({ preloadSignedInStart: jest.fn() }));
 
 const navigation = createNavigationContainerRef<RootStackParamList>();
@@ -60,7 +70,7 @@ describe('RootStack', () => {
     // The navigator says on the console that no route took the action; that is the point.
     const quiet = jest.spyOn(console, 'error').mockImplementation(() => {});
     await renderStack();
-    expect(await screen.findByTestId('pending-Splash')).toBeTruthy();
+    expect(await screen.findByTestId('screen-Splash')).toBeTruthy();
     await act(async () => navigation.navigate('Tabs'));
     expect(currentRoute()).toBe('Splash');
     quiet.mockRestore();
@@ -69,24 +79,24 @@ describe('RootStack', () => {
   it('starts a restored user at SignedInSwitcher and sets the jobs-tab property', async () => {
     memoryAuth.signInAs('demo');
     await renderStack();
-    expect(await screen.findByTestId('pending-SignedInSwitcher')).toBeTruthy();
+    expect(await screen.findByTestId('screen-SignedInSwitcher')).toBeTruthy();
     expect(analyticsArgsOf('setUserProperty')).toContainEqual(['hasJobsTabRefreshEnabled', true]);
   });
 
   it('swaps to the signed-in set on sign-in, fetching its first screens, and back to Splash on sign-out', async () => {
     jest.mocked(preloadSignedInStart).mockClear();
     await renderStack();
-    await screen.findByTestId('pending-Splash');
+    await screen.findByTestId('screen-Splash');
     expect(preloadSignedInStart).not.toHaveBeenCalled();
     await act(async () => {
       memoryAuth.signInAs('demo');
     });
-    expect(await screen.findByTestId('pending-SignedInSwitcher')).toBeTruthy();
+    expect(await screen.findByTestId('screen-SignedInSwitcher')).toBeTruthy();
     expect(preloadSignedInStart).toHaveBeenCalledTimes(1);
     await act(async () => {
       await auth.signOut();
     });
-    expect(await screen.findByTestId('pending-Splash')).toBeTruthy();
+    expect(await screen.findByTestId('screen-Splash')).toBeTruthy();
   });
 
   it.each([
@@ -96,7 +106,7 @@ describe('RootStack', () => {
     sandboxGates.configure({ gates: { enable_wallet_v1: walletOn } });
     memoryAuth.signInAs('demo');
     await renderStack();
-    await screen.findByTestId('pending-SignedInSwitcher');
+    await screen.findByTestId('screen-SignedInSwitcher');
     await act(async () => navigation.navigate('Wallet'));
     expect(currentRoute()).toBe(expected);
   });

@@ -2,12 +2,12 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import type { ComponentType } from 'react';
 import { HeaderLeft } from './HeaderLeft';
 import { lazyScreen } from './lazyScreen';
-import { pendingScreen } from './PendingScreen';
 import {
   SIGNED_IN_ROUTES,
   SIGNED_OUT_ROUTES,
   WALLET_ONLY_ROUTES,
   type RootRouteName,
+  type SandboxRouteName,
   type SignedInRouteName,
 } from './routeNames';
 import { SCREENS } from './screens';
@@ -55,16 +55,8 @@ const ROUTE_OPTIONS: Partial<Record<RootRouteName, NativeStackNavigationOptions>
   ForgotPassword: { title: 'Forgot Password' },
 };
 
-const pending = new Map<RootRouteName, ComponentType>();
-function componentFor(name: RootRouteName) {
-  const built = SCREENS[name];
-  if (built) return built;
-  if (!pending.has(name)) pending.set(name, pendingScreen(name));
-  return pending.get(name)!;
-}
-
-function entry(name: RootRouteName): RouteEntry {
-  return { name, component: componentFor(name), options: ROUTE_OPTIONS[name] };
+function entry(name: Exclude<RootRouteName, SandboxRouteName>): RouteEntry {
+  return { name, component: SCREENS[name], options: ROUTE_OPTIONS[name] };
 }
 
 export const SIGNED_OUT_SCREENS: RouteEntry[] = SIGNED_OUT_ROUTES.map(entry);

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import { Splash } from '@/features/account/welcome/Splash';
 import { lazyScreen } from './lazyScreen';
-import type { RootRouteName } from './routeNames';
+import type { RootRouteName, SandboxRouteName } from './routeNames';
 import { SignedInSwitcher } from './SignedInSwitcher';
 
 // The tabs with Home: fetched as soon as the worker is known to be signed in (preloadSignedInStart),
@@ -16,7 +16,8 @@ export const TabsScreen = lazyScreen(() => import('./Tabs'), 'Tabs');
  * route is fetched on its first visit through `lazyScreen` with `import()` of the screen's own
  * module, never through an index, so it stays out of the start chunk.
  */
-export const SCREENS: Partial<Record<RootRouteName, ComponentType<any>>> = {
+// Every route has its screen; the sandbox's developer screens are added by the registry.
+export const SCREENS: Record<Exclude<RootRouteName, SandboxRouteName>, ComponentType<any>> = {
   SignedInSwitcher,
   Tabs: TabsScreen,
   Splash,
@@ -193,6 +194,10 @@ export const SCREENS: Partial<Record<RootRouteName, ComponentType<any>>> = {
   W2ConfirmHours: lazyScreen(() => import('@/features/shifts/w2Hours/W2ConfirmHours'), 'W2ConfirmHours'),
   PaidBackupFlow: lazyScreen(() => import('@/features/shifts/paidBackup/PaidBackupFlow'), 'PaidBackupFlow'),
   PaidBackupInfo: lazyScreen(() => import('@/features/shifts/paidBackup/PaidBackupInfo'), 'PaidBackupInfo'),
+  ShiftAcceptance: lazyScreen(
+    () => import('@/features/shifts/acceptance/ShiftAcceptance'),
+    'ShiftAcceptance',
+  ),
   LedShiftTeamPage: lazyScreen(() => import('@/features/shifts/lead/LedShiftTeamPage'), 'LedShiftTeamPage'),
   ShiftTeamSupervisorPage: lazyScreen(
     () => import('@/features/shifts/lead/ShiftTeamSupervisorsPage'),

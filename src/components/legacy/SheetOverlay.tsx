@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { ModalFlashMessageHost } from '@/platform/FlashMessageHost';
 import FullWidthModal from './FullWidthModal';
 import { dimens } from './styles';
 
@@ -29,6 +30,7 @@ export function SheetOverlay({ visible, dismiss, children, contentStyle, testID 
           </ScrollView>
         </FullWidthModal>
       </View>
+      <ModalFlashMessageHost />
     </Modal>
   );
 }

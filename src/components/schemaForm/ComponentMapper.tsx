@@ -1,8 +1,8 @@
 import { createContext, useContext, type ComponentType } from 'react';
 import { useController, useFormContext, useWatch, type RegisterOptions } from 'react-hook-form';
-import { useActionMapper } from './actions';
+import { useActionMapper, useRulesMapper } from './actions';
 import { conditionHolds, safeRegExp } from './conditions';
-import type { FieldSchema, ValidationRules } from './formSchema';
+import type { FieldSchema, ResolvedValidationRules } from './formSchema';
 import { hasPath, templateName, valueAt, type RowPosition } from './formValues';
 
 /** What a schema component receives: the field's keys, the binding and the two wrappers. */
@@ -67,7 +67,7 @@ const ownProps = (field: FieldSchema) => {
   return rest as Record<string, unknown>;
 };
 
-function toRules(validation: ValidationRules | undefined): RegisterOptions {
+function toRules(validation: ResolvedValidationRules | undefined): RegisterOptions {
   if (!validation) return {};
   const rules: RegisterOptions = {};
   if (validation.required) rules.required = true;
@@ -119,10 +119,8 @@ function useWrappers(props: Record<string, unknown>, store?: (value: unknown) =>
 function BoundField({ field, name, Component }: FieldDrawProps & { name: string }) {
   const { formState } = useFormContext();
   const resolved = useActionMapper(ownProps(field));
-  const { field: binding, fieldState } = useController({
-    name,
-    rules: toRules(resolved.validation as ValidationRules | undefined),
-  });
+  const validation = useRulesMapper(field.validation) as ResolvedValidationRules;
+  const { field: binding, fieldState } = useController({ name, rules: toRules(validation) });
   const wrappers = useWrappers(resolved, binding.onChange, binding.onBlur);
   const error = fieldState.invalid ? fieldState.error?.message || 'Required' : undefined;
   return (

@@ -126,6 +126,26 @@ describe('fields', () => {
     expect(values().city).toBe('Elko');
   });
 
+  it.each([
+    ['asks for nothing when its action value resolves to false', false, false],
+    ['asks for a value when its action value resolves to true', true, true],
+  ])('a `required` rule given as an action value %s', async (_name, required, shown) => {
+    await draw({
+      schema: schema([
+        {
+          component: 'Text',
+          name: 'city',
+          label: 'City',
+          initialValue: 'Reno',
+          validation: { required: ['useTestAction', required] },
+        },
+      ]),
+    });
+    await fireEvent.changeText(screen.getByLabelText('City'), '');
+    expect(values().city).toBe('');
+    expect(screen.queryByText('Required') !== null).toBe(shown);
+  });
+
   it('with a rule pattern that is no valid expression keeps the form drawn and the value stored', async () => {
     await draw({
       schema: schema([

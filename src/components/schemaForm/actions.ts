@@ -276,6 +276,11 @@ export function useActionMapper(props: Props = {}): Props {
 
 const noLog = () => undefined;
 
+/** A field's validation rules, each action value among them resolved as its properties are. */
+export function useRulesMapper(rules: unknown): Props {
+  return useResolvedProps(isMap(rules) ? rules : {}, noLog);
+}
+
 function useResolvedProps(props: Props, log: (key: string) => void): Props {
   const methods = useFormContext() as UseFormReturn | null;
   const result: Props = {};

@@ -118,6 +118,11 @@ describe('the form record', () => {
     });
   });
 
+  it('keeps rules given as action values, for the field to resolve where it is drawn', () => {
+    const field = { component: 'Text', name: 'zip', validation: { required: ['useHasFormError'] } };
+    expect(fieldSchema.parse(field)).toEqual(field);
+  });
+
   it.each([
     ['an unknown component', { component: 'Slider' }],
     ['a hidden that is an action', { component: 'Text', hidden: ['useIsEmpty', 'a'] }],

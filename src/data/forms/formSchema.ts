@@ -44,19 +44,33 @@ export const conditionSchema: z.ZodType<Condition> = z.lazy(() =>
 );
 
 const boundRule = z.looseObject({ message: z.string(), value: z.unknown() });
+// A rule may also be an action value, resolved where the field is drawn: the entry's name and its arguments.
+const actionValue = z.tuple([z.string()], z.unknown());
 
 export const validationRulesSchema = z.looseObject({
-  required: z.boolean().optional(),
-  min: boundRule.optional(),
-  max: boundRule.optional(),
-  minLength: boundRule.optional(),
-  maxLength: boundRule.optional(),
-  pattern: boundRule.optional(),
+  required: z.union([z.boolean(), actionValue]).optional(),
+  min: z.union([boundRule, actionValue]).optional(),
+  max: z.union([boundRule, actionValue]).optional(),
+  minLength: z.union([boundRule, actionValue]).optional(),
+  maxLength: z.union([boundRule, actionValue]).optional(),
+  pattern: z.union([boundRule, actionValue]).optional(),
 });
 
 export type BoundRule = { message: string; value: unknown };
+/** An entry of the form's action registry by name, with its arguments. */
+export type ActionValue = [string, ...unknown[]];
 export type ValidationRules = {
-  required?: boolean;
+  required?: boolean | ActionValue;
+  min?: BoundRule | ActionValue;
+  max?: BoundRule | ActionValue;
+  minLength?: BoundRule | ActionValue;
+  maxLength?: BoundRule | ActionValue;
+  pattern?: BoundRule | ActionValue;
+};
+
+/** The rules once their action values are resolved. */
+export type ResolvedValidationRules = {
+  required?: unknown;
   min?: BoundRule;
   max?: BoundRule;
   minLength?: BoundRule;

@@ -120,6 +120,7 @@ describe('getOrdinalIndicator', () => {
     [-1, '-1th'],
     [-22, '-22th'],
     [2.5, '2.5th'],
+    [-12, '-12th'],
   ])('%p → %p', (value, expected) => {
     expect(getOrdinalIndicator(value)).toBe(expected);
   });

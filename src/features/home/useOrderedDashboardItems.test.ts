@@ -32,4 +32,14 @@ describe('ordering the dashboard items', () => {
     expect(orderDashboardItems([ad]).otherItems).toEqual([ad]);
     expect(orderDashboardItems(undefined)).toEqual({ prioritizedItems: [], otherItems: [] });
   });
+
+  it.each([
+    ['drops the card of a staff screen for a worker', false, []],
+    ['keeps it for staff', true, ['InternalSettings']],
+  ])('%s', (_name, staff, routes) => {
+    const staffTools = item('TYPE_IN_APP_AD', { title: 'Staff tools', route: 'InternalSettings' });
+    const ad = item('TYPE_IN_APP_AD', { route: 'WhyQuorvel' });
+    const { otherItems } = orderDashboardItems([staffTools, ad], staff);
+    expect(otherItems.map((card) => card.route)).toEqual([...routes, 'WhyQuorvel']);
+  });
 });

@@ -30,9 +30,18 @@ function updateFacts(): string[] {
   ];
 }
 
+export interface DevMenuProps {
+  /** closes the sheet the menu sits in, before a screen of the menu opens over it */
+  close: () => void;
+}
+
 /** Test actions for staff and the state of the running script update. */
-export function DevMenu() {
+export function DevMenu({ close }: DevMenuProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const open = (route: string) => {
+    close();
+    navigation.navigate(route);
+  };
   const checkError = updates.lastCheckError();
   return (
     <View style={styles.menu} testID="dev-menu">
@@ -46,12 +55,8 @@ export function DevMenu() {
         label="Trigger Error"
         onPress={() => crashReports.notify(new Error('Test Error'))}
       />
-      <Button variant="text" label="Design System" onPress={() => navigation.navigate('DesignSystem')} />
-      <Button
-        variant="text"
-        label="Highnote Debit Card Form"
-        onPress={() => navigation.navigate('DebitCardForm')}
-      />
+      <Button variant="text" label="Design System" onPress={() => open('DesignSystem')} />
+      <Button variant="text" label="Highnote Debit Card Form" onPress={() => open('DebitCardForm')} />
       {/* One text: the box sets its content in a single run, so each fact needs its own line. */}
       <Message variant="info" hideIcon>
         {updateFacts().join('\n')}

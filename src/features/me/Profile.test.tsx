@@ -177,4 +177,17 @@ describe('the version line and the developer menu', () => {
     await fireEvent.press(menu.getByText('Design System'));
     expect(await screen.findByText('DesignSystem screen')).toBeTruthy();
   });
+
+  it.each([
+    ['Design System', 'DesignSystem'],
+    ['Highnote Debit Card Form', 'DebitCardForm'],
+  ])('closes the menu when its "%s" opens a screen', async (label, route) => {
+    sandboxGates.configure({ gates: { enable_developer_menu: true } });
+    await openProfile();
+    await pressVersion(5);
+    const menu = within(await screen.findByTestId('dev-menu'));
+    await fireEvent.press(menu.getByText(label));
+    expect(await screen.findByText(`${route} screen`)).toBeTruthy();
+    await waitFor(() => expect(screen.queryByTestId('dev-menu', { includeHiddenElements: true })).toBeNull());
+  });
 });

@@ -35,7 +35,7 @@ export function VersionInfo() {
         Version: {version}
       </Text>
       <BottomSheet open={developerMenu && presses >= PRESSES_TO_OPEN} onDismiss={() => setPresses(0)}>
-        <DevMenu />
+        <DevMenu close={() => setPresses(0)} />
       </BottomSheet>
     </>
   );

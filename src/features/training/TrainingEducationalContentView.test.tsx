@@ -98,6 +98,21 @@ describe('the training pager', () => {
     );
   });
 
+  it('holds a page with an empty markdown text and a signature block until it is signed', async () => {
+    await openPager({
+      trainingData: [
+        { title: 'Read', content: [{ type: 'paragraph', data: 'First page' }] },
+        { title: 'Sign', markdown: '', content: [{ type: 'signature' }] },
+        { title: 'Done', content: [{ type: 'paragraph', data: 'Last page' }] },
+      ],
+    });
+    await next();
+    expect(await screen.findByText('Add Signature →')).toBeTruthy();
+    await next();
+    expect(showErrorMessage).toHaveBeenCalledWith(SIGN_DOCS_MESSAGE);
+    expect(screen.getByText('2 of 3')).toBeTruthy();
+  });
+
   it('asks for the signature again on a page it opens on', async () => {
     await openPager({ startingPage: 2, workerTrainingId: 7002 });
     expect(screen.getByText('3 of 4')).toBeTruthy();

@@ -24,9 +24,13 @@ export interface TrainingEducationalContentViewProps {
   workerTrainingId?: Id | null;
 }
 
+// An empty markdown text draws the page's blocks, as if there were none.
+const showsMarkdown = (page: TutorialPage): page is TutorialPage & { markdown: string } =>
+  typeof page.markdown === 'string' && page.markdown !== '';
+
 const asksForSignature = (page: TutorialPage | undefined) =>
   !!page &&
-  typeof page.markdown !== 'string' &&
+  !showsMarkdown(page) &&
   pageBlocks(page).some((block) => (block as { type?: unknown })?.type === 'signature');
 
 /** One page of a training at a time; a page that asks for a signature holds "Next" until it is given. */
@@ -113,7 +117,7 @@ function PageBody({
   position: number;
 }) {
   const title = typeof page.title === 'string' && page.title !== '' ? page.title : null;
-  if (typeof page.markdown === 'string' && page.markdown !== '') {
+  if (showsMarkdown(page)) {
     return (
       <>
         {title ? <legacy.H2>{title}</legacy.H2> : null}

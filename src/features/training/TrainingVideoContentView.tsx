@@ -4,7 +4,7 @@ import { Button } from '@quorvel/native-ui';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { legacy, useAppTheme, Video } from '@/components';
+import { legacy, useAppTheme, Video, VideoPreview } from '@/components';
 import { pageBlocks, type TutorialPage } from '@/components/tutorials/tutorialBlocks';
 import { useRecordTrainingCompletionProgressMutation } from '@/data/training/hooks';
 import { useInvalidateUserDashboard } from '@/data/user/hooks/useUserDashboard';
@@ -117,7 +117,9 @@ export function TrainingVideoContentView({
             accessibilityRole="button"
             accessibilityLabel="Play video"
             style={styles.tile}
+            testID="training-video-tile"
           >
+            <VideoPreview videoUrl={url} />
             <View style={styles.dim} />
             <View style={[styles.play, { backgroundColor: colors.primary }]}>
               <MaterialCommunityIcons name="play" size={44} color="#FFFFFF" />

@@ -68,7 +68,7 @@ function introRows(flow: string, flags: IdentityFlags): TimelineRow[] {
     {
       title: 'ID verification',
       description:
-        'You need to take photos of an official form of identification (driver’s license, identification card, or a passport) so we can verify your identify.',
+        'You need to take photos of an official form of identification (driver’s license, identification card, or a passport) so we can verify your identity.',
       completed: flags.idVerified,
       pending: false,
     },

@@ -4,7 +4,7 @@ import type { QrCameraViewProps } from './types';
 const QR_ONLY = { barcodeTypes: ['qr' as const] };
 
 /** The phone's back camera, reading QR codes only. */
-export function ReleaseQrCamera({ active, onCodeScanned, style }: QrCameraViewProps) {
+export function ReleaseQrCamera({ active, onCodeScanned, onUnavailable, style }: QrCameraViewProps) {
   return (
     <CameraView
       style={style}
@@ -12,6 +12,8 @@ export function ReleaseQrCamera({ active, onCodeScanned, style }: QrCameraViewPr
       active={active}
       barcodeScannerSettings={QR_ONLY}
       onBarcodeScanned={(result) => onCodeScanned({ ...result })}
+      // The camera cannot start without a back lens.
+      onMountError={() => onUnavailable?.()}
     />
   );
 }

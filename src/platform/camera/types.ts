@@ -11,6 +11,8 @@ export interface QrCameraViewProps {
   active: boolean;
   /** called for every QR code read, many times a second while one is in view */
   onCodeScanned: (code: ScannedCode) => void;
+  /** called once when the phone has no back camera to show */
+  onUnavailable?: () => void;
   style?: StyleProp<ViewStyle>;
 }
 

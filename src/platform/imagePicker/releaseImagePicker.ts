@@ -9,16 +9,23 @@ import {
   type ImageSource,
 } from './types';
 
-async function permitted(source: ImageSource): Promise<boolean> {
-  const answer =
-    source === 'camera'
-      ? await ImagePicker.requestCameraPermissionsAsync()
-      : await ImagePicker.requestMediaLibraryPermissionsAsync();
-  return answer.granted;
+// The picker's refusal when the camera permission is missing.
+const CAMERA_REFUSED = 'ERR_USER_REJECTED_PERMISSIONS';
+
+// The system's photo picker needs no library permission; the camera is asked for once and then
+// opened whatever the answer, its own refusal telling when the permission is missing.
+async function askForCamera(): Promise<void> {
+  try {
+    const current = await ImagePicker.getCameraPermissionsAsync();
+    if (!current.granted) await ImagePicker.requestCameraPermissionsAsync();
+  } catch {
+    // the picker itself reports a missing permission
+  }
 }
 
-function pickerFailure(error: unknown): PickerError {
+function pickerFailure(source: ImageSource, error: unknown): PickerError {
   const code = (error as { code?: unknown })?.code;
+  if (source === 'camera' && code === CAMERA_REFUSED) return new ImagePermissionError('camera');
   const message = error instanceof Error ? error.message : String(error);
   return new PickerError(typeof code === 'string' ? code : 'E_PICKER_FAILED', message);
 }
@@ -26,7 +33,7 @@ function pickerFailure(error: unknown): PickerError {
 /** The phone's library or camera; with cropping a centred square scaled to the asked size. */
 export const releaseImagePicker: ImagePickerService = {
   async pick(source, options = DEFAULT_PICKER_OPTIONS) {
-    if (!(await permitted(source))) throw new ImagePermissionError(source);
+    if (source === 'camera') await askForCamera();
     const pickerOptions: ImagePicker.ImagePickerOptions = {
       mediaTypes: ['images'],
       allowsEditing: Boolean(options.cropping),
@@ -39,7 +46,7 @@ export const releaseImagePicker: ImagePickerService = {
           ? await ImagePicker.launchCameraAsync(pickerOptions)
           : await ImagePicker.launchImageLibraryAsync(pickerOptions);
     } catch (error) {
-      throw pickerFailure(error);
+      throw pickerFailure(source, error);
     }
     const asset = result.canceled ? undefined : result.assets[0];
     if (!asset) return null;

@@ -36,7 +36,7 @@ describe('QuestDetail', () => {
   it('shows the ring, the counts and the listings of the window, page by page to the end line', async () => {
     await renderDetail({ enrolledQuestId: 9101 });
     expect(await screen.findByLabelText('$1,500')).toBeTruthy();
-    expect(screen.getByText('1 shifts scheduled')).toBeTruthy();
+    expect(screen.getByText('1 shift scheduled')).toBeTruthy();
     expect(screen.getByText('2 shifts completed')).toBeTruthy();
     expect(screen.getByText('Earn an effective hourly rate of up to $21.75/hr')).toBeTruthy();
     expect(questRequests()[0].body).toEqual({ status: 'enrolled', questId: 9101 });

@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useAction } from '@quorvel/native-ui';
-import { legacy } from '@/components';
+import { legacy, pluralize } from '@/components';
 import {
   DEFAULT_PROGRESS_CIRCLE_SIZE,
   QuestInfoRows,
@@ -203,13 +203,21 @@ export function QuestDetail() {
                 <TouchableIconTextRow
                   hideBorder
                   iconName="calendar"
-                  text={`${quest.numShiftsPending ?? 0} shifts scheduled`}
+                  text={pluralize({
+                    count: quest.numShiftsPending ?? 0,
+                    oneText: 'shift scheduled',
+                    manyText: 'shifts scheduled',
+                  })}
                   textStyles={styles.countText}
                 />
                 <TouchableIconTextRow
                   hideBorder
                   iconName="checkbox-marked-outline"
-                  text={`${quest.numShiftsCompleted ?? 0} shifts completed`}
+                  text={pluralize({
+                    count: quest.numShiftsCompleted ?? 0,
+                    oneText: 'shift completed',
+                    manyText: 'shifts completed',
+                  })}
                   textStyles={styles.countText}
                 />
               </View>

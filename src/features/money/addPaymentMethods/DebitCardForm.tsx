@@ -24,9 +24,10 @@ export interface DebitCardFormProps {
   busy: boolean;
 }
 
-const FIELDS: { field: keyof DebitCardFields; label: string; placeholder: string }[] = [
+// The year's example is this year, by the device's clock.
+const fieldsOf = (year: number): { field: keyof DebitCardFields; label: string; placeholder: string }[] => [
   { field: 'expiryMonth', label: 'Expiry Month', placeholder: '12' },
-  { field: 'expiryYear', label: 'Expiry Year', placeholder: '2022' },
+  { field: 'expiryYear', label: 'Expiry Year', placeholder: String(year) },
   { field: 'cvc', label: 'CVC', placeholder: 'XXX' },
 ];
 
@@ -66,7 +67,7 @@ export function DebitCardForm({
             blurCallback={() => onCheck('cardNumber')}
             errorText={errors.cardNumber}
           />
-          {FIELDS.map(({ field, label, placeholder }) => (
+          {fieldsOf(new Date().getFullYear()).map(({ field, label, placeholder }) => (
             <Input
               key={field}
               label={label}

@@ -20,7 +20,7 @@ import {
 } from '@/data/store';
 import { SvgCashOutCard } from '@/illustrations';
 import { logEvent, logEventWithProperties } from '@/platform/analytics';
-import { getEnvVars } from '@/platform/config/env';
+import { isStaffEmail } from '@/platform/config/staff';
 import { storeReview } from '@/platform/storeReview';
 import { CashOutPage } from './CashOutPage';
 
@@ -29,20 +29,12 @@ const EXPERIENCED_AFTER_SHIFTS = 5;
 
 export type CashOutDestination = 'home' | 'next_shift' | 'listings_recommendation';
 
-/** Whether the e-mail is one of the marketplace's own staff; with no domain set, nobody is. */
-export function isInternalStaffEmail(
-  email: unknown,
-  domain = getEnvVars().internalStaffEmailDomain,
-): boolean {
-  return domain !== '' && typeof email === 'string' && email.includes(domain);
-}
-
 export function cashOutDestination(
   finishedShifts: number | null,
   email: unknown,
   hasNextShift: boolean,
 ): CashOutDestination {
-  if (finishedShifts !== null && finishedShifts > EXPERIENCED_AFTER_SHIFTS && !isInternalStaffEmail(email))
+  if (finishedShifts !== null && finishedShifts > EXPERIENCED_AFTER_SHIFTS && !isStaffEmail(email))
     return 'home';
   return hasNextShift ? 'next_shift' : 'listings_recommendation';
 }

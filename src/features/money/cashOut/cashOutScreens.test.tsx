@@ -9,7 +9,7 @@ import { memoryAuth } from '@sandbox/auth/memoryAuth';
 import { apiError } from '@sandbox/api/define';
 import { sandboxServer } from '@sandbox/api/node';
 import { sandboxRequests } from '@sandbox/api/requestRecord';
-import { CashOutSuccess, cashOutDestination, isInternalStaffEmail } from './CashOutSuccess';
+import { CashOutSuccess, cashOutDestination } from './CashOutSuccess';
 import { FundsAvailable, NO_PAYOUT_AMOUNT_MESSAGE } from './FundsAvailable';
 import { InstantPayout } from './InstantPayout';
 import { payoutAmountOf } from './payoutAmount';
@@ -109,11 +109,6 @@ describe('CashOutSuccess', () => {
   ])('%p finished shifts, %p, a next shift %p: %p', (shifts, email, next, destination) =>
     expect(cashOutDestination(shifts, email, next)).toBe(destination),
   );
-
-  it('counts nobody as staff without a domain', () => {
-    expect(isInternalStaffEmail('a@b.test', '')).toBe(false);
-    expect(isInternalStaffEmail(undefined, 'b.test')).toBe(false);
-  });
 
   const reviews = () => sandboxRecorder.argsOf('storeReview', 'requestReview').length;
 

@@ -6,7 +6,8 @@ import { dismissTopSheet } from '@/components/testing/bottomSheetStandIn';
 import { sandboxServer } from '@sandbox/api/node';
 import { memoryAuth } from '@sandbox/auth/memoryAuth';
 import type { SeedWorkerKey } from '@sandbox/seed/workers';
-import { http, HttpResponse } from 'msw';
+import type { QueryClient } from '@tanstack/react-query';
+import { delay, http, HttpResponse } from 'msw';
 import { EarningsGraph } from './EarningsGraph';
 import { analyticsArgsOf } from '@/platform/testing/serviceCalls';
 
@@ -23,14 +24,20 @@ function Jobs() {
 
 async function openCard(worker: SeedWorkerKey) {
   memoryAuth.signInAs(worker);
-  await renderInApp(
+  return renderInApp(
     <Stack.Navigator>
       <Stack.Screen name="Money" component={EarningsGraph} />
       <Stack.Screen name="Listings" component={Jobs} />
     </Stack.Navigator>,
-  );
-  await screen.findByText('Weekly Earnings', {}, { timeout: 10000 });
+  ).then(async (rendered) => {
+    await screen.findByText('Weekly Earnings', {}, { timeout: 10000 });
+    return rendered;
+  });
 }
+
+/** Every read of the card answered: only then does an absence say anything. */
+const settled = (queryClient: QueryClient) =>
+  waitFor(() => expect(queryClient.isFetching()).toBe(0), { timeout: 10000 });
 
 const toggles = () =>
   analyticsArgsOf('logEventWithProperties').filter(([name]) => name === 'event, earnings_toggle');
@@ -70,12 +77,10 @@ describe('the earnings graph card', () => {
     ],
   ] as const)('shows a worker %s the graph', async (_case, worker, prepare) => {
     prepare?.();
-    await openCard(worker);
-    expect(await screen.findByTestId('earnings-graph-pager', {}, { timeout: 10000 })).toBeOnTheScreen();
+    const { queryClient } = await openCard(worker);
     // The shift's money is what the worker sees once every read has settled.
-    await waitFor(() => expect(screen.queryByLabelText('Earnings trend loading')).toBeNull(), {
-      timeout: 10000,
-    });
+    await settled(queryClient);
+    expect(screen.getByTestId('earnings-graph-pager')).toBeOnTheScreen();
     expect(screen.queryByText('No earnings yet')).toBeNull();
   });
 
@@ -89,10 +94,10 @@ describe('the earnings graph card', () => {
         HttpResponse.json({ data: { me: { shifts2: { items: [] } } } }),
       ),
     );
-    await openCard('demo');
-    expect(await screen.findByTestId('earnings-graph-pager', {}, { timeout: 10000 })).toBeOnTheScreen();
-    expect(await screen.findByText('Up to $450.00', {}, { timeout: 10000 })).toBeOnTheScreen();
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 300)));
+    const { queryClient } = await openCard('demo');
+    await settled(queryClient);
+    expect(screen.getByTestId('earnings-graph-pager')).toBeOnTheScreen();
+    expect(screen.getByText('Up to $450.00')).toBeOnTheScreen();
     expect(screen.queryByText('No earnings yet')).toBeNull();
   });
 
@@ -121,9 +126,26 @@ describe('the earnings graph card', () => {
     ]);
   });
 
-  it('opens the Jobs tab from the potential card', async () => {
+  it('shows the potential card’s shimmer placeholder while the potential loads', async () => {
+    sandboxServer.use(
+      http.get('*/v1/me/wallet/earnings_potential', async () => {
+        await delay(1500);
+        return HttpResponse.json({ earnings_potential: 450 });
+      }),
+    );
     await openCard('demo');
-    await act(async () => fireEvent.press(screen.getByText('Up to $450.00')));
+    const loading = screen.getByLabelText('Loading earnings potential');
+    expect(loading).toHaveProp('testID', 'shimmer-placeholder');
+    await screen.findByText('Up to $450.00', {}, { timeout: 5000 });
+  });
+
+  it.each([
+    ['the text', () => screen.getByText('Up to $450.00')],
+    ['the chevron button', () => screen.getByRole('button', { name: 'Browse open shifts' })],
+  ])('opens the Jobs tab from %s of the potential card', async (_name, target) => {
+    await openCard('demo');
+    await screen.findByText('Up to $450.00');
+    await act(async () => fireEvent.press(target()));
     expect(await screen.findByTestId('jobs-tab')).toBeOnTheScreen();
     expect(analyticsArgsOf('logEvent')).toContainEqual(['button_click, earnings_potential_card_press']);
   });

@@ -1,25 +1,33 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import {
+  ActionIcon,
   Body,
   Box,
   ChevronRightIcon,
   Display,
   Group,
-  Icon,
   Label,
   Pressable,
   Stack,
   useColorValue,
 } from '@quorvel/native-ui';
-import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, StyleSheet } from 'react-native';
+import { useEffect, type ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+import { ShimmerPlaceholder } from '@/components';
 import { formatCurrency } from '@/data/utils/money';
 import { useEarningsPotential } from '@/data/wallet/hooks';
 import { logEvent } from '@/platform/analytics';
 
 export const EARNINGS_POTENTIAL_VISIBILITY_THRESHOLD = 400;
 const SHIMMER_PERIOD_MS = 2000;
+// The placeholder's drawing box and the bars of the card's three lines.
+const SKELETON_BOX = { width: 400, height: 76 };
+const SKELETON_BARS = [
+  { x: 5, y: 2, width: 200, height: 12, radius: 4 },
+  { x: 5, y: 24, width: 240, height: 26, radius: 6 },
+  { x: 5, y: 60, width: 220, height: 14, radius: 4 },
+];
 
 /** A teal gradient read as a 3-point border around a white surface. */
 export function GradientBox({ children }: { children: ReactNode }) {
@@ -44,29 +52,16 @@ export function GradientBox({ children }: { children: ReactNode }) {
 }
 
 export function LoadingSkeleton() {
-  const [shimmer] = useState(() => new Animated.Value(0.4));
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.sequence([
-        Animated.timing(shimmer, { toValue: 1, duration: SHIMMER_PERIOD_MS / 2, useNativeDriver: false }),
-        Animated.timing(shimmer, { toValue: 0.4, duration: SHIMMER_PERIOD_MS / 2, useNativeDriver: false }),
-      ]),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [shimmer]);
-  const base = useColorValue('neutral', 1);
-  const bar = useColorValue('neutral', 2);
   return (
     <GradientBox>
-      <Animated.View accessibilityLabel="Loading earnings potential" style={{ opacity: shimmer }}>
-        <Svg width="100%" height={76} viewBox="0 0 400 76" preserveAspectRatio="xMinYMid meet">
-          <Rect x={0} y={0} width={400} height={76} fill={base} />
-          <Rect x={5} y={2} width={200} height={12} rx={4} fill={bar} />
-          <Rect x={5} y={24} width={240} height={26} rx={6} fill={bar} />
-          <Rect x={5} y={60} width={220} height={14} rx={4} fill={bar} />
-        </Svg>
-      </Animated.View>
+      <ShimmerPlaceholder
+        viewBox={SKELETON_BOX}
+        bars={SKELETON_BARS}
+        baseColor="neutral.0"
+        shimmerColor="neutral.2"
+        sweepMs={SHIMMER_PERIOD_MS}
+        accessibilityLabel="Loading earnings potential"
+      />
     </GradientBox>
   );
 }
@@ -87,21 +82,31 @@ export function EarningsPotentialCard() {
     logEvent('button_click, earnings_potential_card_press');
     navigation.navigate('Listings');
   };
+  // The chevron is a press target of its own beside the card's text: a browser cannot nest one in another.
   return (
-    <Pressable
-      onPress={open}
-      accessibilityLabel={`Earning potential this week, up to ${formatCurrency(data)}`}
-    >
-      <GradientBox>
-        <Group justify="space-between" align="center" wrap="nowrap">
-          <Stack gap={2} flex={1}>
+    <GradientBox>
+      <Group justify="space-between" align="center" wrap="nowrap">
+        <Pressable
+          onPress={open}
+          accessibilityLabel={`Earning potential this week, up to ${formatCurrency(data)}`}
+          style={styles.text}
+        >
+          <Stack gap={2}>
             <Body size="sm">Earning potential this week</Body>
             <Display size="xs">{`Up to ${formatCurrency(data)}`}</Display>
             <Label>Browse open shifts near you</Label>
           </Stack>
-          <Icon icon={ChevronRightIcon} size="sm" color="teal.9" />
-        </Group>
-      </GradientBox>
-    </Pressable>
+        </Pressable>
+        <ActionIcon
+          icon={ChevronRightIcon}
+          variant="transparent"
+          c="teal.9"
+          onPress={open}
+          accessibilityLabel="Browse open shifts"
+        />
+      </Group>
+    </GradientBox>
   );
 }
+
+const styles = StyleSheet.create({ text: { flex: 1 } });

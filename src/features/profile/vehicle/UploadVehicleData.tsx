@@ -10,13 +10,15 @@ import { VehiclePicker } from './VehiclePicker';
 export interface UploadVehicleDataParams {
   /** runs once the vehicle is saved */
   successCallback?: (vehicle: Vehicle) => void;
+  /** the same, by the name a requirement's "Add Now" gives it */
+  doneCallback?: (vehicle: Vehicle) => void;
 }
 
 /** Saves the worker's vehicle into the work profile. */
 export function UploadVehicleData() {
   const navigation = useNavigation();
   const { params } = useRoute<RouteProp<ParamListBase, string>>();
-  const { successCallback } = (params ?? {}) as UploadVehicleDataParams;
+  const { successCallback, doneCallback } = (params ?? {}) as UploadVehicleDataParams;
   const { data: status, isLoading } = useUserStatusFull();
   const invalidateStatus = useInvalidateUserStatusFull();
   const workProfile = status?.workProfile;
@@ -36,7 +38,7 @@ export function UploadVehicleData() {
     }
     navigation.goBack();
     void invalidateStatus();
-    successCallback?.(vehicle);
+    (successCallback ?? doneCallback)?.(vehicle);
   };
 
   return <VehiclePicker vehicle={stored} ctaAction={save} isLoading={isLoading} />;

@@ -20,10 +20,13 @@ const profilePosts = () => sandboxRequests.to('/me/form/workprofile', 'POST');
 const modelRequests = () => sandboxRequests.filter((r) => r.path.includes('/GetModelsForMake/'));
 const flashed = () => jest.mocked(showErrorMessage).mock.calls.map(([text]) => text);
 
-async function openUpload(worker: 'demo' | 'driver' | 'courier') {
+async function openUpload(
+  worker: 'demo' | 'driver' | 'courier',
+  callbackName: 'successCallback' | 'doneCallback' = 'successCallback',
+) {
   memoryAuth.signInAs(worker);
   const successCallback = jest.fn();
-  await openFromStack('UploadVehicleData', UploadVehicleData, { successCallback });
+  await openFromStack('UploadVehicleData', UploadVehicleData, { [callbackName]: successCallback });
   await screen.findByLabelText('Select Car Make', {}, { timeout: 5000 });
   return successCallback;
 }
@@ -228,41 +231,44 @@ describe('collecting a vehicle for another form', () => {
 });
 
 describe('saving the vehicle into the work profile', () => {
-  it('opens a stored vehicle with its make in capitals and empty plate fields, and saves it replaced', async () => {
-    const successCallback = await openUpload('driver');
-    await screen.findByLabelText('Select Car Model');
-    expect(shownIn('vehicle-make').props.children).toBe('KESTREL');
-    expect(shownIn('vehicle-model').props.children).toBe('Glide');
-    expect(shownIn('vehicle-size').props.children).toBe('suv');
-    expect(shownIn('vehicle-year').props.children).toBe('2019');
-    expect(shownIn('vehicle-plate-state').props.children).toBe('License Plate State');
-    expect(screen.getByLabelText('License Plate Number').props.value).toBe('');
-    expect(screen.getByRole('checkbox', { name: 'Yes, I have automobile insurance' })).toBeChecked();
+  it.each(['successCallback', 'doneCallback'] as const)(
+    'opens a stored vehicle with its make in capitals and empty plate fields, saves it replaced and calls its %s',
+    async (callbackName) => {
+      const successCallback = await openUpload('driver', callbackName);
+      await screen.findByLabelText('Select Car Model');
+      expect(shownIn('vehicle-make').props.children).toBe('KESTREL');
+      expect(shownIn('vehicle-model').props.children).toBe('Glide');
+      expect(shownIn('vehicle-size').props.children).toBe('suv');
+      expect(shownIn('vehicle-year').props.children).toBe('2019');
+      expect(shownIn('vehicle-plate-state').props.children).toBe('License Plate State');
+      expect(screen.getByLabelText('License Plate Number').props.value).toBe('');
+      expect(screen.getByRole('checkbox', { name: 'Yes, I have automobile insurance' })).toBeChecked();
 
-    await fireEvent.changeText(screen.getByLabelText('License Plate Number'), 'K9');
-    await fireEvent.press(update());
-    await screen.findByTestId('opener');
-    const written = {
-      make: 'KESTREL',
-      model: 'Glide',
-      size_category: 'suv',
-      has_vehicle_insurance: true,
-      year: '2019',
-      license_plate_state: null,
-      license_plate_id: 'K9',
-    };
-    expect(profilePosts().map((r) => r.body)).toEqual([
-      expect.objectContaining({
-        address: expect.objectContaining({ street: '500 Grand Avenue' }),
-        vehicle: written,
-      }),
-    ]);
-    expect(successCallback).toHaveBeenCalledWith(written);
-    // One world: the next read holds the vehicle as the reads spell it.
-    expect(seededWorker('driver').workProfile.vehicle).toEqual(
-      expect.objectContaining({ make: 'KESTREL', sizeCategory: 'suv', licensePlateId: 'K9' }),
-    );
-  });
+      await fireEvent.changeText(screen.getByLabelText('License Plate Number'), 'K9');
+      await fireEvent.press(update());
+      await screen.findByTestId('opener');
+      const written = {
+        make: 'KESTREL',
+        model: 'Glide',
+        size_category: 'suv',
+        has_vehicle_insurance: true,
+        year: '2019',
+        license_plate_state: null,
+        license_plate_id: 'K9',
+      };
+      expect(profilePosts().map((r) => r.body)).toEqual([
+        expect.objectContaining({
+          address: expect.objectContaining({ street: '500 Grand Avenue' }),
+          vehicle: written,
+        }),
+      ]);
+      expect(successCallback).toHaveBeenCalledWith(written);
+      // One world: the next read holds the vehicle as the reads spell it.
+      expect(seededWorker('driver').workProfile.vehicle).toEqual(
+        expect.objectContaining({ make: 'KESTREL', sizeCategory: 'suv', licensePlateId: 'K9' }),
+      );
+    },
+  );
 
   it('saves without a callback, goes back and reads the full status again', async () => {
     memoryAuth.signInAs('demo');

@@ -9,6 +9,7 @@ import { sandboxPermissions } from '@/platform/permissions';
 import { sandboxRecorder } from '@/platform/sandboxRecorder';
 import { sandboxServer } from '@sandbox/api/node';
 import { ACTIVE_SHIFT_IDS } from '@sandbox/seed/activeShifts';
+import { DASHBOARD_ONCALL_SHIFT_ID } from '@sandbox/seed/clockOutShifts';
 import { http, HttpResponse } from 'msw';
 import { DashboardShiftCards } from '../DashboardShiftCards';
 import { OnTimePercentModal } from './OnTimePercentModal';
@@ -34,18 +35,26 @@ function ConfirmShiftStandIn({
   );
 }
 
+const paidBackupOpenings: unknown[] = [];
+function PaidBackupFlowStandIn({ route }: { route: { params: { shiftId: string } } }) {
+  paidBackupOpenings.push(route.params.shiftId);
+  return <Text testID="paid-backup-stand-in">paid backup</Text>;
+}
+
 const renderHome = () =>
   renderInApp(
     <TrackingPermissionsProvider>
       <Stack.Navigator>
         <Stack.Screen name="Home" component={DashboardShiftCards} />
         <Stack.Screen name="ConfirmShift" component={ConfirmShiftStandIn as never} />
+        <Stack.Screen name="PaidBackupFlow" component={PaidBackupFlowStandIn as never} />
       </Stack.Navigator>
     </TrackingPermissionsProvider>,
   );
 
 beforeEach(() => {
   confirmOpenings.length = 0;
+  paidBackupOpenings.length = 0;
   sandboxRecorder.clear();
   memoryAuth.signInAs('demo');
 });
@@ -117,6 +126,14 @@ describe('the shift cards on Home', () => {
       (await screen.findAllByTestId('enable-permissions-sheet', { includeHiddenElements: true })).length,
     ).toBeGreaterThan(0);
     expect(analyticsArgsOf('logEvent').flat()).toContain('impression, show_blocking_permissions_modal');
+  });
+
+  it('opens the paid-backup flow from the card of a clocked-in backup still waiting for the decision', async () => {
+    memoryAuth.signInAs('paidBackup');
+    sandboxPermissions.applyStartSwitches({ statuses: GRANTED });
+    await renderHome();
+    await screen.findByTestId('paid-backup-stand-in');
+    expect(paidBackupOpenings).toEqual([DASHBOARD_ONCALL_SHIFT_ID]);
   });
 
   it('still shows the cards when a tutorial cannot be read, without an empty box for it, and reports it', async () => {

@@ -1,6 +1,8 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { lazy, Suspense, useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { WorkStatusEnum, type Shift } from '@/data/shifts';
 import { useShiftCardDetails, useUpdateShiftCardDetailsCache } from '@/data/shifts/hooks';
+import { useOpenPaidBackupFlow } from '../paidBackup/useOpenPaidBackupFlow';
 import { ConfirmShiftCheck } from './ConfirmShiftCheck';
 import { LocationPermissionCheck } from './LocationPermissionCheck';
 import { OnTimePercentModal } from './OnTimePercentModal';
@@ -24,6 +26,9 @@ export function ShiftCardProvider({ shift: given, children }: { shift: Shift; ch
   useEffect(() => {
     writeCardDetails(given);
   }, [given, writeCardDetails]);
+
+  // A backup's decision is shown by the flow whether or not the card is drawn yet.
+  useOpenPaidBackupFlow(shift, useNavigation<NavigationProp<ParamListBase>>());
 
   const { clockInTime, currentStage: stage } = useShiftStage(shift);
   useRegisterDashboardShiftVisibility(shift.id, shiftStageHasVisibleClockInOut(stage));

@@ -1,4 +1,10 @@
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text as NativeText, View } from 'react-native';
 import { BackButtonHeader, colors, InfoBox, Loading, Text } from '@/components';
@@ -68,8 +74,16 @@ export function LedShiftTeamMember() {
             <Loading />
           ) : markedAbsent ? null : (
             <>
-              <TimeAdjustmentForWorker shift={shift} ledShift={ledShift} work={work} refreshData={refreshData} />
-              <MarkAbsentRow shift={shift} ledShift={ledShift} work={work} refreshData={refreshData} />
+              <TimeAdjustmentForWorker
+                shift={shift}
+                ledShift={ledShift}
+                work={work}
+                refreshData={refreshData}
+              />
+              {/* A member who has clocked in is there: only one not clocked in can be marked absent. */}
+              {work.status === 'scheduled' ? (
+                <MarkAbsentRow shift={shift} ledShift={ledShift} work={work} refreshData={refreshData} />
+              ) : null}
             </>
           )}
         </View>
@@ -86,6 +100,12 @@ export function LedShiftTeamMember() {
 
 const styles = StyleSheet.create({
   actions: { marginTop: 24 },
-  bannerText: { color: colors.errorText, fontFamily: 'Inter-Regular', fontSize: 14, lineHeight: 20, marginTop: 4 },
+  bannerText: {
+    color: colors.errorText,
+    fontFamily: 'Inter-Regular',
+    fontSize: 14,
+    lineHeight: 20,
+    marginTop: 4,
+  },
   link: { textDecorationLine: 'underline' },
 });

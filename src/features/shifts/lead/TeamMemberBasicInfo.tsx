@@ -1,8 +1,8 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { Button, useAction } from '@quorvel/native-ui';
+import { Avatar, Button, useAction } from '@quorvel/native-ui';
 import { useState } from 'react';
-import { Image, Linking, Pressable, StyleSheet, View } from 'react-native';
+import { Linking, Pressable, StyleSheet, View } from 'react-native';
 import { addressKind, Text } from '@/components';
 import { confirmedAnswer, isUnconfirmed } from '@/data/http/confirmedAnswer';
 import { workerLocationRequest } from '@/data/ledShifts/leadRequests';
@@ -133,9 +133,13 @@ export function TeamMemberBasicInfo({ shift, ledShift, work }: MemberProps) {
         </Pressable>
       </View>
       <View style={styles.identity}>
-        {photo ? (
-          <Image source={{ uri: photo }} style={styles.photo} accessibilityIgnoresInvertColors />
-        ) : null}
+        <Avatar
+          src={photo ?? null}
+          name={work.worker?.name ?? null}
+          color="initials"
+          size={80}
+          radius="full"
+        />
         <Text variant="h3" mt={2}>
           {toTitleCase(work.worker?.name) ?? ''}
         </Text>
@@ -168,7 +172,6 @@ const styles = StyleSheet.create({
   topRow: { flexDirection: 'row', justifyContent: 'flex-end' },
   more: { padding: 4 },
   identity: { alignItems: 'center', marginBottom: 16 },
-  photo: { width: 80, height: 80, borderRadius: 40, backgroundColor: '#F3F3F3' },
   lastSeen: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,5 +1,5 @@
 import { format } from 'date-fns/format';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { Box, HBox, Text, legacy, useMealBreakLabel } from '@/components';
 import { getAddressString } from '@/data/utils/address';
@@ -11,6 +11,7 @@ import { mapsApp } from '@/platform/mapsApp';
 import { ShiftCardArrivalInstructions } from '../arrival/ShiftCardArrivalInstructions';
 import { ShiftRejectModal } from '../cancel/sheet/ShiftRejectModal';
 import { PaidBackupPill } from '../labels/PaidBackupPill';
+import { useOpenPaidBackupFlow } from '../paidBackup/useOpenPaidBackupFlow';
 import { formatPlainNumber } from '../labels/plainNumber';
 import { TextButton } from '../labels/TextButton';
 import { TimesheetReviewLabel } from '../labels/TimesheetReviewLabel';
@@ -41,11 +42,7 @@ function ActiveShiftCardBody({
   const onCall = shift.workStatus?.oncall === true;
   const breakLabel = useMealBreakLabel(shift.company);
 
-  useEffect(() => {
-    const work = shift.workStatus as { oncallDecisionAcknowledgedAt?: unknown } | null | undefined;
-    if (onCall && started && !work?.oncallDecisionAcknowledgedAt)
-      navigation.navigate('PaidBackupFlow', { shiftId: shift.id });
-  }, [shift, onCall, started, navigation]);
+  useOpenPaidBackupFlow(shift, navigation);
 
   const bonus = getShiftBonusTextContent(shift);
   const extras = `${shift.position?.isTipEligible ? ' (plus tips)' : ''}${bonus ? ` • ${bonus}` : ''}`;

@@ -31,7 +31,7 @@ export function ShiftCard(props: LegacyShiftCardProps) {
   const { shift, navigation, refreshDashboard, hostRouteName } = props;
   const status = shift.workStatus?.status;
   const orientation = isOrientation(shift.position?.id);
-  // Fixed when the card is made, as the Part's times are.
+  // Read once, when the card is made, like the card's other times.
   const [payAvailableAt] = useState(() => getShiftPaymentApprovalPeriodEndsAt(shift).toDate());
 
   // Once, when first shown: a scheduled unconfirmed shift starting within a day asks for confirmation.
@@ -40,7 +40,8 @@ export function ShiftCard(props: LegacyShiftCardProps) {
     if (checked.current) return;
     checked.current = true;
     const work = shift.workStatus as { confirmedAt?: unknown } | null | undefined;
-    if (status !== 'scheduled' || orientation || work?.confirmedAt || hostRouteName === 'ConfirmShift') return;
+    if (status !== 'scheduled' || orientation || work?.confirmedAt || hostRouteName === 'ConfirmShift')
+      return;
     const untilStart = new Date(shift.startsAt ?? 0).getTime() - Date.now();
     if (untilStart < CONFIRM_FROM_MS && untilStart > CONFIRM_UNTIL_MS)
       // Navigating by name goes back to a confirmation already open rather than opening a second.

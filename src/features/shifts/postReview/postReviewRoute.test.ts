@@ -14,7 +14,7 @@ describe('where a review leads', () => {
     ],
     [
       '40 finished, staff, rating 4',
-      { finishedShifts: 40, email: 'ops@quorvel.com', rating: 4, bookedShifts: 1 },
+      { finishedShifts: 40, email: 'ops@staff.quorvel.test', rating: 4, bookedShifts: 1 },
       'next_shift',
     ],
     [

@@ -1,5 +1,4 @@
-/** E-mail domains of the organisation's own staff accounts; they always see the next shift. */
-export const INTERNAL_STAFF_EMAIL_DOMAINS: readonly string[] = ['@quorvel.com'];
+import { isStaffEmail } from '@/platform/config/staff';
 
 /** More finished shifts than this send a worker straight Home after a review. */
 const EXPERIENCED_AFTER_SHIFTS = 5;
@@ -14,16 +13,13 @@ export interface PostReviewFacts {
   bookedShifts: number;
 }
 
-export const isInternalEmail = (email: string | null | undefined) =>
-  Boolean(email) && INTERNAL_STAFF_EMAIL_DOMAINS.some((domain) => email!.includes(domain));
-
 export function postReviewDestination({
   finishedShifts,
   email,
   rating,
   bookedShifts,
 }: PostReviewFacts): PostReviewDestination {
-  if (finishedShifts !== null && finishedShifts > EXPERIENCED_AFTER_SHIFTS && !isInternalEmail(email))
+  if (finishedShifts !== null && finishedShifts > EXPERIENCED_AFTER_SHIFTS && !isStaffEmail(email))
     return 'home';
   if (rating >= GOOD_RATING && bookedShifts > 0) return 'next_shift';
   return 'listings_recommendation';

@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useMemo } from 'react';
-import { Box, Card, HBox, Text, useAppTheme } from '@/components';
+import { Box, Card, HBox, pluralize, Text, useAppTheme } from '@/components';
 import type { Shift } from '@/data/shifts';
 import { formatCurrency } from '@/data/utils';
 import { estimatedEarnings } from './scheduleDays';
@@ -25,7 +25,9 @@ export function SummaryInfo({ data }: SummaryInfoProps) {
         </HBox>
         <HBox gap={2}>
           <MaterialCommunityIcons name="calendar-check" size={18} color={colors.text} />
-          <Text variant="body">{`${data.length} shifts scheduled`}</Text>
+          <Text variant="body">
+            {pluralize({ count: data.length, oneText: 'shift scheduled', manyText: 'shifts scheduled' })}
+          </Text>
         </HBox>
       </Box>
     </Card>

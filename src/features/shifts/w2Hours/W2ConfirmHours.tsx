@@ -88,9 +88,21 @@ const dateOf = (iso: unknown) => (typeof iso === 'string' && iso !== '' ? new Da
 
 /** Before an older W2 clock-out: the worker confirms the hours and which meal breaks were taken. */
 export function W2ConfirmHours() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { params } = useRoute<RouteProp<{ W2ConfirmHours: W2ConfirmHoursParams }>>();
-  const { shift, mealBreakParamsSelected } = params;
+  // A new shift record starts the form over, with its hours worked out again.
+  const [given, setGiven] = useState({ shift: params.shift, round: 0 });
+  if (given.shift !== params.shift) setGiven({ shift: params.shift, round: given.round + 1 });
+  return (
+    <W2HoursForm
+      key={given.round}
+      shift={params.shift}
+      mealBreakParamsSelected={params.mealBreakParamsSelected}
+    />
+  );
+}
+
+function W2HoursForm({ shift, mealBreakParamsSelected }: W2ConfirmHoursParams) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const work = shift.workStatus as { startedAt?: unknown; completedAt?: unknown } | null | undefined;
   const [setup] = useState(() => {
     const now = new Date();

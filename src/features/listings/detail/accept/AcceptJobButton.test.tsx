@@ -28,9 +28,9 @@ beforeEach(() => {
   memoryAuth.signInAs('demo');
 });
 
-async function renderButton(listingId: number = TAKE_JOB_LISTING_IDS.plain, steps = Steps) {
-  const listing = await getListingDetail(String(listingId));
-  const Detail = () => <AcceptJobButton listing={listing!} source="job-detail" />;
+async function renderButton(listingId: number = TAKE_JOB_LISTING_IDS.plain, steps = Steps, patch = {}) {
+  const listing = { ...(await getListingDetail(String(listingId)))!, ...patch };
+  const Detail = () => <AcceptJobButton listing={listing} source="job-detail" />;
   return renderInApp(
     <GestureHandlerRootView>
       <BottomSheetModalProvider>
@@ -51,6 +51,17 @@ async function openSteps() {
   const [first] = await screen.findAllByText(/^(Confirm|Get Started)$/);
   if (screen.queryByText('Confirm')) await fireEvent.press(first);
 }
+
+describe('accepting a listing without a day to take', () => {
+  it('says a day is to be chosen, and opens nothing', async () => {
+    await renderButton(TAKE_JOB_LISTING_IDS.plain, Steps, { shifts: [] });
+    const button = await screen.findByRole('button', { name: 'Accept Shift' });
+    await waitFor(() => expect(button).toBeEnabled());
+    await fireEvent.press(button);
+    await waitFor(() => expect(showErrorMessage).toHaveBeenCalledWith('Please select at least one day.'));
+    expect(screen.queryByText('The steps')).toBeNull();
+  });
+});
 
 describe('the accept button', () => {
   it('opens the steps once the listing and its tutorials are in', async () => {

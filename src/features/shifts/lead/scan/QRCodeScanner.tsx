@@ -23,6 +23,7 @@ export function QRCodeScanner({ handleCodeScanned, isProcessingCode }: QRCodeSca
   const { width, height } = useWindowDimensions();
   const [permission, setPermission] = useState<PermissionStatus | null>(null);
   const [active, setActive] = useState(AppState.currentState !== 'background');
+  const [noBackCamera, setNoBackCamera] = useState(false);
 
   const lookUp = useCallback(() => {
     void permissions
@@ -58,12 +59,15 @@ export function QRCodeScanner({ handleCodeScanned, isProcessingCode }: QRCodeSca
       </View>
     );
 
+  if (noBackCamera) return null;
+
   const side = width / 1.1;
   return (
     <View style={[styles.camera, { minHeight: height / 2 }]}>
       <QrCameraView
         active={active}
         style={StyleSheet.absoluteFill}
+        onUnavailable={() => setNoBackCamera(true)}
         onCodeScanned={(code) => {
           if (isProcessingCode) return;
           // The code's text stays out of the log: it carries the member's work and position.

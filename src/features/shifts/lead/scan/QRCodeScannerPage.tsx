@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import { BackButtonHeader } from '@/components';
-import { showInfoMessage } from '@/platform/flashMessages';
+import { showErrorMessage, showInfoMessage } from '@/platform/flashMessages';
 import { QRCodeScanner } from './QRCodeScanner';
+import { SCAN_TEXTS } from './scannedCode';
 
 /** Shows the text of any code the camera reads. */
 export function QRCodeScannerPage() {
@@ -10,7 +11,10 @@ export function QRCodeScannerPage() {
       <BackButtonHeader title="Scan QR Code" />
       <QRCodeScanner
         isProcessingCode={false}
-        handleCodeScanned={(code) => showInfoMessage(code.data ?? '')}
+        // A code without text says it could not be read, as the lead's scanner does.
+        handleCodeScanned={(code) =>
+          code.data ? showInfoMessage(code.data) : showErrorMessage(SCAN_TEXTS.unreadable)
+        }
       />
     </View>
   );
