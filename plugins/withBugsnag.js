@@ -56,11 +56,11 @@ function bugsnagMetaData(props = {}) {
   return entries;
 }
 
+// The key is checked inside the mods, which only prebuild runs: reading the config (an export) needs none.
 const withBugsnag = (config, props = {}) => {
-  const entries = bugsnagMetaData(props);
   config = withAndroidManifest(config, (mod) => {
     const application = AndroidConfig.Manifest.getMainApplicationOrThrow(mod.modResults);
-    for (const [name, value] of entries)
+    for (const [name, value] of bugsnagMetaData(props))
       AndroidConfig.Manifest.addMetaDataItemToMainApplication(application, name, value);
     return mod;
   });

@@ -1,5 +1,7 @@
 /* global describe, it, expect */
-const { addBugsnagStart, bugsnagMetaData } = require('./withBugsnag');
+const withBugsnag = require('./withBugsnag');
+
+const { addBugsnagStart, bugsnagMetaData } = withBugsnag;
 
 const MAIN_APPLICATION = `package com.quorvel.worker
 
@@ -19,6 +21,11 @@ describe('the crash reporter’s native start', () => {
     expect(addBugsnagStart(once)).toBe(once);
     expect(once).toMatch(/super\.onCreate\(\)\n.*\n {4}Bugsnag\.start\(this\)\n.*\n {4}loadReactNative/);
     expect(once).toContain('import com.bugsnag.android.Bugsnag');
+  });
+
+  // An export reads the config with every plugin applied; only prebuild runs the mods that need the key.
+  it('lets the config be read without a key', () => {
+    expect(() => withBugsnag({ name: 'Quorvel', slug: 'quorvel-worker' }, {})).not.toThrow();
   });
 
   it('refuses a MainApplication it cannot find the start of', () => {
