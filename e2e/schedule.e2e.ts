@@ -145,9 +145,17 @@ describe('the Schedule tab', () => {
     if (bookedDay.slice(0, 7) !== dayKey(now).slice(0, 7))
       await page.getByTestId('schedule-calendar.header.rightArrow').click();
     // A day of the shown month on which no seeded shift starts: the active ones start from two
-    // hours ago to a day and a half ahead, the booked ones three and eight days ahead.
+    // hours ago to a day and a half ahead, the booked ones (Home's two among them) three hours,
+    // three days and eight days ahead.
     const busy = new Set(
-      [now - 2 * HOUR_MS, now, now + 24.5 * HOUR_MS, now + 3 * DAY_MS, now + 8 * DAY_MS].map(dayKey),
+      [
+        now - 2 * HOUR_MS,
+        now,
+        now + 3 * HOUR_MS,
+        now + 24.5 * HOUR_MS,
+        now + 3 * DAY_MS,
+        now + 8 * DAY_MS,
+      ].map(dayKey),
     );
     const emptyDay = [2, 4, 5, 6, 7, 1]
       .map((days) => dayKey(now + days * DAY_MS))
@@ -159,7 +167,7 @@ describe('the Schedule tab', () => {
     );
     assert.doesNotMatch((await day(page, emptyDay).getAttribute('aria-label')) ?? '', /You have entries/);
     await page.getByText('Summary', { exact: true }).waitFor();
-    assert.equal(await page.locator('[data-testid^="scheduled-shift-"]').count(), 7);
+    assert.equal(await page.locator('[data-testid^="scheduled-shift-"]').count(), 9);
     await shot(page, 'schedule');
 
     await day(page, bookedDay).click();
@@ -167,7 +175,11 @@ describe('the Schedule tab', () => {
     const shown = await page
       .locator('[data-testid^="scheduled-shift-"]')
       .evaluateAll((rows) => rows.map((row) => row.getAttribute('data-testid')));
-    assert.deepEqual(shown, ['scheduled-shift-70301', 'scheduled-shift-70302']);
+    assert.deepEqual([...shown].sort(), [
+      'scheduled-shift-70102',
+      'scheduled-shift-70301',
+      'scheduled-shift-70302',
+    ]);
     assert.equal(await page.getByText('Summary', { exact: true }).count(), 0);
     await shot(page, 'schedule-day');
 

@@ -282,6 +282,37 @@ describe('the California driving training', () => {
 });
 
 describe('other trainings', () => {
+  it('opens the trainings Home offers where the worker left them, on to the quiz', async () => {
+    const page = await openApp(browser, { signInAs: 'demo', permissionStatuses: TRACKING_ON });
+    const card = page.getByTestId('training-card').filter({ hasText: 'Forklift Certification' });
+    await revealInColumn(page, card);
+    await card.getByText('40%').waitFor({ timeout: 30000 });
+    await card.getByRole('button', { name: 'Continue Training' }).click();
+    // Two pages were done: the worker is back at the page to sign.
+    await pager(page).getByText('3 of 4').waitFor({ timeout: 15000 });
+    await sign(page);
+    await button(page, 'Next').click();
+    await pager(page).getByText('4 of 4').waitFor();
+    await button(page, 'Next').click();
+    await button(page, 'Start Quiz').click();
+    await page.getByText('When do you wear your seat belt?').waitFor({ timeout: 15000 });
+    await shot(page, 'training-from-home-quiz');
+    assert.equal(
+      await page.getByText('We could not open the quiz of this training', { exact: false }).count(),
+      0,
+    );
+    await page.context().close();
+
+    const again = await openApp(browser, { signInAs: 'demo', permissionStatuses: TRACKING_ON });
+    const started = again.getByTestId('started-training-card').first();
+    await revealInColumn(again, started);
+    await started.getByRole('button', { name: 'Continue' }).click({ timeout: 30000 });
+    // The driving training reopens at its first page, whatever page was reached.
+    await pager(again).getByText('1 of 2').waitFor({ timeout: 15000 });
+    await again.getByText('Driving in California').first().waitFor();
+    await again.context().close();
+  });
+
   it('opens the video training from Home with its button disabled', async () => {
     const page = await openApp(browser, {
       signInAs: 'demo',

@@ -4,6 +4,12 @@
  */
 import { forChecksRoadWorkers, forW2StandingWorkers, type SeedWorkerKey } from './workers';
 import { HOUR_MS, iso } from './time';
+import {
+  DEMO_DRIVING_PERCENT,
+  DEMO_FORKLIFT_PERCENT,
+  DRIVING_TRAINING_ID,
+  FORKLIFT_TRAINING_ID,
+} from './trainings';
 
 export interface SeedDashboardItem {
   type: string;
@@ -124,7 +130,7 @@ export function seedDashboards(now: number): Record<SeedWorkerKey, SeedDashboard
       },
       {
         type: 'TYPE_REQUIRED_TRAINING',
-        title: 'Forklift Safety',
+        title: 'Forklift Certification',
         subtitle: 'Finish this training to keep booking warehouse shifts',
         cta: 'Continue Training',
         route: 'TrainingController',
@@ -132,11 +138,12 @@ export function seedDashboards(now: number): Record<SeedWorkerKey, SeedDashboard
         data: {
           started_trainings: [
             {
-              id: 31,
-              name: 'Forklift Safety',
+              // the training's own id: the card opens the training by it
+              id: FORKLIFT_TRAINING_ID,
+              name: 'Forklift Certification',
               expires_at: dateOnly(now + 14 * 24 * HOUR_MS),
               status: 'IN_PROGRESS',
-              percentage_complete: 40,
+              percentage_complete: DEMO_FORKLIFT_PERCENT,
             },
           ],
         },
@@ -280,20 +287,20 @@ export function seedDashboards(now: number): Record<SeedWorkerKey, SeedDashboard
         data: {
           started_trainings: [
             {
-              id: 32,
-              trainingId: 9,
-              name: 'Customer Service Basics',
+              id: 7001,
+              trainingId: DRIVING_TRAINING_ID,
+              name: 'CA Driver Training',
               expires_at: dateOnly(now + 30 * 24 * HOUR_MS),
               status: 'IN_PROGRESS',
-              percentage_complete: 65,
+              percentage_complete: DEMO_DRIVING_PERCENT,
             },
             {
-              id: 33,
-              trainingId: 8,
+              id: 7002,
+              trainingId: FORKLIFT_TRAINING_ID,
               name: 'Forklift Certification',
-              expires_at: dateOnly(now + 30 * 24 * HOUR_MS),
+              expires_at: dateOnly(now + 14 * 24 * HOUR_MS),
               status: 'IN_PROGRESS',
-              percentage_complete: 20,
+              percentage_complete: DEMO_FORKLIFT_PERCENT,
             },
           ],
         },

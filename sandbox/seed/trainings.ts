@@ -106,6 +106,10 @@ export const SEED_TRAININGS: Record<number, SeedTraining> = {
 /** Pages of the forklift training once its nested list is spliced in. */
 export const FORKLIFT_PAGE_COUNT = 4;
 
+/** The demo's Home shows these: two of the forklift's four pages and quiz done, one of two driving pages. */
+export const DEMO_FORKLIFT_PERCENT = 40;
+export const DEMO_DRIVING_PERCENT = 50;
+
 export interface SeedWorkerTraining {
   id: number;
   trainingId: number;
@@ -117,11 +121,18 @@ export interface SeedWorkerTraining {
 export const SEED_WORKER_TRAININGS: Partial<Record<SeedWorkerKey, SeedWorkerTraining[]>> = {
   // The started trainings of the demo worker's Home.
   demo: [
-    { id: 7001, trainingId: 9, progressPageNumber: 1 },
-    { id: 7002, trainingId: FORKLIFT_TRAINING_ID, progressPageNumber: 0 },
+    { id: 7001, trainingId: DRIVING_TRAINING_ID, progressPageNumber: 1 },
+    { id: 7002, trainingId: FORKLIFT_TRAINING_ID, progressPageNumber: 2 },
   ],
   bankOnly: [{ id: 7102, trainingId: FORKLIFT_TRAINING_ID, progressPageNumber: FORKLIFT_PAGE_COUNT - 1 }],
-  w2: [{ id: 7104, trainingId: FORKLIFT_TRAINING_ID, progressPageNumber: FORKLIFT_PAGE_COUNT - 1, highestQuizScore: 80 }],
+  w2: [
+    {
+      id: 7104,
+      trainingId: FORKLIFT_TRAINING_ID,
+      progressPageNumber: FORKLIFT_PAGE_COUNT - 1,
+      highestQuizScore: 80,
+    },
+  ],
   quietMarket: [
     {
       id: 7103,

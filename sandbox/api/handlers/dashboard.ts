@@ -3,7 +3,7 @@
  * requirements, quests, listing ads, strikes and rating, and the job-request pages.
  */
 import { apiError, persisted, rest } from '../define';
-import { findShift } from './workerShifts';
+import { findShift, isGone } from './workerShifts';
 import { isListingTaken } from './takeJob';
 import { userDataOf } from './userDataState';
 import { copy } from './fields';
@@ -50,6 +50,12 @@ export const dashboardHandlers = [
             item.type !== 'TYPE_PAYMENT_METHOD' ||
             !worker.paymentAccounts.some((a) => a.accountType === 'card'),
         )
+        // A shift card shows the shift as the worker holds it, and goes once the shift is off them.
+        .flatMap((item) => {
+          if (item.type !== 'TYPE_CURRENT_SHIFT') return [item];
+          const held = findShift(worker, (item.data as { id?: unknown } | null)?.id);
+          return held && !isGone(held) ? [{ ...item, data: held }] : [];
+        })
         .map((item) => withWorldFields(worker, withOrigin(copy(item), origin)))
     );
   }),
@@ -57,7 +63,7 @@ export const dashboardHandlers = [
   persisted<{ shiftId?: unknown }>(
     'clock_in_out_views_data',
     ({ worker, body }) => {
-      const shift = userDataOf(worker).shifts[Number(body.shiftId)] ?? findShift(worker, body.shiftId);
+      const shift = findShift(worker, body.shiftId);
       if (!shift) return { shifts2: { items: [] } };
       const { id, requiresClockInCode, requiresQrClockInCode, requiresClockOutCode, requiresQrClockOutCode } =
         shift;

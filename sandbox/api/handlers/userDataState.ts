@@ -4,7 +4,7 @@
  * world starts them afresh without a reset hook of their own.
  */
 import { seedAccountExtras, type SeedAccountExtras } from '../../seed/account';
-import { seedDashboards, seedDashboardShifts, type SeedDashboardItem } from '../../seed/dashboard';
+import { seedDashboards, type SeedDashboardItem } from '../../seed/dashboard';
 import { seedJobRequests } from '../../seed/jobRequests';
 import { seedListingAds } from '../../seed/listingAds';
 import { seedPerformance } from '../../seed/performance';
@@ -14,7 +14,6 @@ import { world, type World, type WorldWorker } from '../world';
 export interface WorkerUserData {
   dashboard: SeedDashboardItem[];
   /** shift id → the shift's clock-in/out requirements and the rest of its record */
-  shifts: Record<number, Record<string, unknown>>;
   quests: SeedQuests;
   listingAds: Record<string, unknown>[];
   performance: Record<string, unknown>;
@@ -53,7 +52,6 @@ function seedFor(worker: WorldWorker, now: number): WorkerUserData {
   const newcomer = worker.key === undefined;
   return {
     dashboard: newcomer ? [] : seedDashboards(now)[key],
-    shifts: key === 'demo' ? seedDashboardShifts(now) : {},
     quests: seedQuests(now)[key],
     listingAds: key === 'notInMarket' ? [] : seedListingAds(),
     performance: seedPerformance()[key],

@@ -5,6 +5,7 @@ import { ACTIVE_SHIFT_IDS, JOB_SITE } from '@sandbox/seed/activeShifts';
 import { CLOCK_OUT_SHIFT_IDS, ONCALL_SHIFT_IDS } from '@sandbox/seed/clockOutShifts';
 import { TAKE_JOB_LISTING_IDS } from '@sandbox/seed/takeJob';
 import { SCHEDULED_SHIFT_IDS } from '@sandbox/seed/schedule';
+import { DEMO_CURRENT_SHIFT_ID, DEMO_UPCOMING_SHIFT_ID } from '@sandbox/seed/dashboard';
 import { SEED_WORKERS, type SeedWorkerKey } from '@sandbox/seed/workers';
 import { encodeSandboxIdToken } from '../token';
 import { estimatedPayTotal, getEstimatedPayItems } from '@/components/jobDetail/header/estimatedPay';
@@ -143,6 +144,27 @@ describe('the shifts held', () => {
     expect(ids(await schedule())).not.toContain(shiftId);
     expect(ids(await dashboard())).not.toContain(shiftId);
   });
+
+  it.each([DEMO_CURRENT_SHIFT_ID, DEMO_UPCOMING_SHIFT_ID].map(String))(
+    "holds Home's shift card %s: on the schedule, and its card gone once cancelled",
+    async (shiftId) => {
+      const homeCards = async () =>
+        (
+          (await call('demo', '/dashboard2', undefined, 'GET')).body as unknown as {
+            type: string;
+            data: any;
+          }[]
+        )
+          .filter((item) => item.type === 'TYPE_CURRENT_SHIFT')
+          .map((item) => String(item.data.id));
+      expect(await homeCards()).toContain(shiftId);
+      expect(ids(await schedule())).toContain(shiftId);
+      expect((await card(shiftId)).workStatus.status).toBe('scheduled');
+      expect((await call('demo', `/me/shift/${shiftId}/reject`, { reason: 'Sick' })).status).toBe(200);
+      expect(ids(await schedule())).not.toContain(shiftId);
+      expect(await homeCards()).not.toContain(shiftId);
+    },
+  );
 
   it('shows a clock-in as started on the dashboard and the card, and leaves the schedule', async () => {
     const shiftId = ACTIVE_SHIFT_IDS.timeClockQr;

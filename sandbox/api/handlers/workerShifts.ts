@@ -10,6 +10,7 @@ import type { SeedLedShifts } from '../../seed/ledShifts';
 import { seedClockOutShifts, seedPaidBackupDashboardShifts } from '../../seed/clockOutShifts';
 import { seedIncompleteMealBreakShifts } from '../../seed/incompleteMealBreaks';
 import { seedSchedule } from '../../seed/schedule';
+import { seedDashboardShifts } from '../../seed/dashboard';
 import type { WorldWorker } from '../world';
 import { perWorkerState } from './userDataState';
 import { HOUR_MS } from '../../seed/time';
@@ -29,7 +30,11 @@ const shiftsOf = perWorkerState((worker, now): WorkerShifts => ({
   active: (worker.key === 'paidBackup'
     ? seedPaidBackupDashboardShifts(now)
     : ((worker.key ? seedActiveShifts(now)[worker.key] : undefined) ?? [])) as HeldShift[],
-  bookings: ((worker.key ? seedSchedule(now)[worker.key] : undefined) ?? []) as HeldShift[],
+  bookings: [
+    // The demo's Home shift cards stand for these two bookings.
+    ...(worker.key === 'demo' ? Object.values(seedDashboardShifts(now)) : []),
+    ...((worker.key ? seedSchedule(now)[worker.key] : undefined) ?? []),
+  ] as HeldShift[],
   clockOut: (worker.key === 'demo' ? seedClockOutShifts(now) : []) as HeldShift[],
   // Finished shifts still missing meal-break answers.
   finished: (worker.key === 'quietMarket' ? seedIncompleteMealBreakShifts(now) : []) as HeldShift[],
@@ -71,6 +76,7 @@ export const findShiftByWorkId = (worker: WorldWorker, workId: unknown): HeldShi
 
 // A cancelled shift is off the worker; a worked one stays on the dashboard for its review.
 const GONE = new Set(['removed', 'cancelled']);
+export const isGone = (shift: HeldShift) => GONE.has(statusOf(shift));
 
 /** What the dashboard lists: the active shifts the worker still holds, in booking order. */
 export const dashboardShiftsOf = (worker: WorldWorker): HeldShift[] =>
