@@ -11,6 +11,7 @@ import { logEvent, logEventWithProperties } from '@/platform/analytics';
 import { showErrorMessage, showInfoMessage } from '@/platform/flashMessages';
 import { StrikesCounter } from '../../performance/StrikesCounter';
 import { ORIENTATION_RESCHEDULE_MESSAGE } from '../RejectShiftContext';
+import { reasonProblem, SHEET_REASON_RULE } from '../cancelReasonSchema';
 import { ReasonField } from '../ReasonField';
 import { startsWithinADay } from '../types';
 import { HealthScreen } from './HealthScreen';
@@ -104,7 +105,8 @@ export function ShiftRejectModal({ shift, showModal, dismiss, doneRejecting }: S
   // One request at a time; the checks flash their own messages and send nothing.
   const send = useAction(async () => {
     if (!shift) return;
-    if (!reason.trim()) return showErrorMessage('You need to specify a reason');
+    const reasonFault = reasonProblem(reason, SHEET_REASON_RULE);
+    if (reasonFault) return showErrorMessage(reasonFault);
     if (illness === null && !isOrientationShift)
       return showErrorMessage('Please indicate whether you are cancelling due to illness');
     if (illness === true && hasError(questions)) return;
@@ -157,7 +159,13 @@ export function ShiftRejectModal({ shift, showModal, dismiss, doneRejecting }: S
         </View>
       ) : null}
       <legacy.Text>{`Please describe the reason why you cannot attend this ${isOrientationShift ? 'orientation' : 'shift'}`}</legacy.Text>
-      <ReasonField numberOfLines={3} value={reason} onChangeText={setReason} label="Reason" testID="sheet-reject-reason" />
+      <ReasonField
+        numberOfLines={3}
+        value={reason}
+        onChangeText={setReason}
+        label="Reason"
+        testID="sheet-reject-reason"
+      />
       {!isOrientationShift ? (
         <View style={styles.content}>
           <legacy.Text>Cancelling due to illness?</legacy.Text>
