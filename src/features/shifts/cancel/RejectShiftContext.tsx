@@ -72,6 +72,19 @@ export function acceptedByServer(before: Shift, held: Shift | null): RejectShift
   return callouts.length > (before.workStatus?.callouts?.length ?? 0) ? { callouts } : null;
 }
 
+/**
+ * Every can't-attend request of one shift. A lost answer may hide a request the server took, and a
+ * retry would then be refused: the shift as the server holds it says which, before anything is
+ * sent again.
+ */
+export function useRejectionRequest(shift: Shift | null | undefined) {
+  return useReadBack({
+    send: (request: () => Promise<RejectShiftAnswer>) => request(),
+    readBack: async () => (shift ? acceptedByServer(shift, await getShiftCardDetails(shift.id)) : null),
+    mayHaveActed: mayHaveReachedServer,
+  });
+}
+
 export interface SubmitCallbacks {
   onSuccess?: (answer: RejectShiftAnswer) => void;
   onError?: (error: Error) => void;
@@ -162,13 +175,7 @@ export function RejectShiftProvider({
     logEvent(impression);
   }, [impression]);
 
-  // A lost answer may hide a request the server took, and a retry would then be refused: the
-  // shift as the server holds it says which, before anything is sent again.
-  const requestOnce = useReadBack({
-    send: (request: () => Promise<RejectShiftAnswer>) => request(),
-    readBack: async () => acceptedByServer(shift, await getShiftCardDetails(shift.id)),
-    mayHaveActed: mayHaveReachedServer,
-  });
+  const requestOnce = useRejectionRequest(shift);
 
   const send = useAction(
     async (request: () => Promise<RejectShiftAnswer>, callbacks: SubmitCallbacks = {}) => {

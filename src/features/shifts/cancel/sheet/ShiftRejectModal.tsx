@@ -10,7 +10,7 @@ import { isOrientation } from '@/data/utils/orientation';
 import { logEvent, logEventWithProperties } from '@/platform/analytics';
 import { showErrorMessage, showInfoMessage } from '@/platform/flashMessages';
 import { StrikesCounter } from '../../performance/StrikesCounter';
-import { ORIENTATION_RESCHEDULE_MESSAGE } from '../RejectShiftContext';
+import { ORIENTATION_RESCHEDULE_MESSAGE, useRejectionRequest } from '../RejectShiftContext';
 import { reasonProblem, SHEET_REASON_RULE } from '../cancelReasonSchema';
 import { ReasonField } from '../ReasonField';
 import { startsWithinADay } from '../types';
@@ -72,6 +72,7 @@ export function ShiftRejectModal({ shift, showModal, dismiss, doneRejecting }: S
   const [errorText, setErrorText] = useState('');
   const [opening, setOpening] = useState({ lessThan24Hours: false, isOrientationShift: false });
   const wasShown = useRef(false);
+  const requestOnce = useRejectionRequest(shift);
 
   // Each opening starts the form again and works out the shift's facts afresh.
   useEffect(() => {
@@ -123,9 +124,9 @@ export function ShiftRejectModal({ shift, showModal, dismiss, doneRejecting }: S
       isCancelledForIllness: body.is_cancelled_for_illness === true,
     });
     try {
-      await postShiftRejection(shift.id, body);
+      await requestOnce(() => postShiftRejection(shift.id, body));
     } catch (failure) {
-      // The host reads the shift again: a lost answer may hide a cancellation the server made.
+      // A read back that failed too leaves it unknown: the host reads the shift again.
       if (isUnconfirmed(failure)) doneRejecting?.();
       const message = failureText(failure);
       setErrorText(message);
