@@ -23,12 +23,13 @@ import { useUserPerformance } from '@/data/user/hooks';
 import { isOrientation } from '@/data/utils/orientation';
 import { logEvent, logEventWithProperties } from '@/platform/analytics';
 import { showInfoMessage } from '@/platform/flashMessages';
+import { LEGACY_REASON_RULE, reasonProblem } from './cancelReasonSchema';
 import { CONFIRM_COVID_MESSAGE } from './sheet/screeningQuestions';
 import { startsWithinADay } from './types';
 
 export type HealthAnswers = Partial<Record<0 | 1, { answer: boolean; confirm: boolean }>>;
 
-export const NO_REASON_MESSAGE = 'Please provide a reason for cancelling.';
+export const NO_REASON_MESSAGE = LEGACY_REASON_RULE.tooShort;
 export const HEALTH_CHECK_INCOMPLETE_MESSAGE = 'Please answer all Health Check questions';
 export const ORIENTATION_RESCHEDULE_MESSAGE =
   'Thanks for letting us know. You can find a different orientation time slot that works for you.';
@@ -51,7 +52,8 @@ export function legacyRejectProblem(
   isIllness: boolean,
   answers: HealthAnswers,
 ): string | null {
-  if (!reason.trim()) return NO_REASON_MESSAGE;
+  const reasonFault = reasonProblem(reason, LEGACY_REASON_RULE);
+  if (reasonFault) return reasonFault;
   if (!isIllness) return null;
   if (!answers[0] || !answers[1]) return HEALTH_CHECK_INCOMPLETE_MESSAGE;
   if (answers[1].answer && !answers[1].confirm) return CONFIRM_COVID_MESSAGE;
@@ -68,6 +70,19 @@ export function acceptedByServer(before: Shift, held: Shift | null): RejectShift
   if (status !== WorkStatusEnum.Scheduled) return {};
   const callouts = held.workStatus?.callouts ?? [];
   return callouts.length > (before.workStatus?.callouts?.length ?? 0) ? { callouts } : null;
+}
+
+/**
+ * Every can't-attend request of one shift. A lost answer may hide a request the server took, and a
+ * retry would then be refused: the shift as the server holds it says which, before anything is
+ * sent again.
+ */
+export function useRejectionRequest(shift: Shift | null | undefined) {
+  return useReadBack({
+    send: (request: () => Promise<RejectShiftAnswer>) => request(),
+    readBack: async () => (shift ? acceptedByServer(shift, await getShiftCardDetails(shift.id)) : null),
+    mayHaveActed: mayHaveReachedServer,
+  });
 }
 
 export interface SubmitCallbacks {
@@ -160,13 +175,7 @@ export function RejectShiftProvider({
     logEvent(impression);
   }, [impression]);
 
-  // A lost answer may hide a request the server took, and a retry would then be refused: the
-  // shift as the server holds it says which, before anything is sent again.
-  const requestOnce = useReadBack({
-    send: (request: () => Promise<RejectShiftAnswer>) => request(),
-    readBack: async () => acceptedByServer(shift, await getShiftCardDetails(shift.id)),
-    mayHaveActed: mayHaveReachedServer,
-  });
+  const requestOnce = useRejectionRequest(shift);
 
   const send = useAction(
     async (request: () => Promise<RejectShiftAnswer>, callbacks: SubmitCallbacks = {}) => {

@@ -8,16 +8,39 @@ export const CALLOUT_TERMS_MESSAGE = 'Please acknowledge the callout terms by ch
 /** The reason as the counter shows it: without leading and trailing blanks. */
 export const countedLength = (reason: string) => reason.trim().length;
 
-// The minimum counts what the counter shows, so blanks never make up a reason.
+export const TOO_LONG_REASON_MESSAGE = `Please provide a reason with at most ${MAX_REASON_CHARACTERS} characters.`;
+
+/** How short a reason may be and what a shorter one is told; each flow words its own. */
+export interface ReasonRule {
+  minimum: number;
+  tooShort: string;
+}
+
+export const CURRENT_REASON_RULE: ReasonRule = {
+  minimum: MIN_REASON_CHARACTERS,
+  tooShort: `Please provide a reason with at least ${MIN_REASON_CHARACTERS} characters.`,
+};
+export const LEGACY_REASON_RULE: ReasonRule = {
+  minimum: 1,
+  tooShort: 'Please provide a reason for cancelling.',
+};
+export const SHEET_REASON_RULE: ReasonRule = { minimum: 1, tooShort: 'You need to specify a reason' };
+
+/**
+ * The one check of a cancel reason, or null when it may be sent. The minimum counts what the
+ * counter shows, so blanks never make up a reason.
+ */
+export function reasonProblem(reason: string, rule: ReasonRule): string | null {
+  if (countedLength(reason) < Math.max(rule.minimum, 1)) return rule.tooShort;
+  if (reason.length > MAX_REASON_CHARACTERS) return TOO_LONG_REASON_MESSAGE;
+  return null;
+}
+
 export const cancelReasonSchema = z.object({
-  reason: z
-    .string()
-    .refine((reason) => countedLength(reason) >= MIN_REASON_CHARACTERS, {
-      message: `Please provide a reason with at least ${MIN_REASON_CHARACTERS} characters.`,
-    })
-    .refine((reason) => reason.length <= MAX_REASON_CHARACTERS, {
-      message: `Please provide a reason with at most ${MAX_REASON_CHARACTERS} characters.`,
-    }),
+  reason: z.string().superRefine((reason, context) => {
+    const problem = reasonProblem(reason, CURRENT_REASON_RULE);
+    if (problem) context.addIssue({ code: 'custom', message: problem });
+  }),
   isIll: z.boolean(),
   // absent until the terms box is ticked, so only exactly true passes
   didAcknowledgeCalloutTerms: z

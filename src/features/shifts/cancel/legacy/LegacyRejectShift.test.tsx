@@ -75,6 +75,7 @@ describe('the older body and checks', () => {
       'Please confirm that you have covid by checking the checkbox.',
     ],
     ['one letter, not ill', 'r', false, {}, null],
+    ['257 letters', 'a'.repeat(257), false, {}, 'Please provide a reason with at most 256 characters.'],
   ])('%s', (_, reason, ill, answers, problem) => {
     expect(legacyRejectProblem(reason, ill, answers)).toBe(problem);
   });

@@ -1,5 +1,8 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { getResponse, http, HttpResponse } from 'msw';
 import { renderInApp } from '@/app/testing/renderInApp';
+import { handlers } from '@sandbox/api/handlers';
+import { sandboxServer } from '@sandbox/api/node';
 import type { Shift } from '@/data/shifts';
 import { memoryAuth } from '@sandbox/auth/memoryAuth';
 import { sandboxRequests } from '@sandbox/api/requestRecord';
@@ -73,5 +76,31 @@ describe('the older sheet', () => {
     expect(rejects().map((r) => r.body)).toEqual([
       { reason: 'Sick kid', is_cancelled_for_illness: false, failed_covid_health_screen: false },
     ]);
+  });
+});
+
+describe('a sheet request whose answer is lost after the server took it', () => {
+  it('reads the shift back and closes as done, sending once', async () => {
+    sandboxServer.use(
+      http.post(
+        '*/v1/me/shift/:id/reject',
+        async ({ request }) => {
+          await getResponse(handlers, request);
+          return HttpResponse.error();
+        },
+        { once: true },
+      ),
+    );
+    const doneRejecting = jest.fn();
+    const dismiss = jest.fn();
+    await renderInApp(
+      <ShiftRejectModal shift={shift} showModal dismiss={dismiss} doneRejecting={doneRejecting} />,
+    );
+    await fireEvent.changeText(await screen.findByTestId('sheet-reject-reason'), 'Sick kid');
+    await fireEvent.press(screen.getAllByRole('button', { name: /^No$/ })[0]!);
+    await fireEvent.press(screen.getByText("Can't attend this shift"));
+    await waitFor(() => expect(dismiss).toHaveBeenCalledTimes(1));
+    expect(doneRejecting).toHaveBeenCalledTimes(1);
+    expect(rejects()).toHaveLength(1);
   });
 });

@@ -10,7 +10,8 @@ import { isOrientation } from '@/data/utils/orientation';
 import { logEvent, logEventWithProperties } from '@/platform/analytics';
 import { showErrorMessage, showInfoMessage } from '@/platform/flashMessages';
 import { StrikesCounter } from '../../performance/StrikesCounter';
-import { ORIENTATION_RESCHEDULE_MESSAGE } from '../RejectShiftContext';
+import { ORIENTATION_RESCHEDULE_MESSAGE, useRejectionRequest } from '../RejectShiftContext';
+import { reasonProblem, SHEET_REASON_RULE } from '../cancelReasonSchema';
 import { ReasonField } from '../ReasonField';
 import { startsWithinADay } from '../types';
 import { HealthScreen } from './HealthScreen';
@@ -71,6 +72,7 @@ export function ShiftRejectModal({ shift, showModal, dismiss, doneRejecting }: S
   const [errorText, setErrorText] = useState('');
   const [opening, setOpening] = useState({ lessThan24Hours: false, isOrientationShift: false });
   const wasShown = useRef(false);
+  const requestOnce = useRejectionRequest(shift);
 
   // Each opening starts the form again and works out the shift's facts afresh.
   useEffect(() => {
@@ -104,7 +106,8 @@ export function ShiftRejectModal({ shift, showModal, dismiss, doneRejecting }: S
   // One request at a time; the checks flash their own messages and send nothing.
   const send = useAction(async () => {
     if (!shift) return;
-    if (!reason.trim()) return showErrorMessage('You need to specify a reason');
+    const reasonFault = reasonProblem(reason, SHEET_REASON_RULE);
+    if (reasonFault) return showErrorMessage(reasonFault);
     if (illness === null && !isOrientationShift)
       return showErrorMessage('Please indicate whether you are cancelling due to illness');
     if (illness === true && hasError(questions)) return;
@@ -121,9 +124,9 @@ export function ShiftRejectModal({ shift, showModal, dismiss, doneRejecting }: S
       isCancelledForIllness: body.is_cancelled_for_illness === true,
     });
     try {
-      await postShiftRejection(shift.id, body);
+      await requestOnce(() => postShiftRejection(shift.id, body));
     } catch (failure) {
-      // The host reads the shift again: a lost answer may hide a cancellation the server made.
+      // A read back that failed too leaves it unknown: the host reads the shift again.
       if (isUnconfirmed(failure)) doneRejecting?.();
       const message = failureText(failure);
       setErrorText(message);
@@ -157,7 +160,13 @@ export function ShiftRejectModal({ shift, showModal, dismiss, doneRejecting }: S
         </View>
       ) : null}
       <legacy.Text>{`Please describe the reason why you cannot attend this ${isOrientationShift ? 'orientation' : 'shift'}`}</legacy.Text>
-      <ReasonField numberOfLines={3} value={reason} onChangeText={setReason} label="Reason" testID="sheet-reject-reason" />
+      <ReasonField
+        numberOfLines={3}
+        value={reason}
+        onChangeText={setReason}
+        label="Reason"
+        testID="sheet-reject-reason"
+      />
       {!isOrientationShift ? (
         <View style={styles.content}>
           <legacy.Text>Cancelling due to illness?</legacy.Text>
