@@ -350,7 +350,8 @@ describe('taking a job', () => {
       .waitFor({ timeout: 10000 });
     // The restriction's own way to clear it opens.
     await page.getByRole('link', { name: 'Start' }).last().click();
-    await page.getByText('Mandatory California Driving Training').waitFor({ timeout: 15000 });
+    // The demo worker has begun the driving training, which opens again at its first page.
+    await page.getByText('1 of 2', { exact: true }).waitFor({ timeout: 15000 });
     assert.equal((await accepts()).length, 0, 'nothing accepted');
   });
 
