@@ -18,9 +18,9 @@ const resultsArg = process.argv.find((a) => a.startsWith('--results='));
 const resultsFile = resultsArg ? resultsArg.slice('--results='.length) : null;
 const only = process.argv.slice(2).filter((a) => !a.startsWith('--'));
 const RESULTS_DIR = path.join(ROOT, 'dist', 'test-results');
-// Each slot runs a browser, a sandbox and an emulator; a file keeps two to three cores busy, and the
-// browser tests start once the CPU-heavy checks are done.
-const CORES_PER_SLOT = 2.5;
+// Each slot runs a browser, a sandbox and an emulator; a file keeps about three cores busy (with a
+// slot per two and a half, sheet animations were seen to flake).
+const CORES_PER_SLOT = 3;
 const MAX_SLOTS = 6;
 
 function writeResults(passed, failed) {
