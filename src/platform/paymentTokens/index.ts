@@ -6,7 +6,7 @@ import type { PaymentTokenClient } from './types';
 export type { BankAccountDetails, CardDetails, PaymentTokenClient, TokenRequest, TokenResult } from './types';
 export { PAYMENT_SERVICE_REFUSED_KEY, PAYMENT_SERVICE_UNREACHABLE } from './releasePaymentTokens';
 
-export const PAYMENT_SERVICE_UNAVAILABLE = 'The payment service is not available in this build.';
+export const PAYMENT_SERVICE_UNAVAILABLE = 'The payment service is not set up in this build.';
 
 function createPaymentTokens(): PaymentTokenClient {
   const { paymentTokensUrl, paymentTokensPublishableKey } = getEnvVars();

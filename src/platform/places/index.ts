@@ -15,7 +15,7 @@ export { PLACE_NOT_FOUND, PLACES_REFUSED, PLACES_UNREACHABLE } from './releasePl
 export { placeSearchSession } from './session';
 
 /** What the worker reads where a build has no key or no address for the place search. */
-export const PLACES_NOT_CONFIGURED = 'Address search is not available in this build.';
+export const PLACES_NOT_CONFIGURED = 'Address search is not set up in this build.';
 
 const sandbox = standIn('places');
 
