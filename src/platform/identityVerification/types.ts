@@ -24,4 +24,4 @@ export interface IdentityVerificationClient {
 }
 
 /** The error outcome's message where the build carries no identity service. */
-export const IDENTITY_SERVICE_UNAVAILABLE = 'The identity service is not available in this build.';
+export const IDENTITY_SERVICE_UNAVAILABLE = 'The identity check runs in the phone app; it has no browser client.';
