@@ -7,7 +7,7 @@ const {
   withAndroidManifest,
   withMainApplication,
 } = require('expo/config-plugins');
-const { mergeContents } = require('@expo/config-plugins/build/utils/generateCode');
+const { addStartAfterApplication } = require('./mainApplicationStart');
 
 const TAG = 'quorvel-bugsnag';
 
@@ -21,27 +21,12 @@ function requireText(value, what) {
 
 /** MainApplication.kt with the native start right after the application's own. */
 function addBugsnagStart(contents) {
-  if (!/override fun onCreate\(\)\s*\{\s*\n\s*super\.onCreate\(\)/.test(contents)) {
-    throw new Error(
-      'withBugsnag: MainApplication.kt has no onCreate that calls super.onCreate() to start after.',
-    );
-  }
-  const imported = mergeContents({
-    tag: `${TAG}-imports`,
-    src: contents,
-    newSrc: 'import com.bugsnag.android.Bugsnag',
-    anchor: /^import android\.app\.Application$/m,
-    offset: 1,
-    comment: '//',
-  }).contents;
-  return mergeContents({
-    tag: `${TAG}-start`,
-    src: imported,
-    newSrc: '    Bugsnag.start(this)',
-    anchor: /^\s*super\.onCreate\(\)$/m,
-    offset: 1,
-    comment: '//',
-  }).contents;
+  return addStartAfterApplication(contents, {
+    tag: TAG,
+    plugin: 'withBugsnag',
+    imports: ['import com.bugsnag.android.Bugsnag'],
+    start: 'Bugsnag.start(this)',
+  });
 }
 
 /** The manifest's meta-data the native client reads its key and addresses from. */

@@ -2,7 +2,7 @@
 // requires before the JavaScript side initializes it. Props: `appId` (required) and `dataCenter`
 // (the account's data centre number, 1 when left out).
 const { createRunOncePlugin, withMainApplication } = require('expo/config-plugins');
-const { mergeContents } = require('@expo/config-plugins/build/utils/generateCode');
+const { addStartAfterApplication } = require('./mainApplicationStart');
 
 const TAG = 'quorvel-moengage';
 
@@ -28,31 +28,16 @@ function requireDataCenter(dataCenter = 1) {
 function addMoEngageStart(contents, props = {}) {
   const appId = requireAppId(props.appId);
   const dataCenter = requireDataCenter(props.dataCenter);
-  if (!/override fun onCreate\(\)\s*\{\s*\n\s*super\.onCreate\(\)/.test(contents)) {
-    throw new Error(
-      'withMoEngage: MainApplication.kt has no onCreate that calls super.onCreate() to start after.',
-    );
-  }
-  const imported = mergeContents({
-    tag: `${TAG}-imports`,
-    src: contents,
-    newSrc: [
+  return addStartAfterApplication(contents, {
+    tag: TAG,
+    plugin: 'withMoEngage',
+    imports: [
       'import com.moengage.core.DataCenter',
       'import com.moengage.core.MoEngage',
       'import com.moengage.react.MoEInitializer',
-    ].join('\n'),
-    anchor: /^import android\.app\.Application$/m,
-    offset: 1,
-    comment: '//',
-  }).contents;
-  return mergeContents({
-    tag: `${TAG}-start`,
-    src: imported,
-    newSrc: `    MoEInitializer.initializeDefaultInstance(applicationContext, MoEngage.Builder(this, "${appId}", DataCenter.DATA_CENTER_${dataCenter}))`,
-    anchor: /^\s*super\.onCreate\(\)$/m,
-    offset: 1,
-    comment: '//',
-  }).contents;
+    ],
+    start: `MoEInitializer.initializeDefaultInstance(applicationContext, MoEngage.Builder(this, "${appId}", DataCenter.DATA_CENTER_${dataCenter}))`,
+  });
 }
 
 const withMoEngage = (config, props = {}) => {
