@@ -2,7 +2,7 @@
 //   node e2e/run.mjs [--results=FILE] [file-name parts…]
 // With the default ports (as `npm test` runs it) the files are spread over several slots, each with its
 // own sandbox, auth emulator, static server and copy of the build, running its files one after another;
-// E2E_SLOTS sets how many (the machine's cores decide otherwise). Given ports (E2E_APP_PORT, as
+// E2E_SLOTS sets how many (the machine's cores and memory decide otherwise). Given ports (E2E_APP_PORT, as
 // scripts/e2eSlot.mjs sets them) run every file on those alone.
 import { cpSync, existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import net from 'node:net';
@@ -18,10 +18,15 @@ const resultsArg = process.argv.find((a) => a.startsWith('--results='));
 const resultsFile = resultsArg ? resultsArg.slice('--results='.length) : null;
 const only = process.argv.slice(2).filter((a) => !a.startsWith('--'));
 const RESULTS_DIR = path.join(ROOT, 'dist', 'test-results');
-// Each slot runs a browser, a sandbox and an emulator; a file keeps about three cores busy (with a
-// slot per two and a half, sheet animations were seen to flake).
-const CORES_PER_SLOT = 3;
-const MAX_SLOTS = 6;
+// Each slot runs a browser, a sandbox and an emulator. A file mostly waits on its page (timers,
+// animations, answers): a slot averages about half a core, so a core and a half leaves room for its
+// bursts. Memory bounds it too: a slot's processes hold about a gigabyte.
+const CORES_PER_SLOT = 1.5;
+const GIB_PER_SLOT = 2;
+const MAX_SLOTS = 10;
+// `npm test` starts the browser tests beside Jest on fewer slots (E2E_SLOTS_START) and adds the
+// rest once the file E2E_GROW_WHEN names exists (Jest has ended).
+const growWhen = process.env.E2E_GROW_WHEN;
 
 function writeResults(passed, failed) {
   if (!resultsFile) return;
@@ -62,10 +67,13 @@ const portFree = (port) =>
     probe.listen(port, '127.0.0.1', () => probe.close(() => resolve(true)));
   });
 
-/** The slots to run on: free ones (ports unused, lock taken), the default ports' slot 0 first. */
+// Slot 0 has the default ports; 10 and up are never a developer's own (scripts/e2eSlot.mjs takes 1–9).
+const SLOT_ORDER = [0, 10, 11, 12, 13, 14, 15, 16, 17, 18, 9, 8, 7, 6, 5, 4, 3, 2, 1];
+
+/** The slots to run on: free ones (ports unused, lock taken), in SLOT_ORDER. */
 async function takeSlots(wanted) {
   const taken = [];
-  for (const slot of [0, 9, 8, 7, 6, 5, 4, 3, 2, 1]) {
+  for (const slot of SLOT_ORDER) {
     if (taken.length === wanted) break;
     const ports = slotPorts(slot);
     const free = await Promise.all(
@@ -186,13 +194,24 @@ async function runOnGivenPorts() {
   }
 }
 
-async function runOnSlots(count) {
-  const slots = await takeSlots(count);
+/** Resolves once the file exists (polled), or with false once nothing is left to run. */
+function whenExists(file, stillWanted) {
+  return new Promise((resolve) => {
+    const timer = setInterval(() => {
+      if (!stillWanted()) resolve(false);
+      else if (existsSync(file)) resolve(true);
+      else return;
+      clearInterval(timer);
+    }, 500);
+  });
+}
+
+async function runOnSlots(count, startCount) {
+  const slots = await takeSlots(startCount);
   if (slots.length === 0)
     throw new Error('no free slot for the browser tests: every slot’s ports are in use');
-  console.log(
-    `${files.length} browser test files on ${slots.length} slots (${slots.map((s) => s.slot).join(', ')})`,
-  );
+  const slotList = (list) => list.map((s) => s.slot).join(', ');
+  console.log(`${files.length} browser test files on ${slots.length} slots (${slotList(slots)})`);
   const tapDir = path.join(RESULTS_DIR, 'e2e');
   rmSync(tapDir, { recursive: true, force: true });
   mkdirSync(tapDir, { recursive: true });
@@ -222,7 +241,18 @@ async function runOnSlots(count) {
       release();
     }
   };
-  const outcomes = await Promise.allSettled(slots.map(worker));
+  const first = slots.map(worker);
+  // More slots once the machine has room: the queue is shared, so they take the files left.
+  const grown =
+    slots.length < count && growWhen
+      ? whenExists(growWhen, () => queue.length > 0).then(async (grow) => {
+          if (!grow) return [];
+          const more = await takeSlots(count - slots.length);
+          if (more.length) console.log(`\n── ${more.length} more slots (${slotList(more)})`);
+          return Promise.allSettled(more.map(worker));
+        })
+      : Promise.resolve([]);
+  const outcomes = [...(await Promise.allSettled(first)), ...(await grown)];
   for (const o of outcomes) if (o.status === 'rejected') console.error(String(o.reason?.stack ?? o.reason));
   if (outcomes.some((o) => o.status === 'rejected') || queue.length > 0)
     totals.failed += Math.max(1, queue.length);
@@ -233,14 +263,18 @@ async function runOnSlots(count) {
   return totals.failed === 0 ? 0 : 1;
 }
 
-const wanted =
-  Number(process.env.E2E_SLOTS) ||
-  Math.max(1, Math.min(MAX_SLOTS, Math.floor(os.availableParallelism() / CORES_PER_SLOT)));
-const parallel = !process.env.E2E_APP_PORT && wanted > 1 && files.length > 1;
+const machineSlots = Math.min(
+  MAX_SLOTS,
+  Math.floor(os.availableParallelism() / CORES_PER_SLOT),
+  Math.floor(os.totalmem() / 2 ** 30 / GIB_PER_SLOT),
+);
+const wanted = Math.min(files.length, Number(process.env.E2E_SLOTS) || Math.max(1, machineSlots));
+const startWith = Math.min(wanted, Number(process.env.E2E_SLOTS_START) || wanted);
+const parallel = !process.env.E2E_APP_PORT && wanted > 1;
 
 let code = 1;
 try {
-  code = parallel ? await runOnSlots(Math.min(wanted, files.length)) : await runOnGivenPorts();
+  code = parallel ? await runOnSlots(wanted, Math.max(1, startWith)) : await runOnGivenPorts();
 } catch (error) {
   console.error(String(error?.stack ?? error));
   writeResults(0, 1);

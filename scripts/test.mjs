@@ -2,7 +2,7 @@
 // The checks are independent, so they run side by side; a check that reads an export starts as soon
 // as that export is made, and each export is made once and read by every check that needs it.
 import { Buffer } from 'node:buffer';
-import { mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { ROOT, ensureInstalledOnProjectNode, run, sandboxEnv } from './lib.mjs';
@@ -88,6 +88,8 @@ const webRelease = exportStep('export web (release)', 'web', 'dist/web-release',
 // Jest shares the cores with the bundlers; half of them keep both moving.
 const jestFile = path.join(tmp, 'jest.json');
 const jestWorkers = Math.max(2, Math.floor(os.availableParallelism() / 2));
+// The browser tests take more slots once this file says Jest has ended.
+const jestDone = path.join(tmp, 'jest.done');
 const jest = check('jest', [], async (e) => {
   const ok = await step(e, 'npx', [
     'jest',
@@ -96,6 +98,7 @@ const jest = check('jest', [], async (e) => {
     '--json',
     `--outputFile=${jestFile}`,
   ]);
+  writeFileSync(jestDone, '');
   const counts = readCounts(jestFile);
   if (counts) {
     passed += counts.numPassedTests;
@@ -117,11 +120,20 @@ const marks = check('release bundles carry no sandbox code', [web, android, webR
   step(e, 'node', ['scripts/releaseMarks.mjs', 'dist/web-release', 'dist/android', '--sandbox', 'dist/web']),
 );
 
-// The browser tests wait for the CPU-heavy checks: timing-sensitive pages under a loaded machine flake.
+// The browser tests mostly wait on their pages, so they run beside Jest on the cores it leaves, and
+// take the rest when it ends; they wait for the bundlers and the type and lint checks, whose bursts
+// fill every core (timing-sensitive pages on a machine that loaded flake).
 const browser = check('browser tests', [web], async (e) => {
-  await Promise.all([typecheck, lint, glyphs, jest, android, webRelease]);
+  await Promise.all([typecheck, lint, glyphs, android, webRelease]);
   const e2eFile = path.join(tmp, 'e2e.json');
-  const ok = await step(e, 'node', ['e2e/run.mjs', `--results=${e2eFile}`], {}, { loud: true });
+  const besideJest = Math.max(1, Math.floor((os.availableParallelism() - jestWorkers) / 1.5));
+  const ok = await step(
+    e,
+    'node',
+    ['e2e/run.mjs', `--results=${e2eFile}`],
+    { env: { E2E_SLOTS_START: String(besideJest), E2E_GROW_WHEN: jestDone } },
+    { loud: true },
+  );
   const counts = readCounts(e2eFile);
   if (counts) {
     passed += counts.passed;
