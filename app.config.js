@@ -1,3 +1,4 @@
+const crypto = require('node:crypto');
 const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
@@ -49,7 +50,6 @@ function googleServicesFile(packageName) {
   );
   // Without the project the native build stops at the Firebase plugin, naming the missing file.
   if (Object.values(value).some((v) => !v)) return undefined;
-  const file = path.join(os.tmpdir(), `quorvel-google-services-${process.pid}.json`);
   const services = {
     project_info: {
       project_number: value.projectNumber,
@@ -69,7 +69,12 @@ function googleServicesFile(packageName) {
     ],
     configuration_version: '1',
   };
-  fs.writeFileSync(file, JSON.stringify(services, null, 2));
+  const text = JSON.stringify(services, null, 2);
+  // Named by its content: every read of the config (the CLI reads it in several processes) finds the
+  // same file, and the temporary folder keeps one per project rather than one per run.
+  const hash = crypto.createHash('sha256').update(text).digest('hex').slice(0, 16);
+  const file = path.join(os.tmpdir(), `quorvel-google-services-${hash}.json`);
+  if (!fs.existsSync(file)) fs.writeFileSync(file, text);
   return file;
 }
 
