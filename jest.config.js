@@ -38,6 +38,9 @@ module.exports = {
   setupFilesAfterEnv: ['./jest.setup.ts'],
   // Screens render through the whole provider tree; on a loaded CI machine that passes 5 s without anything hanging.
   testTimeout: 15000,
+  // A worker keeps every module registry it has loaded growing (about 1.8 GB by the end of a full
+  // run); restarting one past a gigabyte keeps the run's memory for the browser tests beside it.
+  workerIdleMemoryLimit: '1GB',
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/scripts/'],
   transform: {
     '\\.[cm]?[jt]sx?$': 'babel-jest',

@@ -123,6 +123,8 @@ export function nestedPressTargets(page: Page): Promise<string[]> {
 // Home asks for text-message consent on a phone's first three starts; a test phone has had them
 // unless it asks for a new one.
 const CONSENT_SHEET_COUNT_KEY = 'marketing_sms_opt_in_impressions_v1';
+/** The sandbox build's retry-delay start switch, as the tab keeps it (src/app/dev/sandboxStart.web.ts). */
+const RETRY_DELAY_KEY = 'sandbox.retryDelayMs';
 
 /** A browser context as the tests' phone: 420 wide, and past its consent sheet unless `newPhone`. */
 export async function phoneContext(
@@ -130,6 +132,14 @@ export async function phoneContext(
   { height = 860, newPhone = false }: { height?: number; newPhone?: boolean } = {},
 ): Promise<BrowserContext> {
   const context = await browser.newContext({ viewport: { width: 420, height } });
+  // Failed reads are still retried, a moment apart rather than over seconds of back-off.
+  await context.addInitScript((key) => {
+    try {
+      if (window.sessionStorage.getItem(key) === null) window.sessionStorage.setItem(key, '50');
+    } catch {
+      // a page without storage (about:blank)
+    }
+  }, RETRY_DELAY_KEY);
   if (!newPhone) {
     await context.addInitScript((key) => {
       if (window.localStorage.getItem(key) === null) window.localStorage.setItem(key, '3');

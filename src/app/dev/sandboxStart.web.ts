@@ -7,6 +7,7 @@ import { sandboxRecorder } from '@/platform/sandboxRecorder';
 import { sandboxUpdates } from '@/platform/updates';
 import { errorText, logger } from '@/platform/logger';
 import { holdAuthStartUntil } from '@/platform/session/AuthProvider';
+import { queryClient } from '../queryClient';
 import { preloadSignedInStart } from '../navigation/signedInStart';
 import { setPendingBadges } from './pendingBadges';
 import { setPendingRoute } from './pendingRoute';
@@ -30,7 +31,10 @@ import { armRenderFault, type RenderFaultMode } from './renderFault';
  * - `locationFix=<lat>,<long>` or `locationFix=error:<message>` sets the position service's answer;
  * - `shortLink=fail` has the deep-link service refuse to make short links;
  * - `contacts=fail` has the address book refuse to be read, `contacts=none` leaves it empty;
- * - `update=waiting` has the update service hold a downloaded update that waits for a reload.
+ * - `update=waiting` has the update service hold a downloaded update that waits for a reload;
+ * - `retryDelayMs=<n>` waits n ms before each retry of a failed read, in place of the growing
+ *   back-off (kept for the tab's reloads): the browser tests reach a failed load's message without
+ *   sitting out seconds of retries, which are still made.
  */
 function routeParams(text: string | null): Record<string, unknown> | undefined {
   if (!text) return undefined;
@@ -59,6 +63,27 @@ function keptPermissionSwitches(fromAddress: PermissionSwitches): PermissionSwit
     // Storage refused: the address alone decides.
   }
   return fromAddress;
+}
+
+const RETRY_DELAY_KEY = 'sandbox.retryDelayMs';
+
+/** Applies the retry delay from the address or the tab's storage; true when the address held it. */
+function applyRetryDelaySwitch(url: URL): boolean {
+  let text = url.searchParams.get('retryDelayMs');
+  const inAddress = text !== null;
+  try {
+    if (inAddress) window.sessionStorage.setItem(RETRY_DELAY_KEY, text ?? '');
+    else text = window.sessionStorage.getItem(RETRY_DELAY_KEY);
+  } catch {
+    // Storage refused: the address alone decides.
+  }
+  url.searchParams.delete('retryDelayMs');
+  const ms = Number(text);
+  if (text !== null && text !== '' && Number.isInteger(ms) && ms >= 0 && ms <= 60_000) {
+    const defaults = queryClient.getDefaultOptions();
+    queryClient.setDefaultOptions({ ...defaults, queries: { ...defaults.queries, retryDelay: ms } });
+  }
+  return inAddress;
 }
 
 export function applySandboxStartSwitches(): void {
@@ -97,6 +122,7 @@ export function applySandboxStartSwitches(): void {
     window.history.replaceState(null, '', url.toString());
   }
   if (applyLocationFixSwitch(url)) window.history.replaceState(null, '', url.toString());
+  if (applyRetryDelaySwitch(url)) window.history.replaceState(null, '', url.toString());
   if (
     !signInAs &&
     !fault &&
