@@ -1,6 +1,6 @@
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
-import { after, before } from 'node:test';
+import { after, afterEach, before } from 'node:test';
 import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 
 export const APP_URL = process.env.E2E_APP_URL ?? 'http://127.0.0.1:8090';
@@ -126,12 +126,23 @@ const CONSENT_SHEET_COUNT_KEY = 'marketing_sms_opt_in_impressions_v1';
 /** The sandbox build's retry-delay start switch, as the tab keeps it (src/app/dev/sandboxStart.web.ts). */
 const RETRY_DELAY_KEY = 'sandbox.retryDelayMs';
 
+const openContexts = new Set<BrowserContext>();
+// Each test's phone is put away when the test ends: a page left open goes on polling and drawing
+// beside the tests after it, which then share the machine with it.
+afterEach(async () => {
+  const open = [...openContexts];
+  openContexts.clear();
+  await Promise.all(open.map((context) => context.close().catch(() => {})));
+});
+
 /** A browser context as the tests' phone: 420 wide, and past its consent sheet unless `newPhone`. */
 export async function phoneContext(
   browser: Browser,
   { height = 860, newPhone = false }: { height?: number; newPhone?: boolean } = {},
 ): Promise<BrowserContext> {
   const context = await browser.newContext({ viewport: { width: 420, height } });
+  openContexts.add(context);
+  context.once('close', () => openContexts.delete(context));
   // Failed reads are still retried, a moment apart rather than over seconds of back-off.
   await context.addInitScript((key) => {
     try {
