@@ -59,6 +59,9 @@ export function ProblemSummary() {
   const objections = request?.validationErrors ?? [];
   const others = objections.filter((entry) => !isFixable(entry.path));
   const [sheet, setSheet] = useState<'fix' | 'skip' | null>(null);
+  // A sheet's dismissal ends only itself: the fix sheet closing as the skip sheet opens must not
+  // close the skip sheet too, whichever finishes first.
+  const closeSheet = (which: 'fix' | 'skip') => setSheet((open) => (open === which ? null : open));
   return (
     <FixStepLayout
       title="There's a problem with this request"
@@ -97,7 +100,7 @@ export function ProblemSummary() {
       ) : null}
       <FixDeliveryRequestSheet
         opened={sheet === 'fix'}
-        onClose={() => setSheet(null)}
+        onClose={() => closeSheet('fix')}
         summary={<Body>{objections.map((entry) => entry.message).join(' ')}</Body>}
         onCorrect={() => {
           setSheet(null);
@@ -107,7 +110,7 @@ export function ProblemSummary() {
       />
       <SkipRequestSheet
         opened={sheet === 'skip'}
-        onClose={() => setSheet(null)}
+        onClose={() => closeSheet('skip')}
         isDeleting={flow.mutations.skip.isPending}
         onConfirm={() =>
           flow.actions.skipDeliveryRequest({
