@@ -11,8 +11,9 @@ export {
 let transferCount = 0;
 
 /**
- * Sends a multipart request through the platform's upload task. The base64 content is
- * written to a file of its own (so the part carries the wanted file name), sent, and removed.
+ * Sends a multipart request through the platform's upload task. The base64 content, or a copy of
+ * the local file, is written to a file of its own (so the part carries the wanted file name),
+ * sent, and removed.
  * Resolves with the status and body text of any answer; rejects when none arrives.
  */
 export async function sendMultipart(request: MultipartRequest): Promise<TransferResponse> {
@@ -23,7 +24,8 @@ export async function sendMultipart(request: MultipartRequest): Promise<Transfer
   const timer = setTimeout(() => controller.abort(), request.timeoutMs);
   try {
     const file = new File(folder, request.file.fileName);
-    await file.write(request.file.base64, { encoding: 'base64' });
+    if ('uri' in request.file) await new File(request.file.uri).copy(file);
+    else await file.write(request.file.base64, { encoding: 'base64' });
     const task = new UploadTask(file, request.url, {
       httpMethod: request.method,
       uploadType: UploadType.MULTIPART,
