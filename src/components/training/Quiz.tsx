@@ -2,7 +2,7 @@ import { Button } from '@quorvel/native-ui';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { confirmedAnswer, failureText, isUnconfirmed } from '@/data/http/confirmedAnswer';
-import { saveOrientationQuiz } from '@/data/store/trainingRequests';
+import { saveOrientationQuiz } from '@/data/store/orientationRequests';
 import { logEvent } from '@/platform/analytics';
 import { showErrorMessage, showInfoMessage } from '@/platform/flashMessages';
 import { Spinner } from '../controls/Spinner';
