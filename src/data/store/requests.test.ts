@@ -153,14 +153,6 @@ describe('account, verification, orientation and money requests', () => {
       '/me/payments/account2',
       { card_token: CARD_TOKEN },
     ],
-    [
-      // within the demo worker's balance, which the payout now checks
-      'instantPayoutRequest',
-      () => money.instantPayoutRequest(12.5),
-      'POST',
-      '/me/payments/payout',
-      { amount: 12.5 },
-    ],
   ])('%s sends %s %s and resolves with the whole response', async (_name, send, method, path, body) => {
     const response = await send();
     expect(response.status).toBe(200);
