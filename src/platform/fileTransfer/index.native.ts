@@ -9,6 +9,7 @@ export {
 } from './types';
 
 let transferCount = 0;
+const REMOTE_ADDRESS = /^https?:/i;
 
 /**
  * Sends a multipart request through the platform's upload task. The base64 content, or a copy of
@@ -24,8 +25,10 @@ export async function sendMultipart(request: MultipartRequest): Promise<Transfer
   const timer = setTimeout(() => controller.abort(), request.timeoutMs);
   try {
     const file = new File(folder, request.file.fileName);
-    if ('uri' in request.file) await new File(request.file.uri).copy(file);
-    else await file.write(request.file.base64, { encoding: 'base64' });
+    if (!('uri' in request.file)) await file.write(request.file.base64, { encoding: 'base64' });
+    // The sandbox's stand-in picker hands out a web address for its sample picture.
+    else if (REMOTE_ADDRESS.test(request.file.uri)) await File.downloadFileAsync(request.file.uri, file);
+    else await new File(request.file.uri).copy(file);
     const task = new UploadTask(file, request.url, {
       httpMethod: request.method,
       uploadType: UploadType.MULTIPART,
