@@ -35,6 +35,7 @@ import {
   passMarkLine,
   type TrainingStep,
 } from './trainingSteps';
+import { showUnshownFailure } from '@/data/http/submissionFailure';
 
 type Id = number | string;
 
@@ -115,7 +116,7 @@ export function TrainingContentPage(props: TrainingContentPageProps) {
         showErrorMessage(failureText(startFailure));
       }
     } catch (error) {
-      if (isUnconfirmed(error)) showErrorMessage(failureText(error));
+      showUnshownFailure(error);
     }
   };
 

@@ -7,7 +7,7 @@ import { logEvent } from '@/platform/analytics';
 import { REVIEW_HEADING } from './BackgroundCheckReview';
 import { useFlowNavigation, useVerification } from './flowContext';
 import { ReviewRows, StepPage } from './stepLayout';
-import { showUnshownFailure } from './submissionFailure';
+import { showUnshownFailure } from '@/data/http/submissionFailure';
 
 export function LicenseCheckReview() {
   const navigation = useNavigation();

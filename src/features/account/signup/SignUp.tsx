@@ -32,6 +32,7 @@ import {
   type SignUpStep,
 } from './signUpRules';
 import { useAccountCreation, type AccountCreationFailure } from './useAccountCreation';
+import { showUnshownFailure } from '@/data/http/submissionFailure';
 
 const NOTIFICATIONS_IMAGE = require('../images/notifications.png');
 
@@ -136,7 +137,7 @@ export function SignUp({ route }: { route: { params?: SignUpParams } }) {
       setStep('name');
     } catch (error) {
       // the HTTP client has shown a refusal's message
-      if (isUnconfirmed(error)) showErrorMessage(unconfirmedText(error));
+      showUnshownFailure(error);
     }
   };
 

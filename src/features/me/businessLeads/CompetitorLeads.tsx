@@ -23,11 +23,12 @@ import {
   ScrollableContent,
   type MaskedFieldHandle,
 } from '@/components/legacy';
-import { confirmedResponse, failureText, isUnconfirmed } from '@/data/http/confirmedAnswer';
+import { confirmedResponse } from '@/data/http/confirmedAnswer';
 import { uploadBusinessLeads } from '@/data/store/accountRequests';
 import { logEvent } from '@/platform/analytics';
 import { showErrorMessage } from '@/platform/flashMessages';
 import { checkIfHasError, COMPETITOR_NAMES, EMPTY_LEAD_FORM, leadOf, type LeadForm } from './businessLeads';
+import { showUnshownFailure } from '@/data/http/submissionFailure';
 
 const FADE_OUT_MS = 2000;
 const FADE_IN_MS = 1000;
@@ -116,7 +117,7 @@ export function CompetitorLeads() {
       await confirmedResponse(uploadBusinessLeads([leadOf(form)]));
     } catch (error) {
       // The client has flashed a refusal; an answer that never came is told here. The fields stay.
-      if (isUnconfirmed(error)) showErrorMessage(failureText(error));
+      showUnshownFailure(error);
       return;
     }
     if (mounted.current) playSuccess();

@@ -16,7 +16,6 @@ import {
   legacy,
   type PickedAddress,
 } from '@/components';
-import { isUnconfirmed } from '@/data/http/confirmedAnswer';
 import {
   fetchExperienceJobTypes,
   type ExperienceJobType,
@@ -25,6 +24,7 @@ import {
 import { logEvent, logEventWithProperties } from '@/platform/analytics';
 import { showErrorMessage } from '@/platform/flashMessages';
 import { STAFFING_AGENCIES } from './staffingAgencies';
+import { showUnshownFailure } from '@/data/http/submissionFailure';
 
 const { BackButtonHeader, BorderedCheckboxRow, PrimaryButton } = legacy;
 
@@ -211,7 +211,7 @@ export function ExperiencePicker() {
       (error: unknown) => {
         if (!live) return;
         // A refusal is flashed by the client; a lost answer is ours to tell.
-        if (isUnconfirmed(error)) showErrorMessage(error.message);
+        showUnshownFailure(error);
         navigation.goBack();
       },
     );

@@ -1,7 +1,6 @@
 import { Button } from '@quorvel/native-ui';
 import { Linking } from 'react-native';
 import { addressKind } from '@/components';
-import { failureText, isUnconfirmed } from '@/data/http/confirmedAnswer';
 import { useGetTeamRosterMutation } from '@/data/ledShifts/hooks';
 import type { LedShift } from '@/data/ledShifts/records';
 import { canShiftLeadEdit } from '@/data/ledShifts/rules';
@@ -9,6 +8,7 @@ import type { Shift } from '@/data/shifts';
 import { logEventWithProperties } from '@/platform/analytics';
 import { showErrorMessage } from '@/platform/flashMessages';
 import { NOT_CLOCKED_IN } from './leadGate';
+import { showUnshownFailure } from '@/data/http/submissionFailure';
 
 export const ROSTER_DOWNLOAD_FAILED =
   'Download failed. Please try again. If you continue to have issues, please contact Quorvel Support.';
@@ -43,7 +43,7 @@ export function DownloadRoster({ shift, ledShift }: { shift: Shift; ledShift: Le
       address = await roster.mutateAsync();
     } catch (error) {
       // A refusal is on screen already, from the HTTP client.
-      if (isUnconfirmed(error)) showErrorMessage(failureText(error));
+      showUnshownFailure(error);
       return;
     }
     await openRoster(address);

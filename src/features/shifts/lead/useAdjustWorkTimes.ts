@@ -1,7 +1,7 @@
 import { useAction } from '@quorvel/native-ui';
 import dayjs from 'dayjs';
 import { useState } from 'react';
-import { confirmedResponse, failureText, isUnconfirmed } from '@/data/http/confirmedAnswer';
+import { confirmedResponse } from '@/data/http/confirmedAnswer';
 import { adjustClockInOutForReport } from '@/data/ledShifts/leadRequests';
 import type { LedShift, TeamMemberWork } from '@/data/ledShifts/records';
 import { canShiftLeadEdit } from '@/data/ledShifts/rules';
@@ -11,6 +11,7 @@ import { DB_DATETIME_FORMAT } from '@/data/utils/dates';
 import { logEvent, logEventWithProperties } from '@/platform/analytics';
 import { showErrorMessage, showSuccessMessage } from '@/platform/flashMessages';
 import { defaultClockInTime } from './workTimes';
+import { showUnshownFailure } from '@/data/http/submissionFailure';
 
 export const ADJUST_TEXTS = {
   notClockedIn:
@@ -101,7 +102,7 @@ export function useAdjustWorkTimes({
     } catch (error) {
       logEvent('impression, failed_adjust_times_for_team_member');
       // A refusal is on screen already, from the HTTP client.
-      if (isUnconfirmed(error)) showErrorMessage(failureText(error));
+      showUnshownFailure(error);
       return false;
     } finally {
       await refreshData?.();

@@ -28,9 +28,8 @@ import { EnablePermissions, useTrackingPermissions } from '@/components/permissi
 import { isListingForOncall } from '@/data/listings/listingUtils';
 import { logEventWithProperties } from '@/platform/analytics';
 import { logCustomEvent } from '@/platform/attribution';
-import { isUnconfirmed } from '@/data/http/confirmedAnswer';
 import { useReadBack } from '@/data/http/readBack';
-import { showErrorMessage, showSuccessMessage } from '@/platform/flashMessages';
+import { showSuccessMessage } from '@/platform/flashMessages';
 import { FeatureFlags, useGate } from '@/platform/gates';
 import { PlanYourCommute } from './commute/PlanYourCommute';
 import { RequirementsPage } from './requirements/RequirementsPage';
@@ -51,6 +50,7 @@ import type { QuizAnswer } from '@/components/training/Quiz';
 import { useCheckW2PayrollSettings } from './useCheckW2PayrollSettings';
 import { useListing } from '../source/useListing';
 import type { ShiftOnboardingParams } from './useTakeJob';
+import { showUnshownFailure } from '@/data/http/submissionFailure';
 
 type StepperShift = {
   id?: unknown;
@@ -138,7 +138,7 @@ export function ShiftOnboardingPage() {
       await acceptOnce(listing.id as number, shiftIds, isOncallShift);
     } catch (error) {
       // A refusal was shown by the HTTP client; a lost or unreadable answer is told here.
-      if (isUnconfirmed(error)) showErrorMessage(error.message);
+      showUnshownFailure(error);
       doneTakingJob?.(error);
       return;
     }
@@ -208,7 +208,7 @@ export function ShiftOnboardingPage() {
     try {
       await completeTutorialConfirmed(quizTutorial.id as number, responses);
     } catch (error) {
-      if (isUnconfirmed(error)) showErrorMessage(error.message);
+      showUnshownFailure(error);
       setCurrentStep(Step.retry_quiz);
       return;
     }
