@@ -15,8 +15,8 @@ import {
 } from '@/components/schemaForm';
 import { failureText } from '@/data/http/confirmedAnswer';
 import { getServerFormKey, submitServerFormAnswers, useServerForm } from '@/data/forms/serverForms';
-import { showErrorMessage, showSuccessMessage } from '@/platform/flashMessages';
 import { showUnshownFailure } from '@/data/http/submissionFailure';
+import { showErrorMessage, showSuccessMessage } from '@/platform/flashMessages';
 
 const DEFAULT_FORM_ID = 'availability';
 const INITIAL_STATE = { page: 'about' };

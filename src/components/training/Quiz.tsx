@@ -2,6 +2,7 @@ import { Button } from '@quorvel/native-ui';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { confirmedAnswer, failureText } from '@/data/http/confirmedAnswer';
+import { showUnshownFailure } from '@/data/http/submissionFailure';
 import { saveOrientationQuiz } from '@/data/store/trainingRequests';
 import { logEvent } from '@/platform/analytics';
 import { showErrorMessage, showInfoMessage } from '@/platform/flashMessages';
@@ -11,7 +12,6 @@ import { LoadFailure } from '../screen/LoadFailure';
 import { ServerForm } from '../serverForm/ServerForm';
 import { countCorrect, isCorrectAnswer, recordAnswer, type QuizAnswer } from './quizAnswers';
 import type { QuizQuestion } from './quizQuestions';
-import { showUnshownFailure } from '@/data/http/submissionFailure';
 
 export type { QuizAnswer };
 

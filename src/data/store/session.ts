@@ -2,6 +2,7 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 import { confirmedResponse } from '@/data/http/confirmedAnswer';
+import { showUnshownFailure } from '@/data/http/submissionFailure';
 import { showErrorMessage, showSuccessMessage } from '@/platform/flashMessages';
 import { auth } from '@/platform/auth';
 import { resetAnalyticsUser } from '@/platform/analytics';
@@ -14,7 +15,6 @@ import { deleteAccountRequest } from './accountRequests';
 import { logOutUser } from './rootReducer';
 import { useTypedDispatch } from './store';
 import { clearWorkerDeviceValues } from './workerStorage';
-import { showUnshownFailure } from '@/data/http/submissionFailure';
 
 export const SIGN_OUT_FAILED_MESSAGE = 'Sign out failed, please try again.';
 export const ACCOUNT_DELETION_RECEIVED_MESSAGE =

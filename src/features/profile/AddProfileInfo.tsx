@@ -11,10 +11,10 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { BackButtonHeader, ServerForm, type ServerFormField } from '@/components';
 import { confirmedAnswer } from '@/data/http/confirmedAnswer';
+import { showUnshownFailure } from '@/data/http/submissionFailure';
 import { uploadWorkerDetails } from '@/data/store/accountRequests';
 import { logEvent } from '@/platform/analytics';
 import { showInfoMessage, showSuccessMessage } from '@/platform/flashMessages';
-import { showUnshownFailure } from '@/data/http/submissionFailure';
 
 export const PROFILE_UPDATED = 'Profile successfully updated.';
 export const STILL_NOT_ELIGIBLE = 'Unfortunately you do not still seem to be eligible for this job.';

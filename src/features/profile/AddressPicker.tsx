@@ -12,10 +12,10 @@ import {
   type PickedAddress,
 } from '@/components';
 import { confirmedAnswer } from '@/data/http/confirmedAnswer';
+import { showUnshownFailure } from '@/data/http/submissionFailure';
 import { KEY_LOAD_PROFILE, fetchCurrentUserProfile, useTypedDispatch, useTypedSelector } from '@/data/store';
 import { uploadAddress } from '@/data/store/accountRequests';
 import { showSuccessMessage } from '@/platform/flashMessages';
-import { showUnshownFailure } from '@/data/http/submissionFailure';
 
 export interface AddressPickerParams {
   /** receives the address sent, once it is saved */

@@ -12,9 +12,9 @@ import {
   showErrorToast,
 } from '@/components';
 import { confirmedAnswer } from '@/data/http/confirmedAnswer';
+import { showUnshownFailure } from '@/data/http/submissionFailure';
 import { uploadSSN } from '@/data/store/accountRequests';
 import { showSuccessMessage } from '@/platform/flashMessages';
-import { showUnshownFailure } from '@/data/http/submissionFailure';
 
 export const INVALID_SSN = 'Please enter a valid SSN';
 export const SSN_ADDED = 'Successfully added SSN';

@@ -14,6 +14,7 @@ import { TrainingQuizView } from '@/components/training/TrainingQuizView';
 import { TrainingResultPage } from '@/components/training/TrainingResultPage';
 import type { TutorialPage } from '@/components/tutorials/tutorialBlocks';
 import { confirmedAnswer, confirmedResponse, failureText, isUnconfirmed } from '@/data/http/confirmedAnswer';
+import { showUnshownFailure } from '@/data/http/submissionFailure';
 import {
   getInProgressTrainings,
   issueCertificationFromProvider,
@@ -35,7 +36,6 @@ import {
   passMarkLine,
   type TrainingStep,
 } from './trainingSteps';
-import { showUnshownFailure } from '@/data/http/submissionFailure';
 
 type Id = number | string;
 

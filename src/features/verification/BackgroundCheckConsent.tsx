@@ -6,13 +6,13 @@ import { Controller, FormProvider, useController, useForm, useFormContext } from
 import { Pressable, StyleSheet, View } from 'react-native';
 import { z } from 'zod';
 import { Box, Button, CheckBox, SignaturePad, Text, openOutside } from '@/components';
+import { showUnshownFailure } from '@/data/http/submissionFailure';
 import { BackgroundCheckStatus } from '@/data/user/backgroundCheck';
 import { useProcessBackgroundCheckMutation } from '@/data/user/hooks/useVerification';
 import { logEvent, logEventWithProperties } from '@/platform/analytics';
 import { documents, type ConsentDocument } from './consentDocuments';
 import { useFlowNavigation, useVerification } from './flowContext';
 import { StepPage, stepStyles } from './stepLayout';
-import { showUnshownFailure } from '@/data/http/submissionFailure';
 
 export const ACKNOWLEDGE_MESSAGE = 'Please acknowledge and check this box';
 export const SIGNATURE_MESSAGE = 'Please provide a signature';

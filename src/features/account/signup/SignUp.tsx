@@ -12,6 +12,7 @@ import {
   failureText as unconfirmedText,
   isUnconfirmed,
 } from '@/data/http/confirmedAnswer';
+import { showUnshownFailure } from '@/data/http/submissionFailure';
 import { sendPhoneCode, verifyPhoneCode } from '@/data/store/accountRequests';
 import { logEventWithProperties } from '@/platform/analytics';
 import { PRIVACY_POLICY_URL, TERMS_OF_SERVICE_URL } from '@/platform/config/addresses';
@@ -32,7 +33,6 @@ import {
   type SignUpStep,
 } from './signUpRules';
 import { useAccountCreation, type AccountCreationFailure } from './useAccountCreation';
-import { showUnshownFailure } from '@/data/http/submissionFailure';
 
 const NOTIFICATIONS_IMAGE = require('../images/notifications.png');
 

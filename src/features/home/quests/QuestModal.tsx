@@ -6,12 +6,12 @@ import { ConfirmTransitionModal } from '@/components/confirmTransition/ConfirmTr
 import type { RefreshDashboard } from '@/components/dashboardCards/cardProps';
 import { legacy } from '@/components';
 import { QuestItem } from '@/components/quests';
+import { showUnshownFailure } from '@/data/http/submissionFailure';
 import { useQuests } from '@/data/user/hooks';
 import { acknowledgeQuestNotice, QuestStatusEnum, TYPE_ENROLLED_QUEST, type Quest } from '@/data/user/quests';
 import { dismiss as backdropDismiss } from '@/data/utils/modal';
 import { SvgCrackedBellStars } from '@/illustrations';
 import { logEventWithProperties } from '@/platform/analytics';
-import { showUnshownFailure } from '@/data/http/submissionFailure';
 
 const { colors, dimens } = legacy;
 

@@ -4,6 +4,7 @@ import { ActivityIndicator, Modal, Pressable, ScrollView, StyleSheet, View } fro
 import { legacy } from '@/components';
 import { QuestInfoRows, QuestItem, QuestNotFound } from '@/components/quests';
 import { failureText } from '@/data/http/confirmedAnswer';
+import { showUnshownFailure } from '@/data/http/submissionFailure';
 import {
   answerQuestOffer,
   getQuestOffer,
@@ -13,7 +14,6 @@ import {
 } from '@/data/user/quests';
 import { logEventWithProperties } from '@/platform/analytics';
 import { showErrorMessage } from '@/platform/flashMessages';
-import { showUnshownFailure } from '@/data/http/submissionFailure';
 
 const {
   BodyText,

@@ -1,7 +1,7 @@
 import { useAction } from '@quorvel/native-ui';
 import { useCallback, useState } from 'react';
-import { declineEntity } from '@/data/shifts/shiftRequests';
 import { showUnshownFailure } from '@/data/http/submissionFailure';
+import { declineEntity } from '@/data/shifts/shiftRequests';
 
 export const OTHER_REASON = 'other';
 

@@ -24,11 +24,11 @@ import {
   type MaskedFieldHandle,
 } from '@/components/legacy';
 import { confirmedResponse } from '@/data/http/confirmedAnswer';
+import { showUnshownFailure } from '@/data/http/submissionFailure';
 import { uploadBusinessLeads } from '@/data/store/accountRequests';
 import { logEvent } from '@/platform/analytics';
 import { showErrorMessage } from '@/platform/flashMessages';
 import { checkIfHasError, COMPETITOR_NAMES, EMPTY_LEAD_FORM, leadOf, type LeadForm } from './businessLeads';
-import { showUnshownFailure } from '@/data/http/submissionFailure';
 
 const FADE_OUT_MS = 2000;
 const FADE_IN_MS = 1000;

@@ -18,6 +18,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BackButtonHeader, FixedWidthButton, H2, H3, IconTextView } from '@/components/legacy';
 import apiClient from '@/data/http/apiClient';
 import { useReadBack } from '@/data/http/readBack';
+import { showUnshownFailure } from '@/data/http/submissionFailure';
 import {
   fetchCurrentUserReferrals,
   KEY_LOAD_REFERRALS,
@@ -41,7 +42,6 @@ import { onShare, positiveAmount, referralMessage } from './referralLink';
 import { recordReferralText, textReferral } from './referralTexts';
 import { useContactAccess } from './useContactAccess';
 import { useReferralLink } from './useReferralLink';
-import { showUnshownFailure } from '@/data/http/submissionFailure';
 
 const EXCHANGE_PICTURE =
   require('../../../../assets/images/referrals_exchange_alternative.png') as ImageSourcePropType;

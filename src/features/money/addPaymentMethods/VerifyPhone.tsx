@@ -3,10 +3,10 @@ import { useEffect, useRef, useState } from 'react';
 import { legacy } from '@/components';
 import { failedStatus } from '@/data/http/apiClient';
 import { confirmedAnswer, isUnconfirmed } from '@/data/http/confirmedAnswer';
+import { showUnshownFailure } from '@/data/http/submissionFailure';
 import { sendPhone2fa, verifyPhone2faCode } from '@/data/store/accountRequests';
 import { logEvent } from '@/platform/analytics';
 import { showErrorMessage, showSuccessMessage } from '@/platform/flashMessages';
-import { showUnshownFailure } from '@/data/http/submissionFailure';
 
 const { Input, ScrollableContent } = legacy;
 

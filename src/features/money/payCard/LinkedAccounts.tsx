@@ -8,6 +8,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { BottomSheet, Box, Divider, Text } from '@/components';
 import { isUnconfirmed } from '@/data/http/confirmedAnswer';
+import { showUnshownFailure } from '@/data/http/submissionFailure';
 import {
   useInvalidateMarqetaUserProfile,
   useUnlinkExternalBankAccountMutation,
@@ -17,7 +18,6 @@ import { showSuccessMessage } from '@/platform/flashMessages';
 import { accountName } from './transferAmount';
 import { UnlinkingAccountModal } from './UnlinkingAccountModal';
 import { useLinkPlaidAccount } from './useLinkPlaidAccount';
-import { showUnshownFailure } from '@/data/http/submissionFailure';
 
 export interface LinkedAccountsProps {
   open: boolean;

@@ -1,4 +1,5 @@
 import { HBox, Spinner, Switch, Text } from '@/components';
+import { showUnshownFailure } from '@/data/http/submissionFailure';
 import {
   MarqetaCardProductType,
   PayCardStatus,
@@ -8,7 +9,6 @@ import {
 } from '@/data/payCard';
 import { useAction } from '@quorvel/native-ui';
 import { logEventWithProperties } from '@/platform/analytics';
-import { showUnshownFailure } from '@/data/http/submissionFailure';
 
 // The switch shows the server's answer this long before it takes a tap again: a tap sooner is the
 // second half of a double tap, not a change of mind.

@@ -16,6 +16,7 @@ import {
   legacy,
   type PickedAddress,
 } from '@/components';
+import { showUnshownFailure } from '@/data/http/submissionFailure';
 import {
   fetchExperienceJobTypes,
   type ExperienceJobType,
@@ -24,7 +25,6 @@ import {
 import { logEvent, logEventWithProperties } from '@/platform/analytics';
 import { showErrorMessage } from '@/platform/flashMessages';
 import { STAFFING_AGENCIES } from './staffingAgencies';
-import { showUnshownFailure } from '@/data/http/submissionFailure';
 
 const { BackButtonHeader, BorderedCheckboxRow, PrimaryButton } = legacy;
 

@@ -1,11 +1,11 @@
 import { useNavigation, useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { confirmedAnswer } from '@/data/http/confirmedAnswer';
+import { showUnshownFailure } from '@/data/http/submissionFailure';
 import { uploadWorkerDetails } from '@/data/store/accountRequests';
 import { useInvalidateUserStatusFull, useUserStatusFull } from '@/data/user/hooks/useUserStatus';
 import type { Vehicle } from '@/data/user/vehicle';
 import { VehiclePicker } from './VehiclePicker';
-import { showUnshownFailure } from '@/data/http/submissionFailure';
 
 export interface UploadVehicleDataParams {
   /** runs once the vehicle is saved */

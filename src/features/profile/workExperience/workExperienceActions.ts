@@ -8,6 +8,7 @@ import { useFormContext, useWatch, type UseFormReturn } from 'react-hook-form';
 import { ZodError } from 'zod';
 import { getCameraImage, getPickerImage, US_STATES } from '@/components';
 import { useRowContext, valueAt, type ActionSet } from '@/components/schemaForm';
+import { showUnshownFailure } from '@/data/http/submissionFailure';
 import { stringToISOString } from '@/data/workExperience/stringToISOString';
 import {
   useAddSkills,
@@ -38,7 +39,6 @@ import {
   type Job,
   type Skill,
 } from './workExperienceValues';
-import { showUnshownFailure } from '@/data/http/submissionFailure';
 
 type AddedSkills = Partial<WorkExperienceCredential>[];
 

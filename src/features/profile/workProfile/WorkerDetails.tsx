@@ -12,6 +12,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Loader, PagedServerForm, type ServerFormPage, type ServerFormResponses } from '@/components';
 import { confirmedAnswer } from '@/data/http/confirmedAnswer';
+import { showUnshownFailure } from '@/data/http/submissionFailure';
 import { useTypedSelector } from '@/data/store';
 import { uploadWorkerDetails } from '@/data/store/accountRequests';
 import { useUserCertificates } from '@/data/workExperience/useUserCertificates';
@@ -26,7 +27,6 @@ import {
   workProfileIsComplete,
   type WorkProfile,
 } from './workProfileForm';
-import { showUnshownFailure } from '@/data/http/submissionFailure';
 
 export const WORK_PROFILE_SAVED = 'Thank you for completing your Worker Profile.';
 

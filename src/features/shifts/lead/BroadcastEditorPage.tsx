@@ -10,12 +10,12 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { BackButtonHeader, Input, KeyboardAvoidingView, Text } from '@/components';
 import { confirmedResponse } from '@/data/http/confirmedAnswer';
+import { showUnshownFailure } from '@/data/http/submissionFailure';
 import { broadcastMessage } from '@/data/ledShifts/leadRequests';
 import type { LedShift } from '@/data/ledShifts/records';
 import { logEvent } from '@/platform/analytics';
 import { showSuccessMessage } from '@/platform/flashMessages';
 import { shiftLeadSharedStyles } from './shiftLeadSharedStyles';
-import { showUnshownFailure } from '@/data/http/submissionFailure';
 
 export interface BroadcastEditorPageParams {
   ledShift: Pick<LedShift, 'id'>;

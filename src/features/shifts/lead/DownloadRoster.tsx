@@ -1,6 +1,7 @@
 import { Button } from '@quorvel/native-ui';
 import { Linking } from 'react-native';
 import { addressKind } from '@/components';
+import { showUnshownFailure } from '@/data/http/submissionFailure';
 import { useGetTeamRosterMutation } from '@/data/ledShifts/hooks';
 import type { LedShift } from '@/data/ledShifts/records';
 import { canShiftLeadEdit } from '@/data/ledShifts/rules';
@@ -8,7 +9,6 @@ import type { Shift } from '@/data/shifts';
 import { logEventWithProperties } from '@/platform/analytics';
 import { showErrorMessage } from '@/platform/flashMessages';
 import { NOT_CLOCKED_IN } from './leadGate';
-import { showUnshownFailure } from '@/data/http/submissionFailure';
 
 export const ROSTER_DOWNLOAD_FAILED =
   'Download failed. Please try again. If you continue to have issues, please contact Quorvel Support.';

@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { BottomSheet, Text } from '@/components';
 import { confirmedResponse } from '@/data/http/confirmedAnswer';
+import { showUnshownFailure } from '@/data/http/submissionFailure';
 import { adjustClockInOutForReport } from '@/data/ledShifts/leadRequests';
 import { canShiftLeadEdit } from '@/data/ledShifts/rules';
 import { logEvent } from '@/platform/analytics';
@@ -12,7 +13,6 @@ import { NOT_CLOCKED_IN } from './leadGate';
 import { ABSENT_TOO_EARLY, MARKED_ABSENT, mayMarkAbsent } from './memberPage';
 import { shiftLeadSharedStyles } from './shiftLeadSharedStyles';
 import { contactWorkerParams, type MemberProps } from './TeamMemberBasicInfo';
-import { showUnshownFailure } from '@/data/http/submissionFailure';
 
 export interface MarkAbsentModalProps {
   showModal: boolean;

@@ -13,6 +13,7 @@ import {
   Text,
 } from '@/components';
 import { confirmedResponse, isUnconfirmed } from '@/data/http/confirmedAnswer';
+import { showUnshownFailure } from '@/data/http/submissionFailure';
 import { StandingUnknownError, useWorkerCompanyStatus } from '@/data/ledShifts/hooks';
 import { shiftLeadCompanyWorkerAction, type CompanyWorkerAction } from '@/data/ledShifts/leadRequests';
 import type { LedShift, TeamMemberWork } from '@/data/ledShifts/records';
@@ -20,7 +21,6 @@ import type { Shift } from '@/data/shifts';
 import { logEvent } from '@/platform/analytics';
 import { showErrorMessage, showSuccessMessage } from '@/platform/flashMessages';
 import { shiftLeadSharedStyles } from './shiftLeadSharedStyles';
-import { showUnshownFailure } from '@/data/http/submissionFailure';
 
 export interface ShiftLeadCompanyWorkerActionsParams {
   shift: Shift;

@@ -5,6 +5,7 @@ import { useState } from 'react';
 import { Linking, Pressable, StyleSheet, View } from 'react-native';
 import { addressKind, Text } from '@/components';
 import { confirmedAnswer } from '@/data/http/confirmedAnswer';
+import { showUnshownFailure } from '@/data/http/submissionFailure';
 import { workerLocationRequest } from '@/data/ledShifts/leadRequests';
 import {
   lastSeenOf,
@@ -21,7 +22,6 @@ import { showErrorMessage } from '@/platform/flashMessages';
 import { FirstDayTag } from './FirstDayTag';
 import { NOT_CLOCKED_IN } from './leadGate';
 import { CANNOT_LOCATE, lastSeenLine, LOCATION_OPEN_FAILED, locationLinks } from './memberPage';
-import { showUnshownFailure } from '@/data/http/submissionFailure';
 
 export interface MemberProps {
   /** the lead's own shift */

@@ -2,6 +2,7 @@ import { useAction } from '@quorvel/native-ui';
 import dayjs from 'dayjs';
 import { useState } from 'react';
 import { confirmedResponse } from '@/data/http/confirmedAnswer';
+import { showUnshownFailure } from '@/data/http/submissionFailure';
 import { adjustClockInOutForReport } from '@/data/ledShifts/leadRequests';
 import type { LedShift, TeamMemberWork } from '@/data/ledShifts/records';
 import { canShiftLeadEdit } from '@/data/ledShifts/rules';
@@ -11,7 +12,6 @@ import { DB_DATETIME_FORMAT } from '@/data/utils/dates';
 import { logEvent, logEventWithProperties } from '@/platform/analytics';
 import { showErrorMessage, showSuccessMessage } from '@/platform/flashMessages';
 import { defaultClockInTime } from './workTimes';
-import { showUnshownFailure } from '@/data/http/submissionFailure';
 
 export const ADJUST_TEXTS = {
   notClockedIn:

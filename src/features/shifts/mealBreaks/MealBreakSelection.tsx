@@ -12,6 +12,7 @@ import {
   type BoxProps,
   type RadioGroupHandle,
 } from '@/components';
+import { showUnshownFailure } from '@/data/http/submissionFailure';
 import {
   MEAL_BREAK_DURATION_MINUTES,
   MealBreakStatusEnum,
@@ -29,7 +30,6 @@ import { showErrorMessage } from '@/platform/flashMessages';
 import { getBreakActionLabel, getBreakLabel, MISSED_BREAK_NOTE } from './mealBreakLabels';
 import { useMealBreakRequest } from './useMealBreakRequest';
 import { MissBreakCard, WaiveBreakCard } from './WaiveBreakCard';
-import { showUnshownFailure } from '@/data/http/submissionFailure';
 
 export const INVALID_MEAL_BREAK_TIME = 'Invalid meal break time';
 const PICKER_TITLE = 'Select the time you took your meal break';

@@ -1,6 +1,7 @@
 import { format } from 'date-fns/format';
 import { useState } from 'react';
 import { Box, Button, DateTimePicker, HBox, Message, Text, useModal } from '@/components';
+import { showUnshownFailure } from '@/data/http/submissionFailure';
 import {
   MEAL_BREAK_DURATION_MINUTES,
   MealBreakStatusEnum,
@@ -15,7 +16,6 @@ import { flashFailure } from './mealBreakFailure';
 import { MealBreakCountdownTimer } from './MealBreakCountdownTimer';
 import { useMealBreakRequest } from './useMealBreakRequest';
 import { WaiveBreakCard } from './WaiveBreakCard';
-import { showUnshownFailure } from '@/data/http/submissionFailure';
 
 export const INVALID_MEAL_BREAK_TIME = 'Invalid meal break time';
 

@@ -4,6 +4,7 @@ import { useMemo, useState } from 'react';
 import { ScrollView } from 'react-native';
 import { BackButtonHeader, BorderedCheckboxRow, Box, Button, SafeBox, Text } from '@/components';
 import { confirmedAnswer } from '@/data/http/confirmedAnswer';
+import { showUnshownFailure } from '@/data/http/submissionFailure';
 import { setFeedbackToViewed } from '@/data/store/accountRequests';
 import type { Id } from '@/data/user/records';
 import { removeElementFromArray } from '@/data/utils/lists';
@@ -11,7 +12,6 @@ import { fromDbToSentenceCase } from '@/data/utils/text';
 import { logEvent } from '@/platform/analytics';
 import { showErrorMessage, showSuccessMessage } from '@/platform/flashMessages';
 import { readFeedbackItems } from './feedbackItems';
-import { showUnshownFailure } from '@/data/http/submissionFailure';
 
 export interface FeedbackViewParams {
   feedbackID: Id;

@@ -11,6 +11,7 @@ import { Keyboard, Pressable, StyleSheet, TextInput } from 'react-native';
 import { BackButtonHeader, Box, Button, KeyboardAvoidingView, SafeBox, Text, colors } from '@/components';
 import { confirmedAnswer } from '@/data/http/confirmedAnswer';
 import { useReadBack } from '@/data/http/readBack';
+import { showUnshownFailure } from '@/data/http/submissionFailure';
 import { getShiftCardDetails } from '@/data/shifts';
 import { updateShiftReview } from '@/data/store/scheduleActions';
 import type { Id } from '@/data/user/records';
@@ -21,7 +22,6 @@ import { useFeatureGateClient } from '@/platform/gates';
 import { PillBox } from './PillBox';
 import { NO_RATING, sameTagList, tagsForRating } from './reviewTags';
 import { StarRating } from './StarRating';
-import { showUnshownFailure } from '@/data/http/submissionFailure';
 
 /** As long as a cancellation's reason may be. */
 export const MAX_REVIEW_CHARACTERS = 256;

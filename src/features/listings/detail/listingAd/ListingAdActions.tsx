@@ -1,10 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { Button, Stack, Title, useAction } from '@quorvel/native-ui';
+import { showUnshownFailure } from '@/data/http/submissionFailure';
 import { logEventWithProperties } from '@/platform/analytics';
 import { showInfoMessage, showSuccessMessage } from '@/platform/flashMessages';
 import { useListingAdDetailContext } from './ListingAdDetailContext';
 import { useAcknowledgeListingAd } from './useAcknowledgeListingAd';
-import { showUnshownFailure } from '@/data/http/submissionFailure';
 
 export const NOTIFY_SUCCESS_MESSAGE = 'We will notify you as soon as this listing goes live.';
 export const NOT_INTERESTED_MESSAGE =

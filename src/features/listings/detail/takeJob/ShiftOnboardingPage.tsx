@@ -10,6 +10,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Alert } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { legacy } from '@/components';
+import { showUnshownFailure } from '@/data/http/submissionFailure';
 import type { Listing } from '@/data/listings/category';
 import type { Tutorial } from '@/data/listings/listing';
 import {
@@ -50,7 +51,6 @@ import type { QuizAnswer } from '@/components/training/Quiz';
 import { useCheckW2PayrollSettings } from './useCheckW2PayrollSettings';
 import { useListing } from '../source/useListing';
 import type { ShiftOnboardingParams } from './useTakeJob';
-import { showUnshownFailure } from '@/data/http/submissionFailure';
 
 type StepperShift = {
   id?: unknown;

@@ -2,6 +2,7 @@ import { StackActions } from '@react-navigation/native';
 import { useWatch, type FieldErrors } from 'react-hook-form';
 import { StyleSheet } from 'react-native';
 import { InfoList, Text } from '@/components';
+import { showUnshownFailure } from '@/data/http/submissionFailure';
 import { useUserProfile } from '@/data/user/hooks/useUserProfile';
 import { useUploadI9FormMutation } from '@/data/w2/paperworkMutations';
 import { logEvent } from '@/platform/analytics';
@@ -16,7 +17,6 @@ import { I9StepScreen } from './I9StepScreen';
 import { buildI9Upload } from './i9Upload';
 import { useI9Form } from './useI9Form';
 import { useI9FormNavigation } from './useI9FormNavigation';
-import { showUnshownFailure } from '@/data/http/submissionFailure';
 
 export const I9_NOT_SENT_MESSAGE = 'Your I-9 form was not sent. Please check your connection and try again.';
 const SIGNATURE_MIN_LENGTH = 3;
