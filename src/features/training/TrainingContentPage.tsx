@@ -22,7 +22,6 @@ import {
   submitTrainingQuizResults,
 } from '@/data/store/trainingRequests';
 import { logEvent } from '@/platform/analytics';
-import { showErrorMessage } from '@/platform/flashMessages';
 import { useRemoteSetting } from '@/platform/gates';
 import { TrainingEducationalContentView } from './TrainingEducationalContentView';
 import { TrainingInfoPage } from './TrainingInfoPage';
@@ -113,7 +112,7 @@ export function TrainingContentPage(props: TrainingContentPageProps) {
         setWorkerTrainingId(id);
         setStep('content');
       } else if (startFailure) {
-        showErrorMessage(failureText(startFailure));
+        showUnshownFailure(startFailure);
       }
     } catch (error) {
       showUnshownFailure(error);
@@ -131,7 +130,7 @@ export function TrainingContentPage(props: TrainingContentPageProps) {
       if (isUnconfirmed(error)) {
         // Nothing proves the certificate was issued; the worker may ask again.
         setCertificate('unconfirmed');
-        showErrorMessage(failureText(error));
+        showUnshownFailure(error);
       } else {
         setCertificate(null);
         setErrorMessage(failureText(error, 'We could not issue your certificate.'));
