@@ -14,6 +14,7 @@ import { TrainingQuizView } from '@/components/training/TrainingQuizView';
 import { TrainingResultPage } from '@/components/training/TrainingResultPage';
 import type { TutorialPage } from '@/components/tutorials/tutorialBlocks';
 import { failureText, isUnconfirmed } from '@/data/http/confirmedAnswer';
+import { showUnshownFailure } from '@/data/http/submissionFailure';
 import {
   getInProgressTrainings,
   issueCertificationFromProvider,
@@ -21,7 +22,6 @@ import {
   submitTrainingQuizResults,
 } from '@/data/training/trainingRequests';
 import { logEvent } from '@/platform/analytics';
-import { showErrorMessage } from '@/platform/flashMessages';
 import { useRemoteSetting } from '@/platform/gates';
 import { TrainingEducationalContentView } from './TrainingEducationalContentView';
 import { TrainingInfoPage } from './TrainingInfoPage';
@@ -112,10 +112,10 @@ export function TrainingContentPage(props: TrainingContentPageProps) {
         setWorkerTrainingId(id);
         setStep('content');
       } else if (startFailure) {
-        showErrorMessage(failureText(startFailure));
+        showUnshownFailure(startFailure);
       }
     } catch (error) {
-      if (isUnconfirmed(error)) showErrorMessage(failureText(error));
+      showUnshownFailure(error);
     }
   };
 
@@ -130,7 +130,7 @@ export function TrainingContentPage(props: TrainingContentPageProps) {
       if (isUnconfirmed(error)) {
         // Nothing proves the certificate was issued; the worker may ask again.
         setCertificate('unconfirmed');
-        showErrorMessage(failureText(error));
+        showUnshownFailure(error);
       } else {
         setCertificate(null);
         setErrorMessage(failureText(error, 'We could not issue your certificate.'));
