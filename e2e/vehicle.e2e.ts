@@ -32,11 +32,11 @@ async function openForm(signInAs: string, prepare?: () => Promise<void>): Promis
   return page;
 }
 
-async function fillRequired(page: Page): Promise<void> {
+async function fillRequired(page: Page, size = 'van'): Promise<void> {
   await chooseInPicker(page, 'Select Car Make', 'KESTREL');
   await page.getByRole('combobox', { name: 'Select Car Model' }).waitFor({ timeout: 15000 });
   await chooseInPicker(page, 'Select Car Model', 'Cargo Van');
-  await chooseInPicker(page, 'Select Vehicle Size', 'van');
+  await chooseInPicker(page, 'Select Vehicle Size', size);
   await chooseInPicker(page, 'Select Vehicle Year', '2021');
 }
 
@@ -96,11 +96,7 @@ describe('the vehicle form', () => {
     await shot(page, 'vehicle-requirement-unmet');
     await addNow.click();
     await page.getByText('Add Vehicle', { exact: true }).waitFor({ timeout: 20000 });
-    await chooseInPicker(page, 'Select Car Make', 'KESTREL');
-    await page.getByRole('combobox', { name: 'Select Car Model' }).waitFor({ timeout: 15000 });
-    await chooseInPicker(page, 'Select Car Model', 'Cargo Van');
-    await chooseInPicker(page, 'Select Vehicle Size', 'suv');
-    await chooseInPicker(page, 'Select Vehicle Year', '2021');
+    await fillRequired(page, 'suv');
     await update(page).click();
     await page.getByText('Add Vehicle', { exact: true }).waitFor({ state: 'detached', timeout: 20000 });
     // Back on the requirements, read again: the requirement is met.
