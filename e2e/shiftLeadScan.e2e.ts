@@ -188,6 +188,21 @@ describe('clocking members in and out by their QR codes', () => {
     await page.context().close();
   });
 
+  it('shows the text of any code on the QR code page, and says a code without text could not be read', async () => {
+    const page = await openApp(browser, {
+      signInAs: 'demo',
+      permissionStatuses: `${TRACKING_ON},camera:granted`,
+      openRoute: 'QRCodeScannerPage',
+    });
+    await page.getByText('Scan QR Code', { exact: true }).waitFor({ timeout: 30000 });
+    await scan(page, '');
+    await page.getByText('Could not read Barcode', { exact: true }).waitFor({ timeout: 10000 });
+    await shot(page, 'qr-code-page-unreadable');
+    await scan(page, 'locker 12');
+    await page.getByText('locker 12', { exact: true }).waitFor({ timeout: 10000 });
+    await page.context().close();
+  });
+
   it('draws nothing under the title on a phone whose back camera cannot start', async () => {
     const page = await openApp(browser, {
       signInAs: 'demo',
