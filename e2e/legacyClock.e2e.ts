@@ -123,6 +123,37 @@ describe('the orientation card on the older clock path', () => {
   });
 });
 
+describe("the orientation card's reschedule sheet", () => {
+  const REJECT_PATH = `/v1/me/shift/${ORIENTATION_SHIFT}/reject`;
+
+  it('refuses a blank reason in its own words, then a double press sends the reason once with no illness answer', async () => {
+    const page = await openOrientationCard(90);
+    await card(page).getByRole('button', { name: 'Reschedule', exact: true }).click({ timeout: 10000 });
+    const sheet = page.getByTestId('shift-reject-modal');
+    await sheet.getByText('Please describe the reason why you cannot attend this orientation').waitFor();
+    // An orientation asks no illness question.
+    assert.equal(await sheet.getByText('Cancelling due to illness?').count(), 0);
+    const send = sheet.getByRole('button', { name: 'Reschedule', exact: true });
+    await page.getByTestId('sheet-reject-reason').fill('   ');
+    await send.click();
+    await page.getByText('You need to specify a reason', { exact: true }).waitFor();
+    await shot(page, 'legacy-reschedule-sheet-refused');
+    assert.equal((await requestsTo(REJECT_PATH)).length, 0);
+
+    await page.getByTestId('sheet-reject-reason').fill('My train is cancelled that morning.');
+    await clickTwiceInOneFrame(send);
+    const sent = await waitForRequest((r) => r.path === REJECT_PATH);
+    assert.deepEqual(sent.body, {
+      reason: 'My train is cancelled that morning.',
+      is_cancelled_for_illness: null,
+      failed_covid_health_screen: false,
+    });
+    await page.waitForTimeout(1000);
+    assert.equal((await requestsTo(REJECT_PATH)).length, 1);
+    await page.context().close();
+  });
+});
+
 describe('the older clock path when the answer is lost after the server recorded it', () => {
   it('ends on the clocked-in card, then on Home after the clock-out, each sent once', async () => {
     const page = await openApp(browser, { signInAs: 'fresh', permissionStatuses: TRACKING_ON }, () =>

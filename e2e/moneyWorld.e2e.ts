@@ -15,6 +15,8 @@ async function choosePeriod(page: Page, label: string) {
   await page.getByRole('button', { name: 'Confirm', exact: true }).click();
 }
 
+const dollarsIn = (text: string) => Number(/\$([\d,]+\.\d\d)/.exec(text)![1].replace(/,/g, ''));
+
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
 describe("the demo worker's money adds up", () => {
@@ -25,7 +27,6 @@ describe("the demo worker's money adds up", () => {
     await card.locator('path').first().waitFor();
     await page.waitForTimeout(800);
     await shot(page, 'money-world-week');
-
     await choosePeriod(page, 'Monthly');
     await card.getByText('Monthly Earnings', { exact: true }).waitFor();
     await card.getByText('Week 1', { exact: true }).first().waitFor();
@@ -46,6 +47,22 @@ describe("the demo worker's money adds up", () => {
       `${thisMonth} shows`,
     );
     await shot(page, 'money-world-year');
+
+    await choosePeriod(page, 'Weekly');
+    await card.getByText('Weekly Earnings', { exact: true }).waitFor();
+    // This week compares all it is to bring (the Projected tile) with what last week brought.
+    await card.getByText(/ vs last week$/).waitFor();
+    const pill = await card.getByText(/ vs last week$/).innerText();
+    const projected = dollarsIn(await card.getByTestId('earnings-summary-projected').innerText());
+    const ahead = await card.getByText("You're ahead this week", { exact: true }).count();
+    const pager = card.getByTestId('earnings-graph-pager');
+    await pager.evaluate((el) => el.scrollTo({ left: 0 }));
+    const lastWeek = card.getByTestId('earnings-summary-projected');
+    await card.getByText(/ vs previous week$/).waitFor({ timeout: 15000 });
+    const before = dollarsIn(await lastWeek.innerText());
+    assert.equal(pill, `$${Math.round(Math.abs(projected - before)).toLocaleString('en-US')} vs last week`);
+    assert.equal(ahead === 1, projected - before >= 0.5, 'ahead exactly when this week brings more');
+
     await page.context().close();
   });
 

@@ -51,7 +51,9 @@ async function openPhotoPage(worker: string, query: Record<string, string> = {})
 // Chromium's fake camera draws a moving test picture; the shutter takes a frame of it.
 async function takePhoto(page: Page, start: string, screenshot?: string) {
   await (start === 'picture' ? page.getByLabel('Retake your photo') : button(page, start)).click();
-  await page.waitForFunction(() => (document.querySelector('video')?.videoWidth ?? 0) > 0, null, { timeout: 15000 });
+  await page.waitForFunction(() => (document.querySelector('video')?.videoWidth ?? 0) > 0, null, {
+    timeout: 15000,
+  });
   if (screenshot) await shot(page, screenshot);
   await button(page, 'Take photo').click();
   await text(page, 'Your Profile Photo').waitFor();
@@ -111,6 +113,7 @@ describe('the profile photo page', () => {
   for (const [name, fault] of [
     ['a 500', { status: 500 }],
     ['a dropped connection', { drop: 'before' as const }],
+    ['a malformed answer', { body: '<html>gateway</html>' }],
   ] as const) {
     it(`after ${name} keeps the new photo with the error body, and a retake saves it`, async () => {
       const page = await openPhotoPage('neverChecked');
@@ -119,7 +122,7 @@ describe('the profile photo page', () => {
       await button(page, 'Save').click();
       await text(page, UPLOAD_FAILED).waitFor();
       await page.getByTestId('photo-saving').waitFor({ state: 'detached' });
-      await shot(page, `profile-photo-upload-failed-${'status' in fault ? 'status' : 'drop'}`);
+      await shot(page, `profile-photo-upload-failed-${Object.keys(fault)[0]}`);
       assert.equal(await text(page, UPDATED).count(), 0);
       await page.getByLabel('Your profile photo', { exact: true }).waitFor();
       assert.deepEqual(await photoRequests(), ['PUT /v1/me/photo']);

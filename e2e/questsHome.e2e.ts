@@ -53,13 +53,28 @@ describe('quests on Home', () => {
     const page = await openHome();
     const card = page.getByTestId('quest-card');
     await card.getByText('👑 Your Quests').waitFor({ timeout: 20000 });
-    await card.getByText('Finish your first shift').waitFor();
     const rings = await card
       .getByRole('progressbar')
       .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label')));
-    assert.deepEqual(rings, ['$1,500', '$250', '$300', '$25', '$45']);
+    assert.deepEqual(rings, ['$1,500', '$250', '$300', '$45']);
+    // Paid for shifts: no first-shift quest beside the pay.
+    assert.equal(await card.getByText('Finish your first shift').count(), 0);
     await card.scrollIntoViewIfNeeded();
     await shot(page, 'quests-home-card');
+    await page.context().close();
+  });
+
+  it('offers the first-shift quest, drawn wide, to a worker who has finished no shift', async () => {
+    const page = await openApp(browser, { signInAs: 'neverChecked', permissionStatuses: TRACKING_ON });
+    const card = page.getByTestId('quest-card');
+    await card.getByText('Finish your first shift').waitFor({ timeout: 20000 });
+    await card.getByText('Complete any shift in your first two weeks and earn a bonus.').waitFor();
+    const rings = await card
+      .getByRole('progressbar')
+      .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label')));
+    assert.deepEqual(rings, ['$25']);
+    await card.scrollIntoViewIfNeeded();
+    await shot(page, 'quests-first-shift-offer');
     await page.context().close();
   });
 

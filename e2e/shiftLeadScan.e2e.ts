@@ -188,6 +188,42 @@ describe('clocking members in and out by their QR codes', () => {
     await page.context().close();
   });
 
+  it('shows the text of any code on the QR code page, and says a code without text could not be read', async () => {
+    const page = await openApp(browser, {
+      signInAs: 'demo',
+      permissionStatuses: `${TRACKING_ON},camera:granted`,
+      openRoute: 'QRCodeScannerPage',
+    });
+    await page.getByText('Scan QR Code', { exact: true }).waitFor({ timeout: 30000 });
+    await scan(page, '');
+    await page.getByText('Could not read Barcode', { exact: true }).waitFor({ timeout: 10000 });
+    await shot(page, 'qr-code-page-unreadable');
+    await scan(page, 'locker 12');
+    await page.getByText('locker 12', { exact: true }).waitFor({ timeout: 10000 });
+    await page.context().close();
+  });
+
+  it('draws nothing under the title on a phone whose back camera cannot start', async () => {
+    const page = await openApp(browser, {
+      signInAs: 'demo',
+      permissionStatuses: `${TRACKING_ON},camera:granted`,
+      backCamera: 'none',
+    });
+    await openScanner(page);
+    // Long enough for a viewfinder to have come up, had there been a camera.
+    await page.waitForTimeout(1500);
+    for (const absent of [
+      'Code text to scan',
+      '"QR Code" part of the Barcode should fill this box',
+      'Please allow Camera permissions to scan the SecureCheckIn code',
+    ]) {
+      assert.equal(await page.getByText(absent).or(page.getByPlaceholder(absent)).count(), 0, absent);
+    }
+    assert.equal(await page.getByTestId('sandbox-qr-camera').count(), 0);
+    await shot(page, 'shift-lead-no-back-camera');
+    await page.context().close();
+  });
+
   it('refuses a second scan of the code of a member already clocked in, offering no second clock-in', async () => {
     const page = await lead();
     await openScanner(page);

@@ -333,6 +333,12 @@ describe('other trainings', () => {
       { timeout: 15000 },
     );
     assert.equal(await still.evaluate((node) => (node as HTMLVideoElement).paused), true);
+    // The picture covers the whole tile, not a corner of it at the video's own size.
+    const edges = async (node: Locator) => {
+      const box = await node.boundingBox();
+      return box ? [box.x, box.y, box.width, box.height].map(Math.round) : null;
+    };
+    assert.deepEqual(await edges(still), await edges(video.getByTestId('training-video-tile')));
     assert.match(
       await still.evaluate((node) => (node as HTMLVideoElement).currentSrc),
       /sample-video\.webm$/,

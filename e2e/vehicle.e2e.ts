@@ -11,6 +11,7 @@ import {
   TRACKING_ON,
   waitForRequest,
   chooseInPicker,
+  openListingAccept,
 } from './support';
 
 const browser = suiteBrowser();
@@ -31,11 +32,11 @@ async function openForm(signInAs: string, prepare?: () => Promise<void>): Promis
   return page;
 }
 
-async function fillRequired(page: Page): Promise<void> {
+async function fillRequired(page: Page, size = 'van'): Promise<void> {
   await chooseInPicker(page, 'Select Car Make', 'KESTREL');
   await page.getByRole('combobox', { name: 'Select Car Model' }).waitFor({ timeout: 15000 });
   await chooseInPicker(page, 'Select Car Model', 'Cargo Van');
-  await chooseInPicker(page, 'Select Vehicle Size', 'van');
+  await chooseInPicker(page, 'Select Vehicle Size', size);
   await chooseInPicker(page, 'Select Vehicle Year', '2021');
 }
 
@@ -84,6 +85,26 @@ describe('the vehicle form', () => {
       license_plate_state: 'CA',
       license_plate_id: '7ABC123',
     });
+    await page.context().close();
+  });
+
+  it('saves an SUV from a must-have requirement’s "Add Now", and the requirement then reads as submitted', async () => {
+    const page = await openListingAccept(browser, 'demo', {}, 7807);
+    await page.getByText('Confirm Requirements').waitFor({ timeout: 20000 });
+    const addNow = page.getByText('Add Now', { exact: true });
+    await addNow.waitFor({ timeout: 20000 });
+    await shot(page, 'vehicle-requirement-unmet');
+    await addNow.click();
+    await page.getByText('Add Vehicle', { exact: true }).waitFor({ timeout: 20000 });
+    await fillRequired(page, 'suv');
+    await update(page).click();
+    await page.getByText('Add Vehicle', { exact: true }).waitFor({ state: 'detached', timeout: 20000 });
+    // Back on the requirements, read again: the requirement is met.
+    await page.getByText('Confirm Requirements').waitFor({ timeout: 10000 });
+    await page.getByText('Submitted)', { exact: false }).waitFor({ timeout: 15000 });
+    assert.equal(await page.getByText('Add Now', { exact: true }).count(), 0);
+    assert.equal((await profilePosts()).length, 1);
+    await shot(page, 'vehicle-requirement-met');
     await page.context().close();
   });
 

@@ -18,10 +18,10 @@ function font(weight) {
   return faces.get(weight);
 }
 
-/** Path data of `text` set at `size` on `baseline`, starting, centred or ending at x. */
-export function glyphOutline(text, weight, size, x, baseline, anchor = 'start') {
+/** Path data of `text` set at `size` on `baseline`, starting, centred or ending at x, to `digits` decimals. */
+export function glyphOutline(text, weight, size, x, baseline, anchor = 'start', digits = 2) {
   const face = font(weight);
   const advance = face.getAdvanceWidth(text, size);
   const left = anchor === 'middle' ? x - advance / 2 : anchor === 'end' ? x - advance : x;
-  return face.getPath(text, left, baseline, size).toPathData(2);
+  return face.getPath(text, left, baseline, size).toPathData(digits);
 }

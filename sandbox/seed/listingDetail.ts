@@ -224,12 +224,27 @@ export function seedDetailListings(now: number, home: SeedListingPlace, workerId
       shifts: [shift(78061, day, 6)],
       totalPay: '120.00',
     }),
-    // Its restriction asks for the worker's vehicle.
+    // Its restriction and its must-have requirement ask for the worker's vehicle.
     base(DETAIL_LISTING_IDS.suvCourier, {
-      position: position('426', 'SUV Courier'),
+      position: position('426', 'SUV Courier', {
+        mustHaveRequirements: [{ id: '3097' }],
+        requirements2: [
+          {
+            id: '3097',
+            name: 'SUV',
+            category: 'Certificates & Experience',
+            credential: 'has_suv',
+            documentNeeded: true,
+            verifiable: true,
+            isWorkerCredentialMet: false,
+          },
+        ],
+      }),
       company: company(3906, 'Bay Courier'),
       shifts: [shift(78071, day, 5)],
       totalPay: '110.00',
+      // Straight to the requirements.
+      preAcceptTutorials: [],
       restrictions: [
         {
           code: 'must_have_worker_requirement_not_met',

@@ -128,17 +128,6 @@ export function seedQuests(now: number): Record<SeedWorkerKey, SeedQuests> {
           shifts: [{ id: 69201 }],
         },
         {
-          id: 9106,
-          status: 'enrolled',
-          questDefinition: { ...FIRST_SHIFT_QUEST, id: 807 },
-          numShiftsCompleted: 0,
-          numShiftsPending: 0,
-          startedAt: new Date(now - DAY_MS).toISOString(),
-          shownCompletedNotice: false,
-          shownExpiredNotice: false,
-          shifts: [],
-        },
-        {
           id: 9102,
           status: 'completed',
           questDefinition: { ...FIRST_SHIFT_QUEST },
@@ -176,6 +165,8 @@ export function seedQuests(now: number): Record<SeedWorkerKey, SeedQuests> {
     driver: { eligible: [], enrolled: [] },
     w2: { eligible: [], enrolled: [] },
     ...forChecksRoadWorkers(() => ({ eligible: [], enrolled: [] })),
+    // Through orientation, no shift worked yet.
+    neverChecked: { eligible: [{ ...FIRST_SHIFT_QUEST }], enrolled: [] },
     ...forW2StandingWorkers(() => ({ eligible: [], enrolled: [] })),
     courier: { eligible: [], enrolled: [] },
     paidBackup: { eligible: [], enrolled: [] },

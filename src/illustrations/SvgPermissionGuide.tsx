@@ -1,6 +1,7 @@
-import Svg, { Circle, G, Path, Rect, Text as SvgText } from 'react-native-svg';
+import Svg, { Circle, G, Path, Rect } from 'react-native-svg';
 import type { IllustrationProps } from './illustration';
 import { given } from './illustration';
+import { GUIDE_LETTERING, type GuideLetteringStyle } from './permissionGuideLettering';
 
 const TEAL = '#1B8C88';
 const INK = '#1F2933';
@@ -140,6 +141,23 @@ export const PERMISSION_GUIDE_PICTURES = {
 
 export type PermissionGuidePictureName = keyof typeof PERMISSION_GUIDE_PICTURES;
 
+/** Words as outlines in one of the lettering's styles, set on the baseline at y from x. */
+function Words({
+  text,
+  style,
+  x,
+  y,
+  fill,
+}: {
+  text: string;
+  style: GuideLetteringStyle;
+  x: number;
+  y: number;
+  fill: string;
+}) {
+  return <Path d={GUIDE_LETTERING[style][text] ?? ''} transform={`translate(${x} ${y})`} fill={fill} />;
+}
+
 /** A finger's tap: rings around the point. */
 function Tap({ x, y }: { x: number; y: number }) {
   return (
@@ -187,16 +205,7 @@ function Dialog({ picture }: { picture: DialogPicture }) {
       <Rect x={left} y={top} width={width} height={height} rx={16} fill="#FFFFFF" />
       <Icon icon={picture.icon} x={centre} y={top + 24} />
       {picture.title.map((line, index) => (
-        <SvgText
-          key={line}
-          x={centre}
-          y={titleTop + index * 15}
-          fill={INK}
-          fontSize={11.5}
-          textAnchor="middle"
-        >
-          {line}
-        </SvgText>
+        <Words key={line} text={line} style="title" x={centre} y={titleTop + index * 15} fill={INK} />
       ))}
       {picture.inline
         ? picture.answers.map((answer, index) => {
@@ -204,16 +213,7 @@ function Dialog({ picture }: { picture: DialogPicture }) {
             const tapped = index === picture.tap;
             return (
               <G key={answer}>
-                <SvgText
-                  x={x}
-                  y={answersTop + 14}
-                  fill={TEAL}
-                  fontSize={11}
-                  fontWeight="bold"
-                  textAnchor="end"
-                >
-                  {answer}
-                </SvgText>
+                <Words text={answer} style="inlineAnswer" x={x} y={answersTop + 14} fill={TEAL} />
                 {tapped ? <Tap x={x - 18} y={answersTop + 34} /> : null}
               </G>
             );
@@ -233,15 +233,7 @@ function Dialog({ picture }: { picture: DialogPicture }) {
                   stroke={tapped ? TEAL : 'none'}
                   strokeWidth={2}
                 />
-                <SvgText
-                  x={centre}
-                  y={y + 18}
-                  fill={tapped ? '#0B5E5A' : INK}
-                  fontSize={10.5}
-                  textAnchor="middle"
-                >
-                  {answer}
-                </SvgText>
+                <Words text={answer} style="answer" x={centre} y={y + 18} fill={tapped ? '#0B5E5A' : INK} />
                 {tapped ? <Tap x={left + width - 28} y={y + answerHeight / 2} /> : null}
               </G>
             );
@@ -263,9 +255,7 @@ function Settings({ picture }: { picture: SettingsPicture }) {
         fill="none"
         strokeLinecap="round"
       />
-      <SvgText x={SCREEN_X + 14} y={SCREEN_Y + 70} fill={INK} fontSize={17}>
-        {picture.title}
-      </SvgText>
+      <Words text={picture.title} style="heading" x={SCREEN_X + 14} y={SCREEN_Y + 70} fill={INK} />
       {picture.rows.map((row, index) => {
         const y = rowTop + index * rowHeight;
         const tapped = index === picture.tap;
@@ -299,18 +289,15 @@ function Settings({ picture }: { picture: SettingsPicture }) {
                 ) : null}
               </G>
             ) : null}
-            <SvgText
+            <Words
+              text={row.text}
+              style="row"
               x={row.control?.startsWith('radio') ? SCREEN_X + 38 : SCREEN_X + 14}
               y={textY}
               fill={INK}
-              fontSize={11.5}
-            >
-              {row.text}
-            </SvgText>
+            />
             {row.detail ? (
-              <SvgText x={SCREEN_X + 14} y={y + 33} fill={MUTED} fontSize={9.5}>
-                {row.detail}
-              </SvgText>
+              <Words text={row.detail} style="detail" x={SCREEN_X + 14} y={y + 33} fill={MUTED} />
             ) : null}
             {row.control === 'switch-on' ? (
               <G>
@@ -338,20 +325,11 @@ export function SvgPermissionGuide({
       ? `${picture.title.join(' ')} Tap "${picture.answers[picture.tap]}".`
       : `${picture.title}: tap "${picture.rows[picture.tap]?.text}".`;
   return (
-    <Svg
-      width={240}
-      height={400}
-      viewBox="0 0 240 400"
-      accessibilityLabel={label}
-      fontFamily="Inter-Regular"
-      {...given(props)}
-    >
+    <Svg width={240} height={400} viewBox="0 0 240 400" accessibilityLabel={label} {...given(props)}>
       <Rect x={8} y={6} width={224} height={388} rx={28} fill="#263238" />
       <Rect x={SCREEN_X} y={22} width={SCREEN_W} height={356} rx={16} fill="#FFFFFF" />
       {/* status bar */}
-      <SvgText x={SCREEN_X + 12} y={31} fill={INK} fontSize={8}>
-        9:41
-      </SvgText>
+      <Words text="9:41" style="status" x={SCREEN_X + 12} y={31} fill={INK} />
       <Rect x={SCREEN_X + SCREEN_W - 26} y={25} width={14} height={7} rx={2} fill={INK} />
       {picture.kind === 'dialog' ? <Dialog picture={picture} /> : <Settings picture={picture} />}
       <Rect x={96} y={383} width={48} height={4} rx={2} fill="#90A4AE" />

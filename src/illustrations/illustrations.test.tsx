@@ -60,6 +60,7 @@ import {
 } from '@/illustrations';
 import * as illustrations from '@/illustrations';
 import { useLocalIds } from './illustration';
+import { PERMISSION_GUIDE_PICTURES, type PermissionGuidePictureName } from './SvgPermissionGuide';
 import { SvgCancelWarning } from './SvgCancelWarning';
 import { SvgStrikeWarning1 } from './SvgStrikeWarning1';
 import { SvgStrikeWarning2 } from './SvgStrikeWarning2';
@@ -219,17 +220,29 @@ describe('every drawing keeps the one sizing contract', () => {
   );
 });
 
-// Every drawing the module exports but the walkthrough's steps, which still set their words as text.
+// Every drawing the module exports; the walkthrough's drawing once for each of its pictures.
 const EVERY_DRAWING: [string, Drawing][] = [
   ...Object.entries(illustrations)
     .filter(([name]) => /^Svg/.test(name) && name !== 'SvgPermissionGuide')
     .map(([name, Drawing]) => [name, Drawing as Drawing] as [string, Drawing]),
+  ...Object.keys(PERMISSION_GUIDE_PICTURES).map(
+    (picture) =>
+      [
+        `SvgPermissionGuide ${picture}`,
+        (props: IllustrationProps) => (
+          <SvgPermissionGuide name={picture as PermissionGuidePictureName} {...props} />
+        ),
+      ] as [string, Drawing],
+  ),
 ];
 
 describe('lettering', () => {
   it.each(EVERY_DRAWING)('%s draws any words as outlines, never a text element', async (_name, Drawing) => {
     const svg = await root(<Drawing width={40} height={40} />);
-    expect(nodes(svg).filter((node) => /^RNSVG(Text|TSpan|TextPath)$/.test(node.type))).toEqual([]);
+    const all = nodes(svg);
+    expect(all.filter((node) => /^RNSVG(Text|TSpan|TextPath)$/.test(node.type))).toEqual([]);
+    // A word without its outline would be an empty path: drawn as nothing.
+    expect(all.filter((node) => node.type === 'RNSVGPath' && !node.props.d)).toEqual([]);
   });
 });
 

@@ -7,8 +7,23 @@ import { findShift, isGone } from './workerShifts';
 import { isListingTaken } from './takeJob';
 import { userDataOf } from './userDataState';
 import { copy } from './fields';
+import type { WorldWorker } from '../world';
 import { SAMPLE_PAGE_PATH, type SeedDashboardItem } from '../../seed/dashboard';
-import { withWorldFields } from './payHistory';
+import { hasFinishedAShift, withWorldFields } from './payHistory';
+
+// An enrolled quest carries its definition; an offer is one.
+const isFirstShiftQuest = (quest: Record<string, unknown>) =>
+  ((quest.questDefinition ?? quest) as { questType?: unknown }).questType === 'first_shift';
+
+// The first-shift quest is for a worker who has not finished a shift yet, offered or under way.
+const offeredQuestsOf = (worker: WorldWorker) => {
+  const { eligible } = userDataOf(worker).quests;
+  return hasFinishedAShift(worker) ? eligible.filter((quest) => !isFirstShiftQuest(quest)) : eligible;
+};
+const runningQuestsOf = (worker: WorldWorker) => {
+  const running = userDataOf(worker).quests.enrolled.filter((quest) => quest.status === 'enrolled');
+  return hasFinishedAShift(worker) ? running.filter((quest) => !isFirstShiftQuest(quest)) : running;
+};
 
 /** Job requests per page, small so the sandbox shows paging. */
 export const JOB_REQUEST_PAGE_SIZE = 2;
@@ -78,20 +93,16 @@ export const dashboardHandlers = [
     { suffix: 'ee58ca15' },
   ),
 
-  persisted(
-    'eligible_quests',
-    ({ worker }) => ({ eligibleQuests: userDataOf(worker).quests.eligible.map(copy) }),
-    {
-      suffix: 'c682b53d',
-    },
-  ),
+  persisted('eligible_quests', ({ worker }) => ({ eligibleQuests: offeredQuestsOf(worker).map(copy) }), {
+    suffix: 'c682b53d',
+  }),
 
   // The offer sheet asks for one offer; without an id the server answers with all, its first first.
   persisted<{ questDefinitionId?: unknown }>(
     'eligible_quests',
     ({ worker, body }) => ({
-      eligibleQuests: userDataOf(worker)
-        .quests.eligible.filter(
+      eligibleQuests: offeredQuestsOf(worker)
+        .filter(
           (quest) =>
             body.questDefinitionId === null ||
             body.questDefinitionId === undefined ||
@@ -105,9 +116,7 @@ export const dashboardHandlers = [
   persisted(
     'quests',
     ({ worker }) => ({
-      quests: userDataOf(worker)
-        .quests.enrolled.filter((quest) => quest.status === 'enrolled')
-        .map(copy),
+      quests: runningQuestsOf(worker).map(copy),
     }),
     { suffix: '38f40641' },
   ),

@@ -26,6 +26,9 @@ import { storeWorkProfile, workProfileErrors } from './workProfile';
 
 /** Legacy listings per page, small so the sandbox shows paging. */
 export const LEGACY_LISTINGS_PAGE_SIZE = 2;
+// The worker requirements the vehicle form answers.
+const HAS_SUV_REQUIREMENT_ID = '3097';
+const VEHICLE_INSURANCE_REQUIREMENT_ID = '3093';
 const CURSOR_PREFIX = 'after:';
 
 interface LegacyState {
@@ -371,6 +374,10 @@ const accountHandlers = [
     const errors = workProfileErrors(body);
     if (Object.keys(errors).length > 0) return apiError(422, errors);
     storeWorkProfile(worker, body);
+    // A saved vehicle meets the vehicle requirements it answers: an SUV, and its insurance.
+    const vehicle = body.vehicle as { size_category?: unknown; has_vehicle_insurance?: unknown } | undefined;
+    if (vehicle?.size_category === 'suv') meetRequirement(worker, HAS_SUV_REQUIREMENT_ID);
+    if (vehicle?.has_vehicle_insurance === true) meetRequirement(worker, VEHICLE_INSURANCE_REQUIREMENT_ID);
     return {};
   }),
 

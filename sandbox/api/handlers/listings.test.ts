@@ -48,3 +48,35 @@ describe('the great match once declined', () => {
     expect(await matchId()).toBeNull();
   });
 });
+
+describe("the SUV courier's vehicle requirement", () => {
+  const SUV_COURIER = 7807;
+  const read = async () =>
+    (await apiClient.post('/graphql_dispatch/listing_detail_e5999a29', { listingId: SUV_COURIER })).data.data
+      .me.listings2.items[0] as {
+      position: { requirements2: { id: string; isWorkerCredentialMet?: boolean }[] };
+      restrictions: unknown[];
+    };
+  const vehicle = (size: string) => ({
+    make: 'KESTREL',
+    model: 'Cargo Van',
+    size_category: size,
+    year: '2021',
+    has_vehicle_insurance: false,
+  });
+
+  it('stays unmet for a saved van, and is met, restriction and all, once an SUV is saved', async () => {
+    await apiClient.post('/me/form/workprofile', { vehicle: vehicle('van') });
+    expect((await read()).position.requirements2[0]).toMatchObject({
+      id: '3097',
+      isWorkerCredentialMet: false,
+    });
+    expect((await read()).restrictions).toHaveLength(1);
+    await apiClient.post('/me/form/workprofile', { vehicle: vehicle('suv') });
+    expect((await read()).position.requirements2[0]).toMatchObject({
+      id: '3097',
+      isWorkerCredentialMet: true,
+    });
+    expect((await read()).restrictions).toEqual([]);
+  });
+});

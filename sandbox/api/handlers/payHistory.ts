@@ -8,6 +8,7 @@ import type { WorldWorker } from '../world';
 import { copy } from './fields';
 import { perWorkerState } from './userDataState';
 import { completedShiftsOf } from './workerShifts';
+import { isOrientationListing } from './orientationShift';
 
 const money = (amount: number) => amount.toFixed(2);
 
@@ -71,6 +72,12 @@ export const completedShiftHistoryOf = (worker: WorldWorker): Record<string, unk
   ...completedShiftsOf(worker).map(copy),
   ...payHistoryOf(worker).completedShifts.map(copy),
 ];
+
+/** Whether the worker has finished a shift other than an orientation, worked or paid. */
+export const hasFinishedAShift = (worker: WorldWorker): boolean =>
+  [...completedShiftHistoryOf(worker), ...payHistoryShiftsOf(worker)].some(
+    (shift) => !isOrientationListing(shift),
+  );
 
 /**
  * A dashboard item with what the world holds now: the pay history's lists, the referral amount,

@@ -13,8 +13,9 @@ import {
   type FieldSchema,
   type FormSchema,
 } from '@/components/schemaForm';
-import { failureText, isUnconfirmed } from '@/data/http/confirmedAnswer';
+import { failureText } from '@/data/http/confirmedAnswer';
 import { getServerFormKey, submitServerFormAnswers, useServerForm } from '@/data/forms/serverForms';
+import { showUnshownFailure } from '@/data/http/submissionFailure';
 import { showErrorMessage, showSuccessMessage } from '@/platform/flashMessages';
 
 const DEFAULT_FORM_ID = 'availability';
@@ -46,7 +47,7 @@ function SendBar() {
           await queryClient.invalidateQueries({ queryKey: getServerFormKey(sending.formId) });
         } catch (error) {
           // Refusals are flashed by the client; an unconfirmed send is ours to tell.
-          if (isUnconfirmed(error)) showErrorMessage(failureText(error));
+          showUnshownFailure(error);
         }
       },
       () => showErrorMessage('Some answers need a look before you send them.'),

@@ -1,8 +1,9 @@
 import { Button } from '@quorvel/native-ui';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { confirmedAnswer, failureText, isUnconfirmed } from '@/data/http/confirmedAnswer';
-import { saveOrientationQuiz } from '@/data/store/trainingRequests';
+import { confirmedAnswer, failureText } from '@/data/http/confirmedAnswer';
+import { showUnshownFailure } from '@/data/http/submissionFailure';
+import { saveOrientationQuiz } from '@/data/store/orientationRequests';
 import { logEvent } from '@/platform/analytics';
 import { showErrorMessage, showInfoMessage } from '@/platform/flashMessages';
 import { Spinner } from '../controls/Spinner';
@@ -75,7 +76,7 @@ export function Quiz({ params, onComplete, onExit, questionList }: QuizProps) {
       });
     } catch (error) {
       // The client has flashed a refusal already; a lost or unreadable answer is told here.
-      if (isUnconfirmed(error)) showErrorMessage(error.message);
+      showUnshownFailure(error);
       setSendFailure(failureText(error, QUIZ_NOT_GRADED));
     }
   };

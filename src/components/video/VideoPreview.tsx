@@ -17,7 +17,7 @@ export function VideoPreview({ videoUrl }: VideoPreviewProps) {
   return (
     <VideoView
       player={player}
-      style={StyleSheet.absoluteFill}
+      style={styles.fill}
       contentFit="cover"
       nativeControls={false}
       pointerEvents="none"
@@ -25,3 +25,8 @@ export function VideoPreview({ videoUrl }: VideoPreviewProps) {
     />
   );
 }
+
+// A browser's video keeps its own size inside offsets alone: it is sized to the box outright.
+const styles = StyleSheet.create({
+  fill: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
+});

@@ -8,6 +8,7 @@ import {
 import { useCallback } from 'react';
 import { UnconfirmedRequestError } from '@/data/http/confirmedAnswer';
 import { useReadBack } from '@/data/http/readBack';
+import { parseCents } from '@/data/utils/money';
 import {
   activePayCardKey,
   clientAccessToken,
@@ -206,8 +207,6 @@ export function useOptimisticLinkAccountsToMarqetaMutation() {
 // The issuer's clock and the phone's may differ by this much.
 const TRANSFER_CLOCK_SLACK_MS = 5 * 60 * 1000;
 
-const centsOf = (value: unknown) => Math.round(Number(value) * 100);
-
 /** The card's transactions before a transfer: their tokens (null when unread) and the time. */
 interface TransactionsBefore {
   tokens: string[] | null;
@@ -253,7 +252,8 @@ export function useInitiateTransferOnce() {
         before.tokens
           ? typeof t.transactionToken === 'string' && !before.tokens.includes(t.transactionToken)
           : Date.parse(String(t.createdTime)) >= before.at - TRANSFER_CLOCK_SLACK_MS;
-      const held = list.some((t) => isNew(t) && centsOf(t.amount) === -centsOf(request.amount));
+      const sent = parseCents(request.amount);
+      const held = sent !== null && list.some((t) => isNew(t) && parseCents(t.amount) === -sent);
       return held ? ('held' as const) : null;
     },
   });

@@ -16,5 +16,5 @@ export * from './scheduleActions';
 export * from './rootReducer';
 export * from './session';
 export * from './store';
-export * from './trainingRequests';
+export * from './orientationRequests';
 export * from './verificationRequests';

@@ -1,4 +1,7 @@
-/** The older payout and earnings-statement request functions; each resolves with the whole response. */
+/**
+ * The older payout-method and earnings-statement request functions; each resolves with the whole
+ * response. The payout itself is the wallet's `initiatePayout`.
+ */
 import apiClient from '@/data/http/apiClient';
 import { pathSegment } from '@/data/http/pathSegment';
 
@@ -8,10 +11,6 @@ export type PaymentTokenRecord = { bank_token: string } | { card_token: string }
 /** Its failures are not flashed by the client: the payout-method page reads error_type itself. */
 export function uploadStripeTokenRequest(token: PaymentTokenRecord) {
   return apiClient.post('/me/payments/account2', token);
-}
-
-export function instantPayoutRequest(amount: number | string) {
-  return apiClient.post('/me/payments/payout', { amount });
 }
 
 /** The statement between two ISO-8601 times, as a base64 PDF under encoded_64_pdf. */

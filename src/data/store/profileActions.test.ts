@@ -12,10 +12,9 @@ import {
 import { recordingStore } from './testing';
 
 jest.mock('@/platform/flashMessages');
-// The test platform's form data cannot read a file from a device uri: hand it the bytes.
-jest.mock('./filePart', () => ({
-  appendFilePart: async (form: FormData, name: string, _uri: string, fileName: string, type: string) =>
-    form.append(name, new Blob([new Uint8Array([0xff, 0xd8, 0xff])], { type }), fileName),
+// The test platform cannot read a file from a device uri: hand it the bytes.
+jest.mock('@/platform/fileTransfer/localFile', () => ({
+  readLocalFile: async () => new Blob([new Uint8Array([0xff, 0xd8, 0xff])], { type: 'image/png' }),
 }));
 
 beforeEach(() => {
@@ -74,6 +73,7 @@ describe('updateProfilePhoto', () => {
     expect(types()).toEqual(['FETCH_KEY KEY_UPLOAD_PHOTO', 'RECEIVE_KEY KEY_UPLOAD_PHOTO']);
     expect(done).toHaveBeenCalledWith(null);
     const [upload] = sandboxRequests.to('/me/photo', 'PUT');
+    expect(upload.url).toBe('http://127.0.0.1:4010/v1/me/photo');
     expect(upload.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
     expect(upload.body).toEqual({ file: { filename: 'image.jpg', type: 'image/jpeg', size: 3 } });
   });

@@ -1,9 +1,7 @@
 /** The store actions of the signed-in worker's profile, referrals and elite standing, and the photo upload. */
-import apiClient from '@/data/http/apiClient';
-import { confirmedResponse } from '@/data/http/confirmedAnswer';
 import type { CurrentUser } from '@/data/user/currentUser';
+import { uploadProfilePictureNonVerified } from '@/data/user/profilePhoto';
 import { loadBracketed } from './bracket';
-import { appendFilePart } from './filePart';
 import { doneLoading, KEY_LOAD_PROFILE, KEY_LOAD_REFERRALS, KEY_UPLOAD_PHOTO, startLoading } from './loading';
 import { postPersisted } from './persisted';
 import {
@@ -72,20 +70,16 @@ export const fetchEliteProfile: AppThunk = (dispatch) =>
   });
 
 /**
- * Uploads the photo at the local uri as the profile photo. done gets null on success or
- * the error, always after the upload key is gone, so the picker's button is idle again.
+ * Uploads the photo at the local uri as the profile photo, through the user data layer's one
+ * photo upload. done gets null on success or the error, always after the upload key is gone,
+ * so the picker's button is idle again.
  */
 export function updateProfilePhoto(uri: string, done: (error: unknown) => void): AppThunk {
   return async (dispatch) => {
     dispatch(startLoading(KEY_UPLOAD_PHOTO));
     let failure: unknown = null;
     try {
-      const form = new FormData();
-      await appendFilePart(form, 'file', uri, PHOTO_FILE_NAME, PHOTO_CONTENT_TYPE);
-      // A lost or unreadable answer is no upload the worker can be told of.
-      await confirmedResponse(
-        apiClient.put('/me/photo', form, { headers: { 'Content-Type': 'multipart/form-data' } }),
-      );
+      await uploadProfilePictureNonVerified(uri);
     } catch (error) {
       failure = error ?? new Error('The photo upload failed.');
     }

@@ -8,7 +8,7 @@ import { DEMO_WORKER } from '@sandbox/seed/workers';
 import * as account from './accountRequests';
 import * as money from './moneyRequests';
 import { WORKER_REQUIREMENT_CERTIFICATE, workerRequirementsRequest } from './notifications';
-import * as training from './trainingRequests';
+import * as orientation from './orientationRequests';
 import * as verification from './verificationRequests';
 
 // A token as the card-payments stand-in hands them out.
@@ -31,7 +31,7 @@ const CAFE_LEAD = {
   competitor_name: '',
 };
 
-describe('account, verification, training and money requests', () => {
+describe('account, verification, orientation and money requests', () => {
   it.each([
     [
       'sendPhoneCode',
@@ -118,49 +118,33 @@ describe('account, verification, training and money requests', () => {
       '/me/order_drug_screening',
       { listing_id: 6201 },
     ],
-    ['fetchOrientationQuiz', () => training.fetchOrientationQuiz(), 'GET', '/me/orientation/quiz', undefined],
+    [
+      'fetchOrientationQuiz',
+      () => orientation.fetchOrientationQuiz(),
+      'GET',
+      '/me/orientation/quiz',
+      undefined,
+    ],
     [
       'fetchAssessmentQuiz',
-      () => training.fetchAssessmentQuiz(),
+      () => orientation.fetchAssessmentQuiz(),
       'GET',
       '/me/orientation/assessment',
       undefined,
     ],
     [
       'saveOrientationQuiz',
-      () => training.saveOrientationQuiz([1]),
+      () => orientation.saveOrientationQuiz([1]),
       'POST',
       '/me/orientation/quiz2',
       { responses: [1] },
     ],
     [
       'saveOrientationAssessment',
-      () => training.saveOrientationAssessment([2]),
+      () => orientation.saveOrientationAssessment([2]),
       'POST',
       '/me/orientation/assessment',
       { responses: [2] },
-    ],
-    ['startTraining', () => training.startTraining(12), 'POST', '/me/training/12/start', undefined],
-    [
-      'recordTrainingProgress',
-      () => training.recordTrainingProgress(7001, 3),
-      'PUT',
-      '/me/worker_training/7001',
-      { progress_page: 3 },
-    ],
-    [
-      'submitTrainingQuizResults',
-      () => training.submitTrainingQuizResults(7001, ['a']),
-      'POST',
-      '/me/worker_training/7001/submit_quiz',
-      { responses: ['a'] },
-    ],
-    [
-      'issueCertificationFromProvider',
-      () => training.issueCertificationFromProvider(7001),
-      'POST',
-      '/me/worker_training/7001/issue_cert',
-      undefined,
     ],
     [
       'uploadStripeTokenRequest',
@@ -168,14 +152,6 @@ describe('account, verification, training and money requests', () => {
       'POST',
       '/me/payments/account2',
       { card_token: CARD_TOKEN },
-    ],
-    [
-      // within the demo worker's balance, which the payout now checks
-      'instantPayoutRequest',
-      () => money.instantPayoutRequest(12.5),
-      'POST',
-      '/me/payments/payout',
-      { amount: 12.5 },
     ],
   ])('%s sends %s %s and resolves with the whole response', async (_name, send, method, path, body) => {
     const response = await send();
@@ -200,11 +176,10 @@ describe('account, verification, training and money requests', () => {
     ['getUserProfileImage', () => verification.getUserProfileImage(), 'user_profile_image_026b7429', {}],
     [
       'orientationShiftRequest',
-      () => training.orientationShiftRequest(),
+      () => orientation.orientationShiftRequest(),
       'orientation_shift_request_ae315c81',
       {},
     ],
-    ['getInProgressTrainings', () => training.getInProgressTrainings(), 'in_progress_trainings_96c4925b', {}],
     [
       'anonymousPhoneNumberRequest',
       () => account.anonymousPhoneNumberRequest(undefined, 88, 2),

@@ -1,7 +1,8 @@
 /** Signing out and deleting the account, as the Me tab and its pre-activation twin do them. */
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
-import { confirmedResponse, isUnconfirmed } from '@/data/http/confirmedAnswer';
+import { confirmedResponse } from '@/data/http/confirmedAnswer';
+import { showUnshownFailure } from '@/data/http/submissionFailure';
 import { showErrorMessage, showSuccessMessage } from '@/platform/flashMessages';
 import { auth } from '@/platform/auth';
 import { resetAnalyticsUser } from '@/platform/analytics';
@@ -70,7 +71,7 @@ export function useDeleteAccount(signOut?: (() => unknown) | null): () => Promis
     try {
       await confirmedResponse(deleteAccountRequest());
     } catch (error) {
-      if (isUnconfirmed(error)) showErrorMessage(error.message);
+      showUnshownFailure(error);
       return false;
     }
     showSuccessMessage(ACCOUNT_DELETION_RECEIVED_MESSAGE);

@@ -1,6 +1,7 @@
 /** The training records and the training protocol's requests, keyword-argument form. */
 import { z } from 'zod';
 import apiClient from '@/data/http/apiClient';
+import { confirmedResponse } from '@/data/http/confirmedAnswer';
 import { pathSegment } from '@/data/http/pathSegment';
 import { postPersisted } from '@/data/store/persisted';
 import { lenientList } from '@/data/user/records';
@@ -49,8 +50,21 @@ export async function getWorkerTraining(trainingId: Id): Promise<WorkerTraining 
   return body?.data?.me?.workerTrainings?.find((record) => record.trainingId === trainingId) ?? null;
 }
 
+// Each request below resolves with the whole response once its answer is a JSON record; a refusal
+// keeps the client's error, and a dropped or malformed answer rejects as unconfirmed.
+
+/** Enrols the worker; the worker-training id comes from `getInProgressTrainings` afterwards. */
 export function startTraining({ trainingId }: { trainingId: Id }) {
-  return apiClient.post(`/me/training/${pathSegment(trainingId)}/start`);
+  return confirmedResponse(apiClient.post(`/me/training/${pathSegment(trainingId)}/start`));
+}
+
+/** The worker trainings in progress: the worker-training id of the training just started. */
+export function getInProgressTrainings() {
+  return confirmedResponse(
+    postPersisted<{ workerTrainings?: { id: Id; trainingId: Id }[] | null }>(
+      'in_progress_trainings_96c4925b',
+    ),
+  );
 }
 
 export function submitTrainingQuizResults({
@@ -60,9 +74,10 @@ export function submitTrainingQuizResults({
   workerTrainingId: Id;
   responses: unknown;
 }) {
-  return apiClient.post<{ passed?: unknown }>(
-    `/me/worker_training/${pathSegment(workerTrainingId)}/submit_quiz`,
-    { responses },
+  return confirmedResponse(
+    apiClient.post<{ passed?: unknown }>(`/me/worker_training/${pathSegment(workerTrainingId)}/submit_quiz`, {
+      responses,
+    }),
   );
 }
 
@@ -73,9 +88,15 @@ export function recordTrainingProgress({
   workerTrainingId: Id;
   progressPageNumber: number;
 }) {
-  return apiClient.put(`/me/worker_training/${pathSegment(workerTrainingId)}`, {
-    progress_page: progressPageNumber,
-  });
+  return confirmedResponse(
+    apiClient.put(`/me/worker_training/${pathSegment(workerTrainingId)}`, {
+      progress_page: progressPageNumber,
+    }),
+  );
+}
+
+export function issueCertificationFromProvider({ workerTrainingId }: { workerTrainingId: Id }) {
+  return confirmedResponse(apiClient.post(`/me/worker_training/${pathSegment(workerTrainingId)}/issue_cert`));
 }
 
 /** Sends nothing: the video training's completion stays on the phone. */

@@ -146,14 +146,13 @@ describe('quests, listing ads and performance', () => {
       'enrolled',
       'enrolled',
       'enrolled',
-      'enrolled',
       'completed',
       'expired',
     ]);
   });
 
   it('gives the enrolled quests, one quest by id and the offers', async () => {
-    expect((await getUserEnrolledQuests())?.map((quest) => quest.id)).toEqual([9101, 9104, 9105, 9106]);
+    expect((await getUserEnrolledQuests())?.map((quest) => quest.id)).toEqual([9101, 9104, 9105]);
     expect(await getQuestById(9102)).toMatchObject({ id: 9102, status: 'completed' });
     expect(sandboxRequests.to('/graphql_dispatch/quest_by_id_4cca3594')[0].body).toEqual({ questId: 9102 });
     await expect(getQuestById(1)).resolves.toBeUndefined();

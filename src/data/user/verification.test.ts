@@ -1,4 +1,5 @@
 import { delay, http, HttpResponse } from 'msw';
+import { readLocalFile } from '@/platform/fileTransfer/localFile';
 import { setImpersonateAsId } from '@/platform/impersonation';
 import { memoryAuth } from '@sandbox/auth/memoryAuth';
 import { sandboxServer } from '@sandbox/api/node';
@@ -13,6 +14,7 @@ import {
   verifyExistingProfilePhoto,
 } from './profilePhoto';
 import { splitDataUrl, uploadBase64Image } from './uploadBase64Image';
+import { UNCONFIRMED_REQUEST_MESSAGE, UnconfirmedRequestError } from '@/data/http/confirmedAnswer';
 
 // Ten bytes of a JPEG header and eight of a PNG signature: enough for the multipart part.
 const JPEG_BASE64 = '/9j/4AAQSkZJRg==';
@@ -30,6 +32,11 @@ const order = {
   driverLicenseState: 'CA',
   copyRequested: true,
 };
+
+// The test platform cannot read a file from a device uri: hand it the bytes.
+jest.mock('@/platform/fileTransfer/localFile', () => ({
+  readLocalFile: jest.fn(async () => new Blob([new Uint8Array([0xff, 0xd8, 0xff])], { type: 'image/png' })),
+}));
 
 beforeEach(() => memoryAuth.signInAs('demo'));
 
@@ -155,6 +162,12 @@ describe('photo uploads', () => {
     expect(sent.body).toEqual({ file: { filename: 'image.jpg', type: 'image/png', size: 8 } });
   });
 
+  it('sends a picked file by its local address as an image/jpeg part', async () => {
+    await uploadProfilePictureNonVerified('file:///photos/picked.png');
+    expect(readLocalFile).toHaveBeenCalledWith('file:///photos/picked.png');
+    expect(photoRequests()[0].body).toEqual({ file: { filename: 'image.jpg', type: 'image/jpeg', size: 3 } });
+  });
+
   it.each([
     ['a 201', () => HttpResponse.json({}, { status: 201 }), 'Failed to upload image'],
     ['a 500 without a body', () => new HttpResponse(null, { status: 500 }), 'Failed to upload image'],
@@ -163,10 +176,23 @@ describe('photo uploads', () => {
       () => HttpResponse.json({ message: 'Image is too small' }, { status: 422 }),
       'Image is too small',
     ],
-    ['no answer', () => HttpResponse.error(), 'Failed to upload image'],
-  ])('fails on %s', async (_label, answer, message) => {
+  ])('fails on %s with the refusal', async (_label, answer, message) => {
     sandboxServer.use(http.put('*/v1/me/verify_profile_photo', answer));
-    await expect(uploadProfilePictureForVerification(jpegDataUrl)).rejects.toThrow(message);
+    const upload = uploadProfilePictureForVerification(jpegDataUrl);
+    await expect(upload).rejects.toThrow(message);
+    await expect(upload).rejects.not.toBeInstanceOf(UnconfirmedRequestError);
+  });
+
+  it.each([
+    ['no answer', () => HttpResponse.error()],
+    ['a 200 that is no JSON', () => new HttpResponse('<html>proxy</html>', { status: 200 })],
+    ['a 200 without a body', () => new HttpResponse(null, { status: 200 })],
+    ['a 200 with a list', () => HttpResponse.json([])],
+  ])('never counts %s as an upload', async (_label, answer) => {
+    sandboxServer.use(http.put('*/v1/me/photo', answer));
+    const upload = uploadProfilePictureNonVerified(jpegDataUrl);
+    await expect(upload).rejects.toBeInstanceOf(UnconfirmedRequestError);
+    await expect(upload).rejects.toThrow(UNCONFIRMED_REQUEST_MESSAGE);
   });
 
   it('gives up on an answer that never comes', async () => {
@@ -179,7 +205,7 @@ describe('photo uploads', () => {
         }),
       );
       const upload = uploadProfilePictureNonVerified(jpegDataUrl);
-      const settled = expect(upload).rejects.toThrow('The upload took too long. Please try again.');
+      const settled = expect(upload).rejects.toBeInstanceOf(UnconfirmedRequestError);
       await jest.advanceTimersByTimeAsync(50000);
       await settled;
     } finally {

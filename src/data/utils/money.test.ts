@@ -3,6 +3,7 @@ import {
   centsToDollars,
   formatCents,
   formatCurrency,
+  numericWholeCents,
   parseCents,
   sumCents,
   toCents,
@@ -66,6 +67,23 @@ describe('parseCents', () => {
     expect(toCents(null)).toBe(0);
     expect(toCents('1e3')).toBe(0);
     expect(sumCents([1.005, '0.145', null, 'x', -0.5])).toBe(101 + 15 - 50);
+  });
+});
+
+describe('numericWholeCents', () => {
+  it.each([
+    [1250, 1250],
+    [12.5, 13],
+    [-12.5, -13],
+    [-100, -100],
+    [0, 0],
+    ['1250', 0],
+    [Number.NaN, 0],
+    [Infinity, 0],
+    [null, 0],
+    [undefined, 0],
+  ])('reads %p as %p cents: only a finite number counts', (value, cents) => {
+    expect(numericWholeCents(value)).toBe(cents);
   });
 });
 

@@ -138,6 +138,16 @@ describe('the payout mutation', () => {
     expect(posts).toBe(1);
   });
 
+  it('never counts a lost answer as paid out for an amount that is no amount', async () => {
+    sandboxServer.use(http.post(PAYOUT, () => HttpResponse.error()));
+    const { result } = await renderUserHook(() => usePayoutMutation());
+    let error: unknown;
+    await act(async () => {
+      error = await result.current.mutateAsync('twelve').catch((e: unknown) => e);
+    });
+    expect(isUnconfirmed(error)).toBe(true);
+  });
+
   it('does not run the shift payments for an empty list', async () => {
     const { result } = await renderUserHook(() => useUserPaymentsByShiftIds({ shiftIds: [] }));
     expect(result.current.fetchStatus).toBe('idle');

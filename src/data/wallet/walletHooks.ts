@@ -1,6 +1,7 @@
 import { useInfiniteQuery, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { confirmedResponse, UnconfirmedRequestError } from '@/data/http/confirmedAnswer';
 import { useReadBack } from '@/data/http/readBack';
+import { parseCents, toCents } from '@/data/utils/money';
 import { useInvalidateKey } from '@/data/user/hooks/hookOptions';
 import { walletKeys } from './walletKeys';
 import {
@@ -89,8 +90,6 @@ export function useEarningsPotential() {
  */
 export type PayoutOutcome = { confirmed: true } | { confirmed: false; balance: number };
 
-const centsOf = (dollars: number | string) => Math.round(Number(dollars) * 100);
-
 /**
  * Pays out `amount` (dollars, a number or text as "12.50"). Only a confirmed answer counts: a dropped
  * connection, a time-out or an answer that is no JSON record reads the balance back. A balance down
@@ -107,7 +106,7 @@ export function usePayoutMutation() {
   const payout = useReadBack({
     // The balance the payout is taken from; unread, the amount (each screen pays out the whole balance).
     before: async (amount: number | string) =>
-      centsOf(
+      toCents(
         (await queryClient
           .ensureQueryData({ queryKey: walletKeys.balance, queryFn: getUserBalance })
           .catch(() => null)) ?? amount,
@@ -131,7 +130,10 @@ export function usePayoutMutation() {
       if (typeof balance !== 'number' || !Number.isFinite(balance)) {
         throw new UnconfirmedRequestError(CASH_OUT_UNCONFIRMED_MESSAGE);
       }
-      if (centsOf(balance) > before - centsOf(amount)) return null;
+      // An amount that is no amount cannot be found in the balance: that is no success.
+      const amountCents = parseCents(amount);
+      if (amountCents === null) throw new UnconfirmedRequestError(CASH_OUT_UNCONFIRMED_MESSAGE);
+      if (toCents(balance) > before - amountCents) return null;
       afterPayout();
       return { confirmed: false, balance };
     },

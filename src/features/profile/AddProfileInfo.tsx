@@ -10,10 +10,11 @@ import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { BackButtonHeader, ServerForm, type ServerFormField } from '@/components';
-import { confirmedAnswer, failureText, isUnconfirmed } from '@/data/http/confirmedAnswer';
+import { confirmedAnswer } from '@/data/http/confirmedAnswer';
+import { showUnshownFailure } from '@/data/http/submissionFailure';
 import { uploadWorkerDetails } from '@/data/store/accountRequests';
 import { logEvent } from '@/platform/analytics';
-import { showErrorMessage, showInfoMessage, showSuccessMessage } from '@/platform/flashMessages';
+import { showInfoMessage, showSuccessMessage } from '@/platform/flashMessages';
 
 export const PROFILE_UPDATED = 'Profile successfully updated.';
 export const STILL_NOT_ELIGIBLE = 'Unfortunately you do not still seem to be eligible for this job.';
@@ -78,7 +79,7 @@ export function AddProfileInfo() {
     try {
       await confirmedAnswer(uploadWorkerDetails(body));
     } catch (error) {
-      if (isUnconfirmed(error)) showErrorMessage(failureText(error));
+      showUnshownFailure(error);
       return;
     }
     navigation.goBack();

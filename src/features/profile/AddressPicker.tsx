@@ -11,10 +11,11 @@ import {
   containsPOBox,
   type PickedAddress,
 } from '@/components';
-import { confirmedAnswer, isUnconfirmed } from '@/data/http/confirmedAnswer';
+import { confirmedAnswer } from '@/data/http/confirmedAnswer';
+import { showUnshownFailure } from '@/data/http/submissionFailure';
 import { KEY_LOAD_PROFILE, fetchCurrentUserProfile, useTypedDispatch, useTypedSelector } from '@/data/store';
 import { uploadAddress } from '@/data/store/accountRequests';
-import { showErrorMessage, showSuccessMessage } from '@/platform/flashMessages';
+import { showSuccessMessage } from '@/platform/flashMessages';
 
 export interface AddressPickerParams {
   /** receives the address sent, once it is saved */
@@ -48,7 +49,7 @@ export function AddressPicker() {
     try {
       await confirmedAnswer(uploadAddress({ ...(sent ?? {}) }));
     } catch (error) {
-      if (isUnconfirmed(error)) showErrorMessage(error.message);
+      showUnshownFailure(error);
       return;
     }
     showSuccessMessage('Successfully uploaded Address');

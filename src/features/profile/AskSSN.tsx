@@ -11,9 +11,10 @@ import {
   Text,
   showErrorToast,
 } from '@/components';
-import { confirmedAnswer, failureText, isUnconfirmed } from '@/data/http/confirmedAnswer';
+import { confirmedAnswer } from '@/data/http/confirmedAnswer';
+import { showUnshownFailure } from '@/data/http/submissionFailure';
 import { uploadSSN } from '@/data/store/accountRequests';
-import { showErrorMessage, showSuccessMessage } from '@/platform/flashMessages';
+import { showSuccessMessage } from '@/platform/flashMessages';
 
 export const INVALID_SSN = 'Please enter a valid SSN';
 export const SSN_ADDED = 'Successfully added SSN';
@@ -41,7 +42,7 @@ export function AskSSN() {
       await confirmedAnswer(uploadSSN(ssn));
     } catch (error) {
       // Refusals are flashed by the client; a lost answer is ours to tell. The number stays typed.
-      if (isUnconfirmed(error)) showErrorMessage(failureText(error));
+      showUnshownFailure(error);
       return;
     }
     showSuccessMessage(SSN_ADDED);

@@ -13,15 +13,15 @@ import type { QuizQuestion } from '@/components/training/quizQuestions';
 import { TrainingQuizView } from '@/components/training/TrainingQuizView';
 import { TrainingResultPage } from '@/components/training/TrainingResultPage';
 import type { TutorialPage } from '@/components/tutorials/tutorialBlocks';
-import { confirmedAnswer, confirmedResponse, failureText, isUnconfirmed } from '@/data/http/confirmedAnswer';
+import { failureText, isUnconfirmed } from '@/data/http/confirmedAnswer';
+import { showUnshownFailure } from '@/data/http/submissionFailure';
 import {
   getInProgressTrainings,
   issueCertificationFromProvider,
   startTraining,
   submitTrainingQuizResults,
-} from '@/data/store/trainingRequests';
+} from '@/data/training/trainingRequests';
 import { logEvent } from '@/platform/analytics';
-import { showErrorMessage } from '@/platform/flashMessages';
 import { useRemoteSetting } from '@/platform/gates';
 import { TrainingEducationalContentView } from './TrainingEducationalContentView';
 import { TrainingInfoPage } from './TrainingInfoPage';
@@ -62,7 +62,7 @@ export const SUBMIT_FAILED_MESSAGE = 'Your answers did not reach us. Please send
 
 /** The in-progress records name this training's worker-training id once the start went through. */
 async function enrolledId(trainingId: number): Promise<Id | null> {
-  const body = await confirmedAnswer(getInProgressTrainings());
+  const { data: body } = await getInProgressTrainings();
   let id: Id | null = null;
   for (const record of body.data?.me?.workerTrainings ?? []) {
     if (Number(record?.trainingId) === trainingId) id = record.id;
@@ -100,7 +100,7 @@ export function TrainingContentPage(props: TrainingContentPageProps) {
     logEvent('button_click, start_training');
     let startFailure: unknown = null;
     try {
-      await confirmedResponse(startTraining(trainingId));
+      await startTraining({ trainingId });
     } catch (error) {
       // Refused: flashed by the client. Unanswered: the server may have enrolled the worker all the same.
       if (!isUnconfirmed(error)) return;
@@ -112,17 +112,17 @@ export function TrainingContentPage(props: TrainingContentPageProps) {
         setWorkerTrainingId(id);
         setStep('content');
       } else if (startFailure) {
-        showErrorMessage(failureText(startFailure));
+        showUnshownFailure(startFailure);
       }
     } catch (error) {
-      if (isUnconfirmed(error)) showErrorMessage(failureText(error));
+      showUnshownFailure(error);
     }
   };
 
   const issueCertificate = async () => {
     setErrorMessage(null);
     try {
-      await confirmedResponse(issueCertificationFromProvider(workerTrainingId as Id));
+      await issueCertificationFromProvider({ workerTrainingId: workerTrainingId as Id });
       setCertificate('issued');
       setStep('issue_cert');
       logEvent('impression, view_training_certificate');
@@ -130,7 +130,7 @@ export function TrainingContentPage(props: TrainingContentPageProps) {
       if (isUnconfirmed(error)) {
         // Nothing proves the certificate was issued; the worker may ask again.
         setCertificate('unconfirmed');
-        showErrorMessage(failureText(error));
+        showUnshownFailure(error);
       } else {
         setCertificate(null);
         setErrorMessage(failureText(error, 'We could not issue your certificate.'));
@@ -153,7 +153,10 @@ export function TrainingContentPage(props: TrainingContentPageProps) {
   const { run: submit, busy: isLoadingQuiz } = useAction(async (responses: QuizAnswer[]) => {
     setSubmitFailure(null);
     try {
-      const body = await confirmedAnswer(submitTrainingQuizResults(workerTrainingId as Id, responses));
+      const { data: body } = await submitTrainingQuizResults({
+        workerTrainingId: workerTrainingId as Id,
+        responses,
+      });
       if (body.passed === true) {
         setPassed(true);
         logEvent('impression, pass_training_quiz');

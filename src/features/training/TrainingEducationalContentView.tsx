@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { legacy, MarkdownView } from '@/components';
 import { pageBlocks, TutorialBlockView, type TutorialPage } from '@/components/tutorials/tutorialBlocks';
-import { recordTrainingProgress } from '@/data/store/trainingRequests';
+import { recordTrainingProgress } from '@/data/training/trainingRequests';
 import { logEvent } from '@/platform/analytics';
 import { showErrorMessage } from '@/platform/flashMessages';
 
@@ -75,7 +75,7 @@ export function TrainingEducationalContentView({
     const nextIndex = index + 1;
     // Not waited for: a refusal is flashed by the client and the worker reads on.
     if (workerTrainingId !== undefined && workerTrainingId !== null) {
-      recordTrainingProgress(workerTrainingId, nextIndex).catch(() => {});
+      recordTrainingProgress({ workerTrainingId, progressPageNumber: nextIndex }).catch(() => {});
     }
     setIndex(nextIndex);
     if (asksForSignature(trainingData[nextIndex])) setSigned(false);

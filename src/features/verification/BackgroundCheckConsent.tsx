@@ -1,38 +1,40 @@
 import Feather from '@expo/vector-icons/Feather';
+import { zodResolver } from '@hookform/resolvers/zod';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
+import { Controller, FormProvider, useController, useForm, useFormContext } from 'react-hook-form';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { z } from 'zod';
 import { Box, Button, CheckBox, SignaturePad, Text, openOutside } from '@/components';
+import { showUnshownFailure } from '@/data/http/submissionFailure';
 import { BackgroundCheckStatus } from '@/data/user/backgroundCheck';
 import { useProcessBackgroundCheckMutation } from '@/data/user/hooks/useVerification';
 import { logEvent, logEventWithProperties } from '@/platform/analytics';
 import { documents, type ConsentDocument } from './consentDocuments';
 import { useFlowNavigation, useVerification } from './flowContext';
 import { StepPage, stepStyles } from './stepLayout';
-import { showUnshownFailure } from './submissionFailure';
 
 export const ACKNOWLEDGE_MESSAGE = 'Please acknowledge and check this box';
 export const SIGNATURE_MESSAGE = 'Please provide a signature';
 
-interface ConsentValues {
-  acknowledgements: string[];
-  signature: string;
-  sendCopy: boolean;
-}
+const consentSchema = z.object({
+  acknowledgements: z.array(z.string()).length(documents.length, ACKNOWLEDGE_MESSAGE),
+  signature: z.string().trim().min(1, SIGNATURE_MESSAGE),
+  sendCopy: z.boolean(),
+});
+type ConsentValues = z.infer<typeof consentSchema>;
 
-interface DocumentProps {
-  document: ConsentDocument;
-  values: ConsentValues;
-  /** set once a submission found acknowledgements missing */
-  showErrors: boolean;
-  onAcknowledged: (acknowledged: boolean) => void;
-  onSendCopy: (sendCopy: boolean) => void;
-}
-
-/** One document: its PDF, a download, and the box that acknowledges it. */
-export function Document({ document, values, showErrors, onAcknowledged, onSendCopy }: DocumentProps) {
+/** One document of the consent form: its PDF, a download, and the box that acknowledges it. */
+export function Document({ document }: { document: ConsentDocument }) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const acknowledged = values.acknowledgements.includes(document.type);
+  const { control } = useFormContext<ConsentValues>();
+  const { field, fieldState } = useController({ control, name: 'acknowledgements' });
+  const acknowledged = field.value.includes(document.type);
+  // Unticking removes every entry of the type.
+  const acknowledge = (checked: boolean) =>
+    field.onChange(
+      checked ? [...field.value, document.type] : field.value.filter((entry) => entry !== document.type),
+    );
   return (
     <View style={styles.card} testID={`document-${document.type}`}>
       <Pressable
@@ -48,17 +50,25 @@ export function Document({ document, values, showErrors, onAcknowledged, onSendC
       <View style={styles.cardBody}>
         <Pressable style={styles.download} role="link" onPress={() => openOutside(document.url)}>
           <Feather name="download" size={16} color="#0b6b63" />
-          <Text variant="textButton">
-            Download
-          </Text>
+          <Text variant="textButton">Download</Text>
         </Pressable>
         {document.type === 'background_checks_ack' ? (
-          <CheckBox label="Send me a copy of the report." checked={values.sendCopy} onChange={onSendCopy} />
+          <Controller
+            control={control}
+            name="sendCopy"
+            render={({ field: sendCopy }) => (
+              <CheckBox
+                label="Send me a copy of the report."
+                checked={sendCopy.value}
+                onChange={sendCopy.onChange}
+              />
+            )}
+          />
         ) : null}
-        <CheckBox label={document.acknowledgement} checked={acknowledged} onChange={onAcknowledged} />
-        {showErrors && !acknowledged ? (
+        <CheckBox label={document.acknowledgement} checked={acknowledged} onChange={acknowledge} />
+        {fieldState.error && !acknowledged ? (
           <Text fontSize={12} color="error">
-            {ACKNOWLEDGE_MESSAGE}
+            {fieldState.error.message}
           </Text>
         ) : null}
       </View>
@@ -66,38 +76,21 @@ export function Document({ document, values, showErrors, onAcknowledged, onSendC
   );
 }
 
-const acknowledgedAll = ({ acknowledgements }: ConsentValues) => acknowledgements.length === documents.length;
-const signed = ({ signature }: ConsentValues) => signature.trim() !== '';
-
 export function BackgroundCheckConsent() {
   const { formData, listingId, handleSuccessCallback } = useVerification();
   const { goNext } = useFlowNavigation();
   const order = useProcessBackgroundCheckMutation();
-  const [values, setValues] = useState<ConsentValues>({
-    acknowledgements: [],
-    signature: '',
-    sendCopy: false,
+  const form = useForm<ConsentValues>({
+    resolver: zodResolver(consentSchema),
+    defaultValues: { acknowledgements: [], signature: '', sendCopy: false },
   });
-  const [checked, setChecked] = useState(false);
   const [scrollEnabled, setScrollEnabled] = useState(true);
 
   useEffect(() => {
     logEvent('impression, background_check_documents');
   }, []);
 
-  const acknowledge = (type: string, acknowledged: boolean) =>
-    setValues((current) => ({
-      ...current,
-      acknowledgements: acknowledged
-        ? [...current.acknowledgements, type]
-        : current.acknowledgements.filter((entry) => entry !== type),
-    }));
-
-  const runBackgroundCheck = async () => {
-    if (!acknowledgedAll(values) || !signed(values)) {
-      setChecked(true);
-      return;
-    }
+  const runBackgroundCheck = form.handleSubmit(async (values) => {
     // The drawing stays on the phone: analytics hears only that the worker signed.
     logEventWithProperties('Document Acknowledged', {
       document: { acknowledgements: values.acknowledgements, sendCopy: values.sendCopy, signed: true },
@@ -123,27 +116,21 @@ export function BackgroundCheckConsent() {
     }
     if (status === BackgroundCheckStatus.PreRun) handleSuccessCallback();
     else goNext();
-  };
+  });
 
-  const showSignatureError = checked && !signed(values);
   return (
     <StepPage
       title="Please acknowledge receipt of the following documents"
       scrollEnabled={scrollEnabled}
       footer={<Button label="Run Background Check" onPress={runBackgroundCheck} />}
     >
-      <Box gap={4} mt={6}>
-        {documents.map((document) => (
-          <Document
-            key={document.type}
-            document={document}
-            values={values}
-            showErrors={checked && !acknowledgedAll(values)}
-            onAcknowledged={(acknowledged) => acknowledge(document.type, acknowledged)}
-            onSendCopy={(sendCopy) => setValues((current) => ({ ...current, sendCopy }))}
-          />
-        ))}
-      </Box>
+      <FormProvider {...form}>
+        <Box gap={4} mt={6}>
+          {documents.map((document) => (
+            <Document key={document.type} document={document} />
+          ))}
+        </Box>
+      </FormProvider>
       <Text variant="h3" style={styles.signatureHeading}>
         Signature
       </Text>
@@ -151,19 +138,25 @@ export function BackgroundCheckConsent() {
         By providing my signature, I acknowledge that I have reviewed and agree to the terms outlined in the
         documents above and hereby authorize Quorvel to conduct background checks.
       </Text>
-      <SignaturePad
-        height={200}
-        mt={4}
-        setScrollEnabled={setScrollEnabled}
-        onSignatureChanged={(signature) =>
-          setValues((current) => ({ ...current, signature: signature ?? '' }))
-        }
+      <Controller
+        control={form.control}
+        name="signature"
+        render={({ field, fieldState }) => (
+          <>
+            <SignaturePad
+              height={200}
+              mt={4}
+              setScrollEnabled={setScrollEnabled}
+              onSignatureChanged={(signature) => field.onChange(signature ?? '')}
+            />
+            {fieldState.error ? (
+              <Text fontSize={12} color="error">
+                {fieldState.error.message}
+              </Text>
+            ) : null}
+          </>
+        )}
       />
-      {showSignatureError ? (
-        <Text fontSize={12} color="error">
-          {SIGNATURE_MESSAGE}
-        </Text>
-      ) : null}
     </StepPage>
   );
 }

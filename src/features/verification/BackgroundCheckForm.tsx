@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { Button, Text } from '@/components';
 import { logEvent } from '@/platform/analytics';
-import { BACKGROUND_FIELDS, LICENSE_FIELDS, useCheckForm } from './checkForm';
+import { BACKGROUND_FIELDS, LICENSE_FIELDS, useCheckStepForm } from './checkForm';
 import { useFlowNavigation, useIdentity, useVerification } from './flowContext';
 import { FlowEnum } from './flowSteps';
 import { FormFields, StepPage, stepStyles } from './stepLayout';
@@ -16,7 +16,7 @@ export function useAsksLicense(): boolean {
 export function BackgroundCheckForm() {
   const asksLicense = useAsksLicense();
   const { goNext } = useFlowNavigation();
-  const form = useCheckForm();
+  const form = useCheckStepForm(() => goNext());
 
   useEffect(() => {
     logEvent('impression, background_check_form');
@@ -26,25 +26,15 @@ export function BackgroundCheckForm() {
     <StepPage
       title="Background Check"
       lead="Quorvel background checks every worker using this app to keep you safe at work."
-      footer={<Button label="Next" onPress={() => form.submit() && goNext()} />}
+      footer={<Button label="Next" onPress={form.next} />}
     >
-      <FormFields
-        fields={BACKGROUND_FIELDS}
-        values={form.values}
-        errors={form.errors}
-        onChange={form.change}
-      />
+      <FormFields fields={BACKGROUND_FIELDS} control={form.control} errors={form.errors} />
       {asksLicense ? (
         <>
           <Text variant="h4b" style={stepStyles.lead}>
             You are accepting a driving shift. This requires you to complete a Motor Vehicles Report check.
           </Text>
-          <FormFields
-            fields={LICENSE_FIELDS}
-            values={form.values}
-            errors={form.errors}
-            onChange={form.change}
-          />
+          <FormFields fields={LICENSE_FIELDS} control={form.control} errors={form.errors} />
         </>
       ) : null}
     </StepPage>

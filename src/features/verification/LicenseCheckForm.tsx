@@ -1,13 +1,13 @@
 import { useEffect } from 'react';
 import { Button } from '@/components';
 import { logEvent } from '@/platform/analytics';
-import { LICENSE_FIELDS, useCheckForm } from './checkForm';
+import { LICENSE_FIELDS, useCheckStepForm } from './checkForm';
 import { useFlowNavigation } from './flowContext';
 import { FormFields, StepPage } from './stepLayout';
 
 export function LicenseCheckForm() {
   const { goNext } = useFlowNavigation();
-  const form = useCheckForm();
+  const form = useCheckStepForm(() => goNext());
 
   useEffect(() => {
     logEvent('impression, background_check_mvr_form');
@@ -17,9 +17,9 @@ export function LicenseCheckForm() {
     <StepPage
       title="Motor Vehicle Check Required"
       lead="You are accepting a driving shift and need to complete a Motor Vehicle Record check."
-      footer={<Button label="Next" onPress={() => form.submit() && goNext()} />}
+      footer={<Button label="Next" onPress={form.next} />}
     >
-      <FormFields fields={LICENSE_FIELDS} values={form.values} errors={form.errors} onChange={form.change} />
+      <FormFields fields={LICENSE_FIELDS} control={form.control} errors={form.errors} />
     </StepPage>
   );
 }

@@ -1,13 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { Button } from '@/components';
+import { showUnshownFailure } from '@/data/http/submissionFailure';
 import { BackgroundCheckStatus } from '@/data/user/backgroundCheck';
 import { useProcessBackgroundCheckMvrMutation } from '@/data/user/hooks/useVerification';
 import { logEvent } from '@/platform/analytics';
 import { REVIEW_HEADING } from './BackgroundCheckReview';
 import { useFlowNavigation, useVerification } from './flowContext';
 import { ReviewRows, StepPage } from './stepLayout';
-import { showUnshownFailure } from './submissionFailure';
 
 export function LicenseCheckReview() {
   const navigation = useNavigation();

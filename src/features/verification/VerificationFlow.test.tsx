@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { openFromStack } from '@/app/testing/openFromStack';
 import { sandboxIdentityVerification } from '@/platform/identityVerification';
@@ -65,6 +65,27 @@ describe('the verification flow', () => {
     await screen.findByText(ID_NOT_VERIFIED);
     expect(screen.getByText('Verify ID')).toBeTruthy();
   });
+
+  it.each([
+    [
+      'BackgroundCheck',
+      { berbixStatus: 'approved', backgroundCheckStatus: 'pending' },
+      'Background Check',
+      ['Done', 'Waiting'],
+    ],
+    ['LicenseCheck', {}, 'Motor Vehicle Report Check', []],
+  ] as const)(
+    'the introduction of %s draws its rows on the shared timeline',
+    async (flow, status, second, marks) => {
+      await openChecks(flow, status);
+      const timeline = within(await screen.findByTestId('pay-history-timeline'));
+      expect(timeline.getByText('ID verification')).toBeTruthy();
+      expect(timeline.getByText(second)).toBeTruthy();
+      expect(
+        timeline.queryAllByLabelText(/^(Done|Waiting)$/).map((icon) => icon.props.accessibilityLabel),
+      ).toEqual(marks);
+    },
+  );
 
   it('closes on the back arrow of its first step without calling back', async () => {
     const onSuccess = await openChecks('BackgroundCheck');

@@ -4,7 +4,18 @@ import { useAction } from '@quorvel/native-ui';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Box, Button, Loading, Message, SplashImage, Text, legacy } from '@/components';
+import {
+  Box,
+  Button,
+  Loading,
+  Message,
+  PayHistoryTimeline,
+  SplashImage,
+  Text,
+  legacy,
+  theme,
+  type PayHistoryTimelineStep,
+} from '@/components';
 import { ID_DOCUMENT_IMAGE } from '@/components/media/idDocumentImage';
 import { failureText } from '@/data/http/confirmedAnswer';
 import { useVerifyIdentityMutation } from '@/data/user/hooks/useVerification';
@@ -43,56 +54,68 @@ export {
 } from './flowContext';
 
 const { BackButtonHeader } = legacy;
+const INK = '#1b1f24';
 
 export function TimelineIcon({ completed, pending }: { completed: boolean; pending: boolean }) {
   return (
     <View style={styles.iconCircle}>
       {completed ? (
-        <Feather name="check" size={14} color="#1b1f24" accessibilityLabel="Done" />
+        <Feather name="check" size={12} color={INK} accessibilityLabel="Done" />
       ) : pending ? (
-        <MaterialCommunityIcons name="timer-sand" size={14} color="#1b1f24" accessibilityLabel="Waiting" />
+        <MaterialCommunityIcons name="timer-sand" size={12} color={INK} accessibilityLabel="Waiting" />
       ) : null}
     </View>
   );
 }
 
-interface TimelineRow {
-  title: string;
-  description: string;
-  completed: boolean;
-  pending: boolean;
+/** A row of the introduction: its icon in a circle, joined to the next by a black line. */
+function introRow(
+  title: string,
+  description: string,
+  completed: boolean,
+  pending: boolean,
+): PayHistoryTimelineStep {
+  return {
+    title,
+    description,
+    icon: <TimelineIcon completed={completed} pending={pending} />,
+    lineColor: '#000000',
+    descriptionStyle: styles.rowDescription,
+    eventContainerStyle: styles.rowText,
+  };
 }
 
-function introRows(flow: string, flags: IdentityFlags): TimelineRow[] {
-  const rows: TimelineRow[] = [
-    {
-      title: 'ID verification',
-      description:
-        'You need to take photos of an official form of identification (driver’s license, identification card, or a passport) so we can verify your identity.',
-      completed: flags.idVerified,
-      pending: false,
-    },
+function introRows(flow: string, flags: IdentityFlags): PayHistoryTimelineStep[] {
+  const rows = [
+    introRow(
+      'ID verification',
+      'You need to take photos of an official form of identification (driver’s license, identification card, or a passport) so we can verify your identity.',
+      flags.idVerified,
+      false,
+    ),
   ];
   if (flow === FlowEnum.Identity) return rows;
   if (
     flow === FlowEnum.LicenseCheck ||
     (flow === FlowEnum.BackgroundAndLicenseCheck && flags.bgCheckCleared)
   ) {
-    rows.push({
-      title: 'Motor Vehicle Report Check',
-      description:
+    rows.push(
+      introRow(
+        'Motor Vehicle Report Check',
         'You are accepting a driving shift, this requires you to complete a Motor Vehicle Report Check.',
-      completed: flags.mvrCheckCleared,
-      pending: flags.isPendingMvrCheck,
-    });
+        flags.mvrCheckCleared,
+        flags.isPendingMvrCheck,
+      ),
+    );
   } else {
-    rows.push({
-      title: 'Background Check',
-      description:
+    rows.push(
+      introRow(
+        'Background Check',
         'Submit your information securely for a background check. Please note, if your background check takes longer than a few minutes, we will notify you when it is completed.',
-      completed: flags.bgCheckCleared,
-      pending: flags.isPendingBgCheck,
-    });
+        flags.bgCheckCleared,
+        flags.isPendingBgCheck,
+      ),
+    );
   }
   return rows;
 }
@@ -110,20 +133,7 @@ export function Intro() {
         less than 5 minutes!
       </Text>
       <View style={styles.timeline}>
-        {rows.map((row, index) => (
-          <View key={row.title} style={styles.row}>
-            <View style={styles.rail}>
-              <TimelineIcon completed={row.completed} pending={row.pending} />
-              {index < rows.length - 1 ? <View style={styles.line} /> : null}
-            </View>
-            <View style={styles.rowText}>
-              <Text variant="bold">{row.title}</Text>
-              <Text variant="body" color="lightText">
-                {row.description}
-              </Text>
-            </View>
-          </View>
-        ))}
+        <PayHistoryTimeline data={rows} />
       </View>
       <View style={styles.grow} />
       <Button label="Next" onPress={() => goNext()} />
@@ -261,16 +271,14 @@ const styles = StyleSheet.create({
   page: { flex: 1, padding: 24, backgroundColor: '#ffffff' },
   lead: { marginTop: 12 },
   timeline: { marginTop: 24 },
-  row: { flexDirection: 'row' },
-  rail: { alignItems: 'center', width: 32 },
-  line: { flex: 1, width: 1, backgroundColor: '#000000', minHeight: 16 },
-  rowText: { flex: 1, marginLeft: 12, paddingBottom: 24 },
+  rowText: { paddingBottom: 24 },
+  rowDescription: { color: theme.colors.lightText },
   iconCircle: {
-    width: 24,
-    height: 24,
-    borderRadius: 12,
+    width: 20,
+    height: 20,
+    borderRadius: 10,
     borderWidth: 1,
-    borderColor: '#1b1f24',
+    borderColor: INK,
     backgroundColor: '#ffffff',
     alignItems: 'center',
     justifyContent: 'center',

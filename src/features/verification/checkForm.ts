@@ -1,6 +1,8 @@
-import { useState } from 'react';
+import { zodResolver } from '@hookform/resolvers/zod';
+import { useForm } from 'react-hook-form';
+import type { z } from 'zod';
 import { useVerification } from './flowContext';
-import type { FormField } from './stepLayout';
+import type { CheckValues, FormField } from './stepLayout';
 
 export const BACKGROUND_FIELDS: FormField[] = [
   { name: 'firstName', label: 'First Name', placeholder: 'Enter first name', kind: 'text' },
@@ -32,32 +34,20 @@ export const LICENSE_FIELDS: FormField[] = [
 ];
 
 /**
- * A form step's values, starting from what the flow holds, and its "Next": the flow's schema
- * checks them, the messages show under their fields, and valid values go into the flow.
+ * A form step on react-hook-form: its fields start from what the flow holds, so a worker back from
+ * the review finds what was typed; "Next" checks them with the flow's schema, shows the messages
+ * under their fields, and stores valid values in the flow before `onValid`.
  */
-export function useCheckForm() {
+export function useCheckStepForm(onValid: () => void) {
   const { schema, formData, setFormData } = useVerification();
-  const [values, setValues] = useState<Record<string, string>>(() => ({ ...formData }));
-  const [errors, setErrors] = useState<Record<string, string>>({});
-
-  const change = (name: string, value: string) => setValues((current) => ({ ...current, [name]: value }));
-
-  /** Whether the values passed; then they are the flow's form data. */
-  const submit = (): boolean => {
-    const result = schema.safeParse(values);
-    if (!result.success) {
-      const found: Record<string, string> = {};
-      for (const issue of result.error.issues) {
-        const field = String(issue.path[0] ?? '');
-        if (field && !found[field]) found[field] = issue.message;
-      }
-      setErrors(found);
-      return false;
-    }
-    setErrors({});
-    setFormData(result.data as Record<string, string>);
-    return true;
-  };
-
-  return { values, errors, change, submit };
+  const { control, formState, handleSubmit } = useForm<CheckValues>({
+    // Every field is text, whichever step asks it.
+    resolver: zodResolver(schema as unknown as z.ZodType<CheckValues, CheckValues>),
+    defaultValues: formData,
+  });
+  const next = handleSubmit((values) => {
+    setFormData(values);
+    onValid();
+  });
+  return { control, errors: formState.errors, next };
 }

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { Controller, type Control, type FieldErrors } from 'react-hook-form';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Box, Button, Field, Input, KeyboardAvoidingView, MaskedInput, Text } from '@/components';
 import { StatePicker } from '@/components/address/StatePicker';
@@ -63,51 +64,61 @@ export interface FormField {
 
 const MASKS: Partial<Record<FieldKind, string>> = { date: '99/99/9999', ssn: '999-99-9999' };
 
+/** The values of a form step, by field name. */
+export type CheckValues = Record<string, string>;
+
 interface FormFieldsProps {
   fields: FormField[];
-  values: Record<string, string>;
-  errors: Record<string, string>;
-  onChange: (name: string, value: string) => void;
+  control: Control<CheckValues>;
+  errors: FieldErrors<CheckValues>;
 }
 
 /** The labelled fields of a form step, each with its message under it. */
-export function FormFields({ fields, values, errors, onChange }: FormFieldsProps) {
+export function FormFields({ fields, control, errors }: FormFieldsProps) {
   return (
     <Box gap={4} mt={6}>
-      {fields.map((field) => {
-        const error = field.quiet ? undefined : errors[field.name];
-        const common = {
-          variant: 'borderless' as const,
-          value: values[field.name] ?? '',
-          placeholder: field.placeholder,
-          'aria-label': field.label,
-          onChangeText: (text: string) => onChange(field.name, text),
-          autoCorrect: false,
-          testID: `field-${field.name}`,
-        };
-        return (
-          <Field key={field.name} label={field.label} error={error}>
-            {field.kind === 'state' ? (
-              <StatePicker
-                borderless
-                value={values[field.name] || null}
-                placeholder={field.placeholder}
-                onChange={(code) => onChange(field.name, code)}
-                testID={`field-${field.name}`}
-              />
-            ) : MASKS[field.kind] ? (
-              <MaskedInput
-                {...common}
-                mask={MASKS[field.kind] as string}
-                keyboardType="number-pad"
-                returnKeyType="done"
-              />
-            ) : (
-              <Input {...common} />
-            )}
-          </Field>
-        );
-      })}
+      {fields.map((field) => (
+        <Field
+          key={field.name}
+          label={field.label}
+          error={field.quiet ? undefined : errors[field.name]?.message}
+        >
+          <Controller
+            control={control}
+            name={field.name}
+            render={({ field: binding }) => {
+              const value = binding.value ?? '';
+              if (field.kind === 'state') {
+                return (
+                  <StatePicker
+                    borderless
+                    value={value || null}
+                    placeholder={field.placeholder}
+                    onChange={binding.onChange}
+                    testID={`field-${field.name}`}
+                  />
+                );
+              }
+              const common = {
+                variant: 'borderless' as const,
+                value,
+                placeholder: field.placeholder,
+                'aria-label': field.label,
+                onChangeText: binding.onChange,
+                onBlur: binding.onBlur,
+                autoCorrect: false,
+                testID: `field-${field.name}`,
+              };
+              const mask = MASKS[field.kind];
+              return mask ? (
+                <MaskedInput {...common} mask={mask} keyboardType="number-pad" returnKeyType="done" />
+              ) : (
+                <Input {...common} />
+              );
+            }}
+          />
+        </Field>
+      ))}
     </Box>
   );
 }

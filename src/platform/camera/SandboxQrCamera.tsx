@@ -1,14 +1,26 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { sandboxRecorder } from '../sandboxRecorder';
 import type { QrCameraViewProps } from './types';
 
+// `?backCamera=none` in the page's address stands for a phone whose back camera cannot start.
+const noBackCamera = () =>
+  typeof window !== 'undefined' &&
+  !!window.location &&
+  new URLSearchParams(window.location.search).get('backCamera') === 'none';
+
 /**
  * The stand-in camera: a dark viewfinder, and a field whose text "Scan" hands to the app as the
- * camera hands a code it read. Nothing is handed on while the camera is inactive.
+ * camera hands a code it read. Nothing is handed on while the camera is inactive. Without a back
+ * camera it draws nothing and says so, as the phone's camera does when it cannot start.
  */
-export function SandboxQrCamera({ active, onCodeScanned, style }: QrCameraViewProps) {
+export function SandboxQrCamera({ active, onCodeScanned, onUnavailable, style }: QrCameraViewProps) {
   const [text, setText] = useState('');
+  const unavailable = noBackCamera();
+  useEffect(() => {
+    if (unavailable) onUnavailable?.();
+  }, [unavailable, onUnavailable]);
+  if (unavailable) return null;
   return (
     <View style={[styles.viewfinder, style]} testID="sandbox-qr-camera">
       <View style={styles.scanRow}>

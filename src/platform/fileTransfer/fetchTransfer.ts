@@ -1,10 +1,22 @@
-import { TransferTimeoutError, type MultipartRequest, type TransferResponse } from './types';
+import { readLocalFile } from './localFile';
+import {
+  TransferTimeoutError,
+  type MultipartFile,
+  type MultipartRequest,
+  type TransferResponse,
+} from './types';
 
 function base64ToBytes(base64: string): Uint8Array<ArrayBuffer> {
   const binary = atob(base64);
   const bytes = new Uint8Array(binary.length);
   for (let i = 0; i < binary.length; i += 1) bytes[i] = binary.charCodeAt(i);
   return bytes;
+}
+
+// The part carries the asked type whatever the picked file says of itself.
+async function partContent(file: MultipartFile): Promise<Blob> {
+  const bytes = 'uri' in file ? await readLocalFile(file.uri) : base64ToBytes(file.base64);
+  return new Blob([bytes], { type: file.mimeType });
 }
 
 /**
@@ -15,7 +27,7 @@ export async function sendMultipart(request: MultipartRequest): Promise<Transfer
   const form = new FormData();
   for (const [name, value] of Object.entries(request.fields ?? {})) form.append(name, value);
   const { file } = request;
-  form.append(file.name, new Blob([base64ToBytes(file.base64)], { type: file.mimeType }), file.fileName);
+  form.append(file.name, await partContent(file), file.fileName);
 
   const controller = new AbortController();
   const timer = setTimeout(() => controller.abort(), request.timeoutMs);

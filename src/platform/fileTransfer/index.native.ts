@@ -9,10 +9,12 @@ export {
 } from './types';
 
 let transferCount = 0;
+const REMOTE_ADDRESS = /^https?:/i;
 
 /**
- * Sends a multipart request through the platform's upload task. The base64 content is
- * written to a file of its own (so the part carries the wanted file name), sent, and removed.
+ * Sends a multipart request through the platform's upload task. The base64 content, or a copy of
+ * the local file, is written to a file of its own (so the part carries the wanted file name),
+ * sent, and removed.
  * Resolves with the status and body text of any answer; rejects when none arrives.
  */
 export async function sendMultipart(request: MultipartRequest): Promise<TransferResponse> {
@@ -23,7 +25,10 @@ export async function sendMultipart(request: MultipartRequest): Promise<Transfer
   const timer = setTimeout(() => controller.abort(), request.timeoutMs);
   try {
     const file = new File(folder, request.file.fileName);
-    await file.write(request.file.base64, { encoding: 'base64' });
+    if (!('uri' in request.file)) await file.write(request.file.base64, { encoding: 'base64' });
+    // The sandbox's stand-in picker hands out a web address for its sample picture.
+    else if (REMOTE_ADDRESS.test(request.file.uri)) await File.downloadFileAsync(request.file.uri, file);
+    else await new File(request.file.uri).copy(file);
     const task = new UploadTask(file, request.url, {
       httpMethod: request.method,
       uploadType: UploadType.MULTIPART,

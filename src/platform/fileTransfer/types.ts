@@ -1,12 +1,19 @@
-/** One file part of a multipart request, its content given as base64 text. */
-export interface MultipartFile {
+/** One file part of a multipart request, its content given as base64 text or as a local file. */
+export type MultipartFile = {
   /** the form field name */
   name: string;
   fileName: string;
   mimeType: string;
-  /** the file's bytes as base64 text (no data-URL header) */
-  base64: string;
-}
+} & (
+  | {
+      /** the file's bytes as base64 text (no data-URL header) */
+      base64: string;
+    }
+  | {
+      /** a picked file's local address (file: or content: on a phone, blob: or data: in the browser) */
+      uri: string;
+    }
+);
 
 export interface MultipartRequest {
   url: string;

@@ -7,11 +7,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { Button as LayerButton, KeyboardAvoidingView, Message, SplashImage, legacy } from '@/components';
 import { AddressPickerView } from '@/components/address/AddressPickerView';
 import { displayErrors } from '@/data/http/apiClient';
-import {
-  confirmedResponse,
-  failureText as unconfirmedText,
-  isUnconfirmed,
-} from '@/data/http/confirmedAnswer';
+import { confirmedResponse, isUnconfirmed } from '@/data/http/confirmedAnswer';
+import { showUnshownFailure } from '@/data/http/submissionFailure';
 import { sendPhoneCode, verifyPhoneCode } from '@/data/store/accountRequests';
 import { logEventWithProperties } from '@/platform/analytics';
 import { PRIVACY_POLICY_URL, TERMS_OF_SERVICE_URL } from '@/platform/config/addresses';
@@ -112,7 +109,7 @@ export function SignUp({ route }: { route: { params?: SignUpParams } }) {
       setStep('phone_code');
     } catch (error) {
       if (isUnconfirmed(error)) {
-        showErrorMessage(unconfirmedText(error));
+        showUnshownFailure(error);
         return;
       }
       const body = (isAxiosError(error) ? error.response?.data : undefined) as PhoneCodeRefusal | undefined;
@@ -136,7 +133,7 @@ export function SignUp({ route }: { route: { params?: SignUpParams } }) {
       setStep('name');
     } catch (error) {
       // the HTTP client has shown a refusal's message
-      if (isUnconfirmed(error)) showErrorMessage(unconfirmedText(error));
+      showUnshownFailure(error);
     }
   };
 

@@ -6,13 +6,12 @@ import { ConfirmTransitionModal } from '@/components/confirmTransition/ConfirmTr
 import type { RefreshDashboard } from '@/components/dashboardCards/cardProps';
 import { legacy } from '@/components';
 import { QuestItem } from '@/components/quests';
-import { failureText, isUnconfirmed } from '@/data/http/confirmedAnswer';
+import { showUnshownFailure } from '@/data/http/submissionFailure';
 import { useQuests } from '@/data/user/hooks';
 import { acknowledgeQuestNotice, QuestStatusEnum, TYPE_ENROLLED_QUEST, type Quest } from '@/data/user/quests';
 import { dismiss as backdropDismiss } from '@/data/utils/modal';
 import { SvgCrackedBellStars } from '@/illustrations';
 import { logEventWithProperties } from '@/platform/analytics';
-import { showErrorMessage } from '@/platform/flashMessages';
 
 const { colors, dimens } = legacy;
 
@@ -35,7 +34,7 @@ async function acknowledge(quest: Quest, ending: Ending) {
     await acknowledgeQuestNotice(quest.id, ending);
   } catch (error) {
     // A refusal was flashed by the HTTP client; a lost answer is told here. The notice comes back.
-    if (isUnconfirmed(error)) showErrorMessage(failureText(error));
+    showUnshownFailure(error);
   }
 }
 

@@ -3,7 +3,8 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { legacy } from '@/components';
 import { QuestInfoRows, QuestItem, QuestNotFound } from '@/components/quests';
-import { failureText, isUnconfirmed } from '@/data/http/confirmedAnswer';
+import { failureText } from '@/data/http/confirmedAnswer';
+import { showUnshownFailure } from '@/data/http/submissionFailure';
 import {
   answerQuestOffer,
   getQuestOffer,
@@ -77,7 +78,7 @@ function OfferSheet({
       if (status === 'enrolled' && enrolledQuestId !== null) enrollCallback?.(enrolledQuestId);
     } catch (error) {
       // A refusal was flashed by the HTTP client; a lost or malformed answer is told here.
-      if (isUnconfirmed(error)) showErrorMessage(failureText(error));
+      showUnshownFailure(error);
     }
     refreshCallback?.();
     dismiss();

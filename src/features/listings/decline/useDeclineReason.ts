@@ -1,8 +1,7 @@
 import { useAction } from '@quorvel/native-ui';
 import { useCallback, useState } from 'react';
-import { isUnconfirmed } from '@/data/http/confirmedAnswer';
+import { showUnshownFailure } from '@/data/http/submissionFailure';
 import { declineEntity } from '@/data/shifts/shiftRequests';
-import { showErrorMessage } from '@/platform/flashMessages';
 
 export const OTHER_REASON = 'other';
 
@@ -45,7 +44,7 @@ export function useSendListingDecline() {
       await declineEntity('listing', listingId, 'active', { reason, source });
       return true;
     } catch (error) {
-      if (isUnconfirmed(error)) showErrorMessage(error.message);
+      showUnshownFailure(error);
       return false;
     }
   });

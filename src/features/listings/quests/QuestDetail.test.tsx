@@ -69,15 +69,47 @@ describe('QuestDetail', () => {
     expect(screen.getAllByText('Harbor Freight Hub')).toHaveLength(2);
   });
 
-  it('closes with the sentence and no listings once the booked shifts fill the quest', async () => {
-    await renderDetail({ enrolledQuestId: 9104 });
-    expect(
-      await screen.findByText("You've scheduled 5 of 5 shifts. Complete all 5 shifts to conquer this quest!"),
-    ).toBeTruthy();
-    await waitFor(() => expect(pageRequests()).toHaveLength(1));
-    expect(positions()).toBe(0);
-    expect(screen.queryByText('Eligible listings will appear here soon.')).toBeNull();
-  });
+  // The first-shift quest with its one shift booked.
+  const oneShiftBooked = () =>
+    sandboxServer.use(
+      persisted(
+        'quests',
+        () => ({
+          quests: [
+            {
+              id: 9106,
+              status: 'enrolled',
+              questDefinition: {
+                id: 807,
+                title: 'Finish your first shift',
+                shiftsToComplete: 1,
+                bonus: '25.00',
+              },
+              numShiftsCompleted: 0,
+              numShiftsPending: 1,
+              startedAt: new Date().toISOString(),
+              shifts: [{ id: 69301 }],
+            },
+          ],
+        }),
+        { suffix: '8dcf23d0' },
+      ),
+    );
+
+  it.each([
+    ['five', 9104, "You've scheduled 5 of 5 shifts. Complete all 5 shifts to conquer this quest!", null],
+    ['one', 9106, "You've scheduled 1 of 1 shift. Complete it to conquer this quest!", oneShiftBooked],
+  ])(
+    'closes a quest of %s with the sentence and no listings once its booked shifts fill it',
+    async (_count, enrolledQuestId, closing, prepare) => {
+      prepare?.();
+      await renderDetail({ enrolledQuestId });
+      expect(await screen.findByText(closing)).toBeTruthy();
+      await waitFor(() => expect(pageRequests()).toHaveLength(1));
+      expect(positions()).toBe(0);
+      expect(screen.queryByText('Eligible listings will appear here soon.')).toBeNull();
+    },
+  );
 
   it('shows the empty state and the end line for a first page without listings', async () => {
     sandboxServer.use(

@@ -51,6 +51,8 @@ function stillNeedsShifts(quest: Quest): boolean {
 
 function closingSentence(quest: Quest): string {
   const asked = quest.questDefinition?.shiftsToComplete ?? 0;
+  // A quest of one shift reads in the singular, as the counts above it do.
+  if (asked === 1) return "You've scheduled 1 of 1 shift. Complete it to conquer this quest!";
   return `You've scheduled ${asked} of ${asked} shifts. Complete all ${asked} shifts to conquer this quest!`;
 }
 

@@ -23,7 +23,8 @@ import {
   ScrollableContent,
   type MaskedFieldHandle,
 } from '@/components/legacy';
-import { confirmedResponse, failureText, isUnconfirmed } from '@/data/http/confirmedAnswer';
+import { confirmedResponse } from '@/data/http/confirmedAnswer';
+import { showUnshownFailure } from '@/data/http/submissionFailure';
 import { uploadBusinessLeads } from '@/data/store/accountRequests';
 import { logEvent } from '@/platform/analytics';
 import { showErrorMessage } from '@/platform/flashMessages';
@@ -116,7 +117,7 @@ export function CompetitorLeads() {
       await confirmedResponse(uploadBusinessLeads([leadOf(form)]));
     } catch (error) {
       // The client has flashed a refusal; an answer that never came is told here. The fields stay.
-      if (isUnconfirmed(error)) showErrorMessage(failureText(error));
+      showUnshownFailure(error);
       return;
     }
     if (mounted.current) playSuccess();

@@ -17,8 +17,8 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BackButtonHeader, FixedWidthButton, H2, H3, IconTextView } from '@/components/legacy';
 import apiClient from '@/data/http/apiClient';
-import { failureText, isUnconfirmed } from '@/data/http/confirmedAnswer';
 import { useReadBack } from '@/data/http/readBack';
+import { showUnshownFailure } from '@/data/http/submissionFailure';
 import {
   fetchCurrentUserReferrals,
   KEY_LOAD_REFERRALS,
@@ -28,7 +28,6 @@ import {
 } from '@/data/store';
 import { unmaskPhoneNumber } from '@/data/utils/phone';
 import { logEvent, logEventWithProperties } from '@/platform/analytics';
-import { showErrorMessage } from '@/platform/flashMessages';
 import { permissions } from '@/platform/permissions';
 import {
   contactAlreadyReceivedBonus,
@@ -154,7 +153,7 @@ export function Referrals() {
     try {
       await inviteOnce(digits, reminder ?? defaultReferralsMessage());
     } catch (error) {
-      if (isUnconfirmed(error)) showErrorMessage(failureText(error, INVITE_NOT_RECORDED));
+      showUnshownFailure(error);
       return;
     }
     // Read again after each invite, so the row says Invited and offers no second text.

@@ -5,7 +5,7 @@ import { releaseAttributionDriver } from '@/platform/attribution/releaseAttribut
 import { sandboxAttributionDriver } from '@/platform/attribution/sandboxAttribution';
 import { sandboxShare } from '@/platform/share';
 import { showErrorToast } from '@/components/toast/toastHelpers';
-import { buildReferralLink, onShare, referralMessage } from './referralLink';
+import { buildReferralLink, onShare, positiveAmount, referralMessage } from './referralLink';
 import { analyticsCalls } from '@/platform/testing/serviceCalls';
 
 jest.mock('@/components/toast/toastHelpers', () => ({ showErrorToast: jest.fn() }));
@@ -134,5 +134,22 @@ describe('referralMessage', () => {
 
   it.each([0, -5, null, '0'])('is empty for the amount %p', (amount) => {
     expect(referralMessage("'", 'ABC12', amount, 'L')).toBe('');
+  });
+});
+
+describe('positiveAmount', () => {
+  it.each([
+    [50, 50],
+    ['50', 50],
+    ['12.5', 12.5],
+    ['0.005', 0.01],
+    [0, null],
+    ['-5', null],
+    ['50 dollars', null],
+    ['1e2', null],
+    [null, null],
+    [undefined, null],
+  ])('reads the bonus %p as %p', (amount, bonus) => {
+    expect(positiveAmount(amount)).toBe(bonus);
   });
 });

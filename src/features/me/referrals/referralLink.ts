@@ -4,6 +4,7 @@ import { shortLinkFor } from '@/platform/attribution';
 import { DEEP_LINK_ROOT_URL, WEB_SITE_URL } from '@/platform/config/addresses';
 import { errorText, logger } from '@/platform/logger';
 import { share } from '@/platform/share';
+import { centsToDollars, parseCents } from '@/data/utils/money';
 
 export type ReferralAmount = number | string | null | undefined;
 
@@ -56,8 +57,8 @@ export async function onShare(message: string): Promise<void> {
 
 /** A positive bonus amount, or null when there is none to offer. */
 export function positiveAmount(amount: ReferralAmount): number | null {
-  const value = typeof amount === 'number' ? amount : Number.parseFloat(amount ?? '');
-  return Number.isFinite(value) && value > 0 ? value : null;
+  const cents = parseCents(amount);
+  return cents !== null && cents > 0 ? centsToDollars(cents) : null;
 }
 
 /** The invitation text; the invitation screen writes a typographic apostrophe, the tracker a straight one. */

@@ -1,7 +1,7 @@
 import type { AxiosResponse } from 'axios';
-import { confirmedResponse, failureText, isUnconfirmed } from '@/data/http/confirmedAnswer';
+import { confirmedResponse, isUnconfirmed } from '@/data/http/confirmedAnswer';
+import { showUnshownFailure } from '@/data/http/submissionFailure';
 import { logEvent, logEventWithProperties } from '@/platform/analytics';
-import { showErrorMessage } from '@/platform/flashMessages';
 import { smsComposer, type SmsComposeResult } from '@/platform/smsComposer';
 
 /**
@@ -28,7 +28,7 @@ export async function recordReferralText(
     });
     if (!isUnconfirmed(error)) return;
     if (readsBack) throw error;
-    showErrorMessage(failureText(error, notRecorded));
+    showUnshownFailure(error);
   }
 }
 

@@ -2,7 +2,8 @@ import { Body, Button, SafeBox, Stack, Title, useAction } from '@quorvel/native-
 import { useEffect, useRef, useState } from 'react';
 import { legacy } from '@/components';
 import { failedStatus } from '@/data/http/apiClient';
-import { confirmedAnswer, failureText, isUnconfirmed } from '@/data/http/confirmedAnswer';
+import { confirmedAnswer, isUnconfirmed } from '@/data/http/confirmedAnswer';
+import { showUnshownFailure } from '@/data/http/submissionFailure';
 import { sendPhone2fa, verifyPhone2faCode } from '@/data/store/accountRequests';
 import { logEvent } from '@/platform/analytics';
 import { showErrorMessage, showSuccessMessage } from '@/platform/flashMessages';
@@ -35,7 +36,7 @@ export function VerifyPhone({ doneVerifying, isLoading }: VerifyPhoneProps) {
     } catch (failure) {
       logEvent('impression, phone_code_error');
       // The client flashes a refusal; a lost answer is told here.
-      if (asked && isUnconfirmed(failure)) showErrorMessage(failureText(failure));
+      if (asked) showUnshownFailure(failure);
     }
   };
 
@@ -67,9 +68,9 @@ export function VerifyPhone({ doneVerifying, isLoading }: VerifyPhoneProps) {
     try {
       await confirmedAnswer(verifyPhone2faCode(code));
     } catch (failure) {
-      if (isUnconfirmed(failure)) showErrorMessage(failureText(failure));
+      showUnshownFailure(failure);
       // A server failure is not a wrong code: the client has said what went wrong.
-      else if ((failedStatus(failure) ?? 0) < 500) setError(CODE_REFUSED);
+      if (!isUnconfirmed(failure) && (failedStatus(failure) ?? 0) < 500) setError(CODE_REFUSED);
       return;
     }
     logEvent('impression, phone_code_verified');

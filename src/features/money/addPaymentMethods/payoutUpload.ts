@@ -1,5 +1,6 @@
 /** What a payout-method form sends: the details to the card-payments service, the token to us. */
-import { confirmedAnswer, failureText, isUnconfirmed, refusalBody } from '@/data/http/confirmedAnswer';
+import { confirmedAnswer, isUnconfirmed, refusalBody } from '@/data/http/confirmedAnswer';
+import { showUnshownFailure } from '@/data/http/submissionFailure';
 import { displayErrors } from '@/data/http/apiClient';
 import { uploadStripeTokenRequest, type PaymentTokenRecord } from '@/data/store/moneyRequests';
 import { registerHighnoteExternalBankAccount } from '@/data/wallet';
@@ -45,7 +46,7 @@ export async function uploadToken(record: PaymentTokenRecord): Promise<UploadOut
     return { kind: 'added' };
   } catch (failure) {
     if (isUnconfirmed(failure)) {
-      showErrorMessage(failureText(failure));
+      showUnshownFailure(failure);
       return { kind: 'failed' };
     }
     const body = refusalBody(failure);

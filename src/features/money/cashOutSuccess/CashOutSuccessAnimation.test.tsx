@@ -1,4 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { isWorkletFunction } from 'react-native-reanimated';
+import { formatCents, parseCents, toCents } from '@/data/utils/money';
 import { CashOutSuccessAnimation } from './CashOutSuccessAnimation';
 import { formatCashOutSuccessCurrency } from './formatCashOutSuccessCurrency';
 
@@ -13,9 +15,22 @@ describe('formatCashOutSuccessCurrency', () => {
     [12.3, '$12.30'],
     [0.004, '$0.00'],
     [0.005, '$0.01'],
+    // halves away from zero on the amount as written, not on the float below it
+    [1.005, '$1.01'],
+    [2.675, '$2.68'],
+    [-1.005, '$1.01'],
     [1000000, '$1,000,000.00'],
   ])('writes %p as %p', (amount, text) => {
     expect(formatCashOutSuccessCurrency(amount)).toBe(text);
+  });
+
+  it.each([
+    ['formatCashOutSuccessCurrency', formatCashOutSuccessCurrency],
+    ['formatCents', formatCents],
+    ['toCents', toCents],
+    ['parseCents', parseCents],
+  ])('%s may run on the UI thread', (_name, helper) => {
+    expect(isWorkletFunction(helper)).toBe(true);
   });
 });
 

@@ -277,6 +277,24 @@ describe('the 1099 breakdown', () => {
     expect(aggregate1099FromPaymentsInBucket(bar('2025-03-11'), 'weekly', [payment()])).toBeNull();
   });
 
+  it("keeps a month page's boundary week bar to the page's month", () => {
+    // The week of Sunday March 30 reaches into April: the March page's bar holds March 31, not April 1.
+    const on = (day: number, month: number) => ({
+      ...payment(),
+      shift: { ...shift, startsAt: new Date(2025, month, day, 9).toISOString() },
+    });
+    const week = bar('2025-03-30');
+    const march = new Date(2025, 2, 1);
+    const april = new Date(2025, 3, 1);
+    expect(aggregate1099FromPaymentsInBucket(week, 'monthly', [on(31, 2), on(1, 3)], march)?.grossCents).toBe(
+      10000,
+    );
+    expect(aggregate1099FromPaymentsInBucket(week, 'monthly', [on(31, 2), on(1, 3)], april)?.grossCents).toBe(
+      10000,
+    );
+    expect(aggregate1099FromPaymentsInBucket(week, 'monthly', [on(1, 3)], march)).toBeNull();
+  });
+
   it.each([
     ['loading while an id of the bar has no record', { loadingShiftIds: [7] }, { status: 'loading' }],
     ['loading while the shifts load', { isLoadingShifts: true }, { status: 'loading' }],

@@ -176,14 +176,27 @@ export function bucketVsPrevDollarTrend(
   };
 }
 
-export function isShiftInBucket(shift: BarShift, granularity: string, bucket: EarningsBarBucket): boolean {
+/**
+ * Whether a shift belongs to a bar. A month page's first and last week bars hold only the
+ * month's own days, so with the page's date a week bar leaves out the days of the months beside it.
+ */
+export function isShiftInBucket(
+  shift: BarShift,
+  granularity: string,
+  bucket: EarningsBarBucket,
+  pageDate?: Date,
+): boolean {
   if (!shift.startsAt) return false;
   const start = new Date(shift.startsAt);
   if (!isValid(start)) return false;
   const anchor = bucketAnchorDate(bucket);
   if (granularity === 'weekly') return formatLocalDay(start) === formatLocalDay(anchor);
-  if (granularity === 'monthly')
-    return start >= startOfWeekUtcSafe(anchor) && start <= endOfWeekUtcSafe(anchor);
+  if (granularity === 'monthly') {
+    const inMonth =
+      !pageDate ||
+      (start.getFullYear() === pageDate.getFullYear() && start.getMonth() === pageDate.getMonth());
+    return inMonth && start >= startOfWeekUtcSafe(anchor) && start <= endOfWeekUtcSafe(anchor);
+  }
   return start.getFullYear() === anchor.getFullYear() && start.getMonth() === anchor.getMonth();
 }
 
@@ -304,13 +317,14 @@ export function aggregate1099FromPaymentsInBucket(
   bucket: EarningsBarBucket,
   granularity: string,
   payments: readonly BarPayment[],
+  pageDate?: Date,
 ): Aggregate1099 | null {
   const inBucket = payments.filter(
     (p): p is BarPayment & { shift: BarShift } =>
       p.type === 'shift' &&
       !!p.shift?.startsAt &&
       !isW2Shift(p.shift) &&
-      isShiftInBucket(p.shift, granularity, bucket),
+      isShiftInBucket(p.shift, granularity, bucket, pageDate),
   );
   if (!inBucket.length) return null;
   return inBucket.reduce((agg, payment) => accumulate1099Line(agg, payment.shift, payment), emptyBreakdown());
@@ -323,9 +337,12 @@ export function resolve1099AggForBarDetail({
   activityPayments,
   loadingShiftIds,
   isLoadingShifts,
+  pageDate,
 }: {
   bucket: EarningsBarBucket;
   granularity: string;
+  /** the date of the bar's page: a month page's week bars keep to its month */
+  pageDate?: Date;
   n1099Shifts: readonly BarShift[];
   activityPayments: readonly BarPayment[];
   loadingShiftIds: readonly number[];
@@ -336,7 +353,7 @@ export function resolve1099AggForBarDetail({
   if (hasIds && (isLoadingShifts || loadingShiftIds.length > 0)) return { status: 'loading' };
   if (n1099Shifts.length)
     return { status: 'ready', agg: aggregate1099FromShiftsWithPayments(n1099Shifts, activityPayments) };
-  const fromPayments = aggregate1099FromPaymentsInBucket(bucket, granularity, activityPayments);
+  const fromPayments = aggregate1099FromPaymentsInBucket(bucket, granularity, activityPayments, pageDate);
   if (fromPayments) return { status: 'ready', agg: fromPayments };
   const gross = bucketTotalCents(bucket);
   return { status: 'ready', agg: { grossCents: gross, bonusCents: 0, feeCents: 0, netCents: gross } };

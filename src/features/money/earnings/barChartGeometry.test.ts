@@ -33,6 +33,9 @@ describe('the y-axis', () => {
     [[cents('100', 'x', Infinity), cents(50, 10)], 60],
     [[cents(Number.NaN, 70)], 70],
     [[cents(-5)], 0],
+    // fractions of a cent are no money: each amount is whole cents before it is added
+    [[cents(100.4, 0.4, 0.4)], 100],
+    [[cents(0.5, 0.5)], 2],
     [[], 0],
   ])('the largest total of %p is %d, text and non-finite amounts counting 0', (buckets, max) => {
     expect(maxBucketTotalCents(buckets)).toBe(max);

@@ -1,6 +1,6 @@
 /** The y-axis scale and the shapes of the earnings bar chart, as pure functions of its inputs. */
 import type { EarningsBarBucket } from '@/data/earningsGraph/earningsGraph';
-import { centsToDollars, toCents } from '@/data/utils/money';
+import { centsToDollars, numericWholeCents, toCents } from '@/data/utils/money';
 
 export const PLOT_HEIGHT = 176;
 export const Y_AXIS_W = 44;
@@ -28,13 +28,11 @@ export type SegmentKind = 'completed' | 'pending' | 'scheduled';
 
 type CentsBucket = Pick<EarningsBarBucket, 'completedCents' | 'pendingCents' | 'scheduledCents'>;
 
-const drawnCents = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
-
 /** The amounts the chart draws: only finite numbers count; text and the rest count 0. */
 export const chartBucketCents = (bucket: CentsBucket) => ({
-  completed: drawnCents(bucket.completedCents),
-  pending: drawnCents(bucket.pendingCents),
-  scheduled: drawnCents(bucket.scheduledCents),
+  completed: numericWholeCents(bucket.completedCents),
+  pending: numericWholeCents(bucket.pendingCents),
+  scheduled: numericWholeCents(bucket.scheduledCents),
 });
 
 export function bucketStackTotalCents(bucket: CentsBucket): number {

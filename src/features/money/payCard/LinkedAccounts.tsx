@@ -8,12 +8,13 @@ import { useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { BottomSheet, Box, Divider, Text } from '@/components';
 import { isUnconfirmed } from '@/data/http/confirmedAnswer';
+import { showUnshownFailure } from '@/data/http/submissionFailure';
 import {
   useInvalidateMarqetaUserProfile,
   useUnlinkExternalBankAccountMutation,
   type MarqetaExternalBankAccount,
 } from '@/data/payCard';
-import { showErrorMessage, showSuccessMessage } from '@/platform/flashMessages';
+import { showSuccessMessage } from '@/platform/flashMessages';
 import { accountName } from './transferAmount';
 import { UnlinkingAccountModal } from './UnlinkingAccountModal';
 import { useLinkPlaidAccount } from './useLinkPlaidAccount';
@@ -47,10 +48,8 @@ export function LinkedAccounts({ open, dismiss, bankAccounts, onSelectAccount }:
       await mutateAsync({ marqetaExternalBankAccountId: unlinkId });
     } catch (error) {
       // A refusal was flashed by the client; after a lost answer the accounts are read again.
-      if (isUnconfirmed(error)) {
-        showErrorMessage(error.message);
-        await invalidateMarqetaUserProfile();
-      }
+      showUnshownFailure(error);
+      if (isUnconfirmed(error)) await invalidateMarqetaUserProfile();
       return;
     }
     await invalidateMarqetaUserProfile();

@@ -1,5 +1,5 @@
 import { HBox, Spinner, Switch, Text } from '@/components';
-import { isUnconfirmed } from '@/data/http/confirmedAnswer';
+import { showUnshownFailure } from '@/data/http/submissionFailure';
 import {
   MarqetaCardProductType,
   PayCardStatus,
@@ -9,7 +9,6 @@ import {
 } from '@/data/payCard';
 import { useAction } from '@quorvel/native-ui';
 import { logEventWithProperties } from '@/platform/analytics';
-import { showErrorMessage } from '@/platform/flashMessages';
 
 // The switch shows the server's answer this long before it takes a tap again: a tap sooner is the
 // second half of a double tap, not a change of mind.
@@ -33,7 +32,7 @@ export function LockCardToggle() {
       await mutateAsync({ cardId: card.id, isLocked });
     } catch (error) {
       // A refusal was flashed by the client; a lost answer is told here. The card is read again either way.
-      if (isUnconfirmed(error)) showErrorMessage(error.message);
+      showUnshownFailure(error);
     }
     // Still busy: the switch is drawn again with the card as read back, and held a moment.
     await wait(ANSWER_SHOWN_MS);

@@ -16,7 +16,7 @@ import {
   legacy,
   type PickedAddress,
 } from '@/components';
-import { isUnconfirmed } from '@/data/http/confirmedAnswer';
+import { showUnshownFailure } from '@/data/http/submissionFailure';
 import {
   fetchExperienceJobTypes,
   type ExperienceJobType,
@@ -211,7 +211,7 @@ export function ExperiencePicker() {
       (error: unknown) => {
         if (!live) return;
         // A refusal is flashed by the client; a lost answer is ours to tell.
-        if (isUnconfirmed(error)) showErrorMessage(error.message);
+        showUnshownFailure(error);
         navigation.goBack();
       },
     );

@@ -1,10 +1,10 @@
 import { useNavigation, useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { useMemo } from 'react';
-import { confirmedAnswer, isUnconfirmed } from '@/data/http/confirmedAnswer';
+import { confirmedAnswer } from '@/data/http/confirmedAnswer';
+import { showUnshownFailure } from '@/data/http/submissionFailure';
 import { uploadWorkerDetails } from '@/data/store/accountRequests';
 import { useInvalidateUserStatusFull, useUserStatusFull } from '@/data/user/hooks/useUserStatus';
 import type { Vehicle } from '@/data/user/vehicle';
-import { showErrorMessage } from '@/platform/flashMessages';
 import { VehiclePicker } from './VehiclePicker';
 
 export interface UploadVehicleDataParams {
@@ -33,7 +33,7 @@ export function UploadVehicleData() {
       await confirmedAnswer(uploadWorkerDetails({ ...(workProfile ?? {}), vehicle }));
     } catch (error) {
       // A refusal is flashed by the client; the form stays filled either way.
-      if (isUnconfirmed(error)) showErrorMessage(error.message);
+      showUnshownFailure(error);
       return;
     }
     navigation.goBack();

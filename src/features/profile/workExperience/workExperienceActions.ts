@@ -8,7 +8,7 @@ import { useFormContext, useWatch, type UseFormReturn } from 'react-hook-form';
 import { ZodError } from 'zod';
 import { getCameraImage, getPickerImage, US_STATES } from '@/components';
 import { useRowContext, valueAt, type ActionSet } from '@/components/schemaForm';
-import { failureText, isUnconfirmed } from '@/data/http/confirmedAnswer';
+import { showUnshownFailure } from '@/data/http/submissionFailure';
 import { stringToISOString } from '@/data/workExperience/stringToISOString';
 import {
   useAddSkills,
@@ -24,7 +24,6 @@ import type {
   WorkExperienceCredential,
   WorkExperienceItemInput,
 } from '@/data/workExperience/workExperienceSchemas';
-import { showErrorMessage } from '@/platform/flashMessages';
 import {
   BLANK_WORK_EXPERIENCE,
   PICKED_DAY,
@@ -83,8 +82,8 @@ function useLoadingMirror(pending: boolean) {
 function useFailure(path: string) {
   const { trigger } = useForm();
   return (error: unknown) => {
-    if (isUnconfirmed(error)) showErrorMessage(failureText(error));
-    else if (error instanceof ZodError) void trigger(path);
+    showUnshownFailure(error);
+    if (error instanceof ZodError) void trigger(path);
   };
 }
 

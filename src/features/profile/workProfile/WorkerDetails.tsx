@@ -11,12 +11,13 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Loader, PagedServerForm, type ServerFormPage, type ServerFormResponses } from '@/components';
-import { confirmedAnswer, failureText, isUnconfirmed } from '@/data/http/confirmedAnswer';
+import { confirmedAnswer } from '@/data/http/confirmedAnswer';
+import { showUnshownFailure } from '@/data/http/submissionFailure';
 import { useTypedSelector } from '@/data/store';
 import { uploadWorkerDetails } from '@/data/store/accountRequests';
 import { useUserCertificates } from '@/data/workExperience/useUserCertificates';
 import { logEvent, logEventWithProperties } from '@/platform/analytics';
-import { showErrorMessage, showSuccessMessage } from '@/platform/flashMessages';
+import { showSuccessMessage } from '@/platform/flashMessages';
 import { FeatureFlags, useFeatureGateClient } from '@/platform/gates';
 import {
   WORK_PROFILE_SECTION,
@@ -97,7 +98,7 @@ export function WorkerDetails() {
       await confirmedAnswer(uploadWorkerDetails(workProfileBody(responses, noStatusChange)));
     } catch (error) {
       // A refusal is flashed by the client; a lost or malformed answer is told here.
-      if (isUnconfirmed(error)) showErrorMessage(failureText(error));
+      showUnshownFailure(error);
       logEvent('impression, error_submitting_work_experience');
       return;
     }

@@ -23,7 +23,7 @@ import { useUserPerformance } from '@/data/user/hooks';
 import { isOrientation } from '@/data/utils/orientation';
 import { logEvent, logEventWithProperties } from '@/platform/analytics';
 import { showInfoMessage } from '@/platform/flashMessages';
-import { LEGACY_REASON_RULE, reasonProblem } from './cancelReasonSchema';
+import { LEGACY_REASON_RULE, reasonProblem, SHEET_REASON_RULE, type ReasonRule } from './cancelReasonSchema';
 import { CONFIRM_COVID_MESSAGE } from './sheet/screeningQuestions';
 import { startsWithinADay } from './types';
 
@@ -31,12 +31,42 @@ export type HealthAnswers = Partial<Record<0 | 1, { answer: boolean; confirm: bo
 
 export const NO_REASON_MESSAGE = LEGACY_REASON_RULE.tooShort;
 export const HEALTH_CHECK_INCOMPLETE_MESSAGE = 'Please answer all Health Check questions';
+export const ILLNESS_UNANSWERED_MESSAGE = 'Please indicate whether you are cancelling due to illness';
 export const ORIENTATION_RESCHEDULE_MESSAGE =
   'Thanks for letting us know. You can find a different orientation time slot that works for you.';
 
-/** The older flow's body; the health answers go only with an illness. */
-export function legacyRejectBody(reason: string, isIllness: boolean, answers: HealthAnswers) {
-  if (!isIllness) return { reason, is_cancelled_for_illness: false, failed_covid_health_screen: false };
+/** What a can't-attend form holds when it is sent. */
+export interface CantAttendValues {
+  reason: string;
+  /** null until answered; undefined where the form does not ask (an orientation) */
+  illness: boolean | null | undefined;
+  answers: HealthAnswers;
+}
+
+/** How each can't-attend form words its refusals: the reason's rule and an unanswered health question's. */
+export interface CantAttendRule {
+  reason: ReasonRule;
+  /** told of the first unanswered health question (0 or 1) */
+  unanswered: (index: 0 | 1) => string;
+}
+
+export const LEGACY_CANT_ATTEND_RULE: CantAttendRule = {
+  reason: LEGACY_REASON_RULE,
+  unanswered: () => HEALTH_CHECK_INCOMPLETE_MESSAGE,
+};
+
+export const SHEET_CANT_ATTEND_RULE: CantAttendRule = {
+  reason: SHEET_REASON_RULE,
+  unanswered: (index) => `Please answer question ${index + 1}.`,
+};
+
+/** The can't-attend body of both older forms; the health answers go only with an illness. */
+export function cantAttendBody({ reason, illness, answers }: CantAttendValues) {
+  if (illness !== true) {
+    // A form that never asked says so with null.
+    const asked = illness === undefined ? null : false;
+    return { reason, is_cancelled_for_illness: asked, failed_covid_health_screen: false };
+  }
   return {
     reason,
     is_cancelled_for_illness: true,
@@ -46,16 +76,17 @@ export function legacyRejectBody(reason: string, isIllness: boolean, answers: He
   };
 }
 
-/** The first check the older flow's values fail, or null when they may be sent. */
-export function legacyRejectProblem(
-  reason: string,
-  isIllness: boolean,
-  answers: HealthAnswers,
+/** The first check the values fail, in the form's own words, or null when they may be sent. */
+export function cantAttendProblem(
+  { reason, illness, answers }: CantAttendValues,
+  rule: CantAttendRule,
 ): string | null {
-  const reasonFault = reasonProblem(reason, LEGACY_REASON_RULE);
+  const reasonFault = reasonProblem(reason, rule.reason);
   if (reasonFault) return reasonFault;
-  if (!isIllness) return null;
-  if (!answers[0] || !answers[1]) return HEALTH_CHECK_INCOMPLETE_MESSAGE;
+  if (illness === null) return ILLNESS_UNANSWERED_MESSAGE;
+  if (illness !== true) return null;
+  if (!answers[0]) return rule.unanswered(0);
+  if (!answers[1]) return rule.unanswered(1);
   if (answers[1].answer && !answers[1].confirm) return CONFIRM_COVID_MESSAGE;
   return null;
 }
@@ -219,14 +250,15 @@ export function RejectShiftProvider({
   const submitRejection = useCallback(
     ({ reason }: { reason: string }) => {
       if (send.isRunning()) return Promise.resolve();
-      const found = legacyRejectProblem(reason, isIllness, healthAnswers);
+      const values = { reason, illness: isIllness, answers: healthAnswers };
+      const found = cantAttendProblem(values, LEGACY_CANT_ATTEND_RULE);
       setProblem(found ?? '');
       if (found) return Promise.resolve();
-      const body = legacyRejectBody(reason, isIllness, healthAnswers);
+      const body = cantAttendBody(values);
       // Neither the typed reason nor the health answers go to analytics.
       logEventWithProperties('button_click, cant_attend_shift', {
         shiftId: shift.id,
-        isCancelledForIllness: body.is_cancelled_for_illness,
+        isCancelledForIllness: body.is_cancelled_for_illness === true,
       });
       return send.run(() => postShiftRejection(shift.id, body), {
         onSuccess: () => {

@@ -14,7 +14,6 @@ import { logEvent } from '@/platform/analytics';
 import { openNativeMap } from '../card/timeline/openNativeMap';
 import { ShiftCardArrivalInstructions } from '../arrival/ShiftCardArrivalInstructions';
 import { PaidBackupPill } from '../labels/PaidBackupPill';
-import { formatPlainNumber } from '../labels/plainNumber';
 import { StarRating } from '../review/StarRating';
 import { isUnneededPaidBackup, PaidBackupNotice } from './callouts';
 
@@ -64,7 +63,7 @@ export function FinishedShiftCard({ title, shift, callout, refreshDashboard }: F
         {unneededBackup ? <PaidBackupPill /> : null}
       </HBox>
       {shift.payRate !== undefined && shift.payRate !== null && shift.payRate !== '' ? (
-        <BodyText>{`${worked}${lunch} @ $${formatPlainNumber(shift.payRate)}/hr`}</BodyText>
+        <BodyText>{`${worked}${lunch} @ ${formatCurrency(shift.payRate)}/hr`}</BodyText>
       ) : null}
       <View style={{ height: 10 }} />
       {unneededBackup ? (

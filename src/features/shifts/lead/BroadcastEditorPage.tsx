@@ -9,11 +9,12 @@ import { Button, useAction } from '@quorvel/native-ui';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { BackButtonHeader, Input, KeyboardAvoidingView, Text } from '@/components';
-import { confirmedResponse, failureText, isUnconfirmed } from '@/data/http/confirmedAnswer';
+import { confirmedResponse } from '@/data/http/confirmedAnswer';
+import { showUnshownFailure } from '@/data/http/submissionFailure';
 import { broadcastMessage } from '@/data/ledShifts/leadRequests';
 import type { LedShift } from '@/data/ledShifts/records';
 import { logEvent } from '@/platform/analytics';
-import { showErrorMessage, showSuccessMessage } from '@/platform/flashMessages';
+import { showSuccessMessage } from '@/platform/flashMessages';
 import { shiftLeadSharedStyles } from './shiftLeadSharedStyles';
 
 export interface BroadcastEditorPageParams {
@@ -36,7 +37,7 @@ export function BroadcastEditorPage() {
       await confirmedResponse(broadcastMessage(ledShift.id, { message }));
     } catch (error) {
       // A refusal is on screen already, from the HTTP client.
-      if (isUnconfirmed(error)) showErrorMessage(failureText(error));
+      showUnshownFailure(error);
       return;
     }
     showSuccessMessage(BROADCAST_SENT);

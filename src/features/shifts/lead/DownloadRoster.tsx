@@ -1,7 +1,7 @@
 import { Button } from '@quorvel/native-ui';
 import { Linking } from 'react-native';
 import { addressKind } from '@/components';
-import { failureText, isUnconfirmed } from '@/data/http/confirmedAnswer';
+import { showUnshownFailure } from '@/data/http/submissionFailure';
 import { useGetTeamRosterMutation } from '@/data/ledShifts/hooks';
 import type { LedShift } from '@/data/ledShifts/records';
 import { canShiftLeadEdit } from '@/data/ledShifts/rules';
@@ -43,7 +43,7 @@ export function DownloadRoster({ shift, ledShift }: { shift: Shift; ledShift: Le
       address = await roster.mutateAsync();
     } catch (error) {
       // A refusal is on screen already, from the HTTP client.
-      if (isUnconfirmed(error)) showErrorMessage(failureText(error));
+      showUnshownFailure(error);
       return;
     }
     await openRoster(address);

@@ -3,7 +3,8 @@ import { Button, useAction } from '@quorvel/native-ui';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { BottomSheet, Text } from '@/components';
-import { confirmedResponse, failureText, isUnconfirmed } from '@/data/http/confirmedAnswer';
+import { confirmedResponse } from '@/data/http/confirmedAnswer';
+import { showUnshownFailure } from '@/data/http/submissionFailure';
 import { adjustClockInOutForReport } from '@/data/ledShifts/leadRequests';
 import { canShiftLeadEdit } from '@/data/ledShifts/rules';
 import { logEvent } from '@/platform/analytics';
@@ -34,8 +35,8 @@ export function MarkAbsentModal({
           Verify before marking as absent
         </Text>
         <Text variant="body" mb={4}>
-          Before marking a Team Member as absent, please text or call to verify if they are present and forgot to
-          clock in or left the premise for a job related errand.
+          Before marking a Team Member as absent, please text or call to verify if they are present and forgot
+          to clock in or left the premise for a job related errand.
         </Text>
         <Button fullWidth onPress={handlePressContactWorker} mb={2}>
           Contact Worker
@@ -49,19 +50,26 @@ export function MarkAbsentModal({
 }
 
 /** The absent row: the lead marks a member who did not come, once 30 minutes of the shift have gone. */
-export function MarkAbsentRow({ shift, ledShift, work, refreshData }: MemberProps & { refreshData?: () => void }) {
+export function MarkAbsentRow({
+  shift,
+  ledShift,
+  work,
+  refreshData,
+}: MemberProps & { refreshData?: () => void }) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const [sheet, setSheet] = useState(false);
 
   const markAbsent = useAction(async () => {
     try {
-      await confirmedResponse(adjustClockInOutForReport(ledShift.id, work.worker?.id ?? '', { no_show: true }));
+      await confirmedResponse(
+        adjustClockInOutForReport(ledShift.id, work.worker?.id ?? '', { no_show: true }),
+      );
       showSuccessMessage(MARKED_ABSENT);
       logEvent('impression, success_mark_absent_for_team_member');
     } catch (error) {
       logEvent('impression, failed_mark_absent_for_team_member');
       // A refusal is on screen already, from the HTTP client.
-      if (isUnconfirmed(error)) showErrorMessage(failureText(error));
+      showUnshownFailure(error);
     } finally {
       refreshData?.();
     }
@@ -82,7 +90,13 @@ export function MarkAbsentRow({ shift, ledShift, work, refreshData }: MemberProp
           If this team member didn&apos;t show up for work, mark them as absent.
         </Text>
       </View>
-      <Button variant="outline" size="sm" onPress={pressAbsent} loading={markAbsent.busy} disabled={markAbsent.busy}>
+      <Button
+        variant="outline"
+        size="sm"
+        onPress={pressAbsent}
+        loading={markAbsent.busy}
+        disabled={markAbsent.busy}
+      >
         Absent
       </Button>
       <MarkAbsentModal

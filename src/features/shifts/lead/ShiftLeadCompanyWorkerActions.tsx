@@ -3,13 +3,19 @@ import { Button, useAction } from '@quorvel/native-ui';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { BackButtonHeader, InfoBox, Input, KeyboardAvoidingView, Loading, RadioButtons, Text } from '@/components';
-import { confirmedResponse, failureText, isUnconfirmed } from '@/data/http/confirmedAnswer';
-import { StandingUnknownError, useWorkerCompanyStatus } from '@/data/ledShifts/hooks';
 import {
-  shiftLeadCompanyWorkerAction,
-  type CompanyWorkerAction,
-} from '@/data/ledShifts/leadRequests';
+  BackButtonHeader,
+  InfoBox,
+  Input,
+  KeyboardAvoidingView,
+  Loading,
+  RadioButtons,
+  Text,
+} from '@/components';
+import { confirmedResponse, isUnconfirmed } from '@/data/http/confirmedAnswer';
+import { showUnshownFailure } from '@/data/http/submissionFailure';
+import { StandingUnknownError, useWorkerCompanyStatus } from '@/data/ledShifts/hooks';
+import { shiftLeadCompanyWorkerAction, type CompanyWorkerAction } from '@/data/ledShifts/leadRequests';
 import type { LedShift, TeamMemberWork } from '@/data/ledShifts/records';
 import type { Shift } from '@/data/shifts';
 import { logEvent } from '@/platform/analytics';
@@ -53,7 +59,8 @@ const isRefusal = (error: unknown) => !isUnconfirmed(error) && !(error instanceo
 
 /** Favouring or blocking the member for the led shift's company, with the lead's reason. */
 export function ShiftLeadCompanyWorkerActions() {
-  const { shift, ledShift, work } = useRoute<RouteProp<{ Page: ShiftLeadCompanyWorkerActionsParams }>>().params;
+  const { shift, ledShift, work } =
+    useRoute<RouteProp<{ Page: ShiftLeadCompanyWorkerActionsParams }>>().params;
   const insets = useSafeAreaInsets();
   // The standing is with the led shift's client, which names it in every text.
   const company = ledShift.company?.name ?? shift.company?.name ?? '';
@@ -61,7 +68,11 @@ export function ShiftLeadCompanyWorkerActions() {
   const [reason, setReason] = useState('');
 
   // Options follow the standing only once it is known: a guess would offer the wrong pair.
-  const status = useWorkerCompanyStatus({ shiftId: shift.id ?? null, ledShiftId: ledShift.id, workId: work.id ?? null });
+  const status = useWorkerCompanyStatus({
+    shiftId: shift.id ?? null,
+    ledShiftId: ledShift.id,
+    workId: work.id ?? null,
+  });
   const failure = status.isError ? status.error : null;
   useEffect(() => {
     // A refusal is on screen already, from the HTTP client.
@@ -78,10 +89,12 @@ export function ShiftLeadCompanyWorkerActions() {
   const submit = useAction(async () => {
     if (!action || reason === '') return;
     try {
-      await confirmedResponse(shiftLeadCompanyWorkerAction(ledShift.id, work.worker?.id ?? '', { action, reason }));
+      await confirmedResponse(
+        shiftLeadCompanyWorkerAction(ledShift.id, work.worker?.id ?? '', { action, reason }),
+      );
     } catch (error) {
       // A refusal is on screen already, from the HTTP client; the choice and the reason stay.
-      if (isUnconfirmed(error)) showErrorMessage(failureText(error));
+      showUnshownFailure(error);
       return;
     }
     showSuccessMessage(ACTION_SUBMITTED);
@@ -160,17 +173,15 @@ export function ShiftLeadCompanyWorkerActions() {
     <View style={shiftLeadSharedStyles.page}>
       <BackButtonHeader title="More Actions" />
       <KeyboardAvoidingView style={styles.fill}>
-        <ScrollView contentContainerStyle={shiftLeadSharedStyles.scrollViewContent} keyboardShouldPersistTaps="handled">
+        <ScrollView
+          contentContainerStyle={shiftLeadSharedStyles.scrollViewContent}
+          keyboardShouldPersistTaps="handled"
+        >
           {body}
         </ScrollView>
         {standing.state === 'known' ? (
           <View style={[styles.bottom, { paddingBottom: 16 + insets.bottom }]}>
-            <Button
-              fullWidth
-              onPress={submit.run}
-              loading={submit.busy}
-              disabled={!action || reason === ''}
-            >
+            <Button fullWidth onPress={submit.run} loading={submit.busy} disabled={!action || reason === ''}>
               {submitLabel(action, reason)}
             </Button>
           </View>

@@ -4,7 +4,8 @@ import { Avatar, Button, useAction } from '@quorvel/native-ui';
 import { useState } from 'react';
 import { Linking, Pressable, StyleSheet, View } from 'react-native';
 import { addressKind, Text } from '@/components';
-import { confirmedAnswer, isUnconfirmed } from '@/data/http/confirmedAnswer';
+import { confirmedAnswer } from '@/data/http/confirmedAnswer';
+import { showUnshownFailure } from '@/data/http/submissionFailure';
 import { workerLocationRequest } from '@/data/ledShifts/leadRequests';
 import {
   lastSeenOf,
@@ -105,7 +106,7 @@ export function TeamMemberBasicInfo({ shift, ledShift, work }: MemberProps) {
       status = lastSeenOf(memberWorkOfAnswer(body));
     } catch (error) {
       // A refusal is on screen already, from the HTTP client; without an answer the place is unknown.
-      if (isUnconfirmed(error)) showErrorMessage(CANNOT_LOCATE);
+      showUnshownFailure(error, CANNOT_LOCATE);
       return;
     }
     if (!status) showErrorMessage(CANNOT_LOCATE);

@@ -1,7 +1,8 @@
 import { useAction } from '@quorvel/native-ui';
 import dayjs from 'dayjs';
 import { useState } from 'react';
-import { confirmedResponse, failureText, isUnconfirmed } from '@/data/http/confirmedAnswer';
+import { confirmedResponse } from '@/data/http/confirmedAnswer';
+import { showUnshownFailure } from '@/data/http/submissionFailure';
 import { adjustClockInOutForReport } from '@/data/ledShifts/leadRequests';
 import type { LedShift, TeamMemberWork } from '@/data/ledShifts/records';
 import { canShiftLeadEdit } from '@/data/ledShifts/rules';
@@ -101,7 +102,7 @@ export function useAdjustWorkTimes({
     } catch (error) {
       logEvent('impression, failed_adjust_times_for_team_member');
       // A refusal is on screen already, from the HTTP client.
-      if (isUnconfirmed(error)) showErrorMessage(failureText(error));
+      showUnshownFailure(error);
       return false;
     } finally {
       await refreshData?.();

@@ -12,7 +12,6 @@ import { ShiftCardArrivalInstructions } from '../arrival/ShiftCardArrivalInstruc
 import { ShiftRejectModal } from '../cancel/sheet/ShiftRejectModal';
 import { PaidBackupPill } from '../labels/PaidBackupPill';
 import { useOpenPaidBackupFlow } from '../paidBackup/useOpenPaidBackupFlow';
-import { formatPlainNumber } from '../labels/plainNumber';
 import { TextButton } from '../labels/TextButton';
 import { TimesheetReviewLabel } from '../labels/TimesheetReviewLabel';
 import { CtaArea } from './OrientationCard';
@@ -70,8 +69,7 @@ function ActiveShiftCardBody({
         <Box>
           <Text variant="h3">{`${getHHMMStringForShiftStart(shift.workStatus?.startedAt ?? new Date())} worked`}</Text>
           <HBox gap={2} alignItems="center">
-            {/* Pay less deduction in cents: a raw sum can carry float noise (137.499999…). */}
-            <Text>{`$${formatPlainNumber(getPayForShift(shift))}${extras}`}</Text>
+            <Text>{`${formatCurrency(getPayForShift(shift))}${extras}`}</Text>
             <TimesheetReviewLabel shift={shift} />
           </HBox>
         </Box>

@@ -51,9 +51,33 @@ describe('the older shift card', () => {
     expect(flows).toEqual(opens ? [['PaidBackupFlow', { shiftId: '90001' }]] : []);
   });
 
-  it('writes a started shift’s pay less deduction in cents', async () => {
-    await renderCard(shiftOf({ pay: '150.456', oaiDeduction: '13' }));
-    expect(await screen.findByText('$137.46')).toBeOnTheScreen();
+  it.each([
+    ['150.456', '13', '$137.46'],
+    ['150.5', '0', '$150.50'],
+    ['96', null, '$96.00'],
+  ])(
+    'writes a started shift’s pay %p less %p in cents, with two decimals: %p',
+    async (pay, oaiDeduction, text) => {
+      await renderCard(shiftOf({ pay, oaiDeduction } as Partial<Shift>));
+      expect(await screen.findByText(text)).toBeOnTheScreen();
+    },
+  );
+
+  it('writes a finished shift’s pay rate with two decimals', async () => {
+    const start = Date.now() - 5 * HOUR_MS;
+    await renderCard(
+      shiftOf({
+        payRate: '18.5',
+        workStatus: {
+          id: '80001',
+          status: 'completed',
+          startedAt: new Date(start).toISOString(),
+          completedAt: new Date(start + 4 * HOUR_MS).toISOString(),
+        },
+      } as Partial<Shift>),
+    );
+    await screen.findByTestId('finished-shift-card');
+    expect(screen.getByText(/@ \$18\.50\/hr$/)).toBeOnTheScreen();
   });
 
   it('leaves an orientation that has started without a clock-out until the orientation is passed', async () => {

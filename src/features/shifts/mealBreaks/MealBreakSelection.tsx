@@ -12,6 +12,7 @@ import {
   type BoxProps,
   type RadioGroupHandle,
 } from '@/components';
+import { showUnshownFailure } from '@/data/http/submissionFailure';
 import {
   MEAL_BREAK_DURATION_MINUTES,
   MealBreakStatusEnum,
@@ -27,7 +28,6 @@ import type { Id } from '@/data/user/records';
 import { logEventWithProperties } from '@/platform/analytics';
 import { showErrorMessage } from '@/platform/flashMessages';
 import { getBreakActionLabel, getBreakLabel, MISSED_BREAK_NOTE } from './mealBreakLabels';
-import { flashUnshownFailure } from './mealBreakFailure';
 import { useMealBreakRequest } from './useMealBreakRequest';
 import { MissBreakCard, WaiveBreakCard } from './WaiveBreakCard';
 
@@ -124,12 +124,17 @@ export function MealBreakOptions({
     // A refusal was flashed by the HTTP client; a lost or unreadable answer is flashed here, and
     // the breaks are read again, since the server may have recorded it all the same.
     onError: (error) => {
-      flashUnshownFailure(error);
+      showUnshownFailure(error);
       if (isUnconfirmed(error)) void onActionSuccess();
     },
   });
   const send = (event: 'take' | 'waive' | 'missed', eventTime?: Date) =>
-    request.send({ index, event, eventTime: eventTime ?? null, intendedClockOutTime: intendedEndTime ?? null });
+    request.send({
+      index,
+      event,
+      eventTime: eventTime ?? null,
+      intendedClockOutTime: intendedEndTime ?? null,
+    });
 
   const close = () => {
     group.current?.setSelectedValue('');

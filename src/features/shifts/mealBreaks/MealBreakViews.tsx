@@ -1,6 +1,7 @@
 import { format } from 'date-fns/format';
 import { useState } from 'react';
 import { Box, Button, DateTimePicker, HBox, Message, Text, useModal } from '@/components';
+import { showUnshownFailure } from '@/data/http/submissionFailure';
 import {
   MEAL_BREAK_DURATION_MINUTES,
   MealBreakStatusEnum,
@@ -11,7 +12,7 @@ import {
 } from '@/data/shifts';
 import { showErrorMessage } from '@/platform/flashMessages';
 import { useShiftCardContext } from '../card/ShiftCardContext';
-import { flashFailure, flashUnshownFailure } from './mealBreakFailure';
+import { flashFailure } from './mealBreakFailure';
 import { MealBreakCountdownTimer } from './MealBreakCountdownTimer';
 import { useMealBreakRequest } from './useMealBreakRequest';
 import { WaiveBreakCard } from './WaiveBreakCard';
@@ -87,7 +88,7 @@ export function OverdueMealBreak({ data, refreshMealBreaks, mealBreaks }: MealBr
       refreshMealBreaks();
     },
     // The picker stays open on the chosen time, so the worker can send it again.
-    onError: flashUnshownFailure,
+    onError: (error) => showUnshownFailure(error),
   });
   const waive = useMealBreakRequest({
     shiftId: shift.id,
@@ -95,7 +96,7 @@ export function OverdueMealBreak({ data, refreshMealBreaks, mealBreaks }: MealBr
       refreshMealBreaks();
       closeModal();
     },
-    onError: flashUnshownFailure,
+    onError: (error) => showUnshownFailure(error),
   });
   if (data.status !== MealBreakStatusEnum.Overdue) return null;
 
@@ -127,9 +128,7 @@ export function OverdueMealBreak({ data, refreshMealBreaks, mealBreaks }: MealBr
         mx={2}
         mealBreakIndex={data.index ?? 0}
         confirmLabel="Waive my meal break"
-        onConfirmed={() =>
-          waive.send({ index: data.index ?? 0, event: 'waive', intendedClockOutTime: null })
-        }
+        onConfirmed={() => waive.send({ index: data.index ?? 0, event: 'waive', intendedClockOutTime: null })}
         onCanceled={closeModal}
       />,
     );

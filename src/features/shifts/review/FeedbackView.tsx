@@ -3,7 +3,8 @@ import { useAction } from '@quorvel/native-ui';
 import { useMemo, useState } from 'react';
 import { ScrollView } from 'react-native';
 import { BackButtonHeader, BorderedCheckboxRow, Box, Button, SafeBox, Text } from '@/components';
-import { confirmedAnswer, isUnconfirmed } from '@/data/http/confirmedAnswer';
+import { confirmedAnswer } from '@/data/http/confirmedAnswer';
+import { showUnshownFailure } from '@/data/http/submissionFailure';
 import { setFeedbackToViewed } from '@/data/store/accountRequests';
 import type { Id } from '@/data/user/records';
 import { removeElementFromArray } from '@/data/utils/lists';
@@ -52,7 +53,7 @@ export function FeedbackView({
     try {
       await confirmedAnswer(setFeedbackToViewed(feedbackID));
     } catch (error) {
-      if (isUnconfirmed(error)) showErrorMessage(error.message);
+      showUnshownFailure(error);
       return;
     }
     navigation.goBack();

@@ -9,14 +9,15 @@ import { useAction } from '@quorvel/native-ui';
 import { useEffect, useState, type ReactNode } from 'react';
 import { Keyboard, Pressable, StyleSheet, TextInput } from 'react-native';
 import { BackButtonHeader, Box, Button, KeyboardAvoidingView, SafeBox, Text, colors } from '@/components';
-import { confirmedAnswer, isUnconfirmed } from '@/data/http/confirmedAnswer';
+import { confirmedAnswer } from '@/data/http/confirmedAnswer';
 import { useReadBack } from '@/data/http/readBack';
+import { showUnshownFailure } from '@/data/http/submissionFailure';
 import { getShiftCardDetails } from '@/data/shifts';
 import { updateShiftReview } from '@/data/store/scheduleActions';
 import type { Id } from '@/data/user/records';
 import { isBlankOrWhitespace } from '@/data/utils/text';
 import { showToast } from '@/components/toast/toastHelpers';
-import { showErrorMessage, showSuccessMessage } from '@/platform/flashMessages';
+import { showSuccessMessage } from '@/platform/flashMessages';
 import { useFeatureGateClient } from '@/platform/gates';
 import { PillBox } from './PillBox';
 import { NO_RATING, sameTagList, tagsForRating } from './reviewTags';
@@ -105,7 +106,7 @@ export function ReviewPage({ route }: { route: RouteProp<{ Review: ReviewParams 
       await sendReview({ rating, comment, tags });
     } catch (error) {
       // Everything typed stays; a refusal was already flashed by the HTTP client.
-      if (isUnconfirmed(error)) showErrorMessage(error.message);
+      showUnshownFailure(error);
       return;
     }
     showSuccessMessage('Successfully added a review');

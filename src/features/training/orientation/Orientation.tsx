@@ -3,7 +3,7 @@ import { useEffect, useState, type ComponentType } from 'react';
 import { Video } from '@/components';
 import { readQuestionList, type QuizQuestion } from '@/components/training/quizQuestions';
 import { Quiz, type QuizProps } from '@/components/training/Quiz';
-import { fetchAssessmentQuiz, fetchOrientationQuiz } from '@/data/store/trainingRequests';
+import { fetchAssessmentQuiz, fetchOrientationQuiz } from '@/data/store/orientationRequests';
 import { assessmentQuizKey, orientationQuizKey } from '@/data/training/keys';
 import { readVideoWatched, storeVideoWatched } from '@/data/training/orientationVideo';
 import { getEnvVars } from '@/platform/config/env';

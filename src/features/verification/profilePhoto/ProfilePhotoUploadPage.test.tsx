@@ -20,10 +20,9 @@ import { CROP_FAILED } from './ProfilePhotoUploadCamera';
 import { MATCH_FAILED, UPLOAD_FAILED } from './ProfilePhotoUploadEdit';
 
 jest.mock('@/platform/flashMessages');
-// The test platform's form data cannot read a file from a device uri: hand it the bytes.
-jest.mock('@/data/store/filePart', () => ({
-  appendFilePart: async (form: FormData, name: string, _uri: string, fileName: string, type: string) =>
-    form.append(name, new Blob([new Uint8Array([0xff, 0xd8, 0xff])], { type }), fileName),
+// The test platform cannot read a picked file's address: hand it the bytes.
+jest.mock('@/platform/fileTransfer/localFile', () => ({
+  readLocalFile: async () => new Blob([new Uint8Array([0xff, 0xd8, 0xff])], { type: 'image/png' }),
 }));
 jest.mock('@/platform/camera', () => {
   const React = jest.requireActual<typeof import('react')>('react');
@@ -145,6 +144,7 @@ describe('the profile photo page', () => {
     ['a 500', { status: 500 }],
     ['a 422', { status: 422 }],
     ['a dropped connection', { drop: true }],
+    ['a malformed answer', { body: 'not json' }],
   ] as [string, Fault][])('keeps the new photo and shows the error body after %s', async (_case, fault) => {
     const doneCallback = await openPhotoPage('neverChecked');
     await takeAPhoto();
@@ -257,13 +257,21 @@ describe('the profile photo route with photo verification off', () => {
     expect(doneCallback).toHaveBeenCalledTimes(1);
   });
 
-  it('keeps the picked photo on "Update" after a failed upload and flashes its own message', async () => {
-    const doneCallback = await openPhotoPage('neverChecked', { gate: false });
-    await fireEvent.press(await screen.findByText('Camera Roll'));
-    faultOn('/me/photo', { drop: true });
-    await fireEvent.press(await screen.findByText('Update'));
-    await waitFor(() => expect(showErrorMessage).toHaveBeenCalledWith(UPLOAD_PHOTO_FAILED));
-    expect(screen.getByText('Update')).toBeTruthy();
-    expect(doneCallback).not.toHaveBeenCalled();
-  });
+  it.each([
+    ['a 500', { status: 500 }],
+    ['a dropped connection', { drop: true }],
+    ['a malformed answer', { body: 'not json' }],
+  ] as [string, Fault][])(
+    'keeps the picked photo on "Update" after %s and flashes its own message',
+    async (_case, fault) => {
+      const doneCallback = await openPhotoPage('neverChecked', { gate: false });
+      await fireEvent.press(await screen.findByText('Camera Roll'));
+      faultOn('/me/photo', fault);
+      await fireEvent.press(await screen.findByText('Update'));
+      await waitFor(() => expect(showErrorMessage).toHaveBeenCalledWith(UPLOAD_PHOTO_FAILED));
+      expect(screen.getByText('Update')).toBeTruthy();
+      expect(doneCallback).not.toHaveBeenCalled();
+      expect(photoRequests()).toEqual(['PUT /me/photo']);
+    },
+  );
 });

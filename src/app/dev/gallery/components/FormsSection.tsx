@@ -1,4 +1,5 @@
 import { Box, Field, Input, Message, Picker, Text } from '@/components';
+import { isValidEmail } from '@/features/account/inputRules/email';
 import { useState } from 'react';
 
 const COMMUTES = [
@@ -11,7 +12,8 @@ const COMMUTES = [
 export function FormsSection() {
   const [email, setEmail] = useState('dana@');
   const [commute, setCommute] = useState<string | null>(null);
-  const emailError = /^[^@\s]+@[^@\s]+\.[^@\s]+$/.test(email) ? undefined : 'Enter a valid e-mail address';
+  // The app's one e-mail rule, so the page shows an error where sign-up would.
+  const emailError = isValidEmail(email) ? undefined : 'Enter a valid e-mail address';
 
   return (
     <Box gap={4}>

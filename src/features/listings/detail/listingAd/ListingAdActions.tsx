@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { Button, Stack, Title, useAction } from '@quorvel/native-ui';
-import { isUnconfirmed } from '@/data/http/confirmedAnswer';
+import { showUnshownFailure } from '@/data/http/submissionFailure';
 import { logEventWithProperties } from '@/platform/analytics';
-import { showErrorMessage, showInfoMessage, showSuccessMessage } from '@/platform/flashMessages';
+import { showInfoMessage, showSuccessMessage } from '@/platform/flashMessages';
 import { useListingAdDetailContext } from './ListingAdDetailContext';
 import { useAcknowledgeListingAd } from './useAcknowledgeListingAd';
 
@@ -27,7 +27,7 @@ export function ListingAdActions({ refreshCallback }: { refreshCallback?: () => 
       await acknowledge.mutateAsync({ listingAdId: listingAd.id, interested });
     } catch (error) {
       // A refusal has been flashed by the client; a lost answer has not.
-      if (isUnconfirmed(error)) showErrorMessage(error.message);
+      showUnshownFailure(error);
       return;
     }
     if (interested) showSuccessMessage(NOTIFY_SUCCESS_MESSAGE);

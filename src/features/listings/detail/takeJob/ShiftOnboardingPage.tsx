@@ -10,6 +10,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Alert } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { legacy } from '@/components';
+import { showUnshownFailure } from '@/data/http/submissionFailure';
 import type { Listing } from '@/data/listings/category';
 import type { Tutorial } from '@/data/listings/listing';
 import {
@@ -28,9 +29,8 @@ import { EnablePermissions, useTrackingPermissions } from '@/components/permissi
 import { isListingForOncall } from '@/data/listings/listingUtils';
 import { logEventWithProperties } from '@/platform/analytics';
 import { logCustomEvent } from '@/platform/attribution';
-import { isUnconfirmed } from '@/data/http/confirmedAnswer';
 import { useReadBack } from '@/data/http/readBack';
-import { showErrorMessage, showSuccessMessage } from '@/platform/flashMessages';
+import { showSuccessMessage } from '@/platform/flashMessages';
 import { FeatureFlags, useGate } from '@/platform/gates';
 import { PlanYourCommute } from './commute/PlanYourCommute';
 import { RequirementsPage } from './requirements/RequirementsPage';
@@ -138,7 +138,7 @@ export function ShiftOnboardingPage() {
       await acceptOnce(listing.id as number, shiftIds, isOncallShift);
     } catch (error) {
       // A refusal was shown by the HTTP client; a lost or unreadable answer is told here.
-      if (isUnconfirmed(error)) showErrorMessage(error.message);
+      showUnshownFailure(error);
       doneTakingJob?.(error);
       return;
     }
@@ -208,7 +208,7 @@ export function ShiftOnboardingPage() {
     try {
       await completeTutorialConfirmed(quizTutorial.id as number, responses);
     } catch (error) {
-      if (isUnconfirmed(error)) showErrorMessage(error.message);
+      showUnshownFailure(error);
       setCurrentStep(Step.retry_quiz);
       return;
     }

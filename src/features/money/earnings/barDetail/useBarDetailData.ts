@@ -164,6 +164,7 @@ export function barDetailDerived(
     resolved1099: resolve1099AggForBarDetail({
       bucket,
       granularity,
+      pageDate: selection.pageDate,
       n1099Shifts,
       activityPayments,
       // A failed shift no longer holds the figures back once nothing is in flight.

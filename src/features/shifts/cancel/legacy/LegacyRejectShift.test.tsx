@@ -7,7 +7,13 @@ import { sandboxServer } from '@sandbox/api/node';
 import { sandboxRequests } from '@sandbox/api/requestRecord';
 import { openFromStack } from '@/app/testing/openFromStack';
 import { RejectShift } from '../RejectShift';
-import { legacyRejectBody, legacyRejectProblem } from '../RejectShiftContext';
+import {
+  cantAttendBody,
+  cantAttendProblem,
+  LEGACY_CANT_ATTEND_RULE,
+  SHEET_CANT_ATTEND_RULE,
+  type HealthAnswers,
+} from '../RejectShiftContext';
 import { analyticsArgsOf, analyticsWireEvents } from '@/platform/testing/serviceCalls';
 
 const HOUR = 60 * 60 * 1000;
@@ -33,7 +39,7 @@ beforeEach(() => {
   sandboxRequests.clear();
 });
 
-describe('the older body and checks', () => {
+describe("the can't-attend body and checks of both older forms", () => {
   const both = { 0: { answer: false, confirm: false }, 1: { answer: true, confirm: true } } as const;
   it.each([
     [
@@ -54,30 +60,66 @@ describe('the older body and checks', () => {
       both,
       { reason: 'r', is_cancelled_for_illness: false, failed_covid_health_screen: false },
     ],
-  ])('%s', (_, ill, answers, body) => {
-    expect(legacyRejectBody('r', ill, answers)).toEqual(body);
+    [
+      'illness not asked (an orientation)',
+      undefined,
+      {},
+      { reason: 'r', is_cancelled_for_illness: null, failed_covid_health_screen: false },
+    ],
+  ] as [string, boolean | undefined, HealthAnswers, object][])('%s', (_, illness, answers, body) => {
+    expect(cantAttendBody({ reason: 'r', illness, answers })).toEqual(body);
   });
 
+  const older = LEGACY_CANT_ATTEND_RULE;
+  const sheet = SHEET_CANT_ATTEND_RULE;
   it.each([
-    ['blank reason', '   ', false, {}, 'Please provide a reason for cancelling.'],
+    ['older, blank reason', older, '   ', false, {}, 'Please provide a reason for cancelling.'],
+    ['sheet, blank reason', sheet, ' \n ', null, {}, 'You need to specify a reason'],
     [
-      'one question answered',
+      'sheet, illness unanswered',
+      sheet,
+      'r',
+      null,
+      {},
+      'Please indicate whether you are cancelling due to illness',
+    ],
+    ['sheet, illness not asked', sheet, 'r', undefined, {}, null],
+    [
+      'older, one question answered',
+      older,
       'r',
       true,
       { 0: { answer: false, confirm: false } },
       'Please answer all Health Check questions',
     ],
     [
+      'sheet, one question answered',
+      sheet,
+      'r',
+      true,
+      { 0: { answer: false, confirm: false } },
+      'Please answer question 2.',
+    ],
+    ['sheet, none answered', sheet, 'r', true, {}, 'Please answer question 1.'],
+    [
       'positive, unconfirmed',
+      sheet,
       'r',
       true,
       { 0: { answer: false, confirm: false }, 1: { answer: true, confirm: false } },
       'Please confirm that you have covid by checking the checkbox.',
     ],
-    ['one letter, not ill', 'r', false, {}, null],
-    ['257 letters', 'a'.repeat(257), false, {}, 'Please provide a reason with at most 256 characters.'],
-  ])('%s', (_, reason, ill, answers, problem) => {
-    expect(legacyRejectProblem(reason, ill, answers)).toBe(problem);
+    ['one letter, not ill', older, 'r', false, {}, null],
+    [
+      '257 letters',
+      older,
+      'a'.repeat(257),
+      false,
+      {},
+      'Please provide a reason with at most 256 characters.',
+    ],
+  ] as const)('%s', (_, rule, reason, illness, answers, problem) => {
+    expect(cantAttendProblem({ reason, illness, answers }, rule)).toBe(problem);
   });
 });
 

@@ -7,7 +7,8 @@ import type { Shift } from '@/data/shifts';
 import { memoryAuth } from '@sandbox/auth/memoryAuth';
 import { sandboxRequests } from '@sandbox/api/requestRecord';
 import { freshScreeningQuestions } from './screeningQuestions';
-import { ShiftRejectModal, sheetRejectBody } from './ShiftRejectModal';
+import { cantAttendBody } from '../RejectShiftContext';
+import { ShiftRejectModal, sheetHealthAnswers } from './ShiftRejectModal';
 
 const HOUR = 60 * 60 * 1000;
 const shift = {
@@ -27,28 +28,20 @@ beforeEach(() => {
 describe('the older sheet body', () => {
   it.each([
     [
-      'ill, second answer yes',
+      'ill, second answer yes and ticked',
       true,
-      false,
       answered(false, true),
       { reason: 'r', is_cancelled_for_illness: true, failed_covid_health_screen: true, q1: false, q2: true },
     ],
     [
       'not ill, answers left behind',
       false,
-      false,
       answered(true, true),
       { reason: 'r', is_cancelled_for_illness: false, failed_covid_health_screen: false },
     ],
-    [
-      'an orientation',
-      null,
-      true,
-      answered(null, null),
-      { reason: 'r', is_cancelled_for_illness: null, failed_covid_health_screen: false },
-    ],
-  ])('%s', (_, illness, orientation, questions, body) => {
-    expect(sheetRejectBody('r', illness, orientation, questions)).toEqual(body);
+  ])('%s', (_, illness, questions, body) => {
+    const answers = sheetHealthAnswers(questions, true);
+    expect(cantAttendBody({ reason: 'r', illness, answers })).toEqual(body);
   });
 });
 

@@ -10,8 +10,14 @@ import { isOrientation } from '@/data/utils/orientation';
 import { logEvent, logEventWithProperties } from '@/platform/analytics';
 import { showErrorMessage, showInfoMessage } from '@/platform/flashMessages';
 import { StrikesCounter } from '../../performance/StrikesCounter';
-import { ORIENTATION_RESCHEDULE_MESSAGE, useRejectionRequest } from '../RejectShiftContext';
-import { reasonProblem, SHEET_REASON_RULE } from '../cancelReasonSchema';
+import {
+  cantAttendBody,
+  cantAttendProblem,
+  ORIENTATION_RESCHEDULE_MESSAGE,
+  SHEET_CANT_ATTEND_RULE,
+  useRejectionRequest,
+  type HealthAnswers,
+} from '../RejectShiftContext';
 import { ReasonField } from '../ReasonField';
 import { startsWithinADay } from '../types';
 import { HealthScreen } from './HealthScreen';
@@ -29,28 +35,12 @@ const STRIKE_SENTENCE = [
 export const getUserAnswers = (questions: ScreeningQuestion[]) =>
   questions.map((question) => question.userAnswer);
 
-/** Flashes the first unanswered question; true when there is one. */
-export function hasError(questions: ScreeningQuestion[]): boolean {
-  const missing = questions.findIndex((question) => question.userAnswer === null);
-  if (missing < 0) return false;
-  showErrorMessage(`Please answer question ${missing + 1}.`);
-  return true;
-}
-
-/** The sheet's body; the health answers go only with an illness. */
-export function sheetRejectBody(
-  reason: string,
-  illness: boolean | null,
-  orientation: boolean,
-  questions: ScreeningQuestion[],
-) {
+/** The sheet's held questions and covid tick as the cancel flow's health answers. */
+export function sheetHealthAnswers(questions: ScreeningQuestion[], covidConfirmed: boolean): HealthAnswers {
   const [q1, q2] = getUserAnswers(questions);
-  const ill = illness === true;
   return {
-    reason,
-    is_cancelled_for_illness: orientation ? null : ill,
-    failed_covid_health_screen: ill && q2 === true,
-    ...(ill ? { q1, q2 } : {}),
+    ...(typeof q1 === 'boolean' ? { 0: { answer: q1, confirm: false } } : {}),
+    ...(typeof q2 === 'boolean' ? { 1: { answer: q2, confirm: covidConfirmed } } : {}),
   };
 }
 
@@ -106,18 +96,17 @@ export function ShiftRejectModal({ shift, showModal, dismiss, doneRejecting }: S
   // One request at a time; the checks flash their own messages and send nothing.
   const send = useAction(async () => {
     if (!shift) return;
-    const reasonFault = reasonProblem(reason, SHEET_REASON_RULE);
-    if (reasonFault) return showErrorMessage(reasonFault);
-    if (illness === null && !isOrientationShift)
-      return showErrorMessage('Please indicate whether you are cancelling due to illness');
-    if (illness === true && hasError(questions)) return;
+    const values = {
+      reason,
+      illness: isOrientationShift ? undefined : illness,
+      answers: sheetHealthAnswers(questions, covidConfirmed),
+    };
+    const problem = cantAttendProblem(values, SHEET_CANT_ATTEND_RULE);
+    // Only the covid tick's refusal stays under the form; an earlier one leaves it as it was.
+    if (problem === CONFIRM_COVID_MESSAGE) setErrorText(problem);
+    if (problem) return showErrorMessage(problem);
     setErrorText('');
-    if (illness === true && getUserAnswers(questions)[1] === true && !covidConfirmed) {
-      showErrorMessage(CONFIRM_COVID_MESSAGE);
-      setErrorText(CONFIRM_COVID_MESSAGE);
-      return;
-    }
-    const body = sheetRejectBody(reason, illness, isOrientationShift, questions);
+    const body = cantAttendBody(values);
     // Neither the typed reason nor the health answers go to analytics.
     logEventWithProperties('button_click, cant_attend_shift', {
       shiftId: shift.id,

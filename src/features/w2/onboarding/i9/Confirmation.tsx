@@ -2,7 +2,7 @@ import { StackActions } from '@react-navigation/native';
 import { useWatch, type FieldErrors } from 'react-hook-form';
 import { StyleSheet } from 'react-native';
 import { InfoList, Text } from '@/components';
-import { isUnconfirmed } from '@/data/http/confirmedAnswer';
+import { showUnshownFailure } from '@/data/http/submissionFailure';
 import { useUserProfile } from '@/data/user/hooks/useUserProfile';
 import { useUploadI9FormMutation } from '@/data/w2/paperworkMutations';
 import { logEvent } from '@/platform/analytics';
@@ -39,7 +39,7 @@ export function Confirmation() {
       await upload.mutateAsync({ i9Form: buildI9Upload(checked, profile.data) });
     } catch (error) {
       // A refusal has been shown by the client; an unanswered send has not.
-      if (isUnconfirmed(error)) showErrorMessage(I9_NOT_SENT_MESSAGE);
+      showUnshownFailure(error, I9_NOT_SENT_MESSAGE);
       return;
     }
     logEvent('impression, w2_onboarding_v3_i9_form_review_sign_success');

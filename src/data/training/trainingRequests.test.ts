@@ -1,0 +1,87 @@
+import { http, HttpResponse } from 'msw';
+import { UnconfirmedRequestError } from '@/data/http/confirmedAnswer';
+import { memoryAuth } from '@sandbox/auth/memoryAuth';
+import { sandboxServer } from '@sandbox/api/node';
+import { sandboxRequests } from '@sandbox/api/requestRecord';
+import {
+  getInProgressTrainings,
+  issueCertificationFromProvider,
+  recordTrainingProgress,
+  startTraining,
+  submitTrainingQuizResults,
+} from './trainingRequests';
+
+jest.mock('@/platform/flashMessages');
+
+// The demo worker's forklift training (7001) is in progress; 12 is one they have not started.
+const REQUESTS = [
+  ['startTraining', () => startTraining({ trainingId: 12 }), 'POST', '/me/training/12/start', undefined],
+  [
+    'getInProgressTrainings',
+    () => getInProgressTrainings(),
+    'POST',
+    '/graphql_dispatch/in_progress_trainings_96c4925b',
+    {},
+  ],
+  [
+    'recordTrainingProgress',
+    () => recordTrainingProgress({ workerTrainingId: 7001, progressPageNumber: 3 }),
+    'PUT',
+    '/me/worker_training/7001',
+    { progress_page: 3 },
+  ],
+  [
+    'submitTrainingQuizResults',
+    () => submitTrainingQuizResults({ workerTrainingId: 7001, responses: [{ value: 'a' }] }),
+    'POST',
+    '/me/worker_training/7001/submit_quiz',
+    { responses: [{ value: 'a' }] },
+  ],
+  [
+    'issueCertificationFromProvider',
+    () => issueCertificationFromProvider({ workerTrainingId: 7001 }),
+    'POST',
+    '/me/worker_training/7001/issue_cert',
+    undefined,
+  ],
+] as const;
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  memoryAuth.signInAs('demo');
+});
+
+describe('the training requests', () => {
+  it.each(REQUESTS)(
+    '%s sends %s %s and resolves with the whole response',
+    async (_name, send, method, path, body) => {
+      const response = await send();
+      expect(response.status).toBe(200);
+      const sent = sandboxRequests.all().at(-1)!;
+      expect(sent).toMatchObject({ method, path: `/v1${path}` });
+      expect(sent.body).toEqual(body);
+    },
+  );
+
+  const answers = {
+    refused: () => HttpResponse.json({ message: 'Try again later.' }, { status: 503 }),
+    dropped: () => HttpResponse.error(),
+    malformed: () => new HttpResponse('<html>gateway</html>', { status: 200 }),
+  };
+  const faults = REQUESTS.flatMap(([name, send, method, path]) =>
+    (['refused', 'dropped', 'malformed'] as const).map((fault) => [name, fault, send, method, path] as const),
+  );
+
+  it.each(faults)('%s: a %s answer is never a success', async (_name, fault, send, method, path) => {
+    const route = method === 'PUT' ? http.put : http.post;
+    sandboxServer.use(route(`*/v1${path}`, answers[fault]));
+    const sent = send();
+    if (fault === 'refused') {
+      // the client's error, with the server's sentence (flashed by the client)
+      await expect(sent).rejects.toThrow('Try again later.');
+      await expect(sent).rejects.not.toBeInstanceOf(UnconfirmedRequestError);
+    } else {
+      await expect(sent).rejects.toBeInstanceOf(UnconfirmedRequestError);
+    }
+  });
+});
