@@ -3,7 +3,8 @@ import { setAt, valueAt, type FieldSchema, type FormSchema } from '@/components/
 
 // A checkbox left unticked is an answer; these hold only what the worker enters.
 const ENTRY_COMPONENTS = new Set(['Text', 'DatePicker', 'Select', 'Options']);
-const SIGNATURE = /signature|initial/i;
+const SIGNATURE_NAME = /signature|^initials?$/i;
+const SIGNATURE_LABEL = /signature|\binitials\b/i;
 
 type Node = Record<string, unknown>;
 
@@ -41,7 +42,8 @@ export function signingFields(schema: { fields?: unknown; validation?: unknown }
         return;
       }
       const signature =
-        SIGNATURE.test(lastSegment(name)) || (typeof field.label === 'string' && SIGNATURE.test(field.label));
+        SIGNATURE_NAME.test(lastSegment(name)) ||
+        (typeof field.label === 'string' && SIGNATURE_LABEL.test(field.label));
       const entry = !schema?.validation && ENTRY_COMPONENTS.has(String(field.component));
       if (signature || entry) found.push(name);
     });
