@@ -23,14 +23,21 @@ function bookedOrientation(worker: WorldWorker): HeldShift | undefined {
   return shift && !isGone(shift) ? shift : undefined;
 }
 
-function orientationShift(startsAt: number, withCodes: boolean, endsAt = startsAt + 2 * HOUR_MS): HeldShift {
+function orientationShift(
+  startsAt: number,
+  withCodes: boolean,
+  endsAt = startsAt + 2 * HOUR_MS,
+  payRate = '0.00',
+): HeldShift {
+  const rate = Number.isFinite(Number(payRate)) ? Number(payRate) : 0;
   return {
     id: ORIENTATION_SHIFT_ID,
     startsAt: new Date(startsAt).toISOString(),
     endsAt: new Date(endsAt).toISOString(),
     lunchLength: 0,
-    payRate: '0.00',
-    pay: '0.00',
+    // Paid at the session's rate, as the listing offered it.
+    payRate: rate.toFixed(2),
+    pay: ((rate * (endsAt - startsAt)) / HOUR_MS).toFixed(2),
     oaiDeduction: '0',
     shiftBonuses: [],
     position: {
@@ -105,7 +112,13 @@ export const isOrientationListing = (listing: { position?: unknown }) =>
 export function bookOrientationFromListing(worker: WorldWorker, listingShift: Record<string, unknown>): void {
   const startsAt = Date.parse(String(listingShift.startsAt));
   const endsAt = Date.parse(String(listingShift.endsAt));
-  holdShifts(worker, [orientationShift(startsAt, false, Number.isNaN(endsAt) ? undefined : endsAt)]);
+  const booked = orientationShift(
+    startsAt,
+    false,
+    Number.isNaN(endsAt) ? undefined : endsAt,
+    String(listingShift.payRate ?? '0'),
+  );
+  holdShifts(worker, [booked]);
   worker.onboardingStatus.orientationStatus = 'scheduled';
 }
 

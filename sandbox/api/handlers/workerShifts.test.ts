@@ -115,6 +115,7 @@ describe('taking a job', () => {
     const [booked] = (await me('fresh', 'orientation_shift_request_ae315c81')).shifts2.items;
     expect(booked).toMatchObject({
       startsAt: session.shifts[0].startsAt,
+      payRate: session.shifts[0].payRate,
       workStatus: { status: 'scheduled' },
     });
     expect(ids((await me('fresh', 'orientation_listings_79a8e7d9')).orientationListings)).toContain(
