@@ -98,6 +98,21 @@ describe('adding a payout method', () => {
     await page.context().close();
   });
 
+  it('confirms a card the server kept when its answer was lost, sending it once', async () => {
+    const page = await openMoney(browser, 'bankOnly');
+    await openAddCardFromPanel(page);
+    await page.getByText('Add your debit card').waitFor({ timeout: 15000 });
+    await fillCard(page);
+    await failRequests([{ pathPrefix: '/v1/me/payments/account2', drop: 'after' }]);
+    await submitButton(page).click();
+    await page.getByText(CARD_ADDED).waitFor({ timeout: 15000 });
+    await shot(page, 'payout-card-kept-answer-lost');
+    assert.equal(await page.getByText(/could not confirm/i).count(), 0, 'no failure shown');
+    await page.getByText('Card ending in 1111').waitFor({ timeout: 15000 });
+    assert.equal((await account2Posts()).length, 1, 'the card is sent once');
+    await page.context().close();
+  });
+
   it('shows the card service’s refusal of a declined card and keeps the form', async () => {
     const page = await openFlow('bankOnly', ['debit_card']);
     await page.getByText('Add your debit card').waitFor({ timeout: 30000 });

@@ -122,6 +122,30 @@ describe('a booked orientation', () => {
     await page.getByTestId('orientation-card').waitFor({ timeout: 30000 });
     await page.context().close();
   });
+
+  it('opens from its card and, cancelled there, is off the status screen and every read after', async () => {
+    const page = await signedIn('fresh');
+    await openOrientationDetail(page);
+    await acceptThroughRequirements(page);
+    await page.getByTestId('orientation-card').click({ timeout: 15000 });
+    await button(page, 'Cancel Shift').click({ timeout: 15000 });
+    await page
+      .getByPlaceholder('Type reason here')
+      .fill('I start a new course that morning and cannot move it.');
+    await shot(page, 'world-orientation-cancel');
+    await button(page, 'Reschedule').click();
+    await waitForRequest((r) => r.path === '/v1/me/shift/70401/reject');
+
+    await page.getByText('You can find a different orientation time slot', { exact: false }).waitFor();
+    // Back to the invitation to book another session.
+    await page.getByTestId('scheduleOrientationButton').waitFor({ timeout: 20000 });
+    assert.equal(await page.getByTestId('orientation-card').count(), 0);
+    await shot(page, 'world-orientation-cancelled');
+    await page.reload();
+    await page.getByTestId('scheduleOrientationButton').waitFor({ timeout: 30000 });
+    assert.equal(await page.getByTestId('orientation-card').count(), 0);
+    await page.context().close();
+  });
 });
 
 describe('a cancelled shift', () => {
@@ -218,7 +242,9 @@ describe('a worked shift', () => {
     await walkClockOut(page);
     // The shift counts towards a quest: its notice comes first.
     const questNotice = page.getByTestId('clock-out-quest-modal');
-    await questNotice.getByText('Yay! You completed another shift in your quest!').waitFor({ timeout: 15000 });
+    await questNotice
+      .getByText('Yay! You completed another shift in your quest!')
+      .waitFor({ timeout: 15000 });
     await questNotice.getByRole('button', { name: 'Close' }).last().click();
     const review = page.getByTestId('review-page');
     await review.waitFor({ timeout: 15000 });

@@ -18,6 +18,9 @@ export const TAKE_JOB_LISTING_IDS = {
 /** The company form that the every-step listing's second tutorial asks the worker to sign. */
 export const TAKE_JOB_TEMPLATE_FILE = 'w4.pdf';
 
+/** A company form without a JSON Schema, which the no-route listing's tutorial asks to sign. */
+export const TAKE_JOB_BARE_TEMPLATE_FILE = 'acknowledgement.pdf';
+
 const COMPANY = { id: 3190, name: 'Northgate Supply', logoUrl: null };
 
 interface Home {
@@ -162,6 +165,18 @@ const page = (markdown: string, extra: Record<string, unknown> = {}) => ({ markd
 export function seedTakeJobTutorials(listingId: number) {
   const ids: number[] = Object.values(TAKE_JOB_LISTING_IDS);
   if (!ids.includes(listingId)) return null;
+  if (listingId === TAKE_JOB_LISTING_IDS.noRoute) {
+    return [
+      {
+        id: listingId * 10 + 1,
+        name: 'Island site rules',
+        category: 'general',
+        isSigned: false,
+        content: JSON.stringify([page(`forms/${TAKE_JOB_BARE_TEMPLATE_FILE}`)]),
+        quiz: '',
+      },
+    ];
+  }
   // The others go straight to their requirements.
   if (listingId !== TAKE_JOB_LISTING_IDS.everyStep) return [];
   return [

@@ -1,15 +1,15 @@
 /**
  * The orientation shift a new worker books, for the orientation status screen's older card:
  * booked by taking an orientation listing, or on demand (a control call of the browser tests)
- * at a chosen start; clocked in and out through the older requests, or cancelled.
+ * at a chosen start; clocked in and out through the older requests, or cancelled. It is held with
+ * the worker's other shifts, so the dashboard, the schedule and every shift read show it too.
  */
 import { JOB_SITE, SANDBOX_CLOCK_IN_CODE } from '../../seed/activeShifts';
 import type { SeedWorkerKey } from '../../seed/workers';
 import { apiError, persisted, reply, rest } from '../define';
 import { seededWorker, type WorldWorker } from '../world';
 import { copy } from './fields';
-import { perWorkerState } from './userDataState';
-import { findShift } from './workerShifts';
+import { findShift, holdShifts, isGone, type HeldShift } from './workerShifts';
 import { HOUR_MS } from '../../seed/time';
 
 // Apart from every other seeded shift id: these paths answer before the other shift handlers.
@@ -17,16 +17,29 @@ export const ORIENTATION_SHIFT_ID = '70401';
 /** The positions of orientation sessions. */
 export const ORIENTATION_POSITION_IDS: readonly string[] = ['113', '215', '265'];
 
-type Held = Record<string, unknown> & { workStatus: Record<string, unknown> };
-const bookingOf = perWorkerState<{ shift: Held | null }>(() => ({ shift: null }));
+/** The worker's orientation shift while it is booked (a cancelled one is off the worker). */
+function bookedOrientation(worker: WorldWorker): HeldShift | undefined {
+  const shift = findShift(worker, ORIENTATION_SHIFT_ID);
+  return shift && !isGone(shift) ? shift : undefined;
+}
 
-function orientationShift(startsAt: number, withCodes: boolean, endsAt = startsAt + 2 * HOUR_MS): Held {
+function orientationShift(
+  startsAt: number,
+  withCodes: boolean,
+  endsAt = startsAt + 2 * HOUR_MS,
+  payRate = '0.00',
+): HeldShift {
+  const rate = Number.isFinite(Number(payRate)) ? Number(payRate) : 0;
   return {
     id: ORIENTATION_SHIFT_ID,
     startsAt: new Date(startsAt).toISOString(),
     endsAt: new Date(endsAt).toISOString(),
     lunchLength: 0,
-    pay: '0',
+    // Paid at the session's rate, as the listing offered it.
+    payRate: rate.toFixed(2),
+    pay: ((rate * (endsAt - startsAt)) / HOUR_MS).toFixed(2),
+    oaiDeduction: '0',
+    shiftBonuses: [],
     position: {
       id: '113',
       name: 'Orientation',
@@ -50,7 +63,22 @@ function orientationShift(startsAt: number, withCodes: boolean, endsAt = startsA
     requiresQrClockInCode: false,
     requiresClockOutCode: withCodes,
     requiresQrClockOutCode: false,
-    workStatus: { id: '80401', status: 'scheduled', oncall: false, confirmedAt: null },
+    listing: null,
+    assignment: null,
+    supervisors: [],
+    leadShifts: [],
+    ledShifts: [],
+    tutorials: [],
+    workStatus: {
+      id: '80401',
+      status: 'scheduled',
+      oncall: false,
+      confirmedAt: null,
+      startedAt: null,
+      completedAt: null,
+      mealbreaks: [],
+      callouts: [],
+    },
   };
 }
 
@@ -70,7 +98,7 @@ export function bookOrientationShift(
   const seeded = seededWorker(worker as SeedWorkerKey);
   const status = seeded.onboardingStatus as { orientationStatus: string | null };
   if (typeof startsInMinutes === 'number') {
-    bookingOf(seeded).shift = orientationShift(now + startsInMinutes * 60000, withCodes === true);
+    holdShifts(seeded, [orientationShift(now + startsInMinutes * 60000, withCodes === true)]);
     status.orientationStatus = 'scheduled';
   }
   if (typeof orientationStatus === 'string') status.orientationStatus = orientationStatus;
@@ -84,7 +112,13 @@ export const isOrientationListing = (listing: { position?: unknown }) =>
 export function bookOrientationFromListing(worker: WorldWorker, listingShift: Record<string, unknown>): void {
   const startsAt = Date.parse(String(listingShift.startsAt));
   const endsAt = Date.parse(String(listingShift.endsAt));
-  bookingOf(worker).shift = orientationShift(startsAt, false, Number.isNaN(endsAt) ? undefined : endsAt);
+  const booked = orientationShift(
+    startsAt,
+    false,
+    Number.isNaN(endsAt) ? undefined : endsAt,
+    String(listingShift.payRate ?? '0'),
+  );
+  holdShifts(worker, [booked]);
   worker.onboardingStatus.orientationStatus = 'scheduled';
 }
 
@@ -96,7 +130,7 @@ export const orientationShiftHandlers = [
   persisted(
     'orientation_shift_request',
     ({ worker }) => {
-      const shift = bookingOf(worker).shift;
+      const shift = bookedOrientation(worker);
       return { shifts2: { items: shift ? [copy(shift)] : [] } };
     },
     { suffix: 'ae315c81' },
@@ -105,7 +139,7 @@ export const orientationShiftHandlers = [
   rest.post<{ clockInCode?: unknown; latitude?: unknown; longitude?: unknown }>(
     startPath,
     ({ worker, body }) => {
-      const shift = bookingOf(worker).shift;
+      const shift = bookedOrientation(worker);
       if (!shift) return apiError(404, 'Shift not found.');
       if (shift.workStatus.status !== 'scheduled')
         return apiError(400, 'You are already clocked in to this shift.');
@@ -119,7 +153,7 @@ export const orientationShiftHandlers = [
   ),
 
   rest.post<{ clockOutCode?: unknown }>(completePath, ({ worker, body }) => {
-    const shift = bookingOf(worker).shift;
+    const shift = bookedOrientation(worker);
     if (!shift) return apiError(404, 'Shift not found.');
     if (shift.workStatus.status !== 'started') return apiError(400, 'You are not clocked in to this shift.');
     if (shift.requiresClockOutCode && body.clockOutCode !== SANDBOX_CLOCK_IN_CODE)
@@ -131,13 +165,15 @@ export const orientationShiftHandlers = [
 
   // A cancelled session is no longer booked; the status screen offers booking another.
   rest.post<{ reason?: unknown }>(rejectPath, ({ worker, body }) => {
-    const shift = bookingOf(worker).shift;
+    const shift = bookedOrientation(worker);
     if (!shift) return apiError(404, 'Shift not found.');
     if (shift.workStatus.status !== 'scheduled')
       return apiError(400, 'This shift can no longer be cancelled.');
     if (typeof body.reason !== 'string' || !body.reason.trim())
       return apiError(422, { reason: ['must be given'] });
-    bookingOf(worker).shift = null;
+    shift.workStatus = { ...shift.workStatus, status: 'removed' };
+    if (worker.onboardingStatus.orientationStatus === 'scheduled')
+      worker.onboardingStatus.orientationStatus = null;
     return {};
   }),
 
@@ -147,8 +183,7 @@ export const orientationShiftHandlers = [
     ({ worker, params, body }) => {
       if (typeof body.trackingIssueReason !== 'string' || body.trackingIssueReason.trim() === '')
         return apiError(422, { trackingIssueReason: ["can't be blank"] });
-      const booked = bookingOf(worker).shift;
-      const shift = booked && String(booked.id) === params.id ? booked : findShift(worker, params.id);
+      const shift = findShift(worker, params.id);
       if (shift) shift.workStatus = { ...shift.workStatus, trackingIssueReason: body.trackingIssueReason };
       return {};
     },

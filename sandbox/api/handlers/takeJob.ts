@@ -2,7 +2,7 @@
  * What taking a job needs beside the listing requests: the company forms a tutorial page asks
  * to sign, and the listings a worker has taken.
  */
-import { TAKE_JOB_TEMPLATE_FILE } from '../../seed/takeJob';
+import { TAKE_JOB_BARE_TEMPLATE_FILE, TAKE_JOB_TEMPLATE_FILE } from '../../seed/takeJob';
 import { apiError, rest } from '../define';
 import type { WorldWorker } from '../world';
 import { perWorkerState } from './userDataState';
@@ -85,17 +85,46 @@ const TEMPLATE_FORM = {
   },
 };
 
-const TEMPLATE_ID = 9101;
+// The same three pages with no JSON Schema and nothing filled in: the worker's name on the first,
+// a typed signature and a consent on the third.
+export const BARE_TEMPLATE_FORM = {
+  fields: [
+    {
+      component: 'Section',
+      condition: { when: 'page', is: 0 },
+      fields: [{ component: 'Text', name: '0.full_name', label: 'Full name' }],
+    },
+    {
+      component: 'Section',
+      condition: { when: 'page', is: 2 },
+      fields: [
+        { component: 'Text', name: '2.signature', label: 'Type your full name to sign' },
+        {
+          component: 'Checkbox',
+          name: '2.agree',
+          label: 'I will follow the site rules',
+          initialValue: false,
+        },
+      ],
+    },
+  ],
+};
+
+const TEMPLATES: Record<string, { id: number; form: Record<string, unknown> }> = {
+  [TAKE_JOB_TEMPLATE_FILE]: { id: 9101, form: TEMPLATE_FORM },
+  [TAKE_JOB_BARE_TEMPLATE_FILE]: { id: 9111, form: BARE_TEMPLATE_FORM },
+};
 
 function formRecord(worker: WorldWorker, companyId: unknown, filename: string, origin: string) {
   const signedAt = stateOf(worker).signedForms[filename];
+  const template = TEMPLATES[filename]!;
   return {
     ownerId: signedAt ? worker.id : Number(companyId),
     ownerType: signedAt ? 'User' : 'Company',
-    id: signedAt ? 9102 : TEMPLATE_ID,
+    id: signedAt ? template.id + 1 : template.id,
     path: `forms/${filename}`,
     tempUrl: `${origin}${TEMPLATE_DOCUMENT_PATH}`,
-    extra: signedAt ? { templateId: TEMPLATE_ID } : TEMPLATE_FORM,
+    extra: signedAt ? { templateId: template.id } : template.form,
     updatedAt: signedAt ?? null,
   };
 }
@@ -107,14 +136,14 @@ const snakeCase = (record: ReturnType<typeof formRecord>) => ({
   id: record.id,
   path: record.path,
   temp_url: record.tempUrl,
-  extra: { template_id: TEMPLATE_ID },
+  extra: { template_id: (record.extra as { templateId?: unknown }).templateId },
   updated_at: record.updatedAt,
 });
 
 export const takeJobHandlers = [
   rest.get('/me/template', ({ worker, query, request }) => {
     const filename = String(query.filename ?? '');
-    if (filename !== TAKE_JOB_TEMPLATE_FILE) return apiError(404, 'This form is not available.');
+    if (!Object.hasOwn(TEMPLATES, filename)) return apiError(404, 'This form is not available.');
     return formRecord(worker, query.companyId, filename, new URL(request.url).origin);
   }),
 
@@ -125,7 +154,7 @@ export const takeJobHandlers = [
         String(body.filename ?? '')
           .split('/')
           .pop() ?? '';
-      if (filename !== TAKE_JOB_TEMPLATE_FILE) return apiError(404, 'This form is not available.');
+      if (!Object.hasOwn(TEMPLATES, filename)) return apiError(404, 'This form is not available.');
       if (typeof body.data !== 'object' || body.data === null) return apiError(422, { data: ['is invalid'] });
       stateOf(worker).signedForms[filename] = new Date().toISOString();
       return snakeCase(formRecord(worker, body.companyId, filename, new URL(request.url).origin));

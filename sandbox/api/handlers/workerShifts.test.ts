@@ -101,7 +101,7 @@ describe('taking a job', () => {
     expect((await card(shiftId)).workStatus.isReviewed).toBe(true);
   });
 
-  it('books an orientation session: the status and the orientation shift say so, and a cancel frees it', async () => {
+  it('books an orientation session: the status, the orientation shift, the schedule, the dashboard and its card say so, and a cancel takes it off each', async () => {
     const before = await me('fresh', 'user_status_97c4ebaf');
     expect(before.onboardingStatus.orientationStatus).toBeNull();
     const session = (await me('fresh', 'orientation_listings_79a8e7d9')).orientationListings[0];
@@ -115,14 +115,28 @@ describe('taking a job', () => {
     const [booked] = (await me('fresh', 'orientation_shift_request_ae315c81')).shifts2.items;
     expect(booked).toMatchObject({
       startsAt: session.shifts[0].startsAt,
+      payRate: session.shifts[0].payRate,
       workStatus: { status: 'scheduled' },
     });
     expect(ids((await me('fresh', 'orientation_listings_79a8e7d9')).orientationListings)).toContain(
       String(session.id),
     );
 
+    expect(ids(await schedule('fresh'))).toContain(String(booked.id));
+    expect(ids(await dashboard('fresh'))).toContain(String(booked.id));
+    const details = await me('fresh', 'shift_card_details_d746f4ed', { shiftId: booked.id });
+    expect(details.shifts2.items[0]).toMatchObject({ id: booked.id, startsAt: booked.startsAt });
+
     expect((await call('fresh', `/me/shift/${booked.id}/reject`, { reason: 'A conflict' })).status).toBe(200);
     expect((await me('fresh', 'orientation_shift_request_ae315c81')).shifts2.items).toEqual([]);
+    expect(ids(await schedule('fresh'))).not.toContain(String(booked.id));
+    expect(ids(await dashboard('fresh'))).not.toContain(String(booked.id));
+    expect((await me('fresh', 'user_status_97c4ebaf')).onboardingStatus.orientationStatus).toBeNull();
+    // Booked again after the cancel: one shift, scheduled anew.
+    await call('fresh', `me/listing/${session.id}/accept`, { shift_ids: [session.shifts[0].id] });
+    const again = (await schedule('fresh')).filter((shift) => String(shift.id) === String(booked.id));
+    expect(again).toHaveLength(1);
+    expect(again[0].workStatus.status).toBe('scheduled');
   });
 
   it('marks a joined waitlist on the lists and the detail', async () => {

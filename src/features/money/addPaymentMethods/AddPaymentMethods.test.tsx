@@ -279,6 +279,61 @@ describe('AddPaymentMethods', () => {
     expect(screen.getByText('Submit')).toBeOnTheScreen();
   });
 
+  describe('an answer lost once the server kept the card', () => {
+    const CARD_ADDED = 'Card successfully added. You can cash out on demand now';
+    // The server adds the card, then the connection drops before its answer arrives.
+    const keptThenLost = () =>
+      sandboxServer.use(
+        http.post(
+          '*/me/payments/account2',
+          () => {
+            const worker = seededWorker('bankOnly');
+            worker.paymentAccounts = [
+              ...worker.paymentAccounts.filter((a) => a.accountType !== 'card'),
+              { accountType: 'card', last4: '1111', canInstantPay: true },
+            ];
+            return HttpResponse.error();
+          },
+          { once: true },
+        ),
+      );
+
+    it('reads the accounts back and confirms the card, sending it once', async () => {
+      const done = await openFlow('bankOnly', ['debit_card']);
+      keptThenLost();
+      await fillCard();
+      await submit();
+      await waitFor(() => expect(done).toHaveBeenCalledTimes(1));
+      expect(successes).toHaveBeenCalledWith(CARD_ADDED);
+      expect(errors).toEqual([]);
+      expect(account2Bodies()).toHaveLength(1);
+    });
+
+    it('after the read failed too, says so, and the retry reads first and sends nothing', async () => {
+      const done = await openFlow('bankOnly', ['debit_card']);
+      await screen.findByLabelText('Card Number');
+      keptThenLost();
+      // The read before the send answers; the read after the lost answer fails.
+      let reads = 0;
+      sandboxServer.use(
+        http.get('*/me/payments/accounts', () => {
+          reads += 1;
+          return reads === 2 ? HttpResponse.error() : undefined;
+        }),
+      );
+      await fillCard();
+      await submit();
+      await waitFor(() => expect(errors.some((text) => /could not confirm/.test(text))).toBe(true));
+      expect(successes).not.toHaveBeenCalled();
+      expect(done).not.toHaveBeenCalled();
+
+      await submit();
+      await waitFor(() => expect(done).toHaveBeenCalledTimes(1));
+      expect(successes).toHaveBeenCalledWith(CARD_ADDED);
+      expect(account2Bodies()).toHaveLength(1);
+    });
+  });
+
   it('puts the phone step in on a demand, takes a wrong code and then the right one, and posts the same token again', async () => {
     const done = await openFlow('phoneCheck', ['bank', 'debit_card']);
     await fillBank();

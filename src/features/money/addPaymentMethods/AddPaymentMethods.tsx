@@ -2,6 +2,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { Body, useAction } from '@quorvel/native-ui';
 import { Suspense, lazy, useCallback, useEffect, useRef, useState } from 'react';
 import { legacy } from '@/components';
+import { useReadBack } from '@/data/http/readBack';
 import type { PaymentTokenRecord } from '@/data/store/moneyRequests';
 import { fetchCurrentUserProfile, useTypedDispatch, useTypedSelector } from '@/data/store';
 import { useInvalidateUserStatusFull, useUserStatusFull } from '@/data/user/hooks/useUserStatus';
@@ -12,7 +13,13 @@ import { showSuccessMessage } from '@/platform/flashMessages';
 import { BankAccountForm } from './BankAccountForm';
 import { DebitCardForm, type DebitCardFields } from './DebitCardForm';
 import { IdVerification } from './IdVerification';
-import { registerHighnoteBankAccount, requestToken, uploadToken } from './payoutUpload';
+import {
+  heldAccounts,
+  postToken,
+  registerHighnoteBankAccount,
+  requestToken,
+  uploadToken,
+} from './payoutUpload';
 import {
   NO_FIELD_ERRORS,
   buildStepList,
@@ -139,8 +146,21 @@ export function AddPaymentMethods() {
     else setFlow({ ...current, index: current.index + 1 });
   }, [invalidateUserStatus, leave]);
 
+  // The last four digits of what each form sends: a lost answer is read back by them.
+  const last4Of = (kind: FormStep) =>
+    (kind === 'bank' ? account : (DEBIT_CARD.getRawValue?.(card.cardNumber) ?? card.cardNumber)).slice(-4);
+  // A card or account the server kept while its answer was lost is found on the worker's
+  // accounts, and counts as added: the worker sees the confirmation, and nothing is sent twice.
+  const post = useReadBack<[PaymentTokenRecord, FormStep, string], unknown, number | null>({
+    send: (record) => postToken(record),
+    before: (_record, kind, last4) => heldAccounts(kind, last4).catch(() => null),
+    readBack: async (before, _record, kind, last4) =>
+      (await heldAccounts(kind, last4)) > (before ?? 0) ? {} : null,
+  });
+
   const upload = async (record: PaymentTokenRecord, kind: FormStep) => {
-    const outcome = await uploadToken(record);
+    const last4 = last4Of(kind);
+    const outcome = await uploadToken(record, (sent) => post(sent, kind, last4));
     if (outcome.kind === 'added') {
       showSuccessMessage(SUCCESS[kind].message);
       logEventWithProperties(SUCCESS[kind].event, { source: route.source });

@@ -3,7 +3,7 @@ import { confirmedAnswer, isUnconfirmed, refusalBody } from '@/data/http/confirm
 import { showUnshownFailure } from '@/data/http/submissionFailure';
 import { displayErrors } from '@/data/http/apiClient';
 import { uploadStripeTokenRequest, type PaymentTokenRecord } from '@/data/store/moneyRequests';
-import { registerHighnoteExternalBankAccount } from '@/data/wallet';
+import { getUserPaymentMethods, registerHighnoteExternalBankAccount } from '@/data/wallet';
 import { logEventWithProperties } from '@/platform/analytics';
 import { showErrorMessage } from '@/platform/flashMessages';
 import { locationTracking } from '@/platform/locationTracking';
@@ -39,10 +39,29 @@ export async function requestToken(kind: FormStep, request: TokenRequest): Promi
 const isDemand = (value: unknown): value is VerificationDemand =>
   VERIFICATION_DEMANDS.includes(value as VerificationDemand);
 
-/** Posts the token record; a demand for a further check comes back as such, every other failure is shown. */
-export async function uploadToken(record: PaymentTokenRecord): Promise<UploadOutcome> {
+/** Posts the token record; fails unless the answer is confirmed. */
+export const postToken = (record: PaymentTokenRecord): Promise<unknown> =>
+  confirmedAnswer(uploadStripeTokenRequest(record));
+
+const ACCOUNT_TYPES: Record<FormStep, string> = { bank: 'bank_account', debit_card: 'card' };
+
+/** How many of the worker's payout accounts are of this kind and end in `last4`. */
+export async function heldAccounts(kind: FormStep, last4: string): Promise<number> {
+  const accounts = await getUserPaymentMethods();
+  return accounts.filter((account) => account.accountType === ACCOUNT_TYPES[kind] && account.last4 === last4)
+    .length;
+}
+
+/**
+ * Posts the token record (through `send`, which may read back a lost answer); a demand for a
+ * further check comes back as such, every other failure is shown.
+ */
+export async function uploadToken(
+  record: PaymentTokenRecord,
+  send: (record: PaymentTokenRecord) => Promise<unknown> = postToken,
+): Promise<UploadOutcome> {
   try {
-    await confirmedAnswer(uploadStripeTokenRequest(record));
+    await send(record);
     return { kind: 'added' };
   } catch (failure) {
     if (isUnconfirmed(failure)) {

@@ -2,7 +2,10 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useCallback } from 'react';
 import { Button, Card, Text, useRefocusEffect } from '@/components';
 import { getOneTimeUseToken, usePayCardDetails, useUnactivatedPayCard } from '@/data/payCard';
+import { showErrorMessage } from '@/platform/flashMessages';
 import { activationAddress, getMarqetaConfig } from './marqetaConfig';
+
+export const ACTIVATION_FAILED_MESSAGE = 'We could not start the card activation. Please try again.';
 
 /** The invitation to activate a physical card in the issuer's widget, while one waits. */
 export function ActivateCard() {
@@ -21,7 +24,14 @@ export function ActivateCard() {
   if (!unactivated.data) return null;
 
   const activate = async () => {
-    const token = await getOneTimeUseToken().catch(() => null);
+    let token: string | null;
+    try {
+      token = await getOneTimeUseToken();
+    } catch {
+      // A press that opens nothing says why; a token that is simply missing stops quietly.
+      showErrorMessage(ACTIVATION_FAILED_MESSAGE);
+      return;
+    }
     const profile = details.data?.marqetaUserProfile;
     const userToken = profile?.userToken;
     if (!token || !userToken) return;

@@ -18,6 +18,13 @@ import { PayCardTransactions } from './PayCardTransactions';
 import { signedAmount } from './TransactionItem';
 import { transactionSections } from './transactionSections';
 import { analyticsArgsOf } from '@/platform/testing/serviceCalls';
+import { showErrorMessage } from '@/platform/flashMessages';
+
+// The flash host is not drawn in these trees: the flash is read from the call, still made for real.
+jest.mock('@/platform/flashMessages', () => {
+  const actual: typeof import('@/platform/flashMessages') = jest.requireActual('@/platform/flashMessages');
+  return { ...actual, showErrorMessage: jest.fn(actual.showErrorMessage) };
+});
 
 jest.mock('@/platform/flashMessages');
 
@@ -121,6 +128,22 @@ describe('activation', () => {
     payCardOf(seededWorker('demo'))!.cards[2].state = 'active';
     await act(async () => navigationRef.goBack());
     await waitFor(() => expect(screen.queryByText('Received your physical card?')).toBeNull());
+  });
+
+  it.each([
+    ['a 500', () => HttpResponse.json({ message: 'Down' }, { status: 500 })],
+    ['a dropped connection', () => HttpResponse.error()],
+  ])('says why nothing opens after %s on the single-use token', async (_name, answer) => {
+    sandboxServer.use(http.post('*/v1/graphql_dispatch/marqeta_single_use_token_019159a2', answer));
+    await openStack('demo', 'PayCard');
+    await fireEvent.press(await screen.findByText('Activate Now'));
+    await waitFor(() =>
+      expect(showErrorMessage).toHaveBeenLastCalledWith(
+        'We could not start the card activation. Please try again.',
+      ),
+    );
+    expect(screen.queryByTestId('web-page')).toBeNull();
+    expect(screen.getByText('Activate Now')).toBeTruthy();
   });
 
   it('stops without a single-use token', async () => {
