@@ -222,11 +222,16 @@ describe('the W2 introduction', () => {
       signInAs: 'w2Eligible',
       permissionStatuses: TRACKING_ON,
       openRoute: 'W2Onboarding',
-      deeplink: 'quorvel://pay_history',
     });
     await visibleText(page, TITLES[0]).waitFor({ timeout: 25000 });
     // Parts of the flow drawn after its first slide read the status too; those reads are not counted.
     const before = await settledStatusReads();
+    // A link tapped elsewhere opens its screen above the flow, once the flow has settled.
+    await page.evaluate(() =>
+      (window as unknown as { sandboxDeliverLink: (link: string) => void }).sandboxDeliverLink(
+        'quorvel://pay_history',
+      ),
+    );
     await page.getByText('Pay History', { exact: true }).first().waitFor({ timeout: 15000 });
     await page.waitForTimeout(1500);
     assert.equal((await statusReads()) - before, 1);

@@ -90,6 +90,9 @@ export function applySandboxStartSwitches(): void {
   if (typeof window === 'undefined') return;
   // Browser tests read what the stand-in services (attribution, share, …) were asked to do.
   (window as { sandboxServiceCalls?: () => unknown }).sandboxServiceCalls = () => sandboxRecorder.calls();
+  // …and deliver a link while the app runs, as a tap on one in another app does.
+  (window as { sandboxDeliverLink?: (link: string) => void }).sandboxDeliverLink = (link) =>
+    sandboxAttribution.deliverLink({ link });
   const url = new URL(window.location.href);
   const signInAs = url.searchParams.get('signInAs');
   const fault = url.searchParams.get('renderFault');
