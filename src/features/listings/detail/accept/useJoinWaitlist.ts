@@ -1,9 +1,8 @@
 import { useAction } from '@quorvel/native-ui';
-import { isUnconfirmed } from '@/data/http/confirmedAnswer';
+import { showUnshownFailure } from '@/data/http/submissionFailure';
 import type { ListingId } from '@/data/listings/category';
 import { useJoinWaitlistMutation } from '@/data/listings/listing';
 import { logEvent } from '@/platform/analytics';
-import { showErrorMessage } from '@/platform/flashMessages';
 
 /**
  * The one way a screen joins a waitlist: one request at a time, `onJoined` once the server
@@ -22,7 +21,7 @@ export function useJoinWaitlist(
     try {
       await joinWaitlist.mutateAsync(listingId);
     } catch (error) {
-      if (isUnconfirmed(error)) showErrorMessage(unshownMessage ?? error.message);
+      showUnshownFailure(error, unshownMessage);
       return;
     }
     onJoined();
