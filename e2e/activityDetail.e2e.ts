@@ -300,7 +300,8 @@ describe("the activity sheet's W-2 payroll timelines", () => {
 
   it('opens the payroll provider from a paid shift once, however fast the link is pressed', async () => {
     const page = await openPanel('w2Shifts');
-    const view = await openDetail(page, activityRows(page).nth(0), 'shift-payment-detail');
+    const paidShift = activityRows(page).filter({ hasText: 'Summit Logistics' });
+    const view = await openDetail(page, paidShift, 'shift-payment-detail');
     await view.getByText(/^Your payment has been deposited on /).waitFor();
     const link = view.getByText('Click here', { exact: true });
     await link.scrollIntoViewIfNeeded();

@@ -132,19 +132,27 @@ const top = async (page: Page, testId: string): Promise<number> => {
 };
 
 describe("Home's early-pay, course, background-check and elite cards", () => {
-  it('puts the early pay above the other cards, and the course card only with its gate', async () => {
-    const page = await openHome();
+  it('celebrates the W-2 paycheck paid today above the other cards, and the course card only with its gate', async () => {
+    // The demo worker was paid nothing today: no early pay.
+    const demo = await openHome();
+    await demo.getByTestId('shift-card-70201').waitFor({ timeout: 30000 });
+    assert.equal(await demo.getByTestId('w2-early-pay-card').count(), 0);
+    await demo.context().close();
+
+    // w2Shifts' W-2 paycheck of today nets $412.50, as its activity shows.
+    const page = await openHome({ signInAs: 'w2Shifts' });
     const earlyPay = page.getByTestId('w2-early-pay-card');
     await earlyPay.getByText('You got paid today!').waitFor({ timeout: 30000 });
     await earlyPay.getByText('$412.50').waitFor();
-    await page.getByTestId('shift-card-70201').waitFor();
-    assert.ok((await top(page, 'w2-early-pay-card')) < (await top(page, 'shift-card-70201')));
+    await page.getByTestId('pay-history-card').waitFor();
+    assert.ok((await top(page, 'w2-early-pay-card')) < (await top(page, 'pay-history-card')));
     await page.waitForTimeout(1500);
     await shot(page, 'home-early-pay');
     assert.equal(await page.getByText('Free AI Skills Course - Via Text').count(), 0);
     await page.context().close();
 
     const gated = await openHome({
+      signInAs: 'w2Shifts',
       'sandbox.gates': JSON.stringify({ gates: { enable_dol_ai_program_card: true } }),
     });
     await gated.getByText('Free AI Skills Course - Via Text').waitFor({ timeout: 30000 });

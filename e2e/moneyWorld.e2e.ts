@@ -1,7 +1,15 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { TRACKING_ON, openApp, openMoney, revealInColumn, shot, suiteBrowser } from './support';
+import {
+  TRACKING_ON,
+  contrastAgainstBackground,
+  openApp,
+  openMoney,
+  revealInColumn,
+  shot,
+  suiteBrowser,
+} from './support';
 
 const browser = suiteBrowser();
 
@@ -78,6 +86,19 @@ describe("the demo worker's money adds up", () => {
     assert.equal(await detail.getByText('Cashout completed').count(), 0);
     assert.equal(await detail.getByText('Your cashout is being processed.').count(), 0);
     assert.equal(await detail.getByTestId('payment-amount').innerText(), '-$20.00\nFailed');
+    // The failure is what happened: drawn at full strength, readable, not faded as a step not reached.
+    for (const text of ['Cashout failed', 'This cash-out did not go through.']) {
+      const step = detail.getByText(text, { exact: true });
+      const opacity = await step.evaluate((element) => {
+        let product = 1;
+        for (let node: Element | null = element; node; node = node.parentElement) {
+          product *= Number(getComputedStyle(node).opacity);
+        }
+        return product;
+      });
+      assert.equal(opacity, 1, `${text} at full strength`);
+      assert.ok((await contrastAgainstBackground(step)) >= 4.5, `${text} readable`);
+    }
     await page.waitForTimeout(800);
     await shot(page, 'money-world-failed-cash-out');
     await page.context().close();

@@ -68,7 +68,11 @@ describe('quests on Home', () => {
     const page = await openApp(browser, { signInAs: 'neverChecked', permissionStatuses: TRACKING_ON });
     const card = page.getByTestId('quest-card');
     await card.getByText('Finish your first shift').waitFor({ timeout: 20000 });
-    await card.getByText('Complete any shift in your first two weeks and earn a bonus.').waitFor();
+    const description = card.getByText('Complete any shift in your first two weeks and earn a bonus.');
+    await description.waitFor();
+    // Wrapped inside the card, not cut off at its right edge.
+    const [text, frame] = [await description.boundingBox(), await card.boundingBox()];
+    assert.ok(text && frame && text.x + text.width <= frame.x + frame.width, 'the description fits the card');
     const rings = await card
       .getByRole('progressbar')
       .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label')));

@@ -97,6 +97,17 @@ const INSTANT_PAYOUT_ITEM: SeedDashboardItem = {
   data: { balance: '0.00', hasAppReview: false },
 };
 
+const EARLY_PAY_ITEM: SeedDashboardItem = {
+  type: 'TYPE_W2_EARLY_PAY_CONGRAT',
+  title: 'You got paid early',
+  subtitle: 'Your W-2 paycheck arrived through Ruze-Redu Zed',
+  cta: 'See pay',
+  route: 'Wallet',
+  dismissible: true,
+  // its amount is the net of the W-2 paycheck paid today (sandbox/api/handlers/payHistory.ts)
+  data: null,
+};
+
 export function seedDashboards(now: number): Record<SeedWorkerKey, SeedDashboardItem[]> {
   const shifts = seedDashboardShifts(now);
   return {
@@ -179,15 +190,7 @@ export function seedDashboards(now: number): Record<SeedWorkerKey, SeedDashboard
         qvPhoneNumber: '+15105550100',
       },
       // The rest of the types the server may send, each once, so Home shows every kind of card.
-      {
-        type: 'TYPE_W2_EARLY_PAY_CONGRAT',
-        title: 'You unlocked early pay',
-        subtitle: 'Your next W-2 paycheck can arrive up to two days early',
-        cta: 'See how',
-        route: 'Wallet',
-        dismissible: true,
-        data: { amount: '412.50' },
-      },
+      // (TYPE_W2_EARLY_PAY_CONGRAT: only on the day a W-2 paycheck arrives; see w2Shifts.)
       {
         type: 'TYPE_IN_APP_AD',
         title: 'Get your Food Handler Card',
@@ -467,7 +470,7 @@ export function seedDashboards(now: number): Record<SeedWorkerKey, SeedDashboard
     ...forW2StandingWorkers(() => []),
     courier: [],
     courierRequests: [],
-    w2Shifts: [{ ...PAY_HISTORY_ITEM }],
+    w2Shifts: [{ ...EARLY_PAY_ITEM }, { ...PAY_HISTORY_ITEM }],
     paidBackup: [],
   };
 }

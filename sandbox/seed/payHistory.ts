@@ -465,8 +465,9 @@ function w2Shift(id: number, startsAt: number, workStatus: Record<string, unknow
 }
 
 /**
- * A second W-2 worker, whose payroll is under way: a shift waiting for its processing day, one the
- * employer approved after its processing day began (so its pay is late), and one paid.
+ * A second W-2 worker, on daily payroll, whose payroll is under way: a shift waiting for its processing
+ * day, one the employer approved after its processing day began (so its pay is late), one paid, and a
+ * W-2 paycheck deposited today.
  */
 function w2ShiftsPayHistory(now: number): SeedPayHistory {
   const paid = w2Shift(70603, now - 12 * DAY_MS, {
@@ -478,6 +479,16 @@ function w2ShiftsPayHistory(now: number): SeedPayHistory {
   });
   return {
     payments: [
+      // Paid today through daily payroll: Home's early-pay card celebrates its net.
+      payment(88302, 'paycheck_w2', -471.9, now, {
+        payperiodStart: dateOnly(now - 13 * DAY_MS),
+        payperiodEnd: dateOnly(now - 7 * DAY_MS),
+        items: [
+          { itemType: 'w2_pay_gross', amount: 471.9 },
+          { itemType: 'w2_pay_tax', amount: 59.4 },
+          { itemType: 'w2_pay_net', amount: 412.5 },
+        ],
+      }),
       payment(88301, 'shift', '165.00', now - 5 * DAY_MS, {
         shift: paid,
         items: [

@@ -68,6 +68,8 @@ export const seedW2States = (key: SeedWorkerKey | undefined): string[] => [
 const FREQUENCIES: Partial<Record<SeedWorkerKey, 'daily' | 'weekly' | null>> = {
   w2Complete: null,
   w2I9Completed: null,
+  // on Ruze-Redu Zed, paid per approved timesheet
+  w2Shifts: 'daily',
 };
 
 export const seedW2PayrollFrequency = (key: SeedWorkerKey | undefined): 'daily' | 'weekly' | null =>

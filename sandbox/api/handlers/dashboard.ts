@@ -9,7 +9,7 @@ import { userDataOf } from './userDataState';
 import { copy } from './fields';
 import type { WorldWorker } from '../world';
 import { SAMPLE_PAGE_PATH, type SeedDashboardItem } from '../../seed/dashboard';
-import { hasFinishedAShift, withWorldFields } from './payHistory';
+import { hasFinishedAShift, paidTodayOf, withWorldFields } from './payHistory';
 
 // An enrolled quest carries its definition; an offer is one.
 const isFirstShiftQuest = (quest: Record<string, unknown>) =>
@@ -59,6 +59,8 @@ export const dashboardHandlers = [
       userDataOf(worker)
         .dashboard // Nothing left to cash out: no payout is offered.
         .filter((item) => item.type !== 'TYPE_GET_INSTANT_PAYOUT' || worker.balance > 0)
+        // Early pay is celebrated only on the day a W-2 paycheck arrived.
+        .filter((item) => item.type !== 'TYPE_W2_EARLY_PAY_CONGRAT' || paidTodayOf(worker) !== null)
         // A worker with a debit card is not asked to add one.
         .filter(
           (item) =>

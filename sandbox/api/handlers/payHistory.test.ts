@@ -103,3 +103,35 @@ describe('the debit-card card on Home', () => {
     expect(await dashboardTypes()).not.toContain('TYPE_PAYMENT_METHOD');
   });
 });
+
+describe("Home's early-pay card", () => {
+  const dashboardOf = async (key: 'demo' | 'w2Shifts') => {
+    const seed = SEED_WORKERS[key];
+    const res = await fetch(`${API}/dashboard2`, {
+      headers: { Authorization: `Bearer ${encodeSandboxIdToken(seed.uid, seed.email)}` },
+    });
+    return (await res.json()) as Record<string, any>[];
+  };
+  const earlyPayOf = async (key: 'demo' | 'w2Shifts') =>
+    (await dashboardOf(key)).find((item) => item.type === 'TYPE_W2_EARLY_PAY_CONGRAT');
+
+  afterEach(() => jest.restoreAllMocks());
+
+  it('celebrates the net of the W-2 paycheck paid today, and only on that day', async () => {
+    const history = (await dashboardOf('w2Shifts')).find((entry) => entry.type === 'TYPE_PAY_HISTORY');
+    const today = history?.paymentHistory.find((payment: { type: string }) => payment.type === 'paycheck_w2');
+    expect(new Date(today.completedAt).toDateString()).toBe(new Date().toDateString());
+    expect(today.items.find((line: { itemType: string }) => line.itemType === 'w2_pay_net')?.amount).toBe(
+      412.5,
+    );
+    expect((await earlyPayOf('w2Shifts'))?.data?.amount).toBe('412.50');
+
+    const tomorrow = Date.now() + 24 * 60 * 60 * 1000;
+    jest.spyOn(Date, 'now').mockReturnValue(tomorrow);
+    expect(await earlyPayOf('w2Shifts')).toBeUndefined();
+  });
+
+  it('is not shown to a worker paid nothing today', async () => {
+    expect(await earlyPayOf('demo')).toBeUndefined();
+  });
+});

@@ -79,9 +79,32 @@ export const hasFinishedAShift = (worker: WorldWorker): boolean =>
     (shift) => !isOrientationListing(shift),
   );
 
+const localDay = (time: number) => new Date(time).toDateString();
+
+/**
+ * The net pay of the worker's newest W-2 paycheck deposited today (the sandbox machine's day, as the
+ * app's is), or null without one: what the early-pay card celebrates.
+ */
+export function paidTodayOf(worker: WorldWorker, now = Date.now()): string | null {
+  const paycheck = payHistoryOf(worker).payments.find(
+    (payment) =>
+      payment.type === 'paycheck_w2' &&
+      payment.status === 'completed' &&
+      typeof payment.completedAt === 'string' &&
+      localDay(Date.parse(payment.completedAt)) === localDay(now),
+  );
+  if (!paycheck) return null;
+  const items = Array.isArray(paycheck.items)
+    ? (paycheck.items as { itemType?: unknown; amount?: unknown }[])
+    : [];
+  const net = items.filter((item) => item.itemType === 'w2_pay_net').pop();
+  const dollars = Math.abs(Number(net ? net.amount : paycheck.amount));
+  return Number.isFinite(dollars) && dollars > 0 ? money(dollars) : null;
+}
+
 /**
  * A dashboard item with what the world holds now: the pay history's lists, the referral amount,
- * the balance on offer.
+ * the balance on offer, the paycheck paid today.
  */
 export function withWorldFields(worker: WorldWorker, item: Record<string, unknown>): Record<string, unknown> {
   if (item.type === 'TYPE_PAY_HISTORY') {
@@ -96,6 +119,10 @@ export function withWorldFields(worker: WorldWorker, item: Record<string, unknow
   if (item.type === 'TYPE_GET_INSTANT_PAYOUT') {
     const data = typeof item.data === 'object' && item.data !== null ? item.data : {};
     return { ...item, data: { ...data, balance: worker.balance } };
+  }
+  if (item.type === 'TYPE_W2_EARLY_PAY_CONGRAT') {
+    const data = typeof item.data === 'object' && item.data !== null ? item.data : {};
+    return { ...item, data: { ...data, amount: paidTodayOf(worker) } };
   }
   return item;
 }

@@ -117,6 +117,9 @@ export function QuestList({ renderContainer = plainBox }: QuestListProps) {
     [navigation, refreshBoth],
   );
 
+  // The row's visible width, once laid out.
+  const [rowWidth, setRowWidth] = useState(0);
+
   if (!items.length) return null;
   return renderContainer(
     <>
@@ -127,16 +130,22 @@ export function QuestList({ renderContainer = plainBox }: QuestListProps) {
         horizontal
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.row}
+        onLayout={(event) => setRowWidth(event.nativeEvent.layout.width)}
         testID="quest-list"
       >
-        {items.map((entry) => (
-          <QuestItem
-            key={entry.id}
-            questItem={entry}
-            customAnimationMilliseconds={0}
-            isSpecialQuest={definitionOf(entry.item).questType === FIRST_SHIFT_QUEST_TYPE}
-          />
-        ))}
+        {items.map((entry) => {
+          const special = definitionOf(entry.item).questType === FIRST_SHIFT_QUEST_TYPE;
+          return (
+            <QuestItem
+              key={entry.id}
+              questItem={entry}
+              customAnimationMilliseconds={0}
+              isSpecialQuest={special}
+              // The wide card fills the row as seen, not the screen behind the card's margins.
+              containerStyles={special && rowWidth ? { width: rowWidth } : undefined}
+            />
+          );
+        })}
       </ScrollView>
       {QuestOfferModal
         ? createElement(QuestOfferModal, {

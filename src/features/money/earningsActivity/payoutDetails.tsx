@@ -1,4 +1,13 @@
-import { BonusIcon, CashoutIcon, Group, SimpleTimeline, Stack, Text, Title } from '@quorvel/native-ui';
+import {
+  BonusIcon,
+  CashoutIcon,
+  CloseIcon,
+  Group,
+  SimpleTimeline,
+  Stack,
+  Text,
+  Title,
+} from '@quorvel/native-ui';
 import { useMealBreakLabel } from '@/components/labels/useMealBreakLabel';
 import { formatCents, toCents } from '@/data/utils/money';
 import type { PaymentActivityItem } from '@/data/wallet/hooks';
@@ -43,6 +52,9 @@ export function InstantPayout() {
           {
             id: 'cash-out-completed',
             completed,
+            // What happened to the cash-out: reached, drawn readable.
+            failed: data.status === 'failed',
+            icon: data.status === 'failed' ? CloseIcon : undefined,
             // A failed cash-out is neither completed nor still being processed.
             content:
               data.status === 'failed' ? (
