@@ -1,6 +1,6 @@
 // Written by scripts/iconGlyphs.mjs from the Feather font: the glyphs the source names, as SVG paths.
 // Do not edit; run the script again when a new glyph is used.
-// A glyph's outline is in bucket bucketOf(name, 17) (../outlines.js).
+// A glyph's outline is in bucket bucketOf(name, 18) (../outlines.js).
 exports.em = 512;
 exports.buckets = [
  () => require('./Feather/0'),
@@ -20,4 +20,5 @@ exports.buckets = [
  () => require('./Feather/14'),
  () => require('./Feather/15'),
  () => require('./Feather/16'),
+ () => require('./Feather/17'),
 ];

@@ -1,6 +1,6 @@
 // Written by scripts/iconGlyphs.mjs from the MaterialCommunityIcons font: the glyphs the source names, as SVG paths.
 // Do not edit; run the script again when a new glyph is used.
-// A glyph's outline is in bucket bucketOf(name, 48) (../outlines.js).
+// A glyph's outline is in bucket bucketOf(name, 49) (../outlines.js).
 exports.em = 512;
 exports.buckets = [
  () => require('./MaterialCommunityIcons/0'),
@@ -51,4 +51,5 @@ exports.buckets = [
  () => require('./MaterialCommunityIcons/45'),
  () => require('./MaterialCommunityIcons/46'),
  () => require('./MaterialCommunityIcons/47'),
+ () => require('./MaterialCommunityIcons/48'),
 ];

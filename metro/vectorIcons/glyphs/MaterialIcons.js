@@ -1,6 +1,6 @@
 // Written by scripts/iconGlyphs.mjs from the MaterialIcons font: the glyphs the source names, as SVG paths.
 // Do not edit; run the script again when a new glyph is used.
-// A glyph's outline is in bucket bucketOf(name, 32) (../outlines.js).
+// A glyph's outline is in bucket bucketOf(name, 33) (../outlines.js).
 exports.em = 512;
 exports.buckets = [
  () => require('./MaterialIcons/0'),
@@ -35,4 +35,5 @@ exports.buckets = [
  () => require('./MaterialIcons/29'),
  () => require('./MaterialIcons/30'),
  () => require('./MaterialIcons/31'),
+ () => require('./MaterialIcons/32'),
 ];
