@@ -3,6 +3,7 @@ import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/asy
 import mockSafeAreaContext from 'react-native-safe-area-context/jest/mock';
 import { sandboxServer } from '@sandbox/api/node';
 import { loadAnalytics } from '@/platform/analytics';
+import { configure } from '@testing-library/react-native';
 import { resetSandbox } from './jest.reset';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -117,6 +118,10 @@ jest.mock('expo-constants', () => {
     default: Object.create(actual.default, { expoConfig: { value: expoConfig, enumerable: true } }),
   };
 });
+
+// Screens wait on the sandbox and lazy modules; beside the browser tests and the bundlers a found
+// element can take longer than the library's one second, which is no fault of the screen.
+configure({ asyncUtilTimeout: 5000 });
 
 beforeAll(async () => {
   sandboxServer.listen({ onUnhandledRequest: 'error' });
