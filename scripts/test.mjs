@@ -90,15 +90,7 @@ const jestFile = path.join(tmp, 'jest.json');
 const jestWorkers = Math.max(2, Math.floor(os.availableParallelism() / 2));
 // The browser tests take more slots once this file says Jest has ended.
 const jestDone = path.join(tmp, 'jest.done');
-// A clean checkout has no transform cache, so every Jest worker would transform the same library
-// modules at once (the first file of each took about two minutes). One file run alone fills the
-// cache first; its tests run again in the whole suite, which alone counts.
-const jestWarmUp = check('jest transform cache (one file alone)', [], async (e) => {
-  await step(e, 'npx', ['jest', '--ci', '--runInBand', 'src/app/App.test.tsx']);
-  e.ok = true;
-  return true;
-});
-const jest = check('jest', [jestWarmUp], async (e) => {
+const jest = check('jest', [], async (e) => {
   const ok = await step(e, 'npx', [
     'jest',
     '--ci',
@@ -153,7 +145,6 @@ const browser = check('browser tests', [web], async (e) => {
 });
 
 await Promise.all([
-  jestWarmUp,
   typecheck,
   lint,
   prebuild,
