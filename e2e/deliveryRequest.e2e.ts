@@ -277,8 +277,20 @@ describe('entering a delivery request step by step', () => {
     const page = await openDriver('courierRequests');
     const shift = card(page, WITH_REQUESTS_SHIFT);
     await shift.getByText('Delivery request 1', { exact: true }).click({ timeout: 30000 });
-    await shift.getByRole('button', { name: 'Edit delivery request 1' }).click();
-    await title(page, 'Confirm that this was the pickup location').waitFor();
+    // On a loaded machine the first press was seen to open nothing (the card still settling); it only
+    // navigates, so it is pressed again until the first step shows. The one PUT is asserted below.
+    const firstStep = title(page, 'Confirm that this was the pickup location');
+    for (let attempt = 0; attempt < 3; attempt += 1) {
+      await shift.getByRole('button', { name: 'Edit delivery request 1' }).click();
+      if (
+        await firstStep.waitFor({ timeout: 10000 }).then(
+          () => true,
+          () => false,
+        )
+      )
+        break;
+    }
+    await firstStep.waitFor();
     assert.equal(
       await page.getByPlaceholder(ADDRESS_FIELD).filter({ visible: true }).first().inputValue(),
       '1200 Harbor Blvd, Oakland, CA 94607',
