@@ -120,13 +120,14 @@ const marks = check('release bundles carry no sandbox code', [web, android, webR
   step(e, 'node', ['scripts/releaseMarks.mjs', 'dist/web-release', 'dist/android', '--sandbox', 'dist/web']),
 );
 
-// The browser tests mostly wait on their pages, so they run beside Jest on the cores it leaves, and
-// take the rest when it ends; they wait for the bundlers and the type and lint checks, whose bursts
-// fill every core (timing-sensitive pages on a machine that loaded flake).
+// The browser tests run beside Jest on the cores it leaves (a slot per two of them: beside Jest a
+// slot's pages are slower to settle) and take the rest when it ends; they wait for the bundlers and
+// the type and lint checks, whose bursts fill every core (timing-sensitive pages on a machine that
+// loaded flake).
 const browser = check('browser tests', [web], async (e) => {
   await Promise.all([typecheck, lint, glyphs, android, webRelease]);
   const e2eFile = path.join(tmp, 'e2e.json');
-  const besideJest = Math.max(1, Math.floor((os.availableParallelism() - jestWorkers) / 1.5));
+  const besideJest = Math.max(1, Math.floor((os.availableParallelism() - jestWorkers) / 2));
   const ok = await step(
     e,
     'node',
