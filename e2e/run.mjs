@@ -218,8 +218,20 @@ async function runOnSlots(count, startCount) {
   const queue = [...files];
   const totals = { passed: 0, failed: 0 };
   let failedRuns = 0;
-  const worker = async ({ slot, ports, release }) => {
-    const stop = await startServices(ports, buildFor(slot, ports));
+  const worker = async ({ slot, ports, release }, onStarted = () => {}) => {
+    let stop;
+    try {
+      stop = await startServices(ports, buildFor(slot, ports));
+    } catch (error) {
+      // The other slots take its files; files no slot ran count as failures below.
+      console.error(
+        `\n── slot ${slot} did not start, its files go to the other slots: ${error?.message ?? error}`,
+      );
+      release();
+      return;
+    } finally {
+      onStarted();
+    }
     try {
       for (let file = queue.shift(); file; file = queue.shift()) {
         const tapFile = path.join(tapDir, `${file}.tap`);
@@ -241,7 +253,7 @@ async function runOnSlots(count, startCount) {
       release();
     }
   };
-  const first = slots.map(worker);
+  const first = slots.map((slot) => worker(slot));
   // More slots once the machine has room: the queue is shared, so they take the files left.
   const grown =
     slots.length < count && growWhen
@@ -249,7 +261,16 @@ async function runOnSlots(count, startCount) {
           if (!grow) return [];
           const more = await takeSlots(count - slots.length);
           if (more.length) console.log(`\n── ${more.length} more slots (${slotList(more)})`);
-          return Promise.allSettled(more.map(worker));
+          // One after another: many sandboxes starting at once on a busy machine were seen to time out.
+          const runs = [];
+          for (const slot of more) {
+            if (queue.length === 0) {
+              slot.release();
+              continue;
+            }
+            await new Promise((started) => runs.push(worker(slot, started)));
+          }
+          return Promise.allSettled(runs);
         })
       : Promise.resolve([]);
   const outcomes = [...(await Promise.allSettled(first)), ...(await grown)];
