@@ -25,7 +25,10 @@ const CARDS_PATH = '/v1/card_platform/payment_cards';
 const UNREACHABLE = 'We could not reach the card service. Please try again.';
 
 // Every frame keeps the messages it is posted, so a test can see what each page received.
-async function openForm(prepare: () => Promise<void> = async () => {}): Promise<Page> {
+async function openForm(
+  prepare: () => Promise<void> = async () => {},
+  switches: Record<string, string> = {},
+): Promise<Page> {
   await resetSandbox();
   await prepare();
   const context = await phoneContext(browser);
@@ -40,6 +43,7 @@ async function openForm(prepare: () => Promise<void> = async () => {}): Promise<
     signInAs: 'demo',
     permissionStatuses: TRACKING_ON,
     openRoute: 'DebitCardForm',
+    ...switches,
   });
   await page.goto(`${APP_URL}/?${query.toString()}`);
   await page.getByText('Add Debit Card').waitFor({ timeout: 30000 });
@@ -162,8 +166,10 @@ describe('the debit-card web form', () => {
   });
 
   it('offers a way back and "Try again" when the client token cannot be fetched, and keeps the typed name', async () => {
-    const page = await openForm(() =>
-      failRequests([{ pathPrefix: '/v1/me/payments/tokenization_client_token', status: 500 }]),
+    // Retries seconds apart, as in the app, so the name is typed while the token is still tried.
+    const page = await openForm(
+      () => failRequests([{ pathPrefix: '/v1/me/payments/tokenization_client_token', status: 500 }]),
+      { retryDelayMs: '3000' },
     );
     await page.getByLabel('Cardholder Name').fill('Ana Reyes');
     // The query tries three more times before it settles in error.
