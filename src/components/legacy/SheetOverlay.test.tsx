@@ -5,6 +5,19 @@ import { FlashMessageHost } from '@/platform/FlashMessageHost';
 import { showErrorMessage } from '@/platform/flashMessages';
 import { SheetOverlay } from './SheetOverlay';
 
+// The browser build's modal keeps its content drawn while it slides out; this one keeps it drawn
+// once shown, so a message asked for after closing shows where the worker can still see it.
+jest.mock('react-native/Libraries/Modal/Modal', () => {
+  const { useRef } = jest.requireActual<typeof import('react')>('react');
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  function ClosingModal({ visible, children }: { visible: boolean; children?: React.ReactNode }) {
+    const shown = useRef(false);
+    if (visible) shown.current = true;
+    return shown.current ? <View testID="modal">{children}</View> : null;
+  }
+  return { __esModule: true, default: ClosingModal };
+});
+
 // The hosts hide messages on timers; fake ones end with the file.
 jest.useFakeTimers();
 afterEach(() => hideMessage());
@@ -21,7 +34,7 @@ const app = (sheetShown: boolean) => (
 );
 
 describe('a message while an older sheet is open', () => {
-  it('shows over the sheet and its backdrop, and at the root again once the sheet is closed', async () => {
+  it('shows over the sheet and its backdrop, and at the root again as soon as the sheet closes', async () => {
     const { rerender } = await render(app(true));
     await act(async () => showErrorMessage('Please select a reason'));
     expect(
@@ -31,7 +44,11 @@ describe('a message while an older sheet is open', () => {
 
     await act(async () => hideMessage());
     await rerender(app(false));
-    await act(async () => showErrorMessage('Deleted'));
-    expect(within(screen.getByTestId('root-flash-host')).getByText('Deleted')).toBeOnTheScreen();
+    // still sliding out
+    expect(screen.getByText('Why would you like to delete your account?')).toBeOnTheScreen();
+    await act(async () => showErrorMessage('Your documentation did not upload.'));
+    expect(
+      within(screen.getByTestId('root-flash-host')).getByText('Your documentation did not upload.'),
+    ).toBeOnTheScreen();
   });
 });

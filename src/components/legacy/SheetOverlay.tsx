@@ -30,7 +30,9 @@ export function SheetOverlay({ visible, dismiss, children, contentStyle, testID 
           </ScrollView>
         </FullWidthModal>
       </View>
-      <ModalFlashMessageHost />
+      {/* Only while shown: the browser build keeps the content drawn through its slide out, and a
+          message asked for then would leave with it. */}
+      {visible ? <ModalFlashMessageHost /> : null}
     </Modal>
   );
 }
