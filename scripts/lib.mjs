@@ -120,16 +120,20 @@ export function stopAll() {
 
 export async function waitForUrl(url, { timeoutMs = 120000, what = url } = {}) {
   const until = Date.now() + timeoutMs;
+  let last = 'no answer';
   while (Date.now() < until) {
     try {
-      const res = await fetch(url);
+      // Each try has its own limit: one connection left hanging must not use up the whole wait.
+      const res = await fetch(url, { signal: AbortSignal.timeout(5000) });
       if (res.status < 500) return;
-    } catch {
+      last = `status ${res.status}`;
+    } catch (error) {
       // not listening yet
+      last = error?.cause?.code ?? error?.name ?? String(error);
     }
     await new Promise((r) => setTimeout(r, 300));
   }
-  throw new Error(`${what} did not answer within ${timeoutMs / 1000}s`);
+  throw new Error(`${what} did not answer within ${timeoutMs / 1000}s (last try: ${last})`);
 }
 
 /**
