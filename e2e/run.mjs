@@ -11,7 +11,7 @@ import path from 'node:path';
 import { spawn } from 'node:child_process';
 import { ROOT, startProcess, stopAll, waitForUrl } from '../scripts/lib.mjs';
 import { findChromium } from './chromium.mjs';
-import { acquireSlotLock, slotPorts } from './slots.mjs';
+import { acquireSlotLock, slotPorts, slotReachable } from './slots.mjs';
 import { serveStatic } from './staticServer.mjs';
 
 const resultsArg = process.argv.find((a) => a.startsWith('--results='));
@@ -68,7 +68,9 @@ const portFree = (port) =>
   });
 
 // Slot 0 has the default ports; 10 and up are never a developer's own (scripts/e2eSlot.mjs takes 1–9).
-const SLOT_ORDER = [0, 10, 11, 12, 13, 14, 15, 16, 17, 18, 9, 8, 7, 6, 5, 4, 3, 2, 1];
+const SLOT_ORDER = [0, 10, 11, 12, 13, 14, 15, 16, 17, 18, 19, 9, 8, 7, 6, 5, 4, 3, 2, 1].filter(
+  slotReachable,
+);
 
 /** The slots to run on: free ones (ports unused, lock taken), in SLOT_ORDER. */
 async function takeSlots(wanted) {

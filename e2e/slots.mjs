@@ -8,6 +8,21 @@ export function slotPorts(slot) {
   return { sandbox: 4010 + 10 * slot, auth: 9099 + 10 * slot, app: 8090 + 10 * slot };
 }
 
+// The ports browsers and fetch refuse to connect to ("bad port"): a slot's service on one is
+// never reached (slot 18's sandbox would sit on 4190).
+const REFUSED_PORTS = new Set([
+  1, 7, 9, 11, 13, 15, 17, 19, 20, 21, 22, 23, 25, 37, 42, 43, 53, 69, 77, 79, 87, 95, 101, 102, 103, 104,
+  109, 110, 111, 113, 115, 117, 119, 123, 135, 137, 139, 143, 161, 179, 389, 427, 465, 512, 513, 514, 515,
+  526, 530, 531, 532, 540, 548, 554, 556, 563, 587, 601, 636, 989, 990, 993, 995, 1719, 1720, 1723, 2049,
+  3659, 4045, 4190, 5060, 5061, 6000, 6566, 6665, 6666, 6667, 6668, 6669, 6679, 6697, 10080,
+]);
+
+/** Whether every port of the slot (the emulator's hub and logging ports too) can be reached. */
+export function slotReachable(slot) {
+  const { sandbox, auth, app } = slotPorts(slot);
+  return [sandbox, auth, auth + 1, auth + 2, app].every((port) => !REFUSED_PORTS.has(port));
+}
+
 const lockDir = (slot) => path.join(os.tmpdir(), `quorvel-e2e-slot${slot}.lock`);
 
 function alive(pid) {

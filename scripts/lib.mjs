@@ -129,7 +129,7 @@ export async function waitForUrl(url, { timeoutMs = 120000, what = url } = {}) {
       last = `status ${res.status}`;
     } catch (error) {
       // not listening yet
-      last = error?.cause?.code ?? error?.name ?? String(error);
+      last = error?.cause?.code ?? error?.cause?.message ?? error?.name ?? String(error);
     }
     await new Promise((r) => setTimeout(r, 300));
   }
