@@ -141,6 +141,8 @@ function tapCounts(tapFile) {
   return { passed: count('pass'), failed: count('fail') + count('cancelled'), ran: tap.length > 0 };
 }
 
+const runners = new Set();
+
 /** Runs test files one after another in one process; `onOutput` gets the readable test report. */
 function runFiles(testFiles, ports, tapFile, { quiet }) {
   return new Promise((resolve) => {
@@ -159,7 +161,9 @@ function runFiles(testFiles, ports, tapFile, { quiet }) {
       ],
       {
         cwd: ROOT,
-        stdio: quiet ? ['ignore', 'pipe', 'pipe'] : 'inherit',
+        stdio: quiet ? ['ignore', 'pipe', 'pipe'] : ['ignore', 'inherit', 'inherit'],
+        // Its own group, so a stop reaches the files it runs and their browsers too.
+        detached: true,
         env: {
           ...process.env,
           CHROMIUM_PATH: chromium,
@@ -172,7 +176,11 @@ function runFiles(testFiles, ports, tapFile, { quiet }) {
     let output = '';
     child.stdout?.on('data', (d) => (output += d));
     child.stderr?.on('data', (d) => (output += d));
-    child.on('exit', (code) => resolve({ code: code ?? 1, output }));
+    runners.add(child);
+    child.on('exit', (code) => {
+      runners.delete(child);
+      resolve({ code: code ?? 1, output });
+    });
   });
 }
 
@@ -294,6 +302,21 @@ const machineSlots = Math.min(
 const wanted = Math.min(files.length, Number(process.env.E2E_SLOTS) || Math.max(1, machineSlots));
 const startWith = Math.min(wanted, Number(process.env.E2E_SLOTS_START) || wanted);
 const parallel = !process.env.E2E_APP_PORT && wanted > 1;
+
+// Stopped (Ctrl-C, a kill): the services run in process groups of their own, so nothing else stops them.
+for (const signal of ['SIGINT', 'SIGTERM']) {
+  process.once(signal, () => {
+    for (const runner of runners) {
+      try {
+        process.kill(-runner.pid, 'SIGTERM');
+      } catch {
+        // already gone
+      }
+    }
+    stopAll();
+    process.exit(1);
+  });
+}
 
 let code = 1;
 try {
