@@ -1,6 +1,7 @@
 import { SEED_WORKERS, type SeedWorkerKey } from '@sandbox/seed/workers';
 import { sandboxAttribution } from '@/platform/attribution';
 import { auth } from '@/platform/auth';
+import { sandboxCamera } from '@/platform/camera/sandboxCamera';
 import { sandboxContacts } from '@/platform/contacts';
 import { sandboxPermissions } from '@/platform/permissions';
 import { sandboxRecorder } from '@/platform/sandboxRecorder';
@@ -31,6 +32,7 @@ import { armRenderFault, type RenderFaultMode } from './renderFault';
  * - `locationFix=<lat>,<long>` or `locationFix=error:<message>` sets the position service's answer;
  * - `shortLink=fail` has the deep-link service refuse to make short links;
  * - `contacts=fail` has the address book refuse to be read, `contacts=none` leaves it empty;
+ * - `backCamera=none` has the stand-in camera be a phone whose back camera cannot start;
  * - `update=waiting` has the update service hold a downloaded update that waits for a reload;
  * - `retryDelayMs=<n>` waits n ms before each retry of a failed read, in place of the growing
  *   back-off (kept for the tab's reloads): the browser tests reach a failed load's message without
@@ -122,6 +124,11 @@ export function applySandboxStartSwitches(): void {
     if (addressBook === 'fail') sandboxContacts.fail();
     else sandboxContacts.set([]);
     url.searchParams.delete('contacts');
+    window.history.replaceState(null, '', url.toString());
+  }
+  if (url.searchParams.get('backCamera') === 'none') {
+    sandboxCamera.removeBackCamera();
+    url.searchParams.delete('backCamera');
     window.history.replaceState(null, '', url.toString());
   }
   if (applyLocationFixSwitch(url)) window.history.replaceState(null, '', url.toString());

@@ -1,13 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { sandboxRecorder } from '../sandboxRecorder';
+import { sandboxCamera } from './sandboxCamera';
 import type { QrCameraViewProps } from './types';
-
-// `?backCamera=none` in the page's address stands for a phone whose back camera cannot start.
-const noBackCamera = () =>
-  typeof window !== 'undefined' &&
-  !!window.location &&
-  new URLSearchParams(window.location.search).get('backCamera') === 'none';
 
 /**
  * The stand-in camera: a dark viewfinder, and a field whose text "Scan" hands to the app as the
@@ -16,7 +11,7 @@ const noBackCamera = () =>
  */
 export function SandboxQrCamera({ active, onCodeScanned, onUnavailable, style }: QrCameraViewProps) {
   const [text, setText] = useState('');
-  const unavailable = noBackCamera();
+  const unavailable = !sandboxCamera.hasBackCamera();
   useEffect(() => {
     if (unavailable) onUnavailable?.();
   }, [unavailable, onUnavailable]);
