@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { getResponse, http, HttpResponse } from 'msw';
 import { getDashboardShifts } from '@/data/shifts';
+import { postShiftRejection } from '@/data/shifts/rejectShift';
 import { handlers } from '@sandbox/api/handlers';
 import type { Shift } from '@/data/shifts';
 import { memoryAuth } from '@sandbox/auth/memoryAuth';
@@ -185,6 +186,30 @@ describe('a callout whose answer is lost after the server took it', () => {
     expect(rejectRequests()).toHaveLength(1);
     await fireEvent.press(screen.getByText('Done'));
     await waitFor(() => expect(onRejected).toHaveBeenCalledTimes(1));
+  });
+});
+
+describe('a refused callout on a record that is out of date', () => {
+  it('compares with the shift as it stands: a callout made before is no success for this one', async () => {
+    await getDashboardShifts(); // seeds the sandbox's shift 70205
+    // An earlier callout the record the flow opens with does not show.
+    await postShiftRejection('70205', { reason: VALID, is_cancelled_for_illness: false });
+    sandboxServer.use(
+      http.post('*/v1/me/shift/:id/reject', () =>
+        HttpResponse.json({ message: 'Something broke.' }, { status: 500 }),
+      ),
+    );
+    await openFlow(assignmentShift({}));
+    await fireEvent.changeText(await screen.findByTestId('cancel-reason-input'), VALID);
+    await fireEvent.press(
+      screen.getByText(
+        'I understand that until my callout request is approved, I am required to attend my scheduled shift.',
+      ),
+    );
+    await fireEvent.press(screen.getAllByText('Request Emergency Callout').at(-1)!);
+    expect(await screen.findByText('Something broke.')).toBeTruthy();
+    expect(screen.queryByText('Callout requested')).toBeNull();
+    expect(screen.getByTestId('cancel-reason-input').props.value).toBe(VALID);
   });
 });
 

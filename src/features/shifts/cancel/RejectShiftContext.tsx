@@ -106,12 +106,20 @@ export function acceptedByServer(before: Shift, held: Shift | null): RejectShift
 /**
  * Every can't-attend request of one shift. A lost answer may hide a request the server took, and a
  * retry would then be refused: the shift as the server holds it says which, before anything is
- * sent again.
+ * sent again. What it is compared with is the shift read just before the send (the record the
+ * flow opened with may lack a callout made since, which would read as this one); unread, the
+ * record as opened. The doubt is the shift's, wherever its flow is opened again.
  */
 export function useRejectionRequest(shift: Shift | null | undefined) {
   return useReadBack({
+    record: () => (shift ? `cancel:shift:${String(shift.id)}` : undefined),
+    before: async (): Promise<Shift | null> => {
+      if (!shift) return null;
+      return (await getShiftCardDetails(shift.id).catch(() => null)) ?? shift;
+    },
     send: (request: () => Promise<RejectShiftAnswer>) => request(),
-    readBack: async () => (shift ? acceptedByServer(shift, await getShiftCardDetails(shift.id)) : null),
+    readBack: async (before: Shift | null) =>
+      shift ? acceptedByServer(before ?? shift, await getShiftCardDetails(shift.id)) : null,
     mayHaveActed: mayHaveReachedServer,
   });
 }
