@@ -30,6 +30,17 @@ async function openFlow(shift: Shift, onRejected = jest.fn()) {
   return { ...rendered, onRejected };
 }
 
+/** Fills the open callout form with a valid reason, ticks the terms and sends it. */
+async function requestCallout() {
+  await fireEvent.changeText(await screen.findByTestId('cancel-reason-input'), VALID);
+  await fireEvent.press(
+    screen.getByText(
+      'I understand that until my callout request is approved, I am required to attend my scheduled shift.',
+    ),
+  );
+  await fireEvent.press(screen.getAllByText('Request Emergency Callout').at(-1)!);
+}
+
 const rejectRequests = () => sandboxRequests.to('/me/shift/70205/reject', 'POST');
 
 beforeEach(() => {
@@ -174,13 +185,7 @@ describe('a callout whose answer is lost after the server took it', () => {
       ),
     );
     const { onRejected } = await openFlow(assignmentShift({}));
-    await fireEvent.changeText(await screen.findByTestId('cancel-reason-input'), VALID);
-    await fireEvent.press(
-      screen.getByText(
-        'I understand that until my callout request is approved, I am required to attend my scheduled shift.',
-      ),
-    );
-    await fireEvent.press(screen.getAllByText('Request Emergency Callout').at(-1)!);
+    await requestCallout();
     expect(await screen.findByText('Callout requested')).toBeTruthy();
     expect(screen.getByText(VALID)).toBeTruthy();
     expect(rejectRequests()).toHaveLength(1);
@@ -200,13 +205,7 @@ describe('a refused callout on a record that is out of date', () => {
       ),
     );
     await openFlow(assignmentShift({}));
-    await fireEvent.changeText(await screen.findByTestId('cancel-reason-input'), VALID);
-    await fireEvent.press(
-      screen.getByText(
-        'I understand that until my callout request is approved, I am required to attend my scheduled shift.',
-      ),
-    );
-    await fireEvent.press(screen.getAllByText('Request Emergency Callout').at(-1)!);
+    await requestCallout();
     expect(await screen.findByText('Something broke.')).toBeTruthy();
     expect(screen.queryByText('Callout requested')).toBeNull();
     expect(screen.getByTestId('cancel-reason-input').props.value).toBe(VALID);
