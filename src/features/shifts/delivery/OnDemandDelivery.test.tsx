@@ -6,6 +6,7 @@ import { Text } from 'react-native';
 import { pressTwice } from '@/app/testing/pressTwice';
 import { renderInApp } from '@/app/testing/renderInApp';
 import { memoryAuth } from '@sandbox/auth/memoryAuth';
+import { ANSWERS_LOST_AFTER_ACTING, actedThen } from '@sandbox/api/lostAnswers';
 import { sandboxServer } from '@sandbox/api/node';
 import { sandboxRequests } from '@sandbox/api/requestRecord';
 import { DELIVERY_SHIFT_IDS, TOO_FAR_MESSAGE, TOO_MANY_ORDERS_MESSAGE } from '@sandbox/seed/deliveryRequests';
@@ -148,6 +149,22 @@ describe('the delivery block of a started delivery shift', () => {
     expect(toast.success).not.toHaveBeenCalled();
     expect(screen.getByText('Delivery request 3')).toBeTruthy();
   });
+
+  it.each(ANSWERS_LOST_AFTER_ACTING)(
+    'reads the list back after %s: the request is gone, deleted once',
+    async (_case, answer) => {
+      memoryAuth.signInAs('courierRequests');
+      sandboxServer.use(http.delete(DELETE_PATH, actedThen(answer), { once: true }));
+      await renderBlock(DELIVERY_SHIFT_IDS.withRequests);
+      await openCard(1);
+      await fireEvent.press(screen.getByLabelText('Delete delivery request 1'));
+      await fireEvent.press(await screen.findByText('Remove request'));
+      await waitFor(() => expect(toast.success).toHaveBeenCalledWith('Delivery request deleted'));
+      expect(toast.error).not.toHaveBeenCalled();
+      expect(deletes()).toHaveLength(1);
+      await waitFor(() => expect(screen.queryByText('Delivery request 3')).toBeNull());
+    },
+  );
 
   it('turns back into the prompt when the only request is removed', async () => {
     memoryAuth.signInAs('courier');

@@ -64,15 +64,21 @@ function useReadRequests(shiftId: Id) {
   };
 }
 
-/** An add whose answer was lost is looked for among the requests that were not there before it. */
+/**
+ * An add whose answer was lost is looked for among the requests that were not there before it: the
+ * list read fresh just ahead of the send (the cached one may lack a request added since), or the
+ * cached list when that read fails. The doubt stays with the shift's list until a read settles it.
+ */
 export function useAddDeliveryRequestMutation(shiftId: Id) {
   const queryClient = useQueryClient();
   const readRequests = useReadRequests(shiftId);
+  const cachedIds = () =>
+    (queryClient.getQueryData<DeliveryRequest[] | null>(onDemandDeliveryKeys.requests(shiftId)) ?? []).map(
+      (request) => request.id,
+    );
   const add = useReadBack({
-    before: () =>
-      (queryClient.getQueryData<DeliveryRequest[] | null>(onDemandDeliveryKeys.requests(shiftId)) ?? []).map(
-        (request) => request.id,
-      ),
+    record: () => `deliveryAdd:shift:${String(shiftId)}`,
+    before: async () => (await readRequests().catch(() => null))?.map((request) => request.id) ?? cachedIds(),
     send: (request: DeliveryRequestBody) => addDeliveryRequest({ shiftId, request }),
     readBack: async (before: Id[], request: DeliveryRequestBody) =>
       (await readRequests()).find(
@@ -85,6 +91,7 @@ export function useAddDeliveryRequestMutation(shiftId: Id) {
 export function useUpdateDeliveryRequestMutation(shiftId: Id) {
   const readRequests = useReadRequests(shiftId);
   const update = useReadBack({
+    record: (body: DeliveryRequestBody) => `delivery:shift:${String(shiftId)}:${String(body.id)}`,
     send: (body: DeliveryRequestBody) => updateDeliveryRequest({ shiftId, update: body }),
     readBack: async (_before: undefined, body: DeliveryRequestBody) =>
       (await readRequests()).find((stored) => sameId(stored.id, body.id) && holds(stored, body)) ?? null,
@@ -92,6 +99,17 @@ export function useUpdateDeliveryRequestMutation(shiftId: Id) {
   return useRefreshingWrite<DeliveryRequestBody, DeliveryRequest>(shiftId, update);
 }
 
+/** A delete whose answer was lost is done when the list no longer holds the request. */
 export function useDeleteDeliveryRequestMutation(shiftId: Id) {
-  return useRefreshingWrite<Id, void>(shiftId, (requestId) => deleteDeliveryRequest({ shiftId, requestId }));
+  const readRequests = useReadRequests(shiftId);
+  const remove = useReadBack({
+    record: (requestId: Id) => `delivery:shift:${String(shiftId)}:${String(requestId)}`,
+    send: async (requestId: Id) => {
+      await deleteDeliveryRequest({ shiftId, requestId });
+      return 'deleted' as const;
+    },
+    readBack: async (_before: undefined, requestId: Id) =>
+      (await readRequests()).some((stored) => sameId(stored.id, requestId)) ? null : ('deleted' as const),
+  });
+  return useRefreshingWrite<Id, 'deleted'>(shiftId, remove);
 }
