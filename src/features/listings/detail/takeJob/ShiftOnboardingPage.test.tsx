@@ -10,6 +10,7 @@ import { memoryAuth } from '@sandbox/auth/memoryAuth';
 import { showErrorMessage, showSuccessMessage } from '@/platform/flashMessages';
 import { PERMISSIONS, RESULTS, sandboxPermissions } from '@/platform/permissions';
 import { apiError } from '@sandbox/api/define';
+import { ANSWERS_LOST_AFTER_ACTING, actedThen } from '@sandbox/api/lostAnswers';
 import { sandboxServer } from '@sandbox/api/node';
 import { sandboxRequests } from '@sandbox/api/requestRecord';
 import { seedTakeJobTutorials, TAKE_JOB_LISTING_IDS } from '@sandbox/seed/takeJob';
@@ -93,6 +94,23 @@ describe('the accept request at the end of the steps', () => {
       }
       // Still checked and ready to try again.
       expect(dayRow()).toBeChecked();
+    },
+  );
+});
+
+describe('an accept whose answer was lost after the server booked it', () => {
+  it.each(ANSWERS_LOST_AFTER_ACTING)(
+    'reads the schedule back after %s and ends as accepted, sent once',
+    async (_n, answer) => {
+      sandboxServer.use(
+        http.post(`*${acceptPath(TAKE_JOB_LISTING_IDS.plain)}`, actedThen(answer), { once: true }),
+      );
+      const doneTakingJob = jest.fn();
+      await renderStepper({ listingId: TAKE_JOB_LISTING_IDS.plain, doneTakingJob });
+      await tickAndAccept();
+      await waitFor(() => expect(doneTakingJob).toHaveBeenCalledWith());
+      expect(accepts(TAKE_JOB_LISTING_IDS.plain)).toHaveLength(1);
+      expect(showErrorMessage).not.toHaveBeenCalled();
     },
   );
 });

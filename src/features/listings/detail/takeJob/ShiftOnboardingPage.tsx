@@ -117,6 +117,8 @@ export function ShiftOnboardingPage() {
   // An accept whose answer was lost is read back from the worker's shifts: shifts held there were
   // taken, and are not asked for again.
   const acceptOnce = useReadBack({
+    // The doubt is the listing's: the steps opened again for it read the schedule before sending.
+    record: (listingId: number) => `accept:listing:${String(listingId)}`,
     send: (listingId: number, shiftIds: number[], isOncall: boolean) =>
       acceptListing(listingId, shiftIds, isOncall, planRef.current),
     readBack: async (_before: undefined, _listingId: number, shiftIds: number[]) => {
