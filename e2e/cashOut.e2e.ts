@@ -113,4 +113,24 @@ describe('cashing out from Home', () => {
     assert.equal(await page.getByText('Success!').count(), 0);
     await page.context().close();
   });
+
+  it('reads the balance back after a gateway answered 502 once the money went, and pays out once', async () => {
+    const page = await openFundsAvailable(() =>
+      failRequests([{ pathPrefix: PAYOUT, status: 502, after: true }]),
+    );
+    const withdraw = page.getByRole('button', { name: 'Withdraw' });
+    await withdraw.click();
+    await withdraw.click({ timeout: 1000 }).catch(() => undefined);
+    await page.getByTestId('funds-available-amount').getByText('$0.00').waitFor({ timeout: 20000 });
+    await page
+      .getByTestId('withdraw-failure')
+      .getByText(/could not confirm your cash out/)
+      .waitFor();
+    assert.equal(await withdraw.isDisabled(), true);
+    await shot(page, 'funds-available-gateway');
+    assert.equal((await payouts()).length, 1);
+    // Told once, by the screen: the gateway's answer is no refusal to flash.
+    assert.equal(await page.getByText(/Cash out failed|Sandbox fault/).count(), 0);
+    await page.context().close();
+  });
 });

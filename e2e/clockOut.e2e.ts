@@ -48,6 +48,8 @@ async function openClockOut(shiftId: string, faults: Fault[] = []): Promise<Page
 }
 
 const flow = (page: Page) => page.getByTestId('clock-out-flow');
+const reviewShown = (page: Page) =>
+  page.getByTestId('review-page').getByText('How would you rate your shift?').waitFor({ timeout: 20000 });
 const button = (page: Page, name: string) => flow(page).getByRole('button', { name, exact: true });
 const codeField = (page: Page) => flow(page).locator('input').first();
 
@@ -94,10 +96,7 @@ describe('clocking out step by step', () => {
     await page.getByText('You have successfully clocked out').waitFor({ timeout: 15000 });
     await page.getByTestId('clock-out-flow').waitFor({ state: 'detached', timeout: 15000 });
     // The worker lands on the review of the shift they just left.
-    await page
-      .getByTestId('review-page')
-      .getByText('How would you rate your shift?')
-      .waitFor({ timeout: 15000 });
+    await reviewShown(page);
     await shot(page, 'clock-out-6-review');
     const sent = await requestsTo(completePath(SHIFTS.allSteps));
     assert.equal(sent.length, 1);
@@ -157,11 +156,33 @@ describe('clocking out step by step', () => {
     await button(page, 'Clock Out').click();
     // The retry reads the shift first, finds it clocked out, and sends nothing again.
     await page.getByText('You have successfully clocked out').waitFor({ timeout: 15000 });
-    await page
-      .getByTestId('review-page')
-      .getByText('How would you rate your shift?')
-      .waitFor({ timeout: 15000 });
+    await reviewShown(page);
     assert.equal((await requestsTo(completePath(SHIFTS.late))).length, 1);
+    assert.equal(await page.getByText('You are not clocked in to this shift.').count(), 0);
+  });
+
+  it('takes a clock-out a gateway answered 504 once the server made it as done, and sends it once', async () => {
+    const page = await openClockOut(SHIFTS.noSteps, [
+      { pathPrefix: completePath(SHIFTS.noSteps), status: 504, after: true },
+    ]);
+    await page.getByText('You have successfully clocked out').waitFor({ timeout: 20000 });
+    await reviewShown(page);
+    assert.equal((await requestsTo(completePath(SHIFTS.noSteps))).length, 1);
+  });
+
+  it('opened again after a gateway lost the answer and the read, goes on to the review and sends nothing', async () => {
+    const page = await openClockOut(SHIFTS.noSteps, [
+      { pathPrefix: completePath(SHIFTS.noSteps), status: 502, after: true },
+      { pathPrefix: SHIFT_CARD_DETAILS, drop: 'before' },
+    ]);
+    await flow(page).getByTestId('clock-out-failure').waitFor({ timeout: 20000 });
+    assert.equal(await page.getByText('You have successfully clocked out').count(), 0);
+    await failRequests([]);
+    // The worker leaves and opens the clock-out of the shift again.
+    await page.reload();
+    await reviewShown(page);
+    await shot(page, 'clock-out-reopened-after-gateway');
+    assert.equal((await requestsTo(completePath(SHIFTS.noSteps))).length, 1);
     assert.equal(await page.getByText('You are not clocked in to this shift.').count(), 0);
   });
 

@@ -373,6 +373,27 @@ describe('entering a delivery request step by step', () => {
     );
   });
 
+  it('takes a request a gateway answered 502 once the server saved it as saved, and adds it once', async () => {
+    const page = await openDriver('courier');
+    await throughEducation(page);
+    await enterRequest(page, { orders: '4' });
+    await acknowledge(page);
+    await failRequests([
+      { pathPrefix: requestsPath(FIRST_REQUEST_SHIFT), method: 'POST', status: 502, after: true },
+    ]);
+    await press(page, 'Submit');
+    await title(page, 'Nice work!').waitFor();
+    await shot(page, 'delivery-request-gateway');
+    assert.equal((await saves('POST')).length, 1);
+    assert.equal(await page.getByText(UNCONFIRMED_SAVE, { exact: true }).count(), 0);
+    await press(page, 'Start Delivery');
+    await card(page, FIRST_REQUEST_SHIFT).getByText('Delivery request 1', { exact: true }).waitFor();
+    assert.equal(
+      await card(page, FIRST_REQUEST_SHIFT).getByText('Delivery request 2', { exact: true }).count(),
+      0,
+    );
+  });
+
   it('sends one request for a double tap on Submit', async () => {
     const page = await openDriver('courier');
     await throughEducation(page);

@@ -337,6 +337,23 @@ describe('the pay card’s transactions, activation, lock and transfers', () => 
     await page.context().close();
   });
 
+  it('takes a transfer a gateway answered 502 once the money moved as done, and sends it once', async () => {
+    const page = await openHome('funded', true);
+    await openTransfer(page);
+    await typeAmount(page, '40');
+    await page.getByRole('button', { name: 'Next' }).click();
+    await failRequests([{ pathPrefix: TRANSFER_PATH, status: 502, after: true }]);
+    const initiate = page.getByRole('button', { name: 'Initiate Transfer' });
+    await initiate.click();
+    await initiate.click({ timeout: 1000 }).catch(() => undefined);
+    await page.getByText('Success! Your transfer has been initiated.').waitFor({ timeout: 15000 });
+    await page.getByTestId('pay-card-summary').getByText('$960.00').waitFor({ timeout: 15000 });
+    await shot(page, 'pay-card-transfer-gateway');
+    assert.equal((await posts(TRANSFER_PATH)).length, 1);
+    assert.equal(await page.getByText('$920.00').count(), 0);
+    await page.context().close();
+  });
+
   it('unlinks an account after asking, and lands on the card screen', async () => {
     const page = await openHome('funded');
     await openTransfer(page);

@@ -385,14 +385,19 @@ export async function requestsOf(email: string): Promise<RecordedRequest[]> {
 /**
  * Makes the sandbox answer requests whose path starts with `pathPrefix` with an error, a dropped
  * connection (`drop`: true or "before" drops it unhandled, "after" once the server has done the
- * work) or this raw body, or answer late (`delayMs`) (until the next reset).
+ * work) or this raw body, or answer late (`delayMs`) (until the next reset); a status with
+ * `after` answers it once the server has done the work.
  */
 export async function failRequests(
   faults: {
     pathPrefix: string;
+    /** only requests of this method */
+    method?: string;
     status?: number;
     message?: string;
     drop?: boolean | 'before' | 'after';
+    /** with `status`: the server acts first, as behind a gateway that then answers 502/503/504 */
+    after?: boolean;
     body?: string;
     /** holds the answer back this long first; alone, it only makes the answer late */
     delayMs?: number;

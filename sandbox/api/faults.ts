@@ -11,6 +11,8 @@ import { apiError } from './define';
  */
 export interface SandboxFault {
   pathPrefix: string;
+  /** only requests of this method ("POST"); any method without it */
+  method?: string;
   status?: number;
   message?: string;
   drop?: boolean | 'before' | 'after';
@@ -37,7 +39,14 @@ const hasDelay = (f: SandboxFault) => typeof f.delayMs === 'number' && f.delayMs
 const usable = (f: SandboxFault) =>
   typeof f === 'object' && f !== null && typeof f.pathPrefix === 'string' && (hasEffect(f) || hasDelay(f));
 
-const faultFor = (path: string) => faults.find((f) => path.startsWith(f.pathPrefix));
+const faultFor = (path: string, method?: string) =>
+  faults.find(
+    (f) =>
+      path.startsWith(f.pathPrefix) &&
+      (typeof f.method !== 'string' ||
+        method === undefined ||
+        f.method.toUpperCase() === method.toUpperCase()),
+  );
 
 export const sandboxFaults = {
   set(next: SandboxFault[]): void {
@@ -47,13 +56,13 @@ export const sandboxFaults = {
     faults = [];
   },
   /** How long to hold the answer for a request path back, in ms (0: not at all). */
-  delayFor(path: string): number {
-    const fault = faultFor(path);
+  delayFor(path: string, method?: string): number {
+    const fault = faultFor(path, method);
     return fault && hasDelay(fault) ? fault.delayMs! : 0;
   },
   /** The fault's answer for a request path, or null when no fault (or only a delay) is set for it. */
-  answerFor(path: string): FaultAnswer | null {
-    const fault = faultFor(path);
+  answerFor(path: string, method?: string): FaultAnswer | null {
+    const fault = faultFor(path, method);
     if (!fault || !hasEffect(fault)) return null;
     if (fault.drop === 'after') return 'dropAfter';
     if (fault.drop === true || fault.drop === 'before') return 'drop';

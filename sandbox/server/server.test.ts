@@ -194,6 +194,14 @@ describe('faults and scans for the clock-in tests', () => {
     call('/__sandbox/faults', { method: 'POST', body: JSON.stringify(faults) });
   afterEach(() => call('/__sandbox/reset', { method: 'POST' }));
 
+  it('faults only the method a fault names, and any method without one', async () => {
+    await setFaults([{ pathPrefix: '/v1/me/shift/70201/start', method: 'post', status: 503 }]);
+    const read = await call('/v1/me/shift/70201/start', { headers });
+    expect(read.status).not.toBe(503);
+    const write = await call('/v1/me/shift/70201/start', { method: 'POST', headers, body: '{}' });
+    expect(write.status).toBe(503);
+  });
+
   it('drops the connection or answers a malformed body for a faulted path', async () => {
     await setFaults([
       { pathPrefix: '/v1/me/shift/70201/start', drop: true },
