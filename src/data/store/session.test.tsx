@@ -32,6 +32,7 @@ import { SEED_WORKERS } from '@sandbox/seed/workers';
 import { showBadgeNotification } from './notifications';
 import { fetchCurrentUserProfile } from './profileActions';
 import { UNCONFIRMED_REQUEST_MESSAGE } from '@/data/http/confirmedAnswer';
+import { readBackDoubts } from '@/data/http/readBack';
 import {
   ACCOUNT_DELETION_RECEIVED_MESSAGE,
   SIGN_OUT_FAILED_MESSAGE,
@@ -160,6 +161,16 @@ describe('useSignOut', () => {
       WORKER_DEVICE_KEYS.map((key) => [key, null]),
     );
     expect(await AsyncStorage.getItem('in-app-ad-dismissed-7')).toBe('true');
+  });
+
+  it('forgets the doubts about lost answers, so the next worker on this phone reads nothing back for them', async () => {
+    const { wrapper } = await setUp();
+    readBackDoubts.keep('clockOut:shift:70201');
+    const { result } = await renderHook(() => useSignOut(), { wrapper });
+    await act(async () => {
+      await result.current();
+    });
+    expect(readBackDoubts.has('clockOut:shift:70201')).toBe(false);
   });
 
   it('forgets a stored impersonation, so neither the next start nor the next request acts as that user', async () => {
