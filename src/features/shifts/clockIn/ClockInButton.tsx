@@ -85,6 +85,8 @@ export function ClockInButton() {
   // A lost answer may hide a clock-in the server made, and a retry then is refused as "already
   // clocked in": the shift as the server holds it decides what the card shows.
   const clockInOnce = useReadBack({
+    // The doubt is the shift's: its card drawn again (another tab, a reload of Home) reads first.
+    record: () => `clockIn:shift:${String(shift.id)}`,
     send: async (code: string) => {
       await mutation.mutateAsync(code);
       return { readBack: false };
