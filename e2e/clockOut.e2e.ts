@@ -178,8 +178,11 @@ describe('clocking out step by step', () => {
     await flow(page).getByTestId('clock-out-failure').waitFor({ timeout: 20000 });
     assert.equal(await page.getByText('You have successfully clocked out').count(), 0);
     await failRequests([]);
-    // The worker leaves and opens the clock-out of the shift again.
-    await page.reload();
+    // The app is started again on the shift's clock-out (what the failed read left is gone).
+    const again = new URL(page.url());
+    again.searchParams.set('openRoute', 'ClockOutFlow');
+    again.searchParams.set('routeParams', JSON.stringify({ shiftId: SHIFTS.noSteps }));
+    await page.goto(again.toString());
     await reviewShown(page);
     await shot(page, 'clock-out-reopened-after-gateway');
     assert.equal((await requestsTo(completePath(SHIFTS.noSteps))).length, 1);
