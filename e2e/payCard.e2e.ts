@@ -246,6 +246,19 @@ describe('the pay card’s transactions, activation, lock and transfers', () => 
     await page.context().close();
   });
 
+  it('reads a lock a gateway answered 502 once the card was locked back as locked, with no failure told', async () => {
+    const { page, lock } = await openCardLock();
+    await failRequests([{ pathPrefix: LOCK_PATH, status: 502, after: true }]);
+    await lock.click();
+    await page.getByRole('switch', { name: 'Lock Physical Card', checked: true }).waitFor({ timeout: 15000 });
+    // Settled on the card as read back: still locked, and the worker is told of no failure.
+    await page.waitForTimeout(1500);
+    assert.equal(await page.getByRole('switch', { name: 'Lock Physical Card' }).isChecked(), true);
+    assert.equal(await page.getByText(/could not confirm the change to your card lock/).count(), 0);
+    assert.equal((await posts(LOCK_PATH)).length, 1);
+    await page.context().close();
+  });
+
   it('a double tap on the lock leaves the card locked, and a later tap unlocks it', async () => {
     const { page, lock } = await openCardLock();
     // Two taps 40 ms apart on the spot where the switch is drawn, whatever is drawn there by then.
