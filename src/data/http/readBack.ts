@@ -28,11 +28,6 @@ interface Doubt {
 
 // Per worker, for as long as the app runs: cleared at sign-out.
 const doubts = new Map<string, Doubt>();
-const listeners = new Set<() => void>();
-
-function changed(): void {
-  for (const listener of [...listeners]) listener();
-}
 
 /** The doubts about actions whose answers were lost, keyed by record, outliving any one screen. */
 export const readBackDoubts = {
@@ -43,32 +38,16 @@ export const readBackDoubts = {
   /** Holds an action on this record in doubt, with the note its read compares against. */
   keep(record: string, before?: unknown): void {
     doubts.set(record, { before });
-    changed();
   },
   /** For a read elsewhere that shows how the record stands: the doubt is settled. */
   settle(record: string): void {
-    if (doubts.delete(record)) changed();
+    doubts.delete(record);
   },
   /** At sign-out: the next worker on this phone inherits no doubt. */
   clear(): void {
-    if (doubts.size === 0) return;
     doubts.clear();
-    changed();
-  },
-  subscribe(listener: () => void): () => void {
-    listeners.add(listener);
-    return () => {
-      listeners.delete(listener);
-    };
   },
 };
-
-/** Whether an action on `record` is in doubt, kept current on screen. */
-export function useReadBackDoubt(record: string | undefined): boolean {
-  const [, redraw] = useState(0);
-  useEffect(() => readBackDoubts.subscribe(() => redraw((n) => n + 1)), []);
-  return record !== undefined && readBackDoubts.has(record);
-}
 
 /**
  * Sends an action at most once per outcome. After an answer that was not confirmed the record is
