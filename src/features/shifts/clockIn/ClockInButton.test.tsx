@@ -1,12 +1,12 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { getResponse, http, HttpResponse } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { renderInApp } from '@/app/testing/renderInApp';
 import { getDashboardShifts } from '@/data/shifts';
 import { TrackingPermissionsProvider } from '@/components/permissions';
 import { memoryAuth } from '@sandbox/auth/memoryAuth';
 import { sandboxPermissions } from '@/platform/permissions';
-import { handlers } from '@sandbox/api/handlers';
+import { ANSWERS_LOST_AFTER_ACTING, actedThen } from '@sandbox/api/lostAnswers';
 import { sandboxServer } from '@sandbox/api/node';
 import { sandboxRequests } from '@sandbox/api/requestRecord';
 import { DashboardShiftCards } from '../DashboardShiftCards';
@@ -111,18 +111,9 @@ describe('the clock-in button', () => {
     expect(starts()).toHaveLength(2);
   });
 
-  it('ends on the started card when the server clocked in but the answer was lost', async () => {
-    // The world records the clock-in, then the connection drops before the answer.
-    sandboxServer.use(
-      http.post(
-        '*/v1/me/shift/:id/start',
-        async ({ request }) => {
-          await getResponse(handlers, request);
-          return HttpResponse.error();
-        },
-        { once: true },
-      ),
-    );
+  it.each(ANSWERS_LOST_AFTER_ACTING)('ends on the started card after %s', async (_name, answer) => {
+    // The world records the clock-in, then its answer is lost.
+    sandboxServer.use(http.post('*/v1/me/shift/:id/start', actedThen(answer), { once: true }));
     const field = await openCodeStep();
     await act(async () => fireEvent.changeText(field, '1234'));
     const card = screen.getByTestId('shift-card-70201');
