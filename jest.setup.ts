@@ -3,6 +3,7 @@ import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/asy
 import mockSafeAreaContext from 'react-native-safe-area-context/jest/mock';
 import { sandboxServer } from '@sandbox/api/node';
 import { loadAnalytics } from '@/platform/analytics';
+import { markFirstScreenDrawn } from '@/platform/firstScreen';
 import { configure } from '@testing-library/react-native';
 import { resetSandbox } from './jest.reset';
 
@@ -125,7 +126,9 @@ configure({ asyncUtilTimeout: 5000 });
 
 beforeAll(async () => {
   sandboxServer.listen({ onUnhandledRequest: 'error' });
-  // As in the app, whose first screen starts the load: calls then reach the SDK as they are made.
+  // As in the app once its first screen has drawn: the outside services' clients start, and calls
+  // then reach their SDKs as they are made.
+  markFirstScreenDrawn();
   await loadAnalytics();
 });
 beforeEach(async () => {

@@ -113,7 +113,7 @@ const jest = check('jest', [], async (e) => {
   return ok;
 });
 
-const startChunk = check('start scripts within their size budget', [web], (e) =>
+const startChunk = check('scripts before the first text within their budget', [web], (e) =>
   step(e, 'node', ['scripts/startChunk.mjs', 'dist/web']),
 );
 const marks = check('release bundles carry no sandbox code', [web, android, webRelease], (e) =>
