@@ -3,6 +3,7 @@ import { Storage as GateClientStorage } from '@statsig/client-core';
 import { resetSandboxApi } from '@sandbox/api/resetApi';
 import { memoryAccountCreation } from '@sandbox/auth/memoryAccountCreation';
 import { memoryAuth } from '@sandbox/auth/memoryAuth';
+import { readBackDoubts } from '@/data/http/readBack';
 import { resetSandboxServices } from '@/platform/sandboxRecorder';
 import { clearServiceCalls } from '@/platform/testing/serviceCalls';
 
@@ -16,4 +17,6 @@ export async function resetSandbox(): Promise<void> {
   memoryAccountCreation.reset();
   resetSandboxServices();
   clearServiceCalls();
+  // A doubt is about the world just put back: the next test starts with none, as after sign-out.
+  readBackDoubts.clear();
 }

@@ -87,7 +87,7 @@ describe('the shift detail and the older cancel flow', () => {
   it('keeps the form and its text when the request fails', async () => {
     const page = await openApp(browser, { signInAs: 'demo', permissionStatuses: TRACKING_ON }, () =>
       failRequests([
-        { pathPrefix: `/v1/me/shift/${DAY_AHEAD}/reject`, status: 503, message: 'Service unavailable.' },
+        { pathPrefix: `/v1/me/shift/${DAY_AHEAD}/reject`, status: 500, message: 'Service unavailable.' },
       ]),
     );
     const form = await openDetailAndCancel(page);

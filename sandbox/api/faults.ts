@@ -5,6 +5,8 @@ import { apiError } from './define';
  * `pathPrefix`: an error status, a dropped connection (`drop`: true or "before" drops it before
  * any handler runs; "after" runs the handler, so the world records the action, and then drops
  * the answer), or a 200 answer whose body is the given text (`body`, for malformed answers).
+ * A status with `after: true` runs the handler first, as a gateway's 502/503/504 may come after
+ * the server acted.
  * `delayMs` holds the answer back that long first; alone, it only makes the answer late.
  */
 export interface SandboxFault {
@@ -12,15 +14,17 @@ export interface SandboxFault {
   status?: number;
   message?: string;
   drop?: boolean | 'before' | 'after';
+  after?: boolean;
   body?: string;
   delayMs?: number;
 }
 
 /**
  * What the server does instead of answering: drop the connection before the handler runs,
- * run the handler and drop its answer, or send this response.
+ * run the handler and drop its answer, send this response, or run the handler and then send
+ * this response (`afterHandler`).
  */
-export type FaultAnswer = 'drop' | 'dropAfter' | Response;
+export type FaultAnswer = 'drop' | 'dropAfter' | Response | { afterHandler: Response };
 
 let faults: SandboxFault[] = [];
 
@@ -59,6 +63,7 @@ export const sandboxFaults = {
         headers: { 'Content-Type': 'application/json' },
       });
     }
-    return apiError(fault.status ?? 500, fault.message ?? 'Sandbox fault');
+    const response = apiError(fault.status ?? 500, fault.message ?? 'Sandbox fault');
+    return fault.after === true ? { afterHandler: response } : response;
   },
 };

@@ -227,20 +227,26 @@ describe('faults and scans for the clock-in tests', () => {
   });
 
   it.each([
-    ['true', true, 'scheduled'],
-    ['"before"', 'before', 'scheduled'],
-    ['"after"', 'after', 'started'],
+    ['drop true', { drop: true }, 'scheduled'],
+    ['drop "before"', { drop: 'before' }, 'scheduled'],
+    ['drop "after"', { drop: 'after' }, 'started'],
+    ['a 502', { status: 502 }, 'scheduled'],
+    ['a 504 after the handler', { status: 504, after: true }, 'started'],
   ])(
-    'drop %s loses the answer; only "after" lets the server record the action first',
-    async (_n, drop, status) => {
+    '%s loses the answer; only a fault "after" lets the server record the action first',
+    async (_n, fault, status) => {
       const start = (id: string) =>
         call(`/v1/me/shift/${id}/start`, {
           method: 'POST',
           headers,
           body: '{"latitude":37.795,"longitude":-122.279}',
         });
-      await setFaults([{ pathPrefix: '/v1/me/shift/70204/start', drop }]);
-      await expect(start('70204')).rejects.toThrow();
+      await setFaults([{ pathPrefix: '/v1/me/shift/70204/start', ...fault }]);
+      if ('drop' in fault) await expect(start('70204')).rejects.toThrow();
+      else {
+        const failed = await start('70204');
+        expect([failed.status, failed.json()]).toEqual([fault.status, { message: 'Sandbox fault' }]);
+      }
       const card = await call('/v1/graphql_dispatch/shift_card_details_d746f4ed', {
         method: 'POST',
         headers,

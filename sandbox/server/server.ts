@@ -231,6 +231,11 @@ async function answer(req: http.IncomingMessage, origin: string): Promise<Respon
     await getResponse(handlers, request);
     return 'drop';
   }
+  if (fault !== null && !(fault instanceof Response)) {
+    // The server acted; the gateway in front of it answers a failure all the same.
+    await getResponse(handlers, request);
+    return withTrace(fault.afterHandler);
+  }
   const response = fault ?? (await getResponse(handlers, request));
   return response ? withTrace(response) : apiError(404, `No sandbox handler for ${method} ${path}`);
 }

@@ -30,6 +30,7 @@ import { deferActionSets } from '@/components/schemaForm/deferredActionSets';
 import { DeeplinkHandler } from '@/features/deeplinks';
 import { ImpersonationWarning } from '@/features/impersonation';
 import { OTAUpdateCheck } from '@/features/updates';
+import { installActionFailureHandler } from './actionFailures';
 import { enableLayoutAnimations } from './enableLayoutAnimations';
 import { MandatoryUpdateGate } from './MandatoryUpdateGate';
 
@@ -40,6 +41,9 @@ void loadInterFonts();
 // The profile's form actions serve any server form (company templates too), all on later screens:
 // the first form to draw fetches their chunk and waits for it, so the start fetches none of it.
 deferActionSets(() => import('@/features/profile/profileFormActions'));
+
+// A press whose work throws is reported and told, from the first screen on.
+installActionFailureHandler();
 
 // One store for the whole process: re-rendering the tree keeps its state.
 const store = configureStore();

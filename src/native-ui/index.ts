@@ -42,6 +42,7 @@ export { GestureRoot } from './core/GestureRoot';
 export { renderSlot, slot, type Slot } from './core/slot';
 export {
   createActionGate,
+  setActionFailureHandler,
   useAction,
   type ActionGate,
   type ActionResult,

@@ -7,7 +7,8 @@ import { auth } from '@/platform/auth';
 import { memoryAuth } from '@sandbox/auth/memoryAuth';
 import { logger } from '@/platform/logger';
 import { resetSandboxServices } from '@/platform/sandboxRecorder';
-import apiClient, { OUT_OF_DATE_MESSAGE, deviceTimeZone, getAuthToken } from './apiClient';
+import apiClient, { OUT_OF_DATE_MESSAGE, deviceTimeZone, failedStatus, getAuthToken } from './apiClient';
+import { isUnconfirmed } from './confirmedAnswer';
 import { DEFAULT_ERROR_MESSAGE } from './determineErrorMessage';
 import { crashReportArgsOf } from '@/platform/testing/serviceCalls';
 
@@ -287,6 +288,27 @@ describe('failed responses', () => {
       expect(failure).toEqual(new Error('Bad phone'));
     }
   });
+
+  it.each([
+    ['post', '/me/payout', 502, true],
+    ['put', '/me/address', 503, true],
+    ['delete', '/me/shift/12/on_demand_delivery/requests', 504, true],
+    ['post', '/me/payout', 500, false],
+    ['get', '/me/payout', 502, false],
+    ['post', '/graphql_dispatch/user_status_ab12cd34', 503, false],
+  ] as const)(
+    'a %s of %s answered %i by the gateway is unconfirmed, not a refusal: %p',
+    async (method, path, status, unconfirmed) => {
+      capture(`${API}${path}`, failWith(status, { message: 'Bad gateway' }));
+      const failure = await apiClient
+        .request({ method, url: path, data: method === 'get' ? undefined : {} })
+        .catch((error: unknown) => error);
+      expect(isUnconfirmed(failure)).toBe(unconfirmed);
+      expect(failedStatus(failure)).toBe(status);
+      if (unconfirmed) expect(showErrorWithCode).not.toHaveBeenCalled();
+      else expect(showErrorWithCode).toHaveBeenCalledWith('Bad gateway', TRACE);
+    },
+  );
 
   it('shows nothing for a network failure and rejects with the client failure', async () => {
     capture(`${API}/offline`, () => HttpResponse.error());

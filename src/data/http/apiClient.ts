@@ -8,6 +8,7 @@ import { leaveBreadcrumb } from '@/platform/crashReports';
 import { logger } from '@/platform/logger';
 import { authHeaders } from './authHeaders';
 import { REQUEST_TIMEOUT_MS } from './authToken';
+import { UNCONFIRMED_REQUEST_MESSAGE, UnconfirmedRequestError, isUnconfirmedAnswer } from './confirmedAnswer';
 import { determineErrorMessage, messageOf } from './determineErrorMessage';
 import { hostOf, isApiAddress } from './origin';
 
@@ -157,6 +158,13 @@ apiClient.interceptors.response.use(
     const text = determineErrorMessage(messageOf(response.data));
     leaveApiBreadcrumb(response, false, text);
     if (isExemptPath(failure?.config?.url)) return Promise.reject(error);
+    if (isUnconfirmedAnswer(failure?.config?.method, failure?.config?.url, response.status)) {
+      // The server may have acted behind the gateway: like a drop, nothing is flashed here, and
+      // the caller tells the worker it could not be confirmed (and reads back before a retry).
+      const unconfirmed = new UnconfirmedRequestError(UNCONFIRMED_REQUEST_MESSAGE);
+      Object.defineProperty(unconfirmed, 'status', { value: response.status, enumerable: false });
+      return Promise.reject(unconfirmed);
+    }
     showErrorMessageWithErrorCode(text, traceId);
     // The shown text; the answer's status rides along unlisted (the request itself holds the token).
     const refused = new Error(text);

@@ -11,13 +11,34 @@ export class UnconfirmedRequestError extends Error {
   override name = 'UnconfirmedRequestError';
 }
 
+/**
+ * What a gateway answers when the server behind it did not answer in time or at all: it may have
+ * acted all the same, so for a write such an answer proves nothing, like a dropped connection.
+ */
+export const GATEWAY_STATUSES: readonly number[] = [502, 503, 504];
+
+const READ_METHODS = new Set(['get', 'head', 'options']);
+// Persisted queries are posted, yet only read.
+const QUERY_PATH = /(^|\/)graphql_dispatch\//;
+
+/** Whether a write's answer with this status leaves its outcome unknown. */
+export function isUnconfirmedAnswer(
+  method: string | undefined,
+  url: string | undefined,
+  status: number,
+): boolean {
+  if (!GATEWAY_STATUSES.includes(status)) return false;
+  if (READ_METHODS.has((method ?? 'get').toLowerCase())) return false;
+  return !QUERY_PATH.test((url ?? '').split('?')[0]);
+}
+
 const isRecordBody = (body: unknown) => typeof body === 'object' && body !== null && !Array.isArray(body);
 
 /**
  * Waits for a request whose success the worker is told about. A refusal keeps the client's error
  * (the HTTP client turns it into the server's sentence, already flashed); a dropped connection, a
- * time-out or an answer that is no JSON record rejects with `message`, since none of them proves
- * the server acted.
+ * time-out, a gateway's answer to a write or an answer that is no JSON record rejects with
+ * `message`, since none of them proves the server acted.
  */
 export async function confirmedResponse<T>(
   request: Promise<AxiosResponse<T>>,
@@ -31,7 +52,7 @@ export async function confirmedResponse<T>(
   } catch (error) {
     // An answered refusal reaches here only from the paths whose callers read the answer
     // themselves (the client flashes and rewrites every other one): it stays readable.
-    if (isAxiosError(error) && !error.response) throw new UnconfirmedRequestError(message);
+    if (isUnconfirmed(error) || isUnansweredAxios(error)) throw new UnconfirmedRequestError(message);
     throw error;
   }
   if (!isAnswer(response?.data)) throw new UnconfirmedRequestError(message);
@@ -81,6 +102,12 @@ export const isUnconfirmed = (error: unknown): error is UnconfirmedRequestError 
 export function failureText(error: unknown, fallback: string = UNCONFIRMED_REQUEST_MESSAGE): string {
   if (isAxiosError(error) || !(error instanceof Error) || !error.message) return fallback;
   return error.message;
+}
+
+function isUnansweredAxios(error: unknown): boolean {
+  if (!isAxiosError(error)) return false;
+  if (!error.response) return true;
+  return isUnconfirmedAnswer(error.config?.method, error.config?.url, error.response.status);
 }
 
 /** The body of an answered refusal that the client left to its caller, or undefined. */

@@ -1,5 +1,5 @@
 import { UnconfirmedRequestError } from './confirmedAnswer';
-import { createReadBack } from './readBack';
+import { createReadBack, readBackDoubts } from './readBack';
 
 const lost = () => new UnconfirmedRequestError('We could not confirm that this went through.');
 
@@ -88,5 +88,56 @@ describe('sending an action whose answer may be lost', () => {
     const w = world([...answers]);
     await w.action('a').catch(() => undefined);
     expect(w.reads()).toBe(0);
+  });
+});
+
+describe('the doubt about a record, beyond the screen that sent', () => {
+  afterEach(() => readBackDoubts.clear());
+
+  /** A sender as one screen holds it; each opening of the screen makes a new one. */
+  function opening(server: { held: string[]; sends: string[]; reads: number }, answer: 'lostAfter' | 'ok') {
+    return createReadBack({
+      record: (friend: string) => `invite:${friend}`,
+      before: () => server.held.length,
+      send: async (friend: string) => {
+        server.sends.push(friend);
+        server.held.push(friend);
+        if (answer === 'lostAfter') throw lost();
+        return `sent ${friend}`;
+      },
+      readBack: async (before: number, friend: string) => {
+        server.reads += 1;
+        if (server.reads === 1) throw lost();
+        return server.held.slice(before).includes(friend) ? `held ${friend}` : null;
+      },
+    });
+  }
+
+  it('reads back first when the screen is opened again for the same record, against the first note', async () => {
+    const server = { held: ['x'], sends: [] as string[], reads: 0 };
+    await expect(opening(server, 'lostAfter')('a')).rejects.toBeInstanceOf(UnconfirmedRequestError);
+    expect(readBackDoubts.has('invite:a')).toBe(true);
+    await expect(opening(server, 'ok')('a')).resolves.toBe('held a');
+    expect(server.sends).toEqual(['a']);
+    expect(readBackDoubts.has('invite:a')).toBe(false);
+  });
+
+  it('keeps the doubt of one record while another is sent', async () => {
+    const server = { held: [] as string[], sends: [] as string[], reads: 0 };
+    const screen = opening(server, 'lostAfter');
+    await expect(screen('a')).rejects.toThrow();
+    server.reads = 1;
+    await expect(opening(server, 'ok')('b')).resolves.toBe('sent b');
+    expect(readBackDoubts.has('invite:a')).toBe(true);
+    await expect(opening(server, 'ok')('a')).resolves.toBe('held a');
+    expect(server.sends).toEqual(['a', 'b']);
+  });
+
+  it('forgets every doubt at sign-out, so the next worker sends as new', async () => {
+    const server = { held: [] as string[], sends: [] as string[], reads: 0 };
+    await expect(opening(server, 'lostAfter')('a')).rejects.toThrow();
+    readBackDoubts.clear();
+    await expect(opening(server, 'ok')('a')).resolves.toBe('sent a');
+    expect(server.reads).toBe(1);
   });
 });

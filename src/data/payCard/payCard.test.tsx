@@ -2,6 +2,7 @@ import { act, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { isUnconfirmed } from '@/data/http/confirmedAnswer';
 import { renderUserHook } from '@/data/user/hooks/renderUserHook';
+import { ANSWERS_LOST_AFTER_ACTING, actedThen } from '@sandbox/api/lostAnswers';
 import { sandboxServer } from '@sandbox/api/node';
 import { sandboxRequests } from '@sandbox/api/requestRecord';
 import { payCardOf } from '@sandbox/api/handlers/payCard';
@@ -163,9 +164,25 @@ describe('the lock toggle', () => {
     });
     expect((queryClient.getQueryData(activePayCardKey) as PayCard).state).toBe('active');
     await waitFor(() =>
-      expect(requestsTo('/graphql_dispatch/marqeta_details_1b07449a').length).toBe(reads + 1),
+      expect(requestsTo('/graphql_dispatch/marqeta_details_1b07449a').length).toBeGreaterThan(reads),
     );
   });
+
+  it.each(ANSWERS_LOST_AFTER_ACTING)(
+    'ends locked without a failure after %s, and sends no second toggle that would undo it',
+    async (_name, answer) => {
+      const { result } = await renderToggle();
+      sandboxServer.use(
+        http.post('*/v1/me/payments/toggle_marqeta_card_lock', actedThen(answer), { once: true }),
+      );
+      await act(() => result.current.toggle.mutateAsync({ cardId: 'mq-card-5512', isLocked: true }));
+      await waitFor(() => expect(result.current.active.data).toMatchObject({ state: 'limited' }));
+      expect(payCardOf(seededWorker('funded'))!.cards.find((c) => c.id === 'mq-card-5512')!.state).toBe(
+        'limited',
+      );
+      expect(requestsTo('/me/payments/toggle_marqeta_card_lock')).toHaveLength(1);
+    },
+  );
 
   it('writes nothing without a cached card, and still sends and reloads', async () => {
     memoryAuth.signInAs('funded');

@@ -6,7 +6,7 @@ import {
   type UseMutationOptions,
 } from '@tanstack/react-query';
 import { useCallback } from 'react';
-import { UnconfirmedRequestError } from '@/data/http/confirmedAnswer';
+import { UnconfirmedRequestError, isUnconfirmed } from '@/data/http/confirmedAnswer';
 import { useReadBack } from '@/data/http/readBack';
 import { parseCents } from '@/data/utils/money';
 import {
@@ -39,6 +39,7 @@ import {
   getRecentTransactions,
   initiateTransfer,
   linkAccountsToMarqeta,
+  LOCK_UNCONFIRMED_MESSAGE,
   TRANSFER_UNCONFIRMED_MESSAGE,
   toggleCardLock,
   unlinkExternalBankAccount,
@@ -216,11 +217,21 @@ interface TransactionsBefore {
 const tokensOf = (list: PayCardTransaction[] | undefined) =>
   list ? list.map((t) => t.transactionToken).filter((t): t is string => typeof t === 'string') : null;
 
+// What the issuer titles a transfer off the card ("Transfer to Sandbox Bank"); a purchase of the
+// same amount is no transfer.
+const TRANSFER_TITLE = /\btransfer\b/i;
+
+/** The doubt about a transfer, kept per card, bank account and amount until a read settles it. */
+export const transferRecord = ({ amount, marqetaCardId, marqetaExternalBankAccountId }: TransferRequest) =>
+  `payCardTransfer:${String(marqetaCardId)}:${String(marqetaExternalBankAccountId)}:${String(parseCents(amount))}`;
+
 /**
- * Moves money once. A transfer whose answer was lost is looked for among the card's transactions
- * that were not there before it (or, when they could not be read first, that are no older than
- * it); one of the same amount out is the transfer, done. The balance and transactions are read
- * again either way.
+ * Moves money once. The card's transactions are read fresh just before the send (a cached list
+ * may lack the last transfer). A transfer whose answer was lost is looked for among the
+ * transactions that were not there before it (or, when they could not be read first, that are no
+ * older than it); a transfer of the same amount out is this one, done. The doubt outlives the
+ * screen: going back and confirming again reads first, against the note of the lost send. The
+ * balance and transactions are read again either way.
  */
 export function useInitiateTransferOnce() {
   const queryClient = useQueryClient();
@@ -231,12 +242,9 @@ export function useInitiateTransferOnce() {
       staleTime: 0,
     });
   return useReadBack({
+    record: transferRecord,
     before: async (): Promise<TransactionsBefore> => ({
-      tokens: tokensOf(
-        await queryClient
-          .ensureQueryData({ queryKey: payCardTransactionsKey, queryFn: getRecentTransactions })
-          .catch(() => undefined),
-      ),
+      tokens: tokensOf(await readTransactions().catch(() => undefined)),
       at: Date.now(),
     }),
     send: async (request: TransferRequest) => {
@@ -253,7 +261,11 @@ export function useInitiateTransferOnce() {
           ? typeof t.transactionToken === 'string' && !before.tokens.includes(t.transactionToken)
           : Date.parse(String(t.createdTime)) >= before.at - TRANSFER_CLOCK_SLACK_MS;
       const sent = parseCents(request.amount);
-      const held = sent !== null && list.some((t) => isNew(t) && parseCents(t.amount) === -sent);
+      const held =
+        sent !== null &&
+        list.some(
+          (t) => isNew(t) && TRANSFER_TITLE.test(String(t.title ?? '')) && parseCents(t.amount) === -sent,
+        );
       return held ? ('held' as const) : null;
     },
   });
@@ -269,22 +281,48 @@ export function useUnlinkExternalBankAccountMutation(
   });
 }
 
-/** Locks or unlocks the card, showing the new state at once and the server's after the refetch. */
+const lockedState = (isLocked: boolean) => (isLocked ? PayCardStatus.Limited : PayCardStatus.Active);
+
+/**
+ * Locks or unlocks the card, showing the new state at once and the server's after the refetch. A
+ * lost answer reads the card back: one already in the asked state is locked (or unlocked), and no
+ * retry is needed, which would only flip it back.
+ */
 export function useToggleCardLockMutation() {
   const queryClient = useQueryClient();
+  const toggleOnce = useReadBack({
+    record: ({ cardId }: { cardId: unknown; isLocked: boolean }) => `payCardLock:${String(cardId)}`,
+    send: async (variables: { cardId: unknown; isLocked: boolean }) => {
+      await toggleCardLock(variables);
+      return 'sent' as const;
+    },
+    readBack: async (_before, { cardId, isLocked }) => {
+      const card = await queryClient.fetchQuery({
+        queryKey: activePayCardKey,
+        queryFn: async () => activeCardOf(await getCardDetails()),
+        staleTime: 0,
+      });
+      if (!isPayCard(card) || card.id !== cardId) throw new UnconfirmedRequestError(LOCK_UNCONFIRMED_MESSAGE);
+      return card.state === lockedState(isLocked) ? ('held' as const) : null;
+    },
+  });
   return useMutation({
-    mutationFn: toggleCardLock,
+    mutationFn: toggleOnce,
     onMutate: async ({ isLocked }: { cardId: unknown; isLocked: boolean }) => {
       await queryClient.cancelQueries({ queryKey: activePayCardKey });
       const previous = queryClient.getQueryData<ActivePayCard>(activePayCardKey);
       if (previous) {
-        const state = isLocked ? PayCardStatus.Limited : PayCardStatus.Active;
-        queryClient.setQueryData<ActivePayCard>(activePayCardKey, { ...previous, state } as PayCard);
+        queryClient.setQueryData<ActivePayCard>(activePayCardKey, {
+          ...previous,
+          state: lockedState(isLocked),
+        } as PayCard);
       }
       return { previous };
     },
-    onError: (_error, _variables, context) => {
-      if (context?.previous) queryClient.setQueryData(activePayCardKey, context.previous);
+    onError: (error, _variables, context) => {
+      // A lost answer leaves the card as the read found it (or will find it), not as it was.
+      if (context?.previous && !isUnconfirmed(error))
+        queryClient.setQueryData(activePayCardKey, context.previous);
     },
     onSettled: () => queryClient.invalidateQueries({ queryKey: activePayCardKey }),
   });

@@ -2,6 +2,7 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 import { confirmedResponse } from '@/data/http/confirmedAnswer';
+import { readBackDoubts } from '@/data/http/readBack';
 import { showUnshownFailure } from '@/data/http/submissionFailure';
 import { showErrorMessage, showSuccessMessage } from '@/platform/flashMessages';
 import { auth } from '@/platform/auth';
@@ -23,7 +24,7 @@ export const ACCOUNT_DELETION_RECEIVED_MESSAGE =
 /**
  * Signs the worker out of the cloud-auth service and only then resets the store, invalidates the
  * full user status, forgets the user at the engagement and analytics services, logs out of the support chat,
- * empties the query cache and removes the worker's device-wide stored values, so the next worker on
+ * empties the query cache, forgets the doubts about lost answers and removes the worker's device-wide stored values, so the next worker on
  * this phone never sees the last one's records. A refusal flashes and changes nothing: the
  * worker stays signed in with everything as it was. Resolves true when signed out.
  */
@@ -52,6 +53,7 @@ export function useSignOut(): () => Promise<boolean> {
       logger.debug('Support chat log-out failed');
     }
     queryClient.clear();
+    readBackDoubts.clear();
     await clearWorkerDeviceValues();
     return true;
   }, [dispatch, invalidateUserStatusFull, queryClient]);

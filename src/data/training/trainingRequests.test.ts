@@ -64,21 +64,26 @@ describe('the training requests', () => {
   );
 
   const answers = {
-    refused: () => HttpResponse.json({ message: 'Try again later.' }, { status: 503 }),
+    refused: () => HttpResponse.json({ message: 'Try again later.' }, { status: 500 }),
     dropped: () => HttpResponse.error(),
+    // the server may have acted behind the gateway
+    gateway: () => HttpResponse.json({ message: 'Bad gateway' }, { status: 502 }),
     malformed: () => new HttpResponse('<html>gateway</html>', { status: 200 }),
   };
   const faults = REQUESTS.flatMap(([name, send, method, path]) =>
-    (['refused', 'dropped', 'malformed'] as const).map((fault) => [name, fault, send, method, path] as const),
+    (['refused', 'dropped', 'gateway', 'malformed'] as const).map(
+      (fault) => [name, fault, send, method, path] as const,
+    ),
   );
 
   it.each(faults)('%s: a %s answer is never a success', async (_name, fault, send, method, path) => {
     const route = method === 'PUT' ? http.put : http.post;
     sandboxServer.use(route(`*/v1${path}`, answers[fault]));
     const sent = send();
-    if (fault === 'refused') {
+    // A gateway's answer to a query (a read) proves as much as any refusal.
+    if (fault === 'refused' || (fault === 'gateway' && path.startsWith('/graphql_dispatch/'))) {
       // the client's error, with the server's sentence (flashed by the client)
-      await expect(sent).rejects.toThrow('Try again later.');
+      await expect(sent).rejects.toThrow(fault === 'refused' ? 'Try again later.' : 'Bad gateway');
       await expect(sent).rejects.not.toBeInstanceOf(UnconfirmedRequestError);
     } else {
       await expect(sent).rejects.toBeInstanceOf(UnconfirmedRequestError);

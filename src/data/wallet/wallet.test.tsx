@@ -4,7 +4,9 @@ import { isUnconfirmed } from '@/data/http/confirmedAnswer';
 import { renderUserHook } from '@/data/user/hooks/renderUserHook';
 import { memoryAuth } from '@sandbox/auth/memoryAuth';
 import { http, HttpResponse } from 'msw';
+import { ANSWERS_LOST_AFTER_ACTING, actedThen } from '@sandbox/api/lostAnswers';
 import { sandboxServer } from '@sandbox/api/node';
+import { walletKeys } from './walletKeys';
 import { sandboxRequests } from '@sandbox/api/requestRecord';
 import { seededWorker } from '@sandbox/api/world';
 import { useEarningActivity, usePayoutMutation, useRecentCashout, useUserPaymentsByShiftIds } from './hooks';
@@ -136,6 +138,34 @@ describe('the payout mutation', () => {
     });
     expect(outcome).toEqual({ confirmed: false, balance: 0 });
     expect(posts).toBe(1);
+  });
+
+  it.each(ANSWERS_LOST_AFTER_ACTING)(
+    'reads the balance back after %s and sends nothing again',
+    async (_name, answer) => {
+      sandboxServer.use(http.post(PAYOUT, actedThen(answer), { once: true }));
+      const { result } = await renderUserHook(() => usePayoutMutation());
+      let outcome: unknown;
+      await act(async () => {
+        outcome = await result.current.mutateAsync(1234.5);
+      });
+      expect(outcome).toEqual({ confirmed: false, balance: 0 });
+      expect(paths().filter((p) => p === '/v1/me/payments/payout')).toHaveLength(1);
+    },
+  );
+
+  it('takes a fresh balance as the note: a cached one from before an earlier cash-out is no proof', async () => {
+    const { result, queryClient } = await renderUserHook(() => usePayoutMutation());
+    // Cached at 1234.50; since then 1000 went out elsewhere, and this cash-out of the rest is lost unsent.
+    await queryClient.fetchQuery({ queryKey: walletKeys.balance, queryFn: getUserBalance });
+    seededWorker('funded').balance = 234.5;
+    sandboxServer.use(http.post(PAYOUT, () => HttpResponse.error(), { once: true }));
+    let error: unknown;
+    await act(async () => {
+      error = await result.current.mutateAsync(234.5).catch((e: unknown) => e);
+    });
+    expect(isUnconfirmed(error)).toBe(true);
+    expect(seededWorker('funded').balance).toBe(234.5);
   });
 
   it('never counts a lost answer as paid out for an amount that is no amount', async () => {

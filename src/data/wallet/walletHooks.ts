@@ -104,11 +104,14 @@ export function usePayoutMutation() {
     void queryClient.invalidateQueries({ queryKey: walletKeys.earningActivity });
   };
   const payout = useReadBack({
-    // The balance the payout is taken from; unread, the amount (each screen pays out the whole balance).
+    // One balance per worker: a cash-out in doubt is read back first wherever it is sent again.
+    record: () => 'cashOut:balance',
+    // The balance the payout is taken from, read fresh (a cached one may predate the last
+    // cash-out); unread, the amount (each screen pays out the whole balance).
     before: async (amount: number | string) =>
       toCents(
         (await queryClient
-          .ensureQueryData({ queryKey: walletKeys.balance, queryFn: getUserBalance })
+          .fetchQuery({ queryKey: walletKeys.balance, queryFn: getUserBalance, staleTime: 0 })
           .catch(() => null)) ?? amount,
       ),
     send: async (amount: number | string): Promise<PayoutOutcome> => {

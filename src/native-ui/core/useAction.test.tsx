@@ -1,6 +1,6 @@
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import { Button } from '../buttons/Button';
-import { createActionGate, useAction } from './useAction';
+import { createActionGate, setActionFailureHandler, useAction } from './useAction';
 
 const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
 
@@ -79,6 +79,26 @@ describe('useAction', () => {
     });
     expect(onError).toHaveBeenCalledWith(new Error('v2'));
     expect(result.current.busy).toBe(false);
+  });
+
+  it("hands a throw its caller took no failure for to the app's handler, never swallowing it", async () => {
+    const handler = jest.fn();
+    setActionFailureHandler(handler);
+    try {
+      const own = jest.fn();
+      const bare = await renderHook(() => useAction(() => Promise.reject(new TypeError('boom'))));
+      const taken = await renderHook(() =>
+        useAction(() => Promise.reject(new Error('mine')), { onError: own }),
+      );
+      await act(async () => {
+        await bare.result.current.run();
+        await taken.result.current.run();
+      });
+      expect(handler.mock.calls).toEqual([[new TypeError('boom')]]);
+      expect(own).toHaveBeenCalledWith(new Error('mine'));
+    } finally {
+      setActionFailureHandler(null);
+    }
   });
 });
 

@@ -70,8 +70,18 @@ export function createActionGate<A extends unknown[], R>(
 }
 
 export interface UseActionOptions {
-  /** Called with what the action threw; without it a failure is only in the result. */
+  /** Called with what the action threw; without it the app's failure handler takes it. */
   onError?: (error: unknown) => void;
+}
+
+let unhandledFailure: ((error: unknown) => void) | null = null;
+
+/**
+ * Where a guarded run's throw goes when its caller took none (`onError`): set once by the app, so
+ * a press whose work throws is reported and the worker told, never silently dropped.
+ */
+export function setActionFailureHandler(handler: ((error: unknown) => void) | null): void {
+  unhandledFailure = handler;
 }
 
 export interface UseActionValue<A extends unknown[], R> {
@@ -121,7 +131,7 @@ export function useAction<A extends unknown[], R>(
   const run = useCallback(
     async (...args: A) => {
       const result = await gate.run(...args);
-      if (result.status === 'failed') latest.current.options.onError?.(result.error);
+      if (result.status === 'failed') (latest.current.options.onError ?? unhandledFailure)?.(result.error);
       return result;
     },
     [gate],

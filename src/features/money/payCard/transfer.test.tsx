@@ -6,7 +6,10 @@ import { pressTwice } from '@/app/testing/pressTwice';
 import { renderInApp } from '@/app/testing/renderInApp';
 import { showErrorMessage, showSuccessMessage } from '@/platform/flashMessages';
 import { payCardOf } from '@sandbox/api/handlers/payCard';
+import { ANSWERS_LOST_AFTER_ACTING, actedThen } from '@sandbox/api/lostAnswers';
 import { sandboxServer } from '@sandbox/api/node';
+import { payCardTransactionsKey } from '@/data/payCard/payCardKeys';
+import { getRecentTransactions } from '@/data/payCard/payCardRequests';
 import { sandboxRequests } from '@sandbox/api/requestRecord';
 import { seededWorker } from '@sandbox/api/world';
 import { memoryAuth } from '@sandbox/auth/memoryAuth';
@@ -220,6 +223,93 @@ describe('the confirmation', () => {
     expect(screen.getByText('Confirm Transfer')).toBeTruthy();
     // Nothing of the request's body reaches the crash reports.
     expect(JSON.stringify(crashReportArgsOf('notify'))).not.toMatch(/mq-bank-301|6789/);
+  });
+});
+
+describe('a transfer whose answer was lost', () => {
+  const TRANSACTIONS = '*/v1/graphql_dispatch/marqeta_details_178c7663';
+  async function toConfirmation(amount: string) {
+    const rendered = await openTransfer();
+    await next(amount);
+    await screen.findByText('Confirm Transfer');
+    return rendered;
+  }
+
+  it.each(ANSWERS_LOST_AFTER_ACTING)(
+    'is read back as done after %s, and sent once',
+    async (_name, answer) => {
+      sandboxServer.use(http.post('*/v1/me/payments/initiate_transfer', actedThen(answer), { once: true }));
+      await toConfirmation('40');
+      await pressTwice(screen.getByLabelText('Initiate Transfer'));
+      await screen.findByTestId('card-screen');
+      expect(transfers()).toHaveLength(1);
+      expect(account().profile.availableBalance).toBe(960);
+      expect(showSuccessMessage).toHaveBeenCalledWith('Success! Your transfer has been initiated.');
+    },
+  );
+
+  it.each([
+    // A purchase of the same amount comes in while the transfer is lost on its way.
+    ['a purchase of the same amount', 'while sending', { title: 'Corner Shop', amount: -20 }],
+    // A transfer made after the list was cached: the cached list would count it as this one.
+    [
+      'an earlier transfer of the same amount',
+      'before sending',
+      { title: 'Transfer to Bay Credit Union', amount: -20 },
+    ],
+  ] as const)('does not take %s (made %s) for it: no success, nothing moved', async (_name, when, made) => {
+    const rendered = await toConfirmation('20');
+    await rendered.queryClient.fetchQuery({
+      queryKey: payCardTransactionsKey,
+      queryFn: getRecentTransactions,
+    });
+    const add = () =>
+      account().transactions.unshift({
+        ...made,
+        transactionToken: 'txn-other',
+        createdTime: new Date().toISOString(),
+        state: 'PENDING',
+      });
+    if (when === 'before sending') add();
+    const balance = account().profile.availableBalance;
+    sandboxServer.use(
+      http.post(
+        '*/v1/me/payments/initiate_transfer',
+        () => {
+          if (when === 'while sending') add();
+          return HttpResponse.error();
+        },
+        { once: true },
+      ),
+    );
+    await fireEvent.press(screen.getByLabelText('Initiate Transfer'));
+    await screen.findByTestId('transfer-unconfirmed');
+    expect(showSuccessMessage).not.toHaveBeenCalled();
+    expect(account().profile.availableBalance).toBe(balance);
+  });
+
+  it('reads back before sending again when the worker goes back and confirms anew', async () => {
+    let readFailed = false;
+    const failRead = () => {
+      readFailed = true;
+      return HttpResponse.error();
+    };
+    sandboxServer.use(
+      http.post('*/v1/me/payments/initiate_transfer', actedThen('drop'), { once: true }),
+      // The read after the loss fails too, so the doubt stays.
+      http.post(TRANSACTIONS, () => (transfers().length === 1 && !readFailed ? failRead() : undefined)),
+    );
+    const rendered = await toConfirmation('40');
+    await fireEvent.press(screen.getByLabelText('Initiate Transfer'));
+    await screen.findByTestId('transfer-unconfirmed');
+    await act(async () => rendered.navigationRef.goBack());
+    await next('40');
+    await screen.findByText('Confirm Transfer');
+    await fireEvent.press(screen.getByLabelText('Initiate Transfer'));
+    await screen.findByTestId('card-screen');
+    expect(transfers()).toHaveLength(1);
+    expect(account().profile.availableBalance).toBe(960);
+    expect(showSuccessMessage).toHaveBeenCalledWith('Success! Your transfer has been initiated.');
   });
 });
 

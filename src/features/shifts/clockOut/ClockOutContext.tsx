@@ -5,10 +5,10 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { useAction } from '@quorvel/native-ui';
-import { createContext, useCallback, useContext, useMemo, useRef, useState } from 'react';
+import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { showSuccessToast } from '@/components/toast/toastHelpers';
 import { confirmedAnswer, failureText } from '@/data/http/confirmedAnswer';
-import { useReadBack } from '@/data/http/readBack';
+import { readBackDoubts, useReadBack } from '@/data/http/readBack';
 import {
   clockOut,
   getShiftCardDetails,
@@ -143,8 +143,11 @@ export function useClockOutState({
   };
 
   // A lost answer may hide a clock-out the server made, and a retry would then be refused as
-  // "not clocked in": the shift as the server holds it says which.
+  // "not clocked in": the shift as the server holds it says which. The doubt is the shift's, so a
+  // flow opened again for it reads back before it sends.
+  const record = `clockOut:shift:${String(shift.id)}`;
   const sendClockOut = useReadBack({
+    record: () => record,
     send: async (variables: ClockOutVariables) => {
       await confirmedAnswer(clockOut(shift, variables), UNCONFIRMED_CLOCK_OUT_MESSAGE);
       return true;
@@ -172,8 +175,23 @@ export function useClockOutState({
     afterClockOut();
   });
 
+  // A flow opened for a shift the server already holds clocked out (a lost answer's clock-out, read
+  // as the flow loaded) sends nothing: the worker goes on to the review.
+  const [endedAtOpening] = useState(() => ENDED.includes(shift.workStatus?.status));
+  const goOnEnded = useRef(afterClockOut);
+  useEffect(() => {
+    if (!endedAtOpening) return;
+    readBackDoubts.settle(record);
+    goOnEnded.current();
+  }, [endedAtOpening, record]);
+  const sendNothing = useCallback(() => Promise.resolve({ status: 'skipped' } as const), []);
+
   const leave = useCallback(() => navigation.goBack(), [navigation]);
-  const { currentStepIdx, goNext, goBack } = useStepMoves({ steps, send: clockOutOnce, leave });
+  const { currentStepIdx, goNext, goBack } = useStepMoves({
+    steps,
+    send: endedAtOpening ? sendNothing : clockOutOnce,
+    leave,
+  });
   const isLastStep = currentStepIdx === steps.length - 1;
 
   return useMemo(

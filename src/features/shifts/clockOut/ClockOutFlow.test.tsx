@@ -12,6 +12,7 @@ import { logCustomEvent } from '@/platform/attribution';
 import { memoryAuth } from '@sandbox/auth/memoryAuth';
 import { sandboxPermissions } from '@/platform/permissions';
 import { setDeviceClock } from '@/platform/testing/deviceClock';
+import { ANSWERS_LOST_AFTER_ACTING, actedThen } from '@sandbox/api/lostAnswers';
 import { sandboxServer } from '@sandbox/api/node';
 import { persistedAnswer } from '@sandbox/api/define';
 import { completedShiftsOf } from '@sandbox/api/handlers/workerShifts';
@@ -315,6 +316,37 @@ describe('a clock-out that does not go through', () => {
     expect(onClockedOut).toHaveBeenCalledTimes(1);
     expect(completes(CLOCK_OUT_SHIFT_IDS.noSteps)).toHaveLength(1);
     answer();
+  });
+});
+
+describe('a clock-out whose answer was lost', () => {
+  const SHIFT = CLOCK_OUT_SHIFT_IDS.noSteps;
+
+  it.each(ANSWERS_LOST_AFTER_ACTING)(
+    'reads the shift back after %s and opens the review',
+    async (_name, answer) => {
+      sandboxServer.use(http.post('*/v1/me/shift/:id/complete', actedThen(answer), { once: true }));
+      await openFlow(SHIFT);
+      await screen.findByTestId('Review-stand-in', {}, { timeout: 5000 });
+      expect(completes(SHIFT)).toHaveLength(1);
+      expect(showSuccessToast).toHaveBeenCalledWith('You have successfully clocked out');
+    },
+  );
+
+  it('sends nothing again when the worker leaves and opens the flow anew: the ended shift goes on to the review', async () => {
+    sandboxServer.use(
+      http.post('*/v1/me/shift/:id/complete', actedThen(502), { once: true }),
+      // The read after the loss fails too, so the flow cannot tell.
+      http.post('*/v1/graphql_dispatch/shift_card_details_d746f4ed', () => HttpResponse.error(), {
+        once: true,
+      }),
+    );
+    await openFlow(SHIFT);
+    await screen.findByTestId('clock-out-failure', {}, { timeout: 5000 });
+    await fireEvent.press(button('Back'));
+    await fireEvent.press(await screen.findByTestId('opener'));
+    await screen.findByTestId('Review-stand-in', {}, { timeout: 5000 });
+    expect(completes(SHIFT)).toHaveLength(1);
   });
 });
 

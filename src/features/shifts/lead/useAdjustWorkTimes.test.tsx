@@ -1,4 +1,6 @@
 import { act } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { configureStore } from '@/data/store';
 import type { TeamMemberWork } from '@/data/ledShifts/records';
 import type { Shift } from '@/data/shifts';
 import { renderUserHook } from '@/data/user/hooks/renderUserHook';
@@ -24,6 +26,7 @@ const ADJUST = (workerId: string) => `/me/lead/${LED_SHIFT_IDS.codes}/${workerId
 async function renderTimes(input: Partial<AdjustWorkTimesInput> & { work: TeamMemberWork | null }) {
   return renderUserHook((props: AdjustWorkTimesInput) => useAdjustWorkTimes(props), {
     initialProps: { shift: lead('started'), ledShift: LED_SHIFT, ...input } as AdjustWorkTimesInput,
+    wrap: (children) => <Provider store={configureStore()}>{children}</Provider>,
   });
 }
 

@@ -2,12 +2,14 @@ import { useAction } from '@quorvel/native-ui';
 import dayjs from 'dayjs';
 import { useState } from 'react';
 import { confirmedResponse } from '@/data/http/confirmedAnswer';
+import { useReadBack } from '@/data/http/readBack';
 import { showUnshownFailure } from '@/data/http/submissionFailure';
 import { adjustClockInOutForReport } from '@/data/ledShifts/leadRequests';
 import type { LedShift, TeamMemberWork } from '@/data/ledShifts/records';
 import { canShiftLeadEdit } from '@/data/ledShifts/rules';
 import { qrCodeBody } from '@/data/ledShifts/workerQr';
 import type { Shift } from '@/data/shifts';
+import { readLedShiftWork, useTypedDispatch } from '@/data/store';
 import { DB_DATETIME_FORMAT } from '@/data/utils/dates';
 import { logEvent, logEventWithProperties } from '@/platform/analytics';
 import { showErrorMessage, showSuccessMessage } from '@/platform/flashMessages';
@@ -38,6 +40,8 @@ export interface AdjustWorkTimesInput {
 const toServerTime = (time: Date) => dayjs(time).format(DB_DATETIME_FORMAT);
 const sameSecond = (recorded: string | null | undefined, time: Date) =>
   Boolean(recorded) && toServerTime(new Date(String(recorded))) === toServerTime(time);
+
+type AdjustType = 'clock_in' | 'clock_out';
 
 interface WorkSeed {
   workId: unknown;
@@ -89,14 +93,36 @@ export function useAdjustWorkTimes({
   }
 
   const mayAct = () => canShiftLeadEdit(shift.workStatus?.status);
+  const dispatch = useTypedDispatch();
 
-  async function send(type: 'clock_in' | 'clock_out', body: Record<string, unknown>): Promise<boolean> {
+  // A lost answer may hide a time the server kept: the member is read back before any retry, and
+  // a time kept by the doubted send stands (a scan's retry would otherwise send a later "now").
+  // The doubt is the member's, so it holds from the scanner to the member's page.
+  const adjustOnce = useReadBack({
+    record: (type: AdjustType, _time: string, member: TeamMemberWork) =>
+      `leadAdjust:${String(ledShift.id)}:${String(member.id)}:${type}`,
+    before: (_type: AdjustType, time: string) => time,
+    send: async (_type: AdjustType, _time: string, member: TeamMemberWork, body: Record<string, unknown>) => {
+      await confirmedResponse(adjustClockInOutForReport(ledShift.id, member.worker?.id ?? '', body));
+      return true;
+    },
+    readBack: async (sentTime: string, type: AdjustType, time: string, member: TeamMemberWork) => {
+      const fresh = await dispatch(readLedShiftWork(shift.id, ledShift.id, member.id ?? ''));
+      const kept = type === 'clock_in' ? fresh?.startedAt : fresh?.completedAt;
+      if (!kept || toServerTime(new Date(String(kept))) !== sentTime) return null;
+      // A scan's time is the moment of the press; a time the lead picked anew is theirs to send.
+      return scannedCode || time === sentTime ? true : null;
+    },
+  });
+
+  async function send(type: AdjustType, body: Record<string, unknown>): Promise<boolean> {
     if (!work) return false;
     const sent = scannedCode ? { ...body, qr_code: qrCodeBody(scannedCode) } : body;
+    const time = String(type === 'clock_in' ? body.new_started_at : body.new_completed_at);
     // Which member and which time, never the body: it holds the member's code and position.
     logEventWithProperties('button_click, adjust_times_for_team_member', { type, workId: work.id });
     try {
-      await confirmedResponse(adjustClockInOutForReport(ledShift.id, work.worker?.id ?? '', sent));
+      await adjustOnce(type, time, work, sent);
       logEvent('impression, success_adjust_times_for_team_member');
       return true;
     } catch (error) {

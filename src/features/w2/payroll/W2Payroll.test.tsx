@@ -204,7 +204,7 @@ describe('the setting', () => {
   it('keeps the choice after a refusal, with the message and no success', async () => {
     await openPayroll('w2', 'W2PayrollSetting');
     await screen.findByText('Payment Frequency');
-    answerWith('post', () => apiError(503, 'Try later.'));
+    answerWith('post', () => apiError(500, 'Try later.'));
     await fireEvent.press(card('Ruze-Redu Zed'));
     await fireEvent.press(saveButton());
     await waitFor(() => expect(showErrorMessage).toHaveBeenCalledWith('Try later.'));

@@ -121,6 +121,20 @@ describe('the free certificate offer', () => {
     await screen.findByTestId('opener', {}, { timeout: CLOSE_AFTER_ORDER_MS + 2000 });
   });
 
+  it('orders nothing more and closes once when pressed again while it waits to close', async () => {
+    await open({ missingCertificateRequirement: SCREENING, listing: ACME });
+    await fireEvent.press(screen.getByText('Order Screening'));
+    await waitFor(() => expect(showSuccessMessage).toHaveBeenCalledWith(ORDERED_MESSAGE), { timeout: 5000 });
+    await fireEvent.press(screen.getByText('Order Screening'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    await fireEvent.press(screen.getByText('Order Screening'));
+    await screen.findByTestId('opener', {}, { timeout: CLOSE_AFTER_ORDER_MS + 2000 });
+    expect(orders()).toHaveLength(1);
+    // Each extra close would go back past the opener too.
+    await act(() => new Promise((resolve) => setTimeout(resolve, CLOSE_AFTER_ORDER_MS + 300)));
+    expect(screen.getByTestId('opener')).toBeTruthy();
+  });
+
   it.each([
     ['a refusal', () => apiError(422, 'A drug screening is already ordered for you.')],
     ['a dropped connection', () => Response.error()],

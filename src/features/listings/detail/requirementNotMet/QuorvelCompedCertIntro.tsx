@@ -6,7 +6,7 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import { Body, Button, Loader, Stack, Title, useAction } from '@quorvel/native-ui';
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { NavigationHeader, openInBrowser } from '@/components';
@@ -90,7 +90,11 @@ function CompedCertOffer({
     [],
   );
 
+  // Once an order has been answered the screen only waits to close: no press orders again, and
+  // the one close is all that is scheduled.
+  const [closingSoon, setClosingSoon] = useState(false);
   const order = useAction(async () => {
+    if (closing.current) return;
     logEvent('button_click, order_drug_screening');
     try {
       await confirmedAnswer(orderDrugScreening(listing.id as number | string));
@@ -99,6 +103,7 @@ function CompedCertOffer({
       logEventWithProperties('error, order_drug_screening', { error: errorText(error) });
       showErrorMessage(ORDER_FAILED_MESSAGE);
     }
+    setClosingSoon(true);
     closing.current = setTimeout(() => navigation.goBack(), CLOSE_AFTER_ORDER_MS);
   });
 
@@ -123,6 +128,7 @@ function CompedCertOffer({
   }
 
   const press = () => {
+    if (closingSoon) return undefined;
     if (drugScreening) return handleGatekeeperPress(() => void order.run());
     if (content.url) openInBrowser(content.url);
     return undefined;
@@ -145,7 +151,7 @@ function CompedCertOffer({
         </Stack>
       </ScrollView>
       <View style={styles.footer}>
-        <Button size="lg" fullWidth disabled={order.busy} onPress={press}>
+        <Button size="lg" fullWidth disabled={order.busy || closingSoon} onPress={press}>
           {content.buttonText}
         </Button>
       </View>

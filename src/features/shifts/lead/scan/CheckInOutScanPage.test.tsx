@@ -4,7 +4,10 @@ import { renderInApp } from '@/app/testing/renderInApp';
 import type { LedShift } from '@/data/ledShifts/records';
 import type { Shift } from '@/data/shifts';
 import { logEvent, logEventWithProperties } from '@/platform/analytics';
-import { showErrorMessage } from '@/platform/flashMessages';
+import { showErrorMessage, showSuccessMessage } from '@/platform/flashMessages';
+import { http, HttpResponse } from 'msw';
+import { ANSWERS_LOST_AFTER_ACTING, actedThen } from '@sandbox/api/lostAnswers';
+import { sandboxServer } from '@sandbox/api/node';
 import { captureAppStateListeners, returnToForeground } from '@/platform/testing/appStateEvents';
 import { permissions, sandboxPermissions } from '@/platform/permissions';
 import { sandboxRequests } from '@sandbox/api/requestRecord';
@@ -95,6 +98,30 @@ describe('the scan page', () => {
     expect(logEvent).toHaveBeenCalledWith('impression, scanned_secure_check_in_code');
     expect(await screen.findByText("Scan Team Member's Barcode")).toBeOnTheScreen();
   });
+
+  it.each(ANSWERS_LOST_AFTER_ACTING)(
+    'reads the member back after %s and never sends a later time on the retry',
+    async (_name, answer) => {
+      const put = `/me/lead/${LED_SHIFT_IDS.qr}/5131/adjust`;
+      let readFailed = false;
+      sandboxServer.use(
+        http.put(`*/v1${put}`, actedThen(answer), { once: true }),
+        // The read after the loss fails too: the retry must read first.
+        http.post('*/v1/graphql_dispatch/led_shifts_effed044', () => {
+          if (readFailed || sandboxRequests.to(put, 'PUT').length === 0) return undefined;
+          readFailed = true;
+          return HttpResponse.error();
+        }),
+      );
+      await openScanPage();
+      await scan(memberCode('Clock In', 873031));
+      await fireEvent.press(await screen.findByRole('button', { name: 'Clock In' }));
+      await waitFor(() => expect(readFailed).toBe(true));
+      await fireEvent.press(await screen.findByRole('button', { name: 'Clock In' }));
+      await waitFor(() => expect(showSuccessMessage).toHaveBeenCalledWith('Successfully set clock in time'));
+      expect(sandboxRequests.to(put, 'PUT')).toHaveLength(1);
+    },
+  );
 
   it('cancels back to the camera without sending, and says when a code has no text', async () => {
     await openScanPage();
