@@ -128,12 +128,17 @@ export function getShiftBonusTextContent(shift: PayShift): string | null {
   return bonus > 0 ? `${formatCents(bonus)} bonus` : null;
 }
 
+/** The shift's pay less its fee, in cents; what is no amount counts as zero. */
+export function payForShiftCents(shift: PayShift): number {
+  return toCents(shift.pay) - toCents(shift.oaiDeduction);
+}
+
 export function getPayForShift(shift: PayShift): number {
   return amountOf(shift.pay) - amountOf(shift.oaiDeduction);
 }
 
 export function getNetPayForShift(shift: PayShift): string {
-  return centsToDecimalText(toCents(shift.pay) - toCents(shift.oaiDeduction) + shiftBonusCents(shift));
+  return centsToDecimalText(payForShiftCents(shift) + shiftBonusCents(shift));
 }
 
 export function getEarningsForWork(work?: { earnings?: MoneyValue } | null): number {
