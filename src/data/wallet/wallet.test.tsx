@@ -48,6 +48,20 @@ describe('wallet requests', () => {
   it('reads the balance as a number', async () => {
     expect(await getUserBalance()).toBe(1234.5);
   });
+
+  it.each([
+    ['12.50', 12.5],
+    [0.1 + 0.2, 0.3],
+    [null, null],
+    ['', Number.NaN],
+    [' ', Number.NaN],
+    ['1e3', Number.NaN],
+    ['0x10', Number.NaN],
+    [true, Number.NaN],
+  ])('reads a balance of %p as %p', async (balance, read) => {
+    sandboxServer.use(http.get('*/v1/me/payments/balance', () => HttpResponse.json({ balance })));
+    expect(await getUserBalance()).toBe(read);
+  });
 });
 
 describe('the payments pages', () => {

@@ -75,6 +75,11 @@ describe('transaction rows and days', () => {
     [-3.5, '-$3.50'],
     [0, '$0.00'],
     ['12.5', '+$12.50'],
+    [1234.5, '+$1,234.50'],
+    [-0.004, '$0.00'],
+    [0.005, '+$0.01'],
+    ['1e3', '$0.00'],
+    ['abc', '$0.00'],
     [null, '$0.00'],
   ])('writes %p as %s', (amount, text) => expect(signedAmount(amount)).toBe(text));
 
