@@ -243,18 +243,26 @@ describe('a paid backup', () => {
 });
 
 describe('a shift taken from a listing', () => {
-  it('is booked at the pay the listing estimated, its unpaid lunch left out', () => {
-    const listingShift = {
-      id: '99001',
-      startsAt: '2027-01-04T16:00:00.000Z',
-      endsAt: '2027-01-05T00:30:00.000Z',
-      lunchLength: 30,
-      payRate: '20.00',
-      isAvailable: true,
-    };
-    const estimate = estimatedPayTotal(getEstimatedPayItems({ shifts: [listingShift] }) ?? []);
-    const booked = shiftFromListing({ id: 6001 }, listingShift, false);
-    expect(booked.pay).toBe('160.00');
-    expect(booked.pay).toBe(estimate);
-  });
+  it.each([
+    ['20.00', '2027-01-05T00:30:00.000Z', '160.00'],
+    ['19.99', '2027-01-05T00:30:00.000Z', '159.92'],
+    // $16.15 for 7 h 30 min is $121.125: the float product fell just below the half, $121.12
+    ['16.15', '2027-01-05T00:00:00.000Z', '121.13'],
+  ])(
+    'is booked at the pay the listing estimated, its unpaid lunch left out: %s an hour',
+    (payRate, endsAt, pay) => {
+      const listingShift = {
+        id: '99001',
+        startsAt: '2027-01-04T16:00:00.000Z',
+        endsAt,
+        lunchLength: 30,
+        payRate,
+        isAvailable: true,
+      };
+      const estimate = estimatedPayTotal(getEstimatedPayItems({ shifts: [listingShift] }) ?? []);
+      const booked = shiftFromListing({ id: 6001 }, listingShift, false);
+      expect(booked.pay).toBe(pay);
+      expect(booked.pay).toBe(estimate);
+    },
+  );
 });

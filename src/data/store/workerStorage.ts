@@ -6,7 +6,7 @@ import { logger } from '@/platform/logger';
 /**
  * Device-stored values that belong to the worker signed in but are kept under one key for the
  * whole phone. Sign-out removes them, so the next worker starts without the last one's: the
- * listings seen, the Schedule dot shown and a cash-out stored under the shared key. Values kept
+ * listings seen, the Schedule dot shown and the last cash-out. Values kept
  * per worker (their key ends in the worker's id) stay theirs; the phone's own (dismissed
  * announcements and ads, the marketing prompt's count) outlive sign-outs on purpose.
  */
