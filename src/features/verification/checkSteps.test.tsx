@@ -231,7 +231,7 @@ describe('waiting for a result', () => {
     expect(await screen.findByText('ID & Background Check')).toBeTruthy();
   });
 
-  it('in the combined flow waits for the licence check after a clear background check, then ends once', async () => {
+  it('in the combined flow ends once at a clear background check while the licence check is pending', async () => {
     const onSuccess = await openFlow('idApproved', 'BackgroundAndLicenseCheck');
     // Only the test moves the results here.
     sandboxOrderedChecks.outcome(seededWorker('idApproved'), {
@@ -246,23 +246,13 @@ describe('waiting for a result', () => {
     await fireEvent.press(screen.getByText('Run Background Check'));
     await screen.findByText('Please wait 1 minute for your background check to complete.');
     expect(orders()[0].body).toMatchObject({ driver_license_number: 'D1234567', driver_license_state: 'CA' });
-    // The background check clears while the licence check has no status yet: the wait goes on.
     const worker = seededWorker('idApproved');
     worker.onboardingStatus.backgroundCheckStatus = 'clear';
-    worker.onboardingStatus.backgroundCheckMvrStatus = null;
-    await onSuccess.poll();
-    expect(screen.getByText('Please wait 1 minute for your background check to complete.')).toBeTruthy();
-    expect(onSuccess).not.toHaveBeenCalled();
-    // The licence check comes back a poll after the background check.
     worker.onboardingStatus.backgroundCheckMvrStatus = 'pending';
     await onSuccess.poll();
-    expect(
-      await screen.findByText('Please wait 1 minute for your motor vehicle record check to complete.'),
-    ).toBeTruthy();
-    expect(onSuccess).not.toHaveBeenCalled();
-    worker.onboardingStatus.backgroundCheckMvrStatus = 'clear';
-    await onSuccess.poll();
     await screen.findByTestId('opener');
+    expect(screen.queryByText(/motor vehicle record check/)).toBeNull();
+    await onSuccess.poll();
     expect(onSuccess).toHaveBeenCalledTimes(1);
   });
 

@@ -2,8 +2,9 @@ import { useCallback, useEffect, useState } from 'react';
 import { AppState, StyleSheet, Text as NativeText, useWindowDimensions, View } from 'react-native';
 import { Button, Spinner, Text } from '@/components';
 import { QrCameraView, type ScannedCode } from '@/platform/camera';
-import { logEvent } from '@/platform/analytics';
+import { logEvent, logEventWithProperties } from '@/platform/analytics';
 import { permissions, RESULTS, type PermissionStatus } from '@/platform/permissions';
+import { codeForAnalytics } from './scannedCode';
 
 export interface QRCodeScannerProps {
   /** every code read while not processing */
@@ -70,8 +71,9 @@ export function QRCodeScanner({ handleCodeScanned, isProcessingCode }: QRCodeSca
         onUnavailable={() => setNoBackCamera(true)}
         onCodeScanned={(code) => {
           if (isProcessingCode) return;
-          // The code's text stays out of the log: it carries the member's work and position.
-          logEvent('impression, scanned_secure_check_in_code');
+          logEventWithProperties('impression, scanned_secure_check_in_code', {
+            code: codeForAnalytics(code),
+          });
           handleCodeScanned(code);
         }}
       />
