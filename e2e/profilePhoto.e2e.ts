@@ -6,6 +6,7 @@ import {
   clickTwiceInOneFrame,
   FAKE_CAMERA,
   failRequests,
+  onTop,
   openApp,
   openListingAccept,
   sandboxRequests,
@@ -174,5 +175,28 @@ describe('the profile photo route with photo verification off', () => {
     assert.deepEqual(Object.keys(upload.body as object), ['file']);
     await text(page, 'Add a profile photo').waitFor({ state: 'detached' });
     assert.deepEqual(await photoRequests(), ['PUT /v1/me/photo']);
+  });
+
+  it('after a failed upload shows its message above the sheet, which stays with the photo', async () => {
+    const page = await openApp(browser, {
+      signInAs: 'neverChecked',
+      permissionStatuses: TRACKING_ON,
+      openRoute: 'PhotoPicker',
+    });
+    await text(page, 'Add a profile photo').waitFor({ timeout: 20000 });
+    await button(page, 'Camera Roll').click();
+    await button(page, 'Update').waitFor();
+    await failRequests([{ pathPrefix: '/v1/me/photo', status: 500 }]);
+    await button(page, 'Update').click();
+    const message = text(
+      page,
+      'Failed to upload photo, please try again. If you require assistance, please contact Quorvel Support via the Chat tab.',
+    );
+    await message.waitFor({ timeout: 15000 });
+    assert.ok(await onTop(message), 'nothing covers the message');
+    await shot(page, 'photo-sheet-upload-failed');
+    await button(page, 'Update').waitFor();
+    assert.deepEqual(await photoRequests(), ['PUT /v1/me/photo']);
+    await failRequests([]);
   });
 });

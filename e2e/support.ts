@@ -65,6 +65,15 @@ export async function shot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: path.join(ARTIFACTS, `${name}.png`) });
 }
 
+/** Whether the element a person would tap at the middle of `locator` belongs to it (nothing covers it). */
+export async function onTop(locator: Locator): Promise<boolean> {
+  return locator.evaluate((el) => {
+    const r = el.getBoundingClientRect();
+    const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+    return !!hit && (el === hit || el.contains(hit));
+  });
+}
+
 /** A drawing's box on the page in whole pixels; keeps a picture of the drawing as `name`. */
 export async function drawnSize(drawing: Locator, name: string): Promise<[number, number]> {
   await drawing.scrollIntoViewIfNeeded();

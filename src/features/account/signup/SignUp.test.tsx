@@ -161,6 +161,30 @@ describe('SignUp', () => {
     expect(await screen.findByText('screen ForgotPassword')).toBeTruthy();
   });
 
+  it.each([
+    [
+      'auth/network-request-failed',
+      'Error: We could not reach the server. Check your connection and try again.',
+    ],
+    ['auth/too-many-requests', 'Error: Too many attempts. Please wait a few minutes and try again.'],
+    ['auth/operation-not-allowed', 'Error: Something went wrong, please try again later'],
+  ])(
+    'says a refused auth account (%s) in a sentence for the worker, not the service’s own text',
+    async (code, text) => {
+      jest
+        .spyOn(accountCreation, 'createUserWithEmailAndPassword')
+        .mockRejectedValueOnce(Object.assign(new Error(`Firebase: Error (${code}).`), { code }));
+      await renderSignUp();
+      await walkToAddress();
+      await press('Signup');
+      await waitFor(() => expect(jest.mocked(showErrorMessage)).toHaveBeenCalledWith(text));
+      expect(jest.mocked(showErrorMessage).mock.calls.flat().join()).not.toMatch(/Firebase|auth\//);
+      expect(screen.getByText('Where are you looking for jobs?')).toBeTruthy();
+      expect(screen.getByRole('button', { name: 'Signup' })).not.toBeBusy();
+      expect(requestsTo('/me/new2')).toEqual([]);
+    },
+  );
+
   it('keeps the worker on the address step when the account request fails; a retry sends only it again', async () => {
     await renderSignUp();
     await walkToAddress();

@@ -7,6 +7,7 @@ import { logEventWithProperties, setUserProperty } from '@/platform/analytics';
 import { logCompleteRegistration } from '@/platform/attribution';
 import { auth } from '@/platform/auth';
 import { EMAIL_ALREADY_IN_USE, accountCreation } from '@/platform/auth/accountCreation';
+import { authErrorText } from '@/platform/auth/authErrorText';
 import { crashReports } from '@/platform/crashReports';
 import { showErrorMessage } from '@/platform/flashMessages';
 import { errorText } from '@/platform/logger';
@@ -71,7 +72,7 @@ export function useAccountCreation() {
         return true;
       } catch (error) {
         if (codeOf(error) !== EMAIL_ALREADY_IN_USE) {
-          showErrorMessage(`Error: ${errorText(error)}`);
+          showErrorMessage(`Error: ${authErrorText(error)}`);
           return false;
         }
       }
@@ -125,9 +126,10 @@ export function useAccountCreation() {
   // and the auth account of this pass, if any, stays behind the signed-out screens for a retry.
   const { run: create, busy: isCreating } = useAction(createAccount, {
     onError: (error) => {
-      const message = errorText(error);
+      // A sign-out or password change of the auth service failed, or anything else on the way.
+      const message = authErrorText(error);
       showErrorMessage(`Error: ${message}`);
-      crashReports.notify(`ERROR in signup: ${message}`);
+      crashReports.notify(`ERROR in signup: ${errorText(error)}`);
       setFailure({ kind: 'server', message });
       if (!awaitingServerAccount.current) setIsCreatingUser(false);
     },

@@ -25,6 +25,9 @@ export function QRCodeScanner({ handleCodeScanned, isProcessingCode }: QRCodeSca
   const [permission, setPermission] = useState<PermissionStatus | null>(null);
   const [active, setActive] = useState(AppState.currentState !== 'background');
   const [noBackCamera, setNoBackCamera] = useState(false);
+  // A start that failed with the camera there (busy elsewhere) is offered again, by a new mount.
+  const [startFailed, setStartFailed] = useState(false);
+  const [start, setStart] = useState(0);
 
   const lookUp = useCallback(() => {
     void permissions
@@ -62,13 +65,31 @@ export function QRCodeScanner({ handleCodeScanned, isProcessingCode }: QRCodeSca
 
   if (noBackCamera) return null;
 
+  if (startFailed)
+    return (
+      <View style={styles.prompt}>
+        <Text variant="bold" textAlign="center" mb={4}>
+          The camera could not be started.
+        </Text>
+        <Button
+          label="Try again"
+          onPress={() => {
+            setStartFailed(false);
+            setStart((count) => count + 1);
+          }}
+        />
+      </View>
+    );
+
   const side = width / 1.1;
   return (
     <View style={[styles.camera, { minHeight: height / 2 }]}>
       <QrCameraView
+        key={start}
         active={active}
         style={StyleSheet.absoluteFill}
         onUnavailable={() => setNoBackCamera(true)}
+        onStartFailed={() => setStartFailed(true)}
         onCodeScanned={(code) => {
           if (isProcessingCode) return;
           logEventWithProperties('impression, scanned_secure_check_in_code', {
