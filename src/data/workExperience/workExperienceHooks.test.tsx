@@ -1,5 +1,6 @@
 import { act, waitFor } from '@testing-library/react-native';
 import { getResponse, http, HttpResponse } from 'msw';
+import { loseAnswerAfterActing } from '@/app/testing/lostAnswer';
 import { installXhrOverFetch } from '@/app/testing/xhrOverFetch';
 import { createTestQueryClient, renderUserHook } from '@/data/user/hooks/renderUserHook';
 import { memoryAuth } from '@sandbox/auth/memoryAuth';
@@ -29,16 +30,7 @@ const refuse = (method: 'post' | 'patch' | 'delete', path: string) =>
 
 /** The server acts on the next such request and its answer is lost on the way. */
 const actThenDrop = (method: 'post' | 'patch' | 'delete', path: string) =>
-  sandboxServer.use(
-    http[method](
-      `*/v1${path}`,
-      async ({ request }) => {
-        await getResponse(handlers, request);
-        return HttpResponse.error();
-      },
-      { once: true },
-    ),
-  );
+  loseAnswerAfterActing(method, `*/v1${path}`);
 const sent = (method: string, path: string) =>
   sandboxRequests.all().filter((r) => r.method === method && r.path === `/v1${path}`);
 
