@@ -187,7 +187,8 @@ describe('the work-experience screen', () => {
   it('after answers lost once the server acted, adds a job once, deletes it once and uploads a picture once', async () => {
     const page = await openScreen();
     await fillNewJob(page);
-    await failRequests([{ pathPrefix: JOBS_PATH, drop: 'after' }]);
+    // The list is read back on the same path, so only the POST loses its answer.
+    await failRequests([{ pathPrefix: JOBS_PATH, method: 'POST', drop: 'after' }]);
     await button(page, 'Save').click();
     await text(page, '3 past jobs').waitFor({ timeout: 15000 });
     await failRequests([]);
