@@ -399,6 +399,8 @@ export async function requestsOf(email: string): Promise<RecordedRequest[]> {
 export async function failRequests(
   faults: {
     pathPrefix: string;
+    /** only requests of this method fail; the others on the path answer */
+    method?: string;
     status?: number;
     message?: string;
     drop?: boolean | 'before' | 'after';

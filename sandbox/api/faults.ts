@@ -8,9 +8,12 @@ import { apiError } from './define';
  * A status with `after: true` runs the handler first, as a gateway's 502/503/504 may come after
  * the server acted.
  * `delayMs` holds the answer back that long first; alone, it only makes the answer late.
+ * `method` limits the fault to requests of that method, so a write can fail while the read of
+ * the same path still answers.
  */
 export interface SandboxFault {
   pathPrefix: string;
+  method?: string;
   status?: number;
   message?: string;
   drop?: boolean | 'before' | 'after';
@@ -35,9 +38,18 @@ const hasEffect = (f: SandboxFault) =>
 const hasDelay = (f: SandboxFault) => typeof f.delayMs === 'number' && f.delayMs > 0 && f.delayMs < 600000;
 
 const usable = (f: SandboxFault) =>
-  typeof f === 'object' && f !== null && typeof f.pathPrefix === 'string' && (hasEffect(f) || hasDelay(f));
+  typeof f === 'object' &&
+  f !== null &&
+  typeof f.pathPrefix === 'string' &&
+  (f.method === undefined || typeof f.method === 'string') &&
+  (hasEffect(f) || hasDelay(f));
 
-const faultFor = (path: string) => faults.find((f) => path.startsWith(f.pathPrefix));
+const faultFor = (path: string, method?: string) =>
+  faults.find(
+    (f) =>
+      path.startsWith(f.pathPrefix) &&
+      (f.method === undefined || method === undefined || f.method.toUpperCase() === method.toUpperCase()),
+  );
 
 export const sandboxFaults = {
   set(next: SandboxFault[]): void {
@@ -47,13 +59,13 @@ export const sandboxFaults = {
     faults = [];
   },
   /** How long to hold the answer for a request path back, in ms (0: not at all). */
-  delayFor(path: string): number {
-    const fault = faultFor(path);
+  delayFor(path: string, method?: string): number {
+    const fault = faultFor(path, method);
     return fault && hasDelay(fault) ? fault.delayMs! : 0;
   },
   /** The fault's answer for a request path, or null when no fault (or only a delay) is set for it. */
-  answerFor(path: string): FaultAnswer | null {
-    const fault = faultFor(path);
+  answerFor(path: string, method?: string): FaultAnswer | null {
+    const fault = faultFor(path, method);
     if (!fault || !hasEffect(fault)) return null;
     if (fault.drop === 'after') return 'dropAfter';
     if (fault.drop === true || fault.drop === 'before') return 'drop';

@@ -205,6 +205,14 @@ describe('faults and scans for the clock-in tests', () => {
     expect(() => malformed.json()).toThrow();
   });
 
+  it('fails only the method a fault names, and the other methods of the path answer', async () => {
+    await setFaults([{ pathPrefix: '/v1/me/work_experience', method: 'post', status: 503 }]);
+    const written = await call('/v1/me/work_experience', { method: 'POST', headers, body: '{}' });
+    expect(written.status).toBe(503);
+    const read = await call('/v1/me/work_experience', { headers });
+    expect(read.status).toBe(200);
+  });
+
   it('holds a delayed answer back, alone or before its fault, and answers the vehicle service unsigned', async () => {
     const makes = '/vehicle-data/api/vehicles/GetMakesForVehicleType/car?format=json';
     await setFaults([

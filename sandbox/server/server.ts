@@ -222,9 +222,9 @@ async function answer(req: http.IncomingMessage, origin: string): Promise<Respon
   }
   const request = await toFetchRequest(req, origin);
   await recordRequest(request);
-  const delay = sandboxFaults.delayFor(path);
+  const delay = sandboxFaults.delayFor(path, method);
   if (delay > 0) await new Promise((resolve) => setTimeout(resolve, delay));
-  const fault = sandboxFaults.answerFor(path);
+  const fault = sandboxFaults.answerFor(path, method);
   if (fault === 'drop') return 'drop';
   if (fault === 'dropAfter') {
     // The server did the work; only its answer is lost on the way.

@@ -1,7 +1,8 @@
 import { useAction } from '@quorvel/native-ui';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { failureText } from '@/data/http/confirmedAnswer';
-import { createNewUser } from '@/data/user';
+import { useReadBack } from '@/data/http/readBack';
+import { createNewUser, hasServerAccount, type NewUserResponse } from '@/data/user';
 import { useInvalidateUserStatusFull } from '@/data/user/hooks/useUserStatus';
 import { logEventWithProperties, setUserProperty } from '@/platform/analytics';
 import { logCompleteRegistration } from '@/platform/attribution';
@@ -34,6 +35,12 @@ export function useAccountCreation() {
   const awaitingServerAccount = useRef(false);
   // The password that auth account holds: a retry with another one changes it first.
   const authPassword = useRef<string | null>(null);
+  // The account of a lost answer is read back for the login signed in from what was typed: an
+  // account found is the one this pass made, and a retry never asks for a second.
+  const sendNewUser = useReadBack({
+    send: createNewUser,
+    readBack: async (): Promise<NewUserResponse | null> => ((await hasServerAccount()) ? {} : null),
+  });
 
   useEffect(
     () => () => {
@@ -105,7 +112,7 @@ export function useAccountCreation() {
     }
     const deviceId = await thisDeviceId();
     try {
-      const response = await createNewUser(accountBody({ ...input, deviceId }));
+      const response = await sendNewUser(accountBody({ ...input, deviceId }));
       logCompleteRegistration();
       invalidateUserStatusFull();
       // Who signed up stays out of analytics: the event says only that an account was made.

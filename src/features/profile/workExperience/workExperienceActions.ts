@@ -79,6 +79,14 @@ function useLoadingMirror(pending: boolean) {
     mirrored.current = pending;
     setValue('isLoading', pending);
   }, [pending, setValue]);
+  // A page left while its save was marked running (a delete goes back before its answer is drawn)
+  // can no longer clear the mark, and every busy button of the form would stay busy.
+  useEffect(
+    () => () => {
+      if (mirrored.current) setValue('isLoading', false);
+    },
+    [setValue],
+  );
 }
 
 /**
