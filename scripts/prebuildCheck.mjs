@@ -45,7 +45,7 @@ const PLUGIN_MARKS = [
   ],
   ['./plugins/withBugsnag', 'app/src/main/AndroidManifest.xml', 'com.bugsnag.android.API_KEY'],
   ['@react-native-firebase/app', 'app/google-services.json', 'mobilesdk_app_id'],
-  ['./plugins/withBugsnag', 'app/src/main/java/com/quorvel/worker/MainApplication.kt', 'Bugsnag.start(this)'],
+  ['./plugins/withBugsnag', 'app/src/main/java/com/quorvel/worker/MainApplication.kt', 'enabledBreadcrumbTypes = emptySet()'],
 ];
 
 const PLACEHOLDER = 'prebuild_check_placeholder';
