@@ -92,6 +92,10 @@ export const crashReports = {
   setUser(uid: string): void {
     withReporter((ready) => ready.setUser(uid));
   },
+  /** Forgets the signed-out worker: later reports carry no user. */
+  clearUser(): void {
+    withReporter((ready) => ready.setUser());
+  },
 };
 
 // The reporter starts as soon as the app's code loads, before anything can fail. It starts here
