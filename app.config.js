@@ -109,6 +109,18 @@ function updatesConfig(updates) {
   };
 }
 
+/** What a release Android build cannot do without: the plugins' keys, the Firebase file, updates. */
+const REQUIRED_NATIVE_SETTINGS = [
+  'EXPO_PUBLIC_BRANCH_KEY',
+  'EXPO_PUBLIC_TRACKING_PUBLISHABLE_KEY',
+  'EXPO_PUBLIC_MOENGAGE_APP_ID',
+  'EXPO_PUBLIC_BUGSNAG_API_KEY',
+  ...Object.entries(FIREBASE_ANDROID)
+    .filter(([field]) => !FIREBASE_OPTIONAL.has(field))
+    .map(([, setting]) => setting),
+  'EXPO_PUBLIC_UPDATES_URL',
+];
+
 module.exports = ({ config }) => {
   const android = { ...config.android };
   const services = googleServicesFile(android.package);
@@ -120,18 +132,17 @@ module.exports = ({ config }) => {
     ...config,
     android,
     updates: updatesConfig(config.updates),
-    plugins: (config.plugins ?? []).map(withKeys),
+    plugins: [
+      ...(config.plugins ?? []).map(withKeys),
+      // Last: the last plugin's change of a kind runs first, so its check comes before any plugin's own.
+      [
+        './plugins/withReleaseSettings',
+        { missing: REQUIRED_NATIVE_SETTINGS.filter((name) => !settingOf(name)) },
+      ],
+    ],
   };
 };
 
 module.exports.PLUGIN_KEYS = PLUGIN_KEYS;
-/** Settings the native build reads apart from the plugins' props; optional ones may be empty. */
-module.exports.NATIVE_SETTINGS = [
-  ...Object.values(FIREBASE_ANDROID),
-  'EXPO_PUBLIC_MAP_KEY',
-  'EXPO_PUBLIC_UPDATES_URL',
-];
-module.exports.OPTIONAL_NATIVE_SETTINGS = [
-  ...[...FIREBASE_OPTIONAL].map((field) => FIREBASE_ANDROID[field]),
-  'EXPO_PUBLIC_UPDATES_CHANNEL',
-];
+/** The settings a release Android build stops without, each named when missing. */
+module.exports.REQUIRED_NATIVE_SETTINGS = REQUIRED_NATIVE_SETTINGS;

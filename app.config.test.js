@@ -104,3 +104,23 @@ describe('the plugins’ settings', () => {
     expect(pluginProps(config, './plugins/withBugsnag')).toEqual({ apiKey: 'abc123' });
   });
 });
+
+describe('the release settings check', () => {
+  it('is handed every setting a release Android build needs that is not set', () => {
+    const config = configWith({ ...FIREBASE, EXPO_PUBLIC_BRANCH_KEY: 'key_test_1' });
+    expect(pluginProps(config, './plugins/withReleaseSettings')).toEqual({
+      missing: [
+        'EXPO_PUBLIC_TRACKING_PUBLISHABLE_KEY',
+        'EXPO_PUBLIC_MOENGAGE_APP_ID',
+        'EXPO_PUBLIC_BUGSNAG_API_KEY',
+        'EXPO_PUBLIC_UPDATES_URL',
+      ],
+    });
+  });
+
+  // Its own change runs first only as the last plugin of the list.
+  it('comes last', () => {
+    const { plugins } = configWith({});
+    expect(plugins.at(-1)[0]).toBe('./plugins/withReleaseSettings');
+  });
+});
