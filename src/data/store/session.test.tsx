@@ -20,7 +20,7 @@ import {
 import { resetSandboxServices, sandboxRecorder } from '@/platform/sandboxRecorder';
 import { sandboxSupportChat, supportChat } from '@/platform/supportChat';
 import { engagementDriver } from '@/platform/engagement';
-import { analyticsCalls } from '@/platform/testing/serviceCalls';
+import { analyticsCalls, crashReportArgsOf } from '@/platform/testing/serviceCalls';
 import { getCurrentUser } from '@/data/user/currentUser';
 import { createTestQueryClient } from '@/data/user/hooks/renderUserHook';
 import { useCurrentUser } from '@/data/user/hooks/useCurrentUser';
@@ -115,6 +115,13 @@ describe('useSignOut', () => {
     ]);
     // The next worker's events must not join this worker's analytics profile.
     await waitFor(() => expect(analyticsCalls('resetUser')).toHaveLength(1));
+    // Nor the next worker's crash reports or tracked trips carry this one's identity.
+    await waitFor(() => expect(crashReportArgsOf('setUser').slice(-1)).toEqual([[]]));
+    expect(sandboxRecorder.calls('locationTracking').map((c) => [c.operation, ...c.args])).toEqual([
+      ['setWorkerHandle', ''],
+      ['setName', ''],
+      ['setMetadata', {}],
+    ]);
     expect(signedOut).toBe(true);
     expect(store.getState()).toEqual(fresh);
     expect(sandboxRecorder.argsOf('supportChat', 'logout')).toEqual([[]]);

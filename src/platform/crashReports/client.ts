@@ -93,6 +93,10 @@ export const crashReports = {
   setUser(uid: string): void {
     withReporter((ready) => ready.setUser(uid));
   },
+  /** Forgets the signed-out worker: later reports carry no user. */
+  clearUser(): void {
+    withReporter((ready) => ready.setUser());
+  },
 };
 
 // The reporter starts once the first screen has drawn (or a crash has replaced it); what was reported

@@ -62,10 +62,13 @@ function readCachedValues(text: string | null): CachedValues {
   return cache;
 }
 
-async function settled(update: Promise<{ success: boolean; error: Error | null }>): Promise<void> {
-  const details = await update;
+async function settled(
+  update: Promise<{ success: boolean; error: Error | null } | undefined>,
+): Promise<void> {
   // The SDK keeps the values it had and answers with what went wrong; the caller learns of it here.
-  if (!details.success) throw details.error ?? new Error('Feature gate values were not fetched');
+  // A fault its own error boundary catches (the phone's storage failing) answers nothing at all.
+  const details = await update;
+  if (!details?.success) throw details?.error ?? new Error('Feature gate values were not fetched');
 }
 
 /**

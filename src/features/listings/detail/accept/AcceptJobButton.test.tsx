@@ -15,6 +15,7 @@ import { PERMISSIONS, RESULTS, sandboxPermissions } from '@/platform/permissions
 import { ShiftOnboardingPage } from '../takeJob/ShiftOnboardingPage';
 import { fillAndSubmitTemplate } from '../takeJob/testing/fillTemplate';
 import { TUTORIALS_LOAD_FAILED } from '../takeJob/useTakeJob';
+import { analyticsArgsOf } from '@/platform/testing/serviceCalls';
 import { AcceptJobButton } from './AcceptJobButton';
 
 jest.mock('@/platform/flashMessages');
@@ -70,6 +71,20 @@ describe('the accept button', () => {
     await waitFor(() => expect(button).toBeEnabled());
     await fireEvent.press(button);
     expect(await screen.findByText('The steps')).toBeTruthy();
+  });
+
+  it('tells analytics whether the worker has a profile photo, never its address', async () => {
+    await renderButton();
+    const button = await screen.findByRole('button', { name: 'Accept Shift' });
+    await waitFor(() => expect(button).toBeEnabled());
+    await fireEvent.press(button);
+    await screen.findByText('The steps');
+    const [, properties] = analyticsArgsOf('logEventWithProperties').find(
+      ([name]) => name === 'impression, require_profile_photo',
+    ) as [string, Record<string, unknown>];
+    expect(properties).toMatchObject({ isOrientationPosition: false, hasProfilePicUrl: true });
+    expect(Object.keys(properties)).not.toEqual(expect.arrayContaining(['profilePicUrl']));
+    expect(JSON.stringify(properties)).not.toMatch(/https?:/);
   });
 
   it('does not open the steps when the tutorials could not be loaded, and says so', async () => {
