@@ -5,6 +5,7 @@ import { memoryAccountCreation } from '@sandbox/auth/memoryAccountCreation';
 import { memoryAuth } from '@sandbox/auth/memoryAuth';
 import { resetSandboxServices } from '@/platform/sandboxRecorder';
 import { clearServiceCalls } from '@/platform/testing/serviceCalls';
+import { forgetReportedShiftDataProblems } from '@/data/shifts/records';
 
 /** Puts every sandbox stand-in back to its seeded state between tests. */
 export async function resetSandbox(): Promise<void> {
@@ -16,4 +17,5 @@ export async function resetSandbox(): Promise<void> {
   memoryAccountCreation.reset();
   resetSandboxServices();
   clearServiceCalls();
+  forgetReportedShiftDataProblems();
 }

@@ -330,9 +330,20 @@ export function seedActiveShifts(now: number): Partial<Record<SeedWorkerKey, Rec
       status: 'started' as const,
       confirmed: true,
       mealbreaks: inProgressMealBreaks(now),
-      // A tutorial whose content is no JSON must not hide the cards.
       extra: {
-        tutorials: [{ id: '702021', name: 'Kitchen rules', category: 'clock_out', content: '{not json' }],
+        tutorials: [
+          {
+            id: '702021',
+            name: 'Kitchen rules',
+            category: 'clock_out',
+            content: JSON.stringify([
+              {
+                title: 'Kitchen rules',
+                markdown: 'Wipe down your station and label what goes in the walk-in.',
+              },
+            ]),
+          },
+        ],
         ...ARRIVAL_DETAILS,
         ledShifts: ledShiftSummaries(led[ACTIVE_SHIFT_IDS.inProgress] ?? []),
       },

@@ -41,7 +41,10 @@ function shift(id: number, startsAt: number, hours: number, requiresQr: boolean)
     startsAt: iso(startsAt),
     endsAt: iso(startsAt + hours * HOUR_MS),
     payRate: '19.50',
-    totalPay: String(19.5 * hours),
+    // The 30-minute lunch is unpaid: the pay counts the hours worked, as every booked shift's does.
+    pay: (19.5 * (hours - 0.5)).toFixed(2),
+    oaiDeduction: '0',
+    shiftBonuses: [],
     lunchLength: 30,
     position: { id: '401', name: 'Warehouse Associate', needsW2: false, isDrivingPosition: false },
     company: { id: 3001, name: 'Harbor Freight Hub', logoUrl: null },

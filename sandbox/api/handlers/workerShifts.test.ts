@@ -159,6 +159,48 @@ describe('the shifts held', () => {
     expect(ids(await dashboard())).not.toContain(shiftId);
   });
 
+  it.each([
+    [
+      "the older flow's can't-attend body",
+      {
+        reason: 'Sick',
+        is_cancelled_for_illness: true,
+        failed_covid_health_screen: false,
+        q1: null,
+        q2: null,
+      },
+      true,
+    ],
+    ['a callout request', { reason: 'Sick', is_cancelled_for_illness: true }, false],
+  ])(
+    'on an assignment shift not cancelled outright, %s %j takes it off: %s',
+    async (_kind, body, cancelled) => {
+      const shiftId = ACTIVE_SHIFT_IDS.workerQr;
+      const answer = await call('demo', `/me/shift/${shiftId}/reject`, body);
+      expect(answer.status).toBe(200);
+      expect(ids(await schedule()).includes(shiftId)).toBe(!cancelled);
+      expect(ids(await dashboard()).includes(shiftId)).toBe(!cancelled);
+      expect(answer.body.callouts?.length ?? 0).toBe(cancelled ? 0 : 1);
+    },
+  );
+
+  it("pays Home's booked shifts as the schedule books them: the rate for the hours less the unpaid lunch", async () => {
+    const items = (await call('demo', '/dashboard2', undefined, 'GET')).body as unknown as {
+      type: string;
+      data: any;
+    }[];
+    const home = items.filter((item) => item.type === 'TYPE_CURRENT_SHIFT').map((item) => item.data);
+    const booked = await schedule();
+    expect(home.map((shift) => [String(shift.id), shift.pay])).toEqual([
+      [String(DEMO_CURRENT_SHIFT_ID), '146.25'],
+      [String(DEMO_UPCOMING_SHIFT_ID), '107.25'],
+    ]);
+    for (const shift of home)
+      expect(booked.find((entry) => entry.id === String(shift.id) || entry.id === shift.id)).toMatchObject({
+        pay: shift.pay,
+      });
+  });
+
   it.each([DEMO_CURRENT_SHIFT_ID, DEMO_UPCOMING_SHIFT_ID].map(String))(
     "holds Home's shift card %s: on the schedule, and its card gone once cancelled",
     async (shiftId) => {
