@@ -10,6 +10,7 @@ import { SEED_WORKERS, type SeedWorkerKey } from '@sandbox/seed/workers';
 import { encodeSandboxIdToken } from '../token';
 import { estimatedPayTotal, getEstimatedPayItems } from '@/components/jobDetail/header/estimatedPay';
 import { setOncallDecision } from './shifts';
+import { moveToSecondMealBreak } from './shiftCard';
 import { shiftFromListing } from './workerShifts';
 
 const API = 'http://api.test/v1';
@@ -239,7 +240,10 @@ describe('the shifts held', () => {
     expect((await call('demo', `/me/shift/${shiftId}/mealbreak`, take)).status).toBe(200);
     const breaks = (await me('demo', 'shift_meal_breaks_cebe97c6', { shiftId })).shifts2.items[0].workStatus
       .mealbreaks;
-    expect(breaks.map((entry: { status: string }) => entry.status)).toEqual(['taken', 'overdue']);
+    // The second is not asked before its time, whatever became of the first.
+    expect(breaks.map((entry: { status: string }) => entry.status)).toEqual(['taken', 'scheduled']);
+    // Later in the shift the second comes due and is not recorded.
+    expect(moveToSecondMealBreak({ shiftId }).status).toBe(200);
 
     const reason = { reasonForEarlyClockOut: 'feeling_sick' };
     expect((await call('demo', `/me/shift/${shiftId}/early_clock_out_reason`, reason)).status).toBe(200);
