@@ -11,6 +11,7 @@ import { sandboxFaults, type SandboxFault } from '../api/faults';
 import { handlers } from '../api/handlers';
 import { scanClockQr, setOncallDecision } from '../api/handlers/shifts';
 import { bookOrientationShift } from '../api/handlers/orientationShift';
+import { moveToSecondMealBreak } from '../api/handlers/shiftCard';
 import { showQuestNoticesAgain } from '../api/handlers/legacy';
 import { ISSUER_PATH, issuerPage } from '../api/handlers/payCardIssuer';
 import { WORKER_WEB_PATH, setCardFormAnswer, workerWebPage } from '../api/handlers/cardPlatform';
@@ -199,6 +200,10 @@ async function control(
   if (path === '/__sandbox/quest-notices' && method === 'POST') {
     const text = (await readRawBody(req)).toString('utf8');
     return showQuestNoticesAgain(JSON.parse(text || '{}') as Parameters<typeof showQuestNoticesAgain>[0]);
+  }
+  if (path === '/__sandbox/meal-breaks' && method === 'POST') {
+    const text = (await readRawBody(req)).toString('utf8');
+    return moveToSecondMealBreak(JSON.parse(text || '{}') as Parameters<typeof moveToSecondMealBreak>[0]);
   }
   if (path === '/__sandbox/oncall' && method === 'POST') {
     const text = (await readRawBody(req)).toString('utf8');

@@ -7,6 +7,8 @@ import { sandboxRecorder } from '@/platform/sandboxRecorder';
 import { sandboxServer } from '@sandbox/api/node';
 import { bodyRecorded, sandboxRequests } from '@sandbox/api/requestRecord';
 import { ACTIVE_SHIFT_IDS, JOB_SITE } from '@sandbox/seed/activeShifts';
+import { findShift } from '@sandbox/api/handlers/workerShifts';
+import { seededWorker } from '@sandbox/api/world';
 import {
   clockIn,
   clockOut,
@@ -55,7 +57,10 @@ beforeEach(() => {
 });
 
 describe('the dashboard shifts', () => {
-  it('gives the seeded shifts with their tutorials parsed, one broken content read as no pages', async () => {
+  it('gives the seeded shifts with their tutorials parsed, one broken content dropped and reported once', async () => {
+    findShift(seededWorker('demo'), ACTIVE_SHIFT_IDS.inProgress)!.tutorials = [
+      { id: '702021', name: 'Kitchen rules', category: 'clock_out', content: '{not json' },
+    ];
     const shifts = await getDashboardShifts();
     expect(shifts.map((shift) => shift.id)).toEqual(Object.values(ACTIVE_SHIFT_IDS));
     const [aboutToStart, inProgress] = shifts;
@@ -64,9 +69,17 @@ describe('the dashboard shifts', () => {
     ]);
     // Its one tutorial cannot be read: no empty preview box stands for it.
     expect(inProgress.tutorials).toEqual([]);
+    // Read again, as the dashboard is on every refetch: the same record is not reported twice.
+    await getDashboardShifts();
     expect(notifications()).toEqual([
       [expect.objectContaining({ message: expect.stringContaining('Tutorial 702021') })],
     ]);
+  });
+
+  it("reads every seeded shift of the demo's Home without a report", async () => {
+    const shifts = await getDashboardShifts();
+    expect(shifts.find((shift) => shift.id === ACTIVE_SHIFT_IDS.inProgress)?.tutorials).toHaveLength(1);
+    expect(notifications()).toEqual([]);
   });
 
   it('fails when the answer has no list of active shifts', async () => {

@@ -5,10 +5,10 @@ import {
   type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
-import { useAction } from '@quorvel/native-ui';
+import { Textarea, useAction } from '@quorvel/native-ui';
 import { useEffect, useState, type ReactNode } from 'react';
-import { Keyboard, Pressable, StyleSheet, TextInput } from 'react-native';
-import { BackButtonHeader, Box, Button, KeyboardAvoidingView, SafeBox, Text, colors } from '@/components';
+import { Keyboard, Pressable, StyleSheet } from 'react-native';
+import { BackButtonHeader, Box, Button, KeyboardAvoidingView, SafeBox, Text } from '@/components';
 import { confirmedAnswer } from '@/data/http/confirmedAnswer';
 import { useReadBack } from '@/data/http/readBack';
 import { showUnshownFailure } from '@/data/http/submissionFailure';
@@ -126,9 +126,8 @@ export function ReviewPage({ route }: { route: RouteProp<{ Review: ReviewParams 
             <Text variant="h3">How would you rate your shift?</Text>
             <StarRating maxNumStars={5} rating={rating} selectedChangedCallback={chooseRating} />
             <Text variant="h3">How would you describe your experience?</Text>
-            <TextInput
-              multiline
-              numberOfLines={3}
+            <Textarea
+              minRows={3}
               placeholder="Comment"
               value={comment ?? ''}
               onChangeText={setComment}
@@ -136,7 +135,6 @@ export function ReviewPage({ route }: { route: RouteProp<{ Review: ReviewParams 
               returnKeyType="done"
               submitBehavior="blurAndSubmit"
               onSubmitEditing={Keyboard.dismiss}
-              style={styles.comment}
               accessibilityLabel="Comment"
             />
             {rating !== NO_RATING ? (
@@ -160,12 +158,4 @@ export function ReviewPage({ route }: { route: RouteProp<{ Review: ReviewParams 
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  comment: {
-    minHeight: 72,
-    borderWidth: 1,
-    borderColor: colors.gray,
-    borderRadius: 4,
-    padding: 8,
-    textAlignVertical: 'top',
-  },
 });
