@@ -97,6 +97,16 @@ describe('the shift review', () => {
     expect(reviews()[0].body).toEqual({ rating: 2, text: ' Short-staffed ', tags: [] });
   });
 
+  it('sends a long comment exactly as typed, nothing cut off', async () => {
+    const comment = ` ${'The loading dock was closed, so we waited outside. '.repeat(12)}`;
+    await open('Review', { id: '70202', preSelectedRating: 3 });
+    await act(async () => fireEvent.changeText(screen.getByLabelText('Comment'), comment));
+    expect(screen.getByLabelText('Comment').props.maxLength).toBeUndefined();
+    await press('Submit');
+    await waitFor(() => expect(reviews()).toHaveLength(1));
+    expect(reviews()[0].body).toEqual({ rating: 3, text: comment, tags: [] });
+  });
+
   it('keeps the tags while the rating stays below 5', async () => {
     await open('Review', { id: '70202', preSelectedRating: 3 });
     await act(async () => fireEvent.press(pill('Issues with supervisor')));
@@ -134,7 +144,9 @@ describe('after an accepted review', () => {
     sandboxGates.configure({ gates: { clockout_to_review: true } });
     sandboxServer.use(
       http.post('*/v1/graphql_dispatch/current_user_f4e5d6c7', () =>
-        HttpResponse.json({ data: { me: { id: 1001, email: 'dana@example.test', userStats: { shiftCount: 2 } } } }),
+        HttpResponse.json({
+          data: { me: { id: 1001, email: 'dana@example.test', userStats: { shiftCount: 2 } } },
+        }),
       ),
     );
     await getDashboardShifts();
@@ -149,8 +161,13 @@ describe('after an accepted review', () => {
     const navigate = navigationRef.navigate as unknown as (name: string, params: object) => void;
     await act(async () => navigate('Review', { id: '70202', preSelectedRating: 5 }));
     await press('Submit');
-    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('NextShiftSummary'), { timeout: 10000 });
-    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Opener', 'NextShiftSummary']);
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('NextShiftSummary'), {
+      timeout: 10000,
+    });
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([
+      'Opener',
+      'NextShiftSummary',
+    ]);
     await act(async () => navigationRef.goBack());
     expect(navigationRef.getCurrentRoute()?.name).toBe('Opener');
     expect(reviews()).toHaveLength(1);
