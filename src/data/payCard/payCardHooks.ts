@@ -12,6 +12,7 @@ import { parseCents } from '@/data/utils/money';
 import {
   activePayCardKey,
   clientAccessToken,
+  initiateTransferKey,
   linkAccountsToMarqetaKey,
   marqetaUserProfileKey,
   payCardDetailsKey,
@@ -216,14 +217,20 @@ interface TransactionsBefore {
 const tokensOf = (list: PayCardTransaction[] | undefined) =>
   list ? list.map((t) => t.transactionToken).filter((t): t is string => typeof t === 'string') : null;
 
+/** The transfer's own mutation; a lost or malformed answer rejects as unconfirmed. */
+export function useInitiateTransferMutation(callbacks: Callbacks<TransferRequest> = {}) {
+  return useMutation({ mutationKey: initiateTransferKey, mutationFn: initiateTransfer, ...callbacks });
+}
+
 /**
- * Moves money once. A transfer whose answer was lost is looked for among the card's transactions
+ * Moves money once, through the transfer mutation. A transfer whose answer was lost is looked for among the card's transactions
  * that were not there before it (or, when they could not be read first, that are no older than
  * it); one of the same amount out is the transfer, done. The balance and transactions are read
  * again either way.
  */
 export function useInitiateTransferOnce() {
   const queryClient = useQueryClient();
+  const { mutateAsync: transfer } = useInitiateTransferMutation();
   const readTransactions = () =>
     queryClient.fetchQuery({
       queryKey: payCardTransactionsKey,
@@ -240,7 +247,7 @@ export function useInitiateTransferOnce() {
       at: Date.now(),
     }),
     send: async (request: TransferRequest) => {
-      await initiateTransfer(request);
+      await transfer(request);
       return 'sent' as const;
     },
     readBack: async (before: TransactionsBefore, request: TransferRequest) => {
