@@ -7,9 +7,13 @@ import { sandboxRecorder } from '@/platform/sandboxRecorder';
 import { sandboxServer } from '@sandbox/api/node';
 import { bodyRecorded, sandboxRequests } from '@sandbox/api/requestRecord';
 import { ACTIVE_SHIFT_IDS, JOB_SITE } from '@sandbox/seed/activeShifts';
+import { act } from '@testing-library/react-native';
+import { renderUserHook } from '@/data/user/hooks/renderUserHook';
+import { useShiftRejectMutation } from './hooks/useShiftRejectMutation';
 import {
   clockIn,
   clockOut,
+  useClockOutMutation,
   LOCATION_ERROR_PREFIX,
   TOO_FAR_MESSAGE,
   UNCONFIRMED_CLOCK_IN_MESSAGE,
@@ -268,6 +272,41 @@ describe('clocking out', () => {
   ] as const)('puts the reason of a %s clock-out under its key', async (lateOrEarlyClockOut, expected) => {
     await clockOut({ id: 5 } as Shift, { reasonForNonStandardClockOut: 'sick', lateOrEarlyClockOut });
     expect(bodyOf(path)).toEqual([expected]);
+  });
+
+  it('sends the clock-out of its mutation, started with {} by a flow without steps, and calls back', async () => {
+    const onSuccess = jest.fn();
+    const { result } = await renderUserHook(() =>
+      useClockOutMutation({ shift: { id: 5 } as Shift, onSuccess }),
+    );
+    await act(async () => {
+      await result.current.mutateAsync({});
+    });
+    expect(bodyOf(path)).toEqual([{}]);
+    expect(onSuccess).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the reject mutation', () => {
+  it.each([
+    ['a shift id', '70203', 1],
+    ['no shift id', undefined, 0],
+  ])('with %s sends %p requests', async (_case, shiftId, sent) => {
+    sandboxServer.use(answer('/me/shift/:id/reject', {}));
+    const onSuccess = jest.fn();
+    const onError = jest.fn();
+    const { result } = await renderUserHook(() => useShiftRejectMutation({ shiftId, onSuccess, onError }));
+    await act(async () => {
+      await result.current
+        .mutateAsync({ reason: ' Sick ', isCancelledForIllness: true })
+        .catch(() => undefined);
+    });
+    const bodies = sandboxRequests.all().filter((r) => r.path.endsWith('/reject'));
+    expect(bodies.map((r) => r.body)).toEqual(
+      sent ? [{ reason: ' Sick ', is_cancelled_for_illness: true }] : [],
+    );
+    if (sent) expect(onSuccess).toHaveBeenCalledWith({});
+    else expect(onError).toHaveBeenCalledWith(new Error('shiftId is required'));
   });
 });
 

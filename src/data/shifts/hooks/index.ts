@@ -9,7 +9,7 @@ export {
   useShiftPositionTutorials,
   useShiftTutorials,
 } from './shiftHooks';
-export { useClockInMutation } from '../clockMutations';
+export { useClockInMutation, useClockOutMutation } from '../clockMutations';
 export {
   useBailedOffense,
   useDashboardShifts,

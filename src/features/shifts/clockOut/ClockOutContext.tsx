@@ -10,14 +10,17 @@ import { showSuccessToast } from '@/components/toast/toastHelpers';
 import { confirmedAnswer, failureText } from '@/data/http/confirmedAnswer';
 import { useReadBack } from '@/data/http/readBack';
 import {
-  clockOut,
   getShiftCardDetails,
   WorkStatusEnum,
   type AdminReviewNotice,
   type ClockOutVariables,
   type Shift,
 } from '@/data/shifts';
-import { useCompletedNonOrientationShifts, useInvalidateDashboardShifts } from '@/data/shifts/hooks';
+import {
+  useClockOutMutation,
+  useCompletedNonOrientationShifts,
+  useInvalidateDashboardShifts,
+} from '@/data/shifts/hooks';
 import { isOrientation } from '@/data/utils/orientation';
 import { logEventWithProperties } from '@/platform/analytics';
 import { useClockOutSteps, useIsLateOrEarly, type ClockOutStep } from './clockOutSteps';
@@ -144,9 +147,10 @@ export function useClockOutState({
 
   // A lost answer may hide a clock-out the server made, and a retry would then be refused as
   // "not clocked in": the shift as the server holds it says which.
+  const { mutateAsync: clockOutRequest } = useClockOutMutation({ shift });
   const sendClockOut = useReadBack({
     send: async (variables: ClockOutVariables) => {
-      await confirmedAnswer(clockOut(shift, variables), UNCONFIRMED_CLOCK_OUT_MESSAGE);
+      await confirmedAnswer(clockOutRequest(variables), UNCONFIRMED_CLOCK_OUT_MESSAGE);
       return true;
     },
     readBack: async () =>
