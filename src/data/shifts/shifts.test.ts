@@ -9,6 +9,8 @@ import { bodyRecorded, sandboxRequests } from '@sandbox/api/requestRecord';
 import { ACTIVE_SHIFT_IDS, JOB_SITE } from '@sandbox/seed/activeShifts';
 import { act } from '@testing-library/react-native';
 import { renderUserHook } from '@/data/user/hooks/renderUserHook';
+import { isUnconfirmed } from '@/data/http/confirmedAnswer';
+import { TUTORIAL_UNCONFIRMED_MESSAGE, useCompleteTutorialsMutation } from './hooks/shiftHooks';
 import { useShiftRejectMutation } from './hooks/useShiftRejectMutation';
 import {
   clockIn,
@@ -284,6 +286,38 @@ describe('clocking out', () => {
     });
     expect(bodyOf(path)).toEqual([{}]);
     expect(onSuccess).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('completing tutorials', () => {
+  it.each([
+    ['no tutorial', [], []],
+    ['two tutorials', [12, 13], ['/v1/me/tutorial/12', '/v1/me/tutorial/13']],
+  ])('with %s sends one POST without a body per tutorial', async (_case, ids, paths) => {
+    sandboxServer.use(answer('/me/tutorial/:id', {}));
+    const onSuccess = jest.fn();
+    const { result } = await renderUserHook(() => useCompleteTutorialsMutation({ onSuccess }));
+    await act(async () => {
+      await result.current.mutateAsync(ids);
+    });
+    const sent = sandboxRequests.all().filter((r) => r.path.startsWith('/v1/me/tutorial/'));
+    expect(sent.map((r) => r.path).sort()).toEqual(paths);
+    expect(sent.every((r) => r.body === null || r.body === undefined || r.body === '')).toBe(true);
+    expect(onSuccess).toHaveBeenCalledTimes(1);
+  });
+
+  it('fails as unconfirmed when one answer is lost', async () => {
+    sandboxServer.use(
+      http.post('*/v1/me/tutorial/13', () => HttpResponse.error()),
+      answer('/me/tutorial/:id', {}),
+    );
+    const { result } = await renderUserHook(() => useCompleteTutorialsMutation());
+    let failure: unknown;
+    await act(async () => {
+      failure = await result.current.mutateAsync([12, 13]).catch((e: unknown) => e);
+    });
+    expect(failure).toEqual(expect.objectContaining({ message: TUTORIAL_UNCONFIRMED_MESSAGE }));
+    expect(isUnconfirmed(failure)).toBe(true);
   });
 });
 

@@ -1,7 +1,9 @@
 export {
   useAdminReviewNoticeForWork,
   useClockOutShiftDetails,
+  useCompleteTutorialsMutation,
   useCompletedNonOrientationShifts,
+  TUTORIAL_UNCONFIRMED_MESSAGE,
   useConfirmShiftMutation,
   useSaveEarlyClockOutReason,
   useSendTrackingIssueReasonMutation,
