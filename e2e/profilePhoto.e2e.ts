@@ -114,7 +114,6 @@ describe('the profile photo page', () => {
   for (const [name, fault] of [
     ['a 500', { status: 500 }],
     ['a dropped connection', { drop: 'before' as const }],
-    ['a malformed answer', { body: '<html>gateway</html>' }],
   ] as const) {
     it(`after ${name} keeps the new photo with the error body, and a retake saves it`, async () => {
       const page = await openPhotoPage('neverChecked');
@@ -133,6 +132,17 @@ describe('the profile photo page', () => {
       await text(page, UPDATED).waitFor();
     });
   }
+
+  it('counts a 200 as saved whatever its body', async () => {
+    const page = await openPhotoPage('neverChecked');
+    await takePhoto(page, 'Take Photo');
+    await failRequests([{ pathPrefix: '/v1/me/photo', body: '<html>stored</html>' }]);
+    await button(page, 'Save').click();
+    await text(page, UPDATED).waitFor();
+    assert.equal(await text(page, UPLOAD_FAILED).count(), 0);
+    assert.deepEqual(await photoRequests(), ['PUT /v1/me/photo']);
+    await failRequests([]);
+  });
 
   it('a double click on "Save" sends one upload', async () => {
     const page = await openPhotoPage('neverChecked');

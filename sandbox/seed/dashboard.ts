@@ -411,15 +411,6 @@ export function seedDashboards(now: number): Record<SeedWorkerKey, SeedDashboard
     quietMarket: [
       {
         type: 'TYPE_IN_APP_AD',
-        title: 'Staff tools',
-        subtitle: 'Settings for testing this phone',
-        cta: 'Open Internal Settings',
-        route: 'InternalSettings',
-        dismissible: false,
-        data: null,
-      },
-      {
-        type: 'TYPE_IN_APP_AD',
         title: 'New to Quorvel?',
         subtitle: 'See what working through Quorvel gives you',
         cta: 'Why Quorvel',

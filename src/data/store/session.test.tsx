@@ -151,7 +151,7 @@ describe('useSignOut', () => {
     expect(seen).not.toContain(SEED_WORKERS.demo.email);
   });
 
-  it('removes the worker’s device-wide stored values and keeps the phone’s own', async () => {
+  it('removes the worker’s device-wide stored values and keeps the phone’s own, the Schedule dot’s too', async () => {
     const { wrapper } = await setUp();
     await AsyncStorage.multiSet([
       [KEY_LISTINGS, '[101,102]'],
@@ -167,6 +167,7 @@ describe('useSignOut', () => {
       WORKER_DEVICE_KEYS.map((key) => [key, null]),
     );
     expect(await AsyncStorage.getItem('in-app-ad-dismissed-7')).toBe('true');
+    expect(await AsyncStorage.getItem(KEY_SHOW_SCHEDULE_BADGE_NEW_USER)).toBe('true');
   });
 
   it('forgets a stored impersonation, so neither the next start nor the next request acts as that user', async () => {

@@ -1,7 +1,9 @@
 export {
   useAdminReviewNoticeForWork,
   useClockOutShiftDetails,
+  useCompleteTutorialsMutation,
   useCompletedNonOrientationShifts,
+  TUTORIAL_UNCONFIRMED_MESSAGE,
   useConfirmShiftMutation,
   useSaveEarlyClockOutReason,
   useSendTrackingIssueReasonMutation,
@@ -9,7 +11,7 @@ export {
   useShiftPositionTutorials,
   useShiftTutorials,
 } from './shiftHooks';
-export { useClockInMutation } from '../clockMutations';
+export { useClockInMutation, useClockOutMutation } from '../clockMutations';
 export {
   useBailedOffense,
   useDashboardShifts,

@@ -107,6 +107,16 @@ describe('the shift review', () => {
     expect(reviews()[0].body).toEqual({ rating: 2, text: ' Short-staffed ', tags: [] });
   });
 
+  it('sends a long comment exactly as typed, nothing cut off', async () => {
+    const comment = ` ${'The loading dock was closed, so we waited outside. '.repeat(12)}`;
+    await open('Review', { id: '70202', preSelectedRating: 3 });
+    await act(async () => fireEvent.changeText(screen.getByLabelText('Comment'), comment));
+    expect(screen.getByLabelText('Comment').props.maxLength).toBeUndefined();
+    await press('Submit');
+    await waitFor(() => expect(reviews()).toHaveLength(1));
+    expect(reviews()[0].body).toEqual({ rating: 3, text: comment, tags: [] });
+  });
+
   it('keeps the tags while the rating stays below 5', async () => {
     await open('Review', { id: '70202', preSelectedRating: 3 });
     await act(async () => fireEvent.press(pill('Issues with supervisor')));

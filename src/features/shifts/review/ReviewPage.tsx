@@ -23,10 +23,6 @@ import { PillBox } from './PillBox';
 import { NO_RATING, sameTagList, tagsForRating } from './reviewTags';
 import { StarRating } from './StarRating';
 
-/** As long as a cancellation's reason may be. */
-export const MAX_REVIEW_CHARACTERS = 256;
-export const REVIEW_TOO_LONG_MESSAGE = `Please keep your comment to at most ${MAX_REVIEW_CHARACTERS} characters.`;
-
 export interface ReviewParams {
   id: Id;
   preSelectedRating?: number;
@@ -98,10 +94,6 @@ export function ReviewPage({ route }: { route: RouteProp<{ Review: ReviewParams 
       showToast('Please enter a comment.');
       return;
     }
-    if ((comment ?? '').length > MAX_REVIEW_CHARACTERS) {
-      showToast(REVIEW_TOO_LONG_MESSAGE);
-      return;
-    }
     try {
       await sendReview({ rating, comment, tags });
     } catch (error) {
@@ -131,7 +123,6 @@ export function ReviewPage({ route }: { route: RouteProp<{ Review: ReviewParams 
               placeholder="Comment"
               value={comment ?? ''}
               onChangeText={setComment}
-              maxLength={MAX_REVIEW_CHARACTERS}
               returnKeyType="done"
               submitBehavior="blurAndSubmit"
               onSubmitEditing={Keyboard.dismiss}

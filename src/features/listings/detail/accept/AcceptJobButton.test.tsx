@@ -10,6 +10,7 @@ import { memoryAuth } from '@sandbox/auth/memoryAuth';
 import { showErrorMessage } from '@/platform/flashMessages';
 import { apiError, persisted } from '@sandbox/api/define';
 import { sandboxServer } from '@sandbox/api/node';
+import { sandboxRequests } from '@sandbox/api/requestRecord';
 import { TAKE_JOB_LISTING_IDS } from '@sandbox/seed/takeJob';
 import { PERMISSIONS, RESULTS, sandboxPermissions } from '@/platform/permissions';
 import { ShiftOnboardingPage } from '../takeJob/ShiftOnboardingPage';
@@ -54,13 +55,15 @@ async function openSteps() {
 }
 
 describe('accepting a listing without a day to take', () => {
-  it('says a day is to be chosen, and opens nothing', async () => {
+  it('does nothing: no message, no steps, no request', async () => {
     await renderButton(TAKE_JOB_LISTING_IDS.plain, Steps, { shifts: [] });
     const button = await screen.findByRole('button', { name: 'Accept Shift' });
     await waitFor(() => expect(button).toBeEnabled());
     await fireEvent.press(button);
-    await waitFor(() => expect(showErrorMessage).toHaveBeenCalledWith('Please select at least one day.'));
+    await waitFor(() => expect(button).toBeEnabled());
+    expect(showErrorMessage).not.toHaveBeenCalled();
     expect(screen.queryByText('The steps')).toBeNull();
+    expect(sandboxRequests.all().filter((r) => r.path.endsWith('/accept'))).toHaveLength(0);
   });
 });
 
