@@ -81,7 +81,7 @@ const typecheck = check('typecheck', [], (e) => step(e, 'npx', ['tsc', '--noEmit
 const lint = check('lint', [], (e) =>
   step(e, 'npx', ['eslint', '.', '--max-warnings', '0', '--concurrency', '4']),
 );
-// A few seconds: the Android project generated in a temporary folder with every config plugin.
+// A few seconds: the Android project generated twice in temporary folders, with a release's settings and without.
 const prebuild = check('expo prebuild --platform android', [], (e) =>
   step(e, 'node', ['scripts/prebuildCheck.mjs']),
 );
