@@ -86,6 +86,29 @@ const NO_ANDROID_CHANGE = {
   './plugins/withReleaseSettings': 'it only checks the settings',
 };
 
+/**
+ * The Android packages a plugin's own module adds at build time (Expo autolinking), which the
+ * generated project does not show: the attribution adapter starts the SDK's session with the app.
+ */
+const AUTOLINKED = [['@config-plugins/react-native-branch', 'expo.modules.adapters.branch.BranchPackage']];
+
+/** The Android packages Expo's autolinking finds for the project in dir. */
+async function autolinkedPackages(dir) {
+  const { code, output } = await run(
+    'npx',
+    ['expo-modules-autolinking', 'resolve', '--platform', 'android', '--json'],
+    dir,
+    withoutSettings(),
+  );
+  if (code !== 0) return null;
+  try {
+    const { modules } = JSON.parse(output.slice(output.indexOf('{')));
+    return new Set(modules.flatMap((m) => (m.projects ?? []).flatMap((project) => project.packages ?? [])));
+  } catch {
+    return null;
+  }
+}
+
 /** What the app config itself writes: the maps key and the update service. */
 const CONFIG_MARKS = [
   [MANIFEST, `android:name="com.google.android.geo.API_KEY" android:value="${test.MAP_KEY}"`],
@@ -183,6 +206,11 @@ try {
       }
       for (const [file, mark] of CONFIG_MARKS) {
         if (!holds(file, mark)) fail(`the app config left no '${mark}' in android/${file}`);
+      }
+      const linked = await autolinkedPackages(full.dir);
+      for (const [plugin, pkg] of AUTOLINKED) {
+        if (plugins.includes(plugin) && !linked?.has(pkg))
+          fail(`the config plugin ${plugin}'s Android package ${pkg} is not autolinked`);
       }
       // A plugin new to the app config is checked too: it needs a mark, or a reason it leaves none.
       for (const plugin of plugins) {
