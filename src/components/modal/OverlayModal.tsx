@@ -6,7 +6,7 @@ import { ModalFlashMessageHost } from '@/platform/FlashMessageHost';
  * The system modal every overlay of the app opens in. The system draws a modal over the root's
  * message host, so while shown the overlay holds the messages itself, above its dimmed backdrop.
  */
-export function OverlayModal({ visible, children, ...props }: ModalProps) {
+export function OverlayModal({ visible = true, children, ...props }: ModalProps) {
   return (
     <Modal visible={visible} {...props}>
       {children}
