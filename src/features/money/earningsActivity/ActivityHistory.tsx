@@ -1,7 +1,7 @@
 import { Box, Button, Group, Loader, Text, useAction } from '@quorvel/native-ui';
 import { useEffect } from 'react';
 import { RefreshControl } from 'react-native';
-import { LoadFailure, usePullToRefresh } from '@/components';
+import { usePullToRefresh } from '@/components';
 import { Screen, useScreenContext } from '@/components/screen';
 import { useEarningActivity } from '@/data/wallet/hooks';
 import { logEvent } from '@/platform/analytics';
@@ -70,11 +70,10 @@ function HistoryBody() {
 
 /** All of the worker's payment activity, a section a day, newest first. */
 export function ActivityHistory() {
-  const firstPage = useEarningActivity();
   useEffect(() => {
     logEvent('impression, pay_history_page');
   }, []);
-  if (firstPage.isError && !firstPage.data) return <LoadFailure onRetry={() => firstPage.refetch()} />;
+  // A failed first load shows the header with its back arrow over the red box with the failure.
   return (
     <Screen disableScroll>
       <Screen.Header />
