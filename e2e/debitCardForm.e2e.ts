@@ -172,27 +172,23 @@ describe('the debit-card web form', () => {
     );
     await page.getByLabel('Cardholder Name').fill('Ana Reyes');
     // The client flashes the refusal; the screen adds no text or view of its own.
-    for (let i = 0; i < 50; i += 1) {
-      const failed = (await sandboxRequests()).filter(
-        (r) => r.path === '/v1/me/payments/tokenization_client_token',
-      );
-      if (failed.length > 0) break;
-      await page.waitForTimeout(200);
-    }
-    await page.waitForTimeout(500);
+    await page.getByText('Sandbox fault').first().waitFor({ timeout: 15000 });
     assert.equal(await page.getByTestId('load-failure').count(), 0);
     assert.equal(await page.getByTestId('debit-card-form-unavailable').count(), 0);
     assert.equal(await enabled(page), false);
     await shot(page, 'debit-card-token-failed');
 
     await failRequests([]);
-    await page
-      .frameLocator('[data-testid="debit-card-frame"]')
-      .getByLabel('Card number')
-      .waitFor({ timeout: 20000 });
+    // The query's next try gets the token, and the waiting page is handed it.
+    let tokens: { type: string }[] = [];
+    for (let i = 0; i < 100 && tokens.length === 0; i += 1) {
+      await page.waitForTimeout(200);
+      tokens = (await received(formFrame(page))).filter((m) => m.type === 'CLIENT_TOKEN_READY');
+    }
+    assert.equal(tokens.length, 1, 'the page got its token on the retry');
     assert.equal(await page.getByLabel('Cardholder Name').inputValue(), 'Ana Reyes');
-    const tokens = (await received(formFrame(page))).filter((m) => m.type === 'CLIENT_TOKEN_READY');
-    assert.ok(tokens.length > 0, 'the page got its token on the retry');
+    await fillCard(page);
+    await untilEnabled(page, true);
     await page.context().close();
   });
 
