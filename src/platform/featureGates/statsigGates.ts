@@ -26,8 +26,6 @@ function statsigOptions(options: GateClientOptions, connection: StatsigConnectio
 
 /** Where the values the app last read are kept on the phone, for the next start. */
 export const CACHED_GATE_VALUES_KEY = 'feature_gate_values_v1';
-// Reads come in bursts as screens draw: the kept copy is written once they have calmed.
-const CACHE_WRITE_DELAY_MS = 1000;
 
 interface CachedValues {
   gates: Record<string, boolean>;
@@ -92,21 +90,30 @@ export function createStatsigGateClient(
   let hasOwnValues = false;
   // Every name read, so the next kept copy holds what the app reads.
   const read = { gates: new Set<string>(), setting: new Set<string>(), experiment: new Set<string>() };
-  let writeTimer: ReturnType<typeof setTimeout> | null = null;
+  let writeQueued = false;
+  let lastKept = '';
 
   const keepValues = () => {
-    writeTimer = null;
+    writeQueued = false;
     const client = sdk;
     if (!client || !hasOwnValues) return;
     const copy = emptyCache();
     read.gates.forEach((name) => (copy.gates[name] = client.checkGate(name)));
     read.setting.forEach((name) => (copy.setting[name] = client.getDynamicConfig(name).value));
     read.experiment.forEach((name) => (copy.experiment[name] = client.getExperiment(name).value));
-    AsyncStorage.setItem(CACHED_GATE_VALUES_KEY, JSON.stringify(copy)).catch(() => undefined);
+    const text = JSON.stringify(copy);
+    if (text === lastKept) return;
+    lastKept = text;
+    // A phone whose storage fails only starts without the kept copy next time.
+    Promise.resolve()
+      .then(() => AsyncStorage.setItem(CACHED_GATE_VALUES_KEY, text))
+      .catch(() => undefined);
   };
+  // Reads come in bursts as a screen draws: one write after each burst, with what changed.
   const keepSoon = () => {
-    if (!hasOwnValues || writeTimer) return;
-    writeTimer = setTimeout(keepValues, CACHE_WRITE_DELAY_MS);
+    if (!hasOwnValues || writeQueued) return;
+    writeQueued = true;
+    void Promise.resolve().then(keepValues);
   };
   const noteRead = (kind: keyof typeof read, name: string) => {
     if (read[kind].has(name)) return;
@@ -156,7 +163,9 @@ export function createStatsigGateClient(
       return status;
     },
     async loadCachedValues() {
-      const text = await AsyncStorage.getItem(CACHED_GATE_VALUES_KEY).catch(() => null);
+      const text = await Promise.resolve()
+        .then(() => AsyncStorage.getItem(CACHED_GATE_VALUES_KEY))
+        .catch(() => null);
       if (hasOwnValues) return;
       kept = readCachedValues(text);
       readCache = new Map();
