@@ -3,7 +3,6 @@ export {
   useClockOutShiftDetails,
   useCompleteTutorialsMutation,
   useCompletedNonOrientationShifts,
-  TUTORIAL_UNCONFIRMED_MESSAGE,
   useConfirmShiftMutation,
   useSaveEarlyClockOutReason,
   useSendTrackingIssueReasonMutation,
