@@ -347,9 +347,9 @@ describe('after an accepted review', () => {
     const review = page.getByTestId('review-page');
     const comment = review.getByLabel('Comment');
     await comment.waitFor({ timeout: 30000 });
-    // The comment is held to the cancellation reason's length.
+    // The comment takes any length.
     await comment.fill('a'.repeat(300));
-    assert.equal((await comment.inputValue()).length, 256);
+    assert.equal((await comment.inputValue()).length, 300);
     await comment.fill('The lead was friendly and the breaks were on time.');
     await failRequests([
       { pathPrefix: REVIEW_PATH, drop: 'after' },
