@@ -224,6 +224,14 @@ describe('taking a job', () => {
     await page.getByText('Walking', { exact: true }).last().click();
     await page.getByText('1 hour 35 minutes').waitFor();
     await shot(page, 'commute');
+    // Both routes came from the directions service's own endpoint.
+    const routeModes = (await sandboxRequests())
+      .filter((r) => r.path === '/directions-service/maps/api/directions/json')
+      .map((r) => r.query.mode);
+    assert.ok(
+      routeModes.includes('driving') && routeModes.includes('walking'),
+      `routes: ${routeModes.join()}`,
+    );
     assert.equal((await accepts()).length, 0, 'nothing accepted before the last step');
     await button(page, 'Confirm & Accept').dblclick();
 

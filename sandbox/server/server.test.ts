@@ -188,6 +188,30 @@ describe('the sandbox server', () => {
   });
 });
 
+describe('the directions service stand-in', () => {
+  const route = (key = 'sandbox-maps-key') =>
+    call(
+      `/directions-service/maps/api/directions/json?origin=1+Main+St&destination=37.8,-122.27&mode=driving&key=${key}`,
+    ).then((answer) => answer.json() as { status: string; routes: unknown[] });
+
+  it('answers the failure status a test chose until a reset, and refuses an unknown one', async () => {
+    expect((await route()).status).toBe('OK');
+    const set = await call('/__sandbox/directions', {
+      method: 'POST',
+      body: JSON.stringify({ failure: 'ZERO_RESULTS' }),
+    });
+    expect(set.status).toBe(200);
+    expect(await route()).toMatchObject({ status: 'ZERO_RESULTS', routes: [] });
+    // The key is checked first, as the service does.
+    expect((await route('other-key')).status).toBe('REQUEST_DENIED');
+    const refused = await call('/__sandbox/directions', { method: 'POST', body: '{"failure":"DOWN"}' });
+    expect(refused.status).toBe(422);
+    expect((await route()).status).toBe('ZERO_RESULTS');
+    await call('/__sandbox/reset', { method: 'POST' });
+    expect((await route()).status).toBe('OK');
+  });
+});
+
 describe('faults and scans for the clock-in tests', () => {
   const headers = { ...appHeaders, 'Content-Type': 'application/json' };
   const setFaults = (faults: unknown[]) =>

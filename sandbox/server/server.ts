@@ -17,6 +17,7 @@ import { ISSUER_PATH, issuerPage } from '../api/handlers/payCardIssuer';
 import { WORKER_WEB_PATH, setCardFormAnswer, workerWebPage } from '../api/handlers/cardPlatform';
 import { PAYROLL_PROVIDER_PATH, payrollProviderPage } from '../api/handlers/payrollProvider';
 import { setW2Review } from '../api/handlers/w2';
+import { setDirectionsFailure } from '../api/handlers/directions';
 import { sandboxAnalytics } from '../api/handlers/analytics';
 import { sandboxCrashReports } from '../api/handlers/crashReports';
 import { sandboxGates } from '../api/handlers/gates';
@@ -159,6 +160,10 @@ async function control(
   if (path === '/__sandbox/card-form' && method === 'POST') {
     const text = (await readRawBody(req)).toString('utf8');
     return setCardFormAnswer(JSON.parse(text || '{}') as Parameters<typeof setCardFormAnswer>[0]);
+  }
+  if (path === '/__sandbox/directions' && method === 'POST') {
+    const text = (await readRawBody(req)).toString('utf8');
+    return setDirectionsFailure(JSON.parse(text || '{}') as Parameters<typeof setDirectionsFailure>[0]);
   }
   if (path === '/__sandbox/requests' && method === 'GET') return reply(sandboxRequests.all());
   if (path === '/__sandbox/analytics' && method === 'GET') return reply(sandboxAnalytics.events());

@@ -2,10 +2,12 @@
  * The maps vendor's directions web service, which the sandbox build addresses at
  * "<sandbox>/directions-service": its one endpoint, answered with the service's own shape and
  * statuses, for a seeded route that bends towards the destination "lat,long". Only the sandbox
- * maps key is taken.
+ * maps key is taken. A test makes the service answer one of its failure statuses with
+ * `sandboxDirections.set` (POST /__sandbox/directions on the local server) until the next reset.
  */
 import { http, HttpResponse } from 'msw';
 import serviceKeys from '../../seed/serviceKeys.json';
+import { apiError, reply } from '../define';
 
 export const DIRECTIONS_SERVICE_PATH = '/directions-service';
 const DIRECTIONS_PATH = '/maps/api/directions/json';
@@ -53,6 +55,38 @@ export function encodePolyline(points: [number, number][]): string {
     .join('');
 }
 
+// The statuses the service answers without a route.
+export const DIRECTIONS_FAILURES = [
+  'ZERO_RESULTS',
+  'NOT_FOUND',
+  'MAX_ROUTE_LENGTH_EXCEEDED',
+  'OVER_QUERY_LIMIT',
+  'UNKNOWN_ERROR',
+] as const;
+export type DirectionsFailure = (typeof DIRECTIONS_FAILURES)[number];
+
+let failure: DirectionsFailure | null = null;
+
+export const sandboxDirections = {
+  /** Every route request with the sandbox key is answered with this status (null: the seeded route). */
+  set(next: { failure: DirectionsFailure | null }): void {
+    failure = next.failure;
+  },
+  reset(): void {
+    failure = null;
+  },
+};
+
+/** POST /__sandbox/directions {"failure": "ZERO_RESULTS"} (or null): how the following routes are answered. */
+export function setDirectionsFailure(body: { failure?: unknown }): Response {
+  const next = body.failure ?? null;
+  if (next !== null && !DIRECTIONS_FAILURES.includes(next as DirectionsFailure)) {
+    return apiError(422, `failure must be null or one of ${DIRECTIONS_FAILURES.join(', ')}`);
+  }
+  sandboxDirections.set({ failure: next as DirectionsFailure | null });
+  return reply({ ok: true });
+}
+
 const answer = (status: string, extra: Record<string, unknown> = {}) =>
   HttpResponse.json({ status, geocoded_waypoints: [], routes: [], ...extra });
 
@@ -62,6 +96,7 @@ export const directionsHandlers = [
     if (url.searchParams.get('key') !== serviceKeys.mapKey) {
       return answer('REQUEST_DENIED', { error_message: 'The provided API key is invalid.' });
     }
+    if (failure) return answer(failure);
     const origin = url.searchParams.get('origin')?.trim();
     const destination = url.searchParams.get('destination')?.trim();
     const mode = url.searchParams.get('mode') ?? 'driving';

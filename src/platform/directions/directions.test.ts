@@ -1,4 +1,5 @@
 import serviceKeys from '@sandbox/seed/serviceKeys.json';
+import { sandboxDirections } from '@sandbox/api/handlers/directions';
 import { sandboxRequests } from '@sandbox/api/requestRecord';
 import { getEnvVars } from '../config/env';
 import { decodePolyline } from './polyline';
@@ -82,6 +83,13 @@ describe('the directions web service client', () => {
     ['a key the service refuses', () => client('not-the-key').route(ROUTE)],
     ['a destination the service cannot place', () => client().route({ ...ROUTE, destination: 'nowhere' })],
     ['an unreachable service', () => client(serviceKeys.mapKey, 'http://127.0.0.1:9').route(ROUTE)],
+    [
+      'a route the service cannot find',
+      () => {
+        sandboxDirections.set({ failure: 'ZERO_RESULTS' });
+        return client().route(ROUTE);
+      },
+    ],
   ])('says only that the route could not be loaded for %s', async (_case, ask) => {
     await expect(ask()).rejects.toThrow(new Error(ROUTE_UNAVAILABLE));
   });
