@@ -11,7 +11,10 @@ const path = require('node:path');
 const PLUGIN_KEYS = {
   '@config-plugins/react-native-branch': { apiKey: 'EXPO_PUBLIC_BRANCH_KEY' },
   'hypertrack-sdk-expo': { publishableKey: 'EXPO_PUBLIC_TRACKING_PUBLISHABLE_KEY' },
-  './plugins/withMoEngage': { appId: 'EXPO_PUBLIC_MOENGAGE_APP_ID' },
+  './plugins/withMoEngage': {
+    appId: 'EXPO_PUBLIC_MOENGAGE_APP_ID',
+    dataCenter: 'EXPO_PUBLIC_MOENGAGE_DATA_CENTER',
+  },
   './plugins/withBugsnag': {
     apiKey: 'EXPO_PUBLIC_BUGSNAG_API_KEY',
     notifyUrl: 'EXPO_PUBLIC_BUGSNAG_NOTIFY_URL',
@@ -19,10 +22,15 @@ const PLUGIN_KEYS = {
   },
 };
 
+// Read by name: Jest's transform writes in `process.env.EXPO_PUBLIC_…` read literally, as the bundler does.
+function settingOf(name) {
+  return process.env[name]?.trim() ?? '';
+}
+
 function keysOf(name) {
   const props = {};
   for (const [prop, setting] of Object.entries(PLUGIN_KEYS[name] ?? {})) {
-    const value = process.env[setting]?.trim();
+    const value = settingOf(setting);
     if (value) props[prop] = value;
   }
   return props;
@@ -43,18 +51,24 @@ const FIREBASE_ANDROID = {
   storageBucket: 'EXPO_PUBLIC_FIREBASE_STORAGE_BUCKET',
   appId: 'EXPO_PUBLIC_FIREBASE_ANDROID_APP_ID',
 };
+// A project may have no storage bucket; the file is complete without one.
+const FIREBASE_OPTIONAL = new Set(['storageBucket']);
+
+function firebaseAndroidSettings() {
+  return Object.fromEntries(
+    Object.entries(FIREBASE_ANDROID).map(([field, setting]) => [field, settingOf(setting)]),
+  );
+}
 
 function googleServicesFile(packageName) {
-  const value = Object.fromEntries(
-    Object.entries(FIREBASE_ANDROID).map(([field, setting]) => [field, process.env[setting]?.trim()]),
-  );
+  const value = firebaseAndroidSettings();
   // Without the project the native build stops at the Firebase plugin, naming the missing file.
-  if (Object.values(value).some((v) => !v)) return undefined;
+  if (Object.entries(value).some(([field, v]) => !v && !FIREBASE_OPTIONAL.has(field))) return undefined;
   const services = {
     project_info: {
       project_number: value.projectNumber,
       project_id: value.projectId,
-      storage_bucket: value.storageBucket,
+      ...(value.storageBucket ? { storage_bucket: value.storageBucket } : {}),
     },
     client: [
       {
@@ -78,16 +92,57 @@ function googleServicesFile(packageName) {
   return file;
 }
 
+/** The channel a build asks for updates on when none is set; "beta" marks a beta build. */
+const DEFAULT_UPDATES_CHANNEL = 'production';
+
+// Over-the-air updates: the update service's address and the build's channel are the deployment's.
+// The runtime version of app.json keeps an update to the binaries it was made for.
+function updatesConfig(updates) {
+  const url = settingOf('EXPO_PUBLIC_UPDATES_URL');
+  if (!url) return { ...updates, enabled: false };
+  const channel = settingOf('EXPO_PUBLIC_UPDATES_CHANNEL') || DEFAULT_UPDATES_CHANNEL;
+  return {
+    ...updates,
+    enabled: true,
+    url,
+    requestHeaders: { ...updates?.requestHeaders, 'expo-channel-name': channel },
+  };
+}
+
+/** What a release Android build cannot do without: the plugins' keys, the Firebase file, updates. */
+const REQUIRED_NATIVE_SETTINGS = [
+  'EXPO_PUBLIC_BRANCH_KEY',
+  'EXPO_PUBLIC_TRACKING_PUBLISHABLE_KEY',
+  'EXPO_PUBLIC_MOENGAGE_APP_ID',
+  'EXPO_PUBLIC_BUGSNAG_API_KEY',
+  ...Object.entries(FIREBASE_ANDROID)
+    .filter(([field]) => !FIREBASE_OPTIONAL.has(field))
+    .map(([, setting]) => setting),
+  'EXPO_PUBLIC_UPDATES_URL',
+];
+
 module.exports = ({ config }) => {
   const android = { ...config.android };
   const services = googleServicesFile(android.package);
   if (services) android.googleServicesFile = services;
   // The Android map view needs the maps key in the manifest: the same setting the app's map requests use.
-  const mapKey = process.env.EXPO_PUBLIC_MAP_KEY?.trim();
+  const mapKey = settingOf('EXPO_PUBLIC_MAP_KEY');
   if (mapKey) android.config = { ...android.config, googleMaps: { apiKey: mapKey } };
-  return { ...config, android, plugins: (config.plugins ?? []).map(withKeys) };
+  return {
+    ...config,
+    android,
+    updates: updatesConfig(config.updates),
+    plugins: [
+      ...(config.plugins ?? []).map(withKeys),
+      // Last: the last plugin's change of a kind runs first, so its check comes before any plugin's own.
+      [
+        './plugins/withReleaseSettings',
+        { missing: REQUIRED_NATIVE_SETTINGS.filter((name) => !settingOf(name)) },
+      ],
+    ],
+  };
 };
 
 module.exports.PLUGIN_KEYS = PLUGIN_KEYS;
-/** Settings the native build reads apart from the plugins' props. */
-module.exports.NATIVE_SETTINGS = Object.values(FIREBASE_ANDROID);
+/** The settings a release Android build stops without, each named when missing. */
+module.exports.REQUIRED_NATIVE_SETTINGS = REQUIRED_NATIVE_SETTINGS;

@@ -17,19 +17,33 @@ const FORBIDDEN = {
 };
 
 function layerPatterns(names) {
-  return names.flatMap((name) => [`@/${name}`, `@/${name}/*`, `../**/${name}`, `../**/${name}/*`, `**/src/${name}/*`]);
+  return names.flatMap((name) => [
+    `@/${name}`,
+    `@/${name}/*`,
+    `../**/${name}`,
+    `../**/${name}/*`,
+    `**/src/${name}/*`,
+  ]);
 }
 
 // Feature areas meet only by route name and through the layers below them: none imports another's files.
 const FEATURE_AREAS = fs
-  .readdirSync(path.join(path.dirname(require.resolve('./package.json')), 'src/features'), { withFileTypes: true })
+  .readdirSync(path.join(path.dirname(require.resolve('./package.json')), 'src/features'), {
+    withFileTypes: true,
+  })
   .filter((entry) => entry.isDirectory())
   .map((entry) => entry.name);
 
 function otherAreasPattern(area) {
   const others = FEATURE_AREAS.filter((name) => name !== area);
   return {
-    group: others.flatMap((name) => [`@/features/${name}`, `@/features/${name}/*`, `../**/${name}`, `../**/${name}/*`, `**/src/features/${name}/*`]),
+    group: others.flatMap((name) => [
+      `@/features/${name}`,
+      `@/features/${name}/*`,
+      `../**/${name}`,
+      `../**/${name}/*`,
+      `**/src/features/${name}/*`,
+    ]),
     message: `src/features/${area} may not import another feature area: share the piece through src/data or src/components.`,
   };
 }
@@ -39,6 +53,13 @@ function otherAreaMockSelector(area) {
   const spec = `^(@\\/features\\/|(\\.\\.\\/)+)(${others})(\\/|$)`;
   return `CallExpression[callee.object.name='jest'] > Literal.arguments:first-child[value=/${spec}/]`;
 }
+
+// An overlay opens in the one modal that holds the messages while it is shown (src/components/modal).
+const overlayModal = {
+  name: 'react-native',
+  importNames: ['Modal'],
+  message: 'Open an overlay in OverlayModal, which shows messages above its backdrop.',
+};
 
 function layerRules() {
   const testFiles = ['**/*.test.{ts,tsx}', '**/__mocks__/**', 'src/app/testing/**'];
@@ -51,27 +72,50 @@ function layerRules() {
     if (layer !== 'native-ui') patterns.push(kitDeep);
     const forbidden = FORBIDDEN[layer].filter((name) => name !== 'native-ui');
     if (forbidden.length) {
-      patterns.push({ group: layerPatterns(forbidden), message: `src/${layer} may not import ${forbidden.join(', ')}.` });
+      patterns.push({
+        group: layerPatterns(forbidden),
+        message: `src/${layer} may not import ${forbidden.join(', ')}.`,
+      });
     }
     if (layer === 'native-ui' || layer === 'platform') {
       patterns.push({ group: ['@quorvel/native-ui'], message: `src/${layer} does not use the kit.` });
     }
-    if (layer === 'native-ui') patterns.push({ group: ['@/*', '@sandbox/*'], message: 'The kit imports nothing of the app.' });
+    if (layer === 'native-ui')
+      patterns.push({ group: ['@/*', '@sandbox/*'], message: 'The kit imports nothing of the app.' });
+    const paths = ['app', 'components'].includes(layer) ? [overlayModal] : [];
     if (layer !== 'features') {
-      return [{ files: [`src/${layer}/**/*.{ts,tsx}`], ignores: testFiles, rules: { 'no-restricted-imports': ['error', { patterns }] } }];
+      return [
+        {
+          files: [`src/${layer}/**/*.{ts,tsx}`],
+          ignores: testFiles,
+          rules: { 'no-restricted-imports': ['error', { patterns, paths }] },
+        },
+      ];
     }
     // One object per area, since a later object's options would replace an earlier one's; tests keep to their area too.
     return FEATURE_AREAS.flatMap((area) => {
       const files = [`src/features/${area}/**/*.{ts,tsx}`];
       const areaPattern = otherAreasPattern(area);
       return [
-        { files, ignores: testFiles, rules: { 'no-restricted-imports': ['error', { patterns: [...patterns, areaPattern] }] } },
+        {
+          files,
+          ignores: testFiles,
+          rules: {
+            'no-restricted-imports': [
+              'error',
+              { patterns: [...patterns, areaPattern], paths: [overlayModal] },
+            ],
+          },
+        },
         {
           files: testFiles.map((glob) => `src/features/${area}/${glob}`),
           rules: {
             'no-restricted-imports': ['error', { patterns: [areaPattern] }],
             // A mocked path names a module as surely as an import does.
-            'no-restricted-syntax': ['error', { selector: otherAreaMockSelector(area), message: areaPattern.message }],
+            'no-restricted-syntax': [
+              'error',
+              { selector: otherAreaMockSelector(area), message: areaPattern.message },
+            ],
           },
         },
       ];

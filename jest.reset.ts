@@ -6,6 +6,7 @@ import { memoryAuth } from '@sandbox/auth/memoryAuth';
 import { readBackDoubts } from '@/data/http/readBack';
 import { resetSandboxServices } from '@/platform/sandboxRecorder';
 import { clearServiceCalls } from '@/platform/testing/serviceCalls';
+import { forgetReportedShiftDataProblems } from '@/data/shifts/records';
 
 /** Puts every sandbox stand-in back to its seeded state between tests. */
 export async function resetSandbox(): Promise<void> {
@@ -19,4 +20,5 @@ export async function resetSandbox(): Promise<void> {
   clearServiceCalls();
   // A doubt is about the world just put back: the next test starts with none, as after sign-out.
   readBackDoubts.clear();
+  forgetReportedShiftDataProblems();
 }

@@ -3,6 +3,7 @@ import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/asy
 import mockSafeAreaContext from 'react-native-safe-area-context/jest/mock';
 import { sandboxServer } from '@sandbox/api/node';
 import { loadAnalytics } from '@/platform/analytics';
+import { markFirstScreenDrawn } from '@/platform/firstScreen';
 import { configure } from '@testing-library/react-native';
 import { resetSandbox } from './jest.reset';
 
@@ -10,7 +11,13 @@ import { resetSandbox } from './jest.reset';
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 require('react-native-reanimated').setUpTests?.();
-jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
+// As an ES module with a default export, as the package is: compiled libraries (the gate service's
+// phone storage) read `.default`.
+jest.mock('@react-native-async-storage/async-storage', () => ({
+  __esModule: true,
+  ...mockAsyncStorage,
+  default: mockAsyncStorage,
+}));
 jest.mock('react-native-safe-area-context', () => mockSafeAreaContext);
 // The cloud-auth SDKs need a device or a browser; tests sign in against the in-memory stand-ins,
 // typed here as the facades they replace, so a stand-in that stops fitting fails the type check.
@@ -27,8 +34,8 @@ jest.mock('@/platform/auth/accountCreation', () => {
     memory.accountCreation;
   return { ...jest.requireActual('@/platform/auth/accountCreation.types'), accountCreation };
 });
-// The gate service's Expo bindings need the phone's storage module; Jest runs its browser client,
-// which speaks to the sandbox's gate endpoints the same way.
+// Jest runs the gate service's browser client; its phone client (the Expo bindings) speaks to the
+// sandbox's gate endpoints the same way and runs in statsigGates.test.ts.
 jest.mock('@/platform/featureGates/loadStatsig', () =>
   jest.requireActual('./src/platform/featureGates/loadStatsig.ts'),
 );
@@ -125,7 +132,9 @@ configure({ asyncUtilTimeout: 5000 });
 
 beforeAll(async () => {
   sandboxServer.listen({ onUnhandledRequest: 'error' });
-  // As in the app, whose first screen starts the load: calls then reach the SDK as they are made.
+  // As in the app once its first screen has drawn: the outside services' clients start, and calls
+  // then reach their SDKs as they are made.
+  markFirstScreenDrawn();
   await loadAnalytics();
 });
 beforeEach(async () => {

@@ -42,7 +42,7 @@ describe('account information', () => {
   it('shows the contact data, and its pencils open the e-mail change and the phone page', async () => {
     const page = await openAccountInformation();
     await page.getByText('demo.worker@quorvel.test', { exact: true }).waitFor();
-    await page.getByText('(510)-555-0101', { exact: true }).waitFor();
+    await page.getByText('5105550101', { exact: true }).waitFor();
     await shot(page, 'account-information');
     await page.getByTestId('edit-email').click();
     await page.getByTestId('change-email-current').waitFor({ timeout: 20000 });

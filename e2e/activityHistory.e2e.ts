@@ -81,20 +81,24 @@ describe('the earnings activity history', () => {
     await page.context().close();
   });
 
-  it('offers a way back and "Try again" when the first page fails, and shows the days on the retry', async () => {
-    const page = await openHistory('demo', () => failRequests([{ pathPrefix: PAYMENTS_QUERY, status: 500 }]));
-    const failure = page.getByTestId('load-failure');
+  it('shows the header and the red box with the failure when the first page fails, and goes back', async () => {
+    const page = await openHistory('demo', () =>
+      failRequests([{ pathPrefix: PAYMENTS_QUERY, status: 500, message: 'The payments are not available.' }]),
+    );
+    const box = page.getByTestId('activity-history-error');
     // The query tries three more times before it settles in error.
-    await failure.waitFor({ timeout: 30000 });
-    await failure.getByText('Check your connection and try again.').waitFor();
-    await failure.getByRole('button', { name: 'Back' }).waitFor();
+    await box.getByText('The payments are not available.', { exact: true }).waitFor({ timeout: 30000 });
+    assert.equal(await page.getByTestId('load-failure').count(), 0);
+    assert.equal(await page.getByTestId('activity-list').count(), 0);
     // The flash of the failed read covers the header for a moment; the view is looked at after.
-    await page.getByText('Sandbox fault').first().waitFor({ state: 'hidden', timeout: 15000 });
+    await page
+      .getByText('The payments are not available.')
+      .nth(1)
+      .waitFor({ state: 'hidden', timeout: 15000 })
+      .catch(() => undefined);
     await shot(page, 'activity-history-first-page-failed');
-    await failRequests([]);
-    await failure.getByRole('button', { name: 'Try again' }).click();
-    await page.getByTestId('activity-list').getByTestId('activity-item').first().waitFor({ timeout: 15000 });
-    assert.equal(await failure.count(), 0);
+    await page.getByRole('button', { name: 'Back button' }).click();
+    await box.waitFor({ state: 'detached', timeout: 15000 });
     await page.context().close();
   });
 

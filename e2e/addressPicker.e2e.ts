@@ -20,15 +20,18 @@ async function openPicker(): Promise<Page> {
 }
 
 describe('the set-address screen', () => {
-  it('flags a PO box as the apartment and will not save it', async () => {
+  it('flags a PO box as the apartment and still sends it', async () => {
     const page = await openPicker();
     await page.getByTestId('address-unit').fill('PO Box 4');
     await page.getByText('Address cannot be a PO Box').waitFor();
-    assert.equal(await setAddress(page).isDisabled(), true);
-    await shot(page, 'address-picker-po-box');
-    await page.getByTestId('address-unit').fill('Apt 5');
     assert.equal(await setAddress(page).isEnabled(), true);
-    assert.equal((await addressPuts()).length, 0);
+    await shot(page, 'address-picker-po-box');
+    await setAddress(page).click();
+    await page.getByText('Successfully uploaded Address').waitFor();
+    assert.deepEqual(
+      (await addressPuts()).map((r) => (r.body as { unit?: string }).unit),
+      ['PO Box 4'],
+    );
   });
 
   it('gives a place in Puerto Rico the state "PR" and saves it', async () => {

@@ -123,7 +123,7 @@ describe('the background check from form to result', () => {
     await shot(page, 'background-check-refused');
   });
 
-  it('in the combined flow of a driving listing ends after both checks, back on the listing', async () => {
+  it('in the combined flow of a driving listing ends when the background check clears, back on the listing', async () => {
     const page = await openForm('idApproved', DRIVING_LISTING);
     await fillForm(page, { licence: true });
     await shot(page, 'background-check-form-licence');

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { after, before, describe, it } from 'node:test';
 import type { Browser, Locator, Page } from 'playwright-core';
-import { launchBrowser, openApp, TRACKING_ON } from './support';
+import { launchBrowser, onTop, openApp, TRACKING_ON } from './support';
 
 const SHOTS = 'dist/screens';
 // Tracking allowed, so the permission sheet of the signed-in app stays away from the gallery.
@@ -47,15 +47,6 @@ async function until(check: () => Promise<boolean>, what: string, timeoutMs = 50
 
 const offScreen = (page: Page, locator: Locator) => async () =>
   (await locator.count()) === 0 || !(await inViewport(page, locator));
-
-/** Whether the element a person would tap at the middle of `locator` belongs to it (nothing covers it). */
-async function onTop(locator: Locator): Promise<boolean> {
-  return locator.evaluate((el) => {
-    const r = el.getBoundingClientRect();
-    const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
-    return !!hit && (el === hit || el.contains(hit));
-  });
-}
 
 describe('component gallery', () => {
   it('keeps its header and sticky footer in view while the content scrolls', async () => {

@@ -87,7 +87,7 @@ async function setAnswer(answer: string) {
 }
 
 describe('the debit-card web form', () => {
-  it('hands the token to the loaded page, follows its validity and adds the card once for a double click', async () => {
+  it('hands the token to the loaded page, follows its validity and sends the card once for a double click', async () => {
     const page = await openForm();
     const fields = page.frameLocator('[data-testid="debit-card-frame"]');
     await fields.getByLabel('Card number').waitFor({ timeout: 20000 });
@@ -113,13 +113,12 @@ describe('the debit-card web form', () => {
     await clickTwiceInOneFrame(addCard(page));
     await page.getByText('Card added successfully').waitFor({ timeout: 15000 });
     await page.waitForTimeout(300);
-    assert.equal(await enabled(page), false);
     const sent = await cardRequests();
     assert.equal(sent.length, 1);
     assert.equal((sent[0].body as { fullName: string }).fullName, 'Theo Grant');
-    await addCard(page).click({ force: true });
-    await page.waitForTimeout(300);
-    assert.equal((await cardRequests()).length, 1);
+    // The screen stays as it was after the success, the form and its button with it.
+    assert.equal(await enabled(page), true);
+    assert.equal(await page.getByLabel('Cardholder Name').inputValue(), 'Theo Grant');
     await shot(page, 'debit-card-form-added');
     assert.deepEqual(consoleFaults(page), []);
     await page.context().close();
@@ -165,31 +164,31 @@ describe('the debit-card web form', () => {
     await page.context().close();
   });
 
-  it('offers a way back and "Try again" when the client token cannot be fetched, and keeps the typed name', async () => {
+  it('waits with "Add Card" disabled while the client token fails, and starts once a retry of the cache gets it', async () => {
     // Retries seconds apart, as in the app, so the name is typed while the token is still tried.
     const page = await openForm(
       () => failRequests([{ pathPrefix: '/v1/me/payments/tokenization_client_token', status: 500 }]),
       { retryDelayMs: '3000' },
     );
     await page.getByLabel('Cardholder Name').fill('Ana Reyes');
-    // The query tries three more times before it settles in error.
-    const failure = page.getByTestId('load-failure');
-    await failure.waitFor({ timeout: 30000 });
-    await failure.getByText('This screen did not load').waitFor();
-    await failure.getByRole('button', { name: 'Back' }).waitFor();
+    // The client flashes the refusal; the screen adds no text or view of its own.
+    await page.getByText('Sandbox fault').first().waitFor({ timeout: 15000 });
+    assert.equal(await page.getByTestId('load-failure').count(), 0);
+    assert.equal(await page.getByTestId('debit-card-form-unavailable').count(), 0);
+    assert.equal(await enabled(page), false);
     await shot(page, 'debit-card-token-failed');
-    assert.equal(await addCard(page).count(), 0, 'no form to send');
 
     await failRequests([]);
-    await failure.getByRole('button', { name: 'Try again' }).click();
-    await failure.waitFor({ state: 'detached', timeout: 15000 });
+    // The query's next try gets the token, and the waiting page is handed it.
+    let tokens: { type: string }[] = [];
+    for (let i = 0; i < 100 && tokens.length === 0; i += 1) {
+      await page.waitForTimeout(200);
+      tokens = (await received(formFrame(page))).filter((m) => m.type === 'CLIENT_TOKEN_READY');
+    }
+    assert.equal(tokens.length, 1, 'the page got its token on the retry');
     assert.equal(await page.getByLabel('Cardholder Name').inputValue(), 'Ana Reyes');
-    await page
-      .frameLocator('[data-testid="debit-card-frame"]')
-      .getByLabel('Card number')
-      .waitFor({ timeout: 20000 });
-    const tokens = (await received(formFrame(page))).filter((m) => m.type === 'CLIENT_TOKEN_READY');
-    assert.ok(tokens.length > 0, 'the page got its token on the retry');
+    await fillCard(page);
+    await untilEnabled(page, true);
     await page.context().close();
   });
 

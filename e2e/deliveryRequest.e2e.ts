@@ -161,19 +161,18 @@ describe('entering a delivery request step by step', () => {
     await press(page, 'Looks good!');
     await title(page, 'How many orders are on your first delivery request?').waitFor();
     const count = page.getByLabel('Number of orders').filter({ visible: true }).first();
-    // A count is read whole: a fraction, an exponent and none are refused, not read as another count.
-    for (const typed of ['2.5', '1e3', '0']) {
-      await count.fill(typed);
-      await press(page, 'Next');
-      await page
-        .getByText('Please enter the number of orders as a whole number, 1 or more.', { exact: true })
-        .filter({ visible: true })
-        .first()
-        .waitFor();
-      assert.equal(await count.inputValue(), typed);
-    }
+    // An empty count is refused; the field keeps only the digits of what is typed.
+    await press(page, 'Next');
+    await page
+      .getByText('Please enter the number of orders on your delivery request.', { exact: true })
+      .filter({ visible: true })
+      .first()
+      .waitFor();
     await shot(page, 'delivery-request-count-refused');
+    await count.fill('2.5');
+    assert.equal(await count.inputValue(), '25');
     await count.fill('007');
+    assert.equal(await count.inputValue(), '7');
     await press(page, 'Next');
     await title(page, 'Is the furthest stop within 50 miles of your pickup location?').waitFor();
     const map = page.getByTestId('furthest-address-map').filter({ visible: true }).first();

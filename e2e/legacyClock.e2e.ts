@@ -373,7 +373,7 @@ describe('the W2 hours confirmation', () => {
 });
 
 describe('the older active card', () => {
-  it("writes a started shift's pay less deduction in cents and offers Clock Out", async () => {
+  it("writes a started shift's pay less deduction in cents, without trailing zeros, and offers Clock Out", async () => {
     const page = await openGallerySection(browser, 'Older active shift cards with their clock actions');
     const started = page.getByTestId('legacy-shift-card-gallery-legacy-1');
     await started.getByText('$137.46 (plus tips)').waitFor({ timeout: 10000 });
@@ -382,6 +382,8 @@ describe('the older active card', () => {
     await shot(page, 'legacy-active-card');
     const later = page.getByTestId('legacy-shift-card-gallery-legacy-2');
     await later.getByText("Can't attend this shift").waitFor();
+    // A scheduled card keeps the currency form.
+    await later.getByText(/^\$168\.00/).waitFor();
     await later.scrollIntoViewIfNeeded();
     await shot(page, 'legacy-active-card-scheduled');
     await page.context().close();

@@ -56,7 +56,7 @@ describe("Home's money cards", () => {
     assert.equal(await cashOut.count(), 1, 'the completed cash-out');
     const failed = rows.filter({ hasText: 'Transaction Failed' });
     const failedAmount = failed.getByTestId('pay-history-amount');
-    assert.equal(await failedAmount.textContent(), '-$20.00');
+    assert.equal(await failedAmount.textContent(), '$-20.00');
     assert.match(
       await failedAmount.evaluate((el) => getComputedStyle(el).textDecorationLine),
       /line-through/,

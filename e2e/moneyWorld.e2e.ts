@@ -28,7 +28,7 @@ const dollarsIn = (text: string) => Number(/\$([\d,]+\.\d\d)/.exec(text)![1].rep
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
 describe("the demo worker's money adds up", () => {
-  it('shows the week, the month and the year, the year opened on the months up to today', async () => {
+  it('shows the week, the month and the year, the year opened at January', async () => {
     const page = await openMoney(browser, 'demo');
     const card = page.getByTestId('earnings-graph-card');
     await card.getByText('Weekly Earnings', { exact: true }).waitFor({ timeout: 30000 });
@@ -43,17 +43,13 @@ describe("the demo worker's money adds up", () => {
 
     await choosePeriod(page, 'Annual');
     await card.getByText('Annual Earnings', { exact: true }).waitFor();
-    const thisMonth = MONTHS[new Date().getMonth()];
-    const label = card.getByText(thisMonth, { exact: true }).first();
+    const label = card.getByText(MONTHS[0], { exact: true }).first();
     await label.waitFor();
     await page.waitForTimeout(800);
-    // The current month's bar is in the chart's visible part, not scrolled out of view.
+    // Every year's page opens at January, whatever today's month.
     const viewport = card.getByTestId('earnings-graph-pager');
     const [box, view] = await Promise.all([label.boundingBox(), viewport.boundingBox()]);
-    assert.ok(
-      box && view && box.x >= view.x && box.x + box.width <= view.x + view.width,
-      `${thisMonth} shows`,
-    );
+    assert.ok(box && view && box.x >= view.x && box.x + box.width <= view.x + view.width, 'January shows');
     await shot(page, 'money-world-year');
 
     await choosePeriod(page, 'Weekly');

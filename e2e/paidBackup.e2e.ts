@@ -139,22 +139,38 @@ describe('a needed backup with a code to give', () => {
 });
 
 describe('a backup who was not needed', () => {
-  it('shows the earned pay and clocks out through the clock-out flow; a 500 keeps the worker there', async () => {
-    const page = await openFlow(ONCALL.neither, 'not_needed');
+  it('shows the earned pay; "Clock Out" closes the flow sending nothing, and the card clocks out; a 500 keeps the worker there', async () => {
+    const page = await openApp(browser, { signInAs: 'paidBackup', permissionStatuses: TRACKING_ON }, () =>
+      decide(HOME_ONCALL, 'not_needed', 'paidBackup'),
+    );
+    const notNeeded = page.getByTestId('paid-backup-not-needed');
     await page
       .getByText("This shift is filled. But you've earned $93.00 for showing up!")
-      .waitFor({ timeout: 20000 });
+      .waitFor({ timeout: 30000 });
     await page.getByText('Est. Gross Pay (50% of 186.00)').waitFor();
     await shot(page, 'paid-backup-not-needed');
     assert.deepEqual(
       await drawnSize(page.getByLabel('Time clock', { exact: true }), 'paid-backup-clock'),
       [95, 142],
     );
-    await page.getByRole('button', { name: 'Clock Out', exact: true }).click();
+    const complete = `/v1/me/shift/${HOME_ONCALL}/complete`;
+    const before = (await sandboxRequests()).length;
+    await notNeeded.getByRole('button', { name: 'Clock Out', exact: true }).click();
+    await notNeeded.waitFor({ state: 'detached', timeout: 10000 });
+    const sent = (await sandboxRequests()).slice(before);
+    assert.deepEqual(
+      sent
+        .filter((r) => r.method !== 'GET' && !r.path.startsWith('/v1/graphql_dispatch/'))
+        .map((r) => r.path),
+      [],
+      'closing the flow sends nothing',
+    );
+    await shot(page, 'paid-backup-closed-to-home');
 
+    // Home's shift card holds the clock-out itself.
+    await page.getByRole('button', { name: 'Clock Out', exact: true }).first().click({ timeout: 20000 });
     const flow = page.getByTestId('clock-out-flow');
     await flow.getByLabel('Reason for leaving early').fill('Not needed as a backup', { timeout: 20000 });
-    const complete = `/v1/me/shift/${ONCALL.neither}/complete`;
     await failRequests([{ pathPrefix: complete, status: 500 }]);
     await flow.getByRole('button', { name: 'Clock Out', exact: true }).click();
     await flow.getByTestId('clock-out-failure').waitFor({ timeout: 15000 });

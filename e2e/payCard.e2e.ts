@@ -6,6 +6,7 @@ import {
   clickTwiceInOneFrame,
   drawnSize,
   failRequests,
+  onTop,
   openApp,
   sandboxRequests,
   shot,
@@ -364,6 +365,30 @@ describe('the pay card’s transactions, activation, lock and transfers', () => 
     await shot(page, 'pay-card-transfer-gateway');
     assert.equal((await posts(TRANSFER_PATH)).length, 1);
     assert.equal(await page.getByText('$920.00').count(), 0);
+    await page.context().close();
+  });
+
+  it('shows a refused unlinking above the question, which stays open for another try', async () => {
+    const page = await openHome('funded');
+    await openTransfer(page);
+    await page.getByRole('button', { name: 'Transfer To Bay Credit Union Checking' }).click();
+    await page.getByRole('button', { name: 'Unlink Bay Credit Union Checking' }).click({ timeout: 10000 });
+    await page.getByText('Are you sure you want to unlink?').waitFor({ timeout: 10000 });
+    await failRequests([
+      {
+        pathPrefix: '/v1/me/payments/unlink_external_bank_account',
+        status: 500,
+        message: 'Unlinking is paused.',
+      },
+    ]);
+    await page.getByRole('button', { name: 'Unlink My Account' }).click();
+    const message = page.getByText('Unlinking is paused.', { exact: true });
+    await message.waitFor({ timeout: 15000 });
+    assert.ok(await onTop(message), 'nothing covers the message');
+    await shot(page, 'pay-card-unlink-refused');
+    await page.getByText('Are you sure you want to unlink?').waitFor();
+    assert.equal((await posts('/v1/me/payments/unlink_external_bank_account')).length, 1);
+    await failRequests([]);
     await page.context().close();
   });
 

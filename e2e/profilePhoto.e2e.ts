@@ -6,6 +6,7 @@ import {
   clickTwiceInOneFrame,
   FAKE_CAMERA,
   failRequests,
+  onTop,
   openApp,
   openListingAccept,
   sandboxRequests,
@@ -113,7 +114,6 @@ describe('the profile photo page', () => {
   for (const [name, fault] of [
     ['a 500', { status: 500 }],
     ['a dropped connection', { drop: 'before' as const }],
-    ['a malformed answer', { body: '<html>gateway</html>' }],
   ] as const) {
     it(`after ${name} keeps the new photo with the error body, and a retake saves it`, async () => {
       const page = await openPhotoPage('neverChecked');
@@ -132,6 +132,17 @@ describe('the profile photo page', () => {
       await text(page, UPDATED).waitFor();
     });
   }
+
+  it('counts a 200 as saved whatever its body', async () => {
+    const page = await openPhotoPage('neverChecked');
+    await takePhoto(page, 'Take Photo');
+    await failRequests([{ pathPrefix: '/v1/me/photo', body: '<html>stored</html>' }]);
+    await button(page, 'Save').click();
+    await text(page, UPDATED).waitFor();
+    assert.equal(await text(page, UPLOAD_FAILED).count(), 0);
+    assert.deepEqual(await photoRequests(), ['PUT /v1/me/photo']);
+    await failRequests([]);
+  });
 
   it('a double click on "Save" sends one upload', async () => {
     const page = await openPhotoPage('neverChecked');
@@ -174,5 +185,28 @@ describe('the profile photo route with photo verification off', () => {
     assert.deepEqual(Object.keys(upload.body as object), ['file']);
     await text(page, 'Add a profile photo').waitFor({ state: 'detached' });
     assert.deepEqual(await photoRequests(), ['PUT /v1/me/photo']);
+  });
+
+  it('after a failed upload shows its message above the sheet, which stays with the photo', async () => {
+    const page = await openApp(browser, {
+      signInAs: 'neverChecked',
+      permissionStatuses: TRACKING_ON,
+      openRoute: 'PhotoPicker',
+    });
+    await text(page, 'Add a profile photo').waitFor({ timeout: 20000 });
+    await button(page, 'Camera Roll').click();
+    await button(page, 'Update').waitFor();
+    await failRequests([{ pathPrefix: '/v1/me/photo', status: 500 }]);
+    await button(page, 'Update').click();
+    const message = text(
+      page,
+      'Failed to upload photo, please try again. If you require assistance, please contact Quorvel Support via the Chat tab.',
+    );
+    await message.waitFor({ timeout: 15000 });
+    assert.ok(await onTop(message), 'nothing covers the message');
+    await shot(page, 'photo-sheet-upload-failed');
+    await button(page, 'Update').waitFor();
+    assert.deepEqual(await photoRequests(), ['PUT /v1/me/photo']);
+    await failRequests([]);
   });
 });

@@ -51,7 +51,7 @@ describe('quest progress', () => {
     // The countdown shows dashes until its first tick a second on.
     await detail.getByText('--d --h left').waitFor();
     await detail.getByText(/^\dd \d{1,2}h left$/).waitFor({ timeout: 3000 });
-    await detail.getByText('1 shift scheduled').waitFor();
+    await detail.getByText('1 shifts scheduled').waitFor();
     await detail.getByText('2 shifts completed').waitFor();
     const [quest] = await requestsTo(QUEST_REQUEST);
     assert.deepEqual(quest.body, { status: 'enrolled', questId: 9101 });

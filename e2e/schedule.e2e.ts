@@ -26,6 +26,8 @@ const DAY_MS = 86400000;
 const HOUR_MS = 3600000;
 
 const confirms = async () => (await sandboxRequests()).filter((r) => r.path === CONFIRM_PATH);
+const routeRequests = async () =>
+  (await sandboxRequests()).filter((r) => r.path === '/directions-service/maps/api/directions/json');
 
 /**
  * The demo worker three quarters of an hour after the sandbox's reset: the unconfirmed shift
@@ -98,6 +100,45 @@ describe('confirming a shift', () => {
     assert.equal(sent.length, 1);
     assert.deepEqual(sent[0].body, { mode: 'DRIVING', duration_minutes: 25 });
     assert.equal(await page.getByTestId('new-worker-confirmation').count(), 0);
+    // The route came from the directions service's own endpoint, asked with the maps key.
+    const routes = await routeRequests();
+    assert.ok(routes.length >= 1, 'the route was asked of the directions service');
+    assert.ok(
+      routes.every((r) => r.query.mode === 'driving' && r.query.key === 'sandbox-maps-key'),
+      'every route request names the mode and the key',
+    );
+    await page.context().close();
+  });
+
+  it('confirms without a travel time when the directions service finds no route', async () => {
+    const page = await openConfirmation();
+    const res = await fetch(`${SANDBOX_URL}/__sandbox/directions`, {
+      method: 'POST',
+      body: JSON.stringify({ failure: 'ZERO_RESULTS' }),
+    });
+    assert.equal(res.status, 200);
+    await page.getByText('I acknowledge the date & start time of this shift.').click();
+    await page.getByRole('button', { name: 'Next', exact: true }).click();
+    await page.getByTestId('confirm-step-commute').waitFor();
+    await page.getByRole('combobox', { name: 'Select a commute method' }).click();
+    await page.getByRole('radio', { name: 'Driving' }).click();
+    await page.getByRole('radio', { name: 'Driving' }).waitFor({ state: 'detached' });
+    await page.getByText("We will send you a reminder when it's time to leave.").waitFor({ timeout: 10000 });
+    await waitForRequest((r) => r.path === '/directions-service/maps/api/directions/json');
+    assert.equal(await page.getByText('It will take you about', { exact: false }).count(), 0);
+    await shot(page, 'confirm-commute-no-route');
+    await page.getByRole('button', { name: 'Next', exact: true }).click();
+    await page.getByTestId('confirm-step-attire').waitFor();
+    await page.getByText('2', { exact: true }).click();
+    await page.getByText("I've reviewed and acknowledge the instructions for this shift.").click();
+    await page.getByRole('button', { name: 'Next', exact: true }).click();
+    await page.getByTestId('confirm-step-reminders').waitFor();
+    await page.getByRole('button', { name: 'Confirm Shift' }).click();
+    await page.getByText(CONFIRMED).waitFor({ timeout: 10000 });
+    assert.deepEqual(
+      (await confirms()).map((r) => r.body),
+      [{ mode: 'DRIVING' }],
+    );
     await page.context().close();
   });
 

@@ -33,6 +33,19 @@ describe('the mandatory update', () => {
     await page.context().close();
   });
 
+  // Nobody is known here: the chat service opens only for a logged-in user, so a visitor is logged in.
+  it('opens support for a signed-out worker as an unidentified visitor', async () => {
+    const page = await openApp(browser, {
+      'sandbox.gates': gates({ settings: { minimum_app_versions: { android: '9.0.0' } } }),
+    });
+    await page.getByText('Important Update Available!').waitFor({ timeout: 20000 });
+    await page.getByText('Contact support.').click();
+    const chat = page.getByTestId('support-chat-stand-in');
+    await chat.waitFor({ timeout: 10000 });
+    await chat.getByText('Signed in as an unidentified visitor').waitFor();
+    await page.context().close();
+  });
+
   it('lets a version at the minimum run', async () => {
     const page = await openApp(browser, {
       signInAs: 'demo',

@@ -8,6 +8,7 @@ import {
   READABLE_CONTRAST,
   type RecordedRequest,
   resetSandbox,
+  SANDBOX_URL,
   sandboxRequests,
   suiteBrowser,
   TRACKING_ON,
@@ -27,6 +28,15 @@ const MEAL_BREAK_PATH = `/v1/me/shift/${IN_PROGRESS}/mealbreak`;
 const UNANSWERED = 'We could not confirm that this went through. Please check your connection and try again.';
 
 const mealBreakPosts = async () => (await sandboxRequests()).filter((r) => r.path === MEAL_BREAK_PATH);
+
+/** Later in the shift: its first break taken, the second overdue, to be logged. */
+async function secondBreakDue(): Promise<void> {
+  const res = await fetch(`${SANDBOX_URL}/__sandbox/meal-breaks`, {
+    method: 'POST',
+    body: JSON.stringify({ shiftId: IN_PROGRESS }),
+  });
+  assert.equal(res.status, 200, await res.text());
+}
 
 async function openApp(query: Record<string, string> = {}, prepare: () => Promise<void> = async () => {}) {
   await resetSandbox();
@@ -90,7 +100,7 @@ describe('the shift card on Home', () => {
 
   it('takes a meal break with one request and shows its countdown until the half hour is over', async () => {
     const page = await openHome();
-    const take = card(page).getByRole('button', { name: 'Take a Meal Break' });
+    const take = card(page).getByRole('button', { name: 'Take a Meal Break' }).first();
     await take.click();
     await take.click({ timeout: 2000 }).catch(() => {});
     const request = await waitForRequest((r) => r.path === MEAL_BREAK_PATH);
@@ -110,7 +120,7 @@ describe('the shift card on Home', () => {
       { pathPrefix: MEAL_BREAK_PATH, drop: 'after' },
       { pathPrefix: '/v1/graphql_dispatch/shift_meal_breaks_', drop: 'before' },
     ]);
-    const take = card(page).getByRole('button', { name: 'Take a Meal Break' });
+    const take = card(page).getByRole('button', { name: 'Take a Meal Break' }).first();
     await take.click();
     await page.getByText(UNANSWERED).first().waitFor({ timeout: 15000 });
     assert.equal(await card(page).getByText('Time Remaining').count(), 0);
@@ -125,7 +135,7 @@ describe('the shift card on Home', () => {
   });
 
   it('refuses a picked time before the work started, keeping it, then logs a good one', async () => {
-    const page = await openHome();
+    const page = await openHome(secondBreakDue);
     let picker = await openLogPicker(page);
     const field = timeField(picker);
     assert.equal(await field.getAttribute('type'), 'time');
@@ -167,7 +177,10 @@ describe('the shift card on Home', () => {
     ['a dropped connection', { pathPrefix: MEAL_BREAK_PATH, drop: true }, UNANSWERED],
   ] as const) {
     it(`keeps the logged time in the open picker after ${name}`, async () => {
-      const page = await openHome(() => failRequests([fault as never]));
+      const page = await openHome(async () => {
+        await secondBreakDue();
+        await failRequests([fault as never]);
+      });
       const picker = await openLogPicker(page);
       const good = await timeAgo(page, 50);
       await timeField(picker).fill(good);
@@ -334,9 +347,9 @@ describe('after an accepted review', () => {
     const review = page.getByTestId('review-page');
     const comment = review.getByLabel('Comment');
     await comment.waitFor({ timeout: 30000 });
-    // The comment is held to the cancellation reason's length.
+    // The comment takes any length.
     await comment.fill('a'.repeat(300));
-    assert.equal((await comment.inputValue()).length, 256);
+    assert.equal((await comment.inputValue()).length, 300);
     await comment.fill('The lead was friendly and the breaks were on time.');
     await failRequests([
       { pathPrefix: REVIEW_PATH, drop: 'after' },

@@ -168,6 +168,26 @@ describe("Can't Attend This Shift for an assignment shift", () => {
   });
 });
 
+describe("Can't Attend This Shift on Home's card", () => {
+  const UPCOMING = '70102';
+
+  it('cancels the shift, and Home no longer shows it nor offers to cancel it', async () => {
+    const page = await openApp(browser, { signInAs: 'demo', permissionStatuses: TRACKING_ON });
+    const card = await openCard(page, UPCOMING);
+    await card.getByRole('button', { name: "Can't Attend This Shift" }).click();
+    const form = page.getByTestId('legacy-cancel-form');
+    await form.waitFor({ timeout: 15000 });
+    await form.getByLabel('Reason for cancelling').fill(REASON);
+    await form.getByRole('button', { name: 'Submit and Cancel Shift' }).click();
+    await form.waitFor({ state: 'detached', timeout: 15000 });
+    await page.getByTestId('home-dashboard').waitFor();
+    await page.getByTestId(`shift-card-${UPCOMING}`).waitFor({ state: 'detached', timeout: 15000 });
+    await shot(page, 'home-after-cancel');
+    assert.equal((await rejectsOf(UPCOMING)).length, 1);
+    await page.context().close();
+  });
+});
+
 describe('the stats link', () => {
   it('opens Performance', async () => {
     const page = await openApp(browser, {

@@ -138,7 +138,10 @@ describe("a member's clock rows", () => {
       .getByText('You are not clocked in to your shift. Please clock in to clock out your team members.')
       .waitFor({ timeout: 20000 });
     assert.equal(await page.getByText('Clocking out a Team Member early?').count(), 0);
-    assert.equal((await sandboxRequests()).filter((r) => r.path === adjustPut('5143', UPCOMING_TEAM)).length, 0);
+    assert.equal(
+      (await sandboxRequests()).filter((r) => r.path === adjustPut('5143', UPCOMING_TEAM)).length,
+      0,
+    );
     await page.context().close();
   });
 });
@@ -150,7 +153,10 @@ const ATTEST = 'I, Joanna Smith, attest that the hours above are true and correc
 /** Joanna's page, then Clock Out: the led shift ends hours from now, so she leaves early. */
 async function openJoannaClockOut(page: Page): Promise<void> {
   await openMember(page, 'Joanna Smith');
-  await page.getByTestId('member-clock-rows').getByRole('button', { name: 'Clock Out' }).click({ timeout: 20000 });
+  await page
+    .getByTestId('member-clock-rows')
+    .getByRole('button', { name: 'Clock Out' })
+    .click({ timeout: 20000 });
   await page.getByText('Clocking out a Team Member early?').waitFor({ timeout: 20000 });
 }
 
@@ -186,6 +192,12 @@ describe('clocking out a working member', () => {
     assert.equal(await saveAndClockOut.isDisabled(), true);
     await page.getByRole('radio', { name: 'Yes, they took a meal break' }).click();
     const picker = page.getByTestId('meal-break-time-picker');
+    // Joanna's break is due within the hour: the picker opens half an hour before the clock-out,
+    // not at the clock-out minute.
+    const opensAt = await picker.getByLabel('Select the time you took your meal break').inputValue();
+    assert.ok((await Promise.all([30, 31].map((ago) => timeAgo(page, ago)))).includes(opensAt), opensAt);
+    await page.waitForTimeout(400);
+    await shot(page, 'shift-lead-clock-out-member-break-time');
     await picker.getByLabel('Select the time you took your meal break').fill(await timeAgo(page, 20));
     await picker.getByRole('button', { name: 'Confirm' }).click();
     await page.getByText(/^Meal break taken at \d{1,2}:\d\d [AP]M for 30 min$/).waitFor({ timeout: 20000 });
@@ -210,7 +222,10 @@ describe('clocking out a working member', () => {
     assert.equal(body.left_early, true);
     assert.equal(body.supervisor_reason_for_early_clockout, 'sick');
     assert.match(String(body.new_completed_at), /^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/);
-    await page.getByTestId('member-meal-breaks').getByText(/^•\u00A0\u00A01st Meal break at /).waitFor();
+    await page
+      .getByTestId('member-meal-breaks')
+      .getByText(/^•\u00A0\u00A01st Meal break at /)
+      .waitFor();
     await shot(page, 'shift-lead-clock-out-member-done');
     await page.context().close();
   });
@@ -235,7 +250,9 @@ describe('clocking out a working member', () => {
       await failRequests([]);
       await page.getByRole('button', { name: 'Save & Clock Out' }).click();
       await page.getByText(CLOCKED_OUT_MEMBER).waitFor({ timeout: 30000 });
-      const bodies = (await requestsTo(adjustPut('5121'), 'PUT')).map((r) => r.body as Record<string, unknown>);
+      const bodies = (await requestsTo(adjustPut('5121'), 'PUT')).map(
+        (r) => r.body as Record<string, unknown>,
+      );
       assert.deepEqual(
         bodies.map((b) => b.supervisor_reason_for_early_clockout),
         ['Family emergency', 'Family emergency'],

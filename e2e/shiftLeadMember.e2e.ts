@@ -48,19 +48,25 @@ describe("a team member's page", () => {
     await page.context().close();
   });
 
-  it('offers no "Mark as Absent" for a member who has clocked in', async () => {
+  it('draws the absent row after the clock rows, also for a member who has clocked in', async () => {
     const page = await lead();
     await openMember(page, 'Joanna Smith');
-    // The actions area, drawn once the team is read: the clock rows, and no absent row.
-    await page.getByText(/^Clocked In at /).waitFor({ timeout: 20000 });
-    assert.equal(await page.getByText('Mark as Absent', { exact: true }).count(), 0);
-    assert.equal(await page.getByRole('button', { name: 'Absent', exact: true }).count(), 0);
+    const clockedIn = page.getByText(/^Clocked In at /);
+    await clockedIn.waitFor({ timeout: 20000 });
+    const absent = page.getByText('Mark as Absent', { exact: true });
+    await absent.waitFor();
+    const [rows, row] = await Promise.all([clockedIn.boundingBox(), absent.boundingBox()]);
+    assert.ok(rows && row && row.y > rows.y, 'the absent row follows the clock rows');
+    await page.getByRole('button', { name: 'Absent', exact: true }).waitFor();
+    await shot(page, 'shift-lead-member-clocked-in');
     await page.context().close();
   });
 
   it('marks a member absent with one put, then shows the banner and no actions, on the list too', async () => {
     const page = await lead();
     await openMember(page, 'ann lee');
+    // Without a photo the page draws none: no initials stand in.
+    assert.equal(await page.getByText('AL', { exact: true }).count(), 0);
     await page.getByRole('button', { name: 'Absent', exact: true }).click();
     await page.getByText('Verify before marking as absent').waitFor({ timeout: 10000 });
     await shot(page, 'shift-lead-member-absent-sheet');

@@ -224,6 +224,23 @@ describe('clocking members in and out by their QR codes', () => {
     await page.context().close();
   });
 
+  it('says a camera busy elsewhere could not start, and "Try again" brings the viewfinder up', async () => {
+    const page = await openApp(browser, {
+      signInAs: 'demo',
+      permissionStatuses: `${TRACKING_ON},camera:granted`,
+      backCamera: 'busy',
+    });
+    await openScanner(page);
+    await page.getByText('The camera could not be started.', { exact: true }).waitFor({ timeout: 20000 });
+    assert.equal(await page.getByTestId('sandbox-qr-camera').count(), 0);
+    await shot(page, 'shift-lead-camera-start-failed');
+    await page.getByRole('button', { name: 'Try again' }).click();
+    await page.getByTestId('sandbox-qr-camera').waitFor({ timeout: 10000 });
+    await page.getByText('"QR Code" part of the Barcode should fill this box').waitFor();
+    assert.equal(await page.getByText('The camera could not be started.').count(), 0);
+    await page.context().close();
+  });
+
   it('refuses a second scan of the code of a member already clocked in, offering no second clock-in', async () => {
     const page = await lead();
     await openScanner(page);

@@ -57,6 +57,23 @@ describe('sign-in', () => {
     await page.context().close();
   });
 
+  it('says a sign-in that cannot reach the auth service in a sentence, and signs in once it can', async () => {
+    const page = await openLogin();
+    const SIGN_IN = '**/accounts:signInWithPassword**';
+    await page.route(SIGN_IN, (route) => route.abort('internetdisconnected'));
+    await typeCredentials(page, workers.demo.email, workers.demo.password);
+    await page.getByRole('button', { name: 'Login' }).click();
+    await page
+      .getByText('We could not reach the server. Check your connection and try again.', { exact: true })
+      .waitFor({ timeout: 15000 });
+    assert.equal(await page.getByText(/Firebase|auth\//).count(), 0);
+    await page.screenshot({ path: `${SHOTS}/signin-unreachable.png` });
+    await page.unroute(SIGN_IN);
+    await page.getByRole('button', { name: 'Login' }).click();
+    await landedOnTabs(page);
+    await page.context().close();
+  });
+
   it('says "Incorrect email or password" for a wrong password', async () => {
     const page = await openLogin();
     await typeCredentials(page, workers.demo.email, 'not-the-right-one');

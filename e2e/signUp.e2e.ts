@@ -287,6 +287,29 @@ describe('sign-up', () => {
     await page.context().close();
   });
 
+  it('says an auth service out of reach in a sentence, keeps the address step, and a retry makes the account', async () => {
+    const visitor = newVisitor();
+    const page = await openApp(browser);
+    await walkToAddress(page, visitor);
+    const SIGN_UP = '**/accounts:signUp**';
+    await page.route(SIGN_UP, (route) => route.abort('internetdisconnected'));
+    await page.getByText('Signup', { exact: true }).click();
+    await page
+      .getByText('Error: We could not reach the server. Check your connection and try again.', {
+        exact: true,
+      })
+      .first()
+      .waitFor({ timeout: 15000 });
+    assert.equal(await page.getByText(/Firebase|auth\//).count(), 0);
+    await page.getByText('Where are you looking for jobs?').waitFor();
+    await shot(page, '12-auth-unreachable');
+    assert.equal((await sandboxRequests()).filter(isNewUser).length, 0);
+    await page.unroute(SIGN_UP);
+    await page.getByText('Signup', { exact: true }).click();
+    await waitSignedIn(page, visitor.email);
+    await page.context().close();
+  });
+
   it('keeps the worker on the address step when the account request fails, and a retry sends only it again', async () => {
     const visitor = newVisitor();
     const page = await openApp(browser);

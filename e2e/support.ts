@@ -65,6 +65,15 @@ export async function shot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: path.join(ARTIFACTS, `${name}.png`) });
 }
 
+/** Whether the element a person would tap at the middle of `locator` belongs to it (nothing covers it). */
+export async function onTop(locator: Locator): Promise<boolean> {
+  return locator.evaluate((el) => {
+    const r = el.getBoundingClientRect();
+    const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+    return !!hit && (el === hit || el.contains(hit));
+  });
+}
+
 /** A drawing's box on the page in whole pixels; keeps a picture of the drawing as `name`. */
 export async function drawnSize(drawing: Locator, name: string): Promise<[number, number]> {
   await drawing.scrollIntoViewIfNeeded();
@@ -391,7 +400,7 @@ export async function requestsOf(email: string): Promise<RecordedRequest[]> {
 export async function failRequests(
   faults: {
     pathPrefix: string;
-    /** only requests of this method */
+    /** only requests of this method fail; the others on the path answer */
     method?: string;
     status?: number;
     message?: string;

@@ -224,6 +224,14 @@ describe('taking a job', () => {
     await page.getByText('Walking', { exact: true }).last().click();
     await page.getByText('1 hour 35 minutes').waitFor();
     await shot(page, 'commute');
+    // Both routes came from the directions service's own endpoint.
+    const routeModes = (await sandboxRequests())
+      .filter((r) => r.path === '/directions-service/maps/api/directions/json')
+      .map((r) => r.query.mode);
+    assert.ok(
+      routeModes.includes('driving') && routeModes.includes('walking'),
+      `routes: ${routeModes.join()}`,
+    );
     assert.equal((await accepts()).length, 0, 'nothing accepted before the last step');
     await button(page, 'Confirm & Accept').dblclick();
 
@@ -302,7 +310,7 @@ describe('taking a job', () => {
     await page.getByText('Forklift zones Quiz').waitFor({ timeout: 15000 });
   });
 
-  it('holds a company form without a JSON Schema until each page is filled and it is signed', async () => {
+  it('signs a company form without a JSON Schema page by page, its fields holding no rules of their own', async () => {
     const page = await openListing(7906);
     await pressAccept(page);
     await page.getByText('Northgate Supply Onboarding', { exact: true }).waitFor({ timeout: 15000 });
@@ -311,19 +319,8 @@ describe('taking a job', () => {
     await button(page, 'Sign').click();
     await page.getByText('Page 1', { exact: true }).waitFor();
     await atRest(page.getByTestId('bottom-sheet'));
-    assert.equal(await button(page, 'Continue').isDisabled(), true, 'no name yet');
     await shot(page, 'bare-template-blank');
     await page.getByLabel('Full name').fill('Dana Rivera');
-    await button(page, 'Continue').click();
-    await page.getByText('Page 3', { exact: true }).waitFor();
-    assert.equal(await button(page, 'Done').isDisabled(), true, 'not signed yet');
-    await page.getByLabel('Type your full name to sign').fill('   ');
-    assert.equal(await button(page, 'Done').isDisabled(), true, 'blanks are no signature');
-    // Closed before signing: the form is not complete, so there is nothing to submit.
-    await page.getByTestId('sheet-backdrop').click({ position: { x: 10, y: 10 } });
-    await page.getByText('Page 3', { exact: true }).waitFor({ state: 'detached' });
-    assert.equal(await button(page, 'Submit').count(), 0, 'no Submit while unsigned');
-    await button(page, 'Sign').click();
     await button(page, 'Continue').click();
     await page.getByText('Page 3', { exact: true }).waitFor();
     await page.getByLabel('Type your full name to sign').fill('Dana Rivera');

@@ -177,6 +177,40 @@ describe('choosing the identity documents', () => {
     assert.equal(await picker(page, 'A').textContent(), 'U.S. Passport');
   });
 
+  it('draws each step title under its own circle, and the text button clear of "Continue"', async () => {
+    const page = await openStep();
+    await shot(page, 'w2-documents-open');
+    const middle = async (testId: string) => {
+      const box = await page.getByTestId(testId).last().boundingBox();
+      assert.ok(box, testId);
+      return box.x + box.width / 2;
+    };
+    for (const step of ['Intro', 'I9Form', 'DocumentSelection', 'InPersonReview', 'W4Forms', 'Approved']) {
+      const [mark, label] = await Promise.all([
+        middle(`w2-step-mark-${step}`),
+        middle(`w2-step-label-${step}`),
+      ]);
+      assert.ok(Math.abs(mark - label) <= 2, `${step}: circle at ${mark}, title at ${label}`);
+    }
+    // In sight as the step opens, on a tall phone and a short one, above "Continue" and uncovered.
+    const noDocuments = button(page, 'I do not have any of these documents');
+    for (const height of [860, 568]) {
+      await page.setViewportSize({ width: 320, height });
+      await page.waitForTimeout(300);
+      const [own, main] = await Promise.all([
+        noDocuments.boundingBox(),
+        button(page, 'Continue').boundingBox(),
+      ]);
+      assert.ok(own && main && own.y >= 0 && own.y + own.height <= main.y, `above "Continue" at ${height}`);
+      const hit = await noDocuments.evaluate(
+        (node, [x, y]) => node.contains(document.elementFromPoint(x!, y!)),
+        [own.x + own.width / 2, own.y + own.height / 2],
+      );
+      assert.ok(hit, `uncovered at ${height}`);
+      await shot(page, `w2-documents-open-${height}`);
+    }
+  });
+
   it('shows the review sheet to a worker without the common documents', async () => {
     const page = await openStep();
     await button(page, 'I do not have any of these documents').click();

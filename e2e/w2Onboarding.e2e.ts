@@ -55,6 +55,8 @@ describe('the W2 onboarding from the w2 link', () => {
     ['w2I9Completed', 'Complete Direct Deposit & Tax Forms'],
     ['w2', "You've been approved!"],
     ['w2Complete', "You've been approved!"],
+    ['w2Rejected', 'Unlock More Shifts Today'],
+    ['w2Inactive', 'Unlock More Shifts Today'],
   ] as const) {
     it(`opens ${worker} on ${step}`, async () => {
       const page = await openFromLink(browser, worker);
@@ -72,29 +74,6 @@ describe('the W2 onboarding from the w2 link', () => {
     await button(page, 'Back').click();
     await page.getByText('W2 Unavailable', { exact: true }).waitFor({ state: 'detached' });
   });
-
-  for (const [worker, title, body] of [
-    [
-      'w2Rejected',
-      'W-2 Not Approved',
-      'Your W-2 onboarding was not approved, so W-2 shifts are not open to you. Contact support if you think this is a mistake.',
-    ],
-    [
-      'w2Inactive',
-      'W-2 Inactive',
-      'Your W-2 employment is no longer active, so W-2 shifts are not open to you right now. Contact support to work W-2 shifts again.',
-    ],
-  ] as const) {
-    it(`tells ${worker} what their standing means, not the introduction`, async () => {
-      const page = await openFromLink(browser, worker);
-      await page.getByText(title, { exact: true }).waitFor({ timeout: 25000 });
-      await page.getByText(body, { exact: true }).waitFor();
-      assert.equal(await page.getByText('Get Started', { exact: true }).count(), 0);
-      await shot(page, `w2-standing-${worker}`);
-      await button(page, 'Back').click();
-      await page.getByText(title, { exact: true }).waitFor({ state: 'detached' });
-    });
-  }
 
   it('shows the spinner while the status fails, then the unavailable page', async () => {
     const page = await openFromLink(browser, 'w2Eligible', () =>

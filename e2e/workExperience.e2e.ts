@@ -184,6 +184,47 @@ describe('the work-experience screen', () => {
     await page.context().close();
   });
 
+  it('after answers lost once the server acted, adds a job once, deletes it once and uploads a picture once', async () => {
+    const page = await openScreen();
+    await fillNewJob(page);
+    // The list is read back on the same path, so only the POST loses its answer.
+    await failRequests([{ pathPrefix: JOBS_PATH, method: 'POST', drop: 'after' }]);
+    await button(page, 'Save').click();
+    await text(page, '3 past jobs').waitFor({ timeout: 15000 });
+    await failRequests([]);
+    await page.getByRole('radio', { name: 'Dock 9' }).waitFor();
+    assert.equal(await page.getByRole('radio', { name: 'Dock 9' }).count(), 1);
+    assert.equal(await page.getByText(UNCONFIRMED).count(), 0, 'no failure is told');
+    assert.equal((await requestsTo('POST', JOBS_PATH)).length, 1);
+
+    await failRequests([{ pathPrefix: `${JOBS_PATH}/7702`, drop: 'after' }]);
+    await page.getByRole('radio', { name: 'Telegraph Kitchen' }).click();
+    await text(page, 'Edit work history').waitFor();
+    await button(page, 'Delete').click();
+    await text(page, '2 past jobs').waitFor({ timeout: 15000 });
+    assert.equal(await page.getByRole('radio', { name: 'Telegraph Kitchen' }).count(), 0);
+    assert.equal(await page.getByText('Not found').count(), 0);
+    assert.equal((await requestsTo('DELETE', `${JOBS_PATH}/7702`)).length, 1);
+
+    await failRequests([{ pathPrefix: '/v1/me/credential', drop: 'after' }]);
+    await button(page, 'Add credential photos').click();
+    await page.getByRole('radio', { name: 'Forklift Certification' }).click();
+    await button(page, 'Choose from library').click();
+    await page.getByLabel('The photo of your credential').waitFor();
+    await button(page, 'Expiration date').click();
+    await page
+      .getByTestId('schema-date-picker-input')
+      .fill(new Date(Date.now() + 90 * DAY).toLocaleDateString('en-CA'));
+    await button(page, 'Confirm').click();
+    await button(page, 'Upload photo').click();
+    await text(page, '3 skills').waitFor({ timeout: 15000 });
+    await text(page, 'pending').waitFor();
+    assert.equal(await page.getByText(UNCONFIRMED).count(), 0);
+    assert.equal((await requestsTo('PATCH', '/v1/me/credential/41')).length, 1);
+    await shot(page, 'work-experience-lost-answers-read-back');
+    await page.context().close();
+  });
+
   it('offers "Try again" when the form cannot be loaded, draws it on the retry, and back leads out', async () => {
     const openFailing = () =>
       openApp(

@@ -15,16 +15,19 @@ describe('the next worker on the same phone', () => {
     await page.getByText('$1,234.50 cashed out!').waitFor({ timeout: 20000 });
     const pageLoads = await page.evaluate(() => performance.getEntriesByType('navigation').length);
 
+    const scheduleDotShown = () =>
+      page.evaluate(() => window.localStorage.getItem('KEY_SHOW_SCHEDULE_BADGE_NEW_USER_1'));
+    const dotShownBefore = await scheduleDotShown();
     await page.getByRole('button', { name: 'Profile' }).first().click();
     await page.getByText('Sign Out', { exact: true }).click({ timeout: 20000 });
     await page.getByTestId('welcome-screen').waitFor({ timeout: 30000 });
-    // Nothing of hers is left in the phone's storage under a key of the whole phone.
+    // Nothing of hers is left in the phone's storage under a key of the whole phone; the Schedule
+    // dot, shown once per phone, stays shown.
     const stored = await page.evaluate(() =>
-      ['KEY_LISTINGS', 'KEY_SHOW_SCHEDULE_BADGE_NEW_USER_1', 'recent_cashout'].map((key) =>
-        window.localStorage.getItem(key),
-      ),
+      ['KEY_LISTINGS', 'recent_cashout'].map((key) => window.localStorage.getItem(key)),
     );
-    assert.deepEqual(stored, [null, null, null]);
+    assert.deepEqual(stored, [null, null]);
+    assert.equal(await scheduleDotShown(), dotShownBefore);
 
     const next = workers.w2;
     await page.getByText('Sign In', { exact: true }).click();

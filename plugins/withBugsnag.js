@@ -19,13 +19,19 @@ function requireText(value, what) {
   return value;
 }
 
+// No automatic breadcrumbs, as in the browser build: the device's own (activity changes, system
+// broadcasts, the JavaScript layer's console lines and requests) could carry what a worker typed or
+// was shown. The app leaves its own, which the client keeps whatever this set says.
+const START =
+  'Bugsnag.start(this, com.bugsnag.android.Configuration.load(this).apply { enabledBreadcrumbTypes = emptySet() })';
+
 /** MainApplication.kt with the native start right after the application's own. */
 function addBugsnagStart(contents) {
   return addStartAfterApplication(contents, {
     tag: TAG,
     plugin: 'withBugsnag',
     imports: ['import com.bugsnag.android.Bugsnag'],
-    start: 'Bugsnag.start(this)',
+    start: START,
   });
 }
 

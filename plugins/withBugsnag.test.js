@@ -19,7 +19,11 @@ describe('the crash reporter’s native start', () => {
   it('starts the client right after the application, once however often prebuild runs', () => {
     const once = addBugsnagStart(MAIN_APPLICATION);
     expect(addBugsnagStart(once)).toBe(once);
-    expect(once).toMatch(/super\.onCreate\(\)\n.*\n {4}Bugsnag\.start\(this\)\n.*\n {4}loadReactNative/);
+    expect(once).toMatch(/super\.onCreate\(\)\n.*\n {4}Bugsnag\.start\(this, .*\)\n.*\n {4}loadReactNative/);
+    // Fully named: MainApplication already imports the platform's own Configuration.
+    expect(once).toContain(
+      'com.bugsnag.android.Configuration.load(this).apply { enabledBreadcrumbTypes = emptySet() }',
+    );
     expect(once).toContain('import com.bugsnag.android.Bugsnag');
   });
 

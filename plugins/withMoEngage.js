@@ -1,6 +1,6 @@
 // Starts the engagement SDK's native half when the Android app starts, as its React Native module
 // requires before the JavaScript side initializes it. Props: `appId` (required) and `dataCenter`
-// (the account's data centre number, 1 when left out).
+// (the account's data centre number, or its digits as text from a setting; 1 when left out).
 const { createRunOncePlugin, withMainApplication } = require('expo/config-plugins');
 const { addStartAfterApplication } = require('./mainApplicationStart');
 
@@ -15,10 +15,11 @@ function requireAppId(appId) {
   return appId;
 }
 
-function requireDataCenter(dataCenter = 1) {
+function requireDataCenter(given = 1) {
+  const dataCenter = typeof given === 'string' && /^\d+$/.test(given.trim()) ? Number(given) : given;
   if (!Number.isInteger(dataCenter) || dataCenter < 1 || dataCenter > 6) {
     throw new Error(
-      `withMoEngage: dataCenter must be a whole number from 1 to 6, not ${String(dataCenter)}.`,
+      `withMoEngage: dataCenter (EXPO_PUBLIC_MOENGAGE_DATA_CENTER) must be a whole number from 1 to 6, not ${String(given)}.`,
     );
   }
   return dataCenter;

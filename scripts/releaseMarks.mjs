@@ -25,7 +25,6 @@ export const SANDBOX_MARKS = [
   ['the sandbox card-payments key', 'pk_test_sandbox_quorvel'],
   ['the auth emulator key', 'sandbox-emulator-placeholder-key'],
   ['the sandbox place-search key', 'sandbox-maps-key'],
-  ['the seeded directions route', 'sandbox-seeded-route'],
 ];
 
 // What every release bundle must carry: server documents are compiled into checks on the phone, so

@@ -6,6 +6,7 @@ import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { ROOT, ensureInstalledOnProjectNode, run, sandboxEnv } from './lib.mjs';
+import { releaseTestEnv } from './releaseSettings.mjs';
 
 ensureInstalledOnProjectNode();
 
@@ -63,8 +64,14 @@ mkdirSync(tmp, { recursive: true });
 const install = process.env.QUORVEL_INSTALL_SECONDS;
 if (install) results.push({ name: 'install (npm ci when needed)', ok: true, seconds: install });
 
-// Release builds, whatever the calling shell has set; the web one is made only to check what it carries.
+// Release builds: the Android one with no setting of its own, the web one (made only to check what it
+// carries) with every setting set to a test value, so both a bare and a configured release are checked.
+// The calling shell's settings are emptied for the configured one.
 const release = { env: { EXPO_PUBLIC_APP_ENV: 'production' } };
+const shellSettings = Object.keys(process.env).filter((name) => name.startsWith('EXPO_PUBLIC_'));
+const configuredRelease = {
+  env: { ...Object.fromEntries(shellSettings.map((name) => [name, ''])), ...releaseTestEnv() },
+};
 const exportStep = (name, platform, dir, options) =>
   check(name, [], (e) =>
     step(e, 'npx', ['expo', 'export', '--platform', platform, '--output-dir', dir], options),
@@ -74,7 +81,7 @@ const typecheck = check('typecheck', [], (e) => step(e, 'npx', ['tsc', '--noEmit
 const lint = check('lint', [], (e) =>
   step(e, 'npx', ['eslint', '.', '--max-warnings', '0', '--concurrency', '4']),
 );
-// A few seconds: the Android project generated in a temporary folder with every config plugin.
+// A few seconds: the Android project generated twice in temporary folders, with a release's settings and without.
 const prebuild = check('expo prebuild --platform android', [], (e) =>
   step(e, 'node', ['scripts/prebuildCheck.mjs']),
 );
@@ -83,7 +90,12 @@ const glyphs = check('every named icon glyph is drawn in the browser build', [],
 );
 const web = exportStep('export web', 'web', 'dist/web', { env: sandboxEnv() });
 const android = exportStep('export android', 'android', 'dist/android', release);
-const webRelease = exportStep('export web (release)', 'web', 'dist/web-release', release);
+const webRelease = exportStep(
+  'export web (release, every setting set)',
+  'web',
+  'dist/web-release',
+  configuredRelease,
+);
 
 // Jest shares the cores with the bundlers; half of them keep both moving.
 const jestFile = path.join(tmp, 'jest.json');
@@ -113,11 +125,14 @@ const jest = check('jest', [], async (e) => {
   return ok;
 });
 
-const startChunk = check('start scripts within their size budget', [web], (e) =>
+const startChunk = check('scripts before the first text within their budget', [web], (e) =>
   step(e, 'node', ['scripts/startChunk.mjs', 'dist/web']),
 );
 const marks = check('release bundles carry no sandbox code', [web, android, webRelease], (e) =>
   step(e, 'node', ['scripts/releaseMarks.mjs', 'dist/web-release', 'dist/android', '--sandbox', 'dist/web']),
+);
+const configured = check('the configured release bundle carries every setting', [webRelease], (e) =>
+  step(e, 'node', ['scripts/releaseConfigured.mjs', 'dist/web-release']),
 );
 
 // The browser tests run beside Jest on the cores it leaves (a slot per two of them: beside Jest a
@@ -156,6 +171,7 @@ await Promise.all([
   jest,
   startChunk,
   marks,
+  configured,
   browser,
 ]);
 

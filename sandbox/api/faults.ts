@@ -8,10 +8,11 @@ import { apiError } from './define';
  * A status with `after: true` runs the handler first, as a gateway's 502/503/504 may come after
  * the server acted.
  * `delayMs` holds the answer back that long first; alone, it only makes the answer late.
+ * `method` limits the fault to requests of that method, so a write can fail while the read of
+ * the same path still answers.
  */
 export interface SandboxFault {
   pathPrefix: string;
-  /** only requests of this method ("POST"); any method without it */
   method?: string;
   status?: number;
   message?: string;
@@ -37,15 +38,17 @@ const hasEffect = (f: SandboxFault) =>
 const hasDelay = (f: SandboxFault) => typeof f.delayMs === 'number' && f.delayMs > 0 && f.delayMs < 600000;
 
 const usable = (f: SandboxFault) =>
-  typeof f === 'object' && f !== null && typeof f.pathPrefix === 'string' && (hasEffect(f) || hasDelay(f));
+  typeof f === 'object' &&
+  f !== null &&
+  typeof f.pathPrefix === 'string' &&
+  (f.method === undefined || typeof f.method === 'string') &&
+  (hasEffect(f) || hasDelay(f));
 
 const faultFor = (path: string, method?: string) =>
   faults.find(
     (f) =>
       path.startsWith(f.pathPrefix) &&
-      (typeof f.method !== 'string' ||
-        method === undefined ||
-        f.method.toUpperCase() === method.toUpperCase()),
+      (f.method === undefined || method === undefined || f.method.toUpperCase() === method.toUpperCase()),
   );
 
 export const sandboxFaults = {

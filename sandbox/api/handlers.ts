@@ -12,6 +12,7 @@ import { cardPlatformHandlers } from './handlers/cardPlatform';
 import { clockOutHandlers } from './handlers/clockOut';
 import { dashboardHandlers } from './handlers/dashboard';
 import { deliveryRequestHandlers } from './handlers/deliveryRequests';
+import { directionsHandlers } from './handlers/directions';
 import { leadShiftHandlers } from './handlers/leadShifts';
 import { legacyHandlers } from './handlers/legacy';
 import { payoutMethodHandlers } from './handlers/payoutMethods';
@@ -43,6 +44,7 @@ export const handlers = [
   // The outside services first: the card-payments service's path ends like an API path ("/v1/tokens").
   ...paymentTokenHandlers,
   ...placesHandlers,
+  ...directionsHandlers,
   ...userHandlers,
   ...phoneCodeHandlers,
   ...listingsHandlers,

@@ -4,6 +4,7 @@ import { sandboxAnalytics } from './handlers/analytics';
 import { sandboxCardForm } from './handlers/cardPlatform';
 import { resetPaymentTokens } from './handlers/paymentTokens';
 import { sandboxCrashReports } from './handlers/crashReports';
+import { sandboxDirections } from './handlers/directions';
 import { sandboxGates } from './handlers/gates';
 import { sandboxPhoneCodes } from './handlers/phoneCodes';
 import { sandboxRequests } from './requestRecord';
@@ -25,4 +26,5 @@ export function resetSandboxApi(): void {
   sandboxGates.reset();
   sandboxAnalytics.reset();
   sandboxCrashReports.reset();
+  sandboxDirections.reset();
 }

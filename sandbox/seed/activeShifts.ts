@@ -245,9 +245,24 @@ function shift(seed: ShiftSeed, now: number): Record<string, unknown> {
   };
 }
 
-/** The in-progress shift's breaks: one to take now, one overdue that can be logged or waived. */
+/** The in-progress shift's breaks: the first to take now, the second not due until later in the shift. */
 const inProgressMealBreaks = (now: number) => [
   { index: 1, status: 'available', takenAt: null, takeBefore: iso(now + 2 * HOUR_MS), waiveable: false },
+  { index: 2, status: 'scheduled', takenAt: null, takeBefore: iso(now + 5 * HOUR_MS), waiveable: true },
+];
+
+/**
+ * The same breaks later in a started shift: the first taken twenty minutes after the start, the
+ * second due ten minutes ago, to be logged or waived.
+ */
+export const secondMealBreakDue = (startedAt: number, now: number) => [
+  {
+    index: 1,
+    status: 'taken',
+    takenAt: iso(startedAt + 20 * MINUTE_MS),
+    takeBefore: iso(startedAt + 4 * HOUR_MS),
+    waiveable: false,
+  },
   { index: 2, status: 'overdue', takenAt: null, takeBefore: iso(now - 10 * MINUTE_MS), waiveable: true },
 ];
 
@@ -330,9 +345,20 @@ export function seedActiveShifts(now: number): Partial<Record<SeedWorkerKey, Rec
       status: 'started' as const,
       confirmed: true,
       mealbreaks: inProgressMealBreaks(now),
-      // A tutorial whose content is no JSON must not hide the cards.
       extra: {
-        tutorials: [{ id: '702021', name: 'Kitchen rules', category: 'clock_out', content: '{not json' }],
+        tutorials: [
+          {
+            id: '702021',
+            name: 'Kitchen rules',
+            category: 'general',
+            content: JSON.stringify([
+              {
+                title: 'Kitchen rules',
+                markdown: 'Wipe down your station and label what goes in the walk-in.',
+              },
+            ]),
+          },
+        ],
         ...ARRIVAL_DETAILS,
         ledShifts: ledShiftSummaries(led[ACTIVE_SHIFT_IDS.inProgress] ?? []),
       },

@@ -41,7 +41,10 @@ function shift(id: number, startsAt: number, hours: number, requiresQr: boolean)
     startsAt: iso(startsAt),
     endsAt: iso(startsAt + hours * HOUR_MS),
     payRate: '19.50',
-    totalPay: String(19.5 * hours),
+    // The 30-minute lunch is unpaid: the pay counts the hours worked, as every booked shift's does.
+    pay: (19.5 * (hours - 0.5)).toFixed(2),
+    oaiDeduction: '0',
+    shiftBonuses: [],
     lunchLength: 30,
     position: { id: '401', name: 'Warehouse Associate', needsW2: false, isDrivingPosition: false },
     company: { id: 3001, name: 'Harbor Freight Hub', logoUrl: null },
@@ -336,20 +339,6 @@ export function seedDashboards(now: number): Record<SeedWorkerKey, SeedDashboard
         data: null,
       },
       {
-        type: 'TYPE_PENALTY',
-        title: 'Your account is paused',
-        subtitle: 'You reported COVID symptoms before your last shift',
-        cta: 'View policy',
-        route: 'StrikePolicy',
-        dismissible: false,
-        data: {
-          expires_at: iso(now + 3 * 24 * HOUR_MS + HOUR_MS),
-          policy: 'unhealthy',
-          telehealth_prompt_title: 'Feeling unwell?',
-          telehealth_prompt_subtitle: 'See a doctor for free with your Quorvel benefit',
-        },
-      },
-      {
         type: 'TYPE_ORIENTATION_SCHEDULED',
         title: 'Orientation booked',
         subtitle: 'No orientation is coming up, so this card shows nothing',
@@ -420,15 +409,6 @@ export function seedDashboards(now: number): Record<SeedWorkerKey, SeedDashboard
     twoFactor: [],
     // Ads routed to the screens that only a route name sent by the server opens.
     quietMarket: [
-      {
-        type: 'TYPE_IN_APP_AD',
-        title: 'Staff tools',
-        subtitle: 'Settings for testing this phone',
-        cta: 'Open Internal Settings',
-        route: 'InternalSettings',
-        dismissible: false,
-        data: null,
-      },
       {
         type: 'TYPE_IN_APP_AD',
         title: 'New to Quorvel?',

@@ -19,13 +19,18 @@ export const SAMPLE_HTML = `<!doctype html>
 </html>
 `;
 
+// A PDF string closes at an unescaped parenthesis.
+const pdfString = (line: string) => `(${line.replace(/[\\()]/g, '\\$&')})`;
+
 // Pages of text lines, first line as a heading; the cross-reference offsets are worked out from the objects.
-function buildPdf(pages: string[][]): string {
+export function buildPdf(pages: string[][]): string {
   const pageObjects = pages.flatMap((lines, index) => {
     const pageNumber = 4 + index * 2;
     const text = lines
       .map((line, at) =>
-        at === 0 ? `/F1 24 Tf (${line}) Tj` : `0 -${at === 1 ? 40 : 24} Td /F1 13 Tf (${line}) Tj`,
+        at === 0
+          ? `/F1 24 Tf ${pdfString(line)} Tj`
+          : `0 -${at === 1 ? 40 : 24} Td /F1 13 Tf ${pdfString(line)} Tj`,
       )
       .join(' ');
     const stream = `BT 72 720 Td ${text} ET`;

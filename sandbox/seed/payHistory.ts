@@ -112,10 +112,8 @@ export function seedPayHistories(reset: number): Partial<Record<SeedWorkerKey, S
             },
           },
         }),
-        payment(88005, 'bonus', 10, now - 4 * DAY_MS, {
-          subType: 'elite_bonus',
-          shift: payShift(70703, now - 5 * DAY_MS, 8),
-        }),
+        // The elite programme's reward, for no one shift: both money lists call it the same.
+        payment(88005, 'bonus', 10, now - 4 * DAY_MS, { subType: 'elite_bonus', comment: 'Elite bonus' }),
         payment(88006, 'bonus', 15, now - 5 * DAY_MS, { comment: 'weekend rush bonus' }),
         payment(88007, 'paycheck', -312, now - 6 * DAY_MS, {
           payperiodStart: dateOnly(now - 20 * DAY_MS),
@@ -132,7 +130,7 @@ export function seedPayHistories(reset: number): Partial<Record<SeedWorkerKey, S
         }),
       ],
       completedShifts: [
-        // Approved and paid out two days ago, with two shift bonuses still to come.
+        // Approved and not paid yet (no payment stands for it), with two shift bonuses still to come.
         {
           ...payShift(70704, now - 3 * DAY_MS, 8, BAYSIDE),
           pay: '152.00',
@@ -141,7 +139,6 @@ export function seedPayHistories(reset: number): Partial<Record<SeedWorkerKey, S
             status: 'approved',
             earnings: '152.00',
             completedAt: iso(now - 3 * DAY_MS + 8 * HOUR_MS),
-            paidAt: iso(now - 2 * DAY_MS - 6 * HOUR_MS),
             employerCancelledAt: null,
           },
         },

@@ -4,3 +4,6 @@ export const HOUR_MS = 60 * MINUTE_MS;
 export const DAY_MS = 24 * HOUR_MS;
 
 export const iso = (time: number) => new Date(time).toISOString();
+
+/** The zone of the seeded workers' market (the Bay Area): seeded days and hours are its own. */
+export const MARKET_TIME_ZONE = 'America/Los_Angeles';

@@ -188,19 +188,35 @@ describe('the sandbox server', () => {
   });
 });
 
+describe('the directions service stand-in', () => {
+  const route = (key = 'sandbox-maps-key') =>
+    call(
+      `/directions-service/maps/api/directions/json?origin=1+Main+St&destination=37.8,-122.27&mode=driving&key=${key}`,
+    ).then((answer) => answer.json() as { status: string; routes: unknown[] });
+
+  it('answers the failure status a test chose until a reset, and refuses an unknown one', async () => {
+    expect((await route()).status).toBe('OK');
+    const set = await call('/__sandbox/directions', {
+      method: 'POST',
+      body: JSON.stringify({ failure: 'ZERO_RESULTS' }),
+    });
+    expect(set.status).toBe(200);
+    expect(await route()).toMatchObject({ status: 'ZERO_RESULTS', routes: [] });
+    // The key is checked first, as the service does.
+    expect((await route('other-key')).status).toBe('REQUEST_DENIED');
+    const refused = await call('/__sandbox/directions', { method: 'POST', body: '{"failure":"DOWN"}' });
+    expect(refused.status).toBe(422);
+    expect((await route()).status).toBe('ZERO_RESULTS');
+    await call('/__sandbox/reset', { method: 'POST' });
+    expect((await route()).status).toBe('OK');
+  });
+});
+
 describe('faults and scans for the clock-in tests', () => {
   const headers = { ...appHeaders, 'Content-Type': 'application/json' };
   const setFaults = (faults: unknown[]) =>
     call('/__sandbox/faults', { method: 'POST', body: JSON.stringify(faults) });
   afterEach(() => call('/__sandbox/reset', { method: 'POST' }));
-
-  it('faults only the method a fault names, and any method without one', async () => {
-    await setFaults([{ pathPrefix: '/v1/me/shift/70201/start', method: 'post', status: 503 }]);
-    const read = await call('/v1/me/shift/70201/start', { headers });
-    expect(read.status).not.toBe(503);
-    const write = await call('/v1/me/shift/70201/start', { method: 'POST', headers, body: '{}' });
-    expect(write.status).toBe(503);
-  });
 
   it('drops the connection or answers a malformed body for a faulted path', async () => {
     await setFaults([
@@ -211,6 +227,14 @@ describe('faults and scans for the clock-in tests', () => {
     const malformed = await call('/v1/me/shift/70205/start', { method: 'POST', headers, body: '{}' });
     expect(malformed.status).toBe(200);
     expect(() => malformed.json()).toThrow();
+  });
+
+  it('fails only the method a fault names, and the other methods of the path answer', async () => {
+    await setFaults([{ pathPrefix: '/v1/me/work_experience', method: 'post', status: 503 }]);
+    const written = await call('/v1/me/work_experience', { method: 'POST', headers, body: '{}' });
+    expect(written.status).toBe(503);
+    const read = await call('/v1/me/work_experience', { headers });
+    expect(read.status).toBe(200);
   });
 
   it('holds a delayed answer back, alone or before its fault, and answers the vehicle service unsigned', async () => {

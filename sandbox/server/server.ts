@@ -11,11 +11,13 @@ import { sandboxFaults, type SandboxFault } from '../api/faults';
 import { handlers } from '../api/handlers';
 import { scanClockQr, setOncallDecision } from '../api/handlers/shifts';
 import { bookOrientationShift } from '../api/handlers/orientationShift';
+import { moveToSecondMealBreak } from '../api/handlers/shiftCard';
 import { showQuestNoticesAgain } from '../api/handlers/legacy';
 import { ISSUER_PATH, issuerPage } from '../api/handlers/payCardIssuer';
 import { WORKER_WEB_PATH, setCardFormAnswer, workerWebPage } from '../api/handlers/cardPlatform';
 import { PAYROLL_PROVIDER_PATH, payrollProviderPage } from '../api/handlers/payrollProvider';
 import { setW2Review } from '../api/handlers/w2';
+import { setDirectionsFailure } from '../api/handlers/directions';
 import { sandboxAnalytics } from '../api/handlers/analytics';
 import { sandboxCrashReports } from '../api/handlers/crashReports';
 import { sandboxGates } from '../api/handlers/gates';
@@ -159,6 +161,10 @@ async function control(
     const text = (await readRawBody(req)).toString('utf8');
     return setCardFormAnswer(JSON.parse(text || '{}') as Parameters<typeof setCardFormAnswer>[0]);
   }
+  if (path === '/__sandbox/directions' && method === 'POST') {
+    const text = (await readRawBody(req)).toString('utf8');
+    return setDirectionsFailure(JSON.parse(text || '{}') as Parameters<typeof setDirectionsFailure>[0]);
+  }
   if (path === '/__sandbox/requests' && method === 'GET') return reply(sandboxRequests.all());
   if (path === '/__sandbox/analytics' && method === 'GET') return reply(sandboxAnalytics.events());
   if (path === '/__sandbox/crash-reports' && method === 'GET') {
@@ -199,6 +205,10 @@ async function control(
   if (path === '/__sandbox/quest-notices' && method === 'POST') {
     const text = (await readRawBody(req)).toString('utf8');
     return showQuestNoticesAgain(JSON.parse(text || '{}') as Parameters<typeof showQuestNoticesAgain>[0]);
+  }
+  if (path === '/__sandbox/meal-breaks' && method === 'POST') {
+    const text = (await readRawBody(req)).toString('utf8');
+    return moveToSecondMealBreak(JSON.parse(text || '{}') as Parameters<typeof moveToSecondMealBreak>[0]);
   }
   if (path === '/__sandbox/oncall' && method === 'POST') {
     const text = (await readRawBody(req)).toString('utf8');

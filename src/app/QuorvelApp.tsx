@@ -17,6 +17,7 @@ import { SignedInStartAhead } from '@/app/navigation/statusAhead';
 import { queryClient } from '@/app/queryClient';
 import { logEvent, logEventWithProperties } from '@/platform/analytics';
 import { CrashReportingNavigationContainer } from '@/platform/crashReports';
+import { markFirstScreenAfterPaint } from '@/platform/firstScreen';
 import { locationTracking, type TrackingErrorCodes } from '@/platform/locationTracking';
 import { IntercomProvider } from '@/app/supportChat/IntercomProvider';
 import { AppThemeProvider } from '@/app/theme/AppThemeProvider';
@@ -63,6 +64,11 @@ const sandboxStart =
     : null;
 
 const onNavigationChange = () => sandboxStart?.openPendingRoute(navigationRef);
+// The navigator is ready as its first screen commits: once that is painted, the outside services start.
+const onNavigationReady = () => {
+  markFirstScreenAfterPaint();
+  onNavigationChange();
+};
 
 export function reportTrackingErrors(errors: TrackingErrorCodes): void {
   if (errors.includes('invalidPublishableKey')) logEvent('Hypertrack Initialization failed');
@@ -89,7 +95,7 @@ export function QuorvelApp() {
                       <CrashReportingNavigationContainer
                         ref={navigationRef}
                         theme={theme}
-                        onReady={onNavigationChange}
+                        onReady={onNavigationReady}
                         onStateChange={onNavigationChange}
                       >
                         <DeeplinkHandler />

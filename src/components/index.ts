@@ -11,6 +11,7 @@ export {
 export { useAppTheme } from './theme/useAppTheme';
 export { ThemeProvider } from './theme/ThemeProvider';
 export { Modal, type ModalProps, type ModalPosition } from './modal/Modal';
+export { OverlayModal } from './modal/OverlayModal';
 export {
   ModalContext,
   ModalProvider,

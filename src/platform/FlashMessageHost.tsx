@@ -25,26 +25,46 @@ const manager = FlashMessageManager as unknown as {
   unregister(instance: FlashMessage): void;
 };
 
+type ShownMessage = Parameters<FlashMessage['showMessage']>;
+
 /**
  * A host inside a modal, which the system draws over the root's host: while it is mounted,
- * messages show here, above the modal's backdrop; unmounted, they go back to the root's host.
+ * messages show here, above the modal's backdrop; unmounted, they go back to the root's host,
+ * and the message it still shows goes with them (one asked for as the modal closes included, which
+ * never got drawn here).
  */
 export function ModalFlashMessageHost() {
   const host = useRef<FlashMessage>(null);
+  const shown = useRef<ShownMessage | null>(null);
   useEffect(() => {
     const instance = host.current;
     if (!instance) return undefined;
+    const show = instance.showMessage.bind(instance);
+    instance.showMessage = (...message: ShownMessage) => {
+      shown.current = message[0] ? message : null;
+      show(...message);
+    };
     const previous = manager.getCurrent();
     if (previous) manager.unregister(previous);
     manager.register(instance);
     return () => {
       manager.unregister(instance);
-      if (previous) manager.register(previous);
+      if (!previous) return;
+      manager.register(previous);
+      if (shown.current && manager.getCurrent() === previous) previous.showMessage(...shown.current);
     };
   }, []);
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none" testID="modal-flash-host">
-      <FlashMessage ref={host} position="top" animated={false} canRegisterAsDefault={false} />
+      <FlashMessage
+        ref={host}
+        position="top"
+        animated={false}
+        canRegisterAsDefault={false}
+        onHide={() => {
+          shown.current = null;
+        }}
+      />
     </View>
   );
 }

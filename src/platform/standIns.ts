@@ -11,8 +11,6 @@ export const standIns = {
   }),
   camera: () => require('./camera/SandboxQrCamera') as typeof import('./camera/SandboxQrCamera'),
   contacts: () => require('./contacts/sandboxContacts') as typeof import('./contacts/sandboxContacts'),
-  directions: () =>
-    require('./directions/sandboxDirections') as typeof import('./directions/sandboxDirections'),
   featureGates: () =>
     require('./featureGates/sandboxGateSwitches') as typeof import('./featureGates/sandboxGateSwitches'),
   imagePicker: () =>

@@ -63,6 +63,8 @@ export interface GateFetch {
 
 let configured: SandboxGateValues = {};
 const fetches: GateFetch[] = [];
+// The SDK that made each initialize call, as its metadata names it ("javascript-client", "expo").
+const sdkTypes: (string | null)[] = [];
 const events: Record<string, unknown>[] = [];
 
 function merge(layers: SandboxGateValues[]): Required<SandboxGateValues> {
@@ -166,6 +168,8 @@ export const gateHandlers = [
     const user = (body.user ?? {}) as Record<string, unknown>;
     const environment = isPlainRecord(user.statsigEnvironment) ? user.statsigEnvironment : {};
     const hash = typeof body.hash === 'string' ? body.hash : 'djb2';
+    const metadata = isPlainRecord(body.statsigMetadata) ? body.statsigMetadata : {};
+    sdkTypes.push(typeof metadata.sdkType === 'string' ? metadata.sdkType : null);
     fetches.push({
       sdkKey,
       user,
@@ -215,6 +219,10 @@ export const sandboxGates = {
   get fetches(): readonly GateFetch[] {
     return fetches;
   },
+  /** The SDK type each initialize call named, oldest first. */
+  get sdkTypes(): readonly (string | null)[] {
+    return sdkTypes;
+  },
   /** The events the client logged, oldest first. */
   get events(): readonly Record<string, unknown>[] {
     return events;
@@ -222,6 +230,7 @@ export const sandboxGates = {
   reset(): void {
     configured = {};
     fetches.length = 0;
+    sdkTypes.length = 0;
     events.length = 0;
   },
 };

@@ -117,4 +117,39 @@ describe('legacy sandbox handlers', () => {
       }),
     );
   });
+
+  it('addresses the uploaded photo alike in the photo read and the current user', async () => {
+    memoryAuth.signInAs('photoOnly');
+    const photo = (await apiClient.post('/graphql_dispatch/user_profile_image_026b7429', {})).data.data.me
+      .profilePicUrl as string;
+    const user = (await apiClient.post('/graphql_dispatch/current_user_f4e5d6c7', {})).data.data.me;
+    expect(photo).toMatch(/^https?:\/\/[^/]+\/__sandbox\/documents\/profile-photo\.png$/);
+    expect(photo).toBe(user.profilePicUrl);
+  });
+
+  it("serves a one-page statement of the worker's payments in the days asked for", async () => {
+    const now = Date.now();
+    const [from, to] = [new Date(now - 2 * 86400000).toISOString(), new Date(now).toISOString()];
+    const answer = await apiClient.get(`/me/form/earnings_report/${from}/${to}`);
+    const pdf = Buffer.from(answer.data.encoded_64_pdf as string, 'base64').toString('latin1');
+    expect(pdf.startsWith('%PDF-')).toBe(true);
+    expect(pdf).toContain('/Count 1');
+    // The reader finds the table where the file says it is.
+    const xrefAt = Number(/startxref\n(\d+)/.exec(pdf)?.[1]);
+    expect(pdf.slice(xrefAt, xrefAt + 4)).toBe('xref');
+    const lines = [...pdf.matchAll(/\(((?:\\.|[^\\)])*)\) Tj/g)].map((match) => match[1]);
+    expect(lines).toEqual([
+      'Earnings statement',
+      expect.stringMatching(/^Dana Rivera, /),
+      expect.stringMatching(/Shift at Harbor Freight Hub {3}\$80\.00$/),
+      expect.stringMatching(/Cash out {3}-\$50\.00$/),
+      'Earned: $80.00   Paid out: -$50.00',
+    ]);
+  });
+
+  it('refuses a statement whose end comes before its start', async () => {
+    await expect(
+      apiClient.get('/me/form/earnings_report/2026-03-31T00:00:00.000Z/2026-03-01T00:00:00.000Z'),
+    ).rejects.toThrow();
+  });
 });

@@ -13,6 +13,8 @@ import { apiError, persisted, reply, rest } from '../define';
 import { quizQuestion } from '../../seed/trainings';
 import type { SeedWorkerKey } from '../../seed/workers';
 import { seededWorker, type WorldWorker } from '../world';
+import { photoAddress } from '../user';
+import { earningsStatementPdf } from './earningsStatement';
 import { marketplaceListing, meetRequirement } from './listings';
 import { hasJoinedWaitlist, markWaitlistJoined } from './waitlists';
 import { bookOrientationFromListing, isOrientationListing } from './orientationShift';
@@ -317,9 +319,12 @@ const profileHandlers = [
     { suffix: '422e24a8' },
   ),
 
-  persisted('user_profile_image', ({ worker }) => ({ profilePicUrl: worker.profilePicUrl }), {
-    suffix: '026b7429',
-  }),
+  // Addressed as the current user's record addresses it, so either read draws the photo.
+  persisted(
+    'user_profile_image',
+    ({ worker, request }) => ({ profilePicUrl: photoAddress(worker.profilePicUrl, request) }),
+    { suffix: '026b7429' },
+  ),
 
   // Answers under data.app, not data.me.
   rest.post<{ requirementType?: unknown }>('/graphql_dispatch/worker_requirements_0dd89e41', ({ body }) =>
@@ -534,12 +539,13 @@ const orientationHandlers = [
 ];
 
 const moneyHandlers = [
-  rest.get('/me/form/earnings_report/:from/:to', ({ params }) => {
-    if (Number.isNaN(Date.parse(params.from)) || Number.isNaN(Date.parse(params.to))) {
+  rest.get('/me/form/earnings_report/:from/:to', ({ params, worker }) => {
+    const from = Date.parse(params.from);
+    const to = Date.parse(params.to);
+    if (Number.isNaN(from) || Number.isNaN(to) || to < from) {
       return apiError(422, { general: ['Please choose a valid date range.'] });
     }
-    // A one-page blank PDF.
-    return { encoded_64_pdf: 'JVBERi0xLjQKMSAwIG9iajw8Pj5lbmRvYmoKdHJhaWxlcjw8L1Jvb3QgMSAwIFI+PgolJUVPRgo=' };
+    return { encoded_64_pdf: earningsStatementPdf(worker, from, to) };
   }),
 ];
 

@@ -11,6 +11,7 @@ import { seededWorker, type WorldWorker } from '../world';
 import { copy } from './fields';
 import { findShift, holdShifts, isGone, type HeldShift } from './workerShifts';
 import { HOUR_MS } from '../../seed/time';
+import { centsOf, dollarText, payForMinutes } from '../money';
 
 // Apart from every other seeded shift id: these paths answer before the other shift handlers.
 export const ORIENTATION_SHIFT_ID = '70401';
@@ -29,15 +30,15 @@ function orientationShift(
   endsAt = startsAt + 2 * HOUR_MS,
   payRate = '0.00',
 ): HeldShift {
-  const rate = Number.isFinite(Number(payRate)) ? Number(payRate) : 0;
+  const rate = centsOf(payRate) ?? 0;
   return {
     id: ORIENTATION_SHIFT_ID,
     startsAt: new Date(startsAt).toISOString(),
     endsAt: new Date(endsAt).toISOString(),
     lunchLength: 0,
     // Paid at the session's rate, as the listing offered it.
-    payRate: rate.toFixed(2),
-    pay: ((rate * (endsAt - startsAt)) / HOUR_MS).toFixed(2),
+    payRate: dollarText(rate),
+    pay: dollarText(payForMinutes(rate, (endsAt - startsAt) / 60000)),
     oaiDeduction: '0',
     shiftBonuses: [],
     position: {

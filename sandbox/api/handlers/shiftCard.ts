@@ -2,9 +2,11 @@
  * What the shift card and its screens read and write: meal breaks (take, log, waive), the
  * shift as the clock-out loads it, the clock-out and the review. The held shift moves on.
  */
-import { apiError, persisted, rest } from '../define';
+import { apiError, persisted, reply, rest } from '../define';
+import { seededWorker } from '../world';
 import { copy } from './fields';
 import { SANDBOX_CLOCK_OUT_CODE } from '../../seed/clockOutShifts';
+import { secondMealBreakDue } from '../../seed/activeShifts';
 import { findShift, findShiftByWorkId } from './workerShifts';
 
 type HeldBreak = Record<string, unknown> & { index?: unknown; status?: unknown; waiveable?: unknown };
@@ -20,6 +22,20 @@ interface ClockOutBody {
 }
 
 const OPEN_STATUSES = new Set(['available', 'overdue']);
+
+/**
+ * A control of the browser tests: a started shift moves on to its second break, the first taken
+ * soon after the clock-in and the second overdue.
+ */
+export function moveToSecondMealBreak({ shiftId, worker = 'demo' }: { shiftId?: unknown; worker?: string }) {
+  const shift = findShift(seededWorker(worker as Parameters<typeof seededWorker>[0]), shiftId);
+  if (!shift) return apiError(404, 'Shift not found.');
+  const startedAt = Date.parse(String(shift.workStatus.startedAt ?? ''));
+  if (shift.workStatus.status !== 'started' || Number.isNaN(startedAt))
+    return apiError(400, 'The worker is not clocked in to this shift.');
+  shift.workStatus = { ...shift.workStatus, mealbreaks: secondMealBreakDue(startedAt, Date.now()) };
+  return reply({ ok: true });
+}
 
 const onlyItem = (shift: Record<string, unknown> | undefined) => ({
   shifts2: { items: shift ? [shift] : [] },
@@ -75,8 +91,6 @@ export const shiftCardHandlers = [
       next = { ...held, status: 'taken', takenAt };
     } else if (request.event === 'waive' && held.waiveable === true) {
       next = { ...held, status: 'waived' };
-    } else if (request.event === 'missed') {
-      next = { ...held, status: 'missed' };
     } else if (request.event === 'missed') {
       next = { ...held, status: 'missed' };
     } else {

@@ -161,6 +161,8 @@ export const workExperienceHandlers = [
     const skill = skillsState(worker).skills.find((held) => String(held.credentialId) === params.id);
     if (!skill) return apiError(404, 'Not found');
     skill.status = 'pending';
+    // The first picture's expiry is the credential's, as the skills read shows it.
+    if (body['expiration_date[0]'] !== undefined) skill.expirationDate = body['expiration_date[0]'];
     return { ...skill };
   }),
 ];

@@ -10,6 +10,7 @@ import { SEED_WORKERS, type SeedWorkerKey } from '@sandbox/seed/workers';
 import { encodeSandboxIdToken } from '../token';
 import { estimatedPayTotal, getEstimatedPayItems } from '@/components/jobDetail/header/estimatedPay';
 import { setOncallDecision } from './shifts';
+import { moveToSecondMealBreak } from './shiftCard';
 import { shiftFromListing } from './workerShifts';
 
 const API = 'http://api.test/v1';
@@ -159,6 +160,48 @@ describe('the shifts held', () => {
     expect(ids(await dashboard())).not.toContain(shiftId);
   });
 
+  it.each([
+    [
+      "the older flow's can't-attend body",
+      {
+        reason: 'Sick',
+        is_cancelled_for_illness: true,
+        failed_covid_health_screen: false,
+        q1: null,
+        q2: null,
+      },
+      true,
+    ],
+    ['a callout request', { reason: 'Sick', is_cancelled_for_illness: true }, false],
+  ])(
+    'on an assignment shift not cancelled outright, %s %j takes it off: %s',
+    async (_kind, body, cancelled) => {
+      const shiftId = ACTIVE_SHIFT_IDS.workerQr;
+      const answer = await call('demo', `/me/shift/${shiftId}/reject`, body);
+      expect(answer.status).toBe(200);
+      expect(ids(await schedule()).includes(shiftId)).toBe(!cancelled);
+      expect(ids(await dashboard()).includes(shiftId)).toBe(!cancelled);
+      expect(answer.body.callouts?.length ?? 0).toBe(cancelled ? 0 : 1);
+    },
+  );
+
+  it("pays Home's booked shifts as the schedule books them: the rate for the hours less the unpaid lunch", async () => {
+    const items = (await call('demo', '/dashboard2', undefined, 'GET')).body as unknown as {
+      type: string;
+      data: any;
+    }[];
+    const home = items.filter((item) => item.type === 'TYPE_CURRENT_SHIFT').map((item) => item.data);
+    const booked = await schedule();
+    expect(home.map((shift) => [String(shift.id), shift.pay])).toEqual([
+      [String(DEMO_CURRENT_SHIFT_ID), '146.25'],
+      [String(DEMO_UPCOMING_SHIFT_ID), '107.25'],
+    ]);
+    for (const shift of home)
+      expect(booked.find((entry) => entry.id === String(shift.id) || entry.id === shift.id)).toMatchObject({
+        pay: shift.pay,
+      });
+  });
+
   it.each([DEMO_CURRENT_SHIFT_ID, DEMO_UPCOMING_SHIFT_ID].map(String))(
     "holds Home's shift card %s: on the schedule, and its card gone once cancelled",
     async (shiftId) => {
@@ -197,7 +240,10 @@ describe('the shifts held', () => {
     expect((await call('demo', `/me/shift/${shiftId}/mealbreak`, take)).status).toBe(200);
     const breaks = (await me('demo', 'shift_meal_breaks_cebe97c6', { shiftId })).shifts2.items[0].workStatus
       .mealbreaks;
-    expect(breaks.map((entry: { status: string }) => entry.status)).toEqual(['taken', 'overdue']);
+    // The second is not asked before its time, whatever became of the first.
+    expect(breaks.map((entry: { status: string }) => entry.status)).toEqual(['taken', 'scheduled']);
+    // Later in the shift the second comes due and is not recorded.
+    expect(moveToSecondMealBreak({ shiftId }).status).toBe(200);
 
     const reason = { reasonForEarlyClockOut: 'feeling_sick' };
     expect((await call('demo', `/me/shift/${shiftId}/early_clock_out_reason`, reason)).status).toBe(200);
@@ -243,18 +289,26 @@ describe('a paid backup', () => {
 });
 
 describe('a shift taken from a listing', () => {
-  it('is booked at the pay the listing estimated, its unpaid lunch left out', () => {
-    const listingShift = {
-      id: '99001',
-      startsAt: '2027-01-04T16:00:00.000Z',
-      endsAt: '2027-01-05T00:30:00.000Z',
-      lunchLength: 30,
-      payRate: '20.00',
-      isAvailable: true,
-    };
-    const estimate = estimatedPayTotal(getEstimatedPayItems({ shifts: [listingShift] }) ?? []);
-    const booked = shiftFromListing({ id: 6001 }, listingShift, false);
-    expect(booked.pay).toBe('160.00');
-    expect(booked.pay).toBe(estimate);
-  });
+  it.each([
+    ['20.00', '2027-01-05T00:30:00.000Z', '160.00'],
+    ['19.99', '2027-01-05T00:30:00.000Z', '159.92'],
+    // $16.15 for 7 h 30 min is $121.125: the float product fell just below the half, $121.12
+    ['16.15', '2027-01-05T00:00:00.000Z', '121.13'],
+  ])(
+    'is booked at the pay the listing estimated, its unpaid lunch left out: %s an hour',
+    (payRate, endsAt, pay) => {
+      const listingShift = {
+        id: '99001',
+        startsAt: '2027-01-04T16:00:00.000Z',
+        endsAt,
+        lunchLength: 30,
+        payRate,
+        isAvailable: true,
+      };
+      const estimate = estimatedPayTotal(getEstimatedPayItems({ shifts: [listingShift] }) ?? []);
+      const booked = shiftFromListing({ id: 6001 }, listingShift, false);
+      expect(booked.pay).toBe(pay);
+      expect(booked.pay).toBe(estimate);
+    },
+  );
 });

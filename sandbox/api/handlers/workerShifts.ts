@@ -14,6 +14,7 @@ import { seedDashboardShifts } from '../../seed/dashboard';
 import type { WorldWorker } from '../world';
 import { perWorkerState } from './userDataState';
 import { HOUR_MS } from '../../seed/time';
+import { centsOf, dollarText, payForMinutes } from '../money';
 
 export type HeldShift = Record<string, unknown> & { workStatus: Record<string, unknown> };
 
@@ -122,9 +123,10 @@ export function shiftFromListing(
   const startsAt = String(listingShift.startsAt);
   const endsAt = String(listingShift.endsAt);
   const lunchLength = Number(listingShift.lunchLength ?? 0);
-  // The lunch is unpaid: the booked pay is the listing's estimate, the rate times the time worked.
-  const lunchHours = Number.isFinite(lunchLength) ? lunchLength / 60 : 0;
-  const hours = Math.max(0, (Date.parse(endsAt) - Date.parse(startsAt)) / HOUR_MS - lunchHours);
+  // The lunch is unpaid: the booked pay is the listing's estimate, the rate times the time worked,
+  // worked out in cents as the app does.
+  const lunchMinutes = Number.isFinite(lunchLength) ? lunchLength : 0;
+  const minutes = Math.max(0, Math.floor((Date.parse(endsAt) - Date.parse(startsAt)) / 60000) - lunchMinutes);
   const payRate = String(listingShift.payRate ?? '0');
   const location = (listingShift.location ?? listing.location ?? null) as Record<string, unknown> | null;
   const address = (location?.address ?? null) as { lat?: unknown; long?: unknown } | null;
@@ -134,7 +136,7 @@ export function shiftFromListing(
     endsAt,
     lunchLength,
     payRate,
-    pay: (Number(payRate) * hours).toFixed(2),
+    pay: dollarText(payForMinutes(centsOf(payRate) ?? 0, minutes)),
     oaiDeduction: String(listingShift.oaiDeduction ?? '0'),
     shiftBonuses: [],
     position: structuredClone(listing.position ?? null),

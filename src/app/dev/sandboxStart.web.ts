@@ -32,7 +32,8 @@ import { armRenderFault, type RenderFaultMode } from './renderFault';
  * - `locationFix=<lat>,<long>` or `locationFix=error:<message>` sets the position service's answer;
  * - `shortLink=fail` has the deep-link service refuse to make short links;
  * - `contacts=fail` has the address book refuse to be read, `contacts=none` leaves it empty;
- * - `backCamera=none` has the stand-in camera be a phone whose back camera cannot start;
+ * - `backCamera=none` has the stand-in camera be a phone without a back camera, `backCamera=busy`
+ *   one whose back camera fails its first start (in use by another app);
  * - `update=waiting` has the update service hold a downloaded update that waits for a reload;
  * - `retryDelayMs=<n>` waits n ms before each retry of a failed read, in place of the growing
  *   back-off (kept for the tab's reloads): the browser tests reach a failed load's message without
@@ -126,8 +127,10 @@ export function applySandboxStartSwitches(): void {
     url.searchParams.delete('contacts');
     window.history.replaceState(null, '', url.toString());
   }
-  if (url.searchParams.get('backCamera') === 'none') {
-    sandboxCamera.removeBackCamera();
+  const backCamera = url.searchParams.get('backCamera');
+  if (backCamera === 'none' || backCamera === 'busy') {
+    if (backCamera === 'none') sandboxCamera.removeBackCamera();
+    else sandboxCamera.failStarts();
     url.searchParams.delete('backCamera');
     window.history.replaceState(null, '', url.toString());
   }

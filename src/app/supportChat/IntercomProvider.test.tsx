@@ -16,6 +16,9 @@ import { seededWorker } from '@sandbox/api/world';
 import type { SeedWorkerKey } from '@sandbox/seed/workers';
 import { INTERCOM_JWT_REFETCH_INTERVAL, useIntercom, type IntercomContextValue } from './IntercomProvider';
 import { crashReportArgsOf } from '@/platform/testing/serviceCalls';
+import { showErrorMessage } from '@/platform/flashMessages';
+
+jest.mock('@/platform/flashMessages');
 
 const probe = {} as { chat: IntercomContextValue; setIsCreatingUser: (creating: boolean) => void };
 
@@ -149,12 +152,28 @@ describe('startChat', () => {
     expect(customAttributes.can_start_convo_without_search).toBe(false);
   });
 
-  it('opens the messenger unidentified while the chat profile has not loaded', async () => {
+  it('logs in an unidentified visitor and opens the messenger while the chat profile has not loaded', async () => {
     await renderProvider(null);
     await startChat();
-    expect(chatCalls()).toEqual(['present']);
+    expect(chatCalls()).toEqual(['unavailable', 'isUserLoggedIn', 'loginUnidentifiedUser', 'present']);
     expect(sandboxSupportChat.state.loggedInUserId).toBeNull();
-    expect(screen.getByText('Not signed in')).toBeOnTheScreen();
+    expect(screen.getByText('Signed in as an unidentified visitor')).toBeOnTheScreen();
+    // A second opening finds the visitor logged in.
+    await act(async () => sandboxSupportChat.close());
+    await startChat();
+    expect(chatCalls('loginUnidentifiedUser')).toHaveLength(1);
+    expect(screen.getByText('Support chat')).toBeOnTheScreen();
+  });
+
+  it('says so, and calls nothing, where the build cannot open the chat', async () => {
+    await renderProvider(null);
+    const { supportChat } =
+      jest.requireActual<typeof import('@/platform/supportChat')>('@/platform/supportChat');
+    jest.spyOn(supportChat, 'unavailable').mockReturnValue('Support chat is not set up in this build.');
+    await startChat();
+    expect(chatCalls()).toEqual([]);
+    expect(showErrorMessage).toHaveBeenCalledWith('Support chat is not set up in this build.');
+    expect(screen.queryByText('Support chat')).toBeNull();
   });
 
   it('does not log the same worker in twice', async () => {

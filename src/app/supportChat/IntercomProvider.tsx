@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, type ReactNode } from 'react';
 import { useAuthContext } from '@/platform/session/AuthProvider';
 import { crashReports } from '@/platform/crashReports';
+import { showErrorMessage } from '@/platform/flashMessages';
 import { logger } from '@/platform/logger';
 import { IntercomContext, SupportChatHost, supportChat, useIntercom } from '@/platform/supportChat';
 import { useAppFocused } from '@/platform/useAppFocused';
@@ -72,9 +73,17 @@ export function IntercomProvider({ children }: IntercomProviderProps) {
 
   const startChat = useCallback(
     async (options: StartChatOptions = {}) => {
+      // A build without the chat says so rather than leave the press unanswered.
+      const unavailable = supportChat.unavailable();
+      if (unavailable) {
+        showErrorMessage(unavailable);
+        return;
+      }
       try {
-        // Without a profile (or its id) the worker still reaches the chat, unidentified.
+        // Without a profile (or its id) the worker still reaches the chat, unidentified: the service
+        // opens nothing before someone is logged in.
         if (!profile || profile.id === undefined || profile.id === null) {
+          if (!(await supportChat.isUserLoggedIn())) await supportChat.loginUnidentifiedUser();
           await supportChat.present();
           return;
         }

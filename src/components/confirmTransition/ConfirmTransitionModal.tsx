@@ -2,7 +2,6 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, type ReactNode } from 'react';
 import {
   ActivityIndicator,
-  Modal,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -14,6 +13,7 @@ import {
 } from 'react-native';
 import { logEvent, logEventWithProperties } from '@/platform/analytics';
 import { PressFrame } from '../legacy/PressFrame';
+import { OverlayModal } from '../modal/OverlayModal';
 import { PrimaryButton } from '../legacy/PrimaryButton';
 import { sharedStyles } from '../legacy/sharedStyles';
 import { colors, dimens } from '../legacy/styles';
@@ -116,7 +116,7 @@ export function ConfirmTransitionModal({
   const cardSize = { maxHeight: height - 8 * dimens.standard, width: width - 2 * dimens.standard };
 
   return (
-    <Modal transparent animationType="slide" visible={showModal} onRequestClose={() => dismiss()}>
+    <OverlayModal transparent animationType="slide" visible={showModal} onRequestClose={() => dismiss()}>
       <View style={styles.overlay} testID={testID}>
         <Pressable style={styles.backdrop} onPress={(event) => dismiss(event)} aria-label="Close" />
         {isLoading ? (
@@ -162,7 +162,7 @@ export function ConfirmTransitionModal({
         )}
         <Confetti running={showModal && showConfetti === true} />
       </View>
-    </Modal>
+    </OverlayModal>
   );
 }
 

@@ -1,6 +1,7 @@
 import { format } from 'date-fns/format';
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { OverlayModal } from '../modal/OverlayModal';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { Button } from '../controls/Button';
 import { Box, HBox } from '../layout/Box';
 import { Text } from '../layout/Text';
@@ -47,7 +48,7 @@ export function DateTimePicker({
   const read = pickedFrom(mode, opensAt, text);
   const picked = read && mode === 'date' && beforeMinimum(read, minimumDate) ? null : read;
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={onCancel}>
+    <OverlayModal visible transparent animationType="fade" onRequestClose={onCancel}>
       <Pressable style={styles.backdrop} onPress={onCancel} accessible={false}>
         <Pressable style={styles.sheet} onPress={() => {}} accessible={false}>
           <View testID={testID}>
@@ -85,7 +86,7 @@ export function DateTimePicker({
           </View>
         </Pressable>
       </Pressable>
-    </Modal>
+    </OverlayModal>
   );
 }
 

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet } from 'react-native';
+import { OverlayModal } from '../modal/OverlayModal';
+import { Pressable, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Text } from '../layout/Text';
 
@@ -13,7 +14,7 @@ export interface ChoiceDialogProps {
 /** The dialog over a dimmed screen in which a choice control lists its options; a tap outside closes it. */
 export function ChoiceDialog({ open, onClose, title, children }: ChoiceDialogProps) {
   return (
-    <Modal visible={open} transparent animationType="fade" onRequestClose={onClose}>
+    <OverlayModal visible={open} transparent animationType="fade" onRequestClose={onClose}>
       <Pressable style={styles.dim} onPress={onClose} aria-label="Close choices">
         <SafeAreaView style={styles.safe}>
           <Pressable accessible={false} onPress={noop} style={styles.dialog}>
@@ -24,7 +25,7 @@ export function ChoiceDialog({ open, onClose, title, children }: ChoiceDialogPro
           </Pressable>
         </SafeAreaView>
       </Pressable>
-    </Modal>
+    </OverlayModal>
   );
 }
 

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { ModalFlashMessageHost } from '@/platform/FlashMessageHost';
+import { OverlayModal } from '../modal/OverlayModal';
+import { Pressable, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import FullWidthModal from './FullWidthModal';
 import { dimens } from './styles';
 
@@ -17,7 +17,7 @@ export interface SheetOverlayProps {
 /** An older bottom sheet over a dimmed backdrop, its content scrolled and kept through taps. */
 export function SheetOverlay({ visible, dismiss, children, contentStyle, testID }: SheetOverlayProps) {
   return (
-    <Modal transparent animationType="slide" visible={visible} onRequestClose={dismiss}>
+    <OverlayModal transparent animationType="slide" visible={visible} onRequestClose={dismiss}>
       <View style={sheetOverlayStyles.overlay}>
         <Pressable style={sheetOverlayStyles.backdrop} onPress={dismiss} aria-label="Close" />
         <FullWidthModal containerStyles={sheetOverlayStyles.sheet} hideModal={dismiss}>
@@ -30,10 +30,7 @@ export function SheetOverlay({ visible, dismiss, children, contentStyle, testID 
           </ScrollView>
         </FullWidthModal>
       </View>
-      {/* Only while shown: the browser build keeps the content drawn through its slide out, and a
-          message asked for then would leave with it. */}
-      {visible ? <ModalFlashMessageHost /> : null}
-    </Modal>
+    </OverlayModal>
   );
 }
 

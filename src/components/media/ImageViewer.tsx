@@ -1,5 +1,6 @@
 import { useMemo, useState } from 'react';
-import { Image, Modal, PanResponder, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { OverlayModal } from '../modal/OverlayModal';
+import { Image, PanResponder, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { IconButton } from '../controls/IconButton';
 import { CloseLineIcon } from '../controls/lineIcons';
@@ -56,7 +57,7 @@ export function ImageViewer({ images, defaultIndex = 0, visible, closeImageViewe
   );
 
   return (
-    <Modal visible={visible} transparent onRequestClose={closeImageViewer} animationType="fade">
+    <OverlayModal visible={visible} transparent onRequestClose={closeImageViewer} animationType="fade">
       <Box flex={1} bg="black" testID="image-viewer" {...swipeDown.panHandlers}>
         {first !== null ? (
           <Pager initialPage={first} onPageChange={setIndex} style={StyleSheet.absoluteFill}>
@@ -89,7 +90,7 @@ export function ImageViewer({ images, defaultIndex = 0, visible, closeImageViewe
           </HBox>
         </View>
       </Box>
-    </Modal>
+    </OverlayModal>
   );
 }
 

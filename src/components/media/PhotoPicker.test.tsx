@@ -7,9 +7,10 @@ import { sandboxRequests } from '@sandbox/api/requestRecord';
 import PhotoPicker from './PhotoPicker';
 
 jest.mock('@/platform/flashMessages');
-// The test platform cannot read a picked file's address: hand it the bytes.
-jest.mock('@/platform/fileTransfer/localFile', () => ({
-  readLocalFile: async () => new Blob([new Uint8Array([0xff, 0xd8, 0xff])], { type: 'image/png' }),
+// The test platform's form data cannot read a file from a device uri: hand it the bytes.
+jest.mock('@/data/store/filePart', () => ({
+  appendFilePart: async (form: FormData, name: string, _uri: string, fileName: string, type: string) =>
+    form.append(name, new Blob([new Uint8Array([0xff, 0xd8, 0xff])], { type }), fileName),
 }));
 
 const uploads = () => sandboxRequests.all().filter((r) => r.method === 'PUT' && r.path.endsWith('/me/photo'));

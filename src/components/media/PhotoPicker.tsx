@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
-import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { OverlayModal } from '../modal/OverlayModal';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useAction } from '@quorvel/native-ui';
 import { updateProfilePhoto, useTypedDispatch, useTypedSelector } from '@/data/store';
 import { logEvent } from '@/platform/analytics';
@@ -69,7 +70,7 @@ export default function PhotoPicker({
   });
 
   return (
-    <Modal transparent animationType="slide" visible={showModal} onRequestClose={dismiss}>
+    <OverlayModal transparent animationType="slide" visible={showModal} onRequestClose={dismiss}>
       <View style={sheetOverlayStyles.overlay}>
         <Pressable style={sheetOverlayStyles.backdrop} onPress={dismiss} aria-label="Close" />
         <FullWidthModal containerStyles={sheetOverlayStyles.sheet}>
@@ -114,7 +115,7 @@ export default function PhotoPicker({
           </View>
         </FullWidthModal>
       </View>
-    </Modal>
+    </OverlayModal>
   );
 }
 

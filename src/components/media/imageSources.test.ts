@@ -13,6 +13,8 @@ const CAMERA_REFUSED = 'You need to provide Camera permission to be able to uplo
 beforeEach(() => {
   jest.clearAllMocks();
   sandboxImagePicker.reset();
+  sandboxPermissions.reset();
+  sandboxRecorder.clear();
 });
 
 describe('getPickerImage and getCameraImage', () => {
@@ -50,17 +52,20 @@ describe('getPickerImage and getCameraImage', () => {
     ]);
   });
 
-  it('asks for the camera permission first and opens the camera whatever the answer', async () => {
-    sandboxPermissions.answerPromptsWith({ camera: 'denied' });
-    expect(await getCameraImage()).toMatchObject({ width: 800 });
-    expect(sandboxRecorder.calls('permissions').map((call) => call.operation)).toEqual([
-      'checkCamera',
-      'requestCamera',
-    ]);
-    // granted already: no second dialog
-    sandboxRecorder.clear();
-    sandboxPermissions.setCameraStatus('granted');
-    await getCameraImage();
-    expect(sandboxRecorder.calls('permissions').map((call) => call.operation)).toEqual(['checkCamera']);
+  it.each([
+    ['granted in the dialog', 'denied', 'granted', ['checkCamera', 'requestCamera'], { width: 800 }],
+    ['refused in the dialog', 'denied', 'denied', ['checkCamera', 'requestCamera'], undefined],
+    ['blocked earlier', 'blocked', 'granted', ['checkCamera', 'requestCamera'], undefined],
+    ['granted already', 'granted', 'denied', ['checkCamera'], { width: 800 }],
+  ] as const)('camera permission %s: asked at most once', async (_case, status, answer, asked, result) => {
+    sandboxPermissions.setCameraStatus(status);
+    sandboxPermissions.answerPromptsWith({ camera: answer });
+    const image = await getCameraImage();
+    if (result) expect(image).toMatchObject(result);
+    else {
+      expect(image).toBeUndefined();
+      expect(showErrorMessage).toHaveBeenCalledWith(CAMERA_REFUSED);
+    }
+    expect(sandboxRecorder.calls('permissions').map((call) => call.operation)).toEqual(asked);
   });
 });

@@ -46,7 +46,8 @@ async function pickFrom(source: ImageSource, options: PickerOptions): Promise<Pi
 }
 
 /** One photo from the library (by default an 800 by 800 square); nothing when cancelled or refused (then flashed). */
-export const getPickerImage = (options: PickerOptions = DEFAULT_PICKER_OPTIONS) => pickFrom('library', options);
+export const getPickerImage = (options: PickerOptions = DEFAULT_PICKER_OPTIONS) =>
+  pickFrom('library', options);
 
 /**
  * One photo from the camera (by default an 800 by 800 square); nothing when cancelled or
@@ -57,7 +58,7 @@ export async function getCameraImage(options: PickerOptions = DEFAULT_PICKER_OPT
     const status = await permissions.checkCamera();
     if (status !== RESULTS.GRANTED && status !== RESULTS.LIMITED) await permissions.requestCamera();
   } catch {
-    // The picker asks again and reports a refusal itself.
+    // The camera picker reports a missing permission itself.
   }
   return pickFrom('camera', options);
 }

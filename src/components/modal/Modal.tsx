@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { KeyboardAvoidingView, Pressable, Modal as RNModal, StyleSheet, type ViewStyle } from 'react-native';
+import { OverlayModal } from './OverlayModal';
+import { KeyboardAvoidingView, Pressable, StyleSheet, type ViewStyle } from 'react-native';
 import { GestureRoot } from '@quorvel/native-ui';
 import { colors } from '../theme/theme';
 
@@ -22,7 +23,13 @@ const justifyByPosition: Record<ModalPosition, ViewStyle['justifyContent']> = {
 
 export function Modal({ visible, position = 'center', children, onRequestClose }: ModalProps) {
   return (
-    <RNModal testID="modal-layer" visible={visible} transparent animationType="slide" onRequestClose={onRequestClose}>
+    <OverlayModal
+      testID="modal-layer"
+      visible={visible}
+      transparent
+      animationType="slide"
+      onRequestClose={onRequestClose}
+    >
       <GestureRoot style={styles.fill}>
         <KeyboardAvoidingView behavior="height" style={styles.fill}>
           <Pressable
@@ -38,7 +45,7 @@ export function Modal({ visible, position = 'center', children, onRequestClose }
           </Pressable>
         </KeyboardAvoidingView>
       </GestureRoot>
-    </RNModal>
+    </OverlayModal>
   );
 }
 

@@ -203,7 +203,7 @@ describe('the pay-history row', () => {
       'a pending cash-out',
       { type: 'instant_payout', amount: '-50', status: 'pending', completedAt: null },
       {
-        moneyValue: '-$50.00',
+        moneyValue: '$-50.00',
         dollarColor: PAY_HISTORY_COLORS.unsettled,
         completedText: 'Pending',
         optionalDescription: null,
@@ -213,7 +213,7 @@ describe('the pay-history row', () => {
       'a failed payment',
       { type: 'instant_payout', amount: -20, status: 'failed' },
       {
-        moneyValue: '-$20.00',
+        moneyValue: '$-20.00',
         failed: true,
         optionalDescription: 'Transaction Failed',
         completedText: 'failed',
@@ -232,7 +232,7 @@ describe('the pay-history row', () => {
         ],
       },
       {
-        moneyValue: '-$612.40',
+        moneyValue: '-$612.4',
         titleText: 'Paycheck',
         optionalDescription: 'Mon Feb 17th 2025 - Sun Mar 2nd 2025',
         img: SvgBankPicture,

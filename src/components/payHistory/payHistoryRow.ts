@@ -1,7 +1,7 @@
 /** What one pay-history row shows, worked out from its item. */
 import dayjs from 'dayjs';
 import advancedFormat from 'dayjs/plugin/advancedFormat';
-import { formatCents, toCents } from '@/data/utils/money';
+import { formatDollarText, toCents } from '@/data/utils/money';
 import { getNetPayForW2Paycheck } from '@/data/utils/pay';
 import { capitalizeFirstLetter } from '@/data/utils/text';
 import {
@@ -60,14 +60,15 @@ const formatted = (value: string | null | undefined, pattern: string) => {
   return time.isValid() ? time.format(pattern) : '';
 };
 
-// The sign goes before the dollar sign ("-$35.00", never "$-35.00") and a zero has none.
+// "$" and two decimals with the amount's own sign ("$-50.00" while pending); a settled payment
+// takes its direction's sign in front instead ("-$50.00", "+$80.00"). A W-2 paycheck shows its
+// net line as the server wrote it.
 function amountText(item: PayHistoryItem): string {
-  const net = item.transactionType === 'paycheck_w2' ? getNetPayForW2Paycheck(item) : null;
-  if (net === null && item.shift?.workStatus?.status === 'employer_review') return 'Pending';
-  const cents = net === null ? toCents(item.amount) : toCents(net.replace('-$', '-'));
-  if (item.status !== 'completed') return formatCents(cents, { ungrouped: true });
-  const magnitude = Math.abs(cents);
-  return formatCents(item.moneyIn ? magnitude : -magnitude, { ungrouped: true, showPlus: true });
+  let text =
+    item.shift?.workStatus?.status === 'employer_review' ? 'Pending' : formatDollarText(toCents(item.amount));
+  if (item.transactionType === 'paycheck_w2') text = getNetPayForW2Paycheck(item) ?? text;
+  if (item.status !== 'completed') return text;
+  return item.moneyIn ? `+${text}` : `-${text.replace('-', '')}`;
 }
 
 function amountColor(item: PayHistoryItem): string {

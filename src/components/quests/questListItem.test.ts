@@ -52,6 +52,7 @@ describe('questBonusText and questLogo', () => {
     ['1500', '1,500'],
     ['25.00', '25'],
     [1234567, '1,234,567'],
+    ['1234.50', '1,234.5'],
     [null, '0'],
     ['lots', '0'],
   ])('labels the bonus %p as %p', (bonus, text) => {

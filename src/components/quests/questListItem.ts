@@ -1,4 +1,5 @@
-import { formatCents, toCents } from '@/data/utils/money';
+import { formatPlainDollars, toCents } from '@/data/utils/money';
+import { numberWithCommas } from '@/data/utils/text';
 import {
   definitionOf,
   isEnrolledQuest,
@@ -40,10 +41,9 @@ export function questShares(record: Quest | QuestDefinition): QuestShares {
   };
 }
 
-/** The bonus as a whole-dollar label with thousands separators: 1500 gives "1,500", 12.5 "12.50". */
+/** The bonus read as a number, with thousands separators: 1500 gives "1,500", "12.50" gives "12.5". */
 export function questBonusText(record: Quest | QuestDefinition): string {
-  const cents = toCents(definitionOf(record).bonus);
-  return formatCents(cents, { withoutSymbol: true, hideNoCents: cents % 100 === 0 });
+  return numberWithCommas(formatPlainDollars(toCents(definitionOf(record).bonus)));
 }
 
 /** The company's logo, else the definition's own. */

@@ -118,8 +118,14 @@ describe('the form record', () => {
     });
   });
 
-  it('keeps rules given as action values, for the field to resolve where it is drawn', () => {
-    const field = { component: 'Text', name: 'zip', validation: { required: ['useHasFormError'] } };
+  it.each([
+    ['required', { required: false }],
+    [
+      'a bound rule whose bound is an action value',
+      { min: { message: 'Too early', value: ['useTodaysDate'] } },
+    ],
+  ])('keeps %s as written', (_, validation) => {
+    const field = { component: 'Text', name: 'zip', validation };
     expect(fieldSchema.parse(field)).toEqual(field);
   });
 
@@ -128,6 +134,8 @@ describe('the form record', () => {
     ['a hidden that is an action', { component: 'Text', hidden: ['useIsEmpty', 'a'] }],
     ['a condition with a non-text when', { component: 'Text', condition: { and: [{ when: 3 }] } }],
     ['a bound rule without message', { component: 'Text', validation: { min: { value: 1 } } }],
+    ['a required that is an action', { component: 'Text', validation: { required: ['useHasFormError'] } }],
+    ['a bound rule that is an action', { component: 'Text', validation: { max: ['useFieldValue', 'a'] } }],
   ])('refuses a field with %s', (_, field) => {
     expect(fieldSchema.safeParse(field).success).toBe(false);
   });

@@ -22,7 +22,7 @@ export {
   type FieldSchema,
   type FormSchema,
 } from './formSchema';
-export { formatFieldData, getRegisteredFields, setAt, templateName, valueAt } from './formValues';
+export { formatFieldData, getRegisteredFields, templateName, valueAt } from './formValues';
 export { jsonSchemaResolver } from './jsonSchemaResolver';
 export {
   actionMapper,

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { OverlayModal } from '../modal/OverlayModal';
+import { Pressable, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { KeyboardAvoidingView } from '../forms/KeyboardAvoidingView';
 import { colors, dimens } from '../legacy/styles';
 import { ToastProvider } from '../toast/Toast';
@@ -19,7 +20,7 @@ const TOP_GAP = 100;
 /** A sheet that slides up in its own modal window, with a toast host above it. */
 export function BottomSheet({ open, onDismiss, children, noPadding, style }: BottomSheetProps) {
   return (
-    <Modal visible={open} transparent animationType="slide">
+    <OverlayModal visible={open} transparent animationType="slide">
       <Pressable testID="sheet-backdrop" aria-label="Close sheet" style={styles.backdrop} onPress={onDismiss}>
         <KeyboardAvoidingView behavior="padding" style={[styles.area, style]}>
           {/* The sheet claims every touch that starts on it, so presses inside never reach the backdrop. */}
@@ -38,7 +39,7 @@ export function BottomSheet({ open, onDismiss, children, noPadding, style }: Bot
       <View testID="sheet-toast-host" style={styles.toastHost}>
         <ToastProvider />
       </View>
-    </Modal>
+    </OverlayModal>
   );
 }
 

@@ -1,7 +1,8 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Button } from '@quorvel/native-ui';
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { OverlayModal } from '../modal/OverlayModal';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import * as legacy from '../legacy';
 import { logEvent } from '@/platform/analytics';
 import { Quiz, type QuizAnswer } from './Quiz';
@@ -56,7 +57,7 @@ export function TrainingQuizView({
         onComplete={(answers) => submitEvaluationCTA(answers as QuizAnswer[])}
         onExit={() => setConfirmExit(true)}
       />
-      <Modal
+      <OverlayModal
         transparent
         animationType="slide"
         visible={confirmExit}
@@ -83,7 +84,7 @@ export function TrainingQuizView({
             </View>
           </View>
         </Pressable>
-      </Modal>
+      </OverlayModal>
     </View>
   );
 }

@@ -1,7 +1,8 @@
 import { useEventListener } from 'expo';
 import { useVideoPlayer, VideoView, type VideoContentFit, type VideoPlayer } from 'expo-video';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Modal, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
+import { OverlayModal } from '../modal/OverlayModal';
+import { Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { IconButton } from '../controls/IconButton';
 import { CloseLineIcon, PauseLineIcon, PlayLineIcon } from '../controls/lineIcons';
@@ -145,7 +146,7 @@ export function Video({
 
   const landscape = window.width > window.height;
   return (
-    <Modal
+    <OverlayModal
       visible={visible}
       onRequestClose={onExit}
       supportedOrientations={['portrait', 'landscape']}
@@ -231,7 +232,7 @@ export function Video({
           </Box>
         </Pressable>
       </SafeAreaView>
-    </Modal>
+    </OverlayModal>
   );
 }
 

@@ -174,12 +174,12 @@ describe('the single page openers', () => {
       'an address that is no web address',
       () => HttpResponse.json({ w2_everee_worker_home_url: 'javascript:alert(1)' }),
     ],
-  ])('counts %s after a good address as no address, never opening the cached one', async (_case, answer) => {
+  ])('opens the last good address after %s', async (_case, answer) => {
     await renderOpeners('w2');
     await call(latest.single.navigateToW2EvereeWorkerHomeUrl);
     sandboxServer.use(http.get(`*/v1${PAGE_PATHS.workerHome}`, answer));
-    expect(await call(latest.single.navigateToW2EvereeWorkerHomeUrl)).toBe(false);
-    expect(webViews()).toEqual(['Everee Dashboard']);
+    expect(await call(latest.single.navigateToW2EvereeWorkerHomeUrl)).toBe(true);
+    expect(webViews()).toEqual(['Everee Dashboard', 'Everee Dashboard']);
     expect(asked('workerHome')).toBe(2);
   });
 

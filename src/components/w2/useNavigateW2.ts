@@ -31,9 +31,7 @@ export interface W2OpenerOptions {
 // Subscribed without fetching: only a call of the opener asks the server, and it asks every time.
 const ON_CALL = { enabled: false, retry: false } as const;
 
-type AddressQuery = (options: typeof ON_CALL) => {
-  refetch: () => Promise<{ data?: unknown; isError?: boolean }>;
-};
+type AddressQuery = (options: typeof ON_CALL) => { refetch: () => Promise<{ data?: unknown }> };
 type AnyAddressRecord = Record<string, string | null>;
 
 const addressIn = (record: unknown, field: string): string | null => {
@@ -47,10 +45,8 @@ function usePageOpen(useAddress: AddressQuery, field: string, title: string) {
   const { refetch } = useAddress(ON_CALL);
   return useCallback(async (): Promise<boolean> => {
     try {
-      // A failed fetch keeps the last good answer in `data`: it counts as no address, never as the
-      // cached one (a provider's link that may have expired).
-      const { data, isError } = await refetch();
-      if (isError) return false;
+      // A failed fetch keeps the last good answer in `data`, which is opened as if it had just come.
+      const { data } = await refetch();
       const url = addressIn(data, field);
       if (!url) return false;
       navigation.navigate('FullPageWebView', { title, url });

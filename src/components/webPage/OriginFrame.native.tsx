@@ -18,21 +18,39 @@ const hostOf = (url: string): string | null => {
 // The host itself or one below it: "cards.test" takes "secure.cards.test", not "evilcards.test".
 const withinHost = (host: string, allowed: string) => host === allowed || host.endsWith(`.${allowed}`);
 
-// The site of a host: its last two labels ("work.quorvel.test" → "quorvel.test").
-const siteOf = (host: string) => host.split('.').slice(-2).join('.');
-
 /**
  * Whether a frame inside the page may load `url`: a blank frame, or an https address on the
- * page's own site or on one of `frameHosts` (a service whose fields the page embeds).
+ * page's own host or on one of `frameHosts` (a service whose fields the page embeds). Only hosts
+ * named so: a site guessed from a host's last labels would take in every page of a shared suffix.
  */
 export function frameAllowed(url: string, origin: string, frameHosts: readonly string[] = []): boolean {
   if (url === 'about:blank') return true;
   const host = hostOf(url);
   const home = hostOf(origin);
   if (!host || !home || !url.toLowerCase().startsWith('https://')) return false;
-  return (
-    withinHost(host, siteOf(home)) || frameHosts.some((allowed) => withinHost(host, allowed.toLowerCase()))
-  );
+  return host === home || frameHosts.some((allowed) => withinHost(host, allowed.toLowerCase()));
+}
+
+/** A load the web view asks about; Android does not say whether it is for the page or a frame. */
+export type LoadRequest = Omit<ShouldStartLoadRequest, 'isTopFrame'> & { isTopFrame?: boolean };
+
+/**
+ * Whether the web view loads `request`: the page's origin always; in a frame inside the page what
+ * `frameAllowed` takes. Where the frame is not known (Android), an address on one of `frameHosts`
+ * is taken as the frame it most likely is. Anything else goes to `onLeave` and is not loaded.
+ */
+export function loadAllowed(
+  request: LoadRequest,
+  origin: string,
+  frameHosts: readonly string[] = [],
+  onLeave?: (url: string) => void,
+): boolean {
+  const { url, isTopFrame } = request;
+  if (originOf(url) === origin) return true;
+  if (isTopFrame === false) return frameAllowed(url, origin, frameHosts);
+  if (isTopFrame === undefined && url !== 'about:blank' && frameAllowed(url, origin, frameHosts)) return true;
+  onLeave?.(url);
+  return false;
 }
 
 /**
@@ -95,14 +113,9 @@ export function OriginFrame({
     [origin],
   );
   // The page itself stays on its origin: any other address is refused, links included, and handed
-  // to `onLeave`. Frames inside it load only from the service's own site or the hosts it names (a
-  // card platform's secure fields); the library's own list would hand those to the phone's browser.
-  const staysHome = (request: ShouldStartLoadRequest) => {
-    if (request.isTopFrame === false) return frameAllowed(request.url, origin, frameHosts);
-    if (originOf(request.url) === origin) return true;
-    onLeave?.(request.url);
-    return false;
-  };
+  // to `onLeave`. Frames inside it load only from the page's own host or the hosts it names (a card
+  // platform's secure fields); the library's own list would hand those to the phone's browser.
+  const staysHome = (request: LoadRequest) => loadAllowed(request, origin, frameHosts, onLeave);
   const listen = (event: WebViewMessageEvent) => {
     const text = mainFrameMessage(event.nativeEvent.data, event.nativeEvent.url, origin, key);
     if (text !== null) onMessage(text);

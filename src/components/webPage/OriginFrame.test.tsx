@@ -54,7 +54,10 @@ describe('a page held to its origin in the phone web view', () => {
   it.each([
     ['https://secure-inputs.cards.test/field', true],
     ['https://cards.test/field', true],
-    ['https://fields.quorvel.test/x', true],
+    ['https://work.quorvel.test/inner-frame', true],
+    // A neighbour on the same suffix is no host the page named.
+    ['https://fields.quorvel.test/x', false],
+    ['https://quorvel.test/x', false],
     ['about:blank', true],
     ['https://evil.test/field', false],
     ['https://evilcards.test/field', false],
@@ -65,6 +68,21 @@ describe('a page held to its origin in the phone web view', () => {
   ])("loads %s inside the page's frames: %p", async (address, loads) => {
     const { props } = await renderFrame();
     expect(props.onShouldStartLoadWithRequest({ url: address, isTopFrame: false })).toBe(loads);
+  });
+
+  // Android asks about every load without saying whether it is for the page or a frame.
+  it.each([
+    [URL, true, []],
+    ['https://secure-inputs.cards.test/field', true, []],
+    ['https://fields.quorvel.test/x', false, ['https://fields.quorvel.test/x']],
+    ['https://evil.test/field', false, ['https://evil.test/field']],
+    ['http://secure-inputs.cards.test/field', false, ['http://secure-inputs.cards.test/field']],
+    ['about:blank', false, ['about:blank']],
+  ])('on Android loads %s: %p, and hands over to its leave handler %j', async (address, loads, left) => {
+    const onLeave = jest.fn();
+    const { props } = await renderFrame(onLeave);
+    expect(props.onShouldStartLoadWithRequest({ url: address })).toBe(loads);
+    expect(onLeave.mock.calls).toEqual(left.map((url) => [url]));
   });
 
   // The page's main frame runs the bridge script before its own; what it posts goes out wrapped.

@@ -44,16 +44,16 @@ export const conditionSchema: z.ZodType<Condition> = z.lazy(() =>
 );
 
 const boundRule = z.looseObject({ message: z.string(), value: z.unknown() });
-// A rule may also be an action value, resolved where the field is drawn: the entry's name and its arguments.
-const actionValue = z.tuple([z.string()], z.unknown());
 
+// A tested record holds its rules as written: `required` is true or false and every bound rule has
+// its message. Action values among the rules are for untested forms, resolved where a field is drawn.
 export const validationRulesSchema = z.looseObject({
-  required: z.union([z.boolean(), actionValue]).optional(),
-  min: z.union([boundRule, actionValue]).optional(),
-  max: z.union([boundRule, actionValue]).optional(),
-  minLength: z.union([boundRule, actionValue]).optional(),
-  maxLength: z.union([boundRule, actionValue]).optional(),
-  pattern: z.union([boundRule, actionValue]).optional(),
+  required: z.boolean().optional(),
+  min: boundRule.optional(),
+  max: boundRule.optional(),
+  minLength: boundRule.optional(),
+  maxLength: boundRule.optional(),
+  pattern: boundRule.optional(),
 });
 
 export type BoundRule = { message: string; value: unknown };

@@ -76,6 +76,8 @@ export async function confirmedText(
   request: Promise<string>,
   unanswered: (error: unknown) => boolean,
   message: string = UNCONFIRMED_REQUEST_MESSAGE,
+  /** false for a request whose answer has no body by contract: any answer it resolves with counts */
+  readsBody = true,
 ): Promise<Record<string, unknown>> {
   let text: string;
   try {
@@ -84,6 +86,7 @@ export async function confirmedText(
     if (unanswered(error)) throw new UnconfirmedRequestError(message);
     throw error;
   }
+  if (!readsBody) return {};
   let body: unknown;
   try {
     body = JSON.parse(text);

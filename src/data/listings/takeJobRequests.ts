@@ -4,11 +4,10 @@
  */
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
-import apiClient from '@/data/http/apiClient';
 import { confirmedAnswer } from '@/data/http/confirmedAnswer';
-import { pathSegment } from '@/data/http/pathSegment';
 import { dashboardShiftsKey } from '@/data/shifts/keys';
-import { takeListing, type CommutePlan } from '@/data/store/listingRequests';
+import { TUTORIAL_UNCONFIRMED_MESSAGE } from '@/data/shifts/hooks/shiftHooks';
+import { completeTutorial, takeListing, type CommutePlan } from '@/data/store/listingRequests';
 import { userStatusFullKey } from '@/data/user/userKeys';
 import { LISTING_ROOT, listingsKey } from './keys';
 import type { ListingId } from './schemas';
@@ -29,15 +28,9 @@ export function acceptListing(
   );
 }
 
-/** Marks a tutorial done: with the quiz answers for a tutorial with a quiz, without a body otherwise. */
-export function completeTutorialConfirmed(tutorialId: ListingId, quizResponses?: unknown): Promise<unknown> {
-  const path = `me/tutorial/${pathSegment(tutorialId)}`;
-  return confirmedAnswer<unknown>(
-    quizResponses === undefined
-      ? apiClient.post(path)
-      : apiClient.post(path, { quiz_responses: quizResponses }),
-    'We could not save your answers. Please check your connection and try again.',
-  );
+/** Marks a tutorial with a quiz done with the worker's answers, once the server confirmed it. */
+export function completeQuizTutorial(tutorialId: ListingId, quizResponses: unknown): Promise<unknown> {
+  return confirmedAnswer<unknown>(completeTutorial(tutorialId, quizResponses), TUTORIAL_UNCONFIRMED_MESSAGE);
 }
 
 /** Marks every listing's tutorial lists stale, so completed tutorials drop out of them. */

@@ -1,18 +1,20 @@
 import { act, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { isUnconfirmed } from '@/data/http/confirmedAnswer';
-import { renderUserHook } from '@/data/user/hooks/renderUserHook';
+import { createTestQueryClient, renderUserHook } from '@/data/user/hooks/renderUserHook';
 import { ANSWERS_LOST_AFTER_ACTING, actedThen } from '@sandbox/api/lostAnswers';
 import { sandboxServer } from '@sandbox/api/node';
 import { sandboxRequests } from '@sandbox/api/requestRecord';
 import { payCardOf } from '@sandbox/api/handlers/payCard';
 import { seededWorker } from '@sandbox/api/world';
 import { memoryAuth } from '@sandbox/auth/memoryAuth';
-import { activePayCardKey, marqetaUserProfileKey } from './payCardKeys';
+import { activePayCardKey, initiateTransferKey, marqetaUserProfileKey } from './payCardKeys';
 import {
   activeCardOf,
   unactivatedCardOf,
   useActivePayCard,
+  useInitiateTransferMutation,
+  useInitiateTransferOnce,
   useMarqetaUserProfile,
   useOptimisticLinkAccountsToMarqetaMutation,
   usePlaidLinkToken,
@@ -238,6 +240,43 @@ describe('linking and the other requests', () => {
       marqeta_external_bank_account_id: 'mq-bank-301',
     });
     expect(payCardOf(seededWorker('funded'))!.profile.availableBalance).toBe(980);
+  });
+
+  it('runs the transfer mutation under its key, with the caller’s callbacks', async () => {
+    memoryAuth.signInAs('funded');
+    const onSuccess = jest.fn();
+    const queryClient = createTestQueryClient();
+    const { result } = await renderUserHook(() => useInitiateTransferMutation({ onSuccess }), {
+      queryClient,
+    });
+    const request = {
+      amount: '12.50',
+      marqetaCardId: 'mq-card-5512',
+      marqetaExternalBankAccountId: 'mq-bank-301',
+    };
+    await act(async () => {
+      await result.current.mutateAsync(request);
+    });
+    expect(onSuccess).toHaveBeenCalledTimes(1);
+    expect(queryClient.getMutationCache().findAll({ mutationKey: initiateTransferKey })).toHaveLength(1);
+    expect(requestsTo('/me/payments/initiate_transfer').map((r) => r.body)).toEqual([
+      { amount: 12.5, marqeta_card_id: 'mq-card-5512', marqeta_external_bank_account_id: 'mq-bank-301' },
+    ]);
+  });
+
+  it('sends the one transfer of the confirmation screen through that mutation', async () => {
+    memoryAuth.signInAs('funded');
+    const queryClient = createTestQueryClient();
+    const { result } = await renderUserHook(() => useInitiateTransferOnce(), { queryClient });
+    await act(async () => {
+      await result.current({
+        amount: '20',
+        marqetaCardId: 'mq-card-5512',
+        marqetaExternalBankAccountId: 'mq-bank-301',
+      });
+    });
+    expect(queryClient.getMutationCache().findAll({ mutationKey: initiateTransferKey })).toHaveLength(1);
+    expect(requestsTo('/me/payments/initiate_transfer')).toHaveLength(1);
   });
 
   it.each([

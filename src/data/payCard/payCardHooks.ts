@@ -12,6 +12,7 @@ import { parseCents } from '@/data/utils/money';
 import {
   activePayCardKey,
   clientAccessToken,
+  initiateTransferKey,
   linkAccountsToMarqetaKey,
   marqetaUserProfileKey,
   payCardDetailsKey,
@@ -225,16 +226,22 @@ const TRANSFER_TITLE = /\btransfer\b/i;
 export const transferRecord = ({ amount, marqetaCardId, marqetaExternalBankAccountId }: TransferRequest) =>
   `payCardTransfer:${String(marqetaCardId)}:${String(marqetaExternalBankAccountId)}:${String(parseCents(amount))}`;
 
+/** The transfer's own mutation; a lost or malformed answer rejects as unconfirmed. */
+export function useInitiateTransferMutation(callbacks: Callbacks<TransferRequest> = {}) {
+  return useMutation({ mutationKey: initiateTransferKey, mutationFn: initiateTransfer, ...callbacks });
+}
+
 /**
- * Moves money once. The card's transactions are read fresh just before the send (a cached list
- * may lack the last transfer). A transfer whose answer was lost is looked for among the
- * transactions that were not there before it (or, when they could not be read first, that are no
- * older than it); a transfer of the same amount out is this one, done. The doubt outlives the
- * screen: going back and confirming again reads first, against the note of the lost send. The
- * balance and transactions are read again either way.
+ * Moves money once, through the transfer mutation. The card's transactions are read fresh just
+ * before the send (a cached list may lack the last transfer). A transfer whose answer was lost is
+ * looked for among the transactions that were not there before it (or, when they could not be read
+ * first, that are no older than it); a transfer of the same amount out is this one, done. The doubt
+ * outlives the screen: going back and confirming again reads first, against the note of the lost
+ * send. The balance and transactions are read again either way.
  */
 export function useInitiateTransferOnce() {
   const queryClient = useQueryClient();
+  const { mutateAsync: transfer } = useInitiateTransferMutation();
   const readTransactions = () =>
     queryClient.fetchQuery({
       queryKey: payCardTransactionsKey,
@@ -248,7 +255,7 @@ export function useInitiateTransferOnce() {
       at: Date.now(),
     }),
     send: async (request: TransferRequest) => {
-      await initiateTransfer(request);
+      await transfer(request);
       return 'sent' as const;
     },
     readBack: async (before: TransactionsBefore, request: TransferRequest) => {

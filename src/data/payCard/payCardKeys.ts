@@ -8,4 +8,5 @@ export const clientAccessToken = [payCardKey, 'clientAccessToken'] as const;
 export const marqetaUserProfileKey = [payCardKey, 'marqetaUserProfile'] as const;
 export const plaidLinkTokenKey = [payCardKey, 'plaidLinkToken'] as const;
 export const unlinkExternalBankAccountKey = [payCardKey, 'unlinkExternalBankAccount'] as const;
+export const initiateTransferKey = [payCardKey, 'initiateTransfer'] as const;
 export const linkAccountsToMarqetaKey = [payCardKey, 'linkAccountsToMarqeta'] as const;

@@ -112,3 +112,16 @@ export function useClockInMutation({
 }: { shift: ClockShift } & UserMutationOptions<ClockInResult, string>) {
   return useMutation({ ...options, mutationFn: (code: string) => clockIn(shift, code) });
 }
+
+type ClockOutResult = Awaited<ReturnType<typeof clockOut>>;
+
+/** The clock-out with one position fix when the shift has a site; every effect after it is the caller's. */
+export function useClockOutMutation({
+  shift,
+  ...options
+}: { shift: ClockShift } & UserMutationOptions<ClockOutResult, ClockOutVariables>) {
+  return useMutation({
+    ...options,
+    mutationFn: (variables: ClockOutVariables) => clockOut(shift, variables),
+  });
+}

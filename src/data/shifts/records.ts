@@ -177,7 +177,17 @@ export function currentCallout(workStatus: WorkStatus | null | undefined) {
   return callouts && callouts.length > 0 ? callouts[callouts.length - 1] : undefined;
 }
 
-/** Reports a shift record problem that the screens work around. */
+// Shift records are read again on every refetch: the same problem is reported once a session.
+const reportedProblems = new Set<string>();
+
+/** Reports a shift record problem that the screens work around, once per app session. */
 export function reportShiftDataProblem(message: string): void {
+  if (reportedProblems.has(message)) return;
+  reportedProblems.add(message);
   crashReports.notify({ name: 'UnexpectedShiftData', message });
+}
+
+/** Forgets what was reported, as a new app session starts. */
+export function forgetReportedShiftDataProblems(): void {
+  reportedProblems.clear();
 }

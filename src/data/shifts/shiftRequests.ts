@@ -203,6 +203,11 @@ export function confirmShift({
   return apiClient.post(shiftPath(shiftId, 'confirm'), { mode, duration_minutes: minutes });
 }
 
+/** Marks a tutorial done; posts no body. */
+export function completeTutorial(tutorialId: Id) {
+  return apiClient.post(`me/tutorial/${pathSegment(tutorialId)}`);
+}
+
 export function sendTrackingIssueReason(shiftId: Id, trackingIssueReason: string) {
   return apiClient.post(shiftPath(shiftId, 'set_tracking_issue_reason'), { trackingIssueReason });
 }

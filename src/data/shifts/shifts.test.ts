@@ -7,9 +7,17 @@ import { sandboxRecorder } from '@/platform/sandboxRecorder';
 import { sandboxServer } from '@sandbox/api/node';
 import { bodyRecorded, sandboxRequests } from '@sandbox/api/requestRecord';
 import { ACTIVE_SHIFT_IDS, JOB_SITE } from '@sandbox/seed/activeShifts';
+import { findShift } from '@sandbox/api/handlers/workerShifts';
+import { seededWorker } from '@sandbox/api/world';
+import { act } from '@testing-library/react-native';
+import { renderUserHook } from '@/data/user/hooks/renderUserHook';
+import { isUnconfirmed } from '@/data/http/confirmedAnswer';
+import { TUTORIAL_UNCONFIRMED_MESSAGE, useCompleteTutorialsMutation } from './hooks/shiftHooks';
+import { useShiftRejectMutation } from './hooks/useShiftRejectMutation';
 import {
   clockIn,
   clockOut,
+  useClockOutMutation,
   LOCATION_ERROR_PREFIX,
   TOO_FAR_MESSAGE,
   UNCONFIRMED_CLOCK_IN_MESSAGE,
@@ -55,7 +63,10 @@ beforeEach(() => {
 });
 
 describe('the dashboard shifts', () => {
-  it('gives the seeded shifts with their tutorials parsed, one broken content read as no pages', async () => {
+  it('gives the seeded shifts with their tutorials parsed, one broken content dropped and reported once', async () => {
+    findShift(seededWorker('demo'), ACTIVE_SHIFT_IDS.inProgress)!.tutorials = [
+      { id: '702021', name: 'Kitchen rules', category: 'clock_out', content: '{not json' },
+    ];
     const shifts = await getDashboardShifts();
     expect(shifts.map((shift) => shift.id)).toEqual(Object.values(ACTIVE_SHIFT_IDS));
     const [aboutToStart, inProgress] = shifts;
@@ -64,9 +75,17 @@ describe('the dashboard shifts', () => {
     ]);
     // Its one tutorial cannot be read: no empty preview box stands for it.
     expect(inProgress.tutorials).toEqual([]);
+    // Read again, as the dashboard is on every refetch: the same record is not reported twice.
+    await getDashboardShifts();
     expect(notifications()).toEqual([
       [expect.objectContaining({ message: expect.stringContaining('Tutorial 702021') })],
     ]);
+  });
+
+  it("reads every seeded shift of the demo's Home without a report", async () => {
+    const shifts = await getDashboardShifts();
+    expect(shifts.find((shift) => shift.id === ACTIVE_SHIFT_IDS.inProgress)?.tutorials).toHaveLength(1);
+    expect(notifications()).toEqual([]);
   });
 
   it('fails when the answer has no list of active shifts', async () => {
@@ -268,6 +287,73 @@ describe('clocking out', () => {
   ] as const)('puts the reason of a %s clock-out under its key', async (lateOrEarlyClockOut, expected) => {
     await clockOut({ id: 5 } as Shift, { reasonForNonStandardClockOut: 'sick', lateOrEarlyClockOut });
     expect(bodyOf(path)).toEqual([expected]);
+  });
+
+  it('sends the clock-out of its mutation, started with {} by a flow without steps, and calls back', async () => {
+    const onSuccess = jest.fn();
+    const { result } = await renderUserHook(() =>
+      useClockOutMutation({ shift: { id: 5 } as Shift, onSuccess }),
+    );
+    await act(async () => {
+      await result.current.mutateAsync({});
+    });
+    expect(bodyOf(path)).toEqual([{}]);
+    expect(onSuccess).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('completing tutorials', () => {
+  it.each([
+    ['no tutorial', [], []],
+    ['two tutorials', [12, 13], ['/v1/me/tutorial/12', '/v1/me/tutorial/13']],
+  ])('with %s sends one POST without a body per tutorial', async (_case, ids, paths) => {
+    sandboxServer.use(answer('/me/tutorial/:id', {}));
+    const onSuccess = jest.fn();
+    const { result } = await renderUserHook(() => useCompleteTutorialsMutation({ onSuccess }));
+    await act(async () => {
+      await result.current.mutateAsync(ids);
+    });
+    const sent = sandboxRequests.all().filter((r) => r.path.startsWith('/v1/me/tutorial/'));
+    expect(sent.map((r) => r.path).sort()).toEqual(paths);
+    expect(sent.every((r) => r.body === null || r.body === undefined || r.body === '')).toBe(true);
+    expect(onSuccess).toHaveBeenCalledTimes(1);
+  });
+
+  it('fails as unconfirmed when one answer is lost', async () => {
+    sandboxServer.use(
+      http.post('*/v1/me/tutorial/13', () => HttpResponse.error()),
+      answer('/me/tutorial/:id', {}),
+    );
+    const { result } = await renderUserHook(() => useCompleteTutorialsMutation());
+    let failure: unknown;
+    await act(async () => {
+      failure = await result.current.mutateAsync([12, 13]).catch((e: unknown) => e);
+    });
+    expect(failure).toEqual(expect.objectContaining({ message: TUTORIAL_UNCONFIRMED_MESSAGE }));
+    expect(isUnconfirmed(failure)).toBe(true);
+  });
+});
+
+describe('the reject mutation', () => {
+  it.each([
+    ['a shift id', '70203', 1],
+    ['no shift id', undefined, 0],
+  ])('with %s sends %p requests', async (_case, shiftId, sent) => {
+    sandboxServer.use(answer('/me/shift/:id/reject', {}));
+    const onSuccess = jest.fn();
+    const onError = jest.fn();
+    const { result } = await renderUserHook(() => useShiftRejectMutation({ shiftId, onSuccess, onError }));
+    await act(async () => {
+      await result.current
+        .mutateAsync({ reason: ' Sick ', isCancelledForIllness: true })
+        .catch(() => undefined);
+    });
+    const bodies = sandboxRequests.all().filter((r) => r.path.endsWith('/reject'));
+    expect(bodies.map((r) => r.body)).toEqual(
+      sent ? [{ reason: ' Sick ', is_cancelled_for_illness: true }] : [],
+    );
+    if (sent) expect(onSuccess).toHaveBeenCalledWith({});
+    else expect(onError).toHaveBeenCalledWith(new Error('shiftId is required'));
   });
 });
 

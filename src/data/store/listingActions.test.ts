@@ -6,6 +6,7 @@ import { sandboxRequests } from '@sandbox/api/requestRecord';
 import { fetchListingDetail, fetchListings2, fetchOrientationListings, fetchQuests } from './listingActions';
 import {
   acknowledgeListingAd,
+  completeTutorial,
   joinWaitlist,
   listingDetailRequest,
   listingFilteredReviewsRequest,
@@ -211,6 +212,12 @@ describe('listing and quest request functions', () => {
       () => acknowledgeListingAd(44, false),
       '/me/listing_ad/44',
       { interested: false },
+    ],
+    [
+      'complete a tutorial',
+      () => completeTutorial(12, [{ a: 1 }]),
+      '/me/tutorial/12',
+      { quiz_responses: [{ a: 1 }] },
     ],
     [
       'enrol in a quest',

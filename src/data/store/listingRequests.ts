@@ -95,3 +95,8 @@ export function joinWaitlist(listingId: Id) {
 export function acknowledgeListingAd(listingAdId: Id, interested: boolean) {
   return apiClient.post(`me/listing_ad/${pathSegment(listingAdId)}`, { interested });
 }
+
+/** Marks a tutorial with a quiz done, with the worker's answers. */
+export function completeTutorial(tutorialId: Id, quizResponses: unknown) {
+  return apiClient.post(`me/tutorial/${pathSegment(tutorialId)}`, { quiz_responses: quizResponses });
+}

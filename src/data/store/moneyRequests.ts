@@ -1,9 +1,12 @@
 /**
- * The older payout-method and earnings-statement request functions; each resolves with the whole
- * response. The payout itself is the wallet's `initiatePayout`.
+ * The older payout, payout-method and earnings-statement request functions; each resolves with the
+ * whole response.
  */
 import apiClient from '@/data/http/apiClient';
 import { pathSegment } from '@/data/http/pathSegment';
+
+/** POST "/me/payments/payout" {amount}: the wallet's one payout request, under its older name. */
+export { initiatePayout as instantPayoutRequest } from '@/data/wallet/walletRequests';
 
 /** The card-payments service's token id, as a bank account or as a debit card. */
 export type PaymentTokenRecord = { bank_token: string } | { card_token: string };

@@ -1,3 +1,6 @@
+import { http, HttpResponse } from 'msw';
+import { UnconfirmedRequestError } from '@/data/http/confirmedAnswer';
+import { showErrorMessageWithErrorCode } from '@/platform/flashMessages';
 import { memoryAuth } from '@sandbox/auth/memoryAuth';
 import { apiError, persisted, rest } from '@sandbox/api/define';
 import { sandboxServer } from '@sandbox/api/node';
@@ -12,9 +15,10 @@ import {
 import { recordingStore } from './testing';
 
 jest.mock('@/platform/flashMessages');
-// The test platform cannot read a file from a device uri: hand it the bytes.
-jest.mock('@/platform/fileTransfer/localFile', () => ({
-  readLocalFile: async () => new Blob([new Uint8Array([0xff, 0xd8, 0xff])], { type: 'image/png' }),
+// The test platform's form data cannot read a file from a device uri: hand it the bytes.
+jest.mock('./filePart', () => ({
+  appendFilePart: async (form: FormData, name: string, _uri: string, fileName: string, type: string) =>
+    form.append(name, new Blob([new Uint8Array([0xff, 0xd8, 0xff])], { type }), fileName),
 }));
 
 beforeEach(() => {
@@ -75,14 +79,35 @@ describe('updateProfilePhoto', () => {
     const [upload] = sandboxRequests.to('/me/photo', 'PUT');
     expect(upload.url).toBe('http://127.0.0.1:4010/v1/me/photo');
     expect(upload.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
+    // The HTTP client's own headers go with it.
+    expect(upload.headers).toMatchObject({ 'app-source': 'workerapp', platformos: 'android' });
+    expect(upload.headers.authorization).toMatch(/^Bearer /);
     expect(upload.body).toEqual({ file: { filename: 'image.jpg', type: 'image/jpeg', size: 3 } });
   });
 
-  it('calls done with the error after the key is gone when the upload is refused', async () => {
+  it.each([
+    ['no body', () => new HttpResponse(null, { status: 200 })],
+    ['a body that is no JSON', () => new HttpResponse('stored', { status: 200 })],
+  ])('counts a 200 with %s as done', async (_label, answer) => {
+    sandboxServer.use(http.put('*/v1/me/photo', answer));
+    const done = jest.fn();
+    await recordingStore().run(updateProfilePhoto('file:///photos/me.jpg', done));
+    expect(done).toHaveBeenCalledWith(null);
+  });
+
+  it('calls done with the unconfirmed error when the answer is lost', async () => {
+    sandboxServer.use(http.put('*/v1/me/photo', () => HttpResponse.error()));
+    const done = jest.fn();
+    await recordingStore().run(updateProfilePhoto('file:///photos/me.jpg', done));
+    expect(done).toHaveBeenCalledWith(expect.any(UnconfirmedRequestError));
+  });
+
+  it('calls done with the error after the key is gone when the upload is refused, which the client flashed', async () => {
     sandboxServer.use(rest.put('/me/photo', () => apiError(422, { file: ['is too large'] })));
     const { store, run } = recordingStore();
     const done = jest.fn(() => expect(store.getState().loading).toEqual({}));
     await run(updateProfilePhoto('file:///photos/me.jpg', done));
     expect(done).toHaveBeenCalledWith(new Error('file: is too large'));
+    expect(showErrorMessageWithErrorCode).toHaveBeenCalledWith('file: is too large', expect.any(String));
   });
 });

@@ -1,7 +1,9 @@
 /** The store actions of the signed-in worker's profile, referrals and elite standing, and the photo upload. */
+import apiClient from '@/data/http/apiClient';
+import { confirmedResponse } from '@/data/http/confirmedAnswer';
 import type { CurrentUser } from '@/data/user/currentUser';
-import { uploadProfilePictureNonVerified } from '@/data/user/profilePhoto';
 import { loadBracketed } from './bracket';
+import { appendFilePart } from './filePart';
 import { doneLoading, KEY_LOAD_PROFILE, KEY_LOAD_REFERRALS, KEY_UPLOAD_PHOTO, startLoading } from './loading';
 import { postPersisted } from './persisted';
 import {
@@ -70,16 +72,23 @@ export const fetchEliteProfile: AppThunk = (dispatch) =>
   });
 
 /**
- * Uploads the photo at the local uri as the profile photo, through the user data layer's one
- * photo upload. done gets null on success or the error, always after the upload key is gone,
- * so the picker's button is idle again.
+ * Uploads the photo at the local uri as the profile photo: a multipart PUT of "/me/photo" through
+ * the HTTP client, with its headers, breadcrumb and central flash. done gets null on success or
+ * the error, always after the upload key is gone, so the picker's button is idle again.
  */
 export function updateProfilePhoto(uri: string, done: (error: unknown) => void): AppThunk {
   return async (dispatch) => {
     dispatch(startLoading(KEY_UPLOAD_PHOTO));
     let failure: unknown = null;
     try {
-      await uploadProfilePictureNonVerified(uri);
+      const form = new FormData();
+      await appendFilePart(form, 'file', uri, PHOTO_FILE_NAME, PHOTO_CONTENT_TYPE);
+      // Any answer counts, whatever its body; a lost one is no upload the worker can be told of.
+      await confirmedResponse(
+        apiClient.put('/me/photo', form, { headers: { 'Content-Type': 'multipart/form-data' } }),
+        undefined,
+        () => true,
+      );
     } catch (error) {
       failure = error ?? new Error('The photo upload failed.');
     }

@@ -147,6 +147,14 @@ describe('account, verification, orientation and money requests', () => {
       { responses: [2] },
     ],
     [
+      // within the demo worker's balance, which the payout checks
+      'instantPayoutRequest',
+      () => money.instantPayoutRequest(12.5),
+      'POST',
+      '/me/payments/payout',
+      { amount: 12.5 },
+    ],
+    [
       'uploadStripeTokenRequest',
       () => money.uploadStripeTokenRequest({ card_token: CARD_TOKEN }),
       'POST',

@@ -20,7 +20,7 @@ import {
 import { resetSandboxServices, sandboxRecorder } from '@/platform/sandboxRecorder';
 import { sandboxSupportChat, supportChat } from '@/platform/supportChat';
 import { engagementDriver } from '@/platform/engagement';
-import { analyticsCalls } from '@/platform/testing/serviceCalls';
+import { analyticsCalls, crashReportArgsOf } from '@/platform/testing/serviceCalls';
 import { getCurrentUser } from '@/data/user/currentUser';
 import { createTestQueryClient } from '@/data/user/hooks/renderUserHook';
 import { useCurrentUser } from '@/data/user/hooks/useCurrentUser';
@@ -116,6 +116,13 @@ describe('useSignOut', () => {
     ]);
     // The next worker's events must not join this worker's analytics profile.
     await waitFor(() => expect(analyticsCalls('resetUser')).toHaveLength(1));
+    // Nor the next worker's crash reports or tracked trips carry this one's identity.
+    await waitFor(() => expect(crashReportArgsOf('setUser').slice(-1)).toEqual([[]]));
+    expect(sandboxRecorder.calls('locationTracking').map((c) => [c.operation, ...c.args])).toEqual([
+      ['setWorkerHandle', ''],
+      ['setName', ''],
+      ['setMetadata', {}],
+    ]);
     expect(signedOut).toBe(true);
     expect(store.getState()).toEqual(fresh);
     expect(sandboxRecorder.argsOf('supportChat', 'logout')).toEqual([[]]);
@@ -145,7 +152,7 @@ describe('useSignOut', () => {
     expect(seen).not.toContain(SEED_WORKERS.demo.email);
   });
 
-  it('removes the worker’s device-wide stored values and keeps the phone’s own', async () => {
+  it('removes the worker’s device-wide stored values and keeps the phone’s own, the Schedule dot’s too', async () => {
     const { wrapper } = await setUp();
     await AsyncStorage.multiSet([
       [KEY_LISTINGS, '[101,102]'],
@@ -161,6 +168,7 @@ describe('useSignOut', () => {
       WORKER_DEVICE_KEYS.map((key) => [key, null]),
     );
     expect(await AsyncStorage.getItem('in-app-ad-dismissed-7')).toBe('true');
+    expect(await AsyncStorage.getItem(KEY_SHOW_SCHEDULE_BADGE_NEW_USER)).toBe('true');
   });
 
   it('forgets the doubts about lost answers, so the next worker on this phone reads nothing back for them', async () => {

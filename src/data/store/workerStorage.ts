@@ -1,20 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { KEY_LISTINGS, KEY_SHOW_SCHEDULE_BADGE_NEW_USER } from '@/data/utils/listingsSeen';
+import { KEY_LISTINGS } from '@/data/utils/listingsSeen';
 import { RECENT_CASHOUT_KEY } from '@/data/wallet/recentCashout';
 import { logger } from '@/platform/logger';
 
 /**
  * Device-stored values that belong to the worker signed in but are kept under one key for the
  * whole phone. Sign-out removes them, so the next worker starts without the last one's: the
- * listings seen, the Schedule dot shown and a cash-out stored under the shared key. Values kept
- * per worker (their key ends in the worker's id) stay theirs; the phone's own (dismissed
- * announcements and ads, the marketing prompt's count) outlive sign-outs on purpose.
+ * listings seen and the last cash-out. Values kept per worker (their key ends in the worker's id)
+ * stay theirs; the phone's own (the Schedule dot shown once per phone, dismissed announcements and
+ * ads, the marketing prompt's count) outlive sign-outs on purpose.
  */
-export const WORKER_DEVICE_KEYS = [
-  KEY_LISTINGS,
-  KEY_SHOW_SCHEDULE_BADGE_NEW_USER,
-  RECENT_CASHOUT_KEY,
-] as const;
+export const WORKER_DEVICE_KEYS = [KEY_LISTINGS, RECENT_CASHOUT_KEY] as const;
 
 /** Removes the worker's device-wide values; a storage failure leaves them and is not the worker's to see. */
 export async function clearWorkerDeviceValues(): Promise<void> {

@@ -9,6 +9,9 @@ import { checkValidUserId } from './checkUser';
 import { requestEmailChangeLoggedOut } from './emailChange';
 import { getIntercomJwt } from './intercomJwt';
 import { getMarketingSmsConsentStatus, recordMarketingSmsConsent } from './marketingSmsConsent';
+import { act } from '@testing-library/react-native';
+import { renderUserHook } from './hooks/renderUserHook';
+import { useCreateNewUserMutation } from './hooks/useAccount';
 import { createNewUser } from './newUser';
 import { getOnboardingCompletionDates } from './onboardingCompletionDates';
 import { getPushToken, uploadPushToken } from './pushToken';
@@ -66,6 +69,30 @@ describe('createNewUser', () => {
     await createNewUser(withoutUnit);
     expect(lastBody('/me/new2')).not.toHaveProperty('unit');
     await expect(getPushToken()).resolves.toBeNull();
+  });
+
+  it.each([
+    [
+      'the answer body to onSuccess',
+      () => HttpResponse.json({ gclid: 'g-1' }),
+      'onSuccess',
+      { gclid: 'g-1' },
+    ],
+    ['the failure to onError', () => HttpResponse.error(), 'onError', expect.any(UnconfirmedRequestError)],
+  ])('as a mutation hands %s', async (_case, answer, callback, given) => {
+    memoryAuth.signInAsUser({ uid: 'uid-new-worker', displayName: null, email: account.email });
+    sandboxServer.use(http.post('*/v1/me/new2', answer));
+    const callbacks = { onSuccess: jest.fn(), onError: jest.fn() };
+    const { result } = await renderUserHook(() => useCreateNewUserMutation(callbacks));
+    await act(async () => {
+      await result.current.mutateAsync(account).catch(() => undefined);
+    });
+    expect(callbacks[callback as 'onSuccess' | 'onError']).toHaveBeenCalledWith(
+      given,
+      account,
+      undefined,
+      expect.anything(),
+    );
   });
 });
 

@@ -1,8 +1,13 @@
 import { z } from 'zod';
 import apiClient from '@/data/http/apiClient';
-import { confirmedResponse } from '@/data/http/confirmedAnswer';
+import {
+  UNCONFIRMED_REQUEST_MESSAGE,
+  UnconfirmedRequestError,
+  confirmedResponse,
+} from '@/data/http/confirmedAnswer';
 import { parseResponse } from './parseResponse';
 import { recordField, textField } from './records';
+import { USER_STATUS_PATH } from './userStatusRequests';
 
 export const NEW_USER_PATH = '/me/new2';
 
@@ -55,4 +60,18 @@ export async function createNewUser(account: NewUserAccount): Promise<NewUserRes
     operation: 'me/new2',
     message: 'Unable to finish creating your account.',
   });
+}
+
+/**
+ * Whether the server holds an account for the signed-in login, read from the short status: true
+ * for a record, false when the server knows no account of this login (it refuses the read or
+ * answers no record). A read that got no answer, or a 5xx, rejects: it proves neither. The read
+ * takes every status itself, so the client shows no refusal of a login still without an account.
+ */
+export async function hasServerAccount(): Promise<boolean> {
+  const response = await apiClient.post(USER_STATUS_PATH, {}, { validateStatus: () => true });
+  if (response.status >= 500) throw new UnconfirmedRequestError(UNCONFIRMED_REQUEST_MESSAGE);
+  if (response.status >= 400) return false;
+  const me = (response.data as { data?: { me?: unknown } } | null)?.data?.me;
+  return typeof me === 'object' && me !== null && Object.keys(me).length > 0;
 }

@@ -1,7 +1,6 @@
 import { REQUEST_TIMEOUT_MS } from '@/data/http/authToken';
 import { authHeaders } from '@/data/http/authHeaders';
 import { confirmedText } from '@/data/http/confirmedAnswer';
-import { determineErrorMessage, messageOfText } from '@/data/http/determineErrorMessage';
 import { isUnansweredUpload, UPLOAD_UNREACHABLE_MESSAGE } from '@/data/utils/upload';
 import { sendMultipart, TransferTimeoutError, type MultipartFile } from '@/platform/fileTransfer';
 
@@ -28,13 +27,7 @@ function photoPart(photo: string): MultipartFile {
   return { ...part, ...splitDataUrl(photo) };
 }
 
-// The server's own sentence when its body carries one.
-function serverMessage(body: string): string | null {
-  const message = messageOfText(body);
-  return message === undefined || message === null ? null : determineErrorMessage(message);
-}
-
-// The body text of a 200; a refusal rejects with its own error, a transfer without an answer as unanswered.
+// The body text of a 200; any other status rejects as a refusal, a transfer without an answer as unanswered.
 async function putPhoto(url: string, photo: string): Promise<string> {
   const headers = await authHeaders(url);
   let response;
@@ -51,16 +44,16 @@ async function putPhoto(url: string, photo: string): Promise<string> {
     throw new Error(UPLOAD_UNREACHABLE_MESSAGE, { cause: error });
   }
   if (response.status === 200) return response.body;
-  const isServerFailure = response.status < 200 || response.status >= 300;
-  throw new Error((isServerFailure && serverMessage(response.body)) || UPLOAD_FAILED_MESSAGE);
+  throw new Error(UPLOAD_FAILED_MESSAGE);
 }
 
 /**
  * The one profile-photo upload: sends the photo, given as a data URL or as a picked file's local
  * address, as the one part "file" of a multipart PUT, with the worker's bearer token (and the
- * impersonation header while impersonating) when url is on the API itself. Only a 200 whose
- * answer is a JSON record counts; a dropped, timed-out or malformed answer rejects as unconfirmed.
+ * impersonation header while impersonating) when url is on the API itself. A 200 counts whatever
+ * its body; any other status fails with "Failed to upload image"; a dropped or timed-out transfer
+ * rejects as unconfirmed, since it may have arrived.
  */
 export async function uploadBase64Image(url: string, photo: string): Promise<void> {
-  await confirmedText(putPhoto(url, photo), isUnansweredUpload);
+  await confirmedText(putPhoto(url, photo), isUnansweredUpload, undefined, false);
 }

@@ -169,27 +169,27 @@ describe('photo uploads', () => {
   });
 
   it.each([
-    ['a 201', () => HttpResponse.json({}, { status: 201 }), 'Failed to upload image'],
-    ['a 500 without a body', () => new HttpResponse(null, { status: 500 }), 'Failed to upload image'],
-    [
-      'a 422 with the server message',
-      () => HttpResponse.json({ message: 'Image is too small' }, { status: 422 }),
-      'Image is too small',
-    ],
-  ])('fails on %s with the refusal', async (_label, answer, message) => {
+    ['a 201', () => HttpResponse.json({}, { status: 201 })],
+    ['a 500 without a body', () => new HttpResponse(null, { status: 500 })],
+    ['a 422 with a message', () => HttpResponse.json({ message: 'Image is too small' }, { status: 422 })],
+  ])('fails on %s with "Failed to upload image"', async (_label, answer) => {
     sandboxServer.use(http.put('*/v1/me/verify_profile_photo', answer));
     const upload = uploadProfilePictureForVerification(jpegDataUrl);
-    await expect(upload).rejects.toThrow(message);
+    await expect(upload).rejects.toThrow(new Error('Failed to upload image'));
     await expect(upload).rejects.not.toBeInstanceOf(UnconfirmedRequestError);
   });
 
   it.each([
-    ['no answer', () => HttpResponse.error()],
-    ['a 200 that is no JSON', () => new HttpResponse('<html>proxy</html>', { status: 200 })],
-    ['a 200 without a body', () => new HttpResponse(null, { status: 200 })],
-    ['a 200 with a list', () => HttpResponse.json([])],
-  ])('never counts %s as an upload', async (_label, answer) => {
+    ['no JSON', () => new HttpResponse('<html>stored</html>', { status: 200 })],
+    ['no body', () => new HttpResponse(null, { status: 200 })],
+    ['a list', () => HttpResponse.json([])],
+  ])('counts a 200 with %s as stored', async (_label, answer) => {
     sandboxServer.use(http.put('*/v1/me/photo', answer));
+    await expect(uploadProfilePictureNonVerified(jpegDataUrl)).resolves.toBeUndefined();
+  });
+
+  it('never counts a transfer without an answer as an upload', async () => {
+    sandboxServer.use(http.put('*/v1/me/photo', () => HttpResponse.error()));
     const upload = uploadProfilePictureNonVerified(jpegDataUrl);
     await expect(upload).rejects.toBeInstanceOf(UnconfirmedRequestError);
     await expect(upload).rejects.toThrow(UNCONFIRMED_REQUEST_MESSAGE);
@@ -215,7 +215,7 @@ describe('photo uploads', () => {
 
   it('goes without credentials when nobody is signed in', async () => {
     memoryAuth.reset();
-    await expect(uploadProfilePictureNonVerified(jpegDataUrl)).rejects.toThrow('Unauthorized');
+    await expect(uploadProfilePictureNonVerified(jpegDataUrl)).rejects.toThrow('Failed to upload image');
     expect(photoRequests()[0].headers).not.toHaveProperty('authorization');
   });
 

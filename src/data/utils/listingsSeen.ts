@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 /** Device-storage key of the shift ids of the open listings the worker last had (JSON text). */
 export const KEY_LISTINGS = 'KEY_LISTINGS';
 
-/** Set once the Schedule dot has been shown to the worker signed in on this phone. */
+/** Set once the Schedule dot has been shown on this phone, whichever account; never removed. */
 export const KEY_SHOW_SCHEDULE_BADGE_NEW_USER = 'KEY_SHOW_SCHEDULE_BADGE_NEW_USER_1';
 
 type ShiftId = string | number;

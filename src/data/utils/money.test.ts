@@ -1,9 +1,16 @@
 import {
+  amountAsReceived,
   centsToDecimalText,
   centsToDollars,
   formatCents,
   formatCurrency,
+  formatDeduction,
+  formatDollarText,
+  formatPlainDollars,
+  formatStoredAmount,
+  groupedAmountAsReceived,
   numericWholeCents,
+  payForMinutesCents,
   parseCents,
   sumCents,
   toCents,
@@ -187,5 +194,62 @@ describe('formatCurrency', () => {
     [-3, '-$3'],
   ])('with hideNoCents %p → %p', (value, expected) => {
     expect(formatCurrency(value, { hideNoCents: true })).toBe(expected);
+  });
+});
+
+describe('the formatters of the screens’ own rules', () => {
+  it.each([
+    // as stored in floating point, halves upwards; whole amounts without decimals
+    [formatStoredAmount, 18, '18'],
+    [formatStoredAmount, 18.5, '18.50'],
+    [formatStoredAmount, 18.456, '18.46'],
+    [formatStoredAmount, 18.004, '18'],
+    [formatStoredAmount, 18.005, '18'],
+    [formatStoredAmount, 2.675, '2.67'],
+    [formatStoredAmount, 8.345, '8.35'],
+    [formatStoredAmount, -0.125, '-0.12'],
+    [formatStoredAmount, '1234.5', '1234.50'],
+    [formatStoredAmount, 'abc', '0'],
+    // as received: not padded, grouped only where asked, rounded only past the cent
+    [amountAsReceived, 612.4, '612.4'],
+    [amountAsReceived, '12.50', '12.50'],
+    [amountAsReceived, -35, '-35'],
+    [amountAsReceived, 0.1 + 0.2, '0.3'],
+    [amountAsReceived, '1.005', '1.01'],
+    [amountAsReceived, '1e3', ''],
+    [amountAsReceived, null, ''],
+    [groupedAmountAsReceived, 1234.5, '1,234.5'],
+    [groupedAmountAsReceived, '18240.50', '18,240.50'],
+    [groupedAmountAsReceived, 0, '0'],
+    [groupedAmountAsReceived, -1234567.8, '-1,234,567.8'],
+    [groupedAmountAsReceived, undefined, ''],
+  ])('%p of %p → %p', (format, value, expected) => {
+    expect((format as (value: unknown) => string)(value)).toBe(expected);
+  });
+
+  it.each([
+    [formatPlainDollars, 12000, '120'],
+    [formatPlainDollars, 13750, '137.5'],
+    [formatPlainDollars, -25050, '-250.5'],
+    [formatPlainDollars, 1, '0.01'],
+    [formatDollarText, -5000, '$-50.00'],
+    [formatDollarText, 123450, '$1234.50'],
+    [formatDollarText, 0, '$0.00'],
+    [formatDeduction, 0, '-$0.00'],
+    [formatDeduction, 500, '-$5.00'],
+    [formatDeduction, -123456, '-$1,234.56'],
+  ])('%p of %p cents → %p', (format, cents, expected) => {
+    expect(format(cents)).toBe(expected);
+  });
+
+  it.each([
+    // $16.15 for 7 h 30 min is $121.125: the half cent goes up, as the float's 121.12499… does not
+    [1615, 450, 12113],
+    [1800, 450, 13500],
+    [2000, 0, 0],
+    [1999, 1, 33],
+    [-1615, 450, -12113],
+  ])('pays %p cents an hour for %p minutes as %p cents', (rate, minutes, expected) => {
+    expect(payForMinutesCents(rate, minutes)).toBe(expected);
   });
 });

@@ -1,7 +1,10 @@
 /**
  * Money, one way: amounts arrive as dollars (numbers or numeric texts) and are read once into
- * whole cents, added and compared in cents, and written by one formatter.
+ * whole cents, added and compared in cents. Screens write amounts by different rules (two
+ * decimals, as the server sent them, no trailing zeros); each rule has one formatter here.
  */
+
+import { numberWithCommas } from './text';
 
 /** Whole US cents. */
 export type Cents = number;
@@ -168,4 +171,89 @@ export function formatCents(cents: Cents, options: FormatCentsOptions = {}): str
  */
 export function formatCurrency(value: unknown, options: FormatCentsOptions = {}): string {
   return formatCents(toCents(value), options);
+}
+
+// --- The texts each screen's own rule asks for. Arithmetic stays in cents; these only write. ---
+
+/**
+ * Whole cents of a number as it is stored in floating point, halves upwards: 18.005 is stored
+ * just below the half and gives 1800, 18.456 gives 1846, -0.125 gives -12. Multiplying by 100
+ * first would round 18.005 up by accident; `toFixed` reads the stored value exactly.
+ */
+export function storedCentsHalfUp(value: number): Cents | null {
+  if (!Number.isFinite(value) || Math.abs(value) >= 1e15) return null;
+  const magnitude = Math.abs(value);
+  const cents = centsOfDecimalText(magnitude.toFixed(2)) ?? 0;
+  if (value >= 0 || cents === 0) return cents;
+  // toFixed takes an exact half away from zero; upwards is toward zero for a negative value.
+  // Exact half cents are odd multiples of 1/8 (scaling by 8 and 4 is exact in binary).
+  const isExactHalf = Number.isInteger(magnitude * 8) && !Number.isInteger(magnitude * 4);
+  return -(isExactHalf ? cents - 1 : cents) + 0;
+}
+
+/**
+ * A listing's pay figure: the value read with `Number` (null and the empty text are 0), rounded
+ * as stored to whole cents with halves upwards, no decimals when whole, else two and no
+ * grouping: 18 → "18", 18.5 → "18.50", 18.005 → "18". What is no number reads "0".
+ */
+export function formatStoredAmount(value: unknown): string {
+  const number = value == null || value === '' ? 0 : Number(value);
+  const cents = storedCentsHalfUp(number) ?? 0;
+  if (cents % 100 === 0) return String(cents / 100 + 0);
+  return formatCents(cents, { withoutSymbol: true, ungrouped: true });
+}
+
+/**
+ * Whole cents as a plain decimal number, without trailing zeros, sign or grouping of its own
+ * making: 12000 → "120", 13750 → "137.5", -25050 → "-250.5".
+ */
+export function formatPlainDollars(cents: Cents): string {
+  return String(Math.round(cents) / 100 + 0);
+}
+
+/**
+ * "$" and the plain two-decimal text, the sign kept after the dollar sign and no grouping, as the
+ * pay history writes an amount before it signs it: -5000 → "$-50.00", 123450 → "$1234.50".
+ */
+export function formatDollarText(cents: Cents): string {
+  return `$${centsToDecimalText(cents)}`;
+}
+
+/** A deduction's row: a minus, then the magnitude as currency; no fee reads "-$0.00". */
+export function formatDeduction(cents: Cents): string {
+  return `-${formatCents(Math.abs(cents))}`;
+}
+
+/**
+ * An amount as the server sent it, not padded or trimmed: 612.4 → "612.4", "12.50" → "12.50".
+ * Only what goes past the cent is rounded to it: a float's tail (0.1 + 0.2 → "0.3"), a third
+ * decimal ("1.005" → "1.01"). Absent, or text that is no plain decimal ("abc", "1e3"), → "".
+ */
+export function amountAsReceived(value: unknown): string {
+  const cents = parseCents(value);
+  if (cents === null) return '';
+  if (typeof value === 'string') {
+    const text = value.trim();
+    const point = text.indexOf('.');
+    if (point < 0 || text.length - point - 1 <= 2) return text;
+  }
+  return formatPlainDollars(cents);
+}
+
+/**
+ * An amount as the server sent it with its whole part grouped in threes, the decimals untouched:
+ * 1234.5 → "1,234.5", "18240.50" → "18,240.50"; absent → "".
+ */
+export function groupedAmountAsReceived(value: unknown): string {
+  return numberWithCommas(amountAsReceived(value));
+}
+
+/**
+ * The pay of `minutes` at `rateCents` an hour, in whole cents, halves away from zero, worked in
+ * whole numbers: $16.15 an hour for 7 h 30 min is 12113 ($121.13), not the float's $121.12.
+ */
+export function payForMinutesCents(rateCents: Cents, minutes: number): Cents {
+  const product = Math.round(rateCents) * Math.round(minutes);
+  const magnitude = Math.floor((Math.abs(product) * 2 + 60) / 120);
+  return product < 0 && magnitude !== 0 ? -magnitude : magnitude;
 }

@@ -44,12 +44,17 @@ describe('formatPayAmount', () => {
     [18.5, '18.50'],
     [18.456, '18.46'],
     [18.004, '18'],
-    [18.005, '18.01'],
-    [1.005, '1.01'],
+    // Stored just below the half, so down: 18.005 is 18.00499…
+    [18.005, '18'],
+    [1.005, '1'],
+    [8.345, '8.35'],
     ['18.00', '18'],
     [-0.001, '0'],
     [0.125, '0.13'],
-    [-0.125, '-0.13'],
+    // An exact half goes upwards, toward zero for a negative amount.
+    [-0.125, '-0.12'],
+    [null, '0'],
+    ['', '0'],
     [-18.456, '-18.46'],
   ])('%p → %p', (amount, expected) => {
     expect(formatPayAmount(amount)).toBe(expected);
@@ -234,6 +239,7 @@ describe('getNetPayForW2Paycheck', () => {
       ],
     };
     expect(getNetPayForW2Paycheck(item)).toBe('-$88.00');
+    expect(getNetPayForW2Paycheck({ items: [{ itemType: 'w2_pay_net', amount: 612.4 }] })).toBe('-$612.4');
   });
 
   it.each([{ items: [{ itemType: 'w2_tax', amount: 1 }] }, { items: [] }, {}])(

@@ -1,9 +1,11 @@
 import dayjs from 'dayjs';
 
 import {
+  amountAsReceived,
   centsToDecimalText,
   centsToDollars,
   formatCents,
+  formatStoredAmount,
   parseCents,
   roundToWholeDollars,
   sumCents,
@@ -53,12 +55,8 @@ export function amountOf(value: MoneyValue | undefined): number {
 /** Hours after a shift's end within which its pay is approved. */
 export const DEFAULT_PAYMENT_APPROVAL_PERIOD_HOURS = 24;
 
-/** Whole cents; no decimals when whole: 18 → "18", 18.5 → "18.50", 18.005 → "18.01". */
-export function formatPayAmount(amount: MoneyValue | undefined): string {
-  const cents = toCents(amount);
-  if (cents % 100 === 0) return String(cents / 100 + 0);
-  return formatCents(cents, { withoutSymbol: true, ungrouped: true });
-}
+/** Rounded as stored, halves upwards; no decimals when whole: 18 → "18", 18.5 → "18.50", 18.005 → "18". */
+export const formatPayAmount = (amount: MoneyValue | undefined): string => formatStoredAmount(amount);
 
 export function isHourly(listing: PayListing): boolean {
   const first = listing.shifts?.[0];
@@ -130,12 +128,17 @@ export function getShiftBonusTextContent(shift: PayShift): string | null {
   return bonus > 0 ? `${formatCents(bonus)} bonus` : null;
 }
 
+/** The shift's pay less its fee, in cents; what is no amount counts as zero. */
+export function payForShiftCents(shift: PayShift): number {
+  return toCents(shift.pay) - toCents(shift.oaiDeduction);
+}
+
 export function getPayForShift(shift: PayShift): number {
   return amountOf(shift.pay) - amountOf(shift.oaiDeduction);
 }
 
 export function getNetPayForShift(shift: PayShift): string {
-  return centsToDecimalText(toCents(shift.pay) - toCents(shift.oaiDeduction) + shiftBonusCents(shift));
+  return centsToDecimalText(payForShiftCents(shift) + shiftBonusCents(shift));
 }
 
 export function getEarningsForWork(work?: { earnings?: MoneyValue } | null): number {
@@ -166,10 +169,8 @@ export function getShiftPaymentApprovalPeriodEndsAt(shift: PayShift): dayjs.Dayj
 export function getNetPayForW2Paycheck(item: { items?: PayHistoryLineItem[] | null }): string | null {
   const items = item.items ?? [];
   for (let index = items.length - 1; index >= 0; index -= 1) {
-    if (items[index].itemType === 'w2_pay_net') {
-      // Money out, with two decimals: 612.4 reads "-$612.40".
-      return `-${formatCents(Math.abs(toCents(items[index].amount)), { ungrouped: true })}`;
-    }
+    // Not reformatted: 612.4 reads "-$612.4".
+    if (items[index].itemType === 'w2_pay_net') return `-$${amountAsReceived(items[index].amount)}`;
   }
   return null;
 }

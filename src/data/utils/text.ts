@@ -9,7 +9,7 @@ export const EarningTipsCopy =
 
 /**
  * Groups the whole part of a number in threes with commas; the decimals are left as they are.
- * Not for money: amounts are written by `formatCents` with two decimals.
+ * Money shown as received goes through `groupedAmountAsReceived` of the money module.
  */
 export function numberWithCommas(value: number | string): string;
 export function numberWithCommas<T extends null | undefined>(value: T): T;

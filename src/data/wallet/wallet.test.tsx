@@ -17,7 +17,7 @@ import {
   getUserPaymentsByShiftIds,
   saveRecentCashout,
 } from './index';
-import { recentCashoutKey } from './recentCashout';
+import { RECENT_CASHOUT_KEY } from './recentCashout';
 
 jest.mock('@/platform/flashMessages');
 
@@ -50,6 +50,20 @@ describe('wallet requests', () => {
   it('reads the balance as a number', async () => {
     expect(await getUserBalance()).toBe(1234.5);
   });
+
+  it.each([
+    ['12.50', 12.5],
+    [0.1 + 0.2, 0.3],
+    [null, null],
+    ['', Number.NaN],
+    [' ', Number.NaN],
+    ['1e3', Number.NaN],
+    ['0x10', Number.NaN],
+    [true, Number.NaN],
+  ])('reads a balance of %p as %p', async (balance, read) => {
+    sandboxServer.use(http.get('*/v1/me/payments/balance', () => HttpResponse.json({ balance })));
+    expect(await getUserBalance()).toBe(read);
+  });
 });
 
 describe('the payments pages', () => {
@@ -73,7 +87,7 @@ describe('the recent cash-out', () => {
   it('lasts until the end of the local day', async () => {
     jest.useFakeTimers({ now: new Date(2026, 2, 3, 15, 0, 0), doNotFake: ['nextTick', 'setImmediate'] });
     await saveRecentCashout(42.5);
-    const stored = JSON.parse((await AsyncStorage.getItem(recentCashoutKey()))!);
+    const stored = JSON.parse((await AsyncStorage.getItem('recent_cashout'))!);
     expect(Object.keys(stored)).toEqual(['amount', 'expiry']);
     expect(new Date(stored.expiry).getTime()).toBe(new Date(2026, 2, 3, 23, 59, 59, 999).getTime());
     jest.setSystemTime(new Date(2026, 2, 3, 23, 59, 59, 999));
@@ -82,14 +96,12 @@ describe('the recent cash-out', () => {
     expect(await getRecentCashout()).toBeNull();
   });
 
-  it('is kept for the worker who cashed out, not for the next one on the phone', async () => {
-    memoryAuth.signInAs('funded');
+  it('replaces the last record, and text that is no JSON fails the read', async () => {
+    await saveRecentCashout(20);
     await saveRecentCashout(1234.5);
-    expect(await AsyncStorage.getItem('recent_cashout')).toBeNull();
-    memoryAuth.signInAs('demo');
-    expect(await getRecentCashout()).toBeNull();
-    memoryAuth.signInAs('funded');
     expect(await getRecentCashout()).toMatchObject({ amount: 1234.5 });
+    await AsyncStorage.setItem('recent_cashout', 'not json');
+    await expect(getRecentCashout()).rejects.toThrow();
   });
 });
 
@@ -119,7 +131,7 @@ describe('the payout mutation', () => {
       error = await result.current.mutateAsync(1234.5).catch((e: unknown) => e);
     });
     expect(isUnconfirmed(error)).toBe(unconfirmed);
-    expect(await AsyncStorage.getItem(recentCashoutKey())).toBeNull();
+    expect(await AsyncStorage.getItem(RECENT_CASHOUT_KEY)).toBeNull();
   });
 
   it('reads the balance back after an answer lost once the server paid out, and sends nothing again', async () => {

@@ -3,6 +3,7 @@ import { isAxiosError } from 'axios';
 import { z } from 'zod';
 import apiClient, { determineErrorMessage } from '@/data/http/apiClient';
 import { parseResponse } from '@/data/user/parseResponse';
+import { centsToDollars, parseCents } from '@/data/utils/money';
 import { postPersistedQuery, readMe } from '@/data/user/persistedQuery';
 import { lenientList, passOnField } from '@/data/user/records';
 import {
@@ -62,12 +63,16 @@ export async function getUserUnpaidSpotBonuses(): Promise<SpotBonusRecord[]> {
 
 const balanceSchema = z.looseObject({ balance: z.unknown() });
 
-/** null stays null; anything else becomes a number, NaN when it is not numeric (no balance). */
+/**
+ * null stays null; anything else becomes dollars of whole cents, NaN when it is no amount (no
+ * balance): "12.50" is 12.5, while "", " ", "1e3" and "0x10" are no balance, not 0, 1000 or 16.
+ */
 export async function getUserBalance(): Promise<number | null> {
   const response = await apiClient.get<unknown>('/me/payments/balance');
   const { balance } = parseResponse(balanceSchema, response.data, failure('balance'));
   if (balance === null) return null;
-  return typeof balance === 'number' || typeof balance === 'string' ? Number(balance) : Number.NaN;
+  const cents = parseCents(balance);
+  return cents === null ? Number.NaN : centsToDollars(cents);
 }
 
 const paymentMethodsSchema = z.looseObject({

@@ -1,8 +1,10 @@
 import { act, waitFor } from '@testing-library/react-native';
-import { http, HttpResponse } from 'msw';
+import { getResponse, http, HttpResponse } from 'msw';
+import { loseAnswerAfterActing } from '@/app/testing/lostAnswer';
 import { installXhrOverFetch } from '@/app/testing/xhrOverFetch';
 import { createTestQueryClient, renderUserHook } from '@/data/user/hooks/renderUserHook';
 import { memoryAuth } from '@sandbox/auth/memoryAuth';
+import { handlers } from '@sandbox/api/handlers';
 import { sandboxServer } from '@sandbox/api/node';
 import { sandboxRequests } from '@sandbox/api/requestRecord';
 import {
@@ -25,6 +27,12 @@ installXhrOverFetch();
 
 const refuse = (method: 'post' | 'patch' | 'delete', path: string) =>
   sandboxServer.use(http[method](`*/v1${path}`, () => HttpResponse.json({ message: 'No' }, { status: 422 })));
+
+/** The server acts on the next such request and its answer is lost on the way. */
+const actThenDrop = (method: 'post' | 'patch' | 'delete', path: string) =>
+  loseAnswerAfterActing(method, `*/v1${path}`);
+const sent = (method: string, path: string) =>
+  sandboxRequests.all().filter((r) => r.method === method && r.path === `/v1${path}`);
 
 const companies = (list: unknown) =>
   (list as { companyName: string }[] | undefined)?.map((job) => job.companyName);
@@ -109,6 +117,77 @@ describe('the work history', () => {
     expect(cachedCompanies(queryClient)).toEqual(['Eastbay Fulfillment', 'Telegraph Kitchen']);
   });
 
+  const DOCK_9 = { companyName: 'Dock 9', experience: 'Loading', startedAt: '2024-01-01T08:00:00.000Z' };
+
+  it('after a lost answer to a new job, finds it in the list read again and adds it once', async () => {
+    const { result, queryClient } = await renderHistory();
+    actThenDrop('post', '/me/work_experience');
+    let stored: unknown;
+    await act(async () => {
+      stored = await result.current.edit.mutateAsync(DOCK_9);
+    });
+    expect(stored).toMatchObject({ companyName: 'Dock 9', id: expect.any(Number) });
+    expect(sent('POST', '/me/work_experience')).toHaveLength(1);
+    await waitFor(() =>
+      expect(cachedCompanies(queryClient)).toEqual(['Dock 9', 'Eastbay Fulfillment', 'Telegraph Kitchen']),
+    );
+  });
+
+  it('does not take an older job with the same fields for the new one', async () => {
+    const { result } = await renderHistory();
+    await act(async () => {
+      await result.current.edit.mutateAsync(DOCK_9);
+    });
+    // Dropped before the server acts: the list holds only the first Dock 9, known before the send.
+    sandboxServer.use(http.post('*/v1/me/work_experience', () => HttpResponse.error(), { once: true }));
+    await act(async () => {
+      await expect(result.current.edit.mutateAsync(DOCK_9)).rejects.toThrow(/could not confirm/);
+    });
+  });
+
+  it('reads first on the retry when the read after a lost answer failed too, and sends nothing again', async () => {
+    const { result, queryClient } = await renderHistory();
+    actThenDrop('post', '/me/work_experience');
+    sandboxServer.use(http.get('*/v1/me/work_experience', () => HttpResponse.error(), { once: true }));
+    await act(async () => {
+      await expect(result.current.edit.mutateAsync(DOCK_9)).rejects.toThrow(/could not confirm/);
+    });
+    await act(async () => {
+      await result.current.edit.mutateAsync(DOCK_9);
+    });
+    expect(sent('POST', '/me/work_experience')).toHaveLength(1);
+    await waitFor(() =>
+      expect(cachedCompanies(queryClient)?.filter((name) => name === 'Dock 9')).toHaveLength(1),
+    );
+  });
+
+  it.each([
+    ['the answer was lost after the delete', () => actThenDrop('delete', '/me/work_experience/7701'), 1],
+    [
+      'the read after the lost answer failed too, so the retry reads first',
+      () =>
+        sandboxServer.use(
+          http.delete('*/v1/me/work_experience/7701', async ({ request }) => {
+            await getResponse(handlers, request);
+            return HttpResponse.error();
+          }),
+          http.get('*/v1/me/work_experience', () => HttpResponse.error(), { once: true }),
+        ),
+      1,
+    ],
+  ])('takes a delete as done when the list read back lacks the job: %s', async (_case, fault, deletes) => {
+    const { result, queryClient } = await renderHistory();
+    fault();
+    await act(async () => {
+      await result.current.remove.mutateAsync({ id: 7701 }).catch(() => undefined);
+    });
+    await act(async () => {
+      if (!result.current.remove.isSuccess) await result.current.remove.mutateAsync({ id: 7701 });
+    });
+    expect(sent('DELETE', '/me/work_experience/7701')).toHaveLength(deletes);
+    await waitFor(() => expect(cachedCompanies(queryClient)).toEqual(['Telegraph Kitchen']));
+  });
+
   it('sends nothing for a job that fails its schema and refetches the list', async () => {
     const { result, queryClient } = await renderHistory();
     await act(async () => {
@@ -154,6 +233,18 @@ describe('skills and credential pictures', () => {
       });
     });
     expect(statuses(result.current.skills.data)).toEqual(['pending', 'unverified']);
+  });
+
+  it('after a lost answer, reads the skill back under review and uploads once', async () => {
+    const { result } = await renderSkills();
+    actThenDrop('patch', '/me/credential/41');
+    const expirationDate = new Date(Date.now() + 30 * 86400000);
+    await act(async () => {
+      await result.current.upload.mutateAsync({ credentialId: 41, uri: 'file:///a.jpg', expirationDate });
+    });
+    expect(result.current.upload.isSuccess).toBe(true);
+    expect(sent('PATCH', '/me/credential/41')).toHaveLength(1);
+    await waitFor(() => expect(statuses(result.current.skills.data)).toEqual(['pending', 'unverified']));
   });
 
   it('reads the skills again after a refused upload', async () => {

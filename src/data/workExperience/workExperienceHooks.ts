@@ -1,17 +1,17 @@
 /** Queries and mutations of the work history and skills, with their optimistic cache writes. */
 import { useMutation, useQuery, useQueryClient, type UseMutationOptions } from '@tanstack/react-query';
+import { useState } from 'react';
+import { useReadBack } from '@/data/http/readBack';
 import { placeWorkExperience } from './placeWorkExperience';
 import { WORK_EXPERIENCE_PARSE } from './validationMessages';
 import { workExperienceKeys } from './workExperienceKeys';
+import { credentialUploadReadBack, deleteJobReadBack, saveJobReadBack } from './workExperienceReadBack';
 import {
   addSkills,
-  deleteWorkExperienceById,
-  editWorkExperienceById,
   getSkills,
   getWorkExperience,
   getWorkExperienceFormOptions,
   getWorkExperienceFormSchema,
-  uploadCredentialDocuments,
   type WorkExperienceFormOptions,
 } from './workExperienceRequests';
 import {
@@ -84,11 +84,21 @@ export function useSkills() {
   });
 }
 
+// The ids of the jobs the cache holds from the server; the optimistic guess has none yet.
+const cachedJobIds = (queryClient: QueryClient) => {
+  const held = queryClient.getQueryData<WorkHistory>(workExperienceKeys.get)?.workExperience;
+  return held
+    ?.filter((job) => job.id !== undefined && job.id !== null)
+    .map((job) => String(job.id as string | number));
+};
+
+/** Adds or changes a past job; after a lost answer the list is read back before anything is sent again. */
 export function useEditWorkExperience(options: Options<unknown, WorkExperienceItemInput> = {}) {
   const queryClient = useQueryClient();
+  const save = useReadBack(saveJobReadBack(() => cachedJobIds(queryClient)));
   return useMutation({
     ...options,
-    mutationFn: editWorkExperienceById,
+    mutationFn: save,
     onMutate: async (item) => {
       await queryClient.cancelQueries({ queryKey: workExperienceKeys.get });
       const before = heldBefore(queryClient, workExperienceKeys.get);
@@ -111,11 +121,13 @@ export function useEditWorkExperience(options: Options<unknown, WorkExperienceIt
   });
 }
 
+/** Deletes a past job; one found gone when read back after a lost answer is deleted. */
 export function useDeleteWorkExperience(options: Options<unknown, { id: number }> = {}) {
   const queryClient = useQueryClient();
+  const remove = useReadBack(deleteJobReadBack);
   return useMutation({
     ...options,
-    mutationFn: deleteWorkExperienceById,
+    mutationFn: remove,
     onMutate: async ({ id }) => {
       await queryClient.cancelQueries({ queryKey: workExperienceKeys.get });
       const before = heldBefore(queryClient, workExperienceKeys.get);
@@ -160,6 +172,9 @@ export function useAddSkills(options: Options<unknown, Partial<WorkExperienceCre
 /** One credential picture; the skill it backs reads "pending" until the skills are fetched again. */
 export function useUploadCredentialDocument(options: Options<unknown, UploadCredentialDocumentInput> = {}) {
   const queryClient = useQueryClient();
+  // Each skill's status as the server last gave it, noted before the optimistic "pending".
+  const [statusBefore] = useState(() => new Map<string, unknown>());
+  const upload = useReadBack(credentialUploadReadBack((id) => statusBefore.get(String(id))));
   return useMutation({
     ...options,
     mutationFn: async (input: UploadCredentialDocumentInput) => {
@@ -167,7 +182,7 @@ export function useUploadCredentialDocument(options: Options<unknown, UploadCred
         input,
         WORK_EXPERIENCE_PARSE,
       );
-      return uploadCredentialDocuments({ credentialId, files: [{ uri, expirationDate }] });
+      return upload({ credentialId, files: [{ uri, expirationDate }] });
     },
     onMutate: async (input) => {
       await queryClient.cancelQueries({ queryKey: workExperienceKeys.skills.get, exact: true });
@@ -175,6 +190,7 @@ export function useUploadCredentialDocument(options: Options<unknown, UploadCred
       queryClient.setQueryData<SkillList>(workExperienceKeys.skills.get, (held) => {
         const skills = [...(held?.skills ?? [])];
         const index = skills.findIndex((skill) => skill.credentialId === input.credentialId);
+        statusBefore.set(String(input.credentialId), index >= 0 ? skills[index]?.status : undefined);
         if (index >= 0) skills[index] = { ...skills[index], status: STATUS.Pending };
         return { skills };
       });

@@ -33,13 +33,11 @@ describe('ordering the dashboard items', () => {
     expect(orderDashboardItems(undefined)).toEqual({ prioritizedItems: [], otherItems: [] });
   });
 
-  it.each([
-    ['drops the card of a staff screen for a worker', false, []],
-    ['keeps it for staff', true, ['InternalSettings']],
-  ])('%s', (_name, staff, routes) => {
+  it('keeps every other card, whatever screen it leads to', () => {
     const staffTools = item('TYPE_IN_APP_AD', { title: 'Staff tools', route: 'InternalSettings' });
-    const ad = item('TYPE_IN_APP_AD', { route: 'WhyQuorvel' });
-    const { otherItems } = orderDashboardItems([staffTools, ad], staff);
-    expect(otherItems.map((card) => card.route)).toEqual([...routes, 'WhyQuorvel']);
+    const sameAd = item('TYPE_IN_APP_AD', { route: 'https://t.test/a' });
+    const upperAd = item('TYPE_IN_APP_AD', { route: 'HTTPS://t.test/a' });
+    const { otherItems } = orderDashboardItems([staffTools, training, sameAd, upperAd]);
+    expect(otherItems).toEqual([staffTools, training, upperAd]);
   });
 });

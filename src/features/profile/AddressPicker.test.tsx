@@ -48,14 +48,17 @@ describe('the set-address screen', () => {
     expect(doneCallback).toHaveBeenCalledWith(expect.objectContaining({ street: '1200 Broadway' }));
   });
 
-  it('flags a PO box unit and does not save it', async () => {
+  it('flags a PO box unit without holding it back', async () => {
     await openPicker();
+    await fireEvent.changeText(screen.getByTestId('address-unit'), 'Apt 5');
+    expect(screen.queryByText(PO_BOX_ERROR)).toBeNull();
     await fireEvent.changeText(screen.getByTestId('address-unit'), 'PO Box 4');
     expect(screen.getByText(PO_BOX_ERROR)).toBeTruthy();
     await fireEvent.press(screen.getAllByText('Set Address').at(-1)!);
-    expect(addressPuts()).toEqual([]);
-    await fireEvent.changeText(screen.getByTestId('address-unit'), 'Apt 5');
-    expect(screen.queryByText(PO_BOX_ERROR)).toBeNull();
+    await screen.findByTestId('opener');
+    expect(addressPuts().map((r) => r.body)).toEqual([
+      expect.objectContaining({ street: '1200 Broadway', unit: 'PO Box 4' }),
+    ]);
   });
 
   it.each([

@@ -8,7 +8,6 @@ import {
   Loading,
   NavigationHeader,
   SafeBox,
-  containsPOBox,
   type PickedAddress,
 } from '@/components';
 import { confirmedAnswer } from '@/data/http/confirmedAnswer';
@@ -40,9 +39,8 @@ export function AddressPicker() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // The PO-box message under the unit is only a warning; the server decides.
   const address = latest ?? stored;
-  // A unit the view flags as a PO box is not saved.
-  const poBox = containsPOBox(address?.unit);
 
   const setAddress = async () => {
     const sent = address;
@@ -67,7 +65,7 @@ export function AddressPicker() {
           <AddressPickerView initialAddress={stored} onAddressChanged={setLatest} />
         </ScrollView>
         <View style={styles.footer}>
-          <Button label="Set Address" onPress={setAddress} disabled={poBox} />
+          <Button label="Set Address" onPress={setAddress} />
         </View>
       </KeyboardAvoidingView>
     </SafeBox>

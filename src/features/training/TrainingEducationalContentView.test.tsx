@@ -113,12 +113,13 @@ describe('the training pager', () => {
     expect(screen.getByText('2 of 3')).toBeTruthy();
   });
 
-  it('asks for the signature again on a page it opens on', async () => {
+  it('lets Next pass without a signature on the signature page it opens on', async () => {
     await openPager({ startingPage: 2, workerTrainingId: 7002 });
     expect(screen.getByText('3 of 4')).toBeTruthy();
     await next();
-    expect(showErrorMessage).toHaveBeenCalledWith(SIGN_DOCS_MESSAGE);
-    expect(screen.getByText('3 of 4')).toBeTruthy();
+    expect(showErrorMessage).not.toHaveBeenCalled();
+    expect(await screen.findByText('4 of 4')).toBeTruthy();
+    expect(progressBodies()).toEqual([{ progress_page: 3 }]);
   });
 
   it.each([

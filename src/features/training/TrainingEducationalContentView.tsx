@@ -43,8 +43,8 @@ export function TrainingEducationalContentView({
 }: TrainingEducationalContentViewProps) {
   const navigation = useNavigation();
   const [index, setIndex] = useState(startingPage);
-  // A reopened training may open on a page that asks for a signature: it asks for it again.
-  const [signed, setSigned] = useState(() => !asksForSignature(trainingData[startingPage]));
+  // Only a page reached by "Next" asks for its signature; the page the pager opens on does not.
+  const [signed, setSigned] = useState(true);
   const page = trainingData[index];
 
   useEffect(() => {

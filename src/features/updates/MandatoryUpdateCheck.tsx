@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { logEvent } from '@/platform/analytics';
 import { VERSION_NAME } from '@/platform/config/version';
+import { markFirstScreenAfterPaint } from '@/platform/firstScreen';
 import { useRemoteSetting } from '@/platform/gates';
 import { Box, Button, Text } from '@/components';
 import { isBelowMinimumVersion } from './numericVersion';
@@ -25,6 +26,8 @@ export function MandatoryUpdateScreen({ onContactSupport }: MandatoryUpdateScree
     logEvent('click, mandatory update contact support');
     return onContactSupport();
   });
+  // It stands in for the app's first screen when the version is too old.
+  useEffect(() => markFirstScreenAfterPaint(), []);
   return (
     <SafeAreaView style={styles.page} testID="mandatory-update">
       <Box flex={1} alignItems="center" justifyContent="center" px={6}>
@@ -40,7 +43,12 @@ export function MandatoryUpdateScreen({ onContactSupport }: MandatoryUpdateScree
         </Box>
         <Text>
           {`Still need help?${NBSP}`}
-          <Text variant="medium" color="primary300" onPress={() => void contactSupport.run()} accessibilityRole="link">
+          <Text
+            variant="medium"
+            color="primary300"
+            onPress={() => void contactSupport.run()}
+            accessibilityRole="link"
+          >
             Contact support.
           </Text>
         </Text>

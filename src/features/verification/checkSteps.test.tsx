@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
+import { loseAnswerAfterActing } from '@/app/testing/lostAnswer';
 import { openFromStack } from '@/app/testing/openFromStack';
 import { userStatusKey } from '@/data/user/userKeys';
 import * as flashMessages from '@/platform/flashMessages';
@@ -231,7 +232,7 @@ describe('waiting for a result', () => {
     expect(await screen.findByText('ID & Background Check')).toBeTruthy();
   });
 
-  it('in the combined flow waits for the licence check after a clear background check, then ends once', async () => {
+  it('in the combined flow ends once at a clear background check while the licence check is pending', async () => {
     const onSuccess = await openFlow('idApproved', 'BackgroundAndLicenseCheck');
     // Only the test moves the results here.
     sandboxOrderedChecks.outcome(seededWorker('idApproved'), {
@@ -246,23 +247,13 @@ describe('waiting for a result', () => {
     await fireEvent.press(screen.getByText('Run Background Check'));
     await screen.findByText('Please wait 1 minute for your background check to complete.');
     expect(orders()[0].body).toMatchObject({ driver_license_number: 'D1234567', driver_license_state: 'CA' });
-    // The background check clears while the licence check has no status yet: the wait goes on.
     const worker = seededWorker('idApproved');
     worker.onboardingStatus.backgroundCheckStatus = 'clear';
-    worker.onboardingStatus.backgroundCheckMvrStatus = null;
-    await onSuccess.poll();
-    expect(screen.getByText('Please wait 1 minute for your background check to complete.')).toBeTruthy();
-    expect(onSuccess).not.toHaveBeenCalled();
-    // The licence check comes back a poll after the background check.
     worker.onboardingStatus.backgroundCheckMvrStatus = 'pending';
     await onSuccess.poll();
-    expect(
-      await screen.findByText('Please wait 1 minute for your motor vehicle record check to complete.'),
-    ).toBeTruthy();
-    expect(onSuccess).not.toHaveBeenCalled();
-    worker.onboardingStatus.backgroundCheckMvrStatus = 'clear';
-    await onSuccess.poll();
     await screen.findByTestId('opener');
+    expect(screen.queryByText(/motor vehicle record check/)).toBeNull();
+    await onSuccess.poll();
     expect(onSuccess).toHaveBeenCalledTimes(1);
   });
 
@@ -301,5 +292,74 @@ describe('the licence check', () => {
     expect(orders(MVR_PATH).map((r) => r.body)).toEqual([
       { listing_id: 7805, driver_license_number: 'D7654321', driver_license_state: 'DE' },
     ]);
+  });
+});
+
+describe('an order whose answer was lost once the server took it', () => {
+  // The result stays away, so the wait that follows the order is what the worker sees.
+  const stayPending = () =>
+    sandboxOrderedChecks.outcome(seededWorker('idApproved'), {
+      answer: 'pending',
+      result: 'clear',
+      readsToResult: 99,
+    });
+  /** The server takes the order; its answer never arrives. */
+  const takenThenLost = (path: string) => loseAnswerAfterActing('post', `*${path}`);
+
+  it.each([
+    [
+      'the background check',
+      ORDER_PATH,
+      async () => {
+        await openFlow('idApproved', 'BackgroundCheck');
+        await fillBackground();
+        await pressNext();
+        await fireEvent.press(await screen.findByText('Confirm'));
+        await consentToAll();
+        return 'Run Background Check';
+      },
+      'Please wait 1 minute for your background check to complete.',
+    ],
+    [
+      'the licence check',
+      MVR_PATH,
+      async () => {
+        await openFlow('idApproved', 'LicenseCheck', { backgroundCheckStatus: 'pre_run' });
+        await screen.findByLabelText('Driver License Number');
+        await type('Driver License Number', 'D7654321');
+        await chooseState('Delaware');
+        await fireEvent.press(screen.getByText('Next'));
+        await screen.findByText('DE');
+        return 'Confirm';
+      },
+      'Please wait 1 minute for your motor vehicle record check to complete.',
+    ],
+  ])('%s is read back from the status, sent once and waited for', async (_name, path, reach, waiting) => {
+    const press = await reach();
+    stayPending();
+    takenThenLost(path);
+    await fireEvent.press(screen.getByText(press));
+    expect(await screen.findByText(waiting)).toBeTruthy();
+    expect(orders(path)).toHaveLength(1);
+    expect(flashes).toEqual([]);
+  });
+
+  it('keeps the doubt when the status cannot be read either, and the retry reads before it orders', async () => {
+    await openFlow('idApproved', 'BackgroundCheck');
+    await fillBackground();
+    await pressNext();
+    await fireEvent.press(await screen.findByText('Confirm'));
+    await consentToAll();
+    takenThenLost(ORDER_PATH);
+    sandboxServer.use(
+      http.post('*/graphql_dispatch/user_status_53e7a0d1', () => HttpResponse.error(), { once: true }),
+    );
+    await fireEvent.press(screen.getByText('Run Background Check'));
+    await waitFor(() => expect(flashes.join()).toMatch(/could not confirm/));
+    await fireEvent.press(screen.getByText('Run Background Check'));
+    // The consent is left for where the order taken leads; nothing is ordered twice.
+    await waitFor(() => expect(screen.queryByText('Run Background Check')).toBeNull());
+    expect(orders()).toHaveLength(1);
+    expect(flashes).toHaveLength(1);
   });
 });

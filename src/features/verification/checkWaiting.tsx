@@ -10,7 +10,6 @@ import { useUserStatus } from '@/data/user/hooks/useUserStatus';
 import type { UserStatusRecord } from '@/data/user/userStatus';
 import { logEvent } from '@/platform/analytics';
 import { useFlowNavigation, useVerification } from './flowContext';
-import { FlowEnum, StepEnum } from './flowSteps';
 import { stepStyles } from './stepLayout';
 
 /** How often a waiting step asks for the worker's status. */
@@ -74,8 +73,8 @@ function targetOf(submitted: string | null | undefined): number | null {
 
 function CheckWaiting({ kind }: { kind: CheckKind }) {
   const check = CHECKS[kind];
-  const { flow, handleSuccessCallback } = useVerification();
-  const { goNext, replaceWith } = useFlowNavigation();
+  const { handleSuccessCallback } = useVerification();
+  const { goNext } = useFlowNavigation();
   const status = useUserStatus({ refetchInterval: CHECK_STATUS_POLL_MS });
   const record = status.data;
   const target = record ? targetOf(check.submitted(record)) : null;
@@ -90,20 +89,9 @@ function CheckWaiting({ kind }: { kind: CheckKind }) {
     if (!record || moved.current) return;
     const current = check.status(record);
     if (isIn(BackgroundCheckClearStatuses, current)) {
-      // One submission started both checks: the licence check may still be running, and until it
-      // has a status there is nothing to tell; the wait goes on.
-      const mvr = record.backgroundCheckMvrStatus;
-      const licenceToo = kind === 'background' && flow === FlowEnum.BackgroundAndLicenseCheck;
-      if (licenceToo && !mvr) return;
+      // In the combined flow a licence check still running does not hold the worker here: the next
+      // opening of the flow starts with it.
       moved.current = true;
-      if (licenceToo && !isIn(BackgroundCheckClearStatuses, mvr)) {
-        replaceWith(
-          isIn(BackgroundCheckNotClearStatuses, mvr)
-            ? StepEnum.LicenseCheckResult
-            : StepEnum.LicenseCheckWaiting,
-        );
-        return;
-      }
       handleSuccessCallback();
     } else if (isIn(BackgroundCheckNotClearStatuses, current)) {
       moved.current = true;

@@ -134,10 +134,5 @@ export function useFlowNavigation() {
     },
     [name, navigation, steps, handleSuccessCallback],
   );
-  /** Puts another step in the calling one's place. */
-  const replaceWith = useCallback(
-    (step: Step) => navigation.dispatch({ type: 'REPLACE', payload: { name: step } }),
-    [navigation],
-  );
-  return { goNext, replaceWith };
+  return { goNext };
 }

@@ -47,6 +47,11 @@ describe('the steps still to do', () => {
       [],
     ],
     ['BackgroundAndLicenseCheck', { ...ID, backgroundCheckStatus: 'pending' }, ['Intro', ...BG_WAIT]],
+    [
+      'BackgroundAndLicenseCheck',
+      { ...ID, backgroundCheckStatus: 'clear', backgroundCheckMvrStatus: 'pending' },
+      ['Intro', ...MVR_WAIT],
+    ],
   ])('%s with %j: %j', (flow, fields, steps) => {
     expect(stepsFor(flow === 'an unknown flow' ? 'Whatever' : flow, identityFlagsOf(status(fields)))).toEqual(
       steps,

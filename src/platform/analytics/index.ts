@@ -1,6 +1,7 @@
 import type { Types } from '@amplitude/analytics-react-native';
 import { getEnvVars } from '@/platform/config/env';
 import { logger } from '@/platform/logger';
+import { afterFirstScreen } from '../firstScreen';
 import { quietly } from '../quietly';
 import { loadAmplitude, type AmplitudeSdk } from './loadAmplitude';
 
@@ -34,7 +35,7 @@ function keyMissing(): boolean {
   return true;
 }
 
-/** Loads the SDK (once); the app starts this as its first screen draws. */
+/** Loads the SDK (once); calls made before the first screen has drawn ask for it once it has. */
 export function loadAnalytics(): Promise<void> {
   if (keyMissing()) return Promise.resolve();
   loading ??= loadAmplitude().then(
@@ -62,7 +63,7 @@ function withClient(run: (ready: Client) => void): void {
   }
   if (keyMissing()) return;
   pending.push(run);
-  void loadAnalytics();
+  afterFirstScreen(() => void loadAnalytics());
 }
 
 /** Starts the analytics service with its key and cookies off; later calls leave it as started. */

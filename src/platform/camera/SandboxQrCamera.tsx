@@ -7,15 +7,25 @@ import type { QrCameraViewProps } from './types';
 /**
  * The stand-in camera: a dark viewfinder, and a field whose text "Scan" hands to the app as the
  * camera hands a code it read. Nothing is handed on while the camera is inactive. Without a back
- * camera it draws nothing and says so, as the phone's camera does when it cannot start.
+ * camera it draws nothing and says so; a camera busy elsewhere says its start failed, as the
+ * phone's camera does.
  */
-export function SandboxQrCamera({ active, onCodeScanned, onUnavailable, style }: QrCameraViewProps) {
+export function SandboxQrCamera({
+  active,
+  onCodeScanned,
+  onUnavailable,
+  onStartFailed,
+  style,
+}: QrCameraViewProps) {
   const [text, setText] = useState('');
   const unavailable = !sandboxCamera.hasBackCamera();
+  // One start per mount.
+  const [failed] = useState(() => !unavailable && sandboxCamera.startFails());
   useEffect(() => {
     if (unavailable) onUnavailable?.();
-  }, [unavailable, onUnavailable]);
-  if (unavailable) return null;
+    else if (failed) onStartFailed?.();
+  }, [unavailable, failed, onUnavailable, onStartFailed]);
+  if (unavailable || failed) return null;
   return (
     <View style={[styles.viewfinder, style]} testID="sandbox-qr-camera">
       <View style={styles.scanRow}>

@@ -13,6 +13,8 @@ export interface QrCameraViewProps {
   onCodeScanned: (code: ScannedCode) => void;
   /** called once when the phone has no back camera to show */
   onUnavailable?: () => void;
+  /** called when the back camera is there but could not start (in use by another app); a new mount tries again */
+  onStartFailed?: () => void;
   style?: StyleProp<ViewStyle>;
 }
 

@@ -37,7 +37,11 @@ describe('buildEnvironment', () => {
       BUGSNAG_API_KEY: 'crash-key',
     });
     expect(envVars).toMatchObject({
-      crashReports: { apiKey: 'crash-key', notifyUrl: '', sessionsUrl: '' },
+      crashReports: {
+        apiKey: 'crash-key',
+        notifyUrl: 'https://notify.bugsnag.com',
+        sessionsUrl: 'https://sessions.bugsnag.com',
+      },
       amplitudeApiKey: 'amp',
       mapKey: 'map',
       moEngageConfig: { appId: 'moe-app' },
@@ -73,8 +77,25 @@ describe('buildEnvironment', () => {
       { STATSIG_API_URL: 'https://gates.example.com/v1/', BUGSNAG_NOTIFY_URL: 'https://notify.example.com' },
       {
         statsigApiUrl: 'https://gates.example.com/v1',
-        amplitudeServerUrl: '',
-        crashReports: { apiKey: '', notifyUrl: 'https://notify.example.com', sessionsUrl: '' },
+        amplitudeServerUrl: 'https://api2.amplitude.com/2/httpapi',
+        crashReports: {
+          apiKey: '',
+          notifyUrl: 'https://notify.example.com',
+          sessionsUrl: 'https://sessions.bugsnag.com',
+        },
+      },
+    ],
+    [
+      'a release build without settings: the services’ own addresses',
+      {},
+      {
+        statsigApiUrl: 'https://api.statsig.com/v1',
+        amplitudeServerUrl: 'https://api2.amplitude.com/2/httpapi',
+        crashReports: {
+          apiKey: '',
+          notifyUrl: 'https://notify.bugsnag.com',
+          sessionsUrl: 'https://sessions.bugsnag.com',
+        },
       },
     ],
   ])('points the gate, analytics and crash-report clients at %s', (_case, settings, expected) => {
@@ -83,8 +104,36 @@ describe('buildEnvironment', () => {
 
   it('holds no key of its own when nothing is configured', () => {
     const { envVars } = buildEnvironment({});
-    const { apiUrl, ...keys } = envVars;
+    const {
+      apiUrl,
+      statsigApiUrl,
+      amplitudeServerUrl,
+      placesUrl,
+      paymentTokensUrl,
+      directionsUrl,
+      crashReports: { notifyUrl, sessionsUrl, ...crashKeys },
+      ...rest
+    } = envVars;
+    const keys = { ...rest, crashKeys };
     expect(apiUrl).toBe(`${PRODUCTION_API_HOST}/v1`);
+    // Only the services' own published addresses are filled in.
+    expect([
+      statsigApiUrl,
+      amplitudeServerUrl,
+      placesUrl,
+      paymentTokensUrl,
+      directionsUrl,
+      notifyUrl,
+      sessionsUrl,
+    ]).toEqual([
+      'https://api.statsig.com/v1',
+      'https://api2.amplitude.com/2/httpapi',
+      'https://maps.googleapis.com',
+      'https://api.stripe.com',
+      'https://maps.googleapis.com',
+      'https://notify.bugsnag.com',
+      'https://sessions.bugsnag.com',
+    ]);
     const leaves = (value: unknown): unknown[] =>
       typeof value === 'object' && value !== null ? Object.values(value).flatMap(leaves) : [value];
     expect(leaves(keys).length).toBeGreaterThan(10);
@@ -102,6 +151,7 @@ describe('buildEnvironment', () => {
       'cardholderAgreementUrl',
       'consentDocumentUrls',
       'crashReports',
+      'directionsUrl',
       'firebaseConfig',
       'i9DocumentsInquiryTemplateId',
       'identityInquiryTemplateId',
@@ -164,15 +214,16 @@ describe('the worker web host', () => {
 });
 
 describe.each([
-  ['vehicleDataUrl', 'VEHICLE_DATA_URL', '/vehicle-data'],
-  ['placesUrl', 'PLACES_URL', '/places-service'],
-  ['paymentTokensUrl', 'PAYMENT_TOKENS_URL', '/card-payments'],
-] as const)('the outside service at %s', (name, settingName, sandboxPath) => {
+  ['vehicleDataUrl', 'VEHICLE_DATA_URL', '/vehicle-data', ''],
+  ['placesUrl', 'PLACES_URL', '/places-service', 'https://maps.googleapis.com'],
+  ['paymentTokensUrl', 'PAYMENT_TOKENS_URL', '/card-payments', 'https://api.stripe.com'],
+  ['directionsUrl', 'DIRECTIONS_URL', '/directions-service', 'https://maps.googleapis.com'],
+] as const)('the outside service at %s', (name, settingName, sandboxPath, ownAddress) => {
   it.each([
     [{ APP_ENV: 'sandbox', API_HOST: 'http://127.0.0.1:4020/' }, `http://127.0.0.1:4020${sandboxPath}`],
     [{ APP_ENV: 'sandbox', [settingName]: 'https://service.example.com/' }, 'https://service.example.com'],
     [{ [settingName]: ' https://service.example.com ' }, 'https://service.example.com'],
-    [{}, ''],
+    [{}, ownAddress],
   ])('is the setting, or the local server in a sandbox build (%p)', (settings, address) => {
     expect(buildEnvironment(settings).envVars[name]).toBe(address);
   });

@@ -67,6 +67,8 @@ export interface EnvSettings {
   PLACES_URL?: string;
   /** the card-payments service's API, whose token endpoint turns payout details into tokens */
   PAYMENT_TOKENS_URL?: string;
+  /** the maps vendor's directions web service */
+  DIRECTIONS_URL?: string;
   /** the PDFs the worker acknowledges before a background check */
   CONSENT_IC_AGREEMENT_URL?: string;
   CONSENT_PRIVACY_POLICY_URL?: string;
@@ -109,11 +111,11 @@ export interface EnvVars {
   statSigApiKey: string;
   /** the support-chat service's workspace id and Android SDK key */
   supportChat: { appId: string; androidApiKey: string };
-  /** the gate service's API address; empty for the service's own */
+  /** the gate service's API address */
   statsigApiUrl: string;
-  /** the analytics service's HTTP API address; empty for the service's own */
+  /** the analytics service's HTTP API address */
   amplitudeServerUrl: string;
-  /** the crash-reporting service's key and, when not the service's own, its addresses */
+  /** the crash-reporting service's key and its report and session addresses */
   crashReports: { apiKey: string; notifyUrl: string; sessionsUrl: string };
   /** the cloud-auth service's web configuration */
   firebaseConfig: CloudAuthWebConfig;
@@ -138,10 +140,12 @@ export interface EnvVars {
   orientationVideoUrl: string;
   /** the public vehicle-data service, without a trailing slash; empty when unset */
   vehicleDataUrl: string;
-  /** the place-search web service, without a trailing slash; empty when unset */
+  /** the place-search web service, without a trailing slash */
   placesUrl: string;
-  /** the card-payments service's API, without a trailing slash; empty when unset */
+  /** the card-payments service's API, without a trailing slash */
   paymentTokensUrl: string;
+  /** the directions web service, without a trailing slash */
+  directionsUrl: string;
   /** the address of each document of the background check's consent, by its type */
   consentDocumentUrls: Record<ConsentDocumentType, string>;
 }
@@ -179,6 +183,17 @@ export function isAbsoluteHttpAddress(address: string): boolean {
   return ABSOLUTE_HTTP_ADDRESS.test(address);
 }
 
+/** Each outside service's own address, where a release build's settings name no other. */
+export const VENDOR_ADDRESSES = {
+  statsigApiUrl: 'https://api.statsig.com/v1',
+  amplitudeServerUrl: 'https://api2.amplitude.com/2/httpapi',
+  bugsnagNotifyUrl: 'https://notify.bugsnag.com',
+  bugsnagSessionsUrl: 'https://sessions.bugsnag.com',
+  placesUrl: 'https://maps.googleapis.com',
+  directionsUrl: 'https://maps.googleapis.com',
+  paymentTokensUrl: 'https://api.stripe.com',
+} as const;
+
 // The sandbox server takes any key; these stand in where a sandbox build is given none.
 
 const SANDBOX_PAY_CARD_SERVICE_PHONE = '+1 (555) 010-4477';
@@ -186,9 +201,16 @@ const SANDBOX_STAFF_EMAIL_DOMAIN = 'staff.quorvel.test';
 // The sandbox API tells this template's completions apart by the same id.
 const SANDBOX_I9_DOCUMENTS_TEMPLATE = 'itmpl_sandbox_i9_documents';
 // An outside service's address: the setting, else in a sandbox build the sandbox server's stand-in
-// for it at `path`; without a trailing slash.
-function serviceAddress(value: string | undefined, appEnv: AppEnv, baseUrl: string, path: string): string {
-  return (setting(value) || (appEnv === 'sandbox' ? `${baseUrl}${path}` : '')).replace(/\/+$/, '');
+// for it at `path`, else the service's own (none for a service without a public one); without a
+// trailing slash.
+function serviceAddress(
+  value: string | undefined,
+  appEnv: AppEnv,
+  baseUrl: string,
+  path: string,
+  vendorDefault = '',
+): string {
+  return (setting(value) || (appEnv === 'sandbox' ? `${baseUrl}${path}` : vendorDefault)).replace(/\/+$/, '');
 }
 
 // A sandbox build opens the issuer's pages that the local sandbox server serves, for both issuer
@@ -233,10 +255,9 @@ export function buildEnvironment(settings: EnvSettings): Environment {
   const baseUrl = host.replace(/\/+$/, '');
   const authEmulatorHost =
     appEnv === 'sandbox' ? setting(settings.AUTH_EMULATOR_HOST) || undefined : undefined;
-  const sandbox = appEnv === 'sandbox';
   // A sandbox build points each outside service's own client at the sandbox server.
-  const serviceUrl = (value: string | undefined, sandboxPath: string) =>
-    (setting(value) || (sandbox ? `${baseUrl}${sandboxPath}` : '')).replace(/\/+$/, '');
+  const serviceUrl = (value: string | undefined, sandboxPath: string, vendorDefault: string) =>
+    serviceAddress(value, appEnv, baseUrl, sandboxPath, vendorDefault);
   const problems: string[] = [];
   if (!isAbsoluteHttpAddress(baseUrl)) {
     problems.push(
@@ -264,12 +285,24 @@ export function buildEnvironment(settings: EnvSettings): Environment {
         androidApiKey: setting(settings.INTERCOM_ANDROID_API_KEY),
       },
       statSigApiKey: setting(settings.STATSIG_API_KEY),
-      statsigApiUrl: serviceUrl(settings.STATSIG_API_URL, '/statsig/v1'),
-      amplitudeServerUrl: serviceUrl(settings.AMPLITUDE_SERVER_URL, '/amplitude/2/httpapi'),
+      statsigApiUrl: serviceUrl(settings.STATSIG_API_URL, '/statsig/v1', VENDOR_ADDRESSES.statsigApiUrl),
+      amplitudeServerUrl: serviceUrl(
+        settings.AMPLITUDE_SERVER_URL,
+        '/amplitude/2/httpapi',
+        VENDOR_ADDRESSES.amplitudeServerUrl,
+      ),
       crashReports: {
         apiKey: setting(settings.BUGSNAG_API_KEY),
-        notifyUrl: serviceUrl(settings.BUGSNAG_NOTIFY_URL, '/bugsnag/notify'),
-        sessionsUrl: serviceUrl(settings.BUGSNAG_SESSIONS_URL, '/bugsnag/sessions'),
+        notifyUrl: serviceUrl(
+          settings.BUGSNAG_NOTIFY_URL,
+          '/bugsnag/notify',
+          VENDOR_ADDRESSES.bugsnagNotifyUrl,
+        ),
+        sessionsUrl: serviceUrl(
+          settings.BUGSNAG_SESSIONS_URL,
+          '/bugsnag/sessions',
+          VENDOR_ADDRESSES.bugsnagSessionsUrl,
+        ),
       },
       firebaseConfig: {
         apiKey: setting(settings.FIREBASE_API_KEY),
@@ -327,8 +360,17 @@ export function buildEnvironment(settings: EnvSettings): Environment {
       consentDocumentUrls: consentDocumentUrls(appEnv, baseUrl, settings),
       // The sandbox server answers these services at their own paths, from its seeded world.
       vehicleDataUrl: serviceAddress(settings.VEHICLE_DATA_URL, appEnv, baseUrl, '/vehicle-data'),
-      placesUrl: serviceAddress(settings.PLACES_URL, appEnv, baseUrl, '/places-service'),
-      paymentTokensUrl: serviceAddress(settings.PAYMENT_TOKENS_URL, appEnv, baseUrl, '/card-payments'),
+      placesUrl: serviceUrl(settings.PLACES_URL, '/places-service', VENDOR_ADDRESSES.placesUrl),
+      paymentTokensUrl: serviceUrl(
+        settings.PAYMENT_TOKENS_URL,
+        '/card-payments',
+        VENDOR_ADDRESSES.paymentTokensUrl,
+      ),
+      directionsUrl: serviceUrl(
+        settings.DIRECTIONS_URL,
+        '/directions-service',
+        VENDOR_ADDRESSES.directionsUrl,
+      ),
     },
   };
 }
@@ -381,6 +423,7 @@ const environment = buildEnvironment({
   VEHICLE_DATA_URL: process.env.EXPO_PUBLIC_VEHICLE_DATA_URL,
   PLACES_URL: process.env.EXPO_PUBLIC_PLACES_URL,
   PAYMENT_TOKENS_URL: process.env.EXPO_PUBLIC_PAYMENT_TOKENS_URL,
+  DIRECTIONS_URL: process.env.EXPO_PUBLIC_DIRECTIONS_URL,
   AUTH_EMULATOR_HOST: process.env.EXPO_PUBLIC_AUTH_EMULATOR_HOST,
   PLATFORM: process.env.EXPO_OS,
 });

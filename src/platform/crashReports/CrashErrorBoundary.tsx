@@ -1,4 +1,5 @@
 import { Component, type ComponentType, type ReactNode } from 'react';
+import { markFirstScreenDrawn } from '../firstScreen';
 import { crashReports } from './client';
 
 export interface CrashFallbackProps {
@@ -26,6 +27,8 @@ export class CrashErrorBoundary extends Component<CrashErrorBoundaryProps, Crash
 
   componentDidCatch(error: unknown): void {
     crashReports.notify(error instanceof Error ? error : { name: 'RenderError', message: String(error) });
+    // The crash screen is the first screen now: the reporter starts and sends this report.
+    markFirstScreenDrawn();
   }
 
   clearError = (): void => {

@@ -33,16 +33,20 @@ describe('start', () => {
     );
   });
 
-  it('starts when the module loads; what came before the start is sent after it, in order', async () => {
+  it('starts once the first screen has drawn; what came before the start is sent after it, in order', async () => {
     await jest.isolateModulesAsync(async () => {
       const { sandboxUpdates } = jest.requireActual<typeof import('../updates')>('../updates');
       sandboxUpdates.set({ isEmbeddedLaunch: false, runtimeVersion: '2.66.3' });
+      const firstScreen = jest.requireActual<typeof import('../firstScreen')>('../firstScreen');
       const reports = jest.requireActual<typeof import('./index')>('./index');
       reports.leaveBreadcrumb('Firebase initialization started');
       reports.crashReports.setUser('uid-1');
       reports.crashReports.notify('Unable to load dashboard');
+      await new Promise((resolve) => setTimeout(resolve, 100));
+      // Nothing loads or speaks before the first screen.
       expect(crashReportCalls()).toEqual([]);
 
+      firstScreen.markFirstScreenDrawn();
       // The SDK arrives in its own chunk.
       await new Promise((resolve) => setTimeout(resolve, 100));
 
@@ -185,6 +189,7 @@ describe('a browser build without the crash-reporting key', () => {
         }),
       }));
       const reports = jest.requireActual<typeof import('./client')>('./client');
+      jest.requireActual<typeof import('../firstScreen')>('../firstScreen').markFirstScreenDrawn();
       reports.crashReports.notify('Unable to load dashboard');
       reports.leaveBreadcrumb('Button Pressed: Save');
       await new Promise((resolve) => setTimeout(resolve, 100));

@@ -6,6 +6,8 @@ export const KEY_FROM_SETTINGS = false;
 /**
  * Starts the crash-reporting service's React Native client. Its native half started with the app,
  * with the key and addresses of the manifest; the JavaScript start takes the JavaScript layer's options.
+ * Unlike the browser client, it cannot blank the client IP: the native layer that sends every report
+ * reads a request's method, address, headers and body only, and drops a `clientIp` set here.
  */
 export async function startBugsnag(settings: CrashReporterSettings): Promise<CrashReporter> {
   const { default: Bugsnag } = await import('@bugsnag/react-native');

@@ -1,5 +1,16 @@
+import serviceKeys from '@sandbox/seed/serviceKeys.json';
+import { sandboxDirections } from '@sandbox/api/handlers/directions';
+import { sandboxRequests } from '@sandbox/api/requestRecord';
+import { getEnvVars } from '../config/env';
 import { decodePolyline } from './polyline';
-import { readRoute, releaseDirections, ROUTE_UNAVAILABLE } from './releaseDirections';
+import {
+  createReleaseDirections,
+  readRoute,
+  releaseDirections,
+  ROUTE_UNAVAILABLE,
+} from './releaseDirections';
+
+const ROUTE = { origin: '1 Main St', destination: '37.7,-122.2', mode: 'DRIVING' } as const;
 
 describe('the directions answer', () => {
   it('decodes an encoded route into its points', () => {
@@ -40,5 +51,57 @@ describe('the directions answer', () => {
     const [address] = fetchMock.mock.calls[0] as [string];
     expect(address).toContain('mode=driving');
     fetchMock.mockRestore();
+  });
+});
+
+// The release client against the sandbox server's stand-in for the vendor's endpoint.
+describe('the directions web service client', () => {
+  const sandboxAddress = getEnvVars().directionsUrl;
+  const client = (mapKey = serviceKeys.mapKey, address = sandboxAddress) =>
+    createReleaseDirections(() => ({ address, mapKey }));
+
+  it.each([
+    ['DRIVING', 25.6],
+    ['WALKING', 95.2],
+  ] as const)(
+    'reads a %s route: its minutes and the points ending at the destination',
+    async (mode, minutes) => {
+      const route = await client().route({
+        origin: '1 Main St, Oakland, CA',
+        destination: '37.8,-122.27',
+        mode,
+      });
+      expect(route.durationMinutes).toBeCloseTo(minutes);
+      expect(route.coordinates).toHaveLength(5);
+      expect(route.coordinates[4]).toEqual({ latitude: 37.8, longitude: -122.27 });
+      const [request] = sandboxRequests.filter((r) => r.path.endsWith('/maps/api/directions/json'));
+      expect(request.query).toMatchObject({ mode: mode.toLowerCase(), departure_time: 'now' });
+    },
+  );
+
+  it.each([
+    ['a key the service refuses', () => client('not-the-key').route(ROUTE)],
+    ['a destination the service cannot place', () => client().route({ ...ROUTE, destination: 'nowhere' })],
+    ['an unreachable service', () => client(serviceKeys.mapKey, 'http://127.0.0.1:9').route(ROUTE)],
+    [
+      'a route the service cannot find',
+      () => {
+        sandboxDirections.set({ failure: 'ZERO_RESULTS' });
+        return client().route(ROUTE);
+      },
+    ],
+  ])('says only that the route could not be loaded for %s', async (_case, ask) => {
+    await expect(ask()).rejects.toThrow(new Error(ROUTE_UNAVAILABLE));
+  });
+
+  it('asks nothing without the maps key, and says once in the log which setting is missing', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const fetchSpy = jest.spyOn(global, 'fetch');
+    await expect(client('').route(ROUTE)).rejects.toThrow(ROUTE_UNAVAILABLE);
+    await expect(client('').route(ROUTE)).rejects.toThrow(ROUTE_UNAVAILABLE);
+    expect(fetchSpy).not.toHaveBeenCalled();
+    expect(warn.mock.calls).toEqual([['Routes are off: EXPO_PUBLIC_MAP_KEY is not set.']]);
+    fetchSpy.mockRestore();
+    warn.mockRestore();
   });
 });

@@ -1,14 +1,10 @@
 import { releaseDirections } from './releaseDirections';
 import type { DirectionsService } from './types';
-import { standIn } from '../sandboxBuild';
 
 export type { DirectionsService, RoutePoint, RouteRequest, RouteResult, TravelMode } from './types';
 
-const sandbox = standIn('directions');
-
-/** The route between two places, for the commute map. */
-export const directions: DirectionsService = sandbox?.sandboxDirectionsService ?? releaseDirections;
-
-/** Test controls of the sandbox directions; a release build has none. */
-export const sandboxDirections =
-  sandbox?.sandboxDirections as typeof import('./sandboxDirections').sandboxDirections;
+/**
+ * The route between two places, for the commute map: the directions web service's client in every
+ * build (a sandbox build's settings point it at the sandbox server's stand-in for the service).
+ */
+export const directions: DirectionsService = releaseDirections;

@@ -1,8 +1,9 @@
 import { getEnvVars } from '../config/env';
+import { logger } from '../logger';
 import { decodePolyline } from './polyline';
 import type { DirectionsService, RouteRequest, RouteResult } from './types';
 
-const DIRECTIONS_URL = 'https://maps.googleapis.com/maps/api/directions/json';
+const DIRECTIONS_PATH = '/maps/api/directions/json';
 
 // The request's address carries the key and the worker's home: no error, log or breadcrumb
 // may hold it, so failures say only this.
@@ -31,23 +32,46 @@ export function readRoute(body: unknown): RouteResult {
   };
 }
 
-export const releaseDirections: DirectionsService = {
-  async route({ origin, destination, mode }: RouteRequest) {
-    const query = new URLSearchParams({
-      origin,
-      destination,
-      mode: mode.toLowerCase(),
-      // The traffic-aware duration comes only for a departure time.
-      departure_time: 'now',
-      key: getEnvVars().mapKey,
-    });
-    let response: Response;
-    try {
-      response = await fetch(`${DIRECTIONS_URL}?${query.toString()}`);
-    } catch {
-      throw new Error(ROUTE_UNAVAILABLE);
-    }
-    if (!response.ok) throw new Error(ROUTE_UNAVAILABLE);
-    return readRoute(await response.json().catch(() => null));
-  },
-};
+let missingLogged = false;
+
+/** The directions web service's client at `address` (scheme and host), with the maps key. */
+export function createReleaseDirections(
+  settings: () => { address: string; mapKey: string },
+): DirectionsService {
+  return {
+    async route({ origin, destination, mode }: RouteRequest) {
+      const { address, mapKey } = settings();
+      if (!mapKey || !address) {
+        // Said once: every later route would say the same.
+        if (!missingLogged) {
+          missingLogged = true;
+          logger.warn(
+            `Routes are off: ${mapKey ? 'EXPO_PUBLIC_DIRECTIONS_URL' : 'EXPO_PUBLIC_MAP_KEY'} is not set.`,
+          );
+        }
+        throw new Error(ROUTE_UNAVAILABLE);
+      }
+      const query = new URLSearchParams({
+        origin,
+        destination,
+        mode: mode.toLowerCase(),
+        // The traffic-aware duration comes only for a departure time.
+        departure_time: 'now',
+        key: mapKey,
+      });
+      let response: Response;
+      try {
+        response = await fetch(`${address}${DIRECTIONS_PATH}?${query.toString()}`, { credentials: 'omit' });
+      } catch {
+        throw new Error(ROUTE_UNAVAILABLE);
+      }
+      if (!response.ok) throw new Error(ROUTE_UNAVAILABLE);
+      return readRoute(await response.json().catch(() => null));
+    },
+  };
+}
+
+export const releaseDirections: DirectionsService = createReleaseDirections(() => {
+  const { directionsUrl, mapKey } = getEnvVars();
+  return { address: directionsUrl, mapKey };
+});

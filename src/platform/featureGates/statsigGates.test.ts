@@ -2,7 +2,23 @@ import { http, HttpResponse } from 'msw';
 import { sandboxServer } from '@sandbox/api/node';
 import { GATES_PATH, sandboxGates } from '@sandbox/api/handlers/gates';
 import { getEnvVars } from '@/platform/config/env';
+import type { StatsigClientClass } from './loadStatsig';
 import { createStatsigGateClient } from './statsigGates';
+
+// Each run takes the client of one build: the browser's, and the phone's Expo bindings (which add
+// the device's metadata and keep values in the phone's storage) over the same wire.
+const mockClient: { load: () => Promise<StatsigClientClass> } = {
+  load: () => Promise.reject(new Error('unset')),
+};
+jest.mock('./loadStatsig', () => ({ loadStatsig: () => mockClient.load() }));
+
+const CLIENTS = [
+  ['browser', () => jest.requireActual<typeof import('./loadStatsig')>('./loadStatsig.ts').loadStatsig()],
+  [
+    'phone (Expo bindings)',
+    () => jest.requireActual<typeof import('./loadStatsig')>('./loadStatsig.native.ts').loadStatsig(),
+  ],
+] as const;
 
 const options = { environment: { tier: 'staging' as const } };
 
@@ -12,7 +28,11 @@ function client(apiKey = 'client-test-key') {
   });
 }
 
-describe('the gate service client', () => {
+describe.each(CLIENTS)('the gate service client of the %s build', (build, load) => {
+  beforeEach(() => {
+    mockClient.load = load;
+  });
+
   it('reads nothing before its values arrive, then the service answer: gates, settings and experiments', async () => {
     sandboxGates.configure({
       gates: { enable_wallet_v1: true },
@@ -40,6 +60,13 @@ describe('the gate service client', () => {
         tier: 'staging',
         hash: 'djb2',
       },
+    ]);
+  });
+
+  it('tells the service which SDK asks', async () => {
+    await client().initializeAsync();
+    expect(sandboxGates.sdkTypes).toEqual([
+      build === 'browser' ? 'javascript-client' : 'javascript-client-expo',
     ]);
   });
 
@@ -85,5 +112,28 @@ describe('the gate service client', () => {
     await expect(gates.updateUserAsync({ userID: 'uid-1' })).rejects.toThrow();
 
     expect(gates.checkGate('enable_wallet_v1')).toBe(true);
+  });
+});
+
+describe('the gate service client of the phone build', () => {
+  beforeEach(() => {
+    mockClient.load = CLIENTS[1][1];
+  });
+
+  // The SDK's own error boundary swallows the fault and answers nothing; the start must still fail
+  // as a failure, not as a crash of its own, and leave every gate off.
+  it('fails its start, and reads every gate off, when the phone’s storage cannot be read', async () => {
+    const storage = jest.requireMock<{ default: { getAllKeys: () => Promise<string[]> } }>(
+      '@react-native-async-storage/async-storage',
+    ).default;
+    jest.spyOn(storage, 'getAllKeys').mockRejectedValueOnce(new Error('storage unavailable'));
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    sandboxGates.configure({ gates: { enable_wallet_v1: true } });
+    const gates = client();
+
+    await expect(gates.initializeAsync()).rejects.toThrow('Feature gate values were not fetched');
+
+    expect(gates.loadingStatus).toBe('Ready');
+    expect(gates.checkGate('enable_wallet_v1')).toBe(false);
   });
 });

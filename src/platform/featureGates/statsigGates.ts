@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { StatsigClient, StatsigOptions } from '@statsig/js-client';
 import { logger } from '@/platform/logger';
 import { configValue } from './configValue';
@@ -23,10 +24,49 @@ function statsigOptions(options: GateClientOptions, connection: StatsigConnectio
   };
 }
 
-async function settled(update: Promise<{ success: boolean; error: Error | null }>): Promise<void> {
-  const details = await update;
+/** Where the values the app last read are kept on the phone, for the next start. */
+export const CACHED_GATE_VALUES_KEY = 'feature_gate_values_v1';
+
+interface CachedValues {
+  gates: Record<string, boolean>;
+  setting: Record<string, Record<string, unknown>>;
+  experiment: Record<string, Record<string, unknown>>;
+}
+
+const emptyCache = (): CachedValues => ({ gates: {}, setting: {}, experiment: {} });
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** A kept copy read leniently: anything unreadable counts as nothing kept. */
+function readCachedValues(text: string | null): CachedValues {
+  const cache = emptyCache();
+  if (!text) return cache;
+  try {
+    const parsed: unknown = JSON.parse(text);
+    if (!isRecord(parsed)) return cache;
+    if (isRecord(parsed.gates))
+      for (const [name, on] of Object.entries(parsed.gates))
+        if (typeof on === 'boolean') cache.gates[name] = on;
+    for (const kind of ['setting', 'experiment'] as const) {
+      const values = parsed[kind];
+      if (isRecord(values))
+        for (const [name, value] of Object.entries(values)) if (isRecord(value)) cache[kind][name] = value;
+    }
+  } catch {
+    // a copy that does not parse is no copy
+  }
+  return cache;
+}
+
+async function settled(
+  update: Promise<{ success: boolean; error: Error | null } | undefined>,
+): Promise<void> {
   // The SDK keeps the values it had and answers with what went wrong; the caller learns of it here.
-  if (!details.success) throw details.error ?? new Error('Feature gate values were not fetched');
+  // A fault its own error boundary catches (the phone's storage failing) answers nothing at all.
+  const details = await update;
+  if (!details?.success) throw details?.error ?? new Error('Feature gate values were not fetched');
 }
 
 /**
@@ -45,9 +85,47 @@ export function createStatsigGateClient(
   let initializing: Promise<void> | null = null;
   let readCache = new Map<string, ConfigValue>();
   const listeners = new Set<() => void>();
+  // The copy kept on the phone: what reads answer before the SDK holds values of its own.
+  let kept: CachedValues | null = null;
+  let hasOwnValues = false;
+  // Every name read, so the next kept copy holds what the app reads.
+  const read = { gates: new Set<string>(), setting: new Set<string>(), experiment: new Set<string>() };
+  let writeQueued = false;
+  let lastKept = '';
 
-  const valuesChanged = () => {
+  const keepValues = () => {
+    writeQueued = false;
+    const client = sdk;
+    if (!client || !hasOwnValues) return;
+    const copy = emptyCache();
+    read.gates.forEach((name) => (copy.gates[name] = client.checkGate(name)));
+    read.setting.forEach((name) => (copy.setting[name] = client.getDynamicConfig(name).value));
+    read.experiment.forEach((name) => (copy.experiment[name] = client.getExperiment(name).value));
+    const text = JSON.stringify(copy);
+    if (text === lastKept) return;
+    lastKept = text;
+    // A phone whose storage fails only starts without the kept copy next time.
+    Promise.resolve()
+      .then(() => AsyncStorage.setItem(CACHED_GATE_VALUES_KEY, text))
+      .catch(() => undefined);
+  };
+  // Reads come in bursts as a screen draws: one write after each burst, with what changed.
+  const keepSoon = () => {
+    if (!hasOwnValues || writeQueued) return;
+    writeQueued = true;
+    void Promise.resolve().then(keepValues);
+  };
+  const noteRead = (kind: keyof typeof read, name: string) => {
+    if (read[kind].has(name)) return;
+    read[kind].add(name);
+    keepSoon();
+  };
+
+  const valuesChanged = (event: { values: unknown }) => {
     readCache = new Map();
+    // An update that brought nothing (the service unreachable) leaves the kept copy in use.
+    if (event.values) hasOwnValues = true;
+    keepSoon();
     listeners.forEach((listener) => listener());
   };
 
@@ -64,23 +142,34 @@ export function createStatsigGateClient(
   };
 
   const cachedRead = (kind: 'setting' | 'experiment', name: string): ConfigValue => {
+    noteRead(kind, name);
     const cacheKey = `${kind}:${name}`;
-    let read = readCache.get(cacheKey);
-    if (!read) {
-      const value = !sdk
-        ? undefined
-        : kind === 'setting'
-          ? sdk.getDynamicConfig(name).value
-          : sdk.getExperiment(name).value;
-      read = configValue(value);
-      if (sdk) readCache.set(cacheKey, read);
+    let value = readCache.get(cacheKey);
+    if (!value) {
+      const own = sdk && hasOwnValues;
+      const raw = own
+        ? kind === 'setting'
+          ? sdk?.getDynamicConfig(name).value
+          : sdk?.getExperiment(name).value
+        : kept?.[kind][name];
+      value = configValue(raw);
+      readCache.set(cacheKey, value);
     }
-    return read;
+    return value;
   };
 
   return {
     get loadingStatus() {
       return status;
+    },
+    async loadCachedValues() {
+      const text = await Promise.resolve()
+        .then(() => AsyncStorage.getItem(CACHED_GATE_VALUES_KEY))
+        .catch(() => null);
+      if (hasOwnValues) return;
+      kept = readCachedValues(text);
+      readCache = new Map();
+      listeners.forEach((listener) => listener());
     },
     initializeAsync() {
       initializing ??= (async () => {
@@ -102,7 +191,11 @@ export function createStatsigGateClient(
       const client = await started();
       await client.dataAdapter.prefetchData(user);
     },
-    checkGate: (name) => sdk?.checkGate(name) ?? false,
+    checkGate: (name) => {
+      noteRead('gates', name);
+      if (sdk && hasOwnValues) return sdk.checkGate(name);
+      return kept?.gates[name] ?? false;
+    },
     getRemoteSetting: (name) => cachedRead('setting', name),
     getExperiment: (name) => cachedRead('experiment', name),
     subscribe(listener) {

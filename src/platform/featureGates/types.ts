@@ -21,6 +21,11 @@ export type GateLoadingStatus = 'Uninitialized' | 'Loading' | 'Ready';
 
 export interface FeatureGateClient {
   readonly loadingStatus: GateLoadingStatus;
+  /**
+   * Reads the values last kept on this phone; until the service's own arrive, reads answer from
+   * them (a start that waits for no network draws its first screen by them).
+   */
+  loadCachedValues(): Promise<void>;
   /** Fetches the start user's values; resolves once they are in (or the fetch failed). */
   initializeAsync(): Promise<void>;
   /** Switches to another user and fetches their values. */

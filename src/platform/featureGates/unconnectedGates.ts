@@ -11,6 +11,7 @@ const defaults: ConfigValue = configValue(undefined);
 export function createUnconnectedGateClient(): FeatureGateClient {
   return {
     loadingStatus: 'Ready',
+    loadCachedValues: async () => {},
     initializeAsync: async () => sayGateKeyMissing(),
     updateUserAsync: async () => {},
     prefetchData: async () => {},

@@ -6,6 +6,7 @@ import { getEnvVars } from '@/platform/config/env';
 import { VERSION_CODE, VERSION_NAME } from '@/platform/config/version';
 import type { AuthUser } from '@/platform/auth';
 import { sandboxGates } from '@sandbox/api/handlers/gates';
+import { CACHED_GATE_VALUES_KEY } from '@/platform/featureGates/statsigGates';
 import {
   KEY_IMPERSONATE_AS_ID,
   getImpersonateAsId,
@@ -170,6 +171,62 @@ describe('FeatureGateProvider', () => {
         ) as typeof import('./FeatureGateProvider');
         expect(provider.getStatsigEnvironment()).toBe(tier);
       });
+    });
+  });
+
+  describe('a signed-out start', () => {
+    it("draws at once from the values kept on the phone, then takes the service's own", async () => {
+      await AsyncStorage.setItem(
+        CACHED_GATE_VALUES_KEY,
+        JSON.stringify({
+          gates: {},
+          setting: { minimum_app_versions: { android: '2.0.0' } },
+          experiment: {},
+        }),
+      );
+      sandboxGates.configure({
+        loadDelayMs: 60000,
+        settings: { minimum_app_versions: { android: '3.0.0' } },
+      });
+      await render(tree(null));
+
+      // No wait for the slow service: the kept minimum is what the first screen reads.
+      expect(await screen.findByText(/minimum 2\.0\.0/)).toBeTruthy();
+      expect(screen.queryByTestId('full-screen-loader')).toBeNull();
+    });
+
+    it.each([
+      ['nothing kept', null],
+      ['a copy that does not parse', '{not json'],
+      ['a copy of the wrong shape', JSON.stringify({ gates: { enable_wallet_v1: 'yes' }, setting: [] })],
+    ])('with %s, reads defaults until the service answers', async (_case, kept) => {
+      if (kept !== null) await AsyncStorage.setItem(CACHED_GATE_VALUES_KEY, kept);
+      sandboxGates.configure({
+        loadDelayMs: 50,
+        gates: { enable_wallet_v1: true },
+        settings: { minimum_app_versions: { android: '3.0.0' } },
+      });
+      await render(tree(null));
+
+      expect(await screen.findByText('wallet off, minimum 1.0.0, reviews off')).toBeTruthy();
+      expect(await screen.findByText('wallet on, minimum 3.0.0, reviews off')).toBeTruthy();
+    });
+
+    it("keeps what the app read of the service's values for the next start", async () => {
+      sandboxGates.configure({
+        gates: { enable_wallet_v1: true },
+        settings: { minimum_app_versions: { android: '2.5.0' } },
+      });
+      await render(tree(WORKER));
+      await screen.findByText(/wallet on/);
+
+      await waitFor(async () =>
+        expect(JSON.parse((await AsyncStorage.getItem(CACHED_GATE_VALUES_KEY)) ?? 'null')).toEqual({
+          gates: { enable_wallet_v1: true },
+          setting: { minimum_app_versions: { android: '2.5.0' } },
+          experiment: { reviews_on_listings: { show_reviews: false } },
+        }),
+      );
     });
   });
 

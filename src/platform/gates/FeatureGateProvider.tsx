@@ -9,6 +9,7 @@ import {
   type GateTier,
   type GateUser,
 } from '@/platform/featureGates';
+import { afterFirstScreen } from '@/platform/firstScreen';
 import { dropImpersonation, isImpersonating } from '@/platform/impersonation';
 import { useAppFocused } from '@/platform/useAppFocused';
 import { FeatureFlags } from './FeatureFlags';
@@ -65,6 +66,9 @@ export function FeatureGateProvider({ children, loader = null }: FeatureGateProv
     }),
   );
   const [showLoader, setShowLoader] = useState(() => client.loadingStatus !== 'Ready');
+  // A signed-out start draws its first screen from the values kept on the phone and fetches the
+  // service's own once it has drawn; a signed-in one waits for them (at most the time-out).
+  const [signedOutStart] = useState(() => !user);
   const userUid = user?.uid;
   const lastUid = useRef(userUid);
   // The signed-in uid now, and the user whose values the client holds.
@@ -88,24 +92,37 @@ export function FeatureGateProvider({ children, loader = null }: FeatureGateProv
       if (mounted) setShowLoader(false);
     };
     const timer = setTimeout(stopLoader, GATE_LOAD_TIMEOUT_MS);
-    client
-      .initializeAsync()
-      .then(() => {
-        // A switch of user while the start values loaded has made them someone else's.
-        if (valuesFor.current === null && lastUid.current === (startKey || undefined))
-          valuesFor.current = startKey;
-      })
-      // An unreachable service leaves gates off and settings at their defaults.
-      .catch(() => undefined)
-      .finally(() => {
-        clearTimeout(timer);
-        stopLoader();
-      });
+    const initialize = () =>
+      client
+        .initializeAsync()
+        .then(() => {
+          // A switch of user while the start values loaded has made them someone else's.
+          if (valuesFor.current === null && lastUid.current === (startKey || undefined))
+            valuesFor.current = startKey;
+        })
+        // An unreachable service leaves gates off and settings at their defaults.
+        .catch(() => undefined)
+        .finally(() => {
+          clearTimeout(timer);
+          stopLoader();
+        });
+    if (signedOutStart) {
+      void client
+        .loadCachedValues()
+        .catch(() => undefined)
+        .finally(() => {
+          clearTimeout(timer);
+          stopLoader();
+          afterFirstScreen(() => void initialize());
+        });
+    } else {
+      void initialize();
+    }
     return () => {
       mounted = false;
       clearTimeout(timer);
     };
-  }, [client, startKey]);
+  }, [client, startKey, signedOutStart]);
 
   useEffect(() => {
     if (userUid === lastUid.current) return;

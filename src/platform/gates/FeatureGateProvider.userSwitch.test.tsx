@@ -28,6 +28,7 @@ jest.mock('@/platform/featureGates', () => {
       get loadingStatus() {
         return between ? 'Loading' : inner.loadingStatus;
       },
+      loadCachedValues: () => inner.loadCachedValues(),
       initializeAsync: () => inner.initializeAsync(),
       prefetchData: (user) => inner.prefetchData(user),
       async updateUserAsync(user) {

@@ -3,7 +3,7 @@ import { releaseIdentityVerification } from './releaseIdentityVerification';
 import type { IdentityVerificationClient } from './types';
 
 export type { IdentityVerificationClient, InquiryOptions, InquiryOutcome } from './types';
-export { IDENTITY_SERVICE_UNAVAILABLE } from './types';
+export { IDENTITY_SERVICE_UNAVAILABLE, IDENTITY_TEMPLATE_NOT_CONFIGURED } from './types';
 
 const sandbox = standIn('identityVerification');
 

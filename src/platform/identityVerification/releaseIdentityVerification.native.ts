@@ -1,4 +1,11 @@
-import type { IdentityVerificationClient, InquiryOptions, InquiryOutcome } from './types';
+import { getEnvVars } from '../config/env';
+import { logger } from '../logger';
+import {
+  IDENTITY_TEMPLATE_NOT_CONFIGURED,
+  type IdentityVerificationClient,
+  type InquiryOptions,
+  type InquiryOutcome,
+} from './types';
 
 type PersonaSdk = typeof import('react-native-persona');
 
@@ -47,8 +54,28 @@ async function runInquiry(options: InquiryOptions): Promise<InquiryOutcome> {
   });
 }
 
+const loggedMissing = new Set<string>();
+
+// The SDK would open its own error screen for an empty template; the app says it in its own words,
+// and the log names the settings this build lacks, once each.
+function noTemplate(): InquiryOutcome {
+  const { identityInquiryTemplateId, i9DocumentsInquiryTemplateId } = getEnvVars();
+  const missing = [
+    ...(identityInquiryTemplateId ? [] : ['EXPO_PUBLIC_IDENTITY_INQUIRY_TEMPLATE_ID']),
+    ...(i9DocumentsInquiryTemplateId ? [] : ['EXPO_PUBLIC_I9_DOCUMENTS_INQUIRY_TEMPLATE_ID']),
+  ].filter((name) => !loggedMissing.has(name));
+  if (missing.length > 0) {
+    missing.forEach((name) => loggedMissing.add(name));
+    logger.warn(
+      `An identity inquiry could not start: ${missing.join(' and ')} ${missing.length > 1 ? 'are' : 'is'} not set.`,
+    );
+  }
+  return { kind: 'error', debugMessage: IDENTITY_TEMPLATE_NOT_CONFIGURED };
+}
+
 export const releaseIdentityVerification: IdentityVerificationClient = {
   async startInquiry(options) {
+    if (!options.templateId.trim()) return noTemplate();
     try {
       return await runInquiry(options);
     } catch (error) {

@@ -116,14 +116,32 @@ describe('an identity inquiry on the phone', () => {
   });
 
   it('ends in an error, never a rejection, when the template id is refused or the SDK cannot start', async () => {
-    await expect(releaseIdentityVerification.startInquiry({ ...OPTIONS, templateId: '' })).resolves.toEqual({
+    await expect(
+      releaseIdentityVerification.startInquiry({ ...OPTIONS, templateId: 'tmpl_wrong' }),
+    ).resolves.toEqual({
       kind: 'error',
-      debugMessage: 'Valid template IDs start with "itmpl_". Received:  ',
+      debugMessage: 'Valid template IDs start with "itmpl_". Received: tmpl_wrong ',
     });
     mockPersona.start.mockImplementationOnce(() => {
       throw new TypeError("Cannot read properties of undefined (reading 'startInquiry')");
     });
     await expect(releaseIdentityVerification.startInquiry(OPTIONS)).resolves.toMatchObject({ kind: 'error' });
+  });
+
+  // Jest's sandbox settings carry the I-9 template only.
+  it('ends in the app’s own error without a template, and says once in the log which setting is missing', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    for (const templateId of ['', ' ']) {
+      await expect(releaseIdentityVerification.startInquiry({ ...OPTIONS, templateId })).resolves.toEqual({
+        kind: 'error',
+        debugMessage: 'The identity check is not set up in this build.',
+      });
+    }
+    expect(mockPersona.calls).toEqual([]);
+    expect(warn.mock.calls).toEqual([
+      ['An identity inquiry could not start: EXPO_PUBLIC_IDENTITY_INQUIRY_TEMPLATE_ID is not set.'],
+    ]);
+    warn.mockRestore();
   });
 
   it('ends a first inquiry as cancelled when a second starts, and ignores what the first still reports', async () => {

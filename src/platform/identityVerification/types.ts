@@ -24,4 +24,8 @@ export interface IdentityVerificationClient {
 }
 
 /** The error outcome's message where the build carries no identity service. */
-export const IDENTITY_SERVICE_UNAVAILABLE = 'The identity check runs in the phone app; it has no browser client.';
+export const IDENTITY_SERVICE_UNAVAILABLE =
+  'The identity check runs in the phone app; it has no browser client.';
+
+/** The error outcome's message where the build lacks the inquiry's template. */
+export const IDENTITY_TEMPLATE_NOT_CONFIGURED = 'The identity check is not set up in this build.';

@@ -30,16 +30,31 @@ describe('the phone’s image picker', () => {
     expect(picker.getMediaLibraryPermissionsAsync).not.toHaveBeenCalled();
   });
 
-  it('asks for the camera, opens it though refused, and ends in the camera permission’s refusal', async () => {
+  it('without the camera permission refuses at once: no dialog of its own, no camera', async () => {
     picker.getCameraPermissionsAsync.mockResolvedValue(refused as never);
-    picker.requestCameraPermissionsAsync.mockResolvedValue(refused as never);
-    picker.launchCameraAsync.mockRejectedValue(
+    await expect(releaseImagePicker.pick('camera', NO_CROP)).rejects.toMatchObject({
+      code: NO_CAMERA_PERMISSION,
+    });
+    expect(picker.requestCameraPermissionsAsync).not.toHaveBeenCalled();
+    expect(picker.launchCameraAsync).not.toHaveBeenCalled();
+  });
+
+  it('with the camera permission opens the camera without asking; the camera’s own refusal still counts', async () => {
+    picker.getCameraPermissionsAsync.mockResolvedValue({
+      ...refused,
+      granted: true,
+      status: 'granted',
+    } as never);
+    picker.launchCameraAsync.mockResolvedValueOnce(PICKED as never);
+    await expect(releaseImagePicker.pick('camera', NO_CROP)).resolves.toMatchObject({
+      path: 'file:///photo.jpg',
+    });
+    picker.launchCameraAsync.mockRejectedValueOnce(
       Object.assign(new Error('User rejected permissions'), { code: 'ERR_USER_REJECTED_PERMISSIONS' }),
     );
     await expect(releaseImagePicker.pick('camera', NO_CROP)).rejects.toMatchObject({
       code: NO_CAMERA_PERMISSION,
     });
-    expect(picker.requestCameraPermissionsAsync).toHaveBeenCalledTimes(1);
-    expect(picker.launchCameraAsync).toHaveBeenCalledTimes(1);
+    expect(picker.requestCameraPermissionsAsync).not.toHaveBeenCalled();
   });
 });

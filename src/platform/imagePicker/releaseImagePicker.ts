@@ -12,14 +12,16 @@ import {
 // The picker's refusal when the camera permission is missing.
 const CAMERA_REFUSED = 'ERR_USER_REJECTED_PERMISSIONS';
 
-// The system's photo picker needs no library permission; the camera is asked for once and then
-// opened whatever the answer, its own refusal telling when the permission is missing.
-async function askForCamera(): Promise<void> {
+// The system's photo picker needs no library permission. The camera permission is asked by
+// `getCameraImage` before the picker opens; the camera picker would ask again when it is still
+// missing, and a second refusal can make Android's denial permanent, so without it the picker
+// refuses here and shows no dialog of its own.
+async function cameraAllowed(): Promise<boolean> {
   try {
-    const current = await ImagePicker.getCameraPermissionsAsync();
-    if (!current.granted) await ImagePicker.requestCameraPermissionsAsync();
+    return (await ImagePicker.getCameraPermissionsAsync()).granted;
   } catch {
-    // the picker itself reports a missing permission
+    // Unknown: the camera picker reports a missing permission itself.
+    return true;
   }
 }
 
@@ -33,7 +35,7 @@ function pickerFailure(source: ImageSource, error: unknown): PickerError {
 /** The phone's library or camera; with cropping a centred square scaled to the asked size. */
 export const releaseImagePicker: ImagePickerService = {
   async pick(source, options = DEFAULT_PICKER_OPTIONS) {
-    if (source === 'camera') await askForCamera();
+    if (source === 'camera' && !(await cameraAllowed())) throw new ImagePermissionError('camera');
     const pickerOptions: ImagePicker.ImagePickerOptions = {
       mediaTypes: ['images'],
       allowsEditing: Boolean(options.cropping),

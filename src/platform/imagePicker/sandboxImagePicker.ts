@@ -1,6 +1,14 @@
 import { baseUrl } from '../config/env';
+import { sandboxPermissions } from '../permissions/sandboxPermissions';
+import { RESULTS } from '../permissions/types';
 import { releaseImagePicker } from './releaseImagePicker';
-import { DEFAULT_PICKER_OPTIONS, IMAGE_SIZE, ImagePermissionError, PickerError, type ImagePickerService } from './types';
+import {
+  DEFAULT_PICKER_OPTIONS,
+  IMAGE_SIZE,
+  ImagePermissionError,
+  PickerError,
+  type ImagePickerService,
+} from './types';
 
 /**
  * What the stand-in phone's picker does: give the sample picture, be cancelled, be refused,
@@ -19,6 +27,11 @@ function fromAddress(): SandboxPickOutcome | null {
 
 let outcome: SandboxPickOutcome = fromAddress() ?? 'sample';
 
+const cameraAllowed = () => {
+  const status = sandboxPermissions.cameraStatus();
+  return status === RESULTS.GRANTED || status === RESULTS.LIMITED;
+};
+
 const sampleAddress = () => `${baseUrl}/__sandbox/documents/sample-image.png`;
 // The sample picture's own size, for a pick without cropping.
 const SAMPLE_SIZE = { width: 480, height: 200 };
@@ -26,11 +39,17 @@ const SAMPLE_SIZE = { width: 480, height: 200 };
 export const sandboxImagePickerService: ImagePickerService = {
   async pick(source, options = DEFAULT_PICKER_OPTIONS) {
     if (outcome === 'denied') throw new ImagePermissionError(source);
+    // As the phone's camera picker: no dialog of its own, a refusal while the permission is missing.
+    if (source === 'camera' && !cameraAllowed()) throw new ImagePermissionError('camera');
     if (outcome === 'cancel') return null;
     if (outcome === 'broken') throw new PickerError('E_PICKER_FAILED', 'The photo library is not available.');
     if (outcome === 'files') return releaseImagePicker.pick(source, options);
     if (!options.cropping) return { path: sampleAddress(), ...SAMPLE_SIZE };
-    return { path: sampleAddress(), width: options.width ?? IMAGE_SIZE, height: options.height ?? IMAGE_SIZE };
+    return {
+      path: sampleAddress(),
+      width: options.width ?? IMAGE_SIZE,
+      height: options.height ?? IMAGE_SIZE,
+    };
   },
 };
 

@@ -6,7 +6,10 @@ describe('the sandbox support chat', () => {
     await render(<SupportChatHost />);
     expect(screen.queryByText('Support chat')).toBeNull();
 
-    await act(async () => supportChat.presentMessageComposer('My W-2 shows the wrong address'));
+    await act(async () => {
+      await supportChat.loginUserWithUserAttributes({ userId: '7' });
+      await supportChat.presentMessageComposer('My W-2 shows the wrong address');
+    });
     expect(screen.getByText('Support chat')).toBeOnTheScreen();
     expect(screen.getByTestId('support-chat-prefilled-text')).toHaveTextContent(
       'My W-2 shows the wrong address',
@@ -20,12 +23,20 @@ describe('the sandbox support chat', () => {
   it('names the support channel the conversation was opened on', async () => {
     await render(<SupportChatHost />);
     await act(async () => {
+      await supportChat.loginUnidentifiedUser();
       await supportChat.updateUser({ customAttributes: { support_channel: 'i9_documents' } });
       await supportChat.presentMessageComposer();
     });
     expect(screen.getByTestId('support-chat-channel')).toHaveTextContent('Channel i9_documents');
     await act(async () => supportChat.updateUser({ customAttributes: { support_channel: null } }));
     expect(screen.queryByTestId('support-chat-channel')).toBeNull();
+  });
+
+  // The service opens nothing before someone is logged in.
+  it('refuses to open the messenger or the composer for nobody', async () => {
+    await expect(supportChat.present()).rejects.toThrow('needs a logged-in user');
+    await expect(supportChat.presentMessageComposer()).rejects.toThrow('needs a logged-in user');
+    expect(sandboxSupportChat.state.open).toBeNull();
   });
 
   it('delivers unread counts only while the event listeners run', async () => {

@@ -9,7 +9,7 @@ const readState = () => sandboxSupportChat.state;
  * composer was opened, and with which prefilled text, so the web build can be checked by eye.
  */
 export function SupportChatStandIn() {
-  const { open, loggedInUserId, user } = useSyncExternalStore(
+  const { open, loggedInUserId, unidentified, user } = useSyncExternalStore(
     sandboxSupportChat.subscribe,
     readState,
     readState,
@@ -25,7 +25,11 @@ export function SupportChatStandIn() {
           </Text>
           <Text style={styles.line}>{open.kind === 'composer' ? 'New message' : 'Messages'}</Text>
           <Text style={styles.line}>
-            {loggedInUserId ? `Signed in as user ${loggedInUserId}` : 'Not signed in'}
+            {loggedInUserId
+              ? `Signed in as user ${loggedInUserId}`
+              : unidentified
+                ? 'Signed in as an unidentified visitor'
+                : 'Not signed in'}
           </Text>
           {typeof channel === 'string' && channel ? (
             <Text style={styles.line} testID="support-chat-channel">{`Channel ${channel}`}</Text>

@@ -2,7 +2,7 @@ import type { IntercomType, UserAttributes } from '@intercom/intercom-react-nati
 import { NativeEventEmitter, NativeModules } from 'react-native';
 import { getEnvVars } from '../config/env';
 import { logger } from '../logger';
-import type { SupportChatClient, SupportChatUserUpdate } from './types';
+import { SUPPORT_CHAT_NOT_CONFIGURED, type SupportChatClient, type SupportChatUserUpdate } from './types';
 
 type IntercomSdk = typeof import('@intercom/intercom-react-native');
 
@@ -10,12 +10,31 @@ type IntercomSdk = typeof import('@intercom/intercom-react-native');
 const loadSdk = (): Promise<IntercomSdk> => import('@intercom/intercom-react-native');
 
 let started: Promise<IntercomType> | null = null;
+let missingLogged = false;
+
+/** The chat's settings this build lacks, said once in the log. */
+function missingSettings(): string[] {
+  const { appId, androidApiKey } = getEnvVars().supportChat;
+  const missing = [
+    ...(appId ? [] : ['EXPO_PUBLIC_INTERCOM_APP_ID']),
+    ...(androidApiKey ? [] : ['EXPO_PUBLIC_INTERCOM_ANDROID_API_KEY']),
+  ];
+  if (missing.length > 0 && !missingLogged) {
+    missingLogged = true;
+    logger.warn(
+      `Support chat is off: ${missing.join(' and ')} ${missing.length > 1 ? 'are' : 'is'} not set.`,
+    );
+  }
+  return missing;
+}
 
 /**
  * The SDK, started once with the workspace's keys (the config plugin leaves the start to the app).
- * A start that failed, as without keys, is tried again at the next call.
+ * Without them it is never started (the SDK would take empty keys and fail later, in its own words);
+ * a start that failed is tried again at the next call.
  */
 function intercom(): Promise<IntercomType> {
+  if (missingSettings().length > 0) return Promise.reject(new Error(SUPPORT_CHAT_NOT_CONFIGURED));
   if (!started) {
     const { appId, androidApiKey } = getEnvVars().supportChat;
     started = loadSdk().then(async ({ default: sdk }) => {
@@ -59,6 +78,7 @@ let stopListeners: (() => void) | null = null;
 let listening = false;
 
 export const releaseSupportChat: SupportChatClient = {
+  unavailable: () => (missingSettings().length > 0 ? SUPPORT_CHAT_NOT_CONFIGURED : null),
   async setUserJwt(jwt) {
     await (await intercom()).setUserJwt(jwt);
   },
@@ -71,6 +91,9 @@ export const releaseSupportChat: SupportChatClient = {
   },
   async loginUserWithUserAttributes({ userId }) {
     await (await intercom()).loginUserWithUserAttributes({ userId });
+  },
+  async loginUnidentifiedUser() {
+    await (await intercom()).loginUnidentifiedUser();
   },
   async updateUser(update) {
     await (await intercom()).updateUser(userAttributesOf(update));

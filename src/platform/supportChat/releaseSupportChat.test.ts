@@ -8,6 +8,7 @@ type UsedCalls =
   | 'isUserLoggedIn'
   | 'fetchLoggedInUserAttributes'
   | 'loginUserWithUserAttributes'
+  | 'loginUnidentifiedUser'
   | 'updateUser'
   | 'present'
   | 'presentMessageComposer'
@@ -25,6 +26,7 @@ jest.mock('@intercom/intercom-react-native', () => {
     isUserLoggedIn: jest.fn(async () => false),
     fetchLoggedInUserAttributes: jest.fn(async () => ({})),
     loginUserWithUserAttributes: jest.fn(async () => true),
+    loginUnidentifiedUser: jest.fn(async () => true),
     updateUser: jest.fn(async () => true),
     present: jest.fn(async () => true),
     presentMessageComposer: jest.fn(async () => true),
@@ -38,19 +40,19 @@ jest.mock('@intercom/intercom-react-native', () => {
   };
 });
 
+const WORKSPACE_KEYS = { appId: 'chat-app', androidApiKey: 'android_sdk-chat' };
+const mockChatKeys = { ...WORKSPACE_KEYS };
+
 jest.mock('../config/env', () => {
   const actual: typeof import('../config/env') = jest.requireActual('../config/env');
-  const envVars = {
-    ...actual.getEnvVars(),
-    supportChat: { appId: 'chat-app', androidApiKey: 'android_sdk-chat' },
-  };
-  return { ...actual, getEnvVars: () => envVars };
+  return { ...actual, getEnvVars: () => ({ ...actual.getEnvVars(), supportChat: { ...mockChatKeys } }) };
 });
 
 let chat: SupportChatClient;
 let sdk: jest.MockedObject<Pick<IntercomType, UsedCalls>>;
 
 beforeEach(async () => {
+  Object.assign(mockChatKeys, WORKSPACE_KEYS);
   jest.resetModules();
   mockStopListeners.mockClear();
   // The SDK's emitter module; its events arrive through the device event emitter.
@@ -148,6 +150,36 @@ describe('the support chat on the phone', () => {
     await chat.present();
     expect(sdk.initialize).toHaveBeenCalledTimes(2);
     expect(sdk.present).toHaveBeenCalledTimes(1);
+  });
+
+  it('logs an unidentified visitor in', async () => {
+    await chat.loginUnidentifiedUser();
+    expect(sdk.loginUnidentifiedUser).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [{ appId: '' }, 'EXPO_PUBLIC_INTERCOM_APP_ID is not set'],
+    [{ androidApiKey: '' }, 'EXPO_PUBLIC_INTERCOM_ANDROID_API_KEY is not set'],
+    [
+      { appId: '', androidApiKey: '' },
+      'EXPO_PUBLIC_INTERCOM_APP_ID and EXPO_PUBLIC_INTERCOM_ANDROID_API_KEY are not set',
+    ],
+  ])(
+    'never starts the SDK without its keys %j, and says once in the log which are missing',
+    async (keys, said) => {
+      Object.assign(mockChatKeys, keys);
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+      expect(chat.unavailable()).toBe('Support chat is not set up in this build.');
+      await expect(chat.present()).rejects.toThrow('Support chat is not set up in this build.');
+      await expect(chat.logout()).rejects.toThrow('Support chat is not set up in this build.');
+      expect(sdk.initialize).not.toHaveBeenCalled();
+      expect(warn.mock.calls).toEqual([[`Support chat is off: ${said}.`]]);
+      warn.mockRestore();
+    },
+  );
+
+  it('is available with both keys', () => {
+    expect(chat.unavailable()).toBeNull();
   });
 
   it('passes on a refused call as a failure', async () => {

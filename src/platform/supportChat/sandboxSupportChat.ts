@@ -8,6 +8,8 @@ export interface SandboxSupportChatState {
   /** the identity token handed over last */
   jwt: string | null;
   loggedInUserId: string | null;
+  /** a visitor logged in without a user id */
+  unidentified: boolean;
   /** the user as the service holds it: fields of every update merged, custom attributes too */
   user: SupportChatUserUpdate;
   unreadCount: number;
@@ -17,12 +19,13 @@ export interface SandboxSupportChatState {
 
 type AsyncOperation = Exclude<
   keyof SupportChatClient,
-  'startEventListeners' | 'stopEventListeners' | 'onUnreadCountChange'
+  'startEventListeners' | 'stopEventListeners' | 'onUnreadCountChange' | 'unavailable'
 >;
 
 const firstState = (): SandboxSupportChatState => ({
   jwt: null,
   loggedInUserId: null,
+  unidentified: false,
   user: {},
   unreadCount: 0,
   listening: false,
@@ -46,22 +49,35 @@ function failIfAsked(operation: AsyncOperation): void {
   throw failure;
 }
 
+// The service opens nothing for nobody: a login, identified or not, comes first.
+function notLoggedIn(): void {
+  if (state.loggedInUserId === null && !state.unidentified) {
+    throw new Error('The messenger needs a logged-in user');
+  }
+}
+
 const driver: SupportChatClient = {
+  unavailable: () => null,
   async setUserJwt(jwt) {
     failIfAsked('setUserJwt');
     change({ jwt });
   },
   async isUserLoggedIn() {
     failIfAsked('isUserLoggedIn');
-    return state.loggedInUserId !== null;
+    return state.loggedInUserId !== null || state.unidentified;
   },
   async fetchLoggedInUserAttributes() {
     failIfAsked('fetchLoggedInUserAttributes');
+    if (state.unidentified) return { userId: null };
     return state.loggedInUserId === null ? null : { ...state.user, userId: state.loggedInUserId };
   },
   async loginUserWithUserAttributes({ userId }) {
     failIfAsked('loginUserWithUserAttributes');
-    change({ loggedInUserId: userId, user: { userId } });
+    change({ loggedInUserId: userId, unidentified: false, user: { userId } });
+  },
+  async loginUnidentifiedUser() {
+    failIfAsked('loginUnidentifiedUser');
+    change({ unidentified: true });
   },
   async updateUser(update) {
     failIfAsked('updateUser');
@@ -70,17 +86,19 @@ const driver: SupportChatClient = {
   },
   async present() {
     failIfAsked('present');
+    notLoggedIn();
     change({ open: { kind: 'messenger' } });
   },
   async presentMessageComposer(initialMessage) {
     failIfAsked('presentMessageComposer');
+    notLoggedIn();
     change({
       open: initialMessage === undefined ? { kind: 'composer' } : { kind: 'composer', initialMessage },
     });
   },
   async logout() {
     failIfAsked('logout');
-    change({ loggedInUserId: null, jwt: null, user: {} });
+    change({ loggedInUserId: null, unidentified: false, jwt: null, user: {} });
   },
   startEventListeners() {
     change({ listening: true });

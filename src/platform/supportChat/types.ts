@@ -17,11 +17,15 @@ export type Unsubscribe = () => void;
 
 /** What the app uses of the support-chat service. */
 export interface SupportChatClient {
+  /** The sentence the worker reads in place of the chat where this build cannot open it; null when it can. */
+  unavailable(): string | null;
   /** Hands over the backend-signed identity token that vouches for the next login. */
   setUserJwt(jwt: string): Promise<void>;
   isUserLoggedIn(): Promise<boolean>;
   fetchLoggedInUserAttributes(): Promise<SupportChatLoggedInUser | null>;
   loginUserWithUserAttributes(attributes: { userId: string }): Promise<void>;
+  /** Logs in a visitor the service knows by device only; it needs one before its messenger opens. */
+  loginUnidentifiedUser(): Promise<void>;
   updateUser(update: SupportChatUserUpdate): Promise<void>;
   /** Opens the messenger's home. */
   present(): Promise<void>;
@@ -34,3 +38,9 @@ export interface SupportChatClient {
   /** Calls back with the new unread-conversation count each time it changes. */
   onUnreadCountChange(listener: (count: number) => void): Unsubscribe;
 }
+
+/** What the worker reads where a build lacks the chat's keys. */
+export const SUPPORT_CHAT_NOT_CONFIGURED = 'Support chat is not set up in this build.';
+/** What the worker reads in the browser build, which carries no chat messenger. */
+export const SUPPORT_CHAT_NOT_IN_BROWSER =
+  'Support chat is not available in the browser. Please contact support from the Quorvel phone app.';

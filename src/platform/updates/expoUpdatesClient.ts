@@ -23,6 +23,9 @@ export const expoUpdatesClient: UpdatesClient = {
   createdAt: Updates.createdAt ?? null,
   lastCheckError: () => Updates.latestContext.checkError ?? null,
   async checkForUpdate() {
+    // A build without the update service (the browser one) has nothing to ask: every check would
+    // only fail. A phone build cannot be made without its update address.
+    if (!Updates.isEnabled) return { isAvailable: false };
     const result = await Updates.checkForUpdateAsync();
     return { isAvailable: result.isAvailable };
   },

@@ -69,6 +69,8 @@ describe('the listing header', () => {
   it.each([
     ['no name and no logo', { position: { id: '1', name: '' }, company: { name: 'Civic Arena' } }, 'Job'],
     ['a rounded bonus', { totalBonus: '12.5' }, '+$13 Bonus'],
+    ['a bonus just under a dollar', { totalBonus: '0.995' }, '+$1 Bonus'],
+    ['a bonus of whole dollars and thousands', { totalBonus: 1500 }, '+$1,500 Bonus'],
   ])('reads %s', async (_case, fields, text) => {
     await renderHeader(listing(fields as Partial<HeaderListing>));
     expect(await screen.findByText(text)).toBeTruthy();

@@ -15,7 +15,7 @@ import {
 } from '@quorvel/native-ui';
 import { useListingFilteredReviews } from '@/data/listings/category';
 import { useUserStatus } from '@/data/user/hooks';
-import { formatCurrency } from '@/data/utils/money';
+import { formatCents, roundToWholeDollars, toCents } from '@/data/utils/money';
 import { getListingBonus, getNetPayForListingText, getPrimaryPayText, type PayListing } from '@/data/utils/pay';
 import { FeatureFlags, useGate } from '@/platform/gates';
 import { TimeIcon } from '../icons';
@@ -139,7 +139,7 @@ export function JobDetailHeader({ listing }: JobDetailHeaderProps) {
         {primaryPay ? <Title size="lg">{primaryPay}</Title> : null}
         {bonus > 0 ? (
           <Pill color="teal.1" c="teal.9">
-            {`+${formatCurrency(Math.floor(bonus + 0.5), { hideNoCents: true })} Bonus`}
+            {`+${formatCents(roundToWholeDollars(toCents(listing.totalBonus)), { hideNoCents: true })} Bonus`}
           </Pill>
         ) : null}
       </Group>

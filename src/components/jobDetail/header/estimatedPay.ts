@@ -1,7 +1,7 @@
 /** The lines of the estimated-pay sheet. */
 import { differenceInMinutes } from 'date-fns/differenceInMinutes';
-import { centsToDecimalText, toCents } from '@/data/utils/money';
-import { amountOf, type MoneyValue } from '@/data/utils/pay';
+import { centsToDecimalText, payForMinutesCents, sumCents, toCents, type Cents } from '@/data/utils/money';
+import type { MoneyValue } from '@/data/utils/pay';
 
 export interface EstimatedPayShift {
   startsAt?: string | null;
@@ -32,7 +32,6 @@ export const TIPS_DESCRIPTION =
 
 const isSet = (value: unknown) => value !== undefined && value !== null && value !== '';
 const asText = (value: unknown) => (value === undefined || value === null ? '' : String(value));
-const cents = (value: number) => centsToDecimalText(toCents(value));
 
 function workedMinutes(shift: EstimatedPayShift): number {
   const start = Date.parse(shift.startsAt ?? '');
@@ -42,15 +41,15 @@ function workedMinutes(shift: EstimatedPayShift): number {
   return differenceInMinutes(end, start) - (Number.isFinite(lunch) ? lunch : 0);
 }
 
-function shiftPayLine(shift: EstimatedPayShift): { description: string; amount: number } {
-  if (!isSet(shift.payRate)) return { description: `$${asText(shift.pay)}`, amount: amountOf(shift.pay) };
+function shiftPayLine(shift: EstimatedPayShift): { description: string; cents: Cents } {
+  if (!isSet(shift.payRate)) return { description: `$${asText(shift.pay)}`, cents: toCents(shift.pay) };
   // The line's own figures make its amount: the rate times the time worked, the unpaid lunch left out.
   const worked = Math.max(0, workedMinutes(shift));
   const hours = Math.floor(worked / 60);
   const minutes = worked % 60;
   return {
     description: `$${asText(shift.payRate)}/hr x${hours > 0 ? ` ${hours}h` : ''}${minutes > 0 ? ` ${minutes}m` : ''}`,
-    amount: (amountOf(shift.payRate) * worked) / 60,
+    cents: payForMinutesCents(toCents(shift.payRate), worked),
   };
 }
 
@@ -67,33 +66,33 @@ export function getEstimatedPayItems(listing: EstimatedPayListing): EstimatedPay
   const available = shifts.filter((shift) => shift.isAvailable === true);
   const basis = available.length > 0 ? available : shifts;
 
-  const groups = new Map<string, { count: number; amount: number }>();
+  const groups = new Map<string, { count: number; cents: Cents }>();
   for (const shift of basis) {
     const line = shiftPayLine(shift);
-    const group = groups.get(line.description) ?? { count: 0, amount: 0 };
-    groups.set(line.description, { count: group.count + 1, amount: group.amount + line.amount });
+    const group = groups.get(line.description) ?? { count: 0, cents: 0 };
+    groups.set(line.description, { count: group.count + 1, cents: group.cents + line.cents });
   }
   const items: EstimatedPayItem[] = [...groups].map(([description, group]) => ({
     title: 'Shift Pay',
     description: description + timesShifts(group.count),
-    amount: cents(group.amount),
+    amount: centsToDecimalText(group.cents),
   }));
 
   // The same fee sum as the listing's net pay: every shift's fee counts, not only the first's.
-  const fee = basis.reduce((total, shift) => total + amountOf(shift.oaiDeduction), 0);
-  if (Number.isFinite(fee) && fee !== 0) {
-    const fees = new Set(basis.map((shift) => amountOf(shift.oaiDeduction)));
+  const fee = sumCents(basis.map((shift) => shift.oaiDeduction));
+  if (fee !== 0) {
+    const fees = new Set(basis.map((shift) => toCents(shift.oaiDeduction)));
     const first = basis.find((shift) => isSet(shift.oaiDeduction))?.oaiDeduction;
     items.push({
       title: 'Trust and Safety Fee',
       description:
         basis.length > 1 && fees.size === 1 ? `$${asText(first)}${timesShifts(basis.length)}` : undefined,
-      amount: cents(fee),
+      amount: centsToDecimalText(fee),
       isDeduction: true,
     });
   }
-  const bonus = amountOf(listing.totalBonus ?? null);
-  if (bonus > 0) items.push({ title: 'Bonus', amount: cents(bonus) });
+  const bonus = toCents(listing.totalBonus);
+  if (bonus > 0) items.push({ title: 'Bonus', amount: centsToDecimalText(bonus) });
   if (listing.position?.isTipEligible === true) items.push({ title: 'Tips', description: TIPS_DESCRIPTION });
   return items;
 }
@@ -102,7 +101,7 @@ export function getEstimatedPayItems(listing: EstimatedPayListing): EstimatedPay
 export function estimatedPayTotal(items: readonly EstimatedPayItem[]): string {
   const total = items.reduce((sum, item) => {
     if (item.amount === undefined) return sum;
-    return item.isDeduction ? sum - Number(item.amount) : sum + Number(item.amount);
+    return item.isDeduction ? sum - toCents(item.amount) : sum + toCents(item.amount);
   }, 0);
-  return cents(total);
+  return centsToDecimalText(total);
 }

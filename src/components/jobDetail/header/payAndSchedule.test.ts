@@ -39,8 +39,19 @@ describe('the estimated pay lines', () => {
   it.each([
     ['no pay figure on the shift', { payRate: '21.00' }, '$21.00/hr x 8h', '168.00'],
     ['a pay figure that counts the unpaid lunch', { payRate: 21, pay: '126', lunchLength: 30, endsAt: at(5, 15) }, '$21/hr x 5h 30m', '115.50'],
+    // 16.15 × 7.5 is 121.125: the half cent rounds up in cents, where the float gives 121.12
+    ['a rate whose half cent rounds up', { payRate: '16.15', lunchLength: 30 }, '$16.15/hr x 7h 30m', '121.13'],
   ])('works an hourly amount out of its own line with %s', (_case, fields, description, amount) => {
     expect(getEstimatedPayItems({ shifts: [shift(fields)] })?.[0]).toEqual({ title: 'Shift Pay', description, amount });
+  });
+
+  it('adds the lines in cents', () => {
+    const items = getEstimatedPayItems({
+      totalBonus: 0.1,
+      shifts: [shift({ pay: 0.2, oaiDeduction: 0.3 }), shift({ pay: 0.2, oaiDeduction: 0.3 })],
+    });
+    expect(items?.map((item) => item.amount)).toEqual(['0.40', '0.60', '0.10']);
+    expect(estimatedPayTotal(items ?? [])).toBe('-0.10');
   });
 
   it('shows the fee when any shift taken has one, not only the first', () => {

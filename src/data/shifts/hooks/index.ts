@@ -1,6 +1,7 @@
 export {
   useAdminReviewNoticeForWork,
   useClockOutShiftDetails,
+  useCompleteTutorialsMutation,
   useCompletedNonOrientationShifts,
   useConfirmShiftMutation,
   useSaveEarlyClockOutReason,
@@ -9,7 +10,7 @@ export {
   useShiftPositionTutorials,
   useShiftTutorials,
 } from './shiftHooks';
-export { useClockInMutation } from '../clockMutations';
+export { useClockInMutation, useClockOutMutation } from '../clockMutations';
 export {
   useBailedOffense,
   useDashboardShifts,

@@ -1,4 +1,5 @@
 import { useMutation, useQuery } from '@tanstack/react-query';
+import { confirmedAnswer } from '@/data/http/confirmedAnswer';
 import { orNull, type UserMutationOptions, type UserQueryOptions } from '@/data/user/hooks/hookOptions';
 import type { Id } from '@/data/user/records';
 import {
@@ -11,6 +12,7 @@ import {
 } from '../keys';
 import type { Shift } from '../records';
 import {
+  completeTutorial,
   confirmShift,
   getAdminReviewNoticeForWork,
   getCompletedNonOrientationShifts,
@@ -104,6 +106,24 @@ export function useConfirmShiftMutation({
 export interface ConfirmVariables {
   mode?: ShiftCommuteModeValue;
   durationMinutes?: number;
+}
+
+export const TUTORIAL_UNCONFIRMED_MESSAGE =
+  'We could not save your answers. Please check your connection and try again.';
+
+/**
+ * Completes every tutorial of the list at once; succeeds when all have, fails with the first
+ * failure, and an empty list succeeds without a request. A lost answer fails as unconfirmed.
+ */
+export function useCompleteTutorialsMutation(options?: UserMutationOptions<void, Id[]>) {
+  return useMutation({
+    ...options,
+    mutationFn: async (tutorialIds: Id[]) => {
+      await Promise.all(
+        tutorialIds.map((id) => confirmedAnswer(completeTutorial(id), TUTORIAL_UNCONFIRMED_MESSAGE)),
+      );
+    },
+  });
 }
 
 export function useSendTrackingIssueReasonMutation(shiftId: Id) {

@@ -7,6 +7,7 @@ import {
   type MarketingSmsConsentStatus,
   type MarketingSmsConsentAnswer,
 } from '../marketingSmsConsent';
+import { createNewUser, type NewUserAccount, type NewUserResponse } from '../newUser';
 import { getOnboardingCompletionDates } from '../onboardingCompletionDates';
 import { getPushToken, uploadPushToken } from '../pushToken';
 import { getActiveTrackingDeviceId, updateTrackingDeviceId } from '../trackingDevice';
@@ -69,6 +70,11 @@ export function useOnboardingCompletionDates() {
     queryFn: getOnboardingCompletionDates,
     staleTime: ONBOARDING_COMPLETION_DATES_STALE_TIME,
   });
+}
+
+/** The sign-up's account creation; the caller's options get the answer's body or the failure. */
+export function useCreateNewUserMutation(options?: UserMutationOptions<NewUserResponse, NewUserAccount>) {
+  return useMutation({ mutationFn: createNewUser, ...options });
 }
 
 export function usePushToken() {

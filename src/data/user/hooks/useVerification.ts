@@ -1,5 +1,7 @@
-import { useMutation } from '@tanstack/react-query';
+import { useMutation, useQueryClient } from '@tanstack/react-query';
+import { useReadBack } from '@/data/http/readBack';
 import {
+  BackgroundCheckStatus,
   processBackgroundCheck,
   processBackgroundCheckMvr,
   type BackgroundCheckOrder,
@@ -12,6 +14,9 @@ import {
   uploadProfilePictureNonVerified,
   verifyExistingProfilePhoto,
 } from '../profilePhoto';
+import { userStatusKey } from '../userKeys';
+import type { UserStatusRecord } from '../userStatus';
+import { getUserStatus } from '../userStatusRequests';
 import { writingCacheFirst, type UserMutationOptions } from './hookOptions';
 import { useUpdateUserStatusCache } from './useUserStatus';
 
@@ -32,13 +37,45 @@ export function useVerifyIdentityMutation(options: UserMutationOptions<IdentityS
 
 type CheckStatus = string | null;
 
+// Each check's status and the time its last order was taken, as the user status reads them.
+const CHECK_FIELDS = {
+  background: ['backgroundCheckStatus', 'backgroundCheckSubmitted'],
+  mvr: ['backgroundCheckMvrStatus', 'backgroundCheckMvrSubmitted'],
+} as const satisfies Record<string, readonly [keyof UserStatusRecord, keyof UserStatusRecord]>;
+
+/**
+ * An order of a check, sent once: after a lost answer the user status is read again, and an
+ * order taken since the one known before the send is this one, with the status it stands at.
+ * The order carries the SSN and birth date, so it is never sent again on a doubt.
+ */
+function useCheckOrder<T>(kind: keyof typeof CHECK_FIELDS, send: (order: T) => Promise<CheckStatus>) {
+  const queryClient = useQueryClient();
+  const [statusField, submittedField] = CHECK_FIELDS[kind];
+  return useReadBack({
+    send,
+    before: async () => {
+      const held =
+        queryClient.getQueryData<UserStatusRecord | null>(userStatusKey) ?? (await getUserStatus());
+      return held?.[submittedField] ?? null;
+    },
+    readBack: async (before: unknown) => {
+      const status = await getUserStatus();
+      const submitted = status?.[submittedField];
+      if (!status || !submitted || submitted === before) return null;
+      // An order taken reads as pending until its status is written.
+      return (status[statusField] as CheckStatus | undefined) ?? BackgroundCheckStatus.Pending;
+    },
+  });
+}
+
 /** Orders the background check; the status it returns is cached before the caller hears of it. */
 export function useProcessBackgroundCheckMutation(
   options?: UserMutationOptions<CheckStatus, BackgroundCheckOrder>,
 ) {
   const updateUserStatusCache = useUpdateUserStatusCache();
+  const order = useCheckOrder('background', processBackgroundCheck);
   return useMutation({
-    mutationFn: processBackgroundCheck,
+    mutationFn: order,
     ...writingCacheFirst(options, (status) => updateUserStatusCache({ backgroundCheckStatus: status })),
   });
 }
@@ -48,8 +85,9 @@ export function useProcessBackgroundCheckMvrMutation(
   options?: UserMutationOptions<CheckStatus, MvrCheckOrder>,
 ) {
   const updateUserStatusCache = useUpdateUserStatusCache();
+  const order = useCheckOrder('mvr', processBackgroundCheckMvr);
   return useMutation({
-    mutationFn: processBackgroundCheckMvr,
+    mutationFn: order,
     ...writingCacheFirst(options, (status) => updateUserStatusCache({ backgroundCheckMvrStatus: status })),
   });
 }

@@ -21,7 +21,12 @@ export function PasswordStrengthIndicator({ password }: PasswordStrengthIndicato
       {PASSWORD_RULES.map((rule) => {
         const holds = rule.test(password);
         return (
-          <HBox key={rule.text} alignItems="center" mt={1} testID={holds ? 'password-rule-met' : 'password-rule-unmet'}>
+          <HBox
+            key={rule.text}
+            alignItems="center"
+            mt={1}
+            testID={holds ? 'password-rule-met' : 'password-rule-unmet'}
+          >
             <MaterialCommunityIcons
               name={holds ? 'check-circle' : 'close-circle'}
               size={ICON_SIZE}

@@ -15,7 +15,11 @@ export function emailError(email?: string | null): string | null {
   return isValidEmail(email) ? null : EMAIL_INVALID;
 }
 
-/** A form schema's e-mail field on the same rule, with the message its form gives. */
+/**
+ * A form schema's e-mail field on the schema validator's own e-mail rule, with the message its form
+ * gives. It is not the sign-up rule above: an apostrophe in the name passes, a % or a digit in the
+ * last label does not.
+ */
 export function emailField(message: string) {
-  return z.string({ error: message }).refine((email) => isValidEmail(email), { error: message });
+  return z.email({ error: message });
 }

@@ -106,7 +106,9 @@ describe('password rules', () => {
     expect(screen.getByText('Your password must:')).toBeTruthy();
     expect(screen.getAllByTestId('password-rule-met')).toHaveLength(5);
     expect(screen.getAllByTestId('password-rule-unmet')).toHaveLength(1);
-    expect(screen.getByTestId('password-rule-unmet')).toHaveTextContent('Include an uppercase letter', { exact: false });
+    expect(screen.getByTestId('password-rule-unmet')).toHaveTextContent('Include an uppercase letter', {
+      exact: false,
+    });
   });
 });
 
@@ -117,6 +119,34 @@ describe('validateEmail', () => {
   ])('asks the server about %p', async (email, expected) => {
     expect(await validateEmail(email)).toEqual(expected);
     expect(sandboxRequests.to('/validate/email_address', 'POST').map((r) => r.body)).toEqual([{ email }]);
+  });
+
+  it('is busy while the server is asked, and hands every call its answer', async () => {
+    let answerNow = () => {};
+    const held = new Promise<void>((resolve) => (answerNow = resolve));
+    sandboxServer.use(
+      http.post('*/v1/validate/email_address', async () => {
+        await held;
+        return HttpResponse.json({ valid: true, reason: null });
+      }),
+    );
+    const { result } = await renderHook(() => useValidateEmail());
+    let answers: Promise<unknown>[] = [];
+    await act(async () => {
+      answers = [
+        result.current.validate('new.person@quorvel.test'),
+        result.current.validate('b@quorvel.test'),
+      ];
+    });
+    expect(result.current.isValidating).toBe(true);
+    await act(async () => {
+      answerNow();
+      await expect(Promise.all(answers)).resolves.toEqual([
+        { valid: true, reason: null },
+        { valid: true, reason: null },
+      ]);
+    });
+    expect(result.current.isValidating).toBe(false);
   });
 
   it('throws on an answer of the wrong shape and clears the busy flag', async () => {

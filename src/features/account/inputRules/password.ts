@@ -1,5 +1,6 @@
 /** The phone's password-generation hint for the sign-up password field. */
-export const passwordRules = 'minlength: 12; required: lower; required: upper; required: digit; required: special;';
+export const passwordRules =
+  'minlength: 12; required: lower; required: upper; required: digit; required: special;';
 
 export interface PasswordRule {
   text: string;

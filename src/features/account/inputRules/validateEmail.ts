@@ -1,5 +1,4 @@
-import { useAction } from '@quorvel/native-ui';
-import { useCallback } from 'react';
+import { useCallback, useState } from 'react';
 import { z } from 'zod';
 import apiClient from '@/data/http/apiClient';
 
@@ -23,21 +22,21 @@ export async function validateEmail(email: string): Promise<EmailValidation> {
 }
 
 /**
- * `validate` passes the result or the failure on, through the action guard: a call while one runs
- * asks nothing and gives null. `isValidating` is set while it runs.
+ * `validate` awaits the server's answer for every call and passes the result or the failure on;
+ * `isValidating` is set while it runs. A second press is held by the button's own action guard.
  */
 export function useValidateEmail(): {
-  validate: (email: string) => Promise<EmailValidation | null>;
+  validate: (email: string) => Promise<EmailValidation>;
   isValidating: boolean;
 } {
-  const { run, busy } = useAction(validateEmail);
-  const validate = useCallback(
-    async (email: string) => {
-      const result = await run(email);
-      if (result.status === 'failed') throw result.error;
-      return result.status === 'done' ? result.value : null;
-    },
-    [run],
-  );
-  return { validate, isValidating: busy };
+  const [isValidating, setIsValidating] = useState(false);
+  const validate = useCallback(async (email: string) => {
+    setIsValidating(true);
+    try {
+      return await validateEmail(email);
+    } finally {
+      setIsValidating(false);
+    }
+  }, []);
+  return { validate, isValidating };
 }

@@ -68,6 +68,8 @@ describe('Login', () => {
   it.each([
     ['auth/invalid-credential', INCORRECT_CREDENTIALS],
     ['auth/network-request-failed', LOGIN_NETWORK_ERROR],
+    ['auth/too-many-requests', 'Too many attempts. Please wait a few minutes and try again.'],
+    ['auth/user-disabled', 'Something went wrong, please try again later'],
   ])('shows %s as its text', async (code, text) => {
     jest
       .spyOn(auth, 'signInWithEmailAndPassword')

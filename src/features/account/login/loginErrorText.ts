@@ -1,7 +1,7 @@
-import { errorText } from '@/platform/logger';
+import { AUTH_NETWORK_ERROR, authErrorText } from '@/platform/auth/authErrorText';
 
 export const INCORRECT_CREDENTIALS = 'Incorrect email or password';
-export const LOGIN_NETWORK_ERROR = 'We could not reach the server. Check your connection and try again.';
+export const LOGIN_NETWORK_ERROR = AUTH_NETWORK_ERROR;
 
 // The service tells an unknown e-mail from a wrong password; the worker is told neither.
 const CREDENTIAL_CODES = new Set([
@@ -15,6 +15,5 @@ const CREDENTIAL_CODES = new Set([
 export function loginErrorText(error: unknown): string {
   const code = (error as { code?: unknown } | null)?.code;
   if (typeof code === 'string' && CREDENTIAL_CODES.has(code)) return INCORRECT_CREDENTIALS;
-  if (code === 'auth/network-request-failed') return LOGIN_NETWORK_ERROR;
-  return errorText(error);
+  return authErrorText(error);
 }

@@ -64,17 +64,17 @@ describe('ssnAccountRecoverySchema', () => {
     ['a letter', { ssn: '12a4' }, 'ssn'],
     ['a bad old e-mail', { oldEmail: 'nope' }, 'oldEmail'],
     ['a bad new e-mail', { newEmail: '' }, 'newEmail'],
-    ['a quote in the old e-mail', { oldEmail: "o'neil@b.co" }, 'oldEmail'],
+    ['a % in the old e-mail', { oldEmail: 'jane%1@example.com' }, 'oldEmail'],
   ])('refuses %s', (_case, change, field) => {
     const result = ssnAccountRecoverySchema.safeParse({ ...valid, ...change });
     expect(result.success).toBe(false);
     expect(new Set(result.error?.issues.map((i) => i.path[0]))).toEqual(new Set([field]));
   });
 
-  it('takes every address the sign-up form takes, and names the field in its own words', () => {
-    expect(ssnAccountRecoverySchema.safeParse({ ...valid, newEmail: 'JANE_DOE%1@Example.COM' }).success).toBe(
-      true,
-    );
+  it('takes an address with an apostrophe, and names the field in its own words', () => {
+    expect(
+      ssnAccountRecoverySchema.safeParse({ ...valid, newEmail: "Jane.O'Neil@Example.COM" }).success,
+    ).toBe(true);
     expect(
       ssnAccountRecoverySchema.safeParse({ ...valid, oldEmail: undefined }).error?.issues[0].message,
     ).toBe('Please enter a valid email.');

@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Pressable, Text } from 'react-native';
+import { loseAnswerAfterActing } from '@/app/testing/lostAnswer';
 import { pressTwice } from '@/app/testing/pressTwice';
 import { renderInApp } from '@/app/testing/renderInApp';
 import { UNCONFIRMED_REQUEST_MESSAGE } from '@/data/http/confirmedAnswer';
@@ -161,6 +162,30 @@ describe('SignUp', () => {
     expect(await screen.findByText('screen ForgotPassword')).toBeTruthy();
   });
 
+  it.each([
+    [
+      'auth/network-request-failed',
+      'Error: We could not reach the server. Check your connection and try again.',
+    ],
+    ['auth/too-many-requests', 'Error: Too many attempts. Please wait a few minutes and try again.'],
+    ['auth/operation-not-allowed', 'Error: Something went wrong, please try again later'],
+  ])(
+    'says a refused auth account (%s) in a sentence for the worker, not the service’s own text',
+    async (code, text) => {
+      jest
+        .spyOn(accountCreation, 'createUserWithEmailAndPassword')
+        .mockRejectedValueOnce(Object.assign(new Error(`Firebase: Error (${code}).`), { code }));
+      await renderSignUp();
+      await walkToAddress();
+      await press('Signup');
+      await waitFor(() => expect(jest.mocked(showErrorMessage)).toHaveBeenCalledWith(text));
+      expect(jest.mocked(showErrorMessage).mock.calls.flat().join()).not.toMatch(/Firebase|auth\//);
+      expect(screen.getByText('Where are you looking for jobs?')).toBeTruthy();
+      expect(screen.getByRole('button', { name: 'Signup' })).not.toBeBusy();
+      expect(requestsTo('/me/new2')).toEqual([]);
+    },
+  );
+
   it('keeps the worker on the address step when the account request fails; a retry sends only it again', async () => {
     await renderSignUp();
     await walkToAddress();
@@ -201,6 +226,60 @@ describe('SignUp', () => {
     expect(screen.getByText('Where are you looking for jobs?')).toBeTruthy();
     expect(screen.getByTestId('signup-address-unit')).toBeTruthy();
     expect(flags.at(-1)).toBe(true);
+  });
+
+  describe('when the account was made but its answer was lost', () => {
+    const madeThenLost = () => loseAnswerAfterActing('post', '*/me/new2');
+
+    it('reads the account back for the signed-in login and goes on, sending it once', async () => {
+      await renderSignUp();
+      await walkToAddress();
+      madeThenLost();
+      jest.mocked(showErrorMessage).mockClear();
+      await press('Signup');
+      await waitFor(() => expect(flags.at(-1)).toBe(false));
+      expect(requestsTo('/me/new2')).toHaveLength(1);
+      expect(screen.queryByTestId('signup-account-error')).toBeNull();
+      expect(jest.mocked(showErrorMessage)).not.toHaveBeenCalled();
+      expect(
+        analyticsArgsOf('logEventWithProperties').filter(([name]) => name === 'event, account_created'),
+      ).toHaveLength(1);
+    });
+
+    it('keeps the doubt through a failed read, and the retry finds the account instead of asking again', async () => {
+      await renderSignUp();
+      await walkToAddress();
+      madeThenLost();
+      sandboxServer.use(
+        http.post('*/graphql_dispatch/user_status_53e7a0d1', () => HttpResponse.error(), { once: true }),
+      );
+      await press('Signup');
+      expect(await screen.findByTestId('signup-account-error')).toHaveTextContent(
+        UNCONFIRMED_REQUEST_MESSAGE,
+        {
+          exact: false,
+        },
+      );
+      expect(flags.at(-1)).toBe(true);
+      await press('Signup');
+      await waitFor(() => expect(flags.at(-1)).toBe(false));
+      expect(requestsTo('/me/new2')).toHaveLength(1);
+      expect(jest.mocked(showErrorMessage).mock.calls.flat().join()).not.toMatch(/already exists/);
+    });
+
+    it('sends the account again when the read finds none: the answer was lost before the server acted', async () => {
+      await renderSignUp();
+      await walkToAddress();
+      sandboxServer.use(http.post('*/me/new2', () => HttpResponse.error(), { once: true }));
+      jest.mocked(showErrorMessage).mockClear();
+      await press('Signup');
+      await screen.findByTestId('signup-account-error');
+      // The read of a login still without an account is refused; the worker is not shown that.
+      expect(jest.mocked(showErrorMessage).mock.calls.flat().join()).not.toMatch(/Unauthorized/);
+      await press('Signup');
+      await waitFor(() => expect(flags.at(-1)).toBe(false));
+      expect(requestsTo('/me/new2')).toHaveLength(2);
+    });
   });
 
   it('signs the auth user out when the worker leaves sign-up after a failed account request', async () => {

@@ -146,8 +146,6 @@ export function SignUp({ route }: { route: { params?: SignUpParams } }) {
     if (validateField('email') || validateField('password') || !email) return;
     try {
       const answer = await validate(email);
-      // A check already running answers for this press.
-      if (!answer) return;
       if (!answer.valid) {
         logEventWithProperties('event, signup_email_validation_failed', { reason: answer.reason });
         setErrors((current) => ({ ...current, email: answer.reason }));

@@ -1,12 +1,14 @@
 import { useAction } from '@quorvel/native-ui';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { failureText } from '@/data/http/confirmedAnswer';
-import { createNewUser } from '@/data/user';
+import { useReadBack } from '@/data/http/readBack';
+import { createNewUser, hasServerAccount, type NewUserResponse } from '@/data/user';
 import { useInvalidateUserStatusFull } from '@/data/user/hooks/useUserStatus';
 import { logEventWithProperties, setUserProperty } from '@/platform/analytics';
 import { logCompleteRegistration } from '@/platform/attribution';
 import { auth } from '@/platform/auth';
 import { EMAIL_ALREADY_IN_USE, accountCreation } from '@/platform/auth/accountCreation';
+import { authErrorText } from '@/platform/auth/authErrorText';
 import { crashReports } from '@/platform/crashReports';
 import { showErrorMessage } from '@/platform/flashMessages';
 import { errorText } from '@/platform/logger';
@@ -33,6 +35,12 @@ export function useAccountCreation() {
   const awaitingServerAccount = useRef(false);
   // The password that auth account holds: a retry with another one changes it first.
   const authPassword = useRef<string | null>(null);
+  // The account of a lost answer is read back for the login signed in from what was typed: an
+  // account found is the one this pass made, and a retry never asks for a second.
+  const sendNewUser = useReadBack({
+    send: createNewUser,
+    readBack: async (): Promise<NewUserResponse | null> => ((await hasServerAccount()) ? {} : null),
+  });
 
   useEffect(
     () => () => {
@@ -71,7 +79,7 @@ export function useAccountCreation() {
         return true;
       } catch (error) {
         if (codeOf(error) !== EMAIL_ALREADY_IN_USE) {
-          showErrorMessage(`Error: ${errorText(error)}`);
+          showErrorMessage(`Error: ${authErrorText(error)}`);
           return false;
         }
       }
@@ -104,7 +112,7 @@ export function useAccountCreation() {
     }
     const deviceId = await thisDeviceId();
     try {
-      const response = await createNewUser(accountBody({ ...input, deviceId }));
+      const response = await sendNewUser(accountBody({ ...input, deviceId }));
       logCompleteRegistration();
       invalidateUserStatusFull();
       // Who signed up stays out of analytics: the event says only that an account was made.
@@ -125,9 +133,10 @@ export function useAccountCreation() {
   // and the auth account of this pass, if any, stays behind the signed-out screens for a retry.
   const { run: create, busy: isCreating } = useAction(createAccount, {
     onError: (error) => {
-      const message = errorText(error);
+      // A sign-out or password change of the auth service failed, or anything else on the way.
+      const message = authErrorText(error);
       showErrorMessage(`Error: ${message}`);
-      crashReports.notify(`ERROR in signup: ${message}`);
+      crashReports.notify(`ERROR in signup: ${errorText(error)}`);
       setFailure({ kind: 'server', message });
       if (!awaitingServerAccount.current) setIsCreatingUser(false);
     },

@@ -1,7 +1,7 @@
 import { useAction } from '@quorvel/native-ui';
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { legacy } from '@/components';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { legacy, OverlayModal } from '@/components';
 import { QuestInfoRows, QuestItem, QuestNotFound } from '@/components/quests';
 import { failureText } from '@/data/http/confirmedAnswer';
 import { showUnshownFailure } from '@/data/http/submissionFailure';
@@ -159,9 +159,9 @@ function OfferSheet({
 export function QuestOfferModal({ showModal, ...sheet }: QuestOfferModalProps) {
   // The system back does nothing while the sheet is open: the worker answers or skips.
   return (
-    <Modal transparent animationType="slide" visible={showModal} onRequestClose={() => {}}>
+    <OverlayModal transparent animationType="slide" visible={showModal} onRequestClose={() => {}}>
       {showModal ? <OfferSheet key={String(sheet.questOfferId)} {...sheet} /> : null}
-    </Modal>
+    </OverlayModal>
   );
 }
 

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { getListingBonus, getPrimaryPayText, getSecondaryPayText, type PayListing } from '@/data/utils/pay';
-import { formatCurrency } from '@/data/utils/money';
+import { formatDollarText, toCents } from '@/data/utils/money';
 import { FeatureFlags, useGate } from '@/platform/gates';
 import {
   generateListingCardSubText,
@@ -23,7 +23,8 @@ export interface ListingCardV2Props<L extends CardListing> {
 export function listingPayTags(listing: CardListing): string[] {
   const tags: string[] = [];
   const bonus = getListingBonus(listing as PayListing);
-  if (bonus > 0) tags.push(`+${formatCurrency(bonus)} Bonus`);
+  // Two decimals, as the tag has always read: +$25.00 Bonus.
+  if (bonus > 0) tags.push(`+${formatDollarText(toCents(bonus))} Bonus`);
   if (listing.position?.isTipEligible === true) tags.push('Earn Tips!');
   return tags;
 }

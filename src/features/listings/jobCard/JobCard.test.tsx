@@ -1,5 +1,5 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Body, ThemeProvider } from '@quorvel/native-ui';
+import { Body, Button, ThemeProvider } from '@quorvel/native-ui';
 import type { ReactNode } from 'react';
 import { JobCard } from './JobCard';
 import type { CardListing } from '@/data/listings/jobCardUtils';
@@ -58,6 +58,35 @@ describe('JobCard', () => {
     expect(screen.getByText('Starts in 2h')).toBeTruthy();
     expect(screen.getByText('Tryout')).toBeTruthy();
     await fireEvent.press(screen.getByRole('button', { name: 'Line Cook' }));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps its action buttons out of the card press: each is a button of its own, inside no other', async () => {
+    const onPress = jest.fn();
+    const onAccept = jest.fn();
+    await inTheme(
+      <JobCard
+        listing={{ id: 3, position: { name: 'Picker Packer' }, tags: [] } as CardListing}
+        onPress={onPress}
+        renderActions={() => (
+          <Button size="sm" onPress={onAccept}>
+            Accept Shift
+          </Button>
+        )}
+      />,
+    );
+    const accept = screen.getByRole('button', { name: 'Accept Shift' });
+    const pressableAncestors: string[] = [];
+    for (let node = accept.parent; node; node = node.parent) {
+      if (node.props.accessibilityRole === 'button' || node.props.role === 'button')
+        pressableAncestors.push(String(node.props.accessibilityLabel));
+    }
+    expect(pressableAncestors).toEqual([]);
+    // The whole card is still in the list's card frame, the actions with it.
+    expect(within(screen.getByTestId('job-card-3')).getByText('Accept Shift')).toBeTruthy();
+    await fireEvent.press(accept);
+    expect([onAccept.mock.calls.length, onPress.mock.calls.length]).toEqual([1, 0]);
+    await fireEvent.press(screen.getByRole('button', { name: 'Picker Packer' }));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 });

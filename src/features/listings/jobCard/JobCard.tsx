@@ -1,7 +1,13 @@
 import { memo, useMemo, type ReactNode } from 'react';
 import { Body, Flex, Group, Icon, Pill, Pressable, Stack, Title } from '@quorvel/native-ui';
 import { formatCurrency } from '@/data/utils/money';
-import { getListingBonus, getNetPayForListingText, getPrimaryPayText, isHourly, type PayListing } from '@/data/utils/pay';
+import {
+  getListingBonus,
+  getNetPayForListingText,
+  getPrimaryPayText,
+  isHourly,
+  type PayListing,
+} from '@/data/utils/pay';
 import { ListingTags } from '@/components/jobDetail/ListingTags';
 import { MapPinIcon, TimeIcon } from '@/components/jobDetail/icons';
 import {
@@ -45,7 +51,9 @@ export function JobCardPaymentSummary({ listing }: { listing: CardListing }) {
           <Body size="xs" c="neutral.7">
             Est Total
           </Body>
-          <Title size="sm">{net !== null ? formatCurrency(Number(net), { hideNoCents: true }) : primary}</Title>
+          <Title size="sm">
+            {net !== null ? formatCurrency(Number(net), { hideNoCents: true }) : primary}
+          </Title>
         </Stack>
       ) : null}
     </Stack>
@@ -87,8 +95,8 @@ export const JobCard = memo(function JobCard({
     [listing, userCoords, distanceUnit],
   );
   const title = listing.position?.name ?? 'Job';
-  const body = (
-    <Stack gap="sm" p="md" bg="white" style={styles.card}>
+  const info = (
+    <>
       <Flex direction="row" gap="sm" align="flex-start">
         <Stack flex={1} gap={2}>
           {renderHeaderOverline?.()}
@@ -108,20 +116,41 @@ export const JobCard = memo(function JobCard({
         <JobCardPaymentSummary listing={listing} />
       </Flex>
       <ListingTags listing={listing} />
-      {renderActions?.()}
-    </Stack>
+    </>
   );
-  if (!onPress) return body;
+  const actions = renderActions?.() ?? null;
+  const testID = `job-card-${String(listing.id)}`;
+  if (!onPress) {
+    return (
+      <Stack gap="sm" p="md" bg="white" style={styles.card}>
+        {info}
+        {actions}
+      </Stack>
+    );
+  }
+  const pressable = {
+    onPress,
+    unstable_pressDelay: 100,
+    accessibilityRole: 'button' as const,
+    accessibilityLabel: `${title}${listing.company?.name ? `, ${listing.company.name}` : ''}`,
+  };
+  if (actions === null) {
+    return (
+      <Pressable {...pressable} testID={testID}>
+        <Stack gap="sm" p="md" bg="white" style={styles.card}>
+          {info}
+        </Stack>
+      </Pressable>
+    );
+  }
+  // The actions are buttons of their own: the card's press covers what is above them, never them.
   return (
-    <Pressable
-      onPress={onPress}
-      unstable_pressDelay={100}
-      accessibilityRole="button"
-      accessibilityLabel={`${title}${listing.company?.name ? `, ${listing.company.name}` : ''}`}
-      testID={`job-card-${String(listing.id)}`}
-    >
-      {body}
-    </Pressable>
+    <Stack gap="sm" p="md" bg="white" style={styles.card} testID={testID}>
+      <Pressable {...pressable}>
+        <Stack gap="sm">{info}</Stack>
+      </Pressable>
+      {actions}
+    </Stack>
   );
 });
 
@@ -131,4 +160,3 @@ const styles = {
   title: { maxWidth: 208 },
   shrink: { flexShrink: 1 },
 } as const;
-

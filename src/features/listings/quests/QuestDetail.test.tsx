@@ -36,7 +36,7 @@ describe('QuestDetail', () => {
   it('shows the ring, the counts and the listings of the window, page by page to the end line', async () => {
     await renderDetail({ enrolledQuestId: 9101 });
     expect(await screen.findByLabelText('$1,500')).toBeTruthy();
-    expect(screen.getByText('1 shift scheduled')).toBeTruthy();
+    expect(screen.getByText('1 shifts scheduled')).toBeTruthy();
     expect(screen.getByText('2 shifts completed')).toBeTruthy();
     expect(screen.getByText('Earn an effective hourly rate of up to $21.75/hr')).toBeTruthy();
     expect(questRequests()[0].body).toEqual({ status: 'enrolled', questId: 9101 });
@@ -98,7 +98,12 @@ describe('QuestDetail', () => {
 
   it.each([
     ['five', 9104, "You've scheduled 5 of 5 shifts. Complete all 5 shifts to conquer this quest!", null],
-    ['one', 9106, "You've scheduled 1 of 1 shift. Complete it to conquer this quest!", oneShiftBooked],
+    [
+      'one',
+      9106,
+      "You've scheduled 1 of 1 shifts. Complete all 1 shifts to conquer this quest!",
+      oneShiftBooked,
+    ],
   ])(
     'closes a quest of %s with the sentence and no listings once its booked shifts fill it',
     async (_count, enrolledQuestId, closing, prepare) => {

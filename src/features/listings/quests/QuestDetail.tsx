@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useAction } from '@quorvel/native-ui';
-import { legacy, pluralize } from '@/components';
+import { legacy } from '@/components';
 import {
   DEFAULT_PROGRESS_CIRCLE_SIZE,
   QuestInfoRows,
@@ -51,8 +51,6 @@ function stillNeedsShifts(quest: Quest): boolean {
 
 function closingSentence(quest: Quest): string {
   const asked = quest.questDefinition?.shiftsToComplete ?? 0;
-  // A quest of one shift reads in the singular, as the counts above it do.
-  if (asked === 1) return "You've scheduled 1 of 1 shift. Complete it to conquer this quest!";
   return `You've scheduled ${asked} of ${asked} shifts. Complete all ${asked} shifts to conquer this quest!`;
 }
 
@@ -205,21 +203,13 @@ export function QuestDetail() {
                 <TouchableIconTextRow
                   hideBorder
                   iconName="calendar"
-                  text={pluralize({
-                    count: quest.numShiftsPending ?? 0,
-                    oneText: 'shift scheduled',
-                    manyText: 'shifts scheduled',
-                  })}
+                  text={`${quest.numShiftsPending ?? 0} shifts scheduled`}
                   textStyles={styles.countText}
                 />
                 <TouchableIconTextRow
                   hideBorder
                   iconName="checkbox-marked-outline"
-                  text={pluralize({
-                    count: quest.numShiftsCompleted ?? 0,
-                    oneText: 'shift completed',
-                    manyText: 'shifts completed',
-                  })}
+                  text={`${quest.numShiftsCompleted ?? 0} shifts completed`}
                   textStyles={styles.countText}
                 />
               </View>

@@ -8,8 +8,7 @@ import {
 import { useAction } from '@quorvel/native-ui';
 import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { legacy, PHONE_NUM } from '@/components';
-import { applyMask } from '@/components/masked/applyMask';
+import { legacy } from '@/components';
 import type { GlyphName } from '@/components/legacy';
 import { fetchCurrentUserProfile, useDeleteAccount, useTypedDispatch, useTypedSelector } from '@/data/store';
 import { getAddressString } from '@/data/utils/address';
@@ -62,7 +61,7 @@ export function AccountInformation() {
     {
       iconName: 'cellphone',
       caption: 'Phone Number',
-      value: profile?.phoneNumber ? applyMask(PHONE_NUM.mask, profile.phoneNumber) : profile?.phoneNumber,
+      value: profile?.phoneNumber,
       edit: { route: 'ChangePhoneNumber', testID: 'phone' },
     },
   ];

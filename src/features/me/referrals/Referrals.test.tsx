@@ -84,6 +84,7 @@ describe('Invite Friends with the contacts allowed', () => {
     await open();
     await screen.findByTestId('invitee-c1');
     await linkBuilt();
+    const readsBefore = recordReads().length;
     await pressTwice(row('c1').getByText('Invite'));
 
     await waitFor(() =>
@@ -102,9 +103,9 @@ describe('Invite Friends with the contacts allowed', () => {
     // Numbers stay out of analytics, whether as stored or as digits.
     const analytics = JSON.stringify(await analyticsWireEvents());
     expect(analytics).not.toMatch(/5552345678|234-5678/);
-    // The record is read again after the invite: the row offers no second text.
-    await waitFor(() => expect(row('c1').getByText('Invited')).toBeTruthy());
-    expect(row('c1').queryByText('Invite')).toBeNull();
+    // The record is not read again until the next visit.
+    expect(row('c1').getByText('Invite')).toBeTruthy();
+    expect(recordReads()).toHaveLength(readsBefore);
 
     await visitAgain();
     await waitFor(() => expect(row('c1').getByText('Invited')).toBeTruthy());

@@ -150,14 +150,13 @@ export function Referrals() {
       link: currentLink,
     });
     const digits = unmaskPhoneNumber(phoneNumber) ?? '';
+    // The record is not read again: the row says Invited after the next read (the next visit, or a
+    // granted contacts request); only a lost answer is read back, before a retry.
     try {
       await inviteOnce(digits, reminder ?? defaultReferralsMessage());
     } catch (error) {
       showUnshownFailure(error);
-      return;
     }
-    // Read again after each invite, so the row says Invited and offers no second text.
-    if (digits) await dispatch(readCurrentUserReferrals).catch(() => undefined);
   });
 
   const processQuery = (text: string) => {

@@ -24,10 +24,9 @@ export interface DebitCardFormProps {
   busy: boolean;
 }
 
-// The year's example is this year, by the device's clock.
-const fieldsOf = (year: number): { field: keyof DebitCardFields; label: string; placeholder: string }[] => [
+const FIELDS: { field: keyof DebitCardFields; label: string; placeholder: string }[] = [
   { field: 'expiryMonth', label: 'Expiry Month', placeholder: '12' },
-  { field: 'expiryYear', label: 'Expiry Year', placeholder: String(year) },
+  { field: 'expiryYear', label: 'Expiry Year', placeholder: '2022' },
   { field: 'cvc', label: 'CVC', placeholder: 'XXX' },
 ];
 
@@ -67,7 +66,7 @@ export function DebitCardForm({
             blurCallback={() => onCheck('cardNumber')}
             errorText={errors.cardNumber}
           />
-          {fieldsOf(new Date().getFullYear()).map(({ field, label, placeholder }) => (
+          {FIELDS.map(({ field, label, placeholder }) => (
             <Input
               key={field}
               label={label}

@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
-import { Modal, StatusBar } from 'react-native';
+import { OverlayModal } from '@/components';
+import { StatusBar } from 'react-native';
 import { logEvent, logEventWithProperties } from '@/platform/analytics';
 import { CashOutSuccessAnimation } from '../cashOutSuccess/CashOutSuccessAnimation';
 import { useCashOutContext } from './CashOutContext';
@@ -12,9 +13,15 @@ export function AnimationModal({ onComplete }: { onComplete: () => void }) {
     logEventWithProperties('impression, cashout_success', { source: 'money' });
   }, []);
   return (
-    <Modal visible transparent animationType="fade" statusBarTranslucent onRequestClose={() => undefined}>
+    <OverlayModal
+      visible
+      transparent
+      animationType="fade"
+      statusBarTranslucent
+      onRequestClose={() => undefined}
+    >
       <StatusBar barStyle="light-content" />
       <CashOutSuccessAnimation amount={balance} onComplete={onComplete} />
-    </Modal>
+    </OverlayModal>
   );
 }

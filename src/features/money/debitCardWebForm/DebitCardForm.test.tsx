@@ -1,18 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderInApp } from '@/app/testing/renderInApp';
 import { pressTwice } from '@/app/testing/pressTwice';
-import { showErrorMessage, showSuccessMessage } from '@/platform/flashMessages';
+import {
+  showErrorMessage,
+  showErrorMessageWithErrorCode,
+  showSuccessMessage,
+} from '@/platform/flashMessages';
 import { sandboxServer } from '@sandbox/api/node';
 import { memoryAuth } from '@sandbox/auth/memoryAuth';
 import { http, HttpResponse } from 'msw';
 import type { OriginFrameProps } from '@/components/webPage/OriginFrame.types';
-import {
-  CARD_ADDED_MESSAGE,
-  CARD_FORM_UNAVAILABLE,
-  CARD_NOT_CONFIRMED,
-  DebitCardForm,
-  SUBMIT_TIMEOUT_MS,
-} from './DebitCardForm';
+import { CARD_ADDED_MESSAGE, CARD_FORM_UNAVAILABLE, DebitCardForm } from './DebitCardForm';
 import { INVALID_CREDENTIAL_MESSAGE } from './usePaymentTokenError';
 import { crashReportArgsOf } from '@/platform/testing/serviceCalls';
 
@@ -153,11 +151,11 @@ describe('the debit-card form', () => {
     expect(isDisabled()).toBe(false);
   });
 
-  it('sends the name typed (an empty one too) once for a double press, busy until the page answers', async () => {
+  it('sends the name typed (an empty one too) once for a double press, with no busy state', async () => {
     await readyToSubmit();
     await pressTwice(addCard());
     expect(submissions()).toEqual([{ type: 'SUBMIT_SECURE_INPUTS_FORM', data: { fullName: '' } }]);
-    expect(addCard().props.accessibilityState?.busy).toBe(true);
+    expect(addCard().props.accessibilityState?.busy).toBeFalsy();
     await page({ type: 'SECURE_INPUTS_ERROR', error: { name: 'Error', message: 'Your card was declined.' } });
     expect(screen.getByText('Your card was declined.')).toBeTruthy();
     expect(isDisabled()).toBe(false);
@@ -167,15 +165,15 @@ describe('the debit-card form', () => {
     expect(submissions()[1]).toEqual({ type: 'SUBMIT_SECURE_INPUTS_FORM', data: { fullName: 'Theo Grant' } });
   });
 
-  it('flashes the success and keeps "Add Card" disabled after it, so the card is not added twice', async () => {
+  it('flashes the success and stays as it was, "Add Card" still enabled', async () => {
     await readyToSubmit();
     await act(async () => fireEvent.press(addCard()));
     await page({ type: 'SECURE_INPUTS_SUCCESS' });
     expect(showSuccessMessage).toHaveBeenCalledWith(CARD_ADDED_MESSAGE);
     expect(screen.getByTestId('debit-card-form')).toBeTruthy();
-    expect(isDisabled()).toBe(true);
-    await act(async () => fireEvent.press(addCard()));
-    expect(submissions()).toHaveLength(1);
+    expect(screen.getByTestId('debit-card-frame')).toBeTruthy();
+    expect(isDisabled()).toBe(false);
+    expect(showErrorMessage).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -212,45 +210,35 @@ describe('the debit-card form', () => {
     expect(screen.queryByText('Strange')).toBeNull();
   });
 
-  it('gives the button back with a message when the page never answers', async () => {
-    await readyToSubmit();
-    jest.useFakeTimers();
-    try {
-      await act(async () => fireEvent.press(addCard()));
-      expect(addCard().props.accessibilityState?.busy).toBe(true);
-      await act(async () => jest.advanceTimersByTime(SUBMIT_TIMEOUT_MS));
-      expect(showErrorMessage).toHaveBeenCalledWith(CARD_NOT_CONFIRMED);
-      expect(showSuccessMessage).not.toHaveBeenCalled();
-      expect(addCard().props.accessibilityState?.busy).toBeFalsy();
-      expect(isDisabled()).toBe(false);
-    } finally {
-      jest.useRealTimers();
-    }
+  it('waits with "Add Card" disabled after a refused token, the client’s flash alone', async () => {
+    sandboxServer.use(
+      http.get(
+        '*/v1/me/payments/tokenization_client_token',
+        () => HttpResponse.json({ message: 'Down for maintenance.' }, { status: 500 }),
+        { once: true },
+      ),
+    );
+    await openForm();
+    await initialized();
+    await tokenArrived();
+    expect(tokensPosted()).toEqual([]);
+    expect(isDisabled()).toBe(true);
+    expect(screen.getByLabelText('Cardholder Name')).toBeTruthy();
+    expect(screen.queryByTestId('debit-card-form-unavailable')).toBeNull();
+    expect(screen.queryByTestId('load-failure')).toBeNull();
+    expect(showErrorMessageWithErrorCode).toHaveBeenCalledTimes(1);
+    expect(showErrorMessage).not.toHaveBeenCalled();
   });
 
   it.each([
-    [
-      'a server failure',
-      () => HttpResponse.json({ message: 'Down for maintenance.' }, { status: 500 }),
-      'Down for maintenance.',
-    ],
-    ['a dropped connection', () => HttpResponse.error(), CARD_FORM_UNAVAILABLE],
-    ['an answer without a token', () => HttpResponse.json({ client_token: 'x' }), CARD_FORM_UNAVAILABLE],
-  ])(
-    'offers a way back and "Try again" after %s, and starts the form on a retry',
-    async (_name, answer, text) => {
-      sandboxServer.use(http.get('*/v1/me/payments/tokenization_client_token', answer, { once: true }));
-      memoryAuth.signInAs('demo');
-      await renderInApp(<DebitCardForm />);
-      expect(await screen.findByText(text, {}, { timeout: 10000 })).toBeTruthy();
-      expect(screen.getByTestId('load-failure')).toBeTruthy();
-      expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
-      expect(screen.queryByRole('button', { name: 'Add Card' })).toBeNull();
-      expect(tokensPosted()).toEqual([]);
-      await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
-      await screen.findByTestId('debit-card-frame');
-      await initialized();
-      await waitFor(() => expect(tokensPosted()).toHaveLength(1));
-    },
-  );
+    ['a dropped connection', () => HttpResponse.error()],
+    ['an answer without a token', () => HttpResponse.json({ client_token: 'x' })],
+  ])('says the form cannot start after %s, which the client does not flash', async (_name, answer) => {
+    sandboxServer.use(http.get('*/v1/me/payments/tokenization_client_token', answer, { once: true }));
+    await openForm();
+    await initialized();
+    expect(await screen.findByText(CARD_FORM_UNAVAILABLE, {}, { timeout: 10000 })).toBeTruthy();
+    expect(tokensPosted()).toEqual([]);
+    expect(isDisabled()).toBe(true);
+  });
 });

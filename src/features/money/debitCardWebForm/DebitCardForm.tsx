@@ -1,15 +1,14 @@
 import { Body, Button, Paper, Stack, TextInput } from '@quorvel/native-ui';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { LoadFailure } from '@/components';
 import { Screen } from '@/components/screen';
 import { OriginFrame } from '@/components/webPage/OriginFrame';
 import type { OriginFrameHandle } from '@/components/webPage/OriginFrame.types';
 import { originOf } from '@/components/webPage/pageFailure';
 import { getEnvVars } from '@/platform/config/env';
-import { failureText } from '@/data/http/confirmedAnswer';
+import { failedStatus } from '@/data/http/apiClient';
 import { usePaymentClientToken } from '@/data/wallet/hooks';
 import { crashReports } from '@/platform/crashReports';
-import { showErrorMessage, showSuccessMessage } from '@/platform/flashMessages';
+import { showSuccessMessage } from '@/platform/flashMessages';
 import {
   clientTokenOf,
   clientTokenMessage,
@@ -24,10 +23,6 @@ import { usePaymentTokenError } from './usePaymentTokenError';
 
 export const CARD_ADDED_MESSAGE = 'Card added successfully';
 export const CARD_FORM_UNAVAILABLE = 'The card form is not available right now. Please try again later.';
-export const CARD_NOT_CONFIRMED =
-  'We did not hear back about your card. Check your payout methods before you try again.';
-/** How long "Add Card" waits for the page's answer before it gives the button back. */
-export const SUBMIT_TIMEOUT_MS = 30000;
 
 function DangerPanel({ text, testID }: { text: string; testID: string }) {
   return (
@@ -49,18 +44,13 @@ export function DebitCardForm() {
   const [loads, setLoads] = useState(0);
   const [height, setHeight] = useState<number | null>(null);
   const [fullName, setFullName] = useState('');
-  const [added, setAdded] = useState(false);
   const { friendlyErrorMessage, setPaymentTokenError } = usePaymentTokenError();
-  // Settles the running submission once the page answers.
-  const answered = useRef<(() => void) | null>(null);
 
   useEffect(() => {
     if (clientToken && formState === SecureInputsState.Initialized) {
       frame.current?.post(clientTokenMessage(clientToken));
     }
   }, [clientToken, formState, loads]);
-
-  useEffect(() => () => answered.current?.(), []);
 
   const onMessage = useCallback(
     (text: string) => {
@@ -82,51 +72,32 @@ export function DebitCardForm() {
           );
           return;
         case WebViewEventTypes.SecureInputsSuccess:
+          // The screen stays as it is: the page has the card, the worker leaves when done.
           setPaymentTokenError(null);
-          setAdded(true);
           showSuccessMessage(CARD_ADDED_MESSAGE);
-          answered.current?.();
           return;
         case WebViewEventTypes.SecureInputsError:
           setPaymentTokenError(message.error);
           // The kind alone: the page's sentence may name the card.
           if (message.error.name === 'InvalidCredentialError')
             crashReports.notify(new Error('InvalidCredentialError'));
-          answered.current?.();
           return;
       }
     },
     [setPaymentTokenError],
   );
 
-  // Busy from the press until the page answers; a page that never does gives the button back.
-  const addCard = () =>
-    new Promise<void>((resolve) => {
-      const timer = setTimeout(() => {
-        answered.current = null;
-        showErrorMessage(CARD_NOT_CONFIRMED);
-        resolve();
-      }, SUBMIT_TIMEOUT_MS);
-      answered.current = () => {
-        clearTimeout(timer);
-        answered.current = null;
-        resolve();
-      };
-      frame.current?.post(submitMessage(fullName));
-    });
+  // The page's success or error message ends a submission: the press waits for neither and
+  // shows no busy state, while the button's guard still takes a double press as one.
+  const addCard = () => {
+    frame.current?.post(submitMessage(fullName));
+  };
 
-  // No token, or an answer without one (which would leave the page waiting for good): the form
-  // cannot start, and the worker gets a way back and another try.
-  if (origin && (token.isError || (token.isSuccess && !clientToken))) {
-    return (
-      <LoadFailure
-        title="Add Debit Card"
-        message={token.isError ? failureText(token.error, CARD_FORM_UNAVAILABLE) : CARD_FORM_UNAVAILABLE}
-        onRetry={() => token.refetch()}
-      />
-    );
-  }
-  const problem = origin ? null : CARD_FORM_UNAVAILABLE;
+  // A refused token was flashed by the client, and the page waits with "Add Card" disabled. A
+  // lost answer, or one without a token, was not: the worker is told the form cannot start.
+  const tokenUnshown =
+    (token.isError && failedStatus(token.error) === undefined) || (token.isSuccess && !clientToken);
+  const problem = !origin || tokenUnshown ? CARD_FORM_UNAVAILABLE : null;
 
   return (
     <Screen>
@@ -157,7 +128,7 @@ export function DebitCardForm() {
         ) : null}
       </Stack>
       <Screen.StickyFooter pt="md">
-        <Button fullWidth disabled={formState !== SecureInputsState.ReadyToSubmit || added} onPress={addCard}>
+        <Button fullWidth disabled={formState !== SecureInputsState.ReadyToSubmit} onPress={addCard}>
           Add Card
         </Button>
       </Screen.StickyFooter>

@@ -1,7 +1,7 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import { buildPlaceholderEarningsBuckets } from '@/data/earningsGraph/earningsGraph';
 import { computeYAxis } from './barChartGeometry';
-import { EarningsGraphBarChart, yearOpeningScrollX } from './EarningsGraphBarChart';
+import { EarningsGraphBarChart, useYearlyBarChartScroll } from './EarningsGraphBarChart';
 
 const WEEK = buildPlaceholderEarningsBuckets('weekly', new Date(2025, 2, 2), new Date(2025, 2, 4)).map(
   (b, i) => (i === 2 ? { ...b, completedCents: 4000 } : b),
@@ -74,13 +74,24 @@ describe('EarningsGraphBarChart', () => {
 });
 
 describe('where a year opens', () => {
-  const now = new Date(2026, 11, 28);
+  afterEach(() => jest.useRealTimers());
+
+  // The current year in December too: its page shows January first, whatever today is.
   it.each([
-    ['the current year in December, at its end', 2026, now, 217.86],
-    ['the current year in August, one month on', 2026, new Date(2026, 7, 4), 43.572],
-    ['the current year up to July, at January', 2026, new Date(2026, 6, 31), 0],
-    ['a past year, at January', 2025, now, 0],
-  ])('%s', (_case, year, today, x) => {
-    expect(yearOpeningScrollX(year, 217.86, today)).toBeCloseTo(x, 3);
+    ['the current year in December', 2026, new Date(2026, 11, 28)],
+    ['the current year in August', 2026, new Date(2026, 7, 4)],
+    ['a past year', 2025, new Date(2026, 11, 28)],
+  ])('opens %s at January', async (_case, chartYear, today) => {
+    jest.useFakeTimers({ now: today });
+    const scrollTo = jest.fn();
+    const { result, rerender } = await renderHook(
+      (props: { chartYear?: number; maxYearlyScrollX?: number }) =>
+        useYearlyBarChartScroll({ isYearly: true, ...props }),
+      { initialProps: {} },
+    );
+    (result.current.yearlyScrollRef as { current: unknown }).current = { scrollTo };
+    await rerender({ chartYear, maxYearlyScrollX: 217.86 });
+    await act(async () => jest.runOnlyPendingTimers());
+    expect(scrollTo.mock.calls).toEqual([[{ x: 0, animated: false }]]);
   });
 });

@@ -37,7 +37,6 @@ import {
   gridLineY,
   scaleTopDollars,
   type YAxis,
-  YEAR_VIEWPORT_SLOTS,
 } from './barChartGeometry';
 
 export interface EarningsBarPress {
@@ -170,18 +169,7 @@ export const BarChartSvgGridAndBars = memo(function BarChartSvgGridAndBars({
   );
 });
 
-/**
- * Where a year's page opens: a past or future year at January, the current year at the view that
- * ends on the current month (the months scroll in steps of one slot).
- */
-export function yearOpeningScrollX(chartYear: number, maxScrollX: number, now: Date = new Date()): number {
-  if (chartYear !== now.getFullYear() || maxScrollX <= 0) return 0;
-  const hidden = 12 - YEAR_VIEWPORT_SLOTS;
-  const steps = Math.min(hidden, Math.max(0, now.getMonth() - (YEAR_VIEWPORT_SLOTS - 1)));
-  return (maxScrollX * steps) / hidden;
-}
-
-/** Opens a year's page on the months holding today and settles a fling past the end at the last month. */
+/** Opens every year's page at January and settles a fling past the end at the last month. */
 export function useYearlyBarChartScroll({
   isYearly,
   chartYear,
@@ -208,19 +196,6 @@ export function useYearlyBarChartScroll({
     offset.current = 0;
     scrollTo(0);
   }, [isYearly, chartYear, scrollTo]);
-
-  // The current year opens on the months up to today: December's earnings are on the first view.
-  const openedYear = useRef<number | null>(null);
-  useEffect(() => {
-    if (!isYearly || chartYear === undefined || maxYearlyScrollX === undefined) return;
-    if (openedYear.current === chartYear) return;
-    openedYear.current = chartYear;
-    const x = yearOpeningScrollX(chartYear, maxYearlyScrollX);
-    if (x > 0) {
-      offset.current = x;
-      scrollTo(x);
-    }
-  }, [isYearly, chartYear, maxYearlyScrollX, scrollTo]);
 
   const clampYearlyScrollEnd = useCallback(
     (event?: NativeSyntheticEvent<NativeScrollEvent>) => {

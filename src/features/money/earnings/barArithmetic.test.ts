@@ -346,7 +346,7 @@ describe('the 1099 breakdown', () => {
       ),
     ).toEqual([
       ['gross', '$20.00'],
-      ['fees', '$0.00'],
+      ['fees', '-$0.00'],
       ['total', '$20.00'],
     ]);
   });

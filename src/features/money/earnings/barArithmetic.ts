@@ -14,7 +14,7 @@ import {
   startOfWeekUtcSafe,
 } from '@/data/earningsGraph/calendar';
 import type { EarningsBarBucket, ShiftId } from '@/data/earningsGraph/earningsGraph';
-import { formatCents, parseCents, toCents, wholeCents, type Cents } from '@/data/utils/money';
+import { formatCents, formatDeduction, parseCents, toCents, wholeCents, type Cents } from '@/data/utils/money';
 import { humanizeShiftDuration } from '@/data/utils/duration';
 import type { EarningsTrend } from './trend';
 
@@ -369,8 +369,8 @@ export function build1099BreakdownRows(
     ...(agg.bonusCents > 0
       ? [{ id: 'bonus', label: 'Shift bonuses', value: formatCents(agg.bonusCents) }]
       : []),
-    // No fee reads "$0.00", not "-$0.00".
-    { id: 'fees', label: 'Trust & safety fees', value: formatCents(-agg.feeCents) },
+    // Always a deduction, so no fee reads "-$0.00".
+    { id: 'fees', label: 'Trust & safety fees', value: formatDeduction(agg.feeCents) },
     { id: 'total', label: totalLabel, value: formatCents(agg.netCents), emphasize: true },
   ];
 }

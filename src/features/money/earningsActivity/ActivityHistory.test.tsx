@@ -84,22 +84,33 @@ describe('the activity history', () => {
     expect(screen.getByRole('button', { name: 'Load more' })).toBeTruthy();
   });
 
-  it('offers a way back and "Try again" when the first page fails, and lists the days on a retry', async () => {
-    sandboxServer.use(
-      http.post(
-        '*/v1/graphql_dispatch/user_payments_query_*',
-        () => HttpResponse.json({ message: 'Down.' }, { status: 500 }),
-        { once: true },
-      ),
-    );
-    memoryAuth.signInAs('demo');
-    await renderInApp(<ActivityHistory />);
-    expect(await screen.findByTestId('load-failure', {}, { timeout: 10000 })).toBeTruthy();
-    expect(screen.getByLabelText('Back')).toBeTruthy();
-    expect(screen.queryByTestId('activity-list')).toBeNull();
-    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
-    expect(await screen.findByTestId('activity-list', {}, { timeout: 10000 })).toBeTruthy();
-  });
+  it.each([
+    [
+      'a refusal',
+      () => HttpResponse.json({ message: 'The payments service is down.' }, { status: 500 }),
+      'The payments service is down.',
+    ],
+    ['a dropped connection', () => HttpResponse.error(), 'Check your connection and try again.'],
+  ])(
+    'shows only the header and the red box with the failure when the first page meets %s, and goes back',
+    async (_name, answer, text) => {
+      sandboxServer.use(http.post('*/v1/graphql_dispatch/user_payments_query_*', answer));
+      memoryAuth.signInAs('demo');
+      const { navigationRef } = await renderInApp(
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Money" component={routeName('Money')} />
+          <Stack.Screen name="ActivityHistory" component={ActivityHistory} />
+        </Stack.Navigator>,
+      );
+      await act(async () => navigationRef.navigate('ActivityHistory' as never));
+      const box = await screen.findByTestId('activity-history-error', {}, { timeout: 10000 });
+      expect(within(box).getByText(text)).toBeTruthy();
+      expect(screen.queryByTestId('load-failure')).toBeNull();
+      expect(screen.queryByTestId('activity-list')).toBeNull();
+      await fireEvent.press(screen.getByLabelText('Back button'));
+      await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Money'));
+    },
+  );
 
   it('reads every loaded page again on a pull, and the spinner stops once they are in', async () => {
     await openHistory('demo');

@@ -1,7 +1,8 @@
 import { Box, Button, Group, Loader, Text, useAction } from '@quorvel/native-ui';
 import { useEffect } from 'react';
 import { RefreshControl } from 'react-native';
-import { LoadFailure, usePullToRefresh } from '@/components';
+import { LOAD_FAILED_TEXT, usePullToRefresh } from '@/components';
+import { failureText } from '@/data/http/confirmedAnswer';
 import { Screen, useScreenContext } from '@/components/screen';
 import { useEarningActivity } from '@/data/wallet/hooks';
 import { logEvent } from '@/platform/analytics';
@@ -32,7 +33,8 @@ function HistoryBody() {
     );
   }
 
-  const failure = isError ? <LoadFailedBox message={error?.message} /> : null;
+  // The server's sentence of a refusal; a dropped connection gets ours, not the client's "Network Error".
+  const failure = isError ? <LoadFailedBox message={failureText(error, LOAD_FAILED_TEXT)} /> : null;
   if (!data) return <Box style={paddingProps}>{failure}</Box>;
 
   const footer = hasNextPage ? (
@@ -70,11 +72,10 @@ function HistoryBody() {
 
 /** All of the worker's payment activity, a section a day, newest first. */
 export function ActivityHistory() {
-  const firstPage = useEarningActivity();
   useEffect(() => {
     logEvent('impression, pay_history_page');
   }, []);
-  if (firstPage.isError && !firstPage.data) return <LoadFailure onRetry={() => firstPage.refetch()} />;
+  // A failed first load shows the header with its back arrow over the red box with the failure.
   return (
     <Screen disableScroll>
       <Screen.Header />

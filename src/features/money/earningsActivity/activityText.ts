@@ -1,4 +1,5 @@
 import { formatIsoTime } from '@/data/utils/dates';
+import { toCents } from '@/data/utils/money';
 import type { PaymentActivityItem } from '@/data/wallet/hooks';
 import { signedAmount } from '../payCard/TransactionItem';
 
@@ -77,8 +78,7 @@ export function activityTime(data: PaymentActivityItem): string | null {
 
 /** "+$126.50", "-$40.00", or nothing for a missing or zero amount. */
 export function activityAmount(data: Pick<PaymentActivityItem, 'amount'>): string | null {
-  const amount = Number(data.amount ?? 0);
-  return Number.isFinite(amount) && amount !== 0 ? signedAmount(amount) : null;
+  return toCents(data.amount) !== 0 ? signedAmount(data.amount) : null;
 }
 
 export type ActivityStatusPill = { label: 'Failed' | 'Pending'; color: string; text: string } | null;

@@ -2,6 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useCallback } from 'react';
 import { Button, Card, Text, useRefocusEffect } from '@/components';
 import { getOneTimeUseToken, usePayCardDetails, useUnactivatedPayCard } from '@/data/payCard';
+import { failedStatus } from '@/data/http/apiClient';
 import { showErrorMessage } from '@/platform/flashMessages';
 import { activationAddress, getMarqetaConfig } from './marqetaConfig';
 
@@ -27,9 +28,10 @@ export function ActivateCard() {
     let token: string | null;
     try {
       token = await getOneTimeUseToken();
-    } catch {
-      // A press that opens nothing says why; a token that is simply missing stops quietly.
-      showErrorMessage(ACTIVATION_FAILED_MESSAGE);
+    } catch (error) {
+      // A refusal was flashed by the client and gets no second flash; a lost or unreadable answer
+      // was not, and is told here. A token that is simply missing stops quietly.
+      if (failedStatus(error) === undefined) showErrorMessage(ACTIVATION_FAILED_MESSAGE);
       return;
     }
     const profile = details.data?.marqetaUserProfile;

@@ -1,7 +1,7 @@
 import Feather from '@expo/vector-icons/Feather';
 import { format } from 'date-fns/format';
 import { HBox, Box, Text, theme } from '@/components';
-import { formatCurrency } from '@/data/utils';
+import { formatCents, toCents } from '@/data/utils/money';
 import { TransactionState, type PayCardTransaction } from '@/data/payCard';
 
 export const TRANSACTION_DAY_FORMAT = 'MMM d, yyyy';
@@ -13,12 +13,13 @@ export function transactionDay(createdTime: unknown): string | null {
   return Number.isNaN(time.getTime()) ? null : format(time, TRANSACTION_DAY_FORMAT);
 }
 
-/** "+$25.00" for money in, "-$3.50" for money out, "$0.00" for neither. */
+/**
+ * "+$25.00" for money in, "-$3.50" for money out, "$0.00" for neither. The sign is the cents'
+ * own, so -0.004 (no cent) reads "$0.00"; what is no amount ("1e3") reads "$0.00" too.
+ */
 export function signedAmount(amount: unknown): string {
-  const value = Number(amount ?? 0);
-  const number = Number.isFinite(value) ? value : 0;
-  const sign = number > 0 ? '+' : number < 0 ? '-' : '';
-  return `${sign}${formatCurrency(Math.abs(number))}`;
+  const cents = toCents(amount);
+  return formatCents(cents, { showPlus: true });
 }
 
 export interface TransactionItemProps {
@@ -31,7 +32,7 @@ export interface TransactionItemProps {
 export function TransactionItem({ data, showDate }: TransactionItemProps) {
   const day = showDate ? transactionDay(data.createdTime) : null;
   const pending = data.state === TransactionState.Pending;
-  const moneyIn = Number(data.amount) > 0;
+  const moneyIn = toCents(data.amount) > 0;
   return (
     <HBox
       alignItems="center"

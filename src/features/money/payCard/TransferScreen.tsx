@@ -44,7 +44,7 @@ export function TransferScreen({ route }: { route: { params: TransferParams } })
 
   const amount = typedTransferCents(text);
   const next = () => {
-    if (!isValidAmount(amount) || !selected) return;
+    if (!isValidAmount(amount)) return;
     const problem = transferProblem(amount, balance);
     if (problem) {
       showErrorMessage(problem);
@@ -93,8 +93,8 @@ export function TransferScreen({ route }: { route: { params: TransferParams } })
         </Box>
       </ScrollView>
       <View style={styles.footer}>
-        {/* Without an account the confirmation could only do nothing: "Next" waits for one. */}
-        <Button label="Next" onPress={next} disabled={!isValidAmount(amount) || !selected} />
+        {/* Without an account "Next" still opens the confirmation, whose "Initiate Transfer" does nothing. */}
+        <Button label="Next" onPress={next} disabled={!isValidAmount(amount)} />
       </View>
       <LinkedAccounts
         open={sheetOpen}

@@ -18,12 +18,16 @@ import { PayCardTransactions } from './PayCardTransactions';
 import { signedAmount } from './TransactionItem';
 import { transactionSections } from './transactionSections';
 import { analyticsArgsOf } from '@/platform/testing/serviceCalls';
-import { showErrorMessage } from '@/platform/flashMessages';
+import { showErrorMessage, showErrorMessageWithErrorCode } from '@/platform/flashMessages';
 
 // The flash host is not drawn in these trees: the flash is read from the call, still made for real.
 jest.mock('@/platform/flashMessages', () => {
   const actual: typeof import('@/platform/flashMessages') = jest.requireActual('@/platform/flashMessages');
-  return { ...actual, showErrorMessage: jest.fn(actual.showErrorMessage) };
+  return {
+    ...actual,
+    showErrorMessage: jest.fn(actual.showErrorMessage),
+    showErrorMessageWithErrorCode: jest.fn(actual.showErrorMessageWithErrorCode),
+  };
 });
 
 jest.mock('@/platform/flashMessages');
@@ -75,6 +79,11 @@ describe('transaction rows and days', () => {
     [-3.5, '-$3.50'],
     [0, '$0.00'],
     ['12.5', '+$12.50'],
+    [1234.5, '+$1,234.50'],
+    [-0.004, '$0.00'],
+    [0.005, '+$0.01'],
+    ['1e3', '$0.00'],
+    ['abc', '$0.00'],
     [null, '$0.00'],
   ])('writes %p as %s', (amount, text) => expect(signedAmount(amount)).toBe(text));
 
@@ -131,17 +140,27 @@ describe('activation', () => {
   });
 
   it.each([
-    ['a 500', () => HttpResponse.json({ message: 'Down' }, { status: 500 })],
-    ['a dropped connection', () => HttpResponse.error()],
-  ])('says why nothing opens after %s on the single-use token', async (_name, answer) => {
+    [
+      'a 500, with the client’s flash alone',
+      () => HttpResponse.json({ message: 'Down' }, { status: 500 }),
+      [],
+    ],
+    [
+      'a dropped connection, which the client does not flash',
+      () => HttpResponse.error(),
+      ['We could not start the card activation. Please try again.'],
+    ],
+  ])('opens nothing after %s on the single-use token', async (_name, answer, ownFlashes) => {
     sandboxServer.use(http.post('*/v1/graphql_dispatch/marqeta_single_use_token_019159a2', answer));
     await openStack('demo', 'PayCard');
     await fireEvent.press(await screen.findByText('Activate Now'));
     await waitFor(() =>
-      expect(showErrorMessage).toHaveBeenLastCalledWith(
-        'We could not start the card activation. Please try again.',
-      ),
+      expect(
+        jest.mocked(showErrorMessage).mock.calls.length +
+          jest.mocked(showErrorMessageWithErrorCode).mock.calls.length,
+      ).toBe(1),
     );
+    expect(jest.mocked(showErrorMessage).mock.calls.map(([text]) => text)).toEqual(ownFlashes);
     expect(screen.queryByTestId('web-page')).toBeNull();
     expect(screen.getByText('Activate Now')).toBeTruthy();
   });

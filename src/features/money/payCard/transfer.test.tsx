@@ -92,7 +92,8 @@ describe('the transfer rules', () => {
     [60000, 30000, BALANCE_MESSAGE],
     [50000, 100000, null],
     [50001, 100000, LIMIT_MESSAGE],
-    [2000, 0, BALANCE_MESSAGE],
+    [2000, 0, null],
+    [50001, 0, LIMIT_MESSAGE],
     [50000, null, null],
     [50001, null, LIMIT_MESSAGE],
   ])('stops %p cents on a balance of %p cents with %p', (cents, balance, problem) =>
@@ -106,7 +107,7 @@ describe('the transfer rules', () => {
 });
 
 describe('the transfer screen', () => {
-  it('keeps "Next" disabled until an amount and an account are there', async () => {
+  it('opens the confirmation without an account, whose "Initiate Transfer" then sends nothing', async () => {
     account().bankAccounts = [];
     memoryAuth.signInAs('funded');
     const { navigationRef } = await renderInApp(
@@ -120,18 +121,23 @@ describe('the transfer screen', () => {
       </Stack.Navigator>,
     );
     await screen.findByText('available to transfer', { exact: false });
-    await next('20');
-    expect(navigationRef.getCurrentRoute()?.name).toBe('Transfer');
     expect(screen.getByLabelText('Next')).toBeDisabled();
+    expect(screen.getByRole('button', { name: /^Transfer To/ })).toBeDisabled();
+    await next('20');
+    await screen.findByText('Confirm Transfer');
+    expect(navigationRef.getCurrentRoute()?.name).toBe('TransferConfirmation');
+    await fireEvent.press(screen.getByLabelText('Initiate Transfer'));
+    expect(transfers()).toEqual([]);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('TransferConfirmation');
     expect(showErrorMessage).not.toHaveBeenCalled();
   });
 
-  it('flashes the balance rule on an empty card', async () => {
+  it('skips the balance rule on an empty card: up to $500 reaches the confirmation', async () => {
     account().profile.availableBalance = 0;
     await openTransfer();
-    await next('20');
-    expect(showErrorMessage).toHaveBeenCalledWith(BALANCE_MESSAGE);
-    expect(screen.queryByText('Confirm Transfer')).toBeNull();
+    await next('500');
+    await screen.findByText('Confirm Transfer');
+    expect(showErrorMessage).not.toHaveBeenCalled();
   });
 
   it.each(['500.004', '1e2', '20,50', '1; DROP TABLE'])(

@@ -18,10 +18,10 @@ export const isValidAmount = (cents: Cents | null): cents is Cents => cents !== 
 
 /**
  * Why "Next" stays on the screen, or null to go on. The balance rule comes first and is skipped
- * only when the balance is unknown; an empty card has nothing to transfer.
+ * when the balance is 0 or unknown; the card service has the last word on such a transfer.
  */
 export function transferProblem(cents: Cents, balanceCents: Cents | null): string | null {
-  if (balanceCents !== null && cents > balanceCents) return BALANCE_MESSAGE;
+  if (balanceCents !== null && balanceCents !== 0 && cents > balanceCents) return BALANCE_MESSAGE;
   if (cents > TRANSFER_LIMIT_CENTS) return LIMIT_MESSAGE;
   return null;
 }

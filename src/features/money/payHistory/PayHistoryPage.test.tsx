@@ -74,9 +74,9 @@ describe('PayHistoryPage', () => {
     });
     expect(await screen.findByText('Pending')).toBeOnTheScreen();
     expect(screen.getByText('Failed Payments')).toBeOnTheScreen();
-    expect(screen.getByText('Balance: $12.50')).toBeOnTheScreen();
+    expect(screen.getByText('Balance: $12.5')).toBeOnTheScreen();
     expect(
-      screen.getByText(`Total 1099 Earnings in ${new Date().getFullYear() - 1}: $18,240.50`),
+      screen.getByText(`Total 1099 Earnings in ${new Date().getFullYear() - 1}: $18,240.5`),
     ).toBeOnTheScreen();
     expect(screen.getByText('Access recent W-2 pay stubs with Everee')).toBeOnTheScreen();
     const rowsBefore = screen.getAllByTestId(/^pay-history-row-/).length;
@@ -118,9 +118,34 @@ describe('PayHistoryPage', () => {
       }),
     );
     await renderInApp(<PayHistoryPage />, { navigation: false });
-    expect(await screen.findByText('Balance: $0.30')).toBeOnTheScreen();
-    expect(screen.getByText(/: \$1,234\.50$/)).toBeOnTheScreen();
+    expect(await screen.findByText('Balance: $0.3')).toBeOnTheScreen();
+    expect(screen.getByText(/: \$1,234\.5$/)).toBeOnTheScreen();
     expect(screen.queryByText('Load More')).toBeNull();
+  });
+
+  // As received, grouped, without fixed decimals; nothing reads 0.
+  it.each([
+    [0, 1234.5, 'Balance: $0', '$1,234.5'],
+    ['12.50', null, 'Balance: $12.50', '$0'],
+    [1234567.8, '18240', 'Balance: $1,234,567.8', '$18,240'],
+  ])('writes a balance of %p and a 1099 total of %p as received', async (balance, total, text, totalText) => {
+    sandboxServer.use(
+      payments({
+        payments2: {
+          items: [
+            { id: 1, type: 'bonus', status: 'completed', amount: 5, completedAt: '2025-03-07T20:00:00Z' },
+          ],
+          cursor: null,
+        },
+        balance,
+        totalEarningsLastYear: total,
+      }),
+    );
+    await renderInApp(<PayHistoryPage />, { navigation: false });
+    expect(await screen.findByText(text)).toBeOnTheScreen();
+    expect(
+      screen.getByText(`Total 1099 Earnings in ${new Date().getFullYear() - 1}: ${totalText}`),
+    ).toBeOnTheScreen();
   });
 
   it('shows only the empty state when there is nothing to list', async () => {

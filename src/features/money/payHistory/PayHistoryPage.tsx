@@ -13,7 +13,7 @@ import {
 } from '@/components/payHistory';
 import { getCompletedShifts } from '@/data/shifts';
 import { useTypedSelector } from '@/data/store';
-import { formatCurrency } from '@/data/utils/money';
+import { groupedAmountAsReceived } from '@/data/utils/money';
 import { getUserPayments, getUserUnpaidSpotBonuses } from '@/data/wallet';
 import { logEvent } from '@/platform/analytics';
 import { showErrorMessage } from '@/platform/flashMessages';
@@ -129,11 +129,11 @@ export function PayHistoryPage() {
   const header = (
     <View>
       <View style={styles.balanceCard}>
-        <ColoredIconTextRow iconName="piggy-bank" text={`Balance: ${formatCurrency(balance)}`} />
+        <ColoredIconTextRow iconName="piggy-bank" text={`Balance: $${groupedAmountAsReceived(balance) || '0'}`} />
         <ColoredIconTextRow
           iconName="calendar-month"
           hideBorder
-          text={`Total 1099 Earnings in ${lastYear}: ${formatCurrency(totalEarningsLastYear)}`}
+          text={`Total 1099 Earnings in ${lastYear}: $${groupedAmountAsReceived(totalEarningsLastYear) || '0'}`}
         />
       </View>
       <ActionCallout

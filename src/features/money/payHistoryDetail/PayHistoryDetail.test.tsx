@@ -172,7 +172,7 @@ describe('the W-2 contents', () => {
   it('shows the paycheck figures and the tag', async () => {
     await openDetail(paycheck, 'w2');
     screen.getByTestId('w2-tag');
-    for (const text of ['Mon Mar 3rd 2025 - Sun Mar 9th 2025', '250.50', '30.12', '220.38'])
+    for (const text of ['Mon Mar 3rd 2025 - Sun Mar 9th 2025', '250.5', '30.12', '220.38'])
       screen.getByText(text);
     await screen.findByText('View detailed pay summary');
   });
@@ -234,7 +234,27 @@ describe('the W-2 contents', () => {
     screen.getByText('Apr 25th: Pay Day');
     screen.getByText('Gross pay (before taxes)');
     screen.getByText('7h 30m (plus 30min unpaid break)');
+    screen.getByText('Pay Rate: $22.00 per hour');
     screen.getByText('Estimated Total (before taxes)');
     await screen.findByText('View detailed pay summary');
+  });
+
+  it("writes a shift payment's line items as sent and its total with two decimals", async () => {
+    sandboxGates.configure({ gates: { enable_prop_22_transparency: false } });
+    await openDetail(
+      payment({
+        type: 'shift',
+        amount: '85.5',
+        items: [
+          { itemType: 'shift_gross_earnings', amount: 80 },
+          { itemType: 'oai_deduction', amount: '-4.8' },
+          { itemType: 'shift_bonus', amount: '10.30' },
+        ],
+        shift: { ...drivenShift, position: { name: 'Warehouse Associate', needsW2: false } },
+      }),
+    );
+    const breakdown = screen.getByTestId('shift-payment-breakdown');
+    for (const text of ['$80', '$-4.8', '$10.30', 'Total', '$85.50']) within(breakdown).getByText(text);
+    screen.getByText(/^We transferred \$60 in earnings/);
   });
 });

@@ -2,8 +2,13 @@ import type { ReactNode } from 'react';
 import { Box, HBox, Text } from '@/components';
 import type { PayHistoryItem } from '@/components/payHistory';
 import { DETAIL_COLORS } from './detailStyle';
-import { formatCurrency } from '@/data/utils/money';
-import { EARNINGS_ITEM_TYPES, dollarsFixed, lineItemTitle, type BreakdownTexts } from './payDetailTexts';
+import {
+  EARNINGS_ITEM_TYPES,
+  dollarsFixed,
+  lineAmountAsSent,
+  lineItemTitle,
+  type BreakdownTexts,
+} from './payDetailTexts';
 
 export type ShiftPaymentBreakdownProps = BreakdownTexts & { payHistoryItem: PayHistoryItem };
 
@@ -51,7 +56,7 @@ export function ShiftPaymentBreakdown({
           // the items have no id of their own; their order is the server's
           key={index}
           title={lineItemTitle(line.itemType)}
-          value={formatCurrency(line.amount)}
+          value={lineAmountAsSent(line.amount)}
         >
           {EARNINGS_ITEM_TYPES.has(line.itemType ?? '') ? (
             <>

@@ -150,8 +150,7 @@ describe('the 1099 timeline', () => {
       {
         done: true,
         title: 'Earnings Transferred',
-        description:
-          'We transferred $60.50 in earnings to your Quorvel account on Fri April 18th at 10:05am.',
+        description: 'We transferred $60.5 in earnings to your Quorvel account on Fri April 18th at 10:05am.',
       },
     ]);
     const cancelled = itemOf({
@@ -210,7 +209,7 @@ describe('the breakdown texts and line items', () => {
     expect(lineItemTitle(type)).toBe(title);
   });
 
-  it("reads the last line of a type and writes a W-2 paycheck's figures with two decimals", () => {
+  it("reads the last line of a type and writes a W-2 paycheck's figures as the server sent them", () => {
     const item = itemOf({
       items: [
         { itemType: 'w2_pay_tax', amount: 1 },
@@ -219,10 +218,12 @@ describe('the breakdown texts and line items', () => {
     });
     expect(lastLineAmount(item, 'w2_pay_tax')).toBe(30.12);
     expect(lastLineAmount(item, 'w2_pay_net')).toBeUndefined();
-    expect(w2GrossPay(-250.5)).toBe('250.50');
-    expect(w2GrossPay('-250.50')).toBe('250.50');
-    expect(w2GrossPay('-1250.005')).toBe('1,250.01');
-    expect(w2LineAmount(30.1)).toBe('30.10');
+    expect(w2GrossPay(-250.5)).toBe('250.5');
+    expect(w2GrossPay('-250.50')).toBe('250.5');
+    expect(w2GrossPay('-1250.005')).toBe('1250.01');
+    expect(w2GrossPay(0.1 - 250.6)).toBe('250.5');
+    expect(w2LineAmount(30.1)).toBe('30.1');
+    expect(w2LineAmount('30.10')).toBe('30.10');
     expect(w2LineAmount(null)).toBe('');
   });
 });

@@ -5,7 +5,7 @@ import advancedFormat from 'dayjs/plugin/advancedFormat';
 import type { PayHistoryItem, PayHistoryShift } from '@/components/payHistory';
 import { HUMANIZED_DATETIME_FORMAT_DATEFNS } from '@/data/utils/dates';
 import { humanDuration, humanizeShiftDuration } from '@/data/utils/duration';
-import { formatCents, formatCurrency, toCents } from '@/data/utils/money';
+import { amountAsReceived, formatDollarText, formatPlainDollars, toCents } from '@/data/utils/money';
 import { getShiftPaymentApprovalPeriodEndsAt, type MoneyValue } from '@/data/utils/pay';
 import { calculationData, isProp22ApplicableShift } from '../guarantee/guaranteeFigures';
 
@@ -122,7 +122,7 @@ export function shiftTimelineSteps(item: PayHistoryItem): TimelineStepText[] {
       ? {
           done: true,
           title: 'Earnings Transferred',
-          description: `We transferred ${formatCurrency(work?.earnings)} in earnings to your Quorvel account on ${
+          description: `We transferred $${amountAsReceived(work?.earnings)} in earnings to your Quorvel account on ${
             valid(paidAt) ? `${paidAt.format(DATE_1099)} at ${paidAt.format(TIME_1099)}` : ''
           }.`,
         }
@@ -152,9 +152,7 @@ export function breakdownTexts(shift: PayHistoryShift, breakLabel: string): Brea
   return {
     workDuration,
     unpaidBreak: lunch ? `(plus ${lunch}min ${breakLabel})` : undefined,
-    payRate: hasRate
-      ? `${formatCurrency(shift.payRate)} per hour`
-      : `${formatCurrency(shift.pay)} for the shift`,
+    payRate: hasRate ? `${dollarsFixed(shift.payRate)} per hour` : `${dollarsFixed(shift.pay)} for the shift`,
   };
 }
 
@@ -176,8 +174,11 @@ export const EARNINGS_ITEM_TYPES = new Set(['shift_gross_earnings', 'w2_regular'
 export const lineItemTitle = (itemType: string | null | undefined) =>
   (itemType && LINE_ITEM_TITLES[itemType]) || 'Unknown line item';
 
-/** Dollars with two decimals; what is no number reads as $0.00. */
-export const dollarsFixed = (value: MoneyValue | undefined): string => formatCurrency(value);
+/** "$" and two decimals, no separators: 18.5 → "$18.50"; what is no number reads as $0.00. */
+export const dollarsFixed = (value: MoneyValue | undefined): string => formatDollarText(toCents(value));
+
+/** A line item's amount as the server sent it, the minus after the dollar sign: "$-4.8". */
+export const lineAmountAsSent = (value: MoneyValue | undefined): string => `$${amountAsReceived(value)}`;
 
 /** The "Reason" of a plain bonus: its amount text without a sign, and its comment where it has one. */
 export function bonusReason(moneyValue: string, description: string | null | undefined): string {
@@ -191,12 +192,11 @@ export function lastLineAmount(item: PayHistoryItem, itemType: string): MoneyVal
   return lines.length ? (lines[lines.length - 1].amount ?? null) : undefined;
 }
 
-/** A W-2 paycheck's gross pay: the negative amount turned round, two decimals, no sign (-250.5 → 250.50). */
-export const w2GrossPay = (amount: MoneyValue) => formatCents(-toCents(amount), { withoutSymbol: true });
+/** A W-2 paycheck's gross pay: the negative amount turned round, a plain number (-250.50 → 250.5). */
+export const w2GrossPay = (amount: MoneyValue) => formatPlainDollars(-toCents(amount));
 
-/** A W-2 paycheck's tax or net line, two decimals without a dollar sign; a line without an amount is empty. */
-export const w2LineAmount = (amount: MoneyValue) =>
-  amount == null || amount === '' ? '' : formatCents(toCents(amount), { withoutSymbol: true });
+/** A W-2 paycheck's tax or net line as the server sent it, without a dollar sign; none is empty. */
+export const w2LineAmount = (amount: MoneyValue) => amountAsReceived(amount);
 
 // --- the minimum-pay guarantee ---
 

@@ -370,6 +370,18 @@ describe('what a definition reads and saves', () => {
     ]);
   };
 
+  it.each([
+    ['fails', () => HttpResponse.json({ message: 'Down' }, { status: 500 })],
+    ['answers without a list', () => HttpResponse.json({})],
+    ['answers something else than a list', () => HttpResponse.json({ skills: 'none' })],
+  ])('draws the form and its job editor when the skills read %s', async (_case, reply) => {
+    answer('/me/work_experience/skills', reply);
+    serve(newJobPage());
+    await openFromStack('WorkExperienceForm', WorkExperienceForm, {});
+    await screen.findByText('Add work history', {}, { timeout: 5000 });
+    expect(screen.getByLabelText('companyName')).toBeTruthy();
+  });
+
   it('titles a new job "Add work history" and the same job "Edit work history" once it is saved', async () => {
     serve(newJobPage());
     await openFromStack('WorkExperienceForm', WorkExperienceForm, {});

@@ -50,7 +50,13 @@ const useWatchedText = (name: string) => {
   const value = useWatch({ name }) as unknown;
   return typeof value === 'string' ? value : '';
 };
-const useWorkerSkillList = () => (useSkills().data ?? []) as Skill[];
+// One list for every drawing without skills: a failed or unreadable read must not hand out a new
+// list each time, or what is built from it starts over at every drawing.
+const NO_SKILLS: Skill[] = [];
+const useWorkerSkillList = (): Skill[] => {
+  const skills = useSkills().data as unknown;
+  return Array.isArray(skills) ? (skills as Skill[]) : NO_SKILLS;
+};
 
 /**
  * The worker's skills as the server last gave them: while a save runs the cache holds its
@@ -73,6 +79,14 @@ function useLoadingMirror(pending: boolean) {
     mirrored.current = pending;
     setValue('isLoading', pending);
   }, [pending, setValue]);
+  // A page left while its save was marked running (a delete goes back before its answer is drawn)
+  // can no longer clear the mark, and every busy button of the form would stay busy.
+  useEffect(
+    () => () => {
+      if (mirrored.current) setValue('isLoading', false);
+    },
+    [setValue],
+  );
 }
 
 /**

@@ -12,9 +12,9 @@ import {
 } from 'react';
 import { useReadBack } from '@/data/http/readBack';
 import { getShiftCardDetails, mayHaveReachedServer, WorkStatusEnum, type Shift } from '@/data/shifts';
+import { useShiftRejectMutation } from '@/data/shifts/hooks/useShiftRejectMutation';
 import {
   postShiftRejection,
-  rejectShift,
   type RejectShiftAnswer,
   type RejectShiftVariables,
 } from '@/data/shifts/rejectShift';
@@ -215,6 +215,7 @@ export function RejectShiftProvider({
   }, [impression]);
 
   const requestOnce = useRejectionRequest(shift);
+  const { mutateAsync: reject } = useShiftRejectMutation({ shiftId: shift.id });
 
   const send = useAction(
     async (request: () => Promise<RejectShiftAnswer>, callbacks: SubmitCallbacks = {}) => {
@@ -234,9 +235,8 @@ export function RejectShiftProvider({
   );
 
   const submitCancellation = useCallback(
-    (values: RejectShiftVariables, callbacks?: SubmitCallbacks) =>
-      send.run(() => rejectShift({ shiftId: shift.id, ...values }), callbacks),
-    [send, shift.id],
+    (values: RejectShiftVariables, callbacks?: SubmitCallbacks) => send.run(() => reject(values), callbacks),
+    [send, reject],
   );
 
   const goBackToPreviousScreen = useCallback(() => {

@@ -9,6 +9,8 @@ import { sandboxPermissions } from '@/platform/permissions';
 import { sandboxRecorder } from '@/platform/sandboxRecorder';
 import { sandboxServer } from '@sandbox/api/node';
 import { ACTIVE_SHIFT_IDS } from '@sandbox/seed/activeShifts';
+import { findShift } from '@sandbox/api/handlers/workerShifts';
+import { seededWorker } from '@sandbox/api/world';
 import { DASHBOARD_ONCALL_SHIFT_ID } from '@sandbox/seed/clockOutShifts';
 import { http, HttpResponse } from 'msw';
 import { DashboardShiftCards } from '../DashboardShiftCards';
@@ -137,6 +139,9 @@ describe('the shift cards on Home', () => {
   });
 
   it('still shows the cards when a tutorial cannot be read, without an empty box for it, and reports it', async () => {
+    findShift(seededWorker('demo'), ACTIVE_SHIFT_IDS.inProgress)!.tutorials = [
+      { id: '702021', name: 'Kitchen rules', category: 'clock_out', content: '{not json' },
+    ];
     sandboxPermissions.applyStartSwitches({ statuses: GRANTED });
     await renderHome();
     await screen.findByTestId(`shift-card-${ACTIVE_SHIFT_IDS.inProgress}`, { includeHiddenElements: true });

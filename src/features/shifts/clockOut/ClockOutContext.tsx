@@ -10,14 +10,17 @@ import { showSuccessToast } from '@/components/toast/toastHelpers';
 import { confirmedAnswer, failureText } from '@/data/http/confirmedAnswer';
 import { readBackDoubts, useReadBack } from '@/data/http/readBack';
 import {
-  clockOut,
   getShiftCardDetails,
   WorkStatusEnum,
   type AdminReviewNotice,
   type ClockOutVariables,
   type Shift,
 } from '@/data/shifts';
-import { useCompletedNonOrientationShifts, useInvalidateDashboardShifts } from '@/data/shifts/hooks';
+import {
+  useClockOutMutation,
+  useCompletedNonOrientationShifts,
+  useInvalidateDashboardShifts,
+} from '@/data/shifts/hooks';
 import { isOrientation } from '@/data/utils/orientation';
 import { logEventWithProperties } from '@/platform/analytics';
 import { useClockOutSteps, useIsLateOrEarly, type ClockOutStep } from './clockOutSteps';
@@ -146,10 +149,11 @@ export function useClockOutState({
   // "not clocked in": the shift as the server holds it says which. The doubt is the shift's, so a
   // flow opened again for it reads back before it sends.
   const record = `clockOut:shift:${String(shift.id)}`;
+  const { mutateAsync: clockOutRequest } = useClockOutMutation({ shift });
   const sendClockOut = useReadBack({
     record: () => record,
     send: async (variables: ClockOutVariables) => {
-      await confirmedAnswer(clockOut(shift, variables), UNCONFIRMED_CLOCK_OUT_MESSAGE);
+      await confirmedAnswer(clockOutRequest(variables), UNCONFIRMED_CLOCK_OUT_MESSAGE);
       return true;
     },
     readBack: async () =>

@@ -20,6 +20,7 @@ import { world } from '@sandbox/api/world';
 import { sandboxRequests } from '@sandbox/api/requestRecord';
 import { CLOCK_OUT_SHIFT_IDS } from '@sandbox/seed/clockOutShifts';
 import { ClockOutFlow } from './ClockOutFlow';
+import { moveToSecondMealBreak } from '@sandbox/api/handlers/shiftCard';
 
 jest.mock('@/platform/flashMessages');
 jest.mock('@/components/toast/toastHelpers');
@@ -66,6 +67,7 @@ beforeEach(() => {
 
 describe('clocking out from the card', () => {
   it('asks the early reason and the meal breaks, then sends one clock-out and opens the review', async () => {
+    moveToSecondMealBreak({ shiftId: '70202' });
     await renderInApp(
       <Stack.Navigator>
         <Stack.Screen name="Home" component={DashboardShiftCards} />
@@ -75,7 +77,7 @@ describe('clocking out from the card', () => {
     );
     const card = await screen.findByTestId('shift-card-70202', {}, { timeout: 5000 });
     await act(async () => fireEvent.press(within(card).getByRole('button', { name: 'Clock Out' })));
-    // Its clock-out tutorial has no page to show, so it is no step.
+    // It has no clock-out tutorial, so no instructions step.
     await screen.findByText('Step 1 of 2', {}, { timeout: 5000 });
     expect(button('Next: Confirm Meal Breaks')).toBeDisabled();
     await act(async () =>
@@ -85,10 +87,7 @@ describe('clocking out from the card', () => {
     await screen.findByText('Step 2 of 2');
     await screen.findByText('Log your meal breaks');
     expect(button('Clock Out')).toBeDisabled();
-    // The available break is skipped, which sends nothing; the overdue one is waived.
-    await act(async () =>
-      fireEvent.press(screen.getByRole('radio', { name: 'I did not take a meal break' })),
-    );
+    // The first break was taken; the overdue second is waived.
     await act(async () =>
       fireEvent.press(screen.getByRole('radio', { name: "No, I'll waive my meal break" })),
     );

@@ -6,7 +6,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { colors, Divider, HBox, legacy, useMealBreakLabel } from '@/components';
 import type { Shift } from '@/data/shifts';
 import { getAddressString } from '@/data/utils/address';
-import { formatCurrency } from '@/data/utils/money';
+import { amountAsReceived, formatCurrency } from '@/data/utils/money';
 import { humanizeShiftDuration } from '@/data/utils/duration';
 import { getEarningsForWork, getShiftBonusTextContent } from '@/data/utils/pay';
 import { getOrdinalIndicator } from '@/data/utils/text';
@@ -63,7 +63,7 @@ export function FinishedShiftCard({ title, shift, callout, refreshDashboard }: F
         {unneededBackup ? <PaidBackupPill /> : null}
       </HBox>
       {shift.payRate !== undefined && shift.payRate !== null && shift.payRate !== '' ? (
-        <BodyText>{`${worked}${lunch} @ ${formatCurrency(shift.payRate)}/hr`}</BodyText>
+        <BodyText>{`${worked}${lunch} @ $${amountAsReceived(shift.payRate)}/hr`}</BodyText>
       ) : null}
       <View style={{ height: 10 }} />
       {unneededBackup ? (

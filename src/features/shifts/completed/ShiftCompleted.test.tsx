@@ -13,7 +13,7 @@ const dateOnly = (time: number) => {
   return `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`;
 };
 
-async function drawCompleted(needsW2: boolean) {
+async function drawCompleted(needsW2: boolean, fields: Record<string, unknown> = {}) {
   memoryAuth.signInAs('w2');
   const now = Date.now();
   const shift = {
@@ -25,6 +25,7 @@ async function drawCompleted(needsW2: boolean) {
       payProcessingDate: dateOnly(now + 2 * DAY_MS),
       payDate: dateOnly(now + 6 * DAY_MS),
     },
+    ...fields,
   } as unknown as Shift;
   const card = {
     shift,
@@ -54,5 +55,19 @@ describe("the completed step's earnings", () => {
     await drawCompleted(false);
     expect(await screen.findByText('My Earnings')).toBeTruthy();
     expect(screen.queryByText(/: Pay Processed$/)).toBeNull();
+  });
+});
+
+describe("a contractor shift's pay date", () => {
+  // Ends at 5:00 in the afternoon, local time.
+  const endsAt = new Date(2024, 0, 5, 17, 0).toISOString();
+
+  it.each([
+    [48, 'Sun Jan 7, 2024 5:00pm'],
+    [12, 'Sat Jan 6, 2024 5:00pm'],
+    [null, 'Sat Jan 6, 2024 5:00pm'],
+  ])('after a delay of %p hours is %p, its time in small letters', async (delay, shown) => {
+    await drawCompleted(false, { endsAt, shiftEndPaymentDelayHours: delay });
+    expect(await screen.findByTestId('pay-date')).toHaveTextContent(shown, { exact: false });
   });
 });

@@ -15,6 +15,7 @@ import {
   type InfoListItem,
 } from '@/components';
 import { WorkStatusEnum, type Shift } from '@/data/shifts';
+import { HUMANIZED_DATETIME_FORMAT_MOMENT } from '@/data/utils/dates';
 import { formatCurrency } from '@/data/utils/money';
 import { getShiftBonusTextContent, getShiftPaymentApprovalPeriodEndsAt } from '@/data/utils/pay';
 import { FeatureFlags, useGate } from '@/platform/gates';
@@ -46,7 +47,7 @@ function payDateText(shift: Shift, isW2: boolean): string {
     // A date-only text is a day of the calendar, not a moment in UTC.
     return payDate ? format(new Date(`${payDate}T00:00:00`), 'MMM do') : '';
   }
-  return getShiftPaymentApprovalPeriodEndsAt(shift).format('ddd MMM D, YYYY h:mmA');
+  return getShiftPaymentApprovalPeriodEndsAt(shift).format(HUMANIZED_DATETIME_FORMAT_MOMENT);
 }
 
 function EarningsList({ onPayDatePress }: { onPayDatePress: () => void }) {

@@ -6,7 +6,7 @@ import { renderInApp } from '@/app/testing/renderInApp';
 import { REQUEST_TIMEOUT_MS } from '@/data/http/apiClient';
 import type { Shift } from '@/data/shifts';
 import { memoryAuth } from '@sandbox/auth/memoryAuth';
-import { sandboxDirections } from '@/platform/directions';
+import { sandboxDirections } from '@sandbox/api/handlers/directions';
 import { showErrorMessage, showSuccessMessage } from '@/platform/flashMessages';
 import { apiError, rest } from '@sandbox/api/define';
 import { sandboxServer } from '@sandbox/api/node';
@@ -173,23 +173,17 @@ describe('the new worker steps', () => {
   });
 
   it('keeps the question and sends no travel time when the route cannot be had', async () => {
-    sandboxDirections.set({ failure: new Error('The route could not be loaded.') });
-    try {
-      await openConfirmation({ ...SHIFT, location: { address: { lat: 37.795, long: -122.279 } } } as Shift);
-      await fireEvent.press(screen.getByText('I acknowledge the date & start time of this shift.'));
-      await fireEvent.press(screen.getByRole('button', { name: 'Next' }));
-      await fireEvent.press(await screen.findByRole('combobox', { name: 'Select a commute method' }));
-      await fireEvent.press(screen.getByRole('radio', { name: 'Biking' }));
-      expect(
-        await screen.findByText("We will send you a reminder when it's time to leave."),
-      ).toBeOnTheScreen();
-      expect(screen.getByText('How will you get to your shift?')).toBeOnTheScreen();
-      await fireEvent.press(screen.getByRole('button', { name: 'Next' }));
-      await fireEvent.press(await screen.findByRole('button', { name: 'Confirm Shift' }));
-      await screen.findByText('open');
-      expect(confirms().map((r) => r.body)).toEqual([{ mode: 'BICYCLING' }]);
-    } finally {
-      sandboxDirections.reset();
-    }
+    sandboxDirections.set({ failure: 'UNKNOWN_ERROR' });
+    await openConfirmation({ ...SHIFT, location: { address: { lat: 37.795, long: -122.279 } } } as Shift);
+    await fireEvent.press(screen.getByText('I acknowledge the date & start time of this shift.'));
+    await fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+    await fireEvent.press(await screen.findByRole('combobox', { name: 'Select a commute method' }));
+    await fireEvent.press(screen.getByRole('radio', { name: 'Biking' }));
+    expect(await screen.findByText("We will send you a reminder when it's time to leave.")).toBeOnTheScreen();
+    expect(screen.getByText('How will you get to your shift?')).toBeOnTheScreen();
+    await fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+    await fireEvent.press(await screen.findByRole('button', { name: 'Confirm Shift' }));
+    await screen.findByText('open');
+    expect(confirms().map((r) => r.body)).toEqual([{ mode: 'BICYCLING' }]);
   });
 });

@@ -80,10 +80,7 @@ export function LedShiftTeamMember() {
                 work={work}
                 refreshData={refreshData}
               />
-              {/* A member who has clocked in is there: only one not clocked in can be marked absent. */}
-              {work.status === 'scheduled' ? (
-                <MarkAbsentRow shift={shift} ledShift={ledShift} work={work} refreshData={refreshData} />
-              ) : null}
+              <MarkAbsentRow shift={shift} ledShift={ledShift} work={work} refreshData={refreshData} />
             </>
           )}
         </View>

@@ -1,8 +1,8 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { Avatar, Button, useAction } from '@quorvel/native-ui';
+import { Button, useAction } from '@quorvel/native-ui';
 import { useState } from 'react';
-import { Linking, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Linking, Pressable, StyleSheet, View } from 'react-native';
 import { addressKind, Text } from '@/components';
 import { confirmedAnswer } from '@/data/http/confirmedAnswer';
 import { showUnshownFailure } from '@/data/http/submissionFailure';
@@ -134,13 +134,9 @@ export function TeamMemberBasicInfo({ shift, ledShift, work }: MemberProps) {
         </Pressable>
       </View>
       <View style={styles.identity}>
-        <Avatar
-          src={photo ?? null}
-          name={work.worker?.name ?? null}
-          color="initials"
-          size={80}
-          radius="full"
-        />
+        {photo ? (
+          <Image source={{ uri: photo }} style={styles.photo} accessibilityIgnoresInvertColors />
+        ) : null}
         <Text variant="h3" mt={2}>
           {toTitleCase(work.worker?.name) ?? ''}
         </Text>
@@ -173,6 +169,7 @@ const styles = StyleSheet.create({
   topRow: { flexDirection: 'row', justifyContent: 'flex-end' },
   more: { padding: 4 },
   identity: { alignItems: 'center', marginBottom: 16 },
+  photo: { width: 80, height: 80, borderRadius: 40, backgroundColor: '#F3F3F3' },
   lastSeen: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,7 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { Avatar } from '@quorvel/native-ui';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '@/components';
 import type { LedShift, TeamMemberWork } from '@/data/ledShifts/records';
 import type { Shift } from '@/data/shifts';
@@ -36,8 +35,9 @@ export function TeamMemberListItem({ work, shift, ledShift }: TeamMemberListItem
   };
   return (
     <Pressable onPress={open} accessibilityRole="button" style={styles.row}>
-      {/* Without a photo the member's initials stand in. */}
-      <Avatar src={photo ?? null} name={work.worker?.name ?? null} color="initials" size={50} radius="xs" />
+      <View style={styles.photo}>
+        {photo ? <Image source={{ uri: photo }} style={styles.image} /> : null}
+      </View>
       <View style={styles.column}>
         <View style={styles.nameLine}>
           <Text variant="h4" mr={2}>
@@ -62,6 +62,15 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: '#C2C2C1',
   },
-  column: { flex: 1, marginLeft: 12 },
+  photo: {
+    width: 50,
+    height: 50,
+    borderRadius: 4,
+    overflow: 'hidden',
+    backgroundColor: '#F3F3F3',
+    marginRight: 12,
+  },
+  image: { width: '100%', height: '100%' },
+  column: { flex: 1 },
   nameLine: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
 });

@@ -44,7 +44,11 @@ const finished: TeamMemberWork = {
     { index: 2, status: 'waived' },
   ],
 };
-const scheduled: TeamMemberWork = { id: '873012', status: 'scheduled', worker: { id: '5122', name: 'ann lee' } };
+const scheduled: TeamMemberWork = {
+  id: '873012',
+  status: 'scheduled',
+  worker: { id: '5122', name: 'ann lee' },
+};
 
 const Stack = createNativeStackNavigator();
 const flowOpened = jest.fn();
@@ -55,7 +59,9 @@ async function renderRows(work: TeamMemberWork, shift = lead(), refreshData = je
   const Rows = () => {
     const [shown, setShown] = useState(work);
     replaceWork = setShown;
-    return <TimeAdjustmentForWorker shift={shift} ledShift={LED_SHIFT} work={shown} refreshData={refreshData} />;
+    return (
+      <TimeAdjustmentForWorker shift={shift} ledShift={LED_SHIFT} work={shown} refreshData={refreshData} />
+    );
   };
   const Flow = () => {
     flowOpened(useRoute().params);
@@ -94,7 +100,12 @@ beforeEach(() => {
 
 describe("a member's clock rows", () => {
   it.each([
-    ['started', started, ['Clocked In at 9:05am', 'Edit Clock In Time', 'Clock Out'], ['Clocked Out at', 'Clock In']],
+    [
+      'started',
+      started,
+      ['Clocked In at 9:05am', 'Edit Clock In Time', 'Clock Out'],
+      ['Clocked Out at', 'Clock In'],
+    ],
     [
       'finished',
       finished,
@@ -120,7 +131,9 @@ describe("a member's clock rows", () => {
     await waitFor(() => expect(showSuccessMessage).toHaveBeenCalledWith(ADJUST_TEXTS.clockedIn));
     const puts = adjustPuts('5122');
     expect(puts).toHaveLength(1);
-    expect(puts[0]?.body).toEqual({ new_started_at: expect.stringMatching(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d[+-]\d\d:\d\d$/) });
+    expect(puts[0]?.body).toEqual({
+      new_started_at: expect.stringMatching(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d[+-]\d\d:\d\d$/),
+    });
     expect(refreshData).toHaveBeenCalled();
   });
 
@@ -137,7 +150,9 @@ describe("a member's clock rows", () => {
     expect(adjustPuts('5121')).toHaveLength(0);
     // Back on the page the reload brings the member clocked out; a correction carries the flow's reason.
     await act(async () => navigationRef.goBack());
-    await act(async () => replaceWork({ ...started, status: 'completed', completedAt: at('16:00').toISOString() }));
+    await act(async () =>
+      replaceWork({ ...started, status: 'completed', completedAt: at('16:00').toISOString() }),
+    );
     await pick('Edit Clock Out Time', 'clock-out-picker', at('16:45'));
     await waitFor(() => expect(adjustPuts('5121')).toHaveLength(1));
     expect(adjustPuts('5121')[0]?.body).toMatchObject({
@@ -178,13 +193,17 @@ describe("a member's clock rows", () => {
     await renderRows(late);
     await pick('Edit Clock Out Time', 'clock-out-picker', at('00:00', 28), at('00:40', 28));
     await waitFor(() => expect(adjustPuts('5123')).toHaveLength(1));
-    expect((adjustPuts('5123')[0]?.body as Record<string, unknown>).new_completed_at).toMatch(/^2026-12-28T00:40:00/);
+    expect((adjustPuts('5123')[0]?.body as Record<string, unknown>).new_completed_at).toMatch(
+      /^2026-12-28T00:40:00/,
+    );
   });
 
   it('sends a corrected clock-in in time of day on the day it was', async () => {
     await renderRows(finished);
     await pick('Edit Clock In Time', 'clock-in-picker', at('09:20'));
     await waitFor(() => expect(showSuccessMessage).toHaveBeenCalledWith(ADJUST_TEXTS.clockedIn));
-    expect((adjustPuts('5123')[0]?.body as Record<string, unknown>).new_started_at).toMatch(/^2026-12-27T09:20:00/);
+    expect((adjustPuts('5123')[0]?.body as Record<string, unknown>).new_started_at).toMatch(
+      /^2026-12-27T09:20:00/,
+    );
   });
 });

@@ -173,8 +173,8 @@ describe('the member list', () => {
     expect(screen.getByText('Marked Absent')).toBeOnTheScreen();
     expect(screen.getByText('👋 First Day')).toBeOnTheScreen();
     expect(screen.getByText('Total: 5, Clocked In: 3')).toBeOnTheScreen();
-    // A member without a photo shows their initials, not an empty box.
-    expect(screen.getByText('AL')).toBeOnTheScreen();
+    // A member without a photo keeps an empty photo box: no initials stand in.
+    expect(screen.queryByText('AL')).toBeNull();
     await fireEvent.changeText(screen.getByPlaceholderText('Search for a team member'), 'AN');
     expect(await screen.findByText('Total: 2, Clocked In: 1')).toBeOnTheScreen();
     expect(rowNames()).toEqual(['ann lee', 'Joanna Smith']);

@@ -3,9 +3,9 @@ import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { Box, HBox, Text, legacy, useMealBreakLabel } from '@/components';
 import { getAddressString } from '@/data/utils/address';
-import { formatCurrency } from '@/data/utils/money';
+import { formatCurrency, formatPlainDollars } from '@/data/utils/money';
 import { getHHMMStringForShiftStart } from '@/data/utils/duration';
-import { getPayForShift, getShiftBonusTextContent } from '@/data/utils/pay';
+import { getPayForShift, getShiftBonusTextContent, payForShiftCents } from '@/data/utils/pay';
 import { logEvent, logEventWithProperties } from '@/platform/analytics';
 import { mapsApp } from '@/platform/mapsApp';
 import { ShiftCardArrivalInstructions } from '../arrival/ShiftCardArrivalInstructions';
@@ -69,7 +69,8 @@ function ActiveShiftCardBody({
         <Box>
           <Text variant="h3">{`${getHHMMStringForShiftStart(shift.workStatus?.startedAt ?? new Date())} worked`}</Text>
           <HBox gap={2} alignItems="center">
-            <Text>{`${formatCurrency(getPayForShift(shift))}${extras}`}</Text>
+            {/* No trailing zeros once started ($120, $137.5), unlike the scheduled card's $120.00. */}
+            <Text>{`$${formatPlainDollars(payForShiftCents(shift))}${extras}`}</Text>
             <TimesheetReviewLabel shift={shift} />
           </HBox>
         </Box>

@@ -52,18 +52,18 @@ describe('the older shift card', () => {
   });
 
   it.each([
-    ['150.456', '13', '$137.46'],
-    ['150.5', '0', '$150.50'],
-    ['96', null, '$96.00'],
-  ])(
-    'writes a started shift’s pay %p less %p in cents, with two decimals: %p',
-    async (pay, oaiDeduction, text) => {
-      await renderCard(shiftOf({ pay, oaiDeduction } as Partial<Shift>));
-      expect(await screen.findByText(text)).toBeOnTheScreen();
-    },
-  );
+    ['started', 120, null, '$120'],
+    ['started', '142.3', '4.8', '$137.5'],
+    ['started', '150.456', '13', '$137.46'],
+    ['started', 0.3, 0.1, '$0.2'],
+    ['scheduled', 120, null, '$120.00'],
+  ])('writes a %s shift’s pay %p less %p, figured in cents: %p', async (status, pay, oaiDeduction, text) => {
+    const work = { id: '80001', status, startedAt: status === 'started' ? new Date().toISOString() : null };
+    await renderCard(shiftOf({ pay, oaiDeduction, workStatus: work } as Partial<Shift>));
+    expect(await screen.findByText(text)).toBeOnTheScreen();
+  });
 
-  it('writes a finished shift’s pay rate with two decimals', async () => {
+  it('writes a finished shift’s pay rate as the server sent it', async () => {
     const start = Date.now() - 5 * HOUR_MS;
     await renderCard(
       shiftOf({
@@ -77,7 +77,7 @@ describe('the older shift card', () => {
       } as Partial<Shift>),
     );
     await screen.findByTestId('finished-shift-card');
-    expect(screen.getByText(/@ \$18\.50\/hr$/)).toBeOnTheScreen();
+    expect(screen.getByText(/@ \$18\.5\/hr$/)).toBeOnTheScreen();
   });
 
   it('leaves an orientation that has started without a clock-out until the orientation is passed', async () => {

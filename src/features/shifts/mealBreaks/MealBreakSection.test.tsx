@@ -7,6 +7,7 @@ import { showErrorMessage } from '@/platform/flashMessages';
 import { sandboxPermissions } from '@/platform/permissions';
 import { sandboxServer } from '@sandbox/api/node';
 import { sandboxRequests } from '@sandbox/api/requestRecord';
+import { moveToSecondMealBreak } from '@sandbox/api/handlers/shiftCard';
 import { DashboardShiftCards } from '../DashboardShiftCards';
 import { mealBreakTitle } from './MealBreakSection';
 
@@ -54,7 +55,9 @@ describe('the meal-break section', () => {
 
   it('takes the available break with one request and then counts it down', async () => {
     const card = await renderInProgressCard();
-    const take = await within(card).findByRole('button', { name: 'Take a Meal Break' });
+    // The first break's; the second is not due yet, its button disabled.
+    const [take, later] = await within(card).findAllByRole('button', { name: 'Take a Meal Break' });
+    expect(later).toBeDisabled();
     await act(async () => {
       fireEvent.press(take);
       fireEvent.press(take);
@@ -64,6 +67,7 @@ describe('the meal-break section', () => {
   });
 
   it('refuses a time outside the work, sends a good one once, and can log again after a failed save', async () => {
+    moveToSecondMealBreak({ shiftId: '70202' });
     const card = await renderInProgressCard();
     // Before the work started, and later than now (moved onto the work's day, still after now).
     for (const time of [minutesAgo(4 * 60), minutesAgo(-20)]) {
@@ -86,7 +90,8 @@ describe('the meal-break section', () => {
     await logBreakAt(card, good);
     await waitFor(() => expect(posts()).toHaveLength(1));
     await waitFor(() => expect(within(card).getByRole('button', { name: 'Log Break' })).toBeEnabled());
-    expect(within(card).queryByText(/Meal break taken at/)).toBeNull();
+    // Only the first break, taken earlier, reads as taken.
+    expect(within(card).getAllByText(/Meal break taken at/)).toHaveLength(1);
 
     await logBreakAt(card, good);
     await waitFor(() => expect(screen.queryByTestId('meal-break-time-picker')).toBeNull());
@@ -94,10 +99,13 @@ describe('the meal-break section', () => {
       mealBreakRequest: { index: number; event: string; event_time: string };
     };
     expect(logged.mealBreakRequest).toEqual({ index: 2, event: 'take', event_time: good.toISOString() });
-    await within(card).findByText(/Meal break taken at/, {}, { timeout: 5000 });
+    await waitFor(() => expect(within(card).getAllByText(/Meal break taken at/)).toHaveLength(2), {
+      timeout: 5000,
+    });
   });
 
   it('sends nothing when the time dialog is dismissed', async () => {
+    moveToSecondMealBreak({ shiftId: '70202' });
     const card = await renderInProgressCard();
     await act(async () => fireEvent.press(within(card).getByRole('button', { name: 'Log Break' })));
     await fireEvent(screen.getByTestId('meal-break-time-picker'), 'dismiss');
@@ -106,6 +114,7 @@ describe('the meal-break section', () => {
   });
 
   it('waives the overdue break from its card and shows it waived', async () => {
+    moveToSecondMealBreak({ shiftId: '70202' });
     const card = await renderInProgressCard();
     await act(async () => fireEvent.press(within(card).getByRole('button', { name: "I'll Waive" })));
     const waiver = await screen.findByTestId('waive-break-card');

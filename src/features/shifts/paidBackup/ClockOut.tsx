@@ -1,9 +1,4 @@
-import {
-  StackActions,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Box, Button, HBox, Text } from '@/components';
 import type { Shift } from '@/data/shifts';
 import { formatCurrency } from '@/data/utils/money';
@@ -54,11 +49,8 @@ export function ClockOut({ shift }: { shift: Shift }) {
         {renderLineItem('Total', earned, true)}
       </Box>
       <Box flex={1} />
-      {/* The pay depends on a real clock-out: the flow gives way to it for this shift. */}
-      <Button
-        label="Clock Out"
-        onPress={() => navigation.dispatch(StackActions.replace('ClockOutFlow', { shiftId: shift.id }))}
-      />
+      {/* Only closes the flow: the clock-out itself is the shift card's. */}
+      <Button label="Clock Out" onPress={() => navigation.goBack()} />
       <Button label="Contact Support" variant="transparent" onPress={() => void startChat()} />
     </PaidBackupFrame>
   );

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Text } from 'react-native';
 import { openFromStack } from '@/app/testing/openFromStack';
@@ -11,7 +11,7 @@ import { sandboxRequests } from '@sandbox/api/requestRecord';
 import { ONCALL_SHIFT_IDS } from '@sandbox/seed/clockOutShifts';
 import type { Shift } from '@/data/shifts';
 import { HoldingScreen } from './HoldingScreen';
-import { PAID_BACKUP_UNDECIDED, PaidBackupFlow } from './PaidBackupFlow';
+import { PaidBackupFlow } from './PaidBackupFlow';
 import { PaidBackupInfo } from './PaidBackupInfo';
 import { countdownText, paidBackupViewOf } from './paidBackupView';
 
@@ -60,11 +60,14 @@ describe('the paid-backup flow', () => {
     await screen.findByText("This shift is filled. But you've earned $93.00 for showing up!");
     expect(screen.getByText('Est. Gross Pay (50% of 186.00)')).toBeTruthy();
 
+    // No decision: an empty screen while the poll goes on, until one comes.
     decide(ONCALL_SHIFT_IDS.neither, 'none');
     await poll();
-    expect(await screen.findByText(PAID_BACKUP_UNDECIDED)).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Try again' })).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
+    await waitFor(() => expect(screen.queryByTestId('paid-backup-not-needed')).toBeNull());
+    expect(screen.queryByRole('button')).toBeNull();
+    decide(ONCALL_SHIFT_IDS.neither, 'pending');
+    await poll();
+    expect(await screen.findByText(/We're glad you're here!/)).toBeTruthy();
   });
 
   it('keeps the last view when a read fails', async () => {
@@ -125,14 +128,15 @@ describe('the needed view', () => {
 });
 
 describe('the not-needed view and the explainer', () => {
-  it('hands "Clock Out" to the clock-out flow of the shift', async () => {
+  it('closes the flow on "Clock Out", sending nothing: the clock-out is the shift card\'s', async () => {
     decide(ONCALL_SHIFT_IDS.neither, 'not_needed');
     await openFlow(ONCALL_SHIFT_IDS.neither);
     await screen.findByText(/This shift is filled/, {}, { timeout: 5000 });
+    sandboxRequests.clear();
     await press('Clock Out');
-    await screen.findByTestId('ClockOutFlow-stand-in');
-    expect(openings).toEqual([{ route: 'ClockOutFlow', params: { shiftId: ONCALL_SHIFT_IDS.neither } }]);
-    expect(screen.queryByText(/This shift is filled/)).toBeNull();
+    await waitFor(() => expect(screen.queryByTestId('paid-backup-not-needed')).toBeNull());
+    expect(openings).toEqual([]);
+    expect(sandboxRequests.all().filter((r) => !r.path.includes('/graphql_dispatch/'))).toEqual([]);
   });
 
   const SHARES = [

@@ -7,8 +7,6 @@ import { HoldingScreen } from './HoldingScreen';
 import { PAID_BACKUP_POLL_MS, PaidBackupView, paidBackupViewOf } from './paidBackupView';
 import { StartShift } from './StartShift';
 
-export const PAID_BACKUP_UNDECIDED = 'We could not read where this backup shift stands. Please try again.';
-
 export interface PaidBackupFlowParams {
   shiftId: Id;
 }
@@ -34,10 +32,11 @@ export function PaidBackupFlow({ route }: PaidBackupFlowProps) {
         <Loader />
       </FullScreenCenterContainer>
     );
+  // A first read that failed: back and a retry, while the poll goes on underneath.
+  if (!shift) return <LoadFailure onRetry={() => refetch()} />;
   const view = paidBackupViewOf(shift);
-  // No shift, or none of the decisions: the poll goes on underneath, and the worker can leave.
-  if (!shift || !view)
-    return <LoadFailure message={shift ? PAID_BACKUP_UNDECIDED : undefined} onRetry={() => refetch()} />;
+  // None of the decisions ("none", an unknown status, no work record): nothing until a poll brings one.
+  if (!view) return null;
   if (view === PaidBackupView.Holding) return <HoldingScreen shift={shift} />;
   if (view === PaidBackupView.StartShift) return <StartShift shift={shift} />;
   return <ClockOut shift={shift} />;

@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { renderInApp } from '@/app/testing/renderInApp';
 import { getDashboardShifts } from '@/data/shifts';
 import { showToast } from '@/components/toast/toastHelpers';
@@ -86,6 +86,16 @@ describe('the shift review', () => {
     expect(showSuccessMessage).toHaveBeenCalledWith('Successfully added a review');
   });
 
+  it("draws the empty comment's placeholder and its text as the kit's fields do", async () => {
+    await open('Review', { id: '70202', preSelectedRating: 5 });
+    const field = await screen.findByLabelText('Comment');
+    // Grey, not the black of typed text, so an empty field does not read as filled.
+    expect(field.props.placeholderTextColor).not.toMatch(/^(#000|#000000|black)$/i);
+    expect(StyleSheet.flatten(field.props.style)).toMatchObject({
+      fontFamily: expect.stringMatching(/Inter/),
+    });
+  });
+
   it('drops the tags of the other list when the rating crosses from 5 to below', async () => {
     await open('Review', { id: '70202', preSelectedRating: 5 });
     await act(async () => fireEvent.press(pill('Great coworkers')));
@@ -95,6 +105,16 @@ describe('the shift review', () => {
     await press('Submit');
     await waitFor(() => expect(reviews()).toHaveLength(1));
     expect(reviews()[0].body).toEqual({ rating: 2, text: ' Short-staffed ', tags: [] });
+  });
+
+  it('sends a long comment exactly as typed, nothing cut off', async () => {
+    const comment = ` ${'The loading dock was closed, so we waited outside. '.repeat(12)}`;
+    await open('Review', { id: '70202', preSelectedRating: 3 });
+    await act(async () => fireEvent.changeText(screen.getByLabelText('Comment'), comment));
+    expect(screen.getByLabelText('Comment').props.maxLength).toBeUndefined();
+    await press('Submit');
+    await waitFor(() => expect(reviews()).toHaveLength(1));
+    expect(reviews()[0].body).toEqual({ rating: 3, text: comment, tags: [] });
   });
 
   it('keeps the tags while the rating stays below 5', async () => {
@@ -134,7 +154,9 @@ describe('after an accepted review', () => {
     sandboxGates.configure({ gates: { clockout_to_review: true } });
     sandboxServer.use(
       http.post('*/v1/graphql_dispatch/current_user_f4e5d6c7', () =>
-        HttpResponse.json({ data: { me: { id: 1001, email: 'dana@example.test', userStats: { shiftCount: 2 } } } }),
+        HttpResponse.json({
+          data: { me: { id: 1001, email: 'dana@example.test', userStats: { shiftCount: 2 } } },
+        }),
       ),
     );
     await getDashboardShifts();
@@ -149,8 +171,13 @@ describe('after an accepted review', () => {
     const navigate = navigationRef.navigate as unknown as (name: string, params: object) => void;
     await act(async () => navigate('Review', { id: '70202', preSelectedRating: 5 }));
     await press('Submit');
-    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('NextShiftSummary'), { timeout: 10000 });
-    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Opener', 'NextShiftSummary']);
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('NextShiftSummary'), {
+      timeout: 10000,
+    });
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([
+      'Opener',
+      'NextShiftSummary',
+    ]);
     await act(async () => navigationRef.goBack());
     expect(navigationRef.getCurrentRoute()?.name).toBe('Opener');
     expect(reviews()).toHaveLength(1);

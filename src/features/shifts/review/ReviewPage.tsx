@@ -5,10 +5,10 @@ import {
   type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
-import { useAction } from '@quorvel/native-ui';
+import { Textarea, useAction } from '@quorvel/native-ui';
 import { useEffect, useState, type ReactNode } from 'react';
-import { Keyboard, Pressable, StyleSheet, TextInput } from 'react-native';
-import { BackButtonHeader, Box, Button, KeyboardAvoidingView, SafeBox, Text, colors } from '@/components';
+import { Keyboard, Pressable, StyleSheet } from 'react-native';
+import { BackButtonHeader, Box, Button, KeyboardAvoidingView, SafeBox, Text } from '@/components';
 import { confirmedAnswer } from '@/data/http/confirmedAnswer';
 import { useReadBack } from '@/data/http/readBack';
 import { showUnshownFailure } from '@/data/http/submissionFailure';
@@ -22,10 +22,6 @@ import { useFeatureGateClient } from '@/platform/gates';
 import { PillBox } from './PillBox';
 import { NO_RATING, sameTagList, tagsForRating } from './reviewTags';
 import { StarRating } from './StarRating';
-
-/** As long as a cancellation's reason may be. */
-export const MAX_REVIEW_CHARACTERS = 256;
-export const REVIEW_TOO_LONG_MESSAGE = `Please keep your comment to at most ${MAX_REVIEW_CHARACTERS} characters.`;
 
 export interface ReviewParams {
   id: Id;
@@ -98,10 +94,6 @@ export function ReviewPage({ route }: { route: RouteProp<{ Review: ReviewParams 
       showToast('Please enter a comment.');
       return;
     }
-    if ((comment ?? '').length > MAX_REVIEW_CHARACTERS) {
-      showToast(REVIEW_TOO_LONG_MESSAGE);
-      return;
-    }
     try {
       await sendReview({ rating, comment, tags });
     } catch (error) {
@@ -126,17 +118,14 @@ export function ReviewPage({ route }: { route: RouteProp<{ Review: ReviewParams 
             <Text variant="h3">How would you rate your shift?</Text>
             <StarRating maxNumStars={5} rating={rating} selectedChangedCallback={chooseRating} />
             <Text variant="h3">How would you describe your experience?</Text>
-            <TextInput
-              multiline
-              numberOfLines={3}
+            <Textarea
+              minRows={3}
               placeholder="Comment"
               value={comment ?? ''}
               onChangeText={setComment}
-              maxLength={MAX_REVIEW_CHARACTERS}
               returnKeyType="done"
               submitBehavior="blurAndSubmit"
               onSubmitEditing={Keyboard.dismiss}
-              style={styles.comment}
               accessibilityLabel="Comment"
             />
             {rating !== NO_RATING ? (
@@ -160,12 +149,4 @@ export function ReviewPage({ route }: { route: RouteProp<{ Review: ReviewParams 
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  comment: {
-    minHeight: 72,
-    borderWidth: 1,
-    borderColor: colors.gray,
-    borderRadius: 4,
-    padding: 8,
-    textAlignVertical: 'top',
-  },
 });

@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useMemo } from 'react';
-import { Box, Card, HBox, pluralize, Text, useAppTheme } from '@/components';
+import { Box, Card, HBox, Text, useAppTheme } from '@/components';
 import type { Shift } from '@/data/shifts';
 import { formatCurrency } from '@/data/utils';
 import { estimatedEarnings } from './scheduleDays';
@@ -9,7 +9,7 @@ export interface SummaryInfoProps {
   data: Shift[];
 }
 
-/** Estimated earnings and the number of shifts over the whole schedule. */
+/** Estimated earnings and the number of shifts over the whole schedule; one shift reads "1 shifts scheduled" too. */
 export function SummaryInfo({ data }: SummaryInfoProps) {
   const { colors } = useAppTheme();
   const earnings = useMemo(() => estimatedEarnings(data), [data]);
@@ -25,9 +25,7 @@ export function SummaryInfo({ data }: SummaryInfoProps) {
         </HBox>
         <HBox gap={2}>
           <MaterialCommunityIcons name="calendar-check" size={18} color={colors.text} />
-          <Text variant="body">
-            {pluralize({ count: data.length, oneText: 'shift scheduled', manyText: 'shifts scheduled' })}
-          </Text>
+          <Text variant="body">{`${data.length} shifts scheduled`}</Text>
         </HBox>
       </Box>
     </Card>

@@ -24,6 +24,11 @@ jest.mock('@/platform/flashMessages');
 jest.mock('@/platform/fileTransfer/localFile', () => ({
   readLocalFile: async () => new Blob([new Uint8Array([0xff, 0xd8, 0xff])], { type: 'image/png' }),
 }));
+// The older sheet's upload goes through the form data, which here cannot read a device uri either.
+jest.mock('@/data/store/filePart', () => ({
+  appendFilePart: async (form: FormData, name: string, _uri: string, fileName: string, type: string) =>
+    form.append(name, new Blob([new Uint8Array([0xff, 0xd8, 0xff])], { type }), fileName),
+}));
 jest.mock('@/platform/camera', () => {
   const React = jest.requireActual<typeof import('react')>('react');
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
@@ -144,7 +149,6 @@ describe('the profile photo page', () => {
     ['a 500', { status: 500 }],
     ['a 422', { status: 422 }],
     ['a dropped connection', { drop: true }],
-    ['a malformed answer', { body: 'not json' }],
   ] as [string, Fault][])('keeps the new photo and shows the error body after %s', async (_case, fault) => {
     const doneCallback = await openPhotoPage('neverChecked');
     await takeAPhoto();
@@ -156,6 +160,20 @@ describe('the profile photo page', () => {
     });
     expect(showSuccessMessage).not.toHaveBeenCalled();
     expect(doneCallback).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['the new photo page', true],
+    ['the older sheet', false],
+  ])('on %s a 200 whose body is not JSON is a stored photo', async (_case, gate) => {
+    const doneCallback = await openPhotoPage('neverChecked', { gate });
+    if (gate) await takeAPhoto();
+    else await fireEvent.press(await screen.findByText('Camera Roll'));
+    faultOn('/me/photo', { body: 'not json' });
+    await fireEvent.press(await screen.findByText(gate ? 'Save' : 'Update'));
+    await screen.findByTestId('opener');
+    expect(photoRequests()).toEqual(['PUT /me/photo']);
+    expect(doneCallback).toHaveBeenCalledTimes(1);
   });
 
   it('a malformed answer to the match of the photo on file is no success', async () => {
@@ -260,7 +278,6 @@ describe('the profile photo route with photo verification off', () => {
   it.each([
     ['a 500', { status: 500 }],
     ['a dropped connection', { drop: true }],
-    ['a malformed answer', { body: 'not json' }],
   ] as [string, Fault][])(
     'keeps the picked photo on "Update" after %s and flashes its own message',
     async (_case, fault) => {

@@ -6,9 +6,9 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useAction } from '@quorvel/native-ui';
-import { Spinner, Text } from '@/components';
+import { Spinner, Text, OverlayModal } from '@/components';
 import { fetchCurrentUserProfile, useTypedDispatch, useTypedSelector } from '@/data/store';
 import {
   useInvalidateCurrentUser,
@@ -160,7 +160,7 @@ export function ProfilePhotoUploadPage() {
 
 function SavingDimmer({ visible, verifying }: { visible: boolean; verifying: boolean }) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={() => undefined}>
+    <OverlayModal visible={visible} transparent animationType="fade" onRequestClose={() => undefined}>
       <View style={styles.dimmer} testID="photo-saving" accessibilityViewIsModal>
         <Spinner size="large" mode="dark" />
         <Text variant="h3" style={styles.dimmerText}>
@@ -173,7 +173,7 @@ function SavingDimmer({ visible, verifying }: { visible: boolean; verifying: boo
           Please be patient and do not close the app.
         </Text>
       </View>
-    </Modal>
+    </OverlayModal>
   );
 }
 

@@ -56,6 +56,13 @@ describe('the step progress bar in a nested step', () => {
     await screen.findAllByText('Next');
     expect(fills()).toEqual([100, 20, 0, 0, 0]);
     expect(screen.getAllByText('Fill out I-9')).not.toHaveLength(0);
+    // One title under each of the six circles, the introduction's empty.
+    expect(W2_STEP_ORDER.map((step) => screen.getAllByTestId(`w2-step-mark-${step}`).length > 0)).toEqual(
+      W2_STEP_ORDER.map(() => true),
+    );
+    expect(
+      W2_STEP_ORDER.map((step) => screen.getAllByTestId(`w2-step-label-${step}`).at(-1)?.props.children),
+    ).toEqual(['', 'Fill out I-9', 'Upload docs', 'In-person review', 'W4 Forms', 'Approved']);
     await fireEvent.press(screen.getAllByText('Next').at(-1)!);
     await screen.findAllByTestId('w2-step-progress');
     expect(fills()).toEqual([100, 40, 0, 0, 0]);

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 import { NavigationHeader, ProgressBar, Text, useAppTheme } from '@/components';
 import { stepProgress } from './stepProgress';
+import { W2_STEP_ORDER } from './steps';
 
 const CIRCLE_SIZE = 22;
 const CIRCLE_STROKE = 4;
@@ -36,24 +37,35 @@ export function StepProgressBar() {
       <NavigationHeader showBackButton />
       {progress ? (
         <View style={styles.row} testID="w2-step-progress">
-          <View style={styles.marks}>
-            {progress.steps.map(({ step, reached }, i) => (
-              <View key={step} style={[styles.mark, i < progress.fills.length && styles.markWithBar]}>
-                <StepCircle color={reached ? colors.black : colors.border} />
-                {i < progress.fills.length ? (
-                  <ProgressBar
-                    testID={`w2-step-bar-${step}`}
-                    progress={progress.fills[i]}
-                    progressColor={colors.black}
-                    style={[styles.bar, { backgroundColor: colors.border }]}
-                  />
-                ) : null}
-              </View>
-            ))}
+          {/* The circles stand at the middles of equal columns, so each label sits under its own. */}
+          <View style={styles.track}>
+            <View style={styles.marks}>
+              {progress.steps.map(({ step, reached }, i) => (
+                <View key={step} style={[styles.mark, i < progress.fills.length && styles.markWithBar]}>
+                  <View testID={`w2-step-mark-${step}`}>
+                    <StepCircle color={reached ? colors.black : colors.border} />
+                  </View>
+                  {i < progress.fills.length ? (
+                    <ProgressBar
+                      testID={`w2-step-bar-${step}`}
+                      progress={progress.fills[i]}
+                      progressColor={colors.black}
+                      style={[styles.bar, { backgroundColor: colors.border }]}
+                    />
+                  ) : null}
+                </View>
+              ))}
+            </View>
           </View>
           <View style={styles.labels}>
             {progress.steps.map(({ step, title }) => (
-              <Text key={step} variant="label" textAlign="center" style={styles.label}>
+              <Text
+                key={step}
+                variant="label"
+                textAlign="center"
+                style={styles.label}
+                testID={`w2-step-label-${step}`}
+              >
                 {title}
               </Text>
             ))}
@@ -64,12 +76,17 @@ export function StepProgressBar() {
   );
 }
 
+// Half a column on each side: the first and last circles' middles are those of the outer columns.
+const HALF_COLUMN = `${100 / (2 * W2_STEP_ORDER.length)}%` as const;
+
 const styles = StyleSheet.create({
-  row: { paddingHorizontal: 16, paddingBottom: 8 },
-  marks: { flexDirection: 'row', alignItems: 'center' },
+  // Edge to edge: six titles share the width, and a narrow phone would break their words.
+  row: { paddingBottom: 8 },
+  track: { paddingHorizontal: HALF_COLUMN },
+  marks: { flexDirection: 'row', alignItems: 'center', marginHorizontal: -CIRCLE_SIZE / 2 },
   mark: { flexDirection: 'row', alignItems: 'center' },
   markWithBar: { flex: 1 },
   bar: { flex: 1, height: 3, marginHorizontal: 2 },
-  labels: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 6 },
-  label: { flex: 1, fontSize: 11 },
+  labels: { flexDirection: 'row', marginTop: 6 },
+  label: { flex: 1, minWidth: 0, fontSize: 11 },
 });

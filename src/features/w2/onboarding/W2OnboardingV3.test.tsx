@@ -26,8 +26,8 @@ describe('the first step', () => {
     ['active', null, 'Approved'],
     ['complete', 'section_2_complete', 'Approved'],
     ['eligible', null, 'Intro'],
-    ['rejected', null, undefined],
-    ['inactive', 'none', undefined],
+    ['rejected', null, 'Intro'],
+    ['inactive', 'none', 'Intro'],
     ['not_eligible', null, undefined],
   ] as const)('%s with the I-9 %s opens %s', (w2Status, i9Status, step) => {
     expect(firstStepFor({ w2Status, i9Status })).toBe(step);
@@ -66,33 +66,14 @@ describe('the W2 onboarding entry', () => {
     await screen.findByText(step);
   });
 
-  it('opens an eligible worker on the introduction', async () => {
-    await openFlow('w2Eligible');
-    await screen.findByText('Unlock More Shifts Today');
-    expect(events()).toContain('impression, w2_onboarding_v3_carousel_intro');
-  });
-
-  it.each<[SeedWorkerKey, string, string]>([
-    [
-      'w2Rejected',
-      'W-2 Not Approved',
-      'Your W-2 onboarding was not approved, so W-2 shifts are not open to you. Contact support if you think this is a mistake.',
-    ],
-    [
-      'w2Inactive',
-      'W-2 Inactive',
-      'Your W-2 employment is no longer active, so W-2 shifts are not open to you right now. Contact support to work W-2 shifts again.',
-    ],
-  ])('tells %s what their standing means instead of inviting them to start', async (worker, title, body) => {
-    await openFlow(worker);
-    await screen.findByText(title);
-    expect(screen.getByText(body)).toBeTruthy();
-    expect(screen.queryByText('Unlock More Shifts Today')).toBeNull();
-    expect(screen.queryByText('Get Started')).toBeNull();
-    expect(events()).toEqual(['impression, w2_onboarding_v3_w2_unavailable']);
-    await fireEvent.press(screen.getByLabelText('Back'));
-    await screen.findByTestId('opener');
-  });
+  it.each<SeedWorkerKey>(['w2Eligible', 'w2Rejected', 'w2Inactive'])(
+    'opens %s on the introduction',
+    async (worker) => {
+      await openFlow(worker);
+      await screen.findByText('Unlock More Shifts Today');
+      expect(events()).toContain('impression, w2_onboarding_v3_carousel_intro');
+    },
+  );
 
   it('shows the unavailable page and no steps to a worker who is not eligible, and its back closes the route', async () => {
     await openFlow('demo');

@@ -6,7 +6,7 @@ import { W2OnboardingProvider } from './W2OnboardingContext';
 import { W2OnboardingStack } from './W2OnboardingStack';
 import { W2Unavailable } from './W2Unavailable';
 
-/** The W2 onboarding: opens on the step the worker's standing calls for, or says W2 work is not offered or not open to them. */
+/** The W2 onboarding: opens on the step the worker's standing calls for, or says W2 work is not offered. */
 export function W2OnboardingV3() {
   const status = useW2Status();
   const data = status.data;
@@ -20,9 +20,6 @@ export function W2OnboardingV3() {
       </View>
     );
   }
-  // A rejected or inactive worker is told what their standing means rather than invited to start.
-  if (data?.w2Status === 'rejected' || data?.w2Status === 'inactive')
-    return <W2Unavailable standing={data.w2Status} />;
   if (!data || data.w2Status === 'not_eligible' || !initialStep) return <W2Unavailable />;
   return (
     <W2OnboardingProvider>

@@ -32,7 +32,7 @@ export const SCREEN_TITLES: Partial<Record<W2OnboardingStep, string>> = {
 
 export type W2OnboardingParamList = Record<W2OnboardingStep, undefined>;
 
-/** The step a standing opens the flow on; "not_eligible", "rejected" and "inactive" have none. */
+/** The step a standing opens the flow on; "not_eligible" has none. */
 export function firstStepFor(status: Pick<W2Status, 'w2Status' | 'i9Status'>): W2OnboardingStep | undefined {
   switch (status.w2Status) {
     case 'onboarding_i9_started':
@@ -45,6 +45,8 @@ export function firstStepFor(status: Pick<W2Status, 'w2Status' | 'i9Status'>): W
     case 'complete':
       return W2OnboardingStepEnum.Approved;
     case 'eligible':
+    case 'rejected':
+    case 'inactive':
       return W2OnboardingStepEnum.Intro;
     default:
       return undefined;

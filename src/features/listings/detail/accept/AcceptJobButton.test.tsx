@@ -10,11 +10,13 @@ import { memoryAuth } from '@sandbox/auth/memoryAuth';
 import { showErrorMessage } from '@/platform/flashMessages';
 import { apiError, persisted } from '@sandbox/api/define';
 import { sandboxServer } from '@sandbox/api/node';
+import { sandboxRequests } from '@sandbox/api/requestRecord';
 import { TAKE_JOB_LISTING_IDS } from '@sandbox/seed/takeJob';
 import { PERMISSIONS, RESULTS, sandboxPermissions } from '@/platform/permissions';
 import { ShiftOnboardingPage } from '../takeJob/ShiftOnboardingPage';
 import { fillAndSubmitTemplate } from '../takeJob/testing/fillTemplate';
 import { TUTORIALS_LOAD_FAILED } from '../takeJob/useTakeJob';
+import { analyticsArgsOf } from '@/platform/testing/serviceCalls';
 import { AcceptJobButton } from './AcceptJobButton';
 
 jest.mock('@/platform/flashMessages');
@@ -53,13 +55,15 @@ async function openSteps() {
 }
 
 describe('accepting a listing without a day to take', () => {
-  it('says a day is to be chosen, and opens nothing', async () => {
+  it('does nothing: no message, no steps, no request', async () => {
     await renderButton(TAKE_JOB_LISTING_IDS.plain, Steps, { shifts: [] });
     const button = await screen.findByRole('button', { name: 'Accept Shift' });
     await waitFor(() => expect(button).toBeEnabled());
     await fireEvent.press(button);
-    await waitFor(() => expect(showErrorMessage).toHaveBeenCalledWith('Please select at least one day.'));
+    await waitFor(() => expect(button).toBeEnabled());
+    expect(showErrorMessage).not.toHaveBeenCalled();
     expect(screen.queryByText('The steps')).toBeNull();
+    expect(sandboxRequests.all().filter((r) => r.path.endsWith('/accept'))).toHaveLength(0);
   });
 });
 
@@ -70,6 +74,20 @@ describe('the accept button', () => {
     await waitFor(() => expect(button).toBeEnabled());
     await fireEvent.press(button);
     expect(await screen.findByText('The steps')).toBeTruthy();
+  });
+
+  it('tells analytics whether the worker has a profile photo, never its address', async () => {
+    await renderButton();
+    const button = await screen.findByRole('button', { name: 'Accept Shift' });
+    await waitFor(() => expect(button).toBeEnabled());
+    await fireEvent.press(button);
+    await screen.findByText('The steps');
+    const [, properties] = analyticsArgsOf('logEventWithProperties').find(
+      ([name]) => name === 'impression, require_profile_photo',
+    ) as [string, Record<string, unknown>];
+    expect(properties).toMatchObject({ isOrientationPosition: false, hasProfilePicUrl: true });
+    expect(Object.keys(properties)).not.toEqual(expect.arrayContaining(['profilePicUrl']));
+    expect(JSON.stringify(properties)).not.toMatch(/https?:/);
   });
 
   it('does not open the steps when the tutorials could not be loaded, and says so', async () => {

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { KeyboardAvoidingView, Modal, Pressable, StyleSheet, type GestureResponderEvent } from 'react-native';
-import { legacy } from '@/components';
+import { KeyboardAvoidingView, Pressable, StyleSheet, type GestureResponderEvent } from 'react-native';
+import { legacy, OverlayModal } from '@/components';
 
 export interface DeclineSheetFrameProps {
   visible: boolean;
@@ -12,13 +12,13 @@ export interface DeclineSheetFrameProps {
 /** The decline sheets' frame: a dimmed surface that closes on a press outside the card. */
 export function DeclineSheetFrame({ visible, onCloseRequest, children }: DeclineSheetFrameProps) {
   return (
-    <Modal transparent animationType="slide" visible={visible} onRequestClose={() => onCloseRequest()}>
+    <OverlayModal transparent animationType="slide" visible={visible} onRequestClose={() => onCloseRequest()}>
       <Pressable style={styles.surface} onPress={onCloseRequest} accessibilityLabel="Close">
         <KeyboardAvoidingView enabled={false} style={styles.card}>
           {children}
         </KeyboardAvoidingView>
       </Pressable>
-    </Modal>
+    </OverlayModal>
   );
 }
 

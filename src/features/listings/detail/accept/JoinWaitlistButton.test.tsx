@@ -64,7 +64,7 @@ describe('joining a waitlist', () => {
     expect(screen.getByText('I understand')).toBeTruthy();
   });
 
-  it("keeps the server's own sentence for a refusal and the sheet open", async () => {
+  it("shows the server's own sentence for a refusal, then the sheet's, and keeps the sheet open", async () => {
     sandboxServer.use(
       http.post(`*/v1/me/listing/${FULL_LISTING_ID}/waitlist`, () =>
         HttpResponse.json({ message: 'This waitlist is closed.' }, { status: 422 }),
@@ -74,7 +74,8 @@ describe('joining a waitlist', () => {
     await waitFor(() =>
       expect(showErrorMessageWithErrorCode).toHaveBeenCalledWith('This waitlist is closed.', undefined),
     );
-    expect(showErrorMessage).not.toHaveBeenCalled();
+    await waitFor(() => expect(showErrorMessage).toHaveBeenCalledWith(JOIN_WAITLIST_FAILED));
+    expect(showSuccessMessage).not.toHaveBeenCalled();
     expect(screen.getByText('I understand')).toBeTruthy();
   });
 

@@ -24,7 +24,7 @@ export function JoinWaitlistButton({ listingId, ...buttonProps }: JoinWaitlistBu
   // Joined: the closing sheet's button takes no further press until the sheet opens again.
   const [joined, setJoined] = useState(false);
   const join = useJoinWaitlist(listingId, {
-    unshownMessage: JOIN_WAITLIST_FAILED,
+    failedMessage: JOIN_WAITLIST_FAILED,
     onJoined: () => {
       setJoined(true);
       showSuccessMessage(

@@ -3,16 +3,22 @@ import { showUnshownFailure } from '@/data/http/submissionFailure';
 import type { ListingId } from '@/data/listings/category';
 import { useJoinWaitlistMutation } from '@/data/listings/listing';
 import { logEvent } from '@/platform/analytics';
+import { showErrorMessage } from '@/platform/flashMessages';
 
 /**
  * The one way a screen joins a waitlist: one request at a time, `onJoined` once the server
  * confirmed it. A refusal keeps the server's sentence, which the client has flashed; a lost or
  * unreadable answer, which nobody has told the worker of, flashes `unshownMessage` (the message of
- * the lost answer itself without one).
+ * the lost answer itself without one). `failedMessage` is flashed after every failure instead,
+ * a refusal's too, after the client's own flash.
  */
 export function useJoinWaitlist(
   listingId: ListingId | null | undefined,
-  { onJoined, unshownMessage }: { onJoined: () => void; unshownMessage?: string },
+  {
+    onJoined,
+    unshownMessage,
+    failedMessage,
+  }: { onJoined: () => void; unshownMessage?: string; failedMessage?: string },
 ) {
   const joinWaitlist = useJoinWaitlistMutation();
   return useAction(async () => {
@@ -21,7 +27,8 @@ export function useJoinWaitlist(
     try {
       await joinWaitlist.mutateAsync(listingId);
     } catch (error) {
-      showUnshownFailure(error, unshownMessage);
+      if (failedMessage) showErrorMessage(failedMessage);
+      else showUnshownFailure(error, unshownMessage);
       return;
     }
     onJoined();

@@ -7,8 +7,6 @@ import {
 import { useCallback, useState } from 'react';
 import { useInvalidateListingDetail } from '@/data/listings/category';
 import { generateListingDoubleConfirmMessages } from '@/data/listings/listingUtils';
-import { showErrorMessage } from '@/platform/flashMessages';
-import { NO_DAY_CHOSEN } from '../takeJob/requirements/requirementRules';
 import { useTakeJob } from '../takeJob/useTakeJob';
 import { useListingGatekeeper, type GatekeeperListing } from './useListingGatekeeper';
 
@@ -45,10 +43,8 @@ export function useLegacyAcceptJob({ listing, refreshCallback, source }: LegacyA
   const acceptJob = useCallback(
     () =>
       handleGatekeeperPress(() => {
-        if (!listing.shifts || listing.shifts.length === 0) {
-          showErrorMessage(NO_DAY_CHOSEN);
-          return;
-        }
+        // A listing without shifts has nothing to take.
+        if (!listing.shifts || listing.shifts.length === 0) return;
         const messages = generateListingDoubleConfirmMessages(listing);
         if (messages.length > 0) setConfirmationMessages(messages);
         else takeJob();

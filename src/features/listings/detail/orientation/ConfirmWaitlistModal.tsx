@@ -1,6 +1,6 @@
 import { Button } from '@quorvel/native-ui';
-import { Modal, Pressable, Text as RNText, StyleSheet, View } from 'react-native';
-import { legacy } from '@/components';
+import { Pressable, Text as RNText, StyleSheet, View } from 'react-native';
+import { legacy, OverlayModal } from '@/components';
 
 const { BodyText, FullWidthModal, H3, colors, dimens } = legacy;
 
@@ -13,15 +13,15 @@ export interface ConfirmWaitlistModalProps {
 /** Makes sure the worker knows a waitlist seat is no booking before joining. */
 export function ConfirmWaitlistModal({ showModal, dismiss, joinWaitlist }: ConfirmWaitlistModalProps) {
   return (
-    <Modal visible={showModal} transparent animationType="slide" onRequestClose={dismiss}>
+    <OverlayModal visible={showModal} transparent animationType="slide" onRequestClose={dismiss}>
       {/* A press anywhere but the button closes the sheet, its text included. */}
       <Pressable style={styles.backdrop} onPress={dismiss} testID="confirm-waitlist-backdrop">
         <FullWidthModal hideModal={dismiss}>
           <View style={styles.body}>
             <H3>Shift Full</H3>
             <BodyText textStyle={styles.text}>
-              This shift is full--no spots available. By clicking below you will be added to the Waitlist. Quorvel will
-              contact you if a spot opens. You are not currently scheduled.
+              This shift is full--no spots available. By clicking below you will be added to the Waitlist.
+              Quorvel will contact you if a spot opens. You are not currently scheduled.
             </BodyText>
             <Button
               size="xl"
@@ -38,7 +38,7 @@ export function ConfirmWaitlistModal({ showModal, dismiss, joinWaitlist }: Confi
           </View>
         </FullWidthModal>
       </Pressable>
-    </Modal>
+    </OverlayModal>
   );
 }
 

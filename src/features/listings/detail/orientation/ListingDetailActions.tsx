@@ -2,12 +2,11 @@ import { Button, SafeBox, Title } from '@quorvel/native-ui';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { logEventWithProperties } from '@/platform/analytics';
-import { showErrorMessage, showSuccessMessage } from '@/platform/flashMessages';
+import { showSuccessMessage } from '@/platform/flashMessages';
 import { ConfirmWaitlistModal } from './ConfirmWaitlistModal';
 import { useJoinWaitlist } from '../accept/useJoinWaitlist';
 import { useListingGatekeeper, type GatekeeperListing } from '../accept/useListingGatekeeper';
 import { LISTING_DETAIL_MODE, type ListingDetailMode } from '../source/listingSource';
-import { NO_DAY_CHOSEN } from '../takeJob/requirements/requirementRules';
 import { useTakeJob } from '../takeJob/useTakeJob';
 import { isProp22, type OrientationListing } from './orientationDetail';
 
@@ -98,10 +97,7 @@ export function ListingDetailActions({
 
   const doubleConfirmJob = () => {
     // A listing without shifts has nothing to take.
-    if (!listing.shifts?.length) {
-      showErrorMessage(NO_DAY_CHOSEN);
-      return;
-    }
+    if (!listing.shifts?.length) return;
     takeJob();
   };
 

@@ -1,6 +1,6 @@
 import { Fragment } from 'react';
-import { Modal, Pressable, StyleSheet, View, type GestureResponderEvent } from 'react-native';
-import { legacy } from '@/components';
+import { Pressable, StyleSheet, View, type GestureResponderEvent } from 'react-native';
+import { legacy, OverlayModal } from '@/components';
 import { listingHasExtendedPaymentApprovalPeriod } from '@/data/utils/pay';
 import { useTypedSelector } from '@/data/store';
 import { getListingCreatorName, isListingRequestedForSpecificWorker } from '@/data/listings/listingUtils';
@@ -11,9 +11,23 @@ import {
   type OrientationShift,
   type PolicyWindow,
 } from './orientationDetail';
-import { getCancellationPolicyText, getMinimumCancellationPolicyWindow } from '@/components/jobDetail/policy/cancellationPolicy';
+import {
+  getCancellationPolicyText,
+  getMinimumCancellationPolicyWindow,
+} from '@/components/jobDetail/policy/cancellationPolicy';
 
-const { BodyText, BulletText, FullWidthModal, H3, InfoBox, ParagraphText, SubtitleText, colors, dimens, sharedStyles } = legacy;
+const {
+  BodyText,
+  BulletText,
+  FullWidthModal,
+  H3,
+  InfoBox,
+  ParagraphText,
+  SubtitleText,
+  colors,
+  dimens,
+  sharedStyles,
+} = legacy;
 
 /** The cancellation windows of the company, smallest window in the title. */
 export function CustomCancellationPolicyView({
@@ -79,7 +93,9 @@ export function ListingShiftsView({
     <View style={sharedStyles.newCard} testID="listing-shifts">
       <H3>Shifts</H3>
       {stillOpenShifts.length > 1 ? (
-        <BodyText>This is a multi-day position. You must accept and attend all of the following shifts.</BodyText>
+        <BodyText>
+          This is a multi-day position. You must accept and attend all of the following shifts.
+        </BodyText>
       ) : null}
       {shown.map((shift, index) => {
         const { day, times } = shiftRowTexts(shift);
@@ -141,15 +157,15 @@ export interface OAIExplainerModalProps {
 /** Explains the trust and safety fee. */
 export function OAIExplainerModal({ showModal, dismiss }: OAIExplainerModalProps) {
   return (
-    <Modal visible={showModal} transparent animationType="slide" onRequestClose={() => dismiss()}>
+    <OverlayModal visible={showModal} transparent animationType="slide" onRequestClose={() => dismiss()}>
       <Pressable style={styles.backdrop} onPress={dismiss} testID="oai-explainer-backdrop">
         <FullWidthModal hideModal={() => dismiss()}>
           <View style={styles.sheetBody}>
             <H3>Trust and Safety Fee</H3>
             <View style={styles.gap10} />
             <ParagraphText>
-              This fee covers your Occupational Accident Insurance. It is based on number of hours worked and the type of
-              work performed.
+              This fee covers your Occupational Accident Insurance. It is based on number of hours worked and
+              the type of work performed.
             </ParagraphText>
             <View style={styles.gap10} />
             <ParagraphText>Trust and Safety rates:</ParagraphText>
@@ -159,7 +175,7 @@ export function OAIExplainerModal({ showModal, dismiss }: OAIExplainerModalProps
           </View>
         </FullWidthModal>
       </Pressable>
-    </Modal>
+    </OverlayModal>
   );
 }
 

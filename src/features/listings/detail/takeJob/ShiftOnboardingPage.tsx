@@ -15,7 +15,7 @@ import type { Listing } from '@/data/listings/category';
 import type { Tutorial } from '@/data/listings/listing';
 import {
   acceptListing,
-  completeTutorialConfirmed,
+  completeQuizTutorial,
   useInvalidateListingTutorials,
   useRefreshAfterAccept,
 } from '@/data/listings/takeJobRequests';
@@ -208,7 +208,7 @@ export function ShiftOnboardingPage() {
   const { run: submitEvaluationCTA, busy: isLoadingQuiz } = useAction(async (responses: QuizAnswer[]) => {
     if (!quizTutorial) return;
     try {
-      await completeTutorialConfirmed(quizTutorial.id as number, responses);
+      await completeQuizTutorial(quizTutorial.id as number, responses);
     } catch (error) {
       showUnshownFailure(error);
       setCurrentStep(Step.retry_quiz);

@@ -1,6 +1,6 @@
 import { Button, SafeBox } from '@quorvel/native-ui';
 import { useEffect } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { legacy } from '@/components';
 import { logEvent } from '@/platform/analytics';
 import type { TimelineEntry } from './stepOrder';
@@ -24,7 +24,7 @@ export function StepperPage({ title, subtitle, cta, steps, backAction, ctaAction
       <legacy.BackButtonHeader backFn={backAction} />
       <ScrollView contentContainerStyle={styles.content}>
         <legacy.H1>{title}</legacy.H1>
-        <Text style={styles.subtitle}>{subtitle}</Text>
+        <legacy.BodyText textStyle={styles.subtitle}>{subtitle}</legacy.BodyText>
         <View>
           {steps.map((step, index) => (
             <View key={`${step.title}-${index}`} style={styles.entry} testID={`stepper-entry-${index}`}>
@@ -38,8 +38,10 @@ export function StepperPage({ title, subtitle, cta, steps, backAction, ctaAction
                 {index < steps.length - 1 ? <View style={styles.line} /> : null}
               </View>
               <View style={styles.entryText}>
-                <Text style={styles.entryTitle}>{step.title}</Text>
-                {step.description ? <Text style={styles.entryDescription}>{step.description}</Text> : null}
+                <legacy.H5>{step.title}</legacy.H5>
+                {step.description ? (
+                  <legacy.BodyText textStyle={styles.entryDescription}>{step.description}</legacy.BodyText>
+                ) : null}
               </View>
             </View>
           ))}
@@ -72,6 +74,5 @@ const styles = StyleSheet.create({
   dot: { width: 10, height: 10, borderRadius: 5 },
   line: { flex: 1, width: 2, backgroundColor: 'black' },
   entryText: { flex: 1, paddingBottom: 12 },
-  entryTitle: { fontWeight: '700', fontSize: 15 },
   entryDescription: { fontSize: 13, color: legacy.colors.lighterBlack },
 });

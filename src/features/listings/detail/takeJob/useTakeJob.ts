@@ -82,11 +82,12 @@ export function useTakeJob({ navigation, listingId, listingAdId, source, doneTak
     if (!tutorials.isReady) return undefined;
     const status = userStatus.data;
     const orientation = isOrientation(listing.position?.id);
+    // Whether the photos exist, never their addresses: a face picture is the worker's personal data.
     logEventWithProperties('impression, require_profile_photo', {
       isOrientationPosition: orientation,
       isProfilePicVerificationEnabled: photoVerification,
-      profilePicUrl: status?.profilePicUrl,
-      verifiedSelfieUrl: status?.verifiedSelfieUrl ?? null,
+      hasProfilePicUrl: Boolean(status?.profilePicUrl),
+      hasVerifiedSelfieUrl: Boolean(status?.verifiedSelfieUrl),
       profilePicVerifiedAt: status?.profilePicVerifiedAt,
     });
     const doneCallback = async () => {

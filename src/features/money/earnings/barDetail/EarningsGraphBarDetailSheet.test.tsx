@@ -90,7 +90,7 @@ describe('the detail of a pressed bar', () => {
     expect(screen.getByText('Pending pay')).toBeOnTheScreen();
     expect(screen.getByText('Thursday 3/6/2025')).toBeOnTheScreen();
     // The paid shift by its payment ($80), the waiting one by its pay and two bonuses.
-    for (const text of ['Earnings', '$232.00', 'Shift bonuses', '$12.50', 'Trust & safety fees', '$0.00']) {
+    for (const text of ['Earnings', '$232.00', 'Shift bonuses', '$12.50', 'Trust & safety fees', '-$0.00']) {
       expect(block.getByText(text)).toBeOnTheScreen();
     }
     expect(block.getByText('Total cash pending')).toBeOnTheScreen();

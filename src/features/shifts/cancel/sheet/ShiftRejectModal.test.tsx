@@ -8,7 +8,10 @@ import { memoryAuth } from '@sandbox/auth/memoryAuth';
 import { sandboxRequests } from '@sandbox/api/requestRecord';
 import { freshScreeningQuestions } from './screeningQuestions';
 import { cantAttendBody } from '../RejectShiftContext';
-import { ShiftRejectModal, sheetHealthAnswers } from './ShiftRejectModal';
+import { showErrorMessage } from '@/platform/flashMessages';
+import { hasError, ShiftRejectModal, sheetHealthAnswers } from './ShiftRejectModal';
+
+jest.mock('@/platform/flashMessages');
 
 const HOUR = 60 * 60 * 1000;
 const shift = {
@@ -42,6 +45,18 @@ describe('the older sheet body', () => {
   ])('%s', (_, illness, questions, body) => {
     const answers = sheetHealthAnswers(questions, true);
     expect(cantAttendBody({ reason: 'r', illness, answers })).toEqual(body);
+  });
+});
+
+describe('hasError', () => {
+  it.each([
+    ['none answered', answered(null, null), 'Please answer question 1.'],
+    ['the second unanswered', answered(false, null), 'Please answer question 2.'],
+    ['both answered', answered(true, false), null],
+  ])('with %s flashes %p', (_, questions, flash) => {
+    jest.mocked(showErrorMessage).mockClear();
+    expect(hasError(questions)).toBe(flash !== null);
+    expect(jest.mocked(showErrorMessage).mock.calls).toEqual(flash ? [[flash]] : []);
   });
 });
 

@@ -35,6 +35,16 @@ const STRIKE_SENTENCE = [
 export const getUserAnswers = (questions: ScreeningQuestion[]) =>
   questions.map((question) => question.userAnswer);
 
+/** Flashes the first unanswered question; true when there is one. */
+export function hasError(questions: ScreeningQuestion[]): boolean {
+  const missing = questions.findIndex((question) => question.userAnswer === null);
+  if (missing < 0) return false;
+  showErrorMessage(SHEET_CANT_ATTEND_RULE.unanswered(missing === 0 ? 0 : 1));
+  return true;
+}
+
+const UNANSWERED_PROBLEMS = [SHEET_CANT_ATTEND_RULE.unanswered(0), SHEET_CANT_ATTEND_RULE.unanswered(1)];
+
 /** The sheet's held questions and covid tick as the cancel flow's health answers. */
 export function sheetHealthAnswers(questions: ScreeningQuestion[], covidConfirmed: boolean): HealthAnswers {
   const [q1, q2] = getUserAnswers(questions);
@@ -102,6 +112,8 @@ export function ShiftRejectModal({ shift, showModal, dismiss, doneRejecting }: S
       answers: sheetHealthAnswers(questions, covidConfirmed),
     };
     const problem = cantAttendProblem(values, SHEET_CANT_ATTEND_RULE);
+    // An unanswered health question is the health check's own to flash.
+    if (problem !== null && UNANSWERED_PROBLEMS.includes(problem) && hasError(questions)) return;
     // Only the covid tick's refusal stays under the form; an earlier one leaves it as it was.
     if (problem === CONFIRM_COVID_MESSAGE) setErrorText(problem);
     if (problem) return showErrorMessage(problem);

@@ -1,8 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { renderInApp } from '@/app/testing/renderInApp';
 import type { Shift } from '@/data/shifts';
+import { dashboardShiftsKey } from '@/data/shifts/keys';
+import { userDashboardKey } from '@/data/user/userKeys';
 import { memoryAuth } from '@sandbox/auth/memoryAuth';
 import { ShiftCardProvider } from '../ShiftCardContext';
 import { CardExtras } from './CardExtras';
@@ -69,14 +71,23 @@ describe('the card extras and footer', () => {
     expect(screen.queryByText("Can't Attend This Shift")).toBeNull();
   });
 
-  it('opens the cancel flow with the shift and a refresh of the list', async () => {
-    const shift = baseShift();
-    await renderCard(shift);
-    await fireEvent.press(await screen.findByText("Can't Attend This Shift"));
-    expect(await screen.findByText('opened RejectShift')).toBeTruthy();
-    expect(opened[0].params.shift).toMatchObject({ id: '99001' });
-    expect(typeof opened[0].params.onRejected).toBe('function');
-  });
+  it.each(["Can't Attend This Shift", 'See Full Shift Detail'])(
+    '"%s" hands on the shift and a refresh of both of Home\'s reads of it',
+    async (button) => {
+      const shift = baseShift();
+      const { queryClient } = await renderCard(shift);
+      queryClient.setQueryData(dashboardShiftsKey, []);
+      queryClient.setQueryData(userDashboardKey, []);
+      await fireEvent.press(await screen.findByText(button));
+      expect(await screen.findByText(/^opened /)).toBeTruthy();
+      expect(opened[0].params.shift).toMatchObject({ id: '99001' });
+      const { onRejected } = opened[0].params as { onRejected: () => void };
+      await act(async () => onRejected());
+      // The server cards too: Home draws a booked shift from them as well as from its shift list.
+      expect(queryClient.getQueryState(dashboardShiftsKey)?.isInvalidated).toBe(true);
+      expect(queryClient.getQueryState(userDashboardKey)?.isInvalidated).toBe(true);
+    },
+  );
 
   it('counts the files beyond three tiles, and gives one button per led shift', async () => {
     const files = [1, 2, 3, 4, 5].map((n) => `https://files.test/note-${n}.png`);

@@ -2,6 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { Button, Stack } from '@quorvel/native-ui';
 import { WorkStatusEnum } from '@/data/shifts';
 import { useInvalidateDashboardShifts } from '@/data/shifts/hooks';
+import { useInvalidateUserDashboard } from '@/data/user/hooks';
 import { useShiftCardContext } from '../ShiftCardContext';
 
 /** The card's way to the full detail and, while still scheduled, to the cancel flow. */
@@ -9,8 +10,14 @@ export function ShiftFooter() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { shift, bailed } = useShiftCardContext();
   const invalidateShifts = useInvalidateDashboardShifts();
+  const invalidateDashboard = useInvalidateUserDashboard();
   if (bailed) return null;
-  const onRejected = () => void invalidateShifts();
+  // Home draws this card from its server cards as well as from its shift list: both are read
+  // again, or a cancelled shift stays on Home with its cancel button.
+  const onRejected = () => {
+    void invalidateShifts();
+    void invalidateDashboard();
+  };
   return (
     <Stack gap="xs" testID="shift-footer">
       <Button

@@ -121,6 +121,45 @@ describe('the delivery address field', () => {
     expect(await screen.findByText(message)).toBeTruthy();
   });
 
+  it('asks the look-up for the address parts and the position only', async () => {
+    await renderField();
+    await fireEvent.changeText(screen.getByPlaceholderText(FIELD), '1200 harb');
+    await wait(400);
+    await fireEvent.press(await screen.findByText('1200 Harbor Blvd, Oakland, CA 94607'));
+    await wait(0);
+    const [lookUp] = sandboxRequests
+      .all()
+      .filter((request) => request.path.endsWith('/maps/api/place/details/json'));
+    expect(lookUp.query.fields).toBe('address_components,geometry');
+  });
+
+  // The service may know a place without its position: that is no position, not one at 0, 0.
+  it('says the position could not be had for a place the service gives without one', async () => {
+    sandboxServer.use(
+      http.get('*/maps/api/place/details/json', () =>
+        HttpResponse.json({
+          status: 'OK',
+          result: {
+            address_components: [
+              { long_name: '1200', short_name: '1200', types: ['street_number'] },
+              { long_name: 'Harbor Blvd', short_name: 'Harbor Blvd', types: ['route'] },
+              { long_name: 'Oakland', short_name: 'Oakland', types: ['locality', 'political'] },
+              { long_name: 'California', short_name: 'CA', types: ['administrative_area_level_1'] },
+              { long_name: '94607', short_name: '94607', types: ['postal_code'] },
+            ],
+          },
+        }),
+      ),
+    );
+    await renderField();
+    await fireEvent.changeText(screen.getByPlaceholderText(FIELD), '1200 harb');
+    await wait(400);
+    await fireEvent.press(await screen.findByText('1200 Harbor Blvd, Oakland, CA 94607'));
+    await wait(0);
+    expect(await screen.findByText('Unable to get latitude')).toBeTruthy();
+    expect(form?.getValues('pickupLocation.breakdown.latitude')).toBeNaN();
+  });
+
   it('shows the search failure, and a step’s message on the address until the next keystroke', async () => {
     sandboxServer.use(
       http.get('*/maps/api/place/autocomplete/json', () => HttpResponse.json({ status: 'UNKNOWN_ERROR' })),

@@ -1,10 +1,10 @@
 import { HARBOR } from '@sandbox/seed/deliveryRequests';
+import { orderCountOf } from './fields';
 import {
   ACKNOWLEDGEMENT_MESSAGE,
   DEFAULT_MANUAL_ADDRESS,
   deliveryRequestFormSchema,
   ORDER_COUNT_MESSAGE,
-  WHOLE_ORDER_COUNT_MESSAGE,
   toAddressFormValue,
   toDeliveryRequestBody,
 } from './deliveryRequestForm';
@@ -114,10 +114,10 @@ describe('the delivery request form rules', () => {
   it('passes 0 orders, an address without a unit, and numeric coordinates handed on as numbers', () => {
     const result = deliveryRequestFormSchema.parse({
       ...valid,
-      numOfOrders: ' 3 ',
+      numOfOrders: 0,
       pickupLocation: address({ ...HARBOR, unit: undefined, latitude: '37.7955', extra: 'dropped' }),
     });
-    expect(result.numOfOrders).toBe(3);
+    expect(result.numOfOrders).toBe(0);
     expect(result.pickupLocation.breakdown).toEqual({ ...HARBOR, unit: undefined, latitude: 37.7955 });
   });
 
@@ -147,24 +147,23 @@ describe('the delivery request form rules', () => {
 
   it.each([
     ['007', 7],
-    [12, 12],
-    ['9999', 9999],
-  ])('reads the typed order count %p as %p', (typed, count) => {
-    expect(deliveryRequestFormSchema.parse({ ...valid, numOfOrders: typed }).numOfOrders).toBe(count);
+    ['0', 0],
+    ['1a2', 12],
+    ['-2.5', 25],
+    ['12 orders', 12],
+    ['250000', 250000],
+    ['', ''],
+    ['abc', ''],
+  ])('the order count field keeps only the digits of %p: %p', (typed, count) => {
+    expect(orderCountOf(typed)).toBe(count);
   });
 
   it.each([
+    [0, undefined],
+    [250000, undefined],
     ['', ORDER_COUNT_MESSAGE],
-    ['  ', ORDER_COUNT_MESSAGE],
-    ['2.5', WHOLE_ORDER_COUNT_MESSAGE],
-    ['1e3', WHOLE_ORDER_COUNT_MESSAGE],
-    ['0', WHOLE_ORDER_COUNT_MESSAGE],
-    [0, WHOLE_ORDER_COUNT_MESSAGE],
-    [2.5, WHOLE_ORDER_COUNT_MESSAGE],
-    ['-2', WHOLE_ORDER_COUNT_MESSAGE],
-    ['1a2', WHOLE_ORDER_COUNT_MESSAGE],
-    ['10000', WHOLE_ORDER_COUNT_MESSAGE],
-  ])('refuses the typed order count %p with %p', (typed, message) => {
-    expect(messageAt({ numOfOrders: typed }, 'numOfOrders')).toBe(message);
+    [undefined, ORDER_COUNT_MESSAGE],
+  ])('the order count %p is refused with %p', (count, message) => {
+    expect(messageAt({ numOfOrders: count }, 'numOfOrders')).toBe(message);
   });
 });

@@ -1,15 +1,10 @@
 /** The one form a delivery request is entered, edited and corrected through: its rules and its body. */
 import { toFormatAddress } from '@quorvel/native-ui';
 import { z } from 'zod';
-import { readWholeCount } from '@/data/utils/counts';
 import type { DeliveryAddress, DeliveryRequestBody } from '../data';
 
 export const ADDRESS_REQUIRED_MESSAGE = 'Please select an address from the suggestions.';
 export const ORDER_COUNT_MESSAGE = 'Please enter the number of orders on your delivery request.';
-export const WHOLE_ORDER_COUNT_MESSAGE = 'Please enter the number of orders as a whole number, 1 or more.';
-
-// No request comes near this many orders; more would only make a number JSON cannot carry.
-export const MOST_ORDERS = 9999;
 export const ACKNOWLEDGEMENT_MESSAGE =
   'Please acknowledge that you have read and understood the terms and conditions of the delivery request.';
 
@@ -55,20 +50,9 @@ const addressValueSchema = z.object({
 });
 
 export const deliveryRequestFormSchema = z.object({
-  // The typed text is read whole: "2.5", "1e3" and 0 are refused, never read as some other count.
-  numOfOrders: z.union([z.number(), z.string()], { error: ORDER_COUNT_MESSAGE }).transform((value, ctx) => {
-    const text = String(value);
-    if (text.trim() === '') {
-      ctx.addIssue({ code: 'custom', message: ORDER_COUNT_MESSAGE });
-      return z.NEVER;
-    }
-    const count = readWholeCount(text, { most: MOST_ORDERS });
-    if (count === null) {
-      ctx.addIssue({ code: 'custom', message: WHOLE_ORDER_COUNT_MESSAGE });
-      return z.NEVER;
-    }
-    return count;
-  }),
+  // The field stores the number its digits spell; no bound here, the server's limit comes back
+  // through the request's validation errors.
+  numOfOrders: z.number({ error: ORDER_COUNT_MESSAGE }),
   lessThan50Miles: z.boolean(),
   pickupLocation: addressValueSchema,
   hasStartedOrCompletedDelivery: z.boolean(),

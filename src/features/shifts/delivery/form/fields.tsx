@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { useController, useFormContext } from 'react-hook-form';
 import type { DeliveryValidationError } from '../data/deliveryRecords';
 import { DeliveryAddressInput } from './DeliveryAddressInput';
-import { MOST_ORDERS, type DeliveryRequestFormValues } from './deliveryRequestForm';
+import type { DeliveryRequestFormValues } from './deliveryRequestForm';
 
 export function PickupLocationField() {
   return <DeliveryAddressInput label="Pickup location" name="pickupLocation" />;
@@ -13,8 +13,11 @@ export function FurthestStopField() {
   return <DeliveryAddressInput label="Furthest delivery address" name="furthestPickupLocation" />;
 }
 
-// A few characters past the largest count, so a mistyped count is shown and refused, not cut.
-const ORDER_COUNT_MAX_LENGTH = String(MOST_ORDERS).length + 4;
+/** Only the digits of a typed count: the number they spell, or the empty text when there are none. */
+export const orderCountOf = (text: string): number | '' => {
+  const digits = text.replace(/[^0-9]/g, '');
+  return digits === '' ? '' : Number(digits);
+};
 
 export function OrderCountField() {
   const { control } = useFormContext<DeliveryRequestFormValues>();
@@ -25,8 +28,7 @@ export function OrderCountField() {
       keyboardType="number-pad"
       inputMode="numeric"
       value={field.value === undefined ? '' : String(field.value)}
-      maxLength={ORDER_COUNT_MAX_LENGTH}
-      onChangeText={(text) => field.onChange(text)}
+      onChangeText={(text) => field.onChange(orderCountOf(text))}
       onBlur={field.onBlur}
       error={fieldState.error?.message}
       testID="order-count-input"

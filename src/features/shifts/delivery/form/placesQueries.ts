@@ -23,6 +23,9 @@ const PLACES_STALE_TIME_MS = 10 * 60 * 1000;
 /** Places in the United States only. */
 const searchConfig = (): PlacesSearchConfig => ({ apiKey: getEnvVars().mapKey, includedRegionCodes: ['us'] });
 
+// What a delivery address is made of; the service bills each field asked for.
+const ADDRESS_FIELDS = ['address_components', 'geometry'];
+
 // Failures carry our sentence: what the service said is not for the worker.
 async function worded<T>(work: () => Promise<T>, message: string): Promise<T> {
   try {
@@ -58,8 +61,10 @@ export function toDeliveryAddress(place: PlaceDetails): DeliveryAddress {
     city: city ?? '',
     state: state ?? '',
     zip: zip ?? '',
-    latitude: place.location?.lat ?? 0,
-    longitude: place.location?.lng ?? 0,
+    // A place without a position has none, not 0, 0 (a real place): not a number, which the form
+    // refuses as a position it could not get.
+    latitude: place.location ? place.location.lat : Number.NaN,
+    longitude: place.location ? place.location.lng : Number.NaN,
   };
 }
 
@@ -70,7 +75,10 @@ export function useAddressQuery(suggestion: PlaceSuggestion | undefined, session
     queryKey: deliveryPlaceKeys.address(placeId),
     queryFn: () =>
       worded(
-        async () => toDeliveryAddress(await session.placeDetails(placeId!, searchConfig())),
+        async () =>
+          toDeliveryAddress(
+            await session.placeDetails(placeId!, { ...searchConfig(), fields: ADDRESS_FIELDS }),
+          ),
         ADDRESS_LOOKUP_FAILED_MESSAGE,
       ),
     enabled: placeId !== undefined,

@@ -21,7 +21,10 @@ import { CLOCKED_OUT_MEMBER, useClockOutMemberContext } from './ClockOutMemberCo
 import { ShiftLeadClockOutMember } from './ShiftLeadClockOutMember';
 
 jest.mock('@/platform/flashMessages');
-jest.mock('@/platform/analytics', () => ({ ...jest.requireActual('@/platform/analytics'), logEvent: jest.fn() }));
+jest.mock('@/platform/analytics', () => ({
+  ...jest.requireActual('@/platform/analytics'),
+  logEvent: jest.fn(),
+}));
 jest.mock('@/components/signature/SignatureCanvas');
 
 const MINUTE = 60000;
@@ -153,7 +156,11 @@ describe('the reason for an early or late clock-out', () => {
     await pressTwice(saveButton());
     await waitFor(() => expect(showSuccessMessage).toHaveBeenCalledWith(CLOCKED_OUT_MEMBER));
     expect(bodies()).toEqual([
-      { left_early: true, supervisor_reason_for_early_clockout: 'sick', new_completed_at: expect.any(String) },
+      {
+        left_early: true,
+        supervisor_reason_for_early_clockout: 'sick',
+        new_completed_at: expect.any(String),
+      },
     ]);
     expect(onClockedOut).toHaveBeenCalledWith({ leftEarly: true, supervisorReasonForEarlyClockout: 'sick' });
   });
@@ -164,7 +171,9 @@ describe('the reason for an early or late clock-out', () => {
     await choose('Dismissed by supervisor');
     expect(screen.queryByPlaceholderText('Please specify reason')).toBeNull();
     await fireEvent.press(saveButton());
-    await waitFor(() => expect(onClockedOut).toHaveBeenCalledWith({ leftEarly: false, supervisorReasonForEarlyClockout: null }));
+    await waitFor(() =>
+      expect(onClockedOut).toHaveBeenCalledWith({ leftEarly: false, supervisorReasonForEarlyClockout: null }),
+    );
     expect(Object.keys(bodies()[0]!).sort()).toEqual(['left_early', 'new_completed_at']);
   });
 
@@ -206,7 +215,9 @@ describe("the member's meal breaks", () => {
     await fireEvent.press(screen.getByText('end stroke'));
     expect(saveButton()).toBeDisabled();
     await fireEvent.press(
-      screen.getByRole('checkbox', { name: 'I, Joanna Smith, attest that the hours above are true and correct' }),
+      screen.getByRole('checkbox', {
+        name: 'I, Joanna Smith, attest that the hours above are true and correct',
+      }),
     );
     expect(saveButton()).toBeEnabled();
     expect(logEvent).toHaveBeenCalledWith('impression, shift_lead_clock_out_worker_signature_recorded');
@@ -222,7 +233,10 @@ describe("the member's meal breaks", () => {
         const led = findLedShift(seededWorker('demo'), LED_SHIFT_IDS.codes)!.ledShift as {
           work: { id: string; mealbreaks: Record<string, unknown>[] }[];
         };
-        Object.assign(led.work.find((work) => work.id === '873011')!.mealbreaks[0]!, { status: 'taken', takenAt });
+        Object.assign(led.work.find((work) => work.id === '873011')!.mealbreaks[0]!, {
+          status: 'taken',
+          takenAt,
+        });
         return HttpResponse.error();
       }),
     );
@@ -230,11 +244,41 @@ describe("the member's meal breaks", () => {
     await screen.findByText('Did they take a meal break?');
     await choose('Yes, they took a meal break');
     await act(async () => {
-      fireEvent(screen.getByTestId('meal-break-time-picker'), 'valueChange', { type: 'set' }, new Date(takenAt));
+      fireEvent(
+        screen.getByTestId('meal-break-time-picker'),
+        'valueChange',
+        { type: 'set' },
+        new Date(takenAt),
+      );
     });
     expect(await screen.findByText(/^Meal break taken at /)).toBeOnTheScreen();
     expect(showErrorMessage).toHaveBeenCalled();
     expect(screen.queryByRole('radio', { name: 'Yes, they took a meal break' })).toBeNull();
+  });
+
+  it('opens the break time half an hour before the clock-out at the latest, not at the clock-out minute', async () => {
+    const { openedAt } = await openFlow(10, true);
+    await screen.findByText('Did they take a meal break?');
+    await choose('Yes, they took a meal break');
+    // The sandbox's break is due within the hour, so its own rule would open the picker at now.
+    const opensAt = (screen.getByTestId('meal-break-time-picker').props.value as Date).getTime();
+    expect(opensAt).toBeLessThanOrEqual(Date.now() - 10_000 - 30 * MINUTE);
+    expect(opensAt).toBeGreaterThan(openedAt - 10_000 - 31 * MINUTE);
+    await act(async () => {
+      fireEvent(
+        screen.getByTestId('meal-break-time-picker'),
+        'valueChange',
+        { type: 'set' },
+        new Date(opensAt),
+      );
+    });
+    expect(await screen.findByText(/^Meal break taken at /)).toBeOnTheScreen();
+    const answers = sandboxRequests.to(`/me/lead/${LED_SHIFT_IDS.codes}/5121/mealbreak`, 'PUT');
+    expect(
+      answers.map(
+        (r) => (r.body as { mealBreakRequest: { event_time: string } }).mealBreakRequest.event_time,
+      ),
+    ).toEqual([new Date(opensAt).toISOString()]);
   });
 
   it('needs no signature when no break is due, and lets the lead save', async () => {
@@ -242,7 +286,14 @@ describe("the member's meal breaks", () => {
       persisted(
         'shift_member_meal_breaks',
         () => ({
-          shifts: [{ id: 1, ledShifts: [{ id: 2, work: [{ id: '873011', mealbreaks: [{ index: 1, status: 'scheduled' }] }] }] }],
+          shifts: [
+            {
+              id: 1,
+              ledShifts: [
+                { id: 2, work: [{ id: '873011', mealbreaks: [{ index: 1, status: 'scheduled' }] }] },
+              ],
+            },
+          ],
         }),
         { suffix: '739749fb' },
       ),

@@ -79,7 +79,7 @@ beforeEach(() => {
 });
 
 describe('the scan page', () => {
-  it("logs the code's type, the work and the team's size, never the code, its place or the team", async () => {
+  it("logs the code's type, the work and the team's size, never the member's place or the team", async () => {
     await openScanPage();
     await scan(memberCode('Clock In', 873031));
     await fireEvent.press(await screen.findByRole('button', { name: 'Clock In' }));
@@ -94,8 +94,17 @@ describe('the scan page', () => {
         ['button_click, adjust_times_for_team_member', { type: 'clock_in', workId: '873031' }],
       ]),
     );
-    expect(JSON.stringify(logged)).not.toMatch(/37\.795|Maria|timestamp|worker_work_id/);
-    expect(logEvent).toHaveBeenCalledWith('impression, scanned_secure_check_in_code');
+    expect(JSON.stringify(logged)).not.toMatch(/37\.795|122\.279|Maria/);
+    // The scan carries the code: the member's code by its kind, work and time, never its place.
+    const scans = logged.filter(([name]) => name === 'impression, scanned_secure_check_in_code');
+    expect(scans).toHaveLength(1);
+    const { data, ...report } = (scans[0][1] as { code: { data: string } }).code;
+    expect(report).toEqual({ type: 'qr' });
+    expect(JSON.parse(data)).toEqual({
+      type: 'Clock In',
+      worker_work_id: 873031,
+      timestamp: expect.any(String),
+    });
     expect(await screen.findByText("Scan Team Member's Barcode")).toBeOnTheScreen();
   });
 

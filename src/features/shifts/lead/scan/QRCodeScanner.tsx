@@ -2,8 +2,9 @@ import { useCallback, useEffect, useState } from 'react';
 import { AppState, StyleSheet, Text as NativeText, useWindowDimensions, View } from 'react-native';
 import { Button, Spinner, Text } from '@/components';
 import { QrCameraView, type ScannedCode } from '@/platform/camera';
-import { logEvent } from '@/platform/analytics';
+import { logEvent, logEventWithProperties } from '@/platform/analytics';
 import { permissions, RESULTS, type PermissionStatus } from '@/platform/permissions';
+import { codeForAnalytics } from './scannedCode';
 
 export interface QRCodeScannerProps {
   /** every code read while not processing */
@@ -24,6 +25,9 @@ export function QRCodeScanner({ handleCodeScanned, isProcessingCode }: QRCodeSca
   const [permission, setPermission] = useState<PermissionStatus | null>(null);
   const [active, setActive] = useState(AppState.currentState !== 'background');
   const [noBackCamera, setNoBackCamera] = useState(false);
+  // A start that failed with the camera there (busy elsewhere) is offered again, by a new mount.
+  const [startFailed, setStartFailed] = useState(false);
+  const [start, setStart] = useState(0);
 
   const lookUp = useCallback(() => {
     void permissions
@@ -61,17 +65,36 @@ export function QRCodeScanner({ handleCodeScanned, isProcessingCode }: QRCodeSca
 
   if (noBackCamera) return null;
 
+  if (startFailed)
+    return (
+      <View style={styles.prompt}>
+        <Text variant="bold" textAlign="center" mb={4}>
+          The camera could not be started.
+        </Text>
+        <Button
+          label="Try again"
+          onPress={() => {
+            setStartFailed(false);
+            setStart((count) => count + 1);
+          }}
+        />
+      </View>
+    );
+
   const side = width / 1.1;
   return (
     <View style={[styles.camera, { minHeight: height / 2 }]}>
       <QrCameraView
+        key={start}
         active={active}
         style={StyleSheet.absoluteFill}
         onUnavailable={() => setNoBackCamera(true)}
+        onStartFailed={() => setStartFailed(true)}
         onCodeScanned={(code) => {
           if (isProcessingCode) return;
-          // The code's text stays out of the log: it carries the member's work and position.
-          logEvent('impression, scanned_secure_check_in_code');
+          logEventWithProperties('impression, scanned_secure_check_in_code', {
+            code: codeForAnalytics(code),
+          });
           handleCodeScanned(code);
         }}
       />

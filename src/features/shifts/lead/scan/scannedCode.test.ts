@@ -1,6 +1,6 @@
 import type { TeamMemberWork } from '@/data/ledShifts/records';
 import { qrCodeBody } from '@/data/ledShifts/workerQr';
-import { readScannedCode, SCAN_TEXTS, standingRefusal } from './scannedCode';
+import { codeForAnalytics, readScannedCode, SCAN_TEXTS, standingRefusal } from './scannedCode';
 
 const NOW = Date.parse('2026-12-27T18:00:00Z');
 const WORKS: TeamMemberWork[] = [
@@ -69,5 +69,31 @@ describe("a scanned code against the member's standing", () => {
     ['Clock Out', 'admin_review', SCAN_TEXTS.alreadyClockedOut],
   ])('answers a %s code for a member %s with %p', (type, status, refusal) => {
     expect(standingRefusal(type, { status })).toBe(refusal);
+  });
+});
+
+describe('a scanned code as analytics hears it', () => {
+  it.each([
+    [
+      "a member's code: its kind, work and time, never the place, reasons or breaks",
+      code({
+        latitude: 37.795,
+        longitude: -122.279,
+        reason_for_early_clock_out: 'Sick child',
+        meal_break_params: {},
+      }),
+      {
+        type: 'qr',
+        data: JSON.stringify({
+          type: 'Clock In',
+          worker_work_id: 873031,
+          timestamp: '2026-12-27T10:00:00-08:00',
+        }),
+      },
+    ],
+    ['a text that is no member code: nothing of it', 'Maria Gomez, 1200 Broadway', { type: 'qr' }],
+    ['no text', undefined, { type: 'qr' }],
+  ])('%s', (_case, data, expected) => {
+    expect(codeForAnalytics({ data, raw: data, type: 'qr' })).toEqual(expected);
   });
 });

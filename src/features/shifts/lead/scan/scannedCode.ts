@@ -1,5 +1,6 @@
 /** Reading a scanned code into the member's work on the led shift. */
 import type { TeamMemberWork } from '@/data/ledShifts/records';
+import type { ScannedCode } from '@/platform/camera';
 import { isFreshWorkerQr, workerQrPayloadOf, type WorkerQrPayload } from '@/data/ledShifts/workerQr';
 
 export const SCAN_TEXTS = {
@@ -66,4 +67,27 @@ export function readScannedCode(
   if (!payload || !work) return { refusal: SCAN_TEXTS.notFound, payload };
   if (!isFreshWorkerQr(payload, now)) return { refusal: SCAN_TEXTS.stale, payload };
   return { code: { ...payload, work } };
+}
+
+// Of a member's code analytics hears its kind, work and time: never the member's place, reasons or breaks.
+const LOGGED_KEYS = ['type', 'worker_work_id', 'timestamp'] as const;
+
+/**
+ * The camera's report of a code as analytics carries it: a member's code by its kind, work and
+ * time alone, and any other text not at all.
+ */
+export function codeForAnalytics(code: ScannedCode): Record<string, unknown> {
+  const { data, raw: _raw, ...report } = code;
+  let parsed: unknown;
+  try {
+    parsed = typeof data === 'string' ? JSON.parse(data) : undefined;
+  } catch {
+    parsed = undefined;
+  }
+  const payload = workerQrPayloadOf(parsed);
+  if (!payload) return report;
+  const kept = Object.fromEntries(
+    LOGGED_KEYS.filter((key) => key in payload).map((key) => [key, payload[key]]),
+  );
+  return { ...report, data: JSON.stringify(kept) };
 }

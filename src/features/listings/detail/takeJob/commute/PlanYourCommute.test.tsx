@@ -1,7 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderInApp } from '@/app/testing/renderInApp';
 import { memoryAuth } from '@sandbox/auth/memoryAuth';
-import { directions, sandboxDirections } from '@/platform/directions';
+import { directions } from '@/platform/directions';
+import { sandboxDirections } from '@sandbox/api/handlers/directions';
 import { apiError, persisted } from '@sandbox/api/define';
 import { sandboxServer } from '@sandbox/api/node';
 import { DIRECTIONS_FAILED, PlanYourCommute } from './PlanYourCommute';
@@ -12,7 +13,6 @@ const shift = { id: 5, location: { address: { lat: 37.8, long: -122.27 } } };
 
 beforeEach(() => {
   memoryAuth.signInAs('demo');
-  sandboxDirections.reset();
 });
 
 async function renderCommute(shown: typeof shift | { id: number; location: null } = shift) {
@@ -63,7 +63,7 @@ describe('the commute step', () => {
   });
 
   it('lets the worker accept without a plan when no route can be found', async () => {
-    sandboxDirections.set({ failure: new Error('ZERO_RESULTS') });
+    sandboxDirections.set({ failure: 'ZERO_RESULTS' });
     const { onConfirm } = await renderCommute();
     await choose('Select a commute method', 'Biking');
     expect(await screen.findByText(DIRECTIONS_FAILED)).toBeTruthy();

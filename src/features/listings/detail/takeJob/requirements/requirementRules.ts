@@ -25,9 +25,6 @@ const MUST_HAVE_REASONS = [
 const MUST_HAVE_NOT_MET = 'must_have_worker_requirement_not_met';
 
 /** "Reserve" wording: a driving position in California. */
-/** The refusal of an accept with no day of the listing chosen. */
-export const NO_DAY_CHOSEN = 'Please select at least one day.';
-
 export function isReserveListing(listing: RequirementsListing | null | undefined): boolean {
   const address = (listing?.location as { address?: { state?: unknown } | null } | null | undefined)?.address;
   return listing?.position?.isDrivingPosition === true && address?.state === 'CA';
@@ -118,7 +115,7 @@ export function requirementsRefusal({
   if ((listing.shifts?.length ?? 0) > 1 && !sameSet(chosen, openIds)) {
     return `This is a multi-day position. You must ${verb} all the shifts.`;
   }
-  if (chosen.length === 0) return NO_DAY_CHOSEN;
+  if (chosen.length === 0) return 'Please select at least one day.';
   if (restrictionsGate && (listing.restrictions?.length ?? 0) > 0) {
     return `You must meet all other required qualifications to ${verb} this shift.`;
   }

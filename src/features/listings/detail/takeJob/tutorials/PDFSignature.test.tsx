@@ -229,54 +229,36 @@ describe('filling a template', () => {
 });
 
 // The sandbox's template without a JSON Schema: no rules, nothing filled in.
-const bare = (validation?: unknown) => ({ ...BARE_TEMPLATE_FORM, ...(validation ? { validation } : {}) });
+const bare = BARE_TEMPLATE_FORM;
+// The same with a JSON Schema that asks for nothing, over a signature whose own rule asks for it.
+const bareUnderSchema = {
+  validation: { type: 'object' },
+  fields: bare.fields.map((section) => ({
+    ...section,
+    fields: section.fields.map((field) =>
+      field.name === '2.signature' ? { ...field, validation: { required: true } } : field,
+    ),
+  })),
+};
 
-describe('a template is never signed unfilled', () => {
-  it('without a JSON Schema, holds each page until its entries are filled, then signs once', async () => {
-    await draw({ extra: bare() });
+describe('a template asks for what its rules ask, and nothing for a field’s name', () => {
+  it.each([
+    ['without a JSON Schema or rules', bare],
+    ['with a JSON Schema that asks for nothing, over a field rule that does', bareUnderSchema],
+  ])('%s: signs with the name and the signature left blank', async (_case, extra) => {
+    await draw({ extra });
     await fireEvent.press(await screen.findByRole('button', { name: 'Sign' }));
     await screen.findByText('Page 1');
-    await waitFor(() => expect(button('Continue')).toBeDisabled());
-    await fireEvent.changeText(screen.getByLabelText('Full name'), 'Dana Rivera');
     await waitFor(() => expect(button('Continue')).toBeEnabled());
     await fireEvent.press(button('Continue'));
     await screen.findByText('Page 3');
-    await waitFor(() => expect(button('Done')).toBeDisabled());
-    await fireEvent.changeText(screen.getByLabelText('Type your full name to sign'), '   ');
-    await waitFor(() => expect(button('Done')).toBeDisabled());
-    await fireEvent.changeText(screen.getByLabelText('Type your full name to sign'), 'Dana Rivera');
     await waitFor(() => expect(button('Done')).toBeEnabled());
     await fireEvent.press(button('Done'));
     await fireEvent.press(await screen.findByRole('button', { name: 'Submit' }));
     await waitFor(() => expect(posts()).toHaveLength(1));
     expect(posts()[0].body).toMatchObject({
-      data: { '0.full_name': 'Dana Rivera', '2.signature': 'Dana Rivera', '2.agree': '' },
+      data: { '0.full_name': '', '2.signature': '', '2.agree': '' },
     });
-  });
-
-  it('offers no Submit while a page the worker closed the sheet before is still blank', async () => {
-    await draw({ extra: bare() });
-    await fireEvent.press(await screen.findByRole('button', { name: 'Sign' }));
-    await fireEvent.changeText(await screen.findByLabelText('Full name'), 'Dana Rivera');
-    await fireEvent.press(screen.getByTestId('sheet-backdrop'));
-    await waitFor(() => expect(screen.queryByText('Page 1')).toBeNull());
-    expect(button('Sign')).toBeTruthy();
-    expect(screen.queryByRole('button', { name: 'Submit' })).toBeNull();
-    expect(posts()).toHaveLength(0);
-  });
-
-  it('with a JSON Schema that asks for nothing, still holds the signature', async () => {
-    await draw({ extra: bare({ type: 'object' }) });
-    await fireEvent.press(await screen.findByRole('button', { name: 'Sign' }));
-    // The schema governs the other entries: the name may stay blank.
-    await waitFor(() => expect(button('Continue')).toBeEnabled());
-    await fireEvent.press(button('Continue'));
-    await screen.findByText('Page 3');
-    await waitFor(() => expect(button('Done')).toBeDisabled());
-    await fireEvent.changeText(screen.getByLabelText('Type your full name to sign'), 'DR');
-    await waitFor(() => expect(button('Done')).toBeEnabled());
-    await fireEvent.press(button('Done'));
-    await screen.findByRole('button', { name: 'Submit' });
   });
 });
 

@@ -12,13 +12,11 @@ import {
   ListingContextProvider,
   logEvent,
   SchemaRenderer,
-  valueAt,
   type FormSchema,
 } from '@/components/schemaForm';
 import { failureText } from '@/data/http/confirmedAnswer';
 import { usePdfSignatureMutation } from '@/data/user/hooks';
 import { SIGNED_PDF_SAVE_FAILURE, type SignedPdf } from '@/data/user/signedPdf';
-import { isBlank, requireFields, requireFilled, signingFields } from './signingFields';
 
 export const FORM_NOT_READY = 'Form is not ready to submit. Reload and try again.';
 
@@ -63,8 +61,6 @@ export const nextPageOf = (keys: number[], page: unknown): number | undefined =>
 };
 
 type SheetState = {
-  /** the fields that must hold a value before the template can be signed */
-  required: string[];
   submit: (values: FieldValues) => Promise<unknown>;
   submitting: boolean;
   tempUrl: string;
@@ -73,7 +69,6 @@ type SheetState = {
 };
 
 const SheetContext = createContext<SheetState>({
-  required: [],
   submit: async () => undefined,
   submitting: false,
   tempUrl: '',
@@ -84,13 +79,11 @@ const SheetContext = createContext<SheetState>({
 export function PDFTemplate({ companyId, tempUrl, extra, path, onSubmit }: PDFSignatureProps) {
   const schema = extraOf(extra);
   const named = useMemo(() => getRegisteredFields(schema?.fields), [schema]);
-  // Never signed unfilled: the signature, and without a JSON Schema every entry, must hold a value.
-  const required = useMemo(() => signingFields(schema), [schema]);
-  const signing = useMemo(() => (schema ? requireFields(schema, required) : schema), [schema, required]);
-  const resolver = useMemo(() => {
-    const base = schema?.validation ? jsonSchemaResolver(schema.validation) : undefined;
-    return base ? requireFilled(base as Resolver<FieldValues>, required) : undefined;
-  }, [schema, required]);
+  // With a JSON Schema only it decides; without one, each field's own rules do.
+  const resolver = useMemo(
+    () => (schema?.validation ? (jsonSchemaResolver(schema.validation) as Resolver<FieldValues>) : undefined),
+    [schema],
+  );
   const mutation = usePdfSignatureMutation();
   // Held above the form: initial values that arrive late (the worker's name) rebuild the form,
   // and an open sheet stays open through that.
@@ -100,7 +93,6 @@ export function PDFTemplate({ companyId, tempUrl, extra, path, onSubmit }: PDFSi
       showErrorToast(FORM_NOT_READY);
       return;
     }
-    if (required.some((name) => isBlank(valueAt(values, name)))) return;
     const data = formatFieldData(
       named.map((field) => field.name),
       values,
@@ -116,13 +108,8 @@ export function PDFTemplate({ companyId, tempUrl, extra, path, onSubmit }: PDFSi
   if (!named || !hasFields(schema)) return <Loading fullScreen />;
   return (
     // The template stays drawn while signing: a failure leaves every page's values in place.
-    <SheetContext.Provider value={{ required, submit: run, submitting: busy, tempUrl, open, setOpen }}>
-      <SchemaRenderer
-        key={path}
-        schema={signing as FormSchema}
-        resolver={resolver}
-        FormTemplate={PageSheet}
-      />
+    <SheetContext.Provider value={{ submit: run, submitting: busy, tempUrl, open, setOpen }}>
+      <SchemaRenderer key={path} schema={schema as FormSchema} resolver={resolver} FormTemplate={PageSheet} />
     </SheetContext.Provider>
   );
 }
@@ -134,14 +121,9 @@ function PageSheet({ children }: { children?: ReactNode }) {
   const page = useWatch({ name: 'page' }) as unknown;
   const keys = pageKeys(formState.defaultValues);
   const next = nextPageOf(keys, page);
-  const { required, submit, submitting, tempUrl, open, setOpen } = useContext(SheetContext);
-  const values = useWatch() as unknown;
-  // Read from the values too: a page the worker never opened has no fields registered to check.
-  const blank = required.filter((name) => isBlank(valueAt(values, name)));
-  const complete = formState.isDirty && formState.isValid && blank.length === 0;
-  const pageHasError =
-    getFieldState(String(page), formState).invalid ||
-    blank.some((name) => name.startsWith(`${String(page)}.`));
+  const { submit, submitting, tempUrl, open, setOpen } = useContext(SheetContext);
+  const complete = formState.isDirty && formState.isValid;
+  const pageHasError = getFieldState(String(page), formState).invalid;
 
   // A page's fields register only once the sheet draws them: they are checked after that.
   useEffect(() => {

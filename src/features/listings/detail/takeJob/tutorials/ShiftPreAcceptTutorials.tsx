@@ -6,7 +6,8 @@ import { legacy, Loading } from '@/components';
 import { TutorialView } from '@/components/tutorials/TutorialView';
 import type { Listing } from '@/data/listings/category';
 import type { Tutorial } from '@/data/listings/listing';
-import { useInvalidateListingTutorials, completeTutorialConfirmed } from '@/data/listings/takeJobRequests';
+import { useInvalidateListingTutorials } from '@/data/listings/takeJobRequests';
+import { useCompleteTutorialsMutation } from '@/data/shifts/hooks';
 import { matchTemplatePdfFilename, usePdfSignature } from '@/data/user/hooks';
 import { logEventWithProperties } from '@/platform/analytics';
 import { showErrorMessage } from '@/platform/flashMessages';
@@ -37,6 +38,7 @@ export function ShiftPreAcceptTutorials({
   const [position, setPosition] = useState({ tutorial: 0, page: 0 });
   const [signatures, setSignatures] = useState<Signatures>({});
   const invalidateTutorials = useInvalidateListingTutorials();
+  const { mutateAsync: completeTutorials } = useCompleteTutorialsMutation();
 
   const read = tutorials.map((t) => readTutorialPages(t));
   const unreadable = read.some((r) => !r.ok);
@@ -99,9 +101,9 @@ export function ShiftPreAcceptTutorials({
       setPosition({ tutorial: position.tutorial + 1, page: 0 });
       return;
     }
-    const ids = tutorials.filter((t) => !hasQuiz(t)).map((t) => t.id);
+    const ids = tutorials.filter((t) => !hasQuiz(t)).map((t) => t.id as number);
     try {
-      await Promise.all(ids.map((id) => completeTutorialConfirmed(id as number)));
+      await completeTutorials(ids);
     } catch (error) {
       showErrorMessage(error instanceof Error ? error.message : String(error));
       return;

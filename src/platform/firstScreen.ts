@@ -1,0 +1,44 @@
+import { quietly } from './quietly';
+
+/**
+ * The outside services' clients (crash reports, analytics, gates for a signed-out start) load and
+ * speak only once the first screen has drawn, so the start fetches and runs nothing it does not show.
+ * Calls made before then wait in order, as each facade's own queue keeps them.
+ */
+
+// A start that never draws a screen (a spinner that hangs) still reports, this long after load.
+export const FIRST_SCREEN_FALLBACK_MS = 10000;
+
+let drawn = false;
+const waiting: (() => void)[] = [];
+
+const fallback = setTimeout(() => markFirstScreenDrawn(), FIRST_SCREEN_FALLBACK_MS);
+// Never holds a process (tests, the server-side export) open on its own.
+(fallback as { unref?: () => void }).unref?.();
+
+/** Runs `run` once the first screen has drawn: now, when it already has. */
+export function afterFirstScreen(run: () => void): void {
+  if (drawn) quietly(run);
+  else waiting.push(run);
+}
+
+export function isFirstScreenDrawn(): boolean {
+  return drawn;
+}
+
+/** Says the first screen has drawn; what waited for it runs, in order. Later calls do nothing. */
+export function markFirstScreenDrawn(): void {
+  if (drawn) return;
+  drawn = true;
+  clearTimeout(fallback);
+  waiting.splice(0).forEach((run) => quietly(run));
+}
+
+/**
+ * Marks the first screen drawn once the frame that holds it has been painted: the frame after the
+ * commit paints it, the one after that comes once it is on screen.
+ */
+export function markFirstScreenAfterPaint(): void {
+  if (drawn) return;
+  requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(markFirstScreenDrawn, 0)));
+}
