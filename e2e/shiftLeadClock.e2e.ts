@@ -107,7 +107,19 @@ describe("a member's clock rows", () => {
     await page.context().close();
   });
 
-  for (const [fault, message] of ACTION_FAULTS) {
+  it('reads a clock-in whose answer was lost back from the member: told done, sent once', async () => {
+    const page = await lead();
+    await openMember(page, 'ann lee');
+    const rows = page.getByTestId('member-clock-rows');
+    await failRequests([{ pathPrefix: adjustPut('5122'), drop: 'after' }]);
+    await rows.getByRole('button', { name: 'Clock In' }).click({ timeout: 20000 });
+    await page.getByText('Successfully set clock in time').waitFor({ timeout: 30000 });
+    await rows.getByText(CLOCKED_IN_LINE).waitFor({ timeout: 20000 });
+    assert.equal((await requestsTo(adjustPut('5122'), 'PUT')).length, 1);
+    await page.context().close();
+  });
+
+  for (const [fault, message] of ACTION_FAULTS.filter(([fault]) => fault.drop !== 'after')) {
     it(`keeps Clock In after ${JSON.stringify(fault)}, with a message and no success`, async () => {
       const page = await lead();
       await openMember(page, 'ann lee');
@@ -118,13 +130,8 @@ describe("a member's clock rows", () => {
       assert.equal(await page.getByText('Successfully set clock in time').count(), 0);
       assert.equal((await requestsTo(adjustPut('5122'), 'PUT')).length, 1);
       await failRequests([]);
-      if (fault.drop === 'after') {
-        // The server took it: the reload shows the member as it holds them.
-        await rows.getByText(CLOCKED_IN_LINE).waitFor({ timeout: 20000 });
-      } else {
-        await rows.getByRole('button', { name: 'Clock In' }).click({ timeout: 20000 });
-        await page.getByText('Successfully set clock in time').waitFor({ timeout: 30000 });
-      }
+      await rows.getByRole('button', { name: 'Clock In' }).click({ timeout: 20000 });
+      await page.getByText('Successfully set clock in time').waitFor({ timeout: 30000 });
       await page.context().close();
     });
   }

@@ -273,7 +273,19 @@ describe('clocking members in and out by their QR codes', () => {
     await page.context().close();
   });
 
-  for (const [fault, message] of ACTION_FAULTS) {
+  it('reads a clock-in whose answer was lost back from the member: clocked in, with one request', async () => {
+    const page = await lead();
+    await openScanner(page);
+    await scan(page, memberCode('Clock In', MEMBERS.maria.workId));
+    await page.getByText('Identity Check').waitFor({ timeout: 20000 });
+    await failRequests([{ pathPrefix: adjustPath(MEMBERS.maria.workerId), drop: 'after' }]);
+    await page.getByRole('button', { name: 'Clock In', exact: true }).click();
+    await page.getByText(CLOCKED_IN).first().waitFor({ timeout: 30000 });
+    assert.equal((await adjusts(MEMBERS.maria.workerId)).length, 1);
+    await page.context().close();
+  });
+
+  for (const [fault, message] of ACTION_FAULTS.filter(([fault]) => fault.drop !== 'after')) {
     it(`keeps the identity check after ${JSON.stringify(fault)}, and a retry clocks the member in`, async () => {
       const page = await lead();
       await openScanner(page);
