@@ -167,7 +167,8 @@ export function IdIntro() {
       setError(failureText(failure));
       return;
     }
-    setUnconfirmedInquiry(null);
+    // Only a held inquiry is let go: the step may be leaving already.
+    if (unconfirmedInquiry !== null) setUnconfirmedInquiry(null);
     if (ID_FAILED_STATUSES.includes(status)) {
       setError(ID_NOT_VERIFIED);
       return;
