@@ -181,6 +181,27 @@ describe('the background check from form to result', () => {
     });
   }
 
+  it('reads the status back after an order the server took whose answer was lost, and orders once', async () => {
+    const page = await openForm();
+    await toConsent(page);
+    await tickDocuments(page);
+    await sign(page);
+    await failRequests([{ pathPrefix: ORDER_PATH, drop: 'after' }]);
+    await button(page, 'Run Background Check').click();
+    // The order is read back as taken: the worker goes on to its wait, or to its result once the
+    // status reads have brought it.
+    await page
+      .getByText(
+        /Please wait 1 minute for your background check to complete\.|Congratulations, you may now accept this shift!/,
+      )
+      .first()
+      .waitFor({ timeout: 15000 });
+    await failRequests([]);
+    assert.equal(await page.getByText(/could not confirm/).count(), 0);
+    assert.equal((await orders()).length, 1);
+    await shot(page, 'background-check-read-back');
+  });
+
   it('sends one order for a double tap on "Run Background Check"', async () => {
     const page = await openForm();
     await toConsent(page);

@@ -115,7 +115,7 @@ describe('uploading a certificate', () => {
 
     for (const [fault, message] of [
       [{ pathPrefix: '/v1/me/credential', status: 500, message: 'Storage is down' }, 'Storage is down'],
-      [{ pathPrefix: '/v1/me/credential', drop: 'after' as const }, UNCONFIRMED],
+      [{ pathPrefix: '/v1/me/credential', drop: 'before' as const }, UNCONFIRMED],
     ] as const) {
       await failRequests([fault]);
       const before = (await credentialPosts()).length;
@@ -134,6 +134,20 @@ describe('uploading a certificate', () => {
     await text(page, UPLOADED.trim()).waitFor({ timeout: 15000 });
     await waitForRequest((r) => r.path === '/v1/me/credential');
     assert.equal((await credentialPosts()).length, before + 1, 'one upload for the double tap');
+    await page.context().close();
+  });
+
+  it('after the upload was kept and its answer lost, reads the certificates back and tells it uploaded, sent once', async () => {
+    const page = await openUpload({ type: 'food_handlers_card', certificateId: '7' });
+    await text(page, 'Verify Food Handlers Card').waitFor({ timeout: 20000 });
+    await choosePhoto(page);
+    await chooseExpiry(page);
+    await failRequests([{ pathPrefix: '/v1/me/credential', drop: 'after' }]);
+    await button(page, 'Upload certificate').click();
+    await text(page, UPLOADED.trim()).waitFor({ timeout: 15000 });
+    assert.equal(await page.getByText(UNCONFIRMED).count(), 0);
+    assert.equal((await credentialPosts()).length, 1);
+    await shot(page, 'credential-read-back');
     await page.context().close();
   });
 

@@ -390,9 +390,41 @@ describe('the older active card', () => {
   });
 });
 
+/** Picks the first meal break's start this many hours ago on the W2 hours screen. */
+async function setBreakTime(page: Page, hoursAgo: number): Promise<void> {
+  const picker = page.getByTestId('w2-break-time-picker');
+  await page.getByTestId('w2-first-break-time').getByRole('button').click();
+  const typed = await page.evaluate((hours) => {
+    const time = new Date(Date.now() - hours * 3600000);
+    return `${String(time.getHours()).padStart(2, '0')}:${String(time.getMinutes()).padStart(2, '0')}`;
+  }, hoursAgo);
+  await picker.getByLabel('Time').fill(typed);
+  await picker.getByRole('button', { name: 'Confirm' }).click();
+  await picker.waitFor({ state: 'detached' });
+}
+
 describe('the W2 hours on the older clock path', () => {
   const W2_SHIFT = '70220';
   const w2Complete = `/v1/me/shift/${W2_SHIFT}/complete`;
+
+  it('after the clock-out was made and its answer lost, reads the shift back and tells it done, sent once', async () => {
+    const page = await openGallerySection(browser, 'Older active shift cards with their clock actions');
+    const w2Card = page.getByTestId(`legacy-shift-card-${W2_SHIFT}`);
+    const clockOut = w2Card.getByRole('button', { name: 'Clock Out', exact: true });
+    await clockOut.waitFor({ timeout: 20000 });
+    await clockOut.click();
+    const title = page.getByText('Verify your hours before you clock out:');
+    await title.waitFor({ timeout: 10000 });
+    await setBreakTime(page, 3);
+    await failRequests([{ pathPrefix: w2Complete, drop: 'after' }]);
+    await page.getByRole('button', { name: 'Confirm hours' }).click();
+    await page.getByText('You have successfully clocked out').waitFor({ timeout: 15000 });
+    assert.equal(await page.getByText(/We could not confirm your clock-out/).count(), 0);
+    await shot(page, 'legacy-w2-clock-out-read-back');
+    await failRequests([]);
+    assert.equal((await requestsTo(w2Complete)).length, 1);
+    await page.context().close();
+  });
 
   it('asks for the break after seven hours, refuses a time before the start and sends the picked one', async () => {
     const page = await openGallerySection(browser, 'Older active shift cards with their clock actions');
@@ -413,17 +445,7 @@ describe('the W2 hours on the older clock path', () => {
 
     await page.getByRole('button', { name: 'Confirm hours' }).click();
     await page.getByText('Please select meal break start time').waitFor();
-    const picker = page.getByTestId('w2-break-time-picker');
-    const setTime = async (hoursAgo: number) => {
-      await page.getByTestId('w2-first-break-time').getByRole('button').click();
-      const typed = await page.evaluate((hours) => {
-        const time = new Date(Date.now() - hours * 3600000);
-        return `${String(time.getHours()).padStart(2, '0')}:${String(time.getMinutes()).padStart(2, '0')}`;
-      }, hoursAgo);
-      await picker.getByLabel('Time').fill(typed);
-      await picker.getByRole('button', { name: 'Confirm' }).click();
-      await picker.waitFor({ state: 'detached' });
-    };
+    const setTime = (hoursAgo: number) => setBreakTime(page, hoursAgo);
     await setTime(8);
     await page.getByText('Invalid meal break time. Please check and try again').waitFor();
     await page.getByTestId('w2-first-break-time').getByText('Set Time').waitFor();

@@ -8,6 +8,7 @@ import {
   newEmulatorCode,
   openApp,
   sandboxRequests,
+  shot,
   suiteBrowser,
 } from './support';
 import workers from '../sandbox/seed/workers.json';
@@ -35,6 +36,20 @@ async function openLogin(): Promise<Page> {
 async function typeCredentials(page: Page, email: string, password: string) {
   await page.getByPlaceholder('Email').fill(email);
   await page.getByPlaceholder('Password').fill(password);
+}
+
+/** Signs the two-factor worker in up to the code step; the code the emulator sent first. */
+async function reachSecondFactor(): Promise<{ page: Page; phone: string; first: string }> {
+  const phone = workers.twoFactor.secondFactorPhone;
+  const page = await openLogin();
+  await typeCredentials(page, workers.twoFactor.email, workers.twoFactor.password);
+  const firstBefore = (await emulatorCodes(phone)).length;
+  await page.getByRole('button', { name: 'Login' }).click();
+  await page.getByText('2-Factor Authentication').waitFor({ timeout: 15000 });
+  const first = await newEmulatorCode(phone, firstBefore);
+  await page.getByText('Verify', { exact: true }).waitFor();
+  await page.waitForTimeout(500);
+  return { page, phone, first };
 }
 
 const afterLogins = async () =>
@@ -201,15 +216,7 @@ describe('sign-in', () => {
   });
 
   it('sends one new code for two presses of Resend in one frame, and that code signs in', async () => {
-    const phone = workers.twoFactor.secondFactorPhone;
-    const page = await openLogin();
-    await typeCredentials(page, workers.twoFactor.email, workers.twoFactor.password);
-    const firstBefore = (await emulatorCodes(phone)).length;
-    await page.getByRole('button', { name: 'Login' }).click();
-    await page.getByText('2-Factor Authentication').waitFor({ timeout: 15000 });
-    const first = await newEmulatorCode(phone, firstBefore);
-    await page.getByText('Verify', { exact: true }).waitFor();
-    await page.waitForTimeout(500);
+    const { page, phone, first } = await reachSecondFactor();
     // The code runs out before it is typed (the emulator's codes never do, so its answer says so).
     const FINALIZE = '**/accounts/mfaSignIn:finalize**';
     await page.route(FINALIZE, (route) =>
@@ -233,6 +240,33 @@ describe('sign-in', () => {
     await new Promise((r) => setTimeout(r, 1000));
     assert.equal((await emulatorCodes(phone)).length, before + 1);
     assert.equal(starts.length, 1);
+    await page.getByText('Verify', { exact: true }).waitFor();
+    await page.getByTestId('verify-mfa-code').first().focus();
+    await page.keyboard.type(code);
+    await landedOnTabs(page);
+    await page.context().close();
+  });
+  it('after the code was taken and its answer lost, says so, and a new code signs in', async () => {
+    const { page, phone, first } = await reachSecondFactor();
+    // The service takes the code; its answer never reaches the phone.
+    const FINALIZE = '**/accounts/mfaSignIn:finalize**';
+    let finalized = 0;
+    await page.route(FINALIZE, async (route) => {
+      finalized += 1;
+      await route.fetch();
+      await route.abort('connectionreset');
+    });
+    await page.getByTestId('verify-mfa-code').first().focus();
+    await page.keyboard.type(first);
+    await page
+      .getByText('We could not confirm your code. A code works only once, so please request a new one.')
+      .waitFor({ timeout: 10000 });
+    await page.unroute(FINALIZE);
+    assert.equal(finalized, 1);
+    await shot(page, 'signin-verify-mfa-unconfirmed');
+    const before = (await emulatorCodes(phone)).length;
+    await page.getByRole('button', { name: 'Resend Verification Code' }).click();
+    const code = await newEmulatorCode(phone, before);
     await page.getByText('Verify', { exact: true }).waitFor();
     await page.getByTestId('verify-mfa-code').first().focus();
     await page.keyboard.type(code);

@@ -329,6 +329,22 @@ describe('sign-up', () => {
     assert.equal((await sandboxRequests()).filter(isNewUser).length, 2);
     await page.context().close();
   });
+
+  it('after the account was made and its answer lost, reads it back for the signed-in login and goes on, asking once', async () => {
+    const visitor = newVisitor();
+    const page = await openApp(browser);
+    const calls = watchAccountCalls(page);
+    await walkToAddress(page, visitor);
+    await failRequests([{ pathPrefix: '/v1/me/new2', drop: 'after' }]);
+    await page.getByText('Signup', { exact: true }).click();
+    await waitSignedIn(page, visitor.email);
+    await failRequests([]);
+    assert.equal(await page.getByText(/already exists/).count(), 0);
+    assert.deepEqual(calls, ['auth:signUp', 'me/new2']);
+    assert.equal((await sandboxRequests()).filter(isNewUser).length, 1);
+    await shot(page, '12-account-read-back');
+    await page.context().close();
+  });
 });
 
 describe('sign-up after a failed account request', () => {

@@ -15,6 +15,9 @@ import {
 
 const browser = suiteBrowser();
 
+const isWaitlistJoin = (r: { method: string; path: string }) =>
+  r.method === 'POST' && /\/v1\/me\/listing\/\d+\/waitlist$/.test(r.path);
+
 const COMMUTE_GATE = JSON.stringify({ gates: { 'enable-plan-your-commute-on-demand-shifts': true } });
 
 function openJobs(gates?: string): Promise<Page> {
@@ -483,25 +486,34 @@ describe('taking a job', () => {
     }
   });
 
-  it('turns a waitlist card into "Joined waitlist"', async () => {
-    const page = await openJobs();
-    await page.getByText('Waitlist', { exact: true }).click();
-    const join = button(page, 'Join Waitlist').first();
-    await join.waitFor({ timeout: 20000 });
-    const before = await page.getByText('Joined waitlist', { exact: true }).count();
-    await join.click();
-    await page.getByText('This shift is full. By clicking below', { exact: false }).waitFor();
-    await shot(page, 'waitlist-sheet');
-    await button(page, 'I understand').click();
-    await page.getByText("You've been added to the waitlist.", { exact: false }).waitFor({ timeout: 15000 });
-    await waitForRequest((r) => /\/v1\/me\/listing\/\d+\/waitlist$/.test(r.path));
-    await page.waitForFunction(
-      (n) =>
-        [...document.querySelectorAll('div')].filter((d) => d.textContent === 'Joined waitlist').length > n,
-      before,
-      { timeout: 15000 },
-    );
-    await shot(page, 'waitlist-joined');
+  it('turns a waitlist card into "Joined waitlist", also when the join was kept and its answer lost', async () => {
+    for (const lost of [false, true]) {
+      const page = await openJobs();
+      await page.getByText('Waitlist', { exact: true }).click();
+      const join = button(page, 'Join Waitlist').first();
+      await join.waitFor({ timeout: 20000 });
+      const before = await page.getByText('Joined waitlist', { exact: true }).count();
+      const joinsBefore = (await sandboxRequests()).filter(isWaitlistJoin).length;
+      await join.click();
+      await page.getByText('This shift is full. By clicking below', { exact: false }).waitFor();
+      if (!lost) await shot(page, 'waitlist-sheet');
+      else await failRequests([{ pathPrefix: '/v1/me/listing/', method: 'POST', drop: 'after' }]);
+      await button(page, 'I understand').click();
+      await page
+        .getByText("You've been added to the waitlist.", { exact: false })
+        .waitFor({ timeout: 15000 });
+      await failRequests([]);
+      await waitForRequest(isWaitlistJoin);
+      await page.waitForFunction(
+        (n) =>
+          [...document.querySelectorAll('div')].filter((d) => d.textContent === 'Joined waitlist').length > n,
+        before,
+        { timeout: 15000 },
+      );
+      assert.equal((await sandboxRequests()).filter(isWaitlistJoin).length, joinsBefore + 1, 'one join');
+      if (!lost) await shot(page, 'waitlist-joined');
+      await page.context().close();
+    }
   });
 
   it('refuses the accept with the requirement messages in order', async () => {

@@ -175,6 +175,19 @@ describe('the forklift training', () => {
     }
   });
 
+  it('reads the grading back after a lost answer the server graded, and grades once', async () => {
+    const page = await openTraining('bankOnly', FORKLIFT, () =>
+      failRequests([{ pathPrefix: '/v1/me/worker_training/7102/submit_quiz', drop: 'after' }]),
+    );
+    await button(page, 'Start Quiz').click({ timeout: 30000 });
+    await answerQuiz(page, true);
+    await page.getByText('You Passed!').waitFor({ timeout: 15000 });
+    assert.equal(await page.getByTestId('quiz-submit-failure').count(), 0);
+    assert.equal((await requestsTo(SUBMIT, 'POST')).length, 1);
+    await shot(page, 'training-graded-read-back');
+    await page.context().close();
+  });
+
   it('shows the certificate refusal with "Contact Support"', async () => {
     const page = await openTraining('quietMarket', FORKLIFT);
     await page.getByText('You Passed!').waitFor({ timeout: 30000 });

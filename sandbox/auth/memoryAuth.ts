@@ -78,6 +78,8 @@ interface SentCode {
   phoneNumber: string;
   code: string;
   workerKey: SeedWorkerKey;
+  /** the sign-in it completed, whether or not its answer arrived */
+  used?: boolean;
 }
 
 type MultiFactorError = AuthError & { pending?: PendingSignIn };
@@ -91,6 +93,7 @@ function seededWorkerOf(user: AuthUser): SeedWorker | undefined {
 }
 let codesExpired = false;
 let nextSendFailure: Error | null = null;
+let loseNextSignInAnswer = false;
 
 function hintOf(worker: SeedWorker): MultiFactorHint {
   // Masked as the service masks it.
@@ -165,8 +168,15 @@ export const auth = {
       resolveSignIn: async ({ verificationId, code }: { verificationId: string; code: string }) => {
         const sent = sentCodes.find((candidate) => candidate.verificationId === verificationId);
         if (!sent || sent.workerKey !== pending.workerKey) throw authError('auth/invalid-verification-id');
+        // The service takes a code once: its sign-in is over, and it can complete no other.
+        if (sent.used) throw authError('auth/invalid-multi-factor-session');
         if (codesExpired) throw authError('auth/code-expired');
         if (sent.code !== code) throw authError('auth/invalid-verification-code');
+        sent.used = true;
+        if (loseNextSignInAnswer) {
+          loseNextSignInAnswer = false;
+          throw authError('auth/network-request-failed');
+        }
         signedIn = toAuthUser(worker);
         report();
         return { user: signedIn };
@@ -297,6 +307,10 @@ export const memoryAuth = {
   failNextCodeSend(error: Error): void {
     nextSendFailure = error;
   },
+  /** The next right code completes its sign-in at the service, and the answer is lost on the way. */
+  loseNextSignInAnswer(): void {
+    loseNextSignInAnswer = true;
+  },
   /** Signed out, reporting at once, no listeners, no codes sent. */
   reset(): void {
     signedIn = null;
@@ -308,5 +322,6 @@ export const memoryAuth = {
     startAccounts();
     codesExpired = false;
     nextSendFailure = null;
+    loseNextSignInAnswer = false;
   },
 };

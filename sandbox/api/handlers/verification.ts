@@ -83,12 +83,15 @@ export function settleOrderedChecks(worker: WorldWorker): void {
   }
 }
 
+let photoUploads = 0;
+
 function photoUpload(verify: boolean) {
   return ({ worker, body }: { worker: WorldWorker; body: Record<string, unknown> }) => {
     if (!isUploadedImage(body.file)) return apiError(422, { file: ['must be an image'] });
     if (verify && worker.photoMatchRefused) return apiError(422, PHOTO_MATCH_REFUSED);
-    // The sandbox keeps no uploaded bytes: the photo shows as the seed image, served as a photo is.
-    worker.profilePicUrl = SEED_PHOTO_PATH;
+    // The sandbox keeps no uploaded bytes: the photo shows as the seed image, served as a photo is,
+    // at an address of its own, as each upload has on the server.
+    worker.profilePicUrl = `${SEED_PHOTO_PATH}?upload=${(photoUploads += 1)}`;
     worker.profilePicVerifiedAt = verify && worker.verifiedSelfieUrl ? new Date().toISOString() : null;
     return {};
   };

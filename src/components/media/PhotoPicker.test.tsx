@@ -1,4 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { loseAnswerAfterActing } from '@/app/testing/lostAnswer';
 import { pressTwice } from '@/app/testing/pressTwice';
 import { renderInApp } from '@/app/testing/renderInApp';
 import { showErrorMessage } from '@/platform/flashMessages';
@@ -46,5 +47,22 @@ describe('the older photo sheet', () => {
     await fireEvent.press(screen.getByText('Take Picture'));
     await fireEvent.press(await screen.findByText('Update'));
     await waitFor(() => expect(dismiss).toHaveBeenCalledTimes(1));
+  });
+
+  it('after a lost answer to an upload the server kept, reads the photo back and goes on, sent once', async () => {
+    const calls: string[] = [];
+    loseAnswerAfterActing('put', '*/v1/me/photo');
+    await renderInApp(
+      <PhotoPicker
+        showModal
+        pictureUri="file:///picked.jpg"
+        doneCallback={() => calls.push('done')}
+        dismiss={() => calls.push('dismiss')}
+      />,
+    );
+    await fireEvent.press(await screen.findByText('Update'));
+    await waitFor(() => expect(calls).toEqual(['done', 'dismiss']));
+    expect(showErrorMessage).not.toHaveBeenCalled();
+    expect(uploads()).toHaveLength(1);
   });
 });

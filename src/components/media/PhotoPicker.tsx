@@ -2,7 +2,9 @@ import { useEffect, useState } from 'react';
 import { OverlayModal } from '../modal/OverlayModal';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useAction } from '@quorvel/native-ui';
+import { useReadBack } from '@/data/http/readBack';
 import { updateProfilePhoto, useTypedDispatch, useTypedSelector } from '@/data/store';
+import { getUserStatusFull } from '@/data/user/userStatusRequests';
 import { logEvent } from '@/platform/analytics';
 import { showErrorMessage } from '@/platform/flashMessages';
 import FullWidthModal from '../legacy/FullWidthModal';
@@ -56,10 +58,31 @@ export default function PhotoPicker({
     if (image?.path) setPicked(image.path);
   };
 
+  // An upload whose answer was lost is read back from the account: a photo address other than the
+  // one held before the send is this photo, kept, and it is not told as a failure nor sent again.
+  const upload = useReadBack({
+    before: (): Promise<unknown> =>
+      getUserStatusFull().then(
+        (status) => status?.profilePicUrl ?? null,
+        () => undefined,
+      ),
+    send: async (path: string) => {
+      const error = await uploadWith(dispatch, path);
+      if (error) throw error;
+      return true;
+    },
+    readBack: async (before: unknown) => {
+      if (before === undefined) return null;
+      const held = (await getUserStatusFull())?.profilePicUrl;
+      return held && held !== before ? true : null;
+    },
+  });
+
   const update = useAction(async () => {
     if (!picked) return;
-    const error = await uploadWith(dispatch, picked);
-    if (error) {
+    try {
+      await upload(picked);
+    } catch {
       showErrorMessage(UPLOAD_PHOTO_FAILED);
       return;
     }

@@ -2,8 +2,10 @@ import { Button } from '@quorvel/native-ui';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { confirmedAnswer, failureText } from '@/data/http/confirmedAnswer';
+import { useReadBack } from '@/data/http/readBack';
 import { showUnshownFailure } from '@/data/http/submissionFailure';
 import { saveOrientationQuiz } from '@/data/store/orientationRequests';
+import { getUserStatus } from '@/data/user/userStatusRequests';
 import { logEvent } from '@/platform/analytics';
 import { showErrorMessage, showInfoMessage } from '@/platform/flashMessages';
 import { Spinner } from '../controls/Spinner';
@@ -44,6 +46,9 @@ export interface QuizProps {
 export const QUIZ_NOT_LOADED = 'We could not load the quiz. Check your connection and try again.';
 export const QUIZ_NOT_GRADED = 'Your answers were not graded. Please check your connection and try again.';
 
+// The orientation states a grading leaves behind.
+const GRADED_ORIENTATION: readonly unknown[] = ['completed', 'passed', 'approved', 'failed'];
+
 /**
  * One question at a time in a server form. After the last one the answers go to the server for
  * grading, or back to the caller, which then starts the quiz over.
@@ -65,10 +70,28 @@ export function Quiz({ params, onComplete, onExit, questionList }: QuizProps) {
     logEvent('impression, orientation_quiz');
   }, []);
 
+  // Answers whose grading was lost are read back from the orientation's status: one the grading
+  // moved to an end since the send is this attempt's, passed unless it failed.
+  const sendAnswers = useReadBack({
+    before: async (): Promise<unknown> =>
+      getUserStatus().then(
+        (status) => status?.orientationStatus ?? null,
+        () => undefined,
+      ),
+    send: async (recorded: QuizAnswer[]): Promise<Record<string, unknown>> =>
+      (await confirmedAnswer(saveOrientationQuiz(recorded), QUIZ_NOT_GRADED)) as Record<string, unknown>,
+    readBack: async (before: unknown) => {
+      if (before === undefined) return null;
+      const after = (await getUserStatus())?.orientationStatus;
+      if (!after || after === before || !GRADED_ORIENTATION.includes(after)) return null;
+      return { passed: after !== 'failed' };
+    },
+  });
+
   const grade = async (recorded: QuizAnswer[]) => {
     setSendFailure(null);
     try {
-      const body = await confirmedAnswer(saveOrientationQuiz(recorded), QUIZ_NOT_GRADED);
+      const body = await sendAnswers(recorded);
       onComplete({
         ...(body as Record<string, unknown>),
         totalAnswers: questions.length,

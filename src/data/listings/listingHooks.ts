@@ -1,6 +1,8 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useReadBack } from '@/data/http/readBack';
 import { orNull } from '@/data/user/hooks/hookOptions';
 import { userSpecificWorkerListingsKey } from '@/data/user/userKeys';
+import { getListingDetail } from './categoryRequests';
 import {
   declineListingRequestedForSpecificWorker,
   getGreatMatch,
@@ -53,11 +55,19 @@ export function useListingRestrictions(listingId: ListingId) {
   });
 }
 
-/** The one way to join a waitlist: every waitlist list and the listing's detail read again after it. */
+/**
+ * The one way to join a waitlist: every waitlist list and the listing's detail read again after it.
+ * A join whose answer was lost is read back from the listing's detail: one it says was joined is done.
+ */
 export function useJoinWaitlistMutation() {
   const queryClient = useQueryClient();
+  const join = useReadBack({
+    send: (listingId: ListingId) => joinWaitlist(listingId),
+    readBack: async (_before: undefined, listingId: ListingId): Promise<void | null> =>
+      (await getListingDetail(listingId))?.didJoinWaitlist === true ? undefined : null,
+  });
   return useMutation({
-    mutationFn: (listingId: ListingId) => joinWaitlist(listingId),
+    mutationFn: join,
     onSuccess: (_data, listingId) => {
       void queryClient.invalidateQueries({ queryKey: listingsOfFilterKey('waitlist') });
       void queryClient.invalidateQueries({ queryKey: listingDetailKey(listingId) });

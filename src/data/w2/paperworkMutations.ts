@@ -44,6 +44,10 @@ export function useUploadI9FormMutation(options?: UploadOptions) {
   });
 }
 
+/**
+ * Reports the W-4 pages done. The report only sets the worker's flag: a retry after a lost answer
+ * sets it again and leaves the same standing, so it is sent again rather than read back.
+ */
 export function useSetTaxWithholdingSubmitted(
   options?: Omit<UseMutationOptions<unknown, Error, void>, 'mutationFn'>,
 ) {

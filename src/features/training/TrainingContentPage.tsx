@@ -14,8 +14,10 @@ import { TrainingQuizView } from '@/components/training/TrainingQuizView';
 import { TrainingResultPage } from '@/components/training/TrainingResultPage';
 import type { TutorialPage } from '@/components/tutorials/tutorialBlocks';
 import { failureText, isUnconfirmed } from '@/data/http/confirmedAnswer';
+import { useReadBack } from '@/data/http/readBack';
 import { showUnshownFailure } from '@/data/http/submissionFailure';
 import {
+  getWorkerTraining,
   getInProgressTrainings,
   issueCertificationFromProvider,
   startTraining,
@@ -149,14 +151,31 @@ export function TrainingContentPage(props: TrainingContentPageProps) {
     await issueCertificate();
   };
 
+  // Answers whose grading was lost are read back from the worker's record: a best score higher
+  // than before the send is this attempt's, and its pass is read from it as the opening step is.
+  // An attempt that raised no score cannot be told from none, and is graded again on the retry.
+  const grade = useReadBack({
+    // A record that cannot be read leaves nothing to compare with (undefined), never a lost grading.
+    before: async (): Promise<number | null | undefined> =>
+      getWorkerTraining(trainingId).then(
+        (record) => record?.highestQuizScore ?? null,
+        () => undefined,
+      ),
+    send: async (responses: QuizAnswer[]) =>
+      (await submitTrainingQuizResults({ workerTrainingId: workerTrainingId as Id, responses })).data,
+    readBack: async (before: number | null | undefined) => {
+      if (before === undefined) return null;
+      const score = (await getWorkerTraining(trainingId))?.highestQuizScore;
+      if (typeof score !== 'number' || (before !== null && score <= before)) return null;
+      return { passed: hasPassed(score, passMark) };
+    },
+  });
+
   // Through the guard: the quiz's last "Next" and "Send my answers again" grade once at a time.
   const { run: submit, busy: isLoadingQuiz } = useAction(async (responses: QuizAnswer[]) => {
     setSubmitFailure(null);
     try {
-      const { data: body } = await submitTrainingQuizResults({
-        workerTrainingId: workerTrainingId as Id,
-        responses,
-      });
+      const body = await grade(responses);
       if (body.passed === true) {
         setPassed(true);
         logEvent('impression, pass_training_quiz');

@@ -52,6 +52,22 @@ describe('the verification flow', () => {
     },
   );
 
+  it('after a hand-over that got no answer, the retry hands the same inquiry over, not a new one', async () => {
+    const onSuccess = await openChecks('Identity');
+    sandboxServer.use(http.post('*/me/identity/verification2', () => HttpResponse.error(), { once: true }));
+    fireEvent.press(await screen.findByText('Verify ID'));
+    await waitFor(() => expect(sandboxIdentityVerification.openInquiry).not.toBeNull());
+    sandboxIdentityVerification.complete();
+    await screen.findByText(/could not confirm/);
+    expect(sandboxIdentityVerification.openInquiry).toBeNull();
+    fireEvent.press(screen.getByText('Verify ID'));
+    await screen.findByTestId('opener');
+    expect(sandboxIdentityVerification.openInquiry).toBeNull();
+    expect(onSuccess).toHaveBeenCalledTimes(1);
+    const [first, second] = identityPosts().map((r) => (r.body as { inquiry_id: string }).inquiry_id);
+    expect(second).toBe(first);
+  });
+
   it('without a cached status tells of a declined verdict inline', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => {});
     sandboxServer.use(

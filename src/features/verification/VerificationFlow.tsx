@@ -17,7 +17,7 @@ import {
   type PayHistoryTimelineStep,
 } from '@/components';
 import { ID_DOCUMENT_IMAGE } from '@/components/media/idDocumentImage';
-import { failureText } from '@/data/http/confirmedAnswer';
+import { failureText, isUnconfirmed } from '@/data/http/confirmedAnswer';
 import { useVerifyIdentityMutation } from '@/data/user/hooks/useVerification';
 import { logEvent, logEventWithProperties } from '@/platform/analytics';
 import { getEnvVars } from '@/platform/config/env';
@@ -154,8 +154,34 @@ export function IdIntro() {
     logEvent('impression, id_verification_intro');
   }, []);
 
+  // An inquiry completed whose hand-over got no confirmed answer: the retry hands the same one
+  // over again (the server takes an inquiry once), never a second inquiry of the worker.
+  const [unconfirmedInquiry, setUnconfirmedInquiry] = useState<string | null>(null);
+
+  const handOver = async (inquiryId: string) => {
+    let status: string;
+    try {
+      status = await verify.mutateAsync(inquiryId);
+    } catch (failure) {
+      setUnconfirmedInquiry(isUnconfirmed(failure) ? inquiryId : null);
+      setError(failureText(failure));
+      return;
+    }
+    // Only a held inquiry is let go: the step may be leaving already.
+    if (unconfirmedInquiry !== null) setUnconfirmedInquiry(null);
+    if (ID_FAILED_STATUSES.includes(status)) {
+      setError(ID_NOT_VERIFIED);
+      return;
+    }
+    goNext();
+  };
+
   const openPersonaFlow = useAction(async () => {
     setError('');
+    if (unconfirmedInquiry !== null) {
+      await handOver(unconfirmedInquiry);
+      return;
+    }
     const outcome = await identityVerification.startInquiry({
       templateId: getEnvVars().identityInquiryTemplateId,
       environment: 'production',
@@ -176,18 +202,7 @@ export function IdIntro() {
       inquiryId: outcome.inquiryId,
       status: outcome.status,
     });
-    let status: string;
-    try {
-      status = await verify.mutateAsync(outcome.inquiryId);
-    } catch (failure) {
-      setError(failureText(failure));
-      return;
-    }
-    if (ID_FAILED_STATUSES.includes(status)) {
-      setError(ID_NOT_VERIFIED);
-      return;
-    }
-    goNext();
+    await handOver(outcome.inquiryId);
   });
 
   if (verify.isPending) return <Loading fullScreen />;

@@ -11,6 +11,7 @@ import { sandboxServer } from '@sandbox/api/node';
 import { sandboxRequests } from '@sandbox/api/requestRecord';
 import { DEMO_WORKER, SEED_WORKERS } from '@sandbox/seed/workers';
 import { ForgotPassword, Login, VerifyMFA, getDisplayErrorMessage } from '../index';
+import { CODE_UNCONFIRMED, CODE_USED } from './VerifyMFA';
 import { INCORRECT_CREDENTIALS, LOGIN_NETWORK_ERROR } from './loginErrorText';
 
 jest.mock('@/platform/flashMessages');
@@ -126,7 +127,9 @@ describe('Login', () => {
   });
 
   it('stays signed in when the sign-in report fails', async () => {
-    sandboxServer.use(http.post('*/v1/me/after/login', () => HttpResponse.json({ message: 'Nope' }, { status: 500 })));
+    sandboxServer.use(
+      http.post('*/v1/me/after/login', () => HttpResponse.json({ message: 'Nope' }, { status: 500 })),
+    );
     await renderLogin();
     await typeCredentials(DEMO_WORKER.email, DEMO_WORKER.password);
     await pressLoginButton();
@@ -205,6 +208,27 @@ describe('the second factor', () => {
     expect(memoryAuth.sentCodes()).toHaveLength(2);
     await fireEvent.changeText(codeField(), lastCode());
     await waitFor(() => expect(signedInUid()).toBe(TWO_FACTOR.uid));
+  });
+
+  it('after a lost answer to a right code, says the code cannot go again and signs in with a new one', async () => {
+    await reachVerifyMFA();
+    memoryAuth.loseNextSignInAnswer();
+    const spent = lastCode();
+    await fireEvent.changeText(codeField(), spent);
+
+    expect(await screen.findByText(CODE_UNCONFIRMED)).toBeTruthy();
+    expect(signedInUid()).toBeUndefined();
+    // Typed again all the same, the spent code is named as used, never as an unknown failure.
+    await fireEvent.changeText(codeField(), '');
+    await fireEvent.changeText(codeField(), spent);
+    expect(await screen.findByText(CODE_USED)).toBeTruthy();
+    expect(screen.queryByText('Something went wrong, please try again later')).toBeNull();
+
+    await fireEvent.press(screen.getByText('Resend Verification Code'));
+    await waitFor(() => expect(memoryAuth.sentCodes()).toHaveLength(2));
+    await fireEvent.changeText(codeField(), lastCode());
+    await waitFor(() => expect(signedInUid()).toBe(TWO_FACTOR.uid));
+    expect(afterLogins()).toHaveLength(1);
   });
 
   it('shows a failed send, and then needs a code sent before verifying', async () => {

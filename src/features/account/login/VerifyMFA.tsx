@@ -9,6 +9,12 @@ import type { VerifyMFAParams } from './Login';
 
 export const CELL_COUNT = 6;
 export const ENTER_CODE = 'Please enter the verification code';
+export const CODE_UNCONFIRMED =
+  'We could not confirm your code. A code works only once, so please request a new one.';
+export const CODE_USED = 'This code has already been used. Please request a new one.';
+
+// Failures after which the service may have taken the code: its answer never arrived.
+const UNANSWERED_CODES: readonly unknown[] = ['auth/network-request-failed', 'auth/timeout'];
 
 type VerifyError = string | { code?: unknown } | null;
 
@@ -29,6 +35,9 @@ export function VerifyMFA() {
   const [error, setError] = useState<VerifyError>(null);
   const [isExpired, setIsExpired] = useState(false);
   const codeRef = useRef<ComponentRef<typeof TextInput>>(null);
+  // Codes whose check got no answer: the service may have spent them on a sign-in whose answer
+  // was lost, so a retry of one is refused for a reason the code table does not name.
+  const unconfirmedIds = useRef(new Set<string>());
   // Sending, resending and verifying run one at a time: the sixth digit and the button verify one
   // code once, and a second press of "Resend" sends no second code that would void the first.
   const { run, busy: loading } = useAction((step: () => Promise<void>) => step());
@@ -72,7 +81,19 @@ export function VerifyMFA() {
         try {
           credential = await resolver.resolveSignIn(assertion);
         } catch (verifyError) {
-          if ((verifyError as { code?: unknown } | null)?.code === 'auth/code-expired') setIsExpired(true);
+          const failure = (verifyError as { code?: unknown } | null)?.code;
+          if (UNANSWERED_CODES.includes(failure)) {
+            unconfirmedIds.current.add(verificationId);
+            setIsExpired(true);
+            setError(CODE_UNCONFIRMED);
+            return;
+          }
+          if (unconfirmedIds.current.has(verificationId) && failure !== 'auth/invalid-verification-code') {
+            setIsExpired(true);
+            setError(CODE_USED);
+            return;
+          }
+          if (failure === 'auth/code-expired') setIsExpired(true);
           setError(verifyError as VerifyError);
           return;
         }
@@ -106,7 +127,8 @@ export function VerifyMFA() {
       <BackButtonHeader title="2-Factor Authentication" />
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
         <Text style={styles.explanation}>
-          We&apos;ve sent a text message with a verification code to your phone number. Please enter the code here.
+          We&apos;ve sent a text message with a verification code to your phone number. Please enter the code
+          here.
         </Text>
         <OTPInput
           ref={codeRef}
@@ -141,7 +163,13 @@ export function VerifyMFA() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   body: { paddingHorizontal: 16, paddingBottom: 32 },
-  explanation: { fontFamily: 'Inter-Regular', fontSize: 16, lineHeight: 24, marginBottom: 24, color: colors.black },
+  explanation: {
+    fontFamily: 'Inter-Regular',
+    fontSize: 16,
+    lineHeight: 24,
+    marginBottom: 24,
+    color: colors.black,
+  },
   error: { color: colors.error, marginTop: 16, fontFamily: 'Inter-Regular', fontSize: 14 },
   button: { marginTop: 24 },
 });

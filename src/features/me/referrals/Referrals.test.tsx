@@ -1,9 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Text } from 'react-native';
+import { loseAnswerAfterActing } from '@/app/testing/lostAnswer';
 import { openFromStack } from '@/app/testing/openFromStack';
 import { pressTwice } from '@/app/testing/pressTwice';
 import { sandboxContacts } from '@/platform/contacts';
+import { SEED_CONTACTS } from '@/platform/contacts/sandboxContacts';
 import { showErrorMessage, showErrorMessageWithErrorCode } from '@/platform/flashMessages';
 import { sandboxPermissions, type PermissionStatus, type RationaleAnswer } from '@/platform/permissions';
 import { sandboxRecorder } from '@/platform/sandboxRecorder';
@@ -146,6 +148,63 @@ describe('Invite Friends with the contacts allowed', () => {
       expect(row('c1').queryByText('Invited')).toBeNull();
     },
   );
+
+  it.each([
+    ['a server error', () => HttpResponse.json({ message: 'Sandbox fault' }, { status: 500 })],
+    ['a dropped connection', () => HttpResponse.error()],
+    ['a malformed answer', () => new HttpResponse('not json', { status: 200 })],
+  ])('after %s to the record of a sent text, the retry records the friend alone', async (_case, answer) => {
+    sandboxServer.use(http.post('*/v1/me/referrals', answer, { once: true }));
+    await open();
+    await screen.findByTestId('invitee-c1');
+    await fireEvent.press(row('c1').getByText('Invite'));
+    await waitFor(() => expect(sandboxSmsComposer.open).not.toBeNull());
+    await act(async () => sandboxSmsComposer.answer('sent'));
+    await waitFor(() => expect(row('c1').getByText('Invite')).toBeTruthy());
+
+    await fireEvent.press(row('c1').getByText('Invite'));
+    await waitFor(() => expect(row('c1').getByText('Invited')).toBeTruthy());
+    expect(sandboxRecorder.calls('smsComposer', 'compose')).toHaveLength(1);
+    expect(invites()).toHaveLength(2);
+  });
+
+  it('keeps the doubt about one friend while another is invited, and never texts the first twice', async () => {
+    sandboxContacts.set([
+      ...SEED_CONTACTS,
+      {
+        recordID: 'c9',
+        givenName: 'Kim',
+        familyName: 'Park',
+        phoneNumbers: [{ label: 'mobile', number: '555 401 2233' }],
+        hasThumbnail: false,
+        thumbnailPath: '',
+      },
+    ]);
+    await open();
+    await screen.findByTestId('invitee-c1');
+    await linkBuilt();
+    // Ann's record is kept but its answer lost, and the referrals cannot be read back meanwhile.
+    let readsDown = true;
+    sandboxServer.use(http.post(RECORD_PATH, () => (readsDown ? HttpResponse.error() : undefined)));
+    loseAnswerAfterActing('post', '*/v1/me/referrals');
+    await fireEvent.press(row('c1').getByText('Invite'));
+    await waitFor(() => expect(sandboxSmsComposer.open).not.toBeNull());
+    await act(async () => sandboxSmsComposer.answer('cancelled'));
+    await waitFor(() => expect(showErrorMessage).toHaveBeenCalledWith(NOT_RECORDED));
+
+    // Kim's invite is her own: texted and recorded, whatever is known of Ann.
+    await fireEvent.press(row('c9').getByText('Invite'));
+    await waitFor(() => expect(sandboxSmsComposer.open).not.toBeNull());
+    await act(async () => sandboxSmsComposer.answer('sent'));
+    await waitFor(() => expect(invites()).toHaveLength(2));
+
+    // Ann's retry reads her back first: found, she is neither texted nor recorded again.
+    readsDown = false;
+    await fireEvent.press(row('c1').getByText('Invite'));
+    await waitFor(() => expect(row('c1').getByText('Invited')).toBeTruthy());
+    expect(sandboxRecorder.calls('smsComposer', 'compose')).toHaveLength(2);
+    expect(invites().map((r) => r.body)).toEqual([[{ phone: '5552345678' }], [{ phone: '5554012233' }]]);
+  });
 
   it('opens the composer without a recipient and records nothing for a number without digits', async () => {
     sandboxContacts.set([

@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Button, useAction } from '@quorvel/native-ui';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -17,7 +17,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BackButtonHeader, FixedWidthButton, H2, H3, IconTextView } from '@/components/legacy';
 import apiClient from '@/data/http/apiClient';
-import { useReadBack } from '@/data/http/readBack';
+import { createReadBack, type ReadBackAction } from '@/data/http/readBack';
 import { showUnshownFailure } from '@/data/http/submissionFailure';
 import {
   fetchCurrentUserReferrals,
@@ -114,34 +114,58 @@ export function Referrals() {
     return onShare(defaultReferralsMessage());
   });
 
-  // An invite whose record's answer was lost is read back from the referrals: a friend found there
-  // was invited, and is neither texted nor recorded again.
-  const inviteOnce = useReadBack({
-    send: async (digits: string, body: string) => {
+  // Friends whose text went out: a retry after their record failed records them alone.
+  const texted = useRef(new Set<string>());
+  const recordInvite = (digits: string) =>
+    recordReferralText(
+      () => apiClient.post('/me/referrals', [{ phone: digits }]),
+      { succeeded: 'impression, upload_referrals succeeded', failed: 'impression, upload_referrals failed' },
+      INVITE_NOT_RECORDED,
+      undefined,
+      { readsBack: true },
+    );
+  const invitation = (digits: string): ReadBackAction<[string], boolean> => ({
+    send: async (body) => {
+      if (texted.current.has(digits)) {
+        await recordInvite(digits);
+        return true;
+      }
       await textReferral(
         body,
         digits,
-        () =>
-          recordReferralText(
-            () => apiClient.post('/me/referrals', [{ phone: digits }]),
-            {
-              succeeded: 'impression, upload_referrals succeeded',
-              failed: 'impression, upload_referrals failed',
-            },
-            INVITE_NOT_RECORDED,
-            undefined,
-            { readsBack: true },
-          ),
-        (result) => logEventWithProperties('impression, SMS Callback', { ...result }),
+        () => recordInvite(digits),
+        (result) => {
+          if (result.completed && digits) texted.current.add(digits);
+          logEventWithProperties('impression, SMS Callback', { ...result });
+        },
       );
       return true;
     },
-    readBack: async (_before: undefined, digits: string) => {
+    readBack: async () => {
       const held = await dispatch(readCurrentUserReferrals);
       const referrals = (held?.referrals ?? []) as Referral[];
       return referrals.some((referral) => referral.referredPhoneNumber === digits) ? true : null;
     },
   });
+  // An invite whose record's answer was lost is read back from the referrals: a friend found there
+  // was invited, and is neither texted nor recorded again. The doubt is each friend's own, so an
+  // invite to another friend neither settles nor clears it.
+  const invites = useRef(new Map<string, (body: string) => Promise<boolean>>());
+  const latestInvitation = useRef(invitation);
+  useEffect(() => {
+    latestInvitation.current = invitation;
+  });
+  const inviteOnce = (digits: string, body: string) => {
+    let run = invites.current.get(digits);
+    if (!run) {
+      run = createReadBack<[string], boolean>({
+        send: (text) => latestInvitation.current(digits).send(text),
+        readBack: (before, text) => latestInvitation.current(digits).readBack(before, text),
+      });
+      invites.current.set(digits, run);
+    }
+    return run(body);
+  };
 
   const sendSms = useAction(async (phoneNumber: string, reminder: string | null) => {
     logEventWithProperties('impression, send_referral_sms', {

@@ -275,6 +275,29 @@ describe('AddPaymentMethods', () => {
     expect(screen.getByText('Submit')).toBeOnTheScreen();
   });
 
+  it.each([
+    ['was kept', () => undefined, 1],
+    ['got no answer', () => HttpResponse.error(), 1],
+    ['was refused', () => apiError(500, 'The card platform is down.'), 2],
+  ])(
+    'registers the bank account with the card platform once across retries when its registration %s',
+    async (_case, registration, registrations) => {
+      const done = await openFlow('demo', ['bank']);
+      sandboxServer.use(
+        http.post('*/me/payments/account2', () => apiError(500, 'Payouts are down.'), { once: true }),
+        http.post('*/me/payments/highnote_external_bank_account', registration, { once: true }),
+      );
+      await fillBank();
+      await submit();
+      await waitFor(() => expect(errors).toContain('Payouts are down.'));
+      await waitFor(() => expect(posts('/highnote_external_bank_account')).toHaveLength(1));
+      await submit();
+      await waitFor(() => expect(done).toHaveBeenCalledTimes(1));
+      await waitFor(() => expect(posts('/highnote_external_bank_account')).toHaveLength(registrations));
+      expect(account2Bodies()).toHaveLength(2);
+    },
+  );
+
   describe('an answer lost once the server kept the card', () => {
     const CARD_ADDED = 'Card successfully added. You can cash out on demand now';
     // The server adds the card, then the connection drops before its answer arrives.

@@ -181,6 +181,19 @@ export function AddPaymentMethods() {
   // One submission at a time, for both forms and the re-post after a verification step.
   const submission = useAction((work: () => Promise<void>) => work());
 
+  // The card platform hears of each account once: a retry of the form after a failed upload does
+  // not register it again, nor does one after a registration whose answer was lost (nothing reads
+  // it back). Only a registration that certainly failed is sent again.
+  const registrations = useRef(new Set<string>());
+  const registerOnce = (routingNumber: string, accountNumber: string) => {
+    const key = `${routingNumber}/${accountNumber}`;
+    if (registrations.current.has(key)) return;
+    registrations.current.add(key);
+    void registerHighnoteBankAccount(routingNumber, accountNumber, route.source).then((outcome) => {
+      if (outcome === 'notRegistered') registrations.current.delete(key);
+    });
+  };
+
   const submitBankAcctInfo = () =>
     submission.run(async () => {
       const id = await requestToken('bank', {
@@ -194,7 +207,7 @@ export function AddPaymentMethods() {
         },
       });
       if (!id) return;
-      void registerHighnoteBankAccount(routing, account, route.source);
+      registerOnce(routing, account);
       await upload({ bank_token: id }, 'bank');
     });
 

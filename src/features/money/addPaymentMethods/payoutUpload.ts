@@ -3,7 +3,11 @@ import { confirmedAnswer, isUnconfirmed, refusalBody } from '@/data/http/confirm
 import { showUnshownFailure } from '@/data/http/submissionFailure';
 import { displayErrors } from '@/data/http/apiClient';
 import { uploadStripeTokenRequest, type PaymentTokenRecord } from '@/data/store/moneyRequests';
-import { getUserPaymentMethods, registerHighnoteExternalBankAccount } from '@/data/wallet';
+import {
+  BankAccountRegistrationError,
+  getUserPaymentMethods,
+  registerHighnoteExternalBankAccount,
+} from '@/data/wallet';
 import { logEventWithProperties } from '@/platform/analytics';
 import { showErrorMessage } from '@/platform/flashMessages';
 import { locationTracking } from '@/platform/locationTracking';
@@ -75,6 +79,9 @@ export async function uploadToken(
   }
 }
 
+/** How a registration ended: kept, perhaps kept (no answer), or certainly not kept. */
+export type BankRegistration = 'registered' | 'unconfirmed' | 'notRegistered';
+
 /**
  * Registers the bank account with the card platform beside the upload. It never moves the flow
  * and shows nothing: its outcome is only counted, without the numbers.
@@ -83,7 +90,7 @@ export async function registerHighnoteBankAccount(
   routingNumber: string,
   accountNumber: string,
   source: string,
-): Promise<void> {
+): Promise<BankRegistration> {
   try {
     const deviceId = await locationTracking.getDeviceId();
     if (!routingNumber || !accountNumber) {
@@ -91,11 +98,15 @@ export async function registerHighnoteBankAccount(
         routingMissing: !routingNumber,
         accountMissing: !accountNumber,
       });
-      return;
+      return 'notRegistered';
     }
     await confirmedAnswer(registerHighnoteExternalBankAccount({ routingNumber, accountNumber, deviceId }));
     logEventWithProperties('success, highnote_external_bank_account_register_success', { source });
-  } catch {
+    return 'registered';
+  } catch (error) {
     logEventWithProperties('error, highnote_external_bank_account_register_failed', { source });
+    // No answer (no status) or an answer that proves nothing may hide a registration the server kept.
+    const unanswered = error instanceof BankAccountRegistrationError && error.status === undefined;
+    return unanswered || isUnconfirmed(error) ? 'unconfirmed' : 'notRegistered';
   }
 }

@@ -20,7 +20,9 @@ import {
   type PickedImage,
 } from '@/components';
 import { failureText } from '@/data/http/confirmedAnswer';
+import { useReadBack } from '@/data/http/readBack';
 import { uploadCredential } from '@/data/store/documentUploads';
+import { getCertificates } from '@/data/workExperience/certificates';
 import { HUMANIZED_DATE_FORMAT_MOMENT } from '@/data/utils/dates';
 import { UploadRefusedError } from '@/data/utils/upload';
 import { CREDENTIAL, FORKLIFT, FORK_LIFT_TRAINING_ID } from '@/data/utils/workerRequirements';
@@ -95,13 +97,33 @@ export function AddCredential() {
     if (image?.path) setPhoto(image.path);
   };
 
+  // The certificates of this requirement, by id: an upload whose answer was lost is the one the
+  // certificates read again hold beyond those held before the send. Without a requirement there is
+  // nothing to find it by, and the retry sends it again.
+  const heldCertificateIds = async () =>
+    (await getCertificates())
+      .filter((held) => String(held.workerRequirement.id) === String(certificateId))
+      .map((held) => held.id);
+  const send = useReadBack({
+    before: (): Promise<string[] | undefined> =>
+      certificateId === undefined || certificateId === null
+        ? Promise.resolve(undefined)
+        : heldCertificateIds().catch(() => undefined),
+    send: (uri: string, expiresAt: string | null) => uploadCredential(uri, type, certificateId, expiresAt),
+    readBack: async (before: string[] | undefined) => {
+      if (before === undefined) return null;
+      const found = (await heldCertificateIds()).some((id) => !before.includes(id));
+      return found ? {} : null;
+    },
+  });
+
   const upload = useAction(async () => {
     if (!photo || (asksExpiry && !expiry)) {
       showErrorMessage(REQUIRED_FIELDS_MESSAGE);
       return;
     }
     try {
-      await uploadCredential(photo, type, certificateId, expiry ? expiry.toISOString() : null);
+      await send(photo, expiry ? expiry.toISOString() : null);
     } catch (error) {
       // A refusal was flashed with the server's sentence; anything else is told here. Photo and date stay.
       if (!(error instanceof UploadRefusedError)) showErrorMessage(failureText(error));

@@ -28,6 +28,8 @@ export function UploadVehicleData() {
     return vehicle == null ? undefined : (JSON.parse(JSON.stringify(vehicle)) as unknown);
   }, [workProfile]);
 
+  // The whole profile with this vehicle is written each time: a retry after a lost answer writes
+  // the same record again and leaves it as one save would, so it is sent again, not read back.
   const save = async (vehicle: Vehicle) => {
     try {
       await confirmedAnswer(uploadWorkerDetails({ ...(workProfile ?? {}), vehicle }));

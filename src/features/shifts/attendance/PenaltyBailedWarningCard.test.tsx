@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { sandboxRequests } from '@sandbox/api/requestRecord';
 import { memoryAuth } from '@sandbox/auth/memoryAuth';
+import { loseAnswerAfterActing } from '@/app/testing/lostAnswer';
 import { frameDrawn } from '@/app/testing/pressTwice';
 import { renderInApp } from '@/app/testing/renderInApp';
 import { uploadBailWarningDocumentation } from '@/data/store/documentUploads';
@@ -85,6 +86,23 @@ describe('the no-show answer card', () => {
     expect(upload).toHaveBeenLastCalledWith('5501', expect.stringContaining('sample-image.png'));
     expect(success).toHaveBeenLastCalledWith(ANSWER_RECEIVED);
     expect(getDashboard).toHaveBeenCalledTimes(1);
+  });
+
+  it('reads the offense back after a lost answer the server kept, thanks once and sends it once', async () => {
+    const success = jest.spyOn(flashMessages, 'showSuccessMessage');
+    const error = jest.spyOn(flashMessages, 'showErrorMessage');
+    const getDashboard = jest.fn();
+    await renderInApp(<PenaltyBailedWarningCard item={item} getDashboard={getDashboard} />);
+    await screen.findByText('You were scheduled to work at Harbor Foods on Dec 20');
+    await act(async () => fireEvent.press(screen.getByRole('radio', { name: 'I did attend this shift' })));
+    await press('Next');
+    await act(async () => fireEvent.changeText(screen.getByLabelText('Please explain'), 'I was there'));
+    loseAnswerAfterActing('post', '*/v1/me/penalty/address_warning');
+    await press('Submit');
+    expect(error).not.toHaveBeenCalled();
+    expect(success).toHaveBeenLastCalledWith(ANSWER_RECEIVED);
+    expect(getDashboard).toHaveBeenCalledTimes(1);
+    expect(answers()).toHaveLength(1);
   });
 
   it('sends no photo with another reason', async () => {

@@ -14,7 +14,8 @@ import {
   type ServerFormResponses,
 } from '@/components';
 import { confirmedAnswer } from '@/data/http/confirmedAnswer';
-import type { BailedOffense } from '@/data/shifts';
+import { useReadBack } from '@/data/http/readBack';
+import { getBailedWarningOffense, type BailedOffense } from '@/data/shifts';
 import { uploadBailWarningDocumentation } from '@/data/store/documentUploads';
 import { uploadBailWarningReason } from '@/data/store/accountRequests';
 import type { DashboardItem } from '@/data/user/dashboardItem';
@@ -83,6 +84,17 @@ export default function PenaltyBailedWarningCard({ item, getDashboard }: Penalty
   const [sentAnswer, setSentAnswer] = useState<string | null>(null);
   const [sentPhoto, setSentPhoto] = useState<string | null>(null);
   const [formKey, setFormKey] = useState(0);
+  // An answer whose reply was lost is read back from the offense: the reason it holds is this one.
+  const sendAnswer = useReadBack({
+    send: async (offenseId: string | number, action: string, text: string) => {
+      await confirmedAnswer(uploadBailWarningReason(offenseId, action, text));
+      return true;
+    },
+    readBack: async (_before: undefined, offenseId: string | number, action: string) => {
+      const held = await getBailedWarningOffense();
+      return held && String(held.id) === String(offenseId) && held.reason === action ? true : null;
+    },
+  });
 
   const submit = useAction(async () => {
     const offenseId = data.offense_id ?? '';
@@ -92,7 +104,7 @@ export default function PenaltyBailedWarningCard({ item, getDashboard }: Penalty
     const answer =
       sentAnswer === answerKey
         ? Promise.resolve(true)
-        : confirmedAnswer(uploadBailWarningReason(offenseId, reason ?? '', explanation)).then(() => {
+        : sendAnswer(offenseId, reason ?? '', explanation).then(() => {
             setSentAnswer(answerKey);
             return true;
           });

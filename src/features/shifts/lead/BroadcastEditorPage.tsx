@@ -9,7 +9,7 @@ import { Button, useAction } from '@quorvel/native-ui';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { BackButtonHeader, Input, KeyboardAvoidingView, Text } from '@/components';
-import { confirmedResponse } from '@/data/http/confirmedAnswer';
+import { confirmedResponse, isUnconfirmed } from '@/data/http/confirmedAnswer';
 import { showUnshownFailure } from '@/data/http/submissionFailure';
 import { broadcastMessage } from '@/data/ledShifts/leadRequests';
 import type { LedShift } from '@/data/ledShifts/records';
@@ -23,21 +23,29 @@ export interface BroadcastEditorPageParams {
 
 export const BROADCAST_SENT = 'Successfully sent message to all team members';
 export const BROADCAST_MAX_LENGTH = 512;
+export const BROADCAST_UNCONFIRMED =
+  'We could not confirm that this message was sent. It may already have reached your team: press "Send again" only to send it a second time.';
 
 /** One announcement to the whole team; the text is kept until it has been sent. */
 export function BroadcastEditorPage() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { ledShift } = useRoute<RouteProp<{ Page: BroadcastEditorPageParams }>>().params;
   const [message, setMessage] = useState('');
+  // The text whose send lost its answer: the team may have it, and nothing reads it back, so the
+  // same text goes again only on a press that says so.
+  const [unconfirmed, setUnconfirmed] = useState<string | null>(null);
+  const inDoubt = unconfirmed !== null && unconfirmed === message;
 
   useEffect(() => logEvent('impression, shift_lead_broadcast_message'), []);
 
   const send = useAction(async () => {
+    const sent = message;
     try {
-      await confirmedResponse(broadcastMessage(ledShift.id, { message }));
+      await confirmedResponse(broadcastMessage(ledShift.id, { message: sent }));
     } catch (error) {
       // A refusal is on screen already, from the HTTP client.
       showUnshownFailure(error);
+      if (isUnconfirmed(error)) setUnconfirmed(sent);
       return;
     }
     showSuccessMessage(BROADCAST_SENT);
@@ -76,8 +84,13 @@ export function BroadcastEditorPage() {
             style={styles.field}
             containerProps={{ mt: 4, mb: 4, bg: 'neutral100' }}
           />
+          {inDoubt ? (
+            <Text variant="body" color="error200" mb={4} testID="broadcast-unconfirmed">
+              {BROADCAST_UNCONFIRMED}
+            </Text>
+          ) : null}
           <Button fullWidth onPress={send.run} loading={send.busy} disabled={message.trim() === ''}>
-            Send
+            {inDoubt ? 'Send again' : 'Send'}
           </Button>
         </ScrollView>
       </KeyboardAvoidingView>

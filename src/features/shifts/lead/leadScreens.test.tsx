@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Linking } from 'react-native';
+import { loseAnswerAfterActing } from '@/app/testing/lostAnswer';
 import { pressTwice } from '@/app/testing/pressTwice';
 import { renderInApp } from '@/app/testing/renderInApp';
 import type { Shift } from '@/data/shifts';
@@ -17,7 +18,7 @@ import { sandboxRequests } from '@sandbox/api/requestRecord';
 import { memoryAuth } from '@sandbox/auth/memoryAuth';
 import { ACTIVE_SHIFT_IDS } from '@sandbox/seed/activeShifts';
 import { LED_SHIFT_IDS } from '@sandbox/seed/ledShifts';
-import { BROADCAST_SENT, BroadcastEditorPage } from './BroadcastEditorPage';
+import { BROADCAST_SENT, BROADCAST_UNCONFIRMED, BroadcastEditorPage } from './BroadcastEditorPage';
 import { ROSTER_DOWNLOAD_FAILED } from './DownloadRoster';
 import { NOT_CLOCKED_IN } from './leadGate';
 import { LedShiftTeamPage } from './LedShiftTeamPage';
@@ -330,5 +331,22 @@ describe('the message to all', () => {
     expect(showSuccessMessage).not.toHaveBeenCalled();
     expect(screen.getByPlaceholderText('Type to send a message to all').props.value).toBe('Lunch at noon');
     expect(screen.getByPlaceholderText('Type to send a message to all').props.editable).not.toBe(false);
+  });
+
+  it('after a lost answer says the team may have the message, and sends it again only as "Send again"', async () => {
+    const field = await openEditor();
+    await fireEvent.changeText(field, 'Lunch at noon');
+    loseAnswerAfterActing('post', `*/v1${BROADCAST}`);
+    await act(async () => {
+      await fireEvent.press(screen.getByRole('button', { name: 'Send' }));
+    });
+    expect(await screen.findByText(BROADCAST_UNCONFIRMED)).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Send again' })).toBeOnTheScreen();
+    expect(showSuccessMessage).not.toHaveBeenCalled();
+    // Another text is another message: the doubt is the first one's.
+    await fireEvent.changeText(field, 'Lunch at one');
+    expect(screen.queryByText(BROADCAST_UNCONFIRMED)).toBeNull();
+    expect(screen.getByRole('button', { name: 'Send' })).toBeOnTheScreen();
+    expect(sandboxRequests.to(BROADCAST, 'POST')).toHaveLength(1);
   });
 });

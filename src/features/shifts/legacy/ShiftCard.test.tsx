@@ -1,11 +1,14 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
+import { loseAnswerAfterActing } from '@/app/testing/lostAnswer';
 import { renderInApp } from '@/app/testing/renderInApp';
-import type { Shift } from '@/data/shifts';
+import { Toast } from '@/components/toast/Toast';
+import { getShiftCardDetails, SHIFT_CARD_DETAILS_PATH, type Shift } from '@/data/shifts';
 import { memoryAuth } from '@sandbox/auth/memoryAuth';
 import { sandboxServer } from '@sandbox/api/node';
 import { sandboxRequests } from '@sandbox/api/requestRecord';
+import { UNCONFIRMED_CLOCK_OUT_MESSAGE } from './legacyClockOut';
 import { ShiftCard } from './ShiftCard';
 
 const navigation = { navigate: jest.fn(), dispatch: jest.fn() } as unknown as NavigationProp<ParamListBase>;
@@ -211,5 +214,54 @@ describe('the older shift card', () => {
       });
       expect(completes()).toHaveLength(0);
     });
+  });
+});
+
+describe('a W2 clock-out whose answer was lost once the server acted', () => {
+  const W2_SHIFT = '70220';
+  const completes = () => sandboxRequests.all().filter((r) => r.path === `/v1/me/shift/${W2_SHIFT}/complete`);
+  const toasts = (shows: jest.SpyInstance) =>
+    shows.mock.calls.map(([toast]) => (toast as { text1?: string }).text1);
+  afterEach(() => jest.restoreAllMocks());
+
+  async function clockOutWithHours(fault: () => void) {
+    const shift = await getShiftCardDetails(W2_SHIFT);
+    fault();
+    await renderCard(shift);
+    await act(async () => fireEvent.press(await screen.findByText('Clock Out')));
+    const calls = jest.mocked(navigation.navigate).mock.calls as unknown as [string, unknown][];
+    const opened = calls.filter(([name]) => name === 'W2ConfirmHours').at(-1);
+    const { mealBreakParamsSelected } = opened![1] as { mealBreakParamsSelected: (params: unknown) => void };
+    await act(async () =>
+      mealBreakParamsSelected({
+        first: { taken: 'waived', firstMealBreakStartTime: null },
+        second: { taken: null, secondMealBreakStartTime: null },
+      }),
+    );
+  }
+
+  it('reads the shift back and tells the clock-out done, never a failure first, with one request', async () => {
+    const shows = jest.spyOn(Toast, 'show');
+    await clockOutWithHours(() => loseAnswerAfterActing('post', `*/v1/me/shift/${W2_SHIFT}/complete`));
+    await waitFor(() => expect(toasts(shows)).toContain('You have successfully clocked out'));
+    expect(toasts(shows)).not.toContain(UNCONFIRMED_CLOCK_OUT_MESSAGE);
+    expect(completes()).toHaveLength(1);
+  });
+
+  it('after a failed read too, says so, and the retry reads the shift instead of sending again', async () => {
+    const shows = jest.spyOn(Toast, 'show');
+    let readsDown = true;
+    await clockOutWithHours(() => {
+      loseAnswerAfterActing('post', `*/v1/me/shift/${W2_SHIFT}/complete`);
+      sandboxServer.use(
+        http.post(`*/v1${SHIFT_CARD_DETAILS_PATH}`, () => (readsDown ? HttpResponse.error() : undefined)),
+      );
+    });
+    await waitFor(() => expect(toasts(shows)).toContain(UNCONFIRMED_CLOCK_OUT_MESSAGE), { timeout: 5000 });
+    expect(toasts(shows)).not.toContain('You have successfully clocked out');
+    readsDown = false;
+    await act(async () => fireEvent.press(await screen.findByText('Clock Out')));
+    await waitFor(() => expect(toasts(shows)).toContain('You have successfully clocked out'));
+    expect(completes()).toHaveLength(1);
   });
 });

@@ -6,7 +6,9 @@ import { useEffect, useLayoutEffect, useRef, useState, type ComponentType, type 
 import { Pressable } from 'react-native';
 import { Box, Button, HBox, Text, useAppTheme } from '@/components';
 import { failureText } from '@/data/http/confirmedAnswer';
+import { useReadBack } from '@/data/http/readBack';
 import {
+  getShiftCardDetails,
   UNCONFIRMED_CLOCK_IN_MESSAGE,
   clockIn,
   getAdminReviewNoticeForWork,
@@ -213,9 +215,25 @@ export function withClockIn<P extends ClockInCardProps>(Card: ComponentType<P>) 
       clockedIn(showClockIn, minutesSinceStart);
     };
 
+    // A clock-out whose answer was lost is read back from the shift before the worker hears of a
+    // failure: one the server made is the success (the hours confirmed with it are not asked for
+    // again), and a read that fails too is read first on the retry.
+    const sendClockOut = useReadBack({
+      send: async (input: Parameters<typeof legacyClockOut>[1]) => {
+        await legacyClockOut(shift, input);
+        return true;
+      },
+      readBack: async () => {
+        const held = (await getShiftCardDetails(shift.id)).workStatus?.status;
+        return held !== undefined && held !== null && held !== 'started' && held !== 'scheduled'
+          ? true
+          : null;
+      },
+    });
+
     const runClockOut = async (code: string, mode: LateOrEarlyMode | null) => {
       try {
-        await legacyClockOut(shift, { code, mode, reason, mealBreakParams });
+        await sendClockOut({ code, mode, reason, mealBreakParams });
       } catch (error) {
         readShiftAgain(error, 'out');
         showErrorToast(failureText(error, UNCONFIRMED_CLOCK_OUT_MESSAGE));

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
+import { loseAnswerAfterActing } from '@/app/testing/lostAnswer';
 import { openFromStack } from '@/app/testing/openFromStack';
 import { KEY_VIDEO_WATCHED } from '@/data/training/orientationVideo';
 import { auth } from '@/platform/auth';
@@ -153,6 +154,22 @@ describe('the graded quiz', () => {
     expect(sent).toHaveLength(2);
     expect(sent[1]!.body).toEqual(sent[0]!.body);
   });
+
+  it.each([
+    ['right', 'Congratulations!'],
+    ['wrong', 'You answered 0 out of 3 correctly'],
+  ] as const)(
+    'reads the grading back after a lost answer to %s answers the server graded, and grades once',
+    async (kind, shown) => {
+      loseAnswerAfterActing('post', `*${GRADING}`);
+      await openFlow();
+      await fireEvent.press(await screen.findByText('Start quiz', {}, { timeout: 10000 }));
+      for (const index of [0, 1, 2]) await answer(index, kind);
+      expect(await screen.findByText(shown, {}, { timeout: 10000 })).toBeTruthy();
+      expect(screen.queryByTestId('quiz-send-failure')).toBeNull();
+      expect(gradings()).toHaveLength(1);
+    },
+  );
 
   it.each([
     ['an empty question list', () => HttpResponse.json([])],

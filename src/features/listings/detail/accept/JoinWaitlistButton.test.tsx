@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { BottomSheetModalProvider } from '@quorvel/native-ui';
+import { loseAnswerAfterActing } from '@/app/testing/lostAnswer';
 import { renderInApp } from '@/app/testing/renderInApp';
 import { memoryAuth } from '@sandbox/auth/memoryAuth';
 import {
@@ -62,6 +63,14 @@ describe('joining a waitlist', () => {
     await waitFor(() => expect(showErrorMessage).toHaveBeenCalledWith(JOIN_WAITLIST_FAILED));
     expect(showSuccessMessage).not.toHaveBeenCalled();
     expect(screen.getByText('I understand')).toBeTruthy();
+  });
+
+  it('reads the listing back after a lost answer to a join the server made, and tells it joined once', async () => {
+    loseAnswerAfterActing('post', `*/v1/me/listing/${FULL_LISTING_ID}/waitlist`);
+    await join();
+    await waitFor(() => expect(showSuccessMessage).toHaveBeenCalledTimes(1));
+    expect(showErrorMessage).not.toHaveBeenCalled();
+    expect(joins()).toHaveLength(1);
   });
 
   it("shows the server's own sentence for a refusal, then the sheet's, and keeps the sheet open", async () => {

@@ -3,6 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { format } from 'date-fns/format';
 import { http, HttpResponse } from 'msw';
 import { Text } from 'react-native';
+import { loseAnswerAfterActing } from '@/app/testing/lostAnswer';
 import { renderInApp } from '@/app/testing/renderInApp';
 import type { Tutorial } from '@/data/listings/listing';
 import { getSignedPdf } from '@/data/user/signedPdf';
@@ -118,7 +119,14 @@ describe('an accept whose answer was lost after the server booked it', () => {
 describe('the quiz step', () => {
   const tutorials = seedTakeJobTutorials(TAKE_JOB_LISTING_IDS.everyStep) as unknown as Tutorial[];
 
-  it('removes passed quizzes from the caller list cumulatively', async () => {
+  it.each([
+    ['', () => undefined],
+    [
+      ', also when the pass was kept and its answer lost',
+      () => loseAnswerAfterActing('post', '*/v1/me/tutorial/79012'),
+    ],
+  ])('removes passed quizzes from the caller list cumulatively%s', async (_case, fault) => {
+    fault();
     let callerList: Tutorial[] = tutorials;
     const setTutorialsToRender = (update: Tutorial[] | ((current: Tutorial[]) => Tutorial[])) => {
       callerList = typeof update === 'function' ? update(callerList) : update;

@@ -12,7 +12,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { legacy } from '@/components';
 import { showUnshownFailure } from '@/data/http/submissionFailure';
 import type { Listing } from '@/data/listings/category';
-import type { Tutorial } from '@/data/listings/listing';
+import { getListingTutorials, type Tutorial } from '@/data/listings/listing';
 import {
   acceptListing,
   completeQuizTutorial,
@@ -205,10 +205,24 @@ export function ShiftOnboardingPage() {
 
   const quizTutorial = quizTutorials[quizPosition];
 
+  // Answers whose grading was lost are read back from the listing's tutorials: a tutorial that
+  // reads as completed was passed, and the answers are not sent again.
+  const completeQuiz = useReadBack({
+    send: (tutorialId: number, responses: QuizAnswer[]) => completeQuizTutorial(tutorialId, responses),
+    readBack: async (_before: undefined, tutorialId: number) => {
+      const held = listing?.id ?? listingId;
+      if (held === undefined || held === null) return null;
+      const done = (await getListingTutorials(held, false)).some(
+        (tutorial) => String(tutorial.id) === String(tutorialId) && tutorial.isSigned === true,
+      );
+      return done ? {} : null;
+    },
+  });
+
   const { run: submitEvaluationCTA, busy: isLoadingQuiz } = useAction(async (responses: QuizAnswer[]) => {
     if (!quizTutorial) return;
     try {
-      await completeQuizTutorial(quizTutorial.id as number, responses);
+      await completeQuiz(quizTutorial.id as number, responses);
     } catch (error) {
       showUnshownFailure(error);
       setCurrentStep(Step.retry_quiz);
