@@ -278,6 +278,7 @@ describe('AddPaymentMethods', () => {
   it.each([
     ['was kept', () => undefined, 1],
     ['got no answer', () => HttpResponse.error(), 1],
+    ['got a gateway answer', () => apiError(502, 'Bad gateway.'), 1],
     ['was refused', () => apiError(500, 'The card platform is down.'), 2],
   ])(
     'registers the bank account with the card platform once across retries when its registration %s',

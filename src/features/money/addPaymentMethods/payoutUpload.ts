@@ -1,10 +1,16 @@
 /** What a payout-method form sends: the details to the card-payments service, the token to us. */
-import { confirmedAnswer, isUnconfirmed, refusalBody } from '@/data/http/confirmedAnswer';
+import {
+  confirmedAnswer,
+  isUnconfirmed,
+  isUnconfirmedAnswer,
+  refusalBody,
+} from '@/data/http/confirmedAnswer';
 import { showUnshownFailure } from '@/data/http/submissionFailure';
 import { displayErrors } from '@/data/http/apiClient';
 import { uploadStripeTokenRequest, type PaymentTokenRecord } from '@/data/store/moneyRequests';
 import {
   BankAccountRegistrationError,
+  HIGHNOTE_BANK_ACCOUNT_PATH,
   getUserPaymentMethods,
   registerHighnoteExternalBankAccount,
 } from '@/data/wallet';
@@ -105,8 +111,11 @@ export async function registerHighnoteBankAccount(
     return 'registered';
   } catch (error) {
     logEventWithProperties('error, highnote_external_bank_account_register_failed', { source });
-    // No answer (no status) or an answer that proves nothing may hide a registration the server kept.
-    const unanswered = error instanceof BankAccountRegistrationError && error.status === undefined;
+    // No answer (no status), a gateway's answer or an answer that proves nothing may hide a
+    // registration the server kept.
+    const unanswered =
+      error instanceof BankAccountRegistrationError &&
+      (error.status === undefined || isUnconfirmedAnswer('post', HIGHNOTE_BANK_ACCOUNT_PATH, error.status));
     return unanswered || isUnconfirmed(error) ? 'unconfirmed' : 'notRegistered';
   }
 }
