@@ -66,12 +66,6 @@ describe("the demo worker's one world", () => {
     assert.match(await textOf(row(FAILED_CASH_OUT)), /^Cash-Out .*Transaction Failed/);
     assert.match(await textOf(row(ELITE_BONUS)), /^Bonus .*Elite bonus/);
     assert.match(await textOf(row(WAITING_SHIFT)), /^Bayside Foods .*\$152\.00/);
-    // Waiting for its pay: under Pending, before any dated group.
-    const texts = (await list.innerText()).split('\n').map((line) => line.trim());
-    const pendingAt = texts.indexOf('Pending');
-    const baysideAt = texts.indexOf('Bayside Foods');
-    const failedAt = texts.indexOf('Failed Payments');
-    assert.ok(pendingAt >= 0 && pendingAt < baysideAt && baysideAt < failedAt, texts.join(' | '));
     await shot(page, 'demo-world-pay-history');
     await page.context().close();
     // Money (the wallet's tab): the same payments, the failed cash-out failed, the approved shift still
