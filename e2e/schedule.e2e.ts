@@ -167,7 +167,11 @@ describe('confirming a shift', () => {
   }
 });
 
-const dayKey = (time: number) => new Date(time).toISOString().slice(0, 10);
+// The calendar's day keys are the phone's days (the tests run in its zone).
+const dayKey = (time: number) => {
+  const day = new Date(time);
+  return `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`;
+};
 
 async function openSchedule(prepare: () => Promise<void> = async () => {}): Promise<Page> {
   const page = await openApp(browser, { signInAs: 'demo', permissionStatuses: TRACKING_ON }, prepare);

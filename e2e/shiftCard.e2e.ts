@@ -188,7 +188,8 @@ describe('the shift card on Home', () => {
       await page.getByText(message).first().waitFor({ timeout: 20000 });
       assert.equal(await timeField(picker).inputValue(), good);
       assert.equal((await mealBreakPosts()).length, 1);
-      assert.equal(await card(page).getByText('Meal break taken at', { exact: false }).count(), 0);
+      // Only the first break, taken before, reads as taken.
+      assert.equal(await card(page).getByText('Meal break taken at', { exact: false }).count(), 1);
       await shot(page, `meal-break-failed-${fault.status ?? 'drop'}`);
       await page.context().close();
     });

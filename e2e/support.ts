@@ -1,7 +1,12 @@
+import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { after, afterEach, before } from 'node:test';
 import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
+import { MARKET_TIME_ZONE } from '../sandbox/seed/time';
+
+// The tests' own clock reads the market's days and hours, as their phone does (`phoneContext`).
+process.env.TZ = MARKET_TIME_ZONE;
 
 export const APP_URL = process.env.E2E_APP_URL ?? 'http://127.0.0.1:8090';
 export const SANDBOX_URL = process.env.E2E_SANDBOX_URL ?? 'http://127.0.0.1:4010';
@@ -104,6 +109,8 @@ export async function atRest(target: Locator, timeoutMs = 5000): Promise<void> {
 const CONSOLE_FAULTS = [
   /cannot be a descendant of|cannot contain a nested/,
   /non-boolean attribute/,
+  /React does not recognize the `\w+` prop on a DOM element/,
+  /Unsupported style property|Invalid DOM property/,
   /Require cycle/,
 ];
 const consoleLogs = new WeakMap<Page, string[]>();
@@ -122,10 +129,71 @@ export function consoleFaults(page: Page): string[] {
   return (consoleLogs.get(page) ?? []).filter((line) => CONSOLE_FAULTS.some((fault) => fault.test(line)));
 }
 
+const NESTED_PRESS_TARGETS =
+  'button button, button [role="button"], [role="button"] button, [role="button"] [role="button"]';
+// Props of the phone's views that no element of a page takes: written out, they are a prop the
+// web build did not translate (the release build drops React's warning, not the attribute).
+const UNKNOWN_ATTRIBUTE =
+  /^(accessibility[a-z]*|importantforaccessibility|nativeid|numberoflines|pointerevents|collapsable|transform-origin)$/;
+
+/**
+ * Watches every page of a test's phone, in any build, for markup a browser does not take (a press
+ * target inside another, an attribute no element has) and for the console's fault messages, into
+ * `faults` as they come, so a page the test closed still counts.
+ */
+async function watchMarkup(context: BrowserContext, faults: string[]): Promise<void> {
+  await context.exposeBinding('__markupFault', (_source, fault: string) => faults.push(fault));
+  context.on('page', (page) => {
+    if (!consoleLogs.has(page)) watchConsole(page);
+    page.on('console', (message) => {
+      const text = message.text();
+      if (CONSOLE_FAULTS.some((fault) => fault.test(text))) faults.push(text);
+    });
+  });
+  await context.addInitScript(
+    ({ nested, unknown }) => {
+      const pattern = new RegExp(unknown);
+      const seen = new Set<string>();
+      const report = (window as { __markupFault?: (fault: string) => void }).__markupFault;
+      const note = (fault: string) => {
+        if (seen.has(fault)) return;
+        seen.add(fault);
+        void report?.(fault);
+      };
+      const label = (node: Element) =>
+        (node.getAttribute('aria-label') ?? node.textContent ?? '').trim().slice(0, 60);
+      const check = (root: Element) => {
+        for (const node of [root, ...Array.from(root.querySelectorAll('*'))]) {
+          for (const name of node.getAttributeNames()) {
+            if (pattern.test(name))
+              note(`attribute ${name} on <${node.tagName.toLowerCase()}> "${label(node)}"`);
+          }
+        }
+        const scope = root.parentElement ?? root;
+        for (const node of Array.from(scope.querySelectorAll(nested))) {
+          note(`press target inside another: "${label(node)}"`);
+        }
+      };
+      const start = () => {
+        check(document.documentElement);
+        new MutationObserver((changes) => {
+          for (const change of changes) {
+            if (change.type === 'attributes' && change.target instanceof Element) check(change.target);
+            for (const added of Array.from(change.addedNodes)) if (added instanceof Element) check(added);
+          }
+        }).observe(document.documentElement, { subtree: true, childList: true, attributes: true });
+      };
+      if (document.documentElement) start();
+      else document.addEventListener('DOMContentLoaded', start, { once: true });
+    },
+    { nested: NESTED_PRESS_TARGETS, unknown: UNKNOWN_ATTRIBUTE.source },
+  );
+}
+
 /** Press targets drawn inside other press targets: a browser cannot nest them, whatever the build. */
 export function nestedPressTargets(page: Page): Promise<string[]> {
   return page
-    .locator('button button, button [role="button"], [role="button"] button, [role="button"] [role="button"]')
+    .locator(NESTED_PRESS_TARGETS)
     .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label') ?? node.textContent ?? ''));
 }
 
@@ -136,12 +204,18 @@ const CONSENT_SHEET_COUNT_KEY = 'marketing_sms_opt_in_impressions_v1';
 const RETRY_DELAY_KEY = 'sandbox.retryDelayMs';
 
 const openContexts = new Set<BrowserContext>();
+// What the phones of the running test saw go wrong, closed ones included.
+let testFaults: string[] = [];
 // Each test's phone is put away when the test ends: a page left open goes on polling and drawing
-// beside the tests after it, which then share the machine with it.
+// beside the tests after it, which then share the machine with it. Every screen the test opened is
+// held to the markup and console checks, whatever the test itself looked at.
 afterEach(async () => {
   const open = [...openContexts];
   openContexts.clear();
   await Promise.all(open.map((context) => context.close().catch(() => {})));
+  const faults = [...new Set(testFaults)];
+  testFaults = [];
+  assert.deepEqual(faults, [], 'the screens the test opened hold no markup fault');
 });
 
 /** A browser context as the tests' phone: 420 wide, and past its consent sheet unless `newPhone`. */
@@ -149,9 +223,14 @@ export async function phoneContext(
   browser: Browser,
   { height = 860, newPhone = false }: { height?: number; newPhone?: boolean } = {},
 ): Promise<BrowserContext> {
-  const context = await browser.newContext({ viewport: { width: 420, height } });
+  // A phone in the workers' market, whose seeded days and hours the sandbox keeps.
+  const context = await browser.newContext({
+    viewport: { width: 420, height },
+    timezoneId: MARKET_TIME_ZONE,
+  });
   openContexts.add(context);
   context.once('close', () => openContexts.delete(context));
+  await watchMarkup(context, testFaults);
   // Failed reads are still retried, a moment apart rather than over seconds of back-off.
   await context.addInitScript((key) => {
     try {

@@ -339,6 +339,20 @@ export function seedDashboards(now: number): Record<SeedWorkerKey, SeedDashboard
         data: null,
       },
       {
+        type: 'TYPE_PENALTY',
+        title: 'Your account is paused',
+        subtitle: 'You reported COVID symptoms before your last shift',
+        cta: 'View policy',
+        route: 'StrikePolicy',
+        dismissible: false,
+        data: {
+          expires_at: iso(now + 3 * 24 * HOUR_MS + HOUR_MS),
+          policy: 'unhealthy',
+          telehealth_prompt_title: 'Feeling unwell?',
+          telehealth_prompt_subtitle: 'See a doctor for free with your Quorvel benefit',
+        },
+      },
+      {
         type: 'TYPE_ORIENTATION_SCHEDULED',
         title: 'Orientation booked',
         subtitle: 'No orientation is coming up, so this card shows nothing',

@@ -58,11 +58,13 @@ export interface SeedLegacyListings {
   greatMatch?: { listing: Record<string, unknown>; displayReason: string | null };
 }
 
-// Ten in the morning, local time, some days from now: sessions never slip across midnight.
+// Ten in the morning of the market's day (the sandbox runs in its zone), some days from now:
+// sessions never slip across midnight, nor across a change of clocks.
 function morningIn(now: number, days: number, hours = 0) {
   const day = new Date(now);
+  day.setDate(day.getDate() + days);
   day.setHours(10 + hours, 0, 0, 0);
-  return day.getTime() + days * DAY_MS;
+  return day.getTime();
 }
 
 export function seedLegacyListings(now: number): Record<SeedWorkerKey, SeedLegacyListings> {

@@ -130,7 +130,7 @@ export function seedPayHistories(reset: number): Partial<Record<SeedWorkerKey, S
         }),
       ],
       completedShifts: [
-        // Approved and not paid yet (no payment stands for it), with two shift bonuses still to come.
+        // Approved and paid out two days ago, with two shift bonuses still to come.
         {
           ...payShift(70704, now - 3 * DAY_MS, 8, BAYSIDE),
           pay: '152.00',
@@ -139,6 +139,7 @@ export function seedPayHistories(reset: number): Partial<Record<SeedWorkerKey, S
             status: 'approved',
             earnings: '152.00',
             completedAt: iso(now - 3 * DAY_MS + 8 * HOUR_MS),
+            paidAt: iso(now - 2 * DAY_MS - 6 * HOUR_MS),
             employerCancelledAt: null,
           },
         },

@@ -40,11 +40,12 @@ function booked({ id, startsAt, hours, company, position, pay, oaiDeduction, bon
   };
 }
 
-/** Whole days ahead of `now` at a local-looking hour in UTC (the browser tests read UTC). */
+/** Whole days ahead of `now` at an hour of the market's day (the sandbox runs in its zone). */
 function dayAt(now: number, days: number, hour: number): number {
   const start = new Date(now);
-  start.setUTCHours(hour, 0, 0, 0);
-  return start.getTime() + days * DAY_MS;
+  start.setDate(start.getDate() + days);
+  start.setHours(hour, 0, 0, 0);
+  return start.getTime();
 }
 
 export function seedSchedule(now: number): Partial<Record<SeedWorkerKey, Record<string, unknown>[]>> {

@@ -1,5 +1,9 @@
 // `npx tsx sandbox/server/main.ts`: the sandbox API on 127.0.0.1 until SIGINT/SIGTERM.
+import { MARKET_TIME_ZONE } from '../seed/time';
 import { startSandboxServer } from './server';
+
+// The seeded days and hours are the market's, wherever the server runs (Jest runs in the same zone).
+process.env.TZ = MARKET_TIME_ZONE;
 
 const port = Number(process.env.SANDBOX_PORT ?? 4010);
 

@@ -12,6 +12,7 @@ import { logEvent } from '@/platform/analytics';
 import { referralBonusText } from './profileValues';
 
 const PICTURE_HEIGHT = 130;
+const PICTURE_WIDTH = 150;
 
 /** The two referral entries on the teal banner below the profile card, for an active worker with a bonus. */
 export function ReferralBanner() {
@@ -30,7 +31,7 @@ export function ReferralBanner() {
         <GradientLayers bottom={REFERRAL_GRADIENT_TOP} top={REFERRAL_GRADIENT_BOTTOM} style={styles.layer} />
       </View>
       <View style={styles.picture} pointerEvents="none">
-        <SvgConfettiMoney width={150} height={PICTURE_HEIGHT} />
+        <SvgConfettiMoney width={PICTURE_WIDTH} height={PICTURE_HEIGHT} />
       </View>
       <BannerEntry
         icon="currency-usd"
@@ -105,5 +106,6 @@ const styles = StyleSheet.create({
   entry: { marginRight: 0 },
   entryContent: { flexDirection: 'row', alignItems: 'center', gap: dimens.small },
   iconCircle: { backgroundColor: 'rgba(255, 255, 255, 0.3)', borderRadius: 999, padding: dimens.small },
-  entryText: { flexShrink: 1, maxWidth: '70%' },
+  // The lines end where the picture begins, so "$50" is never drawn under the confetti.
+  entryText: { flexShrink: 1, marginRight: PICTURE_WIDTH - dimens.standard },
 });

@@ -85,7 +85,12 @@ export function Help() {
                 <Body size="md" style={styles.suggestionText}>
                   {suggestion.title}
                 </Body>
-                <MaterialCommunityIcons name="chevron-right" size={20} color={colors.black} />
+                <MaterialCommunityIcons
+                  name="chevron-right"
+                  size={20}
+                  color={colors.black}
+                  style={styles.suggestionChevron}
+                />
               </Pressable>
             ))}
           </Card>
@@ -117,6 +122,8 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   suggestion: { flexDirection: 'row', alignItems: 'center', paddingVertical: dimens.standard },
   suggestionText: { flex: 1 },
+  // In line with the chevrons of the question rows below, which keep their 16-px right margin.
+  suggestionChevron: { marginRight: dimens.standard },
   line: { borderBottomWidth: 1, borderBottomColor: colors.gray },
   bottomSpace: { height: dimens.xlarge * 2 },
 });

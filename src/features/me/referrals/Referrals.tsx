@@ -305,10 +305,13 @@ export function Referrals() {
             <Text style={styles.caption}>Referral code</Text>
             {referralCode ? (
               <View style={styles.codeRow}>
-                <Text style={styles.code} testID="referral-code">
-                  {referralCode}
-                </Text>
+                <View style={styles.codeChip}>
+                  <Text style={styles.code} testID="referral-code">
+                    {referralCode}
+                  </Text>
+                </View>
                 <Button
+                  radius={0}
                   style={styles.share}
                   leftSection={<MaterialCommunityIcons name="share-variant" size={18} color="#fff" />}
                   loading={shareAction.busy}
@@ -399,11 +402,22 @@ const styles = StyleSheet.create({
   codeBlock: { justifyContent: 'flex-end', marginTop: 8 },
   // Behind the code row, at its upper right.
   exchange: { position: 'absolute', right: -16, top: 0 },
-  codeRow: { flexDirection: 'row', alignItems: 'center' },
+  // The chip and the button as one piece: the same height, the button closing the chip's right side.
+  codeRow: { flexDirection: 'row', alignItems: 'stretch', alignSelf: 'flex-start' },
+  codeChip: {
+    justifyContent: 'center',
+    backgroundColor: 'rgba(39, 200, 182, 0.1)',
+    paddingHorizontal: 16,
+    borderTopLeftRadius: 8,
+    borderBottomLeftRadius: 8,
+  },
   texting: { alignSelf: 'center' },
-  // Rounded like the button's face, so the shadow follows the pill.
+  // A square face, clipped round on its right only: square where it meets the chip. The shadow
+  // follows that outline.
   share: {
-    borderRadius: 999,
+    borderTopRightRadius: 999,
+    borderBottomRightRadius: 999,
+    overflow: 'hidden',
     shadowColor: '#18A999',
     shadowOpacity: 0.45,
     shadowRadius: 8,
@@ -414,11 +428,7 @@ const styles = StyleSheet.create({
     fontSize: 16,
     // A darker teal than the brand's #18A999, which reads below 4.5:1 on the pale chip.
     color: '#0E6F66',
-    backgroundColor: 'rgba(39, 200, 182, 0.1)',
-    paddingHorizontal: 16,
     paddingVertical: 10,
-    borderTopLeftRadius: 8,
-    borderBottomLeftRadius: 8,
     fontWeight: '600',
   },
   panel: { flex: 1, backgroundColor: '#fff', borderTopWidth: 1, borderTopColor: '#DADCE0' },

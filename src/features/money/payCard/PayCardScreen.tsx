@@ -26,6 +26,7 @@ export function PayCardScreen() {
           aria-label="Card Settings"
           hitSlop={10}
           onPress={() => setSettingsOpen(true)}
+          style={styles.headerButton}
         >
           <Feather name="more-horizontal" size={24} color={theme.colors.primary300} />
         </Pressable>
@@ -62,4 +63,8 @@ export function PayCardScreen() {
   );
 }
 
-const styles = StyleSheet.create({ column: { padding: 16, gap: 24, paddingBottom: 48 } });
+const styles = StyleSheet.create({
+  // Inset as the navigation library's own header buttons are, not against the screen's edge.
+  headerButton: { paddingHorizontal: 8 },
+  column: { padding: 16, gap: 24, paddingBottom: 48 },
+});

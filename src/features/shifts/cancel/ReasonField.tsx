@@ -36,11 +36,15 @@ export function ReasonField({
       value={value}
       onChangeText={onChangeText}
       onBlur={onBlur}
-      inputStyle={numberOfLines > 3 ? styles.tall : undefined}
+      inputStyle={[styles.field, numberOfLines > 3 ? styles.tall : undefined]}
       aria-label={label}
       testID={testID}
     />
   );
 }
 
-const styles = StyleSheet.create({ tall: { minHeight: 136, textAlignVertical: 'top' } });
+// The older field is as wide as the screen less its margins; here it fills the page's own padding.
+const styles = StyleSheet.create({
+  field: { width: '100%' },
+  tall: { minHeight: 136, textAlignVertical: 'top' },
+});

@@ -220,7 +220,7 @@ export function MealBreakOptions({
       ) : null}
       <Modal visible={dialog === 'waive'} onRequestClose={close}>
         <WaiveBreakCard
-          mx={2}
+          mx={4}
           mealBreakIndex={index}
           isShiftLead={isShiftLead}
           onConfirmed={() => {
@@ -232,7 +232,7 @@ export function MealBreakOptions({
       </Modal>
       <Modal visible={dialog === 'missed'} onRequestClose={close}>
         <MissBreakCard
-          mx={2}
+          mx={4}
           isShiftLead={isShiftLead}
           onConfirmed={() => {
             close();

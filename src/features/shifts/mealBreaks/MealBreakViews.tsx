@@ -125,7 +125,7 @@ export function OverdueMealBreak({ data, refreshMealBreaks, mealBreaks }: MealBr
   const openWaiver = () =>
     showModal(
       <WaiveBreakCard
-        mx={2}
+        mx={4}
         mealBreakIndex={data.index ?? 0}
         confirmLabel="Waive my meal break"
         onConfirmed={() => waive.send({ index: data.index ?? 0, event: 'waive', intendedClockOutTime: null })}

@@ -48,8 +48,14 @@ export function DeliveryRequestSummary() {
           Add another request
         </Button>
       </Stack>
-      <Screen.StickyFooter>
-        <Button fullWidth disabled={!listed} onPress={() => navigation.navigate('ClockOutFlow', { shiftId })}>
+      {/* Off the bottom edge on a phone without a bottom inset too. */}
+      <Screen.StickyFooter pt="md">
+        <Button
+          fullWidth
+          mb="md"
+          disabled={!listed}
+          onPress={() => navigation.navigate('ClockOutFlow', { shiftId })}
+        >
           Confirm &amp; Check out
         </Button>
       </Screen.StickyFooter>

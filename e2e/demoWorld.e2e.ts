@@ -1,0 +1,140 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+import type { Locator } from 'playwright-core';
+import {
+  TRACKING_ON,
+  openApp,
+  openMoney,
+  revealInColumn,
+  sandboxRequests,
+  shot,
+  suiteBrowser,
+} from './support';
+
+// Every screen opened here is also held to the markup checks of `phoneContext`.
+const browser = suiteBrowser();
+
+// The demo worker's records that more than one screen shows.
+const BOOKED = '70101';
+const BOOKED_PAY = '$146.25';
+const PAID_SHIFT = 'shiftuser_payment88001';
+const FAILED_CASH_OUT = 'instant_payoutuser_payment88003';
+const ELITE_BONUS = 'bonususer_payment88005';
+const WAITING_SHIFT = 'shiftshift70704';
+// Part of an assignment that is not cancelled outright.
+const EASTSHORE = '70205';
+
+const oneLine = (text: string) => text.replace(/\s+/g, ' ').trim();
+const textOf = async (target: Locator) => oneLine(await target.innerText());
+
+describe("the demo worker's one world", () => {
+  it('tells the same booked shift and the same payments alike on Home, the Schedule, Money and Pay History', async () => {
+    const page = await openApp(browser, { signInAs: 'demo', permissionStatuses: TRACKING_ON });
+
+    // Home: the booked shift at its pay, and the latest payments.
+    const homeShift = page.getByTestId(`shift-card-${BOOKED}`);
+    await revealInColumn(page, homeShift);
+    await homeShift.getByText(BOOKED_PAY, { exact: false }).first().waitFor({ timeout: 30000 });
+    const homePayments = page.getByTestId('pay-history-card');
+    await revealInColumn(page, homePayments);
+    const homePaid = homePayments.getByTestId(`pay-history-row-${PAID_SHIFT}`);
+    await homePaid.waitFor({ timeout: 30000 });
+    assert.match(await textOf(homePaid), /^Harbor Freight Hub .*\+\$80\.00/);
+    await shot(page, 'demo-world-home');
+
+    // The Schedule: the same shift's detail estimates the same pay.
+    await page.getByTestId('tab-Schedule').click();
+    const booked = page.getByTestId(`scheduled-shift-${BOOKED}`);
+    await booked.waitFor({ timeout: 20000 });
+    await booked.click();
+    // The detail's estimate is in whole dollars: $146.25 is $146.
+    const detailPay = page.getByText('Estimated Total $146', { exact: false }).locator('visible=true');
+    await detailPay.waitFor({ timeout: 20000 });
+    await page.waitForTimeout(500);
+    await shot(page, 'demo-world-shift-detail');
+    await page.getByRole('button', { name: 'Back' }).locator('visible=true').first().click();
+    await booked.waitFor({ timeout: 20000 });
+
+    // Pay History: the same items, told the same way.
+    await page.getByTestId('tab-Home').click();
+    await revealInColumn(page, homePayments);
+    await homePayments.getByRole('button', { name: 'View more →' }).click();
+    const list = page.getByTestId('pay-history-list');
+    const row = (key: string) => list.getByTestId(`pay-history-row-${key}`);
+    await row(PAID_SHIFT).waitFor({ timeout: 30000 });
+    assert.match(await textOf(row(PAID_SHIFT)), /^Harbor Freight Hub .*\+\$80\.00/);
+    assert.match(await textOf(row(FAILED_CASH_OUT)), /^Cash-Out .*Transaction Failed/);
+    assert.match(await textOf(row(ELITE_BONUS)), /^Bonus .*Elite bonus/);
+    assert.match(await textOf(row(WAITING_SHIFT)), /^Bayside Foods .*\$152\.00/);
+    await shot(page, 'demo-world-pay-history');
+    await page.context().close();
+    // Money (the wallet's tab): the same payments, the failed cash-out failed, the approved shift still
+    // processing.
+    const wallet = await openMoney(browser, 'demo');
+    const activity = wallet.getByTestId('earnings-activity');
+    const rows = activity.getByTestId('activity-item');
+    await rows.first().waitFor({ timeout: 30000 });
+    const moneyRows = (await rows.allInnerTexts()).map(oneLine);
+    assert.ok(
+      // After the company's initials, drawn for its missing logo.
+      moneyRows.some((row) => /^(HF )?Harbor Freight Hub .*\+\$80\.00/.test(row)),
+      `the paid shift: ${moneyRows.join(' | ')}`,
+    );
+    assert.ok(
+      moneyRows.some((row) => /^Cash-out .*-\$20\.00 Failed/.test(row)),
+      `the failed cash-out: ${moneyRows.join(' | ')}`,
+    );
+    const moneyElite = moneyRows.find((row) => row.includes('+$10.00'));
+    assert.match(moneyElite ?? '', /^Bonus Elite bonus/);
+    const processing = wallet.getByTestId('pending-section');
+    await processing.getByText('Processing').waitFor({ timeout: 20000 });
+    assert.ok(
+      (await processing.getByTestId('pending-item').allInnerTexts())
+        .map(oneLine)
+        .some((row) => /Bayside Foods Warehouse Associate \$152\.00$/.test(row)),
+      'the approved Bayside shift is processing',
+    );
+    await activity.scrollIntoViewIfNeeded();
+    await shot(wallet, 'demo-world-money');
+
+    await wallet.context().close();
+  });
+
+  it("cancels Eastshore Supply's assignment shift from the Schedule: the reason sent, the shift off the Schedule and Home", async () => {
+    const page = await openApp(browser, { signInAs: 'demo', permissionStatuses: TRACKING_ON });
+    await page.getByTestId('tab-Schedule').click({ timeout: 30000 });
+    const shift = page.getByTestId(`scheduled-shift-${EASTSHORE}`);
+    await shift.click({ timeout: 20000 });
+    await page.getByRole('button', { name: 'Cancel Shift' }).click({ timeout: 20000 });
+    await page
+      .getByRole('checkbox', { name: /^I understand/ })
+      .first()
+      .click({ timeout: 15000 });
+    await page.getByRole('button', { name: 'Proceed to Cancel' }).click();
+    const form = page.getByTestId('legacy-cancel-form');
+    await form.waitFor({ timeout: 15000 });
+    const reason = form.getByLabel('Reason for cancelling');
+    await reason.fill('My car broke down on the way.');
+    // The field sits inside the page's padding, as far from either edge.
+    const [field, page_] = await Promise.all([reason.boundingBox(), form.boundingBox()]);
+    assert.ok(field && page_, 'the field and the page are drawn');
+    const left = field.x - page_.x;
+    const right = page_.x + page_.width - (field.x + field.width);
+    assert.ok(Math.abs(left - right) <= 1, `margins ${left} and ${right}`);
+    await shot(page, 'demo-world-cancel-reason');
+    await page.getByRole('button', { name: 'Submit and Cancel Shift' }).click();
+    await form.waitFor({ state: 'detached', timeout: 20000 });
+    const sent = (await sandboxRequests()).filter(
+      (r) => r.path === `/v1/me/shift/${EASTSHORE}/reject` && r.method === 'POST',
+    );
+    assert.equal(sent.length, 1);
+    assert.equal((sent[0]!.body as { reason?: unknown }).reason, 'My car broke down on the way.');
+    await shift.waitFor({ state: 'detached', timeout: 20000 });
+    // What the server now holds, whatever Home had read before.
+    await page.reload();
+    await revealInColumn(page, page.getByTestId('shift-card-70202'));
+    await page.waitForTimeout(1500);
+    assert.equal(await page.getByTestId(`shift-card-${EASTSHORE}`).count(), 0, 'off Home');
+    await page.context().close();
+  });
+});
