@@ -1,32 +1,35 @@
-import * as Updates from 'expo-updates';
-import { expoUpdatesClient } from './expoUpdatesClient';
+type Client = typeof import('./expoUpdatesClient');
 
-const mockUpdates = { isEnabled: true };
-
-// The update client at its published interface; Jest has no native half.
-jest.mock('expo-updates', () => ({
-  get isEnabled() {
-    return mockUpdates.isEnabled;
-  },
-  runtimeVersion: '2.66.2',
-  channel: 'production',
-  isEmbeddedLaunch: true,
-  latestContext: {},
-  checkForUpdateAsync: jest.fn(async () => ({ isAvailable: true })),
-}));
+/** The client over the update library mocked at its published interface; Jest has no native half. */
+function clientWith(isEnabled: boolean) {
+  const checkForUpdateAsync = jest.fn(async () => ({ isAvailable: true }));
+  let client: Client['expoUpdatesClient'] | undefined;
+  jest.isolateModules(() => {
+    jest.doMock('expo-updates', () => ({
+      __esModule: true,
+      isEnabled,
+      runtimeVersion: '2.66.2',
+      channel: 'production',
+      isEmbeddedLaunch: true,
+      latestContext: {},
+      checkForUpdateAsync,
+    }));
+    client = jest.requireActual<Client>('./expoUpdatesClient').expoUpdatesClient;
+  });
+  jest.dontMock('expo-updates');
+  return { client: client as Client['expoUpdatesClient'], checkForUpdateAsync };
+}
 
 describe('the update client', () => {
-  beforeEach(() => jest.mocked(Updates.checkForUpdateAsync).mockClear());
-
   it('asks the update service when updates are on', async () => {
-    mockUpdates.isEnabled = true;
-    await expect(expoUpdatesClient.checkForUpdate()).resolves.toEqual({ isAvailable: true });
-    expect(Updates.checkForUpdateAsync).toHaveBeenCalledTimes(1);
+    const { client, checkForUpdateAsync } = clientWith(true);
+    await expect(client.checkForUpdate()).resolves.toEqual({ isAvailable: true });
+    expect(checkForUpdateAsync).toHaveBeenCalledTimes(1);
   });
 
   it('asks nothing, and finds nothing, in a build without the update service', async () => {
-    mockUpdates.isEnabled = false;
-    await expect(expoUpdatesClient.checkForUpdate()).resolves.toEqual({ isAvailable: false });
-    expect(Updates.checkForUpdateAsync).not.toHaveBeenCalled();
+    const { client, checkForUpdateAsync } = clientWith(false);
+    await expect(client.checkForUpdate()).resolves.toEqual({ isAvailable: false });
+    expect(checkForUpdateAsync).not.toHaveBeenCalled();
   });
 });

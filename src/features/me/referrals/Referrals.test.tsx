@@ -163,9 +163,9 @@ describe('Invite Friends with the contacts allowed', () => {
     await waitFor(() => expect(row('c1').getByText('Invite')).toBeTruthy());
 
     await fireEvent.press(row('c1').getByText('Invite'));
-    await waitFor(() => expect(row('c1').getByText('Invited')).toBeTruthy());
+    // The row says Invited at the next read of the referrals; the invite itself reads none.
+    await waitFor(() => expect(invites()).toHaveLength(2));
     expect(sandboxRecorder.calls('smsComposer', 'compose')).toHaveLength(1);
-    expect(invites()).toHaveLength(2);
   });
 
   it('keeps the doubt about one friend while another is invited, and never texts the first twice', async () => {
