@@ -1,7 +1,16 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { consoleFaults, nestedPressTargets, openApp, openJobs, suiteBrowser, TRACKING_ON } from './support';
+import {
+  consoleFaults,
+  nestedPressTargets,
+  openApp,
+  openJobs,
+  SANDBOX_URL,
+  suiteBrowser,
+  TRACKING_ON,
+  watchMarkup,
+} from './support';
 
 const browser = suiteBrowser();
 
@@ -33,5 +42,31 @@ describe('the pages the worker meets first', () => {
     await jobs.getByText('Companies want to work with you.').click();
     await callout.waitFor({ state: 'detached', timeout: 15000 });
     await jobs.context().close();
+  });
+});
+
+describe("the watch every test's phone keeps", () => {
+  it('reports a press target inside another and a view prop written out, as the page draws them', async () => {
+    // A context of its own: what it sees is this test's finding, not a fault of the test.
+    const context = await browser.newContext();
+    const faults: string[] = [];
+    await watchMarkup(context, faults);
+    const page = await context.newPage();
+    await page.goto(`${SANDBOX_URL}/__sandbox/health`);
+    await page.evaluate(() => {
+      const card = document.createElement('div');
+      card.setAttribute('role', 'button');
+      card.innerHTML = '<button aria-label="Decline">Decline</button>';
+      document.body.append(card);
+      const ring = document.createElement('svg');
+      ring.setAttribute('accessibilityvalue', '[object Object]');
+      document.body.append(ring);
+    });
+    await page.waitForTimeout(300);
+    await context.close();
+    assert.deepEqual(faults.sort(), [
+      'attribute accessibilityvalue on <svg> ""',
+      'press target inside another: "Decline"',
+    ]);
   });
 });

@@ -133,15 +133,17 @@ const NESTED_PRESS_TARGETS =
   'button button, button [role="button"], [role="button"] button, [role="button"] [role="button"]';
 // Props of the phone's views that no element of a page takes: written out, they are a prop the
 // web build did not translate (the release build drops React's warning, not the attribute).
+// `transform-origin` is not among them: drawn from an SVG shape's `origin` it is an SVG attribute of
+// its own, and only its spelling as a prop draws React's warning in a development build.
 const UNKNOWN_ATTRIBUTE =
-  /^(accessibility[a-z]*|importantforaccessibility|nativeid|numberoflines|pointerevents|collapsable|transform-origin)$/;
+  /^(accessibility[a-z]*|importantforaccessibility|nativeid|numberoflines|pointerevents|collapsable)$/;
 
 /**
  * Watches every page of a test's phone, in any build, for markup a browser does not take (a press
  * target inside another, an attribute no element has) and for the console's fault messages, into
  * `faults` as they come, so a page the test closed still counts.
  */
-async function watchMarkup(context: BrowserContext, faults: string[]): Promise<void> {
+export async function watchMarkup(context: BrowserContext, faults: string[]): Promise<void> {
   await context.exposeBinding('__markupFault', (_source, fault: string) => faults.push(fault));
   context.on('page', (page) => {
     if (!consoleLogs.has(page)) watchConsole(page);
@@ -150,44 +152,44 @@ async function watchMarkup(context: BrowserContext, faults: string[]): Promise<v
       if (CONSOLE_FAULTS.some((fault) => fault.test(text))) faults.push(text);
     });
   });
-  await context.addInitScript(
-    ({ nested, unknown }) => {
-      const pattern = new RegExp(unknown);
-      const seen = new Set<string>();
-      const report = (window as { __markupFault?: (fault: string) => void }).__markupFault;
-      const note = (fault: string) => {
+  // Handed over as text: the test runner's transform names the functions it compiles with a helper
+  // the page does not have.
+  await context.addInitScript({
+    content: `(() => {
+      const nested = ${JSON.stringify(NESTED_PRESS_TARGETS)};
+      const pattern = new RegExp(${JSON.stringify(UNKNOWN_ATTRIBUTE.source)});
+      const seen = new Set();
+      function note(fault) {
         if (seen.has(fault)) return;
         seen.add(fault);
-        void report?.(fault);
-      };
-      const label = (node: Element) =>
-        (node.getAttribute('aria-label') ?? node.textContent ?? '').trim().slice(0, 60);
-      const check = (root: Element) => {
-        for (const node of [root, ...Array.from(root.querySelectorAll('*'))]) {
+        // Looked up when needed: the binding may arrive after this script has run.
+        if (window.__markupFault) window.__markupFault(fault);
+      }
+      function label(node) {
+        return (node.getAttribute('aria-label') ?? node.textContent ?? '').trim().slice(0, 60);
+      }
+      function check(root) {
+        for (const node of [root, ...root.querySelectorAll('*')]) {
           for (const name of node.getAttributeNames()) {
-            if (pattern.test(name))
-              note(`attribute ${name} on <${node.tagName.toLowerCase()}> "${label(node)}"`);
+            if (pattern.test(name)) note('attribute ' + name + ' on <' + node.tagName.toLowerCase() + '> "' + label(node) + '"');
           }
         }
         const scope = root.parentElement ?? root;
-        for (const node of Array.from(scope.querySelectorAll(nested))) {
-          note(`press target inside another: "${label(node)}"`);
-        }
-      };
-      const start = () => {
+        for (const node of scope.querySelectorAll(nested)) note('press target inside another: "' + label(node) + '"');
+      }
+      function start() {
         check(document.documentElement);
         new MutationObserver((changes) => {
           for (const change of changes) {
             if (change.type === 'attributes' && change.target instanceof Element) check(change.target);
-            for (const added of Array.from(change.addedNodes)) if (added instanceof Element) check(added);
+            for (const added of change.addedNodes) if (added instanceof Element) check(added);
           }
         }).observe(document.documentElement, { subtree: true, childList: true, attributes: true });
-      };
+      }
       if (document.documentElement) start();
       else document.addEventListener('DOMContentLoaded', start, { once: true });
-    },
-    { nested: NESTED_PRESS_TARGETS, unknown: UNKNOWN_ATTRIBUTE.source },
-  );
+    })();`,
+  });
 }
 
 /** Press targets drawn inside other press targets: a browser cannot nest them, whatever the build. */
