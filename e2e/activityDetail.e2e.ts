@@ -170,7 +170,7 @@ describe("the activity sheet's shift payments", () => {
 });
 
 describe("the activity sheet's payouts, bonuses and paychecks", () => {
-  it("shows the demo worker's shift payment, completed cash-out and shift bonus", async () => {
+  it("shows the demo worker's shift payment, completed cash-out and elite bonus", async () => {
     const page = await openPanel('demo');
     const rows = activityRows(page);
     let view = await openDetail(page, rows.nth(0), 'shift-payment-detail');
@@ -198,11 +198,11 @@ describe("the activity sheet's payouts, bonuses and paychecks", () => {
     assert.equal(await view.getByText('$4.25', { exact: true }).count(), 2);
     await closeDetail(page, view);
 
-    view = await openDetail(page, rows.nth(4), 'shift-bonus-detail');
-    await expectTexts(view, ['Shift Bonus', 'Harbor Freight Hub', 'Shift Completed', 'Bonus received']);
-    await view.getByText(/^Received on \w{3} \w{3} \d+ at \d+:\d\d[AP]M$/).waitFor();
+    // The elite programme's bonus is for no one shift: a bonus with its comment, as Pay History says.
+    view = await openDetail(page, rows.nth(4), 'spot-bonus-detail');
+    await expectTexts(view, ['Bonus', 'Elite bonus']);
     assert.equal(await view.getByTestId('payment-amount').innerText(), '+$10.00');
-    await shot(page, 'activity-shift-bonus');
+    await shot(page, 'activity-elite-bonus');
     await page.context().close();
   });
 

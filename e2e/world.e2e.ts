@@ -225,14 +225,15 @@ describe('a clocked-in shift', () => {
 describe('a worked shift', () => {
   it('keeps a meal break taken after the page is opened again', async () => {
     const page = await signedIn('demo');
-    await card(page, IN_PROGRESS)
-      .getByRole('button', { name: 'Take a Meal Break' })
-      .click({ timeout: 30000 });
+    // The first break is due; the second waits, its button disabled, until it is.
+    const takeable = () =>
+      card(page, IN_PROGRESS).getByRole('button', { name: 'Take a Meal Break', disabled: false });
+    await takeable().click({ timeout: 30000 });
     await waitForRequest((r) => r.path === `/v1/me/shift/${IN_PROGRESS}/mealbreak`);
     await card(page, IN_PROGRESS).getByText('Time Remaining').waitFor({ timeout: 15000 });
     await reopen(page);
     await card(page, IN_PROGRESS).getByText('Time Remaining').waitFor({ timeout: 20000 });
-    assert.equal(await card(page, IN_PROGRESS).getByRole('button', { name: 'Take a Meal Break' }).count(), 0);
+    assert.equal(await takeable().count(), 0);
     await page.context().close();
   });
 
