@@ -25,8 +25,13 @@ export function W2Callout() {
     else navigation.navigate('W2Onboarding');
   };
 
+  // With its own button the card still takes a press, but only the button is a press target: a
+  // browser cannot hold a button inside a button, and a screen reader would meet the action twice.
+  const cardTarget = copy.buttonText
+    ? ({ role: 'none', accessible: false } as const)
+    : { accessibilityLabel: copy.title };
   return (
-    <Pressable onPress={handlePress} accessibilityLabel={copy.title}>
+    <Pressable onPress={handlePress} {...cardTarget}>
       <Paper p="xl" bg="neutral.9">
         <Group align="center" gap="md">
           <Stack flex={1} gap="xs">
