@@ -3,6 +3,7 @@
  * still pending in it, from the same pay history the wallet's pages answer.
  */
 import { buildPdf } from '../../seed/documents';
+import { centsOf } from '../money';
 import { MARKET_TIME_ZONE } from '../../seed/time';
 import type { WorldWorker } from '../world';
 import { paymentsOf } from './payHistory';
@@ -18,7 +19,8 @@ const day = (time: number) =>
     year: 'numeric',
   });
 
-const cents = (amount: unknown) => Math.round(Number(amount) * 100);
+// An amount that is no amount counts nothing, as on the wallet's pages.
+const cents = (amount: unknown) => centsOf(amount) ?? 0;
 
 function dollars(amountCents: number): string {
   const text = (Math.abs(amountCents) / 100).toLocaleString('en-US', {
