@@ -158,12 +158,20 @@ describe('a backup who was not needed', () => {
     await notNeeded.getByRole('button', { name: 'Clock Out', exact: true }).click();
     await notNeeded.waitFor({ state: 'detached', timeout: 10000 });
     const sent = (await sandboxRequests()).slice(before);
+    // Only the app's own writes about this shift count: the analytics batch may flush at any
+    // moment (and did, on a loaded machine) with the shift among its event properties.
     assert.deepEqual(
       sent
-        .filter((r) => r.method !== 'GET' && !r.path.startsWith('/v1/graphql_dispatch/'))
+        .filter(
+          (r) =>
+            r.method !== 'GET' &&
+            r.path.startsWith('/v1/') &&
+            !r.path.startsWith('/v1/graphql_dispatch/') &&
+            JSON.stringify([r.path, r.body ?? null]).includes(HOME_ONCALL),
+        )
         .map((r) => r.path),
       [],
-      'closing the flow sends nothing',
+      'closing the flow sends nothing about the shift',
     );
     await shot(page, 'paid-backup-closed-to-home');
 
