@@ -54,6 +54,52 @@ describe('the first screen', () => {
   });
 });
 
+describe('work put off until the app is idle', () => {
+  const idle = globalThis as {
+    requestIdleCallback?: (run: () => void, options?: { timeout: number }) => number;
+    cancelIdleCallback?: (handle: number) => void;
+  };
+  afterEach(() => {
+    jest.useRealTimers();
+    delete idle.requestIdleCallback;
+    delete idle.cancelIdleCallback;
+  });
+
+  it('waits for the first screen, then for the idle callback, with a bound on the wait', () => {
+    const first = freshFirstScreen();
+    const idleRuns: (() => void)[] = [];
+    const timeouts: (number | undefined)[] = [];
+    idle.requestIdleCallback = (run, options) => {
+      timeouts.push(options?.timeout);
+      return idleRuns.push(run);
+    };
+    idle.cancelIdleCallback = () => {};
+    const run = jest.fn();
+    first.whenIdleAfterFirstScreen(run);
+    expect(idleRuns).toHaveLength(0);
+
+    first.markFirstScreenDrawn();
+    expect(run).not.toHaveBeenCalled();
+    idleRuns.forEach((next) => next());
+    expect(run).toHaveBeenCalledTimes(1);
+    expect(timeouts).toEqual([first.IDLE_WAIT_MS]);
+  });
+
+  it('runs nothing once cancelled, before or after the first screen', () => {
+    jest.useFakeTimers();
+    const first = freshFirstScreen();
+    const early = jest.fn();
+    const late = jest.fn();
+    first.whenIdleAfterFirstScreen(early)();
+    first.markFirstScreenDrawn();
+    const cancelLate = first.whenIdleAfterFirstScreen(late);
+    cancelLate();
+    jest.runAllTimers();
+    expect(early).not.toHaveBeenCalled();
+    expect(late).not.toHaveBeenCalled();
+  });
+});
+
 describe('analytics before the first screen', () => {
   it('loads no SDK and sends nothing; the calls go out in order once it has drawn', async () => {
     await jest.isolateModulesAsync(async () => {

@@ -42,3 +42,35 @@ export function markFirstScreenAfterPaint(): void {
   if (drawn) return;
   requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(markFirstScreenDrawn, 0)));
 }
+
+type IdleWindow = {
+  requestIdleCallback?: (run: () => void, options?: { timeout: number }) => number;
+  cancelIdleCallback?: (handle: number) => void;
+};
+
+// How long work put off until the app is idle may wait on a page that never goes quiet.
+export const IDLE_WAIT_MS = 3000;
+
+/**
+ * Runs `run` once the first screen has drawn and the app then has nothing else to do (the browser's
+ * idle callback; elsewhere a short timer), for work a later tap will want ready. Returns a cancel.
+ */
+export function whenIdleAfterFirstScreen(run: () => void): () => void {
+  let cancelled = false;
+  let cancelWait = () => {};
+  afterFirstScreen(() => {
+    if (cancelled) return;
+    const idle = globalThis as IdleWindow;
+    if (idle.requestIdleCallback && idle.cancelIdleCallback) {
+      const handle = idle.requestIdleCallback(() => quietly(run), { timeout: IDLE_WAIT_MS });
+      cancelWait = () => idle.cancelIdleCallback?.(handle);
+    } else {
+      const timer = setTimeout(() => quietly(run), 0);
+      cancelWait = () => clearTimeout(timer);
+    }
+  });
+  return () => {
+    cancelled = true;
+    cancelWait();
+  };
+}

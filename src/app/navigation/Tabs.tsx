@@ -1,6 +1,7 @@
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { useEffect, useMemo, useState, type ComponentType } from 'react';
 import { FeatureFlags, useGate } from '@/platform/gates';
+import { whenIdleAfterFirstScreen } from '@/platform/firstScreen';
 import { supportChat } from '@/platform/supportChat';
 import { useAppTheme } from '@/components/theme/useAppTheme';
 import { useTypedSelector, type NotificationsState } from '@/data/store';
@@ -27,9 +28,10 @@ const DOTTED_TABS: readonly TabName[] = ['Home', 'Listings', 'Schedule', 'Profil
 
 // Each tab's screen; a feature replaces its placeholder when it lands. Home loads with the app,
 // every other tab on its first visit.
+const JobsTabScreen = lazyScreen(() => import('@/features/listings/jobsTab/JobsTab'), 'JobsTab');
 const TAB_SCREENS: Record<TabName, ComponentType> = {
   Home,
-  Listings: lazyScreen(() => import('@/features/listings/jobsTab/JobsTab'), 'JobsTab'),
+  Listings: JobsTabScreen,
   Schedule: lazyScreen(() => import('@/features/shifts/schedule/Schedule'), 'Schedule'),
   Money: lazyScreen(() => import('@/features/money/Wallet'), 'Wallet'),
   Help: lazyScreen(() => import('@/features/me/help/Help'), 'Help'),
@@ -72,6 +74,10 @@ export function Tabs({ initialRouteName = 'Home' }: TabsProps) {
   const notifications = useTypedSelector((state) => state.notifications);
   const tabBarIcon = useTabBarIcon();
   const [unreadCount, setUnreadCount] = useState<number | undefined>(undefined);
+
+  // Jobs is where a worker goes first from Home: its code is fetched once the start has gone quiet,
+  // so the first tap on it draws the tab without waiting for the network.
+  useEffect(() => whenIdleAfterFirstScreen(() => JobsTabScreen.preload()), []);
 
   useEffect(() => {
     supportChat.startEventListeners();

@@ -14,6 +14,7 @@ export {
   useListingAdDetail,
   useListingDetail,
   useListingFilteredReviews,
+  listingsQuery,
   useListings,
   type ListingsParams,
 } from './categoryHooks';

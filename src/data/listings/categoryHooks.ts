@@ -1,5 +1,5 @@
-import { useInfiniteQuery, useQuery } from '@tanstack/react-query';
-import { orNull, useInvalidateKey } from '@/data/user/hooks/hookOptions';
+import { infiniteQueryOptions, useInfiniteQuery, useQuery } from '@tanstack/react-query';
+import { LIST_JUST_READ_MS, orNull, useInvalidateKey } from '@/data/user/hooks/hookOptions';
 import { getListingAdDetail, getListingDetail, getListings, type ListingsRequest } from './categoryRequests';
 import { getListingFilteredReviews } from './listingRequests';
 import {
@@ -15,7 +15,13 @@ export type ListingsParams = Omit<ListingsRequest, 'cursor'>;
 
 /** The listings of one list and filter set, page by page; an empty cursor ends paging. */
 export function useListings(params: ListingsParams) {
-  return useInfiniteQuery({
+  return useInfiniteQuery(listingsQuery(params));
+}
+
+/** The query of `useListings`, for a read ahead of the list's first drawing. */
+export function listingsQuery(params: ListingsParams) {
+  return infiniteQueryOptions({
+    staleTime: LIST_JUST_READ_MS,
     queryKey: listingsKeyWithParams(params),
     initialPageParam: '',
     queryFn: ({ pageParam }) => getListings({ ...params, cursor: pageParam }),

@@ -1,11 +1,16 @@
-import { useQuery } from '@tanstack/react-query';
+import { queryOptions, useQuery } from '@tanstack/react-query';
 import { getUserListingAds, type ListingAd } from '../listingAds';
 import { userListingAdsKey } from '../userKeys';
+import { LIST_JUST_READ_MS } from './hookOptions';
+
+/** The query of `useUserListingAds`, for a read ahead of the list that shows the ads. */
+export const userListingAdsQuery = queryOptions<ListingAd[]>({
+  staleTime: LIST_JUST_READ_MS,
+  queryKey: userListingAdsKey,
+  queryFn: async () => (await getUserListingAds()) ?? [],
+});
 
 /** The worker's coming-soon job ads; an empty list when the server sends none. */
 export function useUserListingAds() {
-  return useQuery<ListingAd[]>({
-    queryKey: userListingAdsKey,
-    queryFn: async () => (await getUserListingAds()) ?? [],
-  });
+  return useQuery(userListingAdsQuery);
 }

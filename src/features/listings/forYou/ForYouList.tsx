@@ -1,10 +1,12 @@
 import { Stack } from '@quorvel/native-ui';
 import { useCallback, useMemo } from 'react';
-import { ListingsFilterEnum, useListings } from '@/data/listings/category';
-import { useUserListingAds } from '@/data/user/hooks/useUserListingAds';
+import { usePrefetchInfiniteQuery, usePrefetchQuery } from '@tanstack/react-query';
+import { ListingsFilterEnum, listingsQuery, useListings } from '@/data/listings/category';
+import { userListingAdsQuery, useUserListingAds } from '@/data/user/hooks/useUserListingAds';
 import { Callouts } from '../callouts/Callouts';
 import { useInvalidateCalloutData } from '../callouts/useJobRequestsCount';
 import { useServerFilters } from '../jobsTab/FiltersContext';
+import type { ServerFilters } from '../jobsTab/filters';
 import { ListTypeEnum } from '../jobsTab/filters';
 import { JobList } from '../jobList/JobList';
 import { ListingAdsList } from '../jobList/ListingAdsList';
@@ -12,10 +14,21 @@ import { useListRefresh, useNavigateToListingAdDetail, useNavigateToListingDetai
 import { EmptyState } from './emptyStates';
 import { FiltersCallout } from './FiltersCallout';
 
+const forYouParams = (serverFilters: ServerFilters) => ({
+  listingsFilter: ListingsFilterEnum.OpenPrimary,
+  ...serverFilters,
+});
+
+/** Starts the list's reads before it draws (nothing when they are in the cache already). */
+export function usePrefetchForYouList(serverFilters: ServerFilters): void {
+  usePrefetchInfiniteQuery(listingsQuery(forYouParams(serverFilters)));
+  usePrefetchQuery(userListingAdsQuery);
+}
+
 /** The listings the server picks for the worker, headed by the callouts and the coming-soon ads. */
 export function ForYouList() {
   const serverFilters = useServerFilters();
-  const listings = useListings({ listingsFilter: ListingsFilterEnum.OpenPrimary, ...serverFilters });
+  const listings = useListings(forYouParams(serverFilters));
   const ads = useUserListingAds();
   const invalidateCalloutData = useInvalidateCalloutData();
   const { refetch: refetchListings } = listings;
@@ -38,7 +51,9 @@ export function ForYouList() {
       <Stack gap="lg" pb="sm">
         <Callouts />
         {hasListings ? <FiltersCallout /> : null}
-        {listingAds && listingAds.length > 0 ? <ListingAdsList listingAds={listingAds} onListingAdPress={openAd} /> : null}
+        {listingAds && listingAds.length > 0 ? (
+          <ListingAdsList listingAds={listingAds} onListingAdPress={openAd} />
+        ) : null}
       </Stack>
     ),
     [hasListings, listingAds, openAd],

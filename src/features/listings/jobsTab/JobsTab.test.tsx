@@ -9,6 +9,7 @@ import { memoryAuth } from '@sandbox/auth/memoryAuth';
 import { persisted } from '@sandbox/api/define';
 import { sandboxServer } from '@sandbox/api/node';
 import { sandboxRequests } from '@sandbox/api/requestRecord';
+import { userStatusOf } from '@sandbox/api/user';
 import { FilterActionIcon } from './FilterActionIcon';
 import { FiltersProvider, useFilters } from './FiltersContext';
 import { hasFiltersApplied, serverFiltersOf } from './filters';
@@ -94,6 +95,35 @@ describe('JobsTab', () => {
     await waitFor(() => expect(chipLabels()).toEqual(['For You', 'Requests', 'Waitlist', 'More Jobs']));
     expect(screen.getAllByText('Warehouse Associate').length).toBeGreaterThan(0);
     expect(impressions()).toEqual(['impression, jobs_tab_for_you']);
+  });
+
+  it("sends For You's reads beside the status read, and draws the list from them without reading again", async () => {
+    let answerStatus = () => {};
+    const statusHeld = new Promise<void>((resolve) => (answerStatus = resolve));
+    sandboxServer.use(
+      persisted(
+        'user_status',
+        async ({ worker }) => {
+          await statusHeld;
+          return userStatusOf(worker);
+        },
+        { suffix: '53e7a0d1' },
+      ),
+    );
+    const forYouReads = () =>
+      sandboxRequests.filter(
+        (r) =>
+          r.path.endsWith('/get_listings_7c523da9') &&
+          (r.body as { listingsFilter?: string }).listingsFilter === 'open_primary',
+      ).length;
+    const adReads = () => sandboxRequests.filter((r) => r.path.includes('/listing_ads_')).length;
+    await renderJobsTab();
+    await waitFor(() => expect([forYouReads(), adReads()]).toEqual([1, 1]));
+    expect(screen.queryByTestId('for-you-list')).toBeNull();
+    await act(async () => answerStatus());
+    expect(await screen.findByTestId('for-you-list')).toBeTruthy();
+    expect(screen.getAllByText('Warehouse Associate').length).toBeGreaterThan(0);
+    expect([forYouReads(), adReads()]).toEqual([1, 1]);
   });
 
   it('leaves the More Jobs chip out while More Jobs is empty, and keeps it while it is chosen', async () => {
