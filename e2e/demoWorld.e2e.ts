@@ -24,6 +24,9 @@ const WAITING_SHIFT = 'shiftshift70704';
 // Part of an assignment that is not cancelled outright.
 const EASTSHORE = '70205';
 
+// The demo's last card drawn on Home.
+const LAST_HOME_CARD = 'work-experience-card';
+
 const oneLine = (text: string) => text.replace(/\s+/g, ' ').trim();
 const textOf = async (target: Locator) => oneLine(await target.innerText());
 
@@ -41,6 +44,17 @@ describe("the demo worker's one world", () => {
     await homePaid.waitFor({ timeout: 30000 });
     assert.match(await textOf(homePaid), /^Harbor Freight Hub .*\+\$80\.00/);
     await shot(page, 'demo-world-home');
+    // A worker invited to clock in is not paused: no suspension anywhere down the column.
+    await revealInColumn(page, page.getByTestId(LAST_HOME_CARD));
+    await page
+      .getByTestId('dashboard-column')
+      .last()
+      .evaluate((node) => {
+        node.scrollTop = node.scrollHeight;
+      });
+    await page.waitForTimeout(500);
+    assert.equal(await page.getByTestId('penalty-card').count(), 0, 'no penalty card');
+    assert.equal(await page.getByText('Your account is paused').count(), 0);
 
     // The Schedule: the same shift's detail estimates the same pay.
     await page.getByTestId('tab-Schedule').click();
