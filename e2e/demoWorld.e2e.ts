@@ -70,6 +70,7 @@ describe("the demo worker's one world", () => {
     await page.waitForTimeout(500);
     assert.equal(await page.getByTestId('penalty-card').count(), 0, 'no penalty card');
     assert.equal(await page.getByText('Your account is paused').count(), 0);
+    await shot(page, 'demo-world-home-end');
 
     // The Schedule: the same shift's detail estimates the same pay.
     await page.getByTestId('tab-Schedule').click();
