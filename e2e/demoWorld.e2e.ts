@@ -24,8 +24,21 @@ const WAITING_SHIFT = 'shiftshift70704';
 // Part of an assignment that is not cancelled outright.
 const EASTSHORE = '70205';
 
+// The demo's last card drawn on Home.
+const LAST_HOME_CARD = 'work-experience-card';
+
 const oneLine = (text: string) => text.replace(/\s+/g, ' ').trim();
 const textOf = async (target: Locator) => oneLine(await target.innerText());
+
+const GROUP_HEADER = /^(Pending|Failed Payments|\w+day \w+ \d+\w\w, \d{4})$/;
+
+/** The group header the pay history shows above the first row that starts with `title`. */
+async function groupOf(list: Locator, title: string): Promise<string | undefined> {
+  const lines = (await list.innerText()).split('\n').map((line) => line.trim());
+  const at = lines.indexOf(title);
+  const headers = lines.slice(0, Math.max(at, 0)).filter((line) => GROUP_HEADER.test(line));
+  return headers[headers.length - 1];
+}
 
 describe("the demo worker's one world", () => {
   it('tells the same booked shift and the same payments alike on Home, the Schedule, Money and Pay History', async () => {
@@ -40,7 +53,24 @@ describe("the demo worker's one world", () => {
     const homePaid = homePayments.getByTestId(`pay-history-row-${PAID_SHIFT}`);
     await homePaid.waitFor({ timeout: 30000 });
     assert.match(await textOf(homePaid), /^Harbor Freight Hub .*\+\$80\.00/);
+    // The approved shift waits for its pay, unsigned like every unsettled row.
+    assert.match(
+      await textOf(homePayments.getByTestId(`pay-history-row-${WAITING_SHIFT}`)),
+      /^Bayside Foods \$152\.00 /,
+    );
     await shot(page, 'demo-world-home');
+    // A worker invited to clock in is not paused: no suspension anywhere down the column.
+    await revealInColumn(page, page.getByTestId(LAST_HOME_CARD));
+    await page
+      .getByTestId('dashboard-column')
+      .last()
+      .evaluate((node) => {
+        node.scrollTop = node.scrollHeight;
+      });
+    await page.waitForTimeout(500);
+    assert.equal(await page.getByTestId('penalty-card').count(), 0, 'no penalty card');
+    assert.equal(await page.getByText('Your account is paused').count(), 0);
+    await shot(page, 'demo-world-home-end');
 
     // The Schedule: the same shift's detail estimates the same pay.
     await page.getByTestId('tab-Schedule').click();
@@ -65,7 +95,9 @@ describe("the demo worker's one world", () => {
     assert.match(await textOf(row(PAID_SHIFT)), /^Harbor Freight Hub .*\+\$80\.00/);
     assert.match(await textOf(row(FAILED_CASH_OUT)), /^Cash-Out .*Transaction Failed/);
     assert.match(await textOf(row(ELITE_BONUS)), /^Bonus .*Elite bonus/);
-    assert.match(await textOf(row(WAITING_SHIFT)), /^Bayside Foods .*\$152\.00/);
+    assert.match(await textOf(row(WAITING_SHIFT)), /^Bayside Foods \$152\.00 /);
+    // ...and under "Pending", not under a day it was paid on.
+    assert.equal(await groupOf(list, 'Bayside Foods'), 'Pending');
     await shot(page, 'demo-world-pay-history');
     await page.context().close();
     // Money (the wallet's tab): the same payments, the failed cash-out failed, the approved shift still
@@ -93,6 +125,11 @@ describe("the demo worker's one world", () => {
         .map(oneLine)
         .some((row) => /Bayside Foods Warehouse Associate \$152\.00$/.test(row)),
       'the approved Bayside shift is processing',
+    );
+    // Not paid, so no payment of it among the activity either.
+    assert.ok(
+      !moneyRows.some((row) => row.includes('Bayside Foods')),
+      `no Bayside payment: ${moneyRows.join(' | ')}`,
     );
     await activity.scrollIntoViewIfNeeded();
     await shot(wallet, 'demo-world-money');

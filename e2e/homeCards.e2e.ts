@@ -18,8 +18,19 @@ import {
 
 const browser = suiteBrowser();
 
+// The demo's last card drawn: once it is there, so are the others.
+const LAST_DEMO_CARD = 'work-experience-card';
+
 async function openHome(): Promise<Page> {
   const page = await openApp(browser, { signInAs: 'demo', permissionStatuses: TRACKING_ON });
+  await revealInColumn(page, page.getByTestId(LAST_DEMO_CARD));
+  await page.getByTestId(LAST_DEMO_CARD).waitFor({ timeout: 30000 });
+  return page;
+}
+
+/** The paused worker's Home, whose one card is the suspension. */
+async function openPausedHome(query: Record<string, string> = {}): Promise<Page> {
+  const page = await openApp(browser, { signInAs: 'paused', permissionStatuses: TRACKING_ON, ...query });
   await revealInColumn(page, page.getByTestId('penalty-card'));
   await page.getByTestId('penalty-card').waitFor({ timeout: 30000 });
   return page;
@@ -37,10 +48,13 @@ async function waitForReads(atLeast: number): Promise<void> {
 
 describe("Home's other cards", () => {
   it('shows the penalty with its end and leads through the telehealth strip to the benefit', async () => {
-    const page = await openHome();
+    const page = await openPausedHome();
     const penalty = page.getByTestId('penalty-card');
     await penalty.getByText('You will regain access in 3 days').waitFor();
     await penalty.getByText('End Suspension Early').waitFor();
+    // A paused account is invited to no shift.
+    assert.equal(await page.locator('[data-testid^="shift-card-"]').count(), 0);
+    assert.equal(await page.getByRole('button', { name: 'Clock In' }).count(), 0);
     await penalty.scrollIntoViewIfNeeded();
     await shot(page, 'home-penalty-card');
 
@@ -54,9 +68,9 @@ describe("Home's other cards", () => {
     await penalty.getByRole('button', { name: 'Continue' }).click();
     const benefit = page.getByTestId('telehealth-benefit');
     await benefit.getByText('Free virtual care, on us').waitFor({ timeout: 20000 });
-    // The demo worker may sign up and has a link: the button continues to the partner.
-    await benefit.getByText('demo.worker@quorvel.test').waitFor();
-    await benefit.getByText('(510)-555-0101').waitFor();
+    // The paused worker may sign up and has a link: the button continues to the partner.
+    await benefit.getByText('paused.worker@quorvel.test').waitFor();
+    await benefit.getByText('(510)-555-0120').waitFor();
     await page.getByRole('button', { name: 'Continue' }).waitFor();
     await readable(benefit.getByText('Available 24/7'));
     await readable(benefit.getByText('work at least 4 shifts this month'));
@@ -128,8 +142,9 @@ describe("Home's other cards", () => {
     await rewards.waitFor();
 
     await page.reload();
-    await revealInColumn(page, page.getByTestId('penalty-card'));
-    await page.getByTestId('penalty-card').waitFor({ timeout: 30000 });
+    await revealInColumn(page, page.getByTestId(LAST_DEMO_CARD));
+    await page.getByTestId(LAST_DEMO_CARD).waitFor({ timeout: 30000 });
+    await revealInColumn(page, rewards);
     await rewards.waitFor();
     assert.equal(await page.getByText('Work more weekends').count(), 0);
     await page.context().close();
@@ -145,7 +160,7 @@ describe("Home's other cards", () => {
     await shot(page, 'external-training-page');
     const readsBefore = await dashboardReads();
     await page.getByTestId('full-page-web-view').getByRole('button', { name: 'Back' }).click();
-    await page.getByTestId('penalty-card').waitFor({ timeout: 15000 });
+    await page.getByTestId('external-training-card').waitFor({ timeout: 15000 });
     await waitForReads(readsBefore + 1);
     await waitForRequest((r) => r.path === '/v1/dashboard2');
     await page.context().close();
@@ -173,7 +188,7 @@ describe("Home's other cards", () => {
 
   it('opens the telehealth benefit from its link, and a status read that fails shows no page', async () => {
     const page = await openApp(browser, {
-      signInAs: 'demo',
+      signInAs: 'paused',
       permissionStatuses: TRACKING_ON,
       deeplink: 'quorvel://telehealth',
     });

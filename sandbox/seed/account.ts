@@ -198,5 +198,12 @@ export function seedAccountExtras(): Record<SeedWorkerKey, SeedAccountExtras> {
       workExperience: [],
       chat: { ...QUIET_CHAT, balance: '0.00' },
     },
+    paused: {
+      marketingSmsConsent: 'opted_out',
+      onboardingCompletionDates: { ...NO_DATES },
+      trackingActiveDeviceId: null,
+      workExperience: [],
+      chat: { ...QUIET_CHAT, balance: '0.00' },
+    },
   };
 }

@@ -194,6 +194,7 @@ export function seedDashboards(now: number): Record<SeedWorkerKey, SeedDashboard
       },
       // The rest of the types the server may send, each once, so Home shows every kind of card.
       // (TYPE_W2_EARLY_PAY_CONGRAT: only on the day a W-2 paycheck arrives; see w2Shifts.)
+      // (TYPE_PENALTY: a paused account has no shift to clock in to; see paused.)
       {
         type: 'TYPE_IN_APP_AD',
         title: 'Get your Food Handler Card',
@@ -339,20 +340,6 @@ export function seedDashboards(now: number): Record<SeedWorkerKey, SeedDashboard
         data: null,
       },
       {
-        type: 'TYPE_PENALTY',
-        title: 'Your account is paused',
-        subtitle: 'You reported COVID symptoms before your last shift',
-        cta: 'View policy',
-        route: 'StrikePolicy',
-        dismissible: false,
-        data: {
-          expires_at: iso(now + 3 * 24 * HOUR_MS + HOUR_MS),
-          policy: 'unhealthy',
-          telehealth_prompt_title: 'Feeling unwell?',
-          telehealth_prompt_subtitle: 'See a doctor for free with your Quorvel benefit',
-        },
-      },
-      {
         type: 'TYPE_ORIENTATION_SCHEDULED',
         title: 'Orientation booked',
         subtitle: 'No orientation is coming up, so this card shows nothing',
@@ -466,5 +453,22 @@ export function seedDashboards(now: number): Record<SeedWorkerKey, SeedDashboard
     courierRequests: [],
     w2Shifts: [{ ...EARLY_PAY_ITEM }, { ...PAY_HISTORY_ITEM }],
     paidBackup: [],
+    // Paused until the suspension ends: no shift booked, nothing to clock in to.
+    paused: [
+      {
+        type: 'TYPE_PENALTY',
+        title: 'Your account is paused',
+        subtitle: 'You reported COVID symptoms before your last shift',
+        cta: 'View policy',
+        route: 'StrikePolicy',
+        dismissible: false,
+        data: {
+          expires_at: iso(now + 3 * 24 * HOUR_MS + HOUR_MS),
+          policy: 'unhealthy',
+          telehealth_prompt_title: 'Feeling unwell?',
+          telehealth_prompt_subtitle: 'See a doctor for free with your Quorvel benefit',
+        },
+      },
+    ],
   };
 }

@@ -86,6 +86,7 @@ export function seedJobRequests(now: number): Record<SeedWorkerKey, Record<strin
     paidBackup: [],
     courierRequests: [],
     w2Shifts: [],
+    paused: [],
   };
 }
 
@@ -109,4 +110,5 @@ export const SEED_JOINED_WAITLISTS: Record<SeedWorkerKey, readonly number[]> = {
   paidBackup: [],
   courierRequests: [],
   w2Shifts: [],
+  paused: [],
 };

@@ -119,5 +119,6 @@ export function seedLegacyListings(now: number): Record<SeedWorkerKey, SeedLegac
     paidBackup: { open: [], orientation: [] },
     courierRequests: { open: [], orientation: [] },
     w2Shifts: { open: [], orientation: [] },
+    paused: { open: [], orientation: [] },
   };
 }

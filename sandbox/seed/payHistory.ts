@@ -2,7 +2,8 @@
  * What the demo worker has been paid or is about to be paid, as the dashboard's pay-history item
  * and the wallet's payment pages carry it: a payment of every type (completed, and one failed;
  * a cash-out made during a run adds a pending one), finished shifts not paid yet, and spot bonuses.
- * Only a few items are unsettled, so the latest settled payments still show among Home's five rows.
+ * Only three items are unsettled (the waiting shift, a spot bonus, the failed cash-out), so the latest
+ * shift payment and cash-out still show among Home's five rows.
  */
 import { DAY_MS, HOUR_MS, iso, MINUTE_MS } from './time';
 import type { SeedWorkerKey } from './workers';
@@ -130,16 +131,16 @@ export function seedPayHistories(reset: number): Partial<Record<SeedWorkerKey, S
         }),
       ],
       completedShifts: [
-        // Approved and paid out two days ago, with two shift bonuses still to come.
+        // Approved, its pay still on its way: no payment and no pay time yet, so the pay history
+        // and the Money tab both read it as waiting.
         {
           ...payShift(70704, now - 3 * DAY_MS, 8, BAYSIDE),
           pay: '152.00',
-          shiftBonuses: [{ amount: 5 }, { amount: '7.5' }],
           workStatus: {
             status: 'approved',
             earnings: '152.00',
             completedAt: iso(now - 3 * DAY_MS + 8 * HOUR_MS),
-            paidAt: iso(now - 2 * DAY_MS - 6 * HOUR_MS),
+            paidAt: null,
             employerCancelledAt: null,
           },
         },

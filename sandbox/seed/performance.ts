@@ -50,5 +50,7 @@ export function seedPerformance(): Record<SeedWorkerKey, Record<string, unknown>
     paidBackup: { ...clean },
     courierRequests: { ...clean },
     w2Shifts: { ...clean },
+    // Paused for reported symptoms, which is no strike.
+    paused: { ...clean, rating: 4.92, userStats: { shiftCount: 18, onTimeCount: 18 } },
   };
 }

@@ -53,6 +53,13 @@ const TELEHEALTH_PAGE_TEXT = {
   eligibilityLine3: 'Your benefit renews on the first of each month.',
 };
 
+/** Offered the benefit, not signed up yet, with the partner's link. */
+const offeredTelehealth = (): SeedTelehealth => ({
+  telehealthPageText: { ...TELEHEALTH_PAGE_TEXT },
+  telehealthBenefitStatus: 'eligible',
+  telehealthLink: 'https://care.dozorhealth.test/join/quorvel',
+});
+
 // A drawn head and shoulders, inline so photo fields load offline on every platform.
 export const SEED_PHOTO_URL =
   'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAIAAAACACAIAAABMXPacAAACAklEQVR42u3cwU0DUQxFUffzO5iWaAWJZiiKtSsAscqCIMhMvp/9ruVtFrlHSaREcRwvr2zhBgkAAIAFAAAWAABYAABgAQCABQAAFgAAWAAAYAEAQHnXWgDsa/33AaAsfS+GGNm9kUQ41Fc2CIf0ygxhVV/QINzqqxmEYX0pg/Csr2MQtvVFDMK5voJBmNcvNwjq1xoA4Aqw9MYIYKkOAAAAMB5gaQ8AAAAAAACm9fcbAADA93y8v+1fACrr/2IAAAAbAQrr3zMAAAAARgKofQAofAxUvgLK099jmP91tFT623X5PQCASgDZ+iUGAAAAAABGAOL19xvwCuAtCAAAAAAAA76KAMCawfc/YrbpAQAAAAAAKDbgj9oAaNyK8KwPAAB1BpyrqTTgYBMAqjfjrOofmlcTfeofsndDTeofyodbHeof4qeLx9c/Whzvnpq+DcAZA/2nBgAAAAAAAAAAAAAAAAD8tJn5MMDXYwF4MPrtnAG4HQD+Ef0ZAIIYIZ7+eQAiDKHcfQNAuUSIp98GUMUQ4uk3A+xnCP36+wF2GoR4+toZApCdpzdATpmWADlrmgHkxGkDkHOnAUBOH2mA9BhRgHQaOYD0GwAAMK5/lUFQv9YAgOYAyZwzAKAzAOnPGwDQFoDolxgA0BOA3FcZAAAAANQvNAAAAAAAAAAAAIoAPgH9hKmFvhXSJwAAAABJRU5ErkJggg==';
@@ -133,11 +140,7 @@ export function seedProfiles(now: number = Date.now()): Record<SeedWorkerKey, Se
       shiftCount: 42,
       // the W-2 paycheck of the pay history
       w2EvereeLifetimeGrossEarnings: '700.00',
-      telehealth: {
-        telehealthPageText: TELEHEALTH_PAGE_TEXT,
-        telehealthBenefitStatus: 'eligible',
-        telehealthLink: 'https://care.dozorhealth.test/join/quorvel',
-      },
+      telehealth: offeredTelehealth(),
     },
     fresh: { ...NEWCOMER },
     notInMarket: {
@@ -270,6 +273,19 @@ export function seedProfiles(now: number = Date.now()): Record<SeedWorkerKey, Se
     },
     // Booked as a paid backup, clocked in and waiting for the decision.
     paidBackup: { ...WORKED },
+    // Paused for reported symptoms; the benefit it is offered is the way to a doctor meanwhile.
+    paused: {
+      ...WORKED,
+      address: {
+        ...OAKLAND,
+        street: '3800 Piedmont Avenue',
+        unit: null,
+        zip: '94611',
+        lat: 37.8251,
+        long: -122.2556,
+      },
+      telehealth: offeredTelehealth(),
+    },
     // Delivery drivers on started shifts (sandbox/seed/deliveryRequests.ts).
     courier: {
       ...WORKED,

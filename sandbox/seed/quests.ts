@@ -172,5 +172,6 @@ export function seedQuests(now: number): Record<SeedWorkerKey, SeedQuests> {
     paidBackup: { eligible: [], enrolled: [] },
     courierRequests: { eligible: [], enrolled: [] },
     w2Shifts: { eligible: [], enrolled: [] },
+    paused: { eligible: [], enrolled: [] },
   };
 }

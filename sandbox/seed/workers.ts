@@ -23,6 +23,7 @@ export type SeedWorkerKey =
   | 'courierRequests'
   | 'w2Shifts'
   | 'paidBackup'
+  | 'paused'
   | ChecksRoadWorkerKey
   | W2StandingKey;
 

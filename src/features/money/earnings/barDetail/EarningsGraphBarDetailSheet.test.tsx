@@ -89,12 +89,13 @@ describe('the detail of a pressed bar', () => {
     expect(screen.getAllByText('Warehouse Associate')).toHaveLength(2);
     expect(screen.getByText('Pending pay')).toBeOnTheScreen();
     expect(screen.getByText('Thursday 3/6/2025')).toBeOnTheScreen();
-    // The paid shift by its payment ($80), the waiting one by its pay and two bonuses.
-    for (const text of ['Earnings', '$232.00', 'Shift bonuses', '$12.50', 'Trust & safety fees', '-$0.00']) {
+    // The paid shift by its payment ($80), the waiting one by its pay ($152), with no bonus.
+    for (const text of ['Earnings', 'Trust & safety fees', '-$0.00', 'Total cash pending']) {
       expect(block.getByText(text)).toBeOnTheScreen();
     }
-    expect(block.getByText('Total cash pending')).toBeOnTheScreen();
-    expect(screen.getAllByText('$244.50')).toHaveLength(2);
+    expect(block.queryByText('Shift bonuses')).toBeNull();
+    expect(block.getAllByText('$232.00')).toHaveLength(2);
+    expect(screen.getByTestId('bar-detail-hero')).toHaveTextContent('$232.00');
     expect(detailRequests().map((r) => (r.body as { shiftId: unknown }).shiftId)).toEqual([70701, 70704]);
     expect(paymentRequests().map((r) => r.query.shiftIds)).toEqual(['70701,70704']);
     expect(analyticsArgsOf('logEventWithProperties')).toContainEqual([
