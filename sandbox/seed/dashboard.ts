@@ -387,16 +387,8 @@ export function seedDashboards(now: number): Record<SeedWorkerKey, SeedDashboard
       },
     ],
     notInMarket: [],
+    // Kept from new jobs with three strikes, not paused: the shift booked before still stands.
     blocked: [
-      {
-        type: 'TYPE_PENALTY',
-        title: 'Your account is on hold',
-        subtitle: 'Contact support to learn what happens next',
-        cta: 'Contact support',
-        route: 'Help',
-        dismissible: false,
-        data: { offense_id: 5502 },
-      },
       {
         type: 'TYPE_PENALTY_BAILED_WARNING',
         title: 'You missed a shift',
