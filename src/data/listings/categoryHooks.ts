@@ -1,5 +1,5 @@
 import { infiniteQueryOptions, useInfiniteQuery, useQuery } from '@tanstack/react-query';
-import { LIST_JUST_READ_MS, orNull, useInvalidateKey } from '@/data/user/hooks/hookOptions';
+import { orNull, useInvalidateKey } from '@/data/user/hooks/hookOptions';
 import { getListingAdDetail, getListingDetail, getListings, type ListingsRequest } from './categoryRequests';
 import { getListingFilteredReviews } from './listingRequests';
 import {
@@ -21,7 +21,6 @@ export function useListings(params: ListingsParams) {
 /** The query of `useListings`, for a read ahead of the list's first drawing. */
 export function listingsQuery(params: ListingsParams) {
   return infiniteQueryOptions({
-    staleTime: LIST_JUST_READ_MS,
     queryKey: listingsKeyWithParams(params),
     initialPageParam: '',
     queryFn: ({ pageParam }) => getListings({ ...params, cursor: pageParam }),

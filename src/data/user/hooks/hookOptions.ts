@@ -37,9 +37,3 @@ export function useInvalidateKey(queryKey: QueryKey): () => Promise<void> {
   const queryClient = useQueryClient();
   return useCallback(() => queryClient.invalidateQueries({ queryKey }), [queryClient, queryKey]);
 }
-
-/**
- * How long a list just read serves the drawing that follows: the Jobs tab reads its first list
- * beside the worker's status, and the list drawn a moment later shows that read without a second.
- */
-export const LIST_JUST_READ_MS = 5000;

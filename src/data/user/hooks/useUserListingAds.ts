@@ -1,11 +1,9 @@
 import { queryOptions, useQuery } from '@tanstack/react-query';
 import { getUserListingAds, type ListingAd } from '../listingAds';
 import { userListingAdsKey } from '../userKeys';
-import { LIST_JUST_READ_MS } from './hookOptions';
 
 /** The query of `useUserListingAds`, for a read ahead of the list that shows the ads. */
 export const userListingAdsQuery = queryOptions<ListingAd[]>({
-  staleTime: LIST_JUST_READ_MS,
   queryKey: userListingAdsKey,
   queryFn: async () => (await getUserListingAds()) ?? [],
 });
