@@ -2,7 +2,7 @@
 // The checks are independent, so they run side by side; a check that reads an export starts as soon
 // as that export is made, and each export is made once and read by every check that needs it.
 import { Buffer } from 'node:buffer';
-import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { ROOT, ensureInstalledOnProjectNode, run, sandboxEnv } from './lib.mjs';
@@ -63,6 +63,23 @@ mkdirSync(tmp, { recursive: true });
 
 const install = process.env.QUORVEL_INSTALL_SECONDS;
 if (install) results.push({ name: 'install (npm ci when needed)', ok: true, seconds: install });
+
+// CI installs Debian's chromium beside the package install (.ci/run) and names the file that says how
+// it ended: the checks that open a browser wait for it; elsewhere the browser is already there.
+const chromiumFile = process.env.QUORVEL_CHROMIUM_INSTALLED;
+const chromium = chromiumFile
+  ? check('chromium install, beyond the package install', [], async (entry) => {
+      const started = Date.now();
+      while (!existsSync(chromiumFile)) await new Promise((resolve) => setTimeout(resolve, 500));
+      const status = readFileSync(chromiumFile, 'utf8').trim();
+      entry.ok = status === '0';
+      entry.seconds = ((Date.now() - started) / 1000).toFixed(1);
+      console.log(
+        `${entry.ok ? '✔' : `✘ (apt-get ended with ${status})`} chromium install (${entry.seconds}s)`,
+      );
+      return entry.ok;
+    })
+  : Promise.resolve(true);
 
 // Release builds: the Android one with no setting of its own, the web one (made only to check what it
 // carries) with every setting set to a test value, so both a bare and a configured release are checked.
@@ -125,7 +142,7 @@ const jest = check('jest', [], async (e) => {
   return ok;
 });
 
-const startChunk = check('scripts before the first text within their budget', [web], (e) =>
+const startChunk = check('scripts before the first text within their budget', [web, chromium], (e) =>
   step(e, 'node', ['scripts/startChunk.mjs', 'dist/web']),
 );
 const marks = check('release bundles carry no sandbox code', [web, android, webRelease], (e) =>
@@ -139,7 +156,7 @@ const configured = check('the configured release bundle carries every setting', 
 // slot's pages are slower to settle) and take the rest when it ends; they wait for the bundlers and
 // the type and lint checks, whose bursts fill every core (timing-sensitive pages on a machine that
 // loaded flake).
-const browser = check('browser tests', [web], async (e) => {
+const browser = check('browser tests', [web, chromium], async (e) => {
   await Promise.all([typecheck, lint, glyphs, android, webRelease]);
   const e2eFile = path.join(tmp, 'e2e.json');
   const besideJest = Math.max(1, Math.floor((os.availableParallelism() - jestWorkers) / 2));
@@ -161,6 +178,7 @@ const browser = check('browser tests', [web], async (e) => {
 });
 
 await Promise.all([
+  chromium,
   typecheck,
   lint,
   prebuild,
