@@ -6,8 +6,7 @@ import { userListingAdsQuery, useUserListingAds } from '@/data/user/hooks/useUse
 import { Callouts } from '../callouts/Callouts';
 import { useInvalidateCalloutData } from '../callouts/useJobRequestsCount';
 import { useServerFilters } from '../jobsTab/FiltersContext';
-import type { ServerFilters } from '../jobsTab/filters';
-import { ListTypeEnum } from '../jobsTab/filters';
+import { ListTypeEnum, type ServerFilters } from '../jobsTab/filters';
 import { JobList } from '../jobList/JobList';
 import { ListingAdsList } from '../jobList/ListingAdsList';
 import { useListRefresh, useNavigateToListingAdDetail, useNavigateToListingDetail } from '../jobList/hooks';
