@@ -102,6 +102,12 @@ describe('the orientation card on the older clock path', () => {
     const start = await waitForRequest((r) => r.path === START_PATH);
     assert.deepEqual(start.body, { clockInCode: '1234', latitude: 37.795, longitude: -122.279 });
 
+    // As a worker would, clock out once the clock-in has settled: told done, and the shift read
+    // again after it (a press while that read lands can see its sheet close with the step it left).
+    await page.getByText('You have successfully clocked in', { exact: false }).first().waitFor();
+    await waitForRequest((r) => r.path.includes('orientation_shift_request') && r.time > start.time);
+    await page.waitForLoadState('networkidle');
+    await page.waitForTimeout(500);
     await card(page).getByRole('button', { name: 'Clock Out', exact: true }).click({ timeout: 15000 });
     const outSheet = page.getByTestId('clock-out-sheet');
     await outSheet.getByText('Clock Out code', { exact: false }).first().waitFor({ timeout: 10000 });
