@@ -105,7 +105,14 @@ describe('the orientation card on the older clock path', () => {
     // As a worker would, clock out once the clock-in has settled: told done, and the shift read
     // again after it (a press while that read lands can see its sheet close with the step it left).
     await page.getByText('You have successfully clocked in', { exact: false }).first().waitFor();
-    await waitForRequest((r) => r.path.includes('orientation_shift_request') && r.time > start.time);
+    const readAfterStart = async () => {
+      const all = await sandboxRequests();
+      const at = all.findIndex((r) => r.path === START_PATH);
+      return all.slice(at + 1).some((r) => r.path.includes('orientation_shift_request'));
+    };
+    const until = Date.now() + 15000;
+    while (!(await readAfterStart()) && Date.now() < until) await page.waitForTimeout(200);
+    assert.ok(await readAfterStart(), 'the shift is read again after the clock-in');
     await page.waitForLoadState('networkidle');
     await page.waitForTimeout(500);
     await card(page).getByRole('button', { name: 'Clock Out', exact: true }).click({ timeout: 15000 });
