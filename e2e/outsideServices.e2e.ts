@@ -88,6 +88,19 @@ describe('crash reports at the crash-reporting service', () => {
     );
     // The page address goes without its query (where the sandbox's switches sit).
     assert.ok(!sent.includes('signInAs'), 'no query of the page address');
+    // The started client leaves the page's timers and listeners as the browser made them.
+    const wrapped = await page.evaluate(() =>
+      Object.entries({
+        setTimeout: window.setTimeout,
+        setInterval: window.setInterval,
+        requestAnimationFrame: window.requestAnimationFrame,
+        addEventListener: EventTarget.prototype.addEventListener,
+        removeEventListener: EventTarget.prototype.removeEventListener,
+      })
+        .filter(([, fn]) => !Function.prototype.toString.call(fn).includes('[native code]'))
+        .map(([name]) => name),
+    );
+    assert.deepEqual(wrapped, [], 'no timer or listener wrapped');
     await page.context().close();
   });
 });

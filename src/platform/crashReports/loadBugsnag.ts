@@ -17,6 +17,9 @@ export async function startBugsnag(settings: CrashReporterSettings): Promise<Cra
       : {}),
     logger: null,
     enabledBreadcrumbTypes: NO_AUTOMATIC_BREADCRUMBS,
+    // The page has no inline scripts of its own: tracking them would wrap every timer, animation
+    // frame and event listener in the page, each call then queuing one more timer.
+    trackInlineScripts: false,
     collectUserIp: false,
     onBreadcrumb: settings.onBreadcrumb,
     onError: (event) => {
