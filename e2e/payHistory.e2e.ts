@@ -33,6 +33,8 @@ describe('the pay history', () => {
     await loadMore.scrollIntoViewIfNeeded();
     await loadMore.click();
     await loadMore.waitFor({ state: 'detached', timeout: 20000 });
+    // The list draws the next page's rows in its own batches, which can land a moment after the button goes.
+    await rows.nth(before).waitFor({ state: 'attached', timeout: 10000 }).catch(() => {});
     assert.ok((await rows.count()) > before, 'the next page joined the list');
     assert.deepEqual(await paymentCursors(), [null, '5']);
     await page.context().close();

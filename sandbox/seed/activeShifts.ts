@@ -9,7 +9,7 @@ import type { SeedWorkerKey } from './workers';
 import { SAMPLE_PDF } from './documents';
 import { DELIVERY_COMPANY, DELIVERY_SHIFT_IDS } from './deliveryRequests';
 import { ledShiftSummaries, seedLedShifts } from './ledShifts';
-import { MINUTE_MS, HOUR_MS, iso } from './time';
+import { MINUTE_MS, HOUR_MS, iso, marketDay } from './time';
 
 /** A shift that asks for no code and no QR scan to clock in or out. */
 export const NO_CLOCK_CODES = {
@@ -464,8 +464,8 @@ export function seedActiveShifts(now: number): Partial<Record<SeedWorkerKey, Rec
           completedAt: iso(now - 18 * HOUR_MS),
           earnings: '157.50',
           employerApprovedAt: iso(now - 12 * HOUR_MS),
-          payProcessingDate: iso(now + 48 * HOUR_MS).slice(0, 10),
-          payDate: iso(now + 144 * HOUR_MS).slice(0, 10),
+          payProcessingDate: marketDay(now + 48 * HOUR_MS),
+          payDate: marketDay(now + 144 * HOUR_MS),
           spansW2Week: false,
           oncall: false,
           mealbreaks: [],

@@ -3,7 +3,7 @@
  * endpoint sends them), built around the time of the reset so shift times stay current.
  */
 import { forChecksRoadWorkers, forW2StandingWorkers, type SeedWorkerKey } from './workers';
-import { HOUR_MS, iso } from './time';
+import { HOUR_MS, iso, marketDay } from './time';
 import {
   DEMO_DRIVING_PERCENT,
   DEMO_FORKLIFT_PERCENT,
@@ -26,7 +26,7 @@ export interface SeedDashboardItem {
 /** The sandbox's sample web page; the dashboard read writes it with the server's own origin. */
 export const SAMPLE_PAGE_PATH = '/__sandbox/documents/sample.html';
 
-const dateOnly = (time: number) => new Date(time).toISOString().slice(0, 10);
+const dateOnly = marketDay;
 
 /** The demo worker's next shift: today, a few hours from now. */
 export const DEMO_CURRENT_SHIFT_ID = 70101;

@@ -5,7 +5,7 @@
  * Only three items are unsettled (the waiting shift, a spot bonus, the failed cash-out), so the latest
  * shift payment and cash-out still show among Home's five rows.
  */
-import { DAY_MS, HOUR_MS, iso, MINUTE_MS } from './time';
+import { DAY_MS, HOUR_MS, iso, marketDay, MINUTE_MS } from './time';
 import type { SeedWorkerKey } from './workers';
 
 export interface SeedPayHistory {
@@ -58,7 +58,7 @@ function payment(
   };
 }
 
-const dateOnly = (time: number) => iso(time).slice(0, 10);
+const dateOnly = marketDay;
 
 export function seedPayHistories(reset: number): Partial<Record<SeedWorkerKey, SeedPayHistory>> {
   // On the hour before the reset, so shifts read as they would be booked.
