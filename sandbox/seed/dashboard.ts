@@ -26,8 +26,6 @@ export interface SeedDashboardItem {
 /** The sandbox's sample web page; the dashboard read writes it with the server's own origin. */
 export const SAMPLE_PAGE_PATH = '/__sandbox/documents/sample.html';
 
-const dateOnly = marketDay;
-
 /** The demo worker's next shift: today, a few hours from now. */
 export const DEMO_CURRENT_SHIFT_ID = 70101;
 /** A second booked shift later in the week. */
@@ -155,7 +153,7 @@ export function seedDashboards(now: number): Record<SeedWorkerKey, SeedDashboard
               // the training's own id: the card opens the training by it
               id: FORKLIFT_TRAINING_ID,
               name: 'Forklift Certification',
-              expires_at: dateOnly(now + 14 * 24 * HOUR_MS),
+              expires_at: marketDay(now + 14 * 24 * HOUR_MS),
               status: 'IN_PROGRESS',
               percentage_complete: DEMO_FORKLIFT_PERCENT,
             },
@@ -281,7 +279,7 @@ export function seedDashboards(now: number): Record<SeedWorkerKey, SeedDashboard
           feedbackID: 8801,
           feedbackList: ['arrive_ten_minutes_early', 'wear closed-toe shoes'],
           company: 'Harbor Freight Hub',
-          date: dateOnly(now - 48 * HOUR_MS),
+          date: marketDay(now - 48 * HOUR_MS),
         },
       },
       {
@@ -297,7 +295,7 @@ export function seedDashboards(now: number): Record<SeedWorkerKey, SeedDashboard
               id: 7001,
               trainingId: DRIVING_TRAINING_ID,
               name: 'CA Driver Training',
-              expires_at: dateOnly(now + 30 * 24 * HOUR_MS),
+              expires_at: marketDay(now + 30 * 24 * HOUR_MS),
               status: 'IN_PROGRESS',
               percentage_complete: DEMO_DRIVING_PERCENT,
             },
@@ -305,7 +303,7 @@ export function seedDashboards(now: number): Record<SeedWorkerKey, SeedDashboard
               id: 7002,
               trainingId: FORKLIFT_TRAINING_ID,
               name: 'Forklift Certification',
-              expires_at: dateOnly(now + 14 * 24 * HOUR_MS),
+              expires_at: marketDay(now + 14 * 24 * HOUR_MS),
               status: 'IN_PROGRESS',
               percentage_complete: DEMO_FORKLIFT_PERCENT,
             },

@@ -58,8 +58,6 @@ function payment(
   };
 }
 
-const dateOnly = marketDay;
-
 export function seedPayHistories(reset: number): Partial<Record<SeedWorkerKey, SeedPayHistory>> {
   // On the hour before the reset, so shifts read as they would be booked.
   const now = Math.floor(reset / HOUR_MS) * HOUR_MS;
@@ -117,12 +115,12 @@ export function seedPayHistories(reset: number): Partial<Record<SeedWorkerKey, S
         payment(88005, 'bonus', 10, now - 4 * DAY_MS, { subType: 'elite_bonus', comment: 'Elite bonus' }),
         payment(88006, 'bonus', 15, now - 5 * DAY_MS, { comment: 'weekend rush bonus' }),
         payment(88007, 'paycheck', -312, now - 6 * DAY_MS, {
-          payperiodStart: dateOnly(now - 20 * DAY_MS),
-          payperiodEnd: dateOnly(now - 7 * DAY_MS),
+          payperiodStart: marketDay(now - 20 * DAY_MS),
+          payperiodEnd: marketDay(now - 7 * DAY_MS),
         }),
         payment(88008, 'paycheck_w2', -700, now - 13 * DAY_MS, {
-          payperiodStart: dateOnly(now - 27 * DAY_MS),
-          payperiodEnd: dateOnly(now - 14 * DAY_MS),
+          payperiodStart: marketDay(now - 27 * DAY_MS),
+          payperiodEnd: marketDay(now - 14 * DAY_MS),
           items: [
             { itemType: 'w2_pay_gross', amount: 700 },
             { itemType: 'w2_pay_tax', amount: 87.6 },
@@ -403,8 +401,8 @@ function w2PayHistory(now: number): SeedPayHistory {
       timeWorkedSeconds: 7.5 * 3600,
       earnings: '165.00',
       employerApprovedAt: iso(now - 8 * DAY_MS),
-      payProcessingDate: dateOnly(now - 6 * DAY_MS),
-      payDate: dateOnly(now - 3 * DAY_MS),
+      payProcessingDate: marketDay(now - 6 * DAY_MS),
+      payDate: marketDay(now - 3 * DAY_MS),
     },
   };
   return {
@@ -417,8 +415,8 @@ function w2PayHistory(now: number): SeedPayHistory {
       }),
       payment(88203, 'instant_payout', -50, now - DAY_MS),
       payment(88201, 'paycheck_w2', -250.5, now - 2 * DAY_MS, {
-        payperiodStart: dateOnly(now - 16 * DAY_MS),
-        payperiodEnd: dateOnly(now - 10 * DAY_MS),
+        payperiodStart: marketDay(now - 16 * DAY_MS),
+        payperiodEnd: marketDay(now - 10 * DAY_MS),
         items: [
           { itemType: 'w2_pay_gross', amount: 250.5 },
           { itemType: 'w2_pay_tax', amount: 30.12 },
@@ -433,8 +431,8 @@ function w2PayHistory(now: number): SeedPayHistory {
         ],
       }),
       payment(88205, 'paycheck', -312, now - 4 * DAY_MS, {
-        payperiodStart: dateOnly(now - 20 * DAY_MS),
-        payperiodEnd: dateOnly(now - 14 * DAY_MS),
+        payperiodStart: marketDay(now - 20 * DAY_MS),
+        payperiodEnd: marketDay(now - 14 * DAY_MS),
       }),
     ],
     completedShifts: [],
@@ -473,15 +471,15 @@ function w2ShiftsPayHistory(now: number): SeedPayHistory {
     status: 'paid',
     employerApprovedAt: iso(now - 11 * DAY_MS),
     paidAt: iso(now - 5 * DAY_MS),
-    payProcessingDate: dateOnly(now - 9 * DAY_MS),
-    payDate: dateOnly(now - 5 * DAY_MS),
+    payProcessingDate: marketDay(now - 9 * DAY_MS),
+    payDate: marketDay(now - 5 * DAY_MS),
   });
   return {
     payments: [
       // Paid today through daily payroll: Home's early-pay card celebrates its net.
       payment(88302, 'paycheck_w2', -471.9, now, {
-        payperiodStart: dateOnly(now - 13 * DAY_MS),
-        payperiodEnd: dateOnly(now - 7 * DAY_MS),
+        payperiodStart: marketDay(now - 13 * DAY_MS),
+        payperiodEnd: marketDay(now - 7 * DAY_MS),
         items: [
           { itemType: 'w2_pay_gross', amount: 471.9 },
           { itemType: 'w2_pay_tax', amount: 59.4 },
@@ -500,15 +498,15 @@ function w2ShiftsPayHistory(now: number): SeedPayHistory {
       w2Shift(70601, now - DAY_MS, {
         status: 'approved',
         employerApprovedAt: iso(now - 12 * HOUR_MS),
-        payProcessingDate: dateOnly(now + 2 * DAY_MS),
-        payDate: dateOnly(now + 6 * DAY_MS),
+        payProcessingDate: marketDay(now + 2 * DAY_MS),
+        payDate: marketDay(now + 6 * DAY_MS),
         spansW2Week: true,
       }),
       w2Shift(70602, now - 6 * DAY_MS, {
         status: 'approved',
         employerApprovedAt: iso(now - 2 * DAY_MS),
-        payProcessingDate: dateOnly(now - 3 * DAY_MS),
-        payDate: dateOnly(now + 2 * DAY_MS),
+        payProcessingDate: marketDay(now - 3 * DAY_MS),
+        payDate: marketDay(now + 2 * DAY_MS),
       }),
     ],
     unpaidSpotBonuses: [],
