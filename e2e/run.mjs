@@ -141,6 +141,13 @@ function tapCounts(tapFile) {
   return { passed: count('pass'), failed: count('fail') + count('cancelled'), ran: tap.length > 0 };
 }
 
+/** The spec reporter's own list of failing tests, or the output's end when the file died first. */
+function failureReport(output, maxLines = 60) {
+  const at = output.lastIndexOf('✖ failing tests:');
+  const lines = (at >= 0 ? output.slice(at) : output).trimEnd().split('\n');
+  return (at >= 0 ? lines.slice(0, maxLines) : lines.slice(-maxLines)).join('\n');
+}
+
 const runners = new Set();
 
 /** Runs test files one after another in one process; `onOutput` gets the readable test report. */
@@ -228,6 +235,7 @@ async function runOnSlots(count, startCount) {
   const queue = [...files];
   const totals = { passed: 0, failed: 0 };
   let failedRuns = 0;
+  const failures = [];
   const worker = async ({ slot, ports, release }, onStarted = () => {}) => {
     let stop;
     try {
@@ -257,6 +265,7 @@ async function runOnSlots(count, startCount) {
         }
         const seconds = ((Date.now() - started) / 1000).toFixed(1);
         process.stdout.write(`\n── ${file} (slot ${slot}, ${seconds}s)\n${output}`);
+        if (code !== 0) failures.push({ file, slot, output });
       }
     } finally {
       await stop();
@@ -288,6 +297,9 @@ async function runOnSlots(count, startCount) {
   if (outcomes.some((o) => o.status === 'rejected') || queue.length > 0)
     totals.failed += Math.max(1, queue.length);
   writeResults(totals.passed, totals.failed);
+  // A CI log may keep only its tail: the failures are told again where it ends.
+  for (const { file, slot, output } of failures)
+    process.stdout.write(`\n── failed: ${file} (slot ${slot})\n${failureReport(output)}\n`);
   console.log(
     `\nbrowser tests: ${totals.passed} passed, ${totals.failed} failed${failedRuns ? ` (${failedRuns} files died)` : ''}`,
   );
