@@ -50,6 +50,17 @@ describe('I-9 section one in the sandbox', () => {
     expect((await api('/me/w2/status')).body).toMatchObject({ w2_status: 'eligible' });
   });
 
+  it("refuses a birth date of the market's today in its evening, when the UTC date is the next", async () => {
+    jest.spyOn(Date, 'now').mockReturnValue(Date.parse('2026-12-29T03:00:00Z'));
+    try {
+      const answer = await send({ ...RECORD, dob: '2026-12-28' });
+      expect(answer.status).toBe(422);
+      expect(answer.body.message).toHaveProperty(['dob']);
+    } finally {
+      jest.restoreAllMocks();
+    }
+  });
+
   it('takes the work-authorization fields of a choice 4 worker', async () => {
     const record = {
       ...RECORD,

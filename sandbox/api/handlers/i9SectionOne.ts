@@ -1,5 +1,6 @@
 /** The checks the server makes on an I-9 section-one record before it keeps it. */
 import { isText } from './fields';
+import { marketDay } from '../../seed/time';
 
 const CITIZENSHIP = [
   'citizen',
@@ -27,7 +28,8 @@ export function sectionOneErrors(record: Record<string, unknown>): Record<string
   const refuse = (key: string, message: string) => (errors[key] ??= []).push(message);
 
   for (const key of ['firstName', 'lastName']) if (!isText(record[key])) refuse(key, "can't be blank");
-  if (!isIsoDay(record.dob) || String(record.dob) >= new Date().toISOString().slice(0, 10)) {
+  // A birth date before the market's today: in its evening the UTC date is already the next.
+  if (!isIsoDay(record.dob) || String(record.dob) >= marketDay(Date.now())) {
     refuse('dob', 'is not a valid date');
   }
   if (typeof record.ssn !== 'string' || !/^\d{9}$/.test(record.ssn)) refuse('ssn', 'must be nine digits');
