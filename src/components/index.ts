@@ -87,6 +87,11 @@ export {
   type AddressPartErrors,
   type PickedAddress,
 } from './address/AddressPickerView';
+export {
+  PlacesAutocomplete,
+  type PlacesAutocompleteProps,
+  type PlacesAutocompleteStyles,
+} from './address/PlacesAutocomplete';
 export { StatePicker, type StatePickerProps } from './address/StatePicker';
 export { US_STATES, type UsState } from './address/usStates';
 export { containsPOBox } from './address/containsPOBox';

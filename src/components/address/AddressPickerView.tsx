@@ -1,66 +1,19 @@
-import { AddressAutocompleteForm, Body, Button, usePlacesAutocomplete } from '@quorvel/native-ui';
-import { useMemo, useRef, useState } from 'react';
+import { Body } from '@quorvel/native-ui';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { convertAddressComponentsToStruct, type PostalAddress } from '@/data/utils/address';
-import { getEnvVars } from '@/platform/config/env';
-import { logger } from '@/platform/logger';
-import { places, placeSearchSession, type PlaceDetails, type PlacesService } from '@/platform/places';
+import type { PlaceDetails } from '@/platform/places';
 import Input from '../legacy/Input';
 import { containsPOBox } from './containsPOBox';
-import { PlacesAttribution } from './PlacesAttribution';
+import { PlacesAutocomplete } from './PlacesAutocomplete';
 import { StatePicker } from './StatePicker';
 
 export const PO_BOX_ERROR = 'Address cannot be a PO Box';
-// The states with the territories whose addresses the search knows (the service takes five at most).
-const SEARCH_REGIONS = ['us', 'pr', 'vi', 'gu', 'mp'];
 const MAX_SEARCH_LENGTH = 60;
 const MAX_UNIT_LENGTH = 20;
-/** Suggestions are asked for from this many typed characters on. */
-const MIN_SEARCH_LENGTH = 2;
-const SEARCH_DEBOUNCE_MS = 200;
-/** A search or look-up not answered by then is given up. */
-export const PLACES_TIME_LIMIT_MS = 20000;
 
 /** An address as the worker enters it here: the parts, and the country when it came from the search. */
 export type PickedAddress = PostalAddress;
-
-const PLACES_TIMED_OUT = 'The address search took too long. Please try again.';
-
-function withinTimeLimit<T>(request: Promise<T>, what: string): Promise<T> {
-  return new Promise<T>((resolve, reject) => {
-    const timer = setTimeout(() => {
-      logger.debug(`WARNING: the place ${what} was not answered within ${PLACES_TIME_LIMIT_MS} ms`);
-      reject(new Error(PLACES_TIMED_OUT));
-    }, PLACES_TIME_LIMIT_MS);
-    request.then(
-      (value) => {
-        clearTimeout(timer);
-        resolve(value);
-      },
-      (error: unknown) => {
-        clearTimeout(timer);
-        reject(error instanceof Error ? error : new Error(String(error)));
-      },
-    );
-  });
-}
-
-// Full addresses only, from the second character, each request within the time limit; each search
-// and the look-up that ends it are one session of the service.
-function addressSearch(): PlacesService {
-  const session = placeSearchSession(places);
-  return {
-    autocomplete: (input, config) =>
-      input.trim().length < MIN_SEARCH_LENGTH
-        ? Promise.resolve([])
-        : withinTimeLimit(session.autocomplete(input, { ...config, types: ['address'] }), 'search'),
-    placeDetails: (placeId, config) =>
-      withinTimeLimit(
-        session.placeDetails(placeId, { ...config, fields: ['address_components', 'formatted_address'] }),
-        'look-up',
-      ),
-  };
-}
 
 interface AddressPickerViewProps {
   /** the address to start from, as when the worker comes back to this step */
@@ -101,35 +54,18 @@ export function AddressPickerView({
   testID = 'address',
   errors = {},
 }: AddressPickerViewProps) {
-  const [client] = useState(addressSearch);
-  const search = usePlacesAutocomplete({
-    apiKey: getEnvVars().mapKey,
-    includedRegionCodes: SEARCH_REGIONS,
-    client,
-    debounceMs: SEARCH_DEBOUNCE_MS,
-  });
-  // The place whose look-up is under way or failed, so "Try again" repeats what failed.
-  const pending = useRef<string | null>(null);
   const [address, setAddress] = useState<PickedAddress | null>(initialAddress);
   // Set when the worker left the picked address for a new search: the field takes the typing.
   const [searchAgain, setSearchAgain] = useState(false);
   // The parts the picked place came without stay open for typing.
   const [open, setOpen] = useState(() => missingParts(initialAddress));
-  const data = useMemo(
-    () => search.suggestions?.map((suggestion) => ({ value: suggestion.placeId, label: suggestion.text })),
-    [search.suggestions],
-  );
 
   const report = (next: PickedAddress) => {
     setAddress(next);
     onAddressChanged({ ...next });
   };
 
-  const pick = async (placeId?: string) => {
-    pending.current = placeId ?? null;
-    const place = await search.selectPlace(placeId);
-    if (!place) return;
-    pending.current = null;
+  const pick = (place: PlaceDetails) => {
     const next = fromPlace(place);
     setOpen(missingParts(next));
     report(next);
@@ -140,43 +76,21 @@ export function AddressPickerView({
     report({ ...address, [part]: text === '' ? null : text });
   };
 
-  const retry = () => {
-    if (pending.current) void pick(pending.current);
-    else search.setQuery(search.query);
-  };
-  const showsSuggestions = !!data?.length && search.query.trim().length >= MIN_SEARCH_LENGTH;
-
   if (!address) {
     return (
       <View style={styles.fields}>
-        <AddressAutocompleteForm
-          label="Address"
+        <PlacesAutocomplete
           placeholder="Start typing your street address"
-          data={data}
-          onChange={(text) => {
-            // A pick writes its suggestion into the field: that is no new search.
-            if (data?.some((suggestion) => suggestion.label === text)) return;
-            search.setQuery(text.slice(0, MAX_SEARCH_LENGTH));
+          onlyFullAddress
+          onAddressSelected={pick}
+          textInputProps={{
+            label: 'Address',
+            maxLength: MAX_SEARCH_LENGTH,
+            nothingFoundMessage: 'No matching address',
+            autoFocus: searchAgain,
+            testID: `${testID}-search`,
           }}
-          maxLength={MAX_SEARCH_LENGTH}
-          onOptionSubmit={(placeId) => void pick(placeId)}
-          loading={search.isSearching || search.isLoadingPlace}
-          hideOptionsDropdown={search.query.trim().length < MIN_SEARCH_LENGTH}
-          nothingFoundMessage="No matching address"
-          autoFocus={searchAgain}
-          testID={`${testID}-search`}
         />
-        {showsSuggestions && !search.isLoadingPlace ? <PlacesAttribution /> : null}
-        {search.error ? (
-          <View style={styles.failure}>
-            <Body size="sm" c={MESSAGE_COLOR} testID={`${testID}-search-error`}>
-              {search.error.message}
-            </Body>
-            <Button variant="light" size="xs" onPress={retry} testID={`${testID}-search-retry`}>
-              Try again
-            </Button>
-          </View>
-        ) : null}
         {PART_ORDER.map((part) =>
           errors[part] ? (
             <Body key={part} size="sm" c={MESSAGE_COLOR} testID={`${testID}-${part}-error`}>
@@ -196,7 +110,6 @@ export function AddressPickerView({
         value={address.street ?? ''}
         // Back to the search: a new street is a new pick.
         onFocus={() => {
-          search.clear();
           setSearchAgain(true);
           setAddress(null);
         }}
@@ -260,7 +173,6 @@ export function AddressPickerView({
 
 const styles = StyleSheet.create({
   fields: { gap: 4 },
-  failure: { alignItems: 'flex-start', gap: 4 },
   // A part the picked place set: shown, not typed (a new pick changes it).
   fixed: { backgroundColor: '#F1F4F4', color: '#3E4C59' },
   lockedPicker: { backgroundColor: '#F1F4F4', borderRadius: 4 },
