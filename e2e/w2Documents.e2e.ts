@@ -177,7 +177,7 @@ describe('choosing the identity documents', () => {
     assert.equal(await picker(page, 'A').textContent(), 'U.S. Passport');
   });
 
-  it('draws each step title under its own circle, and the text button clear of "Continue"', async () => {
+  it('draws each step title under its own circle, and the text button at the end of the body', async () => {
     const page = await openStep();
     await shot(page, 'w2-documents-open');
     const middle = async (testId: string) => {
@@ -192,16 +192,28 @@ describe('choosing the identity documents', () => {
       ]);
       assert.ok(Math.abs(mark - label) <= 2, `${step}: circle at ${mark}, title at ${label}`);
     }
-    // In sight as the step opens, on a tall phone and a short one, above "Continue" and uncovered.
+    // The end of the scrolling body, under the List C picker; scrolled to on a short phone, it is
+    // clear of the footer that holds "Continue".
     const noDocuments = button(page, 'I do not have any of these documents');
     for (const height of [860, 568]) {
       await page.setViewportSize({ width: 320, height });
       await page.waitForTimeout(300);
-      const [own, main] = await Promise.all([
+      await noDocuments.scrollIntoViewIfNeeded();
+      const [own, main, listC] = await Promise.all([
         noDocuments.boundingBox(),
         button(page, 'Continue').boundingBox(),
+        picker(page, 'C').boundingBox(),
       ]);
-      assert.ok(own && main && own.y >= 0 && own.y + own.height <= main.y, `above "Continue" at ${height}`);
+      assert.ok(own && main && listC, `laid out at ${height}`);
+      assert.ok(own.y >= listC.y + listC.height, `under the List C picker at ${height}`);
+      const inBody = await noDocuments.evaluate((node) => {
+        let box = node.parentElement;
+        while (box && !/auto|scroll/.test(getComputedStyle(box).overflowY)) box = box.parentElement;
+        const texts = box?.textContent ?? '';
+        return texts.includes('Select a List C document') && !texts.includes('Continue');
+      });
+      assert.ok(inBody, `scrolls with the lists at ${height}`);
+      assert.ok(own.y >= 0 && own.y + own.height <= main.y, `above "Continue" at ${height}`);
       const hit = await noDocuments.evaluate(
         (node, [x, y]) => node.contains(document.elementFromPoint(x!, y!)),
         [own.x + own.width / 2, own.y + own.height / 2],

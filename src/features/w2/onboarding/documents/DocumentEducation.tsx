@@ -96,18 +96,17 @@ export function DocumentEducation() {
             <ListADocumentSelector />
             <OrDivider />
             <ListBCDocumentSelector />
+            {alternativeDocuments ? null : (
+              <Button
+                variant="text"
+                label="I do not have any of these documents"
+                containerProps={{ mt: 6, alignSelf: 'center' }}
+                onPress={() => setDocumentReviewOpen(true)}
+              />
+            )}
           </Box>
         </ScrollView>
         <Box px={4} pt={3} pb={5}>
-          {/* Held over "Continue" rather than at the end of the lists, where it lay out of sight. */}
-          {alternativeDocuments ? null : (
-            <Button
-              variant="text"
-              label="I do not have any of these documents"
-              containerProps={{ mb: 3, alignSelf: 'center' }}
-              onPress={() => setDocumentReviewOpen(true)}
-            />
-          )}
           <Button label="Continue" disabled={!canContinue} onPress={onContinue} />
           {withCancelledSheet && isPersonaCancelled && !cancelledSupportOpen ? (
             <Button
