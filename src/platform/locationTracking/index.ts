@@ -26,12 +26,3 @@ export const locationTracking: LocationTrackingClient =
 export const sandboxLocationTracking =
   sandbox?.sandboxLocationTracking as typeof import('./sandboxLocationTracking').sandboxLocationTracking;
 
-/**
- * Unbinds this device from the signed-out worker (the service's own advice: an empty handle), and
- * drops the name and metadata it was given, so nothing of theirs is tracked under the next worker.
- */
-export function forgetTrackedWorker(): void {
-  locationTracking.setWorkerHandle('');
-  locationTracking.setName('');
-  locationTracking.setMetadata({});
-}
