@@ -423,4 +423,15 @@ describe('the device time zone', () => {
     if (temporal) Object.assign(globalThis, { Temporal: temporal });
     expect(deviceTimeZone()).toBe(zone);
   });
+
+  it('is the one read as the client loads, whatever the device says by the first request', () => {
+    Object.assign(globalThis, { Temporal: { Now: { timeZoneId: () => 'America/Chicago' } } });
+    let client: typeof apiClient | undefined;
+    jest.isolateModules(() => {
+      client = jest.requireActual<typeof import('./apiClient')>('./apiClient').default;
+    });
+    Object.assign(globalThis, { Temporal: { Now: { timeZoneId: () => 'Europe/Paris' } } });
+    // A fixed header of every request, set once.
+    expect(client?.defaults.headers.Timezone).toBe('America/Chicago');
+  });
 });
