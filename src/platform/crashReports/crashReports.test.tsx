@@ -13,6 +13,7 @@ import {
 } from './index';
 // The mocked SDK writes to this test's record, whichever copy of the facade calls it.
 import { crashReportArgsOf, crashReportCalls } from '@/platform/testing/serviceCalls';
+import { asReleaseBuild, expectRequestsAt } from '@/platform/testing/releaseBuild';
 
 const breadcrumbs = () => crashReportArgsOf('leaveBreadcrumb').map(([crumb]) => crumb);
 
@@ -222,5 +223,19 @@ describe('a browser build without the crash-reporting key', () => {
     jest.dontMock('./loadBugsnag');
     expect(startBugsnag).not.toHaveBeenCalled();
     expect(crashReportCalls()).toEqual([]);
+  });
+});
+
+describe('the crash reporter of a release build', () => {
+  it('the browser client sends its reports to the address BUGSNAG_NOTIFY_URL names', async () => {
+    const [address] = await expectRequestsAt('BUGSNAG_NOTIFY_URL', () => {
+      const reports = asReleaseBuild(() => {
+        jest.doMock('./loadBugsnag', () => jest.requireActual('./loadBugsnag.ts'));
+        return jest.requireActual<typeof import('./client')>('./client');
+      });
+      jest.dontMock('./loadBugsnag');
+      reports.crashReports.notify('Unable to load dashboard');
+    });
+    expect(address).toBe('https://notify.release-check.test/');
   });
 });

@@ -178,7 +178,11 @@ describe('FeatureGateProvider', () => {
     it("starts the client at first render behind the loader, and draws with the service's values", async () => {
       await AsyncStorage.setItem(
         CACHED_GATE_VALUES_KEY,
-        JSON.stringify({ gates: {}, setting: { minimum_app_versions: { android: '2.0.0' } }, experiment: {} }),
+        JSON.stringify({
+          gates: {},
+          setting: { minimum_app_versions: { android: '2.0.0' } },
+          experiment: {},
+        }),
       );
       sandboxGates.configure({
         loadDelayMs: 50,
@@ -193,10 +197,22 @@ describe('FeatureGateProvider', () => {
     });
 
     it.each([
-      ['the values kept on the phone', JSON.stringify({ gates: {}, setting: { minimum_app_versions: { android: '2.0.0' } }, experiment: {} }), '2.0.0'],
+      [
+        'the values kept on the phone',
+        JSON.stringify({
+          gates: {},
+          setting: { minimum_app_versions: { android: '2.0.0' } },
+          experiment: {},
+        }),
+        '2.0.0',
+      ],
       ['nothing kept: the defaults', null, '1.0.0'],
       ['a copy that does not parse: the defaults', '{not json', '1.0.0'],
-      ['a copy of the wrong shape: the defaults', JSON.stringify({ gates: { enable_wallet_v1: 'yes' }, setting: [] }), '1.0.0'],
+      [
+        'a copy of the wrong shape: the defaults',
+        JSON.stringify({ gates: { enable_wallet_v1: 'yes' }, setting: [] }),
+        '1.0.0',
+      ],
     ])(
       'waits for a slow service at most the cap, then reads %s until its values arrive',
       async (_case, kept, minimum) => {

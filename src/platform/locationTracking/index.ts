@@ -25,4 +25,3 @@ export const locationTracking: LocationTrackingClient =
 /** Test controls of the sandbox tracking service; a release build has none. */
 export const sandboxLocationTracking =
   sandbox?.sandboxLocationTracking as typeof import('./sandboxLocationTracking').sandboxLocationTracking;
-
