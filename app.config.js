@@ -109,12 +109,17 @@ function updatesConfig(updates) {
   };
 }
 
-/** What a release Android build cannot do without: the plugins' keys, the Firebase file, updates. */
+/**
+ * What a release Android build cannot do without: the plugins' keys, the support chat's keys (a chat
+ * that cannot start fails without a word to the worker), the Firebase file, updates.
+ */
 const REQUIRED_NATIVE_SETTINGS = [
   'EXPO_PUBLIC_BRANCH_KEY',
   'EXPO_PUBLIC_TRACKING_PUBLISHABLE_KEY',
   'EXPO_PUBLIC_MOENGAGE_APP_ID',
   'EXPO_PUBLIC_BUGSNAG_API_KEY',
+  'EXPO_PUBLIC_INTERCOM_APP_ID',
+  'EXPO_PUBLIC_INTERCOM_ANDROID_API_KEY',
   ...Object.entries(FIREBASE_ANDROID)
     .filter(([field]) => !FIREBASE_OPTIONAL.has(field))
     .map(([, setting]) => setting),

@@ -113,6 +113,8 @@ describe('the release settings check', () => {
         'EXPO_PUBLIC_TRACKING_PUBLISHABLE_KEY',
         'EXPO_PUBLIC_MOENGAGE_APP_ID',
         'EXPO_PUBLIC_BUGSNAG_API_KEY',
+        'EXPO_PUBLIC_INTERCOM_APP_ID',
+        'EXPO_PUBLIC_INTERCOM_ANDROID_API_KEY',
         'EXPO_PUBLIC_UPDATES_URL',
       ],
     });

@@ -132,8 +132,8 @@ configure({ asyncUtilTimeout: 5000 });
 
 beforeAll(async () => {
   sandboxServer.listen({ onUnhandledRequest: 'error' });
-  // As in the app once its first screen has drawn: the outside services' clients start, and calls
-  // then reach their SDKs as they are made.
+  // As in the app once its first screen has drawn: the analytics client starts (the crash reporter
+  // has as the code loaded), and calls then reach their SDKs as they are made.
   markFirstScreenDrawn();
   await loadAnalytics();
 });

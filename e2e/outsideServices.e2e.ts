@@ -81,7 +81,7 @@ describe('crash reports at the crash-reporting service', () => {
     for (const personal of [demo.email, demo.firstName, demo.lastName, demo.phoneNumber, demo.password]) {
       assert.ok(!sent.includes(personal), `no ${personal} in the report`);
     }
-    // Only the app's own breadcrumbs travel: none of the browser's automatic ones (requests, clicks).
+    // The client's own request breadcrumbs are dropped: the API client leaves one per response.
     assert.ok(
       (report!.breadcrumbs ?? []).every((crumb) => crumb.type !== 'request'),
       'no request breadcrumb',

@@ -19,11 +19,11 @@ function requireText(value, what) {
   return value;
 }
 
-// No automatic breadcrumbs, as in the browser build: the device's own (activity changes, system
-// broadcasts, the JavaScript layer's console lines and requests) could carry what a worker typed or
-// was shown. The app leaves its own, which the client keeps whatever this set says.
-const START =
-  'Bugsnag.start(this, com.bugsnag.android.Configuration.load(this).apply { enabledBreadcrumbTypes = emptySet() })';
+// Every automatic breadcrumb but the requests, as in the browser build: the API client leaves its own
+// for each response. The set is the native client's, and the JavaScript layer's follows it.
+const KEEP_BUT_REQUESTS =
+  'enabledBreadcrumbTypes = com.bugsnag.android.BreadcrumbType.values().toSet() - com.bugsnag.android.BreadcrumbType.REQUEST';
+const START = `Bugsnag.start(this, com.bugsnag.android.Configuration.load(this).apply { ${KEEP_BUT_REQUESTS} })`;
 
 /** MainApplication.kt with the native start right after the application's own. */
 function addBugsnagStart(contents) {
@@ -66,3 +66,4 @@ const withBugsnag = (config, props = {}) => {
 module.exports = createRunOncePlugin(withBugsnag, 'quorvel-bugsnag', '1.0.0');
 module.exports.addBugsnagStart = addBugsnagStart;
 module.exports.bugsnagMetaData = bugsnagMetaData;
+module.exports.KEEP_BUT_REQUESTS = KEEP_BUT_REQUESTS;

@@ -22,7 +22,7 @@ describe('the crash reporter’s native start', () => {
     expect(once).toMatch(/super\.onCreate\(\)\n.*\n {4}Bugsnag\.start\(this, .*\)\n.*\n {4}loadReactNative/);
     // Fully named: MainApplication already imports the platform's own Configuration.
     expect(once).toContain(
-      'com.bugsnag.android.Configuration.load(this).apply { enabledBreadcrumbTypes = emptySet() }',
+      'com.bugsnag.android.Configuration.load(this).apply { enabledBreadcrumbTypes = com.bugsnag.android.BreadcrumbType.values().toSet() - com.bugsnag.android.BreadcrumbType.REQUEST }',
     );
     expect(once).toContain('import com.bugsnag.android.Bugsnag');
   });

@@ -6,7 +6,7 @@ const { createRunOncePlugin, withDangerousMod } = require('expo/config-plugins')
 
 function missingSettingsError(missing) {
   return new Error(
-    `withReleaseSettings: the release build lacks ${missing.length > 1 ? 'these settings' : 'the setting'} ${missing.join(', ')}; set ${missing.length > 1 ? 'each' : 'it'} as the README's "Settings" says.`,
+    `withReleaseSettings: the release build lacks ${missing.length > 1 ? 'these settings' : 'the setting'} ${missing.join(', ')}; set ${missing.length > 1 ? 'each' : 'it'} as docs/settings.md says.`,
   );
 }
 

@@ -72,7 +72,11 @@ const PLUGIN_MARKS = [
     `android:name="com.bugsnag.android.API_KEY" android:value="${test.BUGSNAG_API_KEY}"`,
   ],
   ['./plugins/withBugsnag', MANIFEST, `android:value="${test.BUGSNAG_NOTIFY_URL}"`],
-  ['./plugins/withBugsnag', MAIN_APPLICATION, 'enabledBreadcrumbTypes = emptySet()'],
+  [
+    './plugins/withBugsnag',
+    MAIN_APPLICATION,
+    'BreadcrumbType.values().toSet() - com.bugsnag.android.BreadcrumbType.REQUEST',
+  ],
 ];
 
 /** The plugins that change nothing of the Android project with the options this app gives them. */

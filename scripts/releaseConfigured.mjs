@@ -31,6 +31,36 @@ export function settingsReadByApp(srcDir = path.join(ROOT, 'src')) {
   return [...names].sort();
 }
 
+// The settings that say where a release client sends its requests, as src/platform/testing/releaseBuild.ts lists them.
+const CLIENT_LIST = path.join(ROOT, 'src', 'platform', 'testing', 'releaseBuild.ts');
+
+export function releaseClientAddresses(file = CLIENT_LIST) {
+  const list = readFileSync(file, 'utf8').match(/RELEASE_CLIENT_ADDRESSES = \[([^\]]*)\]/);
+  return list ? [...list[1].matchAll(/'([A-Z0-9_]+)'/g)].map(([, name]) => name) : [];
+}
+
+function testFiles(dir) {
+  return readdirSync(dir).flatMap((name) => {
+    const full = path.join(dir, name);
+    if (statSync(full).isDirectory()) return testFiles(full);
+    return /\.test\.tsx?$/.test(name) ? [full] : [];
+  });
+}
+
+/**
+ * Each release client's address setting that no test checks: one that loads the client as a release
+ * build (`asReleaseBuild`) and names the setting. A value found in the bundle says nothing of whether
+ * the client uses it; a client pointed at a fixed address fails its test.
+ */
+export function untestedClients(srcDir = path.join(ROOT, 'src'), listFile = CLIENT_LIST) {
+  const tests = testFiles(srcDir)
+    .map((file) => readFileSync(file, 'utf8'))
+    .filter((text) => text.includes('asReleaseBuild('));
+  return releaseClientAddresses(listFile)
+    .filter((name) => !tests.some((text) => new RegExp(`\\b${name}\\b`).test(text)))
+    .map((name) => `${name}: no test sends a release build's client to its address`);
+}
+
 /** Each setting the app reads that lacks a test value, or whose value the export does not carry. */
 export function unconfigured(exportDir, settings = RELEASE_TEST_SETTINGS) {
   const read = settingsReadByApp().filter((name) => !NOT_CARRIED.has(name));
@@ -46,8 +76,11 @@ export function unconfigured(exportDir, settings = RELEASE_TEST_SETTINGS) {
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
   const dir = process.argv[2];
-  const faults = unconfigured(dir);
+  const faults = [...unconfigured(dir), ...untestedClients()];
   for (const fault of faults) console.error(`✘ ${dir}: EXPO_PUBLIC_${fault}`);
-  if (faults.length === 0) console.log(`${dir} carries the value of every setting the app reads.`);
+  if (faults.length === 0)
+    console.log(
+      `${dir} carries the value of every setting the app reads, and each release client's test sends it to its address.`,
+    );
   process.exit(faults.length === 0 ? 0 : 1);
 }

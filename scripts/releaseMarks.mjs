@@ -14,6 +14,7 @@ export const SANDBOX_MARKS = [
   ['the start switches (render fault)', 'Sandbox render fault'],
   ['the developer gallery', 'Card section at the edges'],
   ['the component gallery', 'Sticky footer action'],
+  ['the server-form gallery', 'Some answers need a look before you send them.'],
   ['the sandbox push service', 'sandbox-push-token'],
   ['the sandbox tracking service', 'sandbox-tracking-device'],
   ['the sandbox position fix', 'sandbox-location-fix'],

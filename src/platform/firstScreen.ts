@@ -1,9 +1,9 @@
 import { quietly } from './quietly';
 
 /**
- * The outside services' clients (crash reports, analytics, gates for a signed-out start) load and
- * speak only once the first screen has drawn, so the start fetches and runs nothing it does not show.
- * Calls made before then wait in order, as each facade's own queue keeps them.
+ * Work that the first screen does not need (the analytics client, the Jobs tab's module) loads only
+ * once it has drawn, so the start fetches and runs no more than it shows. Calls made before then
+ * wait in order, as each facade's own queue keeps them.
  */
 
 // A start that never draws a screen (a spinner that hangs) still reports, this long after load.

@@ -47,16 +47,33 @@ const currentRoute = () => navigation.getCurrentRoute()?.name;
 
 describe('the screen registry', () => {
   it('registers every signed-in route once, Wallet only with the wallet gate', () => {
-    expect(SIGNED_IN_ROUTES).toHaveLength(117);
-    expect(new Set(SIGNED_IN_ROUTES).size).toBe(117);
+    expect(SIGNED_IN_ROUTES).toHaveLength(116);
+    expect(new Set(SIGNED_IN_ROUTES).size).toBe(116);
     expect(signedInScreens(true).map((e) => e.name)).toContain('Wallet');
     expect(signedInScreens(false).map((e) => e.name)).not.toContain('Wallet');
     // Tests run the sandbox build, which adds the component and server-form galleries.
     expect(signedInScreens(false)).toHaveLength(118);
     expect(signedInScreens(false).map((e) => e.name)).toEqual(
-      expect.arrayContaining(['ComponentGallery', 'ServerFormGallery']),
+      expect.arrayContaining(['ComponentGallery', 'ServerFormGallery', 'FormGallery']),
     );
     expect(signedInScreens(true)[0].name).toBe('SignedInSwitcher');
+  });
+
+  it('registers 116 signed-in routes in a release build, none of the galleries', () => {
+    const sandbox = process.env.EXPO_PUBLIC_APP_ENV;
+    process.env.EXPO_PUBLIC_APP_ENV = 'production';
+    try {
+      jest.isolateModules(() => {
+        const release = jest.requireActual<typeof import('./screenRegistry')>('./screenRegistry');
+        const names = release.signedInScreens(true).map((e) => e.name);
+        expect(names).toHaveLength(116);
+        expect(names).not.toContain('FormGallery');
+        expect(names).not.toContain('ServerFormGallery');
+        expect(release.signedInScreens(false)).toHaveLength(115);
+      });
+    } finally {
+      process.env.EXPO_PUBLIC_APP_ENV = sandbox;
+    }
   });
 
   it('registers the seven signed-out routes in order', () => {

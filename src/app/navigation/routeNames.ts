@@ -19,7 +19,6 @@ export const SIGNED_IN_ROUTES = [
   'PDFViewer',
   'Impersonate',
   'DesignSystem',
-  'FormGallery',
   // account access and onboarding
   'Onboarding',
   'OrientationScheduled',
@@ -149,7 +148,7 @@ export const SIGNED_IN_ROUTES = [
 export type SignedOutRouteName = (typeof SIGNED_OUT_ROUTES)[number];
 export type SignedInRouteName = (typeof SIGNED_IN_ROUTES)[number];
 /** Developer routes that only the sandbox build registers (a type only, so a release carries no name). */
-export type SandboxRouteName = 'ComponentGallery' | 'ServerFormGallery';
+export type SandboxRouteName = 'ComponentGallery' | 'ServerFormGallery' | 'FormGallery';
 export type RootRouteName = SignedOutRouteName | SignedInRouteName | SandboxRouteName;
 
 /** Routes registered only while the wallet gate is on. */

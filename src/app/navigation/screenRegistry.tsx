@@ -74,6 +74,10 @@ const SANDBOX_SCREENS: RouteEntry[] =
           name: 'ServerFormGallery',
           component: lazyScreen(() => import('@/app/dev/ServerFormGallery'), 'default'),
         },
+        {
+          name: 'FormGallery',
+          component: lazyScreen(() => import('@/app/dev/FormGallery'), 'default'),
+        },
       ]
     : [];
 

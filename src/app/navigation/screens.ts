@@ -22,7 +22,6 @@ export const SCREENS: Record<Exclude<RootRouteName, SandboxRouteName>, Component
   Tabs: TabsScreen,
   Splash,
   DesignSystem: lazyScreen(() => import('@/app/dev/DesignSystem'), 'default'),
-  FormGallery: lazyScreen(() => import('@/app/dev/FormGallery'), 'default'),
   Referrals: lazyScreen(() => import('@/features/me/referrals/Referrals'), 'Referrals'),
   ReferralReminders: lazyScreen(
     () => import('@/features/me/referrals/ReferralReminders'),

@@ -165,16 +165,33 @@ describe('startChat', () => {
     expect(screen.getByText('Support chat')).toBeOnTheScreen();
   });
 
-  it('says so, and calls nothing, where the build cannot open the chat', async () => {
+  it('says so, and calls nothing, in the browser build, which has no chat', async () => {
     await renderProvider(null);
     const { supportChat } =
       jest.requireActual<typeof import('@/platform/supportChat')>('@/platform/supportChat');
-    jest.spyOn(supportChat, 'unavailable').mockReturnValue('Support chat is not set up in this build.');
+    const browser = jest.requireActual<typeof import('@/platform/supportChat/releaseSupportChat.web')>(
+      '@/platform/supportChat/releaseSupportChat.web',
+    ).releaseSupportChat;
+    jest.spyOn(supportChat, 'unavailable').mockImplementation(browser.unavailable);
     await startChat();
     expect(chatCalls()).toEqual([]);
-    expect(showErrorMessage).toHaveBeenCalledWith('Support chat is not set up in this build.');
+    expect(showErrorMessage).toHaveBeenCalledWith(
+      'Support chat is not available in the browser. Please contact support from the Quorvel phone app.',
+    );
     expect(screen.queryByText('Support chat')).toBeNull();
   });
+
+  it.each([['isUserLoggedIn'], ['loginUnidentifiedUser'], ['present']] as const)(
+    'ends without a message when the chat fails at %s',
+    async (call) => {
+      jest.mocked(showErrorMessage).mockClear();
+      await renderProvider(null);
+      sandboxSupportChat.failNext(call);
+      await expect(act(async () => probe.chat.startChat())).resolves.toBeUndefined();
+      expect(showErrorMessage).not.toHaveBeenCalled();
+      expect(sandboxSupportChat.state.open).toBeNull();
+    },
+  );
 
   it('does not log the same worker in twice', async () => {
     await renderSignedInProvider('demo');

@@ -11,6 +11,7 @@ import apiClient, { OUT_OF_DATE_MESSAGE, deviceTimeZone, failedStatus, getAuthTo
 import { isUnconfirmed } from './confirmedAnswer';
 import { DEFAULT_ERROR_MESSAGE } from './determineErrorMessage';
 import { crashReportArgsOf } from '@/platform/testing/serviceCalls';
+import { RELEASE_TEST_SETTINGS, asReleaseBuild } from '@/platform/testing/releaseBuild';
 
 const API = 'http://127.0.0.1:4010/v1';
 const PRODUCTION = 'https://api.quorvel.com/v1';
@@ -422,5 +423,25 @@ describe('the device time zone', () => {
   ])('is read %s', (_case, temporal, zone) => {
     if (temporal) Object.assign(globalThis, { Temporal: temporal });
     expect(deviceTimeZone()).toBe(zone);
+  });
+
+  it('is the one read as the client loads, whatever the device says by the first request', () => {
+    Object.assign(globalThis, { Temporal: { Now: { timeZoneId: () => 'America/Chicago' } } });
+    let client: typeof apiClient | undefined;
+    jest.isolateModules(() => {
+      client = jest.requireActual<typeof import('./apiClient')>('./apiClient').default;
+    });
+    Object.assign(globalThis, { Temporal: { Now: { timeZoneId: () => 'Europe/Paris' } } });
+    // A fixed header of every request, set once.
+    expect(client?.defaults.headers.Timezone).toBe('America/Chicago');
+  });
+});
+
+describe('the API client of a release build', () => {
+  it('addresses its requests to the API host its setting names', () => {
+    const release = asReleaseBuild(() =>
+      jest.requireActual<typeof import('./apiClient')>('./apiClient'),
+    ).default;
+    expect(release.getUri({ url: '/me' })).toBe(`${RELEASE_TEST_SETTINGS.API_HOST}/v1/me`);
   });
 });

@@ -64,6 +64,8 @@ const apiClient = create({
   headers: {
     'Content-Type': 'application/json',
     Accept: 'application/json',
+    // The device's zone as the module loads.
+    Timezone: deviceTimeZone(),
     PlatformOS: 'android',
     'App-Source': 'workerapp',
     'App-Version': VERSION_NAME,
@@ -86,13 +88,7 @@ function headerText(value: unknown): string | undefined {
   return typeof value === 'string' && value !== '' ? value : undefined;
 }
 
-// Read with the first request rather than as the module loads: the first date-format call is slow,
-// and the first screen sends no request.
-let timeZone: string | undefined;
-
 apiClient.interceptors.request.use(async (config) => {
-  timeZone ??= deviceTimeZone();
-  config.headers.set('Timezone', timeZone);
   const address = finalAddress(config);
   // Credentials go only to the API itself, never to a full address elsewhere.
   if (!isApiAddress(address)) return config;

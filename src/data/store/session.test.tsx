@@ -116,13 +116,9 @@ describe('useSignOut', () => {
     ]);
     // The next worker's events must not join this worker's analytics profile.
     await waitFor(() => expect(analyticsCalls('resetUser')).toHaveLength(1));
-    // Nor the next worker's crash reports or tracked trips carry this one's identity.
-    await waitFor(() => expect(crashReportArgsOf('setUser').slice(-1)).toEqual([[]]));
-    expect(sandboxRecorder.calls('locationTracking').map((c) => [c.operation, ...c.args])).toEqual([
-      ['setWorkerHandle', ''],
-      ['setName', ''],
-      ['setMetadata', {}],
-    ]);
+    // The crash reporter's user and the tracking identity are the next sign-in's to set.
+    expect(crashReportArgsOf('setUser')).toEqual([]);
+    expect(sandboxRecorder.calls('locationTracking')).toEqual([]);
     expect(signedOut).toBe(true);
     expect(store.getState()).toEqual(fresh);
     expect(sandboxRecorder.argsOf('supportChat', 'logout')).toEqual([[]]);

@@ -7,9 +7,7 @@ import { showUnshownFailure } from '@/data/http/submissionFailure';
 import { showErrorMessage, showSuccessMessage } from '@/platform/flashMessages';
 import { auth } from '@/platform/auth';
 import { resetAnalyticsUser } from '@/platform/analytics';
-import { crashReports } from '@/platform/crashReports';
 import { resetMoEngageUser } from '@/platform/engagement';
-import { forgetTrackedWorker } from '@/platform/locationTracking';
 import { dropImpersonation } from '@/platform/impersonation';
 import { logger } from '@/platform/logger';
 import { supportChat } from '@/platform/supportChat';
@@ -25,10 +23,10 @@ export const ACCOUNT_DELETION_RECEIVED_MESSAGE =
 
 /**
  * Signs the worker out of the cloud-auth service and only then resets the store, invalidates the
- * full user status, forgets the user at the engagement, analytics, crash-report and tracking services,
- * logs out of the support chat, empties the query cache, forgets the doubts about lost answers and
- * removes the worker's device-wide stored values, so the next worker on
- * this phone never sees the last one's records. A refusal flashes and changes nothing: the
+ * full user status, forgets the user at the engagement and analytics services, logs out of the
+ * support chat, empties the query cache, forgets the doubts about lost answers and removes the
+ * worker's device-wide stored values, so the next worker on this phone never sees the last one's
+ * records. The crash reporter's user and the tracking identity stay until the next sign-in sets them. A refusal flashes and changes nothing: the
  * worker stays signed in with everything as it was. Resolves true when signed out.
  */
 export function useSignOut(): () => Promise<boolean> {
@@ -49,8 +47,6 @@ export function useSignOut(): () => Promise<boolean> {
     void invalidateUserStatusFull();
     resetMoEngageUser();
     resetAnalyticsUser();
-    crashReports.clearUser();
-    forgetTrackedWorker();
     try {
       await supportChat.logout();
     } catch {

@@ -1,6 +1,7 @@
 import { sandboxAnalytics } from '@sandbox/api/handlers/analytics';
 import { getEnvVars } from '@/platform/config/env';
 import { analyticsWireEvents } from '@/platform/testing/serviceCalls';
+import { asReleaseBuild, expectRequestsAt } from '@/platform/testing/releaseBuild';
 import {
   flushAnalytics,
   initAmplitude,
@@ -101,5 +102,17 @@ describe('analytics without its key', () => {
     });
     jest.dontMock('@/platform/config/env');
     expect(sandboxAnalytics.batches()).toEqual([]);
+  });
+});
+
+describe('the analytics client of a release build', () => {
+  it('sends its batches to the address its setting names', async () => {
+    const release = asReleaseBuild(() => jest.requireActual<typeof import('./index')>('./index'));
+    const [address] = await expectRequestsAt('AMPLITUDE_SERVER_URL', async () => {
+      release.initAmplitude();
+      release.logEvent('impression, home');
+      await release.flushAnalytics();
+    });
+    expect(address).toBe('https://analytics.release-check.test/2/httpapi');
   });
 });

@@ -89,7 +89,8 @@ describe('buildEnvironment', () => {
       'a release build without settings: the services’ own addresses',
       {},
       {
-        statsigApiUrl: 'https://api.statsig.com/v1',
+        // None: the gate SDK's own addresses, with its fallback.
+        statsigApiUrl: '',
         amplitudeServerUrl: 'https://api2.amplitude.com/2/httpapi',
         crashReports: {
           apiKey: '',
@@ -126,7 +127,7 @@ describe('buildEnvironment', () => {
       notifyUrl,
       sessionsUrl,
     ]).toEqual([
-      'https://api.statsig.com/v1',
+      '',
       'https://api2.amplitude.com/2/httpapi',
       'https://maps.googleapis.com',
       'https://api.stripe.com',

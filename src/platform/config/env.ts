@@ -111,7 +111,7 @@ export interface EnvVars {
   statSigApiKey: string;
   /** the support-chat service's workspace id and Android SDK key */
   supportChat: { appId: string; androidApiKey: string };
-  /** the gate service's API address */
+  /** the gate service's API address; empty for the SDK's own */
   statsigApiUrl: string;
   /** the analytics service's HTTP API address */
   amplitudeServerUrl: string;
@@ -185,7 +185,6 @@ export function isAbsoluteHttpAddress(address: string): boolean {
 
 /** Each outside service's own address, where a release build's settings name no other. */
 export const VENDOR_ADDRESSES = {
-  statsigApiUrl: 'https://api.statsig.com/v1',
   amplitudeServerUrl: 'https://api2.amplitude.com/2/httpapi',
   bugsnagNotifyUrl: 'https://notify.bugsnag.com',
   bugsnagSessionsUrl: 'https://sessions.bugsnag.com',
@@ -285,7 +284,9 @@ export function buildEnvironment(settings: EnvSettings): Environment {
         androidApiKey: setting(settings.INTERCOM_ANDROID_API_KEY),
       },
       statSigApiKey: setting(settings.STATSIG_API_KEY),
-      statsigApiUrl: serviceUrl(settings.STATSIG_API_URL, '/statsig/v1', VENDOR_ADDRESSES.statsigApiUrl),
+      // Unset, the gate SDK keeps its own addresses and its fallback when they are unreachable,
+      // which any address handed to it turns off.
+      statsigApiUrl: serviceAddress(settings.STATSIG_API_URL, appEnv, baseUrl, '/statsig/v1'),
       amplitudeServerUrl: serviceUrl(
         settings.AMPLITUDE_SERVER_URL,
         '/amplitude/2/httpapi',

@@ -27,7 +27,7 @@ export class CrashErrorBoundary extends Component<CrashErrorBoundaryProps, Crash
 
   componentDidCatch(error: unknown): void {
     crashReports.notify(error instanceof Error ? error : { name: 'RenderError', message: String(error) });
-    // The crash screen is the first screen now: the reporter starts and sends this report.
+    // The crash screen is the first screen now: what waited for one starts.
     markFirstScreenDrawn();
   }
 

@@ -1,7 +1,6 @@
 import { getEnvVars } from '@/platform/config/env';
 import { IS_NEW_BUILD, VERSION_CODE, VERSION_NAME } from '@/platform/config/version';
 import { errorText, logger } from '@/platform/logger';
-import { afterFirstScreen } from '../firstScreen';
 import { quietly } from '../quietly';
 import { KEY_FROM_SETTINGS, startBugsnag } from './loadBugsnag';
 import type { CrashReporter } from './reporter';
@@ -93,15 +92,9 @@ export const crashReports = {
   setUser(uid: string): void {
     withReporter((ready) => ready.setUser(uid));
   },
-  /** Forgets the signed-out worker: later reports carry no user. */
-  clearUser(): void {
-    withReporter((ready) => ready.setUser());
-  },
 };
 
-// The reporter starts once the first screen has drawn (or a crash has replaced it); what was reported
-// before then waits in order. It starts here rather than in the index: the web bundle imports what an
-// index re-exports from its own module.
-afterFirstScreen(() =>
-  crashReports.start(buildCrashReportStartOptions({ VERSION_NAME, VERSION_CODE, IS_NEW_BUILD })),
-);
+// The reporter starts as the code loads, so a fault of the start itself is reported; what is reported
+// while its SDK loads waits in order. It starts here rather than in the index: the web bundle imports
+// what an index re-exports from its own module.
+crashReports.start(buildCrashReportStartOptions({ VERSION_NAME, VERSION_CODE, IS_NEW_BUILD }));

@@ -13,6 +13,7 @@ import {
 } from './index';
 // The mocked SDK writes to this test's record, whichever copy of the facade calls it.
 import { crashReportArgsOf, crashReportCalls } from '@/platform/testing/serviceCalls';
+import { asReleaseBuild, expectRequestsAt } from '@/platform/testing/releaseBuild';
 
 const breadcrumbs = () => crashReportArgsOf('leaveBreadcrumb').map(([crumb]) => crumb);
 
@@ -33,7 +34,7 @@ describe('start', () => {
     );
   });
 
-  it('starts once the first screen has drawn; what came before the start is sent after it, in order', async () => {
+  it('starts as the code loads, before any screen; what came before the SDK arrived is sent after it, in order', async () => {
     await jest.isolateModulesAsync(async () => {
       const { sandboxUpdates } = jest.requireActual<typeof import('../updates')>('../updates');
       sandboxUpdates.set({ isEmbeddedLaunch: false, runtimeVersion: '2.66.3' });
@@ -42,14 +43,10 @@ describe('start', () => {
       reports.leaveBreadcrumb('Firebase initialization started');
       reports.crashReports.setUser('uid-1');
       reports.crashReports.notify('Unable to load dashboard');
-      await new Promise((resolve) => setTimeout(resolve, 100));
-      // Nothing loads or speaks before the first screen.
-      expect(crashReportCalls()).toEqual([]);
-
-      firstScreen.markFirstScreenDrawn();
-      // The SDK arrives in its own chunk.
+      // The SDK arrives in its own chunk; no screen has drawn meanwhile.
       await new Promise((resolve) => setTimeout(resolve, 100));
 
+      expect(firstScreen.isFirstScreenDrawn()).toBe(false);
       expect(crashReportCalls().map(({ operation }) => operation)).toEqual([
         'start',
         'leaveBreadcrumb',
@@ -58,10 +55,38 @@ describe('start', () => {
       ]);
       const [[options]] = crashReportArgsOf('start') as [[CrashReportStartOptions]];
       expect(options).toMatchObject({ codeBundleId: '2.66.3-v260616764', logger: null });
-      // The reporter's own request breadcrumbs go; every other kind stays.
-      expect(options.onBreadcrumb({ message: 'GET /x', type: 'request' })).toBe(false);
-      expect(options.onBreadcrumb({ message: 'API Request succeeded', type: 'log' })).toBe(true);
     });
+  });
+
+  // The reporter's own request breadcrumbs go (the API client leaves one per response); every other kind stays.
+  it.each([
+    ['request', false],
+    ['navigation', true],
+    ['user', true],
+    ['log', true],
+    ['error', true],
+    ['state', true],
+    ['process', true],
+    ['manual', true],
+  ] as const)('keeps an automatic "%s" breadcrumb: %s', (type, kept) => {
+    const { onBreadcrumb } = buildCrashReportStartOptions({ ...version, IS_NEW_BUILD: true });
+    expect(onBreadcrumb({ message: 'crumb', type })).toBe(kept);
+  });
+
+  it('starts the browser client with its automatic breadcrumbs on, through the same filter', async () => {
+    const start = jest.fn();
+    await jest.isolateModulesAsync(async () => {
+      jest.doMock('@bugsnag/js', () => ({ __esModule: true, default: { start } }));
+      const browser = jest.requireActual<typeof import('./loadBugsnag')>('./loadBugsnag.ts');
+      const { onBreadcrumb } = buildCrashReportStartOptions({ ...version, IS_NEW_BUILD: true });
+      await browser.startBugsnag({ apiKey: 'key', notifyUrl: '', sessionsUrl: '', onBreadcrumb });
+    });
+    jest.dontMock('@bugsnag/js');
+    const [[settings]] = start.mock.calls as [[Record<string, unknown>]];
+    // Left out, the client keeps every kind of its own.
+    expect(settings).not.toHaveProperty('enabledBreadcrumbTypes');
+    const filter = settings.onBreadcrumb as (crumb: { type: string }) => boolean;
+    expect([filter({ type: 'navigation' }), filter({ type: 'request' })]).toEqual([true, false]);
   });
 });
 
@@ -189,7 +214,6 @@ describe('a browser build without the crash-reporting key', () => {
         }),
       }));
       const reports = jest.requireActual<typeof import('./client')>('./client');
-      jest.requireActual<typeof import('../firstScreen')>('../firstScreen').markFirstScreenDrawn();
       reports.crashReports.notify('Unable to load dashboard');
       reports.leaveBreadcrumb('Button Pressed: Save');
       await new Promise((resolve) => setTimeout(resolve, 100));
@@ -199,5 +223,19 @@ describe('a browser build without the crash-reporting key', () => {
     jest.dontMock('./loadBugsnag');
     expect(startBugsnag).not.toHaveBeenCalled();
     expect(crashReportCalls()).toEqual([]);
+  });
+});
+
+describe('the crash reporter of a release build', () => {
+  it('the browser client sends its reports to the address BUGSNAG_NOTIFY_URL names', async () => {
+    const [address] = await expectRequestsAt('BUGSNAG_NOTIFY_URL', () => {
+      const reports = asReleaseBuild(() => {
+        jest.doMock('./loadBugsnag', () => jest.requireActual('./loadBugsnag.ts'));
+        return jest.requireActual<typeof import('./client')>('./client');
+      });
+      jest.dontMock('./loadBugsnag');
+      reports.crashReports.notify('Unable to load dashboard');
+    });
+    expect(address).toBe('https://notify.release-check.test/');
   });
 });

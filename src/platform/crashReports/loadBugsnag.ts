@@ -1,9 +1,5 @@
 import type { CrashReporter, CrashReporterSettings } from './reporter';
 
-// No automatic breadcrumbs: the browser's own (clicks with their text, console lines, page
-// addresses, requests) could carry what a worker typed or was shown. The app leaves its own.
-const NO_AUTOMATIC_BREADCRUMBS: never[] = [];
-
 /** The browser client takes its key from the app's settings. */
 export const KEY_FROM_SETTINGS = true;
 
@@ -16,11 +12,11 @@ export async function startBugsnag(settings: CrashReporterSettings): Promise<Cra
       ? { endpoints: { notify: settings.notifyUrl, sessions: settings.sessionsUrl } }
       : {}),
     logger: null,
-    enabledBreadcrumbTypes: NO_AUTOMATIC_BREADCRUMBS,
     // The page has no inline scripts of its own: tracking them would wrap every timer, animation
     // frame and event listener in the page, each call then queuing one more timer.
     trackInlineScripts: false,
     collectUserIp: false,
+    // The automatic breadcrumbs stay but for the requests, which the API client leaves itself.
     onBreadcrumb: settings.onBreadcrumb,
     onError: (event) => {
       // The page address without its query or fragment.

@@ -1,7 +1,8 @@
 import serviceKeys from '@sandbox/seed/serviceKeys.json';
 import { sandboxDirections } from '@sandbox/api/handlers/directions';
 import { sandboxRequests } from '@sandbox/api/requestRecord';
-import { getEnvVars } from '../config/env';
+import { VENDOR_ADDRESSES, getEnvVars } from '../config/env';
+import { RELEASE_TEST_SETTINGS, asReleaseBuild, expectRequestsAt } from '../testing/releaseBuild';
 import { decodePolyline } from './polyline';
 import {
   createReleaseDirections,
@@ -103,5 +104,28 @@ describe('the directions web service client', () => {
     expect(warn.mock.calls).toEqual([['Routes are off: EXPO_PUBLIC_MAP_KEY is not set.']]);
     fetchSpy.mockRestore();
     warn.mockRestore();
+  });
+});
+
+describe('the directions client of a release build', () => {
+  it('asks the address its setting names', async () => {
+    const { releaseDirections: release } = asReleaseBuild(() =>
+      jest.requireActual<typeof import('./releaseDirections')>('./releaseDirections'),
+    );
+    const [address] = await expectRequestsAt('DIRECTIONS_URL', () => release.route(ROUTE));
+    expect(address).toContain('/maps/api/directions/json?');
+  });
+
+  it('fails the check when the client is pointed at a fixed vendor address', async () => {
+    // The request to the vendor finds no answer in the sandbox, which says so.
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    const fixed = createReleaseDirections(() => ({
+      address: VENDOR_ADDRESSES.directionsUrl,
+      mapKey: RELEASE_TEST_SETTINGS.MAP_KEY,
+    }));
+    await expect(expectRequestsAt('DIRECTIONS_URL', () => fixed.route(ROUTE))).rejects.toThrow(
+      'No request reached https://directions.release-check.test, the address DIRECTIONS_URL names.',
+    );
+    jest.restoreAllMocks();
   });
 });

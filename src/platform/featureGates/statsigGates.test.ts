@@ -4,6 +4,7 @@ import { GATES_PATH, sandboxGates } from '@sandbox/api/handlers/gates';
 import { getEnvVars } from '@/platform/config/env';
 import type { StatsigClientClass } from './loadStatsig';
 import { createStatsigGateClient } from './statsigGates';
+import { asReleaseBuild, expectRequestsAt } from '../testing/releaseBuild';
 
 // Each run takes the client of one build: the browser's, and the phone's Expo bindings (which add
 // the device's metadata and keep values in the phone's storage) over the same wire.
@@ -135,5 +136,48 @@ describe('the gate service client of the phone build', () => {
 
     expect(gates.loadingStatus).toBe('Ready');
     expect(gates.checkGate('enable_wallet_v1')).toBe(false);
+  });
+});
+
+describe('the gate client of a release build', () => {
+  beforeEach(() => {
+    mockClient.load = CLIENTS[0][1];
+  });
+
+  it('asks the address its setting names', async () => {
+    const { createFeatureGateClient } = asReleaseBuild(() =>
+      jest.requireActual<typeof import('./index')>('./index'),
+    );
+    const gates = createFeatureGateClient('client-release-key', { userID: 'uid-1' }, options);
+    const [address] = await expectRequestsAt('STATSIG_API_URL', () => gates.initializeAsync());
+    expect(address).toMatch(/^https:\/\/gates\.release-check\.test\/v1\/initialize/);
+  });
+
+  it.each([
+    ['without a setting, leaves the SDK its own addresses and its fallback', '', undefined],
+    [
+      'with a setting, hands the SDK that address',
+      'https://gates.example.com/v1',
+      { api: 'https://gates.example.com/v1', sdkExceptionUrl: 'https://gates.example.com/v1/sdk_exception' },
+    ],
+  ])('%s', async (_case, apiUrl, networkConfig) => {
+    // Any `api` turns the SDK's fallback off: without a setting there is no network setting at all.
+    // Wherever the SDK asks, it is answered at once.
+    sandboxServer.use(http.post('*/initialize', () => HttpResponse.json({ has_updates: false })));
+    const made: unknown[] = [];
+    const real = await CLIENTS[0][1]();
+    mockClient.load = async () =>
+      class extends real {
+        constructor(...args: ConstructorParameters<typeof real>) {
+          super(...args);
+          made.push(args[2]);
+        }
+      };
+    await createStatsigGateClient('client-test-key', { userID: 'uid-1' }, options, { apiUrl })
+      .initializeAsync()
+      .catch(() => undefined);
+    expect(made).toHaveLength(1);
+    if (networkConfig) expect(made[0]).toHaveProperty('networkConfig', networkConfig);
+    else expect(made[0]).not.toHaveProperty('networkConfig');
   });
 });

@@ -175,7 +175,7 @@ describe('FeatureGateProvider', () => {
   });
 
   describe('a signed-out start', () => {
-    it("draws at once from the values kept on the phone, then takes the service's own", async () => {
+    it("starts the client at first render behind the loader, and draws with the service's values", async () => {
       await AsyncStorage.setItem(
         CACHED_GATE_VALUES_KEY,
         JSON.stringify({
@@ -185,32 +185,66 @@ describe('FeatureGateProvider', () => {
         }),
       );
       sandboxGates.configure({
-        loadDelayMs: 60000,
-        settings: { minimum_app_versions: { android: '3.0.0' } },
-      });
-      await render(tree(null));
-
-      // No wait for the slow service: the kept minimum is what the first screen reads.
-      expect(await screen.findByText(/minimum 2\.0\.0/)).toBeTruthy();
-      expect(screen.queryByTestId('full-screen-loader')).toBeNull();
-    });
-
-    it.each([
-      ['nothing kept', null],
-      ['a copy that does not parse', '{not json'],
-      ['a copy of the wrong shape', JSON.stringify({ gates: { enable_wallet_v1: 'yes' }, setting: [] })],
-    ])('with %s, reads defaults until the service answers', async (_case, kept) => {
-      if (kept !== null) await AsyncStorage.setItem(CACHED_GATE_VALUES_KEY, kept);
-      sandboxGates.configure({
         loadDelayMs: 50,
         gates: { enable_wallet_v1: true },
         settings: { minimum_app_versions: { android: '3.0.0' } },
       });
       await render(tree(null));
 
-      expect(await screen.findByText('wallet off, minimum 1.0.0, reviews off')).toBeTruthy();
+      expect(screen.getByTestId('full-screen-loader')).toBeTruthy();
       expect(await screen.findByText('wallet on, minimum 3.0.0, reviews off')).toBeTruthy();
+      expect(fetchedUsers()).toEqual([START_FIELDS]);
     });
+
+    it.each([
+      [
+        'the values kept on the phone',
+        JSON.stringify({
+          gates: {},
+          setting: { minimum_app_versions: { android: '2.0.0' } },
+          experiment: {},
+        }),
+        '2.0.0',
+      ],
+      ['nothing kept: the defaults', null, '1.0.0'],
+      ['a copy that does not parse: the defaults', '{not json', '1.0.0'],
+      [
+        'a copy of the wrong shape: the defaults',
+        JSON.stringify({ gates: { enable_wallet_v1: 'yes' }, setting: [] }),
+        '1.0.0',
+      ],
+    ])(
+      'waits for a slow service at most the cap, then reads %s until its values arrive',
+      async (_case, kept, minimum) => {
+        if (kept !== null) await AsyncStorage.setItem(CACHED_GATE_VALUES_KEY, kept);
+        jest.useFakeTimers();
+        try {
+          sandboxGates.configure({
+            loadDelayMs: 6000,
+            gates: { enable_wallet_v1: true },
+            settings: { minimum_app_versions: { android: '3.0.0' } },
+          });
+          await render(tree(null));
+
+          await act(async () => {
+            await jest.advanceTimersByTimeAsync(GATE_LOAD_TIMEOUT_MS - 1);
+          });
+          expect(screen.getByTestId('full-screen-loader')).toBeTruthy();
+
+          await act(async () => {
+            await jest.advanceTimersByTimeAsync(1);
+          });
+          expect(screen.getByText(`wallet off, minimum ${minimum}, reviews off`)).toBeTruthy();
+
+          await act(async () => {
+            await jest.advanceTimersByTimeAsync(1000);
+          });
+          expect(screen.getByText('wallet on, minimum 3.0.0, reviews off')).toBeTruthy();
+        } finally {
+          jest.useRealTimers();
+        }
+      },
+    );
 
     it("keeps what the app read of the service's values for the next start", async () => {
       sandboxGates.configure({

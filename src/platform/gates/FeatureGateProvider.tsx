@@ -9,7 +9,6 @@ import {
   type GateTier,
   type GateUser,
 } from '@/platform/featureGates';
-import { afterFirstScreen } from '@/platform/firstScreen';
 import { dropImpersonation, isImpersonating } from '@/platform/impersonation';
 import { useAppFocused } from '@/platform/useAppFocused';
 import { FeatureFlags } from './FeatureFlags';
@@ -66,8 +65,8 @@ export function FeatureGateProvider({ children, loader = null }: FeatureGateProv
     }),
   );
   const [showLoader, setShowLoader] = useState(() => client.loadingStatus !== 'Ready');
-  // A signed-out start draws its first screen from the values kept on the phone and fetches the
-  // service's own once it has drawn; a signed-in one waits for them (at most the time-out).
+  // A signed-out start also reads the values kept on the phone: past the time-out they answer until
+  // the service's own arrive.
   const [signedOutStart] = useState(() => !user);
   const userUid = user?.uid;
   const lastUid = useRef(userUid);
@@ -106,18 +105,8 @@ export function FeatureGateProvider({ children, loader = null }: FeatureGateProv
           clearTimeout(timer);
           stopLoader();
         });
-    if (signedOutStart) {
-      void client
-        .loadCachedValues()
-        .catch(() => undefined)
-        .finally(() => {
-          clearTimeout(timer);
-          stopLoader();
-          afterFirstScreen(() => void initialize());
-        });
-    } else {
-      void initialize();
-    }
+    if (signedOutStart) void client.loadCachedValues().catch(() => undefined);
+    void initialize();
     return () => {
       mounted = false;
       clearTimeout(timer);

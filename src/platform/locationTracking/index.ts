@@ -25,13 +25,3 @@ export const locationTracking: LocationTrackingClient =
 /** Test controls of the sandbox tracking service; a release build has none. */
 export const sandboxLocationTracking =
   sandbox?.sandboxLocationTracking as typeof import('./sandboxLocationTracking').sandboxLocationTracking;
-
-/**
- * Unbinds this device from the signed-out worker (the service's own advice: an empty handle), and
- * drops the name and metadata it was given, so nothing of theirs is tracked under the next worker.
- */
-export function forgetTrackedWorker(): void {
-  locationTracking.setWorkerHandle('');
-  locationTracking.setName('');
-  locationTracking.setMetadata({});
-}

@@ -3,6 +3,7 @@ import { sandboxServer } from '@sandbox/api/node';
 import { sandboxRequests } from '@sandbox/api/requestRecord';
 import { getEnvVars } from '../config/env';
 import { logger } from '../logger';
+import { asReleaseBuild, expectRequestsAt } from '../testing/releaseBuild';
 import {
   PAYMENT_SERVICE_REFUSED_KEY,
   PAYMENT_SERVICE_UNAVAILABLE,
@@ -148,5 +149,15 @@ describe('the token call reading the service’s answers', () => {
     await expect(fresh.createToken({ card: CARD })).rejects.toThrow(PAYMENT_SERVICE_UNAVAILABLE);
     expect(tokenCalls()).toEqual([]);
     jest.restoreAllMocks();
+  });
+});
+
+describe('the card-payments client of a release build', () => {
+  it('asks the address its setting names', async () => {
+    const release = asReleaseBuild(() =>
+      jest.requireActual<typeof import('./index')>('./index'),
+    ).paymentTokens;
+    const [address] = await expectRequestsAt('PAYMENT_TOKENS_URL', () => release.createToken({ card: CARD }));
+    expect(address).toBe('https://cards.release-check.test/v1/tokens');
   });
 });

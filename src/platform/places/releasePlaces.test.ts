@@ -4,6 +4,7 @@ import { sandboxServer } from '@sandbox/api/node';
 import { sandboxRequests } from '@sandbox/api/requestRecord';
 import { getEnvVars } from '../config/env';
 import { logger } from '../logger';
+import { RELEASE_TEST_SETTINGS, asReleaseBuild, expectRequestsAt } from '../testing/releaseBuild';
 import { places, placeSearchSession, PLACE_NOT_FOUND, PLACES_REFUSED, PLACES_UNREACHABLE } from './index';
 import { createReleasePlaces } from './releasePlaces';
 import type { PlacesSearchConfig } from './types';
@@ -218,5 +219,14 @@ describe('a place search session', () => {
       'token-2',
     ]);
     expect(queries(DETAILS).map((query) => query.sessiontoken)).toEqual(['token-1']);
+  });
+});
+
+describe('the place search of a release build', () => {
+  it('asks the address its setting names', async () => {
+    const release = asReleaseBuild(() => jest.requireActual<typeof import('./index')>('./index')).places;
+    const config = { apiKey: RELEASE_TEST_SETTINGS.MAP_KEY, includedRegionCodes: ['us'] };
+    const [address] = await expectRequestsAt('PLACES_URL', () => release.autocomplete('1 Main', config));
+    expect(address).toContain('/maps/api/place/autocomplete/json?');
   });
 });

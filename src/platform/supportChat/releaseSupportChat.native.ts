@@ -2,7 +2,7 @@ import type { IntercomType, UserAttributes } from '@intercom/intercom-react-nati
 import { NativeEventEmitter, NativeModules } from 'react-native';
 import { getEnvVars } from '../config/env';
 import { logger } from '../logger';
-import { SUPPORT_CHAT_NOT_CONFIGURED, type SupportChatClient, type SupportChatUserUpdate } from './types';
+import type { SupportChatClient, SupportChatUserUpdate } from './types';
 
 type IntercomSdk = typeof import('@intercom/intercom-react-native');
 
@@ -28,13 +28,16 @@ function missingSettings(): string[] {
   return missing;
 }
 
+// Only a build made past the prebuild check lacks them: it fails each call, as any chat failure.
+const KEYS_MISSING = 'Support chat is off: its keys are not set.';
+
 /**
  * The SDK, started once with the workspace's keys (the config plugin leaves the start to the app).
  * Without them it is never started (the SDK would take empty keys and fail later, in its own words);
  * a start that failed is tried again at the next call.
  */
 function intercom(): Promise<IntercomType> {
-  if (missingSettings().length > 0) return Promise.reject(new Error(SUPPORT_CHAT_NOT_CONFIGURED));
+  if (missingSettings().length > 0) return Promise.reject(new Error(KEYS_MISSING));
   if (!started) {
     const { appId, androidApiKey } = getEnvVars().supportChat;
     started = loadSdk().then(async ({ default: sdk }) => {
@@ -78,7 +81,9 @@ let stopListeners: (() => void) | null = null;
 let listening = false;
 
 export const releaseSupportChat: SupportChatClient = {
-  unavailable: () => (missingSettings().length > 0 ? SUPPORT_CHAT_NOT_CONFIGURED : null),
+  // The phone build always offers the chat: a release without its keys stops at prebuild, and a
+  // chat that cannot start ends without a word, as every failed chat call does.
+  unavailable: () => null,
   async setUserJwt(jwt) {
     await (await intercom()).setUserJwt(jwt);
   },

@@ -165,13 +165,13 @@ describe('the support chat on the phone', () => {
       'EXPO_PUBLIC_INTERCOM_APP_ID and EXPO_PUBLIC_INTERCOM_ANDROID_API_KEY are not set',
     ],
   ])(
-    'never starts the SDK without its keys %j, and says once in the log which are missing',
+    'never starts the SDK without its keys %j, fails its calls with no sentence for the worker, and says once in the log which are missing',
     async (keys, said) => {
       Object.assign(mockChatKeys, keys);
       const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-      expect(chat.unavailable()).toBe('Support chat is not set up in this build.');
-      await expect(chat.present()).rejects.toThrow('Support chat is not set up in this build.');
-      await expect(chat.logout()).rejects.toThrow('Support chat is not set up in this build.');
+      expect(chat.unavailable()).toBeNull();
+      await expect(chat.present()).rejects.toThrow('its keys are not set');
+      await expect(chat.logout()).rejects.toThrow('its keys are not set');
       expect(sdk.initialize).not.toHaveBeenCalled();
       expect(warn.mock.calls).toEqual([[`Support chat is off: ${said}.`]]);
       warn.mockRestore();

@@ -39,8 +39,6 @@ export interface SupportChatClient {
   onUnreadCountChange(listener: (count: number) => void): Unsubscribe;
 }
 
-/** What the worker reads where a build lacks the chat's keys. */
-export const SUPPORT_CHAT_NOT_CONFIGURED = 'Support chat is not set up in this build.';
 /** What the worker reads in the browser build, which carries no chat messenger. */
 export const SUPPORT_CHAT_NOT_IN_BROWSER =
   'Support chat is not available in the browser. Please contact support from the Quorvel phone app.';
