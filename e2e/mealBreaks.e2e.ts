@@ -1,11 +1,22 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
-import { failRequests, openApp, sandboxRequests, shot, suiteBrowser, TRACKING_ON, waitForRequest } from './support';
+import {
+  failRequests,
+  openApp,
+  SANDBOX_URL,
+  sandboxRequests,
+  shot,
+  suiteBrowser,
+  TRACKING_ON,
+  waitForRequest,
+} from './support';
 
 const browser = suiteBrowser();
 
 const MEAL_BREAK_SHIFT = '70219';
+// The demo's shift in progress.
+const IN_PROGRESS = '70202';
 const MEAL_BREAK_PATH = `/v1/me/shift/${MEAL_BREAK_SHIFT}/mealbreak`;
 const PICKER_TITLE = 'Select the time you took your meal break';
 
@@ -58,8 +69,14 @@ describe('the meal-break step of the clock-out', () => {
     await mealBreak(page, 1).getByText('Did you take your 1st meal break?', { exact: true }).waitFor();
     await mealBreak(page, 2).getByText('Did you take your 2nd meal break?', { exact: true }).waitFor();
     // The first is not waiveable, the second is.
-    assert.equal(await mealBreak(page, 1).getByRole('radio', { name: 'I did not take a meal break' }).count(), 1);
-    assert.equal(await mealBreak(page, 2).getByRole('radio', { name: "No, I'll waive my meal break" }).count(), 1);
+    assert.equal(
+      await mealBreak(page, 1).getByRole('radio', { name: 'I did not take a meal break' }).count(),
+      1,
+    );
+    assert.equal(
+      await mealBreak(page, 2).getByRole('radio', { name: "No, I'll waive my meal break" }).count(),
+      1,
+    );
     const next = flow(page).getByRole('button', { name: 'Clock Out', exact: true });
     assert.equal(await next.getAttribute('aria-disabled'), 'true');
     await shot(page, 'meal-break-step');
@@ -78,7 +95,9 @@ describe('the meal-break step of the clock-out', () => {
       picked,
     );
     assert.ok(sent.intended_clock_out_time, 'the clock-out time goes with the event');
-    await mealBreak(page, 1).getByText(/^Meal break taken at .+ for 30 min$/).waitFor({ timeout: 15000 });
+    await mealBreak(page, 1)
+      .getByText(/^Meal break taken at .+ for 30 min$/)
+      .waitFor({ timeout: 15000 });
 
     await mealBreak(page, 2).getByRole('radio', { name: "No, I'll waive my meal break" }).click();
     const waiver = page.getByTestId('waive-break-card');
@@ -106,14 +125,18 @@ describe('the meal-break step of the clock-out', () => {
     assert.equal((await mealBreakPosts()).length, 0);
     // The choice is back to none, so the worker can try again.
     assert.equal(
-      await mealBreak(page, 1).getByRole('radio', { name: 'Yes, I took a meal break' }).getAttribute('aria-checked'),
+      await mealBreak(page, 1)
+        .getByRole('radio', { name: 'Yes, I took a meal break' })
+        .getAttribute('aria-checked'),
       'false',
     );
     await page.context().close();
   });
 
   it('keeps the options after a 500 and sends again on the next answer', async () => {
-    const page = await openClockOut([{ pathPrefix: MEAL_BREAK_PATH, status: 500, message: 'Meal breaks are down.' }]);
+    const page = await openClockOut([
+      { pathPrefix: MEAL_BREAK_PATH, status: 500, message: 'Meal breaks are down.' },
+    ]);
     await mealBreak(page, 2).waitFor({ timeout: 30000 });
     await mealBreak(page, 2).getByRole('radio', { name: "No, I'll waive my meal break" }).click();
     await page.getByTestId('waive-break-card').getByRole('button', { name: 'Waive My Meal Break' }).click();
@@ -131,17 +154,71 @@ describe('the meal-break step of the clock-out', () => {
   });
 });
 
+describe("an overdue second break's time", () => {
+  it('opens at the later of now and a minute after the first break ended', async () => {
+    // The demo's shift in progress, later on: its first break taken 20 minutes after the clock-in,
+    // nearly two hours ago, and the second overdue.
+    const page = await openApp(
+      browser,
+      {
+        signInAs: 'demo',
+        permissionStatuses: TRACKING_ON,
+        openRoute: 'ClockOutFlow',
+        routeParams: JSON.stringify({ shiftId: IN_PROGRESS }),
+      },
+      async () => {
+        const res = await fetch(`${SANDBOX_URL}/__sandbox/meal-breaks`, {
+          method: 'POST',
+          body: JSON.stringify({ shiftId: IN_PROGRESS }),
+        });
+        assert.equal(res.status, 200, await res.text());
+      },
+    );
+    await flow(page).getByLabel('Reason for leaving early').fill('Feeling unwell', { timeout: 30000 });
+    await flow(page).getByRole('button', { name: 'Next: Confirm Meal Breaks' }).click();
+    await mealBreak(page, 2).getByText('Did you take your 2nd meal break?', { exact: true }).waitFor({
+      timeout: 20000,
+    });
+    await mealBreak(page, 2).getByRole('radio', { name: 'Yes, I took a meal break' }).click();
+    const picker = page.getByTestId('meal-break-time-picker');
+    const opensAt = await picker.getByLabel(PICKER_TITLE).inputValue();
+    assert.ok([await timeAgo(page, 0), await timeAgo(page, 1)].includes(opensAt), opensAt);
+    await page.waitForTimeout(400);
+    await shot(page, 'meal-break-second-overdue-picker');
+    await picker.getByLabel(PICKER_TITLE).fill(await timeAgo(page, 15));
+    await picker.getByRole('button', { name: 'Confirm' }).click();
+    await mealBreak(page, 2)
+      .getByText(/^Meal break taken at .+ for 30 min$/)
+      .waitFor({ timeout: 15000 });
+    const posts = await mealBreakPosts(`/v1/me/shift/${IN_PROGRESS}/mealbreak`);
+    assert.deepEqual(
+      posts.map((r) => {
+        const { index, event } = (r.body as { mealBreakRequest: { index: number; event: string } })
+          .mealBreakRequest;
+        return [index, event];
+      }),
+      [[2, 'take']],
+    );
+    await page.context().close();
+  });
+});
+
 describe('shifts with incomplete meal breaks', () => {
   const open = (faults: Fault[] = []) =>
     openApp(
       browser,
-      { signInAs: 'quietMarket', permissionStatuses: TRACKING_ON, openRoute: 'ShiftsWithIncompleteMealBreaks' },
+      {
+        signInAs: 'quietMarket',
+        permissionStatuses: TRACKING_ON,
+        openRoute: 'ShiftsWithIncompleteMealBreaks',
+      },
       async () => {
         if (faults.length) await failRequests(faults);
       },
     );
   const screen = (page: Page) => page.getByTestId('shifts-with-incomplete-meal-breaks');
-  const title = (page: Page, text: string) => screen(page).getByText(text, { exact: true }).waitFor({ timeout: 30000 });
+  const title = (page: Page, text: string) =>
+    screen(page).getByText(text, { exact: true }).waitFor({ timeout: 30000 });
 
   it('counts the shifts down as each is answered, then says none is left', async () => {
     const page = await open();
@@ -163,10 +240,15 @@ describe('shifts with incomplete meal breaks', () => {
     await title(page, 'Shift 3 of 3');
     await screen(page).getByText('Position\u00a0at Pine Street Deli').waitFor();
     await screen(page).getByRole('radio', { name: 'I did not take a meal break' }).click();
-    await page.getByTestId('miss-break-card').getByRole('button', { name: 'I did not take a meal break' }).click();
+    await page
+      .getByTestId('miss-break-card')
+      .getByRole('button', { name: 'I did not take a meal break' })
+      .click();
 
     await title(page, 'Shifts Requiring Meal Break Data');
-    await screen(page).getByText("There's no more shift requiring meal break information right now.").waitFor();
+    await screen(page)
+      .getByText("There's no more shift requiring meal break information right now.")
+      .waitFor();
     await shot(page, 'incomplete-meal-breaks-done');
     const events = (await sandboxRequests())
       .filter((r) => /\/v1\/me\/shift\/7030\d\/mealbreak$/.test(r.path))
