@@ -65,6 +65,11 @@ describe('Invite Friends', () => {
     await page.getByText('Allow Contact Access', { exact: true }).waitFor();
     await shot(page, 'invite-denied');
     const code = (await page.getByTestId('referral-code').textContent()) ?? '';
+    // The code in teal on its pale teal chip.
+    assert.equal(
+      await page.getByTestId('referral-code').evaluate((element) => getComputedStyle(element).color),
+      'rgb(24, 169, 153)',
+    );
     // Let the first link build settle before sharing.
     await page.waitForFunction(() =>
       ((window as { sandboxServiceCalls?: () => ServiceCall[] }).sandboxServiceCalls?.() ?? []).some(

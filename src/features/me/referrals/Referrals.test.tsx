@@ -75,6 +75,11 @@ describe('Invite Friends with the contacts allowed', () => {
       screen.getByText("When your friend is paid for their first shift, you'll both receive a $50 bonus."),
     ).toBeTruthy();
     expect(screen.getByTestId('referral-code')).toHaveTextContent('QV1001');
+    // The code in teal on its pale teal chip.
+    expect(screen.getByTestId('referral-code')).toHaveStyle({ color: '#18A999', fontSize: 16 });
+    expect(screen.getByTestId('referral-code-chip')).toHaveStyle({
+      backgroundColor: 'rgba(39, 200, 182, 0.1)',
+    });
     expect(screen.getByPlaceholderText('Search Friends')).toBeTruthy();
     expect(row('c1').getByText('(555) 234-5678')).toBeTruthy();
     expect(row('c1').getByText('Invite')).toBeTruthy();

@@ -321,7 +321,7 @@ export function Referrals() {
             <Text style={styles.caption}>Referral code</Text>
             {referralCode ? (
               <View style={styles.codeRow}>
-                <View style={styles.codeChip}>
+                <View style={styles.codeChip} testID="referral-code-chip">
                   <Text style={styles.code} testID="referral-code">
                     {referralCode}
                   </Text>
@@ -442,8 +442,7 @@ const styles = StyleSheet.create({
   },
   code: {
     fontSize: 16,
-    // A darker teal than the brand's #18A999, which reads below 4.5:1 on the pale chip.
-    color: '#0E6F66',
+    color: '#18A999',
     paddingVertical: 10,
     fontWeight: '600',
   },
