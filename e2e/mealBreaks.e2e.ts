@@ -69,14 +69,8 @@ describe('the meal-break step of the clock-out', () => {
     await mealBreak(page, 1).getByText('Did you take your 1st meal break?', { exact: true }).waitFor();
     await mealBreak(page, 2).getByText('Did you take your 2nd meal break?', { exact: true }).waitFor();
     // The first is not waiveable, the second is.
-    assert.equal(
-      await mealBreak(page, 1).getByRole('radio', { name: 'I did not take a meal break' }).count(),
-      1,
-    );
-    assert.equal(
-      await mealBreak(page, 2).getByRole('radio', { name: "No, I'll waive my meal break" }).count(),
-      1,
-    );
+    assert.equal(await mealBreak(page, 1).getByRole('radio', { name: 'I did not take a meal break' }).count(), 1);
+    assert.equal(await mealBreak(page, 2).getByRole('radio', { name: "No, I'll waive my meal break" }).count(), 1);
     const next = flow(page).getByRole('button', { name: 'Clock Out', exact: true });
     assert.equal(await next.getAttribute('aria-disabled'), 'true');
     await shot(page, 'meal-break-step');
@@ -95,9 +89,7 @@ describe('the meal-break step of the clock-out', () => {
       picked,
     );
     assert.ok(sent.intended_clock_out_time, 'the clock-out time goes with the event');
-    await mealBreak(page, 1)
-      .getByText(/^Meal break taken at .+ for 30 min$/)
-      .waitFor({ timeout: 15000 });
+    await mealBreak(page, 1).getByText(/^Meal break taken at .+ for 30 min$/).waitFor({ timeout: 15000 });
 
     await mealBreak(page, 2).getByRole('radio', { name: "No, I'll waive my meal break" }).click();
     const waiver = page.getByTestId('waive-break-card');
@@ -125,18 +117,14 @@ describe('the meal-break step of the clock-out', () => {
     assert.equal((await mealBreakPosts()).length, 0);
     // The choice is back to none, so the worker can try again.
     assert.equal(
-      await mealBreak(page, 1)
-        .getByRole('radio', { name: 'Yes, I took a meal break' })
-        .getAttribute('aria-checked'),
+      await mealBreak(page, 1).getByRole('radio', { name: 'Yes, I took a meal break' }).getAttribute('aria-checked'),
       'false',
     );
     await page.context().close();
   });
 
   it('keeps the options after a 500 and sends again on the next answer', async () => {
-    const page = await openClockOut([
-      { pathPrefix: MEAL_BREAK_PATH, status: 500, message: 'Meal breaks are down.' },
-    ]);
+    const page = await openClockOut([{ pathPrefix: MEAL_BREAK_PATH, status: 500, message: 'Meal breaks are down.' }]);
     await mealBreak(page, 2).waitFor({ timeout: 30000 });
     await mealBreak(page, 2).getByRole('radio', { name: "No, I'll waive my meal break" }).click();
     await page.getByTestId('waive-break-card').getByRole('button', { name: 'Waive My Meal Break' }).click();
@@ -207,18 +195,13 @@ describe('shifts with incomplete meal breaks', () => {
   const open = (faults: Fault[] = []) =>
     openApp(
       browser,
-      {
-        signInAs: 'quietMarket',
-        permissionStatuses: TRACKING_ON,
-        openRoute: 'ShiftsWithIncompleteMealBreaks',
-      },
+      { signInAs: 'quietMarket', permissionStatuses: TRACKING_ON, openRoute: 'ShiftsWithIncompleteMealBreaks' },
       async () => {
         if (faults.length) await failRequests(faults);
       },
     );
   const screen = (page: Page) => page.getByTestId('shifts-with-incomplete-meal-breaks');
-  const title = (page: Page, text: string) =>
-    screen(page).getByText(text, { exact: true }).waitFor({ timeout: 30000 });
+  const title = (page: Page, text: string) => screen(page).getByText(text, { exact: true }).waitFor({ timeout: 30000 });
 
   it('counts the shifts down as each is answered, then says none is left', async () => {
     const page = await open();
@@ -240,15 +223,10 @@ describe('shifts with incomplete meal breaks', () => {
     await title(page, 'Shift 3 of 3');
     await screen(page).getByText('Position\u00a0at Pine Street Deli').waitFor();
     await screen(page).getByRole('radio', { name: 'I did not take a meal break' }).click();
-    await page
-      .getByTestId('miss-break-card')
-      .getByRole('button', { name: 'I did not take a meal break' })
-      .click();
+    await page.getByTestId('miss-break-card').getByRole('button', { name: 'I did not take a meal break' }).click();
 
     await title(page, 'Shifts Requiring Meal Break Data');
-    await screen(page)
-      .getByText("There's no more shift requiring meal break information right now.")
-      .waitFor();
+    await screen(page).getByText("There's no more shift requiring meal break information right now.").waitFor();
     await shot(page, 'incomplete-meal-breaks-done');
     const events = (await sandboxRequests())
       .filter((r) => /\/v1\/me\/shift\/7030\d\/mealbreak$/.test(r.path))
