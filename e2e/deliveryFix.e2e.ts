@@ -54,7 +54,12 @@ async function openProblem(page: Page) {
   // A press while the card is still unfolding can miss; press again until the problem opens.
   for (let press = 0; press < 3; press += 1) {
     await fix.click({ timeout: 15000 });
-    if (await problem.waitFor({ timeout: 8000 }).then(() => true, () => false))
+    if (
+      await problem.waitFor({ timeout: 8000 }).then(
+        () => true,
+        () => false,
+      )
+    )
       return;
   }
   await problem.waitFor();
@@ -167,7 +172,7 @@ describe('the delivery request summary', () => {
     await page.getByTestId('clock-out-flow').filter({ visible: true }).first().waitFor({ timeout: 30000 });
   });
 
-  it('shows the load alert and no way to check out while the list fails', async () => {
+  it('works on an empty list while the list fails, and still leads to the clock-out', async () => {
     const page = await openApp(
       browser,
       {
@@ -180,10 +185,26 @@ describe('the delivery request summary', () => {
       () => failRequests([{ pathPrefix: LIST, status: 500 }]),
     );
     try {
-      await shown(page, "Couldn't load delivery requests").waitFor({ timeout: 30000 });
+      await shown(page, 'Confirm delivery requests').waitFor({ timeout: 30000 });
+      // Every try of the list has failed: the retries are spent.
+      for (let waited = 0; ; waited += 250) {
+        const reads = (await sandboxRequests()).filter((r) => r.method === 'GET' && r.path === LIST);
+        if (reads.length >= 4) break;
+        if (waited > 30000) assert.fail(`the list was read ${reads.length} times`);
+        await page.waitForTimeout(250);
+      }
+      await page.waitForTimeout(500);
+      // The summary's own, not the in-shift block's on Home beneath it.
+      const summary = page.getByTestId('delivery-request-summary').filter({ visible: true });
+      assert.equal(await summary.getByText("Couldn't load delivery requests").count(), 0);
+      assert.equal(await summary.getByTestId('delivery-requests-loading').count(), 0);
+      assert.equal(await summary.getByText('Delivery request 1', { exact: true }).count(), 0);
+      await button(page, 'Add another request').waitFor();
       await shot(page, 'delivery-summary-failed');
-      assert.equal(await button(page, 'Confirm & Check out').isDisabled(), true);
-      await button(page, 'Try again').waitFor();
+      const checkOut = button(page, 'Confirm & Check out');
+      assert.notEqual(await checkOut.getAttribute('aria-disabled'), 'true');
+      await checkOut.click();
+      await page.getByTestId('clock-out-flow').filter({ visible: true }).first().waitFor({ timeout: 30000 });
     } finally {
       await page.context().close();
     }

@@ -42,6 +42,14 @@ function openInvite(statuses: string, extra: Record<string, string> = {}, prepar
 const invites = async () =>
   (await sandboxRequests()).filter((r) => r.method === 'POST' && r.path === INVITE_PATH);
 
+/** The record is posted beside the composer, so it may land after the composer closed. */
+async function waitForInvites(count: number) {
+  for (let waited = 0; (await invites()).length < count; waited += 100) {
+    if (waited > 10000) assert.fail(`waited for ${count} invites`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
 async function sharedText(page: Page): Promise<string> {
   const sheet = page.getByTestId('share-sheet-stand-in');
   await sheet.waitFor({ timeout: 10000 });
@@ -57,6 +65,11 @@ describe('Invite Friends', () => {
     await page.getByText('Allow Contact Access', { exact: true }).waitFor();
     await shot(page, 'invite-denied');
     const code = (await page.getByTestId('referral-code').textContent()) ?? '';
+    // The code in teal on its pale teal chip.
+    assert.equal(
+      await page.getByTestId('referral-code').evaluate((element) => getComputedStyle(element).color),
+      'rgb(24, 169, 153)',
+    );
     // Let the first link build settle before sharing.
     await page.waitForFunction(() =>
       ((window as { sandboxServiceCalls?: () => ServiceCall[] }).sandboxServiceCalls?.() ?? []).some(
@@ -144,6 +157,47 @@ describe('Invite Friends', () => {
     await page.reload();
     await page.goto(`${page.url().split('?')[0]}?openRoute=Referrals`);
     await page.getByTestId('invitee-c1').getByText('Invited', { exact: true }).waitFor({ timeout: 30000 });
+    await page.context().close();
+  });
+
+  it('texts and records a second invite to the same friend; a retry after a failed record only records', async () => {
+    const page = await openInvite('contacts:granted');
+    const row = page.getByTestId('invitee-c1');
+    await row.waitFor({ timeout: 30000 });
+    const composer = page.getByTestId('sms-composer-stand-in');
+    const texts = async () =>
+      (await serviceCalls(page)).filter(
+        (call) => call.service === 'smsComposer' && call.operation === 'compose',
+      ).length;
+    for (const time of [1, 2]) {
+      await row.getByRole('button', { name: 'Invite' }).click();
+      await composer.waitFor({ timeout: 10000 });
+      await composer.getByText('To: 5552345678', { exact: true }).waitFor();
+      if (time === 2) await shot(page, 'invite-second-composer');
+      await composer.getByRole('button', { name: 'Send' }).click();
+      await composer.waitFor({ state: 'detached' });
+      await waitForInvites(time);
+    }
+    assert.equal(await texts(), 2);
+    assert.deepEqual(
+      (await invites()).map((r) => r.body),
+      [[{ phone: '5552345678' }], [{ phone: '5552345678' }]],
+    );
+
+    // The third text goes out but its record is refused: the retry records it alone and says so.
+    await failRequests([{ pathPrefix: INVITE_PATH, status: 500, message: 'Invitations are paused.' }]);
+    await row.getByRole('button', { name: 'Invite' }).click();
+    await composer.waitFor({ timeout: 10000 });
+    await composer.getByRole('button', { name: 'Send' }).click();
+    await page.getByText('Invitations are paused.').waitFor({ timeout: 15000 });
+    await failRequests([]);
+    await row.getByRole('button', { name: 'Invite' }).click();
+    await page.getByText('Your invitation is recorded.').waitFor({ timeout: 15000 });
+    await shot(page, 'invite-recorded');
+    assert.equal(await composer.count(), 0);
+    await waitForInvites(4);
+    assert.equal(await texts(), 3);
+    assert.equal((await invites()).length, 4);
     await page.context().close();
   });
 

@@ -1,11 +1,22 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
-import { failRequests, openApp, sandboxRequests, shot, suiteBrowser, TRACKING_ON, waitForRequest } from './support';
+import {
+  failRequests,
+  openApp,
+  SANDBOX_URL,
+  sandboxRequests,
+  shot,
+  suiteBrowser,
+  TRACKING_ON,
+  waitForRequest,
+} from './support';
 
 const browser = suiteBrowser();
 
 const MEAL_BREAK_SHIFT = '70219';
+// The demo's shift in progress.
+const IN_PROGRESS = '70202';
 const MEAL_BREAK_PATH = `/v1/me/shift/${MEAL_BREAK_SHIFT}/mealbreak`;
 const PICKER_TITLE = 'Select the time you took your meal break';
 
@@ -127,6 +138,55 @@ describe('the meal-break step of the clock-out', () => {
     await option.click();
     await page.getByTestId('waive-break-card').getByRole('button', { name: 'Waive My Meal Break' }).click();
     await mealBreak(page, 2).getByText('Meal break waived', { exact: true }).waitFor({ timeout: 15000 });
+    await page.context().close();
+  });
+});
+
+describe("an overdue second break's time", () => {
+  it('opens at the later of now and a minute after the first break ended', async () => {
+    // The demo's shift in progress, later on: its first break taken 20 minutes after the clock-in,
+    // nearly two hours ago, and the second overdue.
+    const page = await openApp(
+      browser,
+      {
+        signInAs: 'demo',
+        permissionStatuses: TRACKING_ON,
+        openRoute: 'ClockOutFlow',
+        routeParams: JSON.stringify({ shiftId: IN_PROGRESS }),
+      },
+      async () => {
+        const res = await fetch(`${SANDBOX_URL}/__sandbox/meal-breaks`, {
+          method: 'POST',
+          body: JSON.stringify({ shiftId: IN_PROGRESS }),
+        });
+        assert.equal(res.status, 200, await res.text());
+      },
+    );
+    await flow(page).getByLabel('Reason for leaving early').fill('Feeling unwell', { timeout: 30000 });
+    await flow(page).getByRole('button', { name: 'Next: Confirm Meal Breaks' }).click();
+    await mealBreak(page, 2).getByText('Did you take your 2nd meal break?', { exact: true }).waitFor({
+      timeout: 20000,
+    });
+    await mealBreak(page, 2).getByRole('radio', { name: 'Yes, I took a meal break' }).click();
+    const picker = page.getByTestId('meal-break-time-picker');
+    const opensAt = await picker.getByLabel(PICKER_TITLE).inputValue();
+    assert.ok([await timeAgo(page, 0), await timeAgo(page, 1)].includes(opensAt), opensAt);
+    await page.waitForTimeout(400);
+    await shot(page, 'meal-break-second-overdue-picker');
+    await picker.getByLabel(PICKER_TITLE).fill(await timeAgo(page, 15));
+    await picker.getByRole('button', { name: 'Confirm' }).click();
+    await mealBreak(page, 2)
+      .getByText(/^Meal break taken at .+ for 30 min$/)
+      .waitFor({ timeout: 15000 });
+    const posts = await mealBreakPosts(`/v1/me/shift/${IN_PROGRESS}/mealbreak`);
+    assert.deepEqual(
+      posts.map((r) => {
+        const { index, event } = (r.body as { mealBreakRequest: { index: number; event: string } })
+          .mealBreakRequest;
+        return [index, event];
+      }),
+      [[2, 'take']],
+    );
     await page.context().close();
   });
 });

@@ -142,6 +142,41 @@ describe('a message to the whole team', () => {
     await page.context().close();
   });
 
+  it('sends an empty field as it stands and shows the refusal, the field still open', async () => {
+    const page = await lead();
+    await openEditor(page);
+    const send = page.getByRole('button', { name: 'Send', exact: true });
+    assert.notEqual(await send.getAttribute('aria-disabled'), 'true');
+    await send.click();
+    await page.getByText('Please type a message to send.').first().waitFor({ timeout: 30000 });
+    assert.deepEqual(
+      (await requestsTo(BROADCAST, 'POST')).map((r) => r.body),
+      [{ message: '' }],
+    );
+    assert.equal(await page.getByText('Successfully sent message to all team members').count(), 0);
+    await page.getByPlaceholder('Type to send a message to all').waitFor();
+    await page.context().close();
+  });
+
+  it('after a lost answer keeps "Send" and says beside it that the team may have the message', async () => {
+    const page = await lead();
+    await openEditor(page);
+    await failRequests([{ pathPrefix: BROADCAST, drop: 'after' }]);
+    await page.getByPlaceholder('Type to send a message to all').fill(TEXT);
+    await page.getByRole('button', { name: 'Send', exact: true }).click();
+    await page.getByTestId('broadcast-unconfirmed').waitFor({ timeout: 30000 });
+    assert.match(
+      (await page.getByTestId('broadcast-unconfirmed').textContent()) ?? '',
+      /^We could not confirm that this message was sent\. It may already have reached your team/,
+    );
+    await page.getByRole('button', { name: 'Send', exact: true }).waitFor();
+    assert.equal(await page.getByRole('button', { name: 'Send again' }).count(), 0);
+    await page.waitForTimeout(400);
+    await shot(page, 'shift-lead-broadcast-unconfirmed');
+    assert.equal((await requestsTo(BROADCAST, 'POST')).length, 1);
+    await page.context().close();
+  });
+
   it('tells a lead not clocked in to clock in first', async () => {
     const page = await lead();
     await openMembers(page, UPCOMING_SHIFT);

@@ -199,10 +199,10 @@ describe('clocking out a working member', () => {
     assert.equal(await saveAndClockOut.isDisabled(), true);
     await page.getByRole('radio', { name: 'Yes, they took a meal break' }).click();
     const picker = page.getByTestId('meal-break-time-picker');
-    // Joanna's break is due within the hour: the picker opens half an hour before the clock-out,
-    // not at the clock-out minute.
+    // Joanna's break is due an hour after the sandbox's reset, when this page opened: the picker
+    // opens an hour before it is due.
     const opensAt = await picker.getByLabel('Select the time you took your meal break').inputValue();
-    assert.ok((await Promise.all([30, 31].map((ago) => timeAgo(page, ago)))).includes(opensAt), opensAt);
+    assert.ok((await Promise.all([0, 1, 2].map((ago) => timeAgo(page, ago)))).includes(opensAt), opensAt);
     await page.waitForTimeout(400);
     await shot(page, 'shift-lead-clock-out-member-break-time');
     await picker.getByLabel('Select the time you took your meal break').fill(await timeAgo(page, 20));

@@ -8,10 +8,6 @@ const MINUTE_MS = 60000;
 export const getEndOfFirstMealBreak = (takenAt: Date) =>
   new Date(takenAt.getTime() + MEAL_BREAK_LENGTH_MINUTES * MINUTE_MS);
 
-/** The latest a meal break may start and still end by `end`: a break runs on past no clock-out. */
-export const latestMealBreakStart = (end: Date) =>
-  new Date(end.getTime() - MEAL_BREAK_LENGTH_MINUTES * MINUTE_MS);
-
 export function getFirstMealBreakTakenAt(mealBreaks: MealBreak[] | null | undefined): Date | null {
   const first = mealBreaks?.find((mealBreak) => mealBreak.index === 1 && mealBreak.takenAt);
   return first?.takenAt ? new Date(first.takenAt) : null;

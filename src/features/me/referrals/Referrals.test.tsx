@@ -6,7 +6,11 @@ import { openFromStack } from '@/app/testing/openFromStack';
 import { pressTwice } from '@/app/testing/pressTwice';
 import { sandboxContacts } from '@/platform/contacts';
 import { SEED_CONTACTS } from '@/platform/contacts/sandboxContacts';
-import { showErrorMessage, showErrorMessageWithErrorCode } from '@/platform/flashMessages';
+import {
+  showErrorMessage,
+  showErrorMessageWithErrorCode,
+  showSuccessMessage,
+} from '@/platform/flashMessages';
 import { sandboxPermissions, type PermissionStatus, type RationaleAnswer } from '@/platform/permissions';
 import { sandboxRecorder } from '@/platform/sandboxRecorder';
 import { sandboxShare } from '@/platform/share';
@@ -32,6 +36,7 @@ const INVITATION = `Looking for work? I\u2019m earning money on Quorvel. Use my 
 const UNDECIDED = 'Allow access to your contacts and invite friends via text';
 const UNAVAILABLE = 'Invitations are not available right now. Please try again later.';
 const NOT_RECORDED = 'We could not record this invitation. Please try again.';
+const INVITE_RECORDED = 'Your invitation is recorded.';
 
 function FullPageWebView({ route }: { route: { params: { title: string; url: string } } }) {
   return <Text>{`${route.params.title} at ${route.params.url}`}</Text>;
@@ -70,6 +75,11 @@ describe('Invite Friends with the contacts allowed', () => {
       screen.getByText("When your friend is paid for their first shift, you'll both receive a $50 bonus."),
     ).toBeTruthy();
     expect(screen.getByTestId('referral-code')).toHaveTextContent('QV1001');
+    // The code in teal on its pale teal chip.
+    expect(screen.getByTestId('referral-code')).toHaveStyle({ color: '#18A999', fontSize: 16 });
+    expect(screen.getByTestId('referral-code-chip')).toHaveStyle({
+      backgroundColor: 'rgba(39, 200, 182, 0.1)',
+    });
     expect(screen.getByPlaceholderText('Search Friends')).toBeTruthy();
     expect(row('c1').getByText('(555) 234-5678')).toBeTruthy();
     expect(row('c1').getByText('Invite')).toBeTruthy();
@@ -149,23 +159,72 @@ describe('Invite Friends with the contacts allowed', () => {
     },
   );
 
+  it('opens the composer and records again for a second invite to a friend already invited', async () => {
+    await open();
+    await screen.findByTestId('invitee-c1');
+    await linkBuilt();
+    for (const outcome of ['sent', 'sent'] as const) {
+      await fireEvent.press(row('c1').getByText('Invite'));
+      await waitFor(() =>
+        expect(sandboxSmsComposer.open).toMatchObject({ recipients: ['5552345678'], body: INVITATION }),
+      );
+      await act(async () => sandboxSmsComposer.answer(outcome));
+      await waitFor(() => expect(row('c1').getByText('Invite')).toBeEnabled());
+    }
+    expect(sandboxRecorder.calls('smsComposer', 'compose')).toHaveLength(2);
+    expect(invites().map((r) => r.body)).toEqual([[{ phone: '5552345678' }], [{ phone: '5552345678' }]]);
+    expect(showSuccessMessage).not.toHaveBeenCalled();
+  });
+
   it.each([
     ['a server error', () => HttpResponse.json({ message: 'Sandbox fault' }, { status: 500 })],
     ['a dropped connection', () => HttpResponse.error()],
     ['a malformed answer', () => new HttpResponse('not json', { status: 200 })],
-  ])('after %s to the record of a sent text, the retry records the friend alone', async (_case, answer) => {
-    sandboxServer.use(http.post('*/v1/me/referrals', answer, { once: true }));
+  ])(
+    'after %s to the record of a sent text, the retry records the friend alone and says so',
+    async (_case, answer) => {
+      sandboxServer.use(http.post('*/v1/me/referrals', answer, { once: true }));
+      await open();
+      await screen.findByTestId('invitee-c1');
+      await fireEvent.press(row('c1').getByText('Invite'));
+      await waitFor(() => expect(sandboxSmsComposer.open).not.toBeNull());
+      await act(async () => sandboxSmsComposer.answer('sent'));
+      await waitFor(() => expect(row('c1').getByText('Invite')).toBeEnabled());
+
+      await fireEvent.press(row('c1').getByText('Invite'));
+      // The row says Invited at the next read of the referrals; the invite itself reads none.
+      await waitFor(() => expect(showSuccessMessage).toHaveBeenCalledWith(INVITE_RECORDED));
+      expect(invites()).toHaveLength(2);
+      expect(sandboxRecorder.calls('smsComposer', 'compose')).toHaveLength(1);
+
+      // Recorded now: a further invite is a new one, texted again.
+      await waitFor(() => expect(row('c1').getByText('Invite')).toBeEnabled());
+      await fireEvent.press(row('c1').getByText('Invite'));
+      await waitFor(() => expect(sandboxSmsComposer.open).not.toBeNull());
+      await act(async () => sandboxSmsComposer.answer('cancelled'));
+      await waitFor(() => expect(invites()).toHaveLength(3));
+      expect(sandboxRecorder.calls('smsComposer', 'compose')).toHaveLength(2);
+    },
+  );
+
+  it('texts the friend again on the retry when the failed record was of a text not sent', async () => {
+    sandboxServer.use(
+      http.post('*/v1/me/referrals', () => HttpResponse.json({ message: 'Sandbox fault' }, { status: 500 }), {
+        once: true,
+      }),
+    );
     await open();
     await screen.findByTestId('invitee-c1');
     await fireEvent.press(row('c1').getByText('Invite'));
     await waitFor(() => expect(sandboxSmsComposer.open).not.toBeNull());
-    await act(async () => sandboxSmsComposer.answer('sent'));
-    await waitFor(() => expect(row('c1').getByText('Invite')).toBeTruthy());
-
+    await act(async () => sandboxSmsComposer.answer('cancelled'));
+    await waitFor(() => expect(row('c1').getByText('Invite')).toBeEnabled());
     await fireEvent.press(row('c1').getByText('Invite'));
-    // The row says Invited at the next read of the referrals; the invite itself reads none.
+    await waitFor(() => expect(sandboxSmsComposer.open).not.toBeNull());
+    await act(async () => sandboxSmsComposer.answer('sent'));
     await waitFor(() => expect(invites()).toHaveLength(2));
-    expect(sandboxRecorder.calls('smsComposer', 'compose')).toHaveLength(1);
+    expect(sandboxRecorder.calls('smsComposer', 'compose')).toHaveLength(2);
+    expect(showSuccessMessage).not.toHaveBeenCalled();
   });
 
   it('keeps the doubt about one friend while another is invited, and never texts the first twice', async () => {

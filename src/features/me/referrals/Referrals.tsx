@@ -28,6 +28,7 @@ import {
 } from '@/data/store';
 import { unmaskPhoneNumber } from '@/data/utils/phone';
 import { logEvent, logEventWithProperties } from '@/platform/analytics';
+import { showSuccessMessage } from '@/platform/flashMessages';
 import { permissions } from '@/platform/permissions';
 import {
   contactAlreadyReceivedBonus,
@@ -56,6 +57,7 @@ const TEXTING_PICTURE_MIN_WIDTH = 375;
 const GREY = '#5F6368';
 
 const INVITE_NOT_RECORDED = 'We could not record this invitation. Please try again.';
+const INVITE_RECORDED = 'Your invitation is recorded.';
 
 interface ReferralRecord {
   referralCode?: string;
@@ -114,8 +116,9 @@ export function Referrals() {
     return onShare(defaultReferralsMessage());
   });
 
-  // Friends whose text went out: a retry after their record failed records them alone.
-  const texted = useRef(new Set<string>());
+  // Friends whose text went out while their record failed: their retry records them alone. Any
+  // other invite, a second one to a friend already recorded too, opens the composer again.
+  const unrecorded = useRef(new Set<string>());
   const recordInvite = (digits: string) =>
     recordReferralText(
       () => apiClient.post('/me/referrals', [{ phone: digits }]),
@@ -126,25 +129,38 @@ export function Referrals() {
     );
   const invitation = (digits: string): ReadBackAction<[string], boolean> => ({
     send: async (body) => {
-      if (texted.current.has(digits)) {
-        await recordInvite(digits);
+      if (unrecorded.current.has(digits)) {
+        if (await recordInvite(digits)) {
+          unrecorded.current.delete(digits);
+          showSuccessMessage(INVITE_RECORDED);
+        }
         return true;
       }
-      await textReferral(
-        body,
-        digits,
-        () => recordInvite(digits),
-        (result) => {
-          if (result.completed && digits) texted.current.add(digits);
-          logEventWithProperties('impression, SMS Callback', { ...result });
-        },
-      );
+      let textedOut = false;
+      let recorded = false;
+      try {
+        await textReferral(
+          body,
+          digits,
+          async () => {
+            recorded = await recordInvite(digits);
+          },
+          (result) => {
+            textedOut = result.completed;
+            logEventWithProperties('impression, SMS Callback', { ...result });
+          },
+        );
+      } finally {
+        if (textedOut && !recorded && digits) unrecorded.current.add(digits);
+      }
       return true;
     },
     readBack: async () => {
       const held = await dispatch(readCurrentUserReferrals);
       const referrals = (held?.referrals ?? []) as Referral[];
-      return referrals.some((referral) => referral.referredPhoneNumber === digits) ? true : null;
+      if (!referrals.some((referral) => referral.referredPhoneNumber === digits)) return null;
+      unrecorded.current.delete(digits);
+      return true;
     },
   });
   // An invite whose record's answer was lost is read back from the referrals: a friend found there
@@ -305,7 +321,7 @@ export function Referrals() {
             <Text style={styles.caption}>Referral code</Text>
             {referralCode ? (
               <View style={styles.codeRow}>
-                <View style={styles.codeChip}>
+                <View style={styles.codeChip} testID="referral-code-chip">
                   <Text style={styles.code} testID="referral-code">
                     {referralCode}
                   </Text>
@@ -426,8 +442,7 @@ const styles = StyleSheet.create({
   },
   code: {
     fontSize: 16,
-    // A darker teal than the brand's #18A999, which reads below 4.5:1 on the pale chip.
-    color: '#0E6F66',
+    color: '#18A999',
     paddingVertical: 10,
     fontWeight: '600',
   },

@@ -16,19 +16,21 @@ export async function recordReferralText(
   notRecorded: string,
   properties?: Record<string, unknown>,
   { readsBack = false }: { readsBack?: boolean } = {},
-): Promise<void> {
+): Promise<boolean> {
   try {
     await confirmedResponse(request(), notRecorded);
     if (properties) logEventWithProperties(events.succeeded, properties);
     else logEvent(events.succeeded);
+    return true;
   } catch (error) {
     logEventWithProperties(events.failed, {
       ...properties,
       error: isUnconfirmed(error) ? 'unconfirmed' : 'refused',
     });
-    if (!isUnconfirmed(error)) return;
+    if (!isUnconfirmed(error)) return false;
     if (readsBack) throw error;
     showUnshownFailure(error);
+    return false;
   }
 }
 
@@ -39,7 +41,7 @@ export async function recordReferralText(
 export async function textReferral(
   body: string,
   digits: string,
-  record: () => Promise<void>,
+  record: () => Promise<unknown>,
   onComposed: (result: SmsComposeResult) => void,
 ): Promise<void> {
   const recorded = digits ? record() : Promise.resolve();

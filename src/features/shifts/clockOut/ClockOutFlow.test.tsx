@@ -15,8 +15,8 @@ import { setDeviceClock } from '@/platform/testing/deviceClock';
 import { ANSWERS_LOST_AFTER_ACTING, actedThen } from '@sandbox/api/lostAnswers';
 import { sandboxServer } from '@sandbox/api/node';
 import { persistedAnswer } from '@sandbox/api/define';
-import { completedShiftsOf } from '@sandbox/api/handlers/workerShifts';
-import { world } from '@sandbox/api/world';
+import { completedShiftsOf, findShift } from '@sandbox/api/handlers/workerShifts';
+import { seededWorker, world } from '@sandbox/api/world';
 import { sandboxRequests } from '@sandbox/api/requestRecord';
 import { CLOCK_OUT_SHIFT_IDS } from '@sandbox/seed/clockOutShifts';
 import { ClockOutFlow } from './ClockOutFlow';
@@ -118,6 +118,33 @@ describe('clocking out from the card', () => {
     expect(openings).toEqual([
       { route: 'Review', params: { id: '70202', doneCallback: expect.any(Function), companyId: '3002' } },
     ]);
+  });
+});
+
+describe('the meal-break step', () => {
+  const MINUTE = 60000;
+  // An overdue second break starts at the later of now and a minute after the first one ended.
+  it.each([
+    ['20 minutes ago: a minute after it ends', 20, (takenAt: number) => [takenAt + 31 * MINUTE]],
+    ['50 minutes ago: now', 50, (_takenAt: number, before: number) => [before, Date.now()]],
+  ])('opens the time of an overdue second break with the first taken %s', async (_case, ago, expected) => {
+    moveToSecondMealBreak({ shiftId: '70202' });
+    const takenAt = Date.now() - ago * MINUTE;
+    const held = findShift(seededWorker('demo'), '70202')!.workStatus as {
+      mealbreaks: { takenAt?: string }[];
+    };
+    held.mealbreaks[0]!.takenAt = new Date(takenAt).toISOString();
+    const before = Date.now();
+    await openFlow('70202');
+    await screen.findByText('Step 1 of 2', {}, { timeout: 5000 });
+    await act(async () => fireEvent.changeText(screen.getByLabelText('Reason for leaving early'), 'Sick'));
+    await act(async () => fireEvent.press(button('Next: Confirm Meal Breaks')));
+    await screen.findByText('Did you take your 2nd meal break?', {}, { timeout: 5000 });
+    await act(async () => fireEvent.press(screen.getByRole('radio', { name: 'Yes, I took a meal break' })));
+    const opensAt = (screen.getByTestId('meal-break-time-picker').props.value as Date).getTime();
+    const [earliest, latest = earliest] = expected(takenAt, before);
+    expect(opensAt).toBeGreaterThanOrEqual(earliest!);
+    expect(opensAt).toBeLessThanOrEqual(latest!);
   });
 });
 

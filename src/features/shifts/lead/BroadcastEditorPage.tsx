@@ -24,7 +24,7 @@ export interface BroadcastEditorPageParams {
 export const BROADCAST_SENT = 'Successfully sent message to all team members';
 export const BROADCAST_MAX_LENGTH = 512;
 export const BROADCAST_UNCONFIRMED =
-  'We could not confirm that this message was sent. It may already have reached your team: press "Send again" only to send it a second time.';
+  'We could not confirm that this message was sent. It may already have reached your team: press "Send" only to send it a second time.';
 
 /** One announcement to the whole team; the text is kept until it has been sent. */
 export function BroadcastEditorPage() {
@@ -32,7 +32,7 @@ export function BroadcastEditorPage() {
   const { ledShift } = useRoute<RouteProp<{ Page: BroadcastEditorPageParams }>>().params;
   const [message, setMessage] = useState('');
   // The text whose send lost its answer: the team may have it, and nothing reads it back, so the
-  // same text goes again only on a press that says so.
+  // lead is told beside the button while that text stands.
   const [unconfirmed, setUnconfirmed] = useState<string | null>(null);
   const inDoubt = unconfirmed !== null && unconfirmed === message;
 
@@ -89,8 +89,9 @@ export function BroadcastEditorPage() {
               {BROADCAST_UNCONFIRMED}
             </Text>
           ) : null}
-          <Button fullWidth onPress={send.run} loading={send.busy} disabled={message.trim() === ''}>
-            {inDoubt ? 'Send again' : 'Send'}
+          {/* Pressable with an empty field too: the server's answer decides. */}
+          <Button fullWidth onPress={send.run} loading={send.busy}>
+            Send
           </Button>
         </ScrollView>
       </KeyboardAvoidingView>

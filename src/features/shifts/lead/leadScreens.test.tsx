@@ -287,14 +287,26 @@ describe('the message to all', () => {
     return screen.findByPlaceholderText('Type to send a message to all');
   }
 
-  it('cannot send an empty or blank message', async () => {
+  it.each([
+    ['an empty field', ''],
+    ['a blank field', '   '],
+  ])('sends %s as typed and lets the answer decide', async (_case, text) => {
     const field = await openEditor();
-    const send = () => screen.getByRole('button', { name: 'Send' });
-    expect(send()).toBeDisabled();
-    await fireEvent.changeText(field, '   ');
-    expect(send()).toBeDisabled();
-    await fireEvent.changeText(field, 'Lunch at noon');
-    expect(send()).toBeEnabled();
+    await fireEvent.changeText(field, text);
+    const send = screen.getByRole('button', { name: 'Send' });
+    expect(send).toBeEnabled();
+    await act(async () => {
+      await fireEvent.press(send);
+    });
+    await waitFor(() =>
+      expect(showErrorMessageWithErrorCode).toHaveBeenCalledWith(
+        'Please type a message to send.',
+        expect.anything(),
+      ),
+    );
+    expect(sandboxRequests.to(BROADCAST, 'POST').map((request) => request.body)).toEqual([{ message: text }]);
+    expect(showSuccessMessage).not.toHaveBeenCalled();
+    expect(screen.getByRole('button', { name: 'Send' })).toBeEnabled();
   });
 
   it('sends one post for a double press and goes back with the success flash', async () => {
@@ -333,7 +345,7 @@ describe('the message to all', () => {
     expect(screen.getByPlaceholderText('Type to send a message to all').props.editable).not.toBe(false);
   });
 
-  it('after a lost answer says the team may have the message, and sends it again only as "Send again"', async () => {
+  it('after a lost answer says beside "Send" that the team may have the message, until the text changes', async () => {
     const field = await openEditor();
     await fireEvent.changeText(field, 'Lunch at noon');
     loseAnswerAfterActing('post', `*/v1${BROADCAST}`);
@@ -341,12 +353,13 @@ describe('the message to all', () => {
       await fireEvent.press(screen.getByRole('button', { name: 'Send' }));
     });
     expect(await screen.findByText(BROADCAST_UNCONFIRMED)).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: 'Send again' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Send' })).toBeEnabled();
+    expect(screen.queryByRole('button', { name: 'Send again' })).toBeNull();
     expect(showSuccessMessage).not.toHaveBeenCalled();
+    expect(sandboxRequests.to(BROADCAST, 'POST')).toHaveLength(1);
     // Another text is another message: the doubt is the first one's.
     await fireEvent.changeText(field, 'Lunch at one');
     expect(screen.queryByText(BROADCAST_UNCONFIRMED)).toBeNull();
     expect(screen.getByRole('button', { name: 'Send' })).toBeOnTheScreen();
-    expect(sandboxRequests.to(BROADCAST, 'POST')).toHaveLength(1);
   });
 });

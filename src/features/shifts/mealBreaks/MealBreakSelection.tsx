@@ -19,7 +19,6 @@ import {
   getCorrectedW2MealBreakDate,
   getFirstMealBreakTakenAt,
   getMealBreakPickerDefaultTime,
-  latestMealBreakStart,
   type MealBreak,
   type Shift,
   type WorkStatus,
@@ -111,20 +110,12 @@ export function MealBreakOptions({
   const [dialog, setDialog] = useState<Dialog>(null);
   const [pickerTime, setPickerTime] = useState(() => new Date());
   const firstBreakTakenAt = useMemo(() => getFirstMealBreakTakenAt(mealBreaks), [mealBreaks]);
-  const endsAt = intendedEndTime ? intendedEndTime.getTime() : null;
-  // Answered for a clock-out, the picker offers no start later than half an hour before it: a
-  // break's own rule may point at now, the clock-out minute.
-  const latestStart = useMemo(
-    () => (endsAt === null ? null : latestMealBreakStart(new Date(endsAt))),
-    [endsAt],
-  );
   const defaultTime = useMemo(() => {
     const time = getMealBreakPickerDefaultTime({ mealBreak: data, firstBreakTakenAt });
-    const start = Number.isNaN(time.getTime()) ? new Date() : time;
-    return latestStart && start > latestStart ? latestStart : start;
-    // Worked out again when the break, the first break's time or the clock-out changes.
+    return Number.isNaN(time.getTime()) ? new Date() : time;
+    // Worked out again when the break or the first break's time changes.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [data.index, data.status, data.takeBefore, firstBreakTakenAt, latestStart]);
+  }, [data.index, data.status, data.takeBefore, firstBreakTakenAt]);
 
   const request = useMealBreakRequest({
     shiftId: shift.id,

@@ -1,11 +1,12 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { toast } from '@quorvel/native-ui';
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { http, HttpResponse } from 'msw';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { delay, http, HttpResponse } from 'msw';
 import { Text } from 'react-native';
 import { renderInApp } from '@/app/testing/renderInApp';
 import { memoryAuth } from '@sandbox/auth/memoryAuth';
 import { sandboxServer } from '@sandbox/api/node';
+import { sandboxRequests } from '@sandbox/api/requestRecord';
 import { DELIVERY_SHIFT_IDS } from '@sandbox/seed/deliveryRequests';
 import { DeliveryRequestSummary } from './DeliveryRequestSummary';
 
@@ -82,15 +83,31 @@ describe('the delivery request summary', () => {
     expect(opened[0]?.params).toEqual({ shiftId: SHIFT });
   });
 
-  it('offers no check-out while the list failed, only the retry', async () => {
-    sandboxServer.use(
-      http.get('*/v1/me/shift/:shiftId/on_demand_delivery/requests', () => new HttpResponse('not json')),
-    );
+  const REQUESTS = '*/v1/me/shift/:shiftId/on_demand_delivery/requests';
+  const reads = () =>
+    sandboxRequests.all().filter((r) => r.path === `/v1/me/shift/${SHIFT}/on_demand_delivery/requests`);
+  it.each([
+    ['still loads', () => http.get(REQUESTS, () => delay('infinite'))],
+    ['failed', () => http.get(REQUESTS, () => new HttpResponse('not json'))],
+    [
+      'was refused',
+      () => http.get(REQUESTS, () => HttpResponse.json({ message: 'Sandbox fault' }, { status: 500 })),
+    ],
+  ])('works on an empty list while the list %s, and checks out', async (_case, handler) => {
+    sandboxServer.use(handler());
     await renderSummary();
-    expect(await screen.findByText("Couldn't load delivery requests", {}, { timeout: 10000 })).toBeTruthy();
-    expect(screen.getByText('Try again')).toBeTruthy();
-    await fireEvent.press(screen.getByText('Confirm & Check out'));
-    await waitFor(() => expect(opened).toEqual([]));
-    expect(screen.queryByText('opened ClockOutFlow')).toBeNull();
+    expect(await screen.findByText('Confirm delivery requests')).toBeTruthy();
+    await waitFor(() => expect(reads()).toHaveLength(1));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(screen.queryByText('Delivery request 1')).toBeNull();
+    expect(screen.queryByTestId('delivery-requests-loading')).toBeNull();
+    expect(screen.queryByText("Couldn't load delivery requests")).toBeNull();
+    expect(screen.queryByText('Try again')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Add another request' })).toBeEnabled();
+    const checkOut = screen.getByRole('button', { name: 'Confirm & Check out' });
+    expect(checkOut).toBeEnabled();
+    await fireEvent.press(checkOut);
+    await screen.findByText('opened ClockOutFlow');
+    expect(opened).toEqual([{ name: 'ClockOutFlow', params: { shiftId: SHIFT } }]);
   });
 });

@@ -10,24 +10,16 @@ import { Screen } from '@/components/screen';
 import type { Id } from '@/data/user/records';
 import { useDeliveryRequests } from '../data';
 import { DeliveryRequestCards } from '../DeliveryRequestCards';
-import {
-  OnDemandDeliveryDataProvider,
-  useOnDemandDeliveryDataContextValue,
-} from '../OnDemandDeliveryDataProvider';
 
 type SummaryRoute = RouteProp<{ OnDemandDeliveryBlockDeliveryRequestSummary: { shiftId: Id } }>;
-
-function SummaryCards() {
-  const { state } = useOnDemandDeliveryDataContextValue();
-  return <DeliveryRequestCards requests={state.requests} shiftId={state.shiftId} openFlagged />;
-}
 
 /** Every request of the shift, confirmed as a whole before the clock-out. */
 export function DeliveryRequestSummary() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { shiftId } = useRoute<SummaryRoute>().params;
-  // The check-out waits for the list: the driver confirms the requests only once they are shown.
-  const listed = Boolean(useDeliveryRequests(shiftId).data);
+  // While the list loads, or when it failed, the summary works on an empty list: the driver can
+  // still add a request and check out.
+  const { data } = useDeliveryRequests(shiftId);
   return (
     <Screen>
       <Screen.Header title="Summary" />
@@ -37,9 +29,13 @@ export function DeliveryRequestSummary() {
           Make sure you&apos;ve added them all and the details are correct — you won&apos;t be able to make
           changes after you check out.
         </Body>
-        <OnDemandDeliveryDataProvider shiftId={shiftId}>
-          <SummaryCards />
-        </OnDemandDeliveryDataProvider>
+        {/* Drawn anew once the list is in, so the flagged requests of the first list start open. */}
+        <DeliveryRequestCards
+          key={data ? 'listed' : 'waiting'}
+          requests={data ?? []}
+          shiftId={shiftId}
+          openFlagged
+        />
         <Button
           variant="outline"
           fullWidth
@@ -50,12 +46,7 @@ export function DeliveryRequestSummary() {
       </Stack>
       {/* Off the bottom edge on a phone without a bottom inset too. */}
       <Screen.StickyFooter pt="md">
-        <Button
-          fullWidth
-          mb="md"
-          disabled={!listed}
-          onPress={() => navigation.navigate('ClockOutFlow', { shiftId })}
-        >
+        <Button fullWidth mb="md" onPress={() => navigation.navigate('ClockOutFlow', { shiftId })}>
           Confirm &amp; Check out
         </Button>
       </Screen.StickyFooter>

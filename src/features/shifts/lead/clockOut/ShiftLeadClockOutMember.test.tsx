@@ -256,20 +256,27 @@ describe("the member's meal breaks", () => {
     expect(screen.queryByRole('radio', { name: 'Yes, they took a meal break' })).toBeNull();
   });
 
-  it('opens the break time half an hour before the clock-out at the latest, not at the clock-out minute', async () => {
-    const { openedAt } = await openFlow(10, true);
+  /** Joanna's breaks as the sandbox holds them. */
+  const heldBreaks = () =>
+    (
+      findLedShift(seededWorker('demo'), LED_SHIFT_IDS.codes)!.ledShift as {
+        work: { id: string; mealbreaks: Record<string, unknown>[] }[];
+      }
+    ).work.find((work) => work.id === '873011')!;
+  const pickerStart = () => (screen.getByTestId('meal-break-time-picker').props.value as Date).getTime();
+
+  it('opens the time of a break due within the hour an hour before it is due, and sends the time chosen', async () => {
+    const takeBefore = Date.parse(String(heldBreaks().mealbreaks[0]!.takeBefore));
+    await openFlow(10, true);
     await screen.findByText('Did they take a meal break?');
     await choose('Yes, they took a meal break');
-    // The sandbox's break is due within the hour, so its own rule would open the picker at now.
-    const opensAt = (screen.getByTestId('meal-break-time-picker').props.value as Date).getTime();
-    expect(opensAt).toBeLessThanOrEqual(Date.now() - 10_000 - 30 * MINUTE);
-    expect(opensAt).toBeGreaterThan(openedAt - 10_000 - 31 * MINUTE);
+    expect(pickerStart()).toBe(takeBefore - 60 * MINUTE);
     await act(async () => {
       fireEvent(
         screen.getByTestId('meal-break-time-picker'),
         'valueChange',
         { type: 'set' },
-        new Date(opensAt),
+        new Date(takeBefore - 60 * MINUTE),
       );
     });
     expect(await screen.findByText(/^Meal break taken at /)).toBeOnTheScreen();
@@ -278,7 +285,32 @@ describe("the member's meal breaks", () => {
       answers.map(
         (r) => (r.body as { mealBreakRequest: { event_time: string } }).mealBreakRequest.event_time,
       ),
-    ).toEqual([new Date(opensAt).toISOString()]);
+    ).toEqual([new Date(takeBefore - 60 * MINUTE).toISOString()]);
+  });
+
+  // An overdue second break starts at the later of now and a minute after the first one ended.
+  it.each([
+    ['20 minutes ago: a minute after it ends', 20, (takenAt: number) => [takenAt + 31 * MINUTE]],
+    ['50 minutes ago: now', 50, (_takenAt: number, before: number) => [before, Date.now()]],
+  ])('opens an overdue second break with the first taken %s', async (_case, ago, expected) => {
+    const takenAt = Date.now() - ago * MINUTE;
+    heldBreaks().mealbreaks = [
+      { index: 1, status: 'taken', takenAt: new Date(takenAt).toISOString(), waiveable: false },
+      {
+        index: 2,
+        status: 'overdue',
+        takenAt: null,
+        takeBefore: new Date(Date.now() - 10 * MINUTE).toISOString(),
+        waiveable: true,
+      },
+    ];
+    const before = Date.now();
+    await openFlow(10, true);
+    await screen.findByText('Did they take their 2nd break?');
+    await choose('Yes, they took a meal break');
+    const [earliest, latest = earliest] = expected(takenAt, before);
+    expect(pickerStart()).toBeGreaterThanOrEqual(earliest!);
+    expect(pickerStart()).toBeLessThanOrEqual(latest!);
   });
 
   it('needs no signature when no break is due, and lets the lead save', async () => {
