@@ -159,7 +159,9 @@ describe("the orientation card's reschedule sheet", () => {
     assert.deepEqual(sent.body, {
       reason: 'My train is cancelled that morning.',
       is_cancelled_for_illness: null,
-      failed_covid_health_screen: false,
+      failed_covid_health_screen: null,
+      q1: null,
+      q2: null,
     });
     await page.waitForTimeout(1000);
     assert.equal((await requestsTo(REJECT_PATH)).length, 1);
