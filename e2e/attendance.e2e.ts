@@ -103,6 +103,26 @@ describe('the attendance cards', () => {
     await page.context().close();
   });
 
+  for (const [lost, fault] of [
+    ['its answer dropped', { drop: 'after' as const }],
+    ['a gateway answered 504', { status: 504, after: true }],
+  ] as const) {
+    it(`leaves a photo kept with ${lost} as sent: thanked, uploaded once`, async () => {
+      const page = await open('quietMarket');
+      await failRequests([{ pathPrefix: DOCUMENT_PATH, ...fault }]);
+      await toDocumentation(page);
+      await card(page).getByRole('button', { name: 'Submit' }).click();
+      await page.getByText('Thanks. We will review your reason shortly.').first().waitFor({ timeout: 15000 });
+      await card(page)
+        .getByText('We are reviewing your case. In the meantime you can continue working shifts.')
+        .waitFor({ timeout: 15000 });
+      assert.equal(await page.getByText('Your documentation did not upload.', { exact: false }).count(), 0);
+      assert.equal((await posts(ANSWER_PATH)).length, 1);
+      assert.equal((await posts(DOCUMENT_PATH)).length, 1);
+      await page.context().close();
+    });
+  }
+
   it('shows the one-strike notice', async () => {
     const page = await open('demo');
     await page.getByText('Notice: You Have 1 Strike').waitFor({ timeout: 30000 });

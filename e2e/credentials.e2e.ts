@@ -137,19 +137,27 @@ describe('uploading a certificate', () => {
     await page.context().close();
   });
 
-  it('after the upload was kept and its answer lost, reads the certificates back and tells it uploaded, sent once', async () => {
-    const page = await openUpload({ type: 'food_handlers_card', certificateId: '7' });
-    await text(page, 'Verify Food Handlers Card').waitFor({ timeout: 20000 });
-    await choosePhoto(page);
-    await chooseExpiry(page);
-    await failRequests([{ pathPrefix: '/v1/me/credential', drop: 'after' }]);
-    await button(page, 'Upload certificate').click();
-    await text(page, UPLOADED.trim()).waitFor({ timeout: 15000 });
-    assert.equal(await page.getByText(UNCONFIRMED).count(), 0);
-    assert.equal((await credentialPosts()).length, 1);
-    await shot(page, 'credential-read-back');
-    await page.context().close();
-  });
+  for (const [lost, fault, name] of [
+    ['its answer lost', { drop: 'after' as const }, 'credential-read-back'],
+    ['a gateway answered 504', { status: 504, after: true }, 'credential-read-back-gateway'],
+  ] as const) {
+    it(`after the upload was kept and ${lost}, reads the certificates back and tells it uploaded, sent once`, async () => {
+      const page = await openUpload({ type: 'food_handlers_card', certificateId: '7' });
+      await text(page, 'Verify Food Handlers Card').waitFor({ timeout: 20000 });
+      await choosePhoto(page);
+      await chooseExpiry(page);
+      await failRequests([{ pathPrefix: '/v1/me/credential', ...fault }]);
+      await button(page, 'Upload certificate').click();
+      await text(page, UPLOADED.trim()).waitFor({ timeout: 15000 });
+      assert.equal(await page.getByText(UNCONFIRMED).count(), 0);
+      assert.equal(await page.getByText('Sandbox fault').count(), 0, 'no refusal told');
+      assert.equal((await credentialPosts()).length, 1);
+      // Back on the screen that opened the upload, with no form left to send again.
+      assert.equal(await button(page, 'Upload certificate').count(), 0);
+      await shot(page, name);
+      await page.context().close();
+    });
+  }
 
   it('a covid vaccine card asks for no expiry and sends none', async () => {
     const page = await openUpload({ type: 'covid_vaccine', certificateId: '31' });

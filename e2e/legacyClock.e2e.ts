@@ -159,9 +159,30 @@ describe("the orientation card's reschedule sheet", () => {
     assert.deepEqual(sent.body, {
       reason: 'My train is cancelled that morning.',
       is_cancelled_for_illness: null,
-      failed_covid_health_screen: false,
+      failed_covid_health_screen: null,
+      q1: null,
+      q2: null,
     });
     await page.waitForTimeout(1000);
+    assert.equal((await requestsTo(REJECT_PATH)).length, 1);
+    await page.context().close();
+  });
+
+  it('after a refusal stays open with the reason, told by the flash alone', async () => {
+    const page = await openOrientationCard(90);
+    await failRequests([{ pathPrefix: REJECT_PATH, status: 500, message: 'Rescheduling is paused.' }]);
+    await card(page).getByRole('button', { name: 'Reschedule', exact: true }).click({ timeout: 10000 });
+    const sheet = page.getByTestId('shift-reject-modal');
+    await page.getByTestId('sheet-reject-reason').fill('My train is cancelled that morning.');
+    await sheet.getByRole('button', { name: 'Reschedule', exact: true }).click();
+    await page.getByText('Rescheduling is paused.', { exact: true }).waitFor({ timeout: 10000 });
+    // The server's sentence is the flash's; the sheet adds no line of its own under the form.
+    assert.equal(await sheet.getByText('Rescheduling is paused.').count(), 0);
+    assert.equal(
+      await page.getByTestId('sheet-reject-reason').inputValue(),
+      'My train is cancelled that morning.',
+    );
+    await shot(page, 'legacy-reschedule-sheet-failed');
     assert.equal((await requestsTo(REJECT_PATH)).length, 1);
     await page.context().close();
   });

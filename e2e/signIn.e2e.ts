@@ -246,7 +246,7 @@ describe('sign-in', () => {
     await landedOnTabs(page);
     await page.context().close();
   });
-  it('after the code was taken and its answer lost, says so, and a new code signs in', async () => {
+  it('after the code was taken and its answer lost, offers a new code, which signs in', async () => {
     const { page, phone, first } = await reachSecondFactor();
     // The service takes the code; its answer never reaches the phone.
     const FINALIZE = '**/accounts/mfaSignIn:finalize**';
@@ -258,9 +258,9 @@ describe('sign-in', () => {
     });
     await page.getByTestId('verify-mfa-code').first().focus();
     await page.keyboard.type(first);
-    await page
-      .getByText('We could not confirm your code. A code works only once, so please request a new one.')
-      .waitFor({ timeout: 10000 });
+    await page.getByText('Something went wrong, please try again later').waitFor({ timeout: 10000 });
+    await page.getByRole('button', { name: 'Resend Verification Code' }).waitFor();
+    assert.equal(await page.getByText('Verify', { exact: true }).count(), 0);
     await page.unroute(FINALIZE);
     assert.equal(finalized, 1);
     await shot(page, 'signin-verify-mfa-unconfirmed');

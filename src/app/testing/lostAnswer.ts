@@ -18,3 +18,24 @@ export function loseAnswerAfterActing(method: 'post' | 'put' | 'patch' | 'delete
     ),
   );
 }
+
+/**
+ * The next request of `method` to `path` is acted on by the sandbox, and then a gateway answers
+ * `status` (502, 503, 504) in its place, as when the server behind it acted but answered too late.
+ */
+export function gatewayAnswerAfterActing(
+  method: 'post' | 'put' | 'patch' | 'delete',
+  path: string,
+  status: 502 | 503 | 504,
+): void {
+  sandboxServer.use(
+    http[method](
+      path,
+      async ({ request }) => {
+        await getResponse(handlers, request);
+        return HttpResponse.json({ message: 'Sandbox fault' }, { status });
+      },
+      { once: true },
+    ),
+  );
+}

@@ -8,7 +8,12 @@ import { memoryAuth } from '@sandbox/auth/memoryAuth';
 import { logger } from '@/platform/logger';
 import { resetSandboxServices } from '@/platform/sandboxRecorder';
 import apiClient, { OUT_OF_DATE_MESSAGE, deviceTimeZone, failedStatus, getAuthToken } from './apiClient';
-import { isUnconfirmed } from './confirmedAnswer';
+import { waitFor } from '@testing-library/react-native';
+import { requestNewEmailAddress } from '@/data/store/accountRequests';
+import { recordTrainingProgress } from '@/data/training/trainingRequests';
+import { postAfterLogin } from '@/data/user/afterLogin';
+import { GATEWAY_ANSWER_MESSAGE, confirmedResponse, isUnconfirmed, wasShown } from './confirmedAnswer';
+import { showUnshownFailure } from './submissionFailure';
 import { DEFAULT_ERROR_MESSAGE } from './determineErrorMessage';
 import { crashReportArgsOf } from '@/platform/testing/serviceCalls';
 import { RELEASE_TEST_SETTINGS, asReleaseBuild } from '@/platform/testing/releaseBuild';
@@ -306,10 +311,41 @@ describe('failed responses', () => {
         .catch((error: unknown) => error);
       expect(isUnconfirmed(failure)).toBe(unconfirmed);
       expect(failedStatus(failure)).toBe(status);
-      if (unconfirmed) expect(showErrorWithCode).not.toHaveBeenCalled();
-      else expect(showErrorWithCode).toHaveBeenCalledWith('Bad gateway', TRACE);
+      // Told once, here: the caller that reads back knows not to flash it again.
+      expect(showErrorWithCode.mock.calls).toEqual([
+        unconfirmed ? [GATEWAY_ANSWER_MESSAGE, TRACE] : ['Bad gateway', TRACE],
+      ]);
+      expect(wasShown(failure)).toBe(unconfirmed);
     },
   );
+
+  // Writes the app sends without waiting for them: the client's flash is all the worker hears.
+  it.each([
+    ['the e-mail change request', '/me/requestemailchange', () => requestNewEmailAddress()],
+    ['the sign-in report', '/me/after/login', () => postAfterLogin('device-1')],
+    [
+      'the training progress',
+      '/me/worker_training/31',
+      () => recordTrainingProgress({ workerTrainingId: 31, progressPageNumber: 2 }),
+    ],
+  ])('tells the worker of a gateway answer to %s, sent and not awaited', async (_name, path, send) => {
+    memoryAuth.signInAs('demo');
+    capture(`${API}${path}`, failWith(503, { message: 'Service unavailable' }));
+    send().catch(() => {});
+    await waitFor(() => expect(showErrorWithCode).toHaveBeenCalledWith(GATEWAY_ANSWER_MESSAGE, TRACE));
+    expect(showErrorWithCode).toHaveBeenCalledTimes(1);
+  });
+
+  it('flashes a gateway answer once through a confirmed request and the caller that tells of it', async () => {
+    capture(`${API}/me/address`, failWith(502));
+    const failure = await confirmedResponse(apiClient.put('/me/address', {})).catch(
+      (error: unknown) => error,
+    );
+    expect(isUnconfirmed(failure)).toBe(true);
+    showUnshownFailure(failure);
+    expect(showErrorWithCode).toHaveBeenCalledTimes(1);
+    expect(showError).not.toHaveBeenCalled();
+  });
 
   it('shows nothing for a network failure and rejects with the client failure', async () => {
     capture(`${API}/offline`, () => HttpResponse.error());

@@ -8,7 +8,12 @@ import { leaveBreadcrumb } from '@/platform/crashReports';
 import { logger } from '@/platform/logger';
 import { authHeaders } from './authHeaders';
 import { REQUEST_TIMEOUT_MS } from './authToken';
-import { UNCONFIRMED_REQUEST_MESSAGE, UnconfirmedRequestError, isUnconfirmedAnswer } from './confirmedAnswer';
+import {
+  GATEWAY_ANSWER_MESSAGE,
+  UNCONFIRMED_REQUEST_MESSAGE,
+  UnconfirmedRequestError,
+  isUnconfirmedAnswer,
+} from './confirmedAnswer';
 import { determineErrorMessage, messageOf } from './determineErrorMessage';
 import { hostOf, isApiAddress } from './origin';
 
@@ -155,9 +160,11 @@ apiClient.interceptors.response.use(
     leaveApiBreadcrumb(response, false, text);
     if (isExemptPath(failure?.config?.url)) return Promise.reject(error);
     if (isUnconfirmedAnswer(failure?.config?.method, failure?.config?.url, response.status)) {
-      // The server may have acted behind the gateway: like a drop, nothing is flashed here, and
-      // the caller tells the worker it could not be confirmed (and reads back before a retry).
-      const unconfirmed = new UnconfirmedRequestError(UNCONFIRMED_REQUEST_MESSAGE);
+      // The server may have acted behind the gateway: the worker is told it could not be
+      // confirmed (a write sent without waiting says nothing of its own), and the caller reads
+      // back before a retry without flashing it again.
+      showErrorMessageWithErrorCode(GATEWAY_ANSWER_MESSAGE, traceId);
+      const unconfirmed = new UnconfirmedRequestError(UNCONFIRMED_REQUEST_MESSAGE, { shown: true });
       Object.defineProperty(unconfirmed, 'status', { value: response.status, enumerable: false });
       return Promise.reject(unconfirmed);
     }

@@ -3,12 +3,22 @@ import { isAxiosError, type AxiosResponse } from 'axios';
 export const UNCONFIRMED_REQUEST_MESSAGE =
   'We could not confirm that this went through. Please check your connection and try again.';
 
+/** What the HTTP client flashes for a gateway's answer to a write: whether it went through is not known. */
+export const GATEWAY_ANSWER_MESSAGE = 'We could not confirm that this went through.';
+
 /**
  * A request whose outcome is not known: no answer, a time-out, or an answer that is no JSON record.
  * The one error every confirmed action rejects with when it cannot tell the worker it worked.
  */
 export class UnconfirmedRequestError extends Error {
   override name = 'UnconfirmedRequestError';
+  /** the HTTP client flashed it already (a gateway's answer), so no caller flashes it again */
+  readonly shown: boolean;
+
+  constructor(message: string, options: { shown?: boolean } = {}) {
+    super(message);
+    this.shown = options.shown === true;
+  }
 }
 
 /**
@@ -52,7 +62,8 @@ export async function confirmedResponse<T>(
   } catch (error) {
     // An answered refusal reaches here only from the paths whose callers read the answer
     // themselves (the client flashes and rewrites every other one): it stays readable.
-    if (isUnconfirmed(error) || isUnansweredAxios(error)) throw new UnconfirmedRequestError(message);
+    if (isUnconfirmed(error) || isUnansweredAxios(error))
+      throw new UnconfirmedRequestError(message, { shown: wasShown(error) });
     throw error;
   }
   if (!isAnswer(response?.data)) throw new UnconfirmedRequestError(message);
@@ -97,9 +108,12 @@ export async function confirmedText(
   return body as Record<string, unknown>;
 }
 
-/** Whether the worker still needs to be told of this failure: the client flashes only refusals. */
+/** Whether a request's outcome is unknown: no answer, a gateway's answer to a write, an unreadable answer. */
 export const isUnconfirmed = (error: unknown): error is UnconfirmedRequestError =>
   error instanceof UnconfirmedRequestError;
+
+/** Whether the HTTP client has told the worker of this unconfirmed request already. */
+export const wasShown = (error: unknown): boolean => isUnconfirmed(error) && error.shown;
 
 /** What to tell the worker of a failed request: the server's sentence, or else `fallback`. */
 export function failureText(error: unknown, fallback: string = UNCONFIRMED_REQUEST_MESSAGE): string {

@@ -2,7 +2,7 @@ import { getEnvVars } from '@/platform/config/env';
 import { memoryAuth } from '@sandbox/auth/memoryAuth';
 import { showErrorMessage } from '@/platform/flashMessages';
 import { TransferTimeoutError } from '@/platform/fileTransfer';
-import { UPLOAD_UNREACHABLE_MESSAGE, futch } from '@/data/utils/upload';
+import { UPLOAD_UNREACHABLE_MESSAGE, UploadGatewayError, futch } from '@/data/utils/upload';
 import { UnconfirmedRequestError } from '@/data/http/confirmedAnswer';
 import {
   NOT_SIGNED_IN_MESSAGE,
@@ -71,6 +71,7 @@ describe('document uploads', () => {
     ['a JSON list', async () => '[]'],
     ['an unreachable server', async () => Promise.reject(new Error(UPLOAD_UNREACHABLE_MESSAGE))],
     ['a time-out', async () => Promise.reject(new TransferTimeoutError())],
+    ['a gateway’s answer', async () => Promise.reject(new UploadGatewayError('Gateway timeout'))],
   ])('counts a penalty document as unconfirmed after %s', async (_case, answer) => {
     sent.mockImplementationOnce(answer);
     await expect(uploadBailWarningDocumentation(55, 'file:///docs/note.jpg')).rejects.toBeInstanceOf(

@@ -2,7 +2,7 @@ import { getEnvVars } from '@/platform/config/env';
 import { showErrorMessageWithErrorCode } from '@/platform/flashMessages';
 import { getAuthToken } from '@/data/http/authToken';
 
-import { UPLOAD_UNREACHABLE_MESSAGE, futch } from './upload';
+import { UPLOAD_UNREACHABLE_MESSAGE, futch, isUnansweredUpload } from './upload';
 
 jest.mock('@/data/http/authToken', () => ({ getAuthToken: jest.fn(), REQUEST_TIMEOUT_MS: 50000 }));
 jest.mock('@/platform/flashMessages');
@@ -171,6 +171,14 @@ describe('futch', () => {
       expect(shown).not.toHaveBeenCalled();
     },
   );
+
+  it.each([502, 503, 504])('holds a gateway’s %i as unanswered, showing nothing', async (status) => {
+    const { result, request } = await start(CREDENTIAL_URL, { method: 'post' });
+    request.respond(status, JSON.stringify({ message: 'Sandbox fault' }));
+    const failure = await result.catch((error: unknown) => error);
+    expect(isUnansweredUpload(failure)).toBe(true);
+    expect(shown).not.toHaveBeenCalled();
+  });
 
   it('passes each upload progress event to onProgress', async () => {
     const onProgress = jest.fn();

@@ -2,6 +2,7 @@ import { showErrorMessageWithErrorCode } from '@/platform/flashMessages';
 import { TransferTimeoutError } from '@/platform/fileTransfer';
 import { authHeaders } from '@/data/http/authHeaders';
 import { REQUEST_TIMEOUT_MS } from '@/data/http/authToken';
+import { GATEWAY_STATUSES, UNCONFIRMED_REQUEST_MESSAGE } from '@/data/http/confirmedAnswer';
 import { determineErrorMessage, messageOfText } from '@/data/http/determineErrorMessage';
 
 export type FutchOptions = {
@@ -18,9 +19,18 @@ export class UploadRefusedError extends Error {
   override name = 'UploadRefusedError';
 }
 
-/** Whether an upload failed without any answer (no connection or a time-out): it may or may not have arrived. */
+/** A gateway's answer to an upload (502, 503, 504): the server behind it may have kept it all the same. */
+export class UploadGatewayError extends Error {
+  override name = 'UploadGatewayError';
+}
+
+/**
+ * Whether an upload failed without an answer from the server itself (no connection, a time-out,
+ * a gateway's answer): it may or may not have arrived.
+ */
 export const isUnansweredUpload = (error: unknown): boolean =>
   error instanceof TransferTimeoutError ||
+  error instanceof UploadGatewayError ||
   (error instanceof Error && error.message === UPLOAD_UNREACHABLE_MESSAGE);
 
 /** Bytes sent so far and total, as the platform's upload progress event has them. */
@@ -41,7 +51,8 @@ function isBareMultipartType(name: string, value: string, body: FutchOptions['bo
  * Sends one request to a full address and resolves with the response body text
  * of a success. A refused request (status outside 200–299) shows the server's
  * message and rejects with an error carrying that text; a request that gets no
- * response rejects with an error saying so (network failure or time-out).
+ * response (network failure or time-out) or only a gateway's answer rejects
+ * with an error saying so, and shows nothing.
  * The bearer token goes only to an address on the API itself.
  * onProgress receives the upload progress where the platform reports it.
  */
@@ -63,6 +74,11 @@ export async function futch(
     request.onload = () => {
       if (request.status >= 200 && request.status < 300) {
         resolve(request.responseText);
+        return;
+      }
+      // Like a drop: no refusal to flash, and the caller reads back before sending again.
+      if (GATEWAY_STATUSES.includes(request.status)) {
+        reject(new UploadGatewayError(UNCONFIRMED_REQUEST_MESSAGE));
         return;
       }
       const text = determineErrorMessage(messageOfText(request.responseText));

@@ -9,11 +9,9 @@ import type { VerifyMFAParams } from './Login';
 
 export const CELL_COUNT = 6;
 export const ENTER_CODE = 'Please enter the verification code';
-export const CODE_UNCONFIRMED =
-  'We could not confirm your code. A code works only once, so please request a new one.';
-export const CODE_USED = 'This code has already been used. Please request a new one.';
 
-// Failures after which the service may have taken the code: its answer never arrived.
+// Failures after which the service may have taken the code, which works only once: its answer
+// never arrived, so the worker is offered a new code rather than only the spent one's "Verify".
 const UNANSWERED_CODES: readonly unknown[] = ['auth/network-request-failed', 'auth/timeout'];
 
 type VerifyError = string | { code?: unknown } | null;
@@ -35,9 +33,6 @@ export function VerifyMFA() {
   const [error, setError] = useState<VerifyError>(null);
   const [isExpired, setIsExpired] = useState(false);
   const codeRef = useRef<ComponentRef<typeof TextInput>>(null);
-  // Codes whose check got no answer: the service may have spent them on a sign-in whose answer
-  // was lost, so a retry of one is refused for a reason the code table does not name.
-  const unconfirmedIds = useRef(new Set<string>());
   // Sending, resending and verifying run one at a time: the sixth digit and the button verify one
   // code once, and a second press of "Resend" sends no second code that would void the first.
   const { run, busy: loading } = useAction((step: () => Promise<void>) => step());
@@ -82,18 +77,7 @@ export function VerifyMFA() {
           credential = await resolver.resolveSignIn(assertion);
         } catch (verifyError) {
           const failure = (verifyError as { code?: unknown } | null)?.code;
-          if (UNANSWERED_CODES.includes(failure)) {
-            unconfirmedIds.current.add(verificationId);
-            setIsExpired(true);
-            setError(CODE_UNCONFIRMED);
-            return;
-          }
-          if (unconfirmedIds.current.has(verificationId) && failure !== 'auth/invalid-verification-code') {
-            setIsExpired(true);
-            setError(CODE_USED);
-            return;
-          }
-          if (failure === 'auth/code-expired') setIsExpired(true);
+          if (failure === 'auth/code-expired' || UNANSWERED_CODES.includes(failure)) setIsExpired(true);
           setError(verifyError as VerifyError);
           return;
         }

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { startOfDay } from 'date-fns/startOfDay';
 import { HttpResponse, http } from 'msw';
 import { Text } from 'react-native';
-import { loseAnswerAfterActing } from '@/app/testing/lostAnswer';
+import { gatewayAnswerAfterActing, loseAnswerAfterActing } from '@/app/testing/lostAnswer';
 import { openFromStack } from '@/app/testing/openFromStack';
 import { pressTwice } from '@/app/testing/pressTwice';
 import { installXhrOverFetch } from '@/app/testing/xhrOverFetch';
@@ -149,18 +149,25 @@ describe('adding a credential', () => {
     expect(doneCallback).toHaveBeenCalledTimes(1);
   });
 
-  it('after a lost answer to an upload the server kept, reads the certificates back and is done, sent once', async () => {
-    const doneCallback = await open({ type: 'food_handlers_card', certificateId: '7' });
-    await pickPhoto();
-    await pickExpiry();
-    loseAnswerAfterActing('post', '*/v1/me/credential');
-    await fireEvent.press(screen.getByText('Upload certificate'));
-    await screen.findByTestId('opener');
-    expect(showErrorMessage).not.toHaveBeenCalled();
-    expect(showSuccessMessage).toHaveBeenCalledWith('Successfully uploaded Food Handlers Card. ');
-    expect(doneCallback).toHaveBeenCalledTimes(1);
-    expect(uploads()).toHaveLength(1);
-  });
+  it.each([
+    ['a dropped answer', () => loseAnswerAfterActing('post', '*/v1/me/credential')],
+    ['a gateway’s 504', () => gatewayAnswerAfterActing('post', '*/v1/me/credential', 504)],
+  ])(
+    'after %s to an upload the server kept, reads the certificates back and is done, sent once',
+    async (_case, lose) => {
+      const doneCallback = await open({ type: 'food_handlers_card', certificateId: '7' });
+      await pickPhoto();
+      await pickExpiry();
+      lose();
+      await fireEvent.press(screen.getByText('Upload certificate'));
+      await screen.findByTestId('opener');
+      expect(showErrorMessage).not.toHaveBeenCalled();
+      expect(showErrorMessageWithErrorCode).not.toHaveBeenCalled();
+      expect(showSuccessMessage).toHaveBeenCalledWith('Successfully uploaded Food Handlers Card. ');
+      expect(doneCallback).toHaveBeenCalledTimes(1);
+      expect(uploads()).toHaveLength(1);
+    },
+  );
 
   it.each<[string, AddCredentialParams, string, Record<string, unknown>]>([
     [

@@ -6,7 +6,13 @@ import { frameDrawn } from '@/app/testing/pressTwice';
 import { renderInApp } from '@/app/testing/renderInApp';
 import { uploadBailWarningDocumentation } from '@/data/store/documentUploads';
 import * as flashMessages from '@/platform/flashMessages';
+import { UNCONFIRMED_REQUEST_MESSAGE, UnconfirmedRequestError } from '@/data/http/confirmedAnswer';
+import { UploadRefusedError } from '@/data/utils/upload';
+import { apiError } from '@sandbox/api/define';
+import { sandboxServer } from '@sandbox/api/node';
+import { http } from 'msw';
 import PenaltyBailedWarningCard, {
+  ANSWER_FAILED,
   ANSWER_RECEIVED,
   DOCUMENT_FAILED,
   bailedWarningItem,
@@ -66,10 +72,10 @@ describe('the no-show answer card', () => {
     expect(answers()).toHaveLength(0);
   });
 
-  it('keeps the photo after a failed upload and sends only it again, thanking once both arrived', async () => {
+  it('keeps the photo after a refused upload and sends only it again, thanking once both arrived', async () => {
     const success = jest.spyOn(flashMessages, 'showSuccessMessage');
     const error = jest.spyOn(flashMessages, 'showErrorMessage');
-    upload.mockRejectedValueOnce(new Error('Uploads are down.')).mockResolvedValueOnce({});
+    upload.mockRejectedValueOnce(new UploadRefusedError('Uploads are down.')).mockResolvedValueOnce({});
     const getDashboard = await openDocumentationStep();
     await addPhoto();
     await press('Submit');
@@ -105,7 +111,29 @@ describe('the no-show answer card', () => {
     expect(answers()).toHaveLength(1);
   });
 
-  it('sends no photo with another reason', async () => {
+  it('leaves a photo whose upload got no answer of the server’s as sent: thanked, never uploaded twice', async () => {
+    const success = jest.spyOn(flashMessages, 'showSuccessMessage');
+    const error = jest.spyOn(flashMessages, 'showErrorMessage');
+    // What a drop, a time-out or a gateway's answer to the upload rejects with.
+    upload.mockRejectedValue(new UnconfirmedRequestError(UNCONFIRMED_REQUEST_MESSAGE));
+    const getDashboard = await openDocumentationStep();
+    await addPhoto();
+    // The answer is refused once: the second Submit sends it again, and the photo not.
+    sandboxServer.use(
+      http.post('*/v1/me/penalty/address_warning', () => apiError(500, 'Try later.'), { once: true }),
+    );
+    await press('Submit');
+    expect(error).toHaveBeenLastCalledWith(ANSWER_FAILED);
+    expect(error).not.toHaveBeenCalledWith(DOCUMENT_FAILED);
+    await press('Submit');
+    expect(answers()).toHaveLength(2);
+    expect(upload).toHaveBeenCalledTimes(1);
+    expect(error).not.toHaveBeenCalledWith(DOCUMENT_FAILED);
+    expect(success).toHaveBeenLastCalledWith(ANSWER_RECEIVED);
+    expect(getDashboard).toHaveBeenCalledTimes(1);
+  });
+
+  it('sends a held photo with another reason too', async () => {
     upload.mockResolvedValue({});
     await openDocumentationStep();
     await addPhoto();
@@ -114,6 +142,7 @@ describe('the no-show answer card', () => {
     await press('Next');
     await press('Submit');
     expect(answers().map((r) => (r.body as { action: string }).action)).toEqual(['did_attend']);
-    expect(upload).not.toHaveBeenCalled();
+    expect(upload).toHaveBeenCalledTimes(1);
+    expect(upload).toHaveBeenLastCalledWith('5501', expect.stringContaining('sample-image.png'));
   });
 });

@@ -13,7 +13,7 @@ import {
   type ServerFormField,
   type ServerFormResponses,
 } from '@/components';
-import { confirmedAnswer } from '@/data/http/confirmedAnswer';
+import { confirmedAnswer, isUnconfirmed } from '@/data/http/confirmedAnswer';
 import { useReadBack } from '@/data/http/readBack';
 import { getBailedWarningOffense, type BailedOffense } from '@/data/shifts';
 import { uploadBailWarningDocumentation } from '@/data/store/documentUploads';
@@ -80,7 +80,7 @@ export default function PenaltyBailedWarningCard({ item, getDashboard }: Penalty
   const [acknowledged, setAcknowledged] = useState(false);
   const [pickerOpen, setPickerOpen] = useState(false);
   const [photo, setPhoto] = useState<string | null>(null);
-  // What reached the server, so a second Submit sends only what is missing.
+  // What reached the server (or may have), so a second Submit sends only what is missing.
   const [sentAnswer, setSentAnswer] = useState<string | null>(null);
   const [sentPhoto, setSentPhoto] = useState<string | null>(null);
   const [formKey, setFormKey] = useState(0);
@@ -99,8 +99,6 @@ export default function PenaltyBailedWarningCard({ item, getDashboard }: Penalty
   const submit = useAction(async () => {
     const offenseId = data.offense_id ?? '';
     const answerKey = `${reason ?? ''}\n${explanation}`;
-    // A photo belongs only to a documented reason.
-    const withPhoto = reason === 'documentation' ? photo : null;
     const answer =
       sentAnswer === answerKey
         ? Promise.resolve(true)
@@ -108,13 +106,23 @@ export default function PenaltyBailedWarningCard({ item, getDashboard }: Penalty
             setSentAnswer(answerKey);
             return true;
           });
+    // A held photo goes with the answer, whatever the reason, and goes once: an upload the server
+    // did not answer itself (a drop, a time-out, a gateway) may have arrived and is left as sent.
+    // Only one the server refused is lost, and offered again.
     const document =
-      !withPhoto || sentPhoto === withPhoto
+      !photo || sentPhoto === photo
         ? Promise.resolve(true)
-        : uploadBailWarningDocumentation(offenseId, withPhoto).then(() => {
-            setSentPhoto(withPhoto);
-            return true;
-          });
+        : uploadBailWarningDocumentation(offenseId, photo).then(
+            () => {
+              setSentPhoto(photo);
+              return true;
+            },
+            (error: unknown) => {
+              if (!isUnconfirmed(error)) throw error;
+              setSentPhoto(photo);
+              return true;
+            },
+          );
     const [answerResult, documentResult] = await Promise.allSettled([answer, document]);
     if (answerResult.status === 'rejected') {
       showErrorMessage(ANSWER_FAILED);

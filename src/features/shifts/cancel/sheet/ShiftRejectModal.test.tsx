@@ -6,10 +6,11 @@ import { sandboxServer } from '@sandbox/api/node';
 import type { Shift } from '@/data/shifts';
 import { memoryAuth } from '@sandbox/auth/memoryAuth';
 import { sandboxRequests } from '@sandbox/api/requestRecord';
-import { freshScreeningQuestions } from './screeningQuestions';
-import { cantAttendBody } from '../RejectShiftContext';
-import { showErrorMessage } from '@/platform/flashMessages';
-import { hasError, ShiftRejectModal, sheetHealthAnswers } from './ShiftRejectModal';
+import { UNCONFIRMED_REJECTION_MESSAGE } from '@/data/shifts/rejectShift';
+import { ORIENTATION_RESCHEDULE_MESSAGE } from '../RejectShiftContext';
+import { showErrorMessage, showErrorMessageWithErrorCode, showInfoMessage } from '@/platform/flashMessages';
+import { CONFIRM_COVID_MESSAGE, freshScreeningQuestions } from './screeningQuestions';
+import { hasError, ShiftRejectModal, sheetCantAttendBody } from './ShiftRejectModal';
 
 jest.mock('@/platform/flashMessages');
 
@@ -34,17 +35,25 @@ describe('the older sheet body', () => {
       'ill, second answer yes and ticked',
       true,
       answered(false, true),
+      false,
       { reason: 'r', is_cancelled_for_illness: true, failed_covid_health_screen: true, q1: false, q2: true },
     ],
     [
-      'not ill, answers left behind',
+      'not ill, never having opened the health screen',
       false,
-      answered(true, true),
-      { reason: 'r', is_cancelled_for_illness: false, failed_covid_health_screen: false },
+      freshScreeningQuestions(),
+      false,
+      { reason: 'r', is_cancelled_for_illness: false, failed_covid_health_screen: null, q1: null, q2: null },
     ],
-  ])('%s', (_, illness, questions, body) => {
-    const answers = sheetHealthAnswers(questions, true);
-    expect(cantAttendBody({ reason: 'r', illness, answers })).toEqual(body);
+    [
+      'an orientation, never asked of illness',
+      null,
+      freshScreeningQuestions(),
+      true,
+      { reason: 'r', is_cancelled_for_illness: null, failed_covid_health_screen: null, q1: null, q2: null },
+    ],
+  ])('%s', (_, illness, questions, orientation, body) => {
+    expect(sheetCantAttendBody('r', illness, questions, orientation)).toEqual(body);
   });
 });
 
@@ -81,9 +90,89 @@ describe('the older sheet', () => {
     await fireEvent.press(screen.getByText("Can't attend this shift"));
     await waitFor(() => expect(doneRejecting).toHaveBeenCalledTimes(1));
     expect(dismiss).toHaveBeenCalledTimes(1);
+    // Switching illness off dropped the health answers: they go as never given.
     expect(rejects().map((r) => r.body)).toEqual([
-      { reason: 'Sick kid', is_cancelled_for_illness: false, failed_covid_health_screen: false },
+      {
+        reason: 'Sick kid',
+        is_cancelled_for_illness: false,
+        failed_covid_health_screen: null,
+        q1: null,
+        q2: null,
+      },
     ]);
+  });
+
+  it('asks for the covid tick under the form, then sends the answers with the failed screen', async () => {
+    const dismiss = jest.fn();
+    await renderInApp(<ShiftRejectModal shift={shift} showModal dismiss={dismiss} />);
+    await fireEvent.changeText(await screen.findByTestId('sheet-reject-reason'), 'Tested positive');
+    await fireEvent.press(screen.getAllByRole('button', { name: /^Yes$/ })[0]!);
+    await fireEvent.press(within(screen.getByTestId('yn-question-0')).getByText('No'));
+    await fireEvent.press(within(screen.getByTestId('yn-question-1')).getByText('Yes'));
+    await fireEvent.press(screen.getByText("Can't attend this shift"));
+    expect(screen.getByText(CONFIRM_COVID_MESSAGE)).toBeTruthy();
+    expect(showErrorMessage).toHaveBeenLastCalledWith(CONFIRM_COVID_MESSAGE);
+    expect(rejects()).toHaveLength(0);
+
+    await fireEvent.press(screen.getByText(freshScreeningQuestions()[1]!.confirmMessage!));
+    await fireEvent.press(screen.getByText("Can't attend this shift"));
+    await waitFor(() => expect(dismiss).toHaveBeenCalledTimes(1));
+    expect(rejects().map((r) => r.body)).toEqual([
+      {
+        reason: 'Tested positive',
+        is_cancelled_for_illness: true,
+        failed_covid_health_screen: true,
+        q1: false,
+        q2: true,
+      },
+    ]);
+  });
+
+  it('reschedules an orientation with no illness answer and says where to book again', async () => {
+    const dismiss = jest.fn();
+    await renderInApp(
+      <ShiftRejectModal shift={{ ...shift, position: { id: '113' } } as Shift} showModal dismiss={dismiss} />,
+    );
+    await fireEvent.changeText(await screen.findByTestId('sheet-reject-reason'), 'Exam that day');
+    expect(screen.queryByText('Cancelling due to illness?')).toBeNull();
+    await fireEvent.press(screen.getByText('Reschedule'));
+    await waitFor(() => expect(dismiss).toHaveBeenCalledTimes(1));
+    expect(showInfoMessage).toHaveBeenCalledWith(ORIENTATION_RESCHEDULE_MESSAGE);
+    expect(rejects().map((r) => r.body)).toEqual([
+      {
+        reason: 'Exam that day',
+        is_cancelled_for_illness: null,
+        failed_covid_health_screen: null,
+        q1: null,
+        q2: null,
+      },
+    ]);
+  });
+
+  it.each([
+    [
+      'a refusal, flashed by the client',
+      () => HttpResponse.json({ message: 'Too late.' }, { status: 500 }),
+      null,
+    ],
+    ['a lost answer, flashed by the sheet', () => HttpResponse.error(), UNCONFIRMED_REJECTION_MESSAGE],
+  ])('after %s stays open as it was, with no line of its own', async (_case, answer, flashed) => {
+    sandboxServer.use(http.post('*/v1/me/shift/:id/reject', answer));
+    // The read back finds the shift still booked: nothing was done.
+    const dismiss = jest.fn();
+    await renderInApp(<ShiftRejectModal shift={shift} showModal dismiss={dismiss} />);
+    await fireEvent.changeText(await screen.findByTestId('sheet-reject-reason'), 'Sick kid');
+    await fireEvent.press(screen.getAllByRole('button', { name: /^No$/ })[0]!);
+    await fireEvent.press(screen.getByText("Can't attend this shift"));
+    await waitFor(() => expect(rejects()).toHaveLength(1));
+    await waitFor(() => expect(screen.getByText("Can't attend this shift")).toBeTruthy());
+    if (flashed) await waitFor(() => expect(showErrorMessage).toHaveBeenCalledWith(flashed));
+    else
+      await waitFor(() => expect(showErrorMessageWithErrorCode).toHaveBeenCalledWith('Too late.', undefined));
+    expect(screen.queryByText('Too late.')).toBeNull();
+    expect(screen.queryByText(UNCONFIRMED_REJECTION_MESSAGE)).toBeNull();
+    expect(screen.getByTestId('sheet-reject-reason').props.value).toBe('Sick kid');
+    expect(dismiss).not.toHaveBeenCalled();
   });
 });
 

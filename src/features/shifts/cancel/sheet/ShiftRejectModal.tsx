@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { legacy } from '@/components';
 import type { Shift } from '@/data/shifts';
 import { failureText, isUnconfirmed } from '@/data/http/confirmedAnswer';
+import { showUnshownFailure } from '@/data/http/submissionFailure';
 import { postShiftRejection } from '@/data/shifts/rejectShift';
 import { useUserPerformance } from '@/data/user/hooks';
 import { isOrientation } from '@/data/utils/orientation';
@@ -11,7 +12,6 @@ import { logEvent, logEventWithProperties } from '@/platform/analytics';
 import { showErrorMessage, showInfoMessage } from '@/platform/flashMessages';
 import { StrikesCounter } from '../../performance/StrikesCounter';
 import {
-  cantAttendBody,
   cantAttendProblem,
   ORIENTATION_RESCHEDULE_MESSAGE,
   SHEET_CANT_ATTEND_RULE,
@@ -51,6 +51,26 @@ export function sheetHealthAnswers(questions: ScreeningQuestion[], covidConfirme
   return {
     ...(typeof q1 === 'boolean' ? { 0: { answer: q1, confirm: false } } : {}),
     ...(typeof q2 === 'boolean' ? { 1: { answer: q2, confirm: covidConfirmed } } : {}),
+  };
+}
+
+/**
+ * The sheet's can't-attend body: the answers it holds, null where none was given (no illness
+ * answer for an orientation, the health questions while illness was not answered yes).
+ */
+export function sheetCantAttendBody(
+  reason: string,
+  illness: boolean | null,
+  questions: ScreeningQuestion[],
+  isOrientationShift: boolean,
+) {
+  const [q1 = null, q2 = null] = getUserAnswers(questions);
+  return {
+    reason,
+    is_cancelled_for_illness: isOrientationShift ? null : illness,
+    failed_covid_health_screen: q2,
+    q1,
+    q2,
   };
 }
 
@@ -118,7 +138,7 @@ export function ShiftRejectModal({ shift, showModal, dismiss, doneRejecting }: S
     if (problem === CONFIRM_COVID_MESSAGE) setErrorText(problem);
     if (problem) return showErrorMessage(problem);
     setErrorText('');
-    const body = cantAttendBody(values);
+    const body = sheetCantAttendBody(reason, illness, questions, isOrientationShift);
     // Neither the typed reason nor the health answers go to analytics.
     logEventWithProperties('button_click, cant_attend_shift', {
       shiftId: shift.id,
@@ -129,9 +149,11 @@ export function ShiftRejectModal({ shift, showModal, dismiss, doneRejecting }: S
     } catch (failure) {
       // A read back that failed too leaves it unknown: the host reads the shift again.
       if (isUnconfirmed(failure)) doneRejecting?.();
-      const message = failureText(failure);
-      setErrorText(message);
-      logEventWithProperties('impression, error_submitting_cant_attend_shift', { message });
+      // The sheet stays as it was; the client has flashed a refusal, a lost answer is flashed here.
+      showUnshownFailure(failure);
+      logEventWithProperties('impression, error_submitting_cant_attend_shift', {
+        message: failureText(failure),
+      });
       return;
     }
     logEvent('impression, success_submitting_cant_attend_shift');
