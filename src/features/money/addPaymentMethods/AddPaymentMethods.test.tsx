@@ -183,7 +183,7 @@ describe('AddPaymentMethods', () => {
     expect(screen.getByText('Add your bank account')).toBeOnTheScreen();
   });
 
-  it('stops a card of 15 digits until it is corrected, then clears the notice', async () => {
+  it('stops a card of 15 digits until it is corrected, and keeps the notice while the screen is open', async () => {
     await openFlow('demo', ['debit_card']);
     await fillCard({ 'Card Number': CARD.slice(0, 15) });
     expect(screen.getByText('Card Number is invalid.')).toBeOnTheScreen();
@@ -193,12 +193,12 @@ describe('AddPaymentMethods', () => {
 
     await fillCard();
     expect(screen.queryByText('Card Number is invalid.')).toBeNull();
-    // The form stays (the card service is unreachable): the notice has gone with the errors.
+    // The form stays (the card service is unreachable), and so does the notice.
     tokensUnreachable();
     await submit();
     await waitFor(() => expect(errors).toHaveLength(1));
     expect(tokenCalls()).toHaveLength(1);
-    expect(screen.queryByText('Please correct all errors.')).toBeNull();
+    expect(screen.getByText('Please correct all errors.')).toBeOnTheScreen();
   });
 
   it.each([

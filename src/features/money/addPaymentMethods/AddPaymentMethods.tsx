@@ -214,10 +214,10 @@ export function AddPaymentMethods() {
   const submitDebitCardInfo = () =>
     submission.run(async () => {
       if (!cardFieldsPass(errors)) {
+        // Once set, the notice stays while the screen is open.
         setNotice(CORRECT_ALL_ERRORS);
         return;
       }
-      setNotice('');
       const id = await requestToken('debit_card', {
         card: {
           number: DEBIT_CARD.getRawValue!(card.cardNumber),
