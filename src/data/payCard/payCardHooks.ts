@@ -218,8 +218,8 @@ interface TransactionsBefore {
 const tokensOf = (list: PayCardTransaction[] | undefined) =>
   list ? list.map((t) => t.transactionToken).filter((t): t is string => typeof t === 'string') : null;
 
-// What the issuer titles a transfer off the card ("Transfer to Sandbox Bank"); a purchase of the
-// same amount is no transfer.
+// What a transfer off the card is usually titled ("Transfer to Sandbox Bank"). The issuer's titles
+// are not fixed: one of the same amount titled otherwise may be this transfer or a purchase.
 const TRANSFER_TITLE = /\btransfer\b/i;
 
 /** The doubt about a transfer, kept per card, bank account and amount until a read settles it. */
@@ -235,9 +235,10 @@ export function useInitiateTransferMutation(callbacks: Callbacks<TransferRequest
  * Moves money once, through the transfer mutation. The card's transactions are read fresh just
  * before the send (a cached list may lack the last transfer). A transfer whose answer was lost is
  * looked for among the transactions that were not there before it (or, when they could not be read
- * first, that are no older than it); a transfer of the same amount out is this one, done. The doubt
- * outlives the screen: going back and confirming again reads first, against the note of the lost
- * send. The balance and transactions are read again either way.
+ * first, that are no older than it): one of the same amount out titled as a transfer is this one,
+ * done; one titled otherwise tells nothing, and the doubt stays (nothing is sent again); none is
+ * not sent. The doubt outlives the screen: going back and confirming again reads first, against
+ * the note of the lost send. The balance and transactions are read again either way.
  */
 export function useInitiateTransferOnce() {
   const queryClient = useQueryClient();
@@ -268,12 +269,11 @@ export function useInitiateTransferOnce() {
           ? typeof t.transactionToken === 'string' && !before.tokens.includes(t.transactionToken)
           : Date.parse(String(t.createdTime)) >= before.at - TRANSFER_CLOCK_SLACK_MS;
       const sent = parseCents(request.amount);
-      const held =
-        sent !== null &&
-        list.some(
-          (t) => isNew(t) && TRANSFER_TITLE.test(String(t.title ?? '')) && parseCents(t.amount) === -sent,
-        );
-      return held ? ('held' as const) : null;
+      if (sent === null) return null;
+      const sameAmountOut = list.filter((t) => isNew(t) && parseCents(t.amount) === -sent);
+      if (sameAmountOut.some((t) => TRANSFER_TITLE.test(String(t.title ?? '')))) return 'held' as const;
+      if (sameAmountOut.length > 0) throw new UnconfirmedRequestError(TRANSFER_UNCONFIRMED_MESSAGE);
+      return null;
     },
   });
 }
