@@ -5,8 +5,8 @@ import {
   type QueryClient,
   type UseMutationOptions,
 } from '@tanstack/react-query';
-import { useCallback } from 'react';
-import { UnconfirmedRequestError, isUnconfirmed } from '@/data/http/confirmedAnswer';
+import { useCallback, useRef } from 'react';
+import { UnconfirmedRequestError } from '@/data/http/confirmedAnswer';
 import { useReadBack } from '@/data/http/readBack';
 import { parseCents } from '@/data/utils/money';
 import {
@@ -293,10 +293,13 @@ const lockedState = (isLocked: boolean) => (isLocked ? PayCardStatus.Limited : P
 /**
  * Locks or unlocks the card, showing the new state at once and the server's after the refetch. A
  * lost answer reads the card back: one already in the asked state is locked (or unlocked), and no
- * retry is needed, which would only flip it back.
+ * retry is needed, which would only flip it back. After any failure the card shows as it was,
+ * unless that read found how it stands.
  */
 export function useToggleCardLockMutation() {
   const queryClient = useQueryClient();
+  // Whether the running toggle's read-back read the card: the cache then holds the server's state.
+  const cardRead = useRef(false);
   const toggleOnce = useReadBack({
     record: ({ cardId }: { cardId: unknown; isLocked: boolean }) => `payCardLock:${String(cardId)}`,
     send: async (variables: { cardId: unknown; isLocked: boolean }) => {
@@ -309,12 +312,16 @@ export function useToggleCardLockMutation() {
         queryFn: async () => activeCardOf(await getCardDetails()),
         staleTime: 0,
       });
+      cardRead.current = true;
       if (!isPayCard(card) || card.id !== cardId) throw new UnconfirmedRequestError(LOCK_UNCONFIRMED_MESSAGE);
       return card.state === lockedState(isLocked) ? ('held' as const) : null;
     },
   });
   return useMutation({
-    mutationFn: toggleOnce,
+    mutationFn: (variables: { cardId: unknown; isLocked: boolean }) => {
+      cardRead.current = false;
+      return toggleOnce(variables);
+    },
     onMutate: async ({ isLocked }: { cardId: unknown; isLocked: boolean }) => {
       await queryClient.cancelQueries({ queryKey: activePayCardKey });
       const previous = queryClient.getQueryData<ActivePayCard>(activePayCardKey);
@@ -326,10 +333,9 @@ export function useToggleCardLockMutation() {
       }
       return { previous };
     },
-    onError: (error, _variables, context) => {
-      // A lost answer leaves the card as the read found it (or will find it), not as it was.
-      if (context?.previous && !isUnconfirmed(error))
-        queryClient.setQueryData(activePayCardKey, context.previous);
+    onError: (_error, _variables, context) => {
+      // A switch left in the asked state would make the next press ask the opposite.
+      if (context?.previous && !cardRead.current) queryClient.setQueryData(activePayCardKey, context.previous);
     },
     onSettled: () => queryClient.invalidateQueries({ queryKey: activePayCardKey }),
   });
