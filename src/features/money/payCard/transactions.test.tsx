@@ -147,8 +147,19 @@ describe('activation', () => {
       [],
     ],
     [
+      'a gateway’s 503, with the client’s flash alone',
+      () => HttpResponse.json({ message: 'Unavailable' }, { status: 503 }),
+      [],
+    ],
+    // The client flashes no drop and no unreadable answer: the press would otherwise say nothing.
+    [
       'a dropped connection, which the client does not flash',
       () => HttpResponse.error(),
+      ['We could not start the card activation. Please try again.'],
+    ],
+    [
+      'an answer that is no JSON, which the client does not flash',
+      () => new HttpResponse('not json', { status: 200 }),
       ['We could not start the card activation. Please try again.'],
     ],
   ])('opens nothing after %s on the single-use token', async (_name, answer, ownFlashes) => {
