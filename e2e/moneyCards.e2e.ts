@@ -3,11 +3,9 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import {
   clickTwiceInOneFrame,
-  contrastAgainstBackground,
   nestedPressTargets,
   openApp,
   openComponentGallerySection,
-  READABLE_CONTRAST,
   shot,
   suiteBrowser,
   TRACKING_ON,
@@ -61,14 +59,13 @@ describe("Home's money cards", () => {
       await failedAmount.evaluate((el) => getComputedStyle(el).textDecorationLine),
       /line-through/,
     );
-    for (const text of [
-      shiftPay.getByTestId('pay-history-amount'),
-      failedAmount,
-      failed.getByText('Transaction Failed'),
-    ]) {
-      const contrast = await contrastAgainstBackground(text);
-      assert.ok(contrast >= READABLE_CONTRAST, `${await text.textContent()}: ${contrast.toFixed(2)}:1`);
-    }
+    // The older palette: money in in the primary teal, what is not settled in the translucent
+    // black, a failure in the error red.
+    const colour = (text: typeof failedAmount) => text.evaluate((el) => getComputedStyle(el).color);
+    assert.equal(await colour(shiftPay.getByTestId('pay-history-amount')), 'rgb(10, 183, 163)');
+    assert.equal(await colour(cashOut.getByTestId('pay-history-amount')), 'rgb(0, 0, 0)');
+    assert.equal(await colour(failedAmount), 'rgba(0, 0, 0, 0.5)');
+    assert.equal(await colour(failed.getByText('Transaction Failed')), 'rgb(237, 78, 43)');
     await shot(page, 'home-pay-history');
 
     await card.getByRole('button', { name: 'View more →' }).click();

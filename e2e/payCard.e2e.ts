@@ -156,6 +156,7 @@ describe('the pay card', () => {
 const TRANSFER_PATH = '/v1/me/payments/initiate_transfer';
 const TRANSACTIONS_PATH = '/v1/graphql_dispatch/marqeta_details_178c7663';
 const LOCK_PATH = '/v1/me/payments/toggle_marqeta_card_lock';
+const CARD_DETAILS_PATH = '/v1/graphql_dispatch/marqeta_details_1b07449a';
 
 async function openTransfer(page: Page): Promise<void> {
   await openCardScreen(page);
@@ -257,6 +258,38 @@ describe('the pay card’s transactions, activation, lock and transfers', () => 
     assert.equal(await page.getByRole('switch', { name: 'Lock Physical Card' }).isChecked(), true);
     assert.equal(await page.getByText(/could not confirm the change to your card lock/).count(), 0);
     assert.equal((await posts(LOCK_PATH)).length, 1);
+    await page.context().close();
+  });
+
+  it('shows the card unlocked after a lost lock answer whose read-back fails, and the retry locks it once', async () => {
+    const { page, lock } = await openCardLock();
+    // The server locks the card, its answer is lost, and the card cannot be read either.
+    await failRequests([
+      { pathPrefix: LOCK_PATH, drop: 'after' },
+      { pathPrefix: CARD_DETAILS_PATH, drop: true },
+    ]);
+    await lock.click();
+    await page
+      .getByText('We could not confirm the change to your card lock. Please try again.')
+      .first()
+      .waitFor({ timeout: 20000 });
+    const shown = page.getByRole('switch', { name: 'Lock Physical Card' });
+    await shown.waitFor({ timeout: 15000 });
+    // As the card was last read: unlocked, so the next tap asks to lock again.
+    assert.equal(await shown.isChecked(), false);
+    assert.deepEqual(
+      (await posts(LOCK_PATH)).map((r) => r.body),
+      [{ marqeta_card_id: 'mq-card-5512', is_locked: true }],
+    );
+    await shot(page, 'pay-card-lock-unconfirmed');
+
+    await failRequests([]);
+    await shown.click();
+    await page.getByRole('switch', { name: 'Lock Physical Card', checked: true }).waitFor({ timeout: 15000 });
+    // The retry read the card locked and sent nothing.
+    assert.equal((await posts(LOCK_PATH)).length, 1);
+    await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
+    await page.getByText('Card Locked', { exact: true }).waitFor({ timeout: 15000 });
     await page.context().close();
   });
 

@@ -49,7 +49,7 @@ export interface WorldWorker {
   staff: boolean;
   referralBonusAmount: number;
   userStats: { shiftCount: number };
-  paymentAccounts: { accountType: 'card' | 'bank_account'; last4: string; canInstantPay: boolean }[];
+  paymentAccounts: { id: number; accountType: 'card' | 'bank_account'; last4: string; canInstantPay: boolean }[];
   /** the cash-out balance in dollars; a payout takes its amount off it */
   balance: number;
   /** instant payouts made during the run, newest last */
@@ -125,7 +125,18 @@ export function worldWorker(
   };
 }
 
+// The seeded payout methods' ids lie below this.
+const FIRST_NEW_PAYMENT_ACCOUNT_ID = 96001;
+let nextPaymentAccountId = FIRST_NEW_PAYMENT_ACCOUNT_ID;
+
+/** The id of a payout method the server keeps: a new one each time, never one held before. */
+export function newPaymentAccountId(): number {
+  nextPaymentAccountId += 1;
+  return nextPaymentAccountId - 1;
+}
+
 function seedWorld(): World {
+  nextPaymentAccountId = FIRST_NEW_PAYMENT_ACCOUNT_ID;
   const profiles = seedProfiles();
   const wallets = seedWallets();
   const workers = Object.values(SEED_WORKERS).map((seed) => {

@@ -2,6 +2,8 @@
 import type { SeedWorkerKey } from './workers';
 
 export interface SeedPaymentAccount {
+  /** the payout method's id; every method the server keeps gets a new one */
+  id: number;
   accountType: 'card' | 'bank_account';
   last4: string;
   /** takes instant cash-outs (a debit card) */
@@ -19,26 +21,26 @@ export function seedWallets(): Partial<Record<SeedWorkerKey, SeedWallet>> {
     demo: {
       balance: 12.5,
       paymentAccounts: [
-        { accountType: 'card', last4: '0005', canInstantPay: true },
-        { accountType: 'bank_account', last4: '2290', canInstantPay: false },
+        { id: 95001, accountType: 'card', last4: '0005', canInstantPay: true },
+        { id: 95002, accountType: 'bank_account', last4: '2290', canInstantPay: false },
       ],
     },
     // A bank account first, then two debit cards: the first card in server order is the one paid.
     funded: {
       balance: 1234.5,
       paymentAccounts: [
-        { accountType: 'bank_account', last4: '6789', canInstantPay: false },
-        { accountType: 'card', last4: '4242', canInstantPay: true },
-        { accountType: 'card', last4: '1881', canInstantPay: true },
+        { id: 95003, accountType: 'bank_account', last4: '6789', canInstantPay: false },
+        { id: 95004, accountType: 'card', last4: '4242', canInstantPay: true },
+        { id: 95005, accountType: 'card', last4: '1881', canInstantPay: true },
       ],
     },
     bankOnly: {
       balance: 80,
-      paymentAccounts: [{ accountType: 'bank_account', last4: '3344', canInstantPay: false }],
+      paymentAccounts: [{ id: 95006, accountType: 'bank_account', last4: '3344', canInstantPay: false }],
     },
     idCheck: {
       balance: 60,
-      paymentAccounts: [{ accountType: 'bank_account', last4: '5521', canInstantPay: false }],
+      paymentAccounts: [{ id: 95007, accountType: 'bank_account', last4: '5521', canInstantPay: false }],
     },
     // No payout method at all.
     phoneCheck: { balance: 45, paymentAccounts: [] },

@@ -49,9 +49,9 @@ describe("the card platform's stand-in", () => {
       200,
     );
     expect(seededWorker('demo').paymentAccounts).toEqual([
-      { accountType: 'card', last4: '0005', canInstantPay: true },
-      { accountType: 'bank_account', last4: '2290', canInstantPay: false },
-      { accountType: 'card', last4: '1111', canInstantPay: true },
+      { id: 95001, accountType: 'card', last4: '0005', canInstantPay: true },
+      { id: 95002, accountType: 'bank_account', last4: '2290', canInstantPay: false },
+      { id: 96001, accountType: 'card', last4: '1111', canInstantPay: true },
     ]);
     const { data } = await apiClient.get<{ payment_accounts: unknown[] }>('/me/payments/accounts');
     expect(JSON.stringify(data)).toContain('1111');

@@ -6,7 +6,7 @@
  */
 import { cardRefusal } from '../../seed/paymentTokens';
 import { apiError, reply, rest } from '../define';
-import { world, type WorldWorker } from '../world';
+import { newPaymentAccountId, world, type WorldWorker } from '../world';
 
 export const WORKER_WEB_PATH = '/__sandbox/worker-web/';
 // The card service's paths below the API's "/v1", on the sandbox server's origin like the page.
@@ -87,7 +87,7 @@ function addCard(body: SubmittedCard): Response | Record<string, unknown> {
   const last4 = number.slice(-4);
   // The same card sent again (an answer lost on the way) stays one payout method.
   if (!worker.paymentAccounts.some((account) => account.accountType === 'card' && account.last4 === last4)) {
-    worker.paymentAccounts.push({ accountType: 'card', last4, canInstantPay: true });
+    worker.paymentAccounts.push({ id: newPaymentAccountId(), accountType: 'card', last4, canInstantPay: true });
   }
   return { last4 };
 }

@@ -1,7 +1,7 @@
 /** The pay history is one world: a cash-out or a finished shift shows in every later read. */
 import { ACTIVE_SHIFT_IDS, JOB_SITE, SANDBOX_CLOCK_IN_CODE } from '@sandbox/seed/activeShifts';
 import { SEED_WORKERS } from '@sandbox/seed/workers';
-import { seededWorker } from '../world';
+import { newPaymentAccountId, seededWorker } from '../world';
 import { encodeSandboxIdToken } from '../token';
 
 const API = 'http://api.test/v1';
@@ -96,6 +96,7 @@ describe('the debit-card card on Home', () => {
   it('asks a worker with a bank account alone for a debit card, and no more once one is added', async () => {
     expect(await dashboardTypes()).toContain('TYPE_PAYMENT_METHOD');
     seededWorker('bankOnly').paymentAccounts.push({
+      id: newPaymentAccountId(),
       accountType: 'card',
       last4: '4242',
       canInstantPay: true,

@@ -33,12 +33,12 @@ describe('the payout-method requests of the sandbox', () => {
     expect(seededWorker('demo').paymentAccounts).toEqual(SEEDED_ACCOUNTS);
   });
 
-  it('takes a token once, in place of the payout method of its kind', async () => {
+  it('takes a token once, in place of the payout method of its kind, under an id not held before', async () => {
     const token = { card_token: sandboxTokenId('card', '1111', '7') };
     expect((await account2(token)).status).toBe(200);
     expect(seededWorker('demo').paymentAccounts).toEqual([
-      { accountType: 'bank_account', last4: '2290', canInstantPay: false },
-      { accountType: 'card', last4: '1111', canInstantPay: true },
+      { id: 95002, accountType: 'bank_account', last4: '2290', canInstantPay: false },
+      { id: 96001, accountType: 'card', last4: '1111', canInstantPay: true },
     ]);
     expect((await account2(token)).body).toMatchObject({ message: expect.stringMatching(/already used/) });
   });

@@ -13,7 +13,7 @@ import {
 import { readSandboxToken } from '../../seed/paymentTokens';
 import { apiError, rest } from '../define';
 import { decodeIdTokenPayload } from '../token';
-import type { WorldWorker } from '../world';
+import { newPaymentAccountId, type WorldWorker } from '../world';
 import { isText } from './fields';
 import { perWorkerState } from './userDataState';
 
@@ -129,7 +129,7 @@ export const payoutMethodHandlers = [
     // One of each kind: a new card or bank account replaces the one before.
     worker.paymentAccounts = [
       ...worker.paymentAccounts.filter((account) => account.accountType !== accountType),
-      { accountType, last4: token.last4, canInstantPay: accountType === 'card' },
+      { id: newPaymentAccountId(), accountType, last4: token.last4, canInstantPay: accountType === 'card' },
     ];
     return {};
   }),

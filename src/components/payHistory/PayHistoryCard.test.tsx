@@ -71,6 +71,19 @@ describe('PayHistoryCard', () => {
     });
   });
 
+  it('draws a failed payment in the error colour: the line through its amount and its description', async () => {
+    await renderCard(payHistoryItem([{ ...cashOut(1, 20, '2025-03-01T10:00:00-08:00'), status: 'failed' }]));
+    const amount = screen.getByTestId('pay-history-amount');
+    expect(amount).toHaveTextContent('$-20.00');
+    // The amount of an unsettled payment is in the translucent black.
+    expect(amount).toHaveStyle({
+      color: 'rgba(0,0,0, 0.5)',
+      textDecorationLine: 'line-through',
+      textDecorationColor: '#ED4E2B',
+    });
+    expect(screen.getByText('Transaction Failed')).toHaveStyle({ color: '#ED4E2B' });
+  });
+
   it('says what will appear once there is nothing, without the button', async () => {
     await renderCard(payHistoryItem([]));
     screen.getByText(PAY_HISTORY_EMPTY_TEXT);

@@ -5,7 +5,7 @@ import {
   formatPayHistoryForEasyRender,
   type PayHistoryItem,
 } from './formatPayHistory';
-import { describePayHistoryItem, PAY_HISTORY_COLORS } from './payHistoryRow';
+import { describePayHistoryItem } from './payHistoryRow';
 import type { PayHistoryShift } from './payHistoryRecords';
 import {
   SvgBankPicture,
@@ -182,7 +182,7 @@ describe('the pay-history row', () => {
       { amount: 80, shift: shift(60) },
       {
         moneyValue: '+$80.00',
-        dollarColor: PAY_HISTORY_COLORS.moneyIn,
+        dollarColor: '#0AB7A3', // primary
         titleText: 'Harbor Freight Hub',
         optionalDescription: 'Monday March 3rd 9:00am - 5:30pm',
         completedText: '10:15am',
@@ -193,7 +193,7 @@ describe('the pay-history row', () => {
       { type: 'instant_payout', amount: -50 },
       {
         moneyValue: '-$50.00',
-        dollarColor: PAY_HISTORY_COLORS.moneyOut,
+        dollarColor: '#000000', // black
         titleText: 'Cash-Out',
         optionalDescription: '10:15am • to debit card',
         img: SvgCreditCardPicture,
@@ -204,7 +204,7 @@ describe('the pay-history row', () => {
       { type: 'instant_payout', amount: '-50', status: 'pending', completedAt: null },
       {
         moneyValue: '$-50.00',
-        dollarColor: PAY_HISTORY_COLORS.unsettled,
+        dollarColor: 'rgba(0,0,0, 0.5)', // blackWithTransparency
         completedText: 'Pending',
         optionalDescription: null,
       },
@@ -214,6 +214,7 @@ describe('the pay-history row', () => {
       { type: 'instant_payout', amount: -20, status: 'failed' },
       {
         moneyValue: '$-20.00',
+        dollarColor: 'rgba(0,0,0, 0.5)',
         failed: true,
         optionalDescription: 'Transaction Failed',
         completedText: 'failed',

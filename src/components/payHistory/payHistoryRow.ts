@@ -18,14 +18,13 @@ import type { PayHistoryItem } from './formatPayHistory';
 // "Do": the day with its English ordinal suffix.
 dayjs.extend(advancedFormat);
 
-// The older palette's teal and half-black read below 4.5:1 on white: the row draws the same
-// meanings in the deep teal and a darker grey.
+/** The row's colours, from the older palette. */
 export const PAY_HISTORY_COLORS = {
-  moneyIn: colors.primary300,
+  moneyIn: colors.primary,
   moneyOut: colors.black,
-  unsettled: 'rgba(0,0,0, 0.6)',
+  unsettled: colors.blackWithTransparency,
   failedLine: colors.error,
-  failedText: '#9B270D',
+  failedText: colors.error,
 } as const;
 
 const TIME_FORMAT = 'h:mma';

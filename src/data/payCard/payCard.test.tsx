@@ -186,6 +186,45 @@ describe('the lock toggle', () => {
     },
   );
 
+  it.each([
+    ['the server locked it: the retry reads it locked and sends nothing', true, 1],
+    ['the server never heard: the retry locks', false, 2],
+  ])(
+    'shows the card as it was after a lost answer whose read fails; %s',
+    async (_name, acted, lockRequests) => {
+      const { result, queryClient } = await renderToggle();
+      let cardReadable = false;
+      sandboxServer.use(
+        http.post(
+          '*/v1/me/payments/toggle_marqeta_card_lock',
+          acted ? actedThen('drop') : () => HttpResponse.error(),
+          {
+            once: true,
+          },
+        ),
+        http.post('*/v1/graphql_dispatch/marqeta_details_1b07449a', () =>
+          cardReadable ? undefined : HttpResponse.error(),
+        ),
+      );
+      let error: unknown;
+      await act(async () => {
+        error = await result.current.toggle
+          .mutateAsync({ cardId: 'mq-card-5512', isLocked: true })
+          .catch((e: unknown) => e);
+      });
+      expect(isUnconfirmed(error)).toBe(true);
+      // The switch shows the card's previous state, so the next press asks to lock again.
+      expect((queryClient.getQueryData(activePayCardKey) as PayCard).state).toBe('active');
+
+      cardReadable = true;
+      await act(() => result.current.toggle.mutateAsync({ cardId: 'mq-card-5512', isLocked: true }));
+      await waitFor(() => expect(result.current.active.data).toMatchObject({ state: 'limited' }));
+      const sent = requestsTo('/me/payments/toggle_marqeta_card_lock').map((r) => r.body);
+      expect(sent).toEqual(Array(lockRequests).fill({ marqeta_card_id: 'mq-card-5512', is_locked: true }));
+      expect(payCardOf(seededWorker('funded'))!.cards[0].state).toBe('limited');
+    },
+  );
+
   it('writes nothing without a cached card, and still sends and reloads', async () => {
     memoryAuth.signInAs('funded');
     const { result, queryClient } = await renderUserHook(() => useToggleCardLockMutation());

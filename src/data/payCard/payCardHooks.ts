@@ -5,8 +5,8 @@ import {
   type QueryClient,
   type UseMutationOptions,
 } from '@tanstack/react-query';
-import { useCallback } from 'react';
-import { UnconfirmedRequestError, isUnconfirmed } from '@/data/http/confirmedAnswer';
+import { useCallback, useRef } from 'react';
+import { UnconfirmedRequestError } from '@/data/http/confirmedAnswer';
 import { useReadBack } from '@/data/http/readBack';
 import { parseCents } from '@/data/utils/money';
 import {
@@ -218,8 +218,8 @@ interface TransactionsBefore {
 const tokensOf = (list: PayCardTransaction[] | undefined) =>
   list ? list.map((t) => t.transactionToken).filter((t): t is string => typeof t === 'string') : null;
 
-// What the issuer titles a transfer off the card ("Transfer to Sandbox Bank"); a purchase of the
-// same amount is no transfer.
+// What a transfer off the card is usually titled ("Transfer to Sandbox Bank"). The issuer's titles
+// are not fixed: one of the same amount titled otherwise may be this transfer or a purchase.
 const TRANSFER_TITLE = /\btransfer\b/i;
 
 /** The doubt about a transfer, kept per card, bank account and amount until a read settles it. */
@@ -235,9 +235,10 @@ export function useInitiateTransferMutation(callbacks: Callbacks<TransferRequest
  * Moves money once, through the transfer mutation. The card's transactions are read fresh just
  * before the send (a cached list may lack the last transfer). A transfer whose answer was lost is
  * looked for among the transactions that were not there before it (or, when they could not be read
- * first, that are no older than it); a transfer of the same amount out is this one, done. The doubt
- * outlives the screen: going back and confirming again reads first, against the note of the lost
- * send. The balance and transactions are read again either way.
+ * first, that are no older than it): one of the same amount out titled as a transfer is this one,
+ * done; one titled otherwise tells nothing, and the doubt stays (nothing is sent again); none is
+ * not sent. The doubt outlives the screen: going back and confirming again reads first, against
+ * the note of the lost send. The balance and transactions are read again either way.
  */
 export function useInitiateTransferOnce() {
   const queryClient = useQueryClient();
@@ -268,12 +269,11 @@ export function useInitiateTransferOnce() {
           ? typeof t.transactionToken === 'string' && !before.tokens.includes(t.transactionToken)
           : Date.parse(String(t.createdTime)) >= before.at - TRANSFER_CLOCK_SLACK_MS;
       const sent = parseCents(request.amount);
-      const held =
-        sent !== null &&
-        list.some(
-          (t) => isNew(t) && TRANSFER_TITLE.test(String(t.title ?? '')) && parseCents(t.amount) === -sent,
-        );
-      return held ? ('held' as const) : null;
+      if (sent === null) return null;
+      const sameAmountOut = list.filter((t) => isNew(t) && parseCents(t.amount) === -sent);
+      if (sameAmountOut.some((t) => TRANSFER_TITLE.test(String(t.title ?? '')))) return 'held' as const;
+      if (sameAmountOut.length > 0) throw new UnconfirmedRequestError(TRANSFER_UNCONFIRMED_MESSAGE);
+      return null;
     },
   });
 }
@@ -293,10 +293,13 @@ const lockedState = (isLocked: boolean) => (isLocked ? PayCardStatus.Limited : P
 /**
  * Locks or unlocks the card, showing the new state at once and the server's after the refetch. A
  * lost answer reads the card back: one already in the asked state is locked (or unlocked), and no
- * retry is needed, which would only flip it back.
+ * retry is needed, which would only flip it back. After any failure the card shows as it was,
+ * unless that read found how it stands.
  */
 export function useToggleCardLockMutation() {
   const queryClient = useQueryClient();
+  // Whether the running toggle's read-back read the card: the cache then holds the server's state.
+  const cardRead = useRef(false);
   const toggleOnce = useReadBack({
     record: ({ cardId }: { cardId: unknown; isLocked: boolean }) => `payCardLock:${String(cardId)}`,
     send: async (variables: { cardId: unknown; isLocked: boolean }) => {
@@ -309,12 +312,16 @@ export function useToggleCardLockMutation() {
         queryFn: async () => activeCardOf(await getCardDetails()),
         staleTime: 0,
       });
+      cardRead.current = true;
       if (!isPayCard(card) || card.id !== cardId) throw new UnconfirmedRequestError(LOCK_UNCONFIRMED_MESSAGE);
       return card.state === lockedState(isLocked) ? ('held' as const) : null;
     },
   });
   return useMutation({
-    mutationFn: toggleOnce,
+    mutationFn: (variables: { cardId: unknown; isLocked: boolean }) => {
+      cardRead.current = false;
+      return toggleOnce(variables);
+    },
     onMutate: async ({ isLocked }: { cardId: unknown; isLocked: boolean }) => {
       await queryClient.cancelQueries({ queryKey: activePayCardKey });
       const previous = queryClient.getQueryData<ActivePayCard>(activePayCardKey);
@@ -326,10 +333,9 @@ export function useToggleCardLockMutation() {
       }
       return { previous };
     },
-    onError: (error, _variables, context) => {
-      // A lost answer leaves the card as the read found it (or will find it), not as it was.
-      if (context?.previous && !isUnconfirmed(error))
-        queryClient.setQueryData(activePayCardKey, context.previous);
+    onError: (_error, _variables, context) => {
+      // A switch left in the asked state would make the next press ask the opposite.
+      if (context?.previous && !cardRead.current) queryClient.setQueryData(activePayCardKey, context.previous);
     },
     onSettled: () => queryClient.invalidateQueries({ queryKey: activePayCardKey }),
   });

@@ -118,6 +118,16 @@ describe('the payout mutation', () => {
     expect(seededWorker('funded').balance).toBe(0);
   });
 
+  it('after a payout of 42.5 stores 42.5 and reads only the recent cash-out again', async () => {
+    const { result, queryClient } = await renderUserHook(() => usePayoutMutation());
+    const invalidated = jest.spyOn(queryClient, 'invalidateQueries');
+    await act(() => result.current.mutateAsync(42.5));
+    expect(await getRecentCashout()).toMatchObject({ amount: 42.5 });
+    // The balance and the activity lists are the cash-out panel's to reload.
+    expect(invalidated.mock.calls.map(([filters]) => filters?.queryKey)).toEqual([walletKeys.recentCashout]);
+    expect(seededWorker('funded').balance).toBe(1192);
+  });
+
   const PAYOUT = '*/v1/me/payments/payout';
   it.each([
     ['a 500', () => HttpResponse.json({ message: 'Sandbox fault' }, { status: 500 }), false],

@@ -98,11 +98,8 @@ export type PayoutOutcome = { confirmed: true } | { confirmed: false; balance: n
  */
 export function usePayoutMutation() {
   const queryClient = useQueryClient();
-  const afterPayout = () => {
-    void queryClient.invalidateQueries({ queryKey: walletKeys.recentCashout });
-    // The cash-out is a payment now: the activity lists show it pending.
-    void queryClient.invalidateQueries({ queryKey: walletKeys.earningActivity });
-  };
+  // The cash-out panel reloads the balance itself; nothing else is read again here.
+  const afterPayout = () => void queryClient.invalidateQueries({ queryKey: walletKeys.recentCashout });
   const payout = useReadBack({
     // One balance per worker: a cash-out in doubt is read back first wherever it is sent again.
     record: () => 'cashOut:balance',

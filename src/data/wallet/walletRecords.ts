@@ -11,6 +11,7 @@ import {
 } from '@/data/user/records';
 
 export const paymentAccountSchema = z.looseObject({
+  id: idField,
   canInstantPay: flagField,
   last4: textField,
   accountType: textField,

@@ -9,9 +9,10 @@ import { sandboxRecorder } from '@/platform/sandboxRecorder';
 import { memoryAuth } from '@sandbox/auth/memoryAuth';
 import { apiError } from '@sandbox/api/define';
 import { sandboxPayoutChecks } from '@sandbox/api/handlers/payoutMethods';
+import { ANSWERS_LOST_AFTER_ACTING, actedThen } from '@sandbox/api/lostAnswers';
 import { sandboxServer } from '@sandbox/api/node';
 import { sandboxRequests } from '@sandbox/api/requestRecord';
-import { seededWorker } from '@sandbox/api/world';
+import { newPaymentAccountId, seededWorker } from '@sandbox/api/world';
 import type { SeedWorkerKey } from '@sandbox/seed/workers';
 import { AddPaymentMethods } from './AddPaymentMethods';
 import { IDENTITY_REVIEW_TIMES } from './IdVerification';
@@ -183,7 +184,7 @@ describe('AddPaymentMethods', () => {
     expect(screen.getByText('Add your bank account')).toBeOnTheScreen();
   });
 
-  it('stops a card of 15 digits until it is corrected, then clears the notice', async () => {
+  it('stops a card of 15 digits until it is corrected, and keeps the notice while the screen is open', async () => {
     await openFlow('demo', ['debit_card']);
     await fillCard({ 'Card Number': CARD.slice(0, 15) });
     expect(screen.getByText('Card Number is invalid.')).toBeOnTheScreen();
@@ -193,12 +194,12 @@ describe('AddPaymentMethods', () => {
 
     await fillCard();
     expect(screen.queryByText('Card Number is invalid.')).toBeNull();
-    // The form stays (the card service is unreachable): the notice has gone with the errors.
+    // The form stays (the card service is unreachable), and so does the notice.
     tokensUnreachable();
     await submit();
     await waitFor(() => expect(errors).toHaveLength(1));
     expect(tokenCalls()).toHaveLength(1);
-    expect(screen.queryByText('Please correct all errors.')).toBeNull();
+    expect(screen.getByText('Please correct all errors.')).toBeOnTheScreen();
   });
 
   it.each([
@@ -310,7 +311,7 @@ describe('AddPaymentMethods', () => {
             const worker = seededWorker('bankOnly');
             worker.paymentAccounts = [
               ...worker.paymentAccounts.filter((a) => a.accountType !== 'card'),
-              { accountType: 'card', last4: '1111', canInstantPay: true },
+              { id: newPaymentAccountId(), accountType: 'card', last4: '1111', canInstantPay: true },
             ];
             return HttpResponse.error();
           },
@@ -351,6 +352,50 @@ describe('AddPaymentMethods', () => {
       await waitFor(() => expect(done).toHaveBeenCalledTimes(1));
       expect(successes).toHaveBeenCalledWith(CARD_ADDED);
       expect(account2Bodies()).toHaveLength(1);
+    });
+  });
+
+  describe('a bank account with a last four already held, whose answer was lost', () => {
+    // The demo worker's bank account ends in 2290; the new one, at another bank, does too.
+    const SAME_LAST_FOUR = '000555552290';
+    const BANK_ADDED = 'Bank account successfully added.';
+    async function submitLost(answer: Parameters<typeof actedThen>[0]) {
+      const done = await openFlow('demo', ['bank']);
+      sandboxServer.use(http.post('*/me/payments/account2', actedThen(answer), { once: true }));
+      await fireEvent.changeText(await screen.findByLabelText('Routing Number'), ROUTING);
+      await fireEvent.changeText(screen.getByLabelText('Bank Account'), SAME_LAST_FOUR);
+      await submit();
+      return done;
+    }
+
+    it.each(ANSWERS_LOST_AFTER_ACTING)(
+      'is found under its new id after %s, and registered once',
+      async (_name, answer) => {
+        const done = await submitLost(answer);
+        await waitFor(() => expect(done).toHaveBeenCalledTimes(1));
+        expect(successes).toHaveBeenCalledWith(BANK_ADDED);
+        expect(errors).toEqual([]);
+        expect(account2Bodies()).toHaveLength(1);
+        expect(seededWorker('demo').paymentAccounts.filter((a) => a.last4 === '2290')).toHaveLength(1);
+      },
+    );
+
+    it('keeps the doubt where the accounts carry no ids: says so, and the retry sends nothing', async () => {
+      sandboxServer.use(
+        http.get('*/me/payments/accounts', () =>
+          HttpResponse.json({
+            paymentAccounts: seededWorker('demo').paymentAccounts.map(({ id: _id, ...account }) => account),
+          }),
+        ),
+      );
+      const done = await submitLost('drop');
+      await waitFor(() => expect(errors.some((text) => /could not confirm/.test(text))).toBe(true));
+      await waitFor(() => expect(screen.getByText('Submit')).toBeOnTheScreen());
+      await submit();
+      await waitFor(() => expect(errors.filter((text) => /could not confirm/.test(text))).toHaveLength(2));
+      expect(account2Bodies()).toHaveLength(1);
+      expect(successes).not.toHaveBeenCalled();
+      expect(done).not.toHaveBeenCalled();
     });
   });
 

@@ -2,11 +2,12 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { Body, useAction } from '@quorvel/native-ui';
 import { Suspense, lazy, useCallback, useEffect, useRef, useState } from 'react';
 import { legacy } from '@/components';
+import { UNCONFIRMED_REQUEST_MESSAGE, UnconfirmedRequestError } from '@/data/http/confirmedAnswer';
 import { useReadBack } from '@/data/http/readBack';
 import type { PaymentTokenRecord } from '@/data/store/moneyRequests';
 import { fetchCurrentUserProfile, useTypedDispatch, useTypedSelector } from '@/data/store';
 import { useInvalidateUserStatusFull, useUserStatusFull } from '@/data/user/hooks/useUserStatus';
-import { useInvalidatePaymentMethods } from '@/data/wallet/hooks';
+import { useInvalidatePaymentMethods, type PaymentAccount } from '@/data/wallet/hooks';
 import { DEBIT_CARD } from '@/data/utils/maskOptions';
 import { logEvent, logEventWithProperties } from '@/platform/analytics';
 import { showSuccessMessage } from '@/platform/flashMessages';
@@ -18,6 +19,7 @@ import {
   postToken,
   registerHighnoteBankAccount,
   requestToken,
+  uploadKept,
   uploadToken,
 } from './payoutUpload';
 import {
@@ -151,11 +153,15 @@ export function AddPaymentMethods() {
     (kind === 'bank' ? account : (DEBIT_CARD.getRawValue?.(card.cardNumber) ?? card.cardNumber)).slice(-4);
   // A card or account the server kept while its answer was lost is found on the worker's
   // accounts, and counts as added: the worker sees the confirmation, and nothing is sent twice.
-  const post = useReadBack<[PaymentTokenRecord, FormStep, string], unknown, number | null>({
+  // Where the accounts cannot tell, the doubt stays and nothing is sent again.
+  const post = useReadBack<[PaymentTokenRecord, FormStep, string], unknown, PaymentAccount[] | null>({
     send: (record) => postToken(record),
     before: (_record, kind, last4) => heldAccounts(kind, last4).catch(() => null),
-    readBack: async (before, _record, kind, last4) =>
-      (await heldAccounts(kind, last4)) > (before ?? 0) ? {} : null,
+    readBack: async (before, _record, kind, last4) => {
+      const kept = uploadKept(before, await heldAccounts(kind, last4));
+      if (kept === null) throw new UnconfirmedRequestError(UNCONFIRMED_REQUEST_MESSAGE);
+      return kept ? {} : null;
+    },
   });
 
   const upload = async (record: PaymentTokenRecord, kind: FormStep) => {
@@ -214,10 +220,10 @@ export function AddPaymentMethods() {
   const submitDebitCardInfo = () =>
     submission.run(async () => {
       if (!cardFieldsPass(errors)) {
+        // Once set, the notice stays while the screen is open.
         setNotice(CORRECT_ALL_ERRORS);
         return;
       }
-      setNotice('');
       const id = await requestToken('debit_card', {
         card: {
           number: DEBIT_CARD.getRawValue!(card.cardNumber),

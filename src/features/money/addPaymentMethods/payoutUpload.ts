@@ -13,6 +13,7 @@ import {
   HIGHNOTE_BANK_ACCOUNT_PATH,
   getUserPaymentMethods,
   registerHighnoteExternalBankAccount,
+  type PaymentAccount,
 } from '@/data/wallet';
 import { logEventWithProperties } from '@/platform/analytics';
 import { showErrorMessage } from '@/platform/flashMessages';
@@ -55,11 +56,26 @@ export const postToken = (record: PaymentTokenRecord): Promise<unknown> =>
 
 const ACCOUNT_TYPES: Record<FormStep, string> = { bank: 'bank_account', debit_card: 'card' };
 
-/** How many of the worker's payout accounts are of this kind and end in `last4`. */
-export async function heldAccounts(kind: FormStep, last4: string): Promise<number> {
+/** The worker's payout accounts of this kind that end in `last4`. */
+export async function heldAccounts(kind: FormStep, last4: string): Promise<PaymentAccount[]> {
   const accounts = await getUserPaymentMethods();
-  return accounts.filter((account) => account.accountType === ACCOUNT_TYPES[kind] && account.last4 === last4)
-    .length;
+  return accounts.filter((account) => account.accountType === ACCOUNT_TYPES[kind] && account.last4 === last4);
+}
+
+/**
+ * Whether an upload whose answer was lost was kept, from the accounts like it (`heldAccounts`)
+ * before the send (null when unread) and now: one under an id not held before, or more of them
+ * than before, is it; none at all says it was not, and so do ids that were all held before. A
+ * new account may take the place of one with the same last four, so an unchanged count alone
+ * tells nothing: then null.
+ */
+export function uploadKept(before: PaymentAccount[] | null, now: PaymentAccount[]): boolean | null {
+  if (now.length === 0) return false;
+  if (!before) return null;
+  const heldIds = new Set(before.map((account) => account.id).filter((id) => id != null));
+  if (now.some((account) => account.id != null && !heldIds.has(account.id))) return true;
+  if (now.length > before.length) return true;
+  return now.every((account) => account.id != null) ? false : null;
 }
 
 /**

@@ -70,7 +70,6 @@ export function TransferConfirmationScreen({ route }: { route: { params: Transfe
     showSuccessMessage('Success! Your transfer has been initiated.');
     void invalidateTransactions();
     void invalidateActiveCard();
-    void invalidateProfile();
     // Back to the card screen under these, not a second one on top.
     navigation.dispatch(StackActions.popTo('PayCard'));
   };

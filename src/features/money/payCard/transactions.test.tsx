@@ -5,6 +5,7 @@ import { pressTwice } from '@/app/testing/pressTwice';
 import { renderInApp } from '@/app/testing/renderInApp';
 import type { PayCardTransaction } from '@/data/payCard';
 import { payCardOf } from '@sandbox/api/handlers/payCard';
+import { actedThen } from '@sandbox/api/lostAnswers';
 import { sandboxServer } from '@sandbox/api/node';
 import { sandboxRequests } from '@sandbox/api/requestRecord';
 import { seededWorker } from '@sandbox/api/world';
@@ -146,8 +147,19 @@ describe('activation', () => {
       [],
     ],
     [
+      'a gateway’s 503, with the client’s flash alone',
+      () => HttpResponse.json({ message: 'Unavailable' }, { status: 503 }),
+      [],
+    ],
+    // The client flashes no drop and no unreadable answer: the press would otherwise say nothing.
+    [
       'a dropped connection, which the client does not flash',
       () => HttpResponse.error(),
+      ['We could not start the card activation. Please try again.'],
+    ],
+    [
+      'an answer that is no JSON, which the client does not flash',
+      () => new HttpResponse('not json', { status: 200 }),
       ['We could not start the card activation. Please try again.'],
     ],
   ])('opens nothing after %s on the single-use token', async (_name, answer, ownFlashes) => {
@@ -211,6 +223,43 @@ describe('the lock', () => {
     expect(analyticsArgsOf('logEventWithProperties')).toContainEqual([
       'button_click, pay_card_toggle_lock',
       { isLocked: true },
+    ]);
+    expect(payCardOf(seededWorker('funded'))!.cards[0].state).toBe('limited');
+  });
+
+  it('shows the card unlocked after a lost lock answer whose read fails, and the retry locks it once', async () => {
+    let cardReadable = true;
+    sandboxServer.use(
+      http.post(
+        '*/v1/me/payments/toggle_marqeta_card_lock',
+        async (info) => {
+          cardReadable = false;
+          return actedThen('drop')(info);
+        },
+        { once: true },
+      ),
+      http.post('*/v1/graphql_dispatch/marqeta_details_1b07449a', () =>
+        cardReadable ? undefined : HttpResponse.error(),
+      ),
+    );
+    await openStack('funded', 'PayCardSecurity');
+    await fireEvent(await lockSwitch(), 'valueChange', true);
+    await waitFor(() =>
+      expect(showErrorMessage).toHaveBeenCalledWith(
+        'We could not confirm the change to your card lock. Please try again.',
+      ),
+    );
+    // Off, as the card was: the server locked it, but nothing read says so yet.
+    await waitFor(async () =>
+      expect((await lockSwitch()).props).toMatchObject({ value: false, disabled: false }),
+    );
+    expect(payCardOf(seededWorker('funded'))!.cards[0].state).toBe('limited');
+
+    cardReadable = true;
+    await fireEvent(await lockSwitch(), 'valueChange', true);
+    await waitFor(async () => expect((await lockSwitch()).props.value).toBe(true));
+    expect(requestsTo('/me/payments/toggle_marqeta_card_lock').map((r) => r.body)).toEqual([
+      { marqeta_card_id: 'mq-card-5512', is_locked: true },
     ]);
     expect(payCardOf(seededWorker('funded'))!.cards[0].state).toBe('limited');
   });

@@ -8,7 +8,8 @@ import { showErrorMessage, showSuccessMessage } from '@/platform/flashMessages';
 import { payCardOf } from '@sandbox/api/handlers/payCard';
 import { ANSWERS_LOST_AFTER_ACTING, actedThen } from '@sandbox/api/lostAnswers';
 import { sandboxServer } from '@sandbox/api/node';
-import { payCardTransactionsKey } from '@/data/payCard/payCardKeys';
+import { TRANSFER_UNCONFIRMED_MESSAGE } from '@/data/payCard';
+import { activePayCardKey, payCardTransactionsKey } from '@/data/payCard/payCardKeys';
 import { getRecentTransactions } from '@/data/payCard/payCardRequests';
 import { sandboxRequests } from '@sandbox/api/requestRecord';
 import { seededWorker } from '@sandbox/api/world';
@@ -179,11 +180,17 @@ describe('the confirmation', () => {
   }
 
   it('sends one transfer for a double press and lands on the card screen', async () => {
-    await toConfirmation();
+    const { queryClient } = await toConfirmation();
+    const invalidated = jest.spyOn(queryClient, 'invalidateQueries');
     expect(screen.getByText('Bay Credit Union Checking **** 6789')).toBeTruthy();
     expect(screen.getByText('Quorvel Visa Prepaid Card **** 5512')).toBeTruthy();
     await pressTwice(screen.getByLabelText('Initiate Transfer'));
     await screen.findByTestId('card-screen');
+    // The card's transactions and the active card are read again, nothing else.
+    expect(invalidated.mock.calls.map(([filters]) => filters?.queryKey)).toEqual([
+      payCardTransactionsKey,
+      activePayCardKey,
+    ]);
     expect(transfers().map((r) => r.body)).toEqual([
       { amount: 500, marqeta_card_id: 'mq-card-5512', marqeta_external_bank_account_id: 'mq-bank-301' },
     ]);
@@ -292,6 +299,30 @@ describe('a transfer whose answer was lost', () => {
     await screen.findByTestId('transfer-unconfirmed');
     expect(showSuccessMessage).not.toHaveBeenCalled();
     expect(account().profile.availableBalance).toBe(balance);
+  });
+
+  it('keeps the doubt about a transfer the issuer titled otherwise: told again, never sent twice', async () => {
+    sandboxServer.use(
+      http.post(
+        '*/v1/me/payments/initiate_transfer',
+        async (info) => {
+          const answer = await actedThen('drop')(info);
+          account().transactions[0].title = 'ACH debit Bay Credit Union';
+          return answer;
+        },
+        { once: true },
+      ),
+    );
+    await toConfirmation('40');
+    await fireEvent.press(screen.getByLabelText('Initiate Transfer'));
+    expect(await screen.findByText(TRANSFER_UNCONFIRMED_MESSAGE)).toBeOnTheScreen();
+    await waitFor(() => expect(screen.getByLabelText('Initiate Transfer')).not.toBeDisabled());
+    await fireEvent.press(screen.getByLabelText('Initiate Transfer'));
+    await waitFor(() => expect(screen.getByLabelText('Initiate Transfer')).not.toBeDisabled());
+    expect(screen.getByText(TRANSFER_UNCONFIRMED_MESSAGE)).toBeOnTheScreen();
+    expect(transfers()).toHaveLength(1);
+    expect(account().profile.availableBalance).toBe(960);
+    expect(showSuccessMessage).not.toHaveBeenCalled();
   });
 
   it('reads back before sending again when the worker goes back and confirms anew', async () => {

@@ -95,32 +95,34 @@ describe('PayHistoryPage', () => {
     expect(errors.filter((text) => text === PAY_HISTORY_ERROR)).toHaveLength(1);
   });
 
+  const ONE_PAYMENT = [
+    { id: 1, type: 'bonus', status: 'completed', amount: 0.1 + 0.2, completedAt: '2025-03-07T20:00:00Z' },
+  ];
+  // "Load More" shows for a held cursor that is not null while a payment is held.
   it.each([
-    ['an empty cursor', ''],
-    ['a null cursor', null],
-  ])('offers no Load More after %s', async (_name, cursor) => {
+    ['an empty cursor and a payment', '', ONE_PAYMENT, true],
+    ['a null cursor', null, ONE_PAYMENT, false],
+    ['a cursor and no payment', '5', [], false],
+  ])('after %s, offers Load More: %p', async (_name, cursor, items, offered) => {
     sandboxServer.use(
-      payments({
-        payments2: {
-          items: [
-            {
-              id: 1,
-              type: 'bonus',
-              status: 'completed',
-              amount: 0.1 + 0.2,
-              completedAt: '2025-03-07T20:00:00Z',
-            },
-          ],
-          cursor,
-        },
-        balance: 0.1 + 0.2,
-        totalEarningsLastYear: 1234.5,
-      }),
+      payments({ payments2: { items, cursor }, balance: 0.1 + 0.2, totalEarningsLastYear: 1234.5 }),
     );
     await renderInApp(<PayHistoryPage />, { navigation: false });
-    expect(await screen.findByText('Balance: $0.3')).toBeOnTheScreen();
-    expect(screen.getByText(/: \$1,234\.5$/)).toBeOnTheScreen();
-    expect(screen.queryByText('Load More')).toBeNull();
+    if (items.length > 0) {
+      expect(await screen.findByText('Balance: $0.3')).toBeOnTheScreen();
+      expect(screen.getByText(/: \$1,234\.5$/)).toBeOnTheScreen();
+    } else await waitFor(() => expect(screen.queryByTestId('pay-history-loading')).toBeNull());
+    expect(!!screen.queryByText('Load More')).toBe(offered);
+  });
+
+  it('asks for the first page again from an empty cursor', async () => {
+    sandboxServer.use(
+      payments({ payments2: { items: ONE_PAYMENT, cursor: '' }, balance: 5, totalEarningsLastYear: 0 }),
+    );
+    await renderInApp(<PayHistoryPage />, { navigation: false });
+    await fireEvent.press(await screen.findByText('Load More'));
+    await waitFor(() => expect(paymentBodies()).toEqual([{ cursor: null }, { cursor: null }]));
+    expect(await screen.findByText('Balance: $5')).toBeOnTheScreen();
   });
 
   // As received, grouped, without fixed decimals; nothing reads 0.

@@ -37,7 +37,7 @@ export function PayHistoryEmptyState() {
   );
 }
 
-/** An empty cursor ends the pages as null does: it would only fetch page one again. */
+/** Whether a request asks for the page after the held cursor; an empty one asks for page one. */
 const hasMore = (cursor: string | null) => cursor !== null && cursor !== '';
 
 /** Everything the worker has been paid or is owed, newest first, grouped by pay day. */
@@ -154,7 +154,7 @@ export function PayHistoryPage() {
 
   const footer = loadingNext ? (
     <ActivityIndicator size="small" color={colors.black} style={styles.footerSpinner} />
-  ) : hasMore(cursor) && payments.length > 0 ? (
+  ) : cursor !== null && payments.length > 0 ? (
     <ListSectionButton buttonText="Load More" handlePress={() => void loadMore.run()} />
   ) : undefined;
 
