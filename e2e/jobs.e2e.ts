@@ -3,8 +3,10 @@ import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
+import { visibleText } from './w2Support';
 import {
   contrastAgainstBackground,
+  failRequests,
   openJobs,
   READABLE_CONTRAST,
   sandboxRequests,
@@ -50,6 +52,46 @@ describe('the Jobs tab', () => {
     await page.getByText('Finish Setup').waitFor({ timeout: 10000 });
     assert.equal(await page.getByTestId('for-you-list').count(), 0);
     await shot(page, 'jobs-blocked');
+    await page.context().close();
+  });
+
+  it("asks for For You's listings and ads only once the worker's status has come", async () => {
+    const STATUS = '/v1/graphql_dispatch/user_status_53e7a0d1';
+    const HELD_MS = 1500;
+    const page = await openJobs(browser, 'demo', {}, () =>
+      failRequests([{ pathPrefix: STATUS, delayMs: HELD_MS }]),
+    );
+    await page.getByLabel('Loading list container').waitFor({ timeout: 20000 });
+    await page.getByTestId('for-you-list').waitFor({ timeout: 20000 });
+    await page.getByText('Warehouse Associate').first().waitFor();
+    const requests = await sandboxRequests();
+    const firstAt = (match: (r: (typeof requests)[number]) => boolean) => {
+      const found = requests.find(match);
+      assert.ok(found, 'the request was sent');
+      return Date.parse(found.time);
+    };
+    const statusAt = firstAt((r) => r.path.endsWith('/graphql_dispatch/user_status_53e7a0d1'));
+    const listingsAt = firstAt(
+      (r) =>
+        r.path.endsWith('/graphql_dispatch/get_listings_7c523da9') &&
+        (r.body as { listingsFilter?: string }).listingsFilter === 'open_primary',
+    );
+    const adsAt = firstAt((r) => r.path.includes('/listing_ads_'));
+    // The answer was held back that long after the status request arrived.
+    assert.ok(listingsAt >= statusAt + HELD_MS, `listings ${listingsAt - statusAt} ms after the status`);
+    assert.ok(adsAt >= statusAt + HELD_MS, `ads ${adsAt - statusAt} ms after the status`);
+    await page.context().close();
+  });
+
+  it('opens the W-2 onboarding from the callout\'s "Contact Support", as from any other label', async () => {
+    const page = await openJobs(browser, 'w2I9Reviewed');
+    const contact = page.getByRole('button', { name: 'Contact Support', exact: true });
+    await contact.waitFor({ timeout: 20000 });
+    await page.getByText('We hit a snag verifying your documents.', { exact: false }).first().waitFor();
+    await shot(page, 'jobs-w2-callout-contact-support');
+    await contact.click();
+    await visibleText(page, 'Take a picture of your document(s)').waitFor({ timeout: 20000 });
+    assert.equal(await page.getByTestId('support-chat-stand-in').count(), 0);
     await page.context().close();
   });
 });

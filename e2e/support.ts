@@ -22,6 +22,8 @@ export interface RecordedRequest {
   query: Record<string, unknown>;
   headers: Record<string, string>;
   body: unknown;
+  /** ISO time of arrival */
+  time: string;
 }
 
 /** Chromium's stand-in camera (a moving test picture), allowed without its prompt. */

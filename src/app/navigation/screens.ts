@@ -244,7 +244,10 @@ export const SCREENS: Record<Exclude<RootRouteName, SandboxRouteName>, Component
     'AnonymousContactDetail',
   ),
   QuestDetail: lazyScreen(() => import('@/features/listings/quests/QuestDetail'), 'QuestDetail'),
-  ListingDetail2: lazyScreen(() => import('@/features/listings/detail/frame/JobDetail'), 'JobDetail'),
+  ListingDetail2: lazyScreen(
+    () => import('@/features/listings/detail/frame/ListingDetails'),
+    'ListingDetails',
+  ),
   TutorialViewer: lazyScreen(() => import('@/features/training/TutorialViewer'), 'TutorialViewer'),
   OrientationFlow: lazyScreen(
     () => import('@/features/training/orientation/OrientationFlow'),

@@ -71,11 +71,28 @@ describe('Button', () => {
     expect(StyleSheet.flatten(glyph.props.style).color).toBe('#ffffff');
   });
 
-  it('of variant "error" has a black label and spinner on its red, which white would not read on', async () => {
+  it('of variant "error" has a white label and a black loading spinner', async () => {
     await renderThemed(<Button label="Delete" variant="error" loading />);
-    expect(StyleSheet.flatten(screen.getByText('Delete').props.style).color).toBe('#000000');
+    expect(StyleSheet.flatten(screen.getByText('Delete').props.style).color).toBe('#FFFFFF');
     expect(screen.getByLabelText('Loading').props.color).toBe('#000000');
   });
+
+  it.each([
+    ['primary', '#0AB7A3', '#FFFFFF', '#FFFFFF'],
+    ['secondary', '#E1E1E1', '#000000', '#000000'],
+    ['outline', '#ffffff', '#0AB7A3', '#0AB7A3'],
+    ['text', 'transparent', '#0AB7A3', '#0AB7A3'],
+    ['transparent', 'transparent', '#0AB7A3', '#000000'],
+    ['error', '#ED4E2B', '#FFFFFF', '#000000'],
+  ] as const)(
+    'of variant %s is %s behind a %s label and a %s icon',
+    async (variant, background, label, icon) => {
+      await renderThemed(<Button label="Go" variant={variant} icon={<Icon icon={Check} size={16} />} />);
+      expect(containerStyle().backgroundColor).toBe(background);
+      expect(StyleSheet.flatten(screen.getByText('Go').props.style).color).toBe(label);
+      expect(StyleSheet.flatten(screen.getByText(featherGlyph('check')).props.style).color).toBe(icon);
+    },
+  );
 
   it('shows a non-empty error message under itself', async () => {
     await renderThemed(<Button label="Pay" errorMessage="Card declined" />);

@@ -28,8 +28,8 @@ const LABEL_VARIANT: Record<ButtonVariant, Exclude<keyof ComponentLayerTheme['te
 const ICON_COLOR: Record<ButtonVariant, ColorName> = {
   primary: 'primaryContrast',
   secondary: 'text',
-  outline: 'primary300',
-  text: 'primary300',
+  outline: 'primary',
+  text: 'primary',
   transparent: 'text',
   error: 'text',
 };

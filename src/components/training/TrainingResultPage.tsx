@@ -5,6 +5,7 @@ import { useState } from 'react';
 import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { ConfettiBurst } from '../confetti/ConfettiBurst';
 import * as legacy from '../legacy';
+import { PdfPreviewBox } from '../pdf/PdfPreviewBox';
 
 export interface TrainingResultPageProps {
   passed: boolean;
@@ -12,6 +13,8 @@ export interface TrainingResultPageProps {
   image?: ImageSourcePropType | null;
   resultTitle: string;
   message: string;
+  /** the address of a certificate PDF, previewed in place of the picture on a passed result */
+  passPdf?: string | null;
   /** the button's label on a passed result */
   passCta?: string;
   /** the button's label on a failed result, "Try the quiz again" unless given */
@@ -28,6 +31,7 @@ export function TrainingResultPage({
   image,
   resultTitle,
   message,
+  passPdf,
   passCta,
   retryCta,
   onComplete,
@@ -48,9 +52,15 @@ export function TrainingResultPage({
         <legacy.H1 textStyle={styles.center}>
           {errorMessage ? "You Passed. But there's an error processing your certification." : resultTitle}
         </legacy.H1>
-        <View style={styles.picture}>
-          {image ? <Image source={image} style={styles.image} resizeMode="contain" /> : null}
-        </View>
+        {passed && passPdf ? (
+          <PdfPreviewBox url={passPdf} />
+        ) : (
+          <View style={styles.picture}>
+            {image ? (
+              <Image source={image} style={styles.image} resizeMode="contain" testID="result-picture" />
+            ) : null}
+          </View>
+        )}
         <Text style={styles.center}>{errorMessage ?? message}</Text>
       </View>
       <View style={styles.footer}>

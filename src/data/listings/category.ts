@@ -14,7 +14,6 @@ export {
   useListingAdDetail,
   useListingDetail,
   useListingFilteredReviews,
-  listingsQuery,
   useListings,
   type ListingsParams,
 } from './categoryHooks';

@@ -1,4 +1,4 @@
-import { infiniteQueryOptions, useInfiniteQuery, useQuery } from '@tanstack/react-query';
+import { useInfiniteQuery, useQuery } from '@tanstack/react-query';
 import { orNull, useInvalidateKey } from '@/data/user/hooks/hookOptions';
 import { getListingAdDetail, getListingDetail, getListings, type ListingsRequest } from './categoryRequests';
 import { getListingFilteredReviews } from './listingRequests';
@@ -15,12 +15,7 @@ export type ListingsParams = Omit<ListingsRequest, 'cursor'>;
 
 /** The listings of one list and filter set, page by page; an empty cursor ends paging. */
 export function useListings(params: ListingsParams) {
-  return useInfiniteQuery(listingsQuery(params));
-}
-
-/** The query of `useListings`, for a read ahead of the list's first drawing. */
-export function listingsQuery(params: ListingsParams) {
-  return infiniteQueryOptions({
+  return useInfiniteQuery({
     queryKey: listingsKeyWithParams(params),
     initialPageParam: '',
     queryFn: ({ pageParam }) => getListings({ ...params, cursor: pageParam }),

@@ -16,7 +16,6 @@ import {
   listingDetailKey,
   listingKey,
   listingRestrictionsKey,
-  listingsOfFilterKey,
   listingTutorialsKey,
 } from './keys';
 import type { ListingId } from './schemas';
@@ -56,23 +55,17 @@ export function useListingRestrictions(listingId: ListingId) {
 }
 
 /**
- * The one way to join a waitlist: every waitlist list and the listing's detail read again after it.
- * A join whose answer was lost is read back from the listing's detail: one it says was joined is done.
+ * The one way to join a waitlist. It refreshes nothing itself: each caller reads again what its
+ * screen shows. A join whose answer was lost is read back from the listing's detail: one it says
+ * was joined is done.
  */
 export function useJoinWaitlistMutation() {
-  const queryClient = useQueryClient();
   const join = useReadBack({
     send: (listingId: ListingId) => joinWaitlist(listingId),
     readBack: async (_before: undefined, listingId: ListingId): Promise<void | null> =>
       (await getListingDetail(listingId))?.didJoinWaitlist === true ? undefined : null,
   });
-  return useMutation({
-    mutationFn: join,
-    onSuccess: (_data, listingId) => {
-      void queryClient.invalidateQueries({ queryKey: listingsOfFilterKey('waitlist') });
-      void queryClient.invalidateQueries({ queryKey: listingDetailKey(listingId) });
-    },
-  });
+  return useMutation({ mutationFn: join });
 }
 
 /** Finishes only once the requests and the declined listing's detail have been refetched. */

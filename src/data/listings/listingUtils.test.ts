@@ -228,8 +228,10 @@ describe('generateListingDoubleConfirmMessages', () => {
 
   it.each([
     ['an open shift in 23 hours', [inHours(23)], true],
-    ['a shift that started 23 hours ago', [inHours(-23)], false],
+    ['a shift that started 23 hours ago', [inHours(-23)], true],
+    ['a shift that started 25 hours ago', [inHours(-25)], false],
     ['a shift in 25 hours', [inHours(25)], false],
+    ['a shift exactly 24 hours away', [inHours(24)], true],
     ['a later open shift starting soon, the first of the list far off', [inHours(72), inHours(3)], true],
     ['a full first shift soon, the open one far off', [inHours(2, 0), inHours(48)], false],
     ['only full shifts, the earliest soon', [inHours(48, 0), inHours(5, 0)], true],

@@ -191,8 +191,9 @@ export function getListingCreatorName(listing: ListingLike | null | undefined): 
 }
 
 /**
- * The strike warning before accepting: only when the shift the worker is about to take, the
- * earliest open one (the earliest of all when none is open), starts within the next 24 hours.
+ * The strike warning before accepting: when the shift the worker is about to take, the earliest
+ * open one (the earliest of all when none is open), starts within 24 hours of now, either side:
+ * one that started within the last day warns too.
  */
 export function generateListingDoubleConfirmMessages(
   listing: ListingLike | null | undefined,
@@ -200,8 +201,7 @@ export function generateListingDoubleConfirmMessages(
 ): string[] {
   const shift = getEarliestShift(listing?.shifts);
   if (!shift) return [];
-  const untilStart = startTime(shift) - now;
-  const startsSoon = untilStart >= 0 && untilStart <= DAY_MS;
+  const startsSoon = Math.abs(startTime(shift) - now) <= DAY_MS;
   return startsSoon && !isOrientation(listing?.position?.id) ? [SHIFT_STARTS_SOON_WARNING] : [];
 }
 

@@ -29,6 +29,7 @@ import {
   listingRestrictionsKey,
   listingTutorialsKey,
   useDeclineListingRequestedForSpecificWorkerMutation,
+  useJoinWaitlistMutation,
 } from './listing';
 
 jest.mock('@/platform/flashMessages');
@@ -307,5 +308,27 @@ describe('listing hooks', () => {
     await waitFor(() => expect(seenOnSuccess).toHaveLength(1));
     expect(seenOnSuccess[0]).toEqual([2, 2, 1]);
     expect(result.current.requests.data?.pages[0]?.items?.map((item) => item.id)).not.toContain(5101);
+  });
+
+  it('joins a waitlist and leaves every refresh to its caller', async () => {
+    const fullListingId = FIRST_LISTING_ID + 4;
+    const { result } = await renderUserHook(() => ({
+      waitlist: useListings({ listingsFilter: 'waitlist', distanceThreshold: 75 }),
+      detail: useListingDetail({ listingId: fullListingId }),
+      join: useJoinWaitlistMutation(),
+    }));
+    await waitFor(() =>
+      expect(result.current.waitlist.isSuccess && result.current.detail.isSuccess).toBe(true),
+    );
+    const counts = () => [bodiesTo('get_listings').length, bodiesTo('listing_detail_e5999a29').length];
+    expect(counts()).toEqual([1, 1]);
+    await act(async () => {
+      await result.current.join.mutateAsync(fullListingId);
+    });
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(
+      sandboxRequests.filter((r) => r.path.endsWith(`/me/listing/${fullListingId}/waitlist`)),
+    ).toHaveLength(1);
+    expect(counts()).toEqual([1, 1]);
   });
 });

@@ -1,8 +1,7 @@
 import { useMemo, useState } from 'react';
-import { Box, HomeIcon, Icon, Map, Paper, type MarkerProps } from '@quorvel/native-ui';
+import { Box, Icon, Map, Paper, type MarkerProps } from '@quorvel/native-ui';
 import { useUserAddress } from '@/data/user/hooks';
-import { MapPinIcon } from '../icons';
-import { mapMarkersFor, siteForMap, useMapRegion, type MapAddress, type MapMarker } from './mapData';
+import { siteForMap, useMapMarkers, useMapRegion, type MapAddress, type MapMarker } from './mapData';
 
 export interface LocationMapProps {
   address: MapAddress;
@@ -28,14 +27,8 @@ export function LocationMap({ address, showJobSite = true }: LocationMapProps) {
   const homeAddress = home as MapAddress | null | undefined;
   const jobAddress = useMemo(() => siteForMap(address, showJobSite), [address, showJobSite]);
   const region = useMapRegion({ jobAddress, userAddress: homeAddress });
-  const markers = useMemo(
-    () =>
-      mapMarkersFor([
-        ...(showJobSite ? [{ address, identifier: 'dest' as const, title: 'Job Site', icon: MapPinIcon }] : []),
-        { address: homeAddress, identifier: 'src' as const, title: 'Home', icon: HomeIcon },
-      ]),
-    [address, homeAddress, showJobSite],
-  );
+  // Without the address the site gets no pin, only its rounded area in the region.
+  const markers = useMapMarkers({ jobAddress: showJobSite ? address : null, userAddress: homeAddress });
   // The view is fitted once, to what is known when it first shows: a home that arrives later
   // adds its pin without moving the view.
   const [view] = useState(() => {

@@ -1,5 +1,6 @@
 import { useMemo } from 'react';
-import type { HomeIcon } from '@quorvel/native-ui';
+import { HomeIcon } from '@quorvel/native-ui';
+import { MapPinIcon } from '../icons';
 import { getMidPoint } from '@/data/utils/distance';
 
 export interface MapAddress {
@@ -78,4 +79,22 @@ export function mapMarkersFor(
     const coordinate = coordinatesOf(address);
     return coordinate ? [{ ...marker, coordinate }] : [];
   });
+}
+
+/** The job site's pin, then home's, each only where its address has both coordinates. */
+export function useMapMarkers({
+  jobAddress,
+  userAddress,
+}: {
+  jobAddress?: MapAddress | null;
+  userAddress?: MapAddress | null;
+}): MapMarker[] {
+  return useMemo(
+    () =>
+      mapMarkersFor([
+        { address: jobAddress, identifier: 'dest', title: 'Job Site', icon: MapPinIcon },
+        { address: userAddress, identifier: 'src', title: 'Home', icon: HomeIcon },
+      ]),
+    [jobAddress, userAddress],
+  );
 }

@@ -3,14 +3,12 @@ import { Body, Box, Button, Group, Paper, Pressable, Stack, Title } from '@quorv
 import { useEffect } from 'react';
 import { SvgW2OnboardingCallout } from '@/illustrations';
 import { logEventWithProperties } from '@/platform/analytics';
-import { useIntercom } from '@/platform/supportChat';
-import { CONTACT_SUPPORT, useW2OnboardingCalloutPropertyMap } from './w2CalloutCopy';
+import { useW2OnboardingCalloutPropertyMap } from './w2CalloutCopy';
 
 /** Invites a worker who can work on W2 terms to start, continue or finish the W2 onboarding. */
 export function W2Callout() {
   const copy = useW2OnboardingCalloutPropertyMap();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { startChat } = useIntercom();
 
   useEffect(() => {
     if (copy) logEventWithProperties('impression, w2_callout_view', { ...copy });
@@ -18,11 +16,10 @@ export function W2Callout() {
 
   if (!copy) return null;
 
+  // Every copy, "Contact Support" included, leads to the onboarding, which knows the next step.
   const handlePress = () => {
     logEventWithProperties('button_click, w2_callout_cta', { ...copy });
-    // A document check that went wrong needs a person, not another onboarding step.
-    if (copy.buttonText === CONTACT_SUPPORT) void startChat({ forceComposer: true });
-    else navigation.navigate('W2Onboarding');
+    navigation.navigate('W2Onboarding');
   };
 
   // With its own button the card still takes a press, but only the button is a press target: a

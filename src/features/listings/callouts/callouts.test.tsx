@@ -128,12 +128,18 @@ describe('W2Callout', () => {
     ]);
   });
 
-  it('opens the support chat composer, not the onboarding, for a document check that went wrong', async () => {
-    w2Answer('onboarding_i9_started', 'section_1_complete', 'approved');
+  it.each([
+    ['Contact Support', 'approved'],
+    ['Continue', null],
+  ])('opens the W2 onboarding from "%s", whatever the label says', async (label, inquiry) => {
+    w2Answer('onboarding_i9_started', 'section_1_complete', inquiry);
     const { navigationRef } = await renderCallout(<W2Callout />);
-    await fireEvent.press(await screen.findByText('Contact Support'));
-    await waitFor(() => expect(sandboxSupportChat.state.open).toEqual({ kind: 'composer' }));
-    expect(navigationRef.getCurrentRoute()?.name).toBe('Jobs');
+    await fireEvent.press(await screen.findByText(label));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('W2Onboarding'));
+    expect(sandboxSupportChat.state.open).toBeNull();
+    expect(analytics('button_click, w2_callout_cta')).toEqual([
+      ['button_click, w2_callout_cta', expect.objectContaining({ buttonText: label })],
+    ]);
   });
 
   it('opens the onboarding from a card without a button', async () => {

@@ -2,7 +2,7 @@ import { useEffect, useMemo } from 'react';
 import { useW2Status } from '@/data/w2/w2Status';
 import { logEventWithProperties } from '@/platform/analytics';
 
-export const CONTACT_SUPPORT = 'Contact Support';
+const CONTACT_SUPPORT = 'Contact Support';
 
 export interface W2CalloutCopy {
   title: string;

@@ -1,8 +1,7 @@
 import { Stack } from '@quorvel/native-ui';
 import { useCallback, useMemo } from 'react';
-import { usePrefetchInfiniteQuery, usePrefetchQuery } from '@tanstack/react-query';
-import { ListingsFilterEnum, listingsQuery, useListings } from '@/data/listings/category';
-import { userListingAdsQuery, useUserListingAds } from '@/data/user/hooks/useUserListingAds';
+import { ListingsFilterEnum, useListings } from '@/data/listings/category';
+import { useUserListingAds } from '@/data/user/hooks/useUserListingAds';
 import { Callouts } from '../callouts/Callouts';
 import { useInvalidateCalloutData } from '../callouts/useJobRequestsCount';
 import { useServerFilters } from '../jobsTab/FiltersContext';
@@ -17,12 +16,6 @@ const forYouParams = (serverFilters: ServerFilters) => ({
   listingsFilter: ListingsFilterEnum.OpenPrimary,
   ...serverFilters,
 });
-
-/** Starts the list's reads before it draws (nothing when they are in the cache already). */
-export function usePrefetchForYouList(serverFilters: ServerFilters): void {
-  usePrefetchInfiniteQuery(listingsQuery(forYouParams(serverFilters)));
-  usePrefetchQuery(userListingAdsQuery);
-}
 
 /** The listings the server picks for the worker, headed by the callouts and the coming-soon ads. */
 export function ForYouList() {

@@ -97,7 +97,7 @@ describe('JobsTab', () => {
     expect(impressions()).toEqual(['impression, jobs_tab_for_you']);
   });
 
-  it("sends For You's reads beside the status read, and draws the list as soon as the status comes", async () => {
+  it("asks for For You's listings and ads only once the status has come", async () => {
     let answerStatus = () => {};
     const statusHeld = new Promise<void>((resolve) => (answerStatus = resolve));
     sandboxServer.use(
@@ -110,19 +110,25 @@ describe('JobsTab', () => {
         { suffix: '53e7a0d1' },
       ),
     );
-    const forYouReads = () =>
+    const listingReads = (filter: string) =>
       sandboxRequests.filter(
         (r) =>
           r.path.endsWith('/get_listings_7c523da9') &&
-          (r.body as { listingsFilter?: string }).listingsFilter === 'open_primary',
+          (r.body as { listingsFilter?: string }).listingsFilter === filter,
       ).length;
+    const statusReads = () => sandboxRequests.filter((r) => r.path.endsWith('/user_status_53e7a0d1')).length;
     const adReads = () => sandboxRequests.filter((r) => r.path.includes('/listing_ads_')).length;
     await renderJobsTab();
-    await waitFor(() => expect([forYouReads(), adReads()]).toEqual([1, 1]));
-    expect(screen.queryByTestId('for-you-list')).toBeNull();
+    // The More Jobs chip's read goes out with the status read, in the same drawing.
+    await waitFor(() => expect([statusReads(), listingReads('open_more')]).toEqual([1, 1]));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(screen.getByLabelText('Loading list container')).toBeTruthy();
+    expect([listingReads('open_primary'), adReads()]).toEqual([0, 0]);
+
     await act(async () => answerStatus());
     expect(await screen.findByTestId('for-you-list')).toBeTruthy();
-    expect(screen.getAllByText('Warehouse Associate').length).toBeGreaterThan(0);
+    expect((await screen.findAllByText('Warehouse Associate')).length).toBeGreaterThan(0);
+    expect([listingReads('open_primary'), adReads()]).toEqual([1, 1]);
   });
 
   it('leaves the More Jobs chip out while More Jobs is empty, and keeps it while it is chosen', async () => {

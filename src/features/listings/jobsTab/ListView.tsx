@@ -5,18 +5,11 @@ import { ListingsFilterEnum, useListings } from '@/data/listings/category';
 import { logEvent } from '@/platform/analytics';
 import { BlockedJobsW2Callout } from '../callouts/BlockedJobsW2Callout';
 import { useIsAccountBlocked } from '../callouts/useIsAccountBlocked';
-import { usePrefetchForYouList } from '../forYou/ForYouList';
 import { BlockedAccountState } from './BlockedAccountState';
 import { useFilters, useServerFilters } from './FiltersContext';
 import { ListTypeEnum } from './filters';
 import { LIST_TYPES } from './lists';
 import { ListTypeButton } from './ListTypeButton';
-
-/** While the status loads, the first list's reads go out beside it rather than after it. */
-function PrefetchForYou() {
-  usePrefetchForYouList(useServerFilters());
-  return null;
-}
 
 /** The list-type chips and the chosen list, or the blocked-account page. */
 export function ListView() {
@@ -49,7 +42,6 @@ export function ListView() {
     body = (
       <Flex h={200} align="center" justify="center" accessibilityLabel="Loading list container">
         <Loader />
-        {isLoading && listType === ListTypeEnum.ForYou ? <PrefetchForYou /> : null}
       </Flex>
     );
   } else {

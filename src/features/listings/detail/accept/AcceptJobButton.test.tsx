@@ -67,6 +67,35 @@ describe('accepting a listing without a day to take', () => {
   });
 });
 
+describe('the 24-hour warning before the steps', () => {
+  const HOUR = 3600000;
+  it.each([
+    ['started 23 hours ago', -23, true],
+    ['starts in 23 hours', 23, true],
+    ['started 25 hours ago', -25, false],
+    ['starts in 25 hours', 25, false],
+  ])('for a shift that %s: warns %p', async (_case, hours, warns) => {
+    const { shifts } = (await getListingDetail(String(TAKE_JOB_LISTING_IDS.plain)))!;
+    const shift = {
+      ...shifts![0],
+      numOpenSpots: 1,
+      startsAt: new Date(Date.now() + hours * HOUR).toISOString(),
+    };
+    await renderButton(TAKE_JOB_LISTING_IDS.plain, Steps, { shifts: [shift] });
+    const button = await screen.findByRole('button', { name: 'Accept Shift' });
+    await waitFor(() => expect(button).toBeEnabled());
+    await fireEvent.press(button);
+    if (warns) {
+      expect(await screen.findByText('Are you sure?')).toBeTruthy();
+      expect(screen.getByText(/^Shift starts in less than 24 hours\./)).toBeTruthy();
+      expect(screen.queryByText('The steps')).toBeNull();
+    } else {
+      expect(await screen.findByText('The steps')).toBeTruthy();
+      expect(screen.queryByText('Are you sure?')).toBeNull();
+    }
+  });
+});
+
 describe('the accept button', () => {
   it('opens the steps once the listing and its tutorials are in', async () => {
     await renderButton();

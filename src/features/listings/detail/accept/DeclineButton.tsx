@@ -74,3 +74,15 @@ export function DeclineButton({
     </>
   );
 }
+
+export type DeclineListingButtonProps = Omit<DeclineButtonProps, 'requested'>;
+
+/** "Not Interested": asks why, then tells the server. */
+export function DeclineListingButton(props: DeclineListingButtonProps) {
+  return <DeclineButton {...props} requested={false} />;
+}
+
+/** "Decline" on a shift an employer asked this worker for: confirms first, then asks why. */
+export function DeclineRequestButton(props: DeclineListingButtonProps) {
+  return <DeclineButton {...props} requested />;
+}

@@ -5,7 +5,7 @@ import { showErrorMessage, showSuccessMessage } from '@/platform/flashMessages';
 import { apiError, rest } from '@sandbox/api/define';
 import { sandboxServer } from '@sandbox/api/node';
 import { sandboxRequests } from '@sandbox/api/requestRecord';
-import { DeclineButton } from './DeclineButton';
+import { DeclineRequestButton } from './DeclineButton';
 import { DECLINE_REQUEST_FAILED } from './DeclineRequestButton';
 
 jest.mock('@/platform/flashMessages');
@@ -21,7 +21,7 @@ beforeEach(() => {
 
 async function openSheet() {
   const refreshCallback = jest.fn();
-  await renderInApp(<DeclineButton listing={requested} requested refreshCallback={refreshCallback} />);
+  await renderInApp(<DeclineRequestButton listing={requested} refreshCallback={refreshCallback} />);
   await fireEvent.press(await screen.findByText('Decline'));
   expect(await screen.findByText('Are you sure you’d like to decline this request?')).toBeTruthy();
   expect(

@@ -8,8 +8,14 @@ import {
   Stack,
   type ButtonProps,
 } from '@quorvel/native-ui';
+import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
-import type { Listing, ListingId } from '@/data/listings/category';
+import {
+  listingsOfFilterKey,
+  useInvalidateListingDetail,
+  type Listing,
+  type ListingId,
+} from '@/data/listings/category';
 import { showSuccessMessage } from '@/platform/flashMessages';
 import { useJoinWaitlist } from './useJoinWaitlist';
 
@@ -23,10 +29,15 @@ export function JoinWaitlistButton({ listingId, ...buttonProps }: JoinWaitlistBu
   const [open, setOpen] = useState(false);
   // Joined: the closing sheet's button takes no further press until the sheet opens again.
   const [joined, setJoined] = useState(false);
+  const queryClient = useQueryClient();
+  const { invalidateListingDetail } = useInvalidateListingDetail(listingId);
   const join = useJoinWaitlist(listingId, {
     failedMessage: JOIN_WAITLIST_FAILED,
     onJoined: () => {
       setJoined(true);
+      // Every waitlist list, whatever its dates and distance: the lists always send a distance.
+      void queryClient.invalidateQueries({ queryKey: listingsOfFilterKey('waitlist') });
+      void invalidateListingDetail();
       showSuccessMessage(
         "You've been added to the waitlist. This shift is full and no spots are available. You are not scheduled for this shift. If a spot opens, we will notify you.",
       );

@@ -9,7 +9,8 @@ import { sandboxServer } from '@sandbox/api/node';
 import { sandboxRequests } from '@sandbox/api/requestRecord';
 import { FIRST_LISTING_ID } from '@sandbox/seed/listings';
 import { DETAIL_LISTING_IDS } from '@sandbox/seed/listingDetail';
-import { JobDetail } from './JobDetail';
+import { LISTING_FILLED_TEXT } from '../orientation/ListingDetail2';
+import { ListingDetails } from './ListingDetails';
 import { analyticsArgsOf } from '@/platform/testing/serviceCalls';
 
 jest.mock('@/platform/flashMessages');
@@ -22,7 +23,7 @@ async function renderDetail(params: Record<string, unknown>) {
     <BottomSheetModalProvider>
       <Stack.Navigator screenOptions={{ headerShown: false }} initialRouteName="ListingDetail2">
         <Stack.Screen name="Home" component={Home} />
-        <Stack.Screen name="ListingDetail2" component={JobDetail} initialParams={params} />
+        <Stack.Screen name="ListingDetail2" component={ListingDetails} initialParams={params} />
       </Stack.Navigator>
     </BottomSheetModalProvider>,
   );
@@ -37,6 +38,27 @@ const impressions = () =>
 
 beforeEach(() => {
   memoryAuth.signInAs('demo');
+});
+
+describe('the listing detail route', () => {
+  const GONE = 999999;
+  const NEWER_GONE = 'This listing is no longer available.';
+  it.each([
+    [
+      'an orientation listing handed over',
+      { listingId: GONE, listing: { id: GONE, position: { id: '113' } } },
+      LISTING_FILLED_TEXT,
+    ],
+    ['the same listing by id alone', { listingId: GONE }, NEWER_GONE],
+    [
+      'another listing handed over',
+      { listingId: GONE, listing: { id: GONE, position: { id: '410' } } },
+      NEWER_GONE,
+    ],
+  ])('shows %s on its screen', async (_case, params, text) => {
+    await renderDetail(params);
+    expect(await screen.findByText(text)).toBeTruthy();
+  });
 });
 
 describe('the listing detail page', () => {

@@ -1,7 +1,5 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import type { Listing } from '@/data/listings/category';
-import { ListingDetail2 } from '../orientation/ListingDetail2';
-import { showsOrientationDetail } from '../orientation/showsOrientationDetail';
 import { JobDetailContainer, ListingNotFound } from '@/components/jobDetail/JobDetailContainer';
 import { JobDetailContent } from './JobDetailContent';
 import { JobDetailProvider } from './JobDetailProvider';
@@ -20,8 +18,6 @@ const LISTING_ID = /^\d+$/;
 /** A marketplace listing's page, by the id in the route. */
 export function JobDetail() {
   const route = useRoute<RouteProp<{ ListingDetail2: ListingDetailParams | undefined }, 'ListingDetail2'>>();
-  // An orientation listing handed over with its record keeps the older single-scroll screen.
-  if (showsOrientationDetail(route.params)) return <ListingDetail2 />;
   const { listingId, source } = route.params ?? {};
   const text = listingId === undefined || listingId === null ? '' : String(listingId);
   if (!LISTING_ID.test(text)) {

@@ -1,26 +1,12 @@
 import { useMemo, type ReactNode } from 'react';
 import { Loader, Stack } from '@quorvel/native-ui';
-import { useInvalidateListings, useListingDetail } from '@/data/listings/category';
+import { useListingDetail } from '@/data/listings/category';
 import { useListing } from '@/data/listings/listing';
 import { useUserStatus } from '@/data/user/hooks';
 import { isListingFull, isListingRequestedForSpecificWorker } from '@/data/listings/listingUtils';
-import { ListingActionArea } from '../accept/ListingActionArea';
 import { JobDetailContainer, ListingNotFound } from '@/components/jobDetail/JobDetailContainer';
-import { JobDetailContext, useJobDetail, type DetailListing, type JobDetailValue } from './JobDetailContext';
-
-/** The buttons that fit the worker's relation to the listing. */
-export function Actions() {
-  const { listing, isFull, isRequested } = useJobDetail();
-  const { invalidateListings } = useInvalidateListings();
-  return (
-    <ListingActionArea
-      listing={listing}
-      isFull={isFull}
-      isRequested={isRequested}
-      refreshCallback={invalidateListings}
-    />
-  );
-}
+import { Actions } from './Actions';
+import { JobDetailContext, type DetailListing, type JobDetailValue } from './JobDetailContext';
 
 export interface JobDetailProviderProps {
   listingId: number;

@@ -172,7 +172,7 @@ describe('joining the waitlist', () => {
     expect(waitlistPosts()).toHaveLength(0);
   });
 
-  it('joins with one request and logs its own event, not the opener callback', async () => {
+  it('joins with one request and logs the press alone, not the opener callback', async () => {
     const { refreshCallback } = await openDetail(full());
     await fireEvent.press(await screen.findByRole('button', { name: 'Join Waitlist' }));
     const understand = await screen.findByRole('button', { name: 'I understand' });
@@ -180,10 +180,10 @@ describe('joining the waitlist', () => {
     await waitFor(() => expect(showSuccessMessage).toHaveBeenCalledWith(JOINED_WAITLIST_MESSAGE));
     expect(waitlistPosts()).toHaveLength(1);
     expect(refreshCallback).not.toHaveBeenCalled();
-    expect(events()).toContain('button_click, join_waitlist');
-    expect(analyticsArgsOf('logEventWithProperties').map((args) => args[0])).toContain(
-      'success, join_waitlist',
-    );
+    const joinEvents = [...events(), ...analyticsArgsOf('logEventWithProperties').map((args) => args[0])];
+    expect(joinEvents.filter((name) => String(name).includes('join_waitlist'))).toEqual([
+      'button_click, join_waitlist',
+    ]);
   });
 
   it.each([

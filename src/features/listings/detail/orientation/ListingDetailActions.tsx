@@ -1,7 +1,6 @@
 import { Button, SafeBox, Title } from '@quorvel/native-ui';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { logEventWithProperties } from '@/platform/analytics';
 import { showSuccessMessage } from '@/platform/flashMessages';
 import { ConfirmWaitlistModal } from './ConfirmWaitlistModal';
 import { useJoinWaitlist } from '../accept/useJoinWaitlist';
@@ -57,7 +56,6 @@ export function ListingDetailActions({
 
   const { run: joinWaitlistPressed, busy: joining } = useJoinWaitlist(listingId, {
     onJoined: () => {
-      logEventWithProperties('success, join_waitlist', { listing_id: listingId });
       showSuccessMessage(JOINED_WAITLIST_MESSAGE);
       fetchListingDetailFromServer();
     },
