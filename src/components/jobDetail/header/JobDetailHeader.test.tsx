@@ -57,20 +57,23 @@ describe('the listing header', () => {
     expect((record.shifts ?? []).map((s) => s.id)).toEqual([2, 1]);
   });
 
-  it('opens the estimate, whose lines add up to its total', async () => {
+  it('opens the estimate: the first shift stands for both, and the total is the whole-dollar net', async () => {
     await renderHeader(listing());
     await fireEvent.press(await screen.findByRole('button', { name: 'Estimated Total $264' }));
     expect(await screen.findByText('Estimated Pay')).toBeTruthy();
+    expect(screen.getByText('$20/hr x 5h x 2 Shifts')).toBeTruthy();
     const amounts = screen.getAllByTestId('estimated-pay-amount').map((node) => String(node.props.children));
-    expect(amounts).toEqual(['$100.00', '$160.00', '- $6.00', '$10.00']);
-    expect(screen.getByTestId('estimated-pay-total').props.children).toBe('$264.00');
+    expect(amounts).toEqual(['$200.00', '- $6.00', '$10.00']);
+    expect(screen.getByTestId('estimated-pay-total').props.children).toBe('$264');
   });
 
   it.each([
     ['no name and no logo', { position: { id: '1', name: '' }, company: { name: 'Civic Arena' } }, 'Job'],
     ['a rounded bonus', { totalBonus: '12.5' }, '+$13 Bonus'],
+    // Rounded once to whole dollars, not first to cents (12.50) and then up.
+    ['a bonus just under a half', { totalBonus: '12.495' }, '+$12 Bonus'],
     ['a bonus just under a dollar', { totalBonus: '0.995' }, '+$1 Bonus'],
-    ['a bonus of whole dollars and thousands', { totalBonus: 1500 }, '+$1,500 Bonus'],
+    ['a bonus of whole dollars and thousands', { totalBonus: 1500 }, '+$1500 Bonus'],
   ])('reads %s', async (_case, fields, text) => {
     await renderHeader(listing(fields as Partial<HeaderListing>));
     expect(await screen.findByText(text)).toBeTruthy();
