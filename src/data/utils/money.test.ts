@@ -12,7 +12,6 @@ import {
   groupedAmountAsReceived,
   moneyNumber,
   numericWholeCents,
-  payForMinutesCents,
   parseCents,
   storedCentsHalfAway,
   sumCents,
@@ -303,16 +302,5 @@ describe('the formatters of the screens’ own rules', () => {
     [formatDeduction, -123456, '-$1,234.56'],
   ])('%p of %p cents → %p', (format, cents, expected) => {
     expect(format(cents)).toBe(expected);
-  });
-
-  it.each([
-    // $16.15 for 7 h 30 min is $121.125: the half cent goes up, as the float's 121.12499… does not
-    [1615, 450, 12113],
-    [1800, 450, 13500],
-    [2000, 0, 0],
-    [1999, 1, 33],
-    [-1615, 450, -12113],
-  ])('pays %p cents an hour for %p minutes as %p cents', (rate, minutes, expected) => {
-    expect(payForMinutesCents(rate, minutes)).toBe(expected);
   });
 });

@@ -312,13 +312,3 @@ export function amountAsReceived(value: unknown): string {
 export function groupedAmountAsReceived(value: unknown): string {
   return numberWithCommas(amountAsReceived(value));
 }
-
-/**
- * The pay of `minutes` at `rateCents` an hour, in whole cents, halves away from zero, worked in
- * whole numbers: $16.15 an hour for 7 h 30 min is 12113 ($121.13), not the float's $121.12.
- */
-export function payForMinutesCents(rateCents: Cents, minutes: number): Cents {
-  const product = Math.round(rateCents) * Math.round(minutes);
-  const magnitude = Math.floor((Math.abs(product) * 2 + 60) / 120);
-  return product < 0 && magnitude !== 0 ? -magnitude : magnitude;
-}
