@@ -235,7 +235,12 @@ export function wholeHalfUp(value: number): number | null {
  * non-numeric text) is written as zero dollars, never "$NaN".
  */
 export function formatCurrency(value: unknown, options: FormatCentsOptions = {}): string {
-  return formatCents(storedCentsHalfAway(moneyNumber(value)) ?? 0, options);
+  return formatCents(currencyCents(value), options);
+}
+
+/** The whole cents `formatCurrency` writes of a value, for a sign or a colour that must agree with it. */
+export function currencyCents(value: unknown): Cents {
+  return storedCentsHalfAway(moneyNumber(value)) ?? 0;
 }
 
 // --- The texts each screen's own rule asks for. Arithmetic stays in cents; these only write. ---
