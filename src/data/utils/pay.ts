@@ -191,4 +191,3 @@ export function getNetPayForW2Paycheck(item: { items?: PayHistoryLineItem[] | nu
   }
   return null;
 }
-
