@@ -49,6 +49,8 @@ describe('the listing detail page', () => {
     assert.deepEqual(amounts, ['$320.00', '- $6.00', '$10.00']);
     // The total is the header's net, not a sum of the lines.
     assert.equal(await page.getByTestId('estimated-pay-total').innerText(), '$264');
+    // The sheet has slid up.
+    await page.waitForTimeout(600);
     await shot(page, 'estimate');
     await page.context().close();
   });
