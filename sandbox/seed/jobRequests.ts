@@ -47,6 +47,7 @@ function listing(
         startsAt: new Date(startsAt).toISOString(),
         endsAt: new Date(startsAt + 8 * HOUR_MS).toISOString(),
         payRate: '20.00',
+        pay: '160.00',
         numOpenSpots: 1,
         numOncallSpots: 0,
         isAvailable: true,

@@ -62,6 +62,8 @@ function shift(id: number, startsAt: number, payRate: string, open: number, onca
     startsAt: new Date(startsAt).toISOString(),
     endsAt: new Date(startsAt + 8 * HOUR_MS).toISOString(),
     payRate,
+    // The shift's pay, which the listing's estimate shows: eight hours at the rate, no lunch.
+    pay: (Number(payRate) * 8).toFixed(2),
     numOpenSpots: open,
     numOncallSpots: oncall,
     workStatus: null,

@@ -46,6 +46,7 @@ function shifts(listingId: number, start: number, count: number, location: unkno
     startsAt: new Date(start + n * DAY_MS).toISOString(),
     endsAt: new Date(start + n * DAY_MS + 8 * HOUR_MS).toISOString(),
     payRate,
+    pay: (Number(payRate) * 8).toFixed(2),
     numOpenSpots: 2,
     numOncallSpots: 0,
     workStatus: null,

@@ -3,12 +3,13 @@
  */
 import { ACTIVE_SHIFT_IDS, JOB_SITE } from '@sandbox/seed/activeShifts';
 import { CLOCK_OUT_SHIFT_IDS, ONCALL_SHIFT_IDS } from '@sandbox/seed/clockOutShifts';
-import { TAKE_JOB_LISTING_IDS } from '@sandbox/seed/takeJob';
+import { seedTakeJobListings, TAKE_JOB_LISTING_IDS } from '@sandbox/seed/takeJob';
 import { SCHEDULED_SHIFT_IDS } from '@sandbox/seed/schedule';
 import { DEMO_CURRENT_SHIFT_ID, DEMO_UPCOMING_SHIFT_ID } from '@sandbox/seed/dashboard';
 import { SEED_WORKERS, type SeedWorkerKey } from '@sandbox/seed/workers';
 import { encodeSandboxIdToken } from '../token';
-import { estimatedPayTotal, getEstimatedPayItems } from '@/components/jobDetail/header/estimatedPay';
+import { getEstimatedPayItems } from '@/components/jobDetail/header/estimatedPay';
+import { seedMarketplaceListings } from '@sandbox/seed/listings';
 import { setOncallDecision } from './shifts';
 import { moveToSecondMealBreak } from './shiftCard';
 import { shiftFromListing } from './workerShifts';
@@ -295,7 +296,7 @@ describe('a shift taken from a listing', () => {
     // $16.15 for 7 h 30 min is $121.125: the float product fell just below the half, $121.12
     ['16.15', '2027-01-05T00:00:00.000Z', '121.13'],
   ])(
-    'is booked at the pay the listing estimated, its unpaid lunch left out: %s an hour',
+    'is booked at its rate for the time worked, its unpaid lunch left out: %s an hour',
     (payRate, endsAt, pay) => {
       const listingShift = {
         id: '99001',
@@ -305,10 +306,19 @@ describe('a shift taken from a listing', () => {
         payRate,
         isAvailable: true,
       };
-      const estimate = estimatedPayTotal(getEstimatedPayItems({ shifts: [listingShift] }) ?? []);
-      const booked = shiftFromListing({ id: 6001 }, listingShift, false);
-      expect(booked.pay).toBe(pay);
-      expect(booked.pay).toBe(estimate);
+      expect(shiftFromListing({ id: 6001 }, listingShift, false).pay).toBe(pay);
     },
   );
+
+  it('is booked at the pay its listing estimated, for every seeded listing', () => {
+    const now = Date.parse('2027-01-04T12:00:00.000Z');
+    const home = { lat: 37.8, long: -122.27 };
+    const listings = [...seedMarketplaceListings(now, home), ...seedTakeJobListings(now, home)];
+    for (const listing of listings) {
+      for (const listingShift of listing.shifts) {
+        const estimate = getEstimatedPayItems({ shifts: [listingShift] })?.[0].amount;
+        expect(shiftFromListing(listing, listingShift, false).pay).toBe(estimate);
+      }
+    }
+  });
 });

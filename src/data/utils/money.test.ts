@@ -2,6 +2,7 @@ import {
   amountAsReceived,
   centsToDecimalText,
   centsToDollars,
+  exactSum,
   formatCents,
   formatCurrency,
   formatDeduction,
@@ -9,12 +10,14 @@ import {
   formatPlainDollars,
   formatStoredAmount,
   groupedAmountAsReceived,
+  moneyNumber,
   numericWholeCents,
-  payForMinutesCents,
   parseCents,
+  storedCentsHalfAway,
   sumCents,
   toCents,
   typedAmountCents,
+  wholeHalfUp,
 } from './money';
 
 describe('parseCents', () => {
@@ -168,8 +171,10 @@ describe('formatCurrency', () => {
     [15, '$15.00'],
     [15.5, '$15.50'],
     [1234.567, '$1,234.57'],
-    [1.005, '$1.01'],
-    ['0.145', '$0.15'],
+    // As stored: 1.005 is 1.00499… and 0.145 is 0.14499…, so both go down.
+    [1.005, '$1.00'],
+    ['0.145', '$0.14'],
+    [2.675, '$2.67'],
     [-12.5, '-$12.50'],
     [0.125, '$0.13'],
     [-0.125, '-$0.13'],
@@ -179,7 +184,8 @@ describe('formatCurrency', () => {
     ['', '$0.00'],
     [undefined, '$0.00'],
     ['abc', '$0.00'],
-    ['1e3', '$0.00'],
+    // Read with Number, as every pay value is.
+    ['1e3', '$1,000.00'],
   ])('%p → %p', (value, expected) => {
     expect(formatCurrency(value)).toBe(expected);
   });
@@ -194,6 +200,62 @@ describe('formatCurrency', () => {
     [-3, '-$3'],
   ])('with hideNoCents %p → %p', (value, expected) => {
     expect(formatCurrency(value, { hideNoCents: true })).toBe(expected);
+  });
+});
+
+describe('pay values read with Number and rounded once, as stored', () => {
+  it.each([
+    [null, 0],
+    [undefined, 0],
+    ['', 0],
+    ['12.50', 12.5],
+    ['1e3', 1000],
+    [-3, -3],
+    ['abc', Number.NaN],
+    [{}, Number.NaN],
+  ])('moneyNumber(%p) is %p', (value, expected) => {
+    expect(moneyNumber(value)).toBe(expected);
+  });
+
+  it.each([
+    // Cent amounts whose floats add to just below the half.
+    [[100.8, -0.1, -0.2], 100.5],
+    [[307.08, -1.73, -3.85], 301.5],
+    [[0.1, 0.2], 0.3],
+    [[122.4999], 122.4999],
+    [[200, -50, -2.5, -2.5], 145],
+    [[1e21, 1.5e-7], 1e21],
+    [[-0.5], -0.5],
+    [[], 0],
+    [[1, Number.NaN], Number.NaN],
+  ])('exactSum(%p) is %p', (terms, expected) => {
+    expect(exactSum(terms)).toBe(expected);
+  });
+
+  it.each([
+    [122.5, 123],
+    [122.4999, 122],
+    [-0.5, 0],
+    [-1.5, -1],
+    [-1.2, -1],
+    [0.49999999999999994, 0],
+    [145, 145],
+    [Number.NaN, null],
+    [Number.POSITIVE_INFINITY, null],
+  ])('wholeHalfUp(%p) is %p', (value, expected) => {
+    expect(wholeHalfUp(value)).toBe(expected);
+  });
+
+  it.each([
+    [18.005, 1800],
+    [18.456, 1846],
+    [0.125, 13],
+    [-0.125, -13],
+    [-0.004, 0],
+    [Number.NaN, null],
+    [1e15, null],
+  ])('storedCentsHalfAway(%p) is %p', (value, expected) => {
+    expect(storedCentsHalfAway(value)).toBe(expected);
   });
 });
 
@@ -240,16 +302,5 @@ describe('the formatters of the screens’ own rules', () => {
     [formatDeduction, -123456, '-$1,234.56'],
   ])('%p of %p cents → %p', (format, cents, expected) => {
     expect(format(cents)).toBe(expected);
-  });
-
-  it.each([
-    // $16.15 for 7 h 30 min is $121.125: the half cent goes up, as the float's 121.12499… does not
-    [1615, 450, 12113],
-    [1800, 450, 13500],
-    [2000, 0, 0],
-    [1999, 1, 33],
-    [-1615, 450, -12113],
-  ])('pays %p cents an hour for %p minutes as %p cents', (rate, minutes, expected) => {
-    expect(payForMinutesCents(rate, minutes)).toBe(expected);
   });
 });

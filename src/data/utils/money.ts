@@ -166,11 +166,81 @@ export function formatCents(cents: Cents, options: FormatCentsOptions = {}): str
 }
 
 /**
- * A dollar amount (number or numeric text) in US dollars as the worker reads them. A value that
- * is not a number at all (absent or non-numeric text) is written as zero dollars, never "$NaN".
+ * A money value by the plain numeric conversion, as the pay texts read it: absent, null and the
+ * empty text are 0, numeric text converts ("1e3" is 1000), anything else is NaN.
+ */
+export function moneyNumber(value: unknown): number {
+  if (value == null || value === '') return 0;
+  if (typeof value === 'number') return value;
+  return typeof value === 'string' ? Number(value) : Number.NaN;
+}
+
+/** `moneyNumber`, with what is no finite number counting as zero. */
+export function finiteMoneyNumber(value: unknown): number {
+  const number = moneyNumber(value);
+  return Number.isFinite(number) ? number : 0;
+}
+
+const DECIMAL_NUMBER = /^(-?)(\d+)(?:\.(\d+))?(?:e([+-]\d+))?$/;
+const powerOfTen = (exponent: number) => BigInt(`1${'0'.repeat(exponent)}`);
+
+// A finite number as the exact integer of its shortest decimal text and the decimals it has.
+function decimalOf(value: number): { units: bigint; scale: number } {
+  const [, sign, whole, fraction = '', exponent = '0'] = DECIMAL_NUMBER.exec(String(value)) ?? [];
+  const scale = fraction.length - Number(exponent);
+  const magnitude = BigInt(whole + fraction);
+  const units = scale < 0 ? magnitude * powerOfTen(-scale) : magnitude;
+  return { units: sign === '-' ? -units : units, scale: Math.max(scale, 0) };
+}
+
+/**
+ * The sum of amounts worked on their decimal digits, given back as a number: 100.8 − 0.1 − 0.2
+ * is 100.5, where adding the floats gives 100.49999999999999 and a whole-dollar rounding a dollar
+ * less. Nothing is rounded on the way, so the one rounding a text makes sees the true sum.
+ * A term that is no finite number makes the sum NaN.
+ */
+export function exactSum(terms: readonly number[]): number {
+  if (!terms.every(Number.isFinite)) return Number.NaN;
+  const decimals = terms.map(decimalOf);
+  const scale = Math.max(0, ...decimals.map((term) => term.scale));
+  let total = BigInt(0);
+  for (const term of decimals) total += term.units * powerOfTen(scale - term.scale);
+  return Number(`${total}e-${scale}`) + 0;
+}
+
+/**
+ * Whole cents of a number as it is stored in floating point, halves away from zero, as two
+ * decimals are written: 1.005 is stored as 1.00499… and gives 100, 0.125 gives 13, -0.125 -13.
+ */
+export function storedCentsHalfAway(value: number): Cents | null {
+  if (!Number.isFinite(value) || Math.abs(value) >= 1e15) return null;
+  const cents = centsOfDecimalText(Math.abs(value).toFixed(2)) ?? 0;
+  return value < 0 && cents !== 0 ? -cents : cents;
+}
+
+/**
+ * A number as it is stored rounded to a whole number, halves upwards: 122.5 → 123,
+ * 122.4999 → 122, −0.5 → 0, −1.5 → −1; NaN and the infinities give null.
+ */
+export function wholeHalfUp(value: number): number | null {
+  if (!Number.isFinite(value)) return null;
+  const floor = Math.floor(value);
+  // Exact for a double: the fraction of a float is itself a float.
+  return (value - floor >= 0.5 ? floor + 1 : floor) + 0;
+}
+
+/**
+ * A dollar amount (number or numeric text) in US dollars as the worker reads them, rounded as it
+ * is stored to whole cents, halves away from zero. A value that is not a number at all (absent or
+ * non-numeric text) is written as zero dollars, never "$NaN".
  */
 export function formatCurrency(value: unknown, options: FormatCentsOptions = {}): string {
-  return formatCents(toCents(value), options);
+  return formatCents(currencyCents(value), options);
+}
+
+/** The whole cents `formatCurrency` writes of a value, for a sign or a colour that must agree with it. */
+export function currencyCents(value: unknown): Cents {
+  return storedCentsHalfAway(moneyNumber(value)) ?? 0;
 }
 
 // --- The texts each screen's own rule asks for. Arithmetic stays in cents; these only write. ---
@@ -246,14 +316,4 @@ export function amountAsReceived(value: unknown): string {
  */
 export function groupedAmountAsReceived(value: unknown): string {
   return numberWithCommas(amountAsReceived(value));
-}
-
-/**
- * The pay of `minutes` at `rateCents` an hour, in whole cents, halves away from zero, worked in
- * whole numbers: $16.15 an hour for 7 h 30 min is 12113 ($121.13), not the float's $121.12.
- */
-export function payForMinutesCents(rateCents: Cents, minutes: number): Cents {
-  const product = Math.round(rateCents) * Math.round(minutes);
-  const magnitude = Math.floor((Math.abs(product) * 2 + 60) / 120);
-  return product < 0 && magnitude !== 0 ? -magnitude : magnitude;
 }

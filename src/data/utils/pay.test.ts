@@ -132,6 +132,25 @@ describe('listing pay', () => {
     expect(getPrimaryPayText(listing)).toBe(expected);
   });
 
+  // Halves upwards on the value as stored, rounded once: no cent rounding before the dollar one.
+  it.each<[string, string, string | null, PayListing]>([
+    ['a total of 122.4999', '$122', '122', { totalPay: '122.4999', shifts: [{ oaiDeduction: 0 }] }],
+    ['a total of 122.5', '$123', '123', { totalPay: 122.5, shifts: [{ oaiDeduction: 0 }] }],
+    ['a net of −0.5', '$0', '0', { totalPay: 2, shifts: [{ oaiDeduction: '2.5' }] }],
+    ['a net of −1.5', '$-1', '-1', { totalPay: 1, shifts: [{ oaiDeduction: '2.5' }] }],
+    [
+      // The floats come to 301.49999999999994; the amounts to 301.50.
+      'cent amounts that add to a half',
+      '$302',
+      '302',
+      { totalPay: 307.08, shifts: [{ oaiDeduction: 1.73 }, { oaiDeduction: 3.85 }] },
+    ],
+    ['a total read with Number', '$1000', '1000', { totalPay: '1e3', shifts: [{ oaiDeduction: 0 }] }],
+  ])('with %s the pay text is %p and the net text %p', (_name, primary, net, listing) => {
+    expect(getPrimaryPayText(listing)).toBe(primary);
+    expect(getNetPayForListingText({ ...listing, position: { id: '7' } })).toBe(net);
+  });
+
   // A missing amount counts as 0, like null; an amount that is no number gives no text.
   it.each<[string, PayListing, string | null, number]>([
     ['a shift without its deduction', { totalPay: 100, shifts: [{ isAvailable: true }] }, '$100', 0],
@@ -165,6 +184,11 @@ describe('shift pay', () => {
     [{ shiftBonuses: [] }, '0.00', null],
     [{ shiftBonuses: [{ amount: 15 }] }, '15.00', '$15.00 bonus'],
     [{ shiftBonuses: [{ amount: '5' }, { amount: '10.5' }] }, '15.50', '$15.50 bonus'],
+    // As stored: 1.005 is 1.00499…
+    [{ shiftBonuses: [{ amount: 1.005 }] }, '1.00', '$1.00 bonus'],
+    // Rounded once, after the sum: not 0.00 + 0.00.
+    [{ shiftBonuses: [{ amount: 0.004 }, { amount: '0.004' }] }, '0.01', '$0.01 bonus'],
+    [{ shiftBonuses: [{ amount: 'TBD' }, { amount: 2 }] }, '2.00', '$2.00 bonus'],
   ])('bonus of %p is %p with the text %p', (shift, bonus, text) => {
     expect(getShiftBonus(shift)).toBe(bonus);
     expect(getShiftBonusTextContent(shift)).toBe(text);
@@ -179,8 +203,18 @@ describe('shift pay', () => {
 
   it('takes the fee off the pay and adds the bonuses', () => {
     const shift = { pay: 120, oaiDeduction: '4.8', shiftBonuses: [{ amount: 10 }] };
-    expect(getPayForShift(shift)).toBeCloseTo(115.2);
+    expect(getPayForShift(shift)).toBe(115.2);
     expect(getNetPayForShift(shift)).toBe('125.20');
+  });
+
+  it.each([
+    // As stored, once: 18.005 is 18.00499…; 18.0049 is not first made 18.00 and then added to.
+    [{ pay: 18.005 }, '18.00'],
+    [{ pay: 18.0049, shiftBonuses: [{ amount: 0.0011 }] }, '18.01'],
+    [{ pay: 0, oaiDeduction: 0.125 }, '-0.13'],
+    [{ pay: 100.8, oaiDeduction: 0.1, shiftBonuses: [{ amount: -0.2 }] }, '100.50'],
+  ])('getNetPayForShift(%p) → %p', (shift, expected) => {
+    expect(getNetPayForShift(shift)).toBe(expected);
   });
 
   it.each([

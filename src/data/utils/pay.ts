@@ -4,12 +4,15 @@ import {
   amountAsReceived,
   centsToDecimalText,
   centsToDollars,
-  formatCents,
+  exactSum,
+  finiteMoneyNumber,
+  formatCurrency,
   formatStoredAmount,
+  moneyNumber,
   parseCents,
-  roundToWholeDollars,
-  sumCents,
+  storedCentsHalfAway,
   toCents,
+  wholeHalfUp,
 } from './money';
 import { isOrientation } from './orientation';
 
@@ -65,32 +68,41 @@ export function isHourly(listing: PayListing): boolean {
   return payRate != null && payRate !== 0 && payRate !== '';
 }
 
+// A listing's figures are read with `Number` and summed on their digits; each text rounds once.
+
 export function getListingBonus(listing: PayListing): number {
-  return amountOf(listing.totalBonus ?? null) || 0;
+  return moneyNumber(listing.totalBonus) || 0;
 }
 
 /** The fee is owed only for the shifts still open; a listing with none open owes it for all. */
-export function calculateOAIDeductionForListingNumber(listing: PayListing): number {
+function chargedDeductions(listing: PayListing): number[] {
   const shifts = listing.shifts ?? [];
   const available = shifts.filter((shift) => shift.isAvailable);
   const charged = available.length > 0 ? available : shifts;
-  return charged.reduce((sum, shift) => sum + amountOf(shift.oaiDeduction), 0);
+  return charged.map((shift) => moneyNumber(shift.oaiDeduction));
+}
+
+export function calculateOAIDeductionForListingNumber(listing: PayListing): number {
+  return exactSum(chargedDeductions(listing));
 }
 
 export function getGrossPayForListingNumber(listing: PayListing): number | null {
-  return Array.isArray(listing.shifts) ? amountOf(listing.totalPay) : null;
+  return Array.isArray(listing.shifts) ? moneyNumber(listing.totalPay) : null;
 }
+
+const less = (terms: readonly number[]) => terms.map((term) => -term);
 
 /** Orientation listings have no net pay. */
 export function getNetPayForListingNumber(listing: PayListing): number | null {
   if (!Array.isArray(listing.shifts) || isOrientation(listing.position?.id)) return null;
-  return amountOf(listing.totalPay) - calculateOAIDeductionForListingNumber(listing);
+  return exactSum([moneyNumber(listing.totalPay), ...less(chargedDeductions(listing))]);
 }
 
 export function getNetPayForListingText(listing: PayListing): string | null {
   const net = getNetPayForListingNumber(listing);
-  if (net == null || !Number.isFinite(net) || net === 0) return null;
-  return String(roundHalfUp(net));
+  if (net == null || net === 0) return null;
+  const whole = wholeHalfUp(net);
+  return whole === null ? null : String(whole);
 }
 
 /**
@@ -104,9 +116,10 @@ export function getPrimaryPayText(listing?: PayListing | null): string | null {
     return Number.isFinite(Number(payRate)) ? `$${formatPayAmount(payRate)}/hr` : null;
   }
   if (listing.totalPay == null || listing.totalPay === '') return null;
-  const pay =
-    amountOf(listing.totalPay) - getListingBonus(listing) - calculateOAIDeductionForListingNumber(listing);
-  return Number.isFinite(pay) ? `$${roundHalfUp(pay)}` : null;
+  const pay = wholeHalfUp(
+    exactSum([moneyNumber(listing.totalPay), -getListingBonus(listing), ...less(chargedDeductions(listing))]),
+  );
+  return pay === null ? null : `$${pay}`;
 }
 
 export function getSecondaryPayText(listing: PayListing): string | null {
@@ -115,17 +128,20 @@ export function getSecondaryPayText(listing: PayListing): string | null {
   return net == null ? null : `Est $${net}`;
 }
 
-function shiftBonusCents(shift: PayShift): number {
-  return sumCents((shift.shiftBonuses ?? []).map((bonus) => bonus.amount));
-}
+// A shift's bonuses; an amount that is no number counts as zero.
+const bonusAmounts = (shift: PayShift) =>
+  (shift.shiftBonuses ?? []).map((bonus) => finiteMoneyNumber(bonus?.amount));
+
+// Two decimals of a sum as it is stored, as `toFixed` writes them.
+const twoDecimals = (value: number) => centsToDecimalText(storedCentsHalfAway(value) ?? 0);
 
 export function getShiftBonus(shift: PayShift): string {
-  return centsToDecimalText(shiftBonusCents(shift));
+  return twoDecimals(exactSum(bonusAmounts(shift)));
 }
 
 export function getShiftBonusTextContent(shift: PayShift): string | null {
-  const bonus = shiftBonusCents(shift);
-  return bonus > 0 ? `${formatCents(bonus)} bonus` : null;
+  const bonus = exactSum(bonusAmounts(shift));
+  return bonus > 0 ? `${formatCurrency(bonus)} bonus` : null;
 }
 
 /** The shift's pay less its fee, in cents; what is no amount counts as zero. */
@@ -134,11 +150,12 @@ export function payForShiftCents(shift: PayShift): number {
 }
 
 export function getPayForShift(shift: PayShift): number {
-  return amountOf(shift.pay) - amountOf(shift.oaiDeduction);
+  return exactSum([moneyNumber(shift.pay), -moneyNumber(shift.oaiDeduction)]);
 }
 
 export function getNetPayForShift(shift: PayShift): string {
-  return centsToDecimalText(payForShiftCents(shift) + shiftBonusCents(shift));
+  const pay = finiteMoneyNumber(shift.pay);
+  return twoDecimals(exactSum([pay, -finiteMoneyNumber(shift.oaiDeduction), ...bonusAmounts(shift)]));
 }
 
 export function getEarningsForWork(work?: { earnings?: MoneyValue } | null): number {
@@ -173,9 +190,4 @@ export function getNetPayForW2Paycheck(item: { items?: PayHistoryLineItem[] | nu
     if (items[index].itemType === 'w2_pay_net') return `-$${amountAsReceived(items[index].amount)}`;
   }
   return null;
-}
-
-// Whole dollars, halves away from zero, without a negative zero.
-function roundHalfUp(value: number): number {
-  return roundToWholeDollars(toCents(value)) / 100 + 0;
 }

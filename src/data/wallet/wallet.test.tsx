@@ -55,11 +55,13 @@ describe('wallet requests', () => {
     ['12.50', 12.5],
     [0.1 + 0.2, 0.3],
     [null, null],
-    ['', Number.NaN],
-    [' ', Number.NaN],
-    ['1e3', Number.NaN],
-    ['0x10', Number.NaN],
+    // Read with Number, then kept in whole cents.
+    ['1e3', 1000],
+    ['', 0],
+    ['12.345', 12.35],
+    ['abc', Number.NaN],
     [true, Number.NaN],
+    [[5], Number.NaN],
   ])('reads a balance of %p as %p', async (balance, read) => {
     sandboxServer.use(http.get('*/v1/me/payments/balance', () => HttpResponse.json({ balance })));
     expect(await getUserBalance()).toBe(read);

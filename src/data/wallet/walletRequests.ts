@@ -64,14 +64,16 @@ export async function getUserUnpaidSpotBonuses(): Promise<SpotBonusRecord[]> {
 const balanceSchema = z.looseObject({ balance: z.unknown() });
 
 /**
- * null stays null; anything else becomes dollars of whole cents, NaN when it is no amount (no
- * balance): "12.50" is 12.5, while "", " ", "1e3" and "0x10" are no balance, not 0, 1000 or 16.
+ * null stays null; a number or numeric text is read with `Number` ("12.50" is 12.5, "1e3" 1000)
+ * and kept as dollars of whole cents; anything else is NaN, no balance.
  */
 export async function getUserBalance(): Promise<number | null> {
   const response = await apiClient.get<unknown>('/me/payments/balance');
   const { balance } = parseResponse(balanceSchema, response.data, failure('balance'));
   if (balance === null) return null;
-  const cents = parseCents(balance);
+  // A flag or a list is no amount, though Number would make one of it.
+  const number = typeof balance === 'number' || typeof balance === 'string' ? Number(balance) : Number.NaN;
+  const cents = parseCents(number);
   return cents === null ? Number.NaN : centsToDollars(cents);
 }
 

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { Body, BottomSheet, Box, Group, Label, SafeBox, Stack } from '@quorvel/native-ui';
 import { getNetPayForListingText, type PayListing } from '@/data/utils/pay';
-import { estimatedPayTotal, getEstimatedPayItems, type EstimatedPayListing } from './estimatedPay';
+import { getEstimatedPayItems, type EstimatedPayListing } from './estimatedPay';
 
 export interface JobDetailEstimatedPayModalProps {
   showModal: boolean;
@@ -13,8 +13,8 @@ const SNAP_POINTS = ['95%'];
 
 export default function JobDetailEstimatedPayModal({ showModal, dismiss, listing }: JobDetailEstimatedPayModalProps) {
   const items = useMemo(() => getEstimatedPayItems(listing), [listing]);
-  // Shown where the header shows an estimated total; the figure is what the lines come to.
-  const hasTotal = getNetPayForListingText(listing) !== null;
+  // The header's whole-dollar net, not a sum of the lines.
+  const total = getNetPayForListingText(listing);
   if (!items || items.length === 0) return null;
   const tipEligible = listing.position?.isTipEligible === true;
   return (
@@ -38,12 +38,12 @@ export default function JobDetailEstimatedPayModal({ showModal, dismiss, listing
                 ) : null}
               </Group>
             ))}
-            {items.length > 1 && hasTotal ? (
+            {items.length > 1 && total !== null ? (
               <>
                 <Box h={1} bg="gray.2" />
                 <Group justify="space-between">
                   <Label>{tipEligible ? 'Total (Excluding Tips)' : 'Total'}</Label>
-                  <Label testID="estimated-pay-total">{`$${estimatedPayTotal(items)}`}</Label>
+                  <Label testID="estimated-pay-total">{`$${total}`}</Label>
                 </Group>
               </>
             ) : null}

@@ -19,8 +19,25 @@ function listing(fields: Partial<HeaderListing> = {}): HeaderListing {
     totalPay: '270.00',
     totalBonus: '10',
     shifts: [
-      { id: 2, startsAt: at(6, 9), endsAt: at(6, 14), isAvailable: true, payRate: '20', pay: '100.00', oaiDeduction: '2.50' },
-      { id: 1, startsAt: at(5, 9), endsAt: at(5, 17, 30), isAvailable: true, payRate: '20', pay: '160.00', lunchLength: 30, oaiDeduction: '3.50' },
+      {
+        id: 2,
+        startsAt: at(6, 9),
+        endsAt: at(6, 14),
+        isAvailable: true,
+        payRate: '20',
+        pay: '100.00',
+        oaiDeduction: '2.50',
+      },
+      {
+        id: 1,
+        startsAt: at(5, 9),
+        endsAt: at(5, 17, 30),
+        isAvailable: true,
+        payRate: '20',
+        pay: '160.00',
+        lunchLength: 30,
+        oaiDeduction: '3.50',
+      },
     ],
     ...fields,
   } as HeaderListing;
@@ -57,20 +74,53 @@ describe('the listing header', () => {
     expect((record.shifts ?? []).map((s) => s.id)).toEqual([2, 1]);
   });
 
-  it('opens the estimate, whose lines add up to its total', async () => {
+  it('opens the estimate: the first shift stands for both, and the total is the whole-dollar net', async () => {
     await renderHeader(listing());
     await fireEvent.press(await screen.findByRole('button', { name: 'Estimated Total $264' }));
     expect(await screen.findByText('Estimated Pay')).toBeTruthy();
+    expect(screen.getByText('$20/hr x 5h x 2 Shifts')).toBeTruthy();
     const amounts = screen.getAllByTestId('estimated-pay-amount').map((node) => String(node.props.children));
-    expect(amounts).toEqual(['$100.00', '$160.00', '- $6.00', '$10.00']);
-    expect(screen.getByTestId('estimated-pay-total').props.children).toBe('$264.00');
+    expect(amounts).toEqual(['$200.00', '- $6.00', '$10.00']);
+    expect(screen.getByTestId('estimated-pay-total').props.children).toBe('$264');
+  });
+
+  it.each<[string, Partial<HeaderListing>, string, [string, string] | null]>([
+    [
+      'a tip-eligible position',
+      { position: { id: '410', name: 'Stage Crew', isTipEligible: true } },
+      '$264',
+      ['Total (Excluding Tips)', '$264'],
+    ],
+    [
+      'a shift pay line alone',
+      {
+        totalPay: '100.00',
+        totalBonus: '0',
+        shifts: [{ id: 1, startsAt: at(5, 9), endsAt: at(5, 17), isAvailable: true, pay: '100.00' }],
+      } as unknown as Partial<HeaderListing>,
+      '$100',
+      null,
+    ],
+  ])('totals the estimate of %s', async (_case, fields, net, total) => {
+    await renderHeader(listing(fields));
+    await fireEvent.press(await screen.findByRole('button', { name: `Estimated Total ${net}` }));
+    expect(await screen.findByText('Estimated Pay')).toBeTruthy();
+    if (total === null) {
+      expect(screen.queryByTestId('estimated-pay-total')).toBeNull();
+      expect(screen.queryByText('Total')).toBeNull();
+    } else {
+      expect(screen.getByText(total[0])).toBeTruthy();
+      expect(screen.getByTestId('estimated-pay-total').props.children).toBe(total[1]);
+    }
   });
 
   it.each([
     ['no name and no logo', { position: { id: '1', name: '' }, company: { name: 'Civic Arena' } }, 'Job'],
     ['a rounded bonus', { totalBonus: '12.5' }, '+$13 Bonus'],
+    // Rounded once to whole dollars, not first to cents (12.50) and then up.
+    ['a bonus just under a half', { totalBonus: '12.495' }, '+$12 Bonus'],
     ['a bonus just under a dollar', { totalBonus: '0.995' }, '+$1 Bonus'],
-    ['a bonus of whole dollars and thousands', { totalBonus: 1500 }, '+$1,500 Bonus'],
+    ['a bonus of whole dollars and thousands', { totalBonus: 1500 }, '+$1500 Bonus'],
   ])('reads %s', async (_case, fields, text) => {
     await renderHeader(listing(fields as Partial<HeaderListing>));
     expect(await screen.findByText(text)).toBeTruthy();

@@ -15,7 +15,7 @@ import {
 } from '@quorvel/native-ui';
 import { useListingFilteredReviews } from '@/data/listings/category';
 import { useUserStatus } from '@/data/user/hooks';
-import { formatCents, roundToWholeDollars, toCents } from '@/data/utils/money';
+import { wholeHalfUp } from '@/data/utils/money';
 import { getListingBonus, getNetPayForListingText, getPrimaryPayText, type PayListing } from '@/data/utils/pay';
 import { FeatureFlags, useGate } from '@/platform/gates';
 import { TimeIcon } from '../icons';
@@ -121,6 +121,8 @@ export function JobDetailHeader({ listing }: JobDetailHeaderProps) {
   const [showModal, setShowModal] = useState(false);
   const primaryPay = getPrimaryPayText(listing);
   const bonus = getListingBonus(listing);
+  // Rounded once, halves up: 12.495 is $12, 12.5 is $13.
+  const bonusDollars = bonus > 0 ? wholeHalfUp(bonus) : null;
   const net = getNetPayForListingText(listing);
   const hasShifts = (listing.shifts?.length ?? 0) > 0;
   return (
@@ -137,9 +139,9 @@ export function JobDetailHeader({ listing }: JobDetailHeaderProps) {
       <ReviewSummary listing={listing} />
       <Group gap="sm" align="center" justify="center" wrap="wrap">
         {primaryPay ? <Title size="lg">{primaryPay}</Title> : null}
-        {bonus > 0 ? (
+        {bonusDollars !== null ? (
           <Pill color="teal.1" c="teal.9">
-            {`+${formatCents(roundToWholeDollars(toCents(listing.totalBonus)), { hideNoCents: true })} Bonus`}
+            {`+$${bonusDollars} Bonus`}
           </Pill>
         ) : null}
       </Group>

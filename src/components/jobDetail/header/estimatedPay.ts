@@ -1,6 +1,6 @@
 /** The lines of the estimated-pay sheet. */
 import { differenceInMinutes } from 'date-fns/differenceInMinutes';
-import { centsToDecimalText, payForMinutesCents, sumCents, toCents, type Cents } from '@/data/utils/money';
+import { centsToDecimalText, sumCents, toCents } from '@/data/utils/money';
 import type { MoneyValue } from '@/data/utils/pay';
 
 export interface EstimatedPayShift {
@@ -41,52 +41,46 @@ function workedMinutes(shift: EstimatedPayShift): number {
   return differenceInMinutes(end, start) - (Number.isFinite(lunch) ? lunch : 0);
 }
 
-function shiftPayLine(shift: EstimatedPayShift): { description: string; cents: Cents } {
-  if (!isSet(shift.payRate)) return { description: `$${asText(shift.pay)}`, cents: toCents(shift.pay) };
-  // The line's own figures make its amount: the rate times the time worked, the unpaid lunch left out.
+function shiftPayDescription(shift: EstimatedPayShift): string {
+  if (!isSet(shift.payRate)) return `$${asText(shift.pay)}`;
+  // The unpaid lunch is left out of the time worked.
   const worked = Math.max(0, workedMinutes(shift));
   const hours = Math.floor(worked / 60);
   const minutes = worked % 60;
-  return {
-    description: `$${asText(shift.payRate)}/hr x${hours > 0 ? ` ${hours}h` : ''}${minutes > 0 ? ` ${minutes}m` : ''}`,
-    cents: payForMinutesCents(toCents(shift.payRate), worked),
-  };
+  return `$${asText(shift.payRate)}/hr x${hours > 0 ? ` ${hours}h` : ''}${minutes > 0 ? ` ${minutes}m` : ''}`;
 }
 
 const timesShifts = (count: number) => (count > 1 ? ` x ${count} Shifts` : '');
 
 /**
  * Shift pay, the trust and safety fee, the bonus and tips, over the shifts the worker would take.
- * Shifts alike share one pay line, shifts that differ get one each, so every line's rate times
- * hours is its amount and the lines add up to the total (`estimatedPayTotal`).
+ * The first of them stands for all: the shift pay is its pay times their number. The sheet's
+ * total is the listing's whole-dollar net, not what the lines come to.
  */
 export function getEstimatedPayItems(listing: EstimatedPayListing): EstimatedPayItem[] | null {
   const shifts = listing.shifts ?? [];
   if (shifts.length === 0) return null;
   const available = shifts.filter((shift) => shift.isAvailable === true);
   const basis = available.length > 0 ? available : shifts;
+  const first = basis[0];
 
-  const groups = new Map<string, { count: number; cents: Cents }>();
-  for (const shift of basis) {
-    const line = shiftPayLine(shift);
-    const group = groups.get(line.description) ?? { count: 0, cents: 0 };
-    groups.set(line.description, { count: group.count + 1, cents: group.cents + line.cents });
-  }
-  const items: EstimatedPayItem[] = [...groups].map(([description, group]) => ({
-    title: 'Shift Pay',
-    description: description + timesShifts(group.count),
-    amount: centsToDecimalText(group.cents),
-  }));
+  const items: EstimatedPayItem[] = [
+    {
+      title: 'Shift Pay',
+      description: shiftPayDescription(first) + timesShifts(basis.length),
+      amount: centsToDecimalText(basis.length * toCents(first.pay)),
+    },
+  ];
 
   // The same fee sum as the listing's net pay: every shift's fee counts, not only the first's.
   const fee = sumCents(basis.map((shift) => shift.oaiDeduction));
   if (fee !== 0) {
     const fees = new Set(basis.map((shift) => toCents(shift.oaiDeduction)));
-    const first = basis.find((shift) => isSet(shift.oaiDeduction))?.oaiDeduction;
+    const firstFee = basis.find((shift) => isSet(shift.oaiDeduction))?.oaiDeduction;
     items.push({
       title: 'Trust and Safety Fee',
       description:
-        basis.length > 1 && fees.size === 1 ? `$${asText(first)}${timesShifts(basis.length)}` : undefined,
+        basis.length > 1 && fees.size === 1 ? `$${asText(firstFee)}${timesShifts(basis.length)}` : undefined,
       amount: centsToDecimalText(fee),
       isDeduction: true,
     });
@@ -95,13 +89,4 @@ export function getEstimatedPayItems(listing: EstimatedPayListing): EstimatedPay
   if (bonus > 0) items.push({ title: 'Bonus', amount: centsToDecimalText(bonus) });
   if (listing.position?.isTipEligible === true) items.push({ title: 'Tips', description: TIPS_DESCRIPTION });
   return items;
-}
-
-/** What the lines come to: pay and bonus less the fee, two decimals. */
-export function estimatedPayTotal(items: readonly EstimatedPayItem[]): string {
-  const total = items.reduce((sum, item) => {
-    if (item.amount === undefined) return sum;
-    return item.isDeduction ? sum - toCents(item.amount) : sum + toCents(item.amount);
-  }, 0);
-  return centsToDecimalText(total);
 }

@@ -10,18 +10,20 @@ import {
   bucketUsesScheduledShiftSummary,
   bucketVsPrevDollarTrend,
   earningsDescriptionForShift,
-  countOf,
   formatLongWeekdayDate,
   formatMonthYearTitle,
+  finiteNumber,
   formatWeekOfSubtitle,
-  grossCentsFromUserPaymentItems,
+  grossDollarsFromUserPaymentItems,
   isShiftInBucket,
   orderedCardShiftIdsForBucket,
   resolve1099AggForBarDetail,
   shiftScheduledMinutes,
   shiftWorkedMinutes,
+  shiftFeeDollars,
+  shiftNetDollars,
   toShiftId,
-  trustAndSafetyFeeCentsFromUserPayment,
+  trustAndSafetyFeeMagnitudeFromUserPayment,
   type BarPayment,
   type BarShift,
 } from './barArithmetic';
@@ -58,7 +60,8 @@ describe('numbers, ids and dates of a bar', () => {
     [null, 0],
     [Infinity, 0],
     [7, 7],
-  ])('countOf(%p) is %p', (value, result) => expect(countOf(value)).toBe(result));
+    ['1e3', 1000],
+  ])('finiteNumber(%p) is %p', (value, result) => expect(finiteNumber(value)).toBe(result));
 
   it.each([
     ['12', 12],
@@ -227,52 +230,58 @@ describe('the 1099 breakdown', () => {
   });
 
   it.each([
-    ['without a payment', [], { grossCents: 10000, bonusCents: 1000, feeCents: 500, netCents: 10500 }],
-    [
-      'with a payment of 95',
-      [payment()],
-      { grossCents: 10000, bonusCents: 1000, feeCents: 500, netCents: 10500 },
-    ],
+    ['without a payment', [], { gross: 100, bonus: 10, fee: 5, net: 105 }],
+    ['with a payment of 95', [payment()], { gross: 100, bonus: 10, fee: 5, net: 105 }],
     [
       'with a payment without an amount',
       [payment({ amount: undefined })],
-      { grossCents: 10000, bonusCents: 1000, feeCents: 500, netCents: 10500 },
+      { gross: 100, bonus: 10, fee: 5, net: 105 },
     ],
     [
       'with a payment without items',
       [payment({ items: [], amount: 90 })],
-      { grossCents: 10000, bonusCents: 1000, feeCents: 500, netCents: 10000 },
+      { gross: 100, bonus: 10, fee: 5, net: 100 },
     ],
     [
       'with a payment for another shift',
       [payment({ shift: { id: 8 } })],
-      { grossCents: 10000, bonusCents: 1000, feeCents: 500, netCents: 10500 },
+      { gross: 100, bonus: 10, fee: 5, net: 105 },
     ],
   ])('counts each figure once %s', (_, payments, agg) => {
     expect(aggregate1099FromShiftsWithPayments([shift], payments)).toEqual(agg);
   });
 
-  it('reads the fee and gross of a payment from its items', () => {
+  it('reads the fee and gross of a payment from its items, in dollars', () => {
     expect(
-      trustAndSafetyFeeCentsFromUserPayment(
+      trustAndSafetyFeeMagnitudeFromUserPayment(
         payment({ items: [{ itemType: 'oai_deduction', amount: -2 }, { itemType: 'oai_deduction' }] }),
       ),
-    ).toBe(200);
-    expect(grossCentsFromUserPaymentItems(payment({ items: [{ itemType: 'w2_regular', amount: 40 }] }))).toBe(
-      4000,
-    );
+    ).toBe(2);
     expect(
-      grossCentsFromUserPaymentItems(payment({ items: [{ itemType: 'shift_bonus', amount: 40 }] })),
+      grossDollarsFromUserPaymentItems(payment({ items: [{ itemType: 'w2_regular', amount: 40 }] })),
+    ).toBe(40);
+    expect(
+      grossDollarsFromUserPaymentItems(payment({ items: [{ itemType: 'shift_bonus', amount: 40 }] })),
     ).toBeNull();
+  });
+
+  it.each<[string, BarShift, number, number]>([
+    ['pay 100, fee 5 and a bonus of 10', shift, 5, 105],
+    // Added in whole cents: not the floats' 0.30000000000000004.
+    ['pay 0.1 and a bonus of 0.2', { pay: 0.1, shiftBonuses: [{ amount: '0.2' }] }, 0, 0.3],
+    ['a fee that is no number', { pay: '80', oaiDeduction: 'n/a' }, 0, 80],
+  ])('gives the fee and net of a shift with %s in dollars', (_, fields, fee, net) => {
+    expect(shiftFeeDollars(fields)).toBe(fee);
+    expect(shiftNetDollars(fields)).toBe(net);
   });
 
   it('builds a bar\u2019s breakdown from the 1099 payments inside it, or none', () => {
     const w2 = payment({ shift: { ...shift, id: 9, company: { w2: true } } });
     expect(aggregate1099FromPaymentsInBucket(bar('2025-03-10'), 'weekly', [payment(), w2])).toEqual({
-      grossCents: 10000,
-      bonusCents: 1000,
-      feeCents: 500,
-      netCents: 10500,
+      gross: 100,
+      bonus: 10,
+      fee: 5,
+      net: 105,
     });
     expect(aggregate1099FromPaymentsInBucket(bar('2025-03-11'), 'weekly', [payment()])).toBeNull();
   });
@@ -286,12 +295,8 @@ describe('the 1099 breakdown', () => {
     const week = bar('2025-03-30');
     const march = new Date(2025, 2, 1);
     const april = new Date(2025, 3, 1);
-    expect(aggregate1099FromPaymentsInBucket(week, 'monthly', [on(31, 2), on(1, 3)], march)?.grossCents).toBe(
-      10000,
-    );
-    expect(aggregate1099FromPaymentsInBucket(week, 'monthly', [on(31, 2), on(1, 3)], april)?.grossCents).toBe(
-      10000,
-    );
+    expect(aggregate1099FromPaymentsInBucket(week, 'monthly', [on(31, 2), on(1, 3)], march)?.gross).toBe(100);
+    expect(aggregate1099FromPaymentsInBucket(week, 'monthly', [on(31, 2), on(1, 3)], april)?.gross).toBe(100);
     expect(aggregate1099FromPaymentsInBucket(week, 'monthly', [on(1, 3)], march)).toBeNull();
   });
 
@@ -301,17 +306,17 @@ describe('the 1099 breakdown', () => {
     [
       'from the loaded shifts',
       { n1099Shifts: [shift] },
-      { status: 'ready', agg: { grossCents: 10000, bonusCents: 1000, feeCents: 500, netCents: 10500 } },
+      { status: 'ready', agg: { gross: 100, bonus: 10, fee: 5, net: 105 } },
     ],
     [
       'from the payments in the bar',
       { activityPayments: [payment()] },
-      { status: 'ready', agg: { grossCents: 10000, bonusCents: 1000, feeCents: 500, netCents: 10500 } },
+      { status: 'ready', agg: { gross: 100, bonus: 10, fee: 5, net: 105 } },
     ],
     [
       'from the bar\u2019s own total',
       {},
-      { status: 'ready', agg: { grossCents: 12345, bonusCents: 0, feeCents: 0, netCents: 12345 } },
+      { status: 'ready', agg: { gross: 123.45, bonus: 0, fee: 0, net: 123.45 } },
     ],
   ])('resolves %s', (_, input, resolved) => {
     expect(
@@ -329,11 +334,7 @@ describe('the 1099 breakdown', () => {
 
   it('writes its rows, the bonus row only when there is one', () => {
     expect(
-      build1099BreakdownRows(
-        { grossCents: 10000, bonusCents: 1000, feeCents: 500, netCents: 10500 },
-        'Total earnings',
-        '2 shifts',
-      ),
+      build1099BreakdownRows({ gross: 100, bonus: 10, fee: 5, net: 105 }, 'Total earnings', '2 shifts'),
     ).toEqual([
       { id: 'gross', label: 'Earnings', value: '$100.00', sublabel: '2 shifts' },
       { id: 'bonus', label: 'Shift bonuses', value: '$10.00' },
@@ -341,9 +342,7 @@ describe('the 1099 breakdown', () => {
       { id: 'total', label: 'Total earnings', value: '$105.00', emphasize: true },
     ]);
     expect(
-      build1099BreakdownRows({ grossCents: 2000, bonusCents: 0, feeCents: 0, netCents: 2000 }, 'Total').map(
-        (r) => [r.id, r.value],
-      ),
+      build1099BreakdownRows({ gross: 20, bonus: 0, fee: 0, net: 20 }, 'Total').map((r) => [r.id, r.value]),
     ).toEqual([
       ['gross', '$20.00'],
       ['fees', '-$0.00'],

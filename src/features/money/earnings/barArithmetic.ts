@@ -2,7 +2,8 @@
  * The arithmetic of one bar of the earnings graph: its cents and their kind, its date labels,
  * which shifts belong to it, their minutes and ids, the trend against the bar before it, and the
  * 1099 breakdown of its shifts and their payments. Nothing here fails: what cannot be read
- * counts 0 or none. Money is read once into whole cents and added in cents.
+ * counts 0 or none. Money is handed out in dollars, but read once into whole cents and added in
+ * cents inside.
  */
 import { format } from 'date-fns/format';
 import { isValid } from 'date-fns/isValid';
@@ -14,7 +15,15 @@ import {
   startOfWeekUtcSafe,
 } from '@/data/earningsGraph/calendar';
 import type { EarningsBarBucket, ShiftId } from '@/data/earningsGraph/earningsGraph';
-import { formatCents, formatDeduction, parseCents, toCents, wholeCents, type Cents } from '@/data/utils/money';
+import {
+  centsToDollars,
+  formatCents,
+  formatCurrency,
+  formatDeduction,
+  toCents,
+  wholeCents,
+  type Cents,
+} from '@/data/utils/money';
 import { humanizeShiftDuration } from '@/data/utils/duration';
 import type { EarningsTrend } from './trend';
 
@@ -52,11 +61,12 @@ export interface BarPayment {
   [field: string]: unknown;
 }
 
+/** A 1099 breakdown in dollars: earnings before fee and bonuses, bonuses, the fee as a magnitude, net. */
 export interface Aggregate1099 {
-  grossCents: Cents;
-  bonusCents: Cents;
-  feeCents: Cents;
-  netCents: Cents;
+  gross: number;
+  bonus: number;
+  fee: number;
+  net: number;
 }
 
 export type Resolved1099 = { status: 'loading' } | { status: 'ready'; agg: Aggregate1099 };
@@ -78,11 +88,14 @@ export interface BreakdownRow {
 type CentsBucket = Pick<EarningsBarBucket, 'completedCents' | 'pendingCents' | 'scheduledCents'>;
 type IdBucket = Pick<EarningsBarBucket, 'completedShiftIds' | 'pendingShiftIds' | 'scheduledShiftIds'>;
 
-/** A count that is not money (seconds, minutes); what cannot be read counts 0. */
-export function countOf(value: unknown): number {
-  const count = Number(value ?? 0);
-  return Number.isFinite(count) ? count : 0;
+/** A value as a number (numeric text converts); absent, null and what is no finite number count 0. */
+export function finiteNumber(value: unknown): number {
+  const number = Number(value ?? 0);
+  return Number.isFinite(number) ? number : 0;
 }
+
+// Money read with finiteNumber, into whole cents.
+const centsOf = (value: unknown): Cents => toCents(finiteNumber(value));
 
 export const bucketCents = (bucket: CentsBucket): CentsTriple => ({
   completed: wholeCents(bucket.completedCents),
@@ -201,7 +214,7 @@ export function isShiftInBucket(
 }
 
 function shiftSpanMinutes(shift: BarShift, mode: 'worked' | 'scheduled'): number {
-  const seconds = countOf(shift.workStatus?.timeWorkedSeconds);
+  const seconds = finiteNumber(shift.workStatus?.timeWorkedSeconds);
   if (mode === 'worked' && seconds !== 0) return Math.max(0, seconds / 60);
   if (!shift.startsAt || !shift.endsAt) return 0;
   const minutes = Math.floor((Date.parse(shift.endsAt) - Date.parse(shift.startsAt)) / 60000);
@@ -251,21 +264,34 @@ export function orderedCardShiftIdsForBucket({
 }
 
 const bonusCentsFromShiftBonuses = (list: BarShift['shiftBonuses']) =>
-  (list ?? []).reduce((sum, bonus) => sum + toCents(bonus?.amount), 0);
+  (list ?? []).reduce((sum, bonus) => sum + centsOf(bonus?.amount), 0);
 
-export const shiftFeeCents = (shift: BarShift) => toCents(shift.oaiDeduction);
-export const shiftNetCents = (shift: BarShift) =>
-  toCents(shift.pay) - shiftFeeCents(shift) + bonusCentsFromShiftBonuses(shift.shiftBonuses);
+const shiftFeeCents = (shift: BarShift) => centsOf(shift.oaiDeduction);
+const shiftNetCents = (shift: BarShift) =>
+  centsOf(shift.pay) - shiftFeeCents(shift) + bonusCentsFromShiftBonuses(shift.shiftBonuses);
+
+export const shiftFeeDollars = (shift: BarShift) => centsToDollars(shiftFeeCents(shift));
+export const shiftNetDollars = (shift: BarShift) => centsToDollars(shiftNetCents(shift));
 
 const itemsOf = (payment: BarPayment, types: readonly string[]) =>
   (payment.items ?? []).filter((item) => types.includes(String(item?.itemType)));
 
-export const trustAndSafetyFeeCentsFromUserPayment = (payment: BarPayment) =>
-  itemsOf(payment, ['oai_deduction']).reduce((sum, item) => sum + Math.abs(toCents(item.amount)), 0);
+const trustAndSafetyFeeCents = (payment: BarPayment) =>
+  itemsOf(payment, ['oai_deduction']).reduce((sum, item) => sum + Math.abs(centsOf(item.amount)), 0);
 
-export function grossCentsFromUserPaymentItems(payment: BarPayment): Cents | null {
+function grossCentsFromItems(payment: BarPayment): Cents | null {
   const items = itemsOf(payment, ['shift_gross_earnings', 'w2_regular']);
-  return items.length ? items.reduce((sum, item) => sum + toCents(item.amount), 0) : null;
+  return items.length ? items.reduce((sum, item) => sum + centsOf(item.amount), 0) : null;
+}
+
+/** The payment's trust and safety fee in dollars, as a magnitude. */
+export const trustAndSafetyFeeMagnitudeFromUserPayment = (payment: BarPayment) =>
+  centsToDollars(trustAndSafetyFeeCents(payment));
+
+/** The payment's gross earnings in dollars, or null when it has no gross item. */
+export function grossDollarsFromUserPaymentItems(payment: BarPayment): number | null {
+  const cents = grossCentsFromItems(payment);
+  return cents === null ? null : centsToDollars(cents);
 }
 
 export function userPaymentForShift(shiftId: unknown, payments: readonly BarPayment[]): BarPayment | null {
@@ -280,24 +306,40 @@ const paidBonusesForShift = (shift: BarShift, payment: BarPayment | null) =>
   bonusCentsFromShiftBonuses(payment ? payment.shift?.shiftBonuses : shift.shiftBonuses);
 
 function netCentsFromUserPaymentOrShift(payment: BarPayment, shift: BarShift): Cents {
-  return parseCents(payment.amount) ?? toCents(shift.pay) - shiftFeeCents(shift);
+  const amount = payment.amount == null || payment.amount === '' ? Number.NaN : Number(payment.amount);
+  return Number.isFinite(amount) ? toCents(amount) : centsOf(shift.pay) - shiftFeeCents(shift);
 }
 
-const emptyBreakdown = (): Aggregate1099 => ({ grossCents: 0, bonusCents: 0, feeCents: 0, netCents: 0 });
+// The breakdown while it is added up, in whole cents.
+interface Breakdown {
+  grossCents: Cents;
+  bonusCents: Cents;
+  feeCents: Cents;
+  netCents: Cents;
+}
 
-function accumulate1099Line(agg: Aggregate1099, shift: BarShift, payment: BarPayment | null): Aggregate1099 {
+const emptyBreakdown = (): Breakdown => ({ grossCents: 0, bonusCents: 0, feeCents: 0, netCents: 0 });
+
+const inDollars = (agg: Breakdown): Aggregate1099 => ({
+  gross: centsToDollars(agg.grossCents),
+  bonus: centsToDollars(agg.bonusCents),
+  fee: centsToDollars(agg.feeCents),
+  net: centsToDollars(agg.netCents),
+});
+
+function accumulate1099Line(agg: Breakdown, shift: BarShift, payment: BarPayment | null): Breakdown {
   if (!payment) {
     return {
-      grossCents: agg.grossCents + toCents(shift.pay),
+      grossCents: agg.grossCents + centsOf(shift.pay),
       bonusCents: agg.bonusCents + bonusCentsFromShiftBonuses(shift.shiftBonuses),
       feeCents: agg.feeCents + shiftFeeCents(shift),
       netCents: agg.netCents + shiftNetCents(shift),
     };
   }
   const bonus = paidBonusesForShift(shift, payment);
-  const paidFee = trustAndSafetyFeeCentsFromUserPayment(payment);
+  const paidFee = trustAndSafetyFeeCents(payment);
   return {
-    grossCents: agg.grossCents + (grossCentsFromUserPaymentItems(payment) ?? toCents(shift.pay)),
+    grossCents: agg.grossCents + (grossCentsFromItems(payment) ?? centsOf(shift.pay)),
     bonusCents: agg.bonusCents + bonus,
     feeCents: agg.feeCents + (paidFee > 0 ? paidFee : shiftFeeCents(shift)),
     netCents: agg.netCents + netCentsFromUserPaymentOrShift(payment, shift) + bonus,
@@ -307,10 +349,12 @@ function accumulate1099Line(agg: Aggregate1099, shift: BarShift, payment: BarPay
 export const aggregate1099FromShiftsWithPayments = (
   shifts: readonly BarShift[],
   payments: readonly BarPayment[],
-) =>
-  shifts.reduce(
-    (agg, shift) => accumulate1099Line(agg, shift, userPaymentForShift(shift.id, payments)),
-    emptyBreakdown(),
+): Aggregate1099 =>
+  inDollars(
+    shifts.reduce(
+      (agg, shift) => accumulate1099Line(agg, shift, userPaymentForShift(shift.id, payments)),
+      emptyBreakdown(),
+    ),
   );
 
 export function aggregate1099FromPaymentsInBucket(
@@ -327,7 +371,9 @@ export function aggregate1099FromPaymentsInBucket(
       isShiftInBucket(p.shift, granularity, bucket, pageDate),
   );
   if (!inBucket.length) return null;
-  return inBucket.reduce((agg, payment) => accumulate1099Line(agg, payment.shift, payment), emptyBreakdown());
+  return inDollars(
+    inBucket.reduce((agg, payment) => accumulate1099Line(agg, payment.shift, payment), emptyBreakdown()),
+  );
 }
 
 export function resolve1099AggForBarDetail({
@@ -355,8 +401,8 @@ export function resolve1099AggForBarDetail({
     return { status: 'ready', agg: aggregate1099FromShiftsWithPayments(n1099Shifts, activityPayments) };
   const fromPayments = aggregate1099FromPaymentsInBucket(bucket, granularity, activityPayments, pageDate);
   if (fromPayments) return { status: 'ready', agg: fromPayments };
-  const gross = bucketTotalCents(bucket);
-  return { status: 'ready', agg: { grossCents: gross, bonusCents: 0, feeCents: 0, netCents: gross } };
+  const gross = centsToDollars(bucketTotalCents(bucket));
+  return { status: 'ready', agg: { gross, bonus: 0, fee: 0, net: gross } };
 }
 
 export function build1099BreakdownRows(
@@ -365,20 +411,18 @@ export function build1099BreakdownRows(
   sublabel?: string,
 ): BreakdownRow[] {
   return [
-    { id: 'gross', label: 'Earnings', value: formatCents(agg.grossCents), ...(sublabel ? { sublabel } : {}) },
-    ...(agg.bonusCents > 0
-      ? [{ id: 'bonus', label: 'Shift bonuses', value: formatCents(agg.bonusCents) }]
-      : []),
+    { id: 'gross', label: 'Earnings', value: formatCurrency(agg.gross), ...(sublabel ? { sublabel } : {}) },
+    ...(agg.bonus > 0 ? [{ id: 'bonus', label: 'Shift bonuses', value: formatCurrency(agg.bonus) }] : []),
     // Always a deduction, so no fee reads "-$0.00".
-    { id: 'fees', label: 'Trust & safety fees', value: formatDeduction(agg.feeCents) },
-    { id: 'total', label: totalLabel, value: formatCents(agg.netCents), emphasize: true },
+    { id: 'fees', label: 'Trust & safety fees', value: formatDeduction(toCents(agg.fee)) },
+    { id: 'total', label: totalLabel, value: formatCurrency(agg.net), emphasize: true },
   ];
 }
 
 export function earningsDescriptionForShift(shift: BarShift): string | null {
-  const rate = toCents(shift.payRate);
+  const rate = centsOf(shift.payRate);
   if (!rate || !shift.startsAt || !shift.endsAt) return null;
-  const lunch = countOf(shift.lunchLength);
+  const lunch = finiteNumber(shift.lunchLength);
   const duration = humanizeShiftDuration(shift.startsAt, shift.endsAt, lunch);
   if (!duration) return null;
   return `${duration} x ${formatCents(rate)}/hr${lunch > 0 ? ` (${lunch} min unpaid break)` : ''}`;

@@ -90,7 +90,8 @@ describe('the activity history', () => {
       () => HttpResponse.json({ message: 'The payments service is down.' }, { status: 500 }),
       'The payments service is down.',
     ],
-    ['a dropped connection', () => HttpResponse.error(), 'Check your connection and try again.'],
+    // The failure's own text, as the Money tab's panel shows it on the same query.
+    ['a dropped connection', () => HttpResponse.error(), 'Network Error'],
   ])(
     'shows only the header and the red box with the failure when the first page meets %s, and goes back',
     async (_name, answer, text) => {

@@ -1,8 +1,7 @@
 import { Box, Button, Group, Loader, Text, useAction } from '@quorvel/native-ui';
 import { useEffect } from 'react';
 import { RefreshControl } from 'react-native';
-import { LOAD_FAILED_TEXT, usePullToRefresh } from '@/components';
-import { failureText } from '@/data/http/confirmedAnswer';
+import { usePullToRefresh } from '@/components';
 import { Screen, useScreenContext } from '@/components/screen';
 import { useEarningActivity } from '@/data/wallet/hooks';
 import { logEvent } from '@/platform/analytics';
@@ -33,8 +32,8 @@ function HistoryBody() {
     );
   }
 
-  // The server's sentence of a refusal; a dropped connection gets ours, not the client's "Network Error".
-  const failure = isError ? <LoadFailedBox message={failureText(error, LOAD_FAILED_TEXT)} /> : null;
+  // The failure's own message, as the Money tab's panel on the same query shows it.
+  const failure = isError ? <LoadFailedBox message={error?.message} /> : null;
   if (!data) return <Box style={paddingProps}>{failure}</Box>;
 
   const footer = hasNextPage ? (

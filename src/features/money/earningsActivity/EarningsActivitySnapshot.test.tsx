@@ -66,19 +66,22 @@ describe('the earnings activity panel', () => {
     expect(screen.queryByRole('button', { name: 'See all activity' })).toBeNull();
   });
 
-  it('keeps the processing section in view when the payments fail to load', async () => {
-    sandboxServer.use(
-      http.post('*/v1/graphql_dispatch/user_payments_query_*', () =>
-        HttpResponse.json({ message: 'Down.' }, { status: 500 }),
-      ),
-    );
-    await openPanel('demo');
-    const box = await screen.findByTestId('earnings-activity-error', {}, { timeout: 10000 });
-    expect(within(box).getByText(/\S/)).toBeTruthy();
-    expect(await screen.findByTestId('pending-section', {}, { timeout: 10000 })).toBeTruthy();
-    expect(screen.queryAllByTestId('activity-item')).toHaveLength(0);
-    expect(screen.queryByRole('button', { name: 'See all activity' })).toBeNull();
-  });
+  it.each([
+    ['a refusal', () => HttpResponse.json({ message: 'Down.' }, { status: 500 }), 'Down.'],
+    // The history page's box reads the same.
+    ['a dropped connection', () => HttpResponse.error(), 'Network Error'],
+  ])(
+    "keeps the processing section in view when the payments meet %s, under the failure's own text",
+    async (_name, answer, text) => {
+      sandboxServer.use(http.post('*/v1/graphql_dispatch/user_payments_query_*', answer));
+      await openPanel('demo');
+      const box = await screen.findByTestId('earnings-activity-error', {}, { timeout: 10000 });
+      expect(within(box).getByText(text)).toBeTruthy();
+      expect(await screen.findByTestId('pending-section', {}, { timeout: 10000 })).toBeTruthy();
+      expect(screen.queryAllByTestId('activity-item')).toHaveLength(0);
+      expect(screen.queryByRole('button', { name: 'See all activity' })).toBeNull();
+    },
+  );
 });
 
 describe('the activity detail', () => {

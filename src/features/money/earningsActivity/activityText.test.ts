@@ -87,10 +87,14 @@ describe('an activity row', () => {
   it.each([
     [0, null],
     [undefined, null],
+    [null, null],
     ['0.00', null],
     [-40, '-$40.00'],
     [126.5, '+$126.50'],
     ['12.3', '+$12.30'],
+    // Only a missing or zero amount has no text: one below a cent still shows.
+    [-0.004, '$0.00'],
+    ['1e3', '+$1,000.00'],
   ])('shows the amount %p as %p', (amount, text) => {
     expect(activityAmount({ amount })).toBe(text);
   });

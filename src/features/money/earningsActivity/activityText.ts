@@ -1,5 +1,5 @@
 import { formatIsoTime } from '@/data/utils/dates';
-import { toCents } from '@/data/utils/money';
+import { moneyNumber } from '@/data/utils/money';
 import type { PaymentActivityItem } from '@/data/wallet/hooks';
 import { signedAmount } from '../payCard/TransactionItem';
 
@@ -76,9 +76,9 @@ export function activityTime(data: PaymentActivityItem): string | null {
   return formatIsoTime(data.completedAt, DATE_TIME);
 }
 
-/** "+$126.50", "-$40.00", or nothing for a missing or zero amount. */
+/** "+$126.50", "-$40.00", or nothing for an amount that is missing or zero as a number. */
 export function activityAmount(data: Pick<PaymentActivityItem, 'amount'>): string | null {
-  return toCents(data.amount) !== 0 ? signedAmount(data.amount) : null;
+  return data.amount == null || moneyNumber(data.amount) === 0 ? null : signedAmount(data.amount);
 }
 
 export type ActivityStatusPill = { label: 'Failed' | 'Pending'; color: string; text: string } | null;

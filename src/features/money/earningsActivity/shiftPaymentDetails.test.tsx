@@ -83,7 +83,7 @@ const rowTexts = () =>
     .map((node) => node.props.children as unknown);
 
 describe("a shift payment's line items", () => {
-  it('names a shift bonus among the items and orders gross first, then by amount', async () => {
+  it('shows a shift bonus as an unknown line item and orders gross first, then by amount', async () => {
     const items = [
       { itemType: 'oai_deduction', amount: -2 },
       { itemType: 'shift_bonus', amount: 10 },
@@ -96,7 +96,8 @@ describe("a shift payment's line items", () => {
       'Gross earnings',
       '$80.00',
       '7h 30m x $18.00/hr',
-      'Bonus',
+      // A shift bonus is none of the four types the sheet names.
+      'Unknown line item',
       '$10.00',
       'Trust & safety fee',
       '-$2.00',
@@ -107,10 +108,13 @@ describe("a shift payment's line items", () => {
 
   it.each([
     ['w2_overtime', 'Overtime earnings'],
-    ['w2_doubletime', 'Double time Earnings (pre-tax)'],
-    ['w2_pay_net', 'Net pay'],
-    ['w2_pay_gross', 'Gross pay (before taxes)'],
-    ['w2_pay_tax', 'Total taxes'],
+    ['w2_regular', 'Gross earnings'],
+    ['oai_deduction', 'Trust & safety fee'],
+    ['shift_bonus', 'Unknown line item'],
+    ['w2_doubletime', 'Unknown line item'],
+    ['w2_pay_net', 'Unknown line item'],
+    ['w2_pay_gross', 'Unknown line item'],
+    ['w2_pay_tax', 'Unknown line item'],
     ['tip', 'Unknown line item'],
     ['', 'Unknown line item'],
     [null, 'Unknown line item'],

@@ -11,7 +11,6 @@ import { humanDuration, humanizeShiftDuration } from '@/data/utils/duration';
 import type { PaymentActivityItem } from '@/data/wallet/hooks';
 import { PAYMENT_FAQ_URL } from '@/platform/config/addresses';
 import { useIntercom } from '@/platform/supportChat';
-import { lineItemTitle } from '../payHistoryDetail/payDetailTexts';
 import { useActivityDetail } from './ActivityDetailContext';
 import { Note } from './detailParts';
 import { ICON_SIZE, PaymentAmount } from './PaymentAmount';
@@ -87,16 +86,16 @@ export function ShiftTimeline({ shift, paymentData }: ShiftTimelineProps) {
 }
 
 const GROSS_TYPES = new Set(['shift_gross_earnings', 'w2_regular']);
-// The activity sheet's own names; every other known type keeps the payment-detail page's title.
-const ACTIVITY_TITLES: Record<string, string> = {
-  shift_gross_earnings: 'Gross earnings',
-  w2_regular: 'Gross earnings',
-  oai_deduction: 'Trust & safety fee',
-  w2_overtime: 'Overtime earnings',
-};
+// The activity sheet names four types; any other, even one the payment-detail page names, is unknown here.
+const ACTIVITY_TITLES = new Map([
+  ['shift_gross_earnings', 'Gross earnings'],
+  ['w2_regular', 'Gross earnings'],
+  ['oai_deduction', 'Trust & safety fee'],
+  ['w2_overtime', 'Overtime earnings'],
+]);
 
 export const activityLineItemTitle = (itemType: string | null | undefined) =>
-  (itemType && ACTIVITY_TITLES[itemType]) || lineItemTitle(itemType);
+  ACTIVITY_TITLES.get(itemType ?? '') ?? 'Unknown line item';
 
 /** Gross earnings first, then the larger amounts; a copy, so the payment's own list keeps its order. */
 export function sortEarningItems(items: LineItem[] | null | undefined): LineItem[] {

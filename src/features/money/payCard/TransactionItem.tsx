@@ -1,7 +1,7 @@
 import Feather from '@expo/vector-icons/Feather';
 import { format } from 'date-fns/format';
 import { HBox, Box, Text, theme } from '@/components';
-import { formatCents, toCents } from '@/data/utils/money';
+import { currencyCents, formatCents } from '@/data/utils/money';
 import { TransactionState, type PayCardTransaction } from '@/data/payCard';
 
 export const TRANSACTION_DAY_FORMAT = 'MMM d, yyyy';
@@ -14,12 +14,11 @@ export function transactionDay(createdTime: unknown): string | null {
 }
 
 /**
- * "+$25.00" for money in, "-$3.50" for money out, "$0.00" for neither. The sign is the cents'
- * own, so -0.004 (no cent) reads "$0.00"; what is no amount ("1e3") reads "$0.00" too.
+ * "+$25.00" for money in, "-$3.50" for money out, "$0.00" for neither. The amount is read with
+ * `Number` ("1e3" is 1000) and the sign is its cents' own, so -0.004 (no cent) reads "$0.00".
  */
 export function signedAmount(amount: unknown): string {
-  const cents = toCents(amount);
-  return formatCents(cents, { showPlus: true });
+  return formatCents(currencyCents(amount), { showPlus: true });
 }
 
 export interface TransactionItemProps {
@@ -32,7 +31,7 @@ export interface TransactionItemProps {
 export function TransactionItem({ data, showDate }: TransactionItemProps) {
   const day = showDate ? transactionDay(data.createdTime) : null;
   const pending = data.state === TransactionState.Pending;
-  const moneyIn = toCents(data.amount) > 0;
+  const moneyIn = currencyCents(data.amount) > 0;
   return (
     <HBox
       alignItems="center"

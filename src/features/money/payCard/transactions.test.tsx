@@ -83,7 +83,9 @@ describe('transaction rows and days', () => {
     [1234.5, '+$1,234.50'],
     [-0.004, '$0.00'],
     [0.005, '+$0.01'],
-    ['1e3', '$0.00'],
+    // Read with Number, rounded as formatCurrency rounds the stored value.
+    ['1e3', '+$1,000.00'],
+    [-1.005, '-$1.00'],
     ['abc', '$0.00'],
     [null, '$0.00'],
   ])('writes %p as %s', (amount, text) => expect(signedAmount(amount)).toBe(text));

@@ -17,7 +17,7 @@ import type { EarningsGranularity } from '@/data/earningsGraph/calendar';
 import type { EarningsBarBucket, EarningsGraphResponse } from '@/data/earningsGraph/earningsGraph';
 import type { Coordinates } from '@/data/listings/jobCardUtils';
 import { useUserCoordinates } from '@/data/user/hooks/useUserCoordinates';
-import { formatCents } from '@/data/utils/money';
+import { centsToDollars, formatCents, formatCurrency } from '@/data/utils/money';
 import { useUserPaymentsByShiftIds } from '@/data/wallet/hooks';
 import { logEventWithProperties } from '@/platform/analytics';
 import {
@@ -124,11 +124,11 @@ export interface DetailHeaderProps {
   pill?: StatusPillProps;
   dateLabel: string;
   heroLabel?: string;
-  heroCents: number;
+  heroDollars: number;
   isLoading?: boolean;
 }
 
-export function DetailHeader({ pill, dateLabel, heroLabel, heroCents, isLoading }: DetailHeaderProps) {
+export function DetailHeader({ pill, dateLabel, heroLabel, heroDollars, isLoading }: DetailHeaderProps) {
   return (
     <Stack gap="xs">
       {pill ? <StatusPill {...pill} /> : null}
@@ -140,7 +140,7 @@ export function DetailHeader({ pill, dateLabel, heroLabel, heroCents, isLoading 
         <EarningsAmountSkeleton />
       ) : (
         <Title order={1} fw="700" testID="bar-detail-hero">
-          {formatCents(heroCents)}
+          {formatCurrency(heroDollars)}
         </Title>
       )}
     </Stack>
@@ -185,7 +185,7 @@ const grossRow = (bucket: EarningsBarBucket) => {
   ];
 };
 
-const heroOf = (resolved: Resolved1099) => (resolved.status === 'ready' ? resolved.agg.netCents : 0);
+const heroOf = (resolved: Resolved1099) => (resolved.status === 'ready' ? resolved.agg.net : 0);
 
 interface PeriodDetailProps {
   bucket: EarningsBarBucket;
@@ -218,7 +218,7 @@ export function Period1099Detail(
       {bucketTrend ? <GraphBarTrendPill {...bucketTrend} /> : null}
       <DetailHeader
         dateLabel={barDateLabel(granularity, bucket)}
-        heroCents={heroOf(resolved1099)}
+        heroDollars={heroOf(resolved1099)}
         isLoading={resolved1099.status === 'loading'}
       />
       {periodSummary(props)}
@@ -244,7 +244,7 @@ export function PeriodW2Detail(props: PeriodDetailProps) {
             : { label: 'Completed', variant: 'success', visual: 'checkmark' }
         }
         dateLabel={barDateLabel(granularity, bucket)}
-        heroCents={w2PeriodHeroCents(bucket, granularity)}
+        heroDollars={centsToDollars(w2PeriodHeroCents(bucket, granularity))}
       />
       {periodSummary(props)}
       <BreakdownBlock title={periodBreakdownTitle(props.usesProjectedPeriodCopy)} rows={grossRow(bucket)} />
@@ -299,7 +299,7 @@ export function Day1099Detail({
       <DetailHeader
         pill={{ label: week1099StatusLabel(kind), variant: 'success', visual: week1099StatusVisual(kind) }}
         dateLabel={formatLongWeekdayDate(bucket)}
-        heroCents={heroOf(resolved1099)}
+        heroDollars={heroOf(resolved1099)}
         isLoading={resolved1099.status === 'loading'}
       />
       <BarDetailShiftCardList shiftIds={cards.cardShiftIds} keyPrefix="1099" {...cards} />
@@ -315,9 +315,9 @@ export function Day1099Detail({
 
 export function DayW2Detail({
   bucket,
-  heroCents,
+  heroDollars,
   ...cards
-}: DayCardsProps & { bucket: EarningsBarBucket; heroCents: number }) {
+}: DayCardsProps & { bucket: EarningsBarBucket; heroDollars: number }) {
   const kind = inferW2WeekSheetKind(bucket);
   const pill =
     kind === 'completed'
@@ -329,7 +329,7 @@ export function DayW2Detail({
         pill={pill}
         dateLabel={formatLongWeekdayDate(bucket)}
         heroLabel={kind === 'completed' ? 'Estimated gross earnings' : 'Estimated gross'}
-        heroCents={heroCents}
+        heroDollars={heroDollars}
       />
       <BarDetailShiftCardList shiftIds={cards.cardShiftIds} keyPrefix="w2" {...cards} />
       <BreakdownBlock title="Earnings breakdown" rows={grossRow(bucket)} />
@@ -372,7 +372,7 @@ export function WeeklyView({
       {showW2 ? (
         <DayW2Detail
           bucket={bucket}
-          heroCents={barDetails.heroCents}
+          heroDollars={barDetails.heroDollars}
           cardShiftIds={barDetails.cardW2Ids}
           {...cards}
         />

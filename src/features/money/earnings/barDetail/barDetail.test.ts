@@ -195,7 +195,7 @@ describe('the figures of a bar\u2019s detail', () => {
     });
     expect(settled.resolved1099).toEqual({
       status: 'ready',
-      agg: { grossCents: 10000, bonusCents: 0, feeCents: 500, netCents: 9500 },
+      agg: { gross: 100, bonus: 0, fee: 5, net: 95 },
     });
     // The failed shift keeps its place among the cards.
     expect(settled.card1099Ids).toEqual([1, 2]);
@@ -206,8 +206,10 @@ describe('the figures of a bar\u2019s detail', () => {
     const derived = derive({ selection: selection(bucket), loadingShiftIds: [1], failedShiftIds: [1] });
     expect(derived.resolved1099).toEqual({
       status: 'ready',
-      agg: { grossCents: 25000, bonusCents: 0, feeCents: 0, netCents: 25000 },
+      agg: { gross: 250, bonus: 0, fee: 0, net: 250 },
     });
+    // The bar's total in dollars.
+    expect(derived.heroDollars).toBe(250);
   });
 
   it('splits the loaded shifts by kind of work for the two blocks', () => {

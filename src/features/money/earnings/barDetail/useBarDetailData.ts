@@ -6,6 +6,7 @@ import type { EarningsBarBucket } from '@/data/earningsGraph/earningsGraph';
 import { getShiftDetail, type Shift } from '@/data/shifts';
 import { shiftDetailKey } from '@/data/shifts/keys';
 import { humanDuration } from '@/data/utils/duration';
+import { centsToDollars } from '@/data/utils/money';
 import {
   allBucketShiftIds,
   bucketAnchorDate,
@@ -13,7 +14,7 @@ import {
   bucketUsesProjectedPeriodCopy,
   bucketUsesScheduledShiftSummary,
   bucketVsPrevDollarTrend,
-  countOf,
+  finiteNumber,
   isW2Shift,
   orderedCardShiftIdsForBucket,
   resolve1099AggForBarDetail,
@@ -84,7 +85,8 @@ export function useEarningsGraphBarBucketShifts(
 }
 
 export interface BarDetailDerived {
-  heroCents: number;
+  /** the bar's total in dollars */
+  heroDollars: number;
   scheduledShiftSummary: boolean;
   usesProjectedPeriodCopy: boolean;
   shiftCountLabel: number;
@@ -144,9 +146,9 @@ export function barDetailDerived(
   const minutes = shifts.reduce((sum, shift) => {
     const span =
       scheduledShiftSummary || !completed(shift) ? shiftScheduledMinutes(shift) : shiftWorkedMinutes(shift);
-    return sum + countOf(span);
+    return sum + finiteNumber(span);
   }, 0);
-  const workedSeconds = countOf(bucket.totalWorkedSeconds);
+  const workedSeconds = finiteNumber(bucket.totalWorkedSeconds);
   const hoursLabel =
     humanDuration(workedSeconds > 0 ? Math.round(workedSeconds / 60) : minutes).trim() || '0m';
 
@@ -154,7 +156,7 @@ export function barDetailDerived(
   const n1099Shifts = shifts.filter((shift) => !isW2Shift(shift));
   const failed = new Set(failedShiftIds);
   return {
-    heroCents: bucketTotalCents(bucket),
+    heroDollars: centsToDollars(bucketTotalCents(bucket)),
     scheduledShiftSummary,
     usesProjectedPeriodCopy: bucketUsesProjectedPeriodCopy(bucket, granularity, now),
     shiftCountLabel,
