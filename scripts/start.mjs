@@ -70,12 +70,13 @@ async function buildWeb() {
     return BUILD_DIR;
   }
   const started = Date.now();
-  console.log('web app: building the sandbox web build (npx expo export; a minute or two the first time)…');
+  console.log('web app: building the sandbox web build (npx expo export; about a minute the first time)…');
   rmSync(BUILD_KEY, { force: true });
   const child = startProcess(
     'web export',
     'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', path.relative(ROOT, BUILD_DIR)],
+    // Unminified: a quarter less export time, and nothing to gain from smaller scripts on localhost.
+    ['expo', 'export', '--platform', 'web', '--no-minify', '--output-dir', path.relative(ROOT, BUILD_DIR)],
     { env: { ...sandboxEnv(), CI: '1' }, quiet: true },
   );
   const code = await new Promise((resolve) => child.on('exit', (c) => resolve(c ?? 1)));
