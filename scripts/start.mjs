@@ -101,17 +101,22 @@ try {
       env: { ...sandboxEnv(), EXPO_OFFLINE: '1', BROWSER: 'none' },
     });
   } else {
-    await serveStatic(await built, WEB_PORT);
+    const dir = await built;
+    await serveStatic(dir, WEB_PORT).catch((error) => {
+      throw error?.code === 'EADDRINUSE'
+        ? new Error(`Port ${WEB_PORT} is taken; WEB_PORT=… npm start serves the web app on another.`)
+        : error;
+    });
   }
   // Ready once the page can draw: the development server builds its first bundle only when asked.
-  await waitForPage(`http://localhost:${WEB_PORT}/`, { what: 'the web app', timeoutMs: 300000 });
+  await waitForPage(`http://127.0.0.1:${WEB_PORT}/`, { what: 'the web app', timeoutMs: 300000 });
 } catch (error) {
   console.error(String(error?.message ?? error));
   await shutdown(1);
 }
 
 console.log(`
-Quorvel is running${dev ? ' (development server: edits rebuild and reload the page)' : ''}.
+Quorvel is running.${dev ? '\n  The development server rebuilds and reloads the page on each edit.' : ''}
   Open:         http://localhost:${WEB_PORT}
   Signed in:    http://localhost:${WEB_PORT}/?signInAs=demo  (the demo worker; also fresh, notInMarket, blocked)
   Demo sign-in: ${SEED.demo.email} / ${SEED.demo.password}
