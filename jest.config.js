@@ -41,7 +41,8 @@ module.exports = {
   // A worker keeps every module registry it has loaded growing (about 1.8 GB by the end of a full
   // run); restarting one past a gigabyte keeps the run's memory for the browser tests beside it.
   workerIdleMemoryLimit: '1GB',
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/scripts/'],
+  // `npm test` itself (scripts/test.mjs) has a test's name; the scripts' own tests sit beside it.
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '<rootDir>/scripts/test\\.mjs$'],
   transform: {
     '\\.[cm]?[jt]sx?$': 'babel-jest',
     // The browser build's font files, which the bundler (not the phone build) takes as assets.
