@@ -88,6 +88,7 @@ config.transformer.getTransformOptions = async (entryPoints, options, getDepende
 // the shared chunks they need are joined into a few files, apart by which of the screens met before
 // the tabs need them (metro/startChunks.js).
 const { joinStartChunks } = require('./metro/startChunks');
+const { shortenChunkNames } = require('./metro/chunkNames');
 const START_CHUNKS = {
   start: [
     'src/app/navigation/Tabs.tsx',
@@ -109,7 +110,7 @@ const serialize = config.serializer.customSerializer;
 config.serializer.customSerializer = async (...args) => {
   const output = await serialize(...args);
   if (!Array.isArray(output?.artifacts)) return output;
-  return { ...output, artifacts: joinStartChunks(output.artifacts, START_CHUNKS) };
+  return { ...output, artifacts: shortenChunkNames(joinStartChunks(output.artifacts, START_CHUNKS)) };
 };
 
 module.exports = config;
