@@ -15,6 +15,8 @@ for (const file of [path.join(__dirname, 'metro', 'directImports.js'), ...indexF
 config.cacheVersion = `${config.cacheVersion ?? ''}:${indexHash.digest('hex')}`;
 
 const {
+  COLOR_DELTA_E_DEFAULTS,
+  COLOR_DELTA_E_INDEX,
   ICON_FAMILY,
   MARKDOWN_EDITOR,
   MARKDOWN_EDITOR_NONE,
@@ -22,6 +24,11 @@ const {
   MARKDOWN_FENCE_PLAIN,
   RESTYLE_COMPOSE,
   RESTYLE_COMPOSE_ONE_PASS,
+  IMMER_MODULE,
+  ZOD_COMPILE,
+  ZOD_COMPILE_NONE,
+  ZOD_FROM_JSON_SCHEMA,
+  ZOD_FROM_JSON_SCHEMA_NONE,
   ZOD_JITLESS,
   ZOD_LOCALES_ENGLISH,
   ZOD_LOCALES_INDEX,
@@ -33,11 +40,29 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && moduleName === 'zod' && context.originModulePath !== ZOD_JITLESS) {
     return { type: 'sourceFile', filePath: ZOD_JITLESS };
   }
+  if (platform === 'web' && moduleName === 'immer') return { type: 'sourceFile', filePath: IMMER_MODULE };
   const family = platform === 'web' ? ICON_FAMILY.exec(moduleName) : null;
   if (family) return { type: 'sourceFile', filePath: iconFamilyModule(family[1]) };
   const resolution = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
   if (resolution.type === 'sourceFile' && ZOD_LOCALES_INDEX.test(resolution.filePath)) {
     return { type: 'sourceFile', filePath: ZOD_LOCALES_ENGLISH };
+  }
+  if (platform === 'web' && resolution.type === 'sourceFile' && ZOD_COMPILE.test(resolution.filePath)) {
+    return { type: 'sourceFile', filePath: ZOD_COMPILE_NONE };
+  }
+  if (
+    platform === 'web' &&
+    resolution.type === 'sourceFile' &&
+    ZOD_FROM_JSON_SCHEMA.test(resolution.filePath)
+  ) {
+    return { type: 'sourceFile', filePath: ZOD_FROM_JSON_SCHEMA_NONE };
+  }
+  if (
+    platform === 'web' &&
+    resolution.type === 'sourceFile' &&
+    COLOR_DELTA_E_INDEX.test(resolution.filePath)
+  ) {
+    return { type: 'sourceFile', filePath: COLOR_DELTA_E_DEFAULTS };
   }
   if (platform === 'web' && resolution.type === 'sourceFile' && RESTYLE_COMPOSE.test(resolution.filePath)) {
     return { type: 'sourceFile', filePath: RESTYLE_COMPOSE_ONE_PASS };
@@ -63,6 +88,7 @@ config.transformer.getTransformOptions = async (entryPoints, options, getDepende
 // the shared chunks they need are joined into a few files, apart by which of the screens met before
 // the tabs need them (metro/startChunks.js).
 const { joinStartChunks } = require('./metro/startChunks');
+const { shortenChunkNames } = require('./metro/chunkNames');
 const START_CHUNKS = {
   start: [
     'src/app/navigation/Tabs.tsx',
@@ -84,7 +110,7 @@ const serialize = config.serializer.customSerializer;
 config.serializer.customSerializer = async (...args) => {
   const output = await serialize(...args);
   if (!Array.isArray(output?.artifacts)) return output;
-  return { ...output, artifacts: joinStartChunks(output.artifacts, START_CHUNKS) };
+  return { ...output, artifacts: shortenChunkNames(joinStartChunks(output.artifacts, START_CHUNKS)) };
 };
 
 module.exports = config;

@@ -2,7 +2,7 @@
 // the installed libraries, so an upgrade that moves a file or changes a shape fails here, by name,
 // rather than silently dropping the rewrite or breaking the browser build at run time.
 import { transformSync, type PluginItem } from '@babel/core';
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import path from 'node:path';
 
 // The rewrites are CommonJS modules of the bundler's, and the libraries are read as they are installed.
@@ -14,6 +14,7 @@ const lazyWebIndex = require('./lazyWebIndex') as PluginItem;
 
 const ROOT = path.resolve(__dirname, '..');
 const installed = (file: string) => require.resolve(file, { paths: [ROOT] });
+const libraryDir = (name: string) => path.join(ROOT, 'node_modules', name);
 
 /** Fails with the rewrite's name and what to do, not a bare boolean. */
 function shape(ok: boolean, rewrite: string, what: string): void {
@@ -173,6 +174,86 @@ describe('the libraries the bundler rewrites still have the shape each rewrite r
       'metro/zodJitless.js',
       'zod/v4/core no longer exports config()',
     );
+  });
+
+  it('zod: the compiler and the JSON Schema reader are reached only through the indexes, and the stand-ins export their names', () => {
+    const zodDir = libraryDir('zod');
+    const exported = (text: string) =>
+      [...text.matchAll(/^export (?:const|class|function) (\w+)/gm)].map((m) => m[1]).sort();
+    for (const [rewrite, file, standIn, importers] of [
+      ['ZOD_COMPILE', 'v4/core/compile.js', 'zodCompileNone.js', ['v4/core/index.js']],
+      [
+        'ZOD_FROM_JSON_SCHEMA',
+        'v4/classic/from-json-schema.js',
+        'zodFromJsonSchemaNone.js',
+        ['v4/classic/external.js'],
+      ],
+    ] as const) {
+      const real = path.join(zodDir, file);
+      shape(
+        (rewrites[rewrite] as RegExp).test(real),
+        `metro/${standIn}`,
+        `${rewrite} no longer matches ${real}`,
+      );
+      const names = exported(readFileSync(real, 'utf8'));
+      shape(
+        JSON.stringify(names) ===
+          JSON.stringify(exported(readFileSync(path.join(__dirname, standIn), 'utf8'))),
+        `metro/${standIn}`,
+        `${file} now exports ${names.join(', ')}`,
+      );
+      const base = path.basename(file);
+      const users = (readdirSync(path.join(zodDir, 'v4'), { recursive: true }) as string[])
+        .filter(
+          (f) => f.endsWith('.js') && readFileSync(path.join(zodDir, 'v4', f), 'utf8').includes(`/${base}"`),
+        )
+        .map((f) => `v4/${f.split(path.sep).join('/')}`);
+      shape(
+        JSON.stringify(users) === JSON.stringify(importers),
+        `metro/${standIn}`,
+        `${file} is imported by ${users.join(', ')}: zod may now use it itself`,
+      );
+    }
+  });
+
+  it('immer: Redux Toolkit imports immer by name, and the module build is where the swap points', () => {
+    const immer = JSON.parse(readFileSync(path.join(libraryDir('immer'), 'package.json'), 'utf8')) as {
+      exports: Record<string, { import?: { default?: string } }>;
+    };
+    shape(
+      path.join(libraryDir('immer'), immer.exports['.']!.import!.default!) === rewrites.IMMER_MODULE,
+      'IMMER_MODULE',
+      `immer's module build is now ${immer.exports['.']?.import?.default}`,
+    );
+    const toolkit = readFileSync(
+      path.join(libraryDir('@reduxjs/toolkit'), 'dist', 'redux-toolkit.browser.mjs'),
+      'utf8',
+    );
+    shape(/from\s*"immer"/.test(toolkit), 'IMMER_MODULE', 'Redux Toolkit no longer imports "immer"');
+  });
+
+  it('colorDeltaE.js: the gamut mapping by default uses no method of the table, and the kept methods are there', () => {
+    const src = path.join(libraryDir('colorjs.io'), 'src');
+    const index = path.join(src, 'deltaE', 'index.js');
+    shape(
+      (rewrites.COLOR_DELTA_E_INDEX as RegExp).test(index),
+      'metro/colorDeltaE.js',
+      `COLOR_DELTA_E_INDEX no longer matches ${index}`,
+    );
+    const defaults = readFileSync(path.join(src, 'defaults.js'), 'utf8');
+    shape(
+      /gamut_mapping:\s*"css"/.test(defaults) && /deltaE:\s*"76"/.test(defaults),
+      'metro/colorDeltaE.js',
+      'the library no longer maps gamut the CSS way and measures with 76 by default',
+    );
+    const toGamut = readFileSync(path.join(src, 'toGamut.js'), 'utf8');
+    shape(
+      /if \(method === "css"\) \{\s*spaceColor = toGamutCSS\(/.test(toGamut),
+      'metro/colorDeltaE.js',
+      'toGamut no longer takes the CSS mapping before it reads the table',
+    );
+    for (const name of ['deltaE76', 'deltaE2000', 'deltaEOK'])
+      shape(existsSync(path.join(src, 'deltaE', `${name}.js`)), 'metro/colorDeltaE.js', `${name}.js is gone`);
   });
 
   it('markdown: the fence block and the editor index are where the swaps expect them', () => {
