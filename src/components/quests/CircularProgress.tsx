@@ -76,15 +76,17 @@ export function CircularProgress({
   const turn = `rotate(90 ${centre} ${centre})`;
   const knobTurn = 90 + (completed >= 1 ? 0 : 360 * completed);
 
-  // The ring's role and value sit on a view, which every platform reads them from; a drawing takes
-  // no accessibility value (the browser build would write it out as text).
+  // The ring's role and value sit on a view, whose aria props the phone and the browser both read; a
+  // drawing takes no accessibility value (the browser build would write it out as text).
   return (
     <View
       style={{ width: size, height: size }}
       testID={testID}
-      accessibilityRole="progressbar"
-      accessibilityLabel={internalText}
-      accessibilityValue={{ min: 0, max: 100, now: Math.round(clampShare(progress) * 100) }}
+      role="progressbar"
+      aria-label={internalText}
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={Math.round(clampShare(progress) * 100)}
     >
       <Svg width={size} height={size} viewBox={`0 0 ${size} ${size}`}>
         <Defs>
