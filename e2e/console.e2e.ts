@@ -58,14 +58,23 @@ describe("the watch every test's phone keeps", () => {
       card.setAttribute('role', 'button');
       card.innerHTML = '<button aria-label="Decline">Decline</button>';
       document.body.append(card);
-      const ring = document.createElement('svg');
-      ring.setAttribute('accessibilityvalue', '[object Object]');
+      // An SVG element keeps the prop's spelling; an HTML element's attribute reads in small letters.
+      const ring = document.createElementNS('http://www.w3.org/2000/svg', 'svg');
+      ring.setAttribute('accessibilityValue', '[object Object]');
+      ring.setAttribute('transform-origin', '5 5');
       document.body.append(ring);
+      const label = document.createElement('div');
+      label.setAttribute('numberOfLines', '2');
+      label.setAttribute('hitSlop', '[object Object]');
+      label.setAttribute('data-testid', 'label');
+      document.body.append(label);
     });
     await page.waitForTimeout(300);
     await context.close();
     assert.deepEqual(faults.sort(), [
-      'attribute accessibilityvalue on <svg> ""',
+      'attribute accessibilityValue on <svg> ""',
+      'attribute hitslop on <div> ""',
+      'attribute numberoflines on <div> ""',
       'press target inside another: "Decline"',
     ]);
   });

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import type { Locator } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import {
   TRACKING_ON,
   openApp,
@@ -23,6 +23,10 @@ const ELITE_BONUS = 'bonususer_payment88005';
 const WAITING_SHIFT = 'shiftshift70704';
 // Part of an assignment that is not cancelled outright.
 const EASTSHORE = '70205';
+// Booked, three hours away: a cancel now is a strike.
+const LATE = '70101';
+// The approval step of a shift, told alike by Pay History and the Money tab.
+const BAYSIDE_APPROVED = /^Bayside Foods approved your extra work on \w{3} \w+ \d+\w\w at \d+:\d\d[ap]m\.$/;
 
 // The demo's last card drawn on Home.
 const LAST_HOME_CARD = 'work-experience-card';
@@ -38,6 +42,18 @@ async function groupOf(list: Locator, title: string): Promise<string | undefined
   const at = lines.indexOf(title);
   const headers = lines.slice(0, Math.max(at, 0)).filter((line) => GROUP_HEADER.test(line));
   return headers[headers.length - 1];
+}
+
+/** Acknowledges a late cancel's strike warning and goes on to the reason form. */
+async function pastStrikeWarning(page: Page): Promise<Locator> {
+  await page
+    .getByRole('checkbox', { name: /^I understand/ })
+    .first()
+    .click({ timeout: 15000 });
+  await page.getByRole('button', { name: 'Proceed to Cancel' }).click();
+  const form = page.getByTestId('legacy-cancel-form');
+  await form.waitFor({ timeout: 15000 });
+  return form;
 }
 
 describe("the demo worker's one world", () => {
@@ -143,13 +159,7 @@ describe("the demo worker's one world", () => {
     const shift = page.getByTestId(`scheduled-shift-${EASTSHORE}`);
     await shift.click({ timeout: 20000 });
     await page.getByRole('button', { name: 'Cancel Shift' }).click({ timeout: 20000 });
-    await page
-      .getByRole('checkbox', { name: /^I understand/ })
-      .first()
-      .click({ timeout: 15000 });
-    await page.getByRole('button', { name: 'Proceed to Cancel' }).click();
-    const form = page.getByTestId('legacy-cancel-form');
-    await form.waitFor({ timeout: 15000 });
+    const form = await pastStrikeWarning(page);
     const reason = form.getByLabel('Reason for cancelling');
     await reason.fill('My car broke down on the way.');
     // The field sits inside the page's padding, as far from either edge.
@@ -172,6 +182,86 @@ describe("the demo worker's one world", () => {
     await revealInColumn(page, page.getByTestId('shift-card-70202'));
     await page.waitForTimeout(1500);
     assert.equal(await page.getByTestId(`shift-card-${EASTSHORE}`).count(), 0, 'off Home');
+    await page.context().close();
+  });
+
+  it('tells the approved Bayside Foods shift as approved and its pay as on its way, in Pay History and on Money', async () => {
+    const page = await openApp(browser, {
+      signInAs: 'demo',
+      permissionStatuses: TRACKING_ON,
+      deeplink: 'quorvel://pay_history',
+    });
+    const list = page.getByTestId('pay-history-list');
+    const row = list.getByTestId(`pay-history-row-${WAITING_SHIFT}`);
+    await row.waitFor({ timeout: 30000 });
+    assert.equal(await groupOf(list, 'Bayside Foods'), 'Pending');
+    await row.click();
+    const detail = page.getByTestId('pay-history-detail');
+    await detail.waitFor({ timeout: 20000 });
+    const notice = detail.getByTestId('pay-arrival-notice');
+    await notice.waitFor();
+    assert.match(
+      await textOf(notice),
+      /^Sorry about the delay, Bayside Foods has just approved your extra work\. Earnings will be available by \w{3} \w+ \d+\w\w at \d+:\d\d[ap]m\.$/,
+    );
+    assert.equal(await detail.getByText(/still pending approval/).count(), 0);
+    await detail.getByText('Employer Approved', { exact: true }).waitFor();
+    const approvedInPayHistory = await textOf(detail.getByText(BAYSIDE_APPROVED));
+    await shot(page, 'demo-world-approved-pay-detail');
+    await page.context().close();
+
+    const wallet = await openMoney(browser, 'demo');
+    const processing = wallet
+      .getByTestId('pending-section')
+      .getByTestId('pending-item')
+      .filter({ hasText: '$152.00' });
+    await processing.waitFor({ timeout: 30000 });
+    await processing.click();
+    const view = wallet.getByTestId('completed-shift-detail');
+    await view.waitFor({ timeout: 15000 });
+    assert.equal(await view.getByTestId('payment-amount').innerText(), '+$152.00\nProcessing');
+    await view.getByText('Employer Approved', { exact: true }).waitFor();
+    assert.equal(await textOf(view.getByText(BAYSIDE_APPROVED)), approvedInPayHistory);
+    await wallet.waitForTimeout(800);
+    await shot(wallet, 'demo-world-approved-money-detail');
+    await wallet.context().close();
+  });
+
+  it('counts a cancel three hours ahead as the second strike it warned of, on Home and the Me tab', async () => {
+    const page = await openApp(browser, { signInAs: 'demo', permissionStatuses: TRACKING_ON });
+    const notice = page.getByTestId('strike-notice');
+    await revealInColumn(page, notice);
+    await notice.getByText('Notice: You Have 1 Strike').waitFor({ timeout: 30000 });
+    const card = page.getByTestId(`shift-card-${LATE}`);
+    await revealInColumn(page, card);
+    await card.getByRole('button', { name: 'See Full Shift Detail' }).click({ timeout: 20000 });
+    await page.getByRole('button', { name: 'Cancel Shift' }).click({ timeout: 20000 });
+    await page.getByText('Cancelling now will result in your 2nd strike', { exact: false }).waitFor();
+    const form = await pastStrikeWarning(page);
+    await form.getByLabel('Reason for cancelling').fill('My car broke down on the way.');
+    await page.getByRole('button', { name: 'Submit and Cancel Shift' }).click();
+    await form.waitFor({ state: 'detached', timeout: 20000 });
+
+    // Back on Home: the shift is gone and the notice counts the strike.
+    await card.waitFor({ state: 'detached', timeout: 20000 });
+    await revealInColumn(page, notice);
+    await notice.getByText('You have 2 Strikes. Avoid Getting Blocked').waitFor({ timeout: 20000 });
+    await notice.scrollIntoViewIfNeeded();
+    await shot(page, 'demo-world-second-strike-home');
+
+    await page.getByTestId('tab-Profile').click();
+    const strikes = page.getByRole('button', { name: /Strikes/ }).last();
+    await strikes.waitFor({ timeout: 20000 });
+    assert.equal(oneLine(await strikes.innerText()), '2', 'the Strikes figure');
+    await strikes.click();
+    await page.getByTestId('active-strikes-row').click({ timeout: 20000 });
+    const rows = page.getByTestId('strike-row');
+    await rows.nth(1).waitFor({ timeout: 15000 });
+    assert.equal(await rows.count(), 2);
+    const now = new Date();
+    const today = `${now.getDate()} ${now.toLocaleDateString('en-US', { month: 'short' })}`;
+    assert.match(oneLine(await rows.nth(1).innerText()), new RegExp(`^${today} \\d{4} Late cancellation`));
+    await shot(page, 'demo-world-second-strike-details');
     await page.context().close();
   });
 });

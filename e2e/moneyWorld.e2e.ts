@@ -116,3 +116,50 @@ describe("the demo worker's money adds up", () => {
     await page.context().close();
   });
 });
+
+describe('the payment FAQ of a pay detail', () => {
+  const frameAddress = async (page: Page) => {
+    const frame = page.locator('[data-testid="web-page-frame"]').last();
+    await frame.waitFor({ timeout: 20000 });
+    await page
+      .frameLocator('[data-testid="web-page-frame"]')
+      .last()
+      .getByText('Quorvel sample document')
+      .waitFor({ timeout: 10000 });
+    return frame.getAttribute('src');
+  };
+
+  it("opens the Help tab's payments article from Pay History and from the Money tab", async () => {
+    const help = await openApp(browser, { signInAs: 'demo', permissionStatuses: TRACKING_ON });
+    await help.getByTestId('tab-Help').click({ timeout: 30000 });
+    await help.getByText('Payments FAQ', { exact: true }).click({ timeout: 20000 });
+    const article = await frameAddress(help);
+    assert.match(article ?? '', /\/__sandbox\/documents\/sample\.html$/);
+    await help.context().close();
+
+    const history = await openApp(browser, {
+      signInAs: 'demo',
+      permissionStatuses: TRACKING_ON,
+      deeplink: 'quorvel://pay_history',
+    });
+    await history
+      .getByTestId('pay-history-list')
+      .getByTestId('pay-history-row-shiftuser_payment88001')
+      .click({ timeout: 30000 });
+    await history.getByTestId('pay-history-detail').getByText('See Payment FAQ').click({ timeout: 20000 });
+    assert.equal(await frameAddress(history), article);
+    await shot(history, 'money-world-pay-detail-faq');
+    await history.context().close();
+
+    const wallet = await openMoney(browser, 'demo');
+    // The approved Bayside Foods shift, processing.
+    const processing = wallet
+      .getByTestId('pending-section')
+      .getByTestId('pending-item')
+      .filter({ hasText: '$152.00' });
+    await processing.click({ timeout: 30000 });
+    await wallet.getByTestId('completed-shift-detail').getByText('See Payment FAQ').click({ timeout: 20000 });
+    assert.equal(await frameAddress(wallet), article);
+    await wallet.context().close();
+  });
+});

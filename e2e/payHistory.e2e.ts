@@ -34,7 +34,10 @@ describe('the pay history', () => {
     await loadMore.click();
     await loadMore.waitFor({ state: 'detached', timeout: 20000 });
     // The list draws the next page's rows in its own batches, which can land a moment after the button goes.
-    await rows.nth(before).waitFor({ state: 'attached', timeout: 10000 }).catch(() => {});
+    await rows
+      .nth(before)
+      .waitFor({ state: 'attached', timeout: 10000 })
+      .catch(() => {});
     assert.ok((await rows.count()) > before, 'the next page joined the list');
     assert.deepEqual(await paymentCursors(), [null, '5']);
     await page.context().close();
@@ -91,6 +94,60 @@ describe('the earnings statement', () => {
     ]);
     const sent = (await statementRequests()).map((r) => decodeURIComponent(r.path));
     assert.deepEqual(sent, [`/v1/me/form/earnings_report/${from}/${to}`]);
+    await page.context().close();
+  });
+});
+
+const oneLine = (text: string) => text.replace(/\s+/g, ' ').trim();
+/** Whole cents of a "-$1,234.5" or "$12.50" text. */
+const centsIn = (text: string) => Math.round(Number(text.replace(/[^\d.]/g, '')) * 100);
+
+/** A day of the statement's pickers, as the field takes it: the market's day `daysAgo` before today. */
+function dayBefore(daysAgo: number): string {
+  const day = new Date(Date.now() - daysAgo * 24 * 60 * 60 * 1000);
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${day.getFullYear()}-${two(day.getMonth() + 1)}-${two(day.getDate())}`;
+}
+
+/** The text lines of the PDF the viewer shows, read from the document it was handed. */
+async function pdfLines(page: Page): Promise<string[]> {
+  const frame = page.getByTestId('pdf-frame');
+  await frame.waitFor({ timeout: 20000 });
+  const address = (await frame.getAttribute('src')) ?? '';
+  const pdf = await page.evaluate(async (url) => (await fetch(url)).text(), address);
+  return [...pdf.matchAll(/\(((?:\\.|[^\\)])*)\) Tj/g)].map((match) => match[1].replace(/\\(.)/g, '$1'));
+}
+
+describe("the W-2 worker's earnings statement", () => {
+  it('writes each payment as Pay History shows it, the W-2 paycheck at its net, and pays out what left the wallet', async () => {
+    const page = await openApp(browser, {
+      signInAs: 'w2',
+      permissionStatuses: TRACKING_ON,
+      deeplink: 'quorvel://pay_history',
+    });
+    const list = page.getByTestId('pay-history-list');
+    const paycheck = list.getByTestId('pay-history-row-paycheck_w2user_payment88201');
+    await paycheck.waitFor({ timeout: 30000 });
+    const paycheckAmount = /-\$[\d,.]+/.exec(oneLine(await paycheck.innerText()))![0];
+    // Settled payments out of the wallet carry "-$" in front; a pending one keeps its own sign after.
+    const rows = (await list.locator('[data-testid^="pay-history-row-"]').allInnerTexts()).map(oneLine);
+    const paidOut = rows
+      .flatMap((row) => [...(/(?:^| )-\$([\d,.]+)/.exec(row) ?? [])].slice(1))
+      .reduce((sum, amount) => sum + centsIn(amount), 0);
+    await shot(page, 'pay-history-w2');
+
+    await page.getByRole('button', { name: 'Download 1099 Earnings Statement' }).click({ timeout: 30000 });
+    await page.getByTestId('earnings-report').waitFor({ timeout: 20000 });
+    await pickDate(page, 'start', dayBefore(7));
+    await pickDate(page, 'end', dayBefore(0));
+    await page.getByRole('button', { name: 'Get earnings statement' }).click();
+    const lines = await pdfLines(page);
+    const statementPaycheck = lines.find((line) => line.includes('W-2 paycheck')) ?? '';
+    assert.equal(centsIn(statementPaycheck.split('   ').at(-1)!), centsIn(paycheckAmount), statementPaycheck);
+    assert.equal(paycheckAmount, '-$220.38', 'the net of the $250.50 paycheck');
+    const totals = /Paid out: -\$([\d,.]+)$/.exec(lines.at(-1) ?? '');
+    assert.ok(totals, lines.join(' | '));
+    assert.equal(centsIn(totals[1]), paidOut, `paid out as Pay History shows: ${rows.join(' | ')}`);
     await page.context().close();
   });
 });

@@ -53,6 +53,14 @@ describe('quest progress', () => {
     await detail.getByText(/^\dd \d{1,2}h left$/).waitFor({ timeout: 3000 });
     await detail.getByText('1 shifts scheduled').waitFor();
     await detail.getByText('2 shifts completed').waitFor();
+    // The ring tells a screen reader how far along the quest is: 2 of its 5 shifts.
+    const ring = detail.getByRole('progressbar', { name: '$1,500' });
+    assert.deepEqual(
+      await ring.evaluate((node) =>
+        ['aria-valuemin', 'aria-valuemax', 'aria-valuenow'].map((name) => node.getAttribute(name)),
+      ),
+      ['0', '100', '40'],
+    );
     const [quest] = await requestsTo(QUEST_REQUEST);
     assert.deepEqual(quest.body, { status: 'enrolled', questId: 9101 });
 

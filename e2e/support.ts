@@ -133,12 +133,50 @@ export function consoleFaults(page: Page): string[] {
 
 const NESTED_PRESS_TARGETS =
   'button button, button [role="button"], [role="button"] button, [role="button"] [role="button"]';
-// Props of the phone's views that no element of a page takes: written out, they are a prop the
-// web build did not translate (the release build drops React's warning, not the attribute).
-// `transform-origin` is not among them: drawn from an SVG shape's `origin` it is an SVG attribute of
-// its own, and only its spelling as a prop draws React's warning in a development build.
-const UNKNOWN_ATTRIBUTE =
-  /^(accessibility[a-z]*|importantforaccessibility|nativeid|numberoflines|pointerevents|collapsable)$/;
+// Props of the phone's views, texts, images and touchables that no element of a page takes: written
+// out, they are a prop the web build did not translate (the release build drops React's warning, not
+// the attribute). Matched in any case: an HTML element's attribute names read in small letters, an
+// SVG element's as the prop was spelt (`accessibilityValue`). `transform-origin` is not among them:
+// drawn from an SVG shape's `origin` it is an SVG attribute of its own, and only its spelling as a
+// prop draws React's warning in a development build; nor is `focusable`, an SVG attribute too.
+const UNKNOWN_ATTRIBUTE = new RegExp(
+  '^(' +
+    [
+      'accessible',
+      'accessibility[a-z]*',
+      'importantforaccessibility',
+      'nativeid',
+      'testid',
+      'collapsable',
+      'pointerevents',
+      'hitslop',
+      'removeclippedsubviews',
+      'needsoffscreenalphacompositing',
+      'rendertohardwaretextureandroid',
+      'shouldrasterizeios',
+      'numberoflines',
+      'ellipsizemode',
+      'adjustsfontsizetofit',
+      'allowfontscaling',
+      'maxfontsizemultiplier',
+      'minimumfontscale',
+      'textbreakstrategy',
+      'selectable',
+      'selectioncolor',
+      'suppresshighlighting',
+      'datadetectortype',
+      'resizemode',
+      'tintcolor',
+      'underlaycolor',
+      'activeopacity',
+      'hastvpreferredfocus',
+      'istvselectable',
+      'nextfocus[a-z]+',
+      'tvparallax[a-z]+',
+    ].join('|') +
+    ')$',
+  'i',
+);
 
 /**
  * Watches every page of a test's phone, in any build, for markup a browser does not take (a press
@@ -159,7 +197,7 @@ export async function watchMarkup(context: BrowserContext, faults: string[]): Pr
   await context.addInitScript({
     content: `(() => {
       const nested = ${JSON.stringify(NESTED_PRESS_TARGETS)};
-      const pattern = new RegExp(${JSON.stringify(UNKNOWN_ATTRIBUTE.source)});
+      const pattern = new RegExp(${JSON.stringify(UNKNOWN_ATTRIBUTE.source)}, ${JSON.stringify(UNKNOWN_ATTRIBUTE.flags)});
       const seen = new Set();
       function note(fault) {
         if (seen.has(fault)) return;

@@ -61,16 +61,22 @@ async function reopen(page: Page): Promise<void> {
   await tab(page, 'Home').waitFor({ timeout: 30000 });
 }
 
+/** The plain listing's steps, up to its last Accept with the requirements ticked. */
+async function toPlainListingAccept(worker: string): Promise<Page> {
+  // A link opens the listing over the tabs, as a push notification would.
+  const page = await signedIn(worker, { deeplink: `quorvel://listings/${PLAIN_LISTING}` });
+  const accept = button(page, 'Accept Shift');
+  await accept.waitFor({ timeout: 20000 });
+  for (let i = 0; i < 150 && !(await accept.isEnabled()); i += 1) await page.waitForTimeout(200);
+  await accept.click();
+  await page.getByText('Confirm Requirements').waitFor({ timeout: 15000 });
+  await page.getByRole('checkbox').first().click();
+  return page;
+}
+
 describe('an accepted shift', () => {
   it('shows its card on Home and its row on the Schedule tab, with each follow-up read sent once', async () => {
-    // A link opens the listing over the tabs, as a push notification would.
-    const page = await signedIn('demo', { deeplink: `quorvel://listings/${PLAIN_LISTING}` });
-    const accept = button(page, 'Accept Shift');
-    await accept.waitFor({ timeout: 20000 });
-    for (let i = 0; i < 150 && !(await accept.isEnabled()); i += 1) await page.waitForTimeout(200);
-    await accept.click();
-    await page.getByText('Confirm Requirements').waitFor({ timeout: 15000 });
-    await page.getByRole('checkbox').first().click();
+    const page = await toPlainListingAccept('demo');
     const before = (await sandboxRequests()).length;
     await button(page, 'Accept').click();
     await page
@@ -292,5 +298,93 @@ describe('a joined waitlist', () => {
     assert.equal(await page.getByText('Joined waitlist', { exact: true }).count(), joinedBefore + 1);
     await shot(page, 'world-waitlist-joined');
     await page.context().close();
+  });
+});
+
+describe("a paused worker's accept", () => {
+  it('is refused with the reason, and no booking shows on Home or the Schedule tab', async () => {
+    const page = await toPlainListingAccept('paused');
+    await button(page, 'Accept').click();
+    await page
+      .getByText('Your account is paused. You can take shifts again once the pause ends.')
+      .first()
+      .waitFor({ timeout: 15000 });
+    await shot(page, 'world-paused-accept');
+    assert.equal(await page.getByText(/Thanks for accepting/).count(), 0, 'no success flash');
+    assert.equal((await requestsTo(/\/me\/listing\/\d+\/accept$/)).length, 1, 'one request');
+
+    await reopen(page);
+    await page.getByTestId('penalty-card').getByText('Your account is paused').waitFor({ timeout: 20000 });
+    await page.waitForTimeout(1000);
+    assert.equal(await card(page, PLAIN_SHIFT).count(), 0, 'no booking on Home');
+    await tab(page, 'Schedule').click();
+    await page.waitForTimeout(2000);
+    assert.equal(await scheduled(page, PLAIN_SHIFT).count(), 0, 'none on the Schedule');
+    await page.context().close();
+  });
+});
+
+// An orientation session's times as its screens write them ("10:00AM - 10:10AM"), in minutes.
+function sessionMinutes(text: string): number {
+  const [, from, to] = /(\d+:\d\d ?[AP]M) - (\d+:\d\d ?[AP]M)/.exec(text) ?? [];
+  assert.ok(from && to, `a session's times in: ${text}`);
+  const minutes = (time: string) => {
+    const [, hours, mins, half] = /(\d+):(\d\d) ?([AP])M/.exec(time)!;
+    return (Number(hours) % 12) * 60 + Number(mins) + (half === 'P' ? 720 : 0);
+  };
+  return minutes(to) - minutes(from);
+}
+
+describe('an orientation session', () => {
+  it('runs the ten minutes the welcome promises, in the list, its detail and the booked card', async () => {
+    const page = await signedIn('fresh');
+    await page.getByText('10 minute virtual orientation', { exact: false }).waitFor({ timeout: 30000 });
+    await page.getByTestId('scheduleOrientationButton').click();
+    const list = page.getByTestId('orientation-list');
+    await list.getByText('Orientation', { exact: true }).first().waitFor({ timeout: 10000 });
+    await shot(page, 'world-orientation-sessions');
+    await list.getByText('Orientation', { exact: true }).first().click();
+    await page.getByTestId('listingScrollView').waitFor({ timeout: 10000 });
+    const detail = await page.getByTestId('listingScrollView').innerText();
+    assert.equal(sessionMinutes(detail), 10);
+    await acceptThroughRequirements(page);
+    const booked = page.getByTestId('orientation-card');
+    await booked.waitFor({ timeout: 15000 });
+    assert.equal(sessionMinutes(await booked.innerText()), 10);
+    await shot(page, 'world-orientation-booked-ten-minutes');
+    await page.context().close();
+  });
+});
+
+describe("the stand-in phone's permissions", () => {
+  it('stay as the worker allowed them when the app is started again', async () => {
+    await resetSandbox();
+    const phone = await phoneContext(browser);
+    const first = await phone.newPage();
+    await first.goto(`${APP_URL}/?signInAs=demo`);
+    const sheet = first.getByTestId('enable-permissions-sheet');
+    await sheet.waitFor({ timeout: 30000 });
+    await shot(first, 'world-permissions-first-start');
+    // Every step of the sheet allowed, as the stand-in's dialogs are answered unless told otherwise.
+    for (let step = 0; step < 12 && (await sheet.count()) > 0; step += 1) {
+      await sheet
+        .getByRole('button')
+        .last()
+        .click({ timeout: 5000 })
+        .catch(() => {});
+      await first.waitForTimeout(600);
+    }
+    await sheet.waitFor({ state: 'detached', timeout: 15000 });
+    await card(first, IN_PROGRESS).waitFor({ timeout: 20000 });
+    await first.close();
+
+    // The app started again on the same phone, in a new tab: nothing left to ask.
+    const again = await phone.newPage();
+    await again.goto(`${APP_URL}/?signInAs=demo`);
+    await card(again, IN_PROGRESS).waitFor({ timeout: 30000 });
+    await again.waitForTimeout(2000);
+    assert.equal(await again.getByTestId('enable-permissions-sheet').count(), 0, 'no permission sheet');
+    await shot(again, 'world-permissions-second-start');
+    await phone.close();
   });
 });

@@ -1,6 +1,6 @@
 /** The open and orientation listings of the older job lists, as their persisted queries answer them. */
 import { forChecksRoadWorkers, forW2StandingWorkers, type SeedWorkerKey } from './workers';
-import { HOUR_MS, DAY_MS } from './time';
+import { HOUR_MS, DAY_MS, MINUTE_MS } from './time';
 
 function listing(id: number, position: string, company: string, startsAt: number, shiftCount = 1) {
   return {
@@ -16,6 +16,9 @@ function listing(id: number, position: string, company: string, startsAt: number
     })),
   };
 }
+
+/** How long an orientation session runs: the "10 minute virtual orientation" the welcome promises. */
+export const ORIENTATION_SESSION_MINUTES = 10;
 
 // An orientation session: the orientation position, an open seat and the office's address.
 function orientationSession(session: ReturnType<typeof listing>) {
@@ -44,6 +47,9 @@ function orientationSession(session: ReturnType<typeof listing>) {
     didJoinWaitlist: false,
     shifts: session.shifts.map((shift) => ({
       ...shift,
+      endsAt: new Date(Date.parse(shift.startsAt) + ORIENTATION_SESSION_MINUTES * MINUTE_MS).toISOString(),
+      // The session's "$15/hr", which the booked shift is paid at.
+      payRate: '15.00',
       isAvailable: true,
       numOncallSpots: 0,
       oaiDeduction: '1.25',

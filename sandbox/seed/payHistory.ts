@@ -129,8 +129,8 @@ export function seedPayHistories(reset: number): Partial<Record<SeedWorkerKey, S
         }),
       ],
       completedShifts: [
-        // Approved, its pay still on its way: no payment and no pay time yet, so the pay history
-        // and the Money tab both read it as waiting.
+        // Approved half an hour ago, its pay still on its way: no payment and no pay time yet, so
+        // the pay history and the Money tab both read it as waiting, and its detail as approved.
         {
           ...payShift(70704, now - 3 * DAY_MS, 8, BAYSIDE),
           pay: '152.00',
@@ -138,6 +138,7 @@ export function seedPayHistories(reset: number): Partial<Record<SeedWorkerKey, S
             status: 'approved',
             earnings: '152.00',
             completedAt: iso(now - 3 * DAY_MS + 8 * HOUR_MS),
+            employerApprovedAt: iso(now - 30 * MINUTE_MS),
             paidAt: null,
             employerCancelledAt: null,
           },

@@ -273,9 +273,11 @@ export function seedProfiles(now: number = Date.now()): Record<SeedWorkerKey, Se
     },
     // Booked as a paid backup, clocked in and waiting for the decision.
     paidBackup: { ...WORKED },
-    // Paused for reported symptoms; the benefit it is offered is the way to a doctor meanwhile.
+    // Paused for reported symptoms; the benefit it is offered is the way to a doctor meanwhile. Its
+    // photo is on file from the shifts it worked, so a shift's Accept comes to the server's refusal.
     paused: {
       ...WORKED,
+      profilePicUrl: SEED_PHOTO_PATH,
       address: {
         ...OAKLAND,
         street: '3800 Piedmont Avenue',

@@ -1,5 +1,6 @@
 import Svg, { Defs, Image, Path, Pattern, Use } from 'react-native-svg';
 import type { IllustrationProps } from './illustration';
+import { HIDDEN_DRAWING } from './hiddenDrawing';
 import { given, useLocalIds } from './illustration';
 import { BARCODE_PICTURE } from './barcodePicture';
 
@@ -12,14 +13,7 @@ const FIT =
 export function SvgBarcode(props: IllustrationProps) {
   const { id, url } = useLocalIds('a', 'b');
   return (
-    <Svg
-      width={189}
-      height={54}
-      viewBox="0 0 189 54"
-      fill="none"
-      accessibilityElementsHidden
-      {...given(props)}
-    >
+    <Svg width={189} height={54} viewBox="0 0 189 54" fill="none" {...HIDDEN_DRAWING} {...given(props)}>
       <Path d="M0.5 0.5H188.5V53.5H0.5Z" fill={url('a')} stroke="black" />
       <Defs>
         <Pattern id={id('a')} patternContentUnits="objectBoundingBox" width={1} height={1}>

@@ -1,5 +1,6 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 import type { IllustrationProps } from './illustration';
+import { HIDDEN_DRAWING } from './hiddenDrawing';
 import { given } from './illustration';
 
 const TILE = '#02554B';
@@ -8,14 +9,7 @@ const MINT = '#53F4C3';
 /** Two chat bubbles with sparkles on a dark green tile; decoration only. */
 export function SvgMarketingMessages(props: IllustrationProps) {
   return (
-    <Svg
-      width={88}
-      height={94}
-      viewBox="0 0 88 94"
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
-      {...given(props)}
-    >
+    <Svg width={88} height={94} viewBox="0 0 88 94" {...HIDDEN_DRAWING} {...given(props)}>
       <Rect x={0} y={6} width={88} height={88} rx={20} fill={TILE} />
       {/* the larger bubble, tail at the lower left */}
       <Path

@@ -1,5 +1,6 @@
 import Svg, { ClipPath, Defs, G, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 import type { IllustrationProps } from './illustration';
+import { HIDDEN_DRAWING } from './hiddenDrawing';
 import { given, useLocalIds } from './illustration';
 import { PAY_CARD_BRAND, PAY_CARD_NETWORK, PAY_CARD_TYPE, PAY_CARD_VALIDITY } from './lettering';
 import { BADGE_CHECKS, BADGE_RING } from './shapes';
@@ -13,15 +14,7 @@ const CONTACTS = 'M30 77H44M30 89H44M64 77H78M64 89H78M44 64V102M64 64V102M44 71
 export function SvgPayCardPhysical(props: IllustrationProps) {
   const { id, url } = useLocalIds('a', 'b', 'c', 'd', 'e');
   return (
-    <Svg
-      width={353}
-      height={210}
-      viewBox="0 0 353 210"
-      fill="none"
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
-      {...given(props)}
-    >
+    <Svg width={353} height={210} viewBox="0 0 353 210" fill="none" {...HIDDEN_DRAWING} {...given(props)}>
       <G clipPath={url('a')}>
         <Rect width={353} height={210} fill={url('b')} />
         <Path

@@ -1,5 +1,6 @@
 import Svg, { Defs, Image, Pattern, Rect, Use } from 'react-native-svg';
 import type { IllustrationProps } from './illustration';
+import { HIDDEN_DRAWING } from './hiddenDrawing';
 import { given, useLocalIds } from './illustration';
 import { VIRTUAL_CARD_PICTURE } from './payCardPicture';
 
@@ -7,15 +8,7 @@ import { VIRTUAL_CARD_PICTURE } from './payCardPicture';
 export function SvgPayCardVirtual(props: IllustrationProps) {
   const { id, url } = useLocalIds('a', 'b');
   return (
-    <Svg
-      width={353}
-      height={210}
-      viewBox="0 0 353 210"
-      fill="none"
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
-      {...given(props)}
-    >
+    <Svg width={353} height={210} viewBox="0 0 353 210" fill="none" {...HIDDEN_DRAWING} {...given(props)}>
       <Rect width={353} height={210} fill={url('a')} />
       <Defs>
         <Pattern id={id('a')} patternContentUnits="objectBoundingBox" width={1} height={1}>

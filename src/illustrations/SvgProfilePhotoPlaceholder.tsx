@@ -1,12 +1,8 @@
 import Svg, { Circle, Defs, G, Mask, Path } from 'react-native-svg';
 import type { IllustrationProps } from './illustration';
+import { HIDDEN_DRAWING } from './hiddenDrawing';
 import { given, useLocalIds } from './illustration';
 import { circlePath } from './shapes';
-
-const hidden = {
-  accessibilityElementsHidden: true,
-  importantForAccessibility: 'no-hide-descendants',
-} as const;
 
 const SILHOUETTE = circlePath(147, 118, 54) + 'M32 300C36 224 86 190 147 190s111 34 115 110z';
 
@@ -14,7 +10,7 @@ const SILHOUETTE = circlePath(147, 118, 54) + 'M32 300C36 224 86 190 147 190s111
 export function SvgProfilePhotoPlaceholder(props: IllustrationProps) {
   const { id, url } = useLocalIds('a');
   return (
-    <Svg width={294} height={294} viewBox="0 0 294 294" fill="none" {...hidden} {...given(props)}>
+    <Svg width={294} height={294} viewBox="0 0 294 294" fill="none" {...HIDDEN_DRAWING} {...given(props)}>
       <Defs>
         <Mask id={id('a')} maskType="alpha" maskUnits="userSpaceOnUse" x={0} y={0} width={294} height={294}>
           <Circle cx={147} cy={147} r={147} fill="white" />

@@ -1,12 +1,8 @@
 import Svg, { Defs, Mask, Path, Rect } from 'react-native-svg';
 import type { IllustrationProps } from './illustration';
+import { HIDDEN_DRAWING } from './hiddenDrawing';
 import { given, useLocalIds } from './illustration';
 import { SILHOUETTE_CAPTION } from './lettering';
-
-const hidden = {
-  accessibilityElementsHidden: true,
-  importantForAccessibility: 'no-hide-descendants',
-} as const;
 
 // Head over a neck, shoulders running out to the frame's sides and foot.
 const SILHOUETTE =
@@ -17,7 +13,7 @@ const SILHOUETTE =
 export function SvgProfilePicOutlineOverlay(props: IllustrationProps) {
   const { id, url } = useLocalIds('a');
   return (
-    <Svg width={395} height={585} viewBox="0 0 395 585" fill="none" {...hidden} {...given(props)}>
+    <Svg width={395} height={585} viewBox="0 0 395 585" fill="none" {...HIDDEN_DRAWING} {...given(props)}>
       <Rect x={0.5} y={0.5} width={393} height={525} stroke="#959595" strokeWidth={1} />
       <Defs>
         <Mask id={id('a')} fill="white">

@@ -22,6 +22,21 @@ const day = (time: number) =>
 // An amount that is no amount counts nothing, as on the wallet's pages.
 const cents = (amount: unknown) => centsOf(amount) ?? 0;
 
+/**
+ * What left the wallet for a payment, as the pay history shows it: a W-2 paycheck by its net line
+ * (its gross counts the taxes, which the worker never received), every other payment by its amount.
+ */
+function paymentCents(payment: Record<string, unknown>): number {
+  if (payment.type === 'paycheck_w2' && Array.isArray(payment.items)) {
+    const net = (payment.items as { itemType?: unknown; amount?: unknown }[])
+      .filter((item) => item?.itemType === 'w2_pay_net')
+      .pop();
+    const netCents = net ? centsOf(net.amount) : null;
+    if (netCents !== null) return -Math.abs(netCents);
+  }
+  return cents(payment.amount);
+}
+
 function dollars(amountCents: number): string {
   const text = (Math.abs(amountCents) / 100).toLocaleString('en-US', {
     minimumFractionDigits: 2,
@@ -66,9 +81,9 @@ export function earningsStatementLines(worker: WorldWorker, from: number, to: nu
   });
   const rows = payments.map((payment) => {
     const pending = payment.status === 'completed' ? '' : ' (pending)';
-    return `${day(whenOf(payment))}   ${label(payment)}   ${dollars(cents(payment.amount))}${pending}`;
+    return `${day(whenOf(payment))}   ${label(payment)}   ${dollars(paymentCents(payment))}${pending}`;
   });
-  const settled = payments.filter((payment) => payment.status === 'completed').map((p) => cents(p.amount));
+  const settled = payments.filter((payment) => payment.status === 'completed').map(paymentCents);
   const earned = settled.filter((amount) => amount > 0).reduce((sum, amount) => sum + amount, 0);
   const paidOut = settled.filter((amount) => amount < 0).reduce((sum, amount) => sum + amount, 0);
   const shown =

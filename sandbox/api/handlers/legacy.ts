@@ -24,6 +24,7 @@ import { perWorkerState, userDataOf } from './userDataState';
 import { referralsOf } from './referrals';
 import { copy, isText, isUploadedImage } from './fields';
 import { bailedOffenseOf } from './shifts';
+import { ACCOUNT_PAUSED_MESSAGE, pausedUntil } from './standing';
 import { storeWorkProfile, workProfileErrors } from './workProfile';
 
 /** Legacy listings per page, small so the sandbox shows paging. */
@@ -169,6 +170,7 @@ const listingHandlers = [
     ({ worker, params, body }) => {
       const listing = findListing(worker, params.id);
       if (!listing) return apiError(404, 'This listing is no longer available.');
+      if (pausedUntil(worker) !== null) return apiError(403, ACCOUNT_PAUSED_MESSAGE);
       const shiftIds = body.shift_ids;
       if (!Array.isArray(shiftIds) || shiftIds.length === 0)
         return apiError(422, { shift_ids: ["can't be blank"] });

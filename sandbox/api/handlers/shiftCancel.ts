@@ -3,9 +3,34 @@
  * cancelled outright takes a callout request and answers with its callouts; any other shift is
  * taken off the worker. The older cancel flow posts the same path with its health-screen answers:
  * that body is a cancellation whatever the assignment allows, as the older flow tells the worker.
+ * A cancellation within a day of the shift's start is a strike, as both flows warn.
  */
+import { DAY_MS, marketDay } from '../../seed/time';
 import { apiError, rest } from '../define';
+import type { WorldWorker } from '../world';
+import { userDataOf } from './userDataState';
 import { findShift } from './workerShifts';
+import { isOrientationListing } from './orientationShift';
+
+export const LATE_CANCELLATION_REASON = 'Late cancellation';
+
+// Strikes given during a run, apart from the seeded ones (3301 and up).
+let nextStrikeId = 3901;
+
+/** Whether cancelling a shift that starts at `startsAt` now is a strike: it starts within a day. */
+export function isLateCancellation(startsAt: unknown, now = Date.now()): boolean {
+  const start = Date.parse(String(startsAt));
+  return Number.isFinite(start) && now > start - DAY_MS;
+}
+
+/** Adds a late cancellation to the worker's strikes; the count towards removing one starts again. */
+function recordStrike(worker: WorldWorker, now: number): void {
+  const performance = userDataOf(worker).performance;
+  const strikes = Array.isArray(performance.strikes) ? performance.strikes : [];
+  const strike = { id: nextStrikeId++, date: marketDay(now), reason: LATE_CANCELLATION_REASON, excuse: null };
+  performance.strikes = [...strikes, strike];
+  performance.numPaidShiftsSinceLastStrike = 0;
+}
 
 export const shiftCancelHandlers = [
   rest.post<{ reason?: unknown; is_cancelled_for_illness?: unknown; failed_covid_health_screen?: unknown }>(
@@ -29,6 +54,9 @@ export const shiftCancelHandlers = [
         return { callouts: shift.workStatus.callouts };
       }
       shift.workStatus = { ...shift.workStatus, status: 'removed' };
+      const now = Date.now();
+      if (!isOrientationListing({ position: shift.position }) && isLateCancellation(shift.startsAt, now))
+        recordStrike(worker, now);
       return {};
     },
   ),

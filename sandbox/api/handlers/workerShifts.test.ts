@@ -13,6 +13,7 @@ import { seedMarketplaceListings } from '@sandbox/seed/listings';
 import { setOncallDecision } from './shifts';
 import { moveToSecondMealBreak } from './shiftCard';
 import { shiftFromListing } from './workerShifts';
+import { ACCOUNT_PAUSED_MESSAGE } from './standing';
 
 const API = 'http://api.test/v1';
 
@@ -117,9 +118,13 @@ describe('taking a job', () => {
     const [booked] = (await me('fresh', 'orientation_shift_request_ae315c81')).shifts2.items;
     expect(booked).toMatchObject({
       startsAt: session.shifts[0].startsAt,
+      endsAt: session.shifts[0].endsAt,
       payRate: session.shifts[0].payRate,
       workStatus: { status: 'scheduled' },
     });
+    // The "10 minute virtual orientation" at the session's $15/hr.
+    expect(Date.parse(booked.endsAt) - Date.parse(booked.startsAt)).toBe(10 * 60000);
+    expect([session.pay, booked.payRate, booked.pay]).toEqual(['$15/hr', '15.00', '2.50']);
     expect(ids((await me('fresh', 'orientation_listings_79a8e7d9')).orientationListings)).toContain(
       String(session.id),
     );
@@ -139,6 +144,31 @@ describe('taking a job', () => {
     const again = (await schedule('fresh')).filter((shift) => String(shift.id) === String(booked.id));
     expect(again).toHaveLength(1);
     expect(again[0].workStatus.status).toBe('scheduled');
+  });
+
+  it('refuses a paused worker the shift, which then holds no booking, until the pause ends', async () => {
+    const listingId = TAKE_JOB_LISTING_IDS.plain;
+    const shiftId = listingId * 10 + 1;
+    const refused = await call('paused', `me/listing/${listingId}/accept`, { shift_ids: [shiftId] });
+    expect(refused).toEqual({ status: 403, body: { message: ACCOUNT_PAUSED_MESSAGE } });
+    expect(ids(await dashboard('paused'))).not.toContain(String(shiftId));
+    expect(ids(await schedule('paused'))).not.toContain(String(shiftId));
+
+    // Once the pause has run out, the same shift can be taken.
+    const penalty = (await call('paused', '/dashboard2', undefined, 'GET')).body as unknown as {
+      type: string;
+      data: { expires_at: string };
+    }[];
+    const ends = Date.parse(penalty.find((item) => item.type === 'TYPE_PENALTY')!.data.expires_at);
+    const later = jest.spyOn(Date, 'now').mockReturnValue(ends + 1000);
+    try {
+      expect((await call('paused', `me/listing/${listingId}/accept`, { shift_ids: [shiftId] })).status).toBe(
+        200,
+      );
+    } finally {
+      later.mockRestore();
+    }
+    expect(ids(await schedule('paused'))).toContain(String(shiftId));
   });
 
   it('marks a joined waitlist on the lists and the detail', async () => {

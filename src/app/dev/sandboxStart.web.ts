@@ -68,6 +68,25 @@ function keptPermissionSwitches(fromAddress: PermissionSwitches): PermissionSwit
   return fromAddress;
 }
 
+const KEPT_PERMISSIONS_KEY = 'sandbox.phonePermissions';
+
+// What the worker allowed or refused stays decided from one start of the app to the next, as on a
+// phone: the browser's storage stands for the phone's, so a new tab of the same browser keeps it.
+function keepPermissionsAcrossStarts(): void {
+  try {
+    const kept: unknown = JSON.parse(window.localStorage.getItem(KEPT_PERMISSIONS_KEY) ?? 'null');
+    sandboxPermissions.keepAcrossStarts(kept, (statuses) => {
+      try {
+        window.localStorage.setItem(KEPT_PERMISSIONS_KEY, JSON.stringify(statuses));
+      } catch {
+        // Storage refused: this start keeps them in memory only.
+      }
+    });
+  } catch {
+    // Storage refused or unreadable: the phone starts as a fresh install.
+  }
+}
+
 const RETRY_DELAY_KEY = 'sandbox.retryDelayMs';
 
 /** Applies the retry delay from the address or the tab's storage; true when the address held it. */
@@ -104,12 +123,19 @@ export function applySandboxStartSwitches(): void {
   const deeplink = url.searchParams.get('deeplink');
   const plainLink = url.searchParams.get('plainLink');
   const linkParams = routeParams(url.searchParams.get('linkParams'));
-  const permissionSwitches = keptPermissionSwitches({
+  const switchesInAddress = {
     apiLevel: url.searchParams.get('apiLevel'),
     statuses: url.searchParams.get('permissionStatuses'),
     prompts: url.searchParams.get('permissionPrompts'),
-  });
+  };
+  const permissionSwitches = keptPermissionSwitches(switchesInAddress);
   const permissionsSet = Object.values(permissionSwitches).some(Boolean);
+  // Switches in the address set what the phone reports at this start, over what it kept; a reload
+  // applies the tab's switches again, and what the worker decided since stands over them.
+  const switchesNow = Object.values(switchesInAddress).some(Boolean);
+  if (!switchesNow && permissionsSet) sandboxPermissions.applyStartSwitches(permissionSwitches);
+  keepPermissionsAcrossStarts();
+  if (switchesNow) sandboxPermissions.applyStartSwitches(permissionSwitches);
   if (url.searchParams.get('update') === 'waiting') {
     sandboxUpdates.set({ downloadedUpdate: { id: 'sandbox-waiting-update', createdAt: new Date() } });
     url.searchParams.delete('update');
@@ -147,8 +173,6 @@ export function applySandboxStartSwitches(): void {
     !permissionsSet
   )
     return;
-
-  if (permissionsSet) sandboxPermissions.applyStartSwitches(permissionSwitches);
 
   if (deeplink || plainLink || linkParams) {
     sandboxAttribution.deliverLink({ link: deeplink, plainLink, params: linkParams ?? null });

@@ -1,4 +1,5 @@
 import { useEffect, useId, useRef, useState } from 'react';
+import { View } from 'react-native';
 import Svg, { Circle, Defs, LinearGradient, Stop, Text as SvgText } from 'react-native-svg';
 import { colors } from '../legacy/styles';
 
@@ -75,73 +76,77 @@ export function CircularProgress({
   const turn = `rotate(90 ${centre} ${centre})`;
   const knobTurn = 90 + (completed >= 1 ? 0 : 360 * completed);
 
+  // The ring's role and value sit on a view, whose aria props the phone and the browser both read; a
+  // drawing takes no accessibility value (the browser build would write it out as text).
   return (
-    <Svg
-      width={size}
-      height={size}
-      viewBox={`0 0 ${size} ${size}`}
+    <View
+      style={{ width: size, height: size }}
       testID={testID}
-      accessibilityRole="progressbar"
-      accessibilityLabel={internalText}
-      accessibilityValue={{ min: 0, max: 100, now: Math.round(clampShare(progress) * 100) }}
+      role="progressbar"
+      aria-label={internalText}
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={Math.round(clampShare(progress) * 100)}
     >
-      <Defs>
-        <LinearGradient id={`${gradientId}-pending`} x1="0" y1="0" x2="1" y2="0">
-          <Stop offset="0" stopColor="#B9B9B9" />
-          <Stop offset="1" stopColor="#B9B9B9" />
-        </LinearGradient>
-        <LinearGradient id={`${gradientId}-completed`} x1="0" y1="0" x2="1" y2="0">
-          {/* across the circle before its turn: top to bottom on screen */}
-          <Stop offset="0" stopColor="#10D0BB" />
-          <Stop offset="1" stopColor="#55FAE7" />
-        </LinearGradient>
-      </Defs>
-      <Circle cx={centre} cy={centre} r={radius} stroke={colors.gray} strokeWidth={stroke} fill="none" />
-      <Circle
-        cx={centre}
-        cy={centre}
-        r={radius}
-        fill="none"
-        stroke={`url(#${gradientId}-pending)`}
-        strokeWidth={stroke}
-        strokeDasharray={`${circumference} ${circumference}`}
-        strokeDashoffset={circumference * (1 - pending)}
-        transform={turn}
-      />
-      <Circle
-        cx={centre}
-        cy={centre}
-        r={radius}
-        fill="none"
-        stroke={`url(#${gradientId}-completed)`}
-        strokeWidth={stroke}
-        strokeDasharray={`${circumference} ${circumference}`}
-        strokeDashoffset={circumference * (1 - completed)}
-        transform={turn}
-      />
-      <Circle
-        cx={size - 5}
-        cy={centre - 2.5}
-        r={KNOB_RADIUS}
-        fill={colors.primary}
-        stroke={colors.white}
-        strokeWidth={3}
-        transform={`rotate(${knobTurn} ${centre} ${centre})`}
-      />
-      {showInternalCircle ? <Circle cx={centre} cy={centre} r={radius - 10} fill={LABEL_DISC} /> : null}
-      {internalText ? (
-        <SvgText
-          x={centre}
-          y={centre + 6}
-          fill={colors.white}
-          fontSize={internalTextFontSize || 14}
-          fontWeight="bold"
-          fontFamily="Inter-Bold"
-          textAnchor="middle"
-        >
-          {internalText}
-        </SvgText>
-      ) : null}
-    </Svg>
+      <Svg width={size} height={size} viewBox={`0 0 ${size} ${size}`}>
+        <Defs>
+          <LinearGradient id={`${gradientId}-pending`} x1="0" y1="0" x2="1" y2="0">
+            <Stop offset="0" stopColor="#B9B9B9" />
+            <Stop offset="1" stopColor="#B9B9B9" />
+          </LinearGradient>
+          <LinearGradient id={`${gradientId}-completed`} x1="0" y1="0" x2="1" y2="0">
+            {/* across the circle before its turn: top to bottom on screen */}
+            <Stop offset="0" stopColor="#10D0BB" />
+            <Stop offset="1" stopColor="#55FAE7" />
+          </LinearGradient>
+        </Defs>
+        <Circle cx={centre} cy={centre} r={radius} stroke={colors.gray} strokeWidth={stroke} fill="none" />
+        <Circle
+          cx={centre}
+          cy={centre}
+          r={radius}
+          fill="none"
+          stroke={`url(#${gradientId}-pending)`}
+          strokeWidth={stroke}
+          strokeDasharray={`${circumference} ${circumference}`}
+          strokeDashoffset={circumference * (1 - pending)}
+          transform={turn}
+        />
+        <Circle
+          cx={centre}
+          cy={centre}
+          r={radius}
+          fill="none"
+          stroke={`url(#${gradientId}-completed)`}
+          strokeWidth={stroke}
+          strokeDasharray={`${circumference} ${circumference}`}
+          strokeDashoffset={circumference * (1 - completed)}
+          transform={turn}
+        />
+        <Circle
+          cx={size - 5}
+          cy={centre - 2.5}
+          r={KNOB_RADIUS}
+          fill={colors.primary}
+          stroke={colors.white}
+          strokeWidth={3}
+          transform={`rotate(${knobTurn} ${centre} ${centre})`}
+        />
+        {showInternalCircle ? <Circle cx={centre} cy={centre} r={radius - 10} fill={LABEL_DISC} /> : null}
+        {internalText ? (
+          <SvgText
+            x={centre}
+            y={centre + 6}
+            fill={colors.white}
+            fontSize={internalTextFontSize || 14}
+            fontWeight="bold"
+            fontFamily="Inter-Bold"
+            textAnchor="middle"
+          >
+            {internalText}
+          </SvgText>
+        ) : null}
+      </Svg>
+    </View>
   );
 }

@@ -26,9 +26,10 @@ export const TABC_COURSE_URL = 'https://quorvel.com/tabc-course';
 /** The help-centre article on the elite programme. */
 export const ELITE_FAQ_URL = 'https://help.quorvel.com/hc/en-us/articles/quorvel-elite';
 
-/** The help-centre articles on payments and on W-2 shifts. */
-export const PAYMENT_FAQ_URL = 'https://help.quorvel.com/hc/en-us/articles/payments';
-export const W2_SHIFT_FAQ_URL = 'https://help.quorvel.com/hc/en-us/articles/w2-shifts';
+// The help-centre articles on payments and on W-2 shifts: screens open them through `helpArticles`,
+// which a sandbox build points at its own page.
+const PAYMENT_FAQ_URL = 'https://help.quorvel.com/hc/en-us/articles/payments';
+const W2_SHIFT_FAQ_URL = 'https://help.quorvel.com/hc/en-us/articles/w2-shifts';
 
 /** The help-centre article on attendance, and the independent-contractor agreement (a PDF). */
 export const ATTENDANCE_POLICY_URL = 'https://help.quorvel.com/hc/en-us/articles/attendance-policy';

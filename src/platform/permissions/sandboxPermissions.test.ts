@@ -47,6 +47,42 @@ describe('the stand-in phone', () => {
   });
 });
 
+describe("the stand-in phone's memory of its permissions", () => {
+  it('hands every decision to the memory, and the next start reports what was decided', async () => {
+    let memory: unknown = null;
+    sandboxPermissions.keepAcrossStarts(memory, (kept) => {
+      memory = kept;
+    });
+    await phone.requestMultiple([FINE, COARSE]);
+    await phone.requestNotifications();
+    sandboxPermissions.answerPromptsWith({ camera: RESULTS.BLOCKED });
+    await phone.requestCamera();
+
+    // The app starts again on the same phone: no dialog to show for what was decided.
+    resetSandboxServices();
+    sandboxPermissions.keepAcrossStarts(JSON.parse(JSON.stringify(memory)), () => {});
+    expect(await phone.checkMultiple([FINE, COARSE, BACKGROUND])).toEqual({
+      [FINE]: RESULTS.GRANTED,
+      [COARSE]: RESULTS.GRANTED,
+      [BACKGROUND]: RESULTS.DENIED,
+    });
+    expect(await phone.checkNotifications()).toBe(RESULTS.GRANTED);
+    expect(await phone.checkCamera()).toBe(RESULTS.BLOCKED);
+    expect(await phone.checkContacts()).toBe(RESULTS.DENIED);
+  });
+
+  it.each([
+    ['nothing kept', null],
+    ['no record', 'granted'],
+    ['statuses that are none', { location: { [FINE]: 'yes' }, notifications: 1, camera: null }],
+  ])('starts as a fresh install from %s', async (_case, kept) => {
+    sandboxPermissions.keepAcrossStarts(kept, () => {});
+    expect(sandboxPermissions.locationStatuses()[FINE]).toBe(RESULTS.DENIED);
+    expect(await phone.checkNotifications()).toBe(RESULTS.DENIED);
+    expect(await phone.checkCamera()).toBe(RESULTS.DENIED);
+  });
+});
+
 describe("the stand-in phone's contacts permission", () => {
   const RATIONALE = { title: 'T', message: 'M', buttonNegative: 'Cancel', buttonPositive: 'OK' };
 

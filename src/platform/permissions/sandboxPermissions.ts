@@ -55,6 +55,46 @@ function firstState(): SandboxState {
 
 let state = firstState();
 
+/** What the phone remembers of its permissions from one start of the app to the next. */
+export interface KeptPermissions {
+  location: Record<LocationPermission, PermissionStatus>;
+  notifications: PermissionStatus;
+  camera: PermissionStatus;
+  contacts: PermissionStatus;
+}
+
+let keeper: ((kept: KeptPermissions) => void) | null = null;
+
+// Hands the statuses as they now stand to the phone's memory, when the build gave it one.
+function remember(): void {
+  keeper?.({
+    location: { ...state.location },
+    notifications: state.notifications,
+    camera: state.camera,
+    contacts: state.contacts,
+  });
+}
+
+const isStatus = (value: unknown): value is PermissionStatus =>
+  ALL_STATUSES.includes(value as PermissionStatus);
+
+/** Takes the kept statuses that read as statuses; anything else stays as it is. */
+function restore(kept: unknown): void {
+  if (!kept || typeof kept !== 'object') return;
+  const { location, notifications, camera, contacts } = kept as Partial<
+    Record<keyof KeptPermissions, unknown>
+  >;
+  if (location && typeof location === 'object') {
+    for (const permission of Object.values(PERMISSIONS)) {
+      const status = (location as Record<string, unknown>)[permission];
+      if (isStatus(status)) state.location[permission] = status;
+    }
+  }
+  if (isStatus(notifications)) state.notifications = notifications;
+  if (isStatus(camera)) state.camera = camera;
+  if (isStatus(contacts)) state.contacts = contacts;
+}
+
 function failIfAsked(operation: Operation): void {
   const failure = state.failures.get(operation);
   if (failure) {
@@ -105,6 +145,7 @@ const driver: PermissionsFacade = {
       state.location[permission] = status;
       answer[permission] = status;
     });
+    remember();
     return answer;
   },
   async checkNotifications() {
@@ -114,6 +155,7 @@ const driver: PermissionsFacade = {
   async requestNotifications() {
     failIfAsked('requestNotifications');
     state.notifications = prompted(state.notifications, state.notificationPrompt);
+    remember();
     return state.notifications;
   },
   async checkCamera() {
@@ -123,6 +165,7 @@ const driver: PermissionsFacade = {
   async requestCamera() {
     failIfAsked('requestCamera');
     state.camera = prompted(state.camera, state.cameraPrompt);
+    remember();
     return state.camera;
   },
   async checkContacts() {
@@ -135,6 +178,7 @@ const driver: PermissionsFacade = {
     if (state.contacts === RESULTS.BLOCKED) return 'never_ask_again';
     if (state.contactsPrompt === 'granted') state.contacts = RESULTS.GRANTED;
     if (state.contactsPrompt === 'never_ask_again') state.contacts = RESULTS.BLOCKED;
+    remember();
     return state.contactsPrompt;
   },
   async openSettings() {
@@ -151,13 +195,16 @@ export const sandboxPermissionsFacade: PermissionsFacade = recordCalls('permissi
 export const sandboxPermissions = {
   setLocationStatuses(statuses: PermissionStatusMap): void {
     Object.assign(state.location, statuses);
+    remember();
   },
   setNotificationStatus(status: PermissionStatus): void {
     state.notifications = status;
+    remember();
   },
   /** What the camera permission reports, as when the worker changed it in the system settings. */
   setCameraStatus(status: PermissionStatus): void {
     state.camera = status;
+    remember();
   },
   cameraStatus(): PermissionStatus {
     return state.camera;
@@ -176,6 +223,7 @@ export const sandboxPermissions = {
   setContacts(status: PermissionStatus, prompt: RationaleAnswer = 'granted'): void {
     state.contacts = status;
     state.contactsPrompt = prompt;
+    remember();
   },
   setApiLevel(level: number): void {
     state.apiLevel = level;
@@ -194,8 +242,18 @@ export const sandboxPermissions = {
   notificationStatus(): PermissionStatus {
     return state.notifications;
   },
+  /**
+   * Keeps the statuses across starts of the app, as a phone keeps what the worker allowed: `kept`
+   * is what the last start left (read leniently), and `keep` is handed the statuses at every change.
+   */
+  keepAcrossStarts(kept: unknown, keep: (kept: KeptPermissions) => void): void {
+    restore(kept);
+    keeper = keep;
+  },
+  /** A fresh install: nothing asked yet, and nothing kept from an earlier start. */
   reset(): void {
     state = firstState();
+    keeper = null;
   },
   /**
    * The browser start switches: `apiLevel` a number, `statuses` what the phone reports and
@@ -230,6 +288,7 @@ export const sandboxPermissions = {
       else if (name === 'camera') state.cameraPrompt = answer as PromptAnswer;
       else if (SWITCH_NAMES[name]) state.locationPrompt[SWITCH_NAMES[name]] = answer as PromptAnswer;
     }
+    remember();
   },
 };
 

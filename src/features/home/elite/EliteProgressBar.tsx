@@ -21,8 +21,10 @@ export function EliteProgressBar({ total, completed, barWidth }: EliteProgressBa
   return (
     <View
       style={[styles.track, { width: barWidth }]}
-      accessibilityRole="progressbar"
-      accessibilityValue={{ min: 0, max: total, now: Math.min(completed, total) }}
+      role="progressbar"
+      aria-valuemin={0}
+      aria-valuemax={total}
+      aria-valuenow={Math.min(completed, total)}
       testID="elite-progress-bar"
     >
       {filled > 0 ? (

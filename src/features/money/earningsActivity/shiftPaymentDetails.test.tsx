@@ -3,6 +3,7 @@ import { useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { renderInApp } from '@/app/testing/renderInApp';
+import { helpArticles } from '@/platform/config/addresses';
 import { sandboxRecorder } from '@/platform/sandboxRecorder';
 import { memoryAuth } from '@sandbox/auth/memoryAuth';
 import type { SeedWorkerKey } from '@sandbox/seed/workers';
@@ -425,12 +426,17 @@ describe('an unpaid completed shift', () => {
     expect(within(view).getByText(/^Pay for this shift is pending approval\./)).toBeTruthy();
   });
 
-  it('opens the payment FAQ after closing the sheet', async () => {
+  it("opens the build's payment FAQ after closing the sheet", async () => {
     const onClose = await open(unpaid);
     await act(async () => fireEvent.press(await screen.findByText('See Payment FAQ')));
-    expect(await screen.findByTestId('elsewhere')).toHaveTextContent(
-      /FullPageWebView .*"title":"Payment FAQ"/,
-    );
+    const opened = (await screen.findByTestId('elsewhere')).props.children as string;
+    expect(opened).toMatch(/^FullPageWebView /);
+    // The help centre's article as this build configures it, the one the Help tab opens.
+    expect(JSON.parse(opened.replace(/^FullPageWebView /, ''))).toEqual({
+      title: 'Payment FAQ',
+      url: helpArticles().paymentsFaq,
+    });
+    expect(helpArticles().paymentsFaq).toMatch(/\/__sandbox\/documents\/sample\.html$/);
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(events).toEqual(['closed', 'opened FullPageWebView']);
   });

@@ -9,7 +9,7 @@ import { useNavigateW2, useNavigateW2Dashboard } from '@/components/w2/useNaviga
 import { formatCurrency, toCents } from '@/data/utils/money';
 import { humanDuration, humanizeShiftDuration } from '@/data/utils/duration';
 import type { PaymentActivityItem } from '@/data/wallet/hooks';
-import { PAYMENT_FAQ_URL } from '@/platform/config/addresses';
+import { helpArticles } from '@/platform/config/addresses';
 import { useIntercom } from '@/platform/supportChat';
 import { useActivityDetail } from './ActivityDetailContext';
 import { Note } from './detailParts';
@@ -229,7 +229,7 @@ export function CompletedShift() {
   const shift = useShiftOf(data);
   const openFaq = useCallback(() => {
     onClose();
-    navigation.navigate('FullPageWebView', { title: 'Payment FAQ', url: PAYMENT_FAQ_URL });
+    navigation.navigate('FullPageWebView', { title: 'Payment FAQ', url: helpArticles().paymentsFaq });
   }, [navigation, onClose]);
   if (!shift) return null;
   const earnings = shift.workStatus?.earnings ?? 0;

@@ -12,7 +12,7 @@ import {
 } from '@/components';
 import type { PayHistoryItem, PayHistoryShift } from '@/components/payHistory';
 import { shiftHasExtendedPaymentApprovalPeriod } from '@/data/utils/pay';
-import { PAYMENT_FAQ_URL } from '@/platform/config/addresses';
+import { helpArticles } from '@/platform/config/addresses';
 import { FeatureFlags, useGate } from '@/platform/gates';
 import { DETAIL_COLORS } from './detailStyle';
 import { PayHistoryDetailProp22Breakdown, Prop22PendingTrueUpContent } from './Prop22Breakdown';
@@ -86,7 +86,7 @@ export function Shift1099PaymentDeliveryGuidance({ payHistoryItem }: { payHistor
           <Text variant="body" style={{ color: '#0052AE' }}>
             The earnings in your Quorvel account will be paid every Monday to your bank account via direct
             deposit, or you may request a Cash-Out. Please see our{' '}
-            <FaqLink label="Payment FAQ" url={PAYMENT_FAQ_URL} small /> for more information
+            <FaqLink label="Payment FAQ" url={helpArticles().paymentsFaq} small /> for more information
           </Text>
         ) : (
           <Text variant="body" style={{ color: '#0052AE' }}>
@@ -129,7 +129,7 @@ export function PayHistoryDetailContentShift({ payHistoryItem }: { payHistoryIte
       <Card p={4} shadowed={false} borderWidth={1} style={{ borderColor: DETAIL_COLORS.border }}>
         {payment}
       </Card>
-      <HaveQuestions url={PAYMENT_FAQ_URL} />
+      <HaveQuestions url={helpArticles().paymentsFaq} />
     </Box>
   );
 }

@@ -10,7 +10,7 @@ import {
   useNavigateW2,
 } from '@/components';
 import type { PayHistoryItem } from '@/components/payHistory';
-import { W2_SHIFT_FAQ_URL } from '@/platform/config/addresses';
+import { helpArticles } from '@/platform/config/addresses';
 import { DETAIL_COLORS } from './detailStyle';
 import { HaveQuestions } from './PayHistoryDetailContentShift';
 import { PayHistoryDetailLineItem } from './PayHistoryDetailLineItem';
@@ -94,7 +94,7 @@ export function PayHistoryDetailContentShiftW2({ payHistoryItem }: { payHistoryI
         <ShiftPaymentBreakdown {...breakdownTexts(shift, breakLabel)} payHistoryItem={payHistoryItem} />
       </Card>
       {shift.workStatus?.status === 'paid' ? <W2EvereeButton /> : null}
-      <HaveQuestions url={W2_SHIFT_FAQ_URL} />
+      <HaveQuestions url={helpArticles().w2Shifts} />
     </Box>
   );
 }

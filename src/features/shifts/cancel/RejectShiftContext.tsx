@@ -19,7 +19,7 @@ import {
   type RejectShiftVariables,
 } from '@/data/shifts/rejectShift';
 import type { UserPerformance } from '@/data/user';
-import { useUserPerformance } from '@/data/user/hooks';
+import { useInvalidateUserPerformance, useUserPerformance } from '@/data/user/hooks';
 import { isOrientation } from '@/data/utils/orientation';
 import { logEvent, logEventWithProperties } from '@/platform/analytics';
 import { showInfoMessage } from '@/platform/flashMessages';
@@ -203,11 +203,14 @@ export function RejectShiftProvider({
   useEffect(() => {
     latestOnRejected.current = onRejected;
   }, [onRejected]);
+  const invalidatePerformance = useInvalidateUserPerformance();
   const settle = useCallback(() => {
     if (!owed.current) return;
     owed.current = false;
+    // A late cancel is the strike the flow warned of: the strike counts shown elsewhere read it.
+    if (fixed.showStrikeWarning) void invalidatePerformance();
     latestOnRejected.current?.();
-  }, []);
+  }, [fixed.showStrikeWarning, invalidatePerformance]);
   useEffect(() => settle, [settle]);
 
   useEffect(() => {
