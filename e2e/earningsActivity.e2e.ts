@@ -34,6 +34,12 @@ describe("the Money tab's earnings activity", () => {
     assert.match(pendingRows[0], /^Bonus\nBayside Foods:\s+thanks for covering the rush\n\$25\.00$/);
     assert.match(pendingRows[1], /Bayside Foods\nWarehouse Associate\n\$152\.00$/);
     const rows = panel.getByTestId('activity-item');
+    // The panel has no refresh of its own: the history screen's read brings the cash-out to it.
+    await rows.first().waitFor({ timeout: 20000 });
+    await page.getByRole('button', { name: 'See all activity' }).click();
+    const history = page.getByTestId('activity-list');
+    await history.getByText('-$12.50').first().waitFor({ timeout: 20000 });
+    await page.getByRole('button', { name: 'Back button' }).click();
     await rows.filter({ hasText: '-$12.50' }).waitFor({ timeout: 20000 });
     assert.equal(await rows.count(), 5);
     assert.match(await rows.nth(0).innerText(), /Cash-out[\s\S]*Debit card[\s\S]*-\$12\.50[\s\S]*Pending/);

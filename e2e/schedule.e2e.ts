@@ -189,7 +189,7 @@ describe('the Schedule tab', () => {
     const bookedDay = dayKey(now + 3 * DAY_MS);
     if (bookedDay.slice(0, 7) !== dayKey(now).slice(0, 7))
       await page.getByTestId('schedule-calendar.header.rightArrow').click();
-    // A day of the shown month on which no seeded shift starts: the active ones start from two
+    // The days on which a seeded shift starts: the active ones start from two
     // hours ago to a day and a half ahead, the booked ones (Home's two among them) three hours,
     // three days and eight days ahead.
     const busy = new Set(
@@ -202,15 +202,17 @@ describe('the Schedule tab', () => {
         now + 8 * DAY_MS,
       ].map(dayKey),
     );
-    const emptyDay = [2, 4, 5, 6, 7, 1]
-      .map((days) => dayKey(now + days * DAY_MS))
-      .find((key) => !busy.has(key) && key.slice(0, 7) === bookedDay.slice(0, 7));
-    assert.ok(emptyDay, 'a free day in the month shown');
+    // A day ahead without one (days before today cannot be pressed), in the month shown where it
+    // has one: late in a month it may have none left.
+    const freeDays = Array.from({ length: 27 }, (_, i) => dayKey(now + (i + 1) * DAY_MS)).filter(
+      (key) => !busy.has(key),
+    );
+    const emptyDay = freeDays.find((key) => key.slice(0, 7) === bookedDay.slice(0, 7)) ?? freeDays[0];
+    assert.ok(emptyDay, 'a free day ahead');
     assert.match(
       (await day(page, bookedDay).getAttribute('aria-label')) ?? '',
       /You have entries for this day/,
     );
-    assert.doesNotMatch((await day(page, emptyDay).getAttribute('aria-label')) ?? '', /You have entries/);
     await page.getByText('Summary', { exact: true }).waitFor();
     assert.equal(await page.locator('[data-testid^="scheduled-shift-"]').count(), 9);
     await shot(page, 'schedule');
@@ -228,6 +230,11 @@ describe('the Schedule tab', () => {
     assert.equal(await page.getByText('Summary', { exact: true }).count(), 0);
     await shot(page, 'schedule-day');
 
+    if (emptyDay.slice(0, 7) !== bookedDay.slice(0, 7))
+      await page
+        .getByTestId(`schedule-calendar.header.${emptyDay > bookedDay ? 'right' : 'left'}Arrow`)
+        .click();
+    assert.doesNotMatch((await day(page, emptyDay).getAttribute('aria-label')) ?? '', /You have entries/);
     await day(page, emptyDay).click();
     await page.getByText('No shifts scheduled for this day.').waitFor();
     await day(page, emptyDay).click();
