@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import {
   READABLE_CONTRAST,
   contrastAgainstBackground,
+  drawnColours,
   openComponentGallerySection,
   openDesignSystem,
   openGallerySection,
@@ -49,18 +50,8 @@ describe('text contrast', () => {
     const drawn: Record<string, { color: string; background?: string }> = {};
     for (const variant of Object.keys(PINNED_VARIANTS)) {
       const label = page.getByText(`${variant} standard`, { exact: true }).last();
-      drawn[variant] = await label.evaluate((element, withBackground) => {
-        let behind = 'rgb(255, 255, 255)';
-        for (let node: Element | null = element; node; node = node.parentElement) {
-          const css = getComputedStyle(node).backgroundColor;
-          if (css !== 'transparent' && !/^rgba\(.*,\s*0\)$/.test(css)) {
-            behind = css;
-            break;
-          }
-        }
-        const color = getComputedStyle(element).color;
-        return withBackground ? { color, background: behind } : { color };
-      }, !!PINNED_VARIANTS[variant]!.background);
+      const { color, behind } = await drawnColours(label);
+      drawn[variant] = PINNED_VARIANTS[variant]!.background ? { color, background: behind } : { color };
     }
     assert.deepEqual(drawn, PINNED_VARIANTS);
     await page.getByText('primary standard', { exact: true }).scrollIntoViewIfNeeded();

@@ -617,13 +617,10 @@ function luminance(css: string): number {
   return 0.2126 * r + 0.7152 * g + 0.0722 * b;
 }
 
-/**
- * What a person sees of a text: the contrast ratio of its computed colour against the first
- * non-transparent background behind it (the white page when none is).
- */
-export async function contrastAgainstBackground(text: Locator): Promise<number> {
+/** A text's own colour and the first opaque background behind it (white when none), as CSS. */
+export async function drawnColours(text: Locator): Promise<{ color: string; behind: string }> {
   // Only plain expressions run in the page: the test runner's compiler names inner functions.
-  const { color, behind } = await text.evaluate((element) => {
+  return text.evaluate((element) => {
     let background = 'rgb(255, 255, 255)';
     for (let node: Element | null = element; node; node = node.parentElement) {
       const css = getComputedStyle(node).backgroundColor;
@@ -634,6 +631,14 @@ export async function contrastAgainstBackground(text: Locator): Promise<number> 
     }
     return { color: getComputedStyle(element).color, behind: background };
   });
+}
+
+/**
+ * What a person sees of a text: the contrast ratio of its computed colour against the first
+ * non-transparent background behind it (the white page when none is).
+ */
+export async function contrastAgainstBackground(text: Locator): Promise<number> {
+  const { color, behind } = await drawnColours(text);
   const [lighter, darker] = [luminance(color), luminance(behind)].sort((a, b) => b - a);
   return (lighter + 0.05) / (darker + 0.05);
 }
