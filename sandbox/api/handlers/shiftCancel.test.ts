@@ -41,6 +41,12 @@ describe('cancelling a shift', () => {
     expect(after.numPaidShiftsSinceLastStrike).toBe(0);
   });
 
+  it('numbers the strike from what the worker holds, so a fresh world gives the same id', async () => {
+    // The test before this one gave a strike in a world since reset.
+    expect(await post(`/me/shift/${DEMO_CURRENT_SHIFT_ID}/reject`, OLDER_FLOW)).toBe(200);
+    expect((await performance()).strikes.map((strike) => strike.id).slice(1)).toEqual([3901]);
+  });
+
   it.each([
     ['a booking three days away', String(DEMO_UPCOMING_SHIFT_ID), { reason: 'A conflict' }],
     // Asked as a callout, the assignment's shift is kept: nothing is cancelled yet.

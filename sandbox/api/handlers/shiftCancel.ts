@@ -14,8 +14,8 @@ import { isOrientationListing } from './orientationShift';
 
 export const LATE_CANCELLATION_REASON = 'Late cancellation';
 
-// Strikes given during a run, apart from the seeded ones (3301 and up).
-let nextStrikeId = 3901;
+// Strikes given during a run take ids from here up, past the seeded ones (3301 and up).
+const FIRST_NEW_STRIKE_ID = 3901;
 
 /** Whether cancelling a shift that starts at `startsAt` now is a strike: it starts within a day. */
 export function isLateCancellation(startsAt: unknown, now = Date.now()): boolean {
@@ -27,7 +27,13 @@ export function isLateCancellation(startsAt: unknown, now = Date.now()): boolean
 function recordStrike(worker: WorldWorker, now: number): void {
   const performance = userDataOf(worker).performance;
   const strikes = Array.isArray(performance.strikes) ? performance.strikes : [];
-  const strike = { id: nextStrikeId++, date: marketDay(now), reason: LATE_CANCELLATION_REASON, excuse: null };
+  // Derived from what the worker holds, so a reset of the world starts the ids again.
+  const id = strikes.reduce(
+    (next: number, held: { id?: unknown }) =>
+      typeof held?.id === 'number' && held.id >= next ? held.id + 1 : next,
+    FIRST_NEW_STRIKE_ID,
+  );
+  const strike = { id, date: marketDay(now), reason: LATE_CANCELLATION_REASON, excuse: null };
   performance.strikes = [...strikes, strike];
   performance.numPaidShiftsSinceLastStrike = 0;
 }
