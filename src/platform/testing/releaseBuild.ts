@@ -1,22 +1,14 @@
 import { http, HttpResponse } from 'msw';
 import { sandboxServer } from '@sandbox/api/node';
+import type { EnvSettings } from '@/platform/config/env';
 
 /**
- * The settings that name where a release client sends its requests. Each has a test beside its
- * client that calls `expectRequestsAt` with its name: scripts/releaseConfigured.mjs fails for one
- * without, so a client that ignores its setting (a fixed vendor address) fails that test.
+ * A setting that holds an address. scripts/releaseConfigured.mjs fails for each one the app reads
+ * that no test passes, as written, to `expectRequestsAt` or `expectAddressAt` beside
+ * `asReleaseBuild`: so a client or a page that ignores its setting (a fixed vendor address) fails
+ * such a test.
  */
-export const RELEASE_CLIENT_ADDRESSES = [
-  'API_HOST',
-  'STATSIG_API_URL',
-  'AMPLITUDE_SERVER_URL',
-  'BUGSNAG_NOTIFY_URL',
-  'PLACES_URL',
-  'DIRECTIONS_URL',
-  'PAYMENT_TOKENS_URL',
-  'VEHICLE_DATA_URL',
-] as const;
-export type ReleaseClientAddress = (typeof RELEASE_CLIENT_ADDRESSES)[number];
+export type AddressSetting = keyof EnvSettings;
 
 /** Every release setting at its test value (scripts/releaseSettings.mjs), without the prefix. */
 export const RELEASE_TEST_SETTINGS = jest.requireActual<{ RELEASE_TEST_SETTINGS: Record<string, string> }>(
@@ -50,22 +42,42 @@ export function asReleaseBuild<T>(load: () => T): T {
 
 const WAIT_MS = 3000;
 
+function testAddress(setting: AddressSetting): string {
+  const address = RELEASE_TEST_SETTINGS[setting] ?? '';
+  if (!/^https?:\/\//.test(address)) throw new Error(`${setting}'s test value is not an address.`);
+  return address.replace(/\/+$/, '');
+}
+
+// The address itself, or any path, query or fragment below it.
+const atOrBelow = (address: string) =>
+  new RegExp(`^${address.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&')}([/?#]|$)`);
+
+/**
+ * Fails unless `built` (a page the code built, or the address a client that sends nothing here was
+ * handed) lies at the address the setting names; gives it back.
+ */
+export function expectAddressAt(setting: AddressSetting, built: string): string {
+  const address = testAddress(setting);
+  if (!atOrBelow(address).test(built))
+    throw new Error(`${built} is not at ${address}, the address ${setting} names.`);
+  return built;
+}
+
 /**
  * Runs `send` and resolves once a request has reached the address the setting names (answered with
  * `answer`); fails when none does within a few seconds, as when the client sends elsewhere.
  */
 export async function expectRequestsAt(
-  setting: ReleaseClientAddress,
+  setting: AddressSetting,
   send: () => unknown,
   answer: () => Response = () => HttpResponse.json({}),
 ): Promise<string[]> {
-  const address = RELEASE_TEST_SETTINGS[setting].replace(/\/+$/, '');
+  const address = testAddress(setting);
   const seen: string[] = [];
   let arrived = () => {};
   const first = new Promise<void>((resolve) => (arrived = resolve));
   sandboxServer.use(
-    // The address itself, or any path below it.
-    http.all(new RegExp(`^${address.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&')}([/?#]|$)`), ({ request }) => {
+    http.all(atOrBelow(address), ({ request }) => {
       seen.push(request.url);
       arrived();
       return answer();
