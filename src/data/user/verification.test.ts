@@ -15,6 +15,7 @@ import {
 } from './profilePhoto';
 import { splitDataUrl, uploadBase64Image } from './uploadBase64Image';
 import { UNCONFIRMED_REQUEST_MESSAGE, UnconfirmedRequestError } from '@/data/http/confirmedAnswer';
+import { asReleaseBuild, expectRequestsAt } from '@/platform/testing/releaseBuild';
 
 // Ten bytes of a JPEG header and eight of a PNG signature: enough for the multipart part.
 const JPEG_BASE64 = '/9j/4AAQSkZJRg==';
@@ -244,5 +245,15 @@ describe('photo uploads', () => {
     setImpersonateAsId(fresh);
     await uploadProfilePictureForVerification(jpegDataUrl);
     expect(photoRequests()[0].headers['impersonate-as-user-id']).toBe(fresh);
+  });
+});
+
+describe('the photo upload of a release build', () => {
+  it('sends the photo to the API host its setting names', async () => {
+    const release = asReleaseBuild(() => jest.requireActual<typeof import('./profilePhoto')>('./profilePhoto'));
+    const [address] = await expectRequestsAt('API_HOST', () =>
+      release.uploadProfilePictureNonVerified(jpegDataUrl),
+    );
+    expect(address).toBe('https://api.release-check.test/v1/me/photo');
   });
 });

@@ -1,6 +1,6 @@
 import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 import {
@@ -13,7 +13,7 @@ import {
 } from './index';
 // The mocked SDK writes to this test's record, whichever copy of the facade calls it.
 import { crashReportArgsOf, crashReportCalls } from '@/platform/testing/serviceCalls';
-import { asReleaseBuild, expectRequestsAt } from '@/platform/testing/releaseBuild';
+import { asReleaseBuild, expectAddressAt, expectRequestsAt } from '@/platform/testing/releaseBuild';
 
 const breadcrumbs = () => crashReportArgsOf('leaveBreadcrumb').map(([crumb]) => crumb);
 
@@ -237,5 +237,22 @@ describe('the crash reporter of a release build', () => {
       reports.crashReports.notify('Unable to load dashboard');
     });
     expect(address).toBe('https://notify.release-check.test/');
+  });
+
+  it('the browser client opens its sessions at the address BUGSNAG_SESSIONS_URL names', async () => {
+    // In Node the SDK opens no session of itself: the address is read from the client it started.
+    const sdk = jest.requireActual<typeof import('@bugsnag/js')>('@bugsnag/js').default;
+    const started = jest.spyOn(sdk, 'start');
+    asReleaseBuild(() => {
+      jest.doMock('./loadBugsnag', () => jest.requireActual('./loadBugsnag.ts'));
+      return jest.requireActual<typeof import('./client')>('./client');
+    });
+    jest.dontMock('./loadBugsnag');
+    await waitFor(() => expect(started).toHaveBeenCalled());
+    const client = started.mock.results[0]!.value as unknown as { _config: { endpoints: { sessions: string } } };
+    expect(expectAddressAt('BUGSNAG_SESSIONS_URL', client._config.endpoints.sessions)).toBe(
+      'https://sessions.release-check.test',
+    );
+    started.mockRestore();
   });
 });

@@ -26,12 +26,16 @@ export function asReleaseBuild<T>(load: () => T): T {
   for (const name of Object.keys(saved)) delete process.env[name];
   for (const [name, value] of Object.entries(RELEASE_TEST_SETTINGS))
     process.env[`EXPO_PUBLIC_${name}`] = value;
+  // A module loaded afresh may put a fetch of its own in place of the one the sandbox server
+  // answers (the photo upload's did); the test's stays.
+  const wire = globalThis.fetch;
   let loaded: { value: T } | undefined;
   try {
     jest.isolateModules(() => {
       loaded = { value: load() };
     });
   } finally {
+    globalThis.fetch = wire;
     for (const name of Object.keys(process.env))
       if (name.startsWith('EXPO_PUBLIC_')) delete process.env[name];
     Object.assign(process.env, saved);
