@@ -1,7 +1,8 @@
 // `node scripts/releaseConfigured.mjs <release export dir>`: the export was made with every release
 // setting set to its test value (scripts/releaseSettings.mjs); fails naming each setting the app's
 // code reads whose value the bundle does not carry, so a service left unconfigured in a release
-// build shows here. (That no sandbox code is in it is scripts/releaseMarks.mjs's check.)
+// build shows here; and each such setting holding an address that no release test sees used
+// (scripts/releaseTests.mjs). (That no sandbox code is in it is scripts/releaseMarks.mjs's check.)
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { ROOT } from './lib.mjs';

@@ -97,7 +97,9 @@ function settingsOf(argument, test, source) {
   );
   if (position < 0) return [];
   return tableRows(table.arguments[0], source)
-    .map((row) => literalText(ts.isArrayLiteralExpression(row) ? withoutAs(row.elements[position]) : undefined))
+    .map((row) =>
+      literalText(ts.isArrayLiteralExpression(row) ? withoutAs(row.elements[position]) : undefined),
+    )
     .filter((name) => name !== undefined);
 }
 
@@ -120,7 +122,9 @@ export function settingsCheckedIn(text, fileName = 'release.test.tsx') {
 /** Each address setting the app reads that no release test sees used, as a sentence. */
 export function untestedAddresses(srcDir, testValues) {
   const checked = new Set(
-    filesUnder(srcDir, isTestFile).flatMap((file) => [...settingsCheckedIn(readFileSync(file, 'utf8'), file)]),
+    filesUnder(srcDir, isTestFile).flatMap((file) => [
+      ...settingsCheckedIn(readFileSync(file, 'utf8'), file),
+    ]),
   );
   return addressSettings(settingsReadByApp(srcDir), testValues)
     .filter((name) => !checked.has(name))

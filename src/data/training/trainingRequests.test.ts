@@ -10,6 +10,8 @@ import {
   startTraining,
   submitTrainingQuizResults,
 } from './trainingRequests';
+import { MOCK_REQUIRED_TRAINING_ID } from './localTraining';
+import { asReleaseBuild, expectAddressAt } from '@/platform/testing/releaseBuild';
 
 jest.mock('@/platform/flashMessages');
 
@@ -88,5 +90,21 @@ describe('the training requests', () => {
     } else {
       await expect(sent).rejects.toBeInstanceOf(UnconfirmedRequestError);
     }
+  });
+});
+
+describe('the built-in training of a release build', () => {
+  it('plays the video at the address its setting names', async () => {
+    const release = asReleaseBuild(() =>
+      jest.requireActual<typeof import('./trainingRequests')>('./trainingRequests'),
+    );
+    const training = await release.getTraining(MOCK_REQUIRED_TRAINING_ID);
+    const [{ content }] = JSON.parse(String(training?.content)) as {
+      content: { type: string; data: string }[];
+    }[];
+    expect(content).toEqual([{ type: 'video_url', data: expect.any(String) }]);
+    expect(expectAddressAt('ORIENTATION_VIDEO_URL', content[0]!.data)).toBe(
+      'https://media.release-check.test/orientation.mp4',
+    );
   });
 });

@@ -250,7 +250,9 @@ describe('photo uploads', () => {
 
 describe('the photo upload of a release build', () => {
   it('sends the photo to the API host its setting names', async () => {
-    const release = asReleaseBuild(() => jest.requireActual<typeof import('./profilePhoto')>('./profilePhoto'));
+    const release = asReleaseBuild(() =>
+      jest.requireActual<typeof import('./profilePhoto')>('./profilePhoto'),
+    );
     const [address] = await expectRequestsAt('API_HOST', () =>
       release.uploadProfilePictureNonVerified(jpegDataUrl),
     );

@@ -249,7 +249,9 @@ describe('the crash reporter of a release build', () => {
     });
     jest.dontMock('./loadBugsnag');
     await waitFor(() => expect(started).toHaveBeenCalled());
-    const client = started.mock.results[0]!.value as unknown as { _config: { endpoints: { sessions: string } } };
+    const client = started.mock.results[0]!.value as unknown as {
+      _config: { endpoints: { sessions: string } };
+    };
     expect(expectAddressAt('BUGSNAG_SESSIONS_URL', client._config.endpoints.sessions)).toBe(
       'https://sessions.release-check.test',
     );

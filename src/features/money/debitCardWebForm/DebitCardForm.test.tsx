@@ -12,7 +12,9 @@ import { http, HttpResponse } from 'msw';
 import type { OriginFrameProps } from '@/components/webPage/OriginFrame.types';
 import { CARD_ADDED_MESSAGE, CARD_FORM_UNAVAILABLE, DebitCardForm } from './DebitCardForm';
 import { INVALID_CREDENTIAL_MESSAGE } from './usePaymentTokenError';
+import * as env from '@/platform/config/env';
 import { crashReportArgsOf } from '@/platform/testing/serviceCalls';
+import { asReleaseBuild, expectAddressAt } from '@/platform/testing/releaseBuild';
 
 jest.mock('@/platform/flashMessages');
 
@@ -240,5 +242,24 @@ describe('the debit-card form', () => {
     expect(await screen.findByText(CARD_FORM_UNAVAILABLE, {}, { timeout: 10000 })).toBeTruthy();
     expect(tokensPosted()).toEqual([]);
     expect(isDisabled()).toBe(true);
+  });
+});
+
+describe('the debit-card form of a release build', () => {
+  it('opens the page on the worker web host its setting names, and trusts only that origin', async () => {
+    const release = asReleaseBuild(() => jest.requireActual<typeof env>('@/platform/config/env'));
+    // The release host alone: the rest of the app stays on the sandbox, which answers it.
+    const environment = jest
+      .spyOn(env, 'getEnvVars')
+      .mockReturnValue({ ...env.getEnvVars(), workerWebHost: release.getEnvVars().workerWebHost });
+    try {
+      await openForm();
+      expect(expectAddressAt('WORKER_WEB_HOST', mockFrame.props!.url)).toBe(
+        'https://work.release-check.test/highnote/debit-card-form',
+      );
+      expect(mockFrame.props!.origin).toBe('https://work.release-check.test');
+    } finally {
+      environment.mockRestore();
+    }
   });
 });

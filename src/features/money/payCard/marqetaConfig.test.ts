@@ -33,8 +33,11 @@ describe('the card issuer’s pages of a release build', () => {
       cardDetails,
       'https://cards.issuer-sandbox.release-check.test/card_details?token=access-1&name=Rosa%20Alvarez',
     ],
-  ] as const)('builds the page on the address %s names (%s issuer)', (setting, environment, page, expected) => {
-    const pages = asReleaseBuild(() => jest.requireActual<Pages>('./marqetaConfig'));
-    expect(expectAddressAt(setting, page(pages, environment))).toBe(expected);
-  });
+  ] as const)(
+    'builds the page on the address %s names (%s issuer)',
+    (setting, environment, page, expected) => {
+      const pages = asReleaseBuild(() => jest.requireActual<Pages>('./marqetaConfig'));
+      expect(expectAddressAt(setting, page(pages, environment))).toBe(expected);
+    },
+  );
 });
