@@ -181,7 +181,8 @@ describe('the libraries the bundler rewrites still have the shape each rewrite r
     const exported = (text: string) =>
       [...text.matchAll(/^export (?:const|class|function) (\w+)/gm)].map((m) => m[1]).sort();
     for (const [rewrite, file, standIn, importers] of [
-      ['ZOD_COMPILE', 'v4/core/compile.js', 'zodCompileNone.js', ['v4/core/index.js']],
+      // and zod's root "compile" entry, which nothing of zod's imports but an app may.
+      ['ZOD_COMPILE', 'v4/core/compile.js', 'zodCompileNone.js', ['compile.js', 'v4/core/index.js']],
       [
         'ZOD_FROM_JSON_SCHEMA',
         'v4/classic/from-json-schema.js',
@@ -203,16 +204,46 @@ describe('the libraries the bundler rewrites still have the shape each rewrite r
         `${file} now exports ${names.join(', ')}`,
       );
       const base = path.basename(file);
-      const users = (readdirSync(path.join(zodDir, 'v4'), { recursive: true }) as string[])
+      // The built package, not its TypeScript sources.
+      const users = (readdirSync(zodDir, { recursive: true }) as string[])
+        .map((f) => f.split(path.sep).join('/'))
         .filter(
-          (f) => f.endsWith('.js') && readFileSync(path.join(zodDir, 'v4', f), 'utf8').includes(`/${base}"`),
+          (f) =>
+            !f.startsWith('src/') &&
+            f.endsWith('.js') &&
+            readFileSync(path.join(zodDir, f), 'utf8').includes(`/${base}"`),
         )
-        .map((f) => `v4/${f.split(path.sep).join('/')}`);
+        .sort();
       shape(
         JSON.stringify(users) === JSON.stringify(importers),
         `metro/${standIn}`,
         `${file} is imported by ${users.join(', ')}: zod may now use it itself`,
       );
+    }
+  });
+
+  it('zod: the root compile entry, over the compiler stand-in, keeps each schema on the runtime parser', () => {
+    const { globalConfig } = require('zod/v4/core') as {
+      globalConfig: { jitless?: boolean; postProcessor?: unknown };
+    };
+    const saved = { ...globalConfig };
+    try {
+      jest.isolateModules(() => {
+        jest.doMock(path.join(libraryDir('zod'), 'v4', 'core', 'compile.cjs'), () =>
+          jest.requireActual('./zodCompileNone.js'),
+        );
+        // The entry compiles only where zod may build code: the stand-in is what it then reaches.
+        globalConfig.jitless = false;
+        require('zod/compile');
+        const { z } = require('zod') as typeof import('zod');
+        const record = z.object({ name: z.string() });
+        expect(record.parse({ name: 'Rosa', extra: 1 })).toEqual({ name: 'Rosa' });
+        expect(record.safeParse({ name: 2 }).success).toBe(false);
+        expect(record.parse({ name: 'Dana' })).toEqual({ name: 'Dana' });
+      });
+    } finally {
+      delete globalConfig.postProcessor;
+      Object.assign(globalConfig, saved);
     }
   });
 

@@ -4,8 +4,6 @@ const leftOut = (name) => () => {
   throw new Error(`zod's ${name} is left out of this build (metro/zodCompileNone.js)`);
 };
 
-// What the compiler does with a schema it cannot compile: hands it back as it is.
-export const compile = (schema) => schema;
 export const withParser = leftOut('withParser');
 export const compileFn = leftOut('compileFn');
 export const INVALID = Symbol.for('zod.compile.invalid');
@@ -23,4 +21,14 @@ export class ZodCompileUnsupportedError extends Error {
     this.name = 'ZodCompileUnsupportedError';
     this.islandable = islandable;
   }
+}
+
+// What the compiler does with a schema it cannot compile: hands it back as it is, or, asked to be
+// strict, refuses it. zod's root "compile" entry asks strictly and installs what it is handed as the
+// schema's parser: handed back its own shim, the shim would call itself without end; refused, it
+// keeps the runtime parser.
+export function compile(schema, options) {
+  if (options?.strict)
+    throw new ZodCompileUnsupportedError('compilation, which this build leaves out', false);
+  return schema;
 }
