@@ -18,6 +18,7 @@ import {
   getShiftPaymentApprovalPeriodEndsAt,
   isHourly,
   listingHasExtendedPaymentApprovalPeriod,
+  payForShiftCents,
   shiftHasExtendedPaymentApprovalPeriod,
   type PayListing,
 } from './pay';
@@ -199,6 +200,18 @@ describe('shift pay', () => {
     expect(getPayForShift(shift)).toBe(120);
     expect(getNetPayForShift(shift)).toBe('130.00');
     expect(getPayForShift({ oaiDeduction: 4 })).toBe(-4);
+  });
+
+  it.each([
+    [{ pay: 'TBD', oaiDeduction: 4 }, -4, '-4.00', -400],
+    [{ pay: 120, oaiDeduction: 'n/a' }, 120, '120.00', 12000],
+    [{ pay: Number.NaN }, 0, '0.00', 0],
+    [{ pay: Number.POSITIVE_INFINITY, oaiDeduction: 2 }, -2, '-2.00', -200],
+    [{ pay: 'abc', oaiDeduction: 'x', shiftBonuses: [{ amount: 5 }] }, 0, '5.00', 0],
+  ])('counts a pay or fee of %p that is no number as 0, in every reader', (shift, pay, net, cents) => {
+    expect(getPayForShift(shift)).toBe(pay);
+    expect(getNetPayForShift(shift)).toBe(net);
+    expect(payForShiftCents(shift)).toBe(cents);
   });
 
   it('takes the fee off the pay and adds the bonuses', () => {

@@ -149,8 +149,9 @@ export function payForShiftCents(shift: PayShift): number {
   return toCents(shift.pay) - toCents(shift.oaiDeduction);
 }
 
+/** The shift's pay less its fee; what is no number counts as zero, as in the shift's other pay figures. */
 export function getPayForShift(shift: PayShift): number {
-  return exactSum([moneyNumber(shift.pay), -moneyNumber(shift.oaiDeduction)]);
+  return exactSum([finiteMoneyNumber(shift.pay), -finiteMoneyNumber(shift.oaiDeduction)]);
 }
 
 export function getNetPayForShift(shift: PayShift): string {
