@@ -29,7 +29,7 @@ export function unconfigured(exportDir, settings = RELEASE_TEST_SETTINGS) {
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
   const dir = process.argv[2];
-  const faults = [...unconfigured(dir), ...untestedAddresses(SRC, RELEASE_TEST_SETTINGS)];
+  const faults = [...unconfigured(dir), ...untestedAddresses(SRC, RELEASE_TEST_SETTINGS, NOT_CARRIED)];
   for (const fault of faults) console.error(`✘ ${dir}: EXPO_PUBLIC_${fault}`);
   if (faults.length === 0)
     console.log(

@@ -31,9 +31,12 @@ export function settingsReadByApp(srcDir) {
   return [...names].sort();
 }
 
-/** Of the settings read, those whose release test value is an address: each needs a release test. */
+/**
+ * Of the settings read, those that hold an address, each needing a release test: a test value that
+ * is one, or a name that says so (whose test value then has to be one for a test to pass).
+ */
 export function addressSettings(read, testValues) {
-  return read.filter((name) => /^https?:\/\//i.test(testValues[name] ?? ''));
+  return read.filter((name) => /^https?:\/\//i.test(testValues[name] ?? '') || /_(URL|HOST)$/.test(name));
 }
 
 const calleeName = (call) => (ts.isIdentifier(call.expression) ? call.expression.text : undefined);
@@ -119,14 +122,18 @@ export function settingsCheckedIn(text, fileName = 'release.test.tsx') {
   return checked;
 }
 
-/** Each address setting the app reads that no release test sees used, as a sentence. */
-export function untestedAddresses(srcDir, testValues) {
+/**
+ * Each address setting the app reads (but those left out, of which a release build has no value)
+ * that no release test sees used, as a sentence.
+ */
+export function untestedAddresses(srcDir, testValues, leftOut = new Set()) {
   const checked = new Set(
     filesUnder(srcDir, isTestFile).flatMap((file) => [
       ...settingsCheckedIn(readFileSync(file, 'utf8'), file),
     ]),
   );
-  return addressSettings(settingsReadByApp(srcDir), testValues)
+  const read = settingsReadByApp(srcDir).filter((name) => !leftOut.has(name));
+  return addressSettings(read, testValues)
     .filter((name) => !checked.has(name))
     .map((name) => `${name}: no release test sees a request at, or a page built on, its address`);
 }

@@ -47,28 +47,41 @@ describe('the address settings without a release test', () => {
   let dir;
   afterEach(() => rmSync(dir, { recursive: true, force: true }));
 
-  // A source file reading two settings, one of them an address, and a test file beside it.
+  // A source file reading four settings and a test file beside it: an address by its test value, a
+  // key, a host by its name alone, and one a release build has no value of.
   function app(testText) {
     dir = mkdtempSync(path.join(os.tmpdir(), 'release-tests-'));
     mkdirSync(path.join(dir, 'shop'));
     writeFileSync(
       path.join(dir, 'shop', 'shop.ts'),
-      'export const shop = [process.env.EXPO_PUBLIC_SHOP_URL, process.env.EXPO_PUBLIC_SHOP_KEY];\n',
+      ['SHOP_URL', 'SHOP_KEY', 'SHOP_HOST', 'EMULATOR_HOST']
+        .map((name) => `export const ${name.toLowerCase()} = process.env.EXPO_PUBLIC_${name};\n`)
+        .join(''),
     );
     writeFileSync(path.join(dir, 'shop', 'shop.test.ts'), testText);
-    return untestedAddresses(dir, { SHOP_URL: 'https://shop.release-check.test', SHOP_KEY: 'key-1' });
+    const testValues = {
+      SHOP_URL: 'https://shop.release-check.test',
+      SHOP_KEY: 'key-1',
+      SHOP_HOST: 'shop.test',
+    };
+    return untestedAddresses(dir, testValues, new Set(['EMULATOR_HOST']));
   }
 
-  it('names an address setting whose test only mentions it', () => {
-    expect(
-      app(`// SHOP_URL is checked below\nit('orders', () => {\n  ${LOAD}\n  shop.order();\n});\n`),
-    ).toEqual(['SHOP_URL: no release test sees a request at, or a page built on, its address']);
-  });
-
-  it('passes an address setting a release test checks', () => {
+  it('names each address setting whose test only mentions it', () => {
     expect(
       app(
-        `it('orders', async () => {\n  ${LOAD}\n  await expectRequestsAt('SHOP_URL', () => shop.order());\n});\n`,
+        `// SHOP_URL and SHOP_HOST are checked below\nit('orders', () => {\n  ${LOAD}\n  shop.order();\n});\n`,
+      ),
+    ).toEqual([
+      'SHOP_HOST: no release test sees a request at, or a page built on, its address',
+      'SHOP_URL: no release test sees a request at, or a page built on, its address',
+    ]);
+  });
+
+  it('passes the address settings a release test checks', () => {
+    expect(
+      app(
+        `it('orders', async () => {\n  ${LOAD}\n  await expectRequestsAt('SHOP_URL', () => shop.order());\n  expectAddressAt('SHOP_HOST', shop.page());\n});\n`,
       ),
     ).toEqual([]);
   });
