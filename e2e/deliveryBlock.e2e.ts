@@ -3,6 +3,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import {
   clickTwiceInOneFrame,
+  drawnColours,
   failRequests,
   sandboxRequests,
   shot,
@@ -81,6 +82,9 @@ describe('the delivery block on the shift card', () => {
     const flagged = await openRequestCard(page, 2);
     await flagged.getByText(/more than 12 orders for distinct customers/).waitFor();
     await flagged.getByText(/more than 50 miles from the pickup location/).waitFor();
+    // The objections take the danger alert's own colour, the kit's red 5.
+    const objection = await drawnColours(flagged.getByText(/more than 12 orders for distinct customers/));
+    assert.equal(objection.color, 'rgb(239, 68, 68)');
     await flagged.getByRole('button', { name: 'Fix delivery request 2' }).waitFor();
     assert.equal(await flagged.getByRole('button', { name: 'Edit delivery request 2' }).count(), 0);
     await flagged.scrollIntoViewIfNeeded();

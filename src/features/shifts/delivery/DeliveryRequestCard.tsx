@@ -50,10 +50,10 @@ function DeliveryRequestCardControl({
   if (isFlagged(request)) {
     return (
       <Stack gap="sm">
-        <Alert color="danger" c="red.8" testID="delivery-request-objections">
+        <Alert color="danger" testID="delivery-request-objections">
           <Stack gap={4}>
             {request.validationErrors.map((objection, index) => (
-              <Body key={`${objection.path}-${index}`} size="sm" c="red.8">
+              <Body key={`${objection.path}-${index}`} size="sm" c="danger">
                 {objection.message}
               </Body>
             ))}
