@@ -4,6 +4,7 @@ import type { Locator, Page } from 'playwright-core';
 import {
   APP_URL,
   clickTwiceInOneFrame,
+  drawnColours,
   failRequests,
   sandboxRequests,
   shot,
@@ -54,6 +55,14 @@ async function drawnAbove(page: Page, label: string, width: number, height: numb
   assert.ok(box.y + box.height <= under.y, `${label} stands above the text`);
 }
 
+/** The lessons' drawings have a transparent canvas: each step shows it on the palest beige panel. */
+async function onBeigePanel(page: Page, label: string) {
+  const { behind } = await drawnColours(
+    page.getByLabel(label, { exact: true }).filter({ visible: true }).first(),
+  );
+  assert.equal(behind, 'rgb(250, 245, 237)', `${label} stands on the beige panel`);
+}
+
 /** From the block's prompt through the walk-through to the first request's pickup step. */
 async function throughEducation(page: Page) {
   await card(page, FIRST_REQUEST_SHIFT)
@@ -94,6 +103,7 @@ async function throughEducation(page: Page) {
     const counter = page.getByText(`Step ${step} of 6`, { exact: true }).filter({ visible: true }).first();
     await counter.waitFor();
     await drawnAbove(page, drawing, width, height, counter);
+    await onBeigePanel(page, drawing);
     await shot(page, `delivery-education-step-${step}`);
     await press(page, 'Next');
   }
@@ -106,6 +116,7 @@ async function throughEducation(page: Page) {
     178,
     title(page, 'Ready to get your delivery requests before driving?'),
   );
+  await onBeigePanel(page, 'Thumbs up');
   await shot(page, 'delivery-education-step-6');
   await press(page, 'I accepted my delivery requests');
   await title(page, 'Add your first delivery request').waitFor();

@@ -82,7 +82,7 @@ export function EducationStepLayout({
       <Screen.Header />
       <Stack gap="md" pb="lg">
         {illustration ? (
-          <Box bg="beige.1" br="xl" p="lg" style={{ alignItems: 'center' }}>
+          <Box bg="beige.0" br="xl" p="lg" style={{ alignItems: 'center' }}>
             {illustration}
           </Box>
         ) : null}
