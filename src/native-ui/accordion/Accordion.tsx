@@ -12,7 +12,6 @@ import { Animated, View, type LayoutChangeEvent } from 'react-native';
 import { USE_NATIVE_DRIVER } from '../buttons/nativeDriver';
 import { Pressable } from '../buttons/Pressable';
 import { createContext } from '../core/createContext';
-import { useUncontrolledInput } from '../inputs/useUncontrolledInput';
 import { Icon } from '../icons/Icon';
 import { ChevronDownIcon } from '../icons/set/pairs';
 import { Box } from '../layout/Box';
@@ -29,6 +28,7 @@ import {
   toggleItem,
   useAccordion,
   useAccordionItem,
+  useUncontrolled,
   type AccordionContextValue,
 } from './core';
 import { useAccordionAnimation } from './useAccordionAnimation';
@@ -97,7 +97,7 @@ function AccordionRoot({
   children,
   ...boxProps
 }: AccordionProps) {
-  const [current, setCurrent] = useUncontrolledInput<AnyValue>({
+  const [current, setCurrent] = useUncontrolled<AnyValue>({
     value,
     defaultValue,
     finalValue: multiple ? [] : null,
