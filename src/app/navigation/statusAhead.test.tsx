@@ -7,7 +7,7 @@ import { USER_STATUS_FULL_SUFFIX } from '@sandbox/api/user';
 import { auth } from '@/platform/auth';
 import { sandboxGates } from '@sandbox/api/handlers/gates';
 import { FeatureGateProvider } from '@/platform/gates';
-import { dropImpersonation, setImpersonateAsId } from '@/platform/impersonation';
+import { setImpersonateAsId } from '@/platform/impersonation';
 import { AuthProvider } from '@/platform/session/AuthProvider';
 import { USER_STATUS_JUST_READ_MS } from '@/data/user/hooks/useUserStatus';
 import { createTestQueryClient } from '@/data/user/hooks/renderUserHook';
@@ -64,9 +64,10 @@ describe('the status read sent ahead', () => {
 describe('a signed-in start', () => {
   // No read left over from an earlier start.
   beforeEach(() => takeStatusAhead(undefined));
-  afterEach(async () => {
+  afterEach(() => {
     jest.restoreAllMocks();
-    await dropImpersonation();
+    // As after a stop: "null" is no id, so the next test starts without impersonation.
+    setImpersonateAsId('null');
   });
 
   async function startSignedIn() {
