@@ -93,11 +93,11 @@ describe('a signed-in start', () => {
     await waitFor(() => expect(fullStatusRequests()).toHaveLength(1));
   });
 
-  it('leaves the status to the switcher while impersonating, and still asks for the tabs', async () => {
+  it('reads the status ahead while impersonating too, with the impersonated id on the request', async () => {
     setImpersonateAsId('4321');
     const preload = await startSignedIn();
     expect(preload).toHaveBeenCalledTimes(1);
-    expect(fullStatusRequests()).toHaveLength(0);
-    expect(takeStatusAhead(auth.currentUser()!.uid)).toBeNull();
+    await waitFor(() => expect(fullStatusRequests()).toHaveLength(1));
+    expect(fullStatusRequests()[0].headers['impersonate-as-user-id']).toBe('4321');
   });
 });

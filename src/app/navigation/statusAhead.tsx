@@ -1,6 +1,5 @@
 import { useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { useEffect } from 'react';
-import { isImpersonating } from '@/platform/impersonation';
 import { useAuthContext } from '@/platform/session/AuthProvider';
 import { USER_STATUS_JUST_READ_MS } from '@/data/user/hooks/useUserStatus';
 import { userStatusFullKey } from '@/data/user/userKeys';
@@ -41,8 +40,7 @@ export function takeStatusAhead(uid: string | undefined): Promise<StatusRead> | 
 
 /**
  * Starts what a signed-in start waits for as soon as the worker is known, while the gates and
- * providers start: the tabs' code and the switcher's status read. No read while impersonating: the
- * gates decide first whether that may go on.
+ * providers start: the tabs' code and the switcher's status read.
  */
 export function SignedInStartAhead() {
   const client = useQueryClient();
@@ -51,7 +49,7 @@ export function SignedInStartAhead() {
   useEffect(() => {
     if (!uid) return;
     preloadSignedInStart();
-    if (!isImpersonating()) readStatusAhead(client, uid);
+    readStatusAhead(client, uid);
   }, [client, uid]);
   return null;
 }
