@@ -64,7 +64,9 @@ describe('BottomSheet', () => {
     expect(onClose).toHaveBeenCalledTimes(1);
 
     onClose.mockClear();
-    const backdrop = (lastProps().backdropComponent as (p: object) => ReactElement)({ animatedIndex: {} });
+    const backdrop = (lastProps().backdropComponent as (p: object) => ReactElement<object>)({
+      animatedIndex: {},
+    });
     // What the kit's backdrop hands the platform's.
     const drawn = (backdrop.type as (p: object) => ReactElement<Record<string, unknown>>)(backdrop.props);
     expect(drawn.props).toMatchObject({ pressBehavior: 'close', appearsOnIndex: 0, disappearsOnIndex: -1 });
