@@ -103,21 +103,15 @@ function AccordionRoot({
     finalValue: multiple ? [] : null,
     onChange: onChange as ((next: AnyValue) => void) | undefined,
   });
-  // A value of the other mode's shape is read as nothing open rather than toggled wrongly.
-  const normalised = useMemo<AnyValue>(() => {
-    if (multiple) return Array.isArray(current) ? current : [];
-    return Array.isArray(current) ? null : current;
-  }, [multiple, current]);
-
   const context = useMemo<AccordionContextValue>(
     () => ({
       variant,
       disableChevronRotation,
       keepMounted,
-      isItemActive: (item) => isItemActive(normalised, item),
-      onToggle: (item) => setCurrent(toggleItem(normalised, item)),
+      isItemActive: (item) => isItemActive(current, item),
+      onToggle: (item) => setCurrent(toggleItem(current, item)),
     }),
-    [variant, disableChevronRotation, keepMounted, normalised, setCurrent],
+    [variant, disableChevronRotation, keepMounted, current, setCurrent],
   );
   const surface = useMemo<AccordionSurfaceConfig>(() => {
     const surfaceOverrides: SurfaceOverrides = {};
