@@ -7,8 +7,8 @@ export const KEY_IMPERSONATE_AS_ID = 'KEY_IMPERSONATE_AS_ID';
 
 /**
  * The impersonated user id of the running process. Set once by the auth provider's
- * pick-up at start and never cleared while the process runs; starting or ending goes
- * through a reload.
+ * pick-up at start; starting or ending goes through a reload. Only sign-out and a
+ * signed-in user without the impersonation gate drop it while the process runs.
  */
 export let impersonateAsId: string | undefined;
 
@@ -45,6 +45,32 @@ export async function startImpersonating(userId: string): Promise<void> {
 export async function endImpersonating(): Promise<void> {
   await AsyncStorage.setItem(KEY_IMPERSONATE_AS_ID, 'null');
   await updates.reload();
+}
+
+/**
+ * Forgets the impersonation without a reload: the stored id becomes "null" and requests stop
+ * carrying the header at once. Used at sign-out, so the next worker on this phone never acts
+ * as someone else, and when the signed-in user may not impersonate.
+ */
+export async function dropImpersonation(): Promise<() => Promise<void>> {
+  const running = impersonateAsId;
+  if (running !== undefined) publish(undefined);
+  let stored: string | null = null;
+  try {
+    stored = await AsyncStorage.getItem(KEY_IMPERSONATE_AS_ID);
+    if (stored !== null) await AsyncStorage.setItem(KEY_IMPERSONATE_AS_ID, 'null');
+  } catch {
+    // unreadable storage: the pick-up at start ignores what it cannot read
+  }
+  // Puts back what was dropped, for a sign-out the auth service refused.
+  return async () => {
+    if (running !== undefined) publish(running);
+    try {
+      if (stored !== null) await AsyncStorage.setItem(KEY_IMPERSONATE_AS_ID, stored);
+    } catch {
+      // unwritable storage: this process still carries the id
+    }
+  };
 }
 
 function subscribe(listener: () => void): () => void {

@@ -7,7 +7,7 @@ import { USER_STATUS_FULL_SUFFIX } from '@sandbox/api/user';
 import { auth } from '@/platform/auth';
 import { sandboxGates } from '@sandbox/api/handlers/gates';
 import { FeatureGateProvider } from '@/platform/gates';
-import { setImpersonateAsId } from '@/platform/impersonation';
+import { dropImpersonation, setImpersonateAsId } from '@/platform/impersonation';
 import { AuthProvider } from '@/platform/session/AuthProvider';
 import { USER_STATUS_JUST_READ_MS } from '@/data/user/hooks/useUserStatus';
 import { createTestQueryClient } from '@/data/user/hooks/renderUserHook';
@@ -64,10 +64,9 @@ describe('the status read sent ahead', () => {
 describe('a signed-in start', () => {
   // No read left over from an earlier start.
   beforeEach(() => takeStatusAhead(undefined));
-  afterEach(() => {
+  afterEach(async () => {
     jest.restoreAllMocks();
-    // As after a stop: "null" is no id, so the next test starts without impersonation.
-    setImpersonateAsId('null');
+    await dropImpersonation();
   });
 
   async function startSignedIn() {
@@ -93,11 +92,11 @@ describe('a signed-in start', () => {
     await waitFor(() => expect(fullStatusRequests()).toHaveLength(1));
   });
 
-  it('reads the status ahead while impersonating too, with the impersonated id on the request', async () => {
+  it('leaves the status to the switcher while impersonating, and still asks for the tabs', async () => {
     setImpersonateAsId('4321');
     const preload = await startSignedIn();
     expect(preload).toHaveBeenCalledTimes(1);
-    await waitFor(() => expect(fullStatusRequests()).toHaveLength(1));
-    expect(fullStatusRequests()[0].headers['impersonate-as-user-id']).toBe('4321');
+    expect(fullStatusRequests()).toHaveLength(0);
+    expect(takeStatusAhead(auth.currentUser()!.uid)).toBeNull();
   });
 });

@@ -1,5 +1,6 @@
 import { useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { useEffect } from 'react';
+import { isImpersonating } from '@/platform/impersonation';
 import { useAuthContext } from '@/platform/session/AuthProvider';
 import { USER_STATUS_JUST_READ_MS } from '@/data/user/hooks/useUserStatus';
 import { userStatusFullKey } from '@/data/user/userKeys';
@@ -40,7 +41,8 @@ export function takeStatusAhead(uid: string | undefined): Promise<StatusRead> | 
 
 /**
  * Starts what a signed-in start waits for as soon as the worker is known, while the gates and
- * providers start: the tabs' code and the switcher's status read.
+ * providers start: the tabs' code and the switcher's status read. No read while impersonating: the
+ * gates decide first whether that may go on.
  */
 export function SignedInStartAhead() {
   const client = useQueryClient();
@@ -49,7 +51,7 @@ export function SignedInStartAhead() {
   useEffect(() => {
     if (!uid) return;
     preloadSignedInStart();
-    readStatusAhead(client, uid);
+    if (!isImpersonating()) readStatusAhead(client, uid);
   }, [client, uid]);
   return null;
 }

@@ -177,7 +177,7 @@ describe('useSignOut', () => {
     expect(readBackDoubts.has('clockOut:shift:70201')).toBe(false);
   });
 
-  it('leaves a stored impersonation in place for the signed-out screens and the next start', async () => {
+  it('forgets a stored impersonation, so neither the next start nor the next request acts as that user', async () => {
     const { wrapper } = await setUp();
     await AsyncStorage.setItem(KEY_IMPERSONATE_AS_ID, '964');
     setImpersonateAsId('964');
@@ -186,9 +186,8 @@ describe('useSignOut', () => {
       await result.current();
     });
 
-    expect(auth.currentUser()).toBeNull();
-    expect(isImpersonating()).toBe(true);
-    expect(await getImpersonateAsId()).toBe('964');
+    expect(isImpersonating()).toBe(false);
+    expect(await getImpersonateAsId()).toBe('null');
     expect(sandboxRecorder.argsOf('updates', 'reload')).toEqual([]);
   });
 

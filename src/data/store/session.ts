@@ -8,6 +8,7 @@ import { showErrorMessage, showSuccessMessage } from '@/platform/flashMessages';
 import { auth } from '@/platform/auth';
 import { resetAnalyticsUser } from '@/platform/analytics';
 import { resetMoEngageUser } from '@/platform/engagement';
+import { dropImpersonation } from '@/platform/impersonation';
 import { logger } from '@/platform/logger';
 import { supportChat } from '@/platform/supportChat';
 import { useInvalidateUserStatusFull } from '@/data/user/hooks/useUserStatus';
@@ -25,8 +26,7 @@ export const ACCOUNT_DELETION_RECEIVED_MESSAGE =
  * full user status, forgets the user at the engagement and analytics services, logs out of the
  * support chat, empties the query cache, forgets the doubts about lost answers and removes the
  * worker's device-wide stored values, so the next worker on this phone never sees the last one's
- * records. The crash reporter's user and the tracking identity stay until the next sign-in sets them,
- * and a stored impersonation stays for the next start. A refusal flashes and changes nothing: the
+ * records. The crash reporter's user and the tracking identity stay until the next sign-in sets them. A refusal flashes and changes nothing: the
  * worker stays signed in with everything as it was. Resolves true when signed out.
  */
 export function useSignOut(): () => Promise<boolean> {
@@ -34,9 +34,12 @@ export function useSignOut(): () => Promise<boolean> {
   const invalidateUserStatusFull = useInvalidateUserStatusFull();
   const queryClient = useQueryClient();
   return useCallback(async () => {
+    // Forgotten before the auth report, whose pick-up would otherwise read the id back.
+    const restoreImpersonation = await dropImpersonation();
     try {
       await auth.signOut();
     } catch {
+      await restoreImpersonation();
       showErrorMessage(SIGN_OUT_FAILED_MESSAGE);
       return false;
     }

@@ -338,14 +338,46 @@ describe('a stored impersonation', () => {
     await screen.findByText(/wallet/);
   }
 
-  it.each([
-    ['a signed-in user with the impersonation gate', WORKER, true],
-    ['a signed-in user without the gate', WORKER, false],
-    ['nobody signed in', null, false],
-  ])('is left as it is for %s: the server decides who may act as whom', async (_who, user, gateOn) => {
-    await startImpersonatingAs(user, gateOn);
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+  it('is kept for a signed-in user with the impersonation gate', async () => {
+    await startImpersonatingAs(WORKER, true);
     expect(isImpersonating()).toBe(true);
     expect(await getImpersonateAsId()).toBe('964');
+  });
+
+  it('is dropped, before anything inside renders, for a signed-in user without the gate', async () => {
+    await startImpersonatingAs(WORKER, false);
+    expect(isImpersonating()).toBe(false);
+    await waitFor(async () => expect(await getImpersonateAsId()).toBe('null'));
+  });
+
+  it('waits for late gates: kept while they load, dropped once they come without the permission', async () => {
+    jest.useFakeTimers();
+    try {
+      await AsyncStorage.setItem(KEY_IMPERSONATE_AS_ID, '964');
+      setImpersonateAsId('964');
+      sandboxGates.configure({
+        loadDelayMs: GATE_LOAD_TIMEOUT_MS + 1000,
+        gates: { enable_impersonation: false },
+      });
+      await render(tree(WORKER));
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(GATE_LOAD_TIMEOUT_MS);
+      });
+      expect(screen.getByText(/wallet/)).toBeTruthy();
+      expect(isImpersonating()).toBe(true);
+
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(GATE_LOAD_TIMEOUT_MS * 2);
+      });
+      expect(sandboxGates.fetches).toHaveLength(1);
+      expect(isImpersonating()).toBe(false);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('stays while nobody is signed in (no request carries it then)', async () => {
+    await startImpersonatingAs(null, false);
+    expect(isImpersonating()).toBe(true);
   });
 });

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import type { AuthUser } from '@/platform/auth';
 import type { FeatureGateClient } from '@/platform/featureGates';
@@ -88,16 +88,21 @@ async function impersonatingAs(user: AuthUser) {
 }
 
 describe('a stored impersonation across a change of signed-in user', () => {
-  it.each([[true], [false]])(
-    'is left as it is while the next user’s gates load and after (their impersonation gate %p)',
-    async (gateOn) => {
-      const { rerender } = await impersonatingAs(STAFF);
-      sandboxGates.configure({ gates: { enable_impersonation: gateOn } });
-      await rerender(tree(NEXT));
-      expect(isImpersonating()).toBe(true);
-      await act(async () => new Promise((resolve) => setTimeout(resolve, 60)));
-      expect(isImpersonating()).toBe(true);
-      expect(await getImpersonateAsId()).toBe('964');
-    },
-  );
+  it('is kept while the next user’s gates load, and after, when they allow it', async () => {
+    const { rerender } = await impersonatingAs(STAFF);
+    await rerender(tree(NEXT));
+    expect(isImpersonating()).toBe(true);
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 60)));
+    expect(isImpersonating()).toBe(true);
+    expect(await getImpersonateAsId()).toBe('964');
+  });
+
+  it('is dropped once the next user’s gates are in without the permission', async () => {
+    const { rerender } = await impersonatingAs(STAFF);
+    sandboxGates.configure({ gates: { enable_impersonation: false } });
+    await rerender(tree(NEXT));
+    expect(isImpersonating()).toBe(true);
+    await waitFor(() => expect(isImpersonating()).toBe(false));
+    await waitFor(async () => expect(await getImpersonateAsId()).toBe('null'));
+  });
 });
