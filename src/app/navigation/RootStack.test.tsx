@@ -76,6 +76,34 @@ describe('the screen registry', () => {
     }
   });
 
+  it('gives screen options to the routes that set them and to no other', () => {
+    const withOptions = [...signedInScreens(true), ...SIGNED_OUT_SCREENS]
+      .filter((e) => e.options !== undefined)
+      .map((e) => e.name)
+      .sort();
+    expect(withOptions).toEqual(
+      [
+        'Onboarding',
+        'WorkerDetails',
+        'ExperiencePicker',
+        'WorkerReviewsDetail',
+        'Performance',
+        'StrikeDetails',
+        'CompetitorLeads',
+        'FeedbackView',
+        'TelehealthBenefit',
+        'AddProfileInfo',
+        'AddCredential',
+        'PayCard',
+        'PayCardSecurity',
+        'CardholderAgreement',
+        'ContactPicker',
+        'Splash',
+        'ForgotPassword',
+      ].sort(),
+    );
+  });
+
   it('registers the seven signed-out routes in order', () => {
     expect(SIGNED_OUT_SCREENS.map((e) => e.name)).toEqual([...SIGNED_OUT_ROUTES]);
     expect(SIGNED_OUT_ROUTES).toHaveLength(7);

@@ -35,8 +35,6 @@ const BACK_TITLE: NativeStackNavigationOptions = { title: 'Back' };
 
 const ROUTE_OPTIONS: Partial<Record<RootRouteName, NativeStackNavigationOptions>> = {
   Onboarding: { animation: 'none' },
-  // A card on a dimmed backdrop over the page that asked for the signature.
-  SignatureCapture: { presentation: 'transparentModal', animation: 'fade' },
   WorkerDetails: { animation: 'none' },
   ExperiencePicker: { animation: 'none' },
   WorkerReviewsDetail: BACK_TITLE,

@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Linking, Text } from 'react-native';
+import { Linking, StyleSheet, Text } from 'react-native';
+import { colors } from '@/components';
 import { renderInApp } from '@/app/testing/renderInApp';
 import { memoryAuth } from '@sandbox/auth/memoryAuth';
 import { sandboxGates } from '@sandbox/api/handlers/gates';
@@ -51,7 +52,9 @@ describe('MandatoryUpdateCheck', () => {
     await fireEvent.press(screen.getByText('Update Now'));
     expect(openURL).toHaveBeenCalledWith(storePageUrl('com.quorvel.worker'));
 
-    await fireEvent.press(screen.getByText('Contact support.'));
+    const contactLink = screen.getByText('Contact support.');
+    expect(StyleSheet.flatten(contactLink.props.style)).toMatchObject({ color: colors.primary });
+    await fireEvent.press(contactLink);
     expect(contactSupport).toHaveBeenCalledTimes(1);
     expect(loggedEvents()).toContain('click, mandatory update contact support');
     openURL.mockRestore();

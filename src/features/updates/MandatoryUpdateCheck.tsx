@@ -45,7 +45,7 @@ export function MandatoryUpdateScreen({ onContactSupport }: MandatoryUpdateScree
           {`Still need help?${NBSP}`}
           <Text
             variant="medium"
-            color="primary300"
+            color="primary"
             onPress={() => void contactSupport.run()}
             accessibilityRole="link"
           >

@@ -12,7 +12,6 @@ import { Animated, View, type LayoutChangeEvent } from 'react-native';
 import { USE_NATIVE_DRIVER } from '../buttons/nativeDriver';
 import { Pressable } from '../buttons/Pressable';
 import { createContext } from '../core/createContext';
-import { useUncontrolledInput } from '../inputs/useUncontrolledInput';
 import { Icon } from '../icons/Icon';
 import { ChevronDownIcon } from '../icons/set/pairs';
 import { Box } from '../layout/Box';
@@ -29,6 +28,7 @@ import {
   toggleItem,
   useAccordion,
   useAccordionItem,
+  useUncontrolled,
   type AccordionContextValue,
 } from './core';
 import { useAccordionAnimation } from './useAccordionAnimation';
@@ -97,27 +97,21 @@ function AccordionRoot({
   children,
   ...boxProps
 }: AccordionProps) {
-  const [current, setCurrent] = useUncontrolledInput<AnyValue>({
+  const [current, setCurrent] = useUncontrolled<AnyValue>({
     value,
     defaultValue,
     finalValue: multiple ? [] : null,
     onChange: onChange as ((next: AnyValue) => void) | undefined,
   });
-  // A value of the other mode's shape is read as nothing open rather than toggled wrongly.
-  const normalised = useMemo<AnyValue>(() => {
-    if (multiple) return Array.isArray(current) ? current : [];
-    return Array.isArray(current) ? null : current;
-  }, [multiple, current]);
-
   const context = useMemo<AccordionContextValue>(
     () => ({
       variant,
       disableChevronRotation,
       keepMounted,
-      isItemActive: (item) => isItemActive(normalised, item),
-      onToggle: (item) => setCurrent(toggleItem(normalised, item)),
+      isItemActive: (item) => isItemActive(current, item),
+      onToggle: (item) => setCurrent(toggleItem(current, item)),
     }),
-    [variant, disableChevronRotation, keepMounted, normalised, setCurrent],
+    [variant, disableChevronRotation, keepMounted, current, setCurrent],
   );
   const surface = useMemo<AccordionSurfaceConfig>(() => {
     const surfaceOverrides: SurfaceOverrides = {};

@@ -1,6 +1,9 @@
 import { createContext } from '../core/createContext';
 import type { ShadowKey } from '../theme/tokens';
 
+// The accordion holds its value the way every kit input does: controlled, or on its own.
+export { useUncontrolledInput as useUncontrolled } from '../inputs/useUncontrolledInput';
+
 /** One open item's value (or null) in single mode; the open items' values in multiple mode. */
 export type AccordionValue = string | null | string[];
 

@@ -84,9 +84,19 @@ function InputLabel() {
   );
 }
 
-function InputMessage({ children, color }: { children: ReactNode; color: string }) {
+const MESSAGE_LINE = { size: 'xs', fw: 400, px: 'lg', py: 'xs' } as const;
+
+export function InputDescription({ children }: { children: ReactNode }) {
   return (
-    <Label size="xs" fw={400} c={color} px="lg" py="xs">
+    <Label {...MESSAGE_LINE} c="neutral.7">
+      {children}
+    </Label>
+  );
+}
+
+export function InputError({ children }: { children: ReactNode }) {
+  return (
+    <Label {...MESSAGE_LINE} c="danger">
       {children}
     </Label>
   );
@@ -206,9 +216,9 @@ export function InputWrapper({
             />
           </Box>
           {error ? (
-            <InputMessage color="danger">{error}</InputMessage>
+            <InputError>{error}</InputError>
           ) : description ? (
-            <InputMessage color="neutral.7">{description}</InputMessage>
+            <InputDescription>{description}</InputDescription>
           ) : null}
         </NativePressable>
       </InputStateContext.Provider>

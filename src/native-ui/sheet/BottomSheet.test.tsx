@@ -57,19 +57,22 @@ describe('BottomSheet', () => {
     });
   });
 
-  it('calls onClose from the dismissal alone; the backdrop only closes the sheet', async () => {
+  it('calls onClose for a dismissal, and twice for a backdrop press: at the press and at its dismissal', async () => {
     const onClose = jest.fn();
     await render(<BottomSheet opened onClose={onClose} />);
-    (lastProps().onDismiss as () => void)();
+    await act(async () => (lastProps().onDismiss as () => void)());
     expect(onClose).toHaveBeenCalledTimes(1);
 
-    const backdrop = (lastProps().backdropComponent as (p: object) => ReactElement)({ animatedIndex: {} });
-    expect(backdrop.props).toMatchObject({
-      pressBehavior: 'close',
-      appearsOnIndex: 0,
-      disappearsOnIndex: -1,
+    onClose.mockClear();
+    const backdrop = (lastProps().backdropComponent as (p: object) => ReactElement<object>)({
+      animatedIndex: {},
     });
-    expect(backdrop.props).not.toHaveProperty('onPress');
+    // What the kit's backdrop hands the platform's.
+    const drawn = (backdrop.type as (p: object) => ReactElement<Record<string, unknown>>)(backdrop.props);
+    expect(drawn.props).toMatchObject({ pressBehavior: 'close', appearsOnIndex: 0, disappearsOnIndex: -1 });
+    await act(async () => (drawn.props.onPress as () => void)());
+    await act(async () => (lastProps().onDismiss as () => void)());
+    expect(onClose).toHaveBeenCalledTimes(2);
   });
 
   it("passes the caller's sheet props over the kit's own", async () => {

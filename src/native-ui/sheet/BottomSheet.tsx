@@ -19,14 +19,25 @@ import { Title } from '../typography/Typography';
 
 export interface BottomSheetProps extends Partial<Omit<BottomSheetModalProps, 'children'>> {
   opened: boolean;
-  /** Called once each time the sheet has been dismissed, whatever dismissed it. */
+  /**
+   * Called each time the sheet has been dismissed, whatever dismissed it; a backdrop press calls it
+   * at once as well, before the dismissal it starts.
+   */
   onClose: () => void;
   children?: ReactNode;
 }
 
-// A backdrop press only closes the sheet: `onClose` then comes from the dismissal alone, once.
-function renderBackdrop(props: BottomSheetBackdropProps) {
-  return <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />;
+// Shown while the sheet is open; a press tells the caller at once and closes the sheet.
+function SheetBackdrop({ onPress, ...props }: BottomSheetBackdropProps & { onPress: () => void }) {
+  return (
+    <BottomSheetBackdrop
+      {...props}
+      appearsOnIndex={0}
+      disappearsOnIndex={-1}
+      pressBehavior="close"
+      onPress={onPress}
+    />
+  );
 }
 
 function BottomSheetRoot(props: BottomSheetProps) {
@@ -55,6 +66,10 @@ function PresentedSheet({ opened, onClose, children, ...props }: BottomSheetProp
     shown.current = false;
     onClose();
   }, [onClose]);
+  const renderBackdrop = useCallback(
+    (backdropProps: BottomSheetBackdropProps) => <SheetBackdrop {...backdropProps} onPress={onClose} />,
+    [onClose],
+  );
 
   return (
     <BottomSheetModal

@@ -10,14 +10,11 @@ export interface AddressParts {
 
 const clean = (part: AddressPart) => (part === null || part === undefined ? '' : String(part).trim());
 
-const joinPresent = (parts: string[], separator: string) => parts.filter(Boolean).join(separator);
-
 /**
- * One address line: "12 Main St Apt 4, Austin, TX 78701". A part that is absent counts as empty and
- * empty parts are left out, so a partial address never takes a screen down.
+ * One address line: "12 Main St Apt 4, Austin, TX 78701". A part that is absent counts as the empty
+ * text, so a partial address never takes a screen down.
  */
 export function toFormatAddress({ street, unit, city, state, zip }: AddressParts): string {
-  const firstSegment = joinPresent([clean(street), clean(unit)], ' ');
-  const stateAndZip = joinPresent([clean(state).toUpperCase(), clean(zip)], ' ');
-  return joinPresent([firstSegment, clean(city), stateAndZip], ', ');
+  const firstSegment = clean(unit) ? `${clean(street)} ${clean(unit)}` : clean(street);
+  return `${firstSegment}, ${clean(city)}, ${clean(state).toUpperCase()} ${clean(zip)}`;
 }

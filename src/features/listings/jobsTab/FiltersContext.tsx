@@ -1,5 +1,6 @@
 import { useRoute } from '@react-navigation/native';
-import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { logSearch } from '@/platform/attribution';
 import {
   DEFAULT_FILTERS,
   hasFiltersApplied,
@@ -36,6 +37,14 @@ export function FiltersProvider({ children }: { children?: ReactNode }) {
     isListType(routeListType) ? routeListType : ListTypeEnum.ForYou,
   );
   const setDefaultFilters = useCallback(() => setFilters(DEFAULT_FILTERS), []);
+
+  // Each change of the applied filters is a search for the attribution service; the mount is none.
+  const applied = useRef(filters);
+  useEffect(() => {
+    if (applied.current === filters) return;
+    applied.current = filters;
+    logSearch({ description: 'Jobs Tab Filters Changed' });
+  }, [filters]);
 
   // A link that arrives while the tab is already mounted brings new params: follow it too.
   const [seenParams, setSeenParams] = useState(routeParams);

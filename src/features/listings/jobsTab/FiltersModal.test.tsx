@@ -5,6 +5,7 @@ import { frameDrawn } from '@/app/testing/pressTwice';
 import { filtersProbe, renderInJobsTab } from '@/app/testing/renderInJobsTab';
 import { FiltersModal } from './FiltersModal';
 import { analyticsCalls } from '@/platform/testing/serviceCalls';
+import { sandboxRecorder } from '@/platform/sandboxRecorder';
 
 // The platform sheet needs layout and animation frames; this stand-in shows its content and
 // dismisses the way the kit's close icon and a backdrop press do.
@@ -44,8 +45,11 @@ const events = () =>
     .map((call) => call.args)
     .filter(([name]) => /filters/.test(String(name)));
 
+const searches = () => sandboxRecorder.argsOf('attribution', 'sendStandardEvent').filter(([kind]) => kind === 'SEARCH');
+
 beforeEach(() => {
   memoryAuth.signInAs('demo');
+  sandboxRecorder.clear();
 });
 
 describe('FiltersModal', () => {
@@ -100,5 +104,20 @@ describe('FiltersModal', () => {
     expect(filtersProbe.current?.filters).toEqual({ distanceThreshold: 75, dateRangeToken: null });
     expect(screen.getByText('75 mi')).toBeTruthy();
     expect(events().map(([name]) => name)).toContain('button_click, clear_filters_button');
+  });
+
+  it('tells the attribution service of each change of the applied filters, and of nothing else', async () => {
+    await renderSheet();
+    await act(() => filtersProbe.current?.setDefaultFilters());
+    expect(searches()).toEqual([]);
+    await fireEvent.press(button('This Month'));
+    await fireEvent.press(button('Apply Filters'));
+    expect(searches()).toEqual([['SEARCH', { description: 'Jobs Tab Filters Changed' }]]);
+    await act(() => filtersProbe.current?.setFiltersOpened(true));
+    await fireEvent.press(button('Clear All'));
+    expect(searches()).toEqual([
+      ['SEARCH', { description: 'Jobs Tab Filters Changed' }],
+      ['SEARCH', { description: 'Jobs Tab Filters Changed' }],
+    ]);
   });
 });
