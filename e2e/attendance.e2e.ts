@@ -123,6 +123,43 @@ describe('the attendance cards', () => {
     });
   }
 
+  for (const [lost, fault] of [
+    ['dropped', { drop: 'after' as const }],
+    ['answered 504 by a gateway', { status: 504, after: true }],
+  ] as const) {
+    it(`keeps an answer ${lost} once recorded as it stands while its photo is refused, and thanks once the photo is removed`, async () => {
+      const page = await open('quietMarket');
+      await failRequests([
+        { pathPrefix: ANSWER_PATH, ...fault },
+        { pathPrefix: DOCUMENT_PATH, status: 500, message: 'Uploads are paused.' },
+      ]);
+      await toDocumentation(page);
+      await card(page).getByRole('button', { name: 'Submit' }).click();
+      await page
+        .getByText('Your documentation did not upload. Please press Submit to send it again.')
+        .first()
+        .waitFor({ timeout: 15000 });
+      // The answer is read back as recorded: it stands, only the photo is left to send.
+      await card(page).getByRole('button', { name: 'Remove documentation' }).waitFor();
+      assert.equal(await card(page).getByRole('button', { name: '← Go Back' }).count(), 0);
+      assert.equal(await card(page).getByLabel('Please explain').isEditable(), false);
+      await shot(page, `no-show-answer-recorded-photo-refused-${'status' in fault ? 'gateway' : 'drop'}`);
+      await card(page).getByRole('button', { name: 'Submit' }).click();
+      await page.waitForTimeout(1000);
+      assert.equal(await page.getByText('Thanks. We will review your reason shortly.').count(), 0);
+      assert.equal((await posts(DOCUMENT_PATH)).length, 2);
+
+      await card(page).getByRole('button', { name: 'Remove documentation' }).click();
+      await page.getByText('Thanks. We will review your reason shortly.').first().waitFor({ timeout: 15000 });
+      await card(page)
+        .getByText('We are reviewing your case. In the meantime you can continue working shifts.')
+        .waitFor({ timeout: 15000 });
+      assert.equal((await posts(ANSWER_PATH)).length, 1);
+      assert.equal((await posts(DOCUMENT_PATH)).length, 2);
+      await page.context().close();
+    });
+  }
+
   it('shows the one-strike notice', async () => {
     const page = await open('demo');
     await page.getByText('Notice: You Have 1 Strike').waitFor({ timeout: 30000 });

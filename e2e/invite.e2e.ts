@@ -222,33 +222,86 @@ describe('Invite Friends', () => {
     });
   }
 
-  it('reads an invite whose answer was lost back from the referrals: one text, one record', async () => {
-    const page = await openInvite('contacts:granted');
-    const row = page.getByTestId('invitee-c1');
-    await row.waitFor({ timeout: 30000 });
-    // The record's answer is lost once the server kept it, and so is the first read of the referrals.
-    await failRequests([
-      { pathPrefix: INVITE_PATH, drop: 'after' },
-      { pathPrefix: '/v1/graphql_dispatch/current_user_referrals_', drop: 'before' },
-    ]);
-    await row.getByRole('button', { name: 'Invite' }).click();
-    const composer = page.getByTestId('sms-composer-stand-in');
-    await composer.waitFor({ timeout: 10000 });
-    await composer.getByRole('button', { name: 'Send' }).click();
-    await page.getByText(NOT_RECORDED).waitFor({ timeout: 15000 });
-    await failRequests([]);
-    await row.getByRole('button', { name: 'Invite' }).click();
-    // The retry reads the referrals first and finds the friend invited: nothing is texted or sent.
-    await row.getByText('Invited', { exact: true }).waitFor({ timeout: 15000 });
-    await shot(page, 'invite-read-back');
-    assert.equal(await composer.count(), 0);
-    const texts = (await serviceCalls(page)).filter(
-      (call) => call.service === 'smsComposer' && call.operation === 'compose',
-    );
-    assert.equal(texts.length, 1);
-    assert.equal((await invites()).length, 1);
-    await page.context().close();
-  });
+  for (const [fault, answer] of [
+    [{ drop: 'after' as const }, 'Send'],
+    [{ drop: 'after' as const }, 'Cancel'],
+    [{ status: 504, after: true }, 'Send'],
+    [{ status: 504, after: true }, 'Cancel'],
+  ] as const) {
+    it(`reads an invite back after ${JSON.stringify(fault)} once kept, the composer answered ${answer}: one record, and a text only if none went out`, async () => {
+      const page = await openInvite('contacts:granted');
+      const row = page.getByTestId('invitee-c1');
+      await row.waitFor({ timeout: 30000 });
+      // The record's answer is lost once the server kept it, and so is the first read of the referrals.
+      await failRequests([
+        { pathPrefix: INVITE_PATH, ...fault },
+        { pathPrefix: '/v1/graphql_dispatch/current_user_referrals_', drop: 'before' },
+      ]);
+      await row.getByRole('button', { name: 'Invite' }).click();
+      const composer = page.getByTestId('sms-composer-stand-in');
+      await composer.waitFor({ timeout: 10000 });
+      await composer.getByRole('button', { name: answer }).click();
+      await composer.waitFor({ state: 'detached' });
+      // A gateway's answer is the client's own flash; a drop is told by the screen.
+      await page
+        .getByText('status' in fault ? 'We could not confirm that this went through.' : NOT_RECORDED, {
+          exact: true,
+        })
+        .first()
+        .waitFor({ timeout: 15000 });
+      await failRequests([]);
+      await row.getByRole('button', { name: 'Invite' }).click();
+      // The retry reads the referrals first and finds the friend invited: nothing is posted again.
+      await row.getByText('Invited', { exact: true }).waitFor({ timeout: 15000 });
+      if (answer === 'Send') {
+        await page.getByText('Your invitation is recorded.').waitFor({ timeout: 15000 });
+        assert.equal(await composer.count(), 0);
+      } else {
+        // No text went out: the composer opens again for that friend.
+        await composer.waitFor({ timeout: 10000 });
+        await composer.getByText('To: 5552345678', { exact: true }).waitFor();
+        await shot(page, `invite-read-back-composer-${'status' in fault ? 'gateway' : 'drop'}`);
+        await composer.getByRole('button', { name: 'Send' }).click();
+        await composer.waitFor({ state: 'detached' });
+      }
+      await shot(page, `invite-read-back-${answer.toLowerCase()}-${'status' in fault ? 'gateway' : 'drop'}`);
+      const texts = (await serviceCalls(page)).filter(
+        (call) => call.service === 'smsComposer' && call.operation === 'compose',
+      );
+      assert.equal(texts.length, answer === 'Send' ? 1 : 2);
+      await page.waitForTimeout(500);
+      assert.equal((await invites()).length, 1);
+      await page.context().close();
+    });
+  }
+
+  for (const fault of [{ drop: 'after' as const }, { status: 504, after: true }]) {
+    it(`says a record-only retry is recorded when its own answer is lost (${JSON.stringify(fault)}) and read back`, async () => {
+      const page = await openInvite('contacts:granted');
+      const row = page.getByTestId('invitee-c1');
+      await row.waitFor({ timeout: 30000 });
+      await failRequests([{ pathPrefix: INVITE_PATH, status: 500, message: 'Invitations are paused.' }]);
+      await row.getByRole('button', { name: 'Invite' }).click();
+      const composer = page.getByTestId('sms-composer-stand-in');
+      await composer.waitFor({ timeout: 10000 });
+      await composer.getByRole('button', { name: 'Send' }).click();
+      await page.getByText('Invitations are paused.').waitFor({ timeout: 15000 });
+      await failRequests([{ pathPrefix: INVITE_PATH, ...fault }]);
+      await row.getByRole('button', { name: 'Invite' }).click();
+      await page.getByText('Your invitation is recorded.').waitFor({ timeout: 15000 });
+      await row.getByText('Invited', { exact: true }).waitFor({ timeout: 15000 });
+      await shot(page, `invite-record-only-read-back-${'status' in fault ? 'gateway' : 'drop'}`);
+      assert.equal(await page.getByText(NOT_RECORDED).count(), 0);
+      assert.equal(await composer.count(), 0);
+      // The refused record and its one retry; the text went out once.
+      assert.equal((await invites()).length, 2);
+      const texts = (await serviceCalls(page)).filter(
+        (call) => call.service === 'smsComposer' && call.operation === 'compose',
+      );
+      assert.equal(texts.length, 1);
+      await page.context().close();
+    });
+  }
 
   it('lists the contacts under the search once "Text Friends" is allowed', async () => {
     const page = await openInvite('contacts:unavailable', { permissionPrompts: 'contacts:granted' });

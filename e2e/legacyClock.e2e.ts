@@ -424,6 +424,41 @@ describe('the older active card', () => {
   });
 });
 
+describe("the older active card's can't-attend sheet", () => {
+  const REJECT_PATH = '/v1/me/shift/70101/reject';
+
+  for (const fault of [null, { drop: 'after' as const }, { status: 504, after: true }]) {
+    it(`warns of the strike, cancels once${fault ? ` after ${JSON.stringify(fault)} once taken` : ''} and Home then counts it`, async () => {
+      const page = await openGallerySection(browser, 'Older active shift cards with their clock actions');
+      const late = page.getByTestId('legacy-shift-card-70101');
+      await late.getByText("Can't attend this shift").waitFor({ timeout: 20000 });
+      await late.scrollIntoViewIfNeeded();
+      await late.getByText("Can't attend this shift").click();
+      const sheet = page.getByTestId('shift-reject-modal');
+      await sheet.getByText('Warning: This shift is less than 24 hours away.').waitFor({ timeout: 10000 });
+      // The demo worker holds one strike.
+      await sheet.getByText('This will be your second strike.').waitFor({ timeout: 10000 });
+      await page.getByTestId('sheet-reject-reason').fill('My car broke down.');
+      await sheet.getByRole('button', { name: 'No', exact: true }).click();
+      if (fault) await failRequests([{ pathPrefix: REJECT_PATH, ...fault }]);
+      await clickTwiceInOneFrame(sheet.getByRole('button', { name: "Can't attend this shift", exact: true }));
+      await sheet.waitFor({ state: 'detached', timeout: 15000 });
+      await failRequests([]);
+      assert.equal((await requestsTo(REJECT_PATH)).length, 1);
+
+      await page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }).first().click();
+      await page.getByText('You have 2 Strikes. Avoid Getting Blocked').waitFor({ timeout: 15000 });
+      assert.equal(await page.getByText('Notice: You Have 1 Strike').count(), 0);
+      await shot(
+        page,
+        `legacy-sheet-strike-counted${fault ? `-${'status' in fault ? 'gateway' : 'drop'}` : ''}`,
+      );
+      assert.equal((await requestsTo(REJECT_PATH)).length, 1);
+      await page.context().close();
+    });
+  }
+});
+
 /** Picks the first meal break's start this many hours ago on the W2 hours screen. */
 async function setBreakTime(page: Page, hoursAgo: number): Promise<void> {
   const picker = page.getByTestId('w2-break-time-picker');

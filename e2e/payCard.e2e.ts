@@ -2,15 +2,20 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import {
+  APP_URL,
+  SANDBOX_URL,
   TRACKING_ON,
   clickTwiceInOneFrame,
   drawnSize,
   failRequests,
   onTop,
   openApp,
+  phoneContext,
+  resetSandbox,
   sandboxRequests,
   shot,
   suiteBrowser,
+  watchConsole,
 } from './support';
 
 const browser = suiteBrowser();
@@ -383,6 +388,57 @@ describe('the pay card’s transactions, activation, lock and transfers', () => 
     assert.equal(await page.getByText('$960.00').count(), 0);
     await page.context().close();
   });
+
+  for (const fault of [{ drop: 'before' as const }, { status: 503 }]) {
+    it(`holds a purchase of the amount after a send lost (${JSON.stringify(fault)}) in doubt only until a read ten minutes on, then transfers once`, async () => {
+      await resetSandbox();
+      const page = await (await phoneContext(browser)).newPage();
+      watchConsole(page);
+      // The phone's clock can be moved on past the wait for a transfer to show.
+      await page.clock.install();
+      const search = new URLSearchParams({
+        signInAs: 'funded',
+        permissionStatuses: TRACKING_ON,
+        'sandbox.gates': gates(true),
+      });
+      await page.goto(`${APP_URL}/?${search.toString()}`);
+      await openTransfer(page);
+      await typeAmount(page, '20');
+      await page.getByRole('button', { name: 'Next' }).click();
+      await page.getByText('Confirm Transfer').waitFor({ timeout: 15000 });
+      // The send is lost before the issuer took it; meanwhile a shop charges the card the same $20.
+      await failRequests([{ pathPrefix: TRANSFER_PATH, delayMs: 2000, ...fault }]);
+      const initiate = page.getByRole('button', { name: 'Initiate Transfer' });
+      await initiate.click();
+      await new Promise((resolve) => setTimeout(resolve, 500));
+      const charged = await fetch(`${SANDBOX_URL}/__sandbox/card-purchase`, {
+        method: 'POST',
+        body: JSON.stringify({ worker: 'funded', amount: 20, title: 'Corner Shop' }),
+      });
+      assert.equal(charged.status, 200);
+      await page.getByTestId('transfer-unconfirmed').waitFor({ timeout: 15000 });
+      await failRequests([]);
+      // Soon after, the purchase may be the transfer under another title: a retry only reads back.
+      await initiate.click();
+      await page.waitForTimeout(1500);
+      await page
+        .getByText(
+          'We could not confirm your transfer. Check your balance and transactions before you try again.',
+        )
+        .first()
+        .waitFor({ timeout: 15000 });
+      assert.equal((await posts(TRANSFER_PATH)).length, 1);
+      await shot(page, `pay-card-transfer-look-alike-${'status' in fault ? 'gateway' : 'drop'}`);
+
+      await page.clock.fastForward('10:05');
+      await initiate.click();
+      await page.getByText('Success! Your transfer has been initiated.').waitFor({ timeout: 15000 });
+      // The purchase and the one transfer.
+      await page.getByTestId('pay-card-summary').getByText('$960.00').waitFor({ timeout: 15000 });
+      assert.equal((await posts(TRANSFER_PATH)).length, 2);
+      await page.context().close();
+    });
+  }
 
   it('takes a transfer a gateway answered 502 once the money moved as done, and sends it once', async () => {
     const page = await openHome('funded', true);

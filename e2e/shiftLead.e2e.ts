@@ -18,6 +18,8 @@ import { clickTwiceInOneFrame, failRequests, shot, suiteBrowser } from './suppor
 const browser = suiteBrowser();
 
 const lead = () => leadPage(browser);
+// The client's own flash for a gateway's answer to a write.
+const GATEWAY = 'We could not confirm that this went through.';
 
 describe('the team a shift lead manages', () => {
   it('shows the team without its removed and bailed members, and both codes to a lead clocked in', async () => {
@@ -158,24 +160,29 @@ describe('a message to the whole team', () => {
     await page.context().close();
   });
 
-  it('after a lost answer keeps "Send" and says beside it that the team may have the message', async () => {
-    const page = await lead();
-    await openEditor(page);
-    await failRequests([{ pathPrefix: BROADCAST, drop: 'after' }]);
-    await page.getByPlaceholder('Type to send a message to all').fill(TEXT);
-    await page.getByRole('button', { name: 'Send', exact: true }).click();
-    await page.getByTestId('broadcast-unconfirmed').waitFor({ timeout: 30000 });
-    assert.match(
-      (await page.getByTestId('broadcast-unconfirmed').textContent()) ?? '',
-      /^We could not confirm that this message was sent\. It may already have reached your team/,
-    );
-    await page.getByRole('button', { name: 'Send', exact: true }).waitFor();
-    assert.equal(await page.getByRole('button', { name: 'Send again' }).count(), 0);
-    await page.waitForTimeout(400);
-    await shot(page, 'shift-lead-broadcast-unconfirmed');
-    assert.equal((await requestsTo(BROADCAST, 'POST')).length, 1);
-    await page.context().close();
-  });
+  for (const fault of [{ drop: 'after' }, { status: 504, after: true }] as const) {
+    it(`after ${JSON.stringify(fault)} once the server took it keeps "Send" and says beside it alone that the team may have the message`, async () => {
+      const page = await lead();
+      await openEditor(page);
+      await failRequests([{ pathPrefix: BROADCAST, ...fault }]);
+      await page.getByPlaceholder('Type to send a message to all').fill(TEXT);
+      await page.getByRole('button', { name: 'Send', exact: true }).click();
+      await page.getByTestId('broadcast-unconfirmed').waitFor({ timeout: 30000 });
+      assert.equal(
+        (await page.getByTestId('broadcast-unconfirmed').textContent()) ?? '',
+        'We could not confirm that this message was sent. It may already have reached your team: press "Send" only to send it a second time.',
+      );
+      await page.getByRole('button', { name: 'Send', exact: true }).waitFor();
+      assert.equal(await page.getByRole('button', { name: 'Send again' }).count(), 0);
+      await page.waitForTimeout(400);
+      // No flash asks to try again over the line that says a second send is a second message.
+      assert.equal(await page.getByText(UNCONFIRMED).count(), 0);
+      if ('status' in fault) await page.getByText(GATEWAY, { exact: true }).first().waitFor();
+      await shot(page, `shift-lead-broadcast-unconfirmed-${'status' in fault ? 'gateway' : 'drop'}`);
+      assert.equal((await requestsTo(BROADCAST, 'POST')).length, 1);
+      await page.context().close();
+    });
+  }
 
   it('tells a lead not clocked in to clock in first', async () => {
     const page = await lead();
@@ -195,7 +202,11 @@ describe('a message to the whole team', () => {
       await failRequests([{ pathPrefix: BROADCAST, ...fault }]);
       await page.getByPlaceholder('Type to send a message to all').fill(TEXT);
       await page.getByRole('button', { name: 'Send' }).click();
-      await page.getByText(message).first().waitFor({ timeout: 30000 });
+      // An outcome not known is told by the line beside "Send" alone.
+      if (message === UNCONFIRMED) {
+        await page.getByTestId('broadcast-unconfirmed').waitFor({ timeout: 30000 });
+        assert.equal(await page.getByText(UNCONFIRMED).count(), 0);
+      } else await page.getByText(message).first().waitFor({ timeout: 30000 });
       assert.equal(await page.getByText('Successfully sent message to all team members').count(), 0);
       assert.equal(await page.getByPlaceholder('Type to send a message to all').inputValue(), TEXT);
       assert.equal((await requestsTo(BROADCAST, 'POST')).length, 1);

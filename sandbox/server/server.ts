@@ -12,6 +12,7 @@ import { handlers } from '../api/handlers';
 import { scanClockQr, setOncallDecision } from '../api/handlers/shifts';
 import { bookOrientationShift } from '../api/handlers/orientationShift';
 import { moveToSecondMealBreak } from '../api/handlers/shiftCard';
+import { chargePayCard } from '../api/handlers/payCard';
 import { showQuestNoticesAgain } from '../api/handlers/legacy';
 import { ISSUER_PATH, issuerPage } from '../api/handlers/payCardIssuer';
 import { WORKER_WEB_PATH, setCardFormAnswer, workerWebPage } from '../api/handlers/cardPlatform';
@@ -209,6 +210,10 @@ async function control(
   if (path === '/__sandbox/meal-breaks' && method === 'POST') {
     const text = (await readRawBody(req)).toString('utf8');
     return moveToSecondMealBreak(JSON.parse(text || '{}') as Parameters<typeof moveToSecondMealBreak>[0]);
+  }
+  if (path === '/__sandbox/card-purchase' && method === 'POST') {
+    const text = (await readRawBody(req)).toString('utf8');
+    return chargePayCard(JSON.parse(text || '{}') as Parameters<typeof chargePayCard>[0]);
   }
   if (path === '/__sandbox/oncall' && method === 'POST') {
     const text = (await readRawBody(req)).toString('utf8');

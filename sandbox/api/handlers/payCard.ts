@@ -4,8 +4,8 @@
  * the bank-link service take, the lock, transfers, linking and unlinking.
  */
 import { seedPayCards, type SeedPayCardAccount } from '../../seed/payCards';
-import { apiError, persisted, rest } from '../define';
-import { world, type WorldWorker } from '../world';
+import { apiError, persisted, reply, rest } from '../define';
+import { seededWorker, world, type WorldWorker } from '../world';
 import { perWorkerState } from './userDataState';
 
 export interface PayCardAccount extends SeedPayCardAccount {
@@ -58,6 +58,34 @@ const noCard = () => apiError(404, 'You have no Quorvel Card.');
 function withAccount(worker: WorldWorker, act: (account: PayCardAccount) => unknown) {
   const account = payCardOf(worker);
   return account ? act(account) : noCard();
+}
+
+/**
+ * A control of the browser tests: a merchant charges the worker's card `amount` dollars (a
+ * purchase titled `title`), as the issuer books it: a pending transaction and a lower balance.
+ */
+export function chargePayCard({
+  worker = 'demo',
+  amount,
+  title = 'Corner Shop',
+}: {
+  worker?: string;
+  amount?: unknown;
+  title?: unknown;
+}) {
+  const account = payCardOf(seededWorker(worker as Parameters<typeof seededWorker>[0]));
+  if (!account) return noCard();
+  if (typeof amount !== 'number' || !Number.isFinite(amount) || amount <= 0)
+    return apiError(422, { amount: ['must be greater than 0'] });
+  account.profile.availableBalance = (cents(account.profile.availableBalance) - cents(amount)) / 100;
+  account.transactions.unshift({
+    transactionToken: nextToken('txn'),
+    title: String(title),
+    createdTime: new Date().toISOString(),
+    state: 'PENDING',
+    amount: -amount,
+  });
+  return reply({ ok: true });
 }
 
 interface LinkedAccountBody {

@@ -218,6 +218,12 @@ interface TransactionsBefore {
 const tokensOf = (list: PayCardTransaction[] | undefined) =>
   list ? list.map((t) => t.transactionToken).filter((t): t is string => typeof t === 'string') : null;
 
+// How long after a send a transfer the issuer accepted is surely among the card's transactions: it
+// books the debit as it accepts it, within seconds. A read this long after a lost send that finds a
+// look-alike of the amount but nothing titled as a transfer takes it as not sent, so a purchase of
+// that amount does not hold every later transfer of it in doubt.
+export const TRANSFER_SHOWN_WITHIN_MS = 10 * 60 * 1000;
+
 // What a transfer off the card is usually titled ("Transfer to Sandbox Bank"). The issuer's titles
 // are not fixed: one of the same amount titled otherwise may be this transfer or a purchase.
 const TRANSFER_TITLE = /\btransfer\b/i;
@@ -236,8 +242,8 @@ export function useInitiateTransferMutation(callbacks: Callbacks<TransferRequest
  * before the send (a cached list may lack the last transfer). A transfer whose answer was lost is
  * looked for among the transactions that were not there before it (or, when they could not be read
  * first, that are no older than it): one of the same amount out titled as a transfer is this one,
- * done; one titled otherwise tells nothing, and the doubt stays (nothing is sent again); none is
- * not sent. The doubt outlives the screen: going back and confirming again reads first, against
+ * done; one titled otherwise tells nothing, and the doubt stays (nothing is sent again) until a
+ * read `TRANSFER_SHOWN_WITHIN_MS` after the send still finds none titled so; none is not sent. The doubt outlives the screen: going back and confirming again reads first, against
  * the note of the lost send. The balance and transactions are read again either way.
  */
 export function useInitiateTransferOnce() {
@@ -272,7 +278,8 @@ export function useInitiateTransferOnce() {
       if (sent === null) return null;
       const sameAmountOut = list.filter((t) => isNew(t) && parseCents(t.amount) === -sent);
       if (sameAmountOut.some((t) => TRANSFER_TITLE.test(String(t.title ?? '')))) return 'held' as const;
-      if (sameAmountOut.length > 0) throw new UnconfirmedRequestError(TRANSFER_UNCONFIRMED_MESSAGE);
+      if (sameAmountOut.length > 0 && Date.now() - before.at < TRANSFER_SHOWN_WITHIN_MS)
+        throw new UnconfirmedRequestError(TRANSFER_UNCONFIRMED_MESSAGE);
       return null;
     },
   });

@@ -1,12 +1,10 @@
 import { getEnvVars } from '@/platform/config/env';
 import { memoryAuth } from '@sandbox/auth/memoryAuth';
-import { showErrorMessage } from '@/platform/flashMessages';
 import { TransferTimeoutError } from '@/platform/fileTransfer';
 import { UPLOAD_UNREACHABLE_MESSAGE, UploadGatewayError, futch } from '@/data/utils/upload';
 import { UnconfirmedRequestError } from '@/data/http/confirmedAnswer';
 import {
   NOT_SIGNED_IN_MESSAGE,
-  sendBailWarningDocumentation,
   uploadBailWarningDocumentation,
   uploadCredential,
 } from './documentUploads';
@@ -88,31 +86,5 @@ describe('document uploads', () => {
     memoryAuth.reset();
     await expect(uploadCredential('file:///docs/card.jpg')).rejects.toThrow(NOT_SIGNED_IN_MESSAGE);
     expect(sent).not.toHaveBeenCalled();
-  });
-
-  describe('sent without waiting', () => {
-    const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-
-    it.each([
-      ['unreachable', new Error(UPLOAD_UNREACHABLE_MESSAGE), UPLOAD_UNREACHABLE_MESSAGE],
-      ['too slow', new TransferTimeoutError(), 'The upload took too long. Please try again.'],
-    ])(
-      'shows a document that never arrived (%s), with nothing left unhandled',
-      async (_case, failure, text) => {
-        sent.mockRejectedValueOnce(failure);
-        sendBailWarningDocumentation(55, 'file:///docs/note.jpg');
-        await settle();
-        expect(showErrorMessage).toHaveBeenCalledWith(text);
-      },
-    );
-
-    it('adds nothing to a refusal the upload has already shown', async () => {
-      jest.mocked(showErrorMessage).mockClear();
-      sent.mockRejectedValueOnce(new Error('document: must be an image'));
-      sendBailWarningDocumentation(55, 'file:///docs/note.jpg');
-      await settle();
-      expect(sent).toHaveBeenCalledTimes(1);
-      expect(showErrorMessage).not.toHaveBeenCalled();
-    });
   });
 });

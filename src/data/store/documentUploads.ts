@@ -1,7 +1,5 @@
 /** Document uploads that go around the HTTP client as multipart requests of their own. */
 import { getEnvVars } from '@/platform/config/env';
-import { showErrorMessage } from '@/platform/flashMessages';
-import { errorText, logger } from '@/platform/logger';
 import { getAuthToken } from '@/data/http/authToken';
 import { confirmedText } from '@/data/http/confirmedAnswer';
 import { futch, isUnansweredUpload } from '@/data/utils/upload';
@@ -44,13 +42,6 @@ export async function uploadCredential(
   return confirmedText(postDocument('/me/credential', form), isUnansweredUpload);
 }
 
-async function postBailWarningDocumentation(offenseId: Id, uri: string): Promise<string> {
-  const form = new FormData();
-  await appendFilePart(form, 'document', uri, PHOTO_FILE_NAME, PHOTO_CONTENT_TYPE);
-  form.append('offense_id', String(offenseId));
-  return postDocument('/me/penalty/documentation', form);
-}
-
 /**
  * Uploads a document for a penalty, judged like `uploadCredential`: a refusal (already shown)
  * rejects with its own error, a dropped, timed-out or malformed answer as unconfirmed.
@@ -59,19 +50,8 @@ export async function uploadBailWarningDocumentation(
   offenseId: Id,
   uri: string,
 ): Promise<Record<string, unknown>> {
-  return confirmedText(postBailWarningDocumentation(offenseId, uri), isUnansweredUpload);
-}
-
-/**
- * Sends a penalty document without waiting for it, as the penalty page does. A refusal was
- * shown by the upload; a document that never reached the server is shown here, so nothing is
- * lost unnoticed and no rejection goes unhandled.
- */
-export function sendBailWarningDocumentation(offenseId: Id, uri: string): void {
-  postBailWarningDocumentation(offenseId, uri).catch((error: unknown) => {
-    const unsent =
-      isUnansweredUpload(error) || (error instanceof Error && error.message === NOT_SIGNED_IN_MESSAGE);
-    if (unsent) showErrorMessage(errorText(error));
-    logger.debug('penalty document upload failed', { reason: errorText(error) });
-  });
+  const form = new FormData();
+  await appendFilePart(form, 'document', uri, PHOTO_FILE_NAME, PHOTO_CONTENT_TYPE);
+  form.append('offense_id', String(offenseId));
+  return confirmedText(postDocument('/me/penalty/documentation', form), isUnansweredUpload);
 }

@@ -39,14 +39,20 @@ const LATER = {
 // The demo worker's W-2 shift in the sandbox, started seven hours ago: its clock-out asks for the
 // meal breaks first and sends them, and the card follows the record the sandbox then holds.
 const SANDBOX_W2_SHIFT_ID = '70220';
+// The demo worker's shift three hours away: the older sheet's cancel of it is a strike.
+const SANDBOX_LATE_SHIFT_ID = '70101';
 
-function SandboxW2Card({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
-  const { data: shift, refetch } = useShiftDetail({ shiftId: SANDBOX_W2_SHIFT_ID });
+interface SandboxCardProps {
+  shiftId: string;
+  title: string;
+  navigation: NavigationProp<ParamListBase>;
+}
+
+function SandboxCard({ shiftId, title, navigation }: SandboxCardProps) {
+  const { data: shift, refetch } = useShiftDetail({ shiftId });
   if (!shift) return null;
   const refresh = (after?: () => void) => refetch().then(() => after?.());
-  return (
-    <LegacyShiftCard shift={shift} title="W-2 Shift" refreshDashboard={refresh} navigation={navigation} />
-  );
+  return <LegacyShiftCard shift={shift} title={title} refreshDashboard={refresh} navigation={navigation} />;
 }
 
 /** The older active card, started and scheduled, as the orientation screen's host never shows it. */
@@ -62,7 +68,8 @@ export function LegacyClockSection() {
         navigation={navigation}
       />
       <LegacyShiftCard shift={LATER} title="Tomorrow" refreshDashboard={refresh} navigation={navigation} />
-      <SandboxW2Card navigation={navigation} />
+      <SandboxCard shiftId={SANDBOX_W2_SHIFT_ID} title="W-2 Shift" navigation={navigation} />
+      <SandboxCard shiftId={SANDBOX_LATE_SHIFT_ID} title="In Three Hours" navigation={navigation} />
     </Box>
   );
 }

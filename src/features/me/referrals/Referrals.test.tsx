@@ -227,42 +227,80 @@ describe('Invite Friends with the contacts allowed', () => {
     expect(showSuccessMessage).not.toHaveBeenCalled();
   });
 
-  it('keeps the doubt about one friend while another is invited, and never texts the first twice', async () => {
-    sandboxContacts.set([
-      ...SEED_CONTACTS,
-      {
-        recordID: 'c9',
-        givenName: 'Kim',
-        familyName: 'Park',
-        phoneNumbers: [{ label: 'mobile', number: '555 401 2233' }],
-        hasThumbnail: false,
-        thumbnailPath: '',
-      },
-    ]);
+  it.each([
+    // No text went out: the read-back finds her recorded, and the composer opens again, posting nothing.
+    ['cancelled', 3, null],
+    // Her text went out: only the record was in doubt, and it is there.
+    ['sent', 2, INVITE_RECORDED],
+  ] as const)(
+    'keeps the doubt about one friend while another is invited; her composer %s, the retry opens %s composers in all',
+    async (outcome, composers, told) => {
+      sandboxContacts.set([
+        ...SEED_CONTACTS,
+        {
+          recordID: 'c9',
+          givenName: 'Kim',
+          familyName: 'Park',
+          phoneNumbers: [{ label: 'mobile', number: '555 401 2233' }],
+          hasThumbnail: false,
+          thumbnailPath: '',
+        },
+      ]);
+      await open();
+      await screen.findByTestId('invitee-c1');
+      await linkBuilt();
+      // Ann's record is kept but its answer lost, and the referrals cannot be read back meanwhile.
+      let readsDown = true;
+      sandboxServer.use(http.post(RECORD_PATH, () => (readsDown ? HttpResponse.error() : undefined)));
+      loseAnswerAfterActing('post', '*/v1/me/referrals');
+      await fireEvent.press(row('c1').getByText('Invite'));
+      await waitFor(() => expect(sandboxSmsComposer.open).not.toBeNull());
+      await act(async () => sandboxSmsComposer.answer(outcome));
+      await waitFor(() => expect(showErrorMessage).toHaveBeenCalledWith(NOT_RECORDED));
+
+      // Kim's invite is her own: texted and recorded, whatever is known of Ann.
+      await fireEvent.press(row('c9').getByText('Invite'));
+      await waitFor(() => expect(sandboxSmsComposer.open).not.toBeNull());
+      await act(async () => sandboxSmsComposer.answer('sent'));
+      await waitFor(() => expect(invites()).toHaveLength(2));
+
+      // Ann's retry reads her back first: found, she is not recorded again.
+      readsDown = false;
+      await fireEvent.press(row('c1').getByText('Invite'));
+      await waitFor(() => expect(row('c1').getByText('Invited')).toBeTruthy());
+      if (told) await waitFor(() => expect(showSuccessMessage).toHaveBeenCalledWith(told));
+      else {
+        await waitFor(() =>
+          expect(sandboxSmsComposer.open).toMatchObject({ recipients: ['5552345678'], body: INVITATION }),
+        );
+        await act(async () => sandboxSmsComposer.answer('sent'));
+        expect(showSuccessMessage).not.toHaveBeenCalled();
+      }
+      expect(sandboxRecorder.calls('smsComposer', 'compose')).toHaveLength(composers);
+      expect(invites().map((r) => r.body)).toEqual([[{ phone: '5552345678' }], [{ phone: '5554012233' }]]);
+    },
+  );
+
+  it('says the invitation is recorded when a record-only retry loses its answer and the read-back finds it', async () => {
+    sandboxServer.use(
+      http.post('*/v1/me/referrals', () => HttpResponse.json({ message: 'Sandbox fault' }, { status: 500 }), {
+        once: true,
+      }),
+    );
     await open();
     await screen.findByTestId('invitee-c1');
-    await linkBuilt();
-    // Ann's record is kept but its answer lost, and the referrals cannot be read back meanwhile.
-    let readsDown = true;
-    sandboxServer.use(http.post(RECORD_PATH, () => (readsDown ? HttpResponse.error() : undefined)));
-    loseAnswerAfterActing('post', '*/v1/me/referrals');
     await fireEvent.press(row('c1').getByText('Invite'));
-    await waitFor(() => expect(sandboxSmsComposer.open).not.toBeNull());
-    await act(async () => sandboxSmsComposer.answer('cancelled'));
-    await waitFor(() => expect(showErrorMessage).toHaveBeenCalledWith(NOT_RECORDED));
-
-    // Kim's invite is her own: texted and recorded, whatever is known of Ann.
-    await fireEvent.press(row('c9').getByText('Invite'));
     await waitFor(() => expect(sandboxSmsComposer.open).not.toBeNull());
     await act(async () => sandboxSmsComposer.answer('sent'));
-    await waitFor(() => expect(invites()).toHaveLength(2));
+    await waitFor(() => expect(row('c1').getByText('Invite')).toBeEnabled());
 
-    // Ann's retry reads her back first: found, she is neither texted nor recorded again.
-    readsDown = false;
+    loseAnswerAfterActing('post', '*/v1/me/referrals');
     await fireEvent.press(row('c1').getByText('Invite'));
-    await waitFor(() => expect(row('c1').getByText('Invited')).toBeTruthy());
-    expect(sandboxRecorder.calls('smsComposer', 'compose')).toHaveLength(2);
-    expect(invites().map((r) => r.body)).toEqual([[{ phone: '5552345678' }], [{ phone: '5554012233' }]]);
+    await waitFor(() => expect(showSuccessMessage).toHaveBeenCalledWith(INVITE_RECORDED));
+    expect(showErrorMessage).not.toHaveBeenCalled();
+    expect(row('c1').getByText('Invited')).toBeTruthy();
+    expect(invites()).toHaveLength(2);
+    expect(sandboxRecorder.calls('smsComposer', 'compose')).toHaveLength(1);
   });
 
   it('opens the composer without a recipient and records nothing for a number without digits', async () => {

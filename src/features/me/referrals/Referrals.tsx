@@ -30,6 +30,7 @@ import { unmaskPhoneNumber } from '@/data/utils/phone';
 import { logEvent, logEventWithProperties } from '@/platform/analytics';
 import { showSuccessMessage } from '@/platform/flashMessages';
 import { permissions } from '@/platform/permissions';
+import type { SmsComposeResult } from '@/platform/smsComposer';
 import {
   contactAlreadyReceivedBonus,
   filterContacts,
@@ -40,7 +41,7 @@ import {
 import { InviteeRowView } from './InviteeRowView';
 import { PrivacyPolicyLine } from './PrivacyPolicyLine';
 import { onShare, positiveAmount, referralMessage } from './referralLink';
-import { recordReferralText, textReferral } from './referralTexts';
+import { composeReferral, recordReferralText, textReferral } from './referralTexts';
 import { useContactAccess } from './useContactAccess';
 import { useReferralLink } from './useReferralLink';
 
@@ -119,6 +120,10 @@ export function Referrals() {
   // Friends whose text went out while their record failed: their retry records them alone. Any
   // other invite, a second one to a friend already recorded too, opens the composer again.
   const unrecorded = useRef(new Set<string>());
+  // Whether the running invite has opened the composer already.
+  const composed = useRef(false);
+  const logComposed = (result: SmsComposeResult) =>
+    logEventWithProperties('impression, SMS Callback', { ...result });
   const recordInvite = (digits: string) =>
     recordReferralText(
       () => apiClient.post('/me/referrals', [{ phone: digits }]),
@@ -138,6 +143,7 @@ export function Referrals() {
       }
       let textedOut = false;
       let recorded = false;
+      composed.current = true;
       try {
         await textReferral(
           body,
@@ -147,7 +153,7 @@ export function Referrals() {
           },
           (result) => {
             textedOut = result.completed;
-            logEventWithProperties('impression, SMS Callback', { ...result });
+            logComposed(result);
           },
         );
       } finally {
@@ -155,17 +161,21 @@ export function Referrals() {
       }
       return true;
     },
-    readBack: async () => {
+    readBack: async (_before, body) => {
       const held = await dispatch(readCurrentUserReferrals);
       const referrals = (held?.referrals ?? []) as Referral[];
       if (!referrals.some((referral) => referral.referredPhoneNumber === digits)) return null;
-      unrecorded.current.delete(digits);
+      // The friend is recorded; what is left is the text, unless it went out.
+      const textWentOut = unrecorded.current.delete(digits);
+      if (composed.current) return true;
+      if (textWentOut) showSuccessMessage(INVITE_RECORDED);
+      else await composeReferral(body, digits, logComposed);
       return true;
     },
   });
   // An invite whose record's answer was lost is read back from the referrals: a friend found there
-  // was invited, and is neither texted nor recorded again. The doubt is each friend's own, so an
-  // invite to another friend neither settles nor clears it.
+  // was invited, and is not recorded again; a later press texts them only if no text went out. The
+  // doubt is each friend's own, so an invite to another friend neither settles nor clears it.
   const invites = useRef(new Map<string, (body: string) => Promise<boolean>>());
   const latestInvitation = useRef(invitation);
   useEffect(() => {
@@ -190,6 +200,7 @@ export function Referrals() {
       link: currentLink,
     });
     const digits = unmaskPhoneNumber(phoneNumber) ?? '';
+    composed.current = false;
     // The record is not read again: the row says Invited after the next read (the next visit, or a
     // granted contacts request); only a lost answer is read back, before a retry.
     try {

@@ -34,6 +34,22 @@ export async function recordReferralText(
   }
 }
 
+/** Opens the composer with the text for the ten digits (no recipient without them). */
+export function composeReferral(
+  body: string,
+  digits: string,
+  onComposed: (result: SmsComposeResult) => void,
+): Promise<void> {
+  return smsComposer
+    .compose({
+      body,
+      recipients: digits ? [digits] : [],
+      successTypes: ['sent', 'queued'],
+      allowAndroidSendWithoutReadPermission: true,
+    })
+    .then(onComposed);
+}
+
 /**
  * Opens the composer with the text for the ten digits and, side by side, records it (only when
  * there is a number); settles once both have, rejecting as the record did.
@@ -45,14 +61,7 @@ export async function textReferral(
   onComposed: (result: SmsComposeResult) => void,
 ): Promise<void> {
   const recorded = digits ? record() : Promise.resolve();
-  const composed = smsComposer
-    .compose({
-      body,
-      recipients: digits ? [digits] : [],
-      successTypes: ['sent', 'queued'],
-      allowAndroidSendWithoutReadPermission: true,
-    })
-    .then(onComposed);
+  const composed = composeReferral(body, digits, onComposed);
   const [recording, compose] = await Promise.allSettled([recorded, composed]);
   if (recording.status === 'rejected') throw recording.reason;
   if (compose.status === 'rejected') throw compose.reason;

@@ -9,6 +9,7 @@ import { payCardOf } from '@sandbox/api/handlers/payCard';
 import { ANSWERS_LOST_AFTER_ACTING, actedThen } from '@sandbox/api/lostAnswers';
 import { sandboxServer } from '@sandbox/api/node';
 import { TRANSFER_UNCONFIRMED_MESSAGE } from '@/data/payCard';
+import { TRANSFER_SHOWN_WITHIN_MS } from '@/data/payCard/payCardHooks';
 import { activePayCardKey, payCardTransactionsKey } from '@/data/payCard/payCardKeys';
 import { getRecentTransactions } from '@/data/payCard/payCardRequests';
 import { sandboxRequests } from '@sandbox/api/requestRecord';
@@ -323,6 +324,47 @@ describe('a transfer whose answer was lost', () => {
     expect(transfers()).toHaveLength(1);
     expect(account().profile.availableBalance).toBe(960);
     expect(showSuccessMessage).not.toHaveBeenCalled();
+  });
+
+  it('holds a purchase of the amount as a doubt only until a read well after the send, then sends it', async () => {
+    await toConfirmation('20');
+    const balance = account().profile.availableBalance;
+    // The send is lost before the issuer took it, while a purchase of the same amount comes in.
+    sandboxServer.use(
+      http.post(
+        '*/v1/me/payments/initiate_transfer',
+        () => {
+          account().transactions.unshift({
+            title: 'Corner Shop',
+            amount: -20,
+            transactionToken: 'txn-shop',
+            createdTime: new Date().toISOString(),
+            state: 'PENDING',
+          });
+          return HttpResponse.error();
+        },
+        { once: true },
+      ),
+    );
+    await fireEvent.press(screen.getByLabelText('Initiate Transfer'));
+    expect(await screen.findByText(TRANSFER_UNCONFIRMED_MESSAGE)).toBeOnTheScreen();
+    await waitFor(() => expect(screen.getByLabelText('Initiate Transfer')).not.toBeDisabled());
+    // Soon after, the purchase may still be this transfer: it only reads back.
+    await fireEvent.press(screen.getByLabelText('Initiate Transfer'));
+    await waitFor(() => expect(screen.getByLabelText('Initiate Transfer')).not.toBeDisabled());
+    expect(transfers()).toHaveLength(1);
+
+    const now = Date.now.bind(Date);
+    jest.spyOn(Date, 'now').mockImplementation(() => now() + TRANSFER_SHOWN_WITHIN_MS);
+    try {
+      await fireEvent.press(screen.getByLabelText('Initiate Transfer'));
+      await screen.findByTestId('card-screen');
+    } finally {
+      jest.mocked(Date.now).mockRestore();
+    }
+    expect(transfers()).toHaveLength(2);
+    expect(account().profile.availableBalance).toBe(balance - 20);
+    expect(showSuccessMessage).toHaveBeenCalledWith('Success! Your transfer has been initiated.');
   });
 
   it('reads back before sending again when the worker goes back and confirms anew', async () => {

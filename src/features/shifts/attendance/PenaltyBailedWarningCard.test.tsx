@@ -94,6 +94,48 @@ describe('the no-show answer card', () => {
     expect(getDashboard).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['a documented answer', false],
+    ['an attended answer sent with a photo', true],
+  ])(
+    'freezes %s once recorded while its photo is refused: the photo alone goes again, and removing it thanks',
+    async (_case, attended) => {
+      const success = jest.spyOn(flashMessages, 'showSuccessMessage');
+      const error = jest.spyOn(flashMessages, 'showErrorMessage');
+      upload.mockRejectedValue(new UploadRefusedError('Uploads are down.'));
+      const getDashboard = await openDocumentationStep();
+      await addPhoto();
+      if (attended) {
+        await press('← Go Back');
+        await act(async () =>
+          fireEvent.press(screen.getByRole('radio', { name: 'I did attend this shift' })),
+        );
+        await press('Next');
+      }
+      await press('Submit');
+      expect(error).toHaveBeenLastCalledWith(DOCUMENT_FAILED);
+
+      // The answer stands as recorded: no way back to another reason, no other explanation.
+      expect(screen.queryByText('← Go Back')).toBeNull();
+      expect(screen.getByLabelText('Please explain').props.editable).toBe(false);
+      expect(screen.getByText('Edit documentation')).toBeTruthy();
+      await press('Submit');
+      expect(error).toHaveBeenLastCalledWith(DOCUMENT_FAILED);
+      expect(upload).toHaveBeenCalledTimes(2);
+      expect(answers()).toHaveLength(1);
+      expect(success).not.toHaveBeenCalled();
+
+      await press('Remove documentation');
+      expect(success).toHaveBeenLastCalledWith(ANSWER_RECEIVED);
+      expect(getDashboard).toHaveBeenCalledTimes(1);
+      expect(screen.queryByLabelText('Your documentation')).toBeNull();
+      expect(answers().map((r) => (r.body as { action: string }).action)).toEqual([
+        attended ? 'did_attend' : 'documentation',
+      ]);
+      expect(upload).toHaveBeenCalledTimes(2);
+    },
+  );
+
   it('reads the offense back after a lost answer the server kept, thanks once and sends it once', async () => {
     const success = jest.spyOn(flashMessages, 'showSuccessMessage');
     const error = jest.spyOn(flashMessages, 'showErrorMessage');

@@ -80,9 +80,11 @@ export default function PenaltyBailedWarningCard({ item, getDashboard }: Penalty
   const [acknowledged, setAcknowledged] = useState(false);
   const [pickerOpen, setPickerOpen] = useState(false);
   const [photo, setPhoto] = useState<string | null>(null);
-  // What reached the server (or may have), so a second Submit sends only what is missing.
-  const [sentAnswer, setSentAnswer] = useState<string | null>(null);
+  // What reached the server (or may have), so a second Submit sends only what is missing. Once the
+  // answer is recorded it stands: only the photo can still be sent, changed or removed.
+  const [answerRecorded, setAnswerRecorded] = useState(false);
   const [sentPhoto, setSentPhoto] = useState<string | null>(null);
+  const frozen = answerRecorded && !answered;
   const [formKey, setFormKey] = useState(0);
   // An answer whose reply was lost is read back from the offense: the reason it holds is this one.
   const sendAnswer = useReadBack({
@@ -96,16 +98,19 @@ export default function PenaltyBailedWarningCard({ item, getDashboard }: Penalty
     },
   });
 
+  const thank = async () => {
+    showSuccessMessage(ANSWER_RECEIVED);
+    await getDashboard();
+  };
+
   const submit = useAction(async () => {
     const offenseId = data.offense_id ?? '';
-    const answerKey = `${reason ?? ''}\n${explanation}`;
-    const answer =
-      sentAnswer === answerKey
-        ? Promise.resolve(true)
-        : sendAnswer(offenseId, reason ?? '', explanation).then(() => {
-            setSentAnswer(answerKey);
-            return true;
-          });
+    const answer = answerRecorded
+      ? Promise.resolve(true)
+      : sendAnswer(offenseId, reason ?? '', explanation).then(() => {
+          setAnswerRecorded(true);
+          return true;
+        });
     // A held photo goes with the answer, whatever the reason, and goes once: an upload the server
     // did not answer itself (a drop, a time-out, a gateway) may have arrived and is left as sent.
     // Only one the server refused is lost, and offered again.
@@ -132,8 +137,13 @@ export default function PenaltyBailedWarningCard({ item, getDashboard }: Penalty
       showErrorMessage(DOCUMENT_FAILED);
       return;
     }
-    showSuccessMessage(ANSWER_RECEIVED);
-    await getDashboard();
+    await thank();
+  });
+
+  // A photo the server keeps refusing is given up: the recorded answer is the worker's whole answer.
+  const removePhoto = useAction(() => {
+    setPhoto(null);
+    return thank();
   });
 
   const onNext = () => {
@@ -170,6 +180,7 @@ export default function PenaltyBailedWarningCard({ item, getDashboard }: Penalty
       returnKeyType="done"
       submitBehavior="blurAndSubmit"
       onSubmitEditing={() => Keyboard.dismiss()}
+      editable={!frozen}
       aria-label="Please explain"
       style={{ minHeight: 80, width: width - 4 * SPACING, textAlignVertical: 'top' }}
     />
@@ -197,7 +208,7 @@ export default function PenaltyBailedWarningCard({ item, getDashboard }: Penalty
       <Box gap={3}>
         <Text>{STEP_TEXT[step]}</Text>
         {explanationBox}
-        {step === 'documentation' ? (
+        {step === 'documentation' || (frozen && photo) ? (
           <>
             <Button
               size="small"
@@ -207,6 +218,15 @@ export default function PenaltyBailedWarningCard({ item, getDashboard }: Penalty
             />
             {photo ? (
               <Image source={{ uri: photo }} style={styles.preview} accessibilityLabel="Your documentation" />
+            ) : null}
+            {frozen && photo ? (
+              <Button
+                size="small"
+                variant="text"
+                label="Remove documentation"
+                loading={removePhoto.busy}
+                onPress={removePhoto.run}
+              />
             ) : null}
             <DocumentPhotoPicker
               showModal={pickerOpen}
@@ -240,7 +260,7 @@ export default function PenaltyBailedWarningCard({ item, getDashboard }: Penalty
       {answered ? null : (
         <Button label={step === 'main' ? 'Next' : 'Submit'} loading={submit.busy} onPress={onNext} />
       )}
-      {step !== 'main' ? (
+      {step !== 'main' && !frozen ? (
         <Button
           size="small"
           variant="text"

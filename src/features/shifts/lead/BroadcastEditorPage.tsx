@@ -43,9 +43,10 @@ export function BroadcastEditorPage() {
     try {
       await confirmedResponse(broadcastMessage(ledShift.id, { message: sent }));
     } catch (error) {
-      // A refusal is on screen already, from the HTTP client.
-      showUnshownFailure(error);
+      // A lost answer is told by the line beside "Send" alone: a flash asking to try again would
+      // say the opposite of it. A refusal is on screen already, from the HTTP client.
       if (isUnconfirmed(error)) setUnconfirmed(sent);
+      else showUnshownFailure(error);
       return;
     }
     showSuccessMessage(BROADCAST_SENT);

@@ -2,9 +2,10 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Linking } from 'react-native';
-import { loseAnswerAfterActing } from '@/app/testing/lostAnswer';
+import { gatewayAnswerAfterActing, loseAnswerAfterActing } from '@/app/testing/lostAnswer';
 import { pressTwice } from '@/app/testing/pressTwice';
 import { renderInApp } from '@/app/testing/renderInApp';
+import { GATEWAY_ANSWER_MESSAGE } from '@/data/http/confirmedAnswer';
 import type { Shift } from '@/data/shifts';
 import { logEventWithProperties } from '@/platform/analytics';
 import {
@@ -319,47 +320,59 @@ describe('the message to all', () => {
     expect(await screen.findByPlaceholderText('Search for a team member')).toBeOnTheScreen();
   });
 
-  it.each([
-    ['a refusal', () => apiError(500, 'Sandbox fault'), showErrorMessageWithErrorCode, 'Sandbox fault'],
-    [
-      'an unreadable answer',
-      () => new Response('not json', { status: 200 }),
-      showErrorMessage,
-      'could not confirm',
-    ],
-  ])('keeps the text after %s, with a message and no success', async (_case, answer, flash, message) => {
-    sandboxServer.use(rest.post(BROADCAST, answer));
+  it('keeps the text after a refusal, with the client’s flash and no success', async () => {
+    sandboxServer.use(rest.post(BROADCAST, () => apiError(500, 'Sandbox fault')));
     const field = await openEditor();
     await fireEvent.changeText(field, 'Lunch at noon');
     await act(async () => {
       await fireEvent.press(screen.getByRole('button', { name: 'Send' }));
     });
     await waitFor(() =>
-      expect(flash).toHaveBeenCalledWith(
-        expect.stringContaining(message),
-        ...(flash === showErrorMessage ? [] : [expect.anything()]),
-      ),
+      expect(showErrorMessageWithErrorCode).toHaveBeenCalledWith('Sandbox fault', expect.anything()),
     );
     expect(showSuccessMessage).not.toHaveBeenCalled();
+    expect(screen.queryByText(BROADCAST_UNCONFIRMED)).toBeNull();
     expect(screen.getByPlaceholderText('Type to send a message to all').props.value).toBe('Lunch at noon');
     expect(screen.getByPlaceholderText('Type to send a message to all').props.editable).not.toBe(false);
   });
 
-  it('after a lost answer says beside "Send" that the team may have the message, until the text changes', async () => {
-    const field = await openEditor();
-    await fireEvent.changeText(field, 'Lunch at noon');
-    loseAnswerAfterActing('post', `*/v1${BROADCAST}`);
-    await act(async () => {
-      await fireEvent.press(screen.getByRole('button', { name: 'Send' }));
-    });
-    expect(await screen.findByText(BROADCAST_UNCONFIRMED)).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: 'Send' })).toBeEnabled();
-    expect(screen.queryByRole('button', { name: 'Send again' })).toBeNull();
-    expect(showSuccessMessage).not.toHaveBeenCalled();
-    expect(sandboxRequests.to(BROADCAST, 'POST')).toHaveLength(1);
-    // Another text is another message: the doubt is the first one's.
-    await fireEvent.changeText(field, 'Lunch at one');
-    expect(screen.queryByText(BROADCAST_UNCONFIRMED)).toBeNull();
-    expect(screen.getByRole('button', { name: 'Send' })).toBeOnTheScreen();
-  });
+  it.each([
+    ['a lost answer', () => loseAnswerAfterActing('post', `*/v1${BROADCAST}`), null],
+    [
+      'an unreadable answer',
+      () => sandboxServer.use(rest.post(BROADCAST, () => new Response('not json', { status: 200 }))),
+      null,
+    ],
+    // The client's own flash for a gateway says only that it could not be confirmed.
+    [
+      'a gateway’s 504 once the server took it',
+      () => gatewayAnswerAfterActing('post', `*/v1${BROADCAST}`, 504),
+      GATEWAY_ANSWER_MESSAGE,
+    ],
+  ])(
+    'after %s says beside "Send" alone that the team may have the message, until the text changes',
+    async (_case, fault, gatewayFlash) => {
+      const field = await openEditor();
+      await fireEvent.changeText(field, 'Lunch at noon');
+      fault();
+      await act(async () => {
+        await fireEvent.press(screen.getByRole('button', { name: 'Send' }));
+      });
+      expect(await screen.findByText(BROADCAST_UNCONFIRMED)).toBeOnTheScreen();
+      // No flash asks to try again beside a line that says a second send is a second message.
+      expect(showErrorMessage).not.toHaveBeenCalled();
+      expect(jest.mocked(showErrorMessageWithErrorCode).mock.calls.map(([text]) => text)).toEqual(
+        gatewayFlash ? [gatewayFlash] : [],
+      );
+      expect(screen.getByPlaceholderText('Type to send a message to all').props.value).toBe('Lunch at noon');
+      expect(screen.getByRole('button', { name: 'Send' })).toBeEnabled();
+      expect(screen.queryByRole('button', { name: 'Send again' })).toBeNull();
+      expect(showSuccessMessage).not.toHaveBeenCalled();
+      expect(sandboxRequests.to(BROADCAST, 'POST')).toHaveLength(1);
+      // Another text is another message: the doubt is the first one's.
+      await fireEvent.changeText(field, 'Lunch at one');
+      expect(screen.queryByText(BROADCAST_UNCONFIRMED)).toBeNull();
+      expect(screen.getByRole('button', { name: 'Send' })).toBeOnTheScreen();
+    },
+  );
 });

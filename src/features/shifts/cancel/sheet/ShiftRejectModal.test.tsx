@@ -7,6 +7,8 @@ import type { Shift } from '@/data/shifts';
 import { memoryAuth } from '@sandbox/auth/memoryAuth';
 import { sandboxRequests } from '@sandbox/api/requestRecord';
 import { UNCONFIRMED_REJECTION_MESSAGE } from '@/data/shifts/rejectShift';
+import type { UserPerformance } from '@/data/user';
+import { userPerformanceKey } from '@/data/user/userKeys';
 import { ORIENTATION_RESCHEDULE_MESSAGE } from '../RejectShiftContext';
 import { showErrorMessage, showErrorMessageWithErrorCode, showInfoMessage } from '@/platform/flashMessages';
 import { CONFIRM_COVID_MESSAGE, freshScreeningQuestions } from './screeningQuestions';
@@ -199,5 +201,36 @@ describe('a sheet request whose answer is lost after the server took it', () => 
     await waitFor(() => expect(dismiss).toHaveBeenCalledTimes(1));
     expect(doneRejecting).toHaveBeenCalledTimes(1);
     expect(rejects()).toHaveLength(1);
+  });
+});
+
+describe('the strike counts after the sheet’s cancel', () => {
+  const performanceReads = () => sandboxRequests.filter((r) => r.path.includes('strikes_and_rating_'));
+  const lostAfterActing = async ({ request }: { request: Request }) => {
+    await getResponse(handlers, request);
+    return HttpResponse.error();
+  };
+
+  it.each([
+    ['a cancel within a day', '70101', 3, undefined, 2],
+    ['a cancel within a day whose answer was lost once taken', '70101', 3, lostAfterActing, 2],
+    ['a cancel three days ahead', '70102', 72, undefined, 1],
+  ])('%s leaves the strikes read as the server holds them', async (_case, id, hoursAway, answer, held) => {
+    if (answer) sandboxServer.use(http.post(`*/v1/me/shift/${id}/reject`, answer, { once: true }));
+    const late = { ...shift, id, startsAt: new Date(Date.now() + hoursAway * HOUR).toISOString() } as Shift;
+    const dismiss = jest.fn();
+    const { queryClient } = await renderInApp(<ShiftRejectModal shift={late} showModal dismiss={dismiss} />);
+    await waitFor(() => expect(performanceReads().length).toBeGreaterThan(0));
+    const strikes = () => queryClient.getQueryData<UserPerformance>(userPerformanceKey)?.strikes?.length;
+    await waitFor(() => expect(strikes()).toBe(1));
+    const readsBefore = performanceReads().length;
+    await fireEvent.changeText(screen.getByTestId('sheet-reject-reason'), 'Sick kid');
+    await fireEvent.press(screen.getAllByRole('button', { name: /^No$/ })[0]!);
+    await fireEvent.press(screen.getByText("Can't attend this shift"));
+    await waitFor(() => expect(dismiss).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(strikes()).toBe(held));
+    // Only the strike it warned of has the counts read again.
+    expect(performanceReads().length > readsBefore).toBe(held === 2);
+    expect(sandboxRequests.to(`/me/shift/${id}/reject`, 'POST')).toHaveLength(1);
   });
 });

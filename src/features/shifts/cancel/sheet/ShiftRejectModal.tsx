@@ -6,7 +6,7 @@ import type { Shift } from '@/data/shifts';
 import { failureText, isUnconfirmed } from '@/data/http/confirmedAnswer';
 import { showUnshownFailure } from '@/data/http/submissionFailure';
 import { postShiftRejection } from '@/data/shifts/rejectShift';
-import { useUserPerformance } from '@/data/user/hooks';
+import { useInvalidateUserPerformance, useUserPerformance } from '@/data/user/hooks';
 import { isOrientation } from '@/data/utils/orientation';
 import { logEvent, logEventWithProperties } from '@/platform/analytics';
 import { showErrorMessage, showInfoMessage } from '@/platform/flashMessages';
@@ -93,6 +93,7 @@ export function ShiftRejectModal({ shift, showModal, dismiss, doneRejecting }: S
   const [opening, setOpening] = useState({ lessThan24Hours: false, isOrientationShift: false });
   const wasShown = useRef(false);
   const requestOnce = useRejectionRequest(shift);
+  const invalidatePerformance = useInvalidateUserPerformance();
 
   // Each opening starts the form again and works out the shift's facts afresh.
   useEffect(() => {
@@ -157,6 +158,8 @@ export function ShiftRejectModal({ shift, showModal, dismiss, doneRejecting }: S
       return;
     }
     logEvent('impression, success_submitting_cant_attend_shift');
+    // A late cancel is the strike the sheet warned of: the strike counts shown elsewhere read it.
+    if (lessThan24Hours && !isOrientationShift) void invalidatePerformance();
     if (isOrientationShift) showInfoMessage(ORIENTATION_RESCHEDULE_MESSAGE);
     doneRejecting?.();
     dismiss();
