@@ -21,7 +21,7 @@ const uploads = async () =>
 
 const CITIZEN = '1. A citizen of the United States';
 const WORK_AUTHORIZED = '4. A noncitizen (other than options 2 and 3 above) authorized to work';
-const NOT_SENT = 'Your I-9 form was not sent. Please check your connection and try again.';
+const NOT_SENT = 'We could not confirm that this went through. Please check your connection and try again.';
 
 // The screens stack up: the one on top is the last of its kind in the page.
 const onTop = (page: Page, testId: string) => page.getByTestId(testId).last();
@@ -197,6 +197,16 @@ describe('the I-9 form', () => {
       assert.equal(await button(page, 'Sign').last().isEnabled(), true);
     });
   }
+
+  it('goes on to the documents after a 504 once the server kept section one, with one upload', async () => {
+    const page = await openI9Form(browser);
+    await toReview(page);
+    await failRequests([{ pathPrefix: UPLOAD_PATH, status: 504, after: true }]);
+    await button(page, 'Sign').last().click();
+    await visibleText(page, 'Take a picture of your document(s)').waitFor({ timeout: 15000 });
+    assert.equal(await page.getByText(NOT_SENT).count(), 0);
+    assert.equal((await uploads()).length, 1);
+  });
 
   it('reads section one back from the W-2 status after an answer lost once the server kept it, and a retry sends no second', async () => {
     const page = await openI9Form(browser);
