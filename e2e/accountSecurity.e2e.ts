@@ -132,7 +132,11 @@ describe('e-mail change', () => {
   });
 
   for (const [name, fault, told] of [
-    ['a gateway answers it with a 503', { status: 503, after: true }, 'We could not confirm that this went through.'],
+    [
+      'a gateway answers it with a 503',
+      { status: 503, after: true },
+      'We could not confirm that this went through.',
+    ],
     [
       'its connection drops before the server is told',
       { drop: 'before' as const },

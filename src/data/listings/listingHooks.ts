@@ -72,7 +72,8 @@ export function useJoinWaitlistMutation() {
 const declineRecord = (listingId: ListingId) => `declineRequest:listing:${String(listingId)}`;
 
 /** Whether a decline of this request may have been taken unknown to the app: no read has settled it. */
-export const isDeclineInDoubt = (listingId: ListingId): boolean => readBackDoubts.has(declineRecord(listingId));
+export const isDeclineInDoubt = (listingId: ListingId): boolean =>
+  readBackDoubts.has(declineRecord(listingId));
 
 /**
  * Finishes only once the requests and the declined listing's detail have been refetched. A

@@ -125,9 +125,7 @@ describe('ChangeEmail', () => {
       await fireEvent.press(screen.getByText('Next'));
       expect(await screen.findByText('Profile screen')).toBeOnTheScreen();
       expect(showSuccess).toHaveBeenCalledWith('Successfully Requested new Email Change');
-      await waitFor(() =>
-        expect([...showError.mock.calls, ...showErrorWithCode.mock.calls]).toHaveLength(1),
-      );
+      await waitFor(() => expect([...showError.mock.calls, ...showErrorWithCode.mock.calls]).toHaveLength(1));
       expect(showError.mock.calls.map(([text]) => text)).toEqual(errors);
       expect(showErrorWithCode.mock.calls.map(([text]) => text)).toEqual(clientErrors);
     },

@@ -91,9 +91,7 @@ describe('declining a shift request', () => {
 
   it('keeps the doubt while the requests cannot be read, and Confirm then reads before it declines', async () => {
     loseAnswerAfterActing('post', '*/me/listing/:id/requested_worker_decline');
-    sandboxServer.use(
-      http.post(`*${INTERESTED_LISTINGS_PATH}`, () => HttpResponse.error(), { once: true }),
-    );
+    sandboxServer.use(http.post(`*${INTERESTED_LISTINGS_PATH}`, () => HttpResponse.error(), { once: true }));
     await openSheet();
     await fireEvent.press(screen.getByText('Confirm'));
     await waitFor(() => expect(showErrorMessage).toHaveBeenCalledWith(UNCONFIRMED_REQUEST_MESSAGE));

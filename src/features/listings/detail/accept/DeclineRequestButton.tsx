@@ -4,7 +4,10 @@ import { useState } from 'react';
 import { legacy } from '@/components';
 import { isUnconfirmed } from '@/data/http/confirmedAnswer';
 import { showUnshownFailure } from '@/data/http/submissionFailure';
-import { isDeclineInDoubt, useDeclineListingRequestedForSpecificWorkerMutation } from '@/data/listings/listing';
+import {
+  isDeclineInDoubt,
+  useDeclineListingRequestedForSpecificWorkerMutation,
+} from '@/data/listings/listing';
 import type { Listing } from '@/data/listings/category';
 import { dismiss as backdropRule } from '@/data/utils/modal';
 import { ListingDeclineSurvey } from '@/features/listings/decline';
