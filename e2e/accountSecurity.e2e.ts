@@ -101,6 +101,36 @@ describe('second factor', () => {
     await newEmulatorCode(phone, codesBefore);
     await login.context().close();
   });
+
+  it('after the answer to the enrolment is lost once the service enrolled the phone, congratulates without an error', async () => {
+    await updateEmulatorAccount(worker.uid, { emailVerified: true, mfa: { enrollments: [] } });
+    const page = await openApp(browser, {
+      signInAs: 'blocked',
+      permissionStatuses: TRACKING_ON,
+      openRoute: 'MFASetting',
+    });
+    const enable = page.getByRole('button', { name: 'Enable 2-Factor Authentication' });
+    await enable.waitFor({ timeout: 20000 });
+    const sentBefore = (await emulatorCodes(phone)).length;
+    await enable.click();
+    const code = await newEmulatorCode(phone, sentBefore);
+    // The service enrols the phone; its answer never reaches the phone.
+    const FINALIZE = '**/accounts/mfaEnrollment:finalize**';
+    let finalized = 0;
+    await page.route(FINALIZE, async (route) => {
+      finalized += 1;
+      await route.fetch();
+      await route.abort('connectionreset');
+    });
+    await typeCode(page, code);
+    await page.getByText(/Congrats, you have enabled 2-Factor Authentication/).waitFor({ timeout: 15000 });
+    await page.waitForTimeout(500);
+    assert.equal(await page.getByText('Something went wrong. Please try again later.').count(), 0);
+    await page.unroute(FINALIZE);
+    assert.equal(finalized, 1);
+    await page.screenshot({ path: `${SHOTS}/mfa-enrolled-answer-lost.png` });
+    await page.context().close();
+  });
 });
 
 describe('e-mail change', () => {
