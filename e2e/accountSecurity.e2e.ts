@@ -163,17 +163,17 @@ describe('e-mail change', () => {
 
   for (const [name, fault, told] of [
     [
-      'a gateway answers it with a 503',
+      'a gateway answers the change request with a 503',
       { status: 503, after: true },
       'We could not confirm that this went through.',
     ],
     [
-      'its connection drops before the server is told',
+      "the change request's connection drops before the server is told",
       { drop: 'before' as const },
       'We could not confirm that this went through. Please check your connection and try again.',
     ],
   ] as const) {
-    it(`tells the worker when the change request's ${name}`, async () => {
+    it(`tells the worker when ${name}`, async () => {
       const page = await openApp(
         browser,
         { signInAs: 'demo', permissionStatuses: TRACKING_ON, openRoute: 'ChangeEmail' },
@@ -189,7 +189,7 @@ describe('e-mail change', () => {
       // The request goes out without being waited for; its answer is told when it comes.
       await page.getByText(told, { exact: true }).waitFor({ timeout: 15000 });
       assert.equal(await page.getByText('Successfully Requested new Email Change').count(), 0);
-      await page.screenshot({ path: `${SHOTS}/change-email-${name.split(' ').at(-1)}.png` });
+      await page.screenshot({ path: `${SHOTS}/change-email-${'status' in fault ? 'gateway' : 'drop'}.png` });
       const sent = (await sandboxRequests()).filter((r) => r.path.endsWith('/me/requestemailchange'));
       assert.equal(sent.length, 1);
       assert.equal(sent[0]!.method, 'POST');
