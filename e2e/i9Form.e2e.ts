@@ -225,4 +225,25 @@ describe('the I-9 form', () => {
     await visibleText(page, 'Take a picture of your document(s)').waitFor({ timeout: 15000 });
     assert.equal((await uploads()).length, 1);
   });
+
+  it('keeps the doubt of a lost answer for a review opened again, which reads the status before it sends', async () => {
+    const page = await openI9Form(browser);
+    await toReview(page);
+    await failRequests([
+      { pathPrefix: UPLOAD_PATH, drop: 'after' },
+      { pathPrefix: '/v1/me/w2/status', drop: 'before' },
+    ]);
+    await button(page, 'Sign').last().click();
+    await page.getByText(NOT_SENT).first().waitFor({ timeout: 15000 });
+    await failRequests([]);
+    // Back to the work authorization and on again: a review screen of its own.
+    await button(page, 'Back').last().click();
+    await onTop(page, 'i9-screen-review').waitFor({ state: 'detached', timeout: 10000 });
+    await pressOn(page, 'i9-screen-work-authorization', 'Continue');
+    await visibleText(page, 'Review and sign').waitFor();
+    await onTop(page, 'i9-i9Signature').fill('Dana Reyes');
+    await button(page, 'Sign').last().click();
+    await visibleText(page, 'Take a picture of your document(s)').waitFor({ timeout: 15000 });
+    assert.equal((await uploads()).length, 1);
+  });
 });
