@@ -101,6 +101,36 @@ describe('second factor', () => {
     await newEmulatorCode(phone, codesBefore);
     await login.context().close();
   });
+
+  it('after the answer to the enrolment is lost once the service enrolled the phone, congratulates without an error', async () => {
+    await updateEmulatorAccount(worker.uid, { emailVerified: true, mfa: { enrollments: [] } });
+    const page = await openApp(browser, {
+      signInAs: 'blocked',
+      permissionStatuses: TRACKING_ON,
+      openRoute: 'MFASetting',
+    });
+    const enable = page.getByRole('button', { name: 'Enable 2-Factor Authentication' });
+    await enable.waitFor({ timeout: 20000 });
+    const sentBefore = (await emulatorCodes(phone)).length;
+    await enable.click();
+    const code = await newEmulatorCode(phone, sentBefore);
+    // The service enrols the phone; its answer never reaches the phone.
+    const FINALIZE = '**/accounts/mfaEnrollment:finalize**';
+    let finalized = 0;
+    await page.route(FINALIZE, async (route) => {
+      finalized += 1;
+      await route.fetch();
+      await route.abort('connectionreset');
+    });
+    await typeCode(page, code);
+    await page.getByText(/Congrats, you have enabled 2-Factor Authentication/).waitFor({ timeout: 15000 });
+    await page.waitForTimeout(500);
+    assert.equal(await page.getByText('Something went wrong. Please try again later.').count(), 0);
+    await page.unroute(FINALIZE);
+    assert.equal(finalized, 1);
+    await page.screenshot({ path: `${SHOTS}/mfa-enrolled-answer-lost.png` });
+    await page.context().close();
+  });
 });
 
 describe('e-mail change', () => {
@@ -131,27 +161,39 @@ describe('e-mail change', () => {
     await page.context().close();
   });
 
-  it('tells the worker when a gateway answers the change request with a 503', async () => {
-    const page = await openApp(
-      browser,
-      { signInAs: 'demo', permissionStatuses: TRACKING_ON, openRoute: 'ChangeEmail' },
-      () => failRequests([{ pathPrefix: '/v1/me/requestemailchange', status: 503, after: true }]),
-    );
-    await page.getByText('Please enter in your current email and password').waitFor({ timeout: 20000 });
-    await page.getByTestId('change-email-current').fill(workers.demo.email);
-    await page.getByTestId('change-email-password').fill(workers.demo.password);
-    await page.getByRole('button', { name: 'Next', exact: true }).click();
-    await page.getByTestId('change-email-new').waitFor({ timeout: 15000 });
-    await page.getByTestId('change-email-new').fill('dana.gateway@quorvel.test');
-    await page.getByRole('button', { name: 'Next', exact: true }).click();
-    // The request goes out without being waited for; its answer is told when it comes.
-    const told = page.getByText('We could not confirm that this went through.', { exact: true });
-    await told.waitFor({ timeout: 15000 });
-    assert.equal(await page.getByText('Successfully Requested new Email Change').count(), 0);
-    await page.screenshot({ path: `${SHOTS}/change-email-gateway.png` });
-    const sent = (await sandboxRequests()).filter((r) => r.path.endsWith('/me/requestemailchange'));
-    assert.equal(sent.length, 1);
-    assert.equal(sent[0]!.method, 'POST');
-    await page.context().close();
-  });
+  for (const [name, fault, told] of [
+    [
+      'a gateway answers the change request with a 503',
+      { status: 503, after: true },
+      'We could not confirm that this went through.',
+    ],
+    [
+      "the change request's connection drops before the server is told",
+      { drop: 'before' as const },
+      'We could not confirm that this went through. Please check your connection and try again.',
+    ],
+  ] as const) {
+    it(`tells the worker when ${name}`, async () => {
+      const page = await openApp(
+        browser,
+        { signInAs: 'demo', permissionStatuses: TRACKING_ON, openRoute: 'ChangeEmail' },
+        () => failRequests([{ pathPrefix: '/v1/me/requestemailchange', ...fault }]),
+      );
+      await page.getByText('Please enter in your current email and password').waitFor({ timeout: 20000 });
+      await page.getByTestId('change-email-current').fill(workers.demo.email);
+      await page.getByTestId('change-email-password').fill(workers.demo.password);
+      await page.getByRole('button', { name: 'Next', exact: true }).click();
+      await page.getByTestId('change-email-new').waitFor({ timeout: 15000 });
+      await page.getByTestId('change-email-new').fill('dana.gateway@quorvel.test');
+      await page.getByRole('button', { name: 'Next', exact: true }).click();
+      // The request goes out without being waited for; its answer is told when it comes.
+      await page.getByText(told, { exact: true }).waitFor({ timeout: 15000 });
+      assert.equal(await page.getByText('Successfully Requested new Email Change').count(), 0);
+      await page.screenshot({ path: `${SHOTS}/change-email-${'status' in fault ? 'gateway' : 'drop'}.png` });
+      const sent = (await sandboxRequests()).filter((r) => r.path.endsWith('/me/requestemailchange'));
+      assert.equal(sent.length, 1);
+      assert.equal(sent[0]!.method, 'POST');
+      await page.context().close();
+    });
+  }
 });

@@ -21,7 +21,7 @@ const uploads = async () =>
 
 const CITIZEN = '1. A citizen of the United States';
 const WORK_AUTHORIZED = '4. A noncitizen (other than options 2 and 3 above) authorized to work';
-const NOT_SENT = 'Your I-9 form was not sent. Please check your connection and try again.';
+const NOT_SENT = 'We could not confirm that this went through. Please check your connection and try again.';
 
 // The screens stack up: the one on top is the last of its kind in the page.
 const onTop = (page: Page, testId: string) => page.getByTestId(testId).last();
@@ -198,6 +198,16 @@ describe('the I-9 form', () => {
     });
   }
 
+  it('goes on to the documents after a 504 once the server kept section one, with one upload', async () => {
+    const page = await openI9Form(browser);
+    await toReview(page);
+    await failRequests([{ pathPrefix: UPLOAD_PATH, status: 504, after: true }]);
+    await button(page, 'Sign').last().click();
+    await visibleText(page, 'Take a picture of your document(s)').waitFor({ timeout: 15000 });
+    assert.equal(await page.getByText(NOT_SENT).count(), 0);
+    assert.equal((await uploads()).length, 1);
+  });
+
   it('reads section one back from the W-2 status after an answer lost once the server kept it, and a retry sends no second', async () => {
     const page = await openI9Form(browser);
     await toReview(page);
@@ -212,6 +222,27 @@ describe('the I-9 form', () => {
     await failRequests([]);
     await button(page, 'Sign').last().click();
     // The retry reads the status first: the server holds section one, so the worker moves on.
+    await visibleText(page, 'Take a picture of your document(s)').waitFor({ timeout: 15000 });
+    assert.equal((await uploads()).length, 1);
+  });
+
+  it('keeps the doubt of a lost answer for a review opened again, which reads the status before it sends', async () => {
+    const page = await openI9Form(browser);
+    await toReview(page);
+    await failRequests([
+      { pathPrefix: UPLOAD_PATH, drop: 'after' },
+      { pathPrefix: '/v1/me/w2/status', drop: 'before' },
+    ]);
+    await button(page, 'Sign').last().click();
+    await page.getByText(NOT_SENT).first().waitFor({ timeout: 15000 });
+    await failRequests([]);
+    // Back to the work authorization and on again: a review screen of its own.
+    await button(page, 'Back').last().click();
+    await onTop(page, 'i9-screen-review').waitFor({ state: 'detached', timeout: 10000 });
+    await pressOn(page, 'i9-screen-work-authorization', 'Continue');
+    await visibleText(page, 'Review and sign').waitFor();
+    await onTop(page, 'i9-i9Signature').fill('Dana Reyes');
+    await button(page, 'Sign').last().click();
     await visibleText(page, 'Take a picture of your document(s)').waitFor({ timeout: 15000 });
     assert.equal((await uploads()).length, 1);
   });

@@ -147,6 +147,35 @@ describe('the jobs lists', () => {
     await page.context().close();
   });
 
+  for (const [name, fault] of [
+    ['a dropped connection', { drop: 'after' as const }],
+    ['a 504', { status: 504, after: true }],
+  ] as const) {
+    it(`reads the requests back after ${name} once the server declined, and thanks with one decline`, async () => {
+      const DECLINE = '/v1/me/listing/5101/requested_worker_decline';
+      const page = await openJobs(
+        browser,
+        'demo',
+        { routeParams: JSON.stringify({ screen: 'Listings', params: { listType: 'rsw' } }) },
+        () => failRequests([{ pathPrefix: DECLINE, method: 'POST', ...fault }]),
+      );
+      const card = page.getByTestId('job-card-5101');
+      await card.waitFor({ timeout: 20000 });
+      await card.getByRole('button', { name: 'Decline', exact: true }).click();
+      await button(page, 'Confirm').click();
+      await page.getByText('Thanks for declining this Shift Request.').waitFor({ timeout: 10000 });
+      await page
+        .getByText("Help us find better jobs for you. Why aren't you interested?")
+        .waitFor({ timeout: 5000 });
+      assert.equal(await page.getByText(/We could not decline this request\./).count(), 0);
+      await shot(page, `decline-read-back-${name.replace(/\W+/g, '-')}`);
+      const declines = (await sandboxRequests()).filter((r) => r.path === DECLINE);
+      assert.equal(declines.length, 1);
+      await card.waitFor({ state: 'detached', timeout: 10000 });
+      await page.context().close();
+    });
+  }
+
   it('takes a requested shift from its card through its steps, with one accept for a double press', async () => {
     const page = await openJobs(browser, 'demo', {
       routeParams: JSON.stringify({ screen: 'Listings', params: { listType: 'rsw' } }),

@@ -113,6 +113,35 @@ describe('adding a payout method', () => {
     await page.context().close();
   });
 
+  it('sends a bank account corrected after a lost answer no read settled, once each', async () => {
+    const page = await openFlow('demo', ['bank']);
+    await page.getByText('Add your bank account').waitFor({ timeout: 30000 });
+    // The demo worker's account ends in 2290; this one, and its correction at another bank, too.
+    await page.getByLabel('Routing Number').fill('110000000');
+    await page.getByLabel('Bank Account').fill('000555552290');
+    await failRequests([
+      { pathPrefix: '/v1/me/payments/account2', drop: 'after' },
+      { pathPrefix: '/v1/me/payments/accounts', method: 'GET', drop: 'before' },
+    ]);
+    await submitButton(page).click();
+    await page
+      .getByText(/could not confirm/i)
+      .first()
+      .waitFor({ timeout: 15000 });
+    assert.equal(await page.getByText('Bank account successfully added.').count(), 0);
+    assert.equal((await account2Posts()).length, 1);
+    await failRequests([]);
+
+    await page.getByLabel('Routing Number').fill('121000358');
+    await submitButton(page).click();
+    await page.getByText('Bank account successfully added.').waitFor({ timeout: 15000 });
+    await shot(page, 'payout-bank-corrected-after-doubt');
+    const posts = await account2Posts();
+    assert.equal(posts.length, 2, 'the corrected account is sent, once');
+    assert.notDeepEqual(posts[1].body, posts[0].body);
+    await page.context().close();
+  });
+
   it('shows the card service’s refusal of a declined card and keeps the form', async () => {
     const page = await openFlow('bankOnly', ['debit_card']);
     await page.getByText('Add your debit card').waitFor({ timeout: 30000 });

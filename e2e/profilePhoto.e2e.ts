@@ -133,6 +133,23 @@ describe('the profile photo page', () => {
     });
   }
 
+  for (const [name, fault] of [
+    ['a dropped connection', { drop: 'after' as const }],
+    ['a 504', { status: 504, after: true }],
+  ] as const) {
+    it(`after ${name} once the server kept the photo reads it back and says it is updated, with one upload`, async () => {
+      const page = await openPhotoPage('neverChecked');
+      await takePhoto(page, 'Take Photo');
+      await failRequests([{ pathPrefix: '/v1/me/photo', ...fault }]);
+      await button(page, 'Save').click();
+      await text(page, UPDATED).waitFor({ timeout: 15000 });
+      assert.equal(await text(page, UPLOAD_FAILED).count(), 0);
+      await text(page, 'Your Profile Photo').waitFor({ state: 'detached' });
+      assert.deepEqual(await photoRequests(), ['PUT /v1/me/photo']);
+      await failRequests([]);
+    });
+  }
+
   it('counts a 200 as saved whatever its body', async () => {
     const page = await openPhotoPage('neverChecked');
     await takePhoto(page, 'Take Photo');

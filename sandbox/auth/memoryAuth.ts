@@ -94,6 +94,7 @@ function seededWorkerOf(user: AuthUser): SeedWorker | undefined {
 let codesExpired = false;
 let nextSendFailure: Error | null = null;
 let loseNextSignInAnswer = false;
+let loseNextEnrolmentAnswer = false;
 
 function hintOf(worker: SeedWorker): MultiFactorHint {
   // Masked as the service masks it.
@@ -254,6 +255,10 @@ export const auth = {
     }
     if (sent.code !== code) throw authError('auth/invalid-verification-code');
     enrolledPhones.set(signedIn.uid, sent.phoneNumber);
+    if (loseNextEnrolmentAnswer) {
+      loseNextEnrolmentAnswer = false;
+      throw authError('auth/network-request-failed');
+    }
   },
 };
 
@@ -311,6 +316,10 @@ export const memoryAuth = {
   loseNextSignInAnswer(): void {
     loseNextSignInAnswer = true;
   },
+  /** The next right code enrols its phone at the service, and the answer is lost on the way. */
+  loseNextEnrolmentAnswer(): void {
+    loseNextEnrolmentAnswer = true;
+  },
   /** Signed out, reporting at once, no listeners, no codes sent. */
   reset(): void {
     signedIn = null;
@@ -323,5 +332,6 @@ export const memoryAuth = {
     codesExpired = false;
     nextSendFailure = null;
     loseNextSignInAnswer = false;
+    loseNextEnrolmentAnswer = false;
   },
 };

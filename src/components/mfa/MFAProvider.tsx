@@ -29,6 +29,9 @@ export interface MFAContextValue {
   verifyMFACode: (code: string) => Promise<void>;
 }
 
+const isEnrolled = (user: AuthUser | ReloadedAuthUser | null): boolean =>
+  Boolean(user && 'enrolledFactors' in user && user.enrolledFactors > 0);
+
 export const MFAContext = createContext<MFAContextValue | null>(null);
 
 export function useMFA(): MFAContextValue {
@@ -68,12 +71,16 @@ export function MFAProvider({ children, headerShown = true, context, onSuccess }
     [],
   );
 
+  // The user as the service holds it now, else as last known.
   const refreshUser = useCallback(async () => {
+    let now: AuthUser | ReloadedAuthUser | null;
     try {
-      setUser(await auth.reloadUser());
+      now = await auth.reloadUser();
     } catch {
-      setUser(auth.currentUser());
+      now = auth.currentUser();
     }
+    setUser(now);
+    return now;
   }, []);
 
   useEffect(() => {
@@ -149,7 +156,11 @@ export function MFAProvider({ children, headerShown = true, context, onSuccess }
           await auth.enrollPhoneFactor(verificationId, code);
           onSuccess?.();
         } catch (failure) {
-          setError(failure as MFAError);
+          // The service may have enrolled the phone before its answer was lost: the user read
+          // again says so, and that is a success like any other.
+          if (isEnrolled(await refreshUser())) onSuccess?.();
+          else setError(failure as MFAError);
+          return;
         }
         await refreshUser();
       }).then(() => undefined),
@@ -159,7 +170,7 @@ export function MFAProvider({ children, headerShown = true, context, onSuccess }
   const value = useMemo<MFAContextValue>(
     () => ({
       isEmailVerified: Boolean(user && 'emailVerified' in user && user.emailVerified),
-      isMFAEnabled: Boolean(user && 'enrolledFactors' in user && user.enrolledFactors > 0),
+      isMFAEnabled: isEnrolled(user),
       pendingEmailVerification,
       passwordRequired,
       pendingVerificationCode: Boolean(verificationId) && !passwordRequired,

@@ -85,6 +85,37 @@ describe('MFASetting', () => {
     });
   });
 
+  it.each([
+    ['enrolled the phone', () => memoryAuth.loseNextEnrolmentAnswer(), true],
+    [
+      'did not enrol it',
+      () =>
+        jest
+          .spyOn(auth, 'enrollPhoneFactor')
+          .mockRejectedValueOnce(
+            Object.assign(new Error('offline'), { code: 'auth/network-request-failed' }),
+          ),
+      false,
+    ],
+  ])('reads the user again after a lost answer once the service %s', async (_case, loseAnswer, enrolled) => {
+    const onSuccess = jest.fn();
+    await renderSetting('demo', { headerShown: false, onSuccess });
+    await fireEvent.press(await screen.findByText('Enable 2-Factor Authentication'));
+    await screen.findByTestId('mfa-code');
+    loseAnswer();
+    await fireEvent.changeText(screen.getByTestId('mfa-code'), lastCode().code);
+    if (enrolled) {
+      expect(await screen.findByText(CONGRATS)).toBeOnTheScreen();
+      expect(screen.queryByText('Something went wrong. Please try again later.')).toBeNull();
+      expect(onSuccess).toHaveBeenCalledTimes(1);
+    } else {
+      expect(await screen.findByText('Something went wrong. Please try again later.')).toBeOnTheScreen();
+      expect(screen.queryByText(CONGRATS)).toBeNull();
+      expect(screen.getByTestId('mfa-code')).toBeOnTheScreen();
+      expect(onSuccess).not.toHaveBeenCalled();
+    }
+  });
+
   it('sends one code for two presses in one frame, and that code enrols', async () => {
     await renderSetting('demo');
     await pressTwice(await screen.findByText('Enable 2-Factor Authentication'));
@@ -104,9 +135,9 @@ describe('MFASetting', () => {
 
   it('takes no typing in the code field while the enrolment runs', async () => {
     let finish: () => void = () => {};
-    const enrol = jest.spyOn(auth, 'enrollPhoneFactor').mockImplementation(
-      () => new Promise<void>((resolve) => (finish = resolve)),
-    );
+    const enrol = jest
+      .spyOn(auth, 'enrollPhoneFactor')
+      .mockImplementation(() => new Promise<void>((resolve) => (finish = resolve)));
     await renderSetting('demo');
     await fireEvent.press(await screen.findByText('Enable 2-Factor Authentication'));
     await fireEvent.changeText(await screen.findByTestId('mfa-code'), lastCode().code);

@@ -1,7 +1,7 @@
 import { REQUEST_TIMEOUT_MS } from '@/data/http/authToken';
 import { authHeaders } from '@/data/http/authHeaders';
-import { confirmedText } from '@/data/http/confirmedAnswer';
-import { isUnansweredUpload, UPLOAD_UNREACHABLE_MESSAGE } from '@/data/utils/upload';
+import { confirmedText, GATEWAY_STATUSES, UNCONFIRMED_REQUEST_MESSAGE } from '@/data/http/confirmedAnswer';
+import { isUnansweredUpload, UploadGatewayError, UPLOAD_UNREACHABLE_MESSAGE } from '@/data/utils/upload';
 import { sendMultipart, TransferTimeoutError, type MultipartFile } from '@/platform/fileTransfer';
 
 export const UPLOAD_FAILED_MESSAGE = 'Failed to upload image';
@@ -27,7 +27,8 @@ function photoPart(photo: string): MultipartFile {
   return { ...part, ...splitDataUrl(photo) };
 }
 
-// The body text of a 200; any other status rejects as a refusal, a transfer without an answer as unanswered.
+// The body text of a 200; a gateway's answer and a transfer without an answer reject as
+// unanswered, any other status as a refusal.
 async function putPhoto(url: string, photo: string): Promise<string> {
   const headers = await authHeaders(url);
   let response;
@@ -44,6 +45,8 @@ async function putPhoto(url: string, photo: string): Promise<string> {
     throw new Error(UPLOAD_UNREACHABLE_MESSAGE, { cause: error });
   }
   if (response.status === 200) return response.body;
+  // A gateway's answer: the server behind it may have kept the photo all the same.
+  if (GATEWAY_STATUSES.includes(response.status)) throw new UploadGatewayError(UNCONFIRMED_REQUEST_MESSAGE);
   throw new Error(UPLOAD_FAILED_MESSAGE);
 }
 
@@ -51,8 +54,8 @@ async function putPhoto(url: string, photo: string): Promise<string> {
  * The one profile-photo upload: sends the photo, given as a data URL or as a picked file's local
  * address, as the one part "file" of a multipart PUT, with the worker's bearer token (and the
  * impersonation header while impersonating) when url is on the API itself. A 200 counts whatever
- * its body; any other status fails with "Failed to upload image"; a dropped or timed-out transfer
- * rejects as unconfirmed, since it may have arrived.
+ * its body; a gateway's answer (502, 503, 504) and a dropped or timed-out transfer reject as
+ * unconfirmed, since it may have arrived; any other status fails with "Failed to upload image".
  */
 export async function uploadBase64Image(url: string, photo: string): Promise<void> {
   await confirmedText(putPhoto(url, photo), isUnansweredUpload, undefined, false);

@@ -189,8 +189,12 @@ describe('photo uploads', () => {
     await expect(uploadProfilePictureNonVerified(jpegDataUrl)).resolves.toBeUndefined();
   });
 
-  it('never counts a transfer without an answer as an upload', async () => {
-    sandboxServer.use(http.put('*/v1/me/photo', () => HttpResponse.error()));
+  it.each([
+    ['a transfer without an answer', () => HttpResponse.error()],
+    ['a gateway answer', () => HttpResponse.json({ message: 'Bad gateway' }, { status: 502 })],
+    ['a gateway time-out', () => new HttpResponse(null, { status: 504 })],
+  ])('never counts %s as an upload, nor as a refusal', async (_label, answer) => {
+    sandboxServer.use(http.put('*/v1/me/photo', answer));
     const upload = uploadProfilePictureNonVerified(jpegDataUrl);
     await expect(upload).rejects.toBeInstanceOf(UnconfirmedRequestError);
     await expect(upload).rejects.toThrow(UNCONFIRMED_REQUEST_MESSAGE);

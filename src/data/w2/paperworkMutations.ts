@@ -5,6 +5,7 @@ import { setEvereeTaxWithholdingSubmitted, uploadW2I9FormSectionOne } from '@/da
 import { w2Status } from './w2Keys';
 import { getW2Status, type I9StatusValue } from './w2Status';
 
+const I9_SECTION_ONE_RECORD = 'i9SectionOne';
 // The I-9 standings once section one has been kept.
 const SIGNED: readonly unknown[] = ['section_1_complete', 'documents_uploaded', 'section_2_complete'];
 
@@ -19,11 +20,13 @@ type UploadOptions = Omit<UseMutationOptions<unknown, Error, I9UploadVariables>,
 
 /**
  * Sends section one; the status is read again before the caller's success callback runs. A send
- * whose answer was lost is read back from the W-2 status: section one kept since is done.
+ * whose answer was lost is read back from the W-2 status: section one kept since is done. The
+ * doubt is the worker's, so a review screen opened again reads the status before it sends.
  */
 export function useUploadI9FormMutation(options?: UploadOptions) {
   const queryClient = useQueryClient();
   const upload = useReadBack({
+    record: () => I9_SECTION_ONE_RECORD,
     before: async (): Promise<I9StatusValue | null | undefined> =>
       queryClient.getQueryData<{ i9Status?: I9StatusValue | null }>(w2Status)?.i9Status,
     send: async ({ i9Form }: I9UploadVariables): Promise<unknown> => uploadW2I9FormSectionOne(i9Form),

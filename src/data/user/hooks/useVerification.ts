@@ -1,5 +1,6 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
-import { useReadBack } from '@/data/http/readBack';
+import { readBackDoubts, useReadBack } from '@/data/http/readBack';
+import { fingerprint } from '@/data/utils/fingerprint';
 import {
   BackgroundCheckStatus,
   processBackgroundCheck,
@@ -16,7 +17,7 @@ import {
 } from '../profilePhoto';
 import { userStatusKey } from '../userKeys';
 import type { UserStatusRecord } from '../userStatus';
-import { getUserStatus } from '../userStatusRequests';
+import { getUserStatus, getUserStatusFull } from '../userStatusRequests';
 import { writingCacheFirst, type UserMutationOptions } from './hookOptions';
 import { useUpdateUserStatusCache } from './useUserStatus';
 
@@ -97,13 +98,42 @@ export type PhotoUploadOptions = UserMutationOptions<void> & {
   uri: string;
 };
 
+// The doubt belongs to the photo sent: a new capture is a send of its own.
+const photoRecord = (uri: string) => `profilePhoto:${fingerprint(uri)}`;
+
+/** Whether an upload of this photo may have been kept unknown to the app: no read has settled it. */
+export const isPhotoUploadInDoubt = (uri: string): boolean => readBackDoubts.has(photoRecord(uri));
+
+// The photo on the profile now: an upload the server kept gives it an address of its own.
+const heldPhotoAddress = async () => (await getUserStatusFull())?.profilePicUrl ?? null;
+
+/**
+ * One photo upload, read back after a lost answer: a profile photo at another address than
+ * before the send is this one, kept. Without a read before the send nothing tells, and the
+ * upload stands as not kept.
+ */
+function useReadBackPhotoUpload(upload: (uri: string) => Promise<void>) {
+  return useReadBack({
+    record: photoRecord,
+    before: (): Promise<string | null | undefined> => heldPhotoAddress().catch(() => undefined),
+    send: upload,
+    readBack: async (before: string | null | undefined): Promise<void | null> => {
+      if (before === undefined) return null;
+      const held = await heldPhotoAddress();
+      return held && held !== before ? undefined : null;
+    },
+  });
+}
+
 // The uri is read from the options of the render in which mutate runs.
 export function useUploadProfilePhotoForVerificationMutation({ uri, ...options }: PhotoUploadOptions) {
-  return useMutation({ mutationFn: () => uploadProfilePictureForVerification(uri), ...options });
+  const upload = useReadBackPhotoUpload(uploadProfilePictureForVerification);
+  return useMutation({ mutationFn: () => upload(uri), ...options });
 }
 
 export function useUploadProfilePhotoNonVerifiedMutation({ uri, ...options }: PhotoUploadOptions) {
-  return useMutation({ mutationFn: () => uploadProfilePictureNonVerified(uri), ...options });
+  const upload = useReadBackPhotoUpload(uploadProfilePictureNonVerified);
+  return useMutation({ mutationFn: () => upload(uri), ...options });
 }
 
 export function useVerifyExistingProfilePhotoMutation(

@@ -4,6 +4,8 @@ import { useRef, useState } from 'react';
 import { View } from 'react-native';
 import { legacy } from '@/components';
 import { fetchCurrentUserProfile, requestNewEmailAddress, useTypedDispatch } from '@/data/store';
+import { confirmedResponse } from '@/data/http/confirmedAnswer';
+import { showUnshownFailure } from '@/data/http/submissionFailure';
 import { logEvent } from '@/platform/analytics';
 import { auth } from '@/platform/auth';
 import { showErrorMessage, showSuccessMessage } from '@/platform/flashMessages';
@@ -14,6 +16,8 @@ const { BackButtonHeader, DotsProgress, Input } = legacy;
 const EMAIL_PLACEHOLDER = 'e.g. jordan@example.com';
 
 type Step = 'authenticate' | 'email';
+// The change request's answer is not read: any answer proves the server was told.
+const ANY_ANSWER = () => true;
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /** Changes the sign-in address: the current address and password first, then the new address. */
@@ -58,8 +62,11 @@ export function ChangeEmail() {
       logEvent('event, failed_to_submit_new_email_address_request');
       return;
     }
-    // Not awaited: a failure here shows through the HTTP client's own report.
-    requestNewEmailAddress().catch(() => {});
+    // Not awaited. A refusal and a gateway's answer are flashed by the client; a lost answer is
+    // told here, so the success flash never stands alone for a request the server may not have.
+    confirmedResponse(requestNewEmailAddress(), undefined, ANY_ANSWER).catch((error: unknown) =>
+      showUnshownFailure(error),
+    );
     showSuccessMessage('Successfully Requested new Email Change');
     navigation.goBack();
     void dispatch(fetchCurrentUserProfile);

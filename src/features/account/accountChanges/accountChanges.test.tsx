@@ -8,6 +8,10 @@ import * as flashMessages from '@/platform/flashMessages';
 import { resetSandboxServices } from '@/platform/sandboxRecorder';
 import { IntercomContext } from '@/platform/supportChat';
 import { sandboxRequests } from '@sandbox/api/requestRecord';
+import { apiError } from '@sandbox/api/define';
+import { sandboxServer } from '@sandbox/api/node';
+import { http, HttpResponse } from 'msw';
+import { GATEWAY_ANSWER_MESSAGE, UNCONFIRMED_REQUEST_MESSAGE } from '@/data/http/confirmedAnswer';
 import { SEED_WORKERS } from '@sandbox/seed/workers';
 import { EMAIL_INVALID } from '../inputRules';
 import { ChangeEmail } from './ChangeEmail';
@@ -104,6 +108,28 @@ describe('ChangeEmail', () => {
       'button_click, submit_new_email_address_request',
     ]);
   });
+
+  it.each([
+    ['a dropped connection', () => HttpResponse.error(), [UNCONFIRMED_REQUEST_MESSAGE], []],
+    ['a gateway answer', () => apiError(503, 'Unavailable'), [], [GATEWAY_ANSWER_MESSAGE]],
+  ])(
+    'tells once that the change request is unconfirmed after %s',
+    async (_case, answer, errors, clientErrors) => {
+      const showErrorWithCode = jest
+        .spyOn(flashMessages, 'showErrorMessageWithErrorCode')
+        .mockImplementation(() => {});
+      sandboxServer.use(http.post('*/me/requestemailchange', answer));
+      await renderChangeEmail();
+      await authenticate(demo.email, demo.password);
+      await fireEvent.changeText(await screen.findByTestId('change-email-new'), 'jordan.new@example.com');
+      await fireEvent.press(screen.getByText('Next'));
+      expect(await screen.findByText('Profile screen')).toBeOnTheScreen();
+      expect(showSuccess).toHaveBeenCalledWith('Successfully Requested new Email Change');
+      await waitFor(() => expect([...showError.mock.calls, ...showErrorWithCode.mock.calls]).toHaveLength(1));
+      expect(showError.mock.calls.map(([text]) => text)).toEqual(errors);
+      expect(showErrorWithCode.mock.calls.map(([text]) => text)).toEqual(clientErrors);
+    },
+  );
 
   it('stays on the new address with a message when the service refuses it', async () => {
     await renderChangeEmail();

@@ -380,6 +380,25 @@ describe('AddPaymentMethods', () => {
       },
     );
 
+    it('sends an account corrected after a doubt that no read settled, and reads back only the one sent', async () => {
+      // The read before the first send answers; every read after it fails until the correction.
+      let reads = 0;
+      sandboxServer.use(
+        http.get('*/me/payments/accounts', () => ((reads += 1) === 2 ? HttpResponse.error() : undefined)),
+      );
+      const done = await submitLost('drop');
+      await waitFor(() => expect(errors.some((text) => /could not confirm/.test(text))).toBe(true));
+      expect(account2Bodies()).toHaveLength(1);
+
+      // Another bank, the same last four: a new account, sent as such.
+      await fireEvent.changeText(screen.getByLabelText('Routing Number'), '121000358');
+      await submit();
+      await waitFor(() => expect(done).toHaveBeenCalledTimes(1));
+      expect(successes).toHaveBeenCalledWith(BANK_ADDED);
+      expect(account2Bodies()).toHaveLength(2);
+      expect(account2Bodies()[1]).not.toEqual(account2Bodies()[0]);
+    });
+
     it('keeps the doubt where the accounts carry no ids: says so, and the retry sends nothing', async () => {
       sandboxServer.use(
         http.get('*/me/payments/accounts', () =>

@@ -8,6 +8,7 @@ import type { PaymentTokenRecord } from '@/data/store/moneyRequests';
 import { fetchCurrentUserProfile, useTypedDispatch, useTypedSelector } from '@/data/store';
 import { useInvalidateUserStatusFull, useUserStatusFull } from '@/data/user/hooks/useUserStatus';
 import { useInvalidatePaymentMethods, type PaymentAccount } from '@/data/wallet/hooks';
+import { fingerprint } from '@/data/utils/fingerprint';
 import { DEBIT_CARD } from '@/data/utils/maskOptions';
 import { logEvent, logEventWithProperties } from '@/platform/analytics';
 import { showSuccessMessage } from '@/platform/flashMessages';
@@ -70,6 +71,13 @@ const DEMAND_EVENTS: Record<VerificationDemand, string> = {
 };
 
 const NO_CARD: DebitCardFields = { cardNumber: '', expiryMonth: '', expiryYear: '', cvc: '' };
+
+/** The account a form sent: its kind, last four digits and the fingerprint of its typed details. */
+interface SentAccount {
+  kind: FormStep;
+  last4: string;
+  details: string;
+}
 
 interface FlowState {
   list: PayoutStep[];
@@ -148,25 +156,37 @@ export function AddPaymentMethods() {
     else setFlow({ ...current, index: current.index + 1 });
   }, [invalidateUserStatus, leave]);
 
-  // The last four digits of what each form sends: a lost answer is read back by them.
-  const last4Of = (kind: FormStep) =>
-    (kind === 'bank' ? account : (DEBIT_CARD.getRawValue?.(card.cardNumber) ?? card.cardNumber)).slice(-4);
+  // What each form sends, as a lost answer's read and its doubt know it: the last four digits,
+  // and a fingerprint of every typed detail, so that corrected details are a send of their own.
+  const sentAccountOf = (kind: FormStep): SentAccount => {
+    if (kind === 'bank')
+      return { kind, last4: account.slice(-4), details: fingerprint(`${routing}/${account}`) };
+    const number = DEBIT_CARD.getRawValue?.(card.cardNumber) ?? card.cardNumber;
+    const { expiryMonth, expiryYear, cvc } = card;
+    return {
+      kind,
+      last4: number.slice(-4),
+      details: fingerprint(`${number}/${expiryMonth}/${expiryYear}/${cvc}`),
+    };
+  };
   // A card or account the server kept while its answer was lost is found on the worker's
   // accounts, and counts as added: the worker sees the confirmation, and nothing is sent twice.
-  // Where the accounts cannot tell, the doubt stays and nothing is sent again.
-  const post = useReadBack<[PaymentTokenRecord, FormStep, string], unknown, PaymentAccount[] | null>({
+  // Where the accounts cannot tell, the doubt stays with the account sent and nothing is sent
+  // again for it; other details are sent.
+  const post = useReadBack<[PaymentTokenRecord, SentAccount], unknown, PaymentAccount[] | null>({
     send: (record) => postToken(record),
-    before: (_record, kind, last4) => heldAccounts(kind, last4).catch(() => null),
-    readBack: async (before, _record, kind, last4) => {
+    before: (_record, { kind, last4 }) => heldAccounts(kind, last4).catch(() => null),
+    readBack: async (before, _record, { kind, last4 }) => {
       const kept = uploadKept(before, await heldAccounts(kind, last4));
       if (kept === null) throw new UnconfirmedRequestError(UNCONFIRMED_REQUEST_MESSAGE);
       return kept ? {} : null;
     },
+    record: (_record, { kind, last4, details }) => `payoutAccount:${kind}:${last4}:${details}`,
   });
 
   const upload = async (record: PaymentTokenRecord, kind: FormStep) => {
-    const last4 = last4Of(kind);
-    const outcome = await uploadToken(record, (sent) => post(sent, kind, last4));
+    const sent = sentAccountOf(kind);
+    const outcome = await uploadToken(record, (token) => post(token, sent));
     if (outcome.kind === 'added') {
       showSuccessMessage(SUCCESS[kind].message);
       logEventWithProperties(SUCCESS[kind].event, { source: route.source });

@@ -14,6 +14,9 @@ import { sandboxRequests } from '@sandbox/api/requestRecord';
 import { seededWorker } from '@sandbox/api/world';
 import type { SeedWorkerKey } from '@sandbox/seed/workers';
 import { UPLOAD_PHOTO_FAILED } from '@/components/media/PhotoPicker';
+import { gatewayAnswerAfterActing, loseAnswerAfterActing } from '@/app/testing/lostAnswer';
+import { UNCONFIRMED_REQUEST_MESSAGE } from '@/data/http/confirmedAnswer';
+import { USER_STATUS_FULL_PATH } from '@/data/user/userStatusRequests';
 import { PhotoPickerScreen } from './PhotoPickerScreen';
 import { PHOTO_UPDATED, PHOTO_VERIFIED, RESUBMIT_REFUSED } from './ProfilePhotoUploadPage';
 import { CROP_FAILED } from './ProfilePhotoUploadCamera';
@@ -149,6 +152,7 @@ describe('the profile photo page', () => {
     ['a 500', { status: 500 }],
     ['a 422', { status: 422 }],
     ['a dropped connection', { drop: true }],
+    ['a gateway answer the server never saw', { status: 504 }],
   ] as [string, Fault][])('keeps the new photo and shows the error body after %s', async (_case, fault) => {
     const doneCallback = await openPhotoPage('neverChecked');
     await takeAPhoto();
@@ -160,6 +164,63 @@ describe('the profile photo page', () => {
     });
     expect(showSuccessMessage).not.toHaveBeenCalled();
     expect(doneCallback).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [
+      'neverChecked',
+      'Save',
+      'a dropped connection',
+      'PUT /me/photo',
+      () => loseAnswerAfterActing('put', '*/v1/me/photo'),
+    ],
+    [
+      'neverChecked',
+      'Save',
+      'a 504',
+      'PUT /me/photo',
+      () => gatewayAnswerAfterActing('put', '*/v1/me/photo', 504),
+    ],
+    [
+      'photoUnverified',
+      'Verify & Save',
+      'a dropped connection',
+      'PUT /me/verify_profile_photo',
+      () => loseAnswerAfterActing('put', '*/v1/me/verify_profile_photo'),
+    ],
+  ] as const)(
+    '%s: "%s" after %s once the server kept the photo reads it back and says it is updated',
+    async (worker, button, _case, request, fault) => {
+      const doneCallback = await openPhotoPage(worker);
+      await takeAPhoto('picture');
+      fault();
+      await fireEvent.press(await screen.findByText(button));
+      await screen.findByTestId('opener');
+      expect(showSuccessMessage).toHaveBeenCalledWith(PHOTO_UPDATED);
+      expect(showErrorMessage).not.toHaveBeenCalled();
+      expect(doneCallback).toHaveBeenCalledTimes(1);
+      expect(photoRequests()).toEqual([request]);
+    },
+  );
+
+  it('keeps the doubt while the profile cannot be read, and "Save" reads it again before sending', async () => {
+    await openPhotoPage('neverChecked');
+    await takeAPhoto();
+    loseAnswerAfterActing('put', '*/v1/me/photo');
+    // The read before the upload answers; the one after it is lost.
+    let reads = 0;
+    sandboxServer.use(
+      http.post(`*/v1${USER_STATUS_FULL_PATH}`, () =>
+        (reads += 1) === 2 ? HttpResponse.error() : undefined,
+      ),
+    );
+    await fireEvent.press(await screen.findByText('Save'));
+    await waitFor(() => expect(showErrorMessage).toHaveBeenCalledWith(UNCONFIRMED_REQUEST_MESSAGE));
+    expect(screen.queryByText(UPLOAD_FAILED)).toBeNull();
+    await fireEvent.press(screen.getByText('Save'));
+    await screen.findByTestId('opener');
+    expect(showSuccessMessage).toHaveBeenCalledWith(PHOTO_UPDATED);
+    expect(photoRequests()).toEqual(['PUT /me/photo']);
   });
 
   it.each([

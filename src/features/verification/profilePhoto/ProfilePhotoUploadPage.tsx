@@ -10,7 +10,10 @@ import { StyleSheet, View } from 'react-native';
 import { useAction } from '@quorvel/native-ui';
 import { Spinner, Text, OverlayModal } from '@/components';
 import { fetchCurrentUserProfile, useTypedDispatch, useTypedSelector } from '@/data/store';
+import { isUnconfirmed } from '@/data/http/confirmedAnswer';
+import { showUnshownFailure } from '@/data/http/submissionFailure';
 import {
+  isPhotoUploadInDoubt,
   useInvalidateCurrentUser,
   useUploadProfilePhotoForVerificationMutation,
   useUploadProfilePhotoNonVerifiedMutation,
@@ -63,12 +66,15 @@ export function ProfilePhotoUploadPage() {
   };
   const reloadProfile = () => void dispatch(fetchCurrentUserProfile);
 
-  // Each save: one request, then its own order of reload, callback, flash and back; any failure keeps the picture.
+  // Each save: one request, then its own order of reload, callback, flash and back; any failure
+  // keeps the picture. An upload whose answer was lost, and which no read of the profile has
+  // settled since, is neither: the one unconfirmed flash, and "Save" reads again before it sends.
   const save = async (request: () => Promise<unknown>, succeed: () => void) => {
     try {
       await request();
-    } catch {
-      setHasError(true);
+    } catch (error) {
+      if (isUnconfirmed(error) && isPhotoUploadInDoubt(uri)) showUnshownFailure(error);
+      else setHasError(true);
       return;
     }
     succeed();

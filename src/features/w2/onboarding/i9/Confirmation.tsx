@@ -18,7 +18,6 @@ import { buildI9Upload } from './i9Upload';
 import { useI9Form } from './useI9Form';
 import { useI9FormNavigation } from './useI9FormNavigation';
 
-export const I9_NOT_SENT_MESSAGE = 'Your I-9 form was not sent. Please check your connection and try again.';
 const SIGNATURE_MIN_LENGTH = 3;
 
 const ATTESTATION =
@@ -38,8 +37,9 @@ export function Confirmation() {
     try {
       await upload.mutateAsync({ i9Form: buildI9Upload(checked, profile.data) });
     } catch (error) {
-      // A refusal has been shown by the client; an unanswered send has not.
-      showUnshownFailure(error, I9_NOT_SENT_MESSAGE);
+      // A refusal has been shown by the client; an answer lost, and not found sent by the read
+      // of the W-2 status, has not.
+      showUnshownFailure(error);
       return;
     }
     logEvent('impression, w2_onboarding_v3_i9_form_review_sign_success');

@@ -3,6 +3,8 @@ import { format } from 'date-fns/format';
 import { delay, http, HttpResponse } from 'msw';
 import { openFromStack } from '@/app/testing/openFromStack';
 import { REQUEST_TIMEOUT_MS } from '@/data/http/apiClient';
+import { GATEWAY_ANSWER_MESSAGE, UNCONFIRMED_REQUEST_MESSAGE } from '@/data/http/confirmedAnswer';
+import { gatewayAnswerAfterActing, loseAnswerAfterActing } from '@/app/testing/lostAnswer';
 import { pressTwice } from '@/app/testing/pressTwice';
 import { sandboxRecorder } from '@/platform/sandboxRecorder';
 import { recordFlashErrors } from '@/platform/testing/flashErrors';
@@ -12,7 +14,6 @@ import { sandboxServer } from '@sandbox/api/node';
 import { sandboxRequests } from '@sandbox/api/requestRecord';
 import { W2OnboardingProvider } from '../W2OnboardingContext';
 import { W2OnboardingStack } from '../W2OnboardingStack';
-import { I9_NOT_SENT_MESSAGE } from './Confirmation';
 import { analyticsArgsOf, analyticsWireEvents, crashReportCalls } from '@/platform/testing/serviceCalls';
 
 let errors: string[];
@@ -25,6 +26,7 @@ beforeEach(() => {
 
 afterEach(() => jest.restoreAllMocks());
 
+const UPLOAD_PATTERN = '*/me/w2/i9_form/section_one';
 const uploads = () => sandboxRequests.to('/me/w2/i9_form/section_one', 'POST');
 const sentRecord = () => (uploads()[0]?.body as { i9_form_data: Record<string, unknown> }).i9_form_data;
 
@@ -321,8 +323,8 @@ describe('signing', () => {
 
   it.each([
     ['a refusal', () => apiError(500, 'Down for maintenance'), 'Down for maintenance'],
-    ['a dropped connection', () => HttpResponse.error(), I9_NOT_SENT_MESSAGE],
-    ['a malformed answer', () => new HttpResponse('not json', { status: 200 }), I9_NOT_SENT_MESSAGE],
+    ['a dropped connection', () => HttpResponse.error(), UNCONFIRMED_REQUEST_MESSAGE],
+    ['a malformed answer', () => new HttpResponse('not json', { status: 200 }), UNCONFIRMED_REQUEST_MESSAGE],
   ])('stays on the review with every entry after %s', async (_case, answer, message) => {
     sandboxServer.use(http.post('*/me/w2/i9_form/section_one', answer));
     await toReview();
@@ -332,6 +334,36 @@ describe('signing', () => {
     expect(screen.getByText('Reyes')).toBeTruthy();
     expect(screen.queryByText(DOCUMENT_STEP)).toBeNull();
     expect(current('i9-screen-review').getByRole('button', { name: 'Sign' })).toBeEnabled();
+  });
+
+  it.each([
+    ['a connection dropped', () => loseAnswerAfterActing('post', UPLOAD_PATTERN)],
+    ['a gateway answer', () => gatewayAnswerAfterActing('post', UPLOAD_PATTERN, 504)],
+  ])('goes on to the documents after %s once the server kept section one', async (_case, fault) => {
+    await toReview();
+    fault();
+    await sign();
+    expect(await screen.findByText(DOCUMENT_STEP)).toBeTruthy();
+    expect(errors.filter((text) => text !== GATEWAY_ANSWER_MESSAGE)).toEqual([]);
+    expect(uploads()).toHaveLength(1);
+  });
+
+  it('keeps the doubt while the W-2 status cannot be read, and a review opened again reads it before sending', async () => {
+    await toReview();
+    loseAnswerAfterActing('post', UPLOAD_PATTERN);
+    sandboxServer.use(http.get('*/me/w2/status', () => HttpResponse.error(), { once: true }));
+    await sign();
+    await waitFor(() => expect(errors).toEqual([UNCONFIRMED_REQUEST_MESSAGE]));
+    expect(screen.getByTestId('i9-i9Signature')).toHaveProp('value', 'Dana Reyes');
+
+    // Back to the work authorization and on again: a new review screen.
+    await fireEvent.press(current('i9-screen-review').getByLabelText('Back'));
+    await waitFor(() => expect(screen.queryByTestId('i9-screen-review')).toBeNull());
+    await press('i9-screen-work-authorization', 'Continue');
+    await screen.findByTestId('i9-screen-review');
+    await sign();
+    expect(await screen.findByText(DOCUMENT_STEP)).toBeTruthy();
+    expect(uploads()).toHaveLength(1);
   });
 
   it('says the form was not sent when the upload times out', async () => {
@@ -344,7 +376,7 @@ describe('signing', () => {
     } finally {
       jest.useRealTimers();
     }
-    await waitFor(() => expect(errors).toEqual([I9_NOT_SENT_MESSAGE]));
+    await waitFor(() => expect(errors).toEqual([UNCONFIRMED_REQUEST_MESSAGE]));
     expect(screen.queryByText(DOCUMENT_STEP)).toBeNull();
     expect(current('i9-screen-review').getByRole('button', { name: 'Sign' })).toBeEnabled();
   });
