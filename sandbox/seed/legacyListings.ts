@@ -2,7 +2,15 @@
 import { forChecksRoadWorkers, forW2StandingWorkers, type SeedWorkerKey } from './workers';
 import { HOUR_MS, DAY_MS, MINUTE_MS } from './time';
 
-function listing(id: number, position: string, company: string, startsAt: number, shiftCount = 1) {
+// Each shift has its open spots (none for a full listing, whose card offers the waitlist).
+function listing(
+  id: number,
+  position: string,
+  company: string,
+  startsAt: number,
+  shiftCount = 1,
+  openSpots = 3,
+) {
   return {
     id,
     position: { id: 400 + (id % 50), name: position, needsW2: false, isDrivingPosition: false },
@@ -13,6 +21,9 @@ function listing(id: number, position: string, company: string, startsAt: number
       startsAt: new Date(startsAt + index * DAY_MS).toISOString(),
       endsAt: new Date(startsAt + index * DAY_MS + 8 * HOUR_MS).toISOString(),
       payRate: '19.50',
+      numOpenSpots: openSpots,
+      numOncallSpots: 0,
+      isAvailable: openSpots > 0,
     })),
   };
 }
@@ -76,7 +87,8 @@ function morningIn(now: number, days: number, hours = 0) {
 export function seedLegacyListings(now: number): Record<SeedWorkerKey, SeedLegacyListings> {
   const open = [
     listing(6201, 'Warehouse Associate', 'Harbor Freight Hub', now + 1 * DAY_MS, 2),
-    listing(6202, 'Banquet Server', 'Lakeside Catering', now + 3 * DAY_MS),
+    // Full: its card reads "Shift full. Join Waitlist".
+    listing(6202, 'Banquet Server', 'Lakeside Catering', now + 3 * DAY_MS, 1, 0),
     listing(6203, 'Picker Packer', 'Eastbay Fulfillment', now + 5 * DAY_MS),
     // More of Harbor Freight Hub (every id ending in 01 or 51 is theirs), the last one past two weeks.
     listing(6251, 'Forklift Operator', 'Harbor Freight Hub', now + 2 * DAY_MS),

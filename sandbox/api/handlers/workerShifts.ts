@@ -91,9 +91,11 @@ export const scheduledShiftsOf = (worker: WorldWorker): HeldShift[] =>
 
 const WORKED = new Set(['completed', 'approved', 'employer_approved', 'admin_review', 'paid']);
 
+/** Whether the shift was worked to the end. */
+export const isWorked = (shift: HeldShift) => WORKED.has(statusOf(shift));
+
 /** The shifts worked to the end, in the order they are held. */
-export const completedShiftsOf = (worker: WorldWorker): HeldShift[] =>
-  heldShiftsOf(worker).filter((shift) => WORKED.has(statusOf(shift)));
+export const completedShiftsOf = (worker: WorldWorker): HeldShift[] => heldShiftsOf(worker).filter(isWorked);
 
 /** Shifts the worker has just taken: on the dashboard and the schedule from now on. */
 export function holdShifts(worker: WorldWorker, shifts: HeldShift[]): void {
