@@ -129,8 +129,9 @@ export function seedPayHistories(reset: number): Partial<Record<SeedWorkerKey, S
         }),
       ],
       completedShifts: [
-        // Approved half an hour ago, its pay still on its way: no payment and no pay time yet, so
-        // the pay history and the Money tab both read it as waiting, and its detail as approved.
+        // Approved half an hour before each read (the pay history stamps it), its pay still on its
+        // way: no payment and no pay time yet, so the pay history and the Money tab both read it
+        // as waiting, and its detail as approved.
         {
           ...payShift(70704, now - 3 * DAY_MS, 8, BAYSIDE),
           pay: '152.00',

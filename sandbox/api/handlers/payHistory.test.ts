@@ -136,3 +136,32 @@ describe("Home's early-pay card", () => {
     expect(await earlyPayOf('demo')).toBeUndefined();
   });
 });
+
+describe('the approved shift waiting for its pay', () => {
+  const WAITING = '70704';
+  const PAY_DELAY_MS = 90 * 60000;
+
+  async function approvals(): Promise<string[]> {
+    const history = (await dashboardItem('TYPE_PAY_HISTORY')).completedShiftHistory as Record<string, any>[];
+    const listed = history.find((shift) => String(shift.id) === WAITING);
+    const detail = (await call('/graphql_dispatch/shift_detail_e6b1e0a1', { shiftId: Number(WAITING) })).body
+      .data.me.shifts2.items[0];
+    return [listed?.workStatus.employerApprovedAt, detail?.workStatus.employerApprovedAt];
+  }
+
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['at the reset', 0],
+    ['three hours on', 3 * 3600 * 1000],
+    ['two days on', 2 * 24 * 3600 * 1000],
+  ])('promises its pay at a time still to come %s, alike on Home and in its detail', async (_when, later) => {
+    await approvals();
+    const readAt = Date.now() + later;
+    jest.spyOn(Date, 'now').mockReturnValue(readAt);
+    const [listed, detail] = await approvals();
+    expect(detail).toBe(listed);
+    expect(Date.parse(listed) + PAY_DELAY_MS).toBeGreaterThan(readAt);
+    expect(Date.parse(listed)).toBeLessThanOrEqual(readAt);
+  });
+});
