@@ -30,8 +30,12 @@ describe('orientation and recommendations', () => {
     const now = new Date();
     const dayIn = (days: number) => new Date(now.getFullYear(), now.getMonth(), now.getDate() + days);
     const weekday = (date: Date) => date.toLocaleDateString('en-US', { weekday: 'long' });
-    assert.ok(headers[0].startsWith(weekday(dayIn(2))), headers.join(' | '));
-    assert.ok(headers[1].startsWith(weekday(dayIn(3))), headers.join(' | '));
+    // As the list promises: a session today, and more tomorrow.
+    await page
+      .getByText('Complete Orientation today and start earning money as early as tomorrow.')
+      .waitFor();
+    assert.ok(headers[0].startsWith(weekday(dayIn(0))), headers.join(' | '));
+    assert.ok(headers[1].startsWith(weekday(dayIn(1))), headers.join(' | '));
     assert.equal(await page.getByText('Orientation', { exact: true }).count(), 3);
     await shot(page, 'orientation-list');
     await page.context().close();

@@ -84,6 +84,21 @@ function morningIn(now: number, days: number, hours = 0) {
   return day.getTime();
 }
 
+/**
+ * A session later on the market's day: on the hour at least an hour from now, at 11 PM at the
+ * latest, so it ends before midnight (at 11:45 PM when the world is reset after 11).
+ */
+function laterToday(now: number) {
+  const at = new Date(now);
+  at.setHours(at.getHours() + 2, 0, 0, 0);
+  const latest = new Date(now);
+  latest.setHours(23, 0, 0, 0);
+  if (at.getTime() <= latest.getTime()) return at.getTime();
+  if (latest.getTime() > now) return latest.getTime();
+  latest.setMinutes(45);
+  return latest.getTime();
+}
+
 export function seedLegacyListings(now: number): Record<SeedWorkerKey, SeedLegacyListings> {
   const open = [
     listing(6201, 'Warehouse Associate', 'Harbor Freight Hub', now + 1 * DAY_MS, 2),
@@ -98,11 +113,13 @@ export function seedLegacyListings(now: number): Record<SeedWorkerKey, SeedLegac
     listing(6651, 'Inventory Counter', 'Harbor Freight Hub', now + 9 * DAY_MS),
     listing(6751, 'Warehouse Associate', 'Harbor Freight Hub', now + 20 * DAY_MS),
   ];
-  // Answer order is not day order: the later day comes first.
+  // One later today and two tomorrow, morning and afternoon, as the list's "Complete Orientation
+  // today and start earning money as early as tomorrow" offers. Answer order is not day order:
+  // the later day comes first.
   const orientation = [
-    orientationSession(listing(6302, 'Orientation', 'Quorvel', morningIn(now, 3))),
-    orientationSession(listing(6301, 'Orientation', 'Quorvel', morningIn(now, 2))),
-    orientationSession(listing(6303, 'Orientation', 'Quorvel', morningIn(now, 3, 4))),
+    orientationSession(listing(6302, 'Orientation', 'Quorvel', morningIn(now, 1))),
+    orientationSession(listing(6301, 'Orientation', 'Quorvel', laterToday(now))),
+    orientationSession(listing(6303, 'Orientation', 'Quorvel', morningIn(now, 1, 4))),
   ];
   const greatMatch = {
     listing: {
