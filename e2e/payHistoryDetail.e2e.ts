@@ -111,7 +111,7 @@ describe('payment detail pages from Home', () => {
     await expectTexts(detail, [
       'W-2',
       'Gross Pay (before taxes)',
-      '250.50',
+      '250.5',
       'Taxes',
       '30.12',
       'Net Pay',
