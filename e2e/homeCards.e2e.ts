@@ -97,10 +97,10 @@ describe("Home's other cards", () => {
     await page.context().close();
   });
 
-  it('reads "Continue Training" for the required training at 40 % and draws the other cards', async () => {
+  it('reads "Continue Training" for the required training at 20 % and draws the other cards', async () => {
     const page = await openHome();
     const training = page.getByTestId('training-card');
-    await training.getByText('40%').waitFor();
+    await training.getByText('20%').waitFor();
     await training.getByRole('button', { name: 'Continue Training' }).waitFor();
     await training.getByText('13 days left until deadline').waitFor();
     await training.scrollIntoViewIfNeeded();

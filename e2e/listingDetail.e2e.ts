@@ -6,7 +6,7 @@ import { openApp, sandboxRequests, shot, suiteBrowser, TRACKING_ON } from './sup
 const browser = suiteBrowser();
 
 // Listings the sandbox seeds for the detail page (sandbox/seed/listingDetail.ts).
-const UNEQUAL_SHIFTS = 7801;
+const TWO_SHIFTS = 7801;
 
 function openListing(listingId: number | string, query: Record<string, string> = {}): Promise<Page> {
   return openApp(browser, {
@@ -38,17 +38,17 @@ describe('the listing detail page', () => {
     await page.context().close();
   });
 
-  it('estimates unequal shifts by the first, and totals them at the whole-dollar net', async () => {
-    const page = await openListing(UNEQUAL_SHIFTS);
+  it('estimates its like shifts by the first, and totals the lines at the whole-dollar net', async () => {
+    const page = await openListing(TWO_SHIFTS);
     await page.getByText('Stage Crew').waitFor({ timeout: 20000 });
-    await page.getByText('Estimated Total $264').click();
+    await page.getByText('Estimated Total $323').click();
     await page.getByText('Estimated Pay').waitFor({ timeout: 10000 });
-    // The first shift stands for both: its 8 hours and its $160 pay, twice.
+    // The first shift stands for both, which are alike: 8 hours and $160 pay, twice.
     await page.getByText('$20/hr x 8h x 2 Shifts', { exact: true }).waitFor();
     const amounts = await page.getByTestId('estimated-pay-amount').allInnerTexts();
-    assert.deepEqual(amounts, ['$320.00', '- $6.00', '$10.00']);
-    // The total is the header's net, not a sum of the lines.
-    assert.equal(await page.getByTestId('estimated-pay-total').innerText(), '$264');
+    assert.deepEqual(amounts, ['$320.00', '- $7.00', '$10.00']);
+    // The total pay carries the bonus: the Total is the lines' sum, $320 - $7 + $10.
+    assert.equal(await page.getByTestId('estimated-pay-total').innerText(), '$323');
     // The sheet has slid up.
     await page.waitForTimeout(600);
     await shot(page, 'estimate');

@@ -30,8 +30,12 @@ describe('orientation and recommendations', () => {
     const now = new Date();
     const dayIn = (days: number) => new Date(now.getFullYear(), now.getMonth(), now.getDate() + days);
     const weekday = (date: Date) => date.toLocaleDateString('en-US', { weekday: 'long' });
-    assert.ok(headers[0].startsWith(weekday(dayIn(2))), headers.join(' | '));
-    assert.ok(headers[1].startsWith(weekday(dayIn(3))), headers.join(' | '));
+    // As the list promises: a session today, and more tomorrow.
+    await page
+      .getByText('Complete Orientation today and start earning money as early as tomorrow.')
+      .waitFor();
+    assert.ok(headers[0].startsWith(weekday(dayIn(0))), headers.join(' | '));
+    assert.ok(headers[1].startsWith(weekday(dayIn(1))), headers.join(' | '));
     assert.equal(await page.getByText('Orientation', { exact: true }).count(), 3);
     await shot(page, 'orientation-list');
     await page.context().close();
@@ -46,8 +50,8 @@ describe('orientation and recommendations', () => {
     await page.getByText("You've been matched with the best available jobs.").waitFor({ timeout: 20000 });
     // The Home shift cards lie under the page: look at the listing card's button.
     await page.getByRole('button', { name: /^Warehouse Associate/ }).waitFor();
-    const full = page.getByText('Shift full. Join Waitlist', { exact: true }).last();
-    assert.ok((await contrastAgainstBackground(full)) >= READABLE_CONTRAST, 'the waitlist line reads');
+    // Its shifts have open spots: no waitlist line.
+    assert.equal(await page.getByText('Shift full. Join Waitlist', { exact: true }).count(), 0);
     await shot(page, 'recommendation-offer');
 
     await page.getByRole('button', { name: 'See Next Job' }).click();
@@ -58,6 +62,9 @@ describe('orientation and recommendations', () => {
     assert.equal(decline.path, '/v1/me/decline/listing/6201/active');
     assert.deepEqual(decline.body, { reason: 'shift_too_long', source: 'listing_recommendation_survey' });
     await page.getByRole('button', { name: /^Banquet Server/ }).waitFor({ timeout: 10000 });
+    // The full listing offers its waitlist.
+    const full = page.getByText('Shift full. Join Waitlist', { exact: true }).last();
+    assert.ok((await contrastAgainstBackground(full)) >= READABLE_CONTRAST, 'the waitlist line reads');
     await shot(page, 'recommendation-next');
     await page.context().close();
   });

@@ -24,8 +24,8 @@ describe('the pay history', () => {
     const list = page.getByTestId('pay-history-list');
     await list.getByText('Pending', { exact: true }).waitFor({ timeout: 30000 });
     await list.getByText('Failed Payments', { exact: true }).waitFor();
-    await list.getByText('Balance: $12.5', { exact: true }).waitFor();
-    await list.getByText(`Total 1099 Earnings in ${new Date().getFullYear() - 1}: $18,240.5`).waitFor();
+    await list.getByText('Balance: $12.50', { exact: true }).waitFor();
+    await list.getByText(`Total 1099 Earnings in ${new Date().getFullYear() - 1}: $18,240.50`).waitFor();
     await shot(page, 'pay-history');
     const rows = list.locator('[data-testid^="pay-history-row-"]');
     const before = await rows.count();

@@ -117,7 +117,11 @@ describe('quest progress', () => {
 
   it('keeps the listings and "Load more" when a page fails', async () => {
     const page = await openQuest('9105');
+    // Its counts are the worker's own: three Harbor Freight Hub shifts booked in its two weeks.
+    await page.getByText('3 shifts scheduled').waitFor({ timeout: 20000 });
+    await page.getByText('1 shifts completed').waitFor();
     await waitForCards(page, 2);
+    assert.equal(await page.getByText('Shift full. Join Waitlist', { exact: true }).count(), 0);
     await failRequests([
       { pathPrefix: '/v1/graphql_dispatch/listings_tab_', status: 500, message: 'Listings are resting.' },
     ]);

@@ -177,14 +177,14 @@ describe('taking a job', () => {
     assert.match(date, /^\d{2}\/\d{2}\/\d{4}$/, 'the date as MM/DD/YYYY');
     assert.deepEqual(signedBody, {
       companyId: 3190,
-      filename: 'forms/w4.pdf',
+      filename: 'forms/forklift-zones.pdf',
       data: { '0.full_name': 'Dana Rivera', '0.signed_date': date, '2.initials': 'DR', '2.agree': true },
     });
     const lookups = (await sandboxRequests()).filter(
       (r) => r.method === 'GET' && r.path === '/v1/me/template',
     );
     assert.ok(
-      lookups.every((r) => String(r.query?.filename ?? '') === 'w4.pdf'),
+      lookups.every((r) => String(r.query?.filename ?? '') === 'forklift-zones.pdf'),
       'a page naming a web address asks for no template',
     );
     // The form is the last page: its Next completes the tutorials without a quiz.

@@ -14,10 +14,13 @@ import {
   waitForRequest,
   revealInColumn,
 } from './support';
+import FORKLIFT_QUIZ from '../sandbox/seed/forkliftQuiz.json';
 
 const browser = suiteBrowser();
 
 const FORKLIFT = 8;
+// Its pass mark, 80% of the fifty questions.
+const PASS = 40;
 const DRIVING = 11;
 const LISTING_ID = 7001;
 const UNANSWERED = 'We could not confirm that this went through. Please check your connection and try again.';
@@ -59,19 +62,14 @@ async function sign(page: Page) {
 }
 
 /**
- * Answers every question of the quiz, right or with the wrong choice; `lastNext` presses the last
- * "Next" (a double tap, say).
+ * Answers the quiz's questions in order, the first `right` of them rightly and the others with the
+ * wrong choice; `lastNext` presses the last "Next" (a double tap, say).
  */
-async function answerQuiz(page: Page, right: boolean, lastNext = (next: Locator) => next.click()) {
-  const questions = [
-    ['When do you wear your seat belt?', 'Every time I drive', 'Only on long trips'],
-    ['How do you carry a load?', 'Low and tilted back', 'High, to see under it'],
-    ['May anyone ride on the forks?', 'Never', 'Only the shift lead'],
-  ];
-  for (const [index, [question, good, bad]] of questions.entries()) {
-    await page.getByText(question).waitFor({ timeout: 15000 });
-    await page.getByText(right ? good : bad, { exact: true }).click();
-    if (index < questions.length - 1) await button(page, 'Next').click();
+async function answerQuiz(page: Page, right: number, lastNext = (next: Locator) => next.click()) {
+  for (const [index, [, question, good, bad]] of FORKLIFT_QUIZ.entries()) {
+    await page.getByText(question, { exact: true }).waitFor({ timeout: 15000 });
+    await page.getByText(index < right ? good : bad, { exact: true }).click();
+    if (index < FORKLIFT_QUIZ.length - 1) await button(page, 'Next').click();
     else await lastNext(button(page, 'Next'));
   }
 }
@@ -116,8 +114,12 @@ describe('the forklift training', () => {
     await button(page, 'Next').click();
     await page.getByText('Ready? Pass this short test to earn your forklift certificate.').waitFor();
     await page.getByText(' ✓ To pass, you need to get 40 questions (or 80%) correct.').waitFor();
+    await page
+      .getByText(' ✓ The test is 50 questions long. It should take you about half an hour.')
+      .waitFor();
     await button(page, 'Start Quiz').click();
-    await answerQuiz(page, true);
+    assert.equal(FORKLIFT_QUIZ.length, 50);
+    await answerQuiz(page, PASS);
     await page.getByText('You Passed!').waitFor({ timeout: 15000 });
     await shot(page, 'training-passed');
     await button(page, 'Get Your Certificate').click();
@@ -139,7 +141,7 @@ describe('the forklift training', () => {
     // This worker's record is at the last page: the training opens on the quiz intro.
     const page = await openTraining('bankOnly', FORKLIFT);
     await button(page, 'Start Quiz').click({ timeout: 30000 });
-    await answerQuiz(page, false);
+    await answerQuiz(page, PASS - 1);
     await page.getByText('Please Try Again').waitFor({ timeout: 15000 });
     await shot(page, 'training-failed');
     await button(page, 'Try the quiz again').click();
@@ -150,7 +152,7 @@ describe('the forklift training', () => {
   it('grades once for a double tap on the last "Next"', async () => {
     const page = await openTraining('bankOnly', FORKLIFT);
     await button(page, 'Start Quiz').click({ timeout: 30000 });
-    await answerQuiz(page, true, clickTwiceAFrameApart);
+    await answerQuiz(page, PASS, clickTwiceAFrameApart);
     await page.getByText('You Passed!').waitFor({ timeout: 15000 });
     await page.waitForTimeout(500);
     assert.equal((await requestsTo(SUBMIT, 'POST')).length, 1);
@@ -163,7 +165,7 @@ describe('the forklift training', () => {
         failRequests([{ pathPrefix: '/v1/me/worker_training/7102/submit_quiz', ...fault }]),
       );
       await button(page, 'Start Quiz').click({ timeout: 30000 });
-      await answerQuiz(page, true);
+      await answerQuiz(page, FORKLIFT_QUIZ.length);
       await page.getByTestId('quiz-submit-failure').waitFor({ timeout: 15000 });
       assert.equal(await page.getByText('You Passed!').count(), 0);
       assert.equal(await page.getByText('Please Try Again').count(), 0);
@@ -180,7 +182,7 @@ describe('the forklift training', () => {
       failRequests([{ pathPrefix: '/v1/me/worker_training/7102/submit_quiz', drop: 'after' }]),
     );
     await button(page, 'Start Quiz').click({ timeout: 30000 });
-    await answerQuiz(page, true);
+    await answerQuiz(page, FORKLIFT_QUIZ.length);
     await page.getByText('You Passed!').waitFor({ timeout: 15000 });
     assert.equal(await page.getByTestId('quiz-submit-failure').count(), 0);
     assert.equal((await requestsTo(SUBMIT, 'POST')).length, 1);
@@ -299,10 +301,16 @@ describe('other trainings', () => {
     const page = await openApp(browser, { signInAs: 'demo', permissionStatuses: TRACKING_ON });
     const card = page.getByTestId('training-card').filter({ hasText: 'Forklift Certification' });
     await revealInColumn(page, card);
-    await card.getByText('40%').waitFor({ timeout: 30000 });
+    await card.getByText('20%').waitFor({ timeout: 30000 });
     await card.getByRole('button', { name: 'Continue Training' }).click();
-    // Two pages were done: the worker is back at the page to sign.
-    await pager(page).getByText('3 of 4').waitFor({ timeout: 15000 });
+    // One page was done: the worker is back a page before the one to sign, which then asks for it.
+    await pager(page).getByText('2 of 4').waitFor({ timeout: 15000 });
+    await pager(page).getByText('Before every shift').first().waitFor();
+    await button(page, 'Next').click();
+    await pager(page).getByText('3 of 4').waitFor();
+    await button(page, 'Next').click();
+    await page.getByText('Sign docs').waitFor();
+    await pager(page).getByText('3 of 4').waitFor();
     await sign(page);
     await button(page, 'Next').click();
     await pager(page).getByText('4 of 4').waitFor();

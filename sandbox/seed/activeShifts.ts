@@ -185,6 +185,18 @@ interface ShiftSeed {
   extra?: Record<string, unknown>;
 }
 
+// Each company its own id, the one its quests and listings carry (Harbor Freight Hub's quest
+// counts its shifts by it).
+const COMPANY_IDS: Record<string, string> = {
+  'Harbor Freight Hub': '3001',
+  'Marina Kitchen': '3002',
+  'Summit Logistics': '3004',
+  'Bayside Logistics': '3011',
+  'Pier 9 Events': '3012',
+  'Eastshore Supply': '3013',
+  [DELIVERY_COMPANY]: '3014',
+};
+
 const parkingTutorial = (shiftId: string) => ({
   id: `${shiftId}1`,
   name: 'Parking',
@@ -224,7 +236,7 @@ function shift(seed: ShiftSeed, now: number): Record<string, unknown> {
       isTipEligible: false,
       ...(positionTutorials ? { tutorials: positionTutorials } : {}),
     },
-    company: { id: '3002', name: company, logoUrl: null },
+    company: { id: COMPANY_IDS[company] ?? '3010', name: company, logoUrl: null },
     location: { ...jobSiteLocation(), arrivalInstructions: siteNote ?? null },
     supervisors: [{ id: '9001', name: 'Dana Ruiz', hasPhoneNumber: true }],
     leadShifts: [],

@@ -149,7 +149,7 @@ export function seedClockOutShifts(now: number): Record<string, unknown>[] {
       id: ids.orientation,
       endsInMinutes: 5,
       position: { id: '113', name: 'Orientation' },
-      company: { id: '3001', name: 'Quorvel' },
+      company: { id: '3000', name: 'Quorvel' },
     },
     {
       id: ids.mealBreaks,

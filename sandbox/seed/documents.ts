@@ -61,25 +61,41 @@ export function buildPdf(pages: string[][]): string {
 
 const buildSamplePdf = () => buildPdf([[SAMPLE_DOCUMENT_TEXT]]);
 
-/** The company's three-page withholding form that the take-job steps fill: fields on pages 1 and 3. */
-export const W4_TEMPLATE_PDF = buildPdf([
+/**
+ * The company's three-page forklift zone rules, the form that the take-job tutorial "Forklift
+ * zones" asks the worker to fill and sign: fields on pages 1 and 3.
+ */
+export const FORKLIFT_ZONES_PDF = buildPdf([
   [
-    'Employee Withholding Certificate',
-    'Page 1 of 3: Personal information',
+    'Forklift Zone Rules',
+    'Page 1 of 3: Your details',
     'Full name: ______________________________',
     'Date: ____________',
   ],
   [
-    'Employee Withholding Certificate',
-    'Page 2 of 3: How to complete this form',
-    'Read each step before you sign.',
-    'Nothing on this page needs filling in.',
+    'Forklift Zone Rules',
+    'Page 2 of 3: The zones',
+    'Walk only inside the painted lanes.',
+    'Stop at every crossing and wait for the trucks to pass.',
+    'Never step under raised forks or behind a reversing truck.',
+  ],
+  ['Forklift Zone Rules', 'Page 3 of 3: Sign', 'Initials: ________', '[ ] I have read the safety rules'],
+]);
+
+/** The site rules of the island listing's tutorial: a name on page 1, a typed signature and consent on page 3. */
+export const SITE_RULES_PDF = buildPdf([
+  ['Island Site Rules', 'Page 1 of 3: Your details', 'Full name: ______________________________'],
+  [
+    'Island Site Rules',
+    'Page 2 of 3: On the island',
+    'Take the ferry the shift lead names; no car reaches the site.',
+    'Wear your badge at all times.',
   ],
   [
-    'Employee Withholding Certificate',
+    'Island Site Rules',
     'Page 3 of 3: Sign',
-    'Initials: ________',
-    '[ ] I have read the safety rules',
+    'Signature: ______________________',
+    '[ ] I will follow the site rules',
   ],
 ]);
 
@@ -100,7 +116,8 @@ export const PROFILE_PHOTO = new Uint8Array(
 export const SANDBOX_DOCUMENTS: Record<string, { type: string; body: string | Uint8Array<ArrayBuffer> }> = {
   'sample.html': { type: 'text/html; charset=utf-8', body: SAMPLE_HTML },
   'sample.pdf': { type: 'application/pdf', body: SAMPLE_PDF },
-  'w4.pdf': { type: 'application/pdf', body: W4_TEMPLATE_PDF },
+  'forklift-zones.pdf': { type: 'application/pdf', body: FORKLIFT_ZONES_PDF },
+  'acknowledgement.pdf': { type: 'application/pdf', body: SITE_RULES_PDF },
   'sample-video.webm': { type: 'video/webm', body: SAMPLE_VIDEO },
   'sample-image.png': { type: 'image/png', body: SAMPLE_IMAGE },
   'profile-photo.png': { type: 'image/png', body: PROFILE_PHOTO },

@@ -2,7 +2,15 @@
 import { forChecksRoadWorkers, forW2StandingWorkers, type SeedWorkerKey } from './workers';
 import { HOUR_MS, DAY_MS, MINUTE_MS } from './time';
 
-function listing(id: number, position: string, company: string, startsAt: number, shiftCount = 1) {
+// Each shift has its open spots (none for a full listing, whose card offers the waitlist).
+function listing(
+  id: number,
+  position: string,
+  company: string,
+  startsAt: number,
+  shiftCount = 1,
+  openSpots = 3,
+) {
   return {
     id,
     position: { id: 400 + (id % 50), name: position, needsW2: false, isDrivingPosition: false },
@@ -13,6 +21,9 @@ function listing(id: number, position: string, company: string, startsAt: number
       startsAt: new Date(startsAt + index * DAY_MS).toISOString(),
       endsAt: new Date(startsAt + index * DAY_MS + 8 * HOUR_MS).toISOString(),
       payRate: '19.50',
+      numOpenSpots: openSpots,
+      numOncallSpots: 0,
+      isAvailable: openSpots > 0,
     })),
   };
 }
@@ -73,10 +84,26 @@ function morningIn(now: number, days: number, hours = 0) {
   return day.getTime();
 }
 
+/**
+ * A session later on the market's day: on the hour at least an hour from now, at 11 PM at the
+ * latest, so it ends before midnight (at 11:45 PM when the world is reset after 11).
+ */
+function laterToday(now: number) {
+  const at = new Date(now);
+  at.setHours(at.getHours() + 2, 0, 0, 0);
+  const latest = new Date(now);
+  latest.setHours(23, 0, 0, 0);
+  if (at.getTime() <= latest.getTime()) return at.getTime();
+  if (latest.getTime() > now) return latest.getTime();
+  latest.setMinutes(45);
+  return latest.getTime();
+}
+
 export function seedLegacyListings(now: number): Record<SeedWorkerKey, SeedLegacyListings> {
   const open = [
     listing(6201, 'Warehouse Associate', 'Harbor Freight Hub', now + 1 * DAY_MS, 2),
-    listing(6202, 'Banquet Server', 'Lakeside Catering', now + 3 * DAY_MS),
+    // Full: its card reads "Shift full. Join Waitlist".
+    listing(6202, 'Banquet Server', 'Lakeside Catering', now + 3 * DAY_MS, 1, 0),
     listing(6203, 'Picker Packer', 'Eastbay Fulfillment', now + 5 * DAY_MS),
     // More of Harbor Freight Hub (every id ending in 01 or 51 is theirs), the last one past two weeks.
     listing(6251, 'Forklift Operator', 'Harbor Freight Hub', now + 2 * DAY_MS),
@@ -86,11 +113,13 @@ export function seedLegacyListings(now: number): Record<SeedWorkerKey, SeedLegac
     listing(6651, 'Inventory Counter', 'Harbor Freight Hub', now + 9 * DAY_MS),
     listing(6751, 'Warehouse Associate', 'Harbor Freight Hub', now + 20 * DAY_MS),
   ];
-  // Answer order is not day order: the later day comes first.
+  // One later today and two tomorrow, morning and afternoon, as the list's "Complete Orientation
+  // today and start earning money as early as tomorrow" offers. Answer order is not day order:
+  // the later day comes first.
   const orientation = [
-    orientationSession(listing(6302, 'Orientation', 'Quorvel', morningIn(now, 3))),
-    orientationSession(listing(6301, 'Orientation', 'Quorvel', morningIn(now, 2))),
-    orientationSession(listing(6303, 'Orientation', 'Quorvel', morningIn(now, 3, 4))),
+    orientationSession(listing(6302, 'Orientation', 'Quorvel', morningIn(now, 1))),
+    orientationSession(listing(6301, 'Orientation', 'Quorvel', laterToday(now))),
+    orientationSession(listing(6303, 'Orientation', 'Quorvel', morningIn(now, 1, 4))),
   ];
   const greatMatch = {
     listing: {

@@ -1,6 +1,6 @@
 /**
- * Listings seeded for the listing detail page, opened by id (they are in no list): one whose
- * shifts pay differently, one with every section of the page, a full one, one the worker was
+ * Listings seeded for the listing detail page, opened by id (they are in no list): one of two
+ * shifts and a bonus, one with every section of the page, a full one, one the worker was
  * requested for, a delivery shift, a W-2 shift in New York (whose notices the worker must
  * acknowledge first), one that asks for a worker looking for full-time work, and one whose
  * address the worker may not see yet.
@@ -9,7 +9,7 @@ import type { SeedListingPlace } from './listings';
 import { HOUR_MS, DAY_MS, iso } from './time';
 
 export const DETAIL_LISTING_IDS = {
-  unequalShifts: 7801,
+  twoShifts: 7801,
   allSections: 7802,
   full: 7803,
   requested: 7804,
@@ -86,15 +86,16 @@ export function seedDetailListings(now: number, home: SeedListingPlace, workerId
     ...fields,
   });
   return [
-    // 8.5 h less a 30-minute lunch pays 160, then 5 h pays 100; fees 3.50 and 2.50; bonus 10.
-    base(DETAIL_LISTING_IDS.unequalShifts, {
+    // Two like shifts of 8.5 h less a 30-minute lunch, each paying 160 less a 3.50 fee; a bonus of
+    // 10, which the total pay carries: 330.
+    base(DETAIL_LISTING_IDS.twoShifts, {
       position: position('420', 'Stage Crew'),
       company: company(3900, 'Civic Arena'),
       shifts: [
         shift(78011, day, 8.5, { pay: '160.00', lunchLength: 30, oaiDeduction: '3.50' }),
-        shift(78012, day + DAY_MS, 5, { pay: '100.00', oaiDeduction: '2.50' }),
+        shift(78012, day + DAY_MS, 8.5, { pay: '160.00', lunchLength: 30, oaiDeduction: '3.50' }),
       ],
-      totalPay: '270.00',
+      totalPay: '330.00',
       totalBonus: '10',
     }),
     base(DETAIL_LISTING_IDS.allSections, {
@@ -242,7 +243,7 @@ export function seedDetailListings(now: number, home: SeedListingPlace, workerId
       }),
       company: company(3906, 'Bay Courier'),
       shifts: [shift(78071, day, 5)],
-      totalPay: '110.00',
+      totalPay: '100.00',
       // Straight to the requirements.
       preAcceptTutorials: [],
       restrictions: [

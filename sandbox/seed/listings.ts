@@ -88,6 +88,7 @@ export function seedMarketplaceListings(now: number, home: SeedListingPlace): Se
     const shiftCount = i % 5 === 1 ? 3 : 1;
     const open = full || oncallOnly ? 0 : 1 + (i % 4);
     const oncall = oncallOnly ? 2 : 0;
+    const bonus = i % 10 === 0 ? 15 : 0;
     // About 1.5 to 9 miles out, or some 40 miles for the far ones.
     const offset = far ? 0.58 : 0.02 + (i % 7) * 0.018;
     return {
@@ -114,8 +115,9 @@ export function seedMarketplaceListings(now: number, home: SeedListingPlace): Se
         shift(id * 10 + n + 1, start + n * DAY_MS, position.payRate, open, oncall),
       ),
       ineligibleReasons: ineligible,
-      totalPay: String(Number(position.payRate) * 8 * shiftCount),
-      totalBonus: i % 10 === 0 ? '15' : '0',
+      // The whole pay of its shifts and its bonus, as the server totals it.
+      totalPay: String(Number(position.payRate) * 8 * shiftCount + bonus),
+      totalBonus: String(bonus),
       mode: 'listing',
     };
   });

@@ -33,6 +33,9 @@ function payShift(id: number, startsAt: number, hours: number, company = HARBOR,
   };
 }
 
+// Money as the payments pages send it: decimal text with two places, "-471.90".
+const moneyText = (amount: unknown) => (typeof amount === 'number' ? amount.toFixed(2) : amount);
+
 function payment(
   id: number,
   type: string,
@@ -40,21 +43,24 @@ function payment(
   completedAt: number,
   fields: Record<string, unknown> = {},
 ): Record<string, unknown> {
+  const items = Array.isArray(fields.items)
+    ? (fields.items as Record<string, unknown>[]).map((item) => ({ ...item, amount: moneyText(item.amount) }))
+    : [];
   return {
     id,
     type,
     subType: null,
     status: 'completed',
-    amount,
+    amount: moneyText(amount),
     createdAt: iso(completedAt - 2 * HOUR_MS),
     originatedAt: iso(completedAt - 2 * HOUR_MS),
     completedAt: iso(completedAt),
     comment: null,
     payperiodStart: null,
     payperiodEnd: null,
-    items: [],
     shift: null,
     ...fields,
+    items,
   };
 }
 
@@ -129,8 +135,9 @@ export function seedPayHistories(reset: number): Partial<Record<SeedWorkerKey, S
         }),
       ],
       completedShifts: [
-        // Approved half an hour ago, its pay still on its way: no payment and no pay time yet, so
-        // the pay history and the Money tab both read it as waiting, and its detail as approved.
+        // Approved half an hour before each read (the pay history stamps it), its pay still on its
+        // way: no payment and no pay time yet, so the pay history and the Money tab both read it
+        // as waiting, and its detail as approved.
         {
           ...payShift(70704, now - 3 * DAY_MS, 8, BAYSIDE),
           pay: '152.00',

@@ -15,8 +15,8 @@ export const TAKE_JOB_LISTING_IDS = {
   noRoute: 7906,
 } as const;
 
-/** The company form that the every-step listing's second tutorial asks the worker to sign. */
-export const TAKE_JOB_TEMPLATE_FILE = 'w4.pdf';
+/** The company form that the every-step listing's second tutorial, "Forklift zones", asks the worker to sign. */
+export const TAKE_JOB_TEMPLATE_FILE = 'forklift-zones.pdf';
 
 /** A company form without a JSON Schema, which the no-route listing's tutorial asks to sign. */
 export const TAKE_JOB_BARE_TEMPLATE_FILE = 'acknowledgement.pdf';

@@ -1,8 +1,10 @@
 /**
  * The worker trainings the sandbox serves: the forklift training (pages nested one level, a page
- * to sign, a quiz in the server's form format) and the California driving training (no quiz),
+ * to sign, a quiz of fifty questions in the server's form format) and the California driving
+ * training (no quiz),
  * with the seeded workers' records of them.
  */
+import forkliftQuizRows from './forkliftQuiz.json';
 import type { SeedWorkerKey } from './workers';
 
 export const FORKLIFT_TRAINING_ID = 8;
@@ -55,11 +57,13 @@ export const quizQuestion = (key: string, label: string, right: string, wrong: s
   correct_value: `${key}-right`,
 });
 
-const forkliftQuiz = [
-  quizQuestion('belt', 'When do you wear your seat belt?', 'Every time I drive', 'Only on long trips'),
-  quizQuestion('load', 'How do you carry a load?', 'Low and tilted back', 'High, to see under it'),
-  quizQuestion('riders', 'May anyone ride on the forks?', 'Never', 'Only the shift lead'),
-];
+// The fifty questions the quiz intro promises, each [key, question, right answer, wrong answer].
+const forkliftQuiz = (forkliftQuizRows as [string, string, string, string][]).map((row) =>
+  quizQuestion(...row),
+);
+
+/** The share of right answers, in percent, that passes the forklift quiz: the app's default mark. */
+export const FORKLIFT_PASS_MARK = 80;
 
 const drivingPages = [
   {
@@ -106,8 +110,8 @@ export const SEED_TRAININGS: Record<number, SeedTraining> = {
 /** Pages of the forklift training once its nested list is spliced in. */
 export const FORKLIFT_PAGE_COUNT = 4;
 
-/** The demo's Home shows these: two of the forklift's four pages and quiz done, one of two driving pages. */
-export const DEMO_FORKLIFT_PERCENT = 40;
+/** The demo's Home shows these: one of the forklift's four pages and quiz done, one of two driving pages. */
+export const DEMO_FORKLIFT_PERCENT = 20;
 export const DEMO_DRIVING_PERCENT = 50;
 
 export interface SeedWorkerTraining {
@@ -117,12 +121,14 @@ export interface SeedWorkerTraining {
   highestQuizScore?: number;
 }
 
-/** Records of the seeded workers: at the first page, at the last, and passed with 80; `funded` has none. */
+/** Records of the seeded workers: at the second page, at the last, and passed with 80; `funded` has none. */
 export const SEED_WORKER_TRAININGS: Partial<Record<SeedWorkerKey, SeedWorkerTraining[]>> = {
-  // The started trainings of the demo worker's Home.
+  // The started trainings of the demo worker's Home. The forklift one stands a page before the
+  // page to sign: a pager that opens on that page lets it pass unsigned, one reaching it by "Next"
+  // asks for the signature.
   demo: [
     { id: 7001, trainingId: DRIVING_TRAINING_ID, progressPageNumber: 1 },
-    { id: 7002, trainingId: FORKLIFT_TRAINING_ID, progressPageNumber: 2 },
+    { id: 7002, trainingId: FORKLIFT_TRAINING_ID, progressPageNumber: 1 },
   ],
   bankOnly: [{ id: 7102, trainingId: FORKLIFT_TRAINING_ID, progressPageNumber: FORKLIFT_PAGE_COUNT - 1 }],
   w2: [

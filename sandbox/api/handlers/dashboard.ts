@@ -7,6 +7,7 @@ import { findShift, isGone } from './workerShifts';
 import { isListingTaken } from './takeJob';
 import { userDataOf } from './userDataState';
 import { copy } from './fields';
+import { withShiftCounts } from './questShifts';
 import type { WorldWorker } from '../world';
 import { SAMPLE_PAGE_PATH, type SeedDashboardItem } from '../../seed/dashboard';
 import { hasFinishedAShift, paidTodayOf, withWorldFields } from './payHistory';
@@ -118,7 +119,7 @@ export const dashboardHandlers = [
   persisted(
     'quests',
     ({ worker }) => ({
-      quests: runningQuestsOf(worker).map(copy),
+      quests: runningQuestsOf(worker).map((quest) => copy(withShiftCounts(worker, quest))),
     }),
     { suffix: '38f40641' },
   ),
@@ -128,7 +129,7 @@ export const dashboardHandlers = [
     ({ worker, body }) => ({
       quests: userDataOf(worker)
         .quests.enrolled.filter((quest) => String(quest.id) === String(body.questId))
-        .map(copy),
+        .map((quest) => copy(withShiftCounts(worker, quest))),
     }),
     { suffix: '4cca3594' },
   ),
@@ -143,7 +144,7 @@ export const dashboardHandlers = [
       return {
         quests: userDataOf(worker)
           .quests.enrolled.filter((quest) => status === 'all' || quest.status === status)
-          .map(copy),
+          .map((quest) => copy(withShiftCounts(worker, quest))),
       };
     },
     { suffix: '4e95b32a' },

@@ -22,6 +22,7 @@ import { isListingTaken, markListingTaken, markTutorialCompleted } from './takeJ
 import { holdShifts, shiftFromListing } from './workerShifts';
 import { perWorkerState, userDataOf } from './userDataState';
 import { referralsOf } from './referrals';
+import { withShiftCounts } from './questShifts';
 import { copy, isText, isUploadedImage } from './fields';
 import { bailedOffenseOf } from './shifts';
 import { ACCOUNT_PAUSED_MESSAGE, pausedUntil } from './standing';
@@ -251,7 +252,7 @@ const questHandlers = [
               body.questId === undefined ||
               String(quest.id) === String(body.questId),
           )
-          .map(copy),
+          .map((quest) => copy(withShiftCounts(worker, quest))),
       };
     },
     { suffix: '8dcf23d0' },

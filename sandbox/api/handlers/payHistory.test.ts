@@ -123,7 +123,7 @@ describe("Home's early-pay card", () => {
     const today = history?.paymentHistory.find((payment: { type: string }) => payment.type === 'paycheck_w2');
     expect(new Date(today.completedAt).toDateString()).toBe(new Date().toDateString());
     expect(today.items.find((line: { itemType: string }) => line.itemType === 'w2_pay_net')?.amount).toBe(
-      412.5,
+      '412.50',
     );
     expect((await earlyPayOf('w2Shifts'))?.data?.amount).toBe('412.50');
 
@@ -134,5 +134,87 @@ describe("Home's early-pay card", () => {
 
   it('is not shown to a worker paid nothing today', async () => {
     expect(await earlyPayOf('demo')).toBeUndefined();
+  });
+});
+
+describe('the approved shift waiting for its pay', () => {
+  const WAITING = '70704';
+  const PAY_DELAY_MS = 90 * 60000;
+
+  async function approvals(): Promise<string[]> {
+    const history = (await dashboardItem('TYPE_PAY_HISTORY')).completedShiftHistory as Record<string, any>[];
+    const listed = history.find((shift) => String(shift.id) === WAITING);
+    const detail = (await call('/graphql_dispatch/shift_detail_e6b1e0a1', { shiftId: Number(WAITING) })).body
+      .data.me.shifts2.items[0];
+    return [listed?.workStatus.employerApprovedAt, detail?.workStatus.employerApprovedAt];
+  }
+
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['at the reset', 0],
+    ['three hours on', 3 * 3600 * 1000],
+    ['two days on', 2 * 24 * 3600 * 1000],
+  ])('promises its pay at a time still to come %s, alike on Home and in its detail', async (_when, later) => {
+    await approvals();
+    const readAt = Date.now() + later;
+    jest.spyOn(Date, 'now').mockReturnValue(readAt);
+    const [listed, detail] = await approvals();
+    expect(detail).toBe(listed);
+    expect(Date.parse(listed) + PAY_DELAY_MS).toBeGreaterThan(readAt);
+    expect(Date.parse(listed)).toBeLessThanOrEqual(readAt);
+  });
+});
+
+describe('the money the payments pages send', () => {
+  const TWO_DECIMALS = /^-?\d+\.\d\d$/;
+
+  async function paymentsOf(worker: 'demo' | 'w2' | 'w2Shifts') {
+    const seed = SEED_WORKERS[worker];
+    const read = async (cursor: unknown) =>
+      (
+        await (
+          await fetch(`${API}/graphql_dispatch/user_payments_query_1cacbba9`, {
+            method: 'POST',
+            headers: {
+              Authorization: `Bearer ${encodeSandboxIdToken(seed.uid, seed.email)}`,
+              'Content-Type': 'application/json',
+            },
+            body: JSON.stringify({ cursor }),
+          })
+        ).json()
+      ).data.me;
+    const first = await read(null);
+    const pages = [first];
+    while (pages.at(-1).payments2.cursor) pages.push(await read(pages.at(-1).payments2.cursor));
+    return { first, payments: pages.flatMap((page) => page.payments2.items as Record<string, any>[]) };
+  }
+
+  // Shown as received by the pay history, its rows and the W-2 payment details.
+  it.each(['demo', 'w2', 'w2Shifts'] as const)(
+    "carries %s's amounts, their lines, the balance and the 1099 total as two-decimal text",
+    async (worker) => {
+      const { first, payments } = await paymentsOf(worker);
+      expect(payments.length).toBeGreaterThan(0);
+      const amounts = payments.flatMap((payment) => [
+        payment.amount,
+        ...(payment.items ?? []).map((item: { amount: unknown }) => item.amount),
+      ]);
+      for (const amount of [...amounts, first.balance, first.totalEarningsLastYear]) {
+        expect(amount).toMatch(TWO_DECIMALS);
+      }
+    },
+  );
+
+  it('sends the W-2 paycheck paid today as it is shown: gross, taxes and net to the cent', async () => {
+    const paycheck = (await paymentsOf('w2Shifts')).payments.find(
+      (payment) => payment.type === 'paycheck_w2',
+    )!;
+    expect([paycheck.amount, ...paycheck.items.map((item: { amount: unknown }) => item.amount)]).toEqual([
+      '-471.90',
+      '471.90',
+      '59.40',
+      '412.50',
+    ]);
   });
 });

@@ -4,6 +4,7 @@
  * item and the wallet's payment pages answer from here.
  */
 import { seedPayHistories, type SeedPayHistory } from '../../seed/payHistory';
+import { iso, MINUTE_MS } from '../../seed/time';
 import type { WorldWorker } from '../world';
 import { copy } from './fields';
 import { perWorkerState } from './userDataState';
@@ -14,9 +15,25 @@ const money = (amount: number) => amount.toFixed(2);
 
 const EMPTY: SeedPayHistory = { payments: [], completedShifts: [], unpaidSpotBonuses: [] };
 
-const payHistoryOf = perWorkerState<SeedPayHistory>(
+const seededPayHistoryOf = perWorkerState<SeedPayHistory>(
   (worker, now) => (worker.key && seedPayHistories(now)[worker.key]) || EMPTY,
 );
+
+// The sandbox settles no payment by itself, so an approved shift whose pay is still on its way
+// reads as approved this long before each read: the pay its detail promises within 90 minutes
+// of the approval is always still to come, however long ago the world was reset.
+const APPROVED_BEFORE_READ_MS = 30 * MINUTE_MS;
+
+function payHistoryOf(worker: WorldWorker, now = Date.now()): SeedPayHistory {
+  const history = seededPayHistoryOf(worker);
+  for (const shift of history.completedShifts) {
+    const work = shift.workStatus as Record<string, unknown> | undefined;
+    if (work?.status === 'approved' && !work.paidAt && typeof work.employerApprovedAt === 'string') {
+      work.employerApprovedAt = iso(now - APPROVED_BEFORE_READ_MS);
+    }
+  }
+  return history;
+}
 
 /** Every payment of the worker, newest first: the run's cash-outs (pending) before the seeded ones. */
 export function paymentsOf(worker: WorldWorker): Record<string, unknown>[] {

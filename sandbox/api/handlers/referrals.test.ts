@@ -32,6 +32,17 @@ describe('POST /me/referrals', () => {
     ]);
   });
 
+  it("records a new invitation at the worker's referral bonus, as the seeded ones", async () => {
+    const bonus = seededWorker('demo').referralBonusAmount;
+    await apiClient.post('/me/referrals', [{ phone: '5552345678' }]);
+    const { referrals } = (await apiClient.post(READ, {})).data.data.me as {
+      referrals: { referredPhoneNumber: string; amount: number }[];
+    };
+    expect(bonus).toBeGreaterThan(0);
+    expect(referrals.map((entry) => entry.amount)).toEqual(referrals.map(() => bonus));
+    expect(referrals.at(-1)?.referredPhoneNumber).toBe('5552345678');
+  });
+
   it.each([
     ['a record in place of a list', { phone: '5552345678' }],
     ['an empty list', []],

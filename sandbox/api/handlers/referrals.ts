@@ -88,14 +88,17 @@ const isLead = (entry: unknown): entry is SandboxBusinessLead =>
   REQUIRED_LEAD_FIELDS.every((field) => (entry as Record<string, string>)[field] !== '');
 
 export const referralHandlers = [
-  // The invitations opened on the phone: each number joins the record as pending.
+  // The invitations opened on the phone: each number joins the record as pending, worth the
+  // worker's referral bonus as every other invitation of theirs.
   rest.post<unknown>('me/referrals', ({ worker, body }) => {
     if (!Array.isArray(body) || body.length === 0 || !body.every(isInvite))
       return apiError(422, { phone: ['is invalid'] });
     const list = referralsOf(worker);
     body.forEach(({ phone }) => {
       const id = Math.max(FIRST_ID - 1, ...list.map((entry) => entry.id)) + 1;
-      list.push(referral(id, { referredPhoneNumber: phone, status: 'pending', amount: 0 }));
+      list.push(
+        referral(id, { referredPhoneNumber: phone, status: 'pending', amount: worker.referralBonusAmount }),
+      );
     });
     return {};
   }),

@@ -7,8 +7,6 @@ import { apiError, rest } from '../define';
 import type { WorldWorker } from '../world';
 import { perWorkerState } from './userDataState';
 
-const TEMPLATE_DOCUMENT_PATH = '/__sandbox/documents/w4.pdf';
-
 interface TakeJobState {
   takenListingIds: Set<string>;
   completedTutorialIds: Set<string>;
@@ -123,7 +121,7 @@ function formRecord(worker: WorldWorker, companyId: unknown, filename: string, o
     ownerType: signedAt ? 'User' : 'Company',
     id: signedAt ? template.id + 1 : template.id,
     path: `forms/${filename}`,
-    tempUrl: `${origin}${TEMPLATE_DOCUMENT_PATH}`,
+    tempUrl: `${origin}/__sandbox/documents/${filename}`,
     extra: signedAt ? { templateId: template.id } : template.form,
     updatedAt: signedAt ?? null,
   };

@@ -71,3 +71,74 @@ describe('the trainings the demo Home offers', () => {
     }
   });
 });
+
+describe('the forklift quiz', () => {
+  const FORKLIFT = 8;
+  interface Question {
+    key: string;
+    values: { value: string }[];
+    correct_value: string;
+  }
+
+  const questions = async () =>
+    JSON.parse(
+      (await me('bankOnly', 'training_ba4f47e2', { trainingId: FORKLIFT })).training.quiz,
+    ) as Question[];
+
+  it('asks the fifty questions its intro promises, each with its right answer among the choices', async () => {
+    const quiz = await questions();
+    expect(quiz).toHaveLength(50);
+    expect(new Set(quiz.map((question) => question.key)).size).toBe(50);
+    for (const question of quiz) {
+      expect(question.values.map((choice) => choice.value)).toContain(question.correct_value);
+    }
+  });
+
+  it.each([
+    [50, true, 100],
+    [40, true, 80],
+    [39, false, 78],
+    [0, false, 0],
+  ])('with %i right answers passes: %s (score %i)', async (rightCount, passed, score) => {
+    const responses = (await questions()).map((question, index) => ({
+      key: question.key,
+      value: index < rightCount ? question.correct_value : 'wrong',
+    }));
+    const graded = await call('bankOnly', '/me/worker_training/7102/submit_quiz', { responses });
+    expect(graded.body).toEqual({ passed, score });
+    const { status } = await call('bankOnly', '/me/worker_training/7102/issue_cert');
+    expect(status).toBe(passed ? 200 : 422);
+  });
+
+  it('counts a question left unanswered as wrong', async () => {
+    const responses = (await questions())
+      .slice(0, 45)
+      .map((question) => ({ key: question.key, value: question.correct_value }));
+    const graded = await call('bankOnly', '/me/worker_training/7102/submit_quiz', { responses });
+    expect(graded.body).toEqual({ passed: true, score: 90 });
+    const few = responses.slice(0, 3);
+    expect((await call('bankOnly', '/me/worker_training/7102/submit_quiz', { responses: few })).body).toEqual(
+      {
+        passed: false,
+        score: 6,
+      },
+    );
+  });
+});
+
+describe("the demo's forklift record", () => {
+  it('stands a page before the page to sign, so going on asks for the signature', async () => {
+    const { training } = await me('demo', 'training_ba4f47e2', { trainingId: 8 });
+    const pages = (JSON.parse(training.content) as unknown[]).flat() as { content?: { type: string }[] }[];
+    const record = (
+      (await me('demo', 'worker_trainings_82cca276')).workerTrainings as {
+        trainingId: number;
+        progressPageNumber: number;
+      }[]
+    ).find((entry) => entry.trainingId === 8)!;
+    const signs = (page?: { content?: { type: string }[] }) =>
+      (page?.content ?? []).some((block) => block.type === 'signature');
+    expect(signs(pages[record.progressPageNumber])).toBe(false);
+    expect(signs(pages[record.progressPageNumber + 1])).toBe(true);
+  });
+});

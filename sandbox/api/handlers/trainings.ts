@@ -5,6 +5,7 @@
 import {
   CERTIFICATE_REFUSED_MESSAGE,
   CERTIFICATE_REFUSED_WORKERS,
+  FORKLIFT_PASS_MARK,
   SEED_TRAININGS,
   SEED_WORKER_TRAININGS,
   type SeedWorkerTraining,
@@ -18,8 +19,6 @@ interface WorkerTrainingRecord extends SeedWorkerTraining {
   certified: boolean;
 }
 
-const PASS_MARK = 80;
-
 const recordsOf = perWorkerState((worker): { records: WorkerTrainingRecord[] } => ({
   records: (SEED_WORKER_TRAININGS[worker.key ?? 'fresh'] ?? []).map((record) => ({
     ...record,
@@ -31,6 +30,9 @@ const isId = (value: unknown) => /^\d+$/.test(String(value));
 
 const recordOf = (worker: WorldWorker, id: unknown) =>
   recordsOf(worker).records.find((record) => String(record.id) === String(id));
+
+const quizOf = (trainingId: number) =>
+  JSON.parse(SEED_TRAININGS[trainingId]?.quiz ?? '[]') as { key: string; correct_value: string }[];
 
 const asWorkerTraining = ({ certified: _certified, ...record }: WorkerTrainingRecord) => copy(record);
 
@@ -81,23 +83,27 @@ export const trainingHandlers = [
     return {};
   }),
 
-  // A response whose value is "wrong" is a wrong answer; all right passes.
+  // Graded against the training's own questions, so an answer left out counts as wrong; a score
+  // at the pass mark passes.
   rest.post<{ responses?: unknown }>('me/worker_training/:id/submit_quiz', ({ worker, params, body }) => {
     const record = recordOf(worker, params.id);
     if (!record) return apiError(404, 'Not found');
-    const responses = Array.isArray(body.responses) ? (body.responses as { value?: unknown }[]) : [];
+    const responses = Array.isArray(body.responses)
+      ? (body.responses as { key?: unknown; value?: unknown }[])
+      : [];
     if (responses.length === 0) return apiError(422, { responses: ["can't be blank"] });
-    const right = responses.filter((response) => response?.value !== 'wrong').length;
-    const score = Math.round((100 * right) / responses.length);
+    const questions = quizOf(record.trainingId);
+    const answers = new Map(responses.map((response) => [String(response?.key), response?.value]));
+    const right = questions.filter((question) => answers.get(question.key) === question.correct_value).length;
+    const score = Math.round((100 * right) / Math.max(1, questions.length));
     record.highestQuizScore = Math.max(record.highestQuizScore ?? 0, score);
-    return { passed: score === 100, score };
+    return { passed: score >= FORKLIFT_PASS_MARK, score };
   }),
 
   rest.post('/me/worker_training/:id/issue_cert', ({ worker, params }) => {
     const record = recordOf(worker, params.id);
     if (!record) return apiError(404, 'Not found');
-    const withQuiz = JSON.parse(SEED_TRAININGS[record.trainingId]?.quiz ?? '[]') as unknown[];
-    if (withQuiz.length > 0 && (record.highestQuizScore ?? 0) < PASS_MARK) {
+    if (quizOf(record.trainingId).length > 0 && (record.highestQuizScore ?? 0) < FORKLIFT_PASS_MARK) {
       return apiError(422, 'Please pass the quiz before asking for your certificate.');
     }
     if (worker.key && CERTIFICATE_REFUSED_WORKERS.includes(worker.key)) {

@@ -60,8 +60,9 @@ export const walletHandlers = [
     'user_payments_query',
     ({ worker, body }) => ({
       payments2: paymentsPage(paymentsOf(worker), body.cursor),
-      totalEarningsLastYear: (worker.key && EARNINGS_LAST_YEAR[worker.key]) ?? 0,
-      balance: worker.balance,
+      // Two-decimal text, as the balance request sends it.
+      totalEarningsLastYear: money((worker.key && EARNINGS_LAST_YEAR[worker.key]) ?? 0),
+      balance: money(worker.balance),
     }),
     { suffix: '1cacbba9' },
   ),

@@ -91,9 +91,11 @@ export const scheduledShiftsOf = (worker: WorldWorker): HeldShift[] =>
 
 const WORKED = new Set(['completed', 'approved', 'employer_approved', 'admin_review', 'paid']);
 
+/** Whether the shift was worked to the end. */
+export const isWorked = (shift: HeldShift) => WORKED.has(statusOf(shift));
+
 /** The shifts worked to the end, in the order they are held. */
-export const completedShiftsOf = (worker: WorldWorker): HeldShift[] =>
-  heldShiftsOf(worker).filter((shift) => WORKED.has(statusOf(shift)));
+export const completedShiftsOf = (worker: WorldWorker): HeldShift[] => heldShiftsOf(worker).filter(isWorked);
 
 /** Shifts the worker has just taken: on the dashboard and the schedule from now on. */
 export function holdShifts(worker: WorldWorker, shifts: HeldShift[]): void {
@@ -110,9 +112,21 @@ export function holdShifts(worker: WorldWorker, shifts: HeldShift[]): void {
 const CONFIRMED_ON_TAKING_MS = 24 * HOUR_MS;
 
 /**
+ * A shift's part of its listing's bonus, in cents: the bonus shared evenly over the listing's
+ * shifts, the odd cents to the first, so booking all of them books the whole bonus.
+ */
+function bonusShareCents(listing: Record<string, unknown>, listingShift: Record<string, unknown>): number {
+  const total = centsOf(listing.totalBonus ?? '0') ?? 0;
+  const shifts = (listing.shifts as { id?: unknown }[] | undefined) ?? [];
+  const at = shifts.findIndex((shift) => String(shift.id) === String(listingShift.id));
+  if (total <= 0 || at < 0) return 0;
+  return Math.floor(total / shifts.length) + (at < total % shifts.length ? 1 : 0);
+}
+
+/**
  * A listing's shift as the worker holds it once taken: the listing's position, company and
- * place with the shift's times and rate, nothing clocked; confirmed only when it starts within
- * a day (the worker confirmed that on taking it).
+ * place with the shift's times, rate and part of the listing's bonus, nothing clocked; confirmed
+ * only when it starts within a day (the worker confirmed that on taking it).
  */
 export function shiftFromListing(
   listing: Record<string, unknown>,
@@ -130,6 +144,7 @@ export function shiftFromListing(
   const payRate = String(listingShift.payRate ?? '0');
   const location = (listingShift.location ?? listing.location ?? null) as Record<string, unknown> | null;
   const address = (location?.address ?? null) as { lat?: unknown; long?: unknown } | null;
+  const bonus = bonusShareCents(listing, listingShift);
   return {
     id: String(listingShift.id),
     startsAt,
@@ -138,7 +153,7 @@ export function shiftFromListing(
     payRate,
     pay: dollarText(payForMinutes(centsOf(payRate) ?? 0, minutes)),
     oaiDeduction: String(listingShift.oaiDeduction ?? '0'),
-    shiftBonuses: [],
+    shiftBonuses: bonus > 0 ? [{ amount: dollarText(bonus) }] : [],
     position: structuredClone(listing.position ?? null),
     company: structuredClone(listing.company ?? null),
     location: location

@@ -42,8 +42,8 @@ describe('the training controller', () => {
     fail = false;
     sandboxServer.resetHandlers();
     await fireEvent.press(screen.getByText('Try Again'));
-    // The demo worker's record is at the page to sign, the third.
-    expect(await screen.findByText('3 of 4', {}, { timeout: 10000 })).toBeTruthy();
+    // The demo worker's record is at the second page, the one before the page to sign.
+    expect(await screen.findByText('2 of 4', {}, { timeout: 10000 })).toBeTruthy();
   });
 
   it('opens the forklift training of a worker without a record on its intro', async () => {

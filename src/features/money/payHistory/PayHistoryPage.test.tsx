@@ -74,9 +74,9 @@ describe('PayHistoryPage', () => {
     });
     expect(await screen.findByText('Pending')).toBeOnTheScreen();
     expect(screen.getByText('Failed Payments')).toBeOnTheScreen();
-    expect(screen.getByText('Balance: $12.5')).toBeOnTheScreen();
+    expect(screen.getByText('Balance: $12.50')).toBeOnTheScreen();
     expect(
-      screen.getByText(`Total 1099 Earnings in ${new Date().getFullYear() - 1}: $18,240.5`),
+      screen.getByText(`Total 1099 Earnings in ${new Date().getFullYear() - 1}: $18,240.50`),
     ).toBeOnTheScreen();
     expect(screen.getByText('Access recent W-2 pay stubs with Everee')).toBeOnTheScreen();
     const rowsBefore = screen.getAllByTestId(/^pay-history-row-/).length;

@@ -179,7 +179,7 @@ describe('the quiz step', () => {
   });
 
   it('signs the template for the company that owns it', async () => {
-    const template = await getSignedPdf({ companyId: 3190, filename: 'w4.pdf' });
+    const template = await getSignedPdf({ companyId: 3190, filename: 'forklift-zones.pdf' });
     sandboxServer.use(http.get('*/v1/me/template', () => HttpResponse.json({ ...template, ownerId: 4242 })));
     const { queryClient } = await renderStepper({
       listingId: TAKE_JOB_LISTING_IDS.everyStep,

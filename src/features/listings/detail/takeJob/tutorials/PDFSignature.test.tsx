@@ -77,8 +77,8 @@ const template: SignedPdf = {
   ownerId: 3190,
   ownerType: 'Company',
   id: 9101,
-  path: 'forms/w4.pdf',
-  tempUrl: 'https://files.quorvel.test/w4.pdf',
+  path: 'forms/forklift-zones.pdf',
+  tempUrl: 'https://files.quorvel.test/forklift-zones.pdf',
   extra: form(SCHEMA),
   updatedAt: null,
 };
@@ -86,7 +86,7 @@ const template: SignedPdf = {
 async function draw(record: Partial<SignedPdf> = {}, signatureTimestamp: Date | null = null) {
   const seen: unknown[] = [];
   const onSubmit = jest.fn(() => {
-    seen.push(rendered.queryClient.getQueryData(userSignedPdfKey('w4.pdf')));
+    seen.push(rendered.queryClient.getQueryData(userSignedPdfKey('forklift-zones.pdf')));
   });
   const rendered = await renderInApp(
     <PDFSignature
@@ -155,7 +155,7 @@ describe('filling a template', () => {
     expect(posts().map((r) => r.body)).toEqual([
       {
         companyId: 3190,
-        filename: 'forms/w4.pdf',
+        filename: 'forms/forklift-zones.pdf',
         data: { '0.full_name': 'Dana Rivera', '0.signed_date': '03/05/2024', '2.initials': 'DR' },
       },
     ]);
@@ -199,7 +199,7 @@ describe('filling a template', () => {
       await fireEvent.press(button('Submit'));
       await waitFor(() => expect(showErrorToast).toHaveBeenCalledWith(message));
       expect(onSubmit).not.toHaveBeenCalled();
-      expect(queryClient.getQueryData(userSignedPdfKey('w4.pdf'))).toBeUndefined();
+      expect(queryClient.getQueryData(userSignedPdfKey('forklift-zones.pdf'))).toBeUndefined();
       expect(screen.queryByTestId('overlay')).toBeNull();
       await fireEvent.press(button('Edit'));
       expect(screen.getByLabelText('Full name')).toHaveDisplayValue('Dana Rivera');
@@ -279,13 +279,13 @@ describe('choosing between filling and viewing', () => {
   it('asks the PDF view for the document page by page with its form marks', async () => {
     await renderInApp(
       <PDFViewer
-        tempUrl="https://files.quorvel.test/w4.pdf"
+        tempUrl="https://files.quorvel.test/forklift-zones.pdf"
         signatureTimestamp={null}
         onSubmit={jest.fn()}
       />,
     );
     expect(screen.getByTestId('pdf-view').props).toMatchObject({
-      source: { uri: 'https://files.quorvel.test/w4.pdf', cache: true },
+      source: { uri: 'https://files.quorvel.test/forklift-zones.pdf', cache: true },
       enableAnnotationRendering: true,
       enablePaging: true,
     });
