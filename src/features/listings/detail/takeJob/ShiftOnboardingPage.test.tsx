@@ -15,6 +15,8 @@ import { ANSWERS_LOST_AFTER_ACTING, actedThen } from '@sandbox/api/lostAnswers';
 import { sandboxServer } from '@sandbox/api/node';
 import { sandboxRequests } from '@sandbox/api/requestRecord';
 import { seedTakeJobTutorials, TAKE_JOB_LISTING_IDS } from '@sandbox/seed/takeJob';
+import { listingsKey } from '@/data/listings/keys';
+import { dashboardShiftsKey } from '@/data/shifts/keys';
 import { ShiftOnboardingPage } from './ShiftOnboardingPage';
 import { fillAndSubmitTemplate } from './testing/fillTemplate';
 import { analyticsArgsOf } from '@/platform/testing/serviceCalls';
@@ -71,6 +73,16 @@ describe('the accept request at the end of the steps', () => {
     expect(showSuccessMessage).toHaveBeenCalledWith(
       'Thanks for accepting this shift! You can view this shift on the Schedule tab.',
     );
+  });
+
+  it('leaves Home\'s shifts and the job lists as they were after a shift is taken', async () => {
+    const doneTakingJob = jest.fn();
+    const { queryClient } = await renderStepper({ listingId: TAKE_JOB_LISTING_IDS.plain, doneTakingJob });
+    const held = [dashboardShiftsKey, [...listingsKey, { listingsFilter: 'open_primary' }]];
+    for (const key of held) queryClient.setQueryData(key, { held: true });
+    await tickAndAccept();
+    await waitFor(() => expect(doneTakingJob).toHaveBeenCalledWith());
+    expect(held.map((key) => queryClient.getQueryState(key)?.isInvalidated)).toEqual([false, false]);
   });
 
   it.each([
