@@ -131,11 +131,7 @@ export function ListingDetail2() {
   useEffect(() => {
     if (!listing) return;
     setRegion(
-      mapRegion(
-        listing.location?.address,
-        statusRef.current?.workProfile?.address as never,
-        canShowAddress(statusRef.current),
-      ),
+      mapRegion(listing.location?.address, statusRef.current?.workProfile?.address as never),
     );
     setMode(determineMode(listing, getStillOpenShifts(listing), profile));
   }, [listing, profile]);

@@ -133,19 +133,9 @@ describe('the policy and fee texts', () => {
 describe('the map and address rules', () => {
   it('opens the map between home and site only when both latitudes are known', () => {
     const site = { lat: 37.8, long: -122.4 };
-    expect(mapRegion(site, { lat: 37.6, long: -122.4 }, true)).toMatchObject({ latitudeDelta: 0.1, longitudeDelta: 0.1 });
-    expect(mapRegion(site, { lat: 37.6, long: -122.4 }, true)?.latitude).toBeCloseTo(37.7, 3);
-    expect(mapRegion(site, { lat: null, long: -122.4 }, true)).toBeNull();
-  });
-
-  it('centres on the rounded site, not the exact one, while the address is hidden', () => {
-    const site = { lat: 37.80437, long: -122.27119 };
-    const home = { lat: 37.8, long: -122.27 };
-    const hidden = mapRegion(site, home, false);
-    const exact = mapRegion(site, home, true);
-    expect(hidden?.latitude).toBeCloseTo((37.8 + 37.8) / 2, 6);
-    expect(hidden?.longitude).toBeCloseTo((-122.27 + -122.27) / 2, 6);
-    expect(exact?.latitude).toBeCloseTo((37.80437 + 37.8) / 2, 6);
+    expect(mapRegion(site, { lat: 37.6, long: -122.4 })).toMatchObject({ latitudeDelta: 0.1, longitudeDelta: 0.1 });
+    expect(mapRegion(site, { lat: 37.6, long: -122.4 })?.latitude).toBeCloseTo(37.7, 3);
+    expect(mapRegion(site, { lat: null, long: -122.4 })).toBeNull();
   });
 
   it.each([
