@@ -6,7 +6,7 @@ import { apiError, rest } from '@sandbox/api/define';
 import { sandboxServer } from '@sandbox/api/node';
 import { sandboxRequests } from '@sandbox/api/requestRecord';
 import { DeclineRequestButton } from './DeclineButton';
-import { DECLINE_REQUEST_FAILED } from './DeclineRequestButton';
+import { DECLINE_REQUEST_FAILED } from './ConfirmDeclineListingRequestedForSpecificWorker';
 
 jest.mock('@/platform/flashMessages');
 
