@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { legacy } from '@/components';
 import { useListingFilteredReviews } from '@/data/listings/categoryHooks';
 import { listingAdDetailKey, listingDetailKey } from '@/data/listings/keys';
-import { fetchListingDetail, useTypedDispatch, useTypedSelector } from '@/data/store';
+import { useTypedSelector } from '@/data/store';
 import { useUserStatusFull } from '@/data/user/hooks/useUserStatus';
 import { dismiss } from '@/data/utils/modal';
 import { listingHasExtendedPaymentApprovalPeriod } from '@/data/utils/pay';
@@ -31,7 +31,7 @@ import {
   type OrientationListing,
 } from './orientationDetail';
 import type { ListingDetailMode } from '../source/listingSource';
-import { useListing, useListingDetail } from '../source/useListing';
+import { useListing } from '../source/useListing';
 import {
   CustomCancellationPolicyView,
   ExtendedPaymentApprovalPeriodCard,
@@ -69,13 +69,10 @@ export function ListingDetail2() {
   const params = (useRoute().params ?? {}) as ListingDetail2Params;
   const { listingId, listingAdId, refreshCallback, source } = params;
   const queryClient = useQueryClient();
-  const dispatch = useTypedDispatch();
   const profile = useTypedSelector((state) => state.profile) as Profile | null;
   const listingSource = useListing({ listingId, listingAdId });
   const listing = listingSource.listing as OrientationListing | null | undefined;
   const { isLoadingListingDetail } = listingSource;
-  // A listing the store holds is shown from the store, so a refresh reloads it there as well.
-  const fromStore = !!useListingDetail(listingId).listingDetail;
   const userStatus = useUserStatusFull();
   const status = userStatus.data;
   const experiment = useExperiment('reviews_on_listings');
@@ -97,10 +94,8 @@ export function ListingDetail2() {
       void queryClient.invalidateQueries({ queryKey: listingAdDetailKey(listingAdId) });
     } else if (listingId !== null && listingId !== undefined) {
       void queryClient.invalidateQueries({ queryKey: listingDetailKey(listingId) });
-      // A listing the store holds is shown from the store: reload it there too.
-      if (fromStore) dispatch(fetchListingDetail(listingId));
     }
-  }, [queryClient, dispatch, listingId, listingAdId, fromStore]);
+  }, [queryClient, listingId, listingAdId]);
 
   const mounted = useRef(false);
   useEffect(() => {
