@@ -17,6 +17,7 @@ import { sandboxRequests } from '@sandbox/api/requestRecord';
 import { seedTakeJobTutorials, TAKE_JOB_LISTING_IDS } from '@sandbox/seed/takeJob';
 import { listingsKey } from '@/data/listings/keys';
 import { dashboardShiftsKey } from '@/data/shifts/keys';
+import { imageDictionary } from '@/components/media/imageDictionary';
 import { ShiftOnboardingPage } from './ShiftOnboardingPage';
 import { fillAndSubmitTemplate } from './testing/fillTemplate';
 import { analyticsArgsOf } from '@/platform/testing/serviceCalls';
@@ -208,6 +209,26 @@ describe('the quiz step', () => {
     await screen.findByText(/^Signed on /);
     const posts = sandboxRequests.all().filter((r) => r.method === 'POST' && r.path === '/v1/me/template');
     expect(posts.map((r) => (r.body as { companyId?: unknown }).companyId)).toEqual([4242]);
+  });
+
+  it('shows the failed-quiz page with its picture after a refused answer, and goes back to the same quiz', async () => {
+    sandboxServer.use(http.post('*/v1/me/tutorial/:id', () => apiError(422, 'Not a passing score')));
+    const quizOnly = [{ ...tutorials[1], content: '[{"markdown":"x"}]' }] as unknown as Tutorial[];
+    await renderStepper({
+      listingId: TAKE_JOB_LISTING_IDS.everyStep,
+      tutorialsToRender: quizOnly,
+      doneTakingJob: jest.fn(),
+    });
+    await fireEvent.press(await screen.findByText('Get Started'));
+    await fireEvent.press(await screen.findByText('Done'));
+    await fireEvent.press(await screen.findByText('Get Started'));
+    await fireEvent.press(await screen.findByText('Inside the painted lanes'));
+    await fireEvent.press(screen.getByText('Next'));
+    expect(await screen.findByText('Please retry the quiz to earn a passing score')).toBeTruthy();
+    expect(screen.getByText('Please try again')).toBeTruthy();
+    expect(screen.getByTestId('result-picture').props.source).toBe(imageDictionary.genricFailQuiz);
+    await fireEvent.press(screen.getByText('Try the quiz again'));
+    expect(await screen.findByText('Inside the painted lanes')).toBeTruthy();
   });
 
   it('shows the retry page for a quiz that cannot be read', async () => {

@@ -10,6 +10,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Alert } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { legacy } from '@/components';
+import { imageDictionary } from '@/components/media/imageDictionary';
 import { showUnshownFailure } from '@/data/http/submissionFailure';
 import type { Listing } from '@/data/listings/category';
 import { getListingTutorials, type Tutorial } from '@/data/listings/listing';
@@ -295,6 +296,7 @@ export function ShiftOnboardingPage() {
       return (
         <TrainingResultPage
           passed={false}
+          image={imageDictionary.genricFailQuiz}
           resultTitle="Please try again"
           message="Please retry the quiz to earn a passing score"
           onComplete={() => setCurrentStep(Step.quiz)}
