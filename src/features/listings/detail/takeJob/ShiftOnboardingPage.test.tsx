@@ -132,6 +132,14 @@ describe('an accept whose answer was lost after the server booked it', () => {
 describe('the quiz step', () => {
   const tutorials = seedTakeJobTutorials(TAKE_JOB_LISTING_IDS.everyStep) as unknown as Tutorial[];
 
+  // Walks tutorials of one page each, without a signature, up to the first quiz.
+  async function openQuizOf(list: Tutorial[]) {
+    await renderStepper({ listingId: TAKE_JOB_LISTING_IDS.everyStep, tutorialsToRender: list, doneTakingJob: jest.fn() });
+    await fireEvent.press(await screen.findByText('Get Started'));
+    await fireEvent.press(await screen.findByText('Done'));
+    await fireEvent.press(await screen.findByText('Get Started'));
+  }
+
   it.each([
     ['', () => undefined],
     [
@@ -213,15 +221,7 @@ describe('the quiz step', () => {
 
   it('shows the failed-quiz page with its picture after a refused answer, and goes back to the same quiz', async () => {
     sandboxServer.use(http.post('*/v1/me/tutorial/:id', () => apiError(422, 'Not a passing score')));
-    const quizOnly = [{ ...tutorials[1], content: '[{"markdown":"x"}]' }] as unknown as Tutorial[];
-    await renderStepper({
-      listingId: TAKE_JOB_LISTING_IDS.everyStep,
-      tutorialsToRender: quizOnly,
-      doneTakingJob: jest.fn(),
-    });
-    await fireEvent.press(await screen.findByText('Get Started'));
-    await fireEvent.press(await screen.findByText('Done'));
-    await fireEvent.press(await screen.findByText('Get Started'));
+    await openQuizOf([{ ...tutorials[1], content: '[{"markdown":"x"}]' }] as unknown as Tutorial[]);
     await fireEvent.press(await screen.findByText('Inside the painted lanes'));
     await fireEvent.press(screen.getByText('Next'));
     expect(await screen.findByText('Please retry the quiz to earn a passing score')).toBeTruthy();
@@ -235,14 +235,7 @@ describe('the quiz step', () => {
     const broken = [
       { ...tutorials[1], content: '[{"markdown":"x"}]', quiz: '{"oops"' },
     ] as unknown as Tutorial[];
-    await renderStepper({
-      listingId: TAKE_JOB_LISTING_IDS.everyStep,
-      tutorialsToRender: broken,
-      doneTakingJob: jest.fn(),
-    });
-    await fireEvent.press(await screen.findByText('Get Started'));
-    await fireEvent.press(await screen.findByText('Done'));
-    await fireEvent.press(await screen.findByText('Get Started'));
+    await openQuizOf(broken);
     expect(await screen.findByText('Please try again')).toBeTruthy();
     expect(screen.getByText('Try again')).toBeTruthy();
   });
