@@ -76,7 +76,7 @@ describe('the accept request at the end of the steps', () => {
     );
   });
 
-  it('leaves Home\'s shifts and the job lists as they were after a shift is taken', async () => {
+  it("leaves Home's shifts and the job lists as they were after a shift is taken", async () => {
     const doneTakingJob = jest.fn();
     const { queryClient } = await renderStepper({ listingId: TAKE_JOB_LISTING_IDS.plain, doneTakingJob });
     const held = [dashboardShiftsKey, [...listingsKey, { listingsFilter: 'open_primary' }]];
@@ -134,7 +134,11 @@ describe('the quiz step', () => {
 
   // Walks tutorials of one page each, without a signature, up to the first quiz.
   async function openQuizOf(list: Tutorial[]) {
-    await renderStepper({ listingId: TAKE_JOB_LISTING_IDS.everyStep, tutorialsToRender: list, doneTakingJob: jest.fn() });
+    await renderStepper({
+      listingId: TAKE_JOB_LISTING_IDS.everyStep,
+      tutorialsToRender: list,
+      doneTakingJob: jest.fn(),
+    });
     await fireEvent.press(await screen.findByText('Get Started'));
     await fireEvent.press(await screen.findByText('Done'));
     await fireEvent.press(await screen.findByText('Get Started'));
