@@ -19,6 +19,8 @@ import { listingsKey } from '@/data/listings/keys';
 import { dashboardShiftsKey } from '@/data/shifts/keys';
 import { imageDictionary } from '@/components/media/imageDictionary';
 import { ShiftOnboardingPage } from './ShiftOnboardingPage';
+import { directions } from '@/platform/directions';
+import { sandboxGates } from '@sandbox/api/handlers/gates';
 import { fillAndSubmitTemplate } from './testing/fillTemplate';
 import { analyticsArgsOf } from '@/platform/testing/serviceCalls';
 
@@ -110,6 +112,32 @@ describe('the accept request at the end of the steps', () => {
       expect(dayRow()).toBeChecked();
     },
   );
+});
+
+describe('the commute step before the accept', () => {
+  it('sends the plan with the travel time as the route gave it, fraction kept', async () => {
+    sandboxGates.configure({ gates: { 'enable-plan-your-commute-on-demand-shifts': true } });
+    const route = jest
+      .spyOn(directions, 'route')
+      .mockResolvedValue({ durationMinutes: 23.4, coordinates: [] });
+    const doneTakingJob = jest.fn();
+    await renderStepper({ listingId: TAKE_JOB_LISTING_IDS.plain, doneTakingJob });
+    await tickAndAccept();
+    await fireEvent.press(await screen.findByText('Get Started'));
+    await fireEvent.press(await screen.findByText('Select a commute method'));
+    const options = await screen.findAllByText('Driving');
+    await fireEvent.press(options[options.length - 1]);
+    const confirm = await screen.findByRole('button', { name: 'Confirm & Accept' });
+    await waitFor(() => expect(confirm).toBeEnabled());
+    await fireEvent.press(confirm);
+    await waitFor(() => expect(doneTakingJob).toHaveBeenCalledWith());
+    expect(accepts(TAKE_JOB_LISTING_IDS.plain)[0].body).toMatchObject({
+      shift_ids: [79051],
+      mode: 'DRIVING',
+      duration_minutes: 23.4,
+    });
+    route.mockRestore();
+  });
 });
 
 describe('an accept whose answer was lost after the server booked it', () => {

@@ -325,10 +325,7 @@ export function ShiftOnboardingPage() {
             back();
           }}
           onConfirm={(plan) => {
-            // The server takes whole minutes.
-            planRef.current = plan
-              ? { ...plan, durationMinutes: Math.round(plan.durationMinutes ?? 0) }
-              : null;
+            planRef.current = plan ?? null;
             logEventWithProperties('button_click, plan_your_commute_confirm', {
               mode: plan?.mode,
               durationMinutes: plan?.durationMinutes,
