@@ -142,6 +142,8 @@ describe('the older reviews', () => {
     expect(screen.getByText('4 reviews')).toBeTruthy();
     expect(screen.queryByText('Comment 4')).toBeNull();
     expect(screen.getByText('11/3/2026')).toBeTruthy();
+    // Each author's picture in the round avatar frame.
+    expect(screen.getAllByTestId('circular-avatar')).toHaveLength(3);
   });
 
   it('lists every review on the reviews page', async () => {
