@@ -17,7 +17,7 @@ import { FeatureFlags, useExperiment, useGate } from '@/platform/gates';
 import type { DetailListing } from '../frame/JobDetailContext';
 import { ListingRestrictions } from '../sections/restrictions/OlderListingRestrictions';
 import { WorkerReviewsCardview } from '../sections/reviews/OlderReviews';
-import type { RequirementsListing } from '../takeJob/requirements/requirementList';
+import type { RequirementRowItem, RequirementsListing } from '../takeJob/requirements/requirementList';
 import { ListingDetailActions } from './ListingDetailActions';
 import { MapCard } from './MapCard';
 import {
@@ -41,7 +41,7 @@ import {
   SpecificWorkerListingCallout,
 } from './policyViews';
 import { PositionDetails } from './PositionDetails';
-import { RequirementsView2 } from './RequirementsView2';
+import RequirementsView2 from './RequirementsView2';
 import { TextSection } from './TextSection';
 import TryoutExplanationCard from './TryoutExplanationCard';
 
@@ -202,8 +202,10 @@ export function ListingDetail2() {
           </>
         ) : null}
         <RequirementsView2
+          requirements={position?.requirements2 as RequirementRowItem[] | null | undefined}
           listing={listing as RequirementsListing}
           mustHaveRequirements={position?.mustHaveRequirements as { id?: unknown }[] | null | undefined}
+          tipEligible={position?.isTipEligible}
         />
         {showRestrictions ? (
           <ListingRestrictions

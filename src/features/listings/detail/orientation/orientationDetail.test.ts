@@ -163,11 +163,16 @@ describe('the requirements card rows', () => {
     restrictions: [{ code: 'w2_onboarding_required', workerRequirement: { id: '7' } }],
     ineligibleReasons: ['needs_w2'],
   };
+  const cardOf = (of: typeof listing) => ({
+    requirements: of.position.requirements2,
+    tipEligible: of.position.isTipEligible,
+    listing: of,
+  });
   const names = (rows: ReturnType<typeof requirementsCardRows>) =>
     rows.map((row) => ('item' in row ? row.item.name : `[${row.title}]`));
 
   it('leaves restricted requirements and the reason rows to the restrictions section when its gate is on', () => {
-    expect(names(requirementsCardRows(listing, true))).toEqual([
+    expect(names(requirementsCardRows(cardOf(listing), true))).toEqual([
       '[Attire & Grooming]',
       'Boots',
       '[Tips]',
@@ -176,12 +181,12 @@ describe('the requirements card rows', () => {
   });
 
   it('lists every requirement and the reason rows with the gate off', () => {
-    const rows = names(requirementsCardRows(listing, false));
+    const rows = names(requirementsCardRows(cardOf(listing), false));
     expect(rows.slice(0, 4)).toEqual(['[Attire & Grooming]', 'Boots', '[Certificates & Experience]', 'Forklift']);
     expect(rows).toContain('[Required Qualifications]');
   });
 
   it('draws nothing, not even the tips, when no requirement is left', () => {
-    expect(requirementsCardRows({ ...listing, position: { ...listing.position, requirements2: [{ id: 7, name: 'Forklift' }] } }, true)).toEqual([]);
+    expect(requirementsCardRows(cardOf({ ...listing, position: { ...listing.position, requirements2: [{ id: 7, name: 'Forklift', category: '' }] } }), true)).toEqual([]);
   });
 });

@@ -43,7 +43,7 @@ interface Drawn {
   children?: (Drawn | string)[] | null;
 }
 
-const featherNames = new Map(Object.entries(Feather.glyphMap).map(([name, code]) => [String.fromCodePoint(code), name]));
+const featherNames = new Map(Object.entries(Feather.glyphMap).map(([name, code]) => [String.fromCodePoint(Number(code)), name]));
 const GRADUATION_CAP = (GraduationCapLineIcon({ color: 'black' }) as { props: { children: { props: { d: string } } } })
   .props.children.props.d;
 const hex = (argb: number | undefined) => `#${((argb ?? 0) & 0xffffff).toString(16).padStart(6, '0').toUpperCase()}`;
