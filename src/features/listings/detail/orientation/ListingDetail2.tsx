@@ -32,14 +32,10 @@ import {
 } from './orientationDetail';
 import type { ListingDetailMode } from '../source/listingSource';
 import { useListing } from '../source/useListing';
-import {
-  CustomCancellationPolicyView,
-  ExtendedPaymentApprovalPeriodCard,
-  ListingShiftsView,
-  MinPayPolicyView,
-  OAIExplainerModal,
-  SpecificWorkerListingCallout,
-} from './policyViews';
+import ExtendedPaymentApprovalPeriodCard from './ExtendedPaymentApprovalPeriodCard';
+import OAIExplainerModal from './OAIExplainerModal';
+import { CustomCancellationPolicyView, ListingShiftsView, MinPayPolicyView } from './policyViews';
+import SpecificWorkerListingCallout from './SpecificWorkerListingCallout';
 import { PositionDetails } from './PositionDetails';
 import RequirementsView2 from './RequirementsView2';
 import { TextSection } from './TextSection';
