@@ -11,9 +11,12 @@ function deferred() {
 
 async function pulledList(fetchingAtPull: boolean) {
   const refetch = deferred();
-  const hook = await renderHook(({ isFetching }) => usePullToRefresh(isFetching, () => refetch.promise), {
-    initialProps: { isFetching: fetchingAtPull },
-  });
+  const hook = await renderHook(
+    ({ isFetching }: { isFetching: boolean }) => usePullToRefresh(isFetching, () => refetch.promise),
+    {
+      initialProps: { isFetching: fetchingAtPull },
+    },
+  );
   await act(async () => hook.result.current.onRefresh());
   return { hook, refetch };
 }

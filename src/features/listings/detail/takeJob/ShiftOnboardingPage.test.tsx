@@ -15,7 +15,7 @@ import { ANSWERS_LOST_AFTER_ACTING, actedThen } from '@sandbox/api/lostAnswers';
 import { sandboxServer } from '@sandbox/api/node';
 import { sandboxRequests } from '@sandbox/api/requestRecord';
 import { seedTakeJobTutorials, TAKE_JOB_LISTING_IDS } from '@sandbox/seed/takeJob';
-import { listingsKey } from '@/data/listings/keys';
+import { listingTutorialsKey, listingsKey } from '@/data/listings/keys';
 import { dashboardShiftsKey } from '@/data/shifts/keys';
 import { imageDictionary } from '@/components/media/imageDictionary';
 import { ShiftOnboardingPage } from './ShiftOnboardingPage';
@@ -190,6 +190,9 @@ describe('the quiz step', () => {
       setTutorialsToRender,
       doneTakingJob: jest.fn(),
     });
+    // The caller's tutorials as its query holds them: the steps shorten the caller's list, not the query.
+    const callerQuery = listingTutorialsKey(TAKE_JOB_LISTING_IDS.everyStep, true);
+    queryClient.setQueryData(callerQuery, tutorials);
     await fireEvent.press(await screen.findByText('Get Started'));
     await screen.findByText('Loading dock safety');
     await fireEvent.changeText(screen.getByLabelText('Your name'), '  Dana Rivera ');
@@ -218,6 +221,7 @@ describe('the quiz step', () => {
     await screen.findByText('Get Started');
     // The pass takes the last one off.
     expect(callerList).toEqual([]);
+    expect(queryClient.getQueryState(callerQuery)?.isInvalidated).toBe(false);
     expect(sandboxRequests.all().filter((r) => r.path === '/v1/me/tutorial/79011')).toHaveLength(1);
     expect(sandboxRequests.all().find((r) => r.path === '/v1/me/tutorial/79012')?.body).toEqual({
       quiz_responses: [{ key: 'lanes', value: 'lanes' }],

@@ -17,7 +17,6 @@ import { getListingTutorials, type Tutorial } from '@/data/listings/listing';
 import {
   acceptListing,
   completeQuizTutorial,
-  useInvalidateListingTutorials,
   useRefreshAfterAccept,
 } from '@/data/listings/takeJobRequests';
 import { getDashboardShifts } from '@/data/shifts/dashboardRequests';
@@ -83,7 +82,6 @@ export function ShiftOnboardingPage() {
   // Read once after an accept, only for an analytics event: no retries.
   const completedShifts = useCompletedNonOrientationShifts({ enabled: false, retry: false });
   const refreshAfterAccept = useRefreshAfterAccept();
-  const invalidateTutorials = useInvalidateListingTutorials();
   const { showW2PayrollSettingsIfNeeded } = useCheckW2PayrollSettings(listing);
 
   const [order, setOrder] = useState<ShiftOnboardingStepName[]>([]);
@@ -231,7 +229,6 @@ export function ShiftOnboardingPage() {
     }
     // Cumulative: earlier passes stay removed.
     setTutorialsToRender?.((current) => current.filter((t) => t.id !== quizTutorial.id));
-    void invalidateTutorials();
     logEventWithProperties('event, tutorial_complete', { listingId, tutorialId: quizTutorial.id });
     setQuizPosition(quizPosition + 1 < quizTutorials.length ? quizPosition + 1 : 0);
     await next();
