@@ -43,11 +43,12 @@ describe('the listing detail page', () => {
     await page.getByText('Stage Crew').waitFor({ timeout: 20000 });
     await page.getByText('Estimated Total $323').click();
     await page.getByText('Estimated Pay').waitFor({ timeout: 10000 });
-    // The first shift stands for both, which are alike: 8 hours and $160 pay, twice.
+    // The first shift stands for both, which are alike: its 8 hours, its $160 pay and its $3.50 fee, twice.
     await page.getByText('$20/hr x 8h x 2 Shifts', { exact: true }).waitFor();
+    await page.getByText('$3.50 x 2 Shifts', { exact: true }).waitFor();
     const amounts = await page.getByTestId('estimated-pay-amount').allInnerTexts();
     assert.deepEqual(amounts, ['$320.00', '- $7.00', '$10.00']);
-    // The total pay carries the bonus: the Total is the lines' sum, $320 - $7 + $10.
+    // The Total is the header's net; the listing's total pay carries the bonus, so it meets the lines' sum.
     assert.equal(await page.getByTestId('estimated-pay-total').innerText(), '$323');
     // The sheet has slid up.
     await page.waitForTimeout(600);
@@ -167,7 +168,7 @@ describe('the sections of the detail page', () => {
     await page.context().close();
   });
 
-  it('shows a worker whose background check is not clear the address text and no job pin', async () => {
+  it('shows a worker whose background check is not clear the address text, the job pin still on the map', async () => {
     const cleared = await openListing(7001);
     await cleared.getByTestId('location-map').waitFor({ timeout: 20000 });
     await cleared.getByLabel('Job Site').first().waitFor({ timeout: 10000 });
@@ -182,7 +183,7 @@ describe('the sections of the detail page', () => {
     await page.getByText('Address shared once your profile is verified.').waitFor({ timeout: 20000 });
     await page.getByTestId('location-map').scrollIntoViewIfNeeded();
     assert.equal(await page.getByText(/Market Street/).count(), 0);
-    assert.equal(await page.getByLabel('Job Site').count(), 0);
+    await page.getByLabel('Job Site').first().waitFor({ timeout: 10000 });
     await shot(page, 'address-hidden');
     await page.context().close();
   });

@@ -249,7 +249,8 @@ describe('taking a job', () => {
     assert.deepEqual(body.shift_ids, [79011]);
     assert.equal(body.is_oncall, false);
     assert.equal(body.mode, 'WALKING');
-    assert.equal(body.duration_minutes, 95);
+    // The route's travel time as it came: 5712 s of walking.
+    assert.equal(body.duration_minutes, 95.2);
     assert.equal((body.departure as { street?: string }).street, '1200 Broadway');
     // Back on the jobs tab, without the job just taken.
     await page

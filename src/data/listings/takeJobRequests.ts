@@ -5,11 +5,10 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 import { confirmedAnswer } from '@/data/http/confirmedAnswer';
-import { dashboardShiftsKey } from '@/data/shifts/keys';
 import { TUTORIAL_UNCONFIRMED_MESSAGE } from '@/data/shifts/hooks/shiftHooks';
 import { completeTutorial, takeListing, type CommutePlan } from '@/data/store/listingRequests';
 import { userStatusFullKey } from '@/data/user/userKeys';
-import { LISTING_ROOT, listingsKey } from './keys';
+import { LISTING_ROOT } from './keys';
 import type { ListingId } from './schemas';
 
 export const UNCONFIRMED_ACCEPT_MESSAGE =
@@ -43,16 +42,13 @@ export function useInvalidateListingTutorials() {
 }
 
 /**
- * After an accept: Home's shift list reads the new shift at once (the Schedule tab reads its
- * list on every visit), the job lists drop the job just taken (the worker lands back on the
- * mounted Jobs tab), and a booked orientation changes the worker's status.
+ * After an accept: a booked orientation changes the worker's status, which is read again, or the
+ * orientation would still show as unbooked, one tap from a second booking.
  */
 export function useRefreshAfterAccept() {
   const queryClient = useQueryClient();
   return useCallback(
     (orientation: boolean) => {
-      void queryClient.invalidateQueries({ queryKey: dashboardShiftsKey });
-      void queryClient.invalidateQueries({ queryKey: listingsKey });
       if (orientation) void queryClient.invalidateQueries({ queryKey: userStatusFullKey });
     },
     [queryClient],

@@ -79,8 +79,9 @@ describe('the listing header', () => {
     await fireEvent.press(await screen.findByRole('button', { name: 'Estimated Total $264' }));
     expect(await screen.findByText('Estimated Pay')).toBeTruthy();
     expect(screen.getByText('$20/hr x 5h x 2 Shifts')).toBeTruthy();
+    expect(screen.getByText('$2.50 x 2 Shifts')).toBeTruthy();
     const amounts = screen.getAllByTestId('estimated-pay-amount').map((node) => String(node.props.children));
-    expect(amounts).toEqual(['$200.00', '- $6.00', '$10.00']);
+    expect(amounts).toEqual(['$200.00', '- $5.00', '$10.00']);
     expect(screen.getByTestId('estimated-pay-total').props.children).toBe('$264');
   });
 

@@ -1,6 +1,6 @@
 /** The lines of the estimated-pay sheet. */
 import { differenceInMinutes } from 'date-fns/differenceInMinutes';
-import { centsToDecimalText, sumCents, toCents } from '@/data/utils/money';
+import { centsToDecimalText, exactSum, finiteMoneyNumber, toCents } from '@/data/utils/money';
 import type { MoneyValue } from '@/data/utils/pay';
 
 export interface EstimatedPayShift {
@@ -52,10 +52,14 @@ function shiftPayDescription(shift: EstimatedPayShift): string {
 
 const timesShifts = (count: number) => (count > 1 ? ` x ${count} Shifts` : '');
 
+// N times an amount, worked on its decimal digits and rounded to cents once: 2 × 121.125 is 242.25.
+const timesAmount = (count: number, value: unknown) =>
+  centsToDecimalText(toCents(exactSum(Array.from({ length: count }, () => finiteMoneyNumber(value)))));
+
 /**
  * Shift pay, the trust and safety fee, the bonus and tips, over the shifts the worker would take.
- * The first of them stands for all: the shift pay is its pay times their number. The sheet's
- * total is the listing's whole-dollar net, not what the lines come to.
+ * The first of them stands for all: the shift pay and the fee are its own times their number. The
+ * sheet's total is the listing's whole-dollar net, not what the lines come to.
  */
 export function getEstimatedPayItems(listing: EstimatedPayListing): EstimatedPayItem[] | null {
   const shifts = listing.shifts ?? [];
@@ -68,20 +72,14 @@ export function getEstimatedPayItems(listing: EstimatedPayListing): EstimatedPay
     {
       title: 'Shift Pay',
       description: shiftPayDescription(first) + timesShifts(basis.length),
-      amount: centsToDecimalText(basis.length * toCents(first.pay)),
+      amount: timesAmount(basis.length, first.pay),
     },
   ];
-
-  // The same fee sum as the listing's net pay: every shift's fee counts, not only the first's.
-  const fee = sumCents(basis.map((shift) => shift.oaiDeduction));
-  if (fee !== 0) {
-    const fees = new Set(basis.map((shift) => toCents(shift.oaiDeduction)));
-    const firstFee = basis.find((shift) => isSet(shift.oaiDeduction))?.oaiDeduction;
+  if (isSet(first.oaiDeduction) && toCents(first.oaiDeduction) !== 0) {
     items.push({
       title: 'Trust and Safety Fee',
-      description:
-        basis.length > 1 && fees.size === 1 ? `$${asText(firstFee)}${timesShifts(basis.length)}` : undefined,
-      amount: centsToDecimalText(fee),
+      description: basis.length > 1 ? `$${asText(first.oaiDeduction)}${timesShifts(basis.length)}` : undefined,
+      amount: timesAmount(basis.length, first.oaiDeduction),
       isDeduction: true,
     });
   }

@@ -29,7 +29,7 @@ describe('the estimated pay lines', () => {
     });
     expect(items).toEqual([
       { title: 'Shift Pay', description: '$20/hr x 8h x 2 Shifts', amount: '320.00' },
-      { title: 'Trust and Safety Fee', description: undefined, amount: '6.00', isDeduction: true },
+      { title: 'Trust and Safety Fee', description: '$3.50 x 2 Shifts', amount: '7.00', isDeduction: true },
       { title: 'Bonus', amount: '10.00' },
     ]);
   });
@@ -43,17 +43,18 @@ describe('the estimated pay lines', () => {
     expect(getEstimatedPayItems({ shifts: [shift(fields)] })?.[0]).toEqual({ title: 'Shift Pay', description, amount });
   });
 
-  it('multiplies and adds in cents', () => {
-    const items = getEstimatedPayItems({
-      totalBonus: 0.1,
-      shifts: [shift({ pay: 0.2, oaiDeduction: 0.3 }), shift({ pay: 0.2, oaiDeduction: 0.3 }), shift({ pay: 0.1 })],
-    });
-    expect(items?.map((item) => item.amount)).toEqual(['0.60', '0.60', '0.10']);
+  it.each([
+    // Floats would give 0.6000000000000001 and 0.8999999999999999.
+    ['a tenth', [shift({ pay: 0.2, oaiDeduction: 0.3 }), shift({ pay: 0.2 }), shift({ pay: 0.1 })], ['0.60', '0.90']],
+    // Rounded first, 121.125 would be 121.13 and twice it 242.26.
+    ['a third decimal', [shift({ pay: 121.125, oaiDeduction: '1.005' }), shift({ pay: 121.125 })], ['242.25', '2.01']],
+  ])('multiplies amounts with %s before it rounds them to cents', (_case, shifts, amounts) => {
+    expect(getEstimatedPayItems({ shifts })?.map((item) => item.amount)).toEqual(amounts);
   });
 
-  it('shows the fee when any shift taken has one, not only the first', () => {
+  it('shows the fee only when the first shift taken has one', () => {
     const items = getEstimatedPayItems({ shifts: [shift({ pay: 100 }), shift({ pay: 100, oaiDeduction: '2.50' })] });
-    expect(items?.[1]).toEqual({ title: 'Trust and Safety Fee', description: undefined, amount: '2.50', isDeduction: true });
+    expect(items?.map((item) => item.title)).toEqual(['Shift Pay']);
   });
 
   it('takes only the shifts still open, or all of them when none is', () => {

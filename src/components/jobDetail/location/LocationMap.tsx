@@ -1,12 +1,10 @@
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 import { Box, Icon, Map, Paper, type MarkerProps } from '@quorvel/native-ui';
 import { useUserAddress } from '@/data/user/hooks';
-import { siteForMap, useMapMarkers, useMapRegion, type MapAddress, type MapMarker } from './mapData';
+import { useMapMarkers, useMapRegion, type MapAddress, type MapMarker } from './mapData';
 
 export interface LocationMapProps {
   address: MapAddress;
-  /** false: the worker may not see where the job is, so the map shows its area and no pin */
-  showJobSite?: boolean;
 }
 
 // The map's zoom that shows a span of degrees (both markers, or the region's own delta).
@@ -22,13 +20,11 @@ function Badge({ marker }: { marker: MapMarker }) {
   );
 }
 
-export function LocationMap({ address, showJobSite = true }: LocationMapProps) {
+export function LocationMap({ address }: LocationMapProps) {
   const { data: home } = useUserAddress();
   const homeAddress = home as MapAddress | null | undefined;
-  const jobAddress = useMemo(() => siteForMap(address, showJobSite), [address, showJobSite]);
-  const region = useMapRegion({ jobAddress, userAddress: homeAddress });
-  // Without the address the site gets no pin, only its rounded area in the region.
-  const markers = useMapMarkers({ jobAddress: showJobSite ? address : null, userAddress: homeAddress });
+  const region = useMapRegion({ jobAddress: address, userAddress: homeAddress });
+  const markers = useMapMarkers({ jobAddress: address, userAddress: homeAddress });
   // The view is fitted once, to what is known when it first shows: a home that arrives later
   // adds its pin without moving the view.
   const [view] = useState(() => {
@@ -40,7 +36,7 @@ export function LocationMap({ address, showJobSite = true }: LocationMapProps) {
             Math.abs(markers[0].coordinate.latitude - markers[1].coordinate.latitude),
             Math.abs(markers[0].coordinate.longitude - markers[1].coordinate.longitude),
           ) * 1.6
-        : region.latitudeDelta * (showJobSite ? 1 : 8);
+        : region.latitudeDelta;
     return { lat: region.latitude, lng: region.longitude, zoom: zoomFor(span) };
   });
   if (!region || !view) return null;

@@ -43,8 +43,7 @@ export function MapSection({ address, footerContent }: MapSectionProps) {
       <Title size="md">How to get there</Title>
       {address ? (
         <>
-          {/* Drawn afresh when the address may be shown, so the view then fits the job site. */}
-          <LocationMap key={String(showAddress)} address={address} showJobSite={showAddress} />
+          <LocationMap address={address} />
           <Pressable onPress={open} accessibilityRole="button" testID="job-address">
             <Group gap="sm" p="md" bg="neutral.0" br="lg" align="center" wrap="nowrap">
               {showAddress ? (

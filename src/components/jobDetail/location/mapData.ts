@@ -29,23 +29,6 @@ export interface MapMarker {
 
 const REGION_DELTA = 0.01;
 
-// About a kilometre: enough to show the area without giving the site away.
-const COARSE_DIGITS = 2;
-const coarse = (value: number) => Number(value.toFixed(COARSE_DIGITS));
-
-/**
- * The job site as a map may use it: as it is when the worker may see the address, else only its
- * rounded area, so neither a pin nor a centre between site and home points at the site.
- */
-export function siteForMap<A extends MapAddress>(
-  address: A | null | undefined,
-  showJobSite: boolean,
-): A | MapAddress | null | undefined {
-  const point = coordinatesOf(address);
-  if (showJobSite || !point) return address;
-  return { lat: coarse(point.latitude), long: coarse(point.longitude) };
-}
-
 // Missing, 0 or not a number counts as no coordinate.
 function degrees(value: unknown): number | null {
   const number = typeof value === 'number' ? value : typeof value === 'string' ? Number(value) : Number.NaN;

@@ -8,6 +8,9 @@ import { memoryAuth } from '@sandbox/auth/memoryAuth';
 import { persisted } from '@sandbox/api/define';
 import { sandboxServer } from '@sandbox/api/node';
 import { sandboxRequests } from '@sandbox/api/requestRecord';
+import { INTERESTED_LISTINGS_PATH } from '@/data/user/jobRequests';
+import { LISTING_ADS_PATH } from '@/data/user/listingAds';
+import { W2_STATUS_PATH } from '@/data/w2/w2Status';
 import { FiltersProvider, useFilters } from '../jobsTab/FiltersContext';
 import { JobsTab } from '../jobsTab/JobsTab';
 import { EmptyState } from './emptyStates';
@@ -74,6 +77,29 @@ describe('the For You list', () => {
     const before = listingRequests().length;
     await fireEvent.press(screen.getByRole('button', { name: /Listings/ }));
     await waitFor(() => expect(listingRequests().length).toBeGreaterThan(before));
+  });
+
+  it('on a tab press asks for the listings, then the ads, then the requests and the W2 status', async () => {
+    await renderJobsTab();
+    await screen.findAllByText(DAY_TITLE);
+    await waitFor(() => expect(sandboxRequests.to(W2_STATUS_PATH)).not.toHaveLength(0));
+    const from = sandboxRequests.all().length;
+    await fireEvent.press(screen.getByRole('button', { name: /Listings/ }));
+    const kinds: [string, (path: string) => boolean][] = [
+      ['listings', (path) => path.includes('/graphql_dispatch/get_listings_')],
+      ['ads', (path) => path.endsWith(LISTING_ADS_PATH)],
+      ['requests', (path) => path.endsWith(INTERESTED_LISTINGS_PATH)],
+      ['w2 status', (path) => path.endsWith(W2_STATUS_PATH)],
+    ];
+    const kindOf = (path: string) => kinds.find(([, matches]) => matches(path))?.[0];
+    await waitFor(() =>
+      expect(sandboxRequests.all().slice(from).map((r) => kindOf(r.path)).filter(Boolean)).toEqual([
+        'listings',
+        'ads',
+        'requests',
+        'w2 status',
+      ]),
+    );
   });
 });
 

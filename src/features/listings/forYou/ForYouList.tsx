@@ -28,8 +28,9 @@ export function ForYouList() {
   const isLoading = listings.isLoading || ads.isLoading;
 
   const refreshAll = useCallback(() => {
+    const refetched = Promise.all([refetchListings(), refetchAds()]);
     invalidateCalloutData();
-    return Promise.all([refetchListings(), refetchAds()]);
+    return refetched;
   }, [refetchListings, refetchAds, invalidateCalloutData]);
   const pullToRefresh = useListRefresh(listings.isRefetching || ads.isRefetching, refreshAll);
 

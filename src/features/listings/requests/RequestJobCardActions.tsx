@@ -2,7 +2,7 @@ import { Button, Group } from '@quorvel/native-ui';
 import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
 import type { Listing } from '@/data/listings/category';
 import { AcceptJobButton } from '@/features/listings/detail/accept/AcceptJobButton';
-import { DeclineListingRequestedForSpecificWorkerModal } from '@/features/listings/detail/accept/DeclineRequestButton';
+import DeclineListingRequestedForSpecificWorkerModal from '@/features/listings/detail/accept/DeclineListingRequestedForSpecificWorkerModal';
 import { logEvent } from '@/platform/analytics';
 
 interface OpenDecline {

@@ -4,7 +4,7 @@ import { useInvalidateListingDetail, type Listing } from '@/data/listings/catego
 import { dismiss } from '@/data/utils/modal';
 import { ListingDeclineSurvey } from '@/features/listings/decline';
 import { logEvent } from '@/platform/analytics';
-import { DeclineListingRequestedForSpecificWorkerModal } from './DeclineRequestButton';
+import DeclineListingRequestedForSpecificWorkerModal from './DeclineListingRequestedForSpecificWorkerModal';
 import { DeclineSheetFrame } from './DeclineSheetFrame';
 
 export interface DeclineListingModalProps {

@@ -10,7 +10,7 @@ import { gatewayAnswerAfterActing, loseAnswerAfterActing } from '@/app/testing/l
 import { UNCONFIRMED_REQUEST_MESSAGE } from '@/data/http/confirmedAnswer';
 import { INTERESTED_LISTINGS_PATH } from '@/data/user/jobRequests';
 import { DeclineRequestButton } from './DeclineButton';
-import { DECLINE_REQUEST_FAILED } from './DeclineRequestButton';
+import { DECLINE_REQUEST_FAILED } from './ConfirmDeclineListingRequestedForSpecificWorker';
 
 jest.mock('@/platform/flashMessages');
 

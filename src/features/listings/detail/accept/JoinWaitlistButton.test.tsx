@@ -1,9 +1,10 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { BottomSheetModalProvider } from '@quorvel/native-ui';
 import { loseAnswerAfterActing } from '@/app/testing/lostAnswer';
 import { renderInApp } from '@/app/testing/renderInApp';
+import { filtersProbe, renderInJobsTab } from '@/app/testing/renderInJobsTab';
 import { memoryAuth } from '@sandbox/auth/memoryAuth';
 import {
   showErrorMessage,
@@ -13,6 +14,7 @@ import {
 import { sandboxServer } from '@sandbox/api/node';
 import { sandboxRequests } from '@sandbox/api/requestRecord';
 import { FIRST_LISTING_ID } from '@sandbox/seed/listings';
+import { WaitList } from '../../waitlist/WaitList';
 import { JOIN_WAITLIST_FAILED, JoinWaitlistButton } from './JoinWaitlistButton';
 
 jest.mock('@/platform/flashMessages');
@@ -35,23 +37,28 @@ async function join() {
       </BottomSheetModalProvider>
     </GestureHandlerRootView>,
   );
-  const invalidate = jest.spyOn(rendered.queryClient, 'invalidateQueries');
   await fireEvent.press(await screen.findByText('Join Waitlist'));
   const understand = await screen.findByText('I understand');
   await fireEvent.press(understand);
   await fireEvent.press(understand);
-  return { invalidate };
+  return rendered;
 }
 
 describe('joining a waitlist', () => {
-  it('sends one request and refreshes every waitlist list and the listing', async () => {
-    const { invalidate } = await join();
-    await waitFor(() => expect(showSuccessMessage).toHaveBeenCalledTimes(1));
+  it('turns the Waitlist card into the joined pill after one request, whatever distance the list asks for', async () => {
+    const { queryClient } = await renderInJobsTab(<WaitList />);
+    await act(() => filtersProbe.current?.setFilters({ distanceThreshold: 100, dateRangeToken: null }));
+    const detailKey = ['category', 'listingDetail', String(FULL_LISTING_ID)];
+    queryClient.setQueryData(detailKey, { id: FULL_LISTING_ID });
+    const card = await screen.findByTestId(`job-card-${FULL_LISTING_ID}`);
+    await fireEvent.press(within(card).getByRole('button', { name: 'Join Waitlist' }));
+    const understand = await screen.findByText('I understand');
+    await fireEvent.press(understand);
+    await fireEvent.press(understand);
+    expect(await within(screen.getByTestId(`job-card-${FULL_LISTING_ID}`)).findByText('Joined waitlist')).toBeTruthy();
     expect(joins()).toHaveLength(1);
-    expect(invalidate).toHaveBeenCalledWith({ queryKey: ['category', 'listings', 'waitlist'] });
-    expect(invalidate).toHaveBeenCalledWith({
-      queryKey: ['category', 'listingDetail', String(FULL_LISTING_ID)],
-    });
+    expect(showSuccessMessage).toHaveBeenCalledTimes(1);
+    expect(queryClient.getQueryState(detailKey)?.isInvalidated).toBe(true);
   });
 
   it.each([

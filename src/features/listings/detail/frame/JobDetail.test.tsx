@@ -93,6 +93,32 @@ describe('the listing detail page', () => {
     expect(screen.queryByText('Accept Shift')).toBeNull();
   });
 
+  it('waits for all three reads before it says the listing is gone', async () => {
+    let release = () => {};
+    const gate = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    sandboxServer.use(
+      persisted('listing_detail', () => ({ listings2: { cursor: '', items: [] } })),
+      rest.get('/me/listing/:id', async () => {
+        await gate;
+        return undefined;
+      }),
+    );
+    await renderDetail({ listingId: FIRST_LISTING_ID });
+    await waitFor(() => expect(sandboxRequests.all().some((r) => r.path.includes('/me/listing/'))).toBe(true));
+    await waitFor(() =>
+      expect(sandboxRequests.all().some((r) => r.path.includes('/graphql_dispatch/listing_detail_'))).toBe(true),
+    );
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    expect(screen.queryByText('This listing is no longer available.')).toBeNull();
+    await act(async () => release());
+    expect(await screen.findByText('This listing is no longer available.')).toBeTruthy();
+  });
+
   it('says the listing is gone when the listing resource fails', async () => {
     sandboxServer.use(rest.get('/me/listing/:id', () => new Response(null, { status: 500 })));
     await renderDetail({ listingId: FIRST_LISTING_ID });

@@ -33,9 +33,7 @@ export function JobDetailProvider({ listingId, children }: JobDetailProviderProp
     };
   }, [listing, workerId, resourceRecord]);
 
-  // A detail that answered without the listing is final: the other two cannot bring it back.
-  const gone = detail.isSuccess && !listing;
-  if (!gone && (detail.isLoading || status.isLoading || resource.isLoading)) {
+  if (detail.isLoading || status.isLoading || resource.isLoading) {
     return (
       <JobDetailContainer>
         <Stack align="center" py="xxxxl">

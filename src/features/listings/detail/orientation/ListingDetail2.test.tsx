@@ -1,12 +1,14 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { Linking, Text } from 'react-native';
+import { Linking, Pressable, Text } from 'react-native';
 import { renderInApp } from '@/app/testing/renderInApp';
 import { memoryAuth } from '@sandbox/auth/memoryAuth';
 import { showErrorMessage, showSuccessMessage } from '@/platform/flashMessages';
 import { sandboxRecorder } from '@/platform/sandboxRecorder';
 import { sandboxServer } from '@sandbox/api/node';
+import { persisted } from '@sandbox/api/define';
+import { sandboxGates } from '@sandbox/api/handlers/gates';
 import { sandboxRequests } from '@sandbox/api/requestRecord';
 import { JOIN_WAITLIST_UNCONFIRMED_MESSAGE } from '@/data/listings/listingRequests';
 import { JOINED_WAITLIST_MESSAGE } from './ListingDetailActions';
@@ -64,6 +66,13 @@ async function openDetail(listing: OrientationListing | null, refreshCallback = 
         }}
       </Stack.Screen>
       <Stack.Screen name="FullPageWebView">{() => <Text>Web page</Text>}</Stack.Screen>
+      <Stack.Screen name="AddCredential">
+        {({ route }) => (
+          <Pressable onPress={() => (route.params as { doneCallback: () => void }).doneCallback()}>
+            <Text>Upload page</Text>
+          </Pressable>
+        )}
+      </Stack.Screen>
     </Stack.Navigator>,
     {
       preloadedState: {
@@ -108,6 +117,28 @@ describe('the orientation listing detail', () => {
     expect(refreshCallback).not.toHaveBeenCalled();
     await act(async () => opened?.doneTakingJob?.());
     expect(refreshCallback).toHaveBeenCalledTimes(1);
+  });
+
+  it('reads the listing detail again once a restriction is met, with no second reload of its own', async () => {
+    sandboxGates.configure({ gates: { enable_listing_restrictions_refactor: true } });
+    const restriction = {
+      code: 'must_have_worker_requirement_not_met',
+      workerRequirement: { id: '7', name: 'Food Handler Card', description: 'A card.', verificationType: 'certificate' },
+    };
+    sandboxServer.use(
+      persisted('listing_restrictions', () => ({ listings2: { cursor: '', items: [{ id: 6301, restrictions: [restriction] }] } })),
+    );
+    await openDetail(session());
+    await fireEvent.press(await screen.findByText('Upload'));
+    // The detail query's read and the store's own read of the same listing.
+    const detailReads = () => sandboxRequests.all().filter((r) => /\/listing_detail_[0-9a-f]{8}$/.test(r.path));
+    const before = detailReads().length;
+    await fireEvent.press(await screen.findByText('Upload page'));
+    await waitFor(() => expect(detailReads()).toHaveLength(before + 1));
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    });
+    expect(detailReads()).toHaveLength(before + 1);
   });
 
   it('opens the fee sheet from the fee card and closes it from its close glyph', async () => {

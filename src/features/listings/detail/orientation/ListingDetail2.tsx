@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { legacy } from '@/components';
 import { useListingFilteredReviews } from '@/data/listings/categoryHooks';
 import { listingAdDetailKey, listingDetailKey } from '@/data/listings/keys';
-import { fetchListingDetail, useTypedDispatch, useTypedSelector } from '@/data/store';
+import { useTypedSelector } from '@/data/store';
 import { useUserStatusFull } from '@/data/user/hooks/useUserStatus';
 import { dismiss } from '@/data/utils/modal';
 import { listingHasExtendedPaymentApprovalPeriod } from '@/data/utils/pay';
@@ -17,7 +17,7 @@ import { FeatureFlags, useExperiment, useGate } from '@/platform/gates';
 import type { DetailListing } from '../frame/JobDetailContext';
 import { ListingRestrictions } from '../sections/restrictions/OlderListingRestrictions';
 import { WorkerReviewsCardview } from '../sections/reviews/OlderReviews';
-import type { RequirementsListing } from '../takeJob/requirements/requirementList';
+import type { RequirementRowItem, RequirementsListing } from '../takeJob/requirements/requirementList';
 import { ListingDetailActions } from './ListingDetailActions';
 import { MapCard } from './MapCard';
 import {
@@ -31,17 +31,13 @@ import {
   type OrientationListing,
 } from './orientationDetail';
 import type { ListingDetailMode } from '../source/listingSource';
-import { useListing, useListingDetail } from '../source/useListing';
-import {
-  CustomCancellationPolicyView,
-  ExtendedPaymentApprovalPeriodCard,
-  ListingShiftsView,
-  MinPayPolicyView,
-  OAIExplainerModal,
-  SpecificWorkerListingCallout,
-} from './policyViews';
+import { useListing } from '../source/useListing';
+import ExtendedPaymentApprovalPeriodCard from './ExtendedPaymentApprovalPeriodCard';
+import OAIExplainerModal from './OAIExplainerModal';
+import { CustomCancellationPolicyView, ListingShiftsView, MinPayPolicyView } from './policyViews';
+import SpecificWorkerListingCallout from './SpecificWorkerListingCallout';
 import { PositionDetails } from './PositionDetails';
-import { RequirementsView2 } from './RequirementsView2';
+import RequirementsView2 from './RequirementsView2';
 import { TextSection } from './TextSection';
 import TryoutExplanationCard from './TryoutExplanationCard';
 
@@ -69,13 +65,10 @@ export function ListingDetail2() {
   const params = (useRoute().params ?? {}) as ListingDetail2Params;
   const { listingId, listingAdId, refreshCallback, source } = params;
   const queryClient = useQueryClient();
-  const dispatch = useTypedDispatch();
   const profile = useTypedSelector((state) => state.profile) as Profile | null;
   const listingSource = useListing({ listingId, listingAdId });
   const listing = listingSource.listing as OrientationListing | null | undefined;
   const { isLoadingListingDetail } = listingSource;
-  // A listing the store holds is shown from the store, so a refresh reloads it there as well.
-  const fromStore = !!useListingDetail(listingId).listingDetail;
   const userStatus = useUserStatusFull();
   const status = userStatus.data;
   const experiment = useExperiment('reviews_on_listings');
@@ -97,10 +90,8 @@ export function ListingDetail2() {
       void queryClient.invalidateQueries({ queryKey: listingAdDetailKey(listingAdId) });
     } else if (listingId !== null && listingId !== undefined) {
       void queryClient.invalidateQueries({ queryKey: listingDetailKey(listingId) });
-      // A listing the store holds is shown from the store: reload it there too.
-      if (fromStore) dispatch(fetchListingDetail(listingId));
     }
-  }, [queryClient, dispatch, listingId, listingAdId, fromStore]);
+  }, [queryClient, listingId, listingAdId]);
 
   const mounted = useRef(false);
   useEffect(() => {
@@ -131,11 +122,7 @@ export function ListingDetail2() {
   useEffect(() => {
     if (!listing) return;
     setRegion(
-      mapRegion(
-        listing.location?.address,
-        statusRef.current?.workProfile?.address as never,
-        canShowAddress(statusRef.current),
-      ),
+      mapRegion(listing.location?.address, statusRef.current?.workProfile?.address as never),
     );
     setMode(determineMode(listing, getStillOpenShifts(listing), profile));
   }, [listing, profile]);
@@ -211,8 +198,10 @@ export function ListingDetail2() {
           </>
         ) : null}
         <RequirementsView2
+          requirements={position?.requirements2 as RequirementRowItem[] | null | undefined}
           listing={listing as RequirementsListing}
           mustHaveRequirements={position?.mustHaveRequirements as { id?: unknown }[] | null | undefined}
+          tipEligible={position?.isTipEligible}
         />
         {showRestrictions ? (
           <ListingRestrictions

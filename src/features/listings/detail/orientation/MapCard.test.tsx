@@ -27,12 +27,15 @@ describe('the orientation map card', () => {
     canOpen.mockRestore();
   });
 
-  it('keeps the job site off the map and the address hidden before the check clears', async () => {
+  it('keeps the address hidden before the check clears, both places still on the map', async () => {
     const canOpen = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
     await renderInApp(
       <MapCard region={REGION} destinationCoords={SITE} location={{ latitude: 37.78, longitude: -122.39 }} srcCoords={HOME} showAddress={false} />,
     );
-    expect(markerPoints()).toEqual([{ latitude: 37.72, longitude: -122.41 }]);
+    expect(markerPoints()).toEqual([
+      { latitude: 37.78, longitude: -122.39 },
+      { latitude: 37.72, longitude: -122.41 },
+    ]);
     await fireEvent.press(screen.getByText(ADDRESS_HIDDEN_TEXT));
     expect(canOpen).not.toHaveBeenCalled();
     canOpen.mockRestore();

@@ -54,8 +54,7 @@ export function MapCard({ region, destinationCoords, location, srcCoords, showAd
   const home = { latitude: toNumber(srcCoords?.latitude), longitude: toNumber(srcCoords?.longitude) };
   const markers: MarkerProps[] = [];
   const points: Coordinates[] = [];
-  // The exact job site stays off the map while its address may not be shown.
-  if (location && showAddress) {
+  if (location) {
     markers.push({ position: { lat: location.latitude, lng: location.longitude }, title: 'Job Site', customMarker: markerGlyph('my-location') });
     points.push(location);
   }

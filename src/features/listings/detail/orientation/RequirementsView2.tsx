@@ -26,25 +26,28 @@ const TIPS_ROWS: RequirementListItem[] = [
   { type: TYPE_REQUIREMENT, item: { id: 'tips', name: 'Acknowledge that tips are not guaranteed' } },
 ];
 
+export interface RequirementsView2Props {
+  requirements?: readonly RequirementRowItem[] | null;
+  mustHaveRequirements?: readonly { id?: unknown }[] | null;
+  listing: RequirementsListing;
+  tipEligible?: boolean | null;
+}
+
 /** With the restrictions gate on, the requirements a restriction already lists are left to that section. */
-export function requirementsCardRows(listing: RequirementsListing, restrictionsGate: boolean): RequirementListItem[] {
+export function requirementsCardRows(
+  { requirements, listing, tipEligible }: Omit<RequirementsView2Props, 'mustHaveRequirements'>,
+  restrictionsGate: boolean,
+): RequirementListItem[] {
   const restricted = restrictionsGate
     ? (listing.restrictions ?? []).map((restriction) => String(restriction?.workerRequirement?.id))
     : [];
-  const requirements = ((listing.position?.requirements2 ?? []) as RequirementRowItem[]).filter(
-    (requirement) => !restricted.includes(String(requirement.id)),
-  );
-  if (requirements.length === 0) return [];
+  const shown = (requirements ?? []).filter((requirement) => !restricted.includes(String(requirement.id)));
+  if (shown.length === 0) return [];
   return [
-    ...getRequirementListItems(requirements),
-    ...(listing.position?.isTipEligible === true ? TIPS_ROWS : []),
+    ...getRequirementListItems(shown),
+    ...(tipEligible === true ? TIPS_ROWS : []),
     ...(restrictionsGate ? [] : convertIneligibleReasonsToRequirementListItems(listing.ineligibleReasons)),
   ];
-}
-
-export interface RequirementsView2Props {
-  listing: RequirementsListing;
-  mustHaveRequirements?: readonly { id?: unknown }[] | null;
 }
 
 function RequirementBullet({
@@ -80,16 +83,23 @@ function ListingRequirements({ listingId }: { listingId: number }) {
 }
 
 /** The position's requirements with their verify tags, the tips row and the listing's tutorial previews. */
-export function RequirementsView2({ listing, mustHaveRequirements }: RequirementsView2Props) {
+export default function RequirementsView2({
+  requirements,
+  mustHaveRequirements,
+  listing,
+  tipEligible,
+}: RequirementsView2Props) {
   const restrictionsGate = useGate(FeatureFlags.EnableListingRestrictions);
-  const rows = requirementsCardRows(listing, restrictionsGate);
+  const rows = requirementsCardRows({ requirements, listing, tipEligible }, restrictionsGate);
   if (rows.length === 0) return null;
   const mustHaveIds = (mustHaveRequirements ?? []).map((requirement) => String(requirement?.id));
   const listingId = Number(listing.id);
   return (
     <View style={sharedStyles.newCard} testID="requirements-view">
       <H3>Requirements</H3>
-      <BodyText>You may be turned away from the shift without pay if you fail to meet all of the requirements.</BodyText>
+      <BodyText>
+        You may be turned away from the shift without pay if you fail to meet all of the requirements.
+      </BodyText>
       {rows.map((row, index) =>
         row.type === TYPE_CATEGORY_HEADER ? (
           <RequirementCategoryHeader key={`h-${row.title}-${index}`} item={row} />

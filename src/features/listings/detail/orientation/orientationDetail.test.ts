@@ -133,19 +133,9 @@ describe('the policy and fee texts', () => {
 describe('the map and address rules', () => {
   it('opens the map between home and site only when both latitudes are known', () => {
     const site = { lat: 37.8, long: -122.4 };
-    expect(mapRegion(site, { lat: 37.6, long: -122.4 }, true)).toMatchObject({ latitudeDelta: 0.1, longitudeDelta: 0.1 });
-    expect(mapRegion(site, { lat: 37.6, long: -122.4 }, true)?.latitude).toBeCloseTo(37.7, 3);
-    expect(mapRegion(site, { lat: null, long: -122.4 }, true)).toBeNull();
-  });
-
-  it('centres on the rounded site, not the exact one, while the address is hidden', () => {
-    const site = { lat: 37.80437, long: -122.27119 };
-    const home = { lat: 37.8, long: -122.27 };
-    const hidden = mapRegion(site, home, false);
-    const exact = mapRegion(site, home, true);
-    expect(hidden?.latitude).toBeCloseTo((37.8 + 37.8) / 2, 6);
-    expect(hidden?.longitude).toBeCloseTo((-122.27 + -122.27) / 2, 6);
-    expect(exact?.latitude).toBeCloseTo((37.80437 + 37.8) / 2, 6);
+    expect(mapRegion(site, { lat: 37.6, long: -122.4 })).toMatchObject({ latitudeDelta: 0.1, longitudeDelta: 0.1 });
+    expect(mapRegion(site, { lat: 37.6, long: -122.4 })?.latitude).toBeCloseTo(37.7, 3);
+    expect(mapRegion(site, { lat: null, long: -122.4 })).toBeNull();
   });
 
   it.each([
@@ -173,11 +163,16 @@ describe('the requirements card rows', () => {
     restrictions: [{ code: 'w2_onboarding_required', workerRequirement: { id: '7' } }],
     ineligibleReasons: ['needs_w2'],
   };
+  const cardOf = (of: typeof listing) => ({
+    requirements: of.position.requirements2,
+    tipEligible: of.position.isTipEligible,
+    listing: of,
+  });
   const names = (rows: ReturnType<typeof requirementsCardRows>) =>
     rows.map((row) => ('item' in row ? row.item.name : `[${row.title}]`));
 
   it('leaves restricted requirements and the reason rows to the restrictions section when its gate is on', () => {
-    expect(names(requirementsCardRows(listing, true))).toEqual([
+    expect(names(requirementsCardRows(cardOf(listing), true))).toEqual([
       '[Attire & Grooming]',
       'Boots',
       '[Tips]',
@@ -186,12 +181,12 @@ describe('the requirements card rows', () => {
   });
 
   it('lists every requirement and the reason rows with the gate off', () => {
-    const rows = names(requirementsCardRows(listing, false));
+    const rows = names(requirementsCardRows(cardOf(listing), false));
     expect(rows.slice(0, 4)).toEqual(['[Attire & Grooming]', 'Boots', '[Certificates & Experience]', 'Forklift']);
     expect(rows).toContain('[Required Qualifications]');
   });
 
   it('draws nothing, not even the tips, when no requirement is left', () => {
-    expect(requirementsCardRows({ ...listing, position: { ...listing.position, requirements2: [{ id: 7, name: 'Forklift' }] } }, true)).toEqual([]);
+    expect(requirementsCardRows(cardOf({ ...listing, position: { ...listing.position, requirements2: [{ id: 7, name: 'Forklift', category: '' }] } }), true)).toEqual([]);
   });
 });

@@ -3,7 +3,6 @@ import { format } from 'date-fns/format';
 import { startOfISOWeek } from 'date-fns/startOfISOWeek';
 import { addDays } from 'date-fns/addDays';
 import { getMidPoint } from '@/data/utils/distance';
-import { siteForMap } from '@/components/jobDetail/location/mapData';
 import { BackgroundCheckClearStatuses } from '@/data/user/backgroundCheck';
 import { isListingRequestedForSpecificWorker } from '@/data/listings/listingUtils';
 import { LISTING_DETAIL_MODE, type ListingDetailMode } from '../source/listingSource';
@@ -95,16 +94,11 @@ export function determineMode(
 
 const present = (value: Degrees) => value !== null && value !== undefined && value !== '';
 
-/**
- * The map opens between the job site and the worker's home, when both latitudes are known. While
- * the address is hidden the site counts only by its rounded area, as on the newer map.
- */
+/** The map opens between the job site and the worker's home, when both latitudes are known. */
 export function mapRegion(
-  shownSite: OrientationAddress | null | undefined,
+  site: OrientationAddress | null | undefined,
   home: OrientationAddress | null | undefined,
-  showAddress: boolean,
 ): MapRegion | null {
-  const site = siteForMap(shownSite, showAddress) as OrientationAddress | null | undefined;
   if (!site || !home || !present(site.lat) || !present(home.lat)) return null;
   const [latitude, longitude] = getMidPoint(
     { lat: site.lat as number | string, long: (site.long ?? 0) as number | string },

@@ -1,12 +1,9 @@
 import { screen } from '@testing-library/react-native';
 import { renderInApp } from '@/app/testing/renderInApp';
 import { memoryAuth } from '@sandbox/auth/memoryAuth';
-import {
-  CustomCancellationPolicyView,
-  ExtendedPaymentApprovalPeriodCard,
-  ListingShiftsView,
-  SpecificWorkerListingCallout,
-} from './policyViews';
+import ExtendedPaymentApprovalPeriodCard from './ExtendedPaymentApprovalPeriodCard';
+import { CustomCancellationPolicyView, ListingShiftsView } from './policyViews';
+import SpecificWorkerListingCallout from './SpecificWorkerListingCallout';
 import type { OrientationShift } from './orientationDetail';
 
 const shift = (day: number, fields: Partial<OrientationShift> = {}): OrientationShift => ({

@@ -169,14 +169,14 @@ describe('the address', () => {
     });
   });
 
-  it('stays hidden, with no job-site pin, until the background check is clear', async () => {
+  it('stays hidden until the background check is clear, the job-site pin still on the map', async () => {
     memoryAuth.signInAs('blocked');
     await renderListing(FIRST_LISTING_ID);
     const row = await screen.findByTestId('job-address');
     expect(within(row).getByText('Address shared once your profile is verified.')).toBeTruthy();
     expect(screen.queryByText(/Market Street/)).toBeNull();
     expect(screen.getByTestId('location-map')).toBeTruthy();
-    expect(screen.queryByLabelText('Job Site')).toBeNull();
+    expect(screen.getByLabelText('Job Site')).toBeTruthy();
     await fireEvent.press(row);
     expect(sandboxRecorder.argsOf('maps', 'open')).toHaveLength(0);
   });

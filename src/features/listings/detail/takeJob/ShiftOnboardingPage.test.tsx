@@ -15,7 +15,12 @@ import { ANSWERS_LOST_AFTER_ACTING, actedThen } from '@sandbox/api/lostAnswers';
 import { sandboxServer } from '@sandbox/api/node';
 import { sandboxRequests } from '@sandbox/api/requestRecord';
 import { seedTakeJobTutorials, TAKE_JOB_LISTING_IDS } from '@sandbox/seed/takeJob';
+import { listingTutorialsKey, listingsKey } from '@/data/listings/keys';
+import { dashboardShiftsKey } from '@/data/shifts/keys';
+import { imageDictionary } from '@/components/media/imageDictionary';
 import { ShiftOnboardingPage } from './ShiftOnboardingPage';
+import { directions } from '@/platform/directions';
+import { sandboxGates } from '@sandbox/api/handlers/gates';
 import { fillAndSubmitTemplate } from './testing/fillTemplate';
 import { analyticsArgsOf } from '@/platform/testing/serviceCalls';
 
@@ -73,6 +78,16 @@ describe('the accept request at the end of the steps', () => {
     );
   });
 
+  it("leaves Home's shifts and the job lists as they were after a shift is taken", async () => {
+    const doneTakingJob = jest.fn();
+    const { queryClient } = await renderStepper({ listingId: TAKE_JOB_LISTING_IDS.plain, doneTakingJob });
+    const held = [dashboardShiftsKey, [...listingsKey, { listingsFilter: 'open_primary' }]];
+    for (const key of held) queryClient.setQueryData(key, { held: true });
+    await tickAndAccept();
+    await waitFor(() => expect(doneTakingJob).toHaveBeenCalledWith());
+    expect(held.map((key) => queryClient.getQueryState(key)?.isInvalidated)).toEqual([false, false]);
+  });
+
   it.each([
     ['a 500', () => apiError(500, 'Server trouble'), false],
     ['a dropped connection', () => HttpResponse.error(), true],
@@ -99,6 +114,32 @@ describe('the accept request at the end of the steps', () => {
   );
 });
 
+describe('the commute step before the accept', () => {
+  it('sends the plan with the travel time as the route gave it, fraction kept', async () => {
+    sandboxGates.configure({ gates: { 'enable-plan-your-commute-on-demand-shifts': true } });
+    const route = jest
+      .spyOn(directions, 'route')
+      .mockResolvedValue({ durationMinutes: 23.4, coordinates: [] });
+    const doneTakingJob = jest.fn();
+    await renderStepper({ listingId: TAKE_JOB_LISTING_IDS.plain, doneTakingJob });
+    await tickAndAccept();
+    await fireEvent.press(await screen.findByText('Get Started'));
+    await fireEvent.press(await screen.findByText('Select a commute method'));
+    const options = await screen.findAllByText('Driving');
+    await fireEvent.press(options[options.length - 1]);
+    const confirm = await screen.findByRole('button', { name: 'Confirm & Accept' });
+    await waitFor(() => expect(confirm).toBeEnabled());
+    await fireEvent.press(confirm);
+    await waitFor(() => expect(doneTakingJob).toHaveBeenCalledWith());
+    expect(accepts(TAKE_JOB_LISTING_IDS.plain)[0].body).toMatchObject({
+      shift_ids: [79051],
+      mode: 'DRIVING',
+      duration_minutes: 23.4,
+    });
+    route.mockRestore();
+  });
+});
+
 describe('an accept whose answer was lost after the server booked it', () => {
   it.each(ANSWERS_LOST_AFTER_ACTING)(
     'reads the schedule back after %s and ends as accepted, sent once',
@@ -119,6 +160,18 @@ describe('an accept whose answer was lost after the server booked it', () => {
 describe('the quiz step', () => {
   const tutorials = seedTakeJobTutorials(TAKE_JOB_LISTING_IDS.everyStep) as unknown as Tutorial[];
 
+  // Walks tutorials of one page each, without a signature, up to the first quiz.
+  async function openQuizOf(list: Tutorial[]) {
+    await renderStepper({
+      listingId: TAKE_JOB_LISTING_IDS.everyStep,
+      tutorialsToRender: list,
+      doneTakingJob: jest.fn(),
+    });
+    await fireEvent.press(await screen.findByText('Get Started'));
+    await fireEvent.press(await screen.findByText('Done'));
+    await fireEvent.press(await screen.findByText('Get Started'));
+  }
+
   it.each([
     ['', () => undefined],
     [
@@ -137,6 +190,9 @@ describe('the quiz step', () => {
       setTutorialsToRender,
       doneTakingJob: jest.fn(),
     });
+    // The caller's tutorials as its query holds them: the steps shorten the caller's list, not the query.
+    const callerQuery = listingTutorialsKey(TAKE_JOB_LISTING_IDS.everyStep, true);
+    queryClient.setQueryData(callerQuery, tutorials);
     await fireEvent.press(await screen.findByText('Get Started'));
     await screen.findByText('Loading dock safety');
     await fireEvent.changeText(screen.getByLabelText('Your name'), '  Dana Rivera ');
@@ -165,6 +221,7 @@ describe('the quiz step', () => {
     await screen.findByText('Get Started');
     // The pass takes the last one off.
     expect(callerList).toEqual([]);
+    expect(queryClient.getQueryState(callerQuery)?.isInvalidated).toBe(false);
     expect(sandboxRequests.all().filter((r) => r.path === '/v1/me/tutorial/79011')).toHaveLength(1);
     expect(sandboxRequests.all().find((r) => r.path === '/v1/me/tutorial/79012')?.body).toEqual({
       quiz_responses: [{ key: 'lanes', value: 'lanes' }],
@@ -198,18 +255,23 @@ describe('the quiz step', () => {
     expect(posts.map((r) => (r.body as { companyId?: unknown }).companyId)).toEqual([4242]);
   });
 
+  it('shows the failed-quiz page with its picture after a refused answer, and goes back to the same quiz', async () => {
+    sandboxServer.use(http.post('*/v1/me/tutorial/:id', () => apiError(422, 'Not a passing score')));
+    await openQuizOf([{ ...tutorials[1], content: '[{"markdown":"x"}]' }] as unknown as Tutorial[]);
+    await fireEvent.press(await screen.findByText('Inside the painted lanes'));
+    await fireEvent.press(screen.getByText('Next'));
+    expect(await screen.findByText('Please retry the quiz to earn a passing score')).toBeTruthy();
+    expect(screen.getByText('Please try again')).toBeTruthy();
+    expect(screen.getByTestId('result-picture').props.source).toBe(imageDictionary.genricFailQuiz);
+    await fireEvent.press(screen.getByText('Try the quiz again'));
+    expect(await screen.findByText('Inside the painted lanes')).toBeTruthy();
+  });
+
   it('shows the retry page for a quiz that cannot be read', async () => {
     const broken = [
       { ...tutorials[1], content: '[{"markdown":"x"}]', quiz: '{"oops"' },
     ] as unknown as Tutorial[];
-    await renderStepper({
-      listingId: TAKE_JOB_LISTING_IDS.everyStep,
-      tutorialsToRender: broken,
-      doneTakingJob: jest.fn(),
-    });
-    await fireEvent.press(await screen.findByText('Get Started'));
-    await fireEvent.press(await screen.findByText('Done'));
-    await fireEvent.press(await screen.findByText('Get Started'));
+    await openQuizOf(broken);
     expect(await screen.findByText('Please try again')).toBeTruthy();
     expect(screen.getByText('Try again')).toBeTruthy();
   });

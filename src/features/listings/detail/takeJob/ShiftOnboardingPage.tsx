@@ -10,13 +10,13 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Alert } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { legacy } from '@/components';
+import { imageDictionary } from '@/components/media/imageDictionary';
 import { showUnshownFailure } from '@/data/http/submissionFailure';
 import type { Listing } from '@/data/listings/category';
 import { getListingTutorials, type Tutorial } from '@/data/listings/listing';
 import {
   acceptListing,
   completeQuizTutorial,
-  useInvalidateListingTutorials,
   useRefreshAfterAccept,
 } from '@/data/listings/takeJobRequests';
 import { getDashboardShifts } from '@/data/shifts/dashboardRequests';
@@ -82,7 +82,6 @@ export function ShiftOnboardingPage() {
   // Read once after an accept, only for an analytics event: no retries.
   const completedShifts = useCompletedNonOrientationShifts({ enabled: false, retry: false });
   const refreshAfterAccept = useRefreshAfterAccept();
-  const invalidateTutorials = useInvalidateListingTutorials();
   const { showW2PayrollSettingsIfNeeded } = useCheckW2PayrollSettings(listing);
 
   const [order, setOrder] = useState<ShiftOnboardingStepName[]>([]);
@@ -230,7 +229,6 @@ export function ShiftOnboardingPage() {
     }
     // Cumulative: earlier passes stay removed.
     setTutorialsToRender?.((current) => current.filter((t) => t.id !== quizTutorial.id));
-    void invalidateTutorials();
     logEventWithProperties('event, tutorial_complete', { listingId, tutorialId: quizTutorial.id });
     setQuizPosition(quizPosition + 1 < quizTutorials.length ? quizPosition + 1 : 0);
     await next();
@@ -295,6 +293,7 @@ export function ShiftOnboardingPage() {
       return (
         <TrainingResultPage
           passed={false}
+          image={imageDictionary.genricFailQuiz}
           resultTitle="Please try again"
           message="Please retry the quiz to earn a passing score"
           onComplete={() => setCurrentStep(Step.quiz)}
@@ -323,10 +322,7 @@ export function ShiftOnboardingPage() {
             back();
           }}
           onConfirm={(plan) => {
-            // The server takes whole minutes.
-            planRef.current = plan
-              ? { ...plan, durationMinutes: Math.round(plan.durationMinutes ?? 0) }
-              : null;
+            planRef.current = plan ?? null;
             logEventWithProperties('button_click, plan_your_commute_confirm', {
               mode: plan?.mode,
               durationMinutes: plan?.durationMinutes,

@@ -1,9 +1,19 @@
 /** The older "Qualifications" card of the restrictions, on the app component layer. */
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation } from '@react-navigation/native';
-import type { ComponentProps } from 'react';
 import { Pressable } from 'react-native';
-import { Box, BulletList, Card, HBox, Loading, Text, useAppTheme, type CardProps, type TextProps } from '@/components';
+import {
+  Box,
+  BulletList,
+  Card,
+  HBox,
+  Icon,
+  Loading,
+  Text,
+  type CardProps,
+  type IconComponent,
+  type TextProps,
+} from '@/components';
+import { CheckLineIcon, GraduationCapLineIcon, UploadLineIcon } from '@/components/controls/lineIcons';
 import { ListingRestrictionCode, type ListingRestriction } from '@/data/listings/listing';
 import { CA_DRIVING_TRAINING_ID } from '@/data/utils/workerRequirements';
 import { useW2Status } from '@/data/w2/w2Status';
@@ -14,7 +24,6 @@ import { EverifyPendingCTA, restrictionRowKey, useRestrictionDisplayName } from 
 import { getCTALabel } from './restrictionRules';
 import { useHandleCTA } from './useHandleCTA';
 
-type Glyph = ComponentProps<typeof MaterialCommunityIcons>['name'];
 type Navigation = { navigate: (route: string, params?: object) => void };
 const TOUCH_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 
@@ -23,14 +32,13 @@ export function RestrictionDisplayName({ restriction, ...textProps }: { restrict
   return <Text {...textProps}>{name ?? ''}</Text>;
 }
 
-function CTARow({ glyph, label, onPress }: { glyph: Glyph; label: string; onPress?: () => void }) {
-  const { colors } = useAppTheme();
+function CTARow({ icon, label, onPress }: { icon: IconComponent; label: string; onPress?: () => void }) {
   return (
     <HBox>
-      <MaterialCommunityIcons name={glyph} size={16} color={colors.primary300} />
+      <Icon icon={icon} size={16} color="primary" />
       {onPress ? (
         <Pressable onPress={onPress} hitSlop={TOUCH_SLOP} accessibilityRole="link">
-          <Text color="primary300" fontSize={12} ml={2}>
+          <Text color="primary" fontSize={12} ml={2}>
             {label}
           </Text>
         </Pressable>
@@ -62,7 +70,7 @@ export function W2RestrictionCTA() {
   }
   return (
     <CTARow
-      glyph={active ? 'check' : 'upload'}
+      icon={active ? CheckLineIcon : UploadLineIcon}
       label={label}
       onPress={() => {
         logEventWithProperties('button_click, w2_restriction_cta', { w2Status: data?.w2Status, i9Status: data?.i9Status });
@@ -77,7 +85,7 @@ export function CADrivingRequirementCTA() {
   const { onUpdated } = useListingRestrictionsContext();
   return (
     <CTARow
-      glyph="school"
+      icon={GraduationCapLineIcon}
       label="Start"
       onPress={() => {
         logEvent('button_click, ca_driving_restriction_cta');
@@ -90,7 +98,7 @@ export function CADrivingRequirementCTA() {
 export function WorkerRequirementRestrictionCTA({ restriction }: { restriction: ListingRestriction }) {
   const onPress = useHandleCTA(restriction.workerRequirement);
   const label = getCTALabel(restriction.workerRequirement);
-  return <CTARow glyph="upload" label={label ?? ''} onPress={label ? onPress : undefined} />;
+  return <CTARow icon={UploadLineIcon} label={label ?? ''} onPress={label ? onPress : undefined} />;
 }
 
 function OlderCTA({ restriction }: { restriction: ListingRestriction }) {

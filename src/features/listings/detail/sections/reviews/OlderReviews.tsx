@@ -1,8 +1,9 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useRoute } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { legacy } from '@/components';
+import { CircularAvatar } from '@/components/quests/CircularAvatar';
 import type { ListingReview } from '@/data/listings/listing';
 import { logEvent } from '@/platform/analytics';
 
@@ -46,7 +47,7 @@ export function WorkerReview({ name, image, rating, workdate, comment }: WorkerR
   return (
     <View>
       <legacy.Row>
-        <View style={styles.avatar}>{image ? <Image source={{ uri: image }} style={styles.avatarImage} /> : null}</View>
+        <CircularAvatar uri={image ?? undefined} containerStyle={styles.avatar} />
         <View style={styles.who}>
           <legacy.BodyText>{name}</legacy.BodyText>
           <FiveStarReviewView rating={rating} />
@@ -109,8 +110,7 @@ export function WorkerReviewsDetail() {
 }
 
 const styles = StyleSheet.create({
-  avatar: { width: 30, height: 30, borderRadius: 15, backgroundColor: '#EEEEEE', overflow: 'hidden', marginRight: 10 },
-  avatarImage: { width: 30, height: 30 },
+  avatar: { marginRight: 10 },
   who: { flex: 1 },
   muted: { color: legacy.colors.gray },
   bold: { fontWeight: 'bold' },

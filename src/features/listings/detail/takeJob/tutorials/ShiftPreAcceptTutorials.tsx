@@ -108,7 +108,6 @@ export function ShiftPreAcceptTutorials({
       showErrorMessage(error instanceof Error ? error.message : String(error));
       return;
     }
-    if (ids.length > 0) void invalidateTutorials();
     onComplete();
   };
 

@@ -1,6 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Body, Box, Button, Flex, Stack, Title } from '@quorvel/native-ui';
-import { useState } from 'react';
 import { legacy } from '@/components';
 import { isUnconfirmed } from '@/data/http/confirmedAnswer';
 import { showUnshownFailure } from '@/data/http/submissionFailure';
@@ -9,11 +8,8 @@ import {
   useDeclineListingRequestedForSpecificWorkerMutation,
 } from '@/data/listings/listing';
 import type { Listing } from '@/data/listings/category';
-import { dismiss as backdropRule } from '@/data/utils/modal';
-import { ListingDeclineSurvey } from '@/features/listings/decline';
 import { logEvent, logEventWithProperties } from '@/platform/analytics';
 import { showErrorMessage, showSuccessMessage } from '@/platform/flashMessages';
-import { DeclineSheetFrame } from './DeclineSheetFrame';
 
 export const DECLINE_REQUEST_FAILED =
   'We could not decline this request. It may already be declined -— try refreshing your list.';
@@ -25,7 +21,7 @@ export interface ConfirmDeclineProps {
 }
 
 /** "Are you sure you'd like to decline this request?" with Confirm and Cancel. */
-export function ConfirmDeclineListingRequestedForSpecificWorker({
+export default function ConfirmDeclineListingRequestedForSpecificWorker({
   listing,
   doneDeclining,
   cancel,
@@ -79,41 +75,5 @@ export function ConfirmDeclineListingRequestedForSpecificWorker({
         </Button>
       </Stack>
     </Box>
-  );
-}
-
-export interface DeclineRequestModalProps {
-  listing: Listing;
-  showModal: boolean;
-  dismiss: (event?: unknown) => void;
-  doneDeclining: () => void;
-}
-
-/** The request decline: confirm first, then the decline survey. */
-export function DeclineListingRequestedForSpecificWorkerModal({
-  listing,
-  showModal,
-  dismiss,
-  doneDeclining,
-}: DeclineRequestModalProps) {
-  const [declined, setDeclined] = useState(false);
-  const closeRequest = (event?: unknown) =>
-    backdropRule(event as Parameters<typeof backdropRule>[0], () => {
-      // A worker who declined but skips the survey still gets the caller's done handling.
-      if (declined) doneDeclining();
-      dismiss();
-    });
-  return (
-    <DeclineSheetFrame visible={showModal} onCloseRequest={closeRequest}>
-      {declined ? (
-        <ListingDeclineSurvey listing={listing} source="listing_detail" doneDeclining={doneDeclining} />
-      ) : (
-        <ConfirmDeclineListingRequestedForSpecificWorker
-          listing={listing}
-          doneDeclining={() => setDeclined(true)}
-          cancel={() => closeRequest()}
-        />
-      )}
-    </DeclineSheetFrame>
   );
 }
