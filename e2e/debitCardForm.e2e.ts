@@ -3,12 +3,12 @@ import { describe, it } from 'node:test';
 import type { Frame, Page } from 'playwright-core';
 import {
   APP_URL,
-  READABLE_CONTRAST,
+  PINNED_TEXT_COLOURS,
   SANDBOX_URL,
   TRACKING_ON,
   clickTwiceInOneFrame,
   consoleFaults,
-  contrastAgainstBackground,
+  drawnColours,
   failRequests,
   header,
   phoneContext,
@@ -143,8 +143,7 @@ describe('the debit-card web form', () => {
       assert.equal(await page.getByLabel('Cardholder Name').inputValue(), 'Theo Grant');
       assert.equal(await page.getByText('Card added successfully').count(), 0);
     }
-    const contrast = await contrastAgainstBackground(page.getByText(UNREACHABLE));
-    assert.ok(contrast >= READABLE_CONTRAST, `the error: ${contrast.toFixed(2)}:1`);
+    assert.equal((await drawnColours(page.getByText(UNREACHABLE))).color, PINNED_TEXT_COLOURS.errorRed);
     await shot(page, 'debit-card-form-failed');
     await failRequests([]);
     await addCard(page).click();

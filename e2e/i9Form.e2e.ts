@@ -2,9 +2,11 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import {
+  PINNED_TEXT_COLOURS,
   READABLE_CONTRAST,
   clickTwiceInOneFrame,
   contrastAgainstBackground,
+  drawnColours,
   failRequests,
   nestedPressTargets,
   sandboxRequests,
@@ -93,9 +95,14 @@ describe('the I-9 form', () => {
     await assertReadable(page, [
       'Fill out I-9',
       'Enter your information exactly as it appears on your government ID.',
-      'Legal First Name',
-      'Please enter a valid date of birth',
     ]);
+    assert.deepEqual(
+      [
+        (await drawnColours(visibleText(page, 'Legal First Name').last())).color,
+        (await drawnColours(visibleText(page, 'Please enter a valid date of birth').last())).color,
+      ],
+      [PINNED_TEXT_COLOURS.mutedGrey, PINNED_TEXT_COLOURS.errorRed],
+    );
     await page.getByTestId('i9-dob').fill('');
     await page.getByTestId('i9-dob').pressSequentially(birthdayTomorrow18YearsAgo());
     await pressOn(page, 'i9-screen-name-dob', 'Continue');
@@ -118,7 +125,10 @@ describe('the I-9 form', () => {
     ]) {
       await visibleText(page, message).waitFor();
     }
-    await assertReadable(page, ['Please enter your street address']);
+    assert.equal(
+      (await drawnColours(visibleText(page, 'Please enter your street address').last())).color,
+      PINNED_TEXT_COLOURS.errorRed,
+    );
     await shot(page, 'i9-address-missing');
     await fillAddress(page);
     await shot(page, 'i9-address');

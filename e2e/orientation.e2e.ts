@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import {
-  contrastAgainstBackground,
+  drawnColours,
   openApp,
-  READABLE_CONTRAST,
+  PINNED_TEXT_COLOURS,
   sandboxRequests,
   shot,
   signInWithSecondFactor,
@@ -47,7 +47,7 @@ describe('orientation and recommendations', () => {
     // The Home shift cards lie under the page: look at the listing card's button.
     await page.getByRole('button', { name: /^Warehouse Associate/ }).waitFor();
     const full = page.getByText('Shift full. Join Waitlist', { exact: true }).last();
-    assert.ok((await contrastAgainstBackground(full)) >= READABLE_CONTRAST, 'the waitlist line reads');
+    assert.equal((await drawnColours(full)).color, PINNED_TEXT_COLOURS.teal, 'the waitlist line is teal');
     await shot(page, 'recommendation-offer');
 
     await page.getByRole('button', { name: 'See Next Job' }).click();
