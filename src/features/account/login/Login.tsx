@@ -5,7 +5,7 @@ import { useCallback, useRef, useState, type ComponentRef } from 'react';
 import { StyleSheet, Text, View, type TextInput } from 'react-native';
 import { BackButtonHeader, Input, colors } from '@/components';
 import { MULTI_FACTOR_AUTH_REQUIRED, auth, type SignInResult } from '@/platform/auth';
-import { reportSignIn } from './handlePostLogin';
+import { handlePostLogin } from './handlePostLogin';
 import { loginErrorText } from './loginErrorText';
 import { validateLoginField } from './validateLoginField';
 
@@ -69,13 +69,13 @@ export function Login() {
       credential = await auth.signInWithEmailAndPassword(email, password);
     } catch (error) {
       if ((error as { code?: unknown } | null)?.code === MULTI_FACTOR_AUTH_REQUIRED) {
-        navigation.navigate('VerifyMFA', { authError: error, onSuccess: (c) => void reportSignIn(c) });
+        navigation.navigate('VerifyMFA', { authError: error, onSuccess: (c) => void handlePostLogin(c) });
       } else {
         setErrorMessage(loginErrorText(error));
       }
       return;
     }
-    await reportSignIn(credential);
+    await handlePostLogin(credential);
     // Stays busy: the signed-in screens replace this one, and a return key pressed meanwhile
     // must not sign in (and report) a second time.
     await new Promise<never>(() => {});
