@@ -104,7 +104,7 @@ describe('listing requests', () => {
     expect(bodiesTo('listing_detail_tutorials').at(-1)).toEqual({ listingId: String(FIRST_LISTING_ID) });
   });
 
-  it('reports a tutorial whose content is no JSON and keeps the others', async () => {
+  it('reports a tutorial whose content is no JSON and rejects the whole list', async () => {
     sandboxServer.use(
       persisted(
         'listing_detail_tutorials',
@@ -124,8 +124,7 @@ describe('listing requests', () => {
       ),
     );
     const notify = jest.spyOn(crashReports, 'notify');
-    const tutorials = await getListingTutorials(5, true);
-    expect(tutorials).toEqual([{ id: 2, name: 'Fine', isSigned: null, content: { blocks: [] } }]);
+    await expect(getListingTutorials(5, true)).rejects.toThrow('Unable to load the tutorials of this job.');
     expect(notify).toHaveBeenCalledWith(
       expect.objectContaining({ message: expect.stringContaining('tutorial 0') }),
     );
