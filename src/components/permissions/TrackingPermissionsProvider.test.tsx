@@ -9,7 +9,13 @@ import {
   returnToForeground,
 } from '@/platform/testing/appStateEvents';
 import { memoryAuth } from '@sandbox/auth/memoryAuth';
-import { PERMISSIONS, RESULTS, sandboxPermissions, type PermissionStatus } from '@/platform/permissions';
+import {
+  PERMISSIONS,
+  RESULTS,
+  sandboxPermissions,
+  type PermissionStatus,
+  type PromptAnswer,
+} from '@/platform/permissions';
 import { sandboxPush } from '@/platform/push';
 import { resetSandboxServices, sandboxRecorder } from '@/platform/sandboxRecorder';
 import { pushTokenKey } from '@/data/user/userKeys';
@@ -305,7 +311,7 @@ describe('requestLocationPermission', () => {
     await waitFor(() => expect(latest().enabledLocation).toBe(true));
   });
 
-  it.each<[string, PermissionStatus, string]>([
+  it.each<[string, PromptAnswer, string]>([
     ['declines fine and coarse', RESULTS.DENIED, 'impression, request denied'],
     ['has blocked fine and coarse', RESULTS.BLOCKED, 'impression, permission blocked'],
   ])(
