@@ -3,12 +3,12 @@ import { describe, it } from 'node:test';
 import type { Frame, Page } from 'playwright-core';
 import {
   APP_URL,
-  PINNED_TEXT_COLOURS,
+  READABLE_CONTRAST,
   SANDBOX_URL,
   TRACKING_ON,
   clickTwiceInOneFrame,
   consoleFaults,
-  drawnColours,
+  contrastAgainstBackground,
   failRequests,
   header,
   phoneContext,
@@ -143,7 +143,8 @@ describe('the debit-card web form', () => {
       assert.equal(await page.getByLabel('Cardholder Name').inputValue(), 'Theo Grant');
       assert.equal(await page.getByText('Card added successfully').count(), 0);
     }
-    assert.equal((await drawnColours(page.getByText(UNREACHABLE))).color, PINNED_TEXT_COLOURS.errorRed);
+    const contrast = await contrastAgainstBackground(page.getByText(UNREACHABLE));
+    assert.ok(contrast >= READABLE_CONTRAST, `the error: ${contrast.toFixed(2)}:1`);
     await shot(page, 'debit-card-form-failed');
     await failRequests([]);
     await addCard(page).click();

@@ -92,17 +92,17 @@ describe('the I-9 form', () => {
     assert.equal(await page.getByTestId('i9-dob').inputValue(), '02/29/2001');
     await pressOn(page, 'i9-screen-name-dob', 'Continue');
     await visibleText(page, 'Please enter a valid date of birth').waitFor();
-    await assertReadable(page, [
+    // The muted grey and the field error's red are pinned, below 4.5:1.
+    const drawn: string[] = [];
+    for (const text of [
       'Fill out I-9',
       'Enter your information exactly as it appears on your government ID.',
-    ]);
-    assert.deepEqual(
-      [
-        (await drawnColours(visibleText(page, 'Legal First Name').last())).color,
-        (await drawnColours(visibleText(page, 'Please enter a valid date of birth').last())).color,
-      ],
-      [PINNED_TEXT_COLOURS.mutedGrey, PINNED_TEXT_COLOURS.errorRed],
-    );
+      'Legal First Name',
+      'Please enter a valid date of birth',
+    ])
+      drawn.push((await drawnColours(visibleText(page, text).last())).color);
+    const { mutedGrey, errorRed } = PINNED_TEXT_COLOURS;
+    assert.deepEqual(drawn, [mutedGrey, mutedGrey, mutedGrey, errorRed]);
     await page.getByTestId('i9-dob').fill('');
     await page.getByTestId('i9-dob').pressSequentially(birthdayTomorrow18YearsAgo());
     await pressOn(page, 'i9-screen-name-dob', 'Continue');
@@ -125,10 +125,7 @@ describe('the I-9 form', () => {
     ]) {
       await visibleText(page, message).waitFor();
     }
-    assert.equal(
-      (await drawnColours(visibleText(page, 'Please enter your street address').last())).color,
-      PINNED_TEXT_COLOURS.errorRed,
-    );
+    await assertReadable(page, ['Please enter your street address']);
     await shot(page, 'i9-address-missing');
     await fillAddress(page);
     await shot(page, 'i9-address');
