@@ -97,6 +97,27 @@ describe('text contrast', () => {
     await page.context().close();
   });
 
+  it("draws the layer's field label, field error, muted text and picker placeholder in their pinned colours", async () => {
+    const page = await openComponentGallery('Fields, inputs, pickers and messages');
+    const drawn: Record<string, string> = {};
+    for (const text of [
+      'E-mail',
+      'Enter a valid e-mail address',
+      'Commute chosen: none',
+      'Choose how you get there',
+    ])
+      drawn[text] = (await drawnColours(page.getByText(text, { exact: true }).last())).color;
+    assert.deepEqual(drawn, {
+      'E-mail': PINNED_TEXT_COLOURS.mutedGrey,
+      'Enter a valid e-mail address': PINNED_TEXT_COLOURS.errorRed,
+      'Commute chosen: none': PINNED_TEXT_COLOURS.mutedGrey,
+      // the plain named grey
+      'Choose how you get there': 'rgb(128, 128, 128)',
+    });
+    await shot(page, 'contrast-layer-fields');
+    await page.context().close();
+  });
+
   it("reads on every variant of the kit's buttons", async () => {
     const page = await openDesignSystem(browser);
     await assertReadable(page, [
