@@ -113,7 +113,6 @@ export async function getListingFilteredReviews(
   return result;
 }
 
-// A tutorial whose content is no JSON text is reported and left out; the others still show.
 const TUTORIALS_FAILURE = {
   operation: 'listing_detail_tutorials',
   message: 'Unable to load the tutorials of this job.',
