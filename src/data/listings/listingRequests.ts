@@ -87,7 +87,8 @@ const reviewsMeSchema = z.looseObject({
   reviewsObject: recordField({
     rating: textField,
     numReviews: textField,
-    filteredReviews: lenientList(listingReviewSchema, 'review').nullish(),
+    // One malformed review refuses the whole answer.
+    filteredReviews: z.array(listingReviewSchema).nullish(),
   }),
 });
 
