@@ -8,6 +8,7 @@ import {
   openComponentGallerySection,
   openDesignSystem,
   openGallerySection,
+  PINNED_TEXT_COLOURS,
   shot,
   suiteBrowser,
 } from './support';
@@ -56,6 +57,64 @@ describe('text contrast', () => {
     assert.deepEqual(drawn, PINNED_VARIANTS);
     await page.getByText('primary standard', { exact: true }).scrollIntoViewIfNeeded();
     await shot(page, 'contrast-app-buttons');
+    await page.context().close();
+  });
+
+  it('draws the older buttons, links, field notes and error lines in their pinned colours', async () => {
+    const page = await openComponentGallery('Components: older buttons and headers');
+    const colourOf = async (text: string | RegExp) =>
+      drawnColours(page.getByText(text, typeof text === 'string' ? { exact: true } : undefined).last());
+    const primary = await colourOf('Primary action');
+    const fixed = await colourOf('Fixed width (disabled)');
+    assert.deepEqual(
+      {
+        primary: { color: primary.color, background: primary.behind },
+        tertiary: (await colourOf('Tertiary link')).color,
+        fixedWidth: fixed.behind,
+      },
+      {
+        primary: { color: 'rgb(255, 255, 255)', background: PINNED_TEXT_COLOURS.teal },
+        tertiary: PINNED_TEXT_COLOURS.teal,
+        fixedWidth: PINNED_TEXT_COLOURS.teal,
+      },
+    );
+    await shot(page, 'contrast-older-buttons');
+    const fields = page.getByText('Components: older fields and choices', { exact: true });
+    await fields.scrollIntoViewIfNeeded();
+    assert.deepEqual(
+      {
+        fieldNote: (await colourOf(/^As on your photo ID/)).color,
+        fieldError: (await colourOf('Enter your first name')).color,
+        choiceError: (await colourOf('Choose one')).color,
+      },
+      {
+        fieldNote: PINNED_TEXT_COLOURS.fortyPercentBlack,
+        fieldError: PINNED_TEXT_COLOURS.errorRed,
+        choiceError: PINNED_TEXT_COLOURS.namedRed,
+      },
+    );
+    await shot(page, 'contrast-older-fields');
+    await page.context().close();
+  });
+
+  it("draws the layer's field label, field error, muted text and picker placeholder in their pinned colours", async () => {
+    const page = await openComponentGallery('Fields, inputs, pickers and messages');
+    const drawn: Record<string, string> = {};
+    for (const text of [
+      'E-mail',
+      'Enter a valid e-mail address',
+      'Commute chosen: none',
+      'Choose how you get there',
+    ])
+      drawn[text] = (await drawnColours(page.getByText(text, { exact: true }).last())).color;
+    assert.deepEqual(drawn, {
+      'E-mail': PINNED_TEXT_COLOURS.mutedGrey,
+      'Enter a valid e-mail address': PINNED_TEXT_COLOURS.errorRed,
+      'Commute chosen: none': PINNED_TEXT_COLOURS.mutedGrey,
+      // the plain named grey
+      'Choose how you get there': 'rgb(128, 128, 128)',
+    });
+    await shot(page, 'contrast-layer-fields');
     await page.context().close();
   });
 

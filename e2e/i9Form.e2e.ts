@@ -2,9 +2,11 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import {
+  PINNED_TEXT_COLOURS,
   READABLE_CONTRAST,
   clickTwiceInOneFrame,
   contrastAgainstBackground,
+  drawnColours,
   failRequests,
   nestedPressTargets,
   sandboxRequests,
@@ -90,12 +92,17 @@ describe('the I-9 form', () => {
     assert.equal(await page.getByTestId('i9-dob').inputValue(), '02/29/2001');
     await pressOn(page, 'i9-screen-name-dob', 'Continue');
     await visibleText(page, 'Please enter a valid date of birth').waitFor();
-    await assertReadable(page, [
+    // The muted grey and the field error's red are pinned, below 4.5:1.
+    const drawn: string[] = [];
+    for (const text of [
       'Fill out I-9',
       'Enter your information exactly as it appears on your government ID.',
       'Legal First Name',
       'Please enter a valid date of birth',
-    ]);
+    ])
+      drawn.push((await drawnColours(visibleText(page, text).last())).color);
+    const { mutedGrey, errorRed } = PINNED_TEXT_COLOURS;
+    assert.deepEqual(drawn, [mutedGrey, mutedGrey, mutedGrey, errorRed]);
     await page.getByTestId('i9-dob').fill('');
     await page.getByTestId('i9-dob').pressSequentially(birthdayTomorrow18YearsAgo());
     await pressOn(page, 'i9-screen-name-dob', 'Continue');

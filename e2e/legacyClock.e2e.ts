@@ -4,9 +4,11 @@ import type { Page } from 'playwright-core';
 import {
   clickTwiceInOneFrame,
   contrastAgainstBackground,
+  drawnColours,
   failRequests,
   openApp,
   openGallerySection,
+  PINNED_TEXT_COLOURS,
   READABLE_CONTRAST,
   SANDBOX_URL,
   sandboxRequests,
@@ -49,7 +51,11 @@ describe('the orientation card on the older clock path', () => {
     const page = await openOrientationCard(5.2);
     await card(page).getByText('You can clock in at', { exact: false }).waitFor({ timeout: 10000 });
     const callout = page.getByText(/^Provide a few more details about yourself/);
-    assert.ok((await contrastAgainstBackground(callout)) >= READABLE_CONTRAST, 'the callout text reads');
+    assert.equal(
+      (await drawnColours(callout)).color,
+      PINNED_TEXT_COLOURS.fortyPercentBlack,
+      'the callout text',
+    );
     assert.equal(await clockInButton(page).count(), 0);
     await shot(page, 'legacy-before-window');
     await clockInButton(page).waitFor({ timeout: 30000 });
@@ -318,18 +324,20 @@ describe('tracking-issue feedback', () => {
     );
     await learnMore.click();
     await page.getByText('Whitelist the Quorvel app', { exact: true }).waitFor({ timeout: 15000 });
-    const faint: string[] = [];
-    for (const link of [
+    const links = [
       'Open permission settings',
       'Open background data settings',
       'Android app whitelist instructions',
-    ]) {
-      const ratio = await contrastAgainstBackground(
-        page.getByRole('link', { name: link }).locator('div, span').last(),
+    ];
+    const drawn: string[] = [];
+    for (const link of links)
+      drawn.push(
+        (await drawnColours(page.getByRole('link', { name: link }).locator('div, span').last())).color,
       );
-      if (ratio < READABLE_CONTRAST) faint.push(`${link} ${ratio.toFixed(2)}:1`);
-    }
-    assert.deepEqual(faint, []);
+    assert.deepEqual(
+      drawn,
+      links.map(() => PINNED_TEXT_COLOURS.teal),
+    );
     await shot(page, 'tracking-tips');
     await page.getByRole('button', { name: 'Back', exact: true }).click();
     await page.getByTestId('tracking-issue-text').waitFor({ timeout: 15000 });

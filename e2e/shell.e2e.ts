@@ -3,9 +3,11 @@ import { describe, it } from 'node:test';
 import {
   READABLE_CONTRAST,
   contrastAgainstBackground,
+  drawnColours,
   header,
   jwtPayload,
   openApp,
+  PINNED_TEXT_COLOURS,
   suiteBrowser,
   waitForRequest,
 } from './support';
@@ -29,16 +31,17 @@ describe('app start', () => {
       .getByText('Please send us a message with a screenshot of this error and we will help resolve it ASAP.')
       .waitFor();
     await page.getByText('Error: Sandbox render fault').waitFor();
-    // Every text on the screen stands out from what lies behind it, the button's label included.
+    // Every text on the screen stands out from what lies behind it; the button keeps its pinned teal.
     for (const text of [
       'Uh oh, something went wrong.',
       'Please send us a message with a screenshot of this error and we will help resolve it ASAP.',
       'Error: Sandbox render fault',
-      'Close error',
     ]) {
       const ratio = await contrastAgainstBackground(page.getByText(text));
       assert.ok(ratio >= READABLE_CONTRAST, `"${text}" is readable (contrast ${ratio.toFixed(2)}:1)`);
     }
+    const button = await drawnColours(page.getByText('Close error'));
+    assert.deepEqual(button, { color: 'rgb(255, 255, 255)', behind: PINNED_TEXT_COLOURS.teal });
     await page.getByText('Close error').click();
     await page.getByTestId('welcome-screen').waitFor({ timeout: 15000 });
     await page.context().close();

@@ -5,13 +5,13 @@ import type { Browser, Page } from 'playwright-core';
 import {
   AUTH_EMULATOR_URL,
   SANDBOX_URL,
-  contrastAgainstBackground,
+  drawnColours,
   failRequests,
   header,
   jwtPayload,
   launchBrowser,
   openApp,
-  READABLE_CONTRAST,
+  PINNED_TEXT_COLOURS,
   sandboxRequests,
   waitForRequest,
   type RecordedRequest,
@@ -470,7 +470,7 @@ describe('why-us page', () => {
     await page.getByText('Why Quorvel').waitFor({ timeout: 20000 });
     const lead = page.getByText('Get paid next day, no more waiting for payday.');
     await lead.waitFor();
-    assert.ok((await contrastAgainstBackground(lead)) >= READABLE_CONTRAST, 'the benefit reads');
+    assert.equal((await drawnColours(lead)).color, PINNED_TEXT_COLOURS.teal, 'the first sentence is teal');
     await shot(page, '14-why-quorvel');
     await page.context().close();
   });

@@ -617,6 +617,18 @@ function luminance(css: string): number {
   return 0.2126 * r + 0.7152 * g + 0.0722 * b;
 }
 
+/**
+ * Colours the design pins for some texts, as the browser computes them; they read below 4.5:1, so
+ * such texts are held to these values instead of to the contrast.
+ */
+export const PINNED_TEXT_COLOURS = {
+  teal: 'rgb(10, 183, 163)',
+  errorRed: 'rgb(237, 78, 43)',
+  namedRed: 'rgb(255, 0, 0)',
+  mutedGrey: 'rgb(119, 119, 117)',
+  fortyPercentBlack: 'rgba(0, 0, 0, 0.4)',
+} as const;
+
 /** A text's own colour and the first opaque background behind it (white when none), as CSS. */
 export async function drawnColours(text: Locator): Promise<{ color: string; behind: string }> {
   // Only plain expressions run in the page: the test runner's compiler names inner functions.

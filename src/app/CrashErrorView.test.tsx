@@ -5,14 +5,14 @@ import { CrashErrorView } from './CrashErrorView';
 const styleOf = (element: { props: { style?: unknown } }) => StyleSheet.flatten(element.props.style as never);
 
 describe('CrashErrorView', () => {
-  it('outside every provider still draws "Close error" white on the deep teal button', async () => {
+  it('outside every provider still draws "Close error" white on the teal button', async () => {
     const clearError = jest.fn();
     await render(<CrashErrorView error={new TypeError('x is undefined')} clearError={clearError} />);
 
     expect(screen.getByText('TypeError: x is undefined')).toBeTruthy();
     expect(styleOf(screen.getByText('Uh oh, something went wrong.'))).toMatchObject({ fontSize: 24 });
     const button = screen.getByRole('button', { name: 'Close error' });
-    expect(styleOf(button)).toMatchObject({ backgroundColor: '#166E6E' });
+    expect(styleOf(button)).toMatchObject({ backgroundColor: '#0AB7A3' });
     expect(styleOf(screen.getByText('Close error'))).toMatchObject({ color: '#FFFFFF' });
 
     await fireEvent.press(button);

@@ -23,7 +23,7 @@ describe('Input in a Field', () => {
     });
     expect(StyleSheet.flatten(screen.getByText('Name').props.style)).toMatchObject({
       fontSize: 12,
-      color: '#6F6F6D',
+      color: '#777775',
       marginBottom: -16,
       paddingHorizontal: 11,
     });
@@ -41,7 +41,7 @@ describe('Input in a Field', () => {
     );
     expect(StyleSheet.flatten(screen.getByText('Enter a valid e-mail').props.style)).toMatchObject({
       fontSize: 12,
-      color: '#9B270D',
+      color: '#ED4E2B',
       marginLeft: 11,
     });
   });
@@ -106,7 +106,7 @@ describe('Input', () => {
     await renderThemed(<Input testID="input" editable={false} style={{ fontSize: 20, color: 'red' }} />);
     expect(styleOf('input')).toMatchObject({
       fontSize: 20,
-      color: '#6F6F6D',
+      color: '#777775',
       fontFamily: 'Inter-Regular',
       padding: 10,
     });

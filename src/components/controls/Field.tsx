@@ -42,8 +42,7 @@ export function Field({
         {children}
       </Box>
       {error ? (
-        // The darker red: the frame's red reads below 4.5:1 as small text.
-        <Text fontSize={12} color="error200" style={{ marginLeft: LABEL_INSET }}>
+        <Text fontSize={12} color="error" style={{ marginLeft: LABEL_INSET }}>
           {error}
         </Text>
       ) : null}

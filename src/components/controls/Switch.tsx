@@ -4,5 +4,5 @@ import { useAppTheme } from '../theme/useAppTheme';
 /** The platform switch on the layer's track colours, which callers cannot change. */
 export function Switch(props: SwitchProps) {
   const { colors } = useAppTheme();
-  return <RNSwitch {...props} trackColor={{ true: colors.primary, false: colors.neutral300 }} />;
+  return <RNSwitch {...props} trackColor={{ true: colors.primary, false: colors.lightText }} />;
 }

@@ -8,8 +8,8 @@ import { Text } from '../layout/Text';
 import type { ColorName } from '../theme/theme';
 import { useAppTheme } from '../theme/useAppTheme';
 
-// Muted, yet 5:1 on white: the placeholder is the only label the control shows.
-const PLACEHOLDER_COLOR = '#6B6B69';
+// The plain named grey, not the palette's `gray`.
+const PLACEHOLDER_COLOR = 'gray';
 
 export interface PickerOption<V = string | number> {
   label: string;

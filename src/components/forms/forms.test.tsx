@@ -88,7 +88,7 @@ describe('Picker', () => {
       );
     }
     await renderThemed(<Chooser />);
-    expect(flat(screen.getByText('Commute by')).color).toBe('#6B6B69');
+    expect(flat(screen.getByText('Commute by')).color).toBe('gray');
     await fireEvent.press(screen.getByRole('combobox'));
     await fireEvent.press(screen.getByText('Bike'));
     expect(screen.getByText('Bike')).toBeOnTheScreen();

@@ -14,7 +14,7 @@ const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).p
 describe('Text', () => {
   it.each([
     ['h3', { fontFamily: 'Inter-Bold', fontSize: 18, lineHeight: 24, color: '#000000' }],
-    ['label', { fontFamily: 'Inter-Regular', fontSize: 12, lineHeight: 24, color: '#6F6F6D' }],
+    ['label', { fontFamily: 'Inter-Regular', fontSize: 12, lineHeight: 24, color: '#777775' }],
   ] as const)('draws variant %s over the defaults', async (variant, expected) => {
     await renderThemed(<Text variant={variant}>Hello</Text>);
     expect(StyleSheet.flatten(screen.getByText('Hello').props.style)).toMatchObject(expected);

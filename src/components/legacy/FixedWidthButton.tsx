@@ -115,7 +115,7 @@ const styles = StyleSheet.create({
     marginTop: 10,
     alignSelf: 'center',
     borderRadius: 4,
-    backgroundColor: colors.primary300,
+    backgroundColor: colors.primary,
   },
   shadow: {
     shadowColor: '#000',

@@ -18,6 +18,6 @@ export const InputStyles = StyleSheet.create({
     shadowOpacity: 0.25,
     shadowRadius: 3.84,
   },
-  errorText: { color: colors.errorText, marginTop: dimens.xsmall },
+  errorText: { color: colors.error, marginTop: dimens.xsmall },
   descriptionText: { color: colors.black30, marginTop: dimens.xsmall },
 });

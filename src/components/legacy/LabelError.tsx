@@ -1,6 +1,6 @@
 import { PureComponent } from 'react';
 import { StyleSheet } from 'react-native';
-import { colors, dimens } from './styles';
+import { dimens } from './styles';
 import { H3, Text } from './typography';
 
 export interface LabelErrorProps {
@@ -17,7 +17,6 @@ export default class LabelError extends PureComponent<LabelErrorProps> {
     return (
       <>
         {label ? <H3 textStyle={styles.gap}>{label}</H3> : null}
-        {/* A red dark enough to read on white. */}
         {error ? <Text textStyle={[styles.gap, styles.error]}>{error}</Text> : null}
       </>
     );
@@ -26,5 +25,6 @@ export default class LabelError extends PureComponent<LabelErrorProps> {
 
 const styles = StyleSheet.create({
   gap: { marginBottom: dimens.standard },
-  error: { color: colors.errorText },
+  // The named red, not the palette's error.
+  error: { color: 'red' },
 });

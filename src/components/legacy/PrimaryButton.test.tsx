@@ -33,7 +33,7 @@ describe('PrimaryButton', () => {
   it('looks enabled when disabled, but leaves no breadcrumb and calls nothing', async () => {
     const onPress = jest.fn();
     await renderThemed(<PrimaryButton title="Next" disabled onPress={onPress} />);
-    expect(frameStyle().backgroundColor).toBe('#166E6E');
+    expect(frameStyle().backgroundColor).toBe('#0AB7A3');
     expect(screen.getByText('Next')).toBeOnTheScreen();
     await fireEvent.press(screen.getByText('Next'));
     expect(onPress).not.toHaveBeenCalled();

@@ -22,7 +22,7 @@ export function PrimaryButton({
     <FullWidthFrameButton
       {...props}
       look={{
-        background: appTheme.colors.primary300,
+        background: appTheme.colors.primary,
         titleColor: colors.white,
         subtitleStyle: subtitleStyles.primary,
         loaderColor,

@@ -44,6 +44,6 @@ export function TertiaryButton({
 
 const styles = StyleSheet.create({
   container: { marginBottom: 16 },
-  title: { fontFamily: 'Inter-Bold', color: colors.primary300, marginRight: 4 },
-  arrow: { color: colors.primary300 },
+  title: { fontFamily: 'Inter-Bold', color: colors.primary, marginRight: 4 },
+  arrow: { color: colors.primary },
 });

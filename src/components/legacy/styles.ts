@@ -24,11 +24,9 @@ export const colors = {
   whiteWithTransparency: 'rgba(255,255,255, 0.5)',
   lightGray: '#F3F3F3',
   gray: '#E1E1E1',
-  // Dark enough for text on white and the light tints (about 4.9:1).
-  black30: 'rgba(0,0,0, 0.56)',
+  // 40 % black, whatever the name says.
+  black30: 'rgba(0,0,0, 0.4)',
   error: '#ED4E2B',
-  /** the error colour for text, dark enough to read on white (5.5:1) */
-  errorText: '#C3310F',
   qvErrorLight: '#FCEDEA',
   warning: '#EF9400',
   warningBackground: '#FFEFDB',

@@ -61,7 +61,7 @@ export function IntroScreen({ onStart, ...layout }: LayoutProps & { onStart: () 
         <Pressable onPress={needHelp} role="button" accessibilityRole="button">
           <Box flexDirection="row" alignItems="flex-start">
             <IconTextView icon="help" iconColor="warning" />
-            <Text color="primary300" fontSize={14} mt="-1">
+            <Text color="primary" fontSize={14} mt="-1">
               Need help? Chat with us.
             </Text>
           </Box>

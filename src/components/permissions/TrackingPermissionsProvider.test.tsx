@@ -9,7 +9,13 @@ import {
   returnToForeground,
 } from '@/platform/testing/appStateEvents';
 import { memoryAuth } from '@sandbox/auth/memoryAuth';
-import { PERMISSIONS, RESULTS, sandboxPermissions, type PermissionStatus } from '@/platform/permissions';
+import {
+  PERMISSIONS,
+  RESULTS,
+  sandboxPermissions,
+  type PermissionStatus,
+  type PromptAnswer,
+} from '@/platform/permissions';
 import { sandboxPush } from '@/platform/push';
 import { resetSandboxServices, sandboxRecorder } from '@/platform/sandboxRecorder';
 import { pushTokenKey } from '@/data/user/userKeys';
@@ -305,28 +311,25 @@ describe('requestLocationPermission', () => {
     await waitFor(() => expect(latest().enabledLocation).toBe(true));
   });
 
-  it('does not ask for background, nor open the settings, when the worker declines fine and coarse', async () => {
-    sandboxPermissions.answerPromptsWith({ location: { [FINE]: RESULTS.DENIED, [COARSE]: RESULTS.DENIED } });
-    const { latest } = await renderPermissions();
+  it.each<[string, PromptAnswer, string]>([
+    ['declines fine and coarse', RESULTS.DENIED, 'impression, request denied'],
+    ['has blocked fine and coarse', RESULTS.BLOCKED, 'impression, permission blocked'],
+  ])(
+    'opens the settings page, keeps the statuses and asks nothing more when the worker %s',
+    async (_case, answer, event) => {
+      sandboxPermissions.answerPromptsWith({ location: { [FINE]: answer, [COARSE]: answer } });
+      const { latest } = await renderPermissions();
+      const before = latest().statuses;
 
-    await act(() => latest().requestLocationPermission());
+      await act(() => latest().requestLocationPermission());
 
-    expect(sandboxRecorder.argsOf('permissions', 'requestMultiple')).toEqual([[[FINE, COARSE]]]);
-    expect(permissionCalls('openSettings')).toBe(0);
-    expect(latest()).toMatchObject({ enabledLocation: false, blockedLocation: false });
-    expect(eventNames()).not.toContain('event, finished asking for location permissions');
-  });
-
-  it('opens the settings page when a foreground permission is blocked', async () => {
-    setLocation(RESULTS.DENIED, RESULTS.BLOCKED, RESULTS.GRANTED);
-    const { latest } = await renderPermissions();
-
-    await act(() => latest().requestLocationPermission());
-
-    expect(sandboxRecorder.argsOf('permissions', 'requestMultiple')).toEqual([[[FINE, COARSE]]]);
-    expect(permissionCalls('openSettings')).toBe(1);
-    expect(eventNames()).toContain('impression, permission blocked');
-  });
+      expect(sandboxRecorder.argsOf('permissions', 'requestMultiple')).toEqual([[[FINE, COARSE]]]);
+      expect(permissionCalls('openSettings')).toBe(1);
+      expect(latest().statuses).toEqual(before);
+      expect(eventNames()).toContain(event);
+      expect(eventNames()).not.toContain('event, finished asking for location permissions');
+    },
+  );
 
   it('asks only for fine and coarse below API 29, where background is not a permission', async () => {
     sandboxPermissions.setApiLevel(28);

@@ -129,9 +129,12 @@ export function usePermissions(): TrackingPermissionsState {
       // foreground ones, so no dialog would show: foreground first, then background alone.
       const foreground = await permissions.requestMultiple(FOREGROUND_LOCATION);
       logStatuses(foreground);
-      const foregroundRefused = Object.values(foreground).some(refused);
-      const askBackground =
-        !foregroundRefused && permissions.getApiLevel() >= BACKGROUND_LOCATION_API_LEVEL;
+      if (Object.values(foreground).some(refused)) {
+        // The re-check on the way back from the settings page brings the new state.
+        await openAppSettings();
+        return;
+      }
+      const askBackground = permissions.getApiLevel() >= BACKGROUND_LOCATION_API_LEVEL;
       const background = askBackground
         ? await permissions.requestMultiple(BACKGROUND_LOCATION)
         : await permissions.checkMultiple(BACKGROUND_LOCATION);
@@ -149,7 +152,7 @@ export function usePermissions(): TrackingPermissionsState {
         return;
       }
       setStatuses(translated(answer));
-      if (!foregroundRefused) logEvent('event, finished asking for location permissions');
+      logEvent('event, finished asking for location permissions');
     } catch (error) {
       logEventWithProperties('event, error asking for location permissions', { error: errorText(error) });
     }

@@ -20,3 +20,8 @@ it("gives everything inside it the layer's theme and its modal host", async () =
 it('holds exactly the 39 palette names', () => {
   expect(Object.keys(theme.colors)).toHaveLength(39);
 });
+
+it('gives muted text the neutral grey and names the three window breakpoints', () => {
+  expect(theme.colors.lightText).toBe('#777775');
+  expect(theme.breakpoints).toEqual({ smallPhone: 0, phone: 321, tablet: 768 });
+});

@@ -28,8 +28,7 @@ export const colors = {
   offWhite: neutralScale[100],
   gray: '#E1E1E1',
   text: '#000000',
-  // Muted text that still reads at 4.5:1 on white; the neutral of the same name is for lines.
-  lightText: '#6F6F6D',
+  lightText: neutralScale[300],
   neutral50: neutralScale[50],
   neutral100: neutralScale[100],
   neutral200: neutralScale[200],
@@ -86,8 +85,8 @@ export const theme = createTheme({
   dark: false,
   colors,
   spacing,
-  // No breakpoints: no prop takes a per-width value, and with them every themed box and text
-  // would subscribe to the window size.
+  // The least window width, in points, at which each applies.
+  breakpoints: { smallPhone: 0, phone: 321, tablet: 768 },
   borderRadii: { none: 0, small: 2, standard: 4, medium: 8, large: 20, full: 9999 },
   textVariants: {
     defaults: { fontFamily: 'Inter-Regular', fontSize: 16, lineHeight: 24, color: 'text' },

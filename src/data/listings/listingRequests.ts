@@ -3,6 +3,7 @@ import { z } from 'zod';
 import { confirmedAnswer } from '@/data/http/confirmedAnswer';
 import apiClient from '@/data/http/apiClient';
 import { pathSegment } from '@/data/http/pathSegment';
+import { UnexpectedResponseError } from '@/data/user/parseResponse';
 import { postPersistedQuery, readMe } from '@/data/user/persistedQuery';
 import { lenientList, recordField, textField } from '@/data/user/records';
 import { joinWaitlist as postJoinWaitlist } from '@/data/store/listingRequests';
@@ -86,7 +87,8 @@ const reviewsMeSchema = z.looseObject({
   reviewsObject: recordField({
     rating: textField,
     numReviews: textField,
-    filteredReviews: lenientList(listingReviewSchema, 'review').nullish(),
+    // One malformed review refuses the whole answer.
+    filteredReviews: z.array(listingReviewSchema).nullish(),
   }),
 });
 
@@ -112,19 +114,25 @@ export async function getListingFilteredReviews(
   return result;
 }
 
-// A tutorial whose content is no JSON text is reported and left out; the others still show.
-function parsedTutorial(tutorial: Tutorial, index: number): Tutorial | null {
+const TUTORIALS_FAILURE = {
+  operation: 'listing_detail_tutorials',
+  message: 'Unable to load the tutorials of this job.',
+};
+
+// A tutorial left out could be a required one skipped without a word: one that cannot be read
+// loses the whole list.
+function parsedTutorial(tutorial: Tutorial, index: number): Tutorial {
   if (typeof tutorial.content !== 'string') return tutorial;
   try {
     return { ...tutorial, content: JSON.parse(tutorial.content) as unknown };
   } catch (error) {
     crashReports.notify({
       name: 'UnexpectedResponse',
-      message: `Dropped tutorial ${index} (id ${String(tutorial.id)}): content is not JSON (${
-        error instanceof Error ? error.name : 'error'
-      })`,
+      message: `Unexpected response from ${TUTORIALS_FAILURE.operation}: tutorial ${index} (id ${String(
+        tutorial.id,
+      )}) content is not JSON (${error instanceof Error ? error.name : 'error'})`,
     });
-    return null;
+    throw new UnexpectedResponseError(TUTORIALS_FAILURE.message);
   }
 }
 
@@ -136,16 +144,10 @@ export async function getListingTutorials(
   const me = readMe(
     body,
     firstListingOf({ preAcceptTutorials: lenientList(tutorialSchema, 'tutorial').nullish() }),
-    {
-      operation: 'listing_detail_tutorials',
-      message: 'Unable to load the tutorials of this job.',
-    },
+    TUTORIALS_FAILURE,
   );
   const tutorials = me?.listings2?.items?.[0]?.preAcceptTutorials ?? [];
-  return tutorials
-    .map(parsedTutorial)
-    .filter((tutorial): tutorial is Tutorial => tutorial !== null)
-    .filter((tutorial) => !excludeCompleted || tutorial.isSigned !== true);
+  return tutorials.map(parsedTutorial).filter((tutorial) => !excludeCompleted || tutorial.isSigned !== true);
 }
 
 export async function getListingRestrictions(listingId: ListingId): Promise<ListingRestriction[]> {

@@ -94,6 +94,29 @@ describe('listing requests', () => {
     await expect(getListingFilteredReviews(1, 2, 'bay_area')).resolves.toEqual({});
   });
 
+  it.each([
+    ['a review without its author', { createdAt: '2026-11-02T10:00:00Z', rating: 5, comment: 'Great' }],
+    [
+      'a review whose rating is no number',
+      { createdAt: '2026-11-02T10:00:00Z', author: { name: 'Jordan P.' }, rating: '5', comment: 'Great' },
+    ],
+  ])('refuses the whole answer for %s', async (_case, review) => {
+    const good = {
+      createdAt: '2026-11-01T10:00:00Z',
+      author: { name: 'Sam K.' },
+      rating: 4,
+      comment: 'Fine',
+    };
+    sandboxServer.use(
+      persisted(
+        'listing_filtered_reviews',
+        () => ({ reviewsObject: { rating: '4.5', numReviews: '2', filteredReviews: [good, review] } }),
+        { suffix: '3f35383e' },
+      ),
+    );
+    await expect(getListingFilteredReviews(1, 2, 'bay_area')).rejects.toThrow('Unable to load reviews.');
+  });
+
   it('keeps or drops signed tutorials and parses their content', async () => {
     const all = await getListingTutorials(FIRST_LISTING_ID, false);
     expect(all.map((t) => t.isSigned)).toEqual([false, true]);
@@ -104,7 +127,7 @@ describe('listing requests', () => {
     expect(bodiesTo('listing_detail_tutorials').at(-1)).toEqual({ listingId: String(FIRST_LISTING_ID) });
   });
 
-  it('reports a tutorial whose content is no JSON and keeps the others', async () => {
+  it('reports a tutorial whose content is no JSON and rejects the whole list', async () => {
     sandboxServer.use(
       persisted(
         'listing_detail_tutorials',
@@ -124,8 +147,7 @@ describe('listing requests', () => {
       ),
     );
     const notify = jest.spyOn(crashReports, 'notify');
-    const tutorials = await getListingTutorials(5, true);
-    expect(tutorials).toEqual([{ id: 2, name: 'Fine', isSigned: null, content: { blocks: [] } }]);
+    await expect(getListingTutorials(5, true)).rejects.toThrow('Unable to load the tutorials of this job.');
     expect(notify).toHaveBeenCalledWith(
       expect.objectContaining({ message: expect.stringContaining('tutorial 0') }),
     );

@@ -70,7 +70,9 @@ describe('the orientation rows', () => {
     ['no answer yet while fetching', undefined, true, [SEARCHING_ORIENTATIONS]],
     ['no answer and no fetch', undefined, false, []],
   ])('shows %s as %j', (_name, listings, loading, expected) => {
-    expect(orientationRows(listings as CardListing[] | undefined, loading).map((row) => row.item)).toEqual(expected);
+    expect(orientationRows(listings as CardListing[] | undefined, loading).map((row) => row.item)).toEqual(
+      expected,
+    );
   });
 });
 
@@ -100,7 +102,11 @@ describe('the listing card', () => {
   it.each([
     ['a joined waitlist beats a full listing', { ...full, didJoinWaitlist: true }, 'You are on the Waitlist'],
     ['a full listing offers the waitlist', full, 'Shift full. Join Waitlist'],
-    ['the first ineligible reason, with the restrictions gate off', { ineligibleReasons: ['needs_w2'] }, 'W-2 Onboarding Required'],
+    [
+      'the first ineligible reason, with the restrictions gate off',
+      { ineligibleReasons: ['needs_w2'] },
+      'W-2 Onboarding Required',
+    ],
   ])('%s', async (_name, fields, text) => {
     await renderInApp(<ListingCardV2 listing={listingAt('2026-12-01T09:00:00', fields)} />);
     expect(await screen.findByText(text)).toBeTruthy();
@@ -113,7 +119,9 @@ describe('the listing card', () => {
       position: { id: 1, name: 'Server', isTipEligible: true, needsW2: true },
     });
     await renderInApp(<ListingCardV2 listing={listing} />);
-    const texts = (await screen.findAllByText(/Bonus|Earn Tips!|W-2|Tryout/)).map((node) => node.props.children);
+    const texts = (await screen.findAllByText(/Bonus|Earn Tips!|W-2|Tryout/)).map(
+      (node) => node.props.children,
+    );
     expect(texts.filter((t) => /Bonus|Tips/.test(t))).toEqual(['+$12.50 Bonus', 'Earn Tips!']);
     expect(texts.filter((t) => /W-2|Tryout/.test(t))).toEqual(['W-2', 'Tryout']);
   });
@@ -131,26 +139,47 @@ describe('the listing decline survey', () => {
   const listing = { id: 'a/b' };
 
   async function renderSurvey(done = jest.fn()) {
-    await renderInApp(<ListingDeclineSurvey listing={listing} doneDeclining={done} source="listing_detail" />);
+    await renderInApp(
+      <ListingDeclineSurvey listing={listing} doneDeclining={done} source="listing_detail" />,
+    );
     return done;
   }
 
-  it('treats an emptied text as no reason and sends the typed text, not "other"', async () => {
+  it.each([
+    ['a sentence', 'Too far'],
+    ['blanks', '   '],
+  ])('treats an emptied text as no reason and sends %s typed as it is, not "other"', async (_case, typed) => {
     const done = await renderSurvey();
     expect(screen.queryByText('View Job Details')).toBeNull();
     await fireEvent.press(screen.getByRole('radio', { name: 'None of these' }));
     await fireEvent.changeText(screen.getByPlaceholderText('Please describe'), 'Too far');
-    await fireEvent.changeText(screen.getByPlaceholderText('Please describe'), '   ');
+    await fireEvent.changeText(screen.getByPlaceholderText('Please describe'), '');
     expect(screen.getByText('Please provide a reason')).toBeTruthy();
     await fireEvent.press(submitButton());
     expect(declines()).toEqual([]);
 
-    await fireEvent.changeText(screen.getByPlaceholderText('Please describe'), 'Too far');
+    await fireEvent.changeText(screen.getByPlaceholderText('Please describe'), typed);
     await fireEvent.press(screen.getByText('Submit'));
     await waitFor(() => expect(done).toHaveBeenCalledTimes(1));
     expect(declines().map((r) => [r.path, r.body])).toEqual([
-      ['/v1/me/decline/listing/a%2Fb/active', { reason: 'Too far', source: 'listing_detail' }],
+      ['/v1/me/decline/listing/a%2Fb/active', { reason: typed, source: 'listing_detail' }],
     ]);
+  });
+
+  it('offers "View Job Details" as its own button when given one', async () => {
+    const view = jest.fn();
+    await renderInApp(
+      <ListingDeclineSurvey
+        listing={listing}
+        doneDeclining={jest.fn()}
+        source="listing_recommendation_survey"
+        viewListingButtonPressed={view}
+      />,
+    );
+    expect(screen.getByText("Help us find better jobs for you. Why aren't you interested?")).toBeTruthy();
+    await fireEvent.press(screen.getByRole('button', { name: 'View Job Details' }));
+    expect(view).toHaveBeenCalledTimes(1);
+    expect(declines()).toEqual([]);
   });
 
   it('hides the box on another answer and sends one request for a double press', async () => {
@@ -174,7 +203,11 @@ describe('the listing decline survey', () => {
   it.each([
     ['a 500', () => apiError(500, 'Server down'), null],
     ['a dropped connection', () => HttpResponse.error(), DECLINE_UNCONFIRMED_MESSAGE],
-    ['a 200 that is no JSON record', () => new HttpResponse('ok', { status: 200 }), DECLINE_UNCONFIRMED_MESSAGE],
+    [
+      'a 200 that is no JSON record',
+      () => new HttpResponse('ok', { status: 200 }),
+      DECLINE_UNCONFIRMED_MESSAGE,
+    ],
   ])('stays on the survey with the answer kept after %s, and says so', async (_case, answer, told) => {
     sandboxServer.use(http.post('*/v1/me/decline/:type/:id/:state', answer));
     const done = await renderSurvey();
@@ -201,14 +234,17 @@ describe('the great-match sheet', () => {
     return dismiss;
   }
 
-  it('never sends an emptied text as the reason', async () => {
-    await openSurvey();
+  it('waits for a reason after "Other", and sends an emptied text as an empty reason', async () => {
+    const dismiss = await openSurvey();
     await fireEvent.press(screen.getByRole('radio', { name: 'Other' }));
-    await fireEvent.changeText(screen.getByPlaceholderText('Please describe'), 'Hours');
-    await fireEvent.changeText(screen.getByPlaceholderText('Please describe'), '');
     expect(screen.getByText('Please provide a reason')).toBeTruthy();
     await fireEvent.press(submitButton());
     expect(declines()).toEqual([]);
+    await fireEvent.changeText(screen.getByPlaceholderText('Please describe'), 'Hours');
+    await fireEvent.changeText(screen.getByPlaceholderText('Please describe'), '');
+    await fireEvent.press(screen.getByText('Submit'));
+    await waitFor(() => expect(dismiss).toHaveBeenCalledTimes(1));
+    expect(declines().map((r) => r.body)).toEqual([{ reason: '', source: 'great_match' }]);
   });
 
   it.each([

@@ -64,9 +64,11 @@ describe('ForgotPassword', () => {
 
   it.each([
     ['a worker', DEMO_WORKER.email],
-    ['an address without an account', 'nobody@quorvel.test'],
+    // The service holds an account of this address too.
     ['an address with an apostrophe', "dana.o'neil@example.com"],
   ])('sends one reset request for %s, says it is sent and goes back to Login', async (_case, email) => {
+    if (email !== DEMO_WORKER.email)
+      sandboxServer.use(http.post(RESET_PATH, () => HttpResponse.json({ email })));
     await renderReset();
     await send(email);
 
@@ -78,14 +80,22 @@ describe('ForgotPassword', () => {
     expect(showErrorMessage).not.toHaveBeenCalled();
   });
 
-  it('stays on the screen when the service refuses', async () => {
-    sandboxServer.use(
-      http.post(RESET_PATH, () =>
-        HttpResponse.json({ error: { code: 400, message: 'TOO_MANY_ATTEMPTS_TRY_LATER' } }, { status: 400 }),
-      ),
-    );
+  it.each([
+    ['too many attempts', DEMO_WORKER.email, true],
+    ['an address without an account', 'nobody@quorvel.test', false],
+  ])('stays on the screen when the service refuses %s', async (_case, email, tooMany) => {
+    if (tooMany) {
+      sandboxServer.use(
+        http.post(RESET_PATH, () =>
+          HttpResponse.json(
+            { error: { code: 400, message: 'TOO_MANY_ATTEMPTS_TRY_LATER' } },
+            { status: 400 },
+          ),
+        ),
+      );
+    }
     await renderReset();
-    await send(DEMO_WORKER.email);
+    await send(email);
 
     await waitFor(() => expect(showErrorMessage).toHaveBeenCalledWith('Unable to send email request'));
     expect(showSuccessMessage).not.toHaveBeenCalled();

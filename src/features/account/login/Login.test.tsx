@@ -1,3 +1,4 @@
+import { StyleSheet } from 'react-native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
@@ -81,6 +82,20 @@ describe('Login', () => {
     expect(await screen.findByText(text)).toBeTruthy();
     // The inputs stay as typed for another try.
     expect(screen.getByPlaceholderText('Email').props.value).toBe(DEMO_WORKER.email);
+  });
+
+  it('takes the e-mail and password in the older framed fields, each checked when it loses focus', async () => {
+    await renderLogin();
+    const email = screen.getByPlaceholderText('Email');
+    expect(email.props.placeholderTextColor).toBe('rgba(0,0,0, 0.4)');
+    expect(StyleSheet.flatten(email.props.style)).toMatchObject({ height: 45, borderColor: '#E1E1E1' });
+    await fireEvent.changeText(email, 'dana@quorvel');
+    await fireEvent(email, 'blur');
+    expect(screen.getByText('Email is invalid')).toBeTruthy();
+    await fireEvent.changeText(screen.getByPlaceholderText('Password'), '1234567');
+    await fireEvent(screen.getByPlaceholderText('Password'), 'blur');
+    expect(screen.getByText('Password is too short. Please add at least 8 characters.')).toBeTruthy();
+    expect(screen.queryByText('Please fix errors below')).toBeNull();
   });
 
   it('refuses a malformed e-mail and a 7-character password locally, and sends 8 characters', async () => {

@@ -3,9 +3,9 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Button, useAction } from '@quorvel/native-ui';
 import { useCallback, useRef, useState, type ComponentRef } from 'react';
 import { StyleSheet, Text, View, type TextInput } from 'react-native';
-import { BackButtonHeader, Input, colors } from '@/components';
+import { BackButtonHeader, colors, legacy } from '@/components';
 import { MULTI_FACTOR_AUTH_REQUIRED, auth, type SignInResult } from '@/platform/auth';
-import { reportSignIn } from './handlePostLogin';
+import { handlePostLogin } from './handlePostLogin';
 import { loginErrorText } from './loginErrorText';
 import { validateLoginField } from './validateLoginField';
 
@@ -31,9 +31,7 @@ type LoginNavigation = NativeStackNavigationProp<{
  */
 function FieldError({ text }: { text: string }) {
   return (
-    <View style={styles.fieldErrorSlot}>
-      {text ? <Text style={styles.fieldError}>{text}</Text> : null}
-    </View>
+    <View style={styles.fieldErrorSlot}>{text ? <Text style={styles.fieldError}>{text}</Text> : null}</View>
   );
 }
 
@@ -69,13 +67,13 @@ export function Login() {
       credential = await auth.signInWithEmailAndPassword(email, password);
     } catch (error) {
       if ((error as { code?: unknown } | null)?.code === MULTI_FACTOR_AUTH_REQUIRED) {
-        navigation.navigate('VerifyMFA', { authError: error, onSuccess: (c) => void reportSignIn(c) });
+        navigation.navigate('VerifyMFA', { authError: error, onSuccess: (c) => void handlePostLogin(c) });
       } else {
         setErrorMessage(loginErrorText(error));
       }
       return;
     }
-    await reportSignIn(credential);
+    await handlePostLogin(credential);
     // Stays busy: the signed-in screens replace this one, and a return key pressed meanwhile
     // must not sign in (and report) a second time.
     await new Promise<never>(() => {});
@@ -90,7 +88,7 @@ export function Login() {
         </Text>
       ) : null}
       <View style={styles.form}>
-        <Input
+        <legacy.Input
           placeholder="Email"
           keyboardType="email-address"
           autoCapitalize="none"
@@ -103,11 +101,12 @@ export function Login() {
             validateField('email');
             passwordRef.current?.focus();
           }}
-          onBlur={() => validateField('email')}
+          blurCallback={() => validateField('email')}
+          containerStyle={styles.field}
           testID="login-email"
         />
         <FieldError text={formErrors.email} />
-        <Input
+        <legacy.Input
           ref={passwordRef}
           placeholder="Password"
           secureTextEntry
@@ -118,7 +117,8 @@ export function Login() {
           value={password}
           onChangeText={setPassword}
           onSubmitEditing={() => void handleLogin()}
-          onBlur={() => validateField('password')}
+          blurCallback={() => validateField('password')}
+          containerStyle={styles.field}
           testID="login-password"
         />
         <FieldError text={formErrors.password} />
@@ -126,7 +126,13 @@ export function Login() {
           <Button variant="filled" size="lg" fullWidth loading={loadingSignin} onPress={handleLogin}>
             Login
           </Button>
-          <Button variant="transparent" size="lg" fullWidth mt="sm" onPress={() => navigation.navigate('ForgotPassword')}>
+          <Button
+            variant="transparent"
+            size="lg"
+            fullWidth
+            mt="sm"
+            onPress={() => navigation.navigate('ForgotPassword')}
+          >
             Forgot Password →
           </Button>
         </View>
@@ -146,6 +152,8 @@ const styles = StyleSheet.create({
     fontSize: 16,
   },
   form: { paddingHorizontal: 16 },
+  // The error line below keeps the gap.
+  field: { marginBottom: 0 },
   // Room for two lines: the password's text wraps on a narrow phone.
   fieldErrorSlot: { minHeight: 44, paddingTop: 4 },
   fieldError: { color: colors.error, fontSize: 14, lineHeight: 20, fontFamily: 'Inter-Regular' },

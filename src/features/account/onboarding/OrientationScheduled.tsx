@@ -133,15 +133,15 @@ export function OrientationScheduled() {
     }
   }, []);
 
-  const refresh = useCallback(async () => {
+  const onClockInAction = useCallback(async () => {
     await refetch();
     await loadOrientationShift();
   }, [refetch, loadOrientationShift]);
   // The routes opened with it call whichever refresh is current when they finish.
-  const refreshRef = useRef(refresh);
+  const onClockInActionRef = useRef(onClockInAction);
   useEffect(() => {
-    refreshRef.current = refresh;
-  }, [refresh]);
+    onClockInActionRef.current = onClockInAction;
+  }, [onClockInAction]);
 
   useEffect(() => {
     logEvent('impression, orientation_scheduled');
@@ -155,7 +155,7 @@ export function OrientationScheduled() {
     if (!userStatus) return;
     const { orientationStatus, status } = userStatus;
     if (orientationStatus === 'started' && status !== USER_STATUS.blocked) {
-      navigation.navigate('OrientationFlow', { orientationCompleted: () => refreshRef.current() });
+      navigation.navigate('OrientationFlow', { orientationCompleted: () => onClockInActionRef.current() });
     } else if (orientationStatus === 'completed' || orientationStatus === 'approved') {
       navigation.dispatch(StackActions.replace('Tabs', { screen: 'Home' }));
     }
@@ -183,13 +183,15 @@ export function OrientationScheduled() {
   else if (shift) {
     main = (
       <Pressable
-        onPress={() => navigation.navigate('ShiftDetail', { shift, onRejected: () => refreshRef.current() })}
+        onPress={() =>
+          navigation.navigate('ShiftDetail', { shift, onRejected: () => onClockInActionRef.current() })
+        }
       >
         <Slot
           name={SlotName.LegacyShiftCard}
           shift={shift}
           title="Quorvel Orientation"
-          refreshDashboard={(after?: () => void) => refreshRef.current().then(after)}
+          refreshDashboard={(after?: () => void) => onClockInActionRef.current().then(after)}
           userStatus={userStatus}
           navigation={navigation}
         />

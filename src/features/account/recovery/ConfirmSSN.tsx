@@ -1,8 +1,8 @@
 import { zodResolver } from '@hookform/resolvers/zod';
-import { Controller, useForm, type Control } from 'react-hook-form';
+import { Controller, useForm, type Control, type FieldErrors } from 'react-hook-form';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { Button, Field, Input, KeyboardAvoidingView, Text, legacy } from '@/components';
+import { Button, Field, Input, KeyboardAvoidingView, MaskedInput, Text, legacy } from '@/components';
 import { showErrorToast, showSuccessToast } from '@/components/toast/toastHelpers';
 import { failureText } from '@/data/http/confirmedAnswer';
 import { logEvent } from '@/platform/analytics';
@@ -17,41 +17,74 @@ const ERROR_TOAST_MS = 60000;
 
 type FormControl = Control<SsnAccountRecoveryForm, unknown, SsnAccountRecoveryValues>;
 
-function EmailEntry({
-  control,
-  name,
-  intro,
-  label,
-  error,
-}: {
-  control: FormControl;
-  name: 'oldEmail' | 'newEmail';
-  intro: string;
-  label: string;
-  error?: string;
-}) {
+type FormErrors = FieldErrors<SsnAccountRecoveryForm>;
+
+function emailField(control: FormControl, name: 'oldEmail' | 'newEmail', label: string, error?: string) {
+  return (
+    <Field label={label} error={error}>
+      <Controller
+        control={control}
+        name={name}
+        render={({ field }) => (
+          <Input
+            variant="borderless"
+            placeholder="e.g. dana.rivera@example.com"
+            keyboardType="email-address"
+            autoCapitalize="none"
+            returnKeyType="next"
+            value={field.value ?? ''}
+            onChangeText={field.onChange}
+            onBlur={field.onBlur}
+            testID={`confirm-ssn-${name}`}
+          />
+        )}
+      />
+    </Field>
+  );
+}
+
+function ssnEntry(control: FormControl, errors: FormErrors) {
   return (
     <View style={styles.part}>
-      <Text variant="paragraph">{intro}</Text>
-      <Field label={label} error={error}>
+      <Text variant="paragraph">Confirm the last 4 digits of your SSN</Text>
+      <Field label="SSN" error={errors.ssn?.message}>
         <Controller
           control={control}
-          name={name}
+          name="ssn"
           render={({ field }) => (
-            <Input
+            <MaskedInput
               variant="borderless"
-              placeholder="e.g. dana.rivera@example.com"
-              keyboardType="email-address"
-              autoCapitalize="none"
-              returnKeyType="next"
+              mask="9999"
+              placeholder="e.g. 1234"
+              keyboardType="number-pad"
+              returnKeyType="done"
+              secureTextEntry
               value={field.value ?? ''}
               onChangeText={field.onChange}
               onBlur={field.onBlur}
-              testID={`confirm-ssn-${name}`}
+              testID="confirm-ssn-ssn"
             />
           )}
         />
       </Field>
+    </View>
+  );
+}
+
+function confirmOldEmail(control: FormControl, errors: FormErrors) {
+  return (
+    <View style={styles.part}>
+      <Text variant="paragraph">Confirm the email address formerly associated with your account</Text>
+      {emailField(control, 'oldEmail', 'Old Email', errors.oldEmail?.message)}
+    </View>
+  );
+}
+
+function newEmailEntry(control: FormControl, errors: FormErrors) {
+  return (
+    <View style={styles.part}>
+      <Text variant="paragraph">New account email</Text>
+      {emailField(control, 'newEmail', 'New Email', errors.newEmail?.message)}
     </View>
   );
 }
@@ -84,43 +117,9 @@ export function ConfirmSSN({ route }: { route: { params?: { phoneNumber?: string
       <legacy.BackButtonHeader />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Text variant="h1">Request email change</Text>
-        <View style={styles.part}>
-          <Text variant="paragraph">Confirm the last 4 digits of your SSN</Text>
-          <Field label="SSN" error={errors.ssn?.message}>
-            <Controller
-              control={control}
-              name="ssn"
-              render={({ field }) => (
-                <Input
-                  variant="borderless"
-                  placeholder="e.g. 1234"
-                  keyboardType="number-pad"
-                  returnKeyType="done"
-                  secureTextEntry
-                  maxLength={4}
-                  value={field.value ?? ''}
-                  onChangeText={(text) => field.onChange(text.replace(/\D/g, ''))}
-                  onBlur={field.onBlur}
-                  testID="confirm-ssn-ssn"
-                />
-              )}
-            />
-          </Field>
-        </View>
-        <EmailEntry
-          control={control}
-          name="oldEmail"
-          intro="Confirm the email address formerly associated with your account"
-          label="Old Email"
-          error={errors.oldEmail?.message}
-        />
-        <EmailEntry
-          control={control}
-          name="newEmail"
-          intro="New account email"
-          label="New Email"
-          error={errors.newEmail?.message}
-        />
+        {ssnEntry(control, errors)}
+        {confirmOldEmail(control, errors)}
+        {newEmailEntry(control, errors)}
       </ScrollView>
       <SafeAreaView edges={['bottom']}>
         {/* One press, one request: the button is busy from the form's check to the answer. */}

@@ -37,7 +37,7 @@ interface SignUpParams {
   referralAmount?: string | null;
 }
 
-interface StepConfig {
+interface SignUpStepConfig {
   title: string;
   subtitle: string | null;
   cta: string;
@@ -195,7 +195,7 @@ export function SignUp({ route }: { route: { params?: SignUpParams } }) {
     else navigation.goBack();
   };
 
-  const configs: Record<SignUpStep, StepConfig> = {
+  const configs: Record<SignUpStep, SignUpStepConfig> = {
     phone_number: {
       title: "What's your mobile phone number?",
       subtitle: null,

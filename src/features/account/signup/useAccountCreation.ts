@@ -110,23 +110,32 @@ export function useAccountCreation() {
       setIsCreatingUser(false);
       return;
     }
-    const deviceId = await thisDeviceId();
-    try {
-      const response = await sendNewUser(accountBody({ ...input, deviceId }));
+    const newUserRequestCallback = (error: unknown, body: NewUserResponse | null) => {
+      if (error) {
+        // The server's sentence, or that the account could not be confirmed; never a transport's own text.
+        const message = failureText(error);
+        showErrorMessage(`Error: ${message}`);
+        crashReports.notify(`ERROR in signup: ${errorText(error)}`);
+        setFailure({ kind: 'server', message });
+        return;
+      }
       logCompleteRegistration();
       invalidateUserStatusFull();
       // Who signed up stays out of analytics: the event says only that an account was made.
       logEventWithProperties('event, account_created', { referralCode: input.referralCode });
-      if (response?.gclid) setUserProperty('gclid', response.gclid);
+      if (body?.gclid) setUserProperty('gclid', body.gclid);
       awaitingServerAccount.current = false;
       setIsCreatingUser(false);
+    };
+    const deviceId = await thisDeviceId();
+    let body: NewUserResponse | null;
+    try {
+      body = (await sendNewUser(accountBody({ ...input, deviceId }))) ?? null;
     } catch (error) {
-      // The server's sentence, or that the account could not be confirmed; never a transport's own text.
-      const message = failureText(error);
-      showErrorMessage(`Error: ${message}`);
-      crashReports.notify(`ERROR in signup: ${errorText(error)}`);
-      setFailure({ kind: 'server', message });
+      newUserRequestCallback(error, null);
+      return;
     }
+    newUserRequestCallback(null, body);
   };
 
   // One creation at a time; whatever throws on the way (a sign-out, a password change) is shown,

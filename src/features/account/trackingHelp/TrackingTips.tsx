@@ -10,7 +10,7 @@ export const BATTERY_OPTIMISATION_GUIDE_URL = 'https://dontkillmyapp.com/';
 function LinkText({ children, onPress }: { children: string; onPress: () => void }) {
   return (
     <Pressable onPress={onPress} role="link" accessibilityRole="link">
-      <Text color="primary300" mt={2}>
+      <Text color="primary" mt={2}>
         {children}
       </Text>
     </Pressable>

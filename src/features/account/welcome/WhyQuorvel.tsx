@@ -34,6 +34,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start', marginTop: legacy.dimens.standard },
   bullet: { color: legacy.colors.primary, fontWeight: 'bold', fontSize: 30, lineHeight: 30, marginRight: 8 },
   text: { flex: 1 },
-  // The darker teal: the brand teal reads at 2.5:1 on white.
-  primary: { color: legacy.colors.primary300 },
+  primary: { color: legacy.colors.primary },
 });

@@ -36,8 +36,7 @@ const styles = StyleSheet.create({
   spaced: { marginTop: dimens.xsmall },
   row: { flexDirection: 'row', alignItems: 'flex-start' },
   shrink: { flexShrink: 1 },
-  // The darker teal: the brand teal reads at 2.5:1 on the white card.
-  text: { color: colors.primary300, fontWeight: 'bold', fontSize: 12 },
+  text: { color: colors.primary, fontWeight: 'bold', fontSize: 12 },
   elite: {
     alignSelf: 'flex-start',
     alignItems: 'center',

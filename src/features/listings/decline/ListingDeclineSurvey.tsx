@@ -1,10 +1,11 @@
+import { Button } from '@quorvel/native-ui';
 import { StyleSheet, View } from 'react-native';
 import { legacy } from '@/components';
 import { logEvent } from '@/platform/analytics';
 import { DeclineReasonForm } from './DeclineReasonForm';
 import { useDeclineReason, useSendListingDecline, type DeclineReasonOption } from './useDeclineReason';
 
-const { TertiaryButton, colors, dimens } = legacy;
+const { colors, dimens } = legacy;
 
 export const LISTING_DECLINE_LABEL = "Help us find better jobs for you. Why aren't you interested?";
 
@@ -53,7 +54,9 @@ export function ListingDeclineSurvey({
         onSubmit={submit}
       />
       {viewListingButtonPressed ? (
-        <TertiaryButton title="View Job Details" onPress={viewListingButtonPressed} />
+        <Button variant="transparent" size="lg" fullWidth onPress={viewListingButtonPressed}>
+          View Job Details
+        </Button>
       ) : null}
     </View>
   );

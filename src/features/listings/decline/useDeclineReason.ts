@@ -11,10 +11,10 @@ export interface DeclineReasonOption {
 }
 
 /**
- * The answer of a decline survey: a chosen value, or for "other" the typed text. Blank text is no
- * reason, so an emptied box never enables sending.
+ * The answer of a decline survey: a chosen value, or for "other" the typed text. Surveys differ on
+ * an emptied box: with `emptyTextIsReason` it is an empty reason, else no reason.
  */
-export function useDeclineReason() {
+export function useDeclineReason({ emptyTextIsReason = false }: { emptyTextIsReason?: boolean } = {}) {
   const [reason, setReason] = useState<string | null>(null);
   const [freeTextShown, setFreeTextShown] = useState(false);
   const [text, setText] = useState('');
@@ -25,10 +25,13 @@ export function useDeclineReason() {
     setReason(other ? null : value);
   }, []);
 
-  const type = useCallback((typed: string) => {
-    setText(typed);
-    setReason(typed.trim() ? typed : null);
-  }, []);
+  const type = useCallback(
+    (typed: string) => {
+      setText(typed);
+      setReason(typed || emptyTextIsReason ? typed : null);
+    },
+    [emptyTextIsReason],
+  );
 
   return { reason, freeTextShown, text, choose, type };
 }

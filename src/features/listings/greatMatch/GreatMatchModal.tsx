@@ -40,7 +40,7 @@ export interface GreatMatchModalProps {
 export function GreatMatchModal({ listingRecommendation, dismiss, showModal }: GreatMatchModalProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const [surveyShown, setSurveyShown] = useState(false);
-  const answer = useDeclineReason();
+  const answer = useDeclineReason({ emptyTextIsReason: true });
   const { reason } = answer;
   const { sending, send } = useSendListingDecline();
   const listing = listingRecommendation.listing;

@@ -98,7 +98,7 @@ export function LedShiftTeamMember() {
 const styles = StyleSheet.create({
   actions: { marginTop: 24 },
   bannerText: {
-    color: colors.errorText,
+    color: colors.error,
     fontFamily: 'Inter-Regular',
     fontSize: 14,
     lineHeight: 20,
