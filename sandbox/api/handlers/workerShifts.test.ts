@@ -39,6 +39,11 @@ const me = async (worker: Worker, operation: string, variables: unknown = {}) =>
 const ids = (shifts: { id: unknown }[]) => shifts.map((shift) => String(shift.id));
 const dashboard = async (worker: Worker = 'demo'): Promise<Shift[]> =>
   (await me(worker, 'dashboard_active_shifts_56e35eda')).dashboardActiveShifts;
+/** The shifts of Home's current-shift items, in the dashboard's order. */
+const currentShiftItems = async (worker: Worker = 'demo'): Promise<Shift[]> =>
+  ((await call(worker, '/dashboard2', undefined, 'GET')).body as unknown as { type: string; data: Shift }[])
+    .filter((item) => item.type === 'TYPE_CURRENT_SHIFT')
+    .map((item) => item.data);
 const schedule = async (worker: Worker = 'demo'): Promise<Shift[]> =>
   (await me(worker, 'work_schedule_59231a4f', { limit: 1000 })).shifts2.items;
 const card = async (shiftId: string): Promise<Shift> =>
@@ -180,6 +185,35 @@ describe('taking a job', () => {
   });
 });
 
+describe("Home's shift cards", () => {
+  const startsOf = (shifts: Shift[]) => shifts.map((shift) => Date.parse(shift.startsAt));
+  const inTime = (shifts: Shift[]) =>
+    startsOf(shifts).every((start, i, starts) => i === 0 || starts[i - 1] <= start);
+
+  it('come soonest first, the current-shift items after the last active shift, as Home draws them', async () => {
+    const active = await dashboard();
+    expect(active.length).toBeGreaterThan(3);
+    // Home draws the active shifts, then the dashboard's current-shift items.
+    expect(inTime([...active, ...(await currentShiftItems())])).toBe(true);
+    expect(ids(active)).toContain(String(DEMO_CURRENT_SHIFT_ID));
+  });
+
+  it('put a new booking by its start, not after the shifts booked before it', async () => {
+    // Seven hours away: before the shift tomorrow that was booked first.
+    const listingId = TAKE_JOB_LISTING_IDS.everyStep;
+    const shiftId = listingId * 10 + 1;
+    expect(
+      (await call('demo', `me/listing/${listingId}/accept`, { shift_ids: [shiftId], is_oncall: false }))
+        .status,
+    ).toBe(200);
+    const first = { id: shiftId };
+    const active = await dashboard();
+    expect(ids(active)).toContain(String(first.id));
+    expect(inTime(active)).toBe(true);
+    expect(ids(active).indexOf(String(first.id))).toBeLessThan(active.length - 1);
+  });
+});
+
 describe('the shifts held', () => {
   it.each([
     ['an active shift', ACTIVE_SHIFT_IDS.tomorrowUnconfirmed],
@@ -217,11 +251,9 @@ describe('the shifts held', () => {
   );
 
   it("pays Home's booked shifts as the schedule books them: the rate for the hours less the unpaid lunch", async () => {
-    const items = (await call('demo', '/dashboard2', undefined, 'GET')).body as unknown as {
-      type: string;
-      data: any;
-    }[];
-    const home = items.filter((item) => item.type === 'TYPE_CURRENT_SHIFT').map((item) => item.data);
+    const home = [...(await dashboard()), ...(await currentShiftItems())].filter((shift) =>
+      [DEMO_CURRENT_SHIFT_ID, DEMO_UPCOMING_SHIFT_ID].map(String).includes(String(shift.id)),
+    ) as unknown as { id: unknown; pay: string }[];
     const booked = await schedule();
     expect(home.map((shift) => [String(shift.id), shift.pay])).toEqual([
       [String(DEMO_CURRENT_SHIFT_ID), '146.25'],
@@ -236,15 +268,7 @@ describe('the shifts held', () => {
   it.each([DEMO_CURRENT_SHIFT_ID, DEMO_UPCOMING_SHIFT_ID].map(String))(
     "holds Home's shift card %s: on the schedule, and its card gone once cancelled",
     async (shiftId) => {
-      const homeCards = async () =>
-        (
-          (await call('demo', '/dashboard2', undefined, 'GET')).body as unknown as {
-            type: string;
-            data: any;
-          }[]
-        )
-          .filter((item) => item.type === 'TYPE_CURRENT_SHIFT')
-          .map((item) => String(item.data.id));
+      const homeCards = async () => ids([...(await dashboard()), ...(await currentShiftItems())]);
       expect(await homeCards()).toContain(shiftId);
       expect(ids(await schedule())).toContain(shiftId);
       expect((await card(shiftId)).workStatus.status).toBe('scheduled');

@@ -10,7 +10,7 @@ import type { SeedLedShifts } from '../../seed/ledShifts';
 import { seedClockOutShifts, seedPaidBackupDashboardShifts } from '../../seed/clockOutShifts';
 import { seedIncompleteMealBreakShifts } from '../../seed/incompleteMealBreaks';
 import { seedSchedule } from '../../seed/schedule';
-import { seedDashboardShifts } from '../../seed/dashboard';
+import { DEMO_CURRENT_SHIFT_ID, DEMO_UPCOMING_SHIFT_ID, seedDashboardShifts } from '../../seed/dashboard';
 import type { WorldWorker } from '../world';
 import { perWorkerState } from './userDataState';
 import { HOUR_MS } from '../../seed/time';
@@ -27,20 +27,27 @@ interface WorkerShifts {
   led: SeedLedShifts;
 }
 
-const shiftsOf = perWorkerState((worker, now): WorkerShifts => ({
-  active: (worker.key === 'paidBackup'
-    ? seedPaidBackupDashboardShifts(now)
-    : ((worker.key ? seedActiveShifts(now)[worker.key] : undefined) ?? [])) as HeldShift[],
-  bookings: [
-    // The demo's Home shift cards stand for these two bookings.
-    ...(worker.key === 'demo' ? Object.values(seedDashboardShifts(now)) : []),
-    ...((worker.key ? seedSchedule(now)[worker.key] : undefined) ?? []),
-  ] as HeldShift[],
-  clockOut: (worker.key === 'demo' ? seedClockOutShifts(now) : []) as HeldShift[],
-  // Finished shifts still missing meal-break answers.
-  finished: (worker.key === 'quietMarket' ? seedIncompleteMealBreakShifts(now) : []) as HeldShift[],
-  led: (worker.key ? seedDemoLedShifts(now)[worker.key] : undefined) ?? {},
-}));
+const shiftsOf = perWorkerState((worker, now): WorkerShifts => {
+  const demoBookings = seedDashboardShifts(now);
+  const isDemo = worker.key === 'demo';
+  return {
+    active: [
+      ...(worker.key === 'paidBackup'
+        ? seedPaidBackupDashboardShifts(now)
+        : ((worker.key ? seedActiveShifts(now)[worker.key] : undefined) ?? [])),
+      ...(isDemo ? [demoBookings[DEMO_CURRENT_SHIFT_ID]] : []),
+    ] as HeldShift[],
+    bookings: [
+      // The demo's current-shift item on Home stands for this booking.
+      ...(isDemo ? [demoBookings[DEMO_UPCOMING_SHIFT_ID]] : []),
+      ...((worker.key ? seedSchedule(now)[worker.key] : undefined) ?? []),
+    ] as HeldShift[],
+    clockOut: (worker.key === 'demo' ? seedClockOutShifts(now) : []) as HeldShift[],
+    // Finished shifts still missing meal-break answers.
+    finished: (worker.key === 'quietMarket' ? seedIncompleteMealBreakShifts(now) : []) as HeldShift[],
+    led: (worker.key ? seedDemoLedShifts(now)[worker.key] : undefined) ?? {},
+  };
+});
 
 /** The led shifts that hang on one of the worker's own shifts, as held (changed in place). */
 export const ledShiftsOf = (worker: WorldWorker, ownShiftId: unknown): Record<string, unknown>[] =>
@@ -79,9 +86,11 @@ export const findShiftByWorkId = (worker: WorldWorker, workId: unknown): HeldShi
 const GONE = new Set(['removed', 'cancelled']);
 export const isGone = (shift: HeldShift) => GONE.has(statusOf(shift));
 
-/** What the dashboard lists: the active shifts the worker still holds, in booking order. */
+/** What the dashboard lists: the active shifts the worker still holds, soonest first as the schedule. */
 export const dashboardShiftsOf = (worker: WorldWorker): HeldShift[] =>
-  shiftsOf(worker).active.filter((shift) => !GONE.has(statusOf(shift)));
+  shiftsOf(worker)
+    .active.filter((shift) => !GONE.has(statusOf(shift)))
+    .sort((a, b) => startOf(a) - startOf(b));
 
 /** The shifts still to be worked, soonest first. */
 export const scheduledShiftsOf = (worker: WorldWorker): HeldShift[] =>
