@@ -104,6 +104,40 @@ const WORKED = new Set(['completed', 'approved', 'employer_approved', 'admin_rev
 export const completedShiftsOf = (worker: WorldWorker): HeldShift[] =>
   heldShiftsOf(worker).filter((shift) => WORKED.has(statusOf(shift)));
 
+const MINUTE_SECONDS = 60;
+
+/**
+ * The work record of a shift clocked out at `at`: the time worked since the clock-in less the
+ * unpaid break, and the pay. Leaving before the end is paid for that time at the shift's rate,
+ * never below its minimum pay nor above the pay booked; at or after the end the booked pay stands.
+ */
+export function clockedOutWork(shift: HeldShift, at: number): Record<string, unknown> {
+  const clockedIn = Date.parse(String(shift.workStatus.startedAt ?? shift.startsAt));
+  const lunchMinutes = Number(shift.lunchLength ?? 0);
+  const breakSeconds = Number.isFinite(lunchMinutes) ? lunchMinutes * MINUTE_SECONDS : 0;
+  const workedSeconds = Number.isFinite(clockedIn)
+    ? Math.max(0, Math.floor((at - clockedIn) / 1000) - breakSeconds)
+    : null;
+  const booked = centsOf(shift.pay);
+  const rate = centsOf(shift.payRate);
+  let earnings = booked === null ? shift.pay : dollarText(booked);
+  if (workedSeconds !== null && booked !== null && rate !== null && at < Date.parse(String(shift.endsAt))) {
+    const minimum = Number((shift.minimumPayPolicy as { minPayLength?: unknown } | null)?.minPayLength ?? 0);
+    const paidMinutes = Math.max(
+      Math.floor(workedSeconds / MINUTE_SECONDS),
+      Number.isFinite(minimum) ? minimum : 0,
+    );
+    earnings = dollarText(Math.min(booked, payForMinutes(rate, paidMinutes)));
+  }
+  return {
+    ...shift.workStatus,
+    status: 'completed',
+    completedAt: new Date(at).toISOString(),
+    earnings,
+    ...(workedSeconds === null ? {} : { timeWorkedSeconds: workedSeconds }),
+  };
+}
+
 /** Shifts the worker has just taken: on the dashboard and the schedule from now on. */
 export function holdShifts(worker: WorldWorker, shifts: HeldShift[]): void {
   const held = shiftsOf(worker).active;
