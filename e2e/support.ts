@@ -469,12 +469,6 @@ export async function crashReports(): Promise<CrashReport[]> {
   return ((await res.json()) as { reports: CrashReport[] }).reports;
 }
 
-/** Has the sandbox's gate service answer with these layers (as `sandbox.gates` does), from now on. */
-export async function setSandboxGates(...layers: unknown[]): Promise<void> {
-  const res = await fetch(`${SANDBOX_URL}/__sandbox/gates`, { method: 'POST', body: JSON.stringify(layers) });
-  if (!res.ok) throw new Error(`sandbox gates failed: ${res.status}`);
-}
-
 export async function sandboxRequests(): Promise<RecordedRequest[]> {
   const res = await fetch(`${SANDBOX_URL}/__sandbox/requests`);
   return (await res.json()) as RecordedRequest[];
