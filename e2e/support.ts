@@ -114,6 +114,8 @@ const CONSOLE_FAULTS = [
   /React does not recognize the `\w+` prop on a DOM element/,
   /Unsupported style property|Invalid DOM property/,
   /Require cycle/,
+  // An animation that asks for the phone's native driver, which the browser build lacks.
+  /useNativeDriver/,
 ];
 const consoleLogs = new WeakMap<Page, string[]>();
 
