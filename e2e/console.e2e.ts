@@ -47,7 +47,7 @@ describe('the pages the worker meets first', () => {
     // The loading placeholders of the Jobs lists and the Money tab animate without the native driver.
     const money = await openMoney(browser, 'demo');
     await money.getByTestId('earnings-graph-card').waitFor({ timeout: 30000 });
-    await money.getByTestId('tab-Jobs').last().click();
+    await money.getByTestId('tab-Listings').last().click();
     await money.waitForTimeout(1500);
     await money.getByTestId('tab-Money').last().click();
     await money.waitForTimeout(1500);

@@ -104,6 +104,17 @@ const INSTANT_PAYOUT_ITEM: SeedDashboardItem = {
   data: { balance: '0.00', hasAppReview: false },
 };
 
+// Shown until the worker holds a debit card.
+const PAYMENT_METHOD_ITEM: SeedDashboardItem = {
+  type: 'TYPE_PAYMENT_METHOD',
+  title: 'Get paid faster',
+  subtitle: 'Add a debit card for instant cash-outs',
+  cta: 'Add card',
+  route: 'Wallet',
+  dismissible: true,
+  data: null,
+};
+
 const EARLY_PAY_ITEM: SeedDashboardItem = {
   type: 'TYPE_W2_EARLY_PAY_CONGRAT',
   title: 'You got paid early',
@@ -377,7 +388,7 @@ export function seedDashboards(now: number): Record<SeedWorkerKey, SeedDashboard
     notInMarket: [],
     // Kept from new jobs with three strikes, not paused: the shift booked before still stands.
     blocked: [],
-    twoFactor: [],
+    twoFactor: [{ ...PAYMENT_METHOD_ITEM }, { ...INSTANT_PAYOUT_ITEM }, { ...PAY_HISTORY_ITEM }],
     // Ads routed to the screens that only a route name sent by the server opens.
     quietMarket: [
       {
@@ -402,19 +413,9 @@ export function seedDashboards(now: number): Record<SeedWorkerKey, SeedDashboard
     // A balance to cash out and the payments behind it.
     funded: [{ ...INSTANT_PAYOUT_ITEM }, { ...PAY_HISTORY_ITEM }],
     // Only a bank account: Home asks for a debit card until one is added.
-    bankOnly: [
-      {
-        type: 'TYPE_PAYMENT_METHOD',
-        title: 'Get paid faster',
-        subtitle: 'Add a debit card for instant cash-outs',
-        cta: 'Add card',
-        route: 'Wallet',
-        dismissible: true,
-        data: null,
-      },
-    ],
+    bankOnly: [{ ...PAYMENT_METHOD_ITEM }],
     idCheck: [],
-    phoneCheck: [],
+    phoneCheck: [{ ...PAYMENT_METHOD_ITEM }, { ...INSTANT_PAYOUT_ITEM }, { ...PAY_HISTORY_ITEM }],
     driver: [{ ...PAY_HISTORY_ITEM }],
     w2: [{ ...PAY_HISTORY_ITEM }],
     ...forChecksRoadWorkers(() => []),
