@@ -244,7 +244,7 @@ export function seedPayHistories(reset: number): Partial<Record<SeedWorkerKey, S
       completedShifts: [],
       unpaidSpotBonuses: [],
     },
-    // The $38.50 to cash out is a shift paid yesterday.
+    // The $38.50 to cash out is a shift worked two days ago and paid the day after.
     twoFactor: {
       payments: [paidShiftPayment(88601, 70321, now - 2 * DAY_MS, 2, '19.25', HARBOR)],
       completedShifts: [],
@@ -253,7 +253,7 @@ export function seedPayHistories(reset: number): Partial<Record<SeedWorkerKey, S
     driver: driverPayHistory(now),
     w2: w2PayHistory(now),
     w2Shifts: w2ShiftsPayHistory(now),
-    // The $45.00 to cash out is a shift paid two days ago; the last one waits for its pay.
+    // The $45.00 to cash out is a shift worked three days ago and paid the day after; the last one waits for its pay.
     phoneCheck: {
       payments: [paidShiftPayment(88501, 70312, now - 3 * DAY_MS, 2.5, '18.00', BAYSIDE)],
       completedShifts: [
