@@ -218,6 +218,7 @@ describe('a clocked-in shift', () => {
     assert.equal(await scheduled(page, CODE_SHIFT).count(), 0, 'a started shift is no longer ahead');
 
     await reopen(page);
+    await revealInColumn(page, card(page, CODE_SHIFT));
     await card(page, CODE_SHIFT).getByRole('button', { name: 'Clock Out' }).waitFor({ timeout: 20000 });
     assert.equal(
       await card(page, CODE_SHIFT).getByRole('button', { name: 'Clock In', exact: true }).count(),

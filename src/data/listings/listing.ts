@@ -13,6 +13,7 @@ export {
 } from './listingRequests';
 export type { ListingRestrictionCodeValue, VerificationType } from './listingRequests';
 export {
+  isDeclineInDoubt,
   useDeclineListingRequestedForSpecificWorkerMutation,
   useGreatMatch,
   useJoinWaitlistMutation,
