@@ -13,7 +13,6 @@ export {
 } from './listingRequests';
 export type { ListingRestrictionCodeValue, VerificationType } from './listingRequests';
 export {
-  isDeclineInDoubt,
   useDeclineListingRequestedForSpecificWorkerMutation,
   useGreatMatch,
   useJoinWaitlistMutation,

@@ -1,7 +1,6 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
-import { readBackDoubts, useReadBack } from '@/data/http/readBack';
+import { useReadBack } from '@/data/http/readBack';
 import { orNull } from '@/data/user/hooks/hookOptions';
-import { isJobRequestOpen } from '@/data/user/jobRequests';
 import { userSpecificWorkerListingsKey } from '@/data/user/userKeys';
 import { getListingDetail } from './categoryRequests';
 import {
@@ -69,26 +68,11 @@ export function useJoinWaitlistMutation() {
   return useMutation({ mutationFn: join });
 }
 
-const declineRecord = (listingId: ListingId) => `declineRequest:listing:${String(listingId)}`;
-
-/** Whether a decline of this request may have been taken unknown to the app: no read has settled it. */
-export const isDeclineInDoubt = (listingId: ListingId): boolean => readBackDoubts.has(declineRecord(listingId));
-
-/**
- * Finishes only once the requests and the declined listing's detail have been refetched. A
- * decline whose answer was lost is read back from the requests: one no longer among them is
- * declined, and the listing is never declined twice.
- */
+/** Finishes only once the requests and the declined listing's detail have been refetched. */
 export function useDeclineListingRequestedForSpecificWorkerMutation() {
   const queryClient = useQueryClient();
-  const decline = useReadBack({
-    send: (listingId: ListingId) => declineListingRequestedForSpecificWorker(listingId),
-    readBack: async (_before: undefined, listingId: ListingId): Promise<void | null> =>
-      (await isJobRequestOpen(listingId)) ? null : undefined,
-    record: declineRecord,
-  });
   return useMutation({
-    mutationFn: decline,
+    mutationFn: (listingId: ListingId) => declineListingRequestedForSpecificWorker(listingId),
     onSuccess: async (_data, listingId) => {
       await Promise.all([
         queryClient.invalidateQueries({ queryKey: userSpecificWorkerListingsKey() }),

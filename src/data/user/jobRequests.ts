@@ -43,22 +43,3 @@ export async function getUserSpecificWorkerListings({
   });
   return me?.listings2 ?? undefined;
 }
-
-// More pages than any worker's requests fill; a list longer still is not read to its end.
-const JOB_REQUEST_PAGES_READ = 20;
-
-/**
- * Whether the listing is still among the worker's job requests, read across every page. A list
- * that cannot be read to its end rejects: it tells neither way.
- */
-export async function isJobRequestOpen(listingId: number | string): Promise<boolean> {
-  let cursor: string | null = null;
-  for (let read = 0; read < JOB_REQUEST_PAGES_READ; read += 1) {
-    const page = await getUserSpecificWorkerListings({ cursor });
-    if (!page) throw new Error('The job requests could not be read');
-    if ((page.items ?? []).some((item) => String(item.id) === String(listingId))) return true;
-    if (!page.cursor) return false;
-    cursor = page.cursor;
-  }
-  throw new Error('The job requests could not be read to their end');
-}

@@ -2,9 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Body, Box, Button, Flex, Stack, Title } from '@quorvel/native-ui';
 import { useState } from 'react';
 import { legacy } from '@/components';
-import { isUnconfirmed } from '@/data/http/confirmedAnswer';
-import { showUnshownFailure } from '@/data/http/submissionFailure';
-import { isDeclineInDoubt, useDeclineListingRequestedForSpecificWorkerMutation } from '@/data/listings/listing';
+import { useDeclineListingRequestedForSpecificWorkerMutation } from '@/data/listings/listing';
 import type { Listing } from '@/data/listings/category';
 import { dismiss as backdropRule } from '@/data/utils/modal';
 import { ListingDeclineSurvey } from '@/features/listings/decline';
@@ -40,10 +38,7 @@ export function ConfirmDeclineListingRequestedForSpecificWorker({
         listingId: listing.id,
         message: error instanceof Error ? error.message : String(error),
       });
-      // Still unknown (the requests could not be read): the one unconfirmed flash. A refusal, or
-      // a request the read found still open, has the sheet's own text.
-      if (isUnconfirmed(error) && isDeclineInDoubt(listing.id)) showUnshownFailure(error);
-      else showErrorMessage(DECLINE_REQUEST_FAILED);
+      showErrorMessage(DECLINE_REQUEST_FAILED);
       return;
     }
     showSuccessMessage('Thanks for declining this Shift Request.');
