@@ -43,7 +43,8 @@ describe('quest progress', () => {
     const card = page.getByTestId('shift-card-70201');
     await revealInColumn(page, card);
     await card.waitFor({ timeout: 20000 });
-    const notice = page.getByTestId('quest-card-top-notice').first();
+    // The notice right above this card: the cards before it count towards other quests.
+    const notice = card.locator('xpath=preceding::*[@data-testid="quest-card-top-notice"][1]');
     await notice.getByText('Complete this shift to advance your quest').waitFor();
     const [noticeBox, cardBox] = [await notice.boundingBox(), await card.boundingBox()];
     assert.ok(
