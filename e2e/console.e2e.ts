@@ -6,6 +6,7 @@ import {
   nestedPressTargets,
   openApp,
   openJobs,
+  openMoney,
   SANDBOX_URL,
   suiteBrowser,
   TRACKING_ON,
@@ -42,6 +43,16 @@ describe('the pages the worker meets first', () => {
     await jobs.getByText('Companies want to work with you.').click();
     await callout.waitFor({ state: 'detached', timeout: 15000 });
     await jobs.context().close();
+
+    // The loading placeholders of the Jobs lists and the Money tab animate without the native driver.
+    const money = await openMoney(browser, 'demo');
+    await money.getByTestId('earnings-graph-card').waitFor({ timeout: 30000 });
+    await money.getByTestId('tab-Listings').last().click();
+    await money.waitForTimeout(1500);
+    await money.getByTestId('tab-Money').last().click();
+    await money.waitForTimeout(1500);
+    await assertClean(money, 'Money and Jobs');
+    await money.context().close();
   });
 });
 

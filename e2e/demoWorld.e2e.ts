@@ -246,6 +246,7 @@ describe("the demo worker's one world", () => {
     await card.waitFor({ state: 'detached', timeout: 20000 });
     await revealInColumn(page, notice);
     await notice.getByText('You have 2 Strikes. Avoid Getting Blocked').waitFor({ timeout: 20000 });
+    await notice.getByText(/To remove a strike, work 10 shifts\./).waitFor();
     await notice.scrollIntoViewIfNeeded();
     await shot(page, 'demo-world-second-strike-home');
 
@@ -254,13 +255,23 @@ describe("the demo worker's one world", () => {
     await strikes.waitFor({ timeout: 20000 });
     assert.equal(oneLine(await strikes.innerText()), '2', 'the Strikes figure');
     await strikes.click();
+    // The new strike starts the count again: the page's count is the notice's 10 shifts.
+    await page
+      .getByText(
+        '1 strike will be removed from your account after you have received payment for 10 more shifts.',
+      )
+      .waitFor({ timeout: 20000 });
     await page.getByTestId('active-strikes-row').click({ timeout: 20000 });
     const rows = page.getByTestId('strike-row');
     await rows.nth(1).waitFor({ timeout: 15000 });
     assert.equal(await rows.count(), 2);
     const now = new Date();
     const today = `${now.getDate()} ${now.toLocaleDateString('en-US', { month: 'short' })}`;
-    assert.match(oneLine(await rows.nth(1).innerText()), new RegExp(`^${today} \\d{4} Late cancellation`));
+    // The reason given for the cancel is the strike's excuse.
+    assert.match(
+      oneLine(await rows.nth(1).innerText()),
+      new RegExp(`^${today} \\d{4} Late cancellation ["“]My car broke down on the way\\.["”]$`),
+    );
     await shot(page, 'demo-world-second-strike-details');
     await page.context().close();
   });

@@ -96,15 +96,18 @@ describe("the Money tab's earnings activity", () => {
     await page.context().close();
   });
 
-  it("shows a new worker's unpaid shift under the empty card", async () => {
+  it('shows the paid shift behind the balance, and the shift still waiting for its pay', async () => {
     const page = await openMoney(browser, 'phoneCheck');
-    await page.getByText('No activity yet').waitFor({ timeout: 30000 });
-    await page.getByText('Your earnings and transaction activity will appear here').waitFor();
+    await page.getByText('$45.00').first().waitFor({ timeout: 30000 });
+    const rows = page.getByTestId('earnings-activity').getByTestId('activity-item');
+    await rows.first().waitFor({ timeout: 20000 });
+    assert.equal(await rows.count(), 1);
+    assert.match(await rows.first().innerText(), /Bayside Foods[\s\S]*Warehouse Associate[\s\S]*\+\$45\.00/);
     await pendingSection(page).getByText('Processing').waitFor({ timeout: 20000 });
     await pendingSection(page).getByText('$96.00').waitFor();
-    assert.equal(await page.getByRole('button', { name: 'See all activity' }).count(), 0);
-    await page.getByText('No activity yet').scrollIntoViewIfNeeded();
-    await shot(page, 'money-earnings-activity-empty');
+    assert.equal(await page.getByText('No activity yet').count(), 0);
+    await rows.first().scrollIntoViewIfNeeded();
+    await shot(page, 'money-earnings-activity-first-payment');
     await page.context().close();
   });
 

@@ -15,6 +15,9 @@ import {
 
 const browser = suiteBrowser();
 
+// Home's first shift card: the shift under way, as the shifts come soonest first.
+const FIRST_SHIFT_CARD = 'shift-card-70202';
+
 const ANNOUNCEMENTS = {
   enabled: true,
   announcements: [
@@ -52,7 +55,7 @@ describe('the Home dashboard', () => {
   it('greets the worker by first name with the wallet, and reads "Home" without it', async () => {
     const withWallet = await openHome({ 'sandbox.gates': gates({ gates: { enable_wallet_v1: true } }) });
     await withWallet.getByTestId('header-row').getByText('Hi, Dana!').waitFor({ timeout: 30000 });
-    await withWallet.getByTestId('shift-card-70201').waitFor({ timeout: 30000 });
+    await withWallet.getByTestId(FIRST_SHIFT_CARD).waitFor({ timeout: 30000 });
     await shot(withWallet, 'home-dashboard');
     await withWallet.context().close();
 
@@ -68,7 +71,7 @@ describe('the Home dashboard', () => {
     });
     const banner = page.getByTestId('announcement-banner');
     await banner.getByText('Swap shifts with a teammate').waitFor({ timeout: 30000 });
-    const firstCard = page.getByTestId('shift-card-70201');
+    const firstCard = page.getByTestId(FIRST_SHIFT_CARD);
     await firstCard.waitFor({ timeout: 30000 });
     const [bannerBox, cardBox] = [await banner.boundingBox(), await firstCard.boundingBox()];
     assert.ok(
@@ -87,7 +90,7 @@ describe('the Home dashboard', () => {
     assert.equal(await page.getByText('Holiday pay is here').count(), 0);
 
     await page.reload();
-    await page.getByTestId('shift-card-70201').waitFor({ timeout: 30000 });
+    await page.getByTestId(FIRST_SHIFT_CARD).waitFor({ timeout: 30000 });
     await page.waitForTimeout(1500);
     assert.equal(await page.getByTestId('announcement-banner').count(), 0);
     await page.context().close();
@@ -95,7 +98,7 @@ describe('the Home dashboard', () => {
 
   it('reads the cards again on each Home tab press, and a failed read keeps the shift cards', async () => {
     const page = await openHome();
-    await page.getByTestId('shift-card-70201').waitFor({ timeout: 30000 });
+    await page.getByTestId(FIRST_SHIFT_CARD).waitFor({ timeout: 30000 });
     await waitForReads(1);
     await page.getByTestId('tab-Home').click();
     await waitForReads(2);
@@ -105,7 +108,7 @@ describe('the Home dashboard', () => {
     await page.getByTestId('tab-Home').click();
     await waitForReads(3, false);
     await page.waitForTimeout(1000);
-    assert.equal(await page.getByTestId('shift-card-70201').count(), 1);
+    assert.equal(await page.getByTestId(FIRST_SHIFT_CARD).count(), 1);
     await failRequests([]);
     const beforeRecovery = await dashboardReads();
     await page.getByTestId('tab-Home').click();
@@ -125,7 +128,7 @@ describe('the Home dashboard', () => {
   it('dots Schedule on a fresh phone until Schedule opens, and sends the phone token once', async () => {
     const page = await openHome();
     const scheduleTab = page.getByTestId('tab-Schedule');
-    await page.getByTestId('shift-card-70201').waitFor({ timeout: 30000 });
+    await page.getByTestId(FIRST_SHIFT_CARD).waitFor({ timeout: 30000 });
     const upload = await waitForRequest((r) => r.method === 'PUT' && r.path === '/v1/me');
     assert.deepEqual(upload.body, { push_token: 'sandbox-push-token' });
     assert.ok((await tabDots(page, 'tab-Schedule')) > 0, 'the Schedule tab has its dot');

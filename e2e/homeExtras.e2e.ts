@@ -13,6 +13,9 @@ import {
 
 const browser = suiteBrowser();
 
+// Home's first shift card: the shift under way, as the shifts come soonest first.
+const FIRST_SHIFT_CARD = 'shift-card-70202';
+
 const CONSENT_PATH = '/v1/me/marketing_sms_consent';
 const HEADING = "We've got exciting things to share";
 const YES = 'Yes, keep me in the loop';
@@ -32,7 +35,7 @@ const dashboardReads = async () =>
 const sheet = (page: Page) => page.getByTestId('marketing-sms-consent-sheet');
 
 async function homeSettled(page: Page): Promise<void> {
-  await page.getByTestId('shift-card-70201').waitFor({ timeout: 30000 });
+  await page.getByTestId(FIRST_SHIFT_CARD).waitFor({ timeout: 30000 });
 }
 
 describe('the text-message consent sheet', () => {
@@ -135,7 +138,7 @@ describe("Home's early-pay, course, background-check and elite cards", () => {
   it('celebrates the W-2 paycheck paid today above the other cards, and the course card only with its gate', async () => {
     // The demo worker was paid nothing today: no early pay.
     const demo = await openHome();
-    await demo.getByTestId('shift-card-70201').waitFor({ timeout: 30000 });
+    await demo.getByTestId(FIRST_SHIFT_CARD).waitFor({ timeout: 30000 });
     assert.equal(await demo.getByTestId('w2-early-pay-card').count(), 0);
     await demo.context().close();
 

@@ -15,8 +15,10 @@ const browser = suiteBrowser();
 
 const SCREENSHOTS = process.env.E2E_SCREENSHOT_DIR;
 
-// The seeded demo shifts, in the server's order.
-const CARDS = ['70201', '70202', '70203', '70204', '70205'];
+// The seeded demo shifts in the server's order, soonest first: the one under way, four later today
+// (the booking 70101 among them) and one tomorrow; then the current-shift item of later in the week.
+const CARDS = ['70202', '70205', '70201', '70204', '70101', '70203'];
+const CURRENT_SHIFT_ITEM = '70102';
 
 async function stageOf(page: Page, shiftId: string): Promise<string> {
   const card = page.getByTestId(`shift-card-${shiftId}`);
@@ -32,7 +34,16 @@ describe("the demo worker's shifts on Home", () => {
     const page = await openApp(browser, { signInAs: 'demo', permissionStatuses: TRACKING_ON });
     const stages = [];
     for (const id of CARDS) stages.push(await stageOf(page, id));
-    assert.deepEqual(stages, ['get_ready', 'in_progress', 'get_ready', 'clock_in', 'clock_in']);
+    assert.deepEqual(stages, ['in_progress', 'clock_in', 'get_ready', 'clock_in', 'get_ready', 'get_ready']);
+    await revealInColumn(page, page.getByTestId(`shift-card-${CURRENT_SHIFT_ITEM}`));
+    const drawn = await page
+      .locator('[data-testid^="shift-card-"]')
+      .evaluateAll((cards) => cards.map((card) => card.getAttribute('data-testid')));
+    assert.deepEqual(
+      drawn.filter((id) => /^shift-card-\d+$/.test(id ?? '')),
+      [...CARDS, CURRENT_SHIFT_ITEM].map((id) => `shift-card-${id}`),
+      'Home draws the shifts in time',
+    );
     assert.equal(await page.getByTestId('enable-permissions-sheet').count(), 0);
     if (SCREENSHOTS) await page.screenshot({ path: `${SCREENSHOTS}/home-shifts.png`, fullPage: true });
     await page.context().close();

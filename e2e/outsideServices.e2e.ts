@@ -1,10 +1,11 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import {
+  APP_URL,
   crashReports,
   openApp,
+  phoneContext,
   sandboxRequests,
-  setSandboxGates,
   settledAnalyticsEvents,
   shot,
   suiteBrowser,
@@ -17,15 +18,19 @@ const browser = suiteBrowser();
 
 const demo = workers.demo;
 
+const WALLET_TABS = ['Home', 'Jobs', 'Schedule', 'Money'];
+const SEEDED_TABS = ['Home', 'Schedule', 'Jobs', 'Help', 'Me'];
+const walletSwitch = (on: boolean) => ({
+  'sandbox.gates': JSON.stringify({ gates: { enable_wallet_v1: on } }),
+});
+
 describe('feature gates from the gate service', () => {
   for (const [on, tabs] of [
-    [true, ['Home', 'Jobs', 'Schedule', 'Money']],
-    [false, ['Home', 'Schedule', 'Jobs', 'Help', 'Me']],
+    [true, WALLET_TABS],
+    [false, SEEDED_TABS],
   ] as const) {
     it(`shows ${on ? 'the Money tab when the service turns the wallet gate on' : 'no Money tab when it turns the gate off'}`, async () => {
-      const page = await openApp(browser, { signInAs: 'demo' }, () =>
-        setSandboxGates({ gates: { enable_wallet_v1: on } }),
-      );
+      const page = await openApp(browser, { signInAs: 'demo', ...walletSwitch(on) });
       assert.deepEqual(await tabLabels(page), tabs);
       // The gate client asked the service itself, with its client key and the worker.
       const initialize = (await sandboxRequests()).filter(
@@ -36,6 +41,17 @@ describe('feature gates from the gate service', () => {
       await page.context().close();
     });
   }
+
+  it("leaves the last start's switch behind: a new browser without it gets the seeded gates", async () => {
+    const switched = await openApp(browser, { signInAs: 'demo', ...walletSwitch(true) });
+    assert.deepEqual(await tabLabels(switched), WALLET_TABS);
+    await switched.context().close();
+    // No reset between the two starts: only the second start's own (empty) switch counts.
+    const plain = await (await phoneContext(browser)).newPage();
+    await plain.goto(`${APP_URL}/?signInAs=demo`);
+    assert.deepEqual(await tabLabels(plain), SEEDED_TABS);
+    await plain.context().close();
+  });
 });
 
 describe('analytics at the analytics service', () => {

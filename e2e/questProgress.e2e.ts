@@ -1,7 +1,15 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { failRequests, openApp, sandboxRequests, shot, suiteBrowser, TRACKING_ON } from './support';
+import {
+  failRequests,
+  openApp,
+  revealInColumn,
+  sandboxRequests,
+  shot,
+  suiteBrowser,
+  TRACKING_ON,
+} from './support';
 
 const browser = suiteBrowser();
 
@@ -33,8 +41,10 @@ describe('quest progress', () => {
   it("shows a shift card's quest above it and leads to the detail, whose listings page to the end", async () => {
     const page = await openApp(browser, { signInAs: 'demo', permissionStatuses: TRACKING_ON });
     const card = page.getByTestId('shift-card-70201');
+    await revealInColumn(page, card);
     await card.waitFor({ timeout: 20000 });
-    const notice = page.getByTestId('quest-card-top-notice').first();
+    // The notice right above this card: the cards before it count towards other quests.
+    const notice = card.locator('xpath=preceding::*[@data-testid="quest-card-top-notice"][1]');
     await notice.getByText('Complete this shift to advance your quest').waitFor();
     const [noticeBox, cardBox] = [await notice.boundingBox(), await card.boundingBox()];
     assert.ok(

@@ -114,6 +114,8 @@ const CONSOLE_FAULTS = [
   /React does not recognize the `\w+` prop on a DOM element/,
   /Unsupported style property|Invalid DOM property/,
   /Require cycle/,
+  // An animation that asks for the phone's native driver, which the browser build lacks.
+  /useNativeDriver/,
 ];
 const consoleLogs = new WeakMap<Page, string[]>();
 
@@ -467,12 +469,6 @@ export interface CrashReport {
 export async function crashReports(): Promise<CrashReport[]> {
   const res = await fetch(`${SANDBOX_URL}/__sandbox/crash-reports`);
   return ((await res.json()) as { reports: CrashReport[] }).reports;
-}
-
-/** Has the sandbox's gate service answer with these layers (as `sandbox.gates` does), from now on. */
-export async function setSandboxGates(...layers: unknown[]): Promise<void> {
-  const res = await fetch(`${SANDBOX_URL}/__sandbox/gates`, { method: 'POST', body: JSON.stringify(layers) });
-  if (!res.ok) throw new Error(`sandbox gates failed: ${res.status}`);
 }
 
 export async function sandboxRequests(): Promise<RecordedRequest[]> {

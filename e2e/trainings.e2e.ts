@@ -371,6 +371,7 @@ describe('other trainings', () => {
   it('opens the position tutorials from the shift detail, holding "Next" on the page to sign', async () => {
     const page = await openApp(browser, { signInAs: 'demo', permissionStatuses: TRACKING_ON });
     const card = page.getByTestId('shift-card-70201');
+    await revealInColumn(page, card);
     await card.waitFor({ timeout: 30000 });
     await card.getByRole('button', { name: 'See Full Shift Detail' }).click();
     await page.getByText('Review important pre-shift info').click({ timeout: 15000 });

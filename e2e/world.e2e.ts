@@ -196,6 +196,7 @@ describe('a clocked-in shift', () => {
     await page.goto(
       `${APP_URL}/?${new URLSearchParams({ signInAs: 'demo', permissionStatuses: TRACKING_ON })}`,
     );
+    await revealInColumn(page, card(page, CODE_SHIFT));
     await card(page, CODE_SHIFT)
       .getByRole('button', { name: 'Clock In', exact: true })
       .click({ timeout: 20000 });
@@ -217,6 +218,7 @@ describe('a clocked-in shift', () => {
     assert.equal(await scheduled(page, CODE_SHIFT).count(), 0, 'a started shift is no longer ahead');
 
     await reopen(page);
+    await revealInColumn(page, card(page, CODE_SHIFT));
     await card(page, CODE_SHIFT).getByRole('button', { name: 'Clock Out' }).waitFor({ timeout: 20000 });
     assert.equal(
       await card(page, CODE_SHIFT).getByRole('button', { name: 'Clock In', exact: true }).count(),
@@ -273,6 +275,26 @@ describe('a worked shift', () => {
     await done.scrollIntoViewIfNeeded();
     await shot(page, 'world-reviewed');
     assert.equal((await requestsTo(/\/review$/)).length, 1);
+
+    // Left six hours early: paid for the two hours worked, not the $157.50 booked, on the card and
+    // in the pay history alike.
+    const gross = await done
+      .getByText(/^\$\d+\.\d\d$/)
+      .first()
+      .innerText();
+    assert.notEqual(gross, '$157.50');
+    assert.ok(Number(gross.slice(1)) < 50, `paid for about two hours: ${gross}`);
+    const row = page.getByTestId(`pay-history-row-shiftshift${IN_PROGRESS}`);
+    await revealInColumn(page, row);
+    await row.click();
+    const detail = page.getByTestId('pay-history-detail');
+    await detail.waitFor({ timeout: 20000 });
+    await detail
+      .getByText(/mins early\)/)
+      .first()
+      .waitFor({ timeout: 10000 });
+    await detail.getByText(gross, { exact: true }).first().waitFor();
+    await shot(page, 'world-early-clock-out-pay');
     await page.context().close();
   });
 });

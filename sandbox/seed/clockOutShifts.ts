@@ -9,7 +9,7 @@ import { MINUTE_MS, HOUR_MS, iso } from './time';
 export const CLOCK_OUT_SHIFT_IDS = {
   /** instructions, tracking issue, early reason, meal breaks and the code: all five steps */
   allSteps: '70211',
-  /** two hours early, nothing else */
+  /** two hours early, nothing else; four hours of minimum pay */
   early: '70212',
   /** an hour and twenty minutes past its end, nothing else */
   late: '70213',
@@ -131,7 +131,8 @@ export function seedClockOutShifts(now: number): Record<string, unknown>[] {
         ],
       },
     },
-    { id: ids.early, endsInMinutes: 120 },
+    // Paid at least four hours, the company's minimum pay, however early it ends.
+    { id: ids.early, endsInMinutes: 120, extra: { minimumPayPolicy: { minPayLength: 240 } } },
     { id: ids.late, endsInMinutes: -80.5 },
     { id: ids.code, endsInMinutes: 5, extra: { requiresClockOutCode: true } },
     {

@@ -26,9 +26,15 @@ export interface SeedDashboardItem {
 /** The sandbox's sample web page; the dashboard read writes it with the server's own origin. */
 export const SAMPLE_PAGE_PATH = '/__sandbox/documents/sample.html';
 
-/** The demo worker's next shift: today, a few hours from now. */
+/**
+ * A booking of the demo worker today, a few hours from now: among the active shifts, so Home
+ * draws it in time with the others.
+ */
 export const DEMO_CURRENT_SHIFT_ID = 70101;
-/** A second booked shift later in the week. */
+/**
+ * A booking later in the week: the dashboard's current-shift item. Home draws such items below
+ * every active shift card, so it starts after the last of them.
+ */
 export const DEMO_UPCOMING_SHIFT_ID = 70102;
 
 function shift(id: number, startsAt: number, hours: number, requiresQr: boolean): Record<string, unknown> {
@@ -98,6 +104,17 @@ const INSTANT_PAYOUT_ITEM: SeedDashboardItem = {
   data: { balance: '0.00', hasAppReview: false },
 };
 
+// Shown until the worker holds a debit card.
+const PAYMENT_METHOD_ITEM: SeedDashboardItem = {
+  type: 'TYPE_PAYMENT_METHOD',
+  title: 'Get paid faster',
+  subtitle: 'Add a debit card for instant cash-outs',
+  cta: 'Add card',
+  route: 'Wallet',
+  dismissible: true,
+  data: null,
+};
+
 const EARLY_PAY_ITEM: SeedDashboardItem = {
   type: 'TYPE_W2_EARLY_PAY_CONGRAT',
   title: 'You got paid early',
@@ -115,30 +132,12 @@ export function seedDashboards(now: number): Record<SeedWorkerKey, SeedDashboard
     demo: [
       {
         type: 'TYPE_CURRENT_SHIFT',
-        title: 'Your next shift',
-        subtitle: 'Warehouse Associate at Harbor Freight Hub',
-        cta: 'View shift',
-        route: 'ShiftDetail',
-        dismissible: false,
-        data: shifts[DEMO_CURRENT_SHIFT_ID],
-      },
-      {
-        type: 'TYPE_CURRENT_SHIFT',
         title: 'Coming up',
         subtitle: 'Warehouse Associate at Harbor Freight Hub',
         cta: 'View shift',
         route: 'ShiftDetail',
         dismissible: false,
         data: shifts[DEMO_UPCOMING_SHIFT_ID],
-      },
-      {
-        type: 'TYPE_PENALTY_BAILED_WARNING',
-        title: 'You cancelled a shift late',
-        subtitle: 'Late cancellations can lead to a strike.',
-        cta: 'Learn more',
-        route: null,
-        dismissible: true,
-        data: { offense_id: 5501 },
       },
       {
         type: 'TYPE_REQUIRED_TRAINING',
@@ -193,6 +192,8 @@ export function seedDashboards(now: number): Record<SeedWorkerKey, SeedDashboard
       // The rest of the types the server may send, each once, so Home shows every kind of card.
       // (TYPE_W2_EARLY_PAY_CONGRAT: only on the day a W-2 paycheck arrives; see w2Shifts.)
       // (TYPE_PENALTY: a paused account has no shift to clock in to; see paused.)
+      // (TYPE_PENALTY_BAILED_WARNING: none, as the dashboard request drops it; a pending no-show is
+      // the bailed offense's card, see quietMarket.)
       {
         type: 'TYPE_IN_APP_AD',
         title: 'Get your Food Handler Card',
@@ -386,18 +387,8 @@ export function seedDashboards(now: number): Record<SeedWorkerKey, SeedDashboard
     ],
     notInMarket: [],
     // Kept from new jobs with three strikes, not paused: the shift booked before still stands.
-    blocked: [
-      {
-        type: 'TYPE_PENALTY_BAILED_WARNING',
-        title: 'You missed a shift',
-        subtitle: 'Missed shifts count as strikes.',
-        cta: 'Learn more',
-        route: null,
-        dismissible: true,
-        data: { offense_id: 5503 },
-      },
-    ],
-    twoFactor: [],
+    blocked: [],
+    twoFactor: [{ ...PAYMENT_METHOD_ITEM }, { ...INSTANT_PAYOUT_ITEM }, { ...PAY_HISTORY_ITEM }],
     // Ads routed to the screens that only a route name sent by the server opens.
     quietMarket: [
       {
@@ -422,19 +413,9 @@ export function seedDashboards(now: number): Record<SeedWorkerKey, SeedDashboard
     // A balance to cash out and the payments behind it.
     funded: [{ ...INSTANT_PAYOUT_ITEM }, { ...PAY_HISTORY_ITEM }],
     // Only a bank account: Home asks for a debit card until one is added.
-    bankOnly: [
-      {
-        type: 'TYPE_PAYMENT_METHOD',
-        title: 'Get paid faster',
-        subtitle: 'Add a debit card for instant cash-outs',
-        cta: 'Add card',
-        route: 'Wallet',
-        dismissible: true,
-        data: null,
-      },
-    ],
+    bankOnly: [{ ...PAYMENT_METHOD_ITEM }],
     idCheck: [],
-    phoneCheck: [],
+    phoneCheck: [{ ...PAYMENT_METHOD_ITEM }, { ...INSTANT_PAYOUT_ITEM }, { ...PAY_HISTORY_ITEM }],
     driver: [{ ...PAY_HISTORY_ITEM }],
     w2: [{ ...PAY_HISTORY_ITEM }],
     ...forChecksRoadWorkers(() => []),

@@ -64,6 +64,36 @@ function payment(
   };
 }
 
+/** A shift worked on time without a break, and its payment a day after. */
+function paidShiftPayment(
+  paymentId: number,
+  shiftId: number,
+  startsAt: number,
+  hours: number,
+  rate: string,
+  company: typeof HARBOR,
+): Record<string, unknown> {
+  const earnings = (Number(rate) * hours).toFixed(2);
+  const endsAt = startsAt + hours * HOUR_MS;
+  const shift = {
+    ...payShift(shiftId, startsAt, hours, company),
+    pay: earnings,
+    payRate: rate,
+    lunchLength: 0,
+    workStatus: {
+      status: 'paid',
+      earnings,
+      startedAt: iso(startsAt),
+      completedAt: iso(endsAt),
+      timeWorkedSeconds: hours * 3600,
+    },
+  };
+  return payment(paymentId, 'shift', earnings, endsAt + DAY_MS, {
+    shift,
+    items: [{ itemType: 'shift_gross_earnings', amount: earnings }],
+  });
+}
+
 export function seedPayHistories(reset: number): Partial<Record<SeedWorkerKey, SeedPayHistory>> {
   // On the hour before the reset, so shifts read as they would be booked.
   const now = Math.floor(reset / HOUR_MS) * HOUR_MS;
@@ -221,12 +251,18 @@ export function seedPayHistories(reset: number): Partial<Record<SeedWorkerKey, S
       completedShifts: [],
       unpaidSpotBonuses: [],
     },
+    // The $38.50 to cash out is a shift worked two days ago and paid the day after.
+    twoFactor: {
+      payments: [paidShiftPayment(88601, 70321, now - 2 * DAY_MS, 2, '19.25', HARBOR)],
+      completedShifts: [],
+      unpaidSpotBonuses: [],
+    },
     driver: driverPayHistory(now),
     w2: w2PayHistory(now),
     w2Shifts: w2ShiftsPayHistory(now),
-    // A new worker: no payment yet, one finished shift waiting for its pay.
+    // The $45.00 to cash out is a shift worked three days ago and paid the day after; the last one waits for its pay.
     phoneCheck: {
-      payments: [],
+      payments: [paidShiftPayment(88501, 70312, now - 3 * DAY_MS, 2.5, '18.00', BAYSIDE)],
       completedShifts: [
         {
           ...payShift(70311, now - DAY_MS, 5, BAYSIDE),

@@ -42,8 +42,9 @@ export function seedWallets(): Partial<Record<SeedWorkerKey, SeedWallet>> {
       balance: 60,
       paymentAccounts: [{ id: 95007, accountType: 'bank_account', last4: '5521', canInstantPay: false }],
     },
-    // No payout method at all.
+    // No payout method at all; each balance is a paid shift of the pay history.
     phoneCheck: { balance: 45, paymentAccounts: [] },
+    twoFactor: { balance: 38.5, paymentAccounts: [] },
     driver: { balance: 0, paymentAccounts: [] },
     w2: { balance: 0, paymentAccounts: [] },
     courier: { balance: 0, paymentAccounts: [] },

@@ -174,7 +174,8 @@ async function control(
   if (path === '/__sandbox/gates' && method === 'GET') {
     return reply({ fetches: sandboxGates.fetches, events: sandboxGates.events });
   }
-  // A browser run's `sandbox.gates` layers, posted by the sandbox build before its gate client starts.
+  // A browser start's `sandbox.gates` layers (none without the switch), posted by the sandbox build
+  // before its gate client starts; they replace the last start's.
   if (path === '/__sandbox/gates' && method === 'POST') {
     const text = (await readRawBody(req)).toString('utf8');
     let layers: unknown = [];
@@ -183,7 +184,7 @@ async function control(
     } catch {
       return apiError(400, 'Gate layers are not JSON');
     }
-    return reply({ taken: sandboxGates.configureLayers(layers) });
+    return reply({ taken: sandboxGates.startWith(layers) });
   }
   if (path === '/__sandbox/phone-codes' && method === 'GET') return reply(sandboxPhoneCodes.all());
   if (path === '/__sandbox/reset' && method === 'POST') {

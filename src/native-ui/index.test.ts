@@ -37,6 +37,7 @@ describe('the kit entry', () => {
     'extractButtonProps',
     'LinkButton',
     'Pressable',
+    'USE_NATIVE_DRIVER',
     'Loader',
     'Icon',
     'Paper',

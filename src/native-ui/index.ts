@@ -66,6 +66,7 @@ export type { BodyProps, DisplayProps, LabelProps, TextProps, TitleProps } from 
 export { Button, extractButtonProps, type ButtonOwnProps, type ButtonProps } from './buttons/Button';
 export { LinkButton, type LinkButtonProps } from './buttons/LinkButton';
 export { Pressable, type PressableProps } from './buttons/Pressable';
+export { USE_NATIVE_DRIVER } from './buttons/nativeDriver';
 export { Loader, type LoaderProps } from './buttons/Loader';
 export { BUTTON_SIZES, BUTTON_TEXT_SIZES, type ButtonSize, type LoaderSize } from './buttons/sizes';
 

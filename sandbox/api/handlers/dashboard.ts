@@ -58,8 +58,12 @@ export const dashboardHandlers = [
     const origin = new URL(request.url).origin;
     return (
       userDataOf(worker)
-        .dashboard // Nothing left to cash out: no payout is offered.
-        .filter((item) => item.type !== 'TYPE_GET_INSTANT_PAYOUT' || worker.balance > 0)
+        .dashboard // A payout is offered with something to cash out and a card to pay it to.
+        .filter(
+          (item) =>
+            item.type !== 'TYPE_GET_INSTANT_PAYOUT' ||
+            (worker.balance > 0 && worker.paymentAccounts.some((a) => a.canInstantPay)),
+        )
         // Early pay is celebrated only on the day a W-2 paycheck arrived.
         .filter((item) => item.type !== 'TYPE_W2_EARLY_PAY_CONGRAT' || paidTodayOf(worker) !== null)
         // A worker with a debit card is not asked to add one.

@@ -57,13 +57,44 @@ describe('the sandbox gate service', () => {
     ['a failure switch in words', { gates: { enable_pay_card: true }, failFetches: 'true' }],
     ['a list', [{ gates: { enable_pay_card: true } }]],
   ])('skips a browser layer with %s whole, and configure refuses it', async (_case, layer) => {
-    expect(sandboxGates.configureLayers([{ gates: { enable_wallet_v1: true }, unlisted: 1 }, layer])).toBe(1);
+    expect(sandboxGates.startWith([{ gates: { enable_wallet_v1: true }, unlisted: 1 }, layer])).toBe(1);
     expect(() => sandboxGates.configure(layer as never)).toThrow();
     const answer = (await (await initialize({ user: {}, hash: 'none' })).json()) as {
       feature_gates: Record<string, { value: boolean }>;
     };
     expect(answer.feature_gates.enable_wallet_v1!.value).toBe(true);
     expect(answer.feature_gates.enable_pay_card!.value).toBe(false);
+  });
+
+  it.each([
+    ["replace the last start's", [{ gates: { enable_pay_card: true } }], { enable_pay_card: true }],
+    ['are cleared by a start without the switch', [], {}],
+  ])("a start's layers %s", async (_case, layers, switched) => {
+    const gatesOn = async () => {
+      const answer = (await (await initialize({ user: {}, hash: 'none' })).json()) as {
+        feature_gates: Record<string, { value: boolean }>;
+      };
+      const { enable_wallet_v1: wallet, enable_pay_card: payCard } = answer.feature_gates;
+      return { enable_wallet_v1: wallet!.value, enable_pay_card: payCard!.value };
+    };
+    sandboxGates.startWith([
+      { gates: { enable_wallet_v1: true } },
+      { settings: { paid_meal_break: { on: 1 } } },
+    ]);
+    expect(await gatesOn()).toEqual({ enable_wallet_v1: true, enable_pay_card: false });
+    sandboxGates.startWith(layers);
+    expect(await gatesOn()).toEqual({ enable_wallet_v1: false, enable_pay_card: false, ...switched });
+  });
+
+  it('keeps what a test configured across starts', async () => {
+    sandboxGates.configure({ gates: { enable_pay_card: true } });
+    sandboxGates.startWith([{ gates: { enable_wallet_v1: true } }]);
+    sandboxGates.startWith([]);
+    const answer = (await (await initialize({ user: {}, hash: 'none' })).json()) as {
+      feature_gates: Record<string, { value: boolean }>;
+    };
+    expect(answer.feature_gates.enable_pay_card!.value).toBe(true);
+    expect(answer.feature_gates.enable_wallet_v1!.value).toBe(false);
   });
 
   it('keeps the events the client logs', async () => {

@@ -62,6 +62,8 @@ export interface GateFetch {
 }
 
 let configured: SandboxGateValues = {};
+// The last browser start's `sandbox.gates` layers; the next start replaces them.
+let started: SandboxGateValues[] = [];
 const fetches: GateFetch[] = [];
 // The SDK that made each initialize call, as its metadata names it ("javascript-client", "expo").
 const sdkTypes: (string | null)[] = [];
@@ -80,7 +82,7 @@ function merge(layers: SandboxGateValues[]): Required<SandboxGateValues> {
 }
 
 function current(): Required<SandboxGateValues> {
-  return merge([gateValues(seed) ?? {}, configured]);
+  return merge([gateValues(seed) ?? {}, configured, ...started]);
 }
 
 // The service's name hash ("djb2"): a 32-bit rolling hash written as an unsigned decimal.
@@ -203,17 +205,14 @@ export const sandboxGates = {
       experiments: { ...configured.experiments, ...next.experiments },
     };
   },
-  /** Applies each well-formed layer in order and skips the others whole; says how many it took. */
-  configureLayers(layers: unknown): number {
+  /**
+   * A browser start's layers, each well-formed one applied in order and the others skipped whole:
+   * they replace the last start's, so a start without any clears them. Says how many it took.
+   */
+  startWith(layers: unknown): number {
     const list = Array.isArray(layers) ? layers : [];
-    let taken = 0;
-    for (const layer of list) {
-      const values = gateValues(layer);
-      if (!values) continue;
-      sandboxGates.configure(values);
-      taken += 1;
-    }
-    return taken;
+    started = list.map(gateValues).filter((values): values is SandboxGateValues => values !== null);
+    return started.length;
   },
   /** The initialize calls that arrived, oldest first. */
   get fetches(): readonly GateFetch[] {
@@ -229,6 +228,7 @@ export const sandboxGates = {
   },
   reset(): void {
     configured = {};
+    started = [];
     fetches.length = 0;
     sdkTypes.length = 0;
     events.length = 0;

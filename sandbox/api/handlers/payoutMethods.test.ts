@@ -62,3 +62,40 @@ describe('the payout-method requests of the sandbox', () => {
     expect(worker.onboardingStatus.berbixStatus).toBe('approved');
   });
 });
+
+describe("a worker's Home around the first debit card", () => {
+  type Item = { type: string; data?: { balance?: unknown } | null; paymentHistory?: { amount: unknown }[] };
+  const home = async () => (await apiClient.get('/dashboard2')).data as Item[];
+  const types = (items: Item[]) => items.map((item) => item.type);
+
+  it.each([
+    ['phoneCheck', true],
+    ['twoFactor', false],
+  ] as const)(
+    'asks %s for a card, then offers the cash-out of the balance its paid shifts make, which pays',
+    async (worker, phoneChecked) => {
+      memoryAuth.signInAs(worker);
+      const before = await home();
+      expect(types(before)).toEqual(['TYPE_PAYMENT_METHOD', 'TYPE_PAY_HISTORY']);
+      const payments = before.find((item) => item.type === 'TYPE_PAY_HISTORY')!.paymentHistory!;
+      const paid = payments.reduce((cents, payment) => cents + Math.round(Number(payment.amount) * 100), 0);
+      expect(paid).toBe(Math.round(seededWorker(worker).balance * 100));
+
+      const token = { card_token: sandboxTokenId('card', '1111', String(seededWorker(worker).id)) };
+      if (phoneChecked) {
+        expect((await account2(token)).body).toMatchObject({ error_type: 'needs_phone_verification' });
+        await apiClient.post('me/phone/2fa/verify', { code: '123456' });
+      }
+      expect((await account2(token)).status).toBe(200);
+      const offered = (await home()).find((item) => item.type === 'TYPE_GET_INSTANT_PAYOUT');
+      expect(offered?.data?.balance).toBe(paid / 100);
+      expect(types(await home())).not.toContain('TYPE_PAYMENT_METHOD');
+
+      await apiClient.post('/me/payments/payout', { amount: paid / 100 });
+      expect((await apiClient.get('/me/payments/balance')).data.balance).toBe('0.00');
+      const after = await home();
+      expect(types(after)).toEqual(['TYPE_PAY_HISTORY']);
+      expect(after[0].paymentHistory?.[0]).toMatchObject({ amount: (-paid / 100).toFixed(2) });
+    },
+  );
+});

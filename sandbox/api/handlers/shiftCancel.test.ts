@@ -36,7 +36,7 @@ describe('cancelling a shift', () => {
     expect(after.strikes[1]).toMatchObject({
       date: marketDay(Date.now()),
       reason: LATE_CANCELLATION_REASON,
-      excuse: null,
+      excuse: OLDER_FLOW.reason,
     });
     expect(after.numPaidShiftsSinceLastStrike).toBe(0);
   });

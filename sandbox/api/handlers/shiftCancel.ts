@@ -23,8 +23,11 @@ export function isLateCancellation(startsAt: unknown, now = Date.now()): boolean
   return Number.isFinite(start) && now > start - DAY_MS;
 }
 
-/** Adds a late cancellation to the worker's strikes; the count towards removing one starts again. */
-function recordStrike(worker: WorldWorker, now: number): void {
+/**
+ * Adds a late cancellation to the worker's strikes, the cancel's reason as its excuse; the count
+ * towards removing one starts again.
+ */
+function recordStrike(worker: WorldWorker, reason: string, now: number): void {
   const performance = userDataOf(worker).performance;
   const strikes = Array.isArray(performance.strikes) ? performance.strikes : [];
   // Derived from what the worker holds, so a reset of the world starts the ids again.
@@ -33,7 +36,7 @@ function recordStrike(worker: WorldWorker, now: number): void {
       typeof held?.id === 'number' && held.id >= next ? held.id + 1 : next,
     FIRST_NEW_STRIKE_ID,
   );
-  const strike = { id, date: marketDay(now), reason: LATE_CANCELLATION_REASON, excuse: null };
+  const strike = { id, date: marketDay(now), reason: LATE_CANCELLATION_REASON, excuse: reason };
   performance.strikes = [...strikes, strike];
   performance.numPaidShiftsSinceLastStrike = 0;
 }
@@ -62,7 +65,7 @@ export const shiftCancelHandlers = [
       shift.workStatus = { ...shift.workStatus, status: 'removed' };
       const now = Date.now();
       if (!isOrientationListing({ position: shift.position }) && isLateCancellation(shift.startsAt, now))
-        recordStrike(worker, now);
+        recordStrike(worker, body.reason, now);
       return {};
     },
   ),

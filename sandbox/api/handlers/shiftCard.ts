@@ -7,7 +7,7 @@ import { seededWorker } from '../world';
 import { copy } from './fields';
 import { SANDBOX_CLOCK_OUT_CODE } from '../../seed/clockOutShifts';
 import { secondMealBreakDue } from '../../seed/activeShifts';
-import { findShift, findShiftByWorkId } from './workerShifts';
+import { clockedOutWork, findShift, findShiftByWorkId } from './workerShifts';
 
 type HeldBreak = Record<string, unknown> & { index?: unknown; status?: unknown; waiveable?: unknown };
 
@@ -134,10 +134,7 @@ export const shiftCardHandlers = [
       return apiError(400, 'That clock-out code is not right. Please ask your shift lead again.');
     const { reasonForEarlyClockOut: early, reasonForLateClockOut: late } = body;
     shift.workStatus = {
-      ...shift.workStatus,
-      status: 'completed',
-      completedAt: new Date().toISOString(),
-      earnings: shift.pay,
+      ...clockedOutWork(shift, Date.now()),
       ...(typeof early === 'string' ? { reasonForEarlyClockOut: early } : {}),
       ...(typeof late === 'string' ? { reasonForLateClockOut: late } : {}),
     };

@@ -7,7 +7,13 @@ import { apiError, persisted, reply, rest } from '../define';
 import { seededWorker } from '../world';
 import { copy } from './fields';
 import { perWorkerState } from './userDataState';
-import { completedShiftsOf, dashboardShiftsOf, findShift, type HeldShift } from './workerShifts';
+import {
+  clockedOutWork,
+  completedShiftsOf,
+  dashboardShiftsOf,
+  findShift,
+  type HeldShift,
+} from './workerShifts';
 
 // The quiet-market worker's pending no-call no-show; an answer sets its reason.
 export const bailedOffenseOf = perWorkerState((worker) => ({
@@ -159,10 +165,7 @@ export function scanClockQr(
   const early = textOf(payload, 'reason_for_early_clock_out');
   const late = textOf(payload, 'reason_for_late_clock_out');
   shift.workStatus = {
-    ...shift.workStatus,
-    status: 'completed',
-    completedAt: at,
-    earnings: shift.pay,
+    ...clockedOutWork(shift, now),
     ...(early ? { reasonForEarlyClockOut: early } : {}),
     ...(late ? { reasonForLateClockOut: late } : {}),
   };

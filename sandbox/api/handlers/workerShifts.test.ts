@@ -10,9 +10,9 @@ import { SEED_WORKERS, type SeedWorkerKey } from '@sandbox/seed/workers';
 import { encodeSandboxIdToken } from '../token';
 import { getEstimatedPayItems } from '@/components/jobDetail/header/estimatedPay';
 import { seedMarketplaceListings } from '@sandbox/seed/listings';
-import { setOncallDecision } from './shifts';
+import { scanClockQr, setOncallDecision } from './shifts';
 import { moveToSecondMealBreak } from './shiftCard';
-import { shiftFromListing } from './workerShifts';
+import { clockedOutWork, shiftFromListing } from './workerShifts';
 import { ACCOUNT_PAUSED_MESSAGE } from './standing';
 
 const API = 'http://api.test/v1';
@@ -39,6 +39,11 @@ const me = async (worker: Worker, operation: string, variables: unknown = {}) =>
 const ids = (shifts: { id: unknown }[]) => shifts.map((shift) => String(shift.id));
 const dashboard = async (worker: Worker = 'demo'): Promise<Shift[]> =>
   (await me(worker, 'dashboard_active_shifts_56e35eda')).dashboardActiveShifts;
+/** The shifts of Home's current-shift items, in the dashboard's order. */
+const currentShiftItems = async (worker: Worker = 'demo'): Promise<Shift[]> =>
+  ((await call(worker, '/dashboard2', undefined, 'GET')).body as unknown as { type: string; data: Shift }[])
+    .filter((item) => item.type === 'TYPE_CURRENT_SHIFT')
+    .map((item) => item.data);
 const schedule = async (worker: Worker = 'demo'): Promise<Shift[]> =>
   (await me(worker, 'work_schedule_59231a4f', { limit: 1000 })).shifts2.items;
 const card = async (shiftId: string): Promise<Shift> =>
@@ -180,6 +185,35 @@ describe('taking a job', () => {
   });
 });
 
+describe("Home's shift cards", () => {
+  const startsOf = (shifts: Shift[]) => shifts.map((shift) => Date.parse(shift.startsAt));
+  const inTime = (shifts: Shift[]) =>
+    startsOf(shifts).every((start, i, starts) => i === 0 || starts[i - 1] <= start);
+
+  it('come soonest first, the current-shift items after the last active shift, as Home draws them', async () => {
+    const active = await dashboard();
+    expect(active.length).toBeGreaterThan(3);
+    // Home draws the active shifts, then the dashboard's current-shift items.
+    expect(inTime([...active, ...(await currentShiftItems())])).toBe(true);
+    expect(ids(active)).toContain(String(DEMO_CURRENT_SHIFT_ID));
+  });
+
+  it('put a new booking by its start, not after the shifts booked before it', async () => {
+    // Seven hours away: before the shift tomorrow that was booked first.
+    const listingId = TAKE_JOB_LISTING_IDS.everyStep;
+    const shiftId = listingId * 10 + 1;
+    expect(
+      (await call('demo', `me/listing/${listingId}/accept`, { shift_ids: [shiftId], is_oncall: false }))
+        .status,
+    ).toBe(200);
+    const first = { id: shiftId };
+    const active = await dashboard();
+    expect(ids(active)).toContain(String(first.id));
+    expect(inTime(active)).toBe(true);
+    expect(ids(active).indexOf(String(first.id))).toBeLessThan(active.length - 1);
+  });
+});
+
 describe('the shifts held', () => {
   it.each([
     ['an active shift', ACTIVE_SHIFT_IDS.tomorrowUnconfirmed],
@@ -217,11 +251,9 @@ describe('the shifts held', () => {
   );
 
   it("pays Home's booked shifts as the schedule books them: the rate for the hours less the unpaid lunch", async () => {
-    const items = (await call('demo', '/dashboard2', undefined, 'GET')).body as unknown as {
-      type: string;
-      data: any;
-    }[];
-    const home = items.filter((item) => item.type === 'TYPE_CURRENT_SHIFT').map((item) => item.data);
+    const home = [...(await dashboard()), ...(await currentShiftItems())].filter((shift) =>
+      [DEMO_CURRENT_SHIFT_ID, DEMO_UPCOMING_SHIFT_ID].map(String).includes(String(shift.id)),
+    ) as unknown as { id: unknown; pay: string }[];
     const booked = await schedule();
     expect(home.map((shift) => [String(shift.id), shift.pay])).toEqual([
       [String(DEMO_CURRENT_SHIFT_ID), '146.25'],
@@ -236,15 +268,7 @@ describe('the shifts held', () => {
   it.each([DEMO_CURRENT_SHIFT_ID, DEMO_UPCOMING_SHIFT_ID].map(String))(
     "holds Home's shift card %s: on the schedule, and its card gone once cancelled",
     async (shiftId) => {
-      const homeCards = async () =>
-        (
-          (await call('demo', '/dashboard2', undefined, 'GET')).body as unknown as {
-            type: string;
-            data: any;
-          }[]
-        )
-          .filter((item) => item.type === 'TYPE_CURRENT_SHIFT')
-          .map((item) => String(item.data.id));
+      const homeCards = async () => ids([...(await dashboard()), ...(await currentShiftItems())]);
       expect(await homeCards()).toContain(shiftId);
       expect(ids(await schedule())).toContain(shiftId);
       expect((await card(shiftId)).workStatus.status).toBe('scheduled');
@@ -292,6 +316,80 @@ describe('the shifts held', () => {
     expect((await dashboard()).find((shift) => shift.id === shiftId)?.workStatus.isReviewed).toBe(true);
     expect((await call('demo', `/me/shift/${shiftId}/review`, { rating: 4 })).status).toBe(400);
   });
+});
+
+describe('a clock-out before the end', () => {
+  const START = Date.parse('2026-12-29T17:00:00Z');
+  const MIN = 60000;
+  // Six hours at $22.00 with a 30-minute unpaid lunch: $121.00 booked; clocked in two minutes late.
+  const held = (extra: Record<string, unknown> = {}) =>
+    ({
+      startsAt: new Date(START).toISOString(),
+      endsAt: new Date(START + 360 * MIN).toISOString(),
+      lunchLength: 30,
+      payRate: '22.00',
+      pay: '121.00',
+      ...extra,
+      workStatus: { status: 'started', startedAt: new Date(START + 2 * MIN).toISOString() },
+    }) as Parameters<typeof clockedOutWork>[0];
+
+  it.each([
+    ['leaves 104 minutes early: the 224 minutes worked', held(), 256, 224 * 60, '82.13'],
+    ['is kept at the minimum pay', held({ minimumPayPolicy: { minPayLength: 240 } }), 256, 224 * 60, '88.00'],
+    [
+      'never earns more than the pay booked',
+      held({ minimumPayPolicy: { minPayLength: 480 } }),
+      256,
+      224 * 60,
+      '121.00',
+    ],
+    ['at the end keeps the pay booked', held(), 360, 328 * 60, '121.00'],
+    ['after the end keeps the pay booked', held(), 400, 368 * 60, '121.00'],
+    ['before the break is over is paid nothing', held(), 20, 0, '0.00'],
+  ])('%s', (_case, shift, minutesFromStart, timeWorkedSeconds, earnings) => {
+    expect(clockedOutWork(shift, START + minutesFromStart * MIN)).toMatchObject({
+      status: 'completed',
+      completedAt: new Date(START + minutesFromStart * MIN).toISOString(),
+      timeWorkedSeconds,
+      earnings,
+    });
+  });
+
+  it.each([
+    [
+      "the worker's clock-out",
+      CLOCK_OUT_SHIFT_IDS.early,
+      async () => (await call('demo', `/me/shift/${CLOCK_OUT_SHIFT_IDS.early}/complete`, {})).status,
+    ],
+    [
+      "the client's time clock",
+      CLOCK_OUT_SHIFT_IDS.timeClock,
+      async () => scanClockQr({ shiftId: CLOCK_OUT_SHIFT_IDS.timeClock }).status,
+    ],
+  ])(
+    'is paid for the time worked through %s, as the card and the pay history read it',
+    async (_how, shiftId, clockOut) => {
+      const booked = (await card(shiftId)) as unknown as {
+        pay: string;
+        endsAt: string;
+        workStatus: { startedAt: string };
+      };
+      expect(await clockOut()).toBe(200);
+      const work = (await card(shiftId)).workStatus as { earnings: string; timeWorkedSeconds: number };
+      const worked = Date.now() - Date.parse(booked.workStatus.startedAt) - 30 * MIN;
+      expect(work.timeWorkedSeconds).toBeGreaterThan(worked / 1000 - 5);
+      expect(work.timeWorkedSeconds).toBeLessThanOrEqual(worked / 1000);
+      expect(Number(work.earnings)).toBeLessThan(Number(booked.pay));
+      expect(Number(work.earnings)).toBeGreaterThan(0);
+      const history = (await me('demo', 'completed_shifts_44c09e8f')).shifts2.items.find(
+        (shift: Shift) => String(shift.id) === shiftId,
+      );
+      expect(history.workStatus).toMatchObject({
+        earnings: work.earnings,
+        timeWorkedSeconds: work.timeWorkedSeconds,
+      });
+    },
+  );
 });
 
 describe('a paid backup', () => {

@@ -10,7 +10,7 @@ import type { SeedLedShifts } from '../../seed/ledShifts';
 import { seedClockOutShifts, seedPaidBackupDashboardShifts } from '../../seed/clockOutShifts';
 import { seedIncompleteMealBreakShifts } from '../../seed/incompleteMealBreaks';
 import { seedSchedule } from '../../seed/schedule';
-import { seedDashboardShifts } from '../../seed/dashboard';
+import { DEMO_CURRENT_SHIFT_ID, DEMO_UPCOMING_SHIFT_ID, seedDashboardShifts } from '../../seed/dashboard';
 import type { WorldWorker } from '../world';
 import { perWorkerState } from './userDataState';
 import { HOUR_MS } from '../../seed/time';
@@ -27,20 +27,27 @@ interface WorkerShifts {
   led: SeedLedShifts;
 }
 
-const shiftsOf = perWorkerState((worker, now): WorkerShifts => ({
-  active: (worker.key === 'paidBackup'
-    ? seedPaidBackupDashboardShifts(now)
-    : ((worker.key ? seedActiveShifts(now)[worker.key] : undefined) ?? [])) as HeldShift[],
-  bookings: [
-    // The demo's Home shift cards stand for these two bookings.
-    ...(worker.key === 'demo' ? Object.values(seedDashboardShifts(now)) : []),
-    ...((worker.key ? seedSchedule(now)[worker.key] : undefined) ?? []),
-  ] as HeldShift[],
-  clockOut: (worker.key === 'demo' ? seedClockOutShifts(now) : []) as HeldShift[],
-  // Finished shifts still missing meal-break answers.
-  finished: (worker.key === 'quietMarket' ? seedIncompleteMealBreakShifts(now) : []) as HeldShift[],
-  led: (worker.key ? seedDemoLedShifts(now)[worker.key] : undefined) ?? {},
-}));
+const shiftsOf = perWorkerState((worker, now): WorkerShifts => {
+  const demoBookings = seedDashboardShifts(now);
+  const isDemo = worker.key === 'demo';
+  return {
+    active: [
+      ...(worker.key === 'paidBackup'
+        ? seedPaidBackupDashboardShifts(now)
+        : ((worker.key ? seedActiveShifts(now)[worker.key] : undefined) ?? [])),
+      ...(isDemo ? [demoBookings[DEMO_CURRENT_SHIFT_ID]] : []),
+    ] as HeldShift[],
+    bookings: [
+      // The demo's current-shift item on Home stands for this booking.
+      ...(isDemo ? [demoBookings[DEMO_UPCOMING_SHIFT_ID]] : []),
+      ...((worker.key ? seedSchedule(now)[worker.key] : undefined) ?? []),
+    ] as HeldShift[],
+    clockOut: (worker.key === 'demo' ? seedClockOutShifts(now) : []) as HeldShift[],
+    // Finished shifts still missing meal-break answers.
+    finished: (worker.key === 'quietMarket' ? seedIncompleteMealBreakShifts(now) : []) as HeldShift[],
+    led: (worker.key ? seedDemoLedShifts(now)[worker.key] : undefined) ?? {},
+  };
+});
 
 /** The led shifts that hang on one of the worker's own shifts, as held (changed in place). */
 export const ledShiftsOf = (worker: WorldWorker, ownShiftId: unknown): Record<string, unknown>[] =>
@@ -79,9 +86,11 @@ export const findShiftByWorkId = (worker: WorldWorker, workId: unknown): HeldShi
 const GONE = new Set(['removed', 'cancelled']);
 export const isGone = (shift: HeldShift) => GONE.has(statusOf(shift));
 
-/** What the dashboard lists: the active shifts the worker still holds, in booking order. */
+/** What the dashboard lists: the active shifts the worker still holds, soonest first as the schedule. */
 export const dashboardShiftsOf = (worker: WorldWorker): HeldShift[] =>
-  shiftsOf(worker).active.filter((shift) => !GONE.has(statusOf(shift)));
+  shiftsOf(worker)
+    .active.filter((shift) => !GONE.has(statusOf(shift)))
+    .sort((a, b) => startOf(a) - startOf(b));
 
 /** The shifts still to be worked, soonest first. */
 export const scheduledShiftsOf = (worker: WorldWorker): HeldShift[] =>
@@ -96,6 +105,40 @@ export const isWorked = (shift: HeldShift) => WORKED.has(statusOf(shift));
 
 /** The shifts worked to the end, in the order they are held. */
 export const completedShiftsOf = (worker: WorldWorker): HeldShift[] => heldShiftsOf(worker).filter(isWorked);
+
+const MINUTE_SECONDS = 60;
+
+/**
+ * The work record of a shift clocked out at `at`: the time worked since the clock-in less the
+ * unpaid break, and the pay. Leaving before the end is paid for that time at the shift's rate,
+ * never below its minimum pay nor above the pay booked; at or after the end the booked pay stands.
+ */
+export function clockedOutWork(shift: HeldShift, at: number): Record<string, unknown> {
+  const clockedIn = Date.parse(String(shift.workStatus.startedAt ?? shift.startsAt));
+  const lunchMinutes = Number(shift.lunchLength ?? 0);
+  const breakSeconds = Number.isFinite(lunchMinutes) ? lunchMinutes * MINUTE_SECONDS : 0;
+  const workedSeconds = Number.isFinite(clockedIn)
+    ? Math.max(0, Math.floor((at - clockedIn) / 1000) - breakSeconds)
+    : null;
+  const booked = centsOf(shift.pay);
+  const rate = centsOf(shift.payRate);
+  let earnings = booked === null ? shift.pay : dollarText(booked);
+  if (workedSeconds !== null && booked !== null && rate !== null && at < Date.parse(String(shift.endsAt))) {
+    const minimum = Number((shift.minimumPayPolicy as { minPayLength?: unknown } | null)?.minPayLength ?? 0);
+    const paidMinutes = Math.max(
+      Math.floor(workedSeconds / MINUTE_SECONDS),
+      Number.isFinite(minimum) ? minimum : 0,
+    );
+    earnings = dollarText(Math.min(booked, payForMinutes(rate, paidMinutes)));
+  }
+  return {
+    ...shift.workStatus,
+    status: 'completed',
+    completedAt: new Date(at).toISOString(),
+    earnings,
+    ...(workedSeconds === null ? {} : { timeWorkedSeconds: workedSeconds }),
+  };
+}
 
 /** Shifts the worker has just taken: on the dashboard and the schedule from now on. */
 export function holdShifts(worker: WorldWorker, shifts: HeldShift[]): void {

@@ -1,4 +1,4 @@
-import { Box, useColorValue } from '@quorvel/native-ui';
+import { Box, USE_NATIVE_DRIVER, useColorValue } from '@quorvel/native-ui';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
@@ -47,7 +47,8 @@ export function ShimmerPlaceholder({
         toValue: 1,
         duration: sweepMs,
         easing: Easing.linear,
-        useNativeDriver: true,
+        // The browser build has no native driver: there the sweep runs in script.
+        useNativeDriver: USE_NATIVE_DRIVER,
       }),
     );
     loop.start();

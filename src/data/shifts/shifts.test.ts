@@ -7,6 +7,7 @@ import { sandboxRecorder } from '@/platform/sandboxRecorder';
 import { sandboxServer } from '@sandbox/api/node';
 import { bodyRecorded, sandboxRequests } from '@sandbox/api/requestRecord';
 import { ACTIVE_SHIFT_IDS, JOB_SITE } from '@sandbox/seed/activeShifts';
+import { DEMO_CURRENT_SHIFT_ID } from '@sandbox/seed/dashboard';
 import { findShift } from '@sandbox/api/handlers/workerShifts';
 import { seededWorker } from '@sandbox/api/world';
 import { act } from '@testing-library/react-native';
@@ -68,8 +69,24 @@ describe('the dashboard shifts', () => {
       { id: '702021', name: 'Kitchen rules', category: 'clock_out', content: '{not json' },
     ];
     const shifts = await getDashboardShifts();
-    expect(shifts.map((shift) => shift.id)).toEqual(Object.values(ACTIVE_SHIFT_IDS));
-    const [aboutToStart, inProgress] = shifts;
+    // In the server's order, soonest first.
+    const {
+      aboutToStart: soon,
+      inProgress: started,
+      tomorrowUnconfirmed,
+      timeClockQr,
+      workerQr,
+    } = ACTIVE_SHIFT_IDS;
+    expect(shifts.map((shift) => shift.id)).toEqual([
+      started,
+      workerQr,
+      soon,
+      timeClockQr,
+      DEMO_CURRENT_SHIFT_ID,
+      tomorrowUnconfirmed,
+    ]);
+    const byId = (id: string) => shifts.find((shift) => shift.id === id)!;
+    const [aboutToStart, inProgress] = [byId(soon), byId(started)];
     expect(aboutToStart.tutorials?.[0]?.content).toEqual([
       { title: 'Parking', markdown: 'Park in lot B behind the loading dock.' },
     ]);

@@ -4,7 +4,7 @@ import { memoryAuth } from '@sandbox/auth/memoryAuth';
 import { sandboxRecorder } from '@/platform/sandboxRecorder';
 import { sandboxServer } from '@sandbox/api/node';
 import { sandboxRequests } from '@sandbox/api/requestRecord';
-import { DEMO_CURRENT_SHIFT_ID } from '@sandbox/seed/dashboard';
+import { DEMO_CURRENT_SHIFT_ID, DEMO_UPCOMING_SHIFT_ID } from '@sandbox/seed/dashboard';
 import { getClockInOutViewsData } from './clockInOutViews';
 import { getUserDashboard } from './dashboard';
 import { DashboardItemType, type DashboardItem } from './dashboardItem';
@@ -77,7 +77,7 @@ describe('getUserDashboard', () => {
     const items = await getUserDashboard(false);
     expect(items.length).toBeGreaterThan(3);
     expect(items.some((item) => item.type === DashboardItemType.PenaltyBailedWarning)).toBe(false);
-    expect(items[0]).toMatchObject({ type: 'TYPE_CURRENT_SHIFT', data: { id: DEMO_CURRENT_SHIFT_ID } });
+    expect(items[0]).toMatchObject({ type: 'TYPE_CURRENT_SHIFT', data: { id: DEMO_UPCOMING_SHIFT_ID } });
     expect(sandboxRequests.to('/dashboard2', 'GET')).toHaveLength(1);
   });
 

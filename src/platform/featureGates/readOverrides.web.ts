@@ -14,7 +14,7 @@ function parse(text: string | null): unknown[] {
   }
 }
 
-export function readOverrides(): unknown[] {
+export function readOverrides(): unknown[] | null {
   if (typeof window === 'undefined') return [];
   let stored: string | null = null;
   try {

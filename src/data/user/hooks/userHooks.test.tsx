@@ -49,7 +49,7 @@ describe('useUserDashboard', () => {
     const types = (result.current.data ?? []).map((item) => item.type);
     expect(result.current.data?.[0].title).toBe('Sexual Harassment Training');
     expect(types).not.toContain('TYPE_PENALTY_BAILED_WARNING');
-    expect(types.filter((type) => type === 'TYPE_CURRENT_SHIFT')).toHaveLength(2);
+    expect(types.filter((type) => type === 'TYPE_CURRENT_SHIFT')).toHaveLength(1);
   });
 
   it('asks for nothing while nobody is signed in', async () => {

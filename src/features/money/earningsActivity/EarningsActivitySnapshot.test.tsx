@@ -56,7 +56,15 @@ describe('the earnings activity panel', () => {
     expect(analyticsArgsOf('logEvent')).toContainEqual(['button_click, earnings_activity_see_all']);
   });
 
-  it('shows a new worker the empty card with the unpaid shift under it', async () => {
+  it('shows a worker without payments the empty card with the unpaid shift under it', async () => {
+    // The worker's one shift still waits for its pay; the server holds no payment yet.
+    sandboxServer.use(
+      http.post('*/v1/graphql_dispatch/user_payments_query_*', () =>
+        HttpResponse.json({
+          data: { me: { payments2: { items: [], cursor: null }, totalEarningsLastYear: 0, balance: 0 } },
+        }),
+      ),
+    );
     await openPanel('phoneCheck');
     expect(await screen.findByText('No activity yet', {}, { timeout: 10000 })).toBeTruthy();
     expect(screen.getByText('Your earnings and transaction activity will appear here')).toBeTruthy();

@@ -89,7 +89,15 @@ describe('the shift cards on Home', () => {
     sandboxPermissions.applyStartSwitches({ statuses: GRANTED });
     await renderHome();
     await waitFor(async () =>
-      expect(await stagesShown()).toEqual(['get_ready', 'in_progress', 'get_ready', 'clock_in', 'clock_in']),
+      // Soonest first: 70202 under way, 70205, 70201, 70204, then 70101 later today and 70203 tomorrow.
+      expect(await stagesShown()).toEqual([
+        'in_progress',
+        'clock_in',
+        'get_ready',
+        'clock_in',
+        'get_ready',
+        'get_ready',
+      ]),
     );
     expect(screen.queryByTestId('enable-permissions-sheet')).toBeNull();
     expect(confirmOpenings).toEqual([]);
