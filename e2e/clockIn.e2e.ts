@@ -5,6 +5,7 @@ import {
   APP_URL,
   SANDBOX_URL,
   TRACKING_ON,
+  clickTwiceAFrameApart,
   drawnSize,
   suiteBrowser,
   openApp,
@@ -97,12 +98,12 @@ describe('clocking in from the shift card', () => {
     await page.context().close();
   });
 
-  it('refuses a far fix with the too-far toast and sends nothing', async () => {
+  it('refuses a far fix with the too-far toast, clears the code and sends nothing', async () => {
     const page = await openCodeShift({ locationFix: '37.9,-122.5' });
     await typeCode(page);
     await page.getByText(TOO_FAR).first().waitFor({ timeout: 10000 });
     assert.equal((await starts()).length, 0);
-    assert.equal(await codeField(page).inputValue(), '1234');
+    assert.equal(await codeField(page).inputValue(), '');
     await shot(page, 'clock-in-too-far');
     await page.context().close();
   });
@@ -116,12 +117,12 @@ describe('clocking in from the shift card', () => {
     ['a dropped connection', { pathPrefix: START_PATH, drop: true }, UNCONFIRMED],
     ['a malformed answer', { pathPrefix: START_PATH, body: 'garbage' }, UNCONFIRMED],
   ] as const) {
-    it(`keeps the worker on the sheet with the code after ${name}, and a retry clocks in`, async () => {
+    it(`keeps the worker on the sheet with the code cleared after ${name}, and typing it again clocks in`, async () => {
       const page = await openCodeShift({}, [fault]);
       await typeCode(page);
       await page.getByTestId('clock-in-sheet').getByText(message).first().waitFor({ timeout: 15000 });
       assert.equal((await starts()).length, 1);
-      assert.equal(await codeField(page).inputValue(), '1234');
+      assert.equal(await codeField(page).inputValue(), '');
       // Another of the demo worker's shifts is already started; only this card counts.
       assert.equal(
         await page.getByTestId(`shift-card-${CODE_SHIFT}`).getByText('You are now clocked in').count(),
@@ -129,7 +130,7 @@ describe('clocking in from the shift card', () => {
       );
       await shot(page, `clock-in-${name.replace(/\W+/g, '-')}`);
       await sandboxPost('/__sandbox/faults', []);
-      await page.getByTestId('clock-in-sheet').getByRole('button', { name: 'Clock In', exact: true }).click();
+      await typeCode(page);
       await waitClockedIn(page, CODE_SHIFT);
       assert.equal((await starts()).length, 2);
       await page.context().close();
@@ -149,19 +150,25 @@ describe('clocking in from the shift card', () => {
     await page.context().close();
   });
 
-  it('sends one clock-in for a double tap', async () => {
-    const page = await openCodeShift({}, [{ pathPrefix: START_PATH, status: 500 }]);
-    await typeCode(page);
-    await waitForRequest((r) => r.path === START_PATH);
-    await page.waitForTimeout(500);
-    await sandboxPost('/__sandbox/faults', []);
-    await page
-      .getByTestId('clock-in-sheet')
-      .getByRole('button', { name: 'Clock In', exact: true })
-      .dblclick();
-    await waitClockedIn(page, CODE_SHIFT);
+  it('asks for the views once and opens one sheet for a double tap on the card', async () => {
+    await resetSandbox();
+    const page = await (await phoneContext(browser)).newPage();
+    await page.clock.install({ time: Date.now() + 16 * 60000 });
+    const search = new URLSearchParams({ signInAs: 'demo', permissionStatuses: TRACKING_ON });
+    await page.goto(`${APP_URL}/?${search.toString()}`);
+    const card = page.getByTestId(`shift-card-${CODE_SHIFT}`);
+    await revealInColumn(page, card);
+    const button = card.getByRole('button', { name: 'Clock In', exact: true });
+    await button.waitFor({ timeout: 20000 });
+    await clickTwiceAFrameApart(button);
+    await page.getByTestId('clock-in-sheet').waitFor({ timeout: 10000 });
     await page.waitForTimeout(1000);
-    assert.equal((await starts()).length, 2);
+    assert.equal(await page.getByTestId('clock-in-sheet').count(), 1);
+    const views = (await sandboxRequests()).filter((r) =>
+      r.path.startsWith('/v1/graphql_dispatch/clock_in_out_views_data_'),
+    );
+    assert.equal(views.length, 1);
+    assert.equal((await starts()).length, 0);
     await page.context().close();
   });
 });

@@ -62,7 +62,6 @@ export function ClockInButton() {
   const label = computeClockInLabel(clockInTime, now);
   const [steps, setSteps] = useState<ClockInStepName[]>([]);
   const [userCode, setUserCode] = useState('');
-  const [failure, setFailure] = useState<string | null>(null);
   const { getClockInViews } = useClockInViews();
 
   useEffect(() => {
@@ -79,7 +78,6 @@ export function ClockInButton() {
   const closeSheet = () => {
     setUserCode('');
     setSteps([]);
-    setFailure(null);
   };
 
   // A lost answer may hide a clock-in the server made, and a retry then is refused as "already
@@ -101,17 +99,15 @@ export function ClockInButton() {
 
   // One clock-in at a time: a second press or digit while one runs sends nothing.
   const clockIn = useAction(async (code: string) => {
-    setFailure(null);
     try {
       if ((await clockInOnce(code)).readBack) {
         closeSheet();
         return;
       }
     } catch (error) {
-      // The code stays entered and the sheet open, so a retry is one press away.
-      const text = failureText(error, UNCONFIRMED_CLOCK_IN_MESSAGE);
-      setFailure(text);
-      showErrorToast(text);
+      // The sheet stays open at its step; the emptied code is typed again to retry.
+      setUserCode('');
+      showErrorToast(failureText(error, UNCONFIRMED_CLOCK_IN_MESSAGE));
       throw error;
     }
     logCustomEvent('shift_clocked_in');
@@ -159,7 +155,6 @@ export function ClockInButton() {
             userCode={userCode}
             handleUserCodeChange={handleUserCodeChange}
             clockIn={() => void clockIn.run(userCode)}
-            errorText={failure}
           />
         </Suspense>
       ) : null}
