@@ -66,7 +66,7 @@ describe('the meal-break section', () => {
     expect(posts().map((r) => r.body)).toEqual([{ mealBreakRequest: { index: 1, event: 'take' } }]);
   });
 
-  it('refuses a time outside the work, sends a good one once, and can log again after a failed save', async () => {
+  it('closes the dialog on every chosen time, refuses one outside the work, sends a good one once, and can log again after a failed save', async () => {
     moveToSecondMealBreak({ shiftId: '70202' });
     const card = await renderInProgressCard();
     // Before the work started, and later than now (moved onto the work's day, still after now).
@@ -74,6 +74,7 @@ describe('the meal-break section', () => {
       jest.mocked(showErrorMessage).mockClear();
       await logBreakAt(card, time);
       expect(showErrorMessage).toHaveBeenCalledWith('Invalid meal break time');
+      expect(screen.queryByTestId('meal-break-time-picker')).toBeNull();
     }
     expect(posts()).toHaveLength(0);
 
@@ -88,6 +89,7 @@ describe('the meal-break section', () => {
     );
     const good = minutesAgo(60);
     await logBreakAt(card, good);
+    expect(screen.queryByTestId('meal-break-time-picker')).toBeNull();
     await waitFor(() => expect(posts()).toHaveLength(1));
     await waitFor(() => expect(within(card).getByRole('button', { name: 'Log Break' })).toBeEnabled());
     // Only the first break, taken earlier, reads as taken.

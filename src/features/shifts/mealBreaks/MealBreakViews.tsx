@@ -83,11 +83,7 @@ export function OverdueMealBreak({ data, refreshMealBreaks, mealBreaks }: MealBr
   const [openings, setOpenings] = useState(0);
   const log = useMealBreakRequest({
     shiftId: shift.id,
-    onSuccess: () => {
-      setPickerOpen(false);
-      refreshMealBreaks();
-    },
-    // The picker stays open on the chosen time, so the worker can send it again.
+    onSuccess: () => refreshMealBreaks(),
     onError: (error) => showUnshownFailure(error),
   });
   const waive = useMealBreakRequest({
@@ -110,6 +106,7 @@ export function OverdueMealBreak({ data, refreshMealBreaks, mealBreaks }: MealBr
 
   const confirm = (picked: Date) => {
     setPickerTime(picked);
+    setPickerOpen(false);
     const startedAt = shift.workStatus?.startedAt;
     const accepted = startedAt
       ? getCorrectedW2MealBreakDate({ workStartedAt: new Date(startedAt), mealBreakTakenAt: picked })
