@@ -194,7 +194,7 @@ export function RejectShiftProvider({
   const [failure, setFailure] = useState<Error | null>(null);
   const [problem, setProblem] = useState('');
   const [acknowledgedStrike, setAcknowledgedStrike] = useState(false);
-  const [isIllness, setIllness] = useState(false);
+  const [isIllness, setIsIllness] = useState(false);
   const [healthAnswers, setHealthAnswers] = useState<HealthAnswers>({});
 
   // Whether the opener still has to hear of an accepted request; read when the flow goes away.
@@ -252,11 +252,6 @@ export function RejectShiftProvider({
     navigation.goBack();
   }, [navigation]);
 
-  // Hiding the health check drops its answers, so nothing of it is sent or required later.
-  const setIsIllness = useCallback((value: boolean) => {
-    setIllness(value);
-    if (!value) setHealthAnswers({});
-  }, []);
 
   const submitRejection = useCallback(
     ({ reason }: { reason: string }) => {
