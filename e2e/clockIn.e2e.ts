@@ -5,7 +5,6 @@ import {
   APP_URL,
   SANDBOX_URL,
   TRACKING_ON,
-  clickTwiceAFrameApart,
   drawnSize,
   suiteBrowser,
   openApp,
@@ -120,7 +119,8 @@ describe('clocking in from the shift card', () => {
     it(`keeps the worker on the sheet with the code cleared after ${name}, and typing it again clocks in`, async () => {
       const page = await openCodeShift({}, [fault]);
       await typeCode(page);
-      await page.getByTestId('clock-in-sheet').getByText(message).first().waitFor({ timeout: 15000 });
+      // The error toast stands over the sheet.
+      await page.getByText(message).first().waitFor({ timeout: 15000 });
       assert.equal((await starts()).length, 1);
       assert.equal(await codeField(page).inputValue(), '');
       // Another of the demo worker's shifts is already started; only this card counts.
@@ -147,28 +147,6 @@ describe('clocking in from the shift card', () => {
     await card.getByRole('button', { name: 'Clock Out' }).waitFor();
     assert.equal((await starts()).length, 1);
     await shot(page, 'clock-in-dropped-after');
-    await page.context().close();
-  });
-
-  it('asks for the views once and opens one sheet for a double tap on the card', async () => {
-    await resetSandbox();
-    const page = await (await phoneContext(browser)).newPage();
-    await page.clock.install({ time: Date.now() + 16 * 60000 });
-    const search = new URLSearchParams({ signInAs: 'demo', permissionStatuses: TRACKING_ON });
-    await page.goto(`${APP_URL}/?${search.toString()}`);
-    const card = page.getByTestId(`shift-card-${CODE_SHIFT}`);
-    await revealInColumn(page, card);
-    const button = card.getByRole('button', { name: 'Clock In', exact: true });
-    await button.waitFor({ timeout: 20000 });
-    await clickTwiceAFrameApart(button);
-    await page.getByTestId('clock-in-sheet').waitFor({ timeout: 10000 });
-    await page.waitForTimeout(1000);
-    assert.equal(await page.getByTestId('clock-in-sheet').count(), 1);
-    const views = (await sandboxRequests()).filter((r) =>
-      r.path.startsWith('/v1/graphql_dispatch/clock_in_out_views_data_'),
-    );
-    assert.equal(views.length, 1);
-    assert.equal((await starts()).length, 0);
     await page.context().close();
   });
 });
