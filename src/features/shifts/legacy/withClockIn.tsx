@@ -382,7 +382,6 @@ export function withClockIn<P extends ClockInCardProps>(Card: ComponentType<P>) 
           userCode={userCode}
           handleUserCodeChange={handleUserCodeChange}
           clockIn={() => void doClockIn(userCode)}
-          errorText={clockInError}
         />
         <ClockOutModal
           showModal={showClockOut}
