@@ -65,7 +65,7 @@ async function typeCode(page: Page, code = '1234'): Promise<void> {
 async function waitClockedIn(page: Page, shiftId: string, timeout = 15000): Promise<void> {
   await page
     .getByTestId(`shift-card-${shiftId}`)
-    .getByText('You are now clocked in', { exact: false })
+    .getByText('Shift ends at', { exact: false })
     .waitFor({ timeout });
 }
 
@@ -125,7 +125,10 @@ describe('clocking in from the shift card', () => {
       assert.equal(await codeField(page).inputValue(), '');
       // Another of the demo worker's shifts is already started; only this card counts.
       assert.equal(
-        await page.getByTestId(`shift-card-${CODE_SHIFT}`).getByText('You are now clocked in').count(),
+        await page
+          .getByTestId(`shift-card-${CODE_SHIFT}`)
+          .getByText('Shift ends at', { exact: false })
+          .count(),
         0,
       );
       await shot(page, `clock-in-${name.replace(/\W+/g, '-')}`);
@@ -182,7 +185,7 @@ describe('clocking in by a scan', () => {
     await page.context().close();
   });
 
-  it('turns the time-clock code into "You are now clocked in" once the client scans it', async () => {
+  it('turns the time-clock code into the started card once the client scans it', async () => {
     const page = await openApp(browser, { signInAs: 'demo', permissionStatuses: TRACKING_ON });
     await openSheet(page, '70204');
     await qrImage(page, 'time-clock-qr-image').waitFor({ timeout: 10000 });

@@ -114,7 +114,9 @@ describe('the clock-in button', () => {
     const field = await openCodeStep();
     await act(async () => fireEvent.changeText(field, '1234'));
     const card = screen.getByTestId('shift-card-70201');
-    await within(card).findByText('✓ You are now clocked in', {}, { timeout: 5000 });
+    await within(card).findByText(/^Shift ends at /, {}, { timeout: 5000 });
+    // The started card has moved on to its work status; the check-in step and its line are gone.
+    expect(within(card).queryByText(/You are now clocked in/)).toBeNull();
     expect(screen.queryByTestId('clock-in-sheet')).toBeNull();
     expect(starts()).toHaveLength(1);
     expect(sandboxRequests.all().filter((r) => r.path.includes('shift_card_details')).length).toBeGreaterThan(

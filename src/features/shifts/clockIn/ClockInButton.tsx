@@ -1,6 +1,7 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useAction } from '@quorvel/native-ui';
 import { Suspense, lazy, useEffect, useState } from 'react';
-import { Button, HBox, Text } from '@/components';
+import { Button, HBox, Text, useAppTheme } from '@/components';
 import { failureText } from '@/data/http/confirmedAnswer';
 import { useReadBack } from '@/data/http/readBack';
 import { UNCONFIRMED_CLOCK_IN_MESSAGE, WorkStatusEnum, mayHaveReachedServer } from '@/data/shifts';
@@ -58,6 +59,7 @@ export function useClockInViews() {
 /** The card's clock-in button, its sheet and the one clock-in request. */
 export function ClockInButton() {
   const { shift, stage, clockInTime, refreshShift, showOnTimePercentModal } = useShiftCardContext();
+  const { colors } = useAppTheme();
   const [now, setNow] = useState(() => new Date());
   const label = computeClockInLabel(clockInTime, now);
   const [steps, setSteps] = useState<ClockInStepName[]>([]);
@@ -120,8 +122,9 @@ export function ClockInButton() {
   if (shift.workStatus?.status === 'started') {
     return (
       <HBox gap={2} justifyContent="center" alignItems="center" testID="clocked-in">
+        <MaterialCommunityIcons name="check-circle" size={20} color={colors.success} />
         <Text variant="bold" color="success">
-          ✓ You are now clocked in
+          You are now clocked in
         </Text>
       </HBox>
     );
