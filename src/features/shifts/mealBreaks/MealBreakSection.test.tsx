@@ -10,6 +10,7 @@ import { sandboxRequests } from '@sandbox/api/requestRecord';
 import { moveToSecondMealBreak } from '@sandbox/api/handlers/shiftCard';
 import { DashboardShiftCards } from '../DashboardShiftCards';
 import { mealBreakTitle } from './MealBreakSection';
+import { WaiveBreakCard } from './WaiveBreakCard';
 
 jest.mock('@/platform/flashMessages');
 
@@ -125,5 +126,25 @@ describe('the meal-break section', () => {
     await within(card).findByText('Meal break waived', {}, { timeout: 5000 });
     expect(posts().map((r) => r.body)).toEqual([{ mealBreakRequest: { index: 2, event: 'waive' } }]);
     expect(screen.queryByTestId('waive-break-card')).toBeNull();
+  });
+
+  it('sends the planned clock-out with a waiver given one, and tells the opener once it is taken', async () => {
+    moveToSecondMealBreak({ shiftId: '70202' });
+    const onWaived = jest.fn();
+    const end = new Date('2030-05-01T17:30:00.000Z');
+    await renderInApp(
+      <WaiveBreakCard
+        shiftId="70202"
+        mealBreakIndex={2}
+        intendedEndTime={end}
+        onWaived={onWaived}
+        onCanceled={jest.fn()}
+      />,
+    );
+    await act(async () => fireEvent.press(await screen.findByText('Waive my meal break')));
+    await waitFor(() => expect(onWaived).toHaveBeenCalledTimes(1));
+    expect(posts().map((r) => r.body)).toEqual([
+      { mealBreakRequest: { index: 2, event: 'waive', intended_clock_out_time: end.toISOString() } },
+    ]);
   });
 });

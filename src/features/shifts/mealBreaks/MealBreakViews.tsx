@@ -86,14 +86,6 @@ export function OverdueMealBreak({ data, refreshMealBreaks, mealBreaks }: MealBr
     onSuccess: () => refreshMealBreaks(),
     onError: (error) => showUnshownFailure(error),
   });
-  const waive = useMealBreakRequest({
-    shiftId: shift.id,
-    onSuccess: () => {
-      refreshMealBreaks();
-      closeModal();
-    },
-    onError: (error) => showUnshownFailure(error),
-  });
   if (data.status !== MealBreakStatusEnum.Overdue) return null;
 
   const openPicker = () => {
@@ -118,14 +110,16 @@ export function OverdueMealBreak({ data, refreshMealBreaks, mealBreaks }: MealBr
     log.send({ index: data.index ?? 0, event: 'take', eventTime: accepted });
   };
 
-  // The waiver stays open after a failure, so it can be sent again.
   const openWaiver = () =>
     showModal(
       <WaiveBreakCard
         mx={4}
+        shiftId={shift.id}
         mealBreakIndex={data.index ?? 0}
-        confirmLabel="Waive my meal break"
-        onConfirmed={() => waive.send({ index: data.index ?? 0, event: 'waive', intendedClockOutTime: null })}
+        onWaived={() => {
+          void refreshMealBreaks();
+          closeModal();
+        }}
         onCanceled={closeModal}
       />,
     );
