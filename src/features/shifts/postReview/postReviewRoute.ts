@@ -19,7 +19,9 @@ export function postReviewDestination({
   rating,
   bookedShifts,
 }: PostReviewFacts): PostReviewDestination {
-  if (finishedShifts !== null && finishedShifts > EXPERIENCED_AFTER_SHIFTS && !isStaffEmail(email))
+  // Internal is a plain, case-sensitive search for the staff domain in the address.
+  const internal = isStaffEmail(email, undefined, 'contains');
+  if (finishedShifts !== null && finishedShifts > EXPERIENCED_AFTER_SHIFTS && !internal)
     return 'home';
   if (rating >= GOOD_RATING && bookedShifts > 0) return 'next_shift';
   return 'listings_recommendation';
