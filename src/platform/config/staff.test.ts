@@ -13,14 +13,4 @@ describe('the staff e-mail rule', () => {
   ])('%s', (_name, email, domain, staff) => {
     expect(isStaffEmail(email, domain)).toBe(staff);
   });
-
-  it.each([
-    ['an address at the staff domain', 'ops@staff.quorvel.test', true],
-    ['the domain inside another one', 'ops@staff.quorvel.test.example.com', true],
-    ['the domain in the name part', 'staff.quorvel.test@example.com', true],
-    ['the domain in capitals', 'Ops@STAFF.Quorvel.test', false],
-    ['a worker address', 'demo.worker@quorvel.test', false],
-  ])('finds %s by a plain search when asked to', (_name, email, staff) => {
-    expect(isStaffEmail(email, 'staff.quorvel.test', 'contains')).toBe(staff);
-  });
 });

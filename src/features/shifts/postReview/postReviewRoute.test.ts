@@ -18,16 +18,6 @@ describe('where a review leads', () => {
       'next_shift',
     ],
     [
-      '40 finished, the staff domain inside a longer one, rating 4',
-      { finishedShifts: 40, email: 'ops@staff.quorvel.test.example.com', rating: 4, bookedShifts: 1 },
-      'next_shift',
-    ],
-    [
-      '40 finished, the staff domain in capitals',
-      { finishedShifts: 40, email: 'ops@STAFF.QUORVEL.TEST', rating: 4, bookedShifts: 1 },
-      'home',
-    ],
-    [
       'rating 3, 2 finished, a booking',
       { finishedShifts: 2, email: 'a@b.test', rating: 3, bookedShifts: 1 },
       'listings_recommendation',

@@ -19,9 +19,7 @@ export function postReviewDestination({
   rating,
   bookedShifts,
 }: PostReviewFacts): PostReviewDestination {
-  // Internal is a plain, case-sensitive search for the staff domain in the address.
-  const internal = isStaffEmail(email, undefined, 'contains');
-  if (finishedShifts !== null && finishedShifts > EXPERIENCED_AFTER_SHIFTS && !internal)
+  if (finishedShifts !== null && finishedShifts > EXPERIENCED_AFTER_SHIFTS && !isStaffEmail(email))
     return 'home';
   if (rating >= GOOD_RATING && bookedShifts > 0) return 'next_shift';
   return 'listings_recommendation';
