@@ -65,7 +65,7 @@ async function typeCode(page: Page, code = '1234'): Promise<void> {
 async function waitClockedIn(page: Page, shiftId: string, timeout = 15000): Promise<void> {
   await page
     .getByTestId(`shift-card-${shiftId}`)
-    .getByText('You are now clocked in', { exact: false })
+    .getByText('Shift ends at', { exact: false })
     .waitFor({ timeout });
 }
 
@@ -97,12 +97,12 @@ describe('clocking in from the shift card', () => {
     await page.context().close();
   });
 
-  it('refuses a far fix with the too-far toast and sends nothing', async () => {
+  it('refuses a far fix with the too-far toast, clears the code and sends nothing', async () => {
     const page = await openCodeShift({ locationFix: '37.9,-122.5' });
     await typeCode(page);
     await page.getByText(TOO_FAR).first().waitFor({ timeout: 10000 });
     assert.equal((await starts()).length, 0);
-    assert.equal(await codeField(page).inputValue(), '1234');
+    assert.equal(await codeField(page).inputValue(), '');
     await shot(page, 'clock-in-too-far');
     await page.context().close();
   });
@@ -116,20 +116,24 @@ describe('clocking in from the shift card', () => {
     ['a dropped connection', { pathPrefix: START_PATH, drop: true }, UNCONFIRMED],
     ['a malformed answer', { pathPrefix: START_PATH, body: 'garbage' }, UNCONFIRMED],
   ] as const) {
-    it(`keeps the worker on the sheet with the code after ${name}, and a retry clocks in`, async () => {
+    it(`keeps the worker on the sheet with the code cleared after ${name}, and typing it again clocks in`, async () => {
       const page = await openCodeShift({}, [fault]);
       await typeCode(page);
-      await page.getByTestId('clock-in-sheet').getByText(message).first().waitFor({ timeout: 15000 });
+      // The error toast stands over the sheet.
+      await page.getByText(message).first().waitFor({ timeout: 15000 });
       assert.equal((await starts()).length, 1);
-      assert.equal(await codeField(page).inputValue(), '1234');
+      assert.equal(await codeField(page).inputValue(), '');
       // Another of the demo worker's shifts is already started; only this card counts.
       assert.equal(
-        await page.getByTestId(`shift-card-${CODE_SHIFT}`).getByText('You are now clocked in').count(),
+        await page
+          .getByTestId(`shift-card-${CODE_SHIFT}`)
+          .getByText('Shift ends at', { exact: false })
+          .count(),
         0,
       );
       await shot(page, `clock-in-${name.replace(/\W+/g, '-')}`);
       await sandboxPost('/__sandbox/faults', []);
-      await page.getByTestId('clock-in-sheet').getByRole('button', { name: 'Clock In', exact: true }).click();
+      await typeCode(page);
       await waitClockedIn(page, CODE_SHIFT);
       assert.equal((await starts()).length, 2);
       await page.context().close();
@@ -146,22 +150,6 @@ describe('clocking in from the shift card', () => {
     await card.getByRole('button', { name: 'Clock Out' }).waitFor();
     assert.equal((await starts()).length, 1);
     await shot(page, 'clock-in-dropped-after');
-    await page.context().close();
-  });
-
-  it('sends one clock-in for a double tap', async () => {
-    const page = await openCodeShift({}, [{ pathPrefix: START_PATH, status: 500 }]);
-    await typeCode(page);
-    await waitForRequest((r) => r.path === START_PATH);
-    await page.waitForTimeout(500);
-    await sandboxPost('/__sandbox/faults', []);
-    await page
-      .getByTestId('clock-in-sheet')
-      .getByRole('button', { name: 'Clock In', exact: true })
-      .dblclick();
-    await waitClockedIn(page, CODE_SHIFT);
-    await page.waitForTimeout(1000);
-    assert.equal((await starts()).length, 2);
     await page.context().close();
   });
 });
@@ -197,7 +185,7 @@ describe('clocking in by a scan', () => {
     await page.context().close();
   });
 
-  it('turns the time-clock code into "You are now clocked in" once the client scans it', async () => {
+  it('turns the time-clock code into the started card once the client scans it', async () => {
     const page = await openApp(browser, { signInAs: 'demo', permissionStatuses: TRACKING_ON });
     await openSheet(page, '70204');
     await qrImage(page, 'time-clock-qr-image').waitFor({ timeout: 10000 });

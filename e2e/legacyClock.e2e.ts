@@ -64,7 +64,7 @@ describe('the orientation card on the older clock path', () => {
     await page.context().close();
   });
 
-  it('keeps the worker on the card with a message after a 500, and one press retries once', async () => {
+  it('keeps the worker on the card with the toast after a 500, and one press retries once', async () => {
     const page = await openOrientationCard(3);
     await failRequests([
       { pathPrefix: START_PATH, status: 500, message: 'Something went wrong on our side.' },
@@ -73,8 +73,10 @@ describe('the orientation card on the older clock path', () => {
       (await sandboxRequests()).filter((r) => r.path.includes('orientation_shift_request')).length;
     const readsBefore = await shiftReads();
     await clockInButton(page).click({ timeout: 10000 });
-    const error = page.getByTestId('legacy-clock-in-error').getByText('Something went wrong on our side.');
+    // Told in the toast; the card's own error row is for the phone's site check.
+    const error = page.getByText('Something went wrong on our side.').first();
     await error.waitFor();
+    assert.equal(await page.getByTestId('legacy-clock-in-error').count(), 0);
     assert.equal((await requestsTo(START_PATH)).length, 1);
     // The failure may have reached the server, so the shift is read again; the message outlives it.
     const until = Date.now() + 15000;

@@ -134,21 +134,21 @@ describe('the shift card on Home', () => {
     await page.context().close();
   });
 
-  it('refuses a picked time before the work started, keeping it, then logs a good one', async () => {
+  it('closes the picker on a time before the work started and refuses it, then logs a good one', async () => {
     const page = await openHome(secondBreakDue);
     let picker = await openLogPicker(page);
-    const field = timeField(picker);
-    assert.equal(await field.getAttribute('type'), 'time');
+    assert.equal(await timeField(picker).getAttribute('type'), 'time');
     const early = await timeAgo(page, 3 * 60);
-    await field.fill(early);
+    await timeField(picker).fill(early);
     await picker.getByRole('button', { name: 'Confirm' }).click();
     await page.getByText('Invalid meal break time').first().waitFor();
-    assert.equal(await field.inputValue(), early);
+    await picker.waitFor({ state: 'detached' });
     assert.equal((await mealBreakPosts()).length, 0);
     await shot(page, 'meal-break-invalid');
 
+    picker = await openLogPicker(page);
     const good = await timeAgo(page, 60);
-    await field.fill(good);
+    await timeField(picker).fill(good);
     await shot(page, 'meal-break-picker');
     await picker.getByRole('button', { name: 'Confirm' }).click();
     const request = await waitForRequest((r) => r.path === MEAL_BREAK_PATH);
@@ -176,7 +176,7 @@ describe('the shift card on Home', () => {
     ],
     ['a dropped connection', { pathPrefix: MEAL_BREAK_PATH, drop: true }, UNANSWERED],
   ] as const) {
-    it(`keeps the logged time in the open picker after ${name}`, async () => {
+    it(`closes the picker and keeps the break overdue after ${name}`, async () => {
       const page = await openHome(async () => {
         await secondBreakDue();
         await failRequests([fault as never]);
@@ -185,9 +185,10 @@ describe('the shift card on Home', () => {
       const good = await timeAgo(page, 50);
       await timeField(picker).fill(good);
       await picker.getByRole('button', { name: 'Confirm' }).click();
+      await picker.waitFor({ state: 'detached' });
       await page.getByText(message).first().waitFor({ timeout: 20000 });
-      assert.equal(await timeField(picker).inputValue(), good);
       assert.equal((await mealBreakPosts()).length, 1);
+      await card(page).getByRole('button', { name: 'Log Break' }).waitFor();
       // Only the first break, taken before, reads as taken.
       assert.equal(await card(page).getByText('Meal break taken at', { exact: false }).count(), 1);
       await shot(page, `meal-break-failed-${fault.status ?? 'drop'}`);

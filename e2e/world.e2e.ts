@@ -209,9 +209,7 @@ describe('a clocked-in shift', () => {
     await code.waitFor({ timeout: 10000 });
     await code.pressSequentially('1234');
     await waitForRequest((r) => r.path === `/v1/me/shift/${CODE_SHIFT}/start`);
-    await card(page, CODE_SHIFT)
-      .getByText('You are now clocked in', { exact: false })
-      .waitFor({ timeout: 15000 });
+    await card(page, CODE_SHIFT).getByText('Shift ends at', { exact: false }).waitFor({ timeout: 15000 });
 
     await tab(page, 'Schedule').click();
     await scheduled(page, DAY_AHEAD).waitFor({ timeout: 20000 });

@@ -38,12 +38,26 @@ describe('meal-break times', () => {
 
   it.each([
     ['moves a time ahead onto the work’s day', at(22, 0, 9), at(23, 30, 10), at(1, 0, 10), at(23, 30, 9)],
-    ['moves a break after midnight onto the next day', at(18, 0, 9), at(0, 15, 9), at(1, 0, 10), at(0, 15, 10)],
+    [
+      'moves a break after midnight onto the next day',
+      at(18, 0, 9),
+      at(0, 15, 9),
+      at(1, 0, 10),
+      at(0, 15, 10),
+    ],
     ['keeps the picker’s own day when it fits', at(18, 0, 9), at(0, 15, 10), at(1, 0, 10), at(0, 15, 10)],
     ['refuses a time before the start on every day', at(22, 0, 9), at(21, 45, 10), at(1, 15, 10), null],
     ['refuses the start itself', at(9), at(9), at(12), null],
     ['refuses now itself', at(9), at(12), at(12), null],
     ['refuses a time still ahead on a work of today', at(9), at(13), at(12), null],
+    ['moves a time days ahead onto the work’s day', at(9), at(10, 0, 12), at(12), at(10)],
+    [
+      'lands a time dated the 31st on a work started on 28 February',
+      new Date(2026, 1, 28, 22, 0),
+      new Date(2026, 2, 31, 23, 30),
+      new Date(2026, 2, 1, 1, 0),
+      new Date(2026, 1, 28, 23, 30),
+    ],
   ])('%s', (_name, workStartedAt, mealBreakTakenAt, now, expected) => {
     expect(getCorrectedW2MealBreakDate({ workStartedAt, mealBreakTakenAt, now })).toEqual(expected);
   });

@@ -29,10 +29,17 @@ export function getMealBreakPickerDefaultTime({
   return afterFirst > now ? afterFirst : now;
 }
 
+/** The same time of day on the start's calendar date, `days` later (year, month and day set together). */
+function onDayOf(time: Date, start: Date, days = 0): Date {
+  const moved = new Date(time.getTime());
+  moved.setFullYear(start.getFullYear(), start.getMonth(), start.getDate() + days);
+  return moved;
+}
+
 /**
- * A time of day picked for a break, placed where it can lie within the work: on the picker's day
- * or a day either side (a break after midnight, a picker opened on the next day), the picker's own
- * day first; null when no such time lies strictly after the start and before now.
+ * A time of day picked for a break: one still ahead is moved onto the work's start date. Failing
+ * that, the same time on the day after the start is tried, so a break after midnight is not lost to
+ * a picker that kept the start's date. Null when neither lies strictly after the start and before now.
  */
 export function getCorrectedW2MealBreakDate({
   workStartedAt,
@@ -43,13 +50,11 @@ export function getCorrectedW2MealBreakDate({
   mealBreakTakenAt: Date;
   now?: Date;
 }): Date | null {
-  for (const dayShift of [0, -1, 1]) {
-    const candidate = new Date(mealBreakTakenAt.getTime());
-    // Same clock time on the other day, also across a daylight-saving change.
-    candidate.setDate(candidate.getDate() + dayShift);
-    if (candidate > workStartedAt && candidate < now) return candidate;
-  }
-  return null;
+  const within = (time: Date) => time > workStartedAt && time < now;
+  const copy = mealBreakTakenAt > now ? onDayOf(mealBreakTakenAt, workStartedAt) : new Date(mealBreakTakenAt);
+  if (within(copy)) return copy;
+  const nextDay = onDayOf(mealBreakTakenAt, workStartedAt, 1);
+  return within(nextDay) ? nextDay : null;
 }
 
 export const isDayforceQRCodeShift = (

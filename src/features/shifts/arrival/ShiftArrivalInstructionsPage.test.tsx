@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Linking, Text } from 'react-native';
 import { renderInApp } from '@/app/testing/renderInApp';
 import { getDashboardShifts, type Shift } from '@/data/shifts';
 import { memoryAuth } from '@sandbox/auth/memoryAuth';
@@ -83,14 +83,16 @@ describe('the arrival instructions page', () => {
     screen.getByText('Knock twice.');
   });
 
-  it('opens a PDF tile in the PDF viewer', async () => {
+  it('hands a PDF tile to the phone, opening no page of the app', async () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     await render('ShiftArrivalInstructionsPage', { shift: SHIFT });
     await screen.findAllByTestId('url-preview');
     const pdfTile = screen.getByLabelText('https://example.org/rules.pdf');
-    // The tile knows the type once its HEAD answer is in.
     await act(async () => {});
     await act(async () => fireEvent.press(pdfTile));
-    expect(opened).toEqual([{ name: 'PDFViewer', url: 'https://example.org/rules.pdf' }]);
+    expect(openURL.mock.calls).toEqual([['https://example.org/rules.pdf']]);
+    expect(opened).toEqual([]);
+    openURL.mockRestore();
   });
 
   it('shows no tiles with the gate off', async () => {

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
 import { format } from 'date-fns/format';
 import { useEffect, useMemo, useState } from 'react';
 import { ScrollView } from 'react-native';
@@ -50,14 +50,12 @@ export function ShiftArrivalInstructionsPage({
 }: {
   route: RouteProp<{ ShiftArrivalInstructionsPage: ShiftArrivalInstructionsParams }, 'ShiftArrivalInstructionsPage'>;
 }) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { shift, loading } = useArrivalShift(route.params ?? {});
   const gateOn = useGate(URL_PREVIEWS_GATE);
   useEffect(() => {
     logEvent('impression, shift_location_arrival_instructions_page');
   }, []);
   const values = useMemo(() => (shift ? arrivalValuesOf(shift) : null), [shift]);
-  const onLinkPress = (url: string) => openArrivalLink(url, (name, params) => navigation.navigate(name, params));
 
   let body;
   if (loading) body = <Loader />;
@@ -91,7 +89,7 @@ export function ShiftArrivalInstructionsPage({
         ) : null}
         {values.locationText ? (
           <Box mt={3}>
-            <HyperlinkText textStyle={{ fontSize: 14 }} extraProps={{ onLinkPress }}>
+            <HyperlinkText textStyle={{ fontSize: 14 }} extraProps={{ onLinkPress: openArrivalLink }}>
               {values.locationText}
             </HyperlinkText>
           </Box>
@@ -99,7 +97,7 @@ export function ShiftArrivalInstructionsPage({
         {values.shiftText ? (
           <Box mt={3} gap={1}>
             {values.locationText ? <Text variant="bold">Shift Specific Instructions</Text> : null}
-            <HyperlinkText textStyle={{ fontSize: 14 }} extraProps={{ onLinkPress }}>
+            <HyperlinkText textStyle={{ fontSize: 14 }} extraProps={{ onLinkPress: openArrivalLink }}>
               {values.shiftText}
             </HyperlinkText>
           </Box>

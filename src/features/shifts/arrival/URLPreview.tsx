@@ -1,5 +1,4 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useGate } from '@/platform/gates';
@@ -38,7 +37,6 @@ export interface URLPreviewProps {
 
 /** A small tile of a company-written web address; a press opens the link. */
 export function URLPreview({ url, size = URLPreviewSize.LARGE, containerStyle }: URLPreviewProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const gateOn = useGate(URL_PREVIEWS_GATE);
   const previewable = isPreviewable(url);
   const contentType = useContentType(url, previewable && gateOn);
@@ -65,7 +63,7 @@ export function URLPreview({ url, size = URLPreviewSize.LARGE, containerStyle }:
       role="link"
       accessibilityLabel={url}
       testID="url-preview"
-      onPress={() => openArrivalLink(url, (route, params) => navigation.navigate(route, params), contentType)}
+      onPress={() => openArrivalLink(url)}
       style={({ pressed }) => [styles.tile, { width: side, height: side, opacity: pressed ? 0.7 : 1 }, containerStyle]}
     >
       {content}

@@ -36,29 +36,29 @@ describe('arrival links', () => {
   });
 
   describe('opening', () => {
-    const open = jest.fn();
     let openURL: jest.SpyInstance;
     beforeEach(() => {
-      open.mockClear();
       openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     });
     afterEach(() => openURL.mockRestore());
 
-    it('opens web pages in the page route and a PDF in its viewer', () => {
-      openArrivalLink('https://example.com/rules', open);
-      openArrivalLink('https://example.com/doc', open, 'application/pdf');
-      expect(open.mock.calls).toEqual([
-        ['FullPageWebView', { title: 'Arrival Instructions', url: 'https://example.com/rules' }],
-        ['PDFViewer', { title: 'Arrival Instructions', url: 'https://example.com/doc' }],
+    it('hands web, phone and text-message addresses to the phone and opens nothing else', () => {
+      for (const url of [
+        'https://example.com/rules',
+        ' https://example.com/doc.pdf ',
+        'tel:5551234',
+        'sms:5551234',
+        'javascript:alert(1)',
+        'file:///etc/hosts',
+        'intent://x',
+      ])
+        openArrivalLink(url);
+      expect(openURL.mock.calls).toEqual([
+        ['https://example.com/rules'],
+        ['https://example.com/doc.pdf'],
+        ['tel:5551234'],
+        ['sms:5551234'],
       ]);
-      expect(openURL).not.toHaveBeenCalled();
-    });
-
-    it('hands phone and text-message addresses to the phone and opens nothing else', () => {
-      for (const url of ['tel:5551234', 'sms:5551234', 'javascript:alert(1)', 'file:///etc/hosts', 'intent://x'])
-        openArrivalLink(url, open);
-      expect(openURL.mock.calls).toEqual([['tel:5551234'], ['sms:5551234']]);
-      expect(open).not.toHaveBeenCalled();
     });
   });
 });

@@ -1,5 +1,4 @@
-import { Linking } from 'react-native';
-import { addressKind } from '@/components';
+import { addressKind, openInBrowser, openOutside } from '@/components';
 import { extractURLs } from '@/data/utils/text';
 import { isAppOrPlayStoreLink } from '@/data/utils';
 
@@ -18,18 +17,12 @@ const YOUTUBE_PATTERNS = [/youtu\.be\//, /v\//, /u\/\w\//, /embed\//, /watch\?v=
 
 export const isYouTubeLink = (url: string) => YOUTUBE_PATTERNS.some((pattern) => pattern.test(url));
 
-export type LinkOpener = (route: 'FullPageWebView' | 'PDFViewer', params: { title: string; url: string }) => void;
-
 /**
- * Opens a company-written address: web pages in the app's page route (a PDF in its viewer),
- * phone and text-message addresses with the phone; any other scheme is not opened.
+ * Opens a company-written address with the phone's own handler (a new tab in the browser build):
+ * web pages, and phone and text-message addresses; any other scheme is not opened.
  */
-export function openArrivalLink(url: string, open: LinkOpener, contentType?: string | null): void {
+export function openArrivalLink(url: string): void {
   const address = url.trim();
-  if (addressKind(address) === 'web') {
-    if (contentType === 'application/pdf') open('PDFViewer', { title: 'Arrival Instructions', url: address });
-    else open('FullPageWebView', { title: 'Arrival Instructions', url: address });
-    return;
-  }
-  if (/^(tel|sms):/i.test(address)) Linking.openURL(address).catch(() => {});
+  if (addressKind(address) === 'web') openInBrowser(address);
+  else if (/^(tel|sms):/i.test(address)) openOutside(address);
 }

@@ -57,8 +57,9 @@ describe('the reason schema', () => {
   ) => cancelReasonSchema.safeParse({ reason, isIll: false, ...terms });
 
   it.each([
-    ['40 blanks', ' '.repeat(40), false],
-    ['39 letters and a trailing blank', `${'a'.repeat(39)} `, false],
+    ['40 blanks', ' '.repeat(40), true],
+    ['39 letters and a trailing blank', `${'a'.repeat(39)} `, true],
+    ['39 letters', 'a'.repeat(39), false],
     ['40 letters', 'a'.repeat(40), true],
     ['40 letters inside blanks', `  ${'a'.repeat(40)}  `, true],
     ['257 letters', 'a'.repeat(257), false],

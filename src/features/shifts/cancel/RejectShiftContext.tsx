@@ -166,6 +166,17 @@ export function useRejectShift(): RejectShiftContextValue {
   return value;
 }
 
+/** What the flow knows of the shift when it opens, and the worker's strikes. */
+export function useShiftInfo(shift: Shift) {
+  const { data: performance } = useUserPerformance();
+  // Worked out once, as the flow opens.
+  const [fixed] = useState(() => {
+    const isOrientationShift = isOrientation(shift.position?.id);
+    return { isOrientationShift, showStrikeWarning: !isOrientationShift && startsWithinADay(shift.startsAt) };
+  });
+  return { ...fixed, performance };
+}
+
 const asError = (failure: unknown) => (failure instanceof Error ? failure : new Error(String(failure)));
 
 /**
@@ -186,15 +197,12 @@ export function RejectShiftProvider({
   children: ReactNode;
 }) {
   const navigation = useNavigation();
-  const { data: performance, isError: performanceError } = useUserPerformance();
-  const [fixed] = useState(() => {
-    const isOrientationShift = isOrientation(shift.position?.id);
-    return { isOrientationShift, showStrikeWarning: !isOrientationShift && startsWithinADay(shift.startsAt) };
-  });
+  const { performance, ...fixed } = useShiftInfo(shift);
+  const { isError: performanceError } = useUserPerformance();
   const [failure, setFailure] = useState<Error | null>(null);
   const [problem, setProblem] = useState('');
   const [acknowledgedStrike, setAcknowledgedStrike] = useState(false);
-  const [isIllness, setIllness] = useState(false);
+  const [isIllness, setIsIllness] = useState(false);
   const [healthAnswers, setHealthAnswers] = useState<HealthAnswers>({});
 
   // Whether the opener still has to hear of an accepted request; read when the flow goes away.
@@ -252,11 +260,6 @@ export function RejectShiftProvider({
     navigation.goBack();
   }, [navigation]);
 
-  // Hiding the health check drops its answers, so nothing of it is sent or required later.
-  const setIsIllness = useCallback((value: boolean) => {
-    setIllness(value);
-    if (!value) setHealthAnswers({});
-  }, []);
 
   const submitRejection = useCallback(
     ({ reason }: { reason: string }) => {

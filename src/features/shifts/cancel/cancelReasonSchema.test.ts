@@ -14,6 +14,8 @@ describe('the cancel reason rule', () => {
       'a'.repeat(39),
       'Please provide a reason with at least 40 characters.',
     ],
+    ['current flow, 39 letters and a trailing blank', CURRENT_REASON_RULE, `${'a'.repeat(39)} `, null],
+    ['current flow, 40 blanks', CURRENT_REASON_RULE, ' '.repeat(40), null],
     [
       'current flow, 257 letters',
       CURRENT_REASON_RULE,

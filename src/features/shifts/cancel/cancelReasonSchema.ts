@@ -14,11 +14,14 @@ export const TOO_LONG_REASON_MESSAGE = `Please provide a reason with at most ${M
 export interface ReasonRule {
   minimum: number;
   tooShort: string;
+  /** the minimum counts the text as typed, blanks included, not as the counter shows it */
+  countsBlanks?: boolean;
 }
 
 export const CURRENT_REASON_RULE: ReasonRule = {
   minimum: MIN_REASON_CHARACTERS,
   tooShort: `Please provide a reason with at least ${MIN_REASON_CHARACTERS} characters.`,
+  countsBlanks: true,
 };
 export const LEGACY_REASON_RULE: ReasonRule = {
   minimum: 1,
@@ -27,11 +30,12 @@ export const LEGACY_REASON_RULE: ReasonRule = {
 export const SHEET_REASON_RULE: ReasonRule = { minimum: 1, tooShort: 'You need to specify a reason' };
 
 /**
- * The one check of a cancel reason, or null when it may be sent. The minimum counts what the
- * counter shows, so blanks never make up a reason.
+ * The one check of a cancel reason, or null when it may be sent. The older flows count what the
+ * counter would show, so blanks alone are no reason there.
  */
 export function reasonProblem(reason: string, rule: ReasonRule): string | null {
-  if (countedLength(reason) < Math.max(rule.minimum, 1)) return rule.tooShort;
+  const counted = rule.countsBlanks ? reason.length : countedLength(reason);
+  if (counted < Math.max(rule.minimum, 1)) return rule.tooShort;
   if (reason.length > MAX_REASON_CHARACTERS) return TOO_LONG_REASON_MESSAGE;
   return null;
 }

@@ -86,7 +86,7 @@ describe('the clock-in button', () => {
     expect(starts()).toHaveLength(0);
   });
 
-  it('keeps the sheet and the code after a failed clock-in, and one press retries once', async () => {
+  it('clears the code after a failed clock-in, tells why in the toast, keeps the sheet, and retyping retries once', async () => {
     sandboxServer.use(
       http.post(
         '*/v1/me/shift/:id/start',
@@ -99,14 +99,11 @@ describe('the clock-in button', () => {
     const field = await openCodeStep();
     await act(async () => fireEvent.changeText(field, '1234'));
     await waitFor(() => expect(starts()).toHaveLength(1));
+    expect((await screen.findAllByText('Try again')).length).toBeGreaterThan(0);
     expect(screen.getByTestId('clock-in-sheet')).toBeTruthy();
-    expect(screen.getByTestId('clock-in-code-field').props.value).toBe('1234');
+    expect(screen.getByTestId('clock-in-code-field').props.value).toBe('');
 
-    const retry = within(screen.getByTestId('clock-in-code')).getByRole('button', { name: 'Clock In' });
-    await act(async () => {
-      fireEvent.press(retry);
-      fireEvent.press(retry);
-    });
+    await act(async () => fireEvent.changeText(screen.getByTestId('clock-in-code-field'), '1234'));
     await waitFor(() => expect(screen.queryByTestId('clock-in-sheet')).toBeNull());
     expect(starts()).toHaveLength(2);
   });
@@ -117,7 +114,9 @@ describe('the clock-in button', () => {
     const field = await openCodeStep();
     await act(async () => fireEvent.changeText(field, '1234'));
     const card = screen.getByTestId('shift-card-70201');
-    await within(card).findByText('✓ You are now clocked in', {}, { timeout: 5000 });
+    await within(card).findByText(/^Shift ends at /, {}, { timeout: 5000 });
+    // The started card has moved on to its work status; the check-in step and its line are gone.
+    expect(within(card).queryByText(/You are now clocked in/)).toBeNull();
     expect(screen.queryByTestId('clock-in-sheet')).toBeNull();
     expect(starts()).toHaveLength(1);
     expect(sandboxRequests.all().filter((r) => r.path.includes('shift_card_details')).length).toBeGreaterThan(
@@ -128,7 +127,7 @@ describe('the clock-in button', () => {
   it('reads the shift again after a refusal and keeps the sheet while it is still scheduled', async () => {
     const field = await openCodeStep();
     await act(async () => fireEvent.changeText(field, '9999'));
-    await screen.findByTestId('clock-in-error');
+    await screen.findByText('That clock-in code is not right. Please ask your shift lead again.');
     await waitFor(() =>
       expect(sandboxRequests.all().filter((r) => r.path.includes('shift_card_details'))).toHaveLength(1),
     );

@@ -1,6 +1,7 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useAction } from '@quorvel/native-ui';
 import { Suspense, lazy, useEffect, useState } from 'react';
-import { Button, HBox, Text } from '@/components';
+import { Button, HBox, Text, useAppTheme } from '@/components';
 import { failureText } from '@/data/http/confirmedAnswer';
 import { useReadBack } from '@/data/http/readBack';
 import { UNCONFIRMED_CLOCK_IN_MESSAGE, WorkStatusEnum, mayHaveReachedServer } from '@/data/shifts';
@@ -58,11 +59,11 @@ export function useClockInViews() {
 /** The card's clock-in button, its sheet and the one clock-in request. */
 export function ClockInButton() {
   const { shift, stage, clockInTime, refreshShift, showOnTimePercentModal } = useShiftCardContext();
+  const { colors } = useAppTheme();
   const [now, setNow] = useState(() => new Date());
   const label = computeClockInLabel(clockInTime, now);
   const [steps, setSteps] = useState<ClockInStepName[]>([]);
   const [userCode, setUserCode] = useState('');
-  const [failure, setFailure] = useState<string | null>(null);
   const { getClockInViews } = useClockInViews();
 
   useEffect(() => {
@@ -79,7 +80,6 @@ export function ClockInButton() {
   const closeSheet = () => {
     setUserCode('');
     setSteps([]);
-    setFailure(null);
   };
 
   // A lost answer may hide a clock-in the server made, and a retry then is refused as "already
@@ -101,17 +101,15 @@ export function ClockInButton() {
 
   // One clock-in at a time: a second press or digit while one runs sends nothing.
   const clockIn = useAction(async (code: string) => {
-    setFailure(null);
     try {
       if ((await clockInOnce(code)).readBack) {
         closeSheet();
         return;
       }
     } catch (error) {
-      // The code stays entered and the sheet open, so a retry is one press away.
-      const text = failureText(error, UNCONFIRMED_CLOCK_IN_MESSAGE);
-      setFailure(text);
-      showErrorToast(text);
+      // The sheet stays open at its step; the emptied code is typed again to retry.
+      setUserCode('');
+      showErrorToast(failureText(error, UNCONFIRMED_CLOCK_IN_MESSAGE));
       throw error;
     }
     logCustomEvent('shift_clocked_in');
@@ -124,8 +122,9 @@ export function ClockInButton() {
   if (shift.workStatus?.status === 'started') {
     return (
       <HBox gap={2} justifyContent="center" alignItems="center" testID="clocked-in">
+        <MaterialCommunityIcons name="check-circle" size={20} color={colors.success} />
         <Text variant="bold" color="success">
-          ✓ You are now clocked in
+          You are now clocked in
         </Text>
       </HBox>
     );
@@ -159,7 +158,6 @@ export function ClockInButton() {
             userCode={userCode}
             handleUserCodeChange={handleUserCodeChange}
             clockIn={() => void clockIn.run(userCode)}
-            errorText={failure}
           />
         </Suspense>
       ) : null}

@@ -21,8 +21,6 @@ export interface ClockInModalProps {
   userCode: string;
   handleUserCodeChange: (code: string) => void;
   clockIn: () => void;
-  /** why the last clock-in was not confirmed; shown until the next attempt */
-  errorText?: string | null;
 }
 
 function LocationTrackingAcknowledgement({ nextFn }: { nextFn: () => void }) {
@@ -108,7 +106,6 @@ export default function ClockInModal({
   userCode,
   handleUserCodeChange,
   clockIn,
-  errorText,
 }: ClockInModalProps) {
   const [index, setIndex] = useState(0);
   const { enabledTracking } = useTrackingPermissions();
@@ -173,7 +170,6 @@ export default function ClockInModal({
       testID="clock-in-sheet"
       stepCount={needsPermissions ? 1 : viewsToShow.length}
       index={index}
-      errorText={needsPermissions ? null : errorText}
     >
       {needsPermissions ? <EnablePermissions minHeight={520} testID="clock-in-permissions" /> : body()}
     </ClockSheetFrame>

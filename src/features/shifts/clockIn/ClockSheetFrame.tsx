@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { BottomSheet, Box, HBox, Message, colors } from '@/components';
+import { BottomSheet, Box, HBox, colors } from '@/components';
 
 export interface ClockSheetFrameProps {
   open: boolean;
@@ -10,19 +10,16 @@ export interface ClockSheetFrameProps {
   /** the dots show only for more than one step */
   stepCount: number;
   index: number;
-  /** why the last request was not confirmed; shown above the step until the next attempt */
-  errorText?: string | null;
   children: ReactNode;
 }
 
-/** The frame the clock-in and clock-out sheets share: the sheet, the step dots and the failure line. */
+/** The frame the clock-in and clock-out sheets share: the sheet and the step dots. */
 export function ClockSheetFrame({
   open,
   onDismiss,
   testID,
   stepCount,
   index,
-  errorText,
   children,
 }: ClockSheetFrameProps) {
   return (
@@ -34,11 +31,6 @@ export function ClockSheetFrame({
               <View key={dot} style={[styles.dot, dot === index && styles.currentDot]} />
             ))}
           </HBox>
-        ) : null}
-        {errorText ? (
-          <Message variant="error" testID="clock-in-error">
-            {errorText}
-          </Message>
         ) : null}
         {children}
       </Box>

@@ -25,7 +25,7 @@ export function isDeliveryShift(shift: Shift, gateOn: boolean): boolean {
   );
 }
 
-/** A started shift: clocked in, time worked, meal breaks, when it ends, and the way to clock out. */
+/** A started shift: time worked, meal breaks, when it ends, and the way to clock out. */
 export function WorkStatus() {
   const { shift } = useShiftCardContext();
   const deliveryGate = useGate(FeatureFlags.EnableOnDemandDeliveryShift);
@@ -36,9 +36,6 @@ export function WorkStatus() {
   const startedAt = shift.workStatus.startedAt;
   return (
     <Box gap={2} testID="work-status">
-      <Text variant="bold" color="success" testID="clocked-in">
-        ✓ You are now clocked in
-      </Text>
       {shift.workStatus.startedAt ? (
         <>
           <Text variant="bold">Time Worked</Text>

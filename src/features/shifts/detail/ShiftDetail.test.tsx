@@ -70,6 +70,15 @@ describe('the shift detail', () => {
     });
   });
 
+  it.each([
+    ['sub-cent amounts', [{ amount: '0.125' }, { amount: 0.0025 }], 0.13, 105.13],
+    ['no bonuses', [], 0, 105],
+  ])('rounds the bonus of %s to cents, as a number', (_case, shiftBonuses, totalBonus, totalPay) => {
+    const listing = shiftAsListing({ ...shiftWith('scheduled'), shiftBonuses } as Shift);
+    expect(listing.totalBonus).toBe(totalBonus);
+    expect(listing.totalPay).toBe(totalPay);
+  });
+
   it('shows its sections and, once the cancel flow finishes, refreshes the opener and closes', async () => {
     const onRejected = await openDetail(shiftWith('scheduled'));
     expect(await screen.findByText("Let's get ready for your shift")).toBeTruthy();

@@ -1,10 +1,10 @@
 import type { Shift } from '@/data/shifts';
-import { exactSum, finiteMoneyNumber, moneyNumber } from '@/data/utils/money';
+import { exactSum, moneyNumber } from '@/data/utils/money';
+import { getShiftBonus } from '@/data/utils/pay';
 
 /** The listing-shaped record the listing header reads, built from one booked shift. */
 export function shiftAsListing(shift: Shift) {
-  // Summed on the amounts' digits, so the header's one rounding sees the true pay.
-  const totalBonus = exactSum((shift.shiftBonuses ?? []).map((bonus) => finiteMoneyNumber(bonus?.amount)));
+  const totalBonus = Number(getShiftBonus(shift));
   const listing = (shift.listing ?? null) as { tags?: unknown } | null;
   return {
     ...shift,

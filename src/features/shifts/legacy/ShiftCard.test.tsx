@@ -31,6 +31,9 @@ const renderCard = (shift: Shift) =>
 
 beforeEach(() => memoryAuth.signInAs('demo'));
 
+const toasts = (shows: jest.SpyInstance) =>
+  shows.mock.calls.map(([toast]) => (toast as { text1?: string }).text1);
+
 describe('the older shift card', () => {
   it.each([
     [
@@ -106,11 +109,40 @@ describe('the older shift card', () => {
         return HttpResponse.json({ message: 'Shift not found.' }, { status: 404 });
       }),
     );
+    const shows = jest.spyOn(Toast, 'show');
     const button = await screen.findByText('Clock In');
     await fireEvent.press(button);
     await fireEvent.press(button);
-    expect(await screen.findByText('Shift not found.')).toBeOnTheScreen();
+    await waitFor(() => expect(toasts(shows)).toContain('Shift not found.'));
+    // The server's refusal is the toast's alone; the card's error row is for its own site check.
+    expect(screen.queryByTestId('legacy-clock-in-error')).toBeNull();
     expect(sandboxRequests.all().filter((r) => r.path === '/v1/me/shift/90002/start')).toHaveLength(1);
+    shows.mockRestore();
+  });
+
+  it('clears the typed code after a refused clock-in, the sheet staying open', async () => {
+    await renderCard(
+      shiftOf({
+        id: '90006',
+        startsAt: new Date(Date.now() + 2 * 60000).toISOString(),
+        position: { id: '113', name: 'Orientation' },
+        workStatus: { id: '80006', status: 'scheduled' },
+        requiresClockInCode: true,
+      } as Partial<Shift>),
+    );
+    sandboxServer.use(
+      http.post('*/v1/me/shift/90006/start', () =>
+        HttpResponse.json({ message: 'That code is not right.' }, { status: 400 }),
+      ),
+    );
+    await fireEvent.press(await screen.findByText('Clock In'));
+    const field = await screen.findByTestId('clock-in-code-field');
+    await act(async () => fireEvent.changeText(field, '1234'));
+    await waitFor(() =>
+      expect(sandboxRequests.all().filter((r) => r.path === '/v1/me/shift/90006/start')).toHaveLength(1),
+    );
+    await waitFor(() => expect(screen.getByTestId('clock-in-code-field').props.value).toBe(''));
+    expect(screen.getByTestId('clock-in-sheet')).toBeTruthy();
   });
 
   it.each([
@@ -220,8 +252,6 @@ describe('the older shift card', () => {
 describe('a W2 clock-out whose answer was lost once the server acted', () => {
   const W2_SHIFT = '70220';
   const completes = () => sandboxRequests.all().filter((r) => r.path === `/v1/me/shift/${W2_SHIFT}/complete`);
-  const toasts = (shows: jest.SpyInstance) =>
-    shows.mock.calls.map(([toast]) => (toast as { text1?: string }).text1);
   afterEach(() => jest.restoreAllMocks());
 
   async function clockOutWithHours(fault: () => void) {

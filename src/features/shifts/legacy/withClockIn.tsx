@@ -8,6 +8,7 @@ import { Box, Button, HBox, Text, useAppTheme } from '@/components';
 import { failureText } from '@/data/http/confirmedAnswer';
 import { useReadBack } from '@/data/http/readBack';
 import {
+  ClockInSiteCheckError,
   getShiftCardDetails,
   UNCONFIRMED_CLOCK_IN_MESSAGE,
   clockIn,
@@ -206,9 +207,11 @@ export function withClockIn<P extends ClockInCardProps>(Card: ComponentType<P>) 
         await clockIn(shift, code);
       } catch (error) {
         readShiftAgain(error, 'in');
-        // The code stays typed and the sheet stays as it was, so a retry is one press.
+        // The sheet stays as it was; the code is typed again. Only the phone's own site check
+        // (too far, no fix) is also told on the card, the server's answers in the toast alone.
         const text = failureText(error, UNCONFIRMED_CLOCK_IN_MESSAGE);
-        setClockInError(text);
+        setClockInError(error instanceof ClockInSiteCheckError ? text : null);
+        setUserCode('');
         showErrorToast(text);
         throw error;
       }
@@ -236,6 +239,7 @@ export function withClockIn<P extends ClockInCardProps>(Card: ComponentType<P>) 
         await sendClockOut({ code, mode, reason, mealBreakParams });
       } catch (error) {
         readShiftAgain(error, 'out');
+        setUserCode('');
         showErrorToast(failureText(error, UNCONFIRMED_CLOCK_OUT_MESSAGE));
         throw error;
       }
@@ -382,7 +386,6 @@ export function withClockIn<P extends ClockInCardProps>(Card: ComponentType<P>) 
           userCode={userCode}
           handleUserCodeChange={handleUserCodeChange}
           clockIn={() => void doClockIn(userCode)}
-          errorText={clockInError}
         />
         <ClockOutModal
           showModal={showClockOut}

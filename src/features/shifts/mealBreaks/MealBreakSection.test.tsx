@@ -10,6 +10,7 @@ import { sandboxRequests } from '@sandbox/api/requestRecord';
 import { moveToSecondMealBreak } from '@sandbox/api/handlers/shiftCard';
 import { DashboardShiftCards } from '../DashboardShiftCards';
 import { mealBreakTitle } from './MealBreakSection';
+import { WaiveBreakCard } from './WaiveBreakCard';
 
 jest.mock('@/platform/flashMessages');
 
@@ -66,7 +67,7 @@ describe('the meal-break section', () => {
     expect(posts().map((r) => r.body)).toEqual([{ mealBreakRequest: { index: 1, event: 'take' } }]);
   });
 
-  it('refuses a time outside the work, sends a good one once, and can log again after a failed save', async () => {
+  it('closes the dialog on every chosen time, refuses one outside the work, sends a good one once, and can log again after a failed save', async () => {
     moveToSecondMealBreak({ shiftId: '70202' });
     const card = await renderInProgressCard();
     // Before the work started, and later than now (moved onto the work's day, still after now).
@@ -74,6 +75,7 @@ describe('the meal-break section', () => {
       jest.mocked(showErrorMessage).mockClear();
       await logBreakAt(card, time);
       expect(showErrorMessage).toHaveBeenCalledWith('Invalid meal break time');
+      expect(screen.queryByTestId('meal-break-time-picker')).toBeNull();
     }
     expect(posts()).toHaveLength(0);
 
@@ -88,6 +90,7 @@ describe('the meal-break section', () => {
     );
     const good = minutesAgo(60);
     await logBreakAt(card, good);
+    expect(screen.queryByTestId('meal-break-time-picker')).toBeNull();
     await waitFor(() => expect(posts()).toHaveLength(1));
     await waitFor(() => expect(within(card).getByRole('button', { name: 'Log Break' })).toBeEnabled());
     // Only the first break, taken earlier, reads as taken.
@@ -123,5 +126,25 @@ describe('the meal-break section', () => {
     await within(card).findByText('Meal break waived', {}, { timeout: 5000 });
     expect(posts().map((r) => r.body)).toEqual([{ mealBreakRequest: { index: 2, event: 'waive' } }]);
     expect(screen.queryByTestId('waive-break-card')).toBeNull();
+  });
+
+  it('sends the planned clock-out with a waiver given one, and tells the opener once it is taken', async () => {
+    moveToSecondMealBreak({ shiftId: '70202' });
+    const onWaived = jest.fn();
+    const end = new Date('2030-05-01T17:30:00.000Z');
+    await renderInApp(
+      <WaiveBreakCard
+        shiftId="70202"
+        mealBreakIndex={2}
+        intendedEndTime={end}
+        onWaived={onWaived}
+        onCanceled={jest.fn()}
+      />,
+    );
+    await act(async () => fireEvent.press(await screen.findByText('Waive my meal break')));
+    await waitFor(() => expect(onWaived).toHaveBeenCalledTimes(1));
+    expect(posts().map((r) => r.body)).toEqual([
+      { mealBreakRequest: { index: 2, event: 'waive', intended_clock_out_time: end.toISOString() } },
+    ]);
   });
 });

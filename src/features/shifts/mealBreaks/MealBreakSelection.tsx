@@ -29,7 +29,7 @@ import { logEventWithProperties } from '@/platform/analytics';
 import { showErrorMessage } from '@/platform/flashMessages';
 import { getBreakActionLabel, getBreakLabel, MISSED_BREAK_NOTE } from './mealBreakLabels';
 import { useMealBreakRequest } from './useMealBreakRequest';
-import { MissBreakCard, WaiveBreakCard } from './WaiveBreakCard';
+import { MissBreakCard, WaiveBreakConfirmation } from './WaiveBreakCard';
 
 export const INVALID_MEAL_BREAK_TIME = 'Invalid meal break time';
 const PICKER_TITLE = 'Select the time you took your meal break';
@@ -210,7 +210,7 @@ export function MealBreakOptions({
         />
       ) : null}
       <Modal visible={dialog === 'waive'} onRequestClose={close}>
-        <WaiveBreakCard
+        <WaiveBreakConfirmation
           mx={4}
           mealBreakIndex={index}
           isShiftLead={isShiftLead}

@@ -83,19 +83,7 @@ export function OverdueMealBreak({ data, refreshMealBreaks, mealBreaks }: MealBr
   const [openings, setOpenings] = useState(0);
   const log = useMealBreakRequest({
     shiftId: shift.id,
-    onSuccess: () => {
-      setPickerOpen(false);
-      refreshMealBreaks();
-    },
-    // The picker stays open on the chosen time, so the worker can send it again.
-    onError: (error) => showUnshownFailure(error),
-  });
-  const waive = useMealBreakRequest({
-    shiftId: shift.id,
-    onSuccess: () => {
-      refreshMealBreaks();
-      closeModal();
-    },
+    onSuccess: () => refreshMealBreaks(),
     onError: (error) => showUnshownFailure(error),
   });
   if (data.status !== MealBreakStatusEnum.Overdue) return null;
@@ -110,6 +98,7 @@ export function OverdueMealBreak({ data, refreshMealBreaks, mealBreaks }: MealBr
 
   const confirm = (picked: Date) => {
     setPickerTime(picked);
+    setPickerOpen(false);
     const startedAt = shift.workStatus?.startedAt;
     const accepted = startedAt
       ? getCorrectedW2MealBreakDate({ workStartedAt: new Date(startedAt), mealBreakTakenAt: picked })
@@ -121,14 +110,16 @@ export function OverdueMealBreak({ data, refreshMealBreaks, mealBreaks }: MealBr
     log.send({ index: data.index ?? 0, event: 'take', eventTime: accepted });
   };
 
-  // The waiver stays open after a failure, so it can be sent again.
   const openWaiver = () =>
     showModal(
       <WaiveBreakCard
         mx={4}
+        shiftId={shift.id}
         mealBreakIndex={data.index ?? 0}
-        confirmLabel="Waive my meal break"
-        onConfirmed={() => waive.send({ index: data.index ?? 0, event: 'waive', intendedClockOutTime: null })}
+        onWaived={() => {
+          void refreshMealBreaks();
+          closeModal();
+        }}
         onCanceled={closeModal}
       />,
     );

@@ -1,5 +1,8 @@
 import { Box, Button, Card, Message, Text, type BoxProps } from '@/components';
+import { showUnshownFailure } from '@/data/http/submissionFailure';
+import type { Id } from '@/data/user/records';
 import { MISSED_BREAK_NOTE } from './mealBreakLabels';
+import { useMealBreakRequest } from './useMealBreakRequest';
 
 const FIRST_BREAK_TEXT =
   'I understand I am entitled to an unpaid meal break, and that I may waive it on shifts that do not last longer than 6 hours. By clicking below I voluntarily waive my unpaid meal break.';
@@ -10,7 +13,7 @@ const LEAD_FIRST_BREAK_TEXT =
 const LEAD_LATER_BREAK_TEXT =
   'Please ensure they understand they are entitled to a second unpaid meal break, and that if they took one unpaid meal break, they may waive a second unpaid meal break on shifts longer than 10 hours that do not last longer than 12 hours. By clicking below they voluntarily waive their second unpaid meal break.';
 
-export type WaiveBreakCardProps = BoxProps & {
+export type WaiveBreakConfirmationProps = BoxProps & {
   mealBreakIndex: number;
   isShiftLead?: boolean;
   /** may return the request's promise: the button then shows busy until it settles */
@@ -20,15 +23,15 @@ export type WaiveBreakCardProps = BoxProps & {
   confirmLabel?: string;
 };
 
-/** Asks the worker (or the lead, for a member) to confirm the waiver of one break. */
-export function WaiveBreakCard({
+/** Asks the worker (or the lead, for a member) to confirm the waiver of one break; the caller sends it. */
+export function WaiveBreakConfirmation({
   mealBreakIndex,
   isShiftLead = false,
   onConfirmed,
   onCanceled,
   confirmLabel,
   ...layout
-}: WaiveBreakCardProps) {
+}: WaiveBreakConfirmationProps) {
   const first = mealBreakIndex === 1;
   const text = isShiftLead
     ? first
@@ -53,6 +56,39 @@ export function WaiveBreakCard({
         <Button variant="text" label="Cancel" onPress={onCanceled} />
       </Box>
     </Card>
+  );
+}
+
+export type WaiveBreakCardProps = BoxProps & {
+  shiftId: Id;
+  mealBreakIndex: number;
+  /** the planned clock-out, sent with the waiver when given */
+  intendedEndTime?: Date | null;
+  onWaived: () => unknown;
+  onCanceled: () => void;
+};
+
+/** The worker's own waiver of one break: confirmed here, and sent from here. */
+export function WaiveBreakCard({
+  shiftId,
+  mealBreakIndex,
+  intendedEndTime,
+  onWaived,
+  onCanceled,
+  ...layout
+}: WaiveBreakCardProps) {
+  // A refused waiver keeps the card open, so it can be pressed again or cancelled.
+  const waive = useMealBreakRequest({ shiftId, onSuccess: onWaived, onError: showUnshownFailure });
+  return (
+    <WaiveBreakConfirmation
+      {...layout}
+      mealBreakIndex={mealBreakIndex}
+      confirmLabel="Waive my meal break"
+      onConfirmed={() =>
+        waive.send({ index: mealBreakIndex, event: 'waive', intendedClockOutTime: intendedEndTime ?? null })
+      }
+      onCanceled={onCanceled}
+    />
   );
 }
 

@@ -36,7 +36,7 @@ describe('the performance texts', () => {
     ['three strikes, not blocked', record(3), false, []],
     ['blocked, empty list', record(0), true, [NO_SHOW]],
     ['blocked, three strikes', record(3), true, [THREE]],
-    ['blocked, four strikes', record(4), true, [THREE]],
+    ['blocked, four strikes', record(4), true, [THREE, NO_SHOW]],
     ['blocked, no list', record(null), true, []],
   ])('%s', (_, performance, blocked, expected) => {
     const texts = standingTexts(performance, blocked);

@@ -28,8 +28,7 @@ export function standingTexts(performance: UserPerformance, blocked: boolean): s
     texts.push(
       `You have accrued ${TOTAL_STRIKES} strikes which resulted in your account being permanently blocked. If you believe this was in error, please contact us.`,
     );
-  // Only an account blocked with fewer strikes than the limit was blocked for a no-call no-show.
-  if (strikes && count < TOTAL_STRIKES)
+  if (strikes && count !== TOTAL_STRIKES)
     texts.push(
       'Your account was permanently blocked because you No Call No Showed a shift. If you believe this was in error, please contact us.',
     );

@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 import { renderInApp } from '@/app/testing/renderInApp';
 import type { Shift } from '@/data/shifts';
 import { memoryAuth } from '@sandbox/auth/memoryAuth';
@@ -90,6 +91,16 @@ describe('the contact page', () => {
       supervisorId: 12,
       receiverId: null,
     });
+  });
+
+  it('opens the call and the text message to the number shown', async () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
+    await renderRoute('AnonymousContactDetail', AnonymousContactDetail, CLIENT);
+    await fireEvent.press(await screen.findByLabelText('Call'));
+    await fireEvent.press(screen.getByLabelText('Send a text message'));
+    expect(openURL.mock.calls).toEqual([['tel:(510)-555-0142'], ['sms:(510)-555-0142']]);
+    expect(showErrorMessage).not.toHaveBeenCalled();
+    openURL.mockRestore();
   });
 
   it.each([

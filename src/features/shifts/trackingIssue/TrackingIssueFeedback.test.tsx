@@ -40,13 +40,18 @@ async function renderFeedback(onNext = jest.fn()) {
 }
 
 describe('the tracking-issue feedback', () => {
-  it('goes on without sending when only blanks were typed', async () => {
+  it.each([
+    ['nothing typed', '', []],
+    ['only blanks typed', '   ', [{ trackingIssueReason: '   ' }]],
+  ])('goes on with %s, sending what was typed', async (_case, typed, bodies) => {
+    // A server that takes the explanation as it is.
+    sandboxServer.use(http.post(`*${REASON_PATH}`, () => HttpResponse.json({})));
     const onNext = await renderFeedback();
-    await fireEvent.changeText(screen.getByTestId('tracking-issue-text'), '   ');
+    await fireEvent.changeText(screen.getByTestId('tracking-issue-text'), typed);
     await fireEvent.press(screen.getByText('Clock Out'));
     expect(await screen.findByText('before screen')).toBeOnTheScreen();
     expect(onNext).toHaveBeenCalledTimes(1);
-    expect(sent()).toHaveLength(0);
+    expect(sent().map((r) => r.body)).toEqual(bodies);
   });
 
   it('keeps the text with a message after a dropped connection, and goes on once a retry is sent', async () => {

@@ -46,7 +46,8 @@ export function TrackingIssueFeedback() {
 
   // The explanation is sent before going on, so a failed send keeps the text for a retry.
   const next = useAction(async () => {
-    if (text.trim() === '') {
+    // Blanks are an explanation too; only an empty box goes on without a send.
+    if (text === '') {
       goOn();
       return;
     }

@@ -8,6 +8,9 @@ import { INIT_SCREENING_QUESTIONS, MASK_NOTICE, STAY_HOME_NOTICE } from '../shee
 import { YNQuestion } from '../sheet/YNQuestion';
 import { useRejectShift } from '../RejectShiftContext';
 
+/** The older cancel form's health questions, in order. */
+export const SCREENING_QUESTIONS = INIT_SCREENING_QUESTIONS;
+
 /** The two health questions of the older cancel form, their confirmation and notices. */
 export function HealthCheck() {
   const { healthAnswers, setHealthAnswers } = useRejectShift();
@@ -22,7 +25,7 @@ export function HealthCheck() {
     <Stack gap="sm" testID="health-check">
       <legacy.H3>Please answer the following health check questions:</legacy.H3>
       <legacy.SmallSpacer />
-      {INIT_SCREENING_QUESTIONS.map((question, position) => {
+      {SCREENING_QUESTIONS.map((question, position) => {
         const index = position as 0 | 1;
         const stored = healthAnswers[index];
         return (

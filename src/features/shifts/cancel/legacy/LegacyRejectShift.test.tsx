@@ -124,20 +124,20 @@ describe("the can't-attend body and checks of both older forms", () => {
 });
 
 describe('the older cancel flow', () => {
-  it('drops the health answers when the illness box is cleared', async () => {
+  it('keeps the health answers while the illness box is cleared, and sends none of them then', async () => {
     const onRejected = await openFlow(shiftIn(30 * HOUR));
     await fireEvent.changeText(await screen.findByTestId('legacy-cancel-reason'), 'Car trouble');
-    await fireEvent.press(screen.getByText("I can't make the shift due to illness"));
+    const illnessBox = () => screen.getByText("I can't make the shift due to illness");
+    await fireEvent.press(illnessBox());
     await answer(0, 'Yes');
     await answer(1, 'Yes');
     expect(screen.getByText(/stay out of work for at least 5 calendar days/)).toBeTruthy();
-    await fireEvent.press(screen.getByText("I can't make the shift due to illness"));
+    await fireEvent.press(illnessBox());
     expect(screen.queryByTestId('health-check')).toBeNull();
-    await fireEvent.press(screen.getByText("I can't make the shift due to illness"));
-    // Shown again, the check starts unanswered and must be answered again.
-    await fireEvent.press(screen.getByText('Submit and Cancel Shift'));
-    expect(await screen.findByText('Please answer all Health Check questions')).toBeTruthy();
-    await fireEvent.press(screen.getByText("I can't make the shift due to illness"));
+    // Ticked again, the check shows the answers given before.
+    await fireEvent.press(illnessBox());
+    expect(screen.getByText(/stay out of work for at least 5 calendar days/)).toBeTruthy();
+    await fireEvent.press(illnessBox());
     await fireEvent.press(screen.getByText('Submit and Cancel Shift'));
     await waitFor(() => expect(onRejected).toHaveBeenCalledTimes(1));
     expect(rejects().map((r) => r.body)).toEqual([

@@ -23,13 +23,12 @@ describe('the card title', () => {
     expect(title.late).toBe(late);
   });
 
-  it('names a scheduled shift whose end passed without a clock-in as missed, not in progress', () => {
-    const missed = shift('scheduled', '2026-03-05T09:00:00', '2026-03-05T17:00:00');
-    expect(computeShiftTitle(missed, new Date('2026-03-05T17:00:00'))).toEqual({
-      label: 'Missed Shift',
-      tone: 'error',
-      late: false,
+  it('keeps a scheduled shift whose end passed without a clock-in in progress, with the late line', () => {
+    const unclocked = shift('scheduled', '2026-03-05T09:00:00', '2026-03-05T17:00:00');
+    expect(computeShiftTitle(unclocked, new Date('2026-03-05T17:30:00'))).toEqual({
+      label: 'Shift in Progress',
+      tone: 'success',
+      late: true,
     });
-    expect(computeShiftTitle(missed, new Date('2026-03-05T16:59:00')).label).toBe('Shift in Progress');
   });
 });

@@ -3,7 +3,7 @@ import { isSameDay } from 'date-fns/isSameDay';
 import { subDays } from 'date-fns/subDays';
 import { WorkStatusEnum, type Shift } from '@/data/shifts';
 
-export type TitleTone = 'success' | 'text' | 'error';
+export type TitleTone = 'success' | 'text';
 
 export interface ShiftTitleLabel {
   label: string;
@@ -19,13 +19,10 @@ const dateOf = (iso: string | null | undefined) => (iso ? new Date(iso) : null);
 /** The card's title for the shift at `now`: a countdown, its state, or its day. */
 export function computeShiftTitle(shift: Shift, now: Date): ShiftTitleLabel {
   const start = dateOf(shift.startsAt);
-  const end = dateOf(shift.endsAt);
   const status = shift.workStatus?.status;
   const day = start ? format(start, 'MMMM d') : '';
   if (status === WorkStatusEnum.Scheduled) {
     const msLeft = start ? Math.max(0, start.getTime() - now.getTime()) : 0;
-    // A shift whose end has passed without a clock-in is over, not in progress.
-    if (end && now.getTime() >= end.getTime()) return { label: 'Missed Shift', tone: 'error', late: false };
     if (msLeft === 0) return { label: 'Shift in Progress', tone: 'success', late: true };
     if (start && isSameDay(start, now)) {
       const totalMinutes = Math.floor(msLeft / MINUTE_MS);
