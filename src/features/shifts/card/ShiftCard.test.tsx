@@ -122,19 +122,19 @@ describe('the shift cards on Home', () => {
     sandboxPermissions.applyStartSwitches({ statuses: GRANTED });
     await renderHome();
     await screen.findByTestId(`shift-card-${ACTIVE_SHIFT_IDS.workerQr}`, { includeHiddenElements: true });
-    // The streak's shift, the kitchen quest's two and Harbor Freight Hub's shift within its quest's days.
+    // The streak's shift, the kitchen quest's two and Harbor Freight Hub's two within its quest's days.
     await waitFor(() =>
-      expect(screen.getAllByTestId('quest-card-top-notice', { includeHiddenElements: true })).toHaveLength(4),
+      expect(screen.getAllByTestId('quest-card-top-notice', { includeHiddenElements: true })).toHaveLength(5),
     );
     expect(
       screen.getAllByText('Complete this shift to advance your quest', { includeHiddenElements: true }),
-    ).toHaveLength(4);
+    ).toHaveLength(5);
     expect(
       screen
         .getAllByTestId('quest-item', { includeHiddenElements: true })
         .map((ring) => ring.props.accessibilityLabel as string)
         .sort(),
-    ).toEqual(['$1,500 quest', '$250 quest', '$250 quest', '$300 quest']);
+    ).toEqual(['$1,500 quest', '$250 quest', '$250 quest', '$300 quest', '$300 quest']);
   });
 
   it('blocks the screen with the permission sheet while tracking is off', async () => {
