@@ -25,7 +25,7 @@ import { TransitionCardProvider } from '@/components/layout/TransitionCard';
 import { TrackingSheetHost } from '@/components/permissions/TrackingSheetHost';
 import { Screen } from '@/components/screen';
 import { useDashboardShifts } from '@/data/shifts/hooks';
-import { useCurrentUser, useUserDashboard } from '@/data/user/hooks';
+import { useCurrentUser, useUserDashboard, useUserStatusFull } from '@/data/user/hooks';
 import { logEventWithProperties } from '@/platform/analytics';
 import { crashReports } from '@/platform/crashReports';
 import { FeatureFlags, useGate } from '@/platform/gates';
@@ -164,9 +164,13 @@ export function Dashboard() {
   // nothing at first, and whose code is fetched only then) follow in the next render.
   const columnReady = useDeferredValue(true, false);
 
-  // The full user status was just read by the switcher that opened the tabs; Home does not read it again.
+  // Held without fetching of its own: Home reads it once, when it opens.
+  const { refetch: fetchUserStatusFull } = useUserStatusFull({ enabled: false });
   useEffect(() => {
     logEventWithProperties('impression, home', { version: 'v2' });
+    void fetchUserStatusFull();
+    // Once on mount.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   useNotifyFailure(dashboard.isError, dashboard.errorUpdatedAt, 'Unable to load dashboard');
