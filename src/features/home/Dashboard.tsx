@@ -6,7 +6,6 @@ import {
   useDeferredValue,
   useEffect,
   useRef,
-  useState,
   type ComponentRef,
 } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -180,12 +179,6 @@ export function Dashboard() {
   useTabPressEffect(refresh);
   useAppFocused(refresh);
 
-  // The pull's spinner stays until this refresh has ended.
-  const [pulling, setPulling] = useState(false);
-  const onPull = useCallback(() => {
-    setPulling(true);
-    void refreshDashboard(() => setPulling(false));
-  }, [refreshDashboard]);
 
   const firstLoad =
     !columnReady ||
@@ -193,7 +186,7 @@ export function Dashboard() {
     shifts.isLoading ||
     (columnItems === undefined && dashboard.data !== undefined) ||
     (columnShifts === undefined && shifts.data !== undefined);
-  const refetching = pulling || dashboard.isRefetching || shifts.isRefetching;
+  const refetching = dashboard.isRefetching || shifts.isRefetching;
 
   return (
     <TransitionCardProvider>
@@ -210,7 +203,7 @@ export function Dashboard() {
             ref={columnRef}
             style={[styles.fill, firstLoad ? styles.hidden : null]}
             contentContainerStyle={styles.column}
-            refreshControl={<PullToRefresh refreshing={refetching} onRefresh={onPull} />}
+            refreshControl={<PullToRefresh refreshing={refetching} onRefresh={refresh} />}
             testID="dashboard-column"
           >
             {columnReady ? (
