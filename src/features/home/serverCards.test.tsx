@@ -168,6 +168,8 @@ describe('the penalty card', () => {
   it('leads from its telehealth strip to the benefit', async () => {
     await renderItems([item('TYPE_PENALTY', { data: { telehealth_prompt_title: 'Feeling unwell?' } })]);
     await screen.findByText('Feeling unwell?');
+    // The legacy primary button keeps its white title on the partner's red.
+    expect(screen.getByText('Continue')).toHaveStyle({ color: '#FFFFFF' });
     await fireEvent.press(screen.getByText('Continue'));
     await screen.findByText('TelehealthBenefit null');
     expect(events()).toContain('button_click, card_telehealth_prompt');
