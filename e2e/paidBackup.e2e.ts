@@ -181,7 +181,10 @@ describe('a backup who was not needed', () => {
     await flow.getByLabel('Reason for leaving early').fill('Not needed as a backup', { timeout: 20000 });
     await failRequests([{ pathPrefix: complete, status: 500 }]);
     await flow.getByRole('button', { name: 'Clock Out', exact: true }).click();
-    await flow.getByTestId('clock-out-failure').waitFor({ timeout: 15000 });
+    await page
+      .getByText(/Sandbox fault/)
+      .first()
+      .waitFor({ timeout: 15000 });
     assert.equal((await sandboxRequests()).filter((r) => r.path === complete).length, 1);
     assert.equal(await flow.getByLabel('Reason for leaving early').inputValue(), 'Not needed as a backup');
     await shot(page, 'paid-backup-clock-out-refused');
