@@ -72,10 +72,12 @@ describe('the Money tab', () => {
     );
     await openSheet(page);
     await page.getByRole('button', { name: 'Cash Out $1,234.50' }).click();
+    // The flash after the client's own; the confirmation adds no line.
     await page
-      .getByTestId('cash-out-failure')
       .getByText('Cash out failed. Please try again or contact support.')
+      .first()
       .waitFor({ timeout: 15000 });
+    assert.equal(await page.getByTestId('cash-out-failure').count(), 0);
     await page.getByRole('button', { name: 'Cash Out $1,234.50' }).waitFor();
     assert.equal((await payouts()).length, 1);
     assert.equal(await page.getByText(/Cash out complete/).count(), 0);
