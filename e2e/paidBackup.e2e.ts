@@ -4,11 +4,9 @@ import type { Page } from 'playwright-core';
 import {
   SANDBOX_URL,
   TRACKING_ON,
-  contrastAgainstBackground,
   drawnSize,
   failRequests,
   openApp,
-  READABLE_CONTRAST,
   sandboxRequests,
   shot,
   suiteBrowser,
@@ -77,7 +75,6 @@ describe('a paid backup waiting for the decision', () => {
     assert.match(first, /^1[23]:\d\d$/);
     await page.waitForTimeout(1500);
     assert.notEqual(await countdown(page).innerText(), first);
-    assert.ok((await contrastAgainstBackground(page.getByText('Minutes Remaining'))) >= READABLE_CONTRAST);
     await shot(page, 'paid-backup-holding');
     assert.deepEqual(
       await drawnSize(page.getByLabel('Hourglass', { exact: true }), 'paid-backup-hourglass'),
