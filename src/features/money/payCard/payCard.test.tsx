@@ -169,6 +169,11 @@ describe('the settings sheet', () => {
   it('links the chosen accounts once, then closes the sheet for the transfer', async () => {
     await openCard('demo');
     await openSettings();
+    // The row's right side is in link style: underlined, in the primary colour.
+    expect(screen.getByText('Link Your Account')).toHaveStyle({
+      color: colors.primary,
+      textDecorationLine: 'underline',
+    });
     await fireEvent.press(screen.getByLabelText('Transfer, Link Your Account'));
     await waitFor(() => expect(sandboxBankLink.state.open).toBe(true));
     await act(async () => sandboxBankLink.link(['sbx-checking']));
