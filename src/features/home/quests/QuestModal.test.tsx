@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { renderInApp } from '@/app/testing/renderInApp';
 import type { Quest } from '@/data/user/quests';
 import { memoryAuth } from '@sandbox/auth/memoryAuth';
@@ -9,6 +9,8 @@ import { persisted } from '@sandbox/api/define';
 import { sandboxServer } from '@sandbox/api/node';
 import { sandboxRequests } from '@sandbox/api/requestRecord';
 import { QuestModal, unseenQuestEndings } from './QuestModal';
+import type { ReactTestInstance } from 'react-test-renderer';
+import { legacy } from '@/components';
 
 jest.mock('@/platform/flashMessages');
 
@@ -39,6 +41,15 @@ async function renderNotices() {
 beforeEach(() => {
   memoryAuth.signInAs('demo');
 });
+
+// The first background colour drawn behind an element, from the element outwards.
+function backgroundBehind(element: ReactTestInstance): unknown {
+  for (let node: ReactTestInstance | null = element; node; node = node.parent) {
+    const style = StyleSheet.flatten(node.props.style) as { backgroundColor?: unknown } | undefined;
+    if (style?.backgroundColor) return style.backgroundColor;
+  }
+  return undefined;
+}
 
 describe('unseenQuestEndings', () => {
   it('keeps the ended quests whose notice is unseen, in the server order', () => {
@@ -72,6 +83,8 @@ describe('QuestModal', () => {
     const notice = await screen.findByTestId('quest-notice-9102');
     expect(within(notice).getByText("You've completed your quest and earned a $25.00 bonus!")).toBeTruthy();
     expect(within(notice).getByTestId('confetti')).toBeTruthy();
+    // The main button is in the palette's primary colour.
+    expect(backgroundBehind(within(notice).getByText('View Your $25.00'))).toBe(legacy.colors.primary);
     await fireEvent.press(within(notice).getByText('View Your $25.00'));
     expect(await screen.findByText('Pay history page')).toBeTruthy();
     await waitFor(() => expect(acks()).toEqual([{ quest_id: 9102, status: 'completed' }]));
