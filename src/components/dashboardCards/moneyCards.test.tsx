@@ -1,7 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { Text } from 'react-native';
 import { renderInApp } from '@/app/testing/renderInApp';
 import type { DashboardItem } from '@/data/user/dashboardItem';
 import { sandboxGates } from '@sandbox/api/handlers/gates';
@@ -9,7 +9,7 @@ import { memoryAuth } from '@sandbox/auth/memoryAuth';
 import { GetInstantPayCard } from './GetInstantPayCard';
 import { hasReferralBonus, PayHistoryDashboardCard } from './PayHistoryDashboardCard';
 import { analyticsCalls } from '@/platform/testing/serviceCalls';
-import type { ReactTestInstance } from 'react-test-renderer';
+import { backgroundBehind } from '../testing/backgroundBehind';
 import { colors } from '../legacy/styles';
 
 const Stack = createNativeStackNavigator();
@@ -94,15 +94,6 @@ describe('the referral tracker banner', () => {
     ]);
   });
 });
-
-// The first background colour drawn behind an element, from the element outwards.
-function backgroundBehind(element: ReactTestInstance): unknown {
-  for (let node: ReactTestInstance | null = element; node; node = node.parent) {
-    const style = StyleSheet.flatten(node.props.style) as { backgroundColor?: unknown } | undefined;
-    if (style?.backgroundColor) return style.backgroundColor;
-  }
-  return undefined;
-}
 
 describe('the wallet gate', () => {
   it('puts the invitation to the Money tab in place of the pay history, under the banner', async () => {

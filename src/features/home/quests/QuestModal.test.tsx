@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { Text } from 'react-native';
 import { renderInApp } from '@/app/testing/renderInApp';
 import type { Quest } from '@/data/user/quests';
 import { memoryAuth } from '@sandbox/auth/memoryAuth';
@@ -9,7 +9,7 @@ import { persisted } from '@sandbox/api/define';
 import { sandboxServer } from '@sandbox/api/node';
 import { sandboxRequests } from '@sandbox/api/requestRecord';
 import { QuestModal, unseenQuestEndings } from './QuestModal';
-import type { ReactTestInstance } from 'react-test-renderer';
+import { backgroundBehind } from '@/components/testing/backgroundBehind';
 import { legacy } from '@/components';
 
 jest.mock('@/platform/flashMessages');
@@ -41,15 +41,6 @@ async function renderNotices() {
 beforeEach(() => {
   memoryAuth.signInAs('demo');
 });
-
-// The first background colour drawn behind an element, from the element outwards.
-function backgroundBehind(element: ReactTestInstance): unknown {
-  for (let node: ReactTestInstance | null = element; node; node = node.parent) {
-    const style = StyleSheet.flatten(node.props.style) as { backgroundColor?: unknown } | undefined;
-    if (style?.backgroundColor) return style.backgroundColor;
-  }
-  return undefined;
-}
 
 describe('unseenQuestEndings', () => {
   it('keeps the ended quests whose notice is unseen, in the server order', () => {
