@@ -36,13 +36,7 @@ async function openPanel() {
 
 describe('the cash-out panel', () => {
   it('gives the balance in the brand colour, above "available to cash out"', async () => {
-    memoryAuth.signInAs('funded');
-    await renderInApp(
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Wallet" component={Panel} />
-      </Stack.Navigator>,
-      { sheetHost: true },
-    );
+    await openPanel();
     const amount = await screen.findByText('$1,234.50', {}, { timeout: 5000 });
     // The kit's brand colour of the theme the panel is drawn in.
     expect(amount).toHaveStyle({ color: defaultTheme.colors.teal[defaultTheme.primaryShade] });
