@@ -26,6 +26,7 @@ const SHIFTS = {
 };
 
 const completePath = (id: string) => `/v1/me/shift/${id}/complete`;
+const UNCONFIRMED = 'We could not confirm your clock-out. Please check your connection and try again.';
 const SHIFT_CARD_DETAILS = '/v1/graphql_dispatch/shift_card_details_';
 const requestsTo = async (path: string) => (await sandboxRequests()).filter((r) => r.path === path);
 
@@ -150,7 +151,8 @@ describe('clocking out step by step', () => {
       { pathPrefix: SHIFT_CARD_DETAILS, drop: 'before' },
     ]);
     await button(page, 'Clock Out').click();
-    await flow(page).getByTestId('clock-out-failure').waitFor({ timeout: 15000 });
+    // The flow's one flash for an answer that never came.
+    await page.getByText(UNCONFIRMED).first().waitFor({ timeout: 15000 });
     assert.equal(await page.getByText('You have successfully clocked out').count(), 0);
     await failRequests([]);
     await button(page, 'Clock Out').click();
@@ -175,7 +177,10 @@ describe('clocking out step by step', () => {
       { pathPrefix: completePath(SHIFTS.noSteps), status: 502, after: true },
       { pathPrefix: SHIFT_CARD_DETAILS, drop: 'before' },
     ]);
-    await flow(page).getByTestId('clock-out-failure').waitFor({ timeout: 20000 });
+    // The client's own flash for a gateway's answer to a write; the flow adds none.
+    await page.getByText('We could not confirm that this went through.').first().waitFor({ timeout: 20000 });
+    await flow(page).locator('[aria-label="Cancel"]:not([aria-disabled="true"])').waitFor({ timeout: 20000 });
+    assert.equal(await page.getByText(UNCONFIRMED).count(), 0);
     assert.equal(await page.getByText('You have successfully clocked out').count(), 0);
     await failRequests([]);
     // The app is started again on the shift's clock-out (what the failed read left is gone).
@@ -198,8 +203,10 @@ describe('clocking out step by step', () => {
     await page.waitForTimeout(500);
     assert.equal((await requestsTo(completePath(SHIFTS.code))).length, 0);
     await codeField(page).pressSequentially('4');
-    await flow(page).getByTestId('clock-out-failure').waitFor({ timeout: 15000 });
+    await page.getByText('That clock-out code has expired.').first().waitFor({ timeout: 15000 });
     await shot(page, 'clock-out-code-refused');
+    // The code is corrected by typing: the page has no button of its own.
+    assert.equal(await flow(page).getByRole('button', { name: 'Clock Out', exact: true }).count(), 0);
     assert.equal((await requestsTo(completePath(SHIFTS.code))).length, 1);
     assert.equal(await codeField(page).inputValue(), '1234');
     await flow(page).getByText('Step 1 of 1').waitFor();
@@ -256,16 +263,17 @@ describe('clocking out step by step', () => {
 });
 
 describe('a clock-out that does not go through', () => {
-  for (const [name, fault] of [
-    ['a 500', { status: 500 }],
-    ['a dropped connection', { drop: 'before' }],
-    ['a malformed answer', { body: 'not json' }],
+  // A refusal is the client's flash; an answer that never came is the flow's one unconfirmed flash.
+  for (const [name, fault, told] of [
+    ['a 500', { status: 500 }, /Sandbox fault/],
+    ['a dropped connection', { drop: 'before' }, UNCONFIRMED],
+    ['a malformed answer', { body: 'not json' }, UNCONFIRMED],
   ] as const) {
     it(`keeps the worker on the code step after ${name}, code kept, no toast and no review`, async () => {
       const page = await openClockOut(SHIFTS.code, [{ pathPrefix: completePath(SHIFTS.code), ...fault }]);
       await codeField(page).waitFor({ timeout: 20000 });
       await codeField(page).pressSequentially('1234');
-      await flow(page).getByTestId('clock-out-failure').waitFor({ timeout: 20000 });
+      await page.getByText(told).first().waitFor({ timeout: 20000 });
       await shot(page, `clock-out-failure-${name.replace(/ /g, '-')}`);
       assert.equal((await requestsTo(completePath(SHIFTS.code))).length, 1);
       assert.equal(await codeField(page).inputValue(), '1234');

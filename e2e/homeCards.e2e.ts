@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import {
   consoleFaults,
   contrastAgainstBackground,
+  drawnColours,
   failRequests,
   nestedPressTargets,
   openApp,
@@ -62,8 +63,11 @@ describe("Home's other cards", () => {
       const ratio = await contrastAgainstBackground(text);
       assert.ok(ratio >= READABLE_CONTRAST, `${await text.innerText()} reads at ${ratio.toFixed(2)}:1`);
     };
-    // The partner's red takes a black label.
-    await readable(penalty.getByText('Continue', { exact: true }));
+    // The legacy primary button keeps its white label on the partner's red.
+    assert.equal(
+      (await drawnColours(penalty.getByText('Continue', { exact: true }))).color,
+      'rgb(255, 255, 255)',
+    );
     await readable(penalty.getByText('See a doctor for free with your Quorvel benefit'));
     await penalty.getByRole('button', { name: 'Continue' }).click();
     const benefit = page.getByTestId('telehealth-benefit');

@@ -53,8 +53,6 @@ export function CardTelehealthPrompt({ title, subtitle }: CardTelehealthPromptPr
       <PrimaryButton
         title="Continue"
         onPress={onPress}
-        // Black reads on the partner's red; white would not.
-        textStyle={styles.promptButtonText}
         containerStyle={[styles.promptButton, { width: width - 2 * dimens.xlarge }]}
       />
     </View>
@@ -126,5 +124,4 @@ const styles = StyleSheet.create({
   promptTexts: { flex: 1 },
   promptSubtitle: { color: 'rgba(0,0,0,0.8)' },
   promptButton: { backgroundColor: colors.dozorRed, alignSelf: 'center' },
-  promptButtonText: { color: colors.black },
 });

@@ -18,8 +18,7 @@ export function WelcomeToMoneyCard() {
         <SvgGraphBars width={184} height={64} />
         <Group gap="xs" justify="center">
           <Title size="md">Welcome to Money</Title>
-          {/* The deep teal: white on the lighter brand teal reads below 4.5:1. */}
-          <Badge radius="full" color={colors.primary300} c="white" alignSelf="center">
+          <Badge radius="full" color={colors.primary} c="white" alignSelf="center">
             New
           </Badge>
         </Group>

@@ -9,6 +9,8 @@ import { memoryAuth } from '@sandbox/auth/memoryAuth';
 import { GetInstantPayCard } from './GetInstantPayCard';
 import { hasReferralBonus, PayHistoryDashboardCard } from './PayHistoryDashboardCard';
 import { analyticsCalls } from '@/platform/testing/serviceCalls';
+import { backgroundBehind } from '../testing/backgroundBehind';
+import { colors } from '../legacy/styles';
 
 const Stack = createNativeStackNavigator();
 let opened: { name: string; params: unknown }[] = [];
@@ -105,7 +107,9 @@ describe('the wallet gate', () => {
     ));
     await screen.findByText('Welcome to Money');
     screen.getByText('Referral Bonus Tracker');
-    screen.getByText('New');
+    // The badge: white on the palette's primary colour.
+    expect(screen.getByText('New')).toHaveStyle({ color: 'white' });
+    expect(backgroundBehind(screen.getByText('New'))).toBe(colors.primary);
     expect(screen.queryByText('Your earnings')).toBeNull();
     expect(screen.queryByText(/appear here once you start working/)).toBeNull();
     await fireEvent.press(screen.getByRole('button', { name: 'Go to Money' }));

@@ -131,7 +131,7 @@ export function TrainingCard({ item }: TrainingCardProps) {
         </HBox>
         <Button label={trainingButtonLabel(percentage)} disabled={completed} onPress={open} />
         {!completed && days !== null ? (
-          <Text variant="bold" color="error200">{`${days} days left until deadline`}</Text>
+          <Text variant="bold" color="error">{`${days} days left until deadline`}</Text>
         ) : null}
       </Box>
     </Card>

@@ -71,6 +71,19 @@ describe('PayHistoryCard', () => {
     });
   });
 
+  it("writes a long title out in full, on as many lines as it takes", async () => {
+    const company = 'Eastbay Deliveries and Catering Services of the Greater Bay Area';
+    const bonus = {
+      ...cashOut(1, 0, '2025-03-01T10:00:00-08:00'),
+      type: 'bonus',
+      amount: 25,
+      shift: { id: 7, company: { name: company } },
+    };
+    await renderCard(payHistoryItem([bonus]));
+    const title = screen.getByText(`Bonus: ${company} shift`);
+    expect(title.props.numberOfLines).toBeUndefined();
+  });
+
   it('draws a failed payment in the error colour: the line through its amount and its description', async () => {
     await renderCard(payHistoryItem([{ ...cashOut(1, 20, '2025-03-01T10:00:00-08:00'), status: 'failed' }]));
     const amount = screen.getByTestId('pay-history-amount');

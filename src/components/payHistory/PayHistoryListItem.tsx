@@ -26,7 +26,7 @@ export function PayHistoryListItem({ payHistoryItem }: { payHistoryItem: PayHist
       </View>
       <View style={styles.texts}>
         <View style={styles.line}>
-          <Text fw="600" style={styles.grow} numberOfLines={1}>
+          <Text fw="600" style={styles.grow}>
             {titleText}
           </Text>
           <Text

@@ -7,8 +7,6 @@ export const DEFAULT_PROGRESS_CIRCLE_SIZE = 100;
 export const DEFAULT_PROGRESS_CIRCLE_STROKE_WIDTH = 10;
 
 const KNOB_RADIUS = 7;
-// White on the palette's teal reads at 2.6:1 only: the disc behind the label is the deep teal.
-const LABEL_DISC = colors.primary300;
 
 export interface CircularProgressProps {
   /** completed share, 0 to 1 */
@@ -132,7 +130,7 @@ export function CircularProgress({
           strokeWidth={3}
           transform={`rotate(${knobTurn} ${centre} ${centre})`}
         />
-        {showInternalCircle ? <Circle cx={centre} cy={centre} r={radius - 10} fill={LABEL_DISC} /> : null}
+        {showInternalCircle ? <Circle cx={centre} cy={centre} r={radius - 10} fill={colors.primary} /> : null}
         {internalText ? (
           <SvgText
             x={centre}

@@ -6,7 +6,6 @@ import {
   useDeferredValue,
   useEffect,
   useRef,
-  useState,
   type ComponentRef,
 } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -25,7 +24,7 @@ import { TransitionCardProvider } from '@/components/layout/TransitionCard';
 import { TrackingSheetHost } from '@/components/permissions/TrackingSheetHost';
 import { Screen } from '@/components/screen';
 import { useDashboardShifts } from '@/data/shifts/hooks';
-import { useCurrentUser, useUserDashboard } from '@/data/user/hooks';
+import { useCurrentUser, useUserDashboard, useUserStatusFull } from '@/data/user/hooks';
 import { logEventWithProperties } from '@/platform/analytics';
 import { crashReports } from '@/platform/crashReports';
 import { FeatureFlags, useGate } from '@/platform/gates';
@@ -164,9 +163,13 @@ export function Dashboard() {
   // nothing at first, and whose code is fetched only then) follow in the next render.
   const columnReady = useDeferredValue(true, false);
 
-  // The full user status was just read by the switcher that opened the tabs; Home does not read it again.
+  // Held without fetching of its own: Home reads it once, when it opens.
+  const { refetch: fetchUserStatusFull } = useUserStatusFull({ enabled: false });
   useEffect(() => {
     logEventWithProperties('impression, home', { version: 'v2' });
+    void fetchUserStatusFull();
+    // Once on mount.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   useNotifyFailure(dashboard.isError, dashboard.errorUpdatedAt, 'Unable to load dashboard');
@@ -176,12 +179,6 @@ export function Dashboard() {
   useTabPressEffect(refresh);
   useAppFocused(refresh);
 
-  // The pull's spinner stays until this refresh has ended.
-  const [pulling, setPulling] = useState(false);
-  const onPull = useCallback(() => {
-    setPulling(true);
-    void refreshDashboard(() => setPulling(false));
-  }, [refreshDashboard]);
 
   const firstLoad =
     !columnReady ||
@@ -189,7 +186,7 @@ export function Dashboard() {
     shifts.isLoading ||
     (columnItems === undefined && dashboard.data !== undefined) ||
     (columnShifts === undefined && shifts.data !== undefined);
-  const refetching = pulling || dashboard.isRefetching || shifts.isRefetching;
+  const refetching = dashboard.isRefetching || shifts.isRefetching;
 
   return (
     <TransitionCardProvider>
@@ -206,7 +203,7 @@ export function Dashboard() {
             ref={columnRef}
             style={[styles.fill, firstLoad ? styles.hidden : null]}
             contentContainerStyle={styles.column}
-            refreshControl={<PullToRefresh refreshing={refetching} onRefresh={onPull} />}
+            refreshControl={<PullToRefresh refreshing={refetching} onRefresh={refresh} />}
             testID="dashboard-column"
           >
             {columnReady ? (

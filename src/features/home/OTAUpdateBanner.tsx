@@ -51,8 +51,8 @@ export function OTAUpdateBanner() {
   return (
     <Pressable onPress={reload} accessibilityRole="button" testID="ota-update-banner">
       <HBox backgroundColor="warning50" px={4} py={3} gap={3} alignItems="center" style={styles.strip}>
-        <Icon icon={DownloadIcon} color="error200" size={20} />
-        <Text variant="bold" color="error200" fontSize={14} flexShrink={1}>
+        <Icon icon={DownloadIcon} color="error" size={20} />
+        <Text variant="bold" color="error" fontSize={14} flexShrink={1}>
           {UPDATE_AVAILABLE_TEXT}
         </Text>
       </HBox>

@@ -13,6 +13,7 @@ import { renderCard } from './renderCard';
 import { regainAccessText } from '@/components/dashboardCards/PenaltyCard';
 import { daysLeft } from '@/components/dashboardCards/trainingCards';
 import { analyticsArgsOf, analyticsCalls, crashReportArgsOf } from '@/platform/testing/serviceCalls';
+import { colors } from '@/components/theme/theme';
 
 const Stack = createNativeStackNavigator();
 const HOUR_MS = 3600000;
@@ -87,6 +88,8 @@ describe('the required-training card', () => {
     ]);
     await screen.findByText(label);
     expect(screen.queryByText('5 days left until deadline') !== null).toBe(deadline);
+    // The deadline line is in the error colour.
+    if (deadline) expect(screen.getByText('5 days left until deadline')).toHaveStyle({ color: colors.error });
   });
 
   it('opens the training with its progress, and a completed one not at all', async () => {
@@ -168,6 +171,8 @@ describe('the penalty card', () => {
   it('leads from its telehealth strip to the benefit', async () => {
     await renderItems([item('TYPE_PENALTY', { data: { telehealth_prompt_title: 'Feeling unwell?' } })]);
     await screen.findByText('Feeling unwell?');
+    // The legacy primary button keeps its white title on the partner's red.
+    expect(screen.getByText('Continue')).toHaveStyle({ color: '#FFFFFF' });
     await fireEvent.press(screen.getByText('Continue'));
     await screen.findByText('TelehealthBenefit null');
     expect(events()).toContain('button_click, card_telehealth_prompt');

@@ -52,9 +52,7 @@ function AnnouncementBlock({ announcement, id }: { announcement: Announcement; i
       {title ? <Text variant="h3b">{title}</Text> : null}
       {description ? <Text variant="paragraph2">{description}</Text> : null}
       {cta ? <Button label={cta} onPress={onAction} /> : null}
-      {dismissible === true ? (
-        <Button label="Dismiss" variant="transparent" color="primary300" onPress={onDismiss} />
-      ) : null}
+      {dismissible === true ? <Button label="Dismiss" variant="transparent" onPress={onDismiss} /> : null}
     </Box>
   );
 }

@@ -9,6 +9,8 @@ import { persisted } from '@sandbox/api/define';
 import { sandboxServer } from '@sandbox/api/node';
 import { sandboxRequests } from '@sandbox/api/requestRecord';
 import { QuestModal, unseenQuestEndings } from './QuestModal';
+import { backgroundBehind } from '@/components/testing/backgroundBehind';
+import { legacy } from '@/components';
 
 jest.mock('@/platform/flashMessages');
 
@@ -72,6 +74,8 @@ describe('QuestModal', () => {
     const notice = await screen.findByTestId('quest-notice-9102');
     expect(within(notice).getByText("You've completed your quest and earned a $25.00 bonus!")).toBeTruthy();
     expect(within(notice).getByTestId('confetti')).toBeTruthy();
+    // The main button is in the palette's primary colour.
+    expect(backgroundBehind(within(notice).getByText('View Your $25.00'))).toBe(legacy.colors.primary);
     await fireEvent.press(within(notice).getByText('View Your $25.00'));
     expect(await screen.findByText('Pay history page')).toBeTruthy();
     await waitFor(() => expect(acks()).toEqual([{ quest_id: 9102, status: 'completed' }]));

@@ -74,7 +74,7 @@ function QuestNotice({ quest, ending, shown, hide, refreshDashboard }: QuestNoti
       image={completed ? undefined : <SvgCrackedBellStars width={200} height={160} />}
       confirmTransition={() => run('cta')}
       confirmTransitionButtonText={completed ? `View Your $${bonus}` : 'Got It'}
-      confirmTransitionButtonColor={colors.primary300}
+      confirmTransitionButtonColor={colors.primary}
       showConfetti={completed}
       busy={busy}
       testID={`quest-notice-${quest.id}`}

@@ -7,8 +7,6 @@ import { fetchCurrentUserProfile, useTypedDispatch, useTypedSelector } from '@/d
 
 const { BodyText, H2, colors, dimens } = legacy;
 
-// Translucent black on white reads below 4.5:1; this shade reads well above it.
-const SOFT_BLACK = 'rgba(0,0,0,0.68)';
 const NOTIFIED = 'be notified when new jobs are added.';
 
 export interface ListingsListEndViewProps {
@@ -117,7 +115,7 @@ export function ListingsListEndView({
 const styles = StyleSheet.create({
   column: { alignItems: 'center', gap: dimens.small, paddingVertical: dimens.standard },
   row: { flexDirection: 'row', alignItems: 'center' },
-  line: { color: SOFT_BLACK, textAlign: 'center' },
+  line: { color: colors.blackWithTransparency, textAlign: 'center' },
   link: { color: colors.primary300, fontFamily: 'Inter-Bold', textDecorationLine: 'underline' },
   clear: { marginTop: dimens.small },
 });

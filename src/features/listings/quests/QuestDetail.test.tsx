@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { renderInApp } from '@/app/testing/renderInApp';
+import { legacy } from '@/components';
 import { showErrorMessage } from '@/platform/flashMessages';
 import { memoryAuth } from '@sandbox/auth/memoryAuth';
 import { apiError, persisted } from '@sandbox/api/define';
@@ -123,6 +124,9 @@ describe('QuestDetail', () => {
     await renderDetail({ enrolledQuestId: 9101 });
     expect(await screen.findByText('Eligible listings will appear here soon.')).toBeTruthy();
     expect(screen.getByText(/be notified when new jobs are added\./)).toBeTruthy();
+    // Both lines are in translucent black.
+    for (const line of ['Eligible listings will appear here soon.', /be notified when new jobs are added\./])
+      expect(screen.getByText(line)).toHaveStyle({ color: legacy.colors.blackWithTransparency });
   });
 
   it('keeps the listings and "Load more" when a page fails', async () => {

@@ -33,8 +33,6 @@ const { BackButtonHeader, BodyText, H3, Loader, TouchableIconTextRow, colors, di
 
 const QUEST_LOAD_FAILED = 'We could not load this quest. Please try again.';
 const LISTINGS_LOAD_FAILED = 'We could not load the listings for this quest. Please try again.';
-// Translucent black on white reads below 4.5:1; this shade reads well above it.
-const SOFT_BLACK = 'rgba(0,0,0,0.68)';
 
 interface QuestDetailParams {
   /** number or text; text when it comes from a deep link */
@@ -277,6 +275,6 @@ const styles = StyleSheet.create({
   heading: { marginTop: dimens.large, marginBottom: dimens.small },
   card: { marginBottom: dimens.standard },
   empty: { alignItems: 'center', gap: dimens.standard, paddingVertical: dimens.standard },
-  emptyText: { color: SOFT_BLACK, textAlign: 'center' },
+  emptyText: { color: colors.blackWithTransparency, textAlign: 'center' },
   closing: { textAlign: 'center', marginTop: dimens.large, color: colors.lighterBlack },
 });

@@ -17,7 +17,7 @@ export function CashOut() {
     <Stack gap="lg" align="stretch" testID="cash-out-panel">
       <Text size="xl" fw="500" ta="center">
         {'You have\u00a0'}
-        <Text size="xl" fw="700" c="teal.8">
+        <Text size="xl" fw="700" c="primary">
           {formatCurrency(balance)}
         </Text>
         {'\n'}

@@ -53,8 +53,8 @@ export function ConfirmCashOut({ card }: { card: PaymentAccount }) {
         await reloadAfterUnconfirmed();
         return;
       }
+      // A refusal: the flash after the client's own, and the confirmation stays to be pressed again.
       showErrorMessage(CASH_OUT_FAILED_MESSAGE);
-      setFailure(CASH_OUT_FAILED_MESSAGE);
       return;
     }
     showAnimationModal();

@@ -2,11 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useCallback } from 'react';
 import { Button, Card, Text, useRefocusEffect } from '@/components';
 import { getOneTimeUseToken, usePayCardDetails, useUnactivatedPayCard } from '@/data/payCard';
-import { failedStatus } from '@/data/http/apiClient';
-import { showErrorMessage } from '@/platform/flashMessages';
 import { activationAddress, getMarqetaConfig } from './marqetaConfig';
-
-export const ACTIVATION_FAILED_MESSAGE = 'We could not start the card activation. Please try again.';
 
 /** The invitation to activate a physical card in the issuer's widget, while one waits. */
 export function ActivateCard() {
@@ -28,10 +24,8 @@ export function ActivateCard() {
     let token: string | null;
     try {
       token = await getOneTimeUseToken();
-    } catch (error) {
-      // A refusal was flashed by the client and gets no second flash; a lost or unreadable answer
-      // was not, and is told here. A token that is simply missing stops quietly.
-      if (failedStatus(error) === undefined) showErrorMessage(ACTIVATION_FAILED_MESSAGE);
+    } catch {
+      // Only a read: the client flashed what it flashes, and a second press is safe.
       return;
     }
     const profile = details.data?.marqetaUserProfile;

@@ -13,8 +13,8 @@ export const PAY_CARD_DISCLOSURE =
 function StateNotice({ text }: { text: string }) {
   return (
     <HBox alignItems="center" gap={2}>
-      <Feather name="lock" size={16} color={theme.colors.error200} />
-      <Text variant="bold" color="error200">
+      <Feather name="lock" size={16} color={theme.colors.error} />
+      <Text variant="bold" color="error">
         {text}
       </Text>
     </HBox>
@@ -46,7 +46,7 @@ export function PayCard({ isPlaceholder, cardData }: PayCardProps) {
       <Text variant="label">{PAY_CARD_DISCLOSURE}</Text>
       <Text fontSize={14}>
         For Customer Service, call{' '}
-        <Text fontSize={14} variant="bold" color="primary300">
+        <Text fontSize={14} variant="bold" color="primary">
           {nationalPhoneNumber(MarqetaCustomerServicePhoneNumber)}
         </Text>
       </Text>
@@ -62,14 +62,10 @@ export function PayCard({ isPlaceholder, cardData }: PayCardProps) {
         style={{ alignSelf: 'center', paddingVertical: 8 }}
       >
         <HBox alignItems="center" gap={1}>
-          <Text variant="bold" color="primary300">
+          <Text variant="bold" color="primary">
             View Card Details
           </Text>
-          <Feather
-            name={showDetails ? 'chevron-up' : 'chevron-down'}
-            size={20}
-            color={theme.colors.primary300}
-          />
+          <Feather name={showDetails ? 'chevron-up' : 'chevron-down'} size={20} color={theme.colors.primary} />
         </HBox>
       </Pressable>
       {showDetails ? <PayCardDetails {...cardData} /> : null}

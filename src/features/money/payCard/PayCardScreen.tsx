@@ -28,7 +28,7 @@ export function PayCardScreen() {
           onPress={() => setSettingsOpen(true)}
           style={styles.headerButton}
         >
-          <Feather name="more-horizontal" size={24} color={theme.colors.primary300} />
+          <Feather name="more-horizontal" size={24} color={theme.colors.primary} />
         </Pressable>
       ),
     });

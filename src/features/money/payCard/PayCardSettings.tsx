@@ -38,7 +38,7 @@ function Row({
     >
       <Text variant="h4">{label}</Text>
       {right ? (
-        <Text fontSize={14} color="primary300" textDecorationLine="underline">
+        <Text fontSize={14} color="primary" textDecorationLine="underline">
           {right}
         </Text>
       ) : null}

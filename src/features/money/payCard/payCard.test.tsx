@@ -1,5 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { renderInApp } from '@/app/testing/renderInApp';
 import { sandboxBankLink } from '@/platform/bankLink';
@@ -15,6 +15,7 @@ import { cardDetailsAddress, getMarqetaConfig } from './marqetaConfig';
 import { PayCardScreen } from './PayCardScreen';
 import { OPEN_FAILED_MESSAGE } from './useLinkPlaidAccount';
 import { crashReportArgsOf } from '@/platform/testing/serviceCalls';
+import { colors } from '@/components/theme/theme';
 
 jest.mock('@/platform/flashMessages');
 
@@ -65,6 +66,18 @@ describe('the card summary', () => {
       expect(screen.queryByText(text) !== null).toBe(text === notice);
     }
     expect(screen.getByText('$1,000.00')).toBeTruthy();
+  });
+
+  it('draws a lock in the error colour, and the number, the details toggle and the settings icon in the primary colour', async () => {
+    payCardOf(seededWorker('funded'))!.cards[0].state = 'limited';
+    await openCard('funded');
+    expect(screen.getByText('Card Locked')).toHaveStyle({ color: colors.error });
+    expect(screen.getByText('View Card Details')).toHaveStyle({ color: colors.primary });
+    expect(screen.getByText(/^\(\d{3}\) \d{3}-\d{4}$/)).toHaveStyle({ color: colors.primary });
+    // The icon font draws its glyph as text in the icon's colour.
+    expect(within(screen.getByLabelText('Card Settings')).getByText(/./)).toHaveStyle({
+      color: colors.primary,
+    });
   });
 
   it('leaves the balance row out when the profile carries no balance', async () => {
@@ -156,6 +169,11 @@ describe('the settings sheet', () => {
   it('links the chosen accounts once, then closes the sheet for the transfer', async () => {
     await openCard('demo');
     await openSettings();
+    // The row's right side is in link style: underlined, in the primary colour.
+    expect(screen.getByText('Link Your Account')).toHaveStyle({
+      color: colors.primary,
+      textDecorationLine: 'underline',
+    });
     await fireEvent.press(screen.getByLabelText('Transfer, Link Your Account'));
     await waitFor(() => expect(sandboxBankLink.state.open).toBe(true));
     await act(async () => sandboxBankLink.link(['sbx-checking']));

@@ -142,42 +142,32 @@ describe('activation', () => {
     await waitFor(() => expect(screen.queryByText('Received your physical card?')).toBeNull());
   });
 
+  // The token is only a read: after any failure the press may simply be made again, so the screen
+  // adds no sentence of its own to what the client flashes (nothing, for a drop or an unreadable answer).
   it.each([
-    [
-      'a 500, with the client’s flash alone',
-      () => HttpResponse.json({ message: 'Down' }, { status: 500 }),
-      [],
-    ],
-    [
-      'a gateway’s 503, with the client’s flash alone',
-      () => HttpResponse.json({ message: 'Unavailable' }, { status: 503 }),
-      [],
-    ],
-    // The client flashes no drop and no unreadable answer: the press would otherwise say nothing.
-    [
-      'a dropped connection, which the client does not flash',
-      () => HttpResponse.error(),
-      ['We could not start the card activation. Please try again.'],
-    ],
-    [
-      'an answer that is no JSON, which the client does not flash',
-      () => new HttpResponse('not json', { status: 200 }),
-      ['We could not start the card activation. Please try again.'],
-    ],
-  ])('opens nothing after %s on the single-use token', async (_name, answer, ownFlashes) => {
-    sandboxServer.use(http.post('*/v1/graphql_dispatch/marqeta_single_use_token_019159a2', answer));
-    await openStack('demo', 'PayCard');
-    await fireEvent.press(await screen.findByText('Activate Now'));
-    await waitFor(() =>
-      expect(
-        jest.mocked(showErrorMessage).mock.calls.length +
-          jest.mocked(showErrorMessageWithErrorCode).mock.calls.length,
-      ).toBe(1),
-    );
-    expect(jest.mocked(showErrorMessage).mock.calls.map(([text]) => text)).toEqual(ownFlashes);
-    expect(screen.queryByTestId('web-page')).toBeNull();
-    expect(screen.getByText('Activate Now')).toBeTruthy();
-  });
+    ['a 500', () => HttpResponse.json({ message: 'Down' }, { status: 500 }), 1],
+    ['a gateway’s 503', () => HttpResponse.json({ message: 'Unavailable' }, { status: 503 }), 1],
+    ['a dropped connection', () => HttpResponse.error(), 0],
+    ['an answer that is no JSON', () => new HttpResponse('not json', { status: 200 }), 0],
+  ])(
+    'opens nothing after %s on the single-use token, with the client’s flashes alone',
+    async (_name, answer, clientFlashes) => {
+      sandboxServer.use(http.post('*/v1/graphql_dispatch/marqeta_single_use_token_019159a2', answer));
+      await openStack('demo', 'PayCard');
+      await fireEvent.press(await screen.findByText('Activate Now'));
+      await waitFor(() =>
+        expect(requestsTo('/graphql_dispatch/marqeta_single_use_token_019159a2').length).toBeGreaterThan(0),
+      );
+      await waitFor(() =>
+        expect(jest.mocked(showErrorMessageWithErrorCode).mock.calls).toHaveLength(clientFlashes),
+      );
+      await act(() => new Promise((settled) => setTimeout(settled, 200)));
+      expect(jest.mocked(showErrorMessage).mock.calls).toEqual([]);
+      expect(jest.mocked(showErrorMessageWithErrorCode).mock.calls).toHaveLength(clientFlashes);
+      expect(screen.queryByTestId('web-page')).toBeNull();
+      expect(screen.getByText('Activate Now')).toBeTruthy();
+    },
+  );
 
   it('stops without a single-use token', async () => {
     sandboxServer.use(

@@ -8,7 +8,7 @@ export function getStrikePolicyLink(text: string, open: () => void) {
     <Text
       role="link"
       fontSize={12}
-      color="info200"
+      color="info"
       textDecorationLine="underline"
       onPress={open}
     >

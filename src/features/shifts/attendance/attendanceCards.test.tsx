@@ -5,6 +5,7 @@ import { sandboxRequests } from '@sandbox/api/requestRecord';
 import { memoryAuth } from '@sandbox/auth/memoryAuth';
 import { PostShiftMealBreaks } from './PostShiftMealBreaks';
 import { StrikeNotice } from './StrikeNotice';
+import { colors } from '@/components/theme/theme';
 
 const Stack = createNativeStackNavigator();
 
@@ -34,7 +35,12 @@ describe('the attendance cards', () => {
       'We are missing meal break information for 3 of your recent shifts. Please enter your break information now to avoid payment delay.',
     );
     await screen.findByText('You have 2 Strikes. Avoid Getting Blocked');
-    screen.getByText('Read the full Strike Policy');
+    // The policy link: small, underlined, in the information colour.
+    expect(screen.getByText('Read the full Strike Policy')).toHaveStyle({
+      fontSize: 12,
+      textDecorationLine: 'underline',
+      color: colors.info,
+    });
   });
 
   it('gives one strike its notice and draws no meal-break card without such shifts', async () => {

@@ -7,7 +7,8 @@ import {
 import { useAction } from '@quorvel/native-ui';
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { showSuccessToast } from '@/components/toast/toastHelpers';
-import { confirmedAnswer, failureText } from '@/data/http/confirmedAnswer';
+import { confirmedAnswer } from '@/data/http/confirmedAnswer';
+import { showUnshownFailure } from '@/data/http/submissionFailure';
 import { readBackDoubts, useReadBack } from '@/data/http/readBack';
 import {
   getShiftCardDetails,
@@ -52,10 +53,6 @@ export interface ClockOutContextValue {
   /** the clock-out request, with what follows its success, is running */
   isClockingOut: boolean;
   setClockOutCode: (code: string) => void;
-  /** why the last clock-out did not go through; cleared by the next attempt */
-  clockOutFailure: string | null;
-  /** sends the clock-out with what the flow holds */
-  clockOut: () => Promise<unknown>;
   onClockedOut: (() => void) | null;
 }
 
@@ -109,7 +106,6 @@ export function useClockOutState({
     reason.current = text;
     setReason(text);
   }, []);
-  const [clockOutFailure, setClockOutFailure] = useState<string | null>(null);
   // Read only when the request is built; storing it redraws nothing.
   const clockOutCode = useRef('');
   const setClockOutCode = useCallback((code: string) => {
@@ -162,7 +158,6 @@ export function useClockOutState({
 
   // One clock-out at a time: a second press, or a digit retyped, while it runs sends nothing.
   const { run: clockOutOnce, busy: isClockingOut } = useAction(async () => {
-    setClockOutFailure(null);
     const variables: ClockOutVariables = {
       // Without steps the flow asked for nothing, so it sends no code at all.
       clockOutCode: steps.length > 0 ? clockOutCode.current : undefined,
@@ -172,8 +167,9 @@ export function useClockOutState({
     try {
       await sendClockOut(variables);
     } catch (error) {
-      // The worker stays clocked in, on this step; a refusal was flashed by the client as well.
-      setClockOutFailure(failureText(error, UNCONFIRMED_CLOCK_OUT_MESSAGE));
+      // The worker stays clocked in, on this step: a refusal was flashed by the client, and an
+      // answer that never came is flashed here once, to be read back before the next send.
+      showUnshownFailure(error);
       return;
     }
     afterClockOut();
@@ -215,8 +211,6 @@ export function useClockOutState({
       clockOutTime,
       isClockingOut,
       setClockOutCode,
-      clockOutFailure,
-      clockOut: clockOutOnce,
       onClockedOut,
     }),
     [
@@ -234,8 +228,6 @@ export function useClockOutState({
       clockOutTime,
       isClockingOut,
       setClockOutCode,
-      clockOutFailure,
-      clockOutOnce,
       onClockedOut,
     ],
   );

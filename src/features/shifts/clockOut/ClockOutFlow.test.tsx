@@ -19,6 +19,8 @@ import { completedShiftsOf, findShift } from '@sandbox/api/handlers/workerShifts
 import { seededWorker, world } from '@sandbox/api/world';
 import { sandboxRequests } from '@sandbox/api/requestRecord';
 import { CLOCK_OUT_SHIFT_IDS } from '@sandbox/seed/clockOutShifts';
+import { showErrorMessage, showErrorMessageWithErrorCode } from '@/platform/flashMessages';
+import { UNCONFIRMED_CLOCK_OUT_MESSAGE } from './ClockOutContext';
 import { ClockOutFlow } from './ClockOutFlow';
 import { moveToSecondMealBreak } from '@sandbox/api/handlers/shiftCard';
 
@@ -59,6 +61,8 @@ beforeEach(() => {
   jest.mocked(logCustomEvent).mockClear();
   jest.mocked(showSuccessToast).mockClear();
   jest.mocked(logEventWithProperties).mockClear();
+  jest.mocked(showErrorMessage).mockClear();
+  jest.mocked(showErrorMessageWithErrorCode).mockClear();
   memoryAuth.signInAs('demo');
   sandboxPermissions.applyStartSwitches({
     statuses: 'background:granted,fine:granted,coarse:granted,notifications:granted',
@@ -231,15 +235,19 @@ describe('the steps', () => {
     });
   });
 
-  it('sends the code at the fourth digit once; a refused code stays in the field', async () => {
+  it('sends the code at the fourth digit once; a refused code stays in the field, told by the client alone', async () => {
     await openFlow(CLOCK_OUT_SHIFT_IDS.code);
     const field = await screen.findByLabelText('Clock-out code', {}, { timeout: 5000 });
     await act(async () => fireEvent.changeText(field, '123'));
     expect(completes(CLOCK_OUT_SHIFT_IDS.code)).toHaveLength(0);
     await act(async () => fireEvent.changeText(field, '1235'));
-    await waitFor(() => expect(screen.getByTestId('clock-out-failure')).toBeTruthy());
+    await waitFor(() => expect(showErrorMessageWithErrorCode).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(screen.getByLabelText('Clock-out code').props.editable).not.toBe(false));
     expect(completes(CLOCK_OUT_SHIFT_IDS.code)).toHaveLength(1);
     expect(screen.getByLabelText('Clock-out code').props.value).toBe('1235');
+    // The code is corrected by typing: the page has no button of its own, and no sentence of its own.
+    expect(screen.queryByRole('button', { name: 'Clock Out' })).toBeNull();
+    expect(showErrorMessage).not.toHaveBeenCalled();
     expect(openings).toEqual([]);
   });
 
@@ -262,24 +270,40 @@ describe('the steps', () => {
 });
 
 describe('a clock-out that does not go through', () => {
+  // A refusal is the client's flash; an answer that never came is the flow's one unconfirmed flash.
   it.each([
-    ['a 500', () => HttpResponse.json({ message: 'Down.' }, { status: 500 })],
-    ['a dropped connection', () => HttpResponse.error()],
-    ['an answer that is no record', () => new HttpResponse('oops', { status: 200 })],
-  ])('keeps the worker on the code step after %s, with the code kept', async (_case, answer) => {
-    sandboxServer.use(http.post('*/v1/me/shift/:id/complete', answer, { once: true }));
-    const onClockedOut = await openFlow(CLOCK_OUT_SHIFT_IDS.code);
-    const field = await screen.findByLabelText('Clock-out code', {}, { timeout: 5000 });
-    await act(async () => fireEvent.changeText(field, '1234'));
-    await screen.findByTestId('clock-out-failure');
-    expect(completes(CLOCK_OUT_SHIFT_IDS.code)).toHaveLength(1);
-    expect(screen.getByLabelText('Clock-out code').props.value).toBe('1234');
-    expect(onClockedOut).not.toHaveBeenCalled();
-    expect(showSuccessToast).not.toHaveBeenCalled();
-    expect(openings).toEqual([]);
-  });
+    ['a 500', () => HttpResponse.json({ message: 'Down.' }, { status: 500 }), 1, []],
+    ['a dropped connection', () => HttpResponse.error(), 0, [UNCONFIRMED_CLOCK_OUT_MESSAGE]],
+    [
+      'an answer that is no record',
+      () => new HttpResponse('oops', { status: 200 }),
+      0,
+      [UNCONFIRMED_CLOCK_OUT_MESSAGE],
+    ],
+  ])(
+    'keeps the worker on the code step after %s, with the code kept',
+    async (_case, answer, clientFlashes, ownFlashes) => {
+      sandboxServer.use(http.post('*/v1/me/shift/:id/complete', answer, { once: true }));
+      const onClockedOut = await openFlow(CLOCK_OUT_SHIFT_IDS.code);
+      const field = await screen.findByLabelText('Clock-out code', {}, { timeout: 5000 });
+      await act(async () => fireEvent.changeText(field, '1234'));
+      await waitFor(() =>
+        expect(
+          jest.mocked(showErrorMessage).mock.calls.length +
+            jest.mocked(showErrorMessageWithErrorCode).mock.calls.length,
+        ).toBe(1),
+      );
+      expect(jest.mocked(showErrorMessageWithErrorCode).mock.calls).toHaveLength(clientFlashes);
+      expect(jest.mocked(showErrorMessage).mock.calls.map(([text]) => text)).toEqual(ownFlashes);
+      expect(completes(CLOCK_OUT_SHIFT_IDS.code)).toHaveLength(1);
+      expect(screen.getByLabelText('Clock-out code').props.value).toBe('1234');
+      expect(onClockedOut).not.toHaveBeenCalled();
+      expect(showSuccessToast).not.toHaveBeenCalled();
+      expect(openings).toEqual([]);
+    },
+  );
 
-  it('sends a flow without steps once as it opens, and after a failure leaves a Clock Out button', async () => {
+  it('sends a flow without steps once as it opens; after a refusal only Cancel and support remain, and opening it again sends again', async () => {
     sandboxServer.use(
       http.post(
         '*/v1/me/shift/:id/complete',
@@ -290,12 +314,16 @@ describe('a clock-out that does not go through', () => {
       ),
     );
     await openFlow(CLOCK_OUT_SHIFT_IDS.noSteps);
-    await screen.findByTestId('clock-out-failure', {}, { timeout: 5000 });
+    await waitFor(() => expect(showErrorMessageWithErrorCode).toHaveBeenCalledTimes(1), { timeout: 5000 });
+    await waitFor(() => expect(button('Cancel')).toBeEnabled());
     expect(screen.queryByText(/^Step /)).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Clock Out' })).toBeNull();
+    screen.getByRole('button', { name: 'Need help? Contact Support' });
     expect(completes(CLOCK_OUT_SHIFT_IDS.noSteps).map((r) => r.body)).toEqual([
       expect.not.objectContaining({ clockOutCode: expect.anything() }),
     ]);
-    await act(async () => fireEvent.press(button('Clock Out')));
+    await act(async () => fireEvent.press(button('Cancel')));
+    await fireEvent.press(await screen.findByTestId('opener'));
     await screen.findByTestId('Review-stand-in', {}, { timeout: 5000 });
     expect(completes(CLOCK_OUT_SHIFT_IDS.noSteps)).toHaveLength(2);
     // The worker's second completed shift (one finished shift is still waiting for its pay): no milestone.
@@ -368,7 +396,9 @@ describe('a clock-out whose answer was lost', () => {
       }),
     );
     await openFlow(SHIFT);
-    await screen.findByTestId('clock-out-failure', {}, { timeout: 5000 });
+    await waitFor(() => expect(completes(SHIFT)).toHaveLength(1), { timeout: 5000 });
+    await waitFor(() => expect(button('Cancel')).toBeEnabled(), { timeout: 5000 });
+    expect(showSuccessToast).not.toHaveBeenCalled();
     await fireEvent.press(button('Back'));
     await fireEvent.press(await screen.findByTestId('opener'));
     await screen.findByTestId('Review-stand-in', {}, { timeout: 5000 });

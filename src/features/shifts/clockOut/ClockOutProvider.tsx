@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { Box, Button, legacy, Message, SafeBox, Text } from '@/components';
+import { Box, legacy, SafeBox, Text } from '@/components';
 import {
   ClockOutContext,
   useClockOutContext,
@@ -27,30 +27,20 @@ export function ClockOutHeader({ onBack }: { onBack?: () => void }) {
 }
 
 function CurrentStep() {
-  const { steps, currentStep, currentStepIdx, clockOutFailure, isClockingOut, clockOut } =
-    useClockOutContext();
+  const { steps, currentStep, currentStepIdx } = useClockOutContext();
   const Page = currentStep ? PAGES[currentStep] : null;
   return (
     <Box flex={1} gap={3}>
       {steps.length > 0 ? (
         <Text variant="bold">{`Step ${currentStepIdx + 1} of ${steps.length}`}</Text>
       ) : null}
-      {clockOutFailure ? (
-        <Message variant="error" testID="clock-out-failure">
-          {clockOutFailure}
-        </Message>
-      ) : null}
+      {/* Without steps the clock-out went out at opening: the page area stays empty. */}
       {Page ? (
         <Box flex={1} key={currentStep}>
           <Page />
         </Box>
       ) : (
-        <Box flex={1} justifyContent="flex-end">
-          {/* Without steps the clock-out went out at opening; after a failure the worker sends it. */}
-          {clockOutFailure || isClockingOut ? (
-            <Button label="Clock Out" loading={isClockingOut} onPress={clockOut} />
-          ) : null}
-        </Box>
+        <Box flex={1} />
       )}
     </Box>
   );

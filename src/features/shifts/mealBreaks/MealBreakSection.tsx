@@ -34,11 +34,11 @@ export function MealBreakSection() {
         const props = { data: mealBreak, refreshMealBreaks, mealBreaks };
         return (
           <Box key={String(mealBreak.index)} gap={2}>
-              <Text variant="bold">{mealBreakTitle(mealBreak.index, mealBreaks.length)}</Text>
-              <UntakenMealBreak {...props} />
-              <TakenMealBreak {...props} />
-              <OverdueMealBreak {...props} />
-              <WaivedMealBreak {...props} />
+            <Text variant="bold">{mealBreakTitle(mealBreak.index, mealBreaks.length)}</Text>
+            <UntakenMealBreak {...props} />
+            <TakenMealBreak {...props} />
+            <OverdueMealBreak {...props} />
+            <WaivedMealBreak {...props} />
           </Box>
         );
       })}

@@ -28,7 +28,7 @@ import type { Id } from '@/data/user/records';
 import { logEventWithProperties } from '@/platform/analytics';
 import { showErrorMessage } from '@/platform/flashMessages';
 import { getBreakActionLabel, getBreakLabel, MISSED_BREAK_NOTE } from './mealBreakLabels';
-import { useMealBreakRequest } from './useMealBreakRequest';
+import { useAction } from './useAction';
 import { MissBreakCard, WaiveBreakConfirmation } from './WaiveBreakCard';
 
 export const INVALID_MEAL_BREAK_TIME = 'Invalid meal break time';
@@ -117,10 +117,10 @@ export function MealBreakOptions({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [data.index, data.status, data.takeBefore, firstBreakTakenAt]);
 
-  const request = useMealBreakRequest({
+  const request = useAction({
     shiftId: shift.id,
     workerId: isShiftLead ? (work?.workerId ?? work?.worker?.id ?? null) : null,
-    onSuccess: onActionSuccess,
+    onActionSuccess,
     // A refusal was flashed by the HTTP client; a lost or unreadable answer is flashed here, and
     // the breaks are read again, since the server may have recorded it all the same.
     onError: (error) => {
@@ -129,7 +129,7 @@ export function MealBreakOptions({
     },
   });
   const send = (event: 'take' | 'waive' | 'missed', eventTime?: Date) =>
-    request.send({
+    request.mutate({
       index,
       event,
       eventTime: eventTime ?? null,

@@ -14,7 +14,7 @@ import { showErrorMessage } from '@/platform/flashMessages';
 import { useShiftCardContext } from '../card/ShiftCardContext';
 import { flashFailure } from './mealBreakFailure';
 import { MealBreakCountdownTimer } from './MealBreakCountdownTimer';
-import { useMealBreakRequest } from './useMealBreakRequest';
+import { useAction } from './useAction';
 import { WaiveBreakCard } from './WaiveBreakCard';
 
 export const INVALID_MEAL_BREAK_TIME = 'Invalid meal break time';
@@ -30,9 +30,9 @@ export function UntakenMealBreak({ data, refreshMealBreaks }: MealBreakViewProps
   // A taken break stays taken: the button is done once the server has it, even before the
   // refreshed list swaps it for the countdown.
   const [taken, setTaken] = useState(false);
-  const take = useMealBreakRequest({
+  const take = useAction({
     shiftId: shift.id,
-    onSuccess: () => {
+    onActionSuccess: () => {
       setTaken(true);
       return refreshMealBreaks();
     },
@@ -45,7 +45,7 @@ export function UntakenMealBreak({ data, refreshMealBreaks }: MealBreakViewProps
       label="Take a Meal Break"
       disabled={taken || data.status === MealBreakStatusEnum.Scheduled}
       loading={take.isPending}
-      onPress={() => take.send({ index: data.index ?? 0, event: 'take' })}
+      onPress={() => take.mutate({ index: data.index ?? 0, event: 'take' })}
     />
   );
 }
@@ -81,9 +81,9 @@ export function OverdueMealBreak({ data, refreshMealBreaks, mealBreaks }: MealBr
   const [pickerTime, setPickerTime] = useState(() => new Date());
   // Each opening is a fresh dialog: the phone's own closes itself once a time is chosen.
   const [openings, setOpenings] = useState(0);
-  const log = useMealBreakRequest({
+  const log = useAction({
     shiftId: shift.id,
-    onSuccess: () => refreshMealBreaks(),
+    onActionSuccess: () => refreshMealBreaks(),
     onError: (error) => showUnshownFailure(error),
   });
   if (data.status !== MealBreakStatusEnum.Overdue) return null;
@@ -107,7 +107,7 @@ export function OverdueMealBreak({ data, refreshMealBreaks, mealBreaks }: MealBr
       showErrorMessage(INVALID_MEAL_BREAK_TIME);
       return;
     }
-    log.send({ index: data.index ?? 0, event: 'take', eventTime: accepted });
+    log.mutate({ index: data.index ?? 0, event: 'take', eventTime: accepted });
   };
 
   const openWaiver = () =>

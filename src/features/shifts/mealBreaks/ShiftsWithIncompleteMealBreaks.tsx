@@ -7,7 +7,8 @@ import { logEventWithProperties } from '@/platform/analytics';
 import { LoadFailed } from '../LoadFailed';
 import { MealBreakSelection } from './MealBreakSelection';
 
-export const INCOMPLETE_MEAL_BREAKS_LOAD_FAILED = 'We could not load the shifts missing meal break information.';
+export const INCOMPLETE_MEAL_BREAKS_LOAD_FAILED =
+  'We could not load the shifts missing meal break information.';
 const NO_SHIFTS: Shift[] = [];
 
 /** "Shift n of m" counted against the number first shown, or the title once none is left. */

@@ -2,7 +2,7 @@ import { Box, Button, Card, Message, Text, type BoxProps } from '@/components';
 import { showUnshownFailure } from '@/data/http/submissionFailure';
 import type { Id } from '@/data/user/records';
 import { MISSED_BREAK_NOTE } from './mealBreakLabels';
-import { useMealBreakRequest } from './useMealBreakRequest';
+import { useAction } from './useAction';
 
 const FIRST_BREAK_TEXT =
   'I understand I am entitled to an unpaid meal break, and that I may waive it on shifts that do not last longer than 6 hours. By clicking below I voluntarily waive my unpaid meal break.';
@@ -78,14 +78,14 @@ export function WaiveBreakCard({
   ...layout
 }: WaiveBreakCardProps) {
   // A refused waiver keeps the card open, so it can be pressed again or cancelled.
-  const waive = useMealBreakRequest({ shiftId, onSuccess: onWaived, onError: showUnshownFailure });
+  const waive = useAction({ shiftId, onActionSuccess: onWaived, onError: showUnshownFailure });
   return (
     <WaiveBreakConfirmation
       {...layout}
       mealBreakIndex={mealBreakIndex}
       confirmLabel="Waive my meal break"
       onConfirmed={() =>
-        waive.send({ index: mealBreakIndex, event: 'waive', intendedClockOutTime: intendedEndTime ?? null })
+        waive.mutate({ index: mealBreakIndex, event: 'waive', intendedClockOutTime: intendedEndTime ?? null })
       }
       onCanceled={onCanceled}
     />
@@ -99,11 +99,18 @@ export type MissBreakCardProps = BoxProps & {
 };
 
 /** Asks to confirm that an overdue break was not taken. */
-export function MissBreakCard({ isShiftLead = false, onConfirmed, onCanceled, ...layout }: MissBreakCardProps) {
+export function MissBreakCard({
+  isShiftLead = false,
+  onConfirmed,
+  onCanceled,
+  ...layout
+}: MissBreakCardProps) {
   return (
     <Card p={4} gap={3} {...layout} testID="miss-break-card">
       <Text variant="h3">
-        {isShiftLead ? 'Are you sure they did not take a meal break?' : 'Are you sure you did not take a meal break?'}
+        {isShiftLead
+          ? 'Are you sure they did not take a meal break?'
+          : 'Are you sure you did not take a meal break?'}
       </Text>
       <Message variant="warning">{MISSED_BREAK_NOTE}</Message>
       <Box gap={2}>

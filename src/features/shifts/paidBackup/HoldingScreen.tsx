@@ -13,10 +13,10 @@ function LinkRow({ label, onPress }: { label: string; onPress: () => void }) {
   return (
     <Pressable role="link" onPress={onPress} aria-label={label}>
       <HBox alignItems="center" justifyContent="space-between" py={4} borderTopWidth={1} borderColor="border">
-        <Text variant="link" color="primary300">
+        <Text variant="link">
           {label}
         </Text>
-        <MaterialCommunityIcons name="chevron-right" size={24} color={colors.primary300} />
+        <MaterialCommunityIcons name="chevron-right" size={24} color={colors.primary} />
       </HBox>
     </Pressable>
   );
@@ -43,7 +43,7 @@ export function HoldingScreen({ shift }: { shift: Shift }) {
         <Text variant="bold" fontSize={60} lineHeight={72} testID="paid-backup-countdown">
           {countdownText(left)}
         </Text>
-        <Text variant="bold" fontSize={14} color="neutral400">
+        <Text variant="bold" fontSize={14} color="lightText">
           Minutes Remaining
         </Text>
       </Box>

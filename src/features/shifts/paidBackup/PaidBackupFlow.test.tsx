@@ -10,6 +10,7 @@ import { sandboxServer } from '@sandbox/api/node';
 import { sandboxRequests } from '@sandbox/api/requestRecord';
 import { ONCALL_SHIFT_IDS } from '@sandbox/seed/clockOutShifts';
 import type { Shift } from '@/data/shifts';
+import { colors } from '@/components/theme/theme';
 import { HoldingScreen } from './HoldingScreen';
 import { PaidBackupFlow } from './PaidBackupFlow';
 import { PaidBackupInfo } from './PaidBackupInfo';
@@ -90,6 +91,16 @@ describe('the paid-backup flow', () => {
       fireEvent.press(await screen.findByText('How does Paid Backup work?', {}, { timeout: 5000 })),
     );
     expect(await screen.findByTestId('PaidBackupInfo-stand-in')).toBeTruthy();
+  });
+
+  it('draws its links in the primary colour and "Minutes Remaining" in the light text colour', async () => {
+    await openFlow(ONCALL_SHIFT_IDS.neither);
+    const link = await screen.findByRole('link', { name: 'Contact Support' }, { timeout: 5000 });
+    expect(within(link).getByText('Contact Support')).toHaveStyle({ color: colors.primary });
+    // The chevron's glyph is drawn as text in the icon's colour.
+    const [chevron] = within(link).getAllByText(/./).filter((node) => node.props.children !== 'Contact Support');
+    expect(chevron).toHaveStyle({ color: colors.primary });
+    expect(screen.getByText('Minutes Remaining')).toHaveStyle({ color: colors.lightText, fontSize: 14 });
   });
 });
 

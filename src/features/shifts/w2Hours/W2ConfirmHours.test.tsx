@@ -1,5 +1,5 @@
 import { CommonActions } from '@react-navigation/native';
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { openFromStack } from '@/app/testing/openFromStack';
 import type { Shift } from '@/data/shifts';
 import { memoryAuth } from '@sandbox/auth/memoryAuth';
@@ -33,5 +33,14 @@ describe('the hours confirmation', () => {
     });
     await screen.findByText('Meal break start time');
     expect(screen.queryByText('Did you take a meal break?')).toBeNull();
+  });
+
+  it('states a refused confirmation at the top in red, the answers kept', async () => {
+    await openFromStack('W2ConfirmHours', W2ConfirmHours, { shift: startedHoursAgo(7) });
+    await fireEvent.press(await screen.findByRole('button', { name: 'Confirm hours' }));
+    const error = await screen.findByTestId('w2-hours-error');
+    expect(error).toHaveTextContent('Please select meal break start time');
+    expect(error).toHaveStyle({ color: 'red' });
+    screen.getByText('Meal break start time');
   });
 });

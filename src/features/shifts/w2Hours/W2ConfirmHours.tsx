@@ -183,7 +183,7 @@ function W2HoursForm({ shift, mealBreakParamsSelected }: W2ConfirmHoursParams) {
       <ScrollBox contentContainerStyle={styles.content}>
         <Text variant="h2">Verify your hours before you clock out:</Text>
         {error ? (
-          <Text color="error200" testID="w2-hours-error">
+          <Text style={styles.error} testID="w2-hours-error">
             {error}
           </Text>
         ) : null}
@@ -235,4 +235,5 @@ function W2HoursForm({ shift, mealBreakParamsSelected }: W2ConfirmHoursParams) {
 
 const styles = StyleSheet.create({
   content: { padding: 16, gap: 16 },
+  error: { color: 'red' },
 });

@@ -68,7 +68,6 @@ function CodeEntry() {
         userCode={code}
         isSubmitting={isClockingOut}
         handleUserCodeChange={onCode}
-        retry={() => void goNext()}
       />
     </ScrollBox>
   );

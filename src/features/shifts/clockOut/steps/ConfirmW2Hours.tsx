@@ -1,5 +1,6 @@
 import { Box, Loading, ScrollBox, Text } from '@/components';
 import { MealBreakSelection } from '../../mealBreaks/MealBreakSelection';
+import { useOnBreakSkipped } from '../../mealBreaks/useBreaksToConfirm';
 import { useClockOutContext } from '../ClockOutContext';
 import { ClockOutStepEnum } from '../clockOutSteps';
 import { NextButton } from '../NextButton';
@@ -11,6 +12,7 @@ export function ConfirmW2Hours() {
   const { shift, goNext } = useClockOutContext();
   const data = useMealBreakData();
   const { needsConfirmation } = data;
+  const onBreakSkipped = useOnBreakSkipped(data.setSkippedBreaks);
   useStepImpression({ step: ClockOutStepEnum.ConfirmW2Hours, needsConfirmation });
   return (
     <Box flex={1} gap={3} testID="confirm-w2-hours">
@@ -26,7 +28,7 @@ export function ConfirmW2Hours() {
               intendedEndTime={data.intendedEndTime}
               onActionSuccess={data.refetch}
               skippedBreaks={data.skippedBreaks}
-              onBreakSkipped={data.onBreakSkipped}
+              onBreakSkipped={onBreakSkipped}
             />
           </>
         )}

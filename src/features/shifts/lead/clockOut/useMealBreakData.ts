@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import { useShiftMemberMealBreaks } from '@/data/ledShifts/hooks';
-import { useBreaksToConfirm } from '../../mealBreaks/useBreaksToConfirm';
+import { useBreaksToConfirm, useOnBreakSkipped } from '../../mealBreaks/useBreaksToConfirm';
 import { useClockOutMemberContext } from './ClockOutMemberContext';
 
 /** The member's breaks as they stand at the intended end, and which still need the lead's answer. */
@@ -13,11 +13,13 @@ export function useMealBreakData() {
     intendedEndTime,
   });
   const breaks = useBreaksToConfirm(query.data);
+  const onBreakSkipped = useOnBreakSkipped(breaks.setSkippedBreaks);
   const { refetch } = query;
   // Returned, so an answer stays busy until the fresh list shows it recorded.
   const reload = useCallback(() => refetch(), [refetch]);
   return {
     ...breaks,
+    onBreakSkipped,
     isLoading: query.isLoading,
     refetch: reload,
     workerName: work.worker?.name ?? null,

@@ -1,4 +1,4 @@
-import { useAction } from '@quorvel/native-ui';
+import { useAction as useGuardedAction } from '@quorvel/native-ui';
 import { isUnconfirmed } from '@/data/http/confirmedAnswer';
 import { useReadBack } from '@/data/http/readBack';
 import { getShiftMealBreaks, MealBreakStatusEnum, type MealBreakEvent } from '@/data/shifts';
@@ -18,17 +18,17 @@ const RECORDED_AS: Record<MealBreakEvent['event'], string> = {
  * themselves. A worker's own answer whose reply was lost is read back from the shift's breaks:
  * a break recorded as answered is done, and is not sent again (the server would refuse it).
  */
-export function useMealBreakRequest({
+export function useAction({
   shiftId,
-  workerId,
-  onSuccess,
+  onActionSuccess,
   onError,
+  workerId,
 }: {
   shiftId: Id;
-  workerId?: Id | null;
   /** may return the refresh it starts: the press stays busy until the fresh breaks are drawn */
-  onSuccess: () => unknown;
+  onActionSuccess: () => unknown;
   onError: (error: unknown) => void;
+  workerId?: Id | null;
 }) {
   const own = useMealBreakActionMutation({ shiftId });
   const member = useMemberMealBreakActionMutation({ shiftId, workerId: workerId ?? 0 });
@@ -42,7 +42,7 @@ export function useMealBreakRequest({
     // The lead's answers for a member are read back by the lead's own team view.
     mayHaveActed: (error) => !workerId && isUnconfirmed(error),
   });
-  const request = useAction(async (body: MealBreakEvent) => {
+  const request = useGuardedAction(async (body: MealBreakEvent) => {
     try {
       await sendOnce(body);
     } catch (error) {
@@ -50,7 +50,7 @@ export function useMealBreakRequest({
       throw error;
     }
     // Until the refreshed list replaces this break's button, another press would take it again.
-    await onSuccess();
+    await onActionSuccess();
   });
-  return { send: request.run, isPending: request.busy };
+  return { mutate: request.run, isPending: request.busy };
 }
