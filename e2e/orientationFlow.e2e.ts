@@ -110,7 +110,7 @@ describe('the orientation flow', () => {
     await page.context().close();
   });
 
-  it('keeps the last question with a message after a failed grading, and one tap sends one request', async () => {
+  it('keeps the last question after a failed grading, told by the flash alone, and one tap sends one request', async () => {
     const page = await openStartedOrientation();
     await watchVideo(page);
     await button(page, 'Start quiz').click();
@@ -125,9 +125,11 @@ describe('the orientation flow', () => {
     for (const [tries, fault] of faults.entries()) {
       await failRequests([fault]);
       await button(page, 'Next').click();
-      await page.getByTestId('quiz-send-failure').waitFor({ timeout: 15000 });
+      // The flash tells it; the last question stays with no failure text of the page's own.
+      await page.getByText(tries === 0 ? 'The grading is down.' : /try again/i).first().waitFor({ timeout: 15000 });
       await page.getByText('3 of 3').waitFor();
       assert.equal((await gradings()).length, tries + 1);
+      assert.equal(await page.getByText(/not graded/).count(), tries === 0 ? 0 : 1);
       if (tries === 1) await shot(page, 'orientation-grading-failed');
     }
     await failRequests([]);

@@ -136,15 +136,13 @@ describe("a member's clock rows", () => {
     });
   }
 
-  it('refuses the clock-out of a member to a lead not clocked in, and sends nothing', async () => {
+  it('opens the clock-out flow of a member for a lead not clocked in, and sends nothing yet', async () => {
     const page = await lead();
     await openMember(page, 'Jade Wu', UPCOMING_SHIFT);
     const rows = page.getByTestId('member-clock-rows');
     await rows.getByRole('button', { name: 'Clock Out' }).click({ timeout: 20000 });
-    await page
-      .getByText('You are not clocked in to your shift. Please clock in to clock out your team members.')
-      .waitFor({ timeout: 20000 });
-    assert.equal(await page.getByText('Clocking out a Team Member early?').count(), 0);
+    await page.getByText('Clocking out a Team Member early?').waitFor({ timeout: 20000 });
+    assert.equal(await page.getByText(/Please clock in/).count(), 0);
     assert.equal(
       (await sandboxRequests()).filter((r) => r.path === adjustPut('5143', UPCOMING_TEAM)).length,
       0,

@@ -1,7 +1,7 @@
 import { Button } from '@quorvel/native-ui';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { confirmedAnswer, failureText } from '@/data/http/confirmedAnswer';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { confirmedAnswer } from '@/data/http/confirmedAnswer';
 import { useReadBack } from '@/data/http/readBack';
 import { showUnshownFailure } from '@/data/http/submissionFailure';
 import { saveOrientationQuiz } from '@/data/store/orientationRequests';
@@ -61,7 +61,6 @@ export function Quiz({ params, onComplete, onExit, questionList }: QuizProps) {
   const [answers, setAnswers] = useState<QuizAnswer[]>([]);
   // Bumped when a run starts over, so the first question's form starts empty again.
   const [run, setRun] = useState(0);
-  const [sendFailure, setSendFailure] = useState<string | null>(null);
   const form = useRef<ServerForm>(null);
   const question = questions[index];
   const fields = useMemo(() => (question ? [question] : []), [question, run]); // eslint-disable-line react-hooks/exhaustive-deps
@@ -89,7 +88,6 @@ export function Quiz({ params, onComplete, onExit, questionList }: QuizProps) {
   });
 
   const grade = async (recorded: QuizAnswer[]) => {
-    setSendFailure(null);
     try {
       const body = await sendAnswers(recorded);
       onComplete({
@@ -98,9 +96,9 @@ export function Quiz({ params, onComplete, onExit, questionList }: QuizProps) {
         correctAnswers: countCorrect(questions, recorded),
       });
     } catch (error) {
-      // The client has flashed a refusal already; a lost or unreadable answer is told here.
+      // The client has flashed a refusal already; a lost or unreadable answer is told here. The
+      // last question stays with its answers, and "Next" sends them again.
       showUnshownFailure(error);
-      setSendFailure(failureText(error, QUIZ_NOT_GRADED));
     }
   };
 
@@ -161,11 +159,6 @@ export function Quiz({ params, onComplete, onExit, questionList }: QuizProps) {
         />
       </View>
       <View style={styles.footer}>
-        {sendFailure ? (
-          <Text style={styles.failure} testID="quiz-send-failure">
-            {sendFailure}
-          </Text>
-        ) : null}
         <Button size="lg" fullWidth onPress={next}>
           Next
         </Button>
@@ -184,6 +177,5 @@ const styles = StyleSheet.create({
     gap: legacy.dimens.standard,
     padding: 24,
   },
-  failure: { color: '#B42318', fontSize: 14, marginBottom: 8 },
   footer: { marginTop: 'auto', padding: legacy.dimens.standard },
 });

@@ -145,7 +145,7 @@ describe('the block table', () => {
     expect(await screen.findByText(`PDFViewer ${JSON.stringify(params)}`)).toBeTruthy();
   });
 
-  it('embeds a video 40 % of the screen high, and none for an id of ten characters', async () => {
+  it('embeds a video 40 % of the screen high, and a player with no video for an id of ten characters', async () => {
     await renderPage(
       blockPage(
         { type: 'video_youtube', data: 'https://youtu.be/aqz-KE-bpKQ' },
@@ -155,6 +155,7 @@ describe('the block table', () => {
     // The test window is 1334 high.
     expect(screen.getAllByText(/^player /).map((node) => node.props.children)).toEqual([
       'player aqz-KE-bpKQ 534',
+      'player  534',
     ]);
   });
 

@@ -98,9 +98,8 @@ export const getPDF = (
 
 function YoutubeBlock({ link }: { link: string }) {
   const { height } = useWindowDimensions();
-  const videoId = youtubeUrlToVideoId(link);
-  // A link without a video id has nothing to play.
-  if (!videoId) return null;
+  // A link without a video id gives the player no video.
+  const videoId = youtubeUrlToVideoId(link) ?? '';
   return (
     <View>
       <YoutubeVideoPlayer videoId={videoId} height={Math.round(height * 0.4)} />

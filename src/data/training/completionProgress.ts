@@ -30,15 +30,13 @@ export async function storedCompletionPercentage(): Promise<number> {
 const writes = new Map<string, Promise<void>>();
 
 /**
- * Keeps the highest completion the worker reached: the player reports the position, and a seek
- * back must not take away what was already watched. A failed write is not reported.
+ * Keeps the latest completion the player reported, a seek back included. A failed write is not
+ * reported.
  */
 export function storeCompletionPercentage(percentage: number): Promise<void> {
   const key = completionPercentageKey();
   const next = (writes.get(key) ?? Promise.resolve()).then(async () => {
     try {
-      const stored = parsed(await AsyncStorage.getItem(key));
-      if (stored !== null && stored >= percentage) return;
       await AsyncStorage.setItem(key, String(Math.round(percentage)));
     } catch {
       // the card shows what was stored before

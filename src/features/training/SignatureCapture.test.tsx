@@ -73,6 +73,8 @@ describe('SignatureCapture', () => {
     await openCapture();
     expect(screen.queryByPlaceholderText('First Name')).toBeNull();
     expect(screen.getByTestId('signature-card')).toHaveStyle({ height: 400 });
+    // The back header carries the arrow alone.
+    expect(screen.queryByText('Signature')).toBeNull();
     await draw();
     await save();
     expect(callback.mock.calls).toEqual([[DRAWN]]);

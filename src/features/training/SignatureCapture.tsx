@@ -46,7 +46,7 @@ export function SignatureCapture() {
         style={[styles.card, { width: width - 2 * MARGIN, height: isNamesRequired ? 550 : 400 }]}
         testID="signature-card"
       >
-        <legacy.BackButtonHeader title="Signature" />
+        <legacy.BackButtonHeader />
         <View style={styles.body}>
           {isNamesRequired ? (
             <>

@@ -98,7 +98,7 @@ export function TrainingContentPage(props: TrainingContentPageProps) {
   const [certificate, setCertificate] = useState<'pending' | 'issued' | 'unconfirmed' | null>(null);
 
   // Busy until both requests have ended: a second press sends nothing meanwhile.
-  const start = async () => {
+  const startTrainingCTA = async () => {
     logEvent('button_click, start_training');
     let startFailure: unknown = null;
     try {
@@ -121,7 +121,8 @@ export function TrainingContentPage(props: TrainingContentPageProps) {
     }
   };
 
-  const issueCertificate = async () => {
+  // Through the guard: "Get Your Certificate" is busy and a second press sends nothing meanwhile.
+  const { run: issueCertificateCTA, busy: isLoading } = useAction(async () => {
     setErrorMessage(null);
     try {
       await issueCertificationFromProvider({ workerTrainingId: workerTrainingId as Id });
@@ -138,9 +139,9 @@ export function TrainingContentPage(props: TrainingContentPageProps) {
         setErrorMessage(failureText(error, 'We could not issue your certificate.'));
       }
     }
-  };
+  });
 
-  const contentFinished = async () => {
+  const trainingCompleteCallBack = async () => {
     if (hasQuiz) {
       setStep('evaluation_intro');
       return;
@@ -148,7 +149,7 @@ export function TrainingContentPage(props: TrainingContentPageProps) {
     setPassed(true);
     setStep('issue_cert');
     setCertificate('pending');
-    await issueCertificate();
+    await issueCertificateCTA();
   };
 
   // Answers whose grading was lost are read back from the worker's record: a best score higher
@@ -172,7 +173,7 @@ export function TrainingContentPage(props: TrainingContentPageProps) {
   });
 
   // Through the guard: the quiz's last "Next" and "Send my answers again" grade once at a time.
-  const { run: submit, busy: isLoadingQuiz } = useAction(async (responses: QuizAnswer[]) => {
+  const { run: submitEvaluationCTA, busy: isLoadingQuiz } = useAction(async (responses: QuizAnswer[]) => {
     setSubmitFailure(null);
     try {
       const body = await grade(responses);
@@ -193,7 +194,17 @@ export function TrainingContentPage(props: TrainingContentPageProps) {
     }
   });
 
-  const finish = () => {
+  const navigateToReviewTrainingMaterials = () => {
+    setStartingPage(0);
+    setStep('content');
+  };
+
+  const restartTrainingQuiz = () => {
+    logEvent('button_click, restart_training_quiz');
+    setStep('evaluation_intro');
+  };
+
+  const finishedTraining = () => {
     doneCallback?.(null);
     if (listingId !== undefined && listingId !== null) {
       navigation.goBack();
@@ -212,7 +223,7 @@ export function TrainingContentPage(props: TrainingContentPageProps) {
           preamble={props.splashPreamble}
           cta={props.splashCta}
           trainingId={trainingId}
-          onComplete={start}
+          onComplete={startTrainingCTA}
         />
       );
     case 'content':
@@ -222,7 +233,7 @@ export function TrainingContentPage(props: TrainingContentPageProps) {
           trainingData={trainingData}
           startingPage={startingPage}
           workerTrainingId={workerTrainingId}
-          trainingCompleteCallBack={contentFinished}
+          trainingCompleteCallBack={trainingCompleteCallBack}
           tutorialCompleteCallBack={props.tutorialCompleteCallBack}
         />
       );
@@ -241,10 +252,7 @@ export function TrainingContentPage(props: TrainingContentPageProps) {
             setStep('evaluation');
           }}
           secondaryCta="Review Training Material"
-          secondaryOnComplete={() => {
-            setStartingPage(0);
-            setStep('content');
-          }}
+          secondaryOnComplete={navigateToReviewTrainingMaterials}
         />
       );
     case 'evaluation':
@@ -255,9 +263,9 @@ export function TrainingContentPage(props: TrainingContentPageProps) {
           trainingQuiz={trainingQuiz}
           trainingId={trainingId}
           isLoadingQuiz={isLoadingQuiz}
-          submitEvaluationCTA={submit}
+          submitEvaluationCTA={submitEvaluationCTA}
           submitFailure={submitFailure?.message ?? null}
-          onResubmit={submitFailure ? () => submit(submitFailure.responses) : undefined}
+          onResubmit={submitFailure ? () => submitEvaluationCTA(submitFailure.responses) : undefined}
         />
       );
     case 'result':
@@ -268,7 +276,8 @@ export function TrainingContentPage(props: TrainingContentPageProps) {
           resultTitle="You Passed!"
           message="Congratulations. You passed the quiz."
           passCta="Get Your Certificate"
-          onComplete={issueCertificate}
+          onComplete={issueCertificateCTA}
+          isLoading={isLoading}
           errorMessage={errorMessage ?? undefined}
         />
       ) : (
@@ -277,10 +286,7 @@ export function TrainingContentPage(props: TrainingContentPageProps) {
           image={imageDictionary.genricFailQuiz}
           resultTitle="Please Try Again"
           message="You didn't pass this time, but you can retake the quiz and pass the second time around."
-          onComplete={() => {
-            logEvent('button_click, restart_training_quiz');
-            setStep('evaluation_intro');
-          }}
+          onComplete={restartTrainingQuiz}
         />
       );
     case 'issue_cert':
@@ -292,7 +298,7 @@ export function TrainingContentPage(props: TrainingContentPageProps) {
             resultTitle="You’re Certified!"
             message="You are now forklift certified. You’ll now be able to access higher-paying jobs that require this certificate. A copy of this certificate will be sent to your email."
             passCta="View Shifts"
-            onComplete={finish}
+            onComplete={finishedTraining}
           />
         );
       }
@@ -302,7 +308,7 @@ export function TrainingContentPage(props: TrainingContentPageProps) {
             passed
             resultTitle="Training Complete!"
             message=""
-            onComplete={finish}
+            onComplete={finishedTraining}
             errorMessage={errorMessage}
           />
         );
@@ -315,7 +321,7 @@ export function TrainingContentPage(props: TrainingContentPageProps) {
             resultTitle="Training Complete!"
             message="Congratulations. You have completed the CA Driver Training and are now eligible to take driving shifts in California."
             passCta="Back to Shifts"
-            onComplete={finish}
+            onComplete={finishedTraining}
           />
         );
       }
@@ -330,7 +336,7 @@ export function TrainingContentPage(props: TrainingContentPageProps) {
           }
           retryCta="Try Again"
           isLoading={certificate === 'pending'}
-          onComplete={issueCertificate}
+          onComplete={issueCertificateCTA}
         />
       );
   }

@@ -57,14 +57,14 @@ describe('the training controller', () => {
 describe('the video training percentage', () => {
   const stored = () => AsyncStorage.getItem(completionPercentageKey());
 
-  it('keeps the highest report of the worker, one after another', async () => {
+  it('keeps the latest report of the worker, a seek back included, one after another', async () => {
     for (const report of [40, 57, 100, 57, 41]) {
       await recordTrainingCompletionProgress({ workerTrainingId: 1, completionPercentage: report });
     }
     await new Promise((resolve) => setTimeout(resolve, 0));
     await storedCompletionPercentage();
-    expect(await stored()).toBe('100');
-    expect(await storedCompletionPercentage()).toBe(100);
+    expect(await stored()).toBe('41');
+    expect(await storedCompletionPercentage()).toBe(41);
   });
 
   it('belongs to the worker who watched', async () => {

@@ -62,8 +62,8 @@ export function ShiftLeadCompanyWorkerActions() {
   const { shift, ledShift, work } =
     useRoute<RouteProp<{ Page: ShiftLeadCompanyWorkerActionsParams }>>().params;
   const insets = useSafeAreaInsets();
-  // The standing is with the led shift's client, which names it in every text.
-  const company = ledShift.company?.name ?? shift.company?.name ?? '';
+  // The lead's shift's company is the one every text names.
+  const company = shift.company?.name ?? '';
   const [action, setAction] = useState<CompanyWorkerAction | null>(null);
   const [reason, setReason] = useState('');
 

@@ -10,7 +10,6 @@ import { showErrorMessage, showSuccessMessage } from '@/platform/flashMessages';
 import { sandboxRequests } from '@sandbox/api/requestRecord';
 import { memoryAuth } from '@sandbox/auth/memoryAuth';
 import { LED_SHIFT_IDS } from '@sandbox/seed/ledShifts';
-import { NOT_CLOCKED_IN } from './leadGate';
 import type { ClockedOutMember } from './clockOut/ClockOutMemberContext';
 import { TimeAdjustmentForWorker } from './TimeAdjustmentForWorker';
 import { ADJUST_TEXTS } from './useAdjustWorkTimes';
@@ -162,12 +161,12 @@ describe("a member's clock rows", () => {
   });
 
   it.each(['scheduled', 'not_started'])(
-    'refuses the clock-out to a lead whose own status is %s, with its own message',
+    'opens the clock-out flow also for a lead whose own status is %s, refusing nothing',
     async (status) => {
       await renderRows(started, lead(status));
       await fireEvent.press(screen.getByRole('button', { name: 'Clock Out' }));
-      expect(showErrorMessage).toHaveBeenCalledWith(NOT_CLOCKED_IN.clockOut);
-      expect(flowOpened).not.toHaveBeenCalled();
+      await waitFor(() => expect(flowOpened).toHaveBeenCalledTimes(1));
+      expect(showErrorMessage).not.toHaveBeenCalled();
     },
   );
 

@@ -4,18 +4,15 @@ import dayjs from 'dayjs';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { DateTimePicker, Text } from '@/components';
-import { canShiftLeadEdit } from '@/data/ledShifts/rules';
 import { HUMANIZED_TIME_FORMAT } from '@/data/utils/dates';
 import { isFinishedWorkStatus } from '@/data/utils/status';
-import { showErrorMessage } from '@/platform/flashMessages';
 import type { ClockedOutMember } from './clockOut/ClockOutMemberContext';
-import { NOT_CLOCKED_IN } from './leadGate';
 import { AdjustTimesLeftEarlyModal } from './LeftEarlyModal';
 import { isLeftEarlyCorrection, mealBreakSummaryLines } from './memberPage';
 import { shiftLeadSharedStyles } from './shiftLeadSharedStyles';
 import type { MemberProps } from './TeamMemberBasicInfo';
 import { useAdjustWorkTimes } from './useAdjustWorkTimes';
-import { clockPickerModes } from './workTimes';
+import { getDatePickerMode } from './workTimes';
 
 type Picker = 'clockIn' | 'clockOut' | null;
 
@@ -38,7 +35,7 @@ export function TimeAdjustmentForWorker({
   const [picker, setPicker] = useState<Picker>(null);
   const started = work.status === 'started';
   const finished = isFinishedWorkStatus(work.status);
-  const modes = clockPickerModes({
+  const modes = getDatePickerMode({
     startsAt: ledShift.startsAt,
     endsAt: ledShift.endsAt,
     clockInDate: times.clockInDate,
@@ -68,12 +65,6 @@ export function TimeAdjustmentForWorker({
     return times.adjustClockOutTime(time);
   };
 
-  const pressClockOut = () => {
-    // The member's clock-out is pay: a lead not clocked in changes it no more than any other time.
-    if (!canShiftLeadEdit(shift.workStatus?.status)) return showErrorMessage(NOT_CLOCKED_IN.clockOut);
-    return handleChangeClockOut(new Date());
-  };
-
   const summary = finished ? mealBreakSummaryLines(work.mealbreaks) : [];
   return (
     <View testID="member-clock-rows">
@@ -91,7 +82,7 @@ export function TimeAdjustmentForWorker({
           )}
         </View>
         {started ? (
-          <Button size="sm" onPress={pressClockOut} loading={times.submittingClockOut}>
+          <Button size="sm" onPress={() => handleChangeClockOut(new Date())} loading={times.submittingClockOut}>
             Clock Out
           </Button>
         ) : null}

@@ -7,5 +7,4 @@ export const NOT_CLOCKED_IN = {
   location: 'You are not clocked in to your shift. Please clock in to check location information.',
   contact: 'You are not clocked in to your shift. Please clock in to contact worker.',
   absent: 'You are not clocked in to your shift. Please clock in to mark your team members absent.',
-  clockOut: 'You are not clocked in to your shift. Please clock in to clock out your team members.',
 } as const;

@@ -1,4 +1,4 @@
-import { clockPickerModes, defaultClockInTime } from './workTimes';
+import { getDatePickerMode, defaultClockInTime } from './workTimes';
 
 // Device-local times of one day; the pickers read hours in the device's zone.
 const at = (day: number, time: string) => new Date(`2026-12-${day}T${time}:00`);
@@ -29,7 +29,7 @@ describe('the clock pickers', () => {
     'for %s: clock-in %s picker, clock-out %s',
     (_case, start, end, clockIn, clockOut, inMode, outMode) => {
       expect(
-        clockPickerModes({
+        getDatePickerMode({
           startsAt: iso(start[0], start[1]),
           endsAt: iso(end[0], end[1]),
           clockInDate: at(start[0], clockIn),
@@ -41,7 +41,7 @@ describe('the clock pickers', () => {
 
   it('offers a date with both when the member clocked in near midnight', () => {
     expect(
-      clockPickerModes({
+      getDatePickerMode({
         startsAt: iso(27, '09:00'),
         endsAt: iso(27, '17:00'),
         clockInDate: at(27, '01:30'),

@@ -18,7 +18,7 @@ const dayOf = (time: Date) => `${time.getFullYear()}-${time.getMonth()}-${time.g
 const timeOf = (text: string | null | undefined) => (text ? new Date(text) : null);
 
 /** Whether each clock picker offers a date as well: only near midnight or over two days. */
-export function clockPickerModes({
+export function getDatePickerMode({
   startsAt,
   endsAt,
   clockInDate,

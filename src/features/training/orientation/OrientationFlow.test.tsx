@@ -143,9 +143,10 @@ describe('the graded quiz', () => {
     await openFlow();
     await fireEvent.press(await screen.findByText('Start quiz', {}, { timeout: 10000 }));
     for (const index of [0, 1, 2]) await answer(index, 'right');
-    expect(await screen.findByTestId('quiz-send-failure')).toBeTruthy();
+    await waitFor(() => expect(showErrorMessage).toHaveBeenCalledWith(expect.stringContaining('not graded')));
     expect(screen.getByText('3 of 3')).toBeTruthy();
-    expect(showErrorMessage).toHaveBeenCalledWith(expect.stringContaining('not graded'));
+    // Told once, by the flash: the page adds no failure text of its own.
+    expect(screen.queryByText(/not graded/)).toBeNull();
 
     failing = false;
     await fireEvent.press(screen.getByText('Next'));
@@ -166,7 +167,7 @@ describe('the graded quiz', () => {
       await fireEvent.press(await screen.findByText('Start quiz', {}, { timeout: 10000 }));
       for (const index of [0, 1, 2]) await answer(index, kind);
       expect(await screen.findByText(shown, {}, { timeout: 10000 })).toBeTruthy();
-      expect(screen.queryByTestId('quiz-send-failure')).toBeNull();
+      expect(screen.queryByText(/not graded/)).toBeNull();
       expect(gradings()).toHaveLength(1);
     },
   );

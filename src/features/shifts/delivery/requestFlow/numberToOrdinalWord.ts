@@ -34,9 +34,12 @@ const ROUND_TENS = [
   'ninetieth',
 ];
 
+/** The number with its suffix: 1st, 12th, 101st; a negative number always takes "th". */
+export const numberToOrdinalSuffix = getOrdinalIndicator;
+
 /** "first" to "ninety-ninth" in words; any other number with its suffix (1st, 101st). */
 export function numberToOrdinalWord(n: number): string {
-  if (n < 0 || !Number.isInteger(n) || n > 99) return getOrdinalIndicator(n);
+  if (n < 0 || !Number.isInteger(n) || n > 99) return numberToOrdinalSuffix(n);
   if (n < 20) return ONES[n]!;
   const tens = Math.floor(n / 10);
   const ones = n % 10;
