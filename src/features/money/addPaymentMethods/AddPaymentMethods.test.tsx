@@ -1,5 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
+import type { ReactNode } from 'react';
+import { USER_STATUS_FULL_PATH } from '@/data/user/userStatusRequests';
+import { useUserStatusFull } from '@/data/user/hooks/useUserStatus';
 import { openFromStack } from '@/app/testing/openFromStack';
 import { pressTwice } from '@/app/testing/pressTwice';
 import * as flashMessages from '@/platform/flashMessages';
@@ -497,6 +500,34 @@ describe('AddPaymentMethods', () => {
     await fireEvent.press(screen.getByLabelText('Back'));
     expect(done).toHaveBeenCalledTimes(1);
     expect(await screen.findByTestId('opener')).toBeOnTheScreen();
+  });
+
+  it('opens on the form at once when the status is cached, while it is read again', async () => {
+    // The first read passes; the screen's own read again is held until released.
+    let reads = 0;
+    let release = () => {};
+    const gate = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    sandboxServer.use(
+      http.post(`*${USER_STATUS_FULL_PATH}`, async () => {
+        reads += 1;
+        if (reads > 1) await gate;
+        return undefined;
+      }),
+    );
+    const CachedStatus = ({ children }: { children: ReactNode }) =>
+      useUserStatusFull().data ? children : null;
+    memoryAuth.signInAs('demo');
+    await openFromStack(
+      'AddPaymentMethods',
+      AddPaymentMethods,
+      { steps: ['debit_card'], doneCallback: jest.fn() },
+      { wrap: (tree) => <CachedStatus>{tree}</CachedStatus> },
+    );
+    expect(await screen.findByText('Add your debit card')).toBeOnTheScreen();
+    expect(reads).toBe(2);
+    await act(async () => release());
   });
 });
 

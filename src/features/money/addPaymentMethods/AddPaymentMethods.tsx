@@ -106,8 +106,8 @@ export function AddPaymentMethods() {
   // The last record the backend answered with a demand; posted again once the demand is met.
   const pendingRecord = useRef<PaymentTokenRecord | null>(null);
 
-  // A cached record being read again is not settled: a check started on an earlier visit shows as it is now.
-  const statusSettled = status.status !== 'pending' && !status.isFetching;
+  // Loading only while nothing is cached: a cached status read again does not hold the flow back.
+  const statusSettled = status.status !== 'pending';
   const berbixStatus = status.data?.berbixStatus;
 
   useEffect(() => {
@@ -164,7 +164,7 @@ export function AddPaymentMethods() {
     },
   });
 
-  const upload = async (record: PaymentTokenRecord, kind: FormStep) => {
+  const uploadStripeToken = async (record: PaymentTokenRecord, kind: FormStep) => {
     const last4 = last4Of(kind);
     const outcome = await uploadToken(record, (sent) => post(sent, kind, last4));
     if (outcome.kind === 'added') {
@@ -214,7 +214,7 @@ export function AddPaymentMethods() {
       });
       if (!id) return;
       registerOnce(routing, account);
-      await upload({ bank_token: id }, 'bank');
+      await uploadStripeToken({ bank_token: id }, 'bank');
     });
 
   const submitDebitCardInfo = () =>
@@ -233,7 +233,7 @@ export function AddPaymentMethods() {
           currency: 'usd',
         },
       });
-      if (id) await upload({ card_token: id }, 'debit_card');
+      if (id) await uploadStripeToken({ card_token: id }, 'debit_card');
     });
 
   const verified = (demand: VerificationDemand) => {
@@ -245,7 +245,7 @@ export function AddPaymentMethods() {
       return { list: current.list.filter((step) => step !== demand), index: current.index - 1 };
     });
     const record = pendingRecord.current;
-    if (record) void submission.run(() => upload(record, 'bank_token' in record ? 'bank' : 'debit_card'));
+    if (record) void submission.run(() => uploadStripeToken(record, 'bank_token' in record ? 'bank' : 'debit_card'));
   };
 
   const check = (field: FieldName) => {
