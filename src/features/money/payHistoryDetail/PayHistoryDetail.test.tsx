@@ -2,6 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 import { openFromStack } from '@/app/testing/openFromStack';
+import { theme } from '@/components';
 import { convertPaymentHistoryItem2PayHistoryItem, describePayHistoryItem } from '@/components/payHistory';
 import { sandboxGates } from '@sandbox/api/handlers/gates';
 import type { SeedWorkerKey } from '@sandbox/seed/workers';
@@ -134,7 +135,9 @@ describe('the payment detail page', () => {
     for (const text of texts) expect(screen.getAllByText(text).length).toBeGreaterThan(0);
     expect(screen.queryByText(absent)).toBeNull();
     if (gate) {
-      await fireEvent.press(screen.getByText('How your Prop 22 pay is calculated'));
+      const link = screen.getByText('How your Prop 22 pay is calculated');
+      expect(StyleSheet.flatten(link.props.style).color).toBe(theme.colors.primary);
+      await fireEvent.press(link);
       await screen.findByText('Opened Prop22Earnings');
     }
   });
@@ -147,6 +150,7 @@ describe('the payment detail page', () => {
     await openDetail(payment({ type: 'shift', amount: '60.00', shift: drivenShift }));
     screen.getByText('Delivery Driver @ Eastbay Deliveries');
     screen.getByTestId(shown);
+    expect(StyleSheet.flatten(screen.getByText('See Payment FAQ').props.style).color).toBe(theme.colors.primary);
     if (gate) {
       within(screen.getByTestId('prop22-difference')).getByText('$25.94');
       screen.getByText(
