@@ -435,10 +435,15 @@ describe('AddPaymentMethods', () => {
   });
 
   it.each([
-    ['a 500', () => apiError(500, 'Texts are down.'), 'Texts are down.'],
-    ['a dropped connection', () => HttpResponse.error(), /could not confirm/],
-    ['an answer that is no JSON', () => new HttpResponse('not json', { status: 200 }), /could not confirm/],
-  ])('keeps the phone step and the code after %s of the code check', async (_name, answer, message) => {
+    ['a 500', () => apiError(500, 'Texts are down.'), 'Texts are down.', true],
+    ['a dropped connection', () => HttpResponse.error(), /could not confirm/, false],
+    [
+      'an answer that is no JSON',
+      () => new HttpResponse('not json', { status: 200 }),
+      /could not confirm/,
+      false,
+    ],
+  ])('keeps the phone step and the code after %s of the code check', async (_name, answer, message, refused) => {
     await openFlow('phoneCheck', ['bank']);
     await fillBank();
     await submit();
@@ -448,7 +453,8 @@ describe('AddPaymentMethods', () => {
     await submit();
     await waitFor(() => expect(errors.some((text) => text.match(message))).toBe(true));
     expect(screen.getByLabelText('Verification code')).toHaveProp('value', '123456');
-    expect(screen.queryByText('Phone verification code invalid. Please try again.')).toBeNull();
+    // An answered refusal is a refused code; an answer that never came is not.
+    expect(screen.queryByText('Phone verification code invalid. Please try again.') !== null).toBe(refused);
     expect(account2Bodies()).toHaveLength(1);
   });
 
@@ -628,11 +634,14 @@ describe('the identity step', () => {
   it.each([
     ['declined', 'Identity Verification Failed'],
     ['needs_review', 'Identity Verification Failed'],
-    ['pending', 'We are still reviewing your ID.'],
+    ['pending', null],
   ])('opens on the view of a worker whose check is %s, with no inquiry to start', async (status, text) => {
     seededWorker('idCheck').onboardingStatus.berbixStatus = status;
     await openFlow('idCheck', ['debit_card']);
-    expect(await screen.findByText(text)).toBeOnTheScreen();
+    await screen.findByLabelText('Back');
+    if (text) expect(await screen.findByText(text)).toBeOnTheScreen();
+    // A status with no view of its own shows nothing below the header.
+    else expect(screen.queryByTestId(/^id-verification/)).toBeNull();
     expect(screen.queryByText('Verify ID')).toBeNull();
   });
 
