@@ -2,7 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 import { openFromStack } from '@/app/testing/openFromStack';
-import { theme } from '@/components';
+import { TIMELINE_PENDING_TEXT, theme } from '@/components';
 import { convertPaymentHistoryItem2PayHistoryItem, describePayHistoryItem } from '@/components/payHistory';
 import { sandboxGates } from '@sandbox/api/handlers/gates';
 import type { SeedWorkerKey } from '@sandbox/seed/workers';
@@ -74,8 +74,12 @@ describe('the payment detail page', () => {
     expect(StyleSheet.flatten(amount.props.style).textDecorationLine).toBe('line-through');
     screen.getByText('Requested on Fri April 18th at 9:30am.');
     expect(analyticsArgsOf('logEvent')).toContainEqual(['impression, pay history page']);
-    screen.getByText('This cash-out did not go through.');
-    screen.getByText('Cash-out failed');
+    const line = screen.getByText('This cash-out did not go through.');
+    // The second step keeps its title and is drawn as not reached.
+    for (const step of [line, screen.getByText('Cash-out completed')]) {
+      expect(StyleSheet.flatten(step.props.style).color).toBe(TIMELINE_PENDING_TEXT);
+    }
+    expect(screen.queryByText('Cash-out failed')).toBeNull();
     expect(screen.queryByText('Your cash-out is being processed.')).toBeNull();
     expect(screen.queryByText('Cash-outs normally take 30-90 minutes to complete.')).toBeNull();
   });
