@@ -128,6 +128,8 @@ export function PayHistoryPage() {
     mounted.current = true;
     logEvent('impression, pay_history_page');
     void requestUserPayments();
+    // The three reads of the page, once at mount.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     void requestCompletedShifts();
     void requestUnpaidSpotBonuses();
     return () => {
