@@ -1,6 +1,5 @@
 import { screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 import { renderThemed } from '@/components/testing/render';
 import { DetailView } from './ActivityDetail';
 import { ActivityDetailProvider } from './ActivityDetailContext';
@@ -16,9 +15,9 @@ async function open(data: object) {
 }
 
 /** The opacity a text is drawn at: its own and its ancestors' together. */
-function opacityOf(node: ReactTestInstance) {
+function opacityOf(node: ReturnType<typeof screen.getByText>) {
   let product = 1;
-  for (let at: ReactTestInstance | null = node; at; at = at.parent) {
+  for (let at: typeof node | null = node; at; at = at.parent) {
     const opacity = StyleSheet.flatten(at.props.style)?.opacity;
     if (typeof opacity === 'number' && typeof at.type === 'string') product *= opacity;
   }

@@ -177,39 +177,39 @@ describe('the figures of a bar\u2019s detail', () => {
     ).toBeNull();
   });
 
-  it('waits for every shift, then shows what arrived when one of them failed', () => {
-    const bucket = bar(25000, 0, 0, { completedShiftIds: [1, 2] });
-    const loading = derive({
-      selection: selection(bucket),
-      shifts: [shift(1)],
-      loadingShiftIds: [2],
-      isLoadingShifts: true,
-    });
-    expect(loading.resolved1099).toEqual({ status: 'loading' });
-    const settled = derive({
-      selection: selection(bucket),
-      shifts: [shift(1)],
-      loadingShiftIds: [2],
-      failedShiftIds: [2],
-      isLoadingShifts: false,
-    });
-    expect(settled.resolved1099).toEqual({
-      status: 'ready',
-      agg: { gross: 100, bonus: 0, fee: 5, net: 95 },
-    });
-    // The failed shift keeps its place among the cards.
-    expect(settled.card1099Ids).toEqual([1, 2]);
-  });
+  it.each([
+    ['one still on its way', [shift(1)], [1, 2], [2], [], true],
+    ['one that failed', [shift(1)], [1, 2], [2], [2], false],
+    ['every one failed', [], [1], [1], [1], false],
+  ])(
+    'keeps the figures loading while a shift has no record: %s',
+    (_case, shifts, ids, loadingShiftIds, failedShiftIds, isLoadingShifts) => {
+      const bucket = bar(25000, 0, 0, { completedShiftIds: ids });
+      const derived = derive({
+        selection: selection(bucket),
+        shifts,
+        loadingShiftIds,
+        failedShiftIds,
+        isLoadingShifts,
+      });
+      expect(derived.resolved1099).toEqual({ status: 'loading' });
+      // The shift without a record keeps its place among the cards; the hero's own total is the bar's.
+      expect(derived.card1099Ids).toEqual(ids);
+      expect(derived.heroDollars).toBe(250);
+    },
+  );
 
-  it('falls back to the bar\u2019s own totals when no shift of it could be read', () => {
-    const bucket = bar(25000, 0, 0, { completedShiftIds: [1] });
-    const derived = derive({ selection: selection(bucket), loadingShiftIds: [1], failedShiftIds: [1] });
+  it('works the figures out once every shift is loaded', () => {
+    const bucket = bar(25000, 0, 0, { completedShiftIds: [1, 2] });
+    const derived = derive({
+      selection: selection(bucket),
+      shifts: [shift(1), shift(2)],
+      loadingShiftIds: [],
+    });
     expect(derived.resolved1099).toEqual({
       status: 'ready',
-      agg: { gross: 250, bonus: 0, fee: 0, net: 250 },
+      agg: { gross: 200, bonus: 0, fee: 10, net: 190 },
     });
-    // The bar's total in dollars.
-    expect(derived.heroDollars).toBe(250);
   });
 
   it('splits the loaded shifts by kind of work for the two blocks', () => {

@@ -154,7 +154,6 @@ export function barDetailDerived(
 
   const w2Shifts = shifts.filter((shift) => isW2Shift(shift));
   const n1099Shifts = shifts.filter((shift) => !isW2Shift(shift));
-  const failed = new Set(failedShiftIds);
   return {
     heroDollars: centsToDollars(bucketTotalCents(bucket)),
     scheduledShiftSummary,
@@ -169,8 +168,8 @@ export function barDetailDerived(
       pageDate: selection.pageDate,
       n1099Shifts,
       activityPayments,
-      // A failed shift no longer holds the figures back once nothing is in flight.
-      loadingShiftIds: isLoadingShifts ? loadingShiftIds : loadingShiftIds.filter((id) => !failed.has(id)),
+      // A shift without a record, failed ones included, holds the figures back.
+      loadingShiftIds,
       isLoadingShifts,
     }),
     bucketTrend:
