@@ -1,5 +1,6 @@
 import type { EarningsBarBucket, EarningsGraphResponse } from '@/data/earningsGraph/earningsGraph';
 import type { EarningsBarSelection } from '../useEarningsGraphModel';
+import type { BarPayment } from '../barArithmetic';
 import {
   buildSummaryRows,
   inferW2PeriodPill,
@@ -198,6 +199,19 @@ describe('the figures of a bar\u2019s detail', () => {
       expect(derived.heroDollars).toBe(250);
     },
   );
+
+  it("takes a March page's last week bar from the payments of its whole week, April's days included", () => {
+    const paid = (day: Date) =>
+      ({ type: 'shift', amount: 50, shift: { id: 9, startsAt: day.toISOString(), pay: 50 } }) as BarPayment;
+    const derived = derive({
+      selection: selection(bar(10000, 0, 0, { startDate: '2025-03-30' })),
+      activityPayments: [paid(new Date(2025, 2, 31, 9)), paid(new Date(2025, 3, 2, 9))],
+    });
+    expect(derived.resolved1099).toEqual({
+      status: 'ready',
+      agg: { gross: 100, bonus: 0, fee: 0, net: 100 },
+    });
+  });
 
   it('works the figures out once every shift is loaded', () => {
     const bucket = bar(25000, 0, 0, { completedShiftIds: [1, 2] });

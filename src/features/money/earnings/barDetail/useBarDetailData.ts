@@ -165,7 +165,6 @@ export function barDetailDerived(
     resolved1099: resolve1099AggForBarDetail({
       bucket,
       granularity,
-      pageDate: selection.pageDate,
       n1099Shifts,
       activityPayments,
       // A shift without a record, failed ones included, holds the figures back.
