@@ -96,12 +96,13 @@ describe("the Money tab's earnings activity", () => {
     await page.context().close();
   });
 
-  it("shows a new worker's unpaid shift under the empty card", async () => {
+  it('shows a new worker with an unpaid shift the empty card alone', async () => {
     const page = await openMoney(browser, 'phoneCheck');
     await page.getByText('No activity yet').waitFor({ timeout: 30000 });
     await page.getByText('Your earnings and transaction activity will appear here').waitFor();
-    await pendingSection(page).getByText('Processing').waitFor({ timeout: 20000 });
-    await pendingSection(page).getByText('$96.00').waitFor();
+    await page.waitForTimeout(1500);
+    assert.equal(await pendingSection(page).count(), 0);
+    assert.equal(await page.getByTestId('earnings-activity').getByText('$96.00').count(), 0);
     assert.equal(await page.getByRole('button', { name: 'See all activity' }).count(), 0);
     await page.getByText('No activity yet').scrollIntoViewIfNeeded();
     await shot(page, 'money-earnings-activity-empty');
