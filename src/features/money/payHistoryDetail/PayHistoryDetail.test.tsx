@@ -156,7 +156,8 @@ describe('the payment detail page', () => {
     screen.getByTestId(shown);
     expect(StyleSheet.flatten(screen.getByText('See Payment FAQ').props.style).color).toBe(theme.colors.primary);
     if (gate) {
-      within(screen.getByTestId('prop22-difference')).getByText('$25.94');
+      const difference = within(screen.getByTestId('prop22-difference')).getByText('$25.94');
+      expect(StyleSheet.flatten(difference.props.style).color).toBe(theme.colors.warning);
       screen.getByText(
         "We're reviewing your work to make sure you're paid fairly in compliance with Prop 22.",
       );
