@@ -96,19 +96,12 @@ export function ShiftBonus() {
 export function Prop22TrueUp() {
   const data = usePayment();
   const shift = useShiftOf(data.shift);
-  const amount = <PaymentAmount amount={data.amount} status={data.status} />;
-  if (!shift) {
-    return (
-      <Stack gap="xl" testID="prop22-true-up-detail">
-        {amount}
-      </Stack>
-    );
-  }
   return (
     <Stack gap="xl" testID="prop22-true-up-detail">
-      <DetailHeader icon={BonusIcon} title="Bonus" firstLine={shift.company?.name} date={headerDate(data)} />
-      {amount}
-      <Prop22Breakdown shift={shift} />
+      <DetailHeader icon={BonusIcon} title="Bonus" firstLine={shift?.company?.name} date={headerDate(data)} />
+      <PaymentAmount amount={data.amount} status={data.status} />
+      {/* Without its shift there is no guarantee to work out. */}
+      {shift ? <Prop22Breakdown shift={shift} /> : null}
     </Stack>
   );
 }
