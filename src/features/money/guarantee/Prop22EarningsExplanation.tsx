@@ -9,7 +9,7 @@ const PICTURE_HEIGHT = 300;
 const SECTION_ICON = 40;
 const ROW_ICON = 24;
 const ICON_COLOR = theme.colors.primary;
-const WARNING_ICON = theme.colors.warning200;
+const WARNING_ICON = theme.colors.warning;
 
 function Section({ icon, heading, children }: { icon?: Glyph; heading: string; children: ReactNode }) {
   return (
