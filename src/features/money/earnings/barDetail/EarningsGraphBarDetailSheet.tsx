@@ -432,7 +432,6 @@ export function EarningsGraphBarDetailBody({
     granularity,
     shifts,
     loadingShiftIds,
-    failedShiftIds,
     isLoadingShifts,
     activityPayments,
   });

@@ -179,20 +179,15 @@ describe('the figures of a bar\u2019s detail', () => {
   });
 
   it.each([
-    ['one still on its way', [shift(1)], [1, 2], [2], [], true],
-    ['one that failed', [shift(1)], [1, 2], [2], [2], false],
-    ['every one failed', [], [1], [1], [1], false],
+    // A failed shift stays among the ids without a record once nothing is in flight.
+    ['one still on its way', [shift(1)], [1, 2], [2], true],
+    ['one that failed', [shift(1)], [1, 2], [2], false],
+    ['every one failed', [], [1], [1], false],
   ])(
     'keeps the figures loading while a shift has no record: %s',
-    (_case, shifts, ids, loadingShiftIds, failedShiftIds, isLoadingShifts) => {
+    (_case, shifts, ids, loadingShiftIds, isLoadingShifts) => {
       const bucket = bar(25000, 0, 0, { completedShiftIds: ids });
-      const derived = derive({
-        selection: selection(bucket),
-        shifts,
-        loadingShiftIds,
-        failedShiftIds,
-        isLoadingShifts,
-      });
+      const derived = derive({ selection: selection(bucket), shifts, loadingShiftIds, isLoadingShifts });
       expect(derived.resolved1099).toEqual({ status: 'loading' });
       // The shift without a record keeps its place among the cards; the hero's own total is the bar's.
       expect(derived.card1099Ids).toEqual(ids);

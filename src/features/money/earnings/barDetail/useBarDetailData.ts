@@ -104,8 +104,6 @@ export interface BarDetailInputs {
   granularity: string;
   shifts: BarDetailShift[];
   loadingShiftIds: number[];
-  /** ids whose request failed: once every request has settled their bar's figures no longer wait */
-  failedShiftIds?: number[];
   isLoadingShifts: boolean;
   activityPayments: readonly BarPayment[];
 }
@@ -123,7 +121,6 @@ export function barDetailDerived(
     granularity,
     shifts,
     loadingShiftIds,
-    failedShiftIds = [],
     isLoadingShifts,
     activityPayments,
   }: BarDetailInputs,
@@ -185,7 +182,6 @@ export function useBarDetailDerived({
   granularity,
   shifts,
   loadingShiftIds,
-  failedShiftIds,
   isLoadingShifts,
   activityPayments,
 }: BarDetailInputs): BarDetailDerived {
@@ -197,10 +193,9 @@ export function useBarDetailDerived({
         granularity,
         shifts,
         loadingShiftIds,
-        failedShiftIds,
         isLoadingShifts,
         activityPayments,
       }),
-    [selection, granularity, shifts, loadingShiftIds, failedShiftIds, isLoadingShifts, activityPayments],
+    [selection, granularity, shifts, loadingShiftIds, isLoadingShifts, activityPayments],
   );
 }
