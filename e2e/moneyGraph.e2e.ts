@@ -87,23 +87,18 @@ describe('the earnings graph on the Money tab', () => {
     await page.context().close();
   });
 
-  it('shows a worker without payments the empty state and one owed for a shift the graph', async () => {
-    const none = await openMoney(browser, 'bankOnly');
-    const emptyCard = none.getByTestId('earnings-graph-card');
-    await emptyCard.getByText('No earnings yet', { exact: true }).waitFor({ timeout: 30000 });
-    await emptyCard
-      .getByText('Your earnings history will appear here once you start completing jobs', { exact: true })
-      .waitFor();
-    assert.equal(await emptyCard.getByTestId('earnings-graph-pager').count(), 0, 'no pager');
-    await emptyCard.scrollIntoViewIfNeeded();
-    await shot(none, 'money-graph-empty');
-    await none.context().close();
-
-    const owed = await openMoney(browser, 'phoneCheck');
-    const card = owed.getByTestId('earnings-graph-card');
-    await card.getByTestId('earnings-graph-pager').waitFor({ timeout: 30000 });
-    await owed.getByTestId('pending-section').getByText('$96.00').waitFor();
-    assert.equal(await card.getByText('No earnings yet').count(), 0, 'no empty state');
-    await owed.context().close();
-  });
+  for (const worker of ['bankOnly', 'phoneCheck'] as const) {
+    it(`shows a worker without payments (${worker}) the empty state in place of the graph`, async () => {
+      const page = await openMoney(browser, worker);
+      const emptyCard = page.getByTestId('earnings-graph-card');
+      await emptyCard.getByText('No earnings yet', { exact: true }).waitFor({ timeout: 30000 });
+      await emptyCard
+        .getByText('Your earnings history will appear here once you start completing jobs', { exact: true })
+        .waitFor();
+      assert.equal(await emptyCard.getByTestId('earnings-graph-pager').count(), 0, 'no pager');
+      await emptyCard.scrollIntoViewIfNeeded();
+      await shot(page, `money-graph-empty-${worker}`);
+      await page.context().close();
+    });
+  }
 });

@@ -201,22 +201,20 @@ describe('adding a payout method', () => {
     await page.context().close();
   });
 
-  it('shows a check still running to a worker who left and came back, and checks again', async () => {
+  it('opens a worker who left during a check and came back on the step the status read before gives', async () => {
     const page = await openMoney(browser, 'idCheck');
     await openAddCardFromPanel(page);
     await page.getByRole('button', { name: 'Verify ID' }).click({ timeout: 15000 });
     await page.getByRole('button', { name: 'Complete the check' }).click({ timeout: 15000 });
     await page.getByText(/Hold on while we check your ID/).waitFor({ timeout: 15000 });
-    const completedAt = Date.now();
     await page.getByLabel('Back').first().click();
     await page.getByText('Get your money').waitFor({ timeout: 15000 });
     await page.getByRole('button', { name: 'Add debit card' }).click();
-    await page.getByText('We are still reviewing your ID.').waitFor({ timeout: 15000 });
+    // The cached status opens the flow at once; no verdict is claimed for the check under way.
+    await page.getByText('We need to verify your identity.').waitFor({ timeout: 15000 });
+    assert.equal(await page.getByText('Identity Verification Failed').count(), 0);
     await page.waitForTimeout(800);
-    await shot(page, 'payout-identity-still-reviewing');
-    await page.waitForTimeout(Math.max(0, completedAt + 31000 - Date.now()));
-    await page.getByRole('button', { name: 'Check again' }).click();
-    await page.getByText('Add your debit card').waitFor({ timeout: 15000 });
+    await shot(page, 'payout-identity-came-back');
     await page.context().close();
   });
 

@@ -90,24 +90,3 @@ describe('SimpleTimeline', () => {
     ]);
   });
 });
-
-describe('a failed step', () => {
-  it('is drawn reached, in the danger colours, and what follows it stays faded', async () => {
-    await render(
-      <SimpleTimeline
-        items={[
-          item('Cashout requested', true),
-          item('Cashout failed', false, { failed: true, icon: StarIcon }),
-          item('Deposited', false),
-        ]}
-      />,
-    );
-    const [failed, after] = ['Cashout failed', 'Deposited'].map(row);
-    expect(failed.content.opacity).toBe(1);
-    expect(failed.marker.backgroundColor).toBe('#FEE2E2');
-    // Nothing went on past the failure.
-    expect(failed.connector?.backgroundColor).toBe('#F2F2F7');
-    expect(after.content.opacity).toBe(0.3);
-    expect(drawnIcons().map(({ stroke }) => stroke)).toEqual(['#000000', '#B91C1C', '#AEAEB2']);
-  });
-});

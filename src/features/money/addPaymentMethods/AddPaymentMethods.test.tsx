@@ -1,5 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
+import type { ReactNode } from 'react';
+import { USER_STATUS_FULL_PATH } from '@/data/user/userStatusRequests';
+import { useUserStatusFull } from '@/data/user/hooks/useUserStatus';
 import { openFromStack } from '@/app/testing/openFromStack';
 import { pressTwice } from '@/app/testing/pressTwice';
 import * as flashMessages from '@/platform/flashMessages';
@@ -451,10 +454,15 @@ describe('AddPaymentMethods', () => {
   });
 
   it.each([
-    ['a 500', () => apiError(500, 'Texts are down.'), 'Texts are down.'],
-    ['a dropped connection', () => HttpResponse.error(), /could not confirm/],
-    ['an answer that is no JSON', () => new HttpResponse('not json', { status: 200 }), /could not confirm/],
-  ])('keeps the phone step and the code after %s of the code check', async (_name, answer, message) => {
+    ['a 500', () => apiError(500, 'Texts are down.'), 'Texts are down.', true],
+    ['a dropped connection', () => HttpResponse.error(), /could not confirm/, false],
+    [
+      'an answer that is no JSON',
+      () => new HttpResponse('not json', { status: 200 }),
+      /could not confirm/,
+      false,
+    ],
+  ])('keeps the phone step and the code after %s of the code check', async (_name, answer, message, refused) => {
     await openFlow('phoneCheck', ['bank']);
     await fillBank();
     await submit();
@@ -464,7 +472,8 @@ describe('AddPaymentMethods', () => {
     await submit();
     await waitFor(() => expect(errors.some((text) => text.match(message))).toBe(true));
     expect(screen.getByLabelText('Verification code')).toHaveProp('value', '123456');
-    expect(screen.queryByText('Phone verification code invalid. Please try again.')).toBeNull();
+    // An answered refusal is a refused code; an answer that never came is not.
+    expect(screen.queryByText('Phone verification code invalid. Please try again.') !== null).toBe(refused);
     expect(account2Bodies()).toHaveLength(1);
   });
 
@@ -516,6 +525,34 @@ describe('AddPaymentMethods', () => {
     await fireEvent.press(screen.getByLabelText('Back'));
     expect(done).toHaveBeenCalledTimes(1);
     expect(await screen.findByTestId('opener')).toBeOnTheScreen();
+  });
+
+  it('opens on the form at once when the status is cached, while it is read again', async () => {
+    // The first read passes; the screen's own read again is held until released.
+    let reads = 0;
+    let release = () => {};
+    const gate = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    sandboxServer.use(
+      http.post(`*${USER_STATUS_FULL_PATH}`, async () => {
+        reads += 1;
+        if (reads > 1) await gate;
+        return undefined;
+      }),
+    );
+    const CachedStatus = ({ children }: { children: ReactNode }) =>
+      useUserStatusFull().data ? children : null;
+    memoryAuth.signInAs('demo');
+    await openFromStack(
+      'AddPaymentMethods',
+      AddPaymentMethods,
+      { steps: ['debit_card'], doneCallback: jest.fn() },
+      { wrap: (tree) => <CachedStatus>{tree}</CachedStatus> },
+    );
+    expect(await screen.findByText('Add your debit card')).toBeOnTheScreen();
+    expect(reads).toBe(2);
+    await act(async () => release());
   });
 });
 
@@ -616,11 +653,14 @@ describe('the identity step', () => {
   it.each([
     ['declined', 'Identity Verification Failed'],
     ['needs_review', 'Identity Verification Failed'],
-    ['pending', 'We are still reviewing your ID.'],
+    ['pending', null],
   ])('opens on the view of a worker whose check is %s, with no inquiry to start', async (status, text) => {
     seededWorker('idCheck').onboardingStatus.berbixStatus = status;
     await openFlow('idCheck', ['debit_card']);
-    expect(await screen.findByText(text)).toBeOnTheScreen();
+    await screen.findByLabelText('Back');
+    if (text) expect(await screen.findByText(text)).toBeOnTheScreen();
+    // A status with no view of its own shows nothing below the header.
+    else expect(screen.queryByTestId(/^id-verification/)).toBeNull();
     expect(screen.queryByText('Verify ID')).toBeNull();
   });
 

@@ -114,8 +114,8 @@ export function AddPaymentMethods() {
   // The last record the backend answered with a demand; posted again once the demand is met.
   const pendingRecord = useRef<PaymentTokenRecord | null>(null);
 
-  // A cached record being read again is not settled: a check started on an earlier visit shows as it is now.
-  const statusSettled = status.status !== 'pending' && !status.isFetching;
+  // Loading only while nothing is cached: a cached status read again does not hold the flow back.
+  const statusSettled = status.status !== 'pending';
   const berbixStatus = status.data?.berbixStatus;
 
   useEffect(() => {
@@ -184,7 +184,7 @@ export function AddPaymentMethods() {
     record: (_record, { kind, last4, details }) => `payoutAccount:${kind}:${last4}:${details}`,
   });
 
-  const upload = async (record: PaymentTokenRecord, kind: FormStep) => {
+  const uploadStripeToken = async (record: PaymentTokenRecord, kind: FormStep) => {
     const sent = sentAccountOf(kind);
     const outcome = await uploadToken(record, (token) => post(token, sent));
     if (outcome.kind === 'added') {
@@ -234,7 +234,7 @@ export function AddPaymentMethods() {
       });
       if (!id) return;
       registerOnce(routing, account);
-      await upload({ bank_token: id }, 'bank');
+      await uploadStripeToken({ bank_token: id }, 'bank');
     });
 
   const submitDebitCardInfo = () =>
@@ -253,7 +253,7 @@ export function AddPaymentMethods() {
           currency: 'usd',
         },
       });
-      if (id) await upload({ card_token: id }, 'debit_card');
+      if (id) await uploadStripeToken({ card_token: id }, 'debit_card');
     });
 
   const verified = (demand: VerificationDemand) => {
@@ -265,7 +265,8 @@ export function AddPaymentMethods() {
       return { list: current.list.filter((step) => step !== demand), index: current.index - 1 };
     });
     const record = pendingRecord.current;
-    if (record) void submission.run(() => upload(record, 'bank_token' in record ? 'bank' : 'debit_card'));
+    if (record)
+      void submission.run(() => uploadStripeToken(record, 'bank_token' in record ? 'bank' : 'debit_card'));
   };
 
   const check = (field: FieldName) => {

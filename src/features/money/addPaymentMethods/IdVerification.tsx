@@ -28,9 +28,7 @@ const STILL_REVIEWING = 'still_reviewing';
 const POST_PROCESSING = 'post_processing';
 const INTRO = 'intro';
 
-// A check the worker started before and that is still being processed is not a blank page.
-const firstView = (status: string | null | undefined) =>
-  !status ? INTRO : FINAL_FAILURES.includes(status) ? status : STILL_REVIEWING;
+const firstView = (status: string | null | undefined) => status || INTRO;
 
 export interface IdVerificationProps {
   /** the worker's identity status as the full user status holds it */
@@ -163,6 +161,8 @@ export function IdVerification({ berbixStatus, nextStep, accountId }: IdVerifica
       </>
     );
   }
+  // A status with no view of its own shows nothing below the flow's header.
+  if (!FINAL_FAILURES.includes(view)) return null;
   // "declined", "failed" and "needs_review": final for this step; the worker leaves by the back arrow.
   return (
     <StaticContent testID="id-verification-failed">

@@ -1,7 +1,6 @@
 import { Body, Button, SafeBox, Stack, Title, useAction } from '@quorvel/native-ui';
 import { useEffect, useRef, useState } from 'react';
 import { legacy } from '@/components';
-import { failedStatus } from '@/data/http/apiClient';
 import { confirmedAnswer, isUnconfirmed } from '@/data/http/confirmedAnswer';
 import { showUnshownFailure } from '@/data/http/submissionFailure';
 import { sendPhone2fa, verifyPhone2faCode } from '@/data/store/accountRequests';
@@ -69,8 +68,8 @@ export function VerifyPhone({ doneVerifying, isLoading }: VerifyPhoneProps) {
       await confirmedAnswer(verifyPhone2faCode(code));
     } catch (failure) {
       showUnshownFailure(failure);
-      // A server failure is not a wrong code: the client has said what went wrong.
-      if (!isUnconfirmed(failure) && (failedStatus(failure) ?? 0) < 500) setError(CODE_REFUSED);
+      // An answer that never came refused nothing: only the client's flash tells of it.
+      if (!isUnconfirmed(failure)) setError(CODE_REFUSED);
       return;
     }
     logEvent('impression, phone_code_verified');

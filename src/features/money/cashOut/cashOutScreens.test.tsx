@@ -70,17 +70,25 @@ describe('FundsAvailable', () => {
   });
 
   it.each([
-    ['a refusal', () => apiError(500, 'Sandbox fault'), /Cash out failed/],
-    ['a dropped connection', () => HttpResponse.error(), /could not confirm/],
-    ['an answer that is no JSON', () => new HttpResponse('not json', { status: 200 }), /could not confirm/],
-  ])('stays with a message after %s', async (_name, answer, message) => {
+    ['a refusal', () => apiError(500, 'Sandbox fault'), /Sandbox fault/, null],
+    ['a dropped connection', () => HttpResponse.error(), PAYOUT_UNCONFIRMED_MESSAGE, /could not confirm/],
+    [
+      'an answer that is no JSON',
+      () => new HttpResponse('not json', { status: 200 }),
+      PAYOUT_UNCONFIRMED_MESSAGE,
+      /could not confirm/,
+    ],
+  ])('stays with a message after %s', async (_name, answer, flash, line) => {
     sandboxServer.use(http.post('*/me/payments/payout', answer, { once: true }));
     await open({ balance: '12.5', hasAppReview: false });
     await fireEvent.press(await screen.findByText('Withdraw'));
-    expect(await screen.findByTestId('withdraw-failure')).toHaveTextContent(message);
+    await waitFor(() => expect(errors.some((text) => text.match(flash))).toBe(true));
+    // A refusal is told by the client's flash alone; a lost answer stays said on the page.
+    if (line) expect(screen.getByTestId('withdraw-failure')).toHaveTextContent(line);
+    else expect(screen.queryByTestId('withdraw-failure')).toBeNull();
+    expect(screen.queryByText(/Cash out failed/)).toBeNull();
     expect(screen.getByText('Funds Available')).toBeOnTheScreen();
     expect(screen.queryByText('Success!')).toBeNull();
-    if (message.source.includes('confirm')) expect(errors).toContain(PAYOUT_UNCONFIRMED_MESSAGE);
   });
 
   it('sends nothing without a balance', async () => {
@@ -93,8 +101,9 @@ describe('FundsAvailable', () => {
   it('is refused more than the balance left', async () => {
     await open({ balance: 12.51 });
     await fireEvent.press(await screen.findByText('Withdraw'));
-    expect(await screen.findByTestId('withdraw-failure')).toBeOnTheScreen();
-    expect(errors.join(' ')).toMatch(/more than your available balance/);
+    await waitFor(() => expect(errors.join(' ')).toMatch(/more than your available balance/));
+    expect(screen.queryByTestId('withdraw-failure')).toBeNull();
+    expect(screen.getByText('Withdraw')).toBeOnTheScreen();
   });
 });
 

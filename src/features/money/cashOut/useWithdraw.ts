@@ -4,7 +4,6 @@ import { isUnconfirmed } from '@/data/http/confirmedAnswer';
 import { usePayoutMutation } from '@/data/wallet/hooks';
 import { logEvent } from '@/platform/analytics';
 import { showErrorMessage } from '@/platform/flashMessages';
-import { CASH_OUT_FAILED_MESSAGE } from './ConfirmCashOut';
 
 export const PAYOUT_UNCONFIRMED_MESSAGE =
   'We could not confirm your cash out. Check your pay history before you try again.';
@@ -43,11 +42,8 @@ export function useWithdraw({ onPaid, onUnconfirmed }: WithdrawHandlers) {
         return;
       }
     } catch (error) {
-      if (isUnconfirmed(error)) {
-        unconfirmed();
-      } else {
-        setFailure(CASH_OUT_FAILED_MESSAGE);
-      }
+      // A refusal has been told by the client's flash.
+      if (isUnconfirmed(error)) unconfirmed();
       return;
     }
     onPaid();

@@ -53,31 +53,39 @@ const pick = (value: string) =>
 beforeEach(() => jest.clearAllMocks());
 
 describe('the earnings graph card', () => {
-  it('shows a worker without any payment the empty state and the potential card place, no graph', async () => {
-    await openCard('bankOnly');
-    expect(await screen.findByText('No earnings yet', {}, { timeout: 10000 })).toBeOnTheScreen();
-    expect(
-      screen.getByText('Your earnings history will appear here once you start completing jobs'),
-    ).toBeOnTheScreen();
-    expect(screen.queryByTestId('earnings-graph-pager')).toBeNull();
-    expect(screen.queryByTestId('earnings-summary-earned')).toBeNull();
-  });
-
   it.each([
-    ['whose only money is a shift not paid yet', 'phoneCheck', undefined],
-    [
-      'whose payments fail to load',
-      'bankOnly',
-      () =>
+    ['without any payment', 'bankOnly', false],
+    ['whose only money is a shift not paid yet', 'phoneCheck', true],
+  ] as const)(
+    'shows a worker %s the empty state and the potential card place, no graph',
+    async (_case, worker, withoutPayments) => {
+      // The worker's shift still waits for its pay; the server holds no payment of theirs yet.
+      if (withoutPayments) {
         sandboxServer.use(
           http.post('*/v1/graphql_dispatch/user_payments_query_*', () =>
-            HttpResponse.json({ message: 'Down.' }, { status: 500 }),
+            HttpResponse.json({
+              data: { me: { payments2: { items: [], cursor: null }, totalEarningsLastYear: 0, balance: 0 } },
+            }),
           ),
-        ),
-    ],
-  ] as const)('shows a worker %s the graph', async (_case, worker, prepare) => {
-    prepare?.();
-    const { queryClient } = await openCard(worker);
+        );
+      }
+      await openCard(worker);
+      expect(await screen.findByText('No earnings yet', {}, { timeout: 10000 })).toBeOnTheScreen();
+      expect(
+        screen.getByText('Your earnings history will appear here once you start completing jobs'),
+      ).toBeOnTheScreen();
+      expect(screen.queryByTestId('earnings-graph-pager')).toBeNull();
+      expect(screen.queryByTestId('earnings-summary-earned')).toBeNull();
+    },
+  );
+
+  it('shows a worker whose payments fail to load the graph', async () => {
+    sandboxServer.use(
+      http.post('*/v1/graphql_dispatch/user_payments_query_*', () =>
+        HttpResponse.json({ message: 'Down.' }, { status: 500 }),
+      ),
+    );
+    const { queryClient } = await openCard('bankOnly');
     // The shift's money is what the worker sees once every read has settled.
     await settled(queryClient);
     expect(screen.getByTestId('earnings-graph-pager')).toBeOnTheScreen();

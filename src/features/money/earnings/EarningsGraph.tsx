@@ -22,7 +22,6 @@ import { EarningsGraphBarDetailSheet } from './barDetail/EarningsGraphBarDetailS
 import { EarningsGraphBarChart } from './EarningsGraphBarChart';
 import { EarningsGraphTrend } from './EarningsGraphTrend';
 import { EarningsPotentialCard } from './EarningsPotentialCard';
-import { useProcessingMoney } from '../useProcessingMoney';
 import { GranularitySelect } from './GranularitySelect';
 import type { EarningsTrend } from './trend';
 import { useEarningsGraphModel } from './useEarningsGraphModel';
@@ -176,7 +175,6 @@ export function EarningsSummary({
 export function EarningsGraph() {
   const { pagerRef, ...model } = useEarningsGraphModel();
   const activity = useEarningActivity();
-  const processing = useProcessingMoney();
   const { centerPresentation: presentation } = model;
   useEarningsAnalytics({
     granularity: model.granularity,
@@ -188,13 +186,8 @@ export function EarningsGraph() {
     (sum, page) => sum + (page.paymentData?.items?.length ?? 0),
     0,
   );
-  // Money still owed (an unpaid shift or spot bonus) keeps the graph in view before the first payment.
-  const empty =
-    activity.isFetched &&
-    !activity.isError &&
-    itemCount === 0 &&
-    !processing.isLoading &&
-    !processing.hasEntries;
+  // No payment at all once the activity has loaded: the empty state in place of the graph.
+  const empty = activity.isFetched && !activity.isError && itemCount === 0;
 
   return (
     <>

@@ -3,6 +3,7 @@ import {
   aggregate1099FromPaymentsInBucket,
   aggregate1099FromShiftsWithPayments,
   allBucketShiftIds,
+  bonusDollarsFromShiftBonuses,
   build1099BreakdownRows,
   bucketHasMixedBarSegments,
   bucketUsesEstimatedWork,
@@ -16,6 +17,7 @@ import {
   formatWeekOfSubtitle,
   grossDollarsFromUserPaymentItems,
   isShiftInBucket,
+  netDollarsFromUserPaymentOrShift,
   orderedCardShiftIdsForBucket,
   resolve1099AggForBarDetail,
   shiftScheduledMinutes,
@@ -230,6 +232,24 @@ describe('the 1099 breakdown', () => {
   });
 
   it.each([
+    [[{ amount: 0.1 }, { amount: '0.2' }], 0.3],
+    [[{ amount: 'ten' }, { amount: 12.5 }], 12.5],
+    [undefined, 0],
+  ])('adds the bonuses %p in whole cents to %p dollars', (list, dollars) =>
+    expect(bonusDollarsFromShiftBonuses(list)).toBe(dollars),
+  );
+
+  it.each([
+    ['the amount as sent', { amount: '95.10' }, 95.1],
+    ['the pay less the fee without an amount', { amount: null }, 95],
+    ['the pay less the fee for an amount that is no number', { amount: 'n/a' }, 95],
+  ])('takes the net without bonuses from %s', (_case, fields, dollars) =>
+    expect(
+      netDollarsFromUserPaymentOrShift(payment(fields), { ...shift, pay: 100.3, oaiDeduction: 5.3 }),
+    ).toBe(dollars),
+  );
+
+  it.each([
     ['without a payment', [], { gross: 100, bonus: 10, fee: 5, net: 105 }],
     ['with a payment of 95', [payment()], { gross: 100, bonus: 10, fee: 5, net: 105 }],
     [
@@ -286,18 +306,25 @@ describe('the 1099 breakdown', () => {
     expect(aggregate1099FromPaymentsInBucket(bar('2025-03-11'), 'weekly', [payment()])).toBeNull();
   });
 
-  it("keeps a month page's boundary week bar to the page's month", () => {
-    // The week of Sunday March 30 reaches into April: the March page's bar holds March 31, not April 1.
-    const on = (day: number, month: number) => ({
+  it.each([
+    [
+      'both sides of the month',
+      [
+        [31, 2],
+        [1, 3],
+      ],
+      200,
+    ],
+    ['the next month alone', [[1, 3]], 100],
+    ['the week after', [[6, 3]], null],
+  ])("takes a week bar's payments from its whole Sunday-to-Saturday week: %s", (_case, days, gross) => {
+    // The week of Sunday March 30 reaches into April.
+    const on = ([day, month]: number[]) => ({
       ...payment(),
       shift: { ...shift, startsAt: new Date(2025, month, day, 9).toISOString() },
     });
-    const week = bar('2025-03-30');
-    const march = new Date(2025, 2, 1);
-    const april = new Date(2025, 3, 1);
-    expect(aggregate1099FromPaymentsInBucket(week, 'monthly', [on(31, 2), on(1, 3)], march)?.gross).toBe(100);
-    expect(aggregate1099FromPaymentsInBucket(week, 'monthly', [on(31, 2), on(1, 3)], april)?.gross).toBe(100);
-    expect(aggregate1099FromPaymentsInBucket(week, 'monthly', [on(1, 3)], march)).toBeNull();
+    const agg = aggregate1099FromPaymentsInBucket(bar('2025-03-30'), 'monthly', days.map(on));
+    expect(agg?.gross ?? null).toBe(gross);
   });
 
   it.each([

@@ -189,27 +189,15 @@ export function bucketVsPrevDollarTrend(
   };
 }
 
-/**
- * Whether a shift belongs to a bar. A month page's first and last week bars hold only the
- * month's own days, so with the page's date a week bar leaves out the days of the months beside it.
- */
-export function isShiftInBucket(
-  shift: BarShift,
-  granularity: string,
-  bucket: EarningsBarBucket,
-  pageDate?: Date,
-): boolean {
+/** Whether a shift belongs to a bar: its day, its Sunday-to-Saturday week or its month. */
+export function isShiftInBucket(shift: BarShift, granularity: string, bucket: EarningsBarBucket): boolean {
   if (!shift.startsAt) return false;
   const start = new Date(shift.startsAt);
   if (!isValid(start)) return false;
   const anchor = bucketAnchorDate(bucket);
   if (granularity === 'weekly') return formatLocalDay(start) === formatLocalDay(anchor);
-  if (granularity === 'monthly') {
-    const inMonth =
-      !pageDate ||
-      (start.getFullYear() === pageDate.getFullYear() && start.getMonth() === pageDate.getMonth());
-    return inMonth && start >= startOfWeekUtcSafe(anchor) && start <= endOfWeekUtcSafe(anchor);
-  }
+  if (granularity === 'monthly')
+    return start >= startOfWeekUtcSafe(anchor) && start <= endOfWeekUtcSafe(anchor);
   return start.getFullYear() === anchor.getFullYear() && start.getMonth() === anchor.getMonth();
 }
 
@@ -266,6 +254,10 @@ export function orderedCardShiftIdsForBucket({
 const bonusCentsFromShiftBonuses = (list: BarShift['shiftBonuses']) =>
   (list ?? []).reduce((sum, bonus) => sum + centsOf(bonus?.amount), 0);
 
+/** The bonuses of a list, in dollars, added in whole cents. */
+export const bonusDollarsFromShiftBonuses = (list: BarShift['shiftBonuses']) =>
+  centsToDollars(bonusCentsFromShiftBonuses(list));
+
 const shiftFeeCents = (shift: BarShift) => centsOf(shift.oaiDeduction);
 const shiftNetCents = (shift: BarShift) =>
   centsOf(shift.pay) - shiftFeeCents(shift) + bonusCentsFromShiftBonuses(shift.shiftBonuses);
@@ -302,12 +294,15 @@ export function userPaymentForShift(shiftId: unknown, payments: readonly BarPaym
   );
 }
 
+/** The bonuses paid with a shift, in dollars: the payment's own shift's, else the shift's. */
 const paidBonusesForShift = (shift: BarShift, payment: BarPayment | null) =>
-  bonusCentsFromShiftBonuses(payment ? payment.shift?.shiftBonuses : shift.shiftBonuses);
+  bonusDollarsFromShiftBonuses(payment ? payment.shift?.shiftBonuses : shift.shiftBonuses);
 
-function netCentsFromUserPaymentOrShift(payment: BarPayment, shift: BarShift): Cents {
+/** What a shift paid without its bonuses, in dollars: the payment's amount, else pay less the fee. */
+export function netDollarsFromUserPaymentOrShift(payment: BarPayment, shift: BarShift): number {
   const amount = payment.amount == null || payment.amount === '' ? Number.NaN : Number(payment.amount);
-  return Number.isFinite(amount) ? toCents(amount) : centsOf(shift.pay) - shiftFeeCents(shift);
+  if (Number.isFinite(amount)) return amount;
+  return centsToDollars(centsOf(shift.pay) - shiftFeeCents(shift));
 }
 
 // The breakdown while it is added up, in whole cents.
@@ -336,13 +331,13 @@ function accumulate1099Line(agg: Breakdown, shift: BarShift, payment: BarPayment
       netCents: agg.netCents + shiftNetCents(shift),
     };
   }
-  const bonus = paidBonusesForShift(shift, payment);
+  const bonus = toCents(paidBonusesForShift(shift, payment));
   const paidFee = trustAndSafetyFeeCents(payment);
   return {
     grossCents: agg.grossCents + (grossCentsFromItems(payment) ?? centsOf(shift.pay)),
     bonusCents: agg.bonusCents + bonus,
     feeCents: agg.feeCents + (paidFee > 0 ? paidFee : shiftFeeCents(shift)),
-    netCents: agg.netCents + netCentsFromUserPaymentOrShift(payment, shift) + bonus,
+    netCents: agg.netCents + toCents(netDollarsFromUserPaymentOrShift(payment, shift)) + bonus,
   };
 }
 
@@ -361,14 +356,13 @@ export function aggregate1099FromPaymentsInBucket(
   bucket: EarningsBarBucket,
   granularity: string,
   payments: readonly BarPayment[],
-  pageDate?: Date,
 ): Aggregate1099 | null {
   const inBucket = payments.filter(
     (p): p is BarPayment & { shift: BarShift } =>
       p.type === 'shift' &&
       !!p.shift?.startsAt &&
       !isW2Shift(p.shift) &&
-      isShiftInBucket(p.shift, granularity, bucket, pageDate),
+      isShiftInBucket(p.shift, granularity, bucket),
   );
   if (!inBucket.length) return null;
   return inDollars(
@@ -383,12 +377,9 @@ export function resolve1099AggForBarDetail({
   activityPayments,
   loadingShiftIds,
   isLoadingShifts,
-  pageDate,
 }: {
   bucket: EarningsBarBucket;
   granularity: string;
-  /** the date of the bar's page: a month page's week bars keep to its month */
-  pageDate?: Date;
   n1099Shifts: readonly BarShift[];
   activityPayments: readonly BarPayment[];
   loadingShiftIds: readonly number[];
@@ -399,7 +390,7 @@ export function resolve1099AggForBarDetail({
   if (hasIds && (isLoadingShifts || loadingShiftIds.length > 0)) return { status: 'loading' };
   if (n1099Shifts.length)
     return { status: 'ready', agg: aggregate1099FromShiftsWithPayments(n1099Shifts, activityPayments) };
-  const fromPayments = aggregate1099FromPaymentsInBucket(bucket, granularity, activityPayments, pageDate);
+  const fromPayments = aggregate1099FromPaymentsInBucket(bucket, granularity, activityPayments);
   if (fromPayments) return { status: 'ready', agg: fromPayments };
   const gross = centsToDollars(bucketTotalCents(bucket));
   return { status: 'ready', agg: { gross, bonus: 0, fee: 0, net: gross } };

@@ -56,7 +56,7 @@ describe('the earnings activity panel', () => {
     expect(analyticsArgsOf('logEvent')).toContainEqual(['button_click, earnings_activity_see_all']);
   });
 
-  it('shows a worker without payments the empty card with the unpaid shift under it', async () => {
+  it('shows a worker without payments whose shift waits for its pay the empty card alone', async () => {
     // The worker's one shift still waits for its pay; the server holds no payment yet.
     sandboxServer.use(
       http.post('*/v1/graphql_dispatch/user_payments_query_*', () =>
@@ -68,8 +68,10 @@ describe('the earnings activity panel', () => {
     await openPanel('phoneCheck');
     expect(await screen.findByText('No activity yet', {}, { timeout: 10000 })).toBeTruthy();
     expect(screen.getByText('Your earnings and transaction activity will appear here')).toBeTruthy();
-    const pending = await screen.findByTestId('pending-section', {}, { timeout: 10000 });
-    expect(within(pending).getByText('$96.00')).toBeTruthy();
+    // The worker's unpaid shift of $96.00 is not shown on the empty panel, nor read for it.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect(screen.queryByTestId('pending-section')).toBeNull();
+    expect(screen.queryByText('$96.00')).toBeNull();
     expect(screen.queryByText('Earnings activity')).toBeNull();
     expect(screen.queryByRole('button', { name: 'See all activity' })).toBeNull();
   });

@@ -48,15 +48,8 @@ export function EarningsActivitySnapshot() {
     navigation.navigate('ActivityHistory');
   };
 
-  // A new worker's first unpaid shift or bonus still shows, under the empty card.
-  if (!activity.isError && payments.length === 0) {
-    return (
-      <Stack gap="md">
-        <EarningsActivityEmptyState />
-        <PendingSection />
-      </Stack>
-    );
-  }
+  // The empty card stands alone: the pending section is not drawn, nor are its reads started.
+  if (!activity.isError && payments.length === 0) return <EarningsActivityEmptyState />;
 
   return (
     <Paper p="lg" radius="lg" withBorder testID="earnings-activity">

@@ -100,10 +100,10 @@ describe('an activity row', () => {
   });
 
   it.each([
-    ['failed', 'Failed'],
-    ['pending', 'Pending'],
-    ['completed', undefined],
-  ])('gives status %s the pill %p', (status, label) => {
-    expect(activityStatus(row({ status }))?.label).toBe(label);
+    ['failed', { label: 'Failed', color: 'dangerBg', text: 'danger' }],
+    ['pending', { label: 'Pending', color: 'warningBg', text: 'warning' }],
+    ['completed', null],
+  ])('gives status %s the pill %p', (status, pill) => {
+    expect(activityStatus(row({ status }))).toEqual(pill);
   });
 });

@@ -83,9 +83,9 @@ export function activityAmount(data: Pick<PaymentActivityItem, 'amount'>): strin
 
 export type ActivityStatusPill = { label: 'Failed' | 'Pending'; color: string; text: string } | null;
 
-// Darker text than the danger and warning aliases, for 4.5:1 on their light backgrounds.
+/** A failed payment's pill in the danger colours, a pending one's in the warning colours. */
 export function activityStatus(data: Pick<PaymentActivityItem, 'status'>): ActivityStatusPill {
-  if (data.status === 'failed') return { label: 'Failed', color: 'dangerBg', text: 'red.7' };
-  if (data.status === 'pending') return { label: 'Pending', color: 'warningBg', text: 'yellow.8' };
+  if (data.status === 'failed') return { label: 'Failed', color: 'dangerBg', text: 'danger' };
+  if (data.status === 'pending') return { label: 'Pending', color: 'warningBg', text: 'warning' };
   return null;
 }

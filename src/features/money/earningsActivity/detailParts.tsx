@@ -36,7 +36,7 @@ export interface StepProps {
   title: string;
   /** one paragraph each; an empty text keeps its line */
   lines: ReactNode[];
-  /** a step still waiting on someone else: its title grey like its lines */
+  /** a step still waiting on someone else, in a dimmer grey */
   muted?: boolean;
 }
 
@@ -44,10 +44,9 @@ export interface StepProps {
 export function Step({ title, lines, muted = false }: StepProps) {
   return (
     <Stack gap={2}>
-      <Label c={muted ? 'gray.7' : undefined}>{title}</Label>
+      <Label c={muted ? 'gray.6' : undefined}>{title}</Label>
       {lines.map((line, index) => (
-        // gray.7 is the lightest grey that keeps 4.5:1 on white.
-        <Body key={index} size="sm" c="gray.7">
+        <Body key={index} size="sm" c={muted ? 'gray.6' : 'gray.7'}>
           {line}
         </Body>
       ))}

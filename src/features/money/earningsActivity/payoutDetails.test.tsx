@@ -1,4 +1,5 @@
 import { screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { renderThemed } from '@/components/testing/render';
 import { DetailView } from './ActivityDetail';
 import { ActivityDetailProvider } from './ActivityDetailContext';
@@ -11,6 +12,16 @@ async function open(data: object) {
       <DetailView />
     </ActivityDetailProvider>,
   );
+}
+
+/** The opacity a text is drawn at: its own and its ancestors' together. */
+function opacityOf(node: ReturnType<typeof screen.getByText>) {
+  let product = 1;
+  for (let at: typeof node | null = node; at; at = at.parent) {
+    const opacity = StyleSheet.flatten(at.props.style)?.opacity;
+    if (typeof opacity === 'number' && typeof at.type === 'string') product *= opacity;
+  }
+  return product;
 }
 
 const texts = () => screen.queryAllByText(/./).map((node) => node.props.children as unknown);
@@ -58,8 +69,9 @@ describe('the cash-out detail', () => {
     for (const label of ['Pending', 'Failed'])
       expect(screen.queryByText(label) !== null).toBe(label === pill);
     expect(screen.queryByText('Cash-outs normally take 30-90 minutes to complete.') !== null).toBe(note);
-    // A failed cash-out never reads as completed or still on its way.
-    expect(screen.queryByText('Cashout completed') === null).toBe(_case === 'failed');
+    // The second step keeps its title, dimmed until the cash-out completed; a failure is its own step kind nowhere.
+    expect(opacityOf(screen.getByText('Cashout completed'))).toBe(fields.status === 'completed' ? 1 : 0.3);
+    expect(screen.queryByText('Cashout failed')).toBeNull();
   });
 });
 

@@ -1,13 +1,4 @@
-import {
-  BonusIcon,
-  CashoutIcon,
-  CloseIcon,
-  Group,
-  SimpleTimeline,
-  Stack,
-  Text,
-  Title,
-} from '@quorvel/native-ui';
+import { BonusIcon, CashoutIcon, Group, SimpleTimeline, Stack, Text, Title } from '@quorvel/native-ui';
 import { useMealBreakLabel } from '@/components/labels/useMealBreakLabel';
 import { formatCents, toCents } from '@/data/utils/money';
 import type { PaymentActivityItem } from '@/data/wallet/hooks';
@@ -52,16 +43,17 @@ export function InstantPayout() {
           {
             id: 'cash-out-completed',
             completed,
-            // What happened to the cash-out: reached, drawn readable.
-            failed: data.status === 'failed',
-            icon: data.status === 'failed' ? CloseIcon : undefined,
-            // A failed cash-out is neither completed nor still being processed.
-            content:
-              data.status === 'failed' ? (
-                <Step title="Cashout failed" lines={[CASH_OUT_FAILED_LINE]} />
-              ) : (
-                <Step title="Cashout completed" lines={[completedAt ?? 'Your cashout is being processed.']} />
-              ),
+            // A failed cash-out is not on its way: it is not told as still being processed.
+            content: (
+              <Step
+                title="Cashout completed"
+                lines={[
+                  data.status === 'failed'
+                    ? CASH_OUT_FAILED_LINE
+                    : (completedAt ?? 'Your cashout is being processed.'),
+                ]}
+              />
+            ),
           },
         ]}
       />
@@ -104,19 +96,12 @@ export function ShiftBonus() {
 export function Prop22TrueUp() {
   const data = usePayment();
   const shift = useShiftOf(data.shift);
-  const amount = <PaymentAmount amount={data.amount} status={data.status} />;
-  if (!shift) {
-    return (
-      <Stack gap="xl" testID="prop22-true-up-detail">
-        {amount}
-      </Stack>
-    );
-  }
   return (
     <Stack gap="xl" testID="prop22-true-up-detail">
-      <DetailHeader icon={BonusIcon} title="Bonus" firstLine={shift.company?.name} date={headerDate(data)} />
-      {amount}
-      <Prop22Breakdown shift={shift} />
+      <DetailHeader icon={BonusIcon} title="Bonus" firstLine={shift?.company?.name} date={headerDate(data)} />
+      <PaymentAmount amount={data.amount} status={data.status} />
+      {/* Without its shift there is no guarantee to work out. */}
+      {shift ? <Prop22Breakdown shift={shift} /> : null}
     </Stack>
   );
 }

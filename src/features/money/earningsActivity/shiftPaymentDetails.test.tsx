@@ -330,14 +330,13 @@ describe('the true-up view', () => {
     expect(screen.queryByTestId('prop22-pending')).toBeNull();
   });
 
-  it('shows the amount line alone without its shift', async () => {
+  it('shows its header and amount line, and no guarantee, without its shift', async () => {
     await open(trueUp(null));
     const view = await screen.findByTestId('prop22-true-up-detail');
-    expect(
-      within(view)
-        .queryAllByText(/./)
-        .map((node) => node.props.children),
-    ).toEqual(['+$6.31']);
+    const texts = within(view)
+      .queryAllByText(/./)
+      .map((node) => node.props.children);
+    expect(texts).toEqual(['Bonus', 'Apr 3 • 10:15AM', '+$6.31']);
   });
 });
 

@@ -1,5 +1,6 @@
 import { SimpleTimeline, type SimpleTimelineItem } from '@quorvel/native-ui';
 import { fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { renderThemed } from '@/components/testing/render';
 import type { PayHistoryShift } from '@/components/payHistory/payHistoryRecords';
 import {
@@ -268,6 +269,16 @@ describe('the 1099 timeline', () => {
     expect(items[items.length - 1].completed).toBe(payment?.status === 'completed');
     await draw(items);
     for (const line of lines) expect(screen.getByText(line)).toBeTruthy();
+  });
+
+  it('draws the step waiting on the employer in a dimmer grey than the lines of the others', async () => {
+    await draw(
+      get1099TimelineItems(shift1099({ status: 'employer_review' }), { mealBreakLabel: 'unpaid break' }),
+    );
+    const colorOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
+    const dimmer = colorOf('Employer approval pending.');
+    expect(colorOf('Waiting on employer to approve your work.')).toBe(dimmer);
+    expect(colorOf('Approval pending.')).not.toBe(dimmer);
   });
 
   it('names "Your employer" when the shift has no company', async () => {

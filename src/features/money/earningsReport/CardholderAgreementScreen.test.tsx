@@ -1,5 +1,7 @@
+import glyphMap from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialCommunityIcons.json';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { Linking, StyleSheet } from 'react-native';
+import { legacy } from '@/components';
 import * as env from '@/platform/config/env';
 import { asReleaseBuild, expectAddressAt } from '@/platform/testing/releaseBuild';
 import { CardholderAgreementScreen } from './CardholderAgreementScreen';
@@ -18,5 +20,13 @@ describe('the cardholder agreement of a release build', () => {
     );
     await fireEvent.press(screen.getByRole('button', { name: 'Download' }));
     expect(opened).toHaveBeenCalledWith(uri);
+  });
+
+  it('draws "Download" and its icon in the primary colour', async () => {
+    await render(<CardholderAgreementScreen />);
+    // The icon draws as the text of its glyph.
+    for (const text of ['Download', String.fromCodePoint(glyphMap.download)]) {
+      expect(StyleSheet.flatten(screen.getByText(text).props.style).color).toBe(legacy.colors.primary);
+    }
   });
 });

@@ -25,7 +25,7 @@ export function CardholderAgreementScreen() {
         <H2 textStyle={styles.heading}>Quorvel Visa Prepaid Card Cardholder Agreement</H2>
         <Pressable style={styles.download} onPress={handleDownloadPress} role="button" aria-label="Download">
           <Text textStyle={styles.downloadText}>Download</Text>
-          <MaterialCommunityIcons name="download" size={20} color={colors.primary300} />
+          <MaterialCommunityIcons name="download" size={20} color={colors.primary} />
         </Pressable>
       </View>
       <View style={styles.document}>
@@ -40,7 +40,6 @@ const styles = StyleSheet.create({
   top: { padding: dimens.standard, gap: dimens.small },
   heading: { color: colors.neutrals400, lineHeight: 30 },
   download: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  // The darker teal reads on white (the lighter one does not reach 4.5:1).
-  downloadText: { fontFamily: 'Inter-Bold', fontSize: 14, color: colors.primary300 },
+  downloadText: { fontFamily: 'Inter-Bold', fontSize: 14, color: colors.primary },
   document: { flex: 1, width: '100%' },
 });

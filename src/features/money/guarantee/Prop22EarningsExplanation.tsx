@@ -8,9 +8,8 @@ type Glyph = ComponentProps<typeof MaterialCommunityIcons>['name'];
 const PICTURE_HEIGHT = 300;
 const SECTION_ICON = 40;
 const ROW_ICON = 24;
-// The primary teal reads below 4.5:1 on white; the icons use the deep teal.
-const ICON_COLOR = theme.colors.primary300;
-const WARNING_ICON = theme.colors.warning200;
+const ICON_COLOR = theme.colors.primary;
+const WARNING_ICON = theme.colors.warning;
 
 function Section({ icon, heading, children }: { icon?: Glyph; heading: string; children: ReactNode }) {
   return (

@@ -56,9 +56,8 @@ export function PayHistoryPage() {
   const [spotBonuses, setSpotBonuses] = useState<unknown[]>([]);
   const [loadingFirst, setLoadingFirst] = useState(false);
   const [loadingNext, setLoadingNext] = useState(false);
-  // Both requests start at mount.
-  const [loadingShifts, setLoadingShifts] = useState(true);
-  const [loadingBonuses, setLoadingBonuses] = useState(true);
+  const [loadingShifts, setLoadingShifts] = useState(false);
+  const [loadingBonuses, setLoadingBonuses] = useState(false);
   // Answers that arrive after the page has closed are dropped.
   const mounted = useRef(true);
   const cursorRef = useRef<string | null>(null);
@@ -97,24 +96,46 @@ export function PayHistoryPage() {
 
   const loadMore = useAction(requestUserPayments);
 
+  const requestCompletedShifts = useCallback(async () => {
+    logEvent('impression, request_completed_shifts');
+    setCompletedShifts([]);
+    setLoadingShifts(true);
+    try {
+      const shifts = await getCompletedShifts();
+      if (mounted.current) setCompletedShifts(shifts);
+    } catch {
+      if (mounted.current) showErrorMessage(PAY_HISTORY_ERROR);
+    } finally {
+      if (mounted.current) setLoadingShifts(false);
+    }
+  }, []);
+
+  const requestUnpaidSpotBonuses = useCallback(async () => {
+    logEvent('impression, request_unpaid_spot_bonuses');
+    setSpotBonuses([]);
+    setLoadingBonuses(true);
+    try {
+      const bonuses = await getUserUnpaidSpotBonuses();
+      if (mounted.current) setSpotBonuses(bonuses);
+    } catch {
+      if (mounted.current) showErrorMessage(PAY_HISTORY_ERROR);
+    } finally {
+      if (mounted.current) setLoadingBonuses(false);
+    }
+  }, []);
+
   useEffect(() => {
     mounted.current = true;
     logEvent('impression, pay_history_page');
     void requestUserPayments();
-    logEvent('impression, request_completed_shifts');
-    getCompletedShifts()
-      .then((shifts) => mounted.current && setCompletedShifts(shifts))
-      .catch(() => mounted.current && showErrorMessage(PAY_HISTORY_ERROR))
-      .finally(() => mounted.current && setLoadingShifts(false));
-    logEvent('impression, request_unpaid_spot_bonuses');
-    getUserUnpaidSpotBonuses()
-      .then((bonuses) => mounted.current && setSpotBonuses(bonuses))
-      .catch(() => mounted.current && showErrorMessage(PAY_HISTORY_ERROR))
-      .finally(() => mounted.current && setLoadingBonuses(false));
+    // The three reads of the page, once at mount.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    void requestCompletedShifts();
+    void requestUnpaidSpotBonuses();
     return () => {
       mounted.current = false;
     };
-  }, [requestUserPayments]);
+  }, [requestUserPayments, requestCompletedShifts, requestUnpaidSpotBonuses]);
 
   const rows = useMemo(() => {
     const lists = payHistoryListsOf(payments, completedShifts, spotBonuses);

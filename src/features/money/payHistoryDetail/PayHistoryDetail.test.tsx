@@ -2,6 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 import { openFromStack } from '@/app/testing/openFromStack';
+import { TIMELINE_PENDING_TEXT, theme } from '@/components';
 import { convertPaymentHistoryItem2PayHistoryItem, describePayHistoryItem } from '@/components/payHistory';
 import { sandboxGates } from '@sandbox/api/handlers/gates';
 import type { SeedWorkerKey } from '@sandbox/seed/workers';
@@ -73,8 +74,12 @@ describe('the payment detail page', () => {
     expect(StyleSheet.flatten(amount.props.style).textDecorationLine).toBe('line-through');
     screen.getByText('Requested on Fri April 18th at 9:30am.');
     expect(analyticsArgsOf('logEvent')).toContainEqual(['impression, pay history page']);
-    screen.getByText('This cash-out did not go through.');
-    screen.getByText('Cash-out failed');
+    const line = screen.getByText('This cash-out did not go through.');
+    // The second step keeps its title and is drawn as not reached.
+    for (const step of [line, screen.getByText('Cash-out completed')]) {
+      expect(StyleSheet.flatten(step.props.style).color).toBe(TIMELINE_PENDING_TEXT);
+    }
+    expect(screen.queryByText('Cash-out failed')).toBeNull();
     expect(screen.queryByText('Your cash-out is being processed.')).toBeNull();
     expect(screen.queryByText('Cash-outs normally take 30-90 minutes to complete.')).toBeNull();
   });
@@ -134,7 +139,9 @@ describe('the payment detail page', () => {
     for (const text of texts) expect(screen.getAllByText(text).length).toBeGreaterThan(0);
     expect(screen.queryByText(absent)).toBeNull();
     if (gate) {
-      await fireEvent.press(screen.getByText('How your Prop 22 pay is calculated'));
+      const link = screen.getByText('How your Prop 22 pay is calculated');
+      expect(StyleSheet.flatten(link.props.style).color).toBe(theme.colors.primary);
+      await fireEvent.press(link);
       await screen.findByText('Opened Prop22Earnings');
     }
   });
@@ -147,8 +154,10 @@ describe('the payment detail page', () => {
     await openDetail(payment({ type: 'shift', amount: '60.00', shift: drivenShift }));
     screen.getByText('Delivery Driver @ Eastbay Deliveries');
     screen.getByTestId(shown);
+    expect(StyleSheet.flatten(screen.getByText('See Payment FAQ').props.style).color).toBe(theme.colors.primary);
     if (gate) {
-      within(screen.getByTestId('prop22-difference')).getByText('$25.94');
+      const difference = within(screen.getByTestId('prop22-difference')).getByText('$25.94');
+      expect(StyleSheet.flatten(difference.props.style).color).toBe(theme.colors.warning);
       screen.getByText(
         "We're reviewing your work to make sure you're paid fairly in compliance with Prop 22.",
       );

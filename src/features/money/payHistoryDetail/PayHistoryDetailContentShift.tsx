@@ -65,10 +65,10 @@ export function ExtendedPaymentApprovalPeriodCallout({ shift }: { shift: PayHist
       style={{ backgroundColor: '#FFEFDB' }}
       testID="extended-approval-callout"
     >
-      <MaterialCommunityIcons name="clock-alert-outline" size={22} color={DETAIL_COLORS.warning} />
+      <MaterialCommunityIcons name="clock-alert-outline" size={22} color={DETAIL_COLORS.darkWarning} />
       <Box flex={1}>
-        <Text variant="bold" style={{ color: DETAIL_COLORS.warning }}>{`${hours}hr pay`}</Text>
-        <Text variant="body" style={{ color: DETAIL_COLORS.warning }}>
+        <Text variant="bold" style={{ color: DETAIL_COLORS.darkWarning }}>{`${hours}hr pay`}</Text>
+        <Text variant="body" style={{ color: DETAIL_COLORS.darkWarning }}>
           {`This shift is not eligible for Next Day Pay. This shift will be paid ${hours}hrs after shift end time to allow for timesheet review.`}
         </Text>
       </Box>

@@ -167,9 +167,12 @@ export function PayHistoryDetailContentCashout({
                 'Cash-out completed',
                 `Your cash-out completed on ${completed?.isValid() ? stepTime(completed) : ''}.`,
               )
-            : status === 'failed'
-              ? payTimelineStep(false, 'Cash-out failed', CASH_OUT_FAILED_LINE)
-              : payTimelineStep(false, 'Cash-out completed', 'Your cash-out is being processed.'),
+            : payTimelineStep(
+                false,
+                'Cash-out completed',
+                // A failed cash-out is not on its way: it is not told as still being processed.
+                status === 'failed' ? CASH_OUT_FAILED_LINE : 'Your cash-out is being processed.',
+              ),
         ]}
       />
     </BorderedCard>

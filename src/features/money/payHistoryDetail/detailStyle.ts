@@ -1,12 +1,12 @@
-/** The colours of the payment detail pages, chosen to read at 4.5:1 or more on white. */
+/** The colours of the payment detail pages. */
 import { TIMELINE_PENDING_TEXT, theme } from '@/components';
 
 export const DETAIL_COLORS = {
   greyed: TIMELINE_PENDING_TEXT,
-  link: theme.colors.primary300,
-  success: theme.colors.success200,
-  warning: theme.colors.warning200,
-  error: theme.colors.error200,
+  link: theme.colors.primary,
+  success: theme.colors.success,
+  warning: theme.colors.warning,
+  darkWarning: theme.colors.warning200,
   border: theme.colors.gray,
   shaded: theme.colors.neutral100,
 } as const;

@@ -104,7 +104,7 @@ describe('the detail of a pressed bar', () => {
     ]);
   });
 
-  it('shows the figures that arrived and a plain card for a shift that could not be read', async () => {
+  it('keeps the figures loading and shows a plain card for a shift that could not be read', async () => {
     sandboxServer.use(
       http.post('*/v1/graphql_dispatch/shift_detail_:suffix', async ({ request }) => {
         const { shiftId } = (await request.clone().json()) as { shiftId: unknown };
@@ -114,12 +114,11 @@ describe('the detail of a pressed bar', () => {
     );
     await openBar(selectionOf(demoBar()));
     expect(await screen.findByText('Shift details unavailable', {}, { timeout: 10000 })).toBeOnTheScreen();
-    const block = await breakdown();
-    // Earnings and total from the paid shift alone, and the hero with them.
-    expect(block.getAllByText('$80.00')).toHaveLength(2);
-    expect(screen.getByTestId('bar-detail-hero')).toHaveTextContent('$80.00');
+    // A partial net is not the bar's earnings: the figures wait while the sheet shows the bar.
     expect(screen.getAllByTestId('earnings-shift-card')).toHaveLength(1);
-    expect(screen.queryByLabelText('Loading amount')).toBeNull();
+    expect(screen.getByLabelText('Loading amount')).toBeOnTheScreen();
+    expect(screen.queryByText('Earnings breakdown')).toBeNull();
+    expect(screen.queryByTestId('bar-detail-hero')).toBeNull();
   });
 
   it('closes on a backdrop press and shows the same bar again at once, without reading its shifts again', async () => {

@@ -28,6 +28,7 @@ import {
   formatLongWeekdayDate,
   formatMonthYearTitle,
   formatWeekOfSubtitle,
+  type Aggregate1099,
   type BarPayment,
   type BucketTrend,
   type Resolved1099,
@@ -49,6 +50,7 @@ import {
   week1099StatusVisual,
   week1099TotalLabel,
   type SummaryRow,
+  type Week1099PillKind,
 } from './barDetailCopy';
 import { BarDetailShiftCardList, BreakdownBlock } from './shiftCards';
 import {
@@ -75,13 +77,18 @@ export interface StatusPillProps {
   visual: string;
 }
 
-const STATUS_ICONS = { calendar: CalendarIcon, time: TimeIcon } as const;
+/** The icon of a status pill's `visual`: the calendar, the clock, else the check mark. */
+export function statusPillIconComponent(visual: string) {
+  if (visual === 'calendar') return CalendarIcon;
+  if (visual === 'time') return TimeIcon;
+  return Checkmark1Icon;
+}
 
 /** A green status pill for "success" and "pending", a neutral one otherwise. */
 export function StatusPill({ label, variant, visual }: StatusPillProps) {
   const green = variant === 'success' || variant === 'pending';
   const color = green ? 'success' : 'neutral.8';
-  const icon = STATUS_ICONS[visual as keyof typeof STATUS_ICONS] ?? Checkmark1Icon;
+  const icon = statusPillIconComponent(visual);
   return (
     <Group
       gap={4}
@@ -304,12 +311,27 @@ export function Day1099Detail({
       />
       <BarDetailShiftCardList shiftIds={cards.cardShiftIds} keyPrefix="1099" {...cards} />
       {resolved1099.status === 'ready' ? (
-        <BreakdownBlock
-          title={kind === 'scheduled' ? 'Projected earnings' : 'Earnings breakdown'}
-          rows={build1099BreakdownRows(resolved1099.agg, week1099TotalLabel(kind), sublabel)}
-        />
+        <Day1099Breakdown kind={kind} agg={resolved1099.agg} sublabel={sublabel} />
       ) : null}
     </Stack>
+  );
+}
+
+/** A 1099 day's earnings, bonuses, fees and total. */
+export function Day1099Breakdown({
+  kind,
+  agg,
+  sublabel,
+}: {
+  kind: Week1099PillKind;
+  agg: Aggregate1099;
+  sublabel?: string;
+}) {
+  return (
+    <BreakdownBlock
+      title={kind === 'scheduled' ? 'Projected earnings' : 'Earnings breakdown'}
+      rows={build1099BreakdownRows(agg, week1099TotalLabel(kind), sublabel)}
+    />
   );
 }
 
@@ -410,7 +432,6 @@ export function EarningsGraphBarDetailBody({
     granularity,
     shifts,
     loadingShiftIds,
-    failedShiftIds,
     isLoadingShifts,
     activityPayments,
   });

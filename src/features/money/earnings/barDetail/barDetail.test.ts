@@ -1,5 +1,6 @@
 import type { EarningsBarBucket, EarningsGraphResponse } from '@/data/earningsGraph/earningsGraph';
 import type { EarningsBarSelection } from '../useEarningsGraphModel';
+import type { BarPayment } from '../barArithmetic';
 import {
   buildSummaryRows,
   inferW2PeriodPill,
@@ -177,39 +178,47 @@ describe('the figures of a bar\u2019s detail', () => {
     ).toBeNull();
   });
 
-  it('waits for every shift, then shows what arrived when one of them failed', () => {
-    const bucket = bar(25000, 0, 0, { completedShiftIds: [1, 2] });
-    const loading = derive({
-      selection: selection(bucket),
-      shifts: [shift(1)],
-      loadingShiftIds: [2],
-      isLoadingShifts: true,
-    });
-    expect(loading.resolved1099).toEqual({ status: 'loading' });
-    const settled = derive({
-      selection: selection(bucket),
-      shifts: [shift(1)],
-      loadingShiftIds: [2],
-      failedShiftIds: [2],
-      isLoadingShifts: false,
-    });
-    expect(settled.resolved1099).toEqual({
-      status: 'ready',
-      agg: { gross: 100, bonus: 0, fee: 5, net: 95 },
-    });
-    // The failed shift keeps its place among the cards.
-    expect(settled.card1099Ids).toEqual([1, 2]);
-  });
+  it.each([
+    // A failed shift stays among the ids without a record once nothing is in flight.
+    ['one still on its way', [shift(1)], [1, 2], [2], true],
+    ['one that failed', [shift(1)], [1, 2], [2], false],
+    ['every one failed', [], [1], [1], false],
+  ])(
+    'keeps the figures loading while a shift has no record: %s',
+    (_case, shifts, ids, loadingShiftIds, isLoadingShifts) => {
+      const bucket = bar(25000, 0, 0, { completedShiftIds: ids });
+      const derived = derive({ selection: selection(bucket), shifts, loadingShiftIds, isLoadingShifts });
+      expect(derived.resolved1099).toEqual({ status: 'loading' });
+      // The shift without a record keeps its place among the cards; the hero's own total is the bar's.
+      expect(derived.card1099Ids).toEqual(ids);
+      expect(derived.heroDollars).toBe(250);
+    },
+  );
 
-  it('falls back to the bar\u2019s own totals when no shift of it could be read', () => {
-    const bucket = bar(25000, 0, 0, { completedShiftIds: [1] });
-    const derived = derive({ selection: selection(bucket), loadingShiftIds: [1], failedShiftIds: [1] });
+  it("takes a March page's last week bar from the payments of its whole week, April's days included", () => {
+    const paid = (day: Date) =>
+      ({ type: 'shift', amount: 50, shift: { id: 9, startsAt: day.toISOString(), pay: 50 } }) as BarPayment;
+    const derived = derive({
+      selection: selection(bar(10000, 0, 0, { startDate: '2025-03-30' })),
+      activityPayments: [paid(new Date(2025, 2, 31, 9)), paid(new Date(2025, 3, 2, 9))],
+    });
     expect(derived.resolved1099).toEqual({
       status: 'ready',
-      agg: { gross: 250, bonus: 0, fee: 0, net: 250 },
+      agg: { gross: 100, bonus: 0, fee: 0, net: 100 },
     });
-    // The bar's total in dollars.
-    expect(derived.heroDollars).toBe(250);
+  });
+
+  it('works the figures out once every shift is loaded', () => {
+    const bucket = bar(25000, 0, 0, { completedShiftIds: [1, 2] });
+    const derived = derive({
+      selection: selection(bucket),
+      shifts: [shift(1), shift(2)],
+      loadingShiftIds: [],
+    });
+    expect(derived.resolved1099).toEqual({
+      status: 'ready',
+      agg: { gross: 200, bonus: 0, fee: 10, net: 190 },
+    });
   });
 
   it('splits the loaded shifts by kind of work for the two blocks', () => {

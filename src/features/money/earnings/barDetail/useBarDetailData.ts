@@ -104,8 +104,6 @@ export interface BarDetailInputs {
   granularity: string;
   shifts: BarDetailShift[];
   loadingShiftIds: number[];
-  /** ids whose request failed: once every request has settled their bar's figures no longer wait */
-  failedShiftIds?: number[];
   isLoadingShifts: boolean;
   activityPayments: readonly BarPayment[];
 }
@@ -123,7 +121,6 @@ export function barDetailDerived(
     granularity,
     shifts,
     loadingShiftIds,
-    failedShiftIds = [],
     isLoadingShifts,
     activityPayments,
   }: BarDetailInputs,
@@ -154,7 +151,6 @@ export function barDetailDerived(
 
   const w2Shifts = shifts.filter((shift) => isW2Shift(shift));
   const n1099Shifts = shifts.filter((shift) => !isW2Shift(shift));
-  const failed = new Set(failedShiftIds);
   return {
     heroDollars: centsToDollars(bucketTotalCents(bucket)),
     scheduledShiftSummary,
@@ -166,11 +162,10 @@ export function barDetailDerived(
     resolved1099: resolve1099AggForBarDetail({
       bucket,
       granularity,
-      pageDate: selection.pageDate,
       n1099Shifts,
       activityPayments,
-      // A failed shift no longer holds the figures back once nothing is in flight.
-      loadingShiftIds: isLoadingShifts ? loadingShiftIds : loadingShiftIds.filter((id) => !failed.has(id)),
+      // A shift without a record, failed ones included, holds the figures back.
+      loadingShiftIds,
       isLoadingShifts,
     }),
     bucketTrend:
@@ -187,7 +182,6 @@ export function useBarDetailDerived({
   granularity,
   shifts,
   loadingShiftIds,
-  failedShiftIds,
   isLoadingShifts,
   activityPayments,
 }: BarDetailInputs): BarDetailDerived {
@@ -199,10 +193,9 @@ export function useBarDetailDerived({
         granularity,
         shifts,
         loadingShiftIds,
-        failedShiftIds,
         isLoadingShifts,
         activityPayments,
       }),
-    [selection, granularity, shifts, loadingShiftIds, failedShiftIds, isLoadingShifts, activityPayments],
+    [selection, granularity, shifts, loadingShiftIds, isLoadingShifts, activityPayments],
   );
 }
