@@ -87,7 +87,8 @@ describe('the earnings graph on the Money tab', () => {
     await page.context().close();
   });
 
-  for (const worker of ['bankOnly', 'phoneCheck'] as const) {
+  // phoneCheck's balance is a paid shift now, so only bankOnly is a worker without payments.
+  for (const worker of ['bankOnly'] as const) {
     it(`shows a worker without payments (${worker}) the empty state in place of the graph`, async () => {
       const page = await openMoney(browser, worker);
       const emptyCard = page.getByTestId('earnings-graph-card');
