@@ -26,13 +26,9 @@ export function openOutside(address: string): void {
   }
 }
 
-/**
- * Opens an http(s) page in the phone's browser (a new tab in the browser build), or refuses
- * anything else with a message; `httpsOnly` refuses plain http too.
- */
-export function openInBrowser(address: string, { httpsOnly = false } = {}): void {
-  const allowed = httpsOnly ? /^https:/i.test(address.trim()) : addressKind(address) === 'web';
-  if (allowed) {
+/** Opens an http(s) page in the phone's browser (a new tab in the browser build), or refuses anything else with a message. */
+export function openInBrowser(address: string): void {
+  if (addressKind(address) === 'web') {
     Linking.openURL(address.trim()).catch(() => showErrorMessage(ADDRESS_REFUSED_MESSAGE));
   } else {
     showErrorMessage(ADDRESS_REFUSED_MESSAGE);

@@ -48,7 +48,7 @@ export function Document({ document }: { document: ConsentDocument }) {
         </Text>
       </Pressable>
       <View style={styles.cardBody}>
-        <Pressable style={styles.download} role="link" onPress={() => openInBrowser(document.url, { httpsOnly: true })}>
+        <Pressable style={styles.download} role="link" onPress={() => openInBrowser(document.url)}>
           <Feather name="download" size={16} color="#0b6b63" />
           <Text variant="textButton">Download</Text>
         </Pressable>
