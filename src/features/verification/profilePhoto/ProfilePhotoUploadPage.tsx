@@ -149,7 +149,6 @@ export function ProfilePhotoUploadPage() {
     <View style={styles.page}>
       <ProfilePhotoUploadEdit
         pictureUri={pictureUri}
-        verifiedSelfieUrl={verifiedSelfieUrl}
         goToCamera={() => setMode('camera')}
         retakePhoto={() => setMode('camera')}
         exitPhotoUpload={leave}
