@@ -102,31 +102,17 @@ describe('the background check form', () => {
     expect(screen.queryAllByText('Driver license state is required')).toHaveLength(licence ? 1 : 0);
   });
 
-  it('refuses a birth date of fewer than eight digits with "Date of birth is required"', async () => {
+  it.each([
+    ['02/30/1990', 'Please enter a valid date of birth'],
+    ['13/01/1990', 'Please enter a valid date of birth'],
+    ['01/31/19', 'Date of birth is required'],
+  ])('refuses the birth date %s with "%s"', async (dob, message) => {
     await openFlow('idApproved', 'BackgroundCheck');
-    await fillBackground({ dob: '01/31/19' });
+    await fillBackground({ dob });
     await pressNext();
-    expect(await screen.findByText('Date of birth is required')).toBeTruthy();
+    expect(await screen.findByText(message)).toBeTruthy();
     expect(screen.queryByText('Please confirm that the following information is correct:')).toBeNull();
   });
-
-  it.each(['02/30/1990', '13/01/1990'])(
-    'takes the birth date %s through the form, then sends nothing and says nothing at the submission',
-    async (dob) => {
-      await openFlow('idApproved', 'BackgroundCheck');
-      await fillBackground({ dob });
-      await pressNext();
-      await screen.findByText('Please confirm that the following information is correct:');
-      expect(screen.getByText(dob)).toBeTruthy();
-      await fireEvent.press(screen.getByText('Confirm'));
-      await consentToAll();
-      await fireEvent.press(screen.getByText('Run Background Check'));
-      await waitFor(() => expect(events('Document Acknowledged')).toHaveLength(1));
-      expect(orders()).toEqual([]);
-      expect(flashes).toEqual([]);
-      expect(screen.getByText('Run Background Check')).toBeTruthy();
-    },
-  );
 });
 
 describe('submitting the background check', () => {

@@ -1,5 +1,6 @@
 import { z } from 'zod';
 import {
+  isCalendarDob,
   BackgroundCheckClearStatuses,
   BackgroundCheckPendingStatuses,
   type BackgroundCheckStatusValue,
@@ -102,8 +103,13 @@ const backgroundFields = {
   firstName: text(required('First name is required')),
   middleName: text(z.string().trim()).optional(),
   lastName: text(required('Last name is required')),
-  // Ten characters that are no day of the calendar are stopped at the submission, before a request.
-  dob: text(exactly(10, 'Date of birth is required')),
+  // Ten characters that are no day of the calendar would only be refused once sent.
+  dob: text(
+    exactly(10, 'Date of birth is required').refine(
+      (dob) => dob.length !== 10 || isCalendarDob(dob),
+      'Please enter a valid date of birth',
+    ),
+  ),
   ssn: text(exactly(11, 'SSN must be 9 digits')),
 };
 const licenseFields = {
