@@ -98,6 +98,18 @@ describe('the background check from form to result', () => {
     });
   });
 
+  it('opens a document\'s "Download" in a new tab, leaving the consent where it was', async () => {
+    const page = await openForm();
+    await toConsent(page);
+    const download = page.getByTestId('document-fcre').getByRole('link', { name: 'Download' });
+    const [tab] = await Promise.all([page.context().waitForEvent('page'), download.click()]);
+    await tab.waitForLoadState('domcontentloaded').catch(() => undefined);
+    assert.match(tab.url(), /\/__sandbox\/documents\/sample\.pdf$/);
+    assert.equal(await page.getByText('This address cannot be opened.').count(), 0);
+    await page.getByText('Please acknowledge receipt of the following documents').waitFor();
+    await page.context().close();
+  });
+
   it('counts down from a submission half a minute old, then says it is taking longer', async () => {
     const page = await openListingAccept(browser, 'checkPending');
     await page.getByText('ID & Background Check', { exact: true }).waitFor({ timeout: 20000 });

@@ -3,7 +3,7 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { Provider as StoreProvider } from 'react-redux';
-import { FullScreenLoader } from '@/app/FullScreenLoader';
+import { FullScreenLoader , SlotProvider, ThemeProvider, ToastProvider, theme } from '@/components';
 import { AuthProvider } from '@/platform/session/AuthProvider';
 import { BankLinkHost } from '@/platform/bankLink';
 import { FlashMessageHost } from '@/platform/FlashMessageHost';
@@ -22,7 +22,6 @@ import { locationTracking, type TrackingErrorCodes } from '@/platform/locationTr
 import { IntercomProvider } from '@/app/supportChat/IntercomProvider';
 import { AppThemeProvider } from '@/app/theme/AppThemeProvider';
 import { InterFontGate, loadInterFonts } from '@/app/theme/interFonts';
-import { SlotProvider, ThemeProvider, ToastProvider, theme } from '@/components';
 import { BottomSheetModalProvider, GestureRoot, Toaster } from '@quorvel/native-ui';
 import { configureStore } from '@/data/store';
 import { TrackingPermissionsProvider } from '@/components/permissions';

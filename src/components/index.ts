@@ -38,6 +38,7 @@ export { Icon, type IconProps, type IconComponent } from './controls/Icon';
 export { Input, type InputProps, type InputVariant } from './controls/Input';
 export { Field, type FieldProps } from './controls/Field';
 export { Loading, TopLoading, type LoadingProps } from './controls/Loading';
+export { FullScreenLoader } from './controls/FullScreenLoader';
 export {
   LoadFailure,
   LOAD_FAILED_TEXT,

@@ -70,7 +70,7 @@ export function ForkliftUpsellCard({ certUploadedCallback }: ForkliftUpsellCardP
       <Stack gap="md">
         <Group gap="md" align="center">
           <Image
-            source={require('./images/forkliftUpsellPhoto.png') as number}
+            source={require('./images/forklift_upsell_photo.png') as number}
             style={styles.photo}
             accessibilityLabel="A forklift in a warehouse"
           />

@@ -31,7 +31,7 @@ export function openOutside(address: string): void {
   }
 }
 
-/** Opens an http(s) page in the phone's browser, or refuses anything else with a message. */
+/** Opens an http(s) page in the phone's browser (a new tab in the browser build), or refuses anything else with a message. */
 export function openInBrowser(address: string): void {
   if (addressKind(address) === 'web') {
     Linking.openURL(address.trim()).catch(() => showErrorMessage(ADDRESS_REFUSED_MESSAGE));

@@ -2,9 +2,9 @@ import type { ImageSourcePropType } from 'react-native';
 
 /** The app's own pictures that server content and the training pages name. */
 export const imageDictionary = {
-  forkliftPassQuiz: require('./images/forkliftPassQuiz.png') as number,
-  genricFailQuiz: require('./images/genricFailQuiz.png') as number,
-  genericPassQuiz: require('./images/genericPassQuiz.png') as number,
+  forkliftPassQuiz: require('./images/forklift_certification_passed.png') as number,
+  genricFailQuiz: require('./images/clipboard_failed.png') as number,
+  genericPassQuiz: require('./images/clipboard_passed.png') as number,
 } satisfies Record<string, ImageSourcePropType>;
 
 export type ImageName = keyof typeof imageDictionary;

@@ -1,10 +1,10 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { logEventWithProperties } from '@/platform/analytics';
 import BackButtonHeader from '../legacy/BackButtonHeader';
 import { DotsProgress } from '../legacy/DotsProgress';
 import { PrimaryButton } from '../legacy/PrimaryButton';
+import { withNavigation, type WithNavigationProps } from '../legacy/withNavigation';
 import { colors, dimens } from '../legacy/styles';
 import { H2 } from '../legacy/typography';
 import { showErrorToast } from '../toast/toastHelpers';
@@ -26,19 +26,19 @@ export interface PagedServerFormProps {
 }
 
 /** Walks a list of form pages with step dots, a back arrow and "Next", which is "Save" on the last page. */
-export function PagedServerForm({
+function PagedServerFormInner({
   pages: ownerPages,
   existingResponses,
   setExistingResponsesAndGetUpdatedForm,
   doneFillingForm,
   uploading = false,
-}: PagedServerFormProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  navigation,
+}: PagedServerFormProps & WithNavigationProps) {
   const formRef = useRef<ServerForm>(null);
   const [pages, setPages] = useState(ownerPages);
   const [seenOwnerPages, setSeenOwnerPages] = useState(ownerPages);
-  const [index, setIndex] = useState(0);
-  const collected = useRef<ServerFormResponses>({});
+  const [currentPageIndex, setCurrentPageIndex] = useState(0);
+  const currentValues = useRef<ServerFormResponses>({});
 
   // A new list from the owner is taken at once, at the same index.
   if (ownerPages !== seenOwnerPages) {
@@ -47,43 +47,45 @@ export function PagedServerForm({
   }
 
   const lastIndex = pages.length - 1;
-  const current = pages[Math.min(index, lastIndex)];
+  const currentPage = pages[Math.min(currentPageIndex, lastIndex)];
+  const currentPageTitle = currentPage?.title;
 
   const goToNextPage = () => {
     const values = formRef.current?.wrapUpAndGetValues();
-    if (!values || !current) return;
+    if (!values || !currentPage) return;
     if (values[ADDRESS_KEY] && isEmptyAnswer(values[ADDRESS_KEY].userAnswer)) {
       showErrorToast(ADDRESS_MISSING);
       return;
     }
-    logEventWithProperties('button_click, next_on_paged_server_form', { title: current.title });
-    const next = setExistingResponsesAndGetUpdatedForm?.(answersByCamelKey(current.form, values)) || pages;
-    collected.current = mergeAnswers(collected.current, values);
+    logEventWithProperties('button_click, next_on_paged_server_form', { title: currentPageTitle });
+    const next =
+      setExistingResponsesAndGetUpdatedForm?.(answersByCamelKey(currentPage.form, values)) || pages;
+    currentValues.current = mergeAnswers(currentValues.current, values);
     if (next !== pages) setPages(next);
-    if (index >= next.length - 1) doneFillingForm(collected.current);
-    else setIndex(index + 1);
+    if (currentPageIndex >= next.length - 1) doneFillingForm(currentValues.current);
+    else setCurrentPageIndex(currentPageIndex + 1);
   };
 
   const goToPrevPage = () => {
-    if (index === 0) {
+    if (currentPageIndex === 0) {
       if (navigation.canGoBack()) navigation.goBack();
-    } else setIndex(index - 1);
+    } else setCurrentPageIndex(currentPageIndex - 1);
   };
 
-  if (!current) return null;
+  if (!currentPage) return null;
   return (
     <View style={styles.screen}>
       <BackButtonHeader
         backFn={goToPrevPage}
         customView={
-          pages.length > 1 ? <DotsProgress totalSteps={pages.length} currentStepIndex={index} /> : null
+          pages.length > 1 ? <DotsProgress totalSteps={pages.length} currentStepIndex={currentPageIndex} /> : null
         }
       />
-      <H2 textStyle={styles.title}>{current.title}</H2>
+      <H2 textStyle={styles.title}>{currentPageTitle}</H2>
       <View style={styles.form}>
         <ServerForm
           ref={formRef}
-          form={current.form}
+          form={currentPage.form}
           existingResponses={existingResponses}
           navigation={navigation}
           disableKeyboardAvoidingView
@@ -91,7 +93,7 @@ export function PagedServerForm({
       </View>
       <View style={styles.footer}>
         <PrimaryButton
-          title={index >= lastIndex ? 'Save' : 'Next'}
+          title={currentPageIndex >= lastIndex ? 'Save' : 'Next'}
           isLoading={uploading}
           onPress={goToNextPage}
         />
@@ -99,6 +101,8 @@ export function PagedServerForm({
     </View>
   );
 }
+
+export const PagedServerForm = withNavigation(PagedServerFormInner);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },

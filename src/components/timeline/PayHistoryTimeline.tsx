@@ -94,8 +94,7 @@ const W2_ICON_SIZE = 22;
 const w2Icon = (name: 'check-circle' | 'clock-outline' | 'cash') => (
   <MaterialCommunityIcons name={name} size={W2_ICON_SIZE} color={legacyColors.primary} />
 );
-// Links in the darker primary: the palette's primary is too light for text on white.
-const LINK_COLOR = 'primary300';
+const LINK_COLOR = 'primary';
 
 function InlineLink({ label, onPress }: { label: string; onPress: () => void }) {
   return (

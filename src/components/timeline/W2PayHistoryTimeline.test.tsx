@@ -2,10 +2,11 @@ import glyphMap from '@expo/vector-icons/build/vendor/react-native-vector-icons/
 import { useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { renderInApp } from '@/app/testing/renderInApp';
 import { memoryAuth } from '@sandbox/auth/memoryAuth';
 import type { SeedWorkerKey } from '@sandbox/seed/workers';
+import { theme } from '../theme/theme';
 import { W2PayHistoryTimeline } from './PayHistoryTimeline';
 import type { W2PayWorkStatus } from './w2PayFlags';
 
@@ -141,6 +142,15 @@ describe('the W-2 pay timeline', () => {
     await drawTimeline({ status: 'approved' }, at(2), 'demo');
     expect(screen.getByText(/Check back later to view your W-2 pay dashboard/)).toBeTruthy();
     expect(screen.queryByText('Click here')).toBeNull();
+  });
+
+  it.each([
+    ['contact Support', { status: 'approved', employerApprovedAt: iso(1, 9) }],
+    ['Click here', { status: 'approved' }],
+  ] as [string, W2PayWorkStatus][])('draws the link "%s" in the primary colour', async (label, workStatus) => {
+    await drawTimeline(workStatus, at(2));
+    const link = await screen.findByText(label);
+    expect(StyleSheet.flatten(link.props.style)).toMatchObject({ color: theme.colors.primary });
   });
 
   it('opens Help from "contact Support" in the delay notice', async () => {

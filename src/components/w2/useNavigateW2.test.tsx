@@ -1,10 +1,12 @@
 import { useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { QueryClient } from '@tanstack/react-query';
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 import { renderInApp } from '@/app/testing/renderInApp';
+import * as testQueryClients from '@/data/user/hooks/renderUserHook';
 import { showErrorMessage } from '@/platform/flashMessages';
 import { sandboxServer } from '@sandbox/api/node';
 import { sandboxRequests } from '@sandbox/api/requestRecord';
@@ -66,7 +68,7 @@ function Opened() {
 async function renderOpeners(worker: SeedWorkerKey, Host = SingleHost) {
   memoryAuth.signInAs(worker);
   opened = [];
-  await renderInApp(
+  const rendered = await renderInApp(
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen name="Host" component={Host} />
       <Stack.Screen name="FullPageWebView" component={Opened} />
@@ -74,6 +76,7 @@ async function renderOpeners(worker: SeedWorkerKey, Host = SingleHost) {
     </Stack.Navigator>,
   );
   await screen.findByText('host');
+  return rendered;
 }
 
 const PAGE_PATHS = {
@@ -181,6 +184,20 @@ describe('the single page openers', () => {
     expect(await call(latest.single.navigateToW2EvereeWorkerHomeUrl)).toBe(true);
     expect(webViews()).toEqual(['Everee Dashboard', 'Everee Dashboard']);
     expect(asked('workerHome')).toBe(2);
+  });
+
+  it('retries a failed address read as the query cache does before it gives up', async () => {
+    jest
+      .spyOn(testQueryClients, 'createTestQueryClient')
+      .mockReturnValueOnce(
+        new QueryClient({ defaultOptions: { queries: { retry: 2, retryDelay: 0, gcTime: Infinity } } }),
+      );
+    await renderOpeners('w2');
+    sandboxServer.use(
+      http.get(`*/v1${PAGE_PATHS.paymentHistory}`, () => HttpResponse.json({ message: 'down' }, { status: 500 })),
+    );
+    expect(await call(latest.single.navigateToW2EvereePaymentHistoryUrl)).toBe(false);
+    expect(asked('paymentHistory')).toBe(3);
   });
 
   it('treats a failure without an earlier answer as no address', async () => {

@@ -29,7 +29,7 @@ export interface W2OpenerOptions {
 }
 
 // Subscribed without fetching: only a call of the opener asks the server, and it asks every time.
-const ON_CALL = { enabled: false, retry: false } as const;
+const ON_CALL = { enabled: false } as const;
 
 type AddressQuery = (options: typeof ON_CALL) => { refetch: () => Promise<{ data?: unknown }> };
 type AnyAddressRecord = Record<string, string | null>;
@@ -142,9 +142,9 @@ export function useNavigateW2Dashboard() {
   const deposit = useDepositOpen();
   const onboarding = useOnboardingOpen();
   // Loaded on mount for the flag; the openers above still ask afresh on every call.
-  const homeUrl = useW2EvereeWorkerHomeUrl({ retry: false });
-  const depositUrl = useW2EvereePaymentDepositUrl({ retry: false });
-  const onboardingUrl = useEvereeOnboardingUrl({ retry: false });
+  const homeUrl = useW2EvereeWorkerHomeUrl();
+  const depositUrl = useW2EvereePaymentDepositUrl();
+  const onboardingUrl = useEvereeOnboardingUrl();
   const sequence = useCallback(async () => {
     if (!(await firstOpened([workerHome, deposit, onboarding]))) showErrorMessage(W2_DASHBOARD_UNAVAILABLE);
   }, [workerHome, deposit, onboarding]);
@@ -162,7 +162,7 @@ export function useNavigateW2() {
   const history = useHistoryOpen();
   const deposit = useDepositOpen();
   const onboarding = useOnboardingOpen();
-  const historyUrl = useW2EvereePaymentHistoryUrl({ retry: false });
+  const historyUrl = useW2EvereePaymentHistoryUrl();
   const sequence = useCallback(async () => {
     if (!(await firstOpened([history, deposit, onboarding]))) navigation.navigate('W2Onboarding');
   }, [history, deposit, onboarding, navigation]);

@@ -14,6 +14,6 @@ export const workExperienceKeys = {
   skills: {
     options: [...skills, 'options'] as const,
     get: skills,
-    byId: (id: number | string) => [...skills, String(id)] as const,
+    byId: (id: number | string) => [...skills, id] as const,
   },
 };

@@ -5,7 +5,7 @@ import { useEffect, useState } from 'react';
 import { Controller, FormProvider, useController, useForm, useFormContext } from 'react-hook-form';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { z } from 'zod';
-import { Box, Button, CheckBox, SignaturePad, Text, openOutside } from '@/components';
+import { Box, Button, CheckBox, SignaturePad, Text, openInBrowser } from '@/components';
 import { showUnshownFailure } from '@/data/http/submissionFailure';
 import { BackgroundCheckStatus } from '@/data/user/backgroundCheck';
 import { useProcessBackgroundCheckMutation } from '@/data/user/hooks/useVerification';
@@ -48,7 +48,7 @@ export function Document({ document }: { document: ConsentDocument }) {
         </Text>
       </Pressable>
       <View style={styles.cardBody}>
-        <Pressable style={styles.download} role="link" onPress={() => openOutside(document.url)}>
+        <Pressable style={styles.download} role="link" onPress={() => openInBrowser(document.url)}>
           <Feather name="download" size={16} color="#0b6b63" />
           <Text variant="textButton">Download</Text>
         </Pressable>

@@ -1,5 +1,6 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
+import { Linking } from 'react-native';
 import { loseAnswerAfterActing } from '@/app/testing/lostAnswer';
 import { openFromStack } from '@/app/testing/openFromStack';
 import { userStatusKey } from '@/data/user/userKeys';
@@ -10,6 +11,7 @@ import { sandboxOrderedChecks } from '@sandbox/api/handlers/verification';
 import { sandboxServer } from '@sandbox/api/node';
 import { sandboxRequests } from '@sandbox/api/requestRecord';
 import { seededWorker } from '@sandbox/api/world';
+import { ADDRESS_REFUSED_MESSAGE } from '@/components/links/addresses';
 import { ACKNOWLEDGE_MESSAGE, SIGNATURE_MESSAGE } from './BackgroundCheckConsent';
 import { documents } from './consentDocuments';
 import { VerificationFlow } from './VerificationFlow';
@@ -147,6 +149,37 @@ describe('submitting the background check', () => {
     ).not.toMatch(/data:image|123-45-6789|1990/);
     expect(events('ic_agreement_v202504_signed')).toHaveLength(1);
     expect(events('privacy_policy_v202504_signed')).toHaveLength(1);
+  });
+
+  it.each([
+    ['an https address', 'https://docs.release-check.test/fcre.pdf', true],
+    ['a plain http address', 'http://127.0.0.1:4010/__sandbox/documents/sample.pdf', true],
+    ['a script', 'javascript:alert(1)', false],
+    ['a file', 'file:///data/fcre.pdf', false],
+  ])('"Download" hands %s to the phone only when it is a web address', async (_kind, url, opened) => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
+    const fcre = documents.find((document) => document.type === 'fcre');
+    if (!fcre) throw new Error('no fcre document');
+    const original = fcre.url;
+    fcre.url = url;
+    try {
+      await openFlow('idApproved', 'BackgroundCheck');
+      await fillBackground();
+      await pressNext();
+      await fireEvent.press(await screen.findByText('Confirm'));
+      await screen.findByText('Please acknowledge receipt of the following documents');
+      await fireEvent.press(within(screen.getByTestId('document-fcre')).getByText('Download'));
+      if (opened) {
+        expect(openURL).toHaveBeenCalledWith(url);
+        expect(flashes).toEqual([]);
+      } else {
+        expect(openURL).not.toHaveBeenCalled();
+        expect(flashes).toEqual([ADDRESS_REFUSED_MESSAGE]);
+      }
+    } finally {
+      fcre.url = original;
+      openURL.mockRestore();
+    }
   });
 
   it('names the one document not ticked and the missing signature, and sends nothing', async () => {

@@ -102,7 +102,7 @@ describe('checking the entry', () => {
     });
   });
 
-  it('builds the entry in snake_case with the job type’s own skills', () => {
+  it('builds the entry in snake_case with the ticked skills', () => {
     expect(checkExperience(form)).toEqual({
       started_at: new Date(2021, 4, 1),
       ended_at: new Date(2022, 2, 1),
@@ -117,7 +117,8 @@ describe('checking the entry', () => {
   });
 
   it.each([
-    ['an agency chosen before the answer turned to "no"', { agency: 'beacon_temps' }, null],
+    ['an agency chosen before the answer turned to "no"', { agency: 'beacon_temps' }, 'beacon_temps'],
+    ['no agency chosen', {}, null],
     ['a listed agency under "yes"', { workedThruAgency: 'yes', agency: 'beacon_temps' }, 'beacon_temps'],
     [
       'the typed name of an other agency',
@@ -131,15 +132,11 @@ describe('checking the entry', () => {
     },
   );
 
-  it('names an other job by its description, and drops skills ticked under another type', () => {
+  it('names an other job by its description, and keeps skills ticked under another type', () => {
     expect(checkExperience({ ...form, jobType: other, description: 'Parking valet' })).toMatchObject({
       experience: 'Parking valet',
       experience_name: 'Parking valet',
-      skills: [],
-    });
-    // A record equal in content but not the loaded one is not ticked.
-    expect(checkExperience({ ...form, skills: [{ ...forklift }, packing] })).toMatchObject({
-      skills: [packing],
+      skills: [forklift],
     });
   });
 });
@@ -172,7 +169,7 @@ async function choose(testID: string, label: string) {
 const jobTypeRequests = () => sandboxRequests.filter((r) => r.path.includes('worker_requirements_'));
 
 describe('the add-work-experience screen', () => {
-  it('loads the job types, ticks only the chosen type’s skills and hands the entry back', async () => {
+  it('loads the job types, keeps the skills ticked under each type and hands the entry back', async () => {
     const doneCallback = await openPicker();
     await screen.findByLabelText('Start Date', {}, { timeout: 5000 });
     expect(jobTypeRequests().map((r) => r.body)).toEqual([{ requirementType: 'experience' }]);
@@ -199,10 +196,13 @@ describe('the add-work-experience screen', () => {
         started_at: new Date(2021, 4, 1),
         company: 'Northgate Supply',
         address: expect.objectContaining({ street: '1200 Harbor Blvd', zip: '94607' }),
-        staffing_agency: null,
+        staffing_agency: 'beacon_temps',
         experience: 'food',
         experience_name: 'Food',
-        skills: [expect.objectContaining({ name: 'Line cook' })],
+        skills: [
+          expect.objectContaining({ name: 'Inventory counting' }),
+          expect.objectContaining({ name: 'Line cook' }),
+        ],
         worked_thru_agency: 'no',
       }),
     );

@@ -114,18 +114,17 @@ export function checkExperience(form: FormState): ExperienceEntry | string {
   if (!jobType?.id) return 'Please use the dropdown to select experience';
   const isOther = jobType.id === 'other';
   if (isOther && blank(form.description)) return 'Please specify what type of job this was';
-  const ownSkills = jobType.experienceRequirements ?? [];
   return {
     started_at: started,
     ended_at: ended,
     company: form.company,
     address: form.address,
-    // An agency picked before the answer turned to "no" is not kept.
-    staffing_agency: throughAgency ? (form.agency === 'other' ? form.agencyName : form.agency) : null,
+    // An agency chosen under "yes" stays when the answer later turns to "no".
+    staffing_agency: form.agency === 'other' ? form.agencyName : form.agency,
     experience: isOther ? form.description : jobType.id,
     experience_name: isOther ? form.description : jobType.name,
-    // Only the chosen job type's own skills: ticks made under another type are dropped.
-    skills: form.skills.filter((skill) => ownSkills.includes(skill)),
+    // Ticks made under another job type stay with the entry.
+    skills: form.skills,
     worked_thru_agency: form.workedThruAgency,
   };
 }

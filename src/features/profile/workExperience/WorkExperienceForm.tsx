@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { LoadFailure, Loader } from '@/components';
+import { FullScreenLoader, LoadFailure } from '@/components';
 import { installActionSets, SchemaRenderer, type FormSchema } from '@/components/schemaForm';
 import { useSkills, useWorkExperienceFormSchema } from '@/data/workExperience/workExperienceHooks';
 import { useSettledSkills, WORK_EXPERIENCE_ACTION_SETS } from './workExperienceActions';
@@ -30,11 +30,7 @@ export function WorkExperienceForm() {
     return <LoadFailure title="Work history" onRetry={() => definition.refetch()} />;
   }
   if (!definition.data || skillsLoading || start === null) {
-    return (
-      <View style={styles.loading} testID="work-experience-loading">
-        <Loader />
-      </View>
-    );
+    return <FullScreenLoader />;
   }
   return (
     <View style={styles.screen}>
@@ -50,5 +46,4 @@ export function WorkExperienceForm() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#ffffff' },
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
 });

@@ -21,7 +21,7 @@ import { showSuccessMessage } from '@/platform/flashMessages';
 import { FeatureFlags, useFeatureGateClient } from '@/platform/gates';
 import {
   WORK_PROFILE_SECTION,
-  choosePages,
+  getFormToUse,
   foldPageAnswers,
   workProfileBody,
   workProfileIsComplete,
@@ -56,7 +56,7 @@ export function WorkerDetails() {
   const logged = useRef(false);
 
   // Gates are read at the time of each choice.
-  const pickPages = () => choosePages(section, gates.checkGate('hospitality'));
+  const pickPages = () => getFormToUse(section, gates.checkGate('hospitality'));
 
   // Getting ready once the certificates have settled, with data or with a failure.
   if (settled && !form && !handedOver) {

@@ -1,6 +1,6 @@
 import {
   WORK_PROFILE_SECTION,
-  choosePages,
+  getFormToUse,
   foldPageAnswers,
   formatWorkerProfileUserAnswersForServer,
   workProfileBody,
@@ -56,12 +56,12 @@ describe('choosing the pages', () => {
     ['Certificates', false, ['Certificates']],
     ['Work Preferences', true, ['Work Preferences']],
   ])('for section %s with hospitality %s', (section, hospitality, expected) => {
-    expect(titles(choosePages(section, hospitality))).toEqual(expected);
+    expect(titles(getFormToUse(section, hospitality))).toEqual(expected);
   });
 });
 
 describe('folding a page into the stored answers', () => {
-  const all = choosePages(undefined, false);
+  const all = getFormToUse(undefined, false);
 
   it('drops the vehicle page for No and brings it back for Yes', () => {
     const dropped = foldPageAnswers(
@@ -76,7 +76,7 @@ describe('folding a page into the stored answers', () => {
   });
 
   it('leaves a single page alone whatever the car answer', () => {
-    const single = choosePages('Driving Information', false).slice(0, 1);
+    const single = getFormToUse('Driving Information', false).slice(0, 1);
     expect(foldPageAnswers({ hasCar: true }, { pages: single, existing: {} }, () => all).pages).toBe(single);
   });
 

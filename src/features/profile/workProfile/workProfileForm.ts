@@ -84,7 +84,7 @@ export { workProfileIsComplete } from '@/data/utils/workProfile';
  * The pages for a section, or every page (the certificates only with `hospitality`).
  * "Work Experience" is handled by the caller while its newer screen is on.
  */
-export function choosePages(section: string | undefined, hospitality: boolean): ServerFormPage[] {
+export function getFormToUse(section: string | undefined, hospitality: boolean): ServerFormPage[] {
   if (section === WORK_PROFILE_SECTION.driving)
     return WORK_PROFILE_PAGES.filter(
       (page) => page.title === WORK_PROFILE_SECTION.driving || page.title === WORK_PROFILE_SECTION.vehicle,

@@ -7,7 +7,6 @@ import { Box, Button, Text } from '@/components';
 import { SvgProfilePicOutlineOverlay } from '@/illustrations';
 import { logEvent } from '@/platform/analytics';
 import { CameraPreview, cropPhoto, hasFrontCamera, type CameraPreviewHandle } from '@/platform/camera';
-import { showErrorMessage } from '@/platform/flashMessages';
 import { logger } from '@/platform/logger';
 import { permissions, RESULTS } from '@/platform/permissions';
 import { useAppFocused } from '@/platform/useAppFocused';
@@ -18,7 +17,6 @@ import { squareCrop } from './squareCrop';
 export const CAMERA_ACTIVATION_DELAY_MS = 150;
 const OUTLINE_HEIGHT_DIVISOR = 1.75;
 export const JPEG_DATA_PREFIX = 'data:image/jpeg;base64,';
-export const CROP_FAILED = 'We could not use that photo. Please try again.';
 
 /** Granted only on the answer "granted"; a blocked permission sends the worker to the settings. */
 async function checkCameraPermission(): Promise<boolean> {
@@ -87,9 +85,8 @@ export function HumanOutlineCamera({ onPhotoTaken }: HumanOutlineCameraProps) {
       const base64 = await cropPhoto(photo.path, squareCrop(photo, window));
       onPhotoTaken(`${JPEG_DATA_PREFIX}${base64}`);
     } catch (error) {
-      // Only what failed, never the picture.
+      // Only what failed, never the picture; the worker stays on the camera.
       logger.debug(`Error cropping the image: ${error instanceof Error ? error.message : String(error)}`);
-      showErrorMessage(CROP_FAILED);
     }
   });
   const shooting = shutter.busy;

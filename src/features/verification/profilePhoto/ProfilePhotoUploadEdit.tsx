@@ -2,6 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps, ReactElement } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Box, Button, CrossButtonHeader, HBox, Message, ScrollBox, Text } from '@/components';
+import { useTypedSelector } from '@/data/store';
 import { SvgProfilePhotoPlaceholder } from '@/illustrations';
 import { useIntercom } from '@/platform/supportChat/IntercomContext';
 
@@ -42,8 +43,6 @@ function RoundPicture({ uri, size, label }: { uri: string; size: number; label: 
 export interface ProfilePhotoUploadEditProps {
   /** the server's photo or a new capture's data address */
   pictureUri?: string;
-  /** the worker's ID selfie, when identity verification took one */
-  verifiedSelfieUrl?: string | null;
   goToCamera: () => void;
   retakePhoto: () => void;
   exitPhotoUpload: () => void;
@@ -53,9 +52,13 @@ export interface ProfilePhotoUploadEditProps {
   isSubmitting: boolean;
 }
 
+/** The worker's ID selfie, when identity verification took one. */
+const useVerifiedSelfieUrl = () => useTypedSelector((state) => state.profile?.verifiedSelfieUrl ?? null);
+
 /** The edit view: the picture with its actions, or the error body after a failed save. */
 export function ProfilePhotoUploadEdit(props: ProfilePhotoUploadEditProps) {
-  const { pictureUri, goToCamera, exitPhotoUpload, hasError, verifiedSelfieUrl } = props;
+  const { pictureUri, goToCamera, exitPhotoUpload, hasError } = props;
+  const verifiedSelfieUrl = useVerifiedSelfieUrl();
   const imgToShow = (
     <Pressable onPress={goToCamera} accessibilityRole="button" accessibilityLabel="Retake your photo" style={styles.picture}>
       {pictureUri ? (
@@ -88,7 +91,14 @@ export function ProfilePhotoUploadEdit(props: ProfilePhotoUploadEditProps) {
   );
 }
 
-type BodyProps = ProfilePhotoUploadEditProps & { imgToShow: ReactElement };
+type ContentProps = Pick<
+  ProfilePhotoUploadEditProps,
+  'pictureUri' | 'retakePhoto' | 'submitPhoto' | 'goToCamera' | 'exitPhotoUpload'
+> & { imgToShow: ReactElement };
+type ErrorContentProps = Pick<
+  ProfilePhotoUploadEditProps,
+  'pictureUri' | 'retakePhoto' | 'submitVerifiedSelfie' | 'goToCamera' | 'exitPhotoUpload'
+> & { imgToShow: ReactElement };
 
 /** The normal body: the picture, then "Take Photo" or the save button, and "Cancel". */
 export function ProfilePhotoContent({
@@ -97,8 +107,8 @@ export function ProfilePhotoContent({
   submitPhoto,
   goToCamera,
   exitPhotoUpload,
-  verifiedSelfieUrl,
-}: BodyProps) {
+}: ContentProps) {
+  const verifiedSelfieUrl = useVerifiedSelfieUrl();
   return (
     <Box gap={4}>
       {imgToShow}
@@ -135,8 +145,8 @@ export function ProfilePhotoErrorContent({
   retakePhoto,
   submitVerifiedSelfie,
   exitPhotoUpload,
-  verifiedSelfieUrl,
-}: BodyProps) {
+}: ErrorContentProps) {
+  const verifiedSelfieUrl = useVerifiedSelfieUrl();
   if (!verifiedSelfieUrl) {
     return (
       <Box gap={4}>

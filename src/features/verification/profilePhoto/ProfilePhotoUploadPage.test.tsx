@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { openFromStack } from '@/app/testing/openFromStack';
 import { pressTwice } from '@/app/testing/pressTwice';
 import { cropPhoto } from '@/platform/camera';
+import { logger } from '@/platform/logger';
 import { sandboxGates } from '@sandbox/api/handlers/gates';
 import { showErrorMessage, showSuccessMessage } from '@/platform/flashMessages';
 import { sandboxPermissions } from '@/platform/permissions';
@@ -19,7 +20,6 @@ import { UNCONFIRMED_REQUEST_MESSAGE } from '@/data/http/confirmedAnswer';
 import { USER_STATUS_FULL_PATH } from '@/data/user/userStatusRequests';
 import { PhotoPickerScreen } from './PhotoPickerScreen';
 import { PHOTO_UPDATED, PHOTO_VERIFIED, RESUBMIT_REFUSED } from './ProfilePhotoUploadPage';
-import { CROP_FAILED } from './ProfilePhotoUploadCamera';
 import { MATCH_FAILED, UPLOAD_FAILED } from './ProfilePhotoUploadEdit';
 
 jest.mock('@/platform/flashMessages');
@@ -279,13 +279,16 @@ describe('the profile photo page', () => {
     expect(screen.getByText('Save')).toBeTruthy();
   });
 
-  it('flashes a failed crop and stays on the camera', async () => {
+  it('writes a failed crop to the debug log only and stays on the camera', async () => {
+    const debug = jest.spyOn(logger, 'debug');
     jest.mocked(cropPhoto).mockRejectedValueOnce(new Error('outside the photo'));
     await openPhotoPage('neverChecked');
     await fireEvent.press(await screen.findByText('Take Photo'));
     await fireEvent.press(await screen.findByLabelText('Take photo'));
-    await waitFor(() => expect(showErrorMessage).toHaveBeenCalledWith(CROP_FAILED));
+    await waitFor(() => expect(debug).toHaveBeenCalledWith('Error cropping the image: outside the photo'));
+    expect(showErrorMessage).not.toHaveBeenCalled();
     expect(screen.getByLabelText('Take photo')).toBeTruthy();
+    debug.mockRestore();
   });
 
   it('starts the preview once the camera is ready, stops it in the background and checks the permission on return', async () => {

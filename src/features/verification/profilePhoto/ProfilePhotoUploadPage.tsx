@@ -134,23 +134,21 @@ export function ProfilePhotoUploadPage() {
   );
   const isSubmitting = saving.busy;
 
+  const handlePhotoCapture = (address: string) => {
+    setHasError(false);
+    setCapture(address);
+    setMode('edit');
+  };
+
   if (mode === 'camera') {
     return (
-      <ProfilePhotoUploadCamera
-        goBack={() => setMode('edit')}
-        onPhotoTaken={(address) => {
-          setHasError(false);
-          setCapture(address);
-          setMode('edit');
-        }}
-      />
+      <ProfilePhotoUploadCamera goBack={() => setMode('edit')} onPhotoTaken={handlePhotoCapture} />
     );
   }
   return (
     <View style={styles.page}>
       <ProfilePhotoUploadEdit
         pictureUri={pictureUri}
-        verifiedSelfieUrl={verifiedSelfieUrl}
         goToCamera={() => setMode('camera')}
         retakePhoto={() => setMode('camera')}
         exitPhotoUpload={leave}

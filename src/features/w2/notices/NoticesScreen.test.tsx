@@ -152,7 +152,7 @@ describe('the required notices', () => {
     expect(onComplete).toHaveBeenCalledTimes(1);
   });
 
-  it('reports an exception thrown by onComplete', async () => {
+  it('drops an exception thrown by onComplete and still goes back', async () => {
     await openNotices({
       onComplete: () => {
         throw new Error('listing gone');
@@ -160,8 +160,9 @@ describe('the required notices', () => {
     });
     await tickAndSign();
     await fireEvent.press(continueButton());
-    await waitFor(() => expect(crashReportArgsOf('notify')).toHaveLength(1));
     await screen.findByTestId('opener');
+    expect(crashReportArgsOf('notify')).toEqual([]);
+    expect(showErrorMessage).not.toHaveBeenCalled();
   });
 
   it('calls back once for nothing to acknowledge and still offers the way back', async () => {

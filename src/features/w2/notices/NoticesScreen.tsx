@@ -7,7 +7,6 @@ import { z } from 'zod';
 import { Box, Button, Card, CheckBox, Field, HBox, Input, KeyboardAvoidingView, Text } from '@/components';
 import { useAcknowledgeNotices, useNotices, type NoticeFilter, type W2Notice } from '@/data/w2/notices';
 import { logEvent } from '@/platform/analytics';
-import { crashReports } from '@/platform/crashReports';
 import { showErrorMessage } from '@/platform/flashMessages';
 import {
   DocumentIcon,
@@ -44,10 +43,6 @@ function topRouteName(navigation: NavigationProp<ParamListBase>): string | undef
   return state?.routes[state.index]?.name;
 }
 
-function reportThrown(error: unknown) {
-  crashReports.notify(error instanceof Error ? error : { name: 'NoticesOnComplete', message: String(error) });
-}
-
 /** The notices of one state still to acknowledge: ticked one by one, then signed by a typed name. */
 export function NoticesScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -72,8 +67,8 @@ export function NoticesScreen() {
     completed.current = true;
     try {
       onCompleteRef.current?.();
-    } catch (error) {
-      reportThrown(error);
+    } catch {
+      // The acknowledgement went through; a caller's failure after it is dropped.
     }
   };
 
@@ -105,8 +100,8 @@ export function NoticesScreen() {
           setTimeout(() => {
             try {
               if (topRouteName(navigation) === noted && navigation.canGoBack()) navigation.goBack();
-            } catch (error) {
-              reportThrown(error);
+            } catch {
+              // Nothing to go back to any more.
             }
           }, GO_BACK_DELAY_MS);
         }}

@@ -14,7 +14,7 @@ import { sandboxServer } from '@sandbox/api/node';
 import { sandboxRequests } from '@sandbox/api/requestRecord';
 import { SEED_WORKERS, type SeedWorkerKey } from '@sandbox/seed/workers';
 import { W2OnboardingV3 } from '../W2OnboardingV3';
-import { CAPTURE_FAILED_MESSAGE, DOCUMENTS_POLL_MS, DOCUMENTS_WAIT_LIMIT_MS } from './usePersonaFlow';
+import { DOCUMENTS_POLL_MS, DOCUMENTS_WAIT_LIMIT_MS } from './usePersonaFlow';
 import { analyticsArgsOf, crashReportArgsOf } from '@/platform/testing/serviceCalls';
 
 jest.mock('@/platform/flashMessages');
@@ -299,9 +299,10 @@ describe('capturing the documents', () => {
     await act(() => queryClient.refetchQueries({ queryKey: ['w2', 'w2Status'] }));
     await screen.findByText('Show your documents to the reviewer');
     expect(inquiries()).toHaveLength(0);
-    // the document step gave way: back leaves the onboarding
+    // the review opens above the document step: back returns to it
     await fireEvent.press(screen.getByLabelText('Back'));
-    await screen.findByTestId('opener');
+    await screen.findByText(TITLE);
+    expect(screen.queryByTestId('opener')).toBeNull();
   });
 
   it('says the verification is pending at the wait limit and reads the status no more', async () => {
@@ -356,17 +357,17 @@ describe('capturing the documents', () => {
       () => jest.spyOn(identityVerification, 'startInquiry').mockRejectedValueOnce(new Error('no camera')),
       () => undefined,
     ],
-  ])('says so when the capture %s, and keeps the sheet for another try', async (_case, arrange, fault) => {
+  ])('reports a capture that %s and keeps the sheet for another try, with no message', async (_case, arrange, fault) => {
     await openStep();
     await choose('Select a List A document', 'U.S. Passport');
     await fireEvent.press(continueButton());
     arrange();
     await fireEvent.press(await screen.findByText('Yes, I have it with me'));
     await fault();
-    await waitFor(() => expect(showErrorMessage).toHaveBeenCalledWith(CAPTURE_FAILED_MESSAGE));
+    await waitFor(() => expect(crashReportArgsOf('notify').length).toBeGreaterThan(0));
+    expect(showErrorMessage).not.toHaveBeenCalled();
     expect(screen.getByText('Yes, I have it with me')).toBeTruthy();
     expect(screen.queryByText('Processing your documents...')).toBeNull();
-    expect(crashReportArgsOf('notify').length).toBeGreaterThan(0);
     // and the next try starts again
     await fireEvent.press(screen.getByText('Yes, I have it with me'));
     await waitFor(() => expect(sandboxIdentityVerification.openInquiry).not.toBeNull());

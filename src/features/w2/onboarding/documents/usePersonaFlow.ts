@@ -3,7 +3,6 @@ import { useW2Status } from '@/data/w2/w2Status';
 import { logEventWithProperties } from '@/platform/analytics';
 import { getEnvVars } from '@/platform/config/env';
 import { crashReports } from '@/platform/crashReports';
-import { showErrorMessage } from '@/platform/flashMessages';
 import { FeatureFlags, useGate } from '@/platform/gates';
 import { identityVerification } from '@/platform/identityVerification';
 import { useAuthContext } from '@/platform/session/AuthProvider';
@@ -14,9 +13,6 @@ import { useW2Navigation } from '../useW2Navigation';
 export const DOCUMENTS_POLL_MS = 3000;
 /** How long the app waits for the backend before it says the verification is pending. */
 export const DOCUMENTS_WAIT_LIMIT_MS = 10000;
-
-export const CAPTURE_FAILED_MESSAGE =
-  'We could not capture your documents. Please try again, or contact support if this keeps happening.';
 
 /**
  * The automated capture of the chosen documents by the identity service. The app sends the
@@ -55,8 +51,7 @@ export function usePersonaFlow() {
   useEffect(() => {
     if (!uploaded) return;
     cancelLimit();
-    // The documents step gives way, so back from the review does not return to it.
-    navigation.replace(W2OnboardingStepEnum.InPersonReview);
+    navigation.navigate(W2OnboardingStepEnum.InPersonReview);
   }, [uploaded, cancelLimit, navigation]);
 
   const uid = user?.uid;
@@ -73,7 +68,6 @@ export function usePersonaFlow() {
       });
     } catch (error) {
       crashReports.notify(error as Error);
-      showErrorMessage(CAPTURE_FAILED_MESSAGE);
       return;
     }
     // What the service read from the documents stays with it: only the id and status are logged.
@@ -95,7 +89,6 @@ export function usePersonaFlow() {
     } else {
       crashReports.notify({ name: 'IdentityInquiryError', message: outcome.debugMessage });
       // The sheet stays open for another try.
-      showErrorMessage(CAPTURE_FAILED_MESSAGE);
     }
   }, [uid, production, startWaiting]);
 

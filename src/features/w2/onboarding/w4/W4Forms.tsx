@@ -1,6 +1,6 @@
 import { useAction } from '@quorvel/native-ui';
 import { useCallback, useEffect, useState } from 'react';
-import { Box, Button, Loading, Message, NavigationHeader, SafeBox, Text } from '@/components';
+import { Box, Button, FullScreenLoader, Message, NavigationHeader, SafeBox, Text } from '@/components';
 import { addressKind, openInBrowser, openOutside } from '@/components/links/addresses';
 import { OriginFrame } from '@/components/webPage/OriginFrame';
 import { originOf } from '@/components/webPage/pageFailure';
@@ -69,7 +69,7 @@ export function W4Forms() {
 
   if (completed) return <OnboardingComplete />;
   if ((!address.data && address.isFetching) || (report.busy && reportFailure === null)) {
-    return <Loading fullScreen />;
+    return <FullScreenLoader />;
   }
   if (url && origin && pageOpen) {
     return (

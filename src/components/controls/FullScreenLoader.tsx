@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { Loader } from '@/components';
+import { Loader } from '../legacy/Loader';
 
 /** The spinner alone, centred on the whole screen, while the app cannot show anything yet. */
 export function FullScreenLoader() {
