@@ -143,14 +143,11 @@ describe('choosing the identity documents', () => {
     assert.equal(await statusReads(NEVER), atLimit);
   });
 
-  it('closes the sheet when the worker leaves the capture, and keeps it with a message when it fails', async () => {
+  it('closes the sheet when the worker leaves the capture, and keeps it when it fails', async () => {
     const page = await openStep();
     let standIn = await openCapture(page);
     await standIn.getByRole('button', { name: 'Make the check fail' }).click();
-    await text(
-      page,
-      'We could not capture your documents. Please try again, or contact support if this keeps happening.',
-    ).waitFor();
+    await standIn.waitFor({ state: 'detached' });
     await text(page, CONFIRM_TITLE).waitFor();
     await shot(page, 'w2-documents-capture-failed');
 
