@@ -17,7 +17,7 @@ import { REVIEW_DONE, REVIEW_FAILED, REVIEW_NOT_DONE } from './DevMenu';
 import { Profile } from './Profile';
 import { ProfileBeforeActive } from './ProfileBeforeActive';
 import { BLOCKED_NOTICE } from './ProfileCard';
-import { crashReportArgsOf } from '@/platform/testing/serviceCalls';
+import { analyticsArgsOf, crashReportArgsOf } from '@/platform/testing/serviceCalls';
 
 jest.mock('@/platform/flashMessages');
 jest.mock('@/components/toast/toastHelpers');
@@ -29,10 +29,9 @@ function stub(name: string) {
   return Stub;
 }
 const ROUTES = Object.fromEntries(
-  ['DesignSystem', 'DebitCardForm', 'AccountInformation', 'PayHistory', 'NoticesCenter'].map((r) => [
-    r,
-    stub(r),
-  ]),
+  ['DesignSystem', 'DebitCardForm', 'AccountInformation', 'PayHistory', 'NoticesCenter', 'PhotoPicker'].map(
+    (r) => [r, stub(r)],
+  ),
 );
 
 async function openProfile() {
@@ -68,9 +67,7 @@ describe('the Me tab', () => {
     await openProfile();
     const circle = await screen.findByTestId('stat-close-circle-circle');
     expect(screen.queryByText(BLOCKED_NOTICE) !== null).toBe(blocked);
-    expect(StyleSheet.flatten(circle.props.style).backgroundColor).toBe(
-      blocked ? '#767676' : colors.primary300,
-    );
+    expect(StyleSheet.flatten(circle.props.style).backgroundColor).toBe(blocked ? '#767676' : colors.primary);
     // The banner is for active workers only.
     expect(screen.queryByTestId('referral-banner') !== null).toBe(!blocked);
   });
@@ -121,6 +118,31 @@ describe.each([
     await screen.findByText('AccountInformation screen');
     const params = navigationRef.getCurrentRoute()?.params as { signOut?: unknown };
     expect(typeof params.signOut).toBe('function');
+  });
+});
+
+describe.each([
+  ['the Me tab', 'Profile', Profile, 'demo'],
+  ['the profile before activation', 'ProfileBeforeActive', ProfileBeforeActive, 'notInMarket'],
+] as const)('the photo press on %s', (_name, route, component, worker) => {
+  it.each([
+    [true, 'PhotoPicker'],
+    [false, route],
+  ] as const)('with photo verification %s stays on or opens %s', async (verification, shownRoute) => {
+    sandboxGates.configure({ gates: { profile_pic_verification_enabled: verification } });
+    memoryAuth.signInAs(worker);
+    const { navigationRef } = await openFromStack(route, component, {}, { screens: ROUTES });
+    await screen.findByText('Sign Out');
+    // The older sheet is mounted with the screen, opened or not.
+    expect(analyticsArgsOf('logEvent').flat()).toContain('impression, photo_picker');
+    expect(screen.queryByTestId('photo-picker')).toBeNull();
+    await fireEvent.press(screen.getByLabelText('Profile photo'));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(shownRoute));
+    // The photo route opens without a callback of the screen's own.
+    if (verification) return expect(navigationRef.getCurrentRoute()?.params).toBeUndefined();
+    expect(await screen.findByTestId('photo-picker')).toBeTruthy();
+    await fireEvent.press(screen.getByLabelText('Close'));
+    await waitFor(() => expect(screen.queryByTestId('photo-picker')).toBeNull());
   });
 });
 
