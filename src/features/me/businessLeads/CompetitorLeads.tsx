@@ -107,7 +107,7 @@ export function CompetitorLeads() {
     });
   };
 
-  const submit = useAction(async () => {
+  const submitLeads = useAction(async () => {
     const problem = checkIfHasError(form);
     if (problem) {
       showErrorMessage(problem);
@@ -208,7 +208,7 @@ export function CompetitorLeads() {
                 onChange={set('competitorName')}
               />
             </View>
-            <Button fullWidth loading={submit.busy} onPress={() => submit.run()}>
+            <Button fullWidth loading={submitLeads.busy} onPress={() => submitLeads.run()}>
               Submit
             </Button>
           </Animated.View>
