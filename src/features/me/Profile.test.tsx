@@ -65,7 +65,7 @@ describe('the Me tab', () => {
   ] as const)('draws the blocked notice and the grey strikes circle for %s: %s', async (worker, blocked) => {
     memoryAuth.signInAs(worker);
     await openProfile();
-    const circle = await screen.findByTestId('stat-close-circle-circle');
+    const circle = await screen.findByTestId('stat-close-circle-icon');
     expect(screen.queryByText(BLOCKED_NOTICE) !== null).toBe(blocked);
     expect(StyleSheet.flatten(circle.props.style).backgroundColor).toBe(blocked ? '#767676' : colors.primary);
     // The banner is for active workers only.

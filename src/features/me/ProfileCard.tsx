@@ -5,7 +5,14 @@ import dayjs from 'dayjs';
 import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { PhotoPicker } from '@/components';
-import { Avatar, colors, dimens, PressFrame, type GlyphName } from '@/components/legacy';
+import {
+  Avatar,
+  colors,
+  dimens,
+  PressFrame,
+  TouchableIconTextColumn,
+  type GlyphName,
+} from '@/components/legacy';
 import { fetchCurrentUserProfile, useTypedDispatch, useTypedSelector } from '@/data/store';
 import { useUserPerformance } from '@/data/user/hooks/useUserPerformance';
 import { SvgEliteBadgePicture } from '@/illustrations';
@@ -166,16 +173,18 @@ function StatColumn({
   onPress: () => void;
 }) {
   return (
-    <PressFrame onPress={onPress} style={styles.column} testID={`stat-${icon}`}>
-      <View style={styles.columnContent} aria-label={`${label} ${text}`}>
-        <View style={[styles.circle, grey ? styles.circleGrey : null]} testID={`stat-${icon}-circle`}>
-          <MaterialCommunityIcons name={icon} size={20} color={colors.white} />
-        </View>
-        <Body size="sm" style={styles.figure}>
-          {text}
-        </Body>
-      </View>
-    </PressFrame>
+    <TouchableIconTextColumn
+      onPress={onPress}
+      iconName={icon}
+      iconStyles={styles.circleIcon}
+      iconContainerStyles={[styles.circle, grey ? styles.circleGrey : null]}
+      text={text}
+      textStyles={styles.figure}
+      hideBorder
+      containerStyles={styles.column}
+      label={`${label} ${text}`}
+      testID={`stat-${icon}`}
+    />
   );
 }
 
@@ -220,13 +229,12 @@ const styles = StyleSheet.create({
   heading: { alignSelf: 'center' },
   figures: { flexDirection: 'row', justifyContent: 'space-evenly' },
   column: { flex: 1 },
-  columnContent: { alignItems: 'center', marginVertical: dimens.standard },
   circle: {
     backgroundColor: colors.primary,
     borderRadius: 999,
     padding: dimens.small,
-    marginBottom: dimens.small,
   },
+  circleIcon: { color: colors.white },
   circleGrey: { backgroundColor: '#767676' },
   figure: { fontSize: 12 },
 });
