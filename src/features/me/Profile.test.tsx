@@ -5,6 +5,7 @@ import { openFromStack } from '@/app/testing/openFromStack';
 import { pressTwice } from '@/app/testing/pressTwice';
 import { showToast } from '@/components/toast/toastHelpers';
 import { auth } from '@/platform/auth';
+import { logger } from '@/platform/logger';
 import { sandboxGates } from '@sandbox/api/handlers/gates';
 import { showErrorMessage } from '@/platform/flashMessages';
 import { sandboxRecorder } from '@/platform/sandboxRecorder';
@@ -74,7 +75,7 @@ describe('the Me tab', () => {
 });
 
 describe.each([
-  ['the Me tab', 'Profile', Profile, 'demo', 'active', '**** **** **** 0005'],
+  ['the Me tab', 'Profile', Profile, 'demo', 'active', '**** **** **** 0005', 1],
   [
     'the profile before activation',
     'ProfileBeforeActive',
@@ -82,8 +83,9 @@ describe.each([
     'notInMarket',
     'not_in_market',
     'Ivy Chen',
+    0,
   ],
-] as const)('signing out from %s', (_name, route, component, worker, status, shownText) => {
+] as const)('signing out from %s', (_name, route, component, worker, status, shownText, logged) => {
   async function openScreen() {
     memoryAuth.signInAs(worker);
     const rendered = await openFromStack(route, component, {}, { screens: ROUTES });
@@ -99,8 +101,9 @@ describe.each([
     expect(signOut).toHaveBeenCalledTimes(1);
   });
 
-  it('keeps the worker and the profile when the sign-out is refused', async () => {
+  it('keeps the worker and the profile when the sign-out is refused, logging it only on the Me tab', async () => {
     jest.spyOn(auth, 'signOut').mockRejectedValueOnce(new Error('network'));
+    const warn = jest.spyOn(logger, 'warn');
     const { store } = await openScreen();
     await screen.findByText(shownText);
     const chatLogouts = sandboxRecorder.argsOf('supportChat', 'logout').length;
@@ -110,6 +113,9 @@ describe.each([
     expect(screen.getByText(shownText)).toBeTruthy();
     expect(sandboxRecorder.argsOf('supportChat', 'logout')).toHaveLength(chatLogouts);
     expect(auth.currentUser()).not.toBeNull();
+    expect(warn.mock.calls.filter(([line]) => String(line).startsWith('Sign out failed'))).toHaveLength(
+      logged,
+    );
   });
 
   it('hands its sign-out to Account Information', async () => {

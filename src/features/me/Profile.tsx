@@ -27,7 +27,7 @@ export function Profile() {
   const wallet = useGate(FeatureFlags.EnableWalletV1);
   const loading = useTypedSelector((state) => state.loading[KEY_LOAD_PROFILE] !== undefined);
   const performance = useUserPerformance();
-  const { signOut, signingOut } = useSignOutAction();
+  const { signOut, signingOut } = useSignOutAction({ logFailure: true });
   const { addPhoto, photoModal } = useProfilePhotoModal();
 
   useEffect(() => {

@@ -125,9 +125,12 @@ export function PolicyDocumentRows({
   ));
 }
 
-/** The screen's sign-out through the one action guard: a second press while it runs does nothing. */
-export function useSignOutAction() {
-  const { run, busy } = useAction(useSignOut());
+/**
+ * The screen's sign-out through the one action guard: a second press while it runs does nothing.
+ * The Me tab also writes a refused sign-out to the device log; the profile before activation does not.
+ */
+export function useSignOutAction({ logFailure = false }: { logFailure?: boolean } = {}) {
+  const { run, busy } = useAction(useSignOut({ logFailure }));
   return { signOut: run, signingOut: busy };
 }
 
