@@ -22,8 +22,7 @@ export const errorOf = (error: unknown) => (error instanceof Error ? error.messa
 export function useContactAccess() {
   // null: not decided (also after a "blocked" or unavailable check); false: denied or unreadable.
   const [contactsAllowed, setContactsAllowed] = useState<boolean | null>(null);
-  // Both screens check as they open.
-  const [loadingContacts, setLoadingContacts] = useState(true);
+  const [loadingContacts, setLoadingContacts] = useState(false);
   const [loadingPermissions, setLoadingPermissions] = useState(false);
   const [contacts, setContacts] = useState<DeviceContact[] | null>(null);
 
