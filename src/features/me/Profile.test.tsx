@@ -15,6 +15,7 @@ import { memoryAuth } from '@sandbox/auth/memoryAuth';
 import { rest } from '@sandbox/api/define';
 import { sandboxServer } from '@sandbox/api/node';
 import { REVIEW_DONE, REVIEW_FAILED, REVIEW_NOT_DONE } from './DevMenu';
+import { drawingsIn } from './testing/drawingsIn';
 import { Profile } from './Profile';
 import { ProfileBeforeActive } from './ProfileBeforeActive';
 import { BLOCKED_NOTICE } from './ProfileCard';
@@ -58,6 +59,16 @@ describe('the Me tab', () => {
     }
     expect(screen.queryByText('Debit Card')).toBeNull();
     expect(screen.queryByTestId('referral-banner')).toBeNull();
+  });
+
+  it('heads the closed Policies section with the file-text drawing', async () => {
+    await openProfile();
+    const policies = screen.getByRole('button', { name: /Policies/ });
+    // The page of text is a drawing of its own, not a font glyph.
+    expect(drawingsIn(policies).map((svg) => svg.props)).toEqual([
+      expect.objectContaining({ width: 18, height: 18 }),
+    ]);
+    expect(screen.queryByText('Payments FAQ')).toBeNull();
   });
 
   it.each([
