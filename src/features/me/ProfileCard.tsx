@@ -58,6 +58,22 @@ export function ProfileCard({ onAddPhoto }: { onAddPhoto: () => void }) {
   const isElite = useTypedSelector((state) => state.eliteProfile?.isElite === true);
   const blocked = profile?.status === 'blocked';
 
+  // The elite badge when the worker holds elite standing, else nothing.
+  const getQVEliteAvatar = () =>
+    isElite ? (
+      <PressFrame
+        onPress={() => navigation.navigate('QVEliteDetail')}
+        style={styles.elite}
+        testID="elite-pill"
+      >
+        <SvgEliteBadgePicture width={30} height={30} />
+        <View style={styles.eliteText}>
+          <Body size="md">Quorvel Elite</Body>
+          <Label size="sm">{ELITE_MONTH}</Label>
+        </View>
+      </PressFrame>
+    ) : null;
+
   return (
     <ProfileCardFrame onAddPhoto={onAddPhoto}>
       <Title size="md" ta="center">
@@ -70,19 +86,7 @@ export function ProfileCard({ onAddPhoto }: { onAddPhoto: () => void }) {
           </Label>
         </View>
       ) : null}
-      {isElite ? (
-        <PressFrame
-          onPress={() => navigation.navigate('QVEliteDetail')}
-          style={styles.elite}
-          testID="elite-pill"
-        >
-          <SvgEliteBadgePicture width={30} height={30} />
-          <View style={styles.eliteText}>
-            <Body size="md">Quorvel Elite</Body>
-            <Label size="sm">{ELITE_MONTH}</Label>
-          </View>
-        </PressFrame>
-      ) : null}
+      {getQVEliteAvatar()}
       <ProfileStats blocked={blocked} />
     </ProfileCardFrame>
   );
