@@ -71,6 +71,12 @@ export {
 } from './BackgroundWithBottomSheet';
 export { default as TouchableIconRow, type TouchableIconRowProps } from './TouchableIconRow';
 export { default as TouchableIconTextRow, type TouchableIconTextRowProps } from './TouchableIconTextRow';
+export {
+  TouchableIconColumn,
+  TouchableIconTextColumn,
+  type TouchableIconColumnProps,
+  type TouchableIconTextColumnProps,
+} from './TouchableIconColumn';
 export { default as ColoredIconTextRow, type ColoredIconTextRowProps } from './ColoredIconTextRow';
 export { InfoBox, type InfoBoxProps, type InfoBoxType } from './InfoBox';
 export { Avatar, type AvatarProps } from './Avatar';

@@ -7,6 +7,7 @@ import FixedWidthButton from './FixedWidthButton';
 import FullWidthModal from './FullWidthModal';
 import { InfoBox } from './InfoBox';
 import TouchableIconRow from './TouchableIconRow';
+import { TouchableIconTextColumn } from './TouchableIconColumn';
 
 const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
@@ -70,6 +71,33 @@ describe('rows and callouts', () => {
     await render(<TouchableIconRow iconName="check">{<Text>Row</Text>}</TouchableIconRow>);
     expect(screen.queryByRole('button')).toBeNull();
   });
+
+  it.each([
+    [false, 1],
+    [true, undefined],
+  ] as const)(
+    'a TouchableIconTextColumn with hideBorder %s has a bottom line of %s and is a button only with onPress',
+    async (hideBorder, line) => {
+      const onPress = jest.fn();
+      const { rerender } = await render(
+        <TouchableIconTextColumn iconName="star" text="4.67" hideBorder={hideBorder} testID="column" />,
+      );
+      expect(screen.queryByRole('button')).toBeNull();
+      expect(flat('column').borderBottomWidth).toBe(line);
+      await rerender(
+        <TouchableIconTextColumn
+          iconName="star"
+          text="4.67"
+          hideBorder={hideBorder}
+          onPress={onPress}
+          testID="column"
+        />,
+      );
+      await fireEvent.press(screen.getByRole('button'));
+      expect(onPress).toHaveBeenCalledTimes(1);
+      expect(screen.getByText('4.67')).toBeOnTheScreen();
+    },
+  );
 
   it('an ActionCallout without buttonText has no button', async () => {
     await render(<ActionCallout icon="alarm" title="Be on time" text="Arrive 10 minutes early" />);

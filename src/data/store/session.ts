@@ -9,7 +9,7 @@ import { auth } from '@/platform/auth';
 import { resetAnalyticsUser } from '@/platform/analytics';
 import { resetMoEngageUser } from '@/platform/engagement';
 import { dropImpersonation } from '@/platform/impersonation';
-import { logger } from '@/platform/logger';
+import { errorText, logger } from '@/platform/logger';
 import { supportChat } from '@/platform/supportChat';
 import { useInvalidateUserStatusFull } from '@/data/user/hooks/useUserStatus';
 import { deleteAccountRequest } from './accountRequests';
@@ -29,7 +29,8 @@ export const ACCOUNT_DELETION_RECEIVED_MESSAGE =
  * records. The crash reporter's user and the tracking identity stay until the next sign-in sets them. A refusal flashes and changes nothing: the
  * worker stays signed in with everything as it was. Resolves true when signed out.
  */
-export function useSignOut(): () => Promise<boolean> {
+/** `logFailure` also writes a refused sign-out to the device log. */
+export function useSignOut({ logFailure = false }: { logFailure?: boolean } = {}): () => Promise<boolean> {
   const dispatch = useTypedDispatch();
   const invalidateUserStatusFull = useInvalidateUserStatusFull();
   const queryClient = useQueryClient();
@@ -38,8 +39,9 @@ export function useSignOut(): () => Promise<boolean> {
     const restoreImpersonation = await dropImpersonation();
     try {
       await auth.signOut();
-    } catch {
+    } catch (error) {
       await restoreImpersonation();
+      if (logFailure) logger.warn(`Sign out failed: ${errorText(error)}`);
       showErrorMessage(SIGN_OUT_FAILED_MESSAGE);
       return false;
     }
@@ -57,7 +59,7 @@ export function useSignOut(): () => Promise<boolean> {
     readBackDoubts.clear();
     await clearWorkerDeviceValues();
     return true;
-  }, [dispatch, invalidateUserStatusFull, queryClient]);
+  }, [dispatch, invalidateUserStatusFull, logFailure, queryClient]);
 }
 
 /**

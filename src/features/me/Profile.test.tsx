@@ -5,6 +5,7 @@ import { openFromStack } from '@/app/testing/openFromStack';
 import { pressTwice } from '@/app/testing/pressTwice';
 import { showToast } from '@/components/toast/toastHelpers';
 import { auth } from '@/platform/auth';
+import { logger } from '@/platform/logger';
 import { sandboxGates } from '@sandbox/api/handlers/gates';
 import { showErrorMessage } from '@/platform/flashMessages';
 import { sandboxRecorder } from '@/platform/sandboxRecorder';
@@ -14,10 +15,11 @@ import { memoryAuth } from '@sandbox/auth/memoryAuth';
 import { rest } from '@sandbox/api/define';
 import { sandboxServer } from '@sandbox/api/node';
 import { REVIEW_DONE, REVIEW_FAILED, REVIEW_NOT_DONE } from './DevMenu';
+import { drawingsIn } from './testing/drawingsIn';
 import { Profile } from './Profile';
 import { ProfileBeforeActive } from './ProfileBeforeActive';
 import { BLOCKED_NOTICE } from './ProfileCard';
-import { crashReportArgsOf } from '@/platform/testing/serviceCalls';
+import { analyticsArgsOf, crashReportArgsOf } from '@/platform/testing/serviceCalls';
 
 jest.mock('@/platform/flashMessages');
 jest.mock('@/components/toast/toastHelpers');
@@ -29,10 +31,9 @@ function stub(name: string) {
   return Stub;
 }
 const ROUTES = Object.fromEntries(
-  ['DesignSystem', 'DebitCardForm', 'AccountInformation', 'PayHistory', 'NoticesCenter'].map((r) => [
-    r,
-    stub(r),
-  ]),
+  ['DesignSystem', 'DebitCardForm', 'AccountInformation', 'PayHistory', 'NoticesCenter', 'PhotoPicker'].map(
+    (r) => [r, stub(r)],
+  ),
 );
 
 async function openProfile() {
@@ -60,24 +61,32 @@ describe('the Me tab', () => {
     expect(screen.queryByTestId('referral-banner')).toBeNull();
   });
 
+  it('heads the closed Policies section with the file-text drawing', async () => {
+    await openProfile();
+    const policies = screen.getByRole('button', { name: /Policies/ });
+    // The page of text is a drawing of its own, not a font glyph.
+    expect(drawingsIn(policies).map((svg) => svg.props)).toEqual([
+      expect.objectContaining({ width: 18, height: 18 }),
+    ]);
+    expect(screen.queryByText('Payments FAQ')).toBeNull();
+  });
+
   it.each([
     ['demo', false],
     ['blocked', true],
   ] as const)('draws the blocked notice and the grey strikes circle for %s: %s', async (worker, blocked) => {
     memoryAuth.signInAs(worker);
     await openProfile();
-    const circle = await screen.findByTestId('stat-close-circle-circle');
+    const circle = await screen.findByTestId('stat-close-circle-icon');
     expect(screen.queryByText(BLOCKED_NOTICE) !== null).toBe(blocked);
-    expect(StyleSheet.flatten(circle.props.style).backgroundColor).toBe(
-      blocked ? '#767676' : colors.primary300,
-    );
+    expect(StyleSheet.flatten(circle.props.style).backgroundColor).toBe(blocked ? '#767676' : colors.primary);
     // The banner is for active workers only.
     expect(screen.queryByTestId('referral-banner') !== null).toBe(!blocked);
   });
 });
 
 describe.each([
-  ['the Me tab', 'Profile', Profile, 'demo', 'active', '**** **** **** 0005'],
+  ['the Me tab', 'Profile', Profile, 'demo', 'active', '**** **** **** 0005', 1],
   [
     'the profile before activation',
     'ProfileBeforeActive',
@@ -85,8 +94,9 @@ describe.each([
     'notInMarket',
     'not_in_market',
     'Ivy Chen',
+    0,
   ],
-] as const)('signing out from %s', (_name, route, component, worker, status, shownText) => {
+] as const)('signing out from %s', (_name, route, component, worker, status, shownText, logged) => {
   async function openScreen() {
     memoryAuth.signInAs(worker);
     const rendered = await openFromStack(route, component, {}, { screens: ROUTES });
@@ -102,8 +112,9 @@ describe.each([
     expect(signOut).toHaveBeenCalledTimes(1);
   });
 
-  it('keeps the worker and the profile when the sign-out is refused', async () => {
+  it('keeps the worker and the profile when the sign-out is refused, logging it only on the Me tab', async () => {
     jest.spyOn(auth, 'signOut').mockRejectedValueOnce(new Error('network'));
+    const warn = jest.spyOn(logger, 'warn');
     const { store } = await openScreen();
     await screen.findByText(shownText);
     const chatLogouts = sandboxRecorder.argsOf('supportChat', 'logout').length;
@@ -113,6 +124,9 @@ describe.each([
     expect(screen.getByText(shownText)).toBeTruthy();
     expect(sandboxRecorder.argsOf('supportChat', 'logout')).toHaveLength(chatLogouts);
     expect(auth.currentUser()).not.toBeNull();
+    expect(warn.mock.calls.filter(([line]) => String(line).startsWith('Sign out failed'))).toHaveLength(
+      logged,
+    );
   });
 
   it('hands its sign-out to Account Information', async () => {
@@ -121,6 +135,31 @@ describe.each([
     await screen.findByText('AccountInformation screen');
     const params = navigationRef.getCurrentRoute()?.params as { signOut?: unknown };
     expect(typeof params.signOut).toBe('function');
+  });
+});
+
+describe.each([
+  ['the Me tab', 'Profile', Profile, 'demo'],
+  ['the profile before activation', 'ProfileBeforeActive', ProfileBeforeActive, 'notInMarket'],
+] as const)('the photo press on %s', (_name, route, component, worker) => {
+  it.each([
+    [true, 'PhotoPicker'],
+    [false, route],
+  ] as const)('with photo verification %s stays on or opens %s', async (verification, shownRoute) => {
+    sandboxGates.configure({ gates: { profile_pic_verification_enabled: verification } });
+    memoryAuth.signInAs(worker);
+    const { navigationRef } = await openFromStack(route, component, {}, { screens: ROUTES });
+    await screen.findByText('Sign Out');
+    // The older sheet is mounted with the screen, opened or not.
+    expect(analyticsArgsOf('logEvent').flat()).toContain('impression, photo_picker');
+    expect(screen.queryByTestId('photo-picker')).toBeNull();
+    await fireEvent.press(screen.getByLabelText('Profile photo'));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(shownRoute));
+    // The photo route opens without a callback of the screen's own.
+    if (verification) return expect(navigationRef.getCurrentRoute()?.params).toBeUndefined();
+    expect(await screen.findByTestId('photo-picker')).toBeTruthy();
+    await fireEvent.press(screen.getByLabelText('Close'));
+    await waitFor(() => expect(screen.queryByTestId('photo-picker')).toBeNull());
   });
 });
 

@@ -15,7 +15,7 @@ import { useUserPerformance } from '@/data/user/hooks/useUserPerformance';
 import { logEvent } from '@/platform/analytics';
 import { FeatureFlags, useGate } from '@/platform/gates';
 import { LoadingOverlay } from './LoadingOverlay';
-import { ProfileCard } from './ProfileCard';
+import { ProfileCard, useProfilePhotoModal } from './ProfileCard';
 import { ProfileRows, useSignOutAction } from './ProfileRows';
 import { ReferralBanner } from './ReferralBanner';
 import { VersionInfo } from './VersionInfo';
@@ -27,7 +27,8 @@ export function Profile() {
   const wallet = useGate(FeatureFlags.EnableWalletV1);
   const loading = useTypedSelector((state) => state.loading[KEY_LOAD_PROFILE] !== undefined);
   const performance = useUserPerformance();
-  const { signOut, signingOut } = useSignOutAction();
+  const { signOut, signingOut } = useSignOutAction({ logFailure: true });
+  const { addPhoto, photoModal } = useProfilePhotoModal();
 
   useEffect(() => {
     void dispatch(fetchCurrentUserProfile);
@@ -66,11 +67,12 @@ export function Profile() {
         ) : (
           <Screen.TabHeader title="Profile" />
         )}
-        <ProfileCard />
+        <ProfileCard onAddPhoto={addPhoto} />
         <ReferralBanner />
         <ProfileRows signOut={signOut} signingOut={signingOut} onNeedHelp={handleNeedHelpPress} />
         <VersionInfo />
       </Screen>
+      {photoModal}
       {loading ? <LoadingOverlay testID="profile-loading" /> : null}
     </View>
   );

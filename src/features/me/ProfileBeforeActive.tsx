@@ -5,7 +5,7 @@ import { fetchCurrentUserProfile, KEY_LOAD_PROFILE, useTypedDispatch, useTypedSe
 import { toTitleCase } from '@/data/utils/text';
 import { logEvent } from '@/platform/analytics';
 import { LoadingOverlay } from './LoadingOverlay';
-import { BLOCKED_NOTICE, ProfileCardFrame } from './ProfileCard';
+import { BLOCKED_NOTICE, ProfileCardFrame, useProfilePhotoModal } from './ProfileCard';
 import {
   ImpersonateOption,
   PolicyDocumentRows,
@@ -33,6 +33,7 @@ export function ProfileBeforeActive() {
   const loading = useTypedSelector((state) => state.loading[KEY_LOAD_PROFILE] !== undefined);
   const { goToWorkProfilePage, openAccountInformation } = useProfileActions();
   const { signOut, signingOut } = useSignOutAction();
+  const { addPhoto, photoModal } = useProfilePhotoModal();
 
   useEffect(() => {
     logEvent('impression, profile_before_active');
@@ -43,7 +44,7 @@ export function ProfileBeforeActive() {
     <FullScreenContainer testID="profile-before-active">
       <BackButtonHeader title="Profile" />
       <ScrollableContent>
-        <ProfileCardFrame>
+        <ProfileCardFrame onAddPhoto={addPhoto}>
           <H3 textStyle={styles.centred}>{toTitleCase(profile?.name) ?? ''}</H3>
           {profile?.status === 'blocked' ? (
             <ParagraphText textStyle={styles.centred}>{BLOCKED_NOTICE}</ParagraphText>
@@ -69,6 +70,7 @@ export function ProfileBeforeActive() {
         <SignOutRow signOut={signOut} signingOut={signingOut} spaceAbove={dimens.standard} />
         <VersionInfo />
       </ScrollableContent>
+      {photoModal}
       {loading ? <LoadingOverlay testID="profile-loading" /> : null}
     </FullScreenContainer>
   );

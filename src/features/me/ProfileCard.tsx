@@ -2,13 +2,22 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Body, Label, Title } from '@quorvel/native-ui';
 import dayjs from 'dayjs';
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Avatar, colors, dimens, PressFrame, type GlyphName } from '@/components/legacy';
-import { useTypedSelector } from '@/data/store';
+import { PhotoPicker } from '@/components';
+import {
+  Avatar,
+  colors,
+  dimens,
+  PressFrame,
+  TouchableIconTextColumn,
+  type GlyphName,
+} from '@/components/legacy';
+import { fetchCurrentUserProfile, useTypedDispatch, useTypedSelector } from '@/data/store';
 import { useUserPerformance } from '@/data/user/hooks/useUserPerformance';
 import { SvgEliteBadgePicture } from '@/illustrations';
 import { logEventWithProperties } from '@/platform/analytics';
+import { FeatureFlags, useGate } from '@/platform/gates';
 import { statsFigures } from './profileValues';
 
 export const BLOCKED_NOTICE =
@@ -19,15 +28,54 @@ const ELITE_MONTH = dayjs().format('MMM YYYY');
 
 const PHOTO_SIDE = 80;
 
+/**
+ * The add-photo action and the older photo sheet the screen hosts: with photo verification the
+ * photo route opens, else the sheet, whose upload reloads the profile.
+ */
+export function useProfilePhotoModal() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const dispatch = useTypedDispatch();
+  const verification = useGate(FeatureFlags.ProfilePicVerificationEnabled);
+  const [open, setOpen] = useState(false);
+  const addPhoto = () => {
+    if (verification) navigation.navigate('PhotoPicker');
+    else setOpen(true);
+  };
+  const photoModal = (
+    <PhotoPicker
+      showModal={open}
+      dismiss={() => setOpen(false)}
+      doneCallback={() => void dispatch(fetchCurrentUserProfile)}
+    />
+  );
+  return { addPhoto, photoModal };
+}
+
 /** The worker's photo, name, blocked notice, elite badge and stats, at the top of the Me tab. */
-export function ProfileCard() {
+export function ProfileCard({ onAddPhoto }: { onAddPhoto: () => void }) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const profile = useTypedSelector((state) => state.profile);
   const isElite = useTypedSelector((state) => state.eliteProfile?.isElite === true);
   const blocked = profile?.status === 'blocked';
 
+  // The elite badge when the worker holds elite standing, else nothing.
+  const getQVEliteAvatar = () =>
+    isElite ? (
+      <PressFrame
+        onPress={() => navigation.navigate('QVEliteDetail')}
+        style={styles.elite}
+        testID="elite-pill"
+      >
+        <SvgEliteBadgePicture width={30} height={30} />
+        <View style={styles.eliteText}>
+          <Body size="md">Quorvel Elite</Body>
+          <Label size="sm">{ELITE_MONTH}</Label>
+        </View>
+      </PressFrame>
+    ) : null;
+
   return (
-    <ProfileCardFrame>
+    <ProfileCardFrame onAddPhoto={onAddPhoto}>
       <Title size="md" ta="center">
         {profile?.name ?? ''}
       </Title>
@@ -38,46 +86,27 @@ export function ProfileCard() {
           </Label>
         </View>
       ) : null}
-      {isElite ? (
-        <PressFrame
-          onPress={() => navigation.navigate('QVEliteDetail')}
-          style={styles.elite}
-          testID="elite-pill"
-        >
-          <SvgEliteBadgePicture width={30} height={30} />
-          <View style={styles.eliteText}>
-            <Body size="md">Quorvel Elite</Body>
-            <Label size="sm">{ELITE_MONTH}</Label>
-          </View>
-        </PressFrame>
-      ) : null}
+      {getQVEliteAvatar()}
       <ProfileStats blocked={blocked} />
     </ProfileCardFrame>
   );
 }
 
 /** The card's frame with the worker's photo over its top edge; the caller adds what stands below. */
-export function ProfileCardFrame({ children }: { children: ReactNode }) {
+export function ProfileCardFrame({ children, onAddPhoto }: { children: ReactNode; onAddPhoto: () => void }) {
   return (
     <View style={styles.card} testID="profile-card">
-      <ProfilePhoto />
+      <ProfilePhoto onPress={onAddPhoto} />
       {children}
     </View>
   );
 }
 
-/** The worker's photo, or the add-photo square; a press opens the photo route. */
-function ProfilePhoto() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+/** The worker's photo, or the add-photo square; a press runs the add-photo action. */
+function ProfilePhoto({ onPress }: { onPress: () => void }) {
   const picture = useTypedSelector((state) => state.profile?.profilePicUrl);
-  // The photo route picks the verified upload or the older picker by the photo gate itself.
   return (
-    <Pressable
-      onPress={() => navigation.navigate('PhotoPicker')}
-      role="button"
-      aria-label="Profile photo"
-      style={styles.photo}
-    >
+    <Pressable onPress={onPress} role="button" aria-label="Profile photo" style={styles.photo}>
       {picture ? (
         <Avatar uri={picture} testID="profile-photo" />
       ) : (
@@ -106,7 +135,7 @@ function ProfileStats({ blocked }: { blocked: boolean }) {
     <View style={styles.stats}>
       <Pressable onPress={() => openPerformance('section_heading')} role="button" style={styles.heading}>
         <Body size="sm" ta="center">
-          Your Stats <MaterialCommunityIcons name="information" size={14} color={colors.primary300} />
+          Your Stats <MaterialCommunityIcons name="information" size={14} color={colors.primary} />
         </Body>
       </Pressable>
       <View style={styles.figures}>
@@ -148,16 +177,18 @@ function StatColumn({
   onPress: () => void;
 }) {
   return (
-    <PressFrame onPress={onPress} style={styles.column} testID={`stat-${icon}`}>
-      <View style={styles.columnContent} aria-label={`${label} ${text}`}>
-        <View style={[styles.circle, grey ? styles.circleGrey : null]} testID={`stat-${icon}-circle`}>
-          <MaterialCommunityIcons name={icon} size={20} color={colors.white} />
-        </View>
-        <Body size="sm" style={styles.figure}>
-          {text}
-        </Body>
-      </View>
-    </PressFrame>
+    <TouchableIconTextColumn
+      onPress={onPress}
+      iconName={icon}
+      iconStyles={styles.circleIcon}
+      iconContainerStyles={[styles.circle, grey ? styles.circleGrey : null]}
+      text={text}
+      textStyles={styles.figure}
+      hideBorder
+      containerStyles={styles.column}
+      label={`${label} ${text}`}
+      testID={`stat-${icon}`}
+    />
   );
 }
 
@@ -202,13 +233,12 @@ const styles = StyleSheet.create({
   heading: { alignSelf: 'center' },
   figures: { flexDirection: 'row', justifyContent: 'space-evenly' },
   column: { flex: 1 },
-  columnContent: { alignItems: 'center', marginVertical: dimens.standard },
   circle: {
-    backgroundColor: colors.primary300,
+    backgroundColor: colors.primary,
     borderRadius: 999,
     padding: dimens.small,
-    marginBottom: dimens.small,
   },
+  circleIcon: { color: colors.white },
   circleGrey: { backgroundColor: '#767676' },
   figure: { fontSize: 12 },
 });

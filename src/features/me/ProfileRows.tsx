@@ -2,7 +2,6 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useAction } from '@quorvel/native-ui';
 import { StyleSheet, View } from 'react-native';
 import { ExpandableSection } from '@/components';
-import { FileTextLineIcon } from '@/components/controls/lineIcons';
 import { dimens, TouchableIconTextRow, type TouchableIconTextRowProps } from '@/components/legacy';
 import {
   useNavigateW2EvereePaymentDepositUrl,
@@ -15,6 +14,7 @@ import { isW2Active, useW2Status } from '@/data/w2/w2Status';
 import { logEvent } from '@/platform/analytics';
 import { policyDocuments } from '@/platform/config/addresses';
 import { FeatureFlags, useGate } from '@/platform/gates';
+import { FileTextIcon } from './icons';
 import { acctInfoTitle, getPaymentAccount, isOrHasBeenActive, workProfileTitle } from './profileValues';
 
 type Row = TouchableIconTextRowProps;
@@ -125,9 +125,12 @@ export function PolicyDocumentRows({
   ));
 }
 
-/** The screen's sign-out through the one action guard: a second press while it runs does nothing. */
-export function useSignOutAction() {
-  const { run, busy } = useAction(useSignOut());
+/**
+ * The screen's sign-out through the one action guard: a second press while it runs does nothing.
+ * The Me tab also writes a refused sign-out to the device log; the profile before activation does not.
+ */
+export function useSignOutAction({ logFailure = false }: { logFailure?: boolean } = {}) {
+  const { run, busy } = useAction(useSignOut({ logFailure }));
   return { signOut: run, signingOut: busy };
 }
 
@@ -218,7 +221,7 @@ export function ProfileRows({ signOut, signingOut, onNeedHelp }: ProfileRowsProp
         onPress={() => navigation.navigate(wallet ? 'ActivityHistory' : 'PayHistory')}
       />
       <W2PayrollSettingOption />
-      <ExpandableSection title="Policies" icon={FileTextLineIcon}>
+      <ExpandableSection title="Policies" icon={FileTextIcon}>
         <PolicyDocumentRows lastLine={hasPayCard} />
         {hasPayCard ? (
           <ChevronRow

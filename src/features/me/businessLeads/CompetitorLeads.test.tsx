@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
+import { Dimensions, StyleSheet } from 'react-native';
 import { openFromStack } from '@/app/testing/openFromStack';
+import { colors } from '@/components/legacy';
 import { pressTwice } from '@/app/testing/pressTwice';
 import { UNCONFIRMED_REQUEST_MESSAGE } from '@/data/http/confirmedAnswer';
 import { showErrorMessage, showSuccessMessage } from '@/platform/flashMessages';
@@ -88,6 +90,17 @@ afterEach(() => {
 });
 
 describe('Suggest Businesses', () => {
+  it('draws each field at most the window less 64 wide with the older fields’ own hint colour', async () => {
+    await openLeads();
+    for (const hint of ['eg: Harbor Street Cafe', 'eg: Jordan Ellis', 'eg: 4155550123', 'eg: Supervisor']) {
+      const field = screen.getByPlaceholderText(hint);
+      expect(field.props.placeholderTextColor).toBe(colors.black30);
+      expect(StyleSheet.flatten(field.props.style)).toMatchObject({
+        maxWidth: Dimensions.get('window').width - 64,
+      });
+    }
+  });
+
   it('shows the first missing field and sends nothing', async () => {
     await openLeads();
     await fireEvent.press(screen.getByText('Submit'));

@@ -35,9 +35,6 @@ const FADE_IN_MS = 1000;
 const FADE_OUT_SHIFT = 300;
 const FADE_OUT_SCALE = 0.2;
 
-// 5:1 on white.
-const HINT_COLOR = '#6B6B69';
-
 const COMPETITOR_OPTIONS = COMPETITOR_NAMES.map((name) => ({ label: name, value: name }));
 
 /** Suggest Businesses: one lead per submission, then the form clears itself for the next one. */
@@ -107,7 +104,7 @@ export function CompetitorLeads() {
     });
   };
 
-  const submit = useAction(async () => {
+  const submitLeads = useAction(async () => {
     const problem = checkIfHasError(form);
     if (problem) {
       showErrorMessage(problem);
@@ -123,11 +120,8 @@ export function CompetitorLeads() {
     if (mounted.current) playSuccess();
   });
 
-  // Each field at most the window less 64 wide, inside the card; hints dark enough to read.
-  const fieldLook = {
-    inputStyle: { width: '100%', maxWidth: width - 64 },
-    placeholderTextColor: HINT_COLOR,
-  } as const;
+  // Each field at most the window less 64 wide, inside the card.
+  const fieldLook = { inputStyle: { width: '100%', maxWidth: width - 64 } } as const;
   const fieldWidth = { maxWidth: width - 64 };
 
   return (
@@ -208,7 +202,7 @@ export function CompetitorLeads() {
                 onChange={set('competitorName')}
               />
             </View>
-            <Button fullWidth loading={submit.busy} onPress={() => submit.run()}>
+            <Button fullWidth loading={submitLeads.busy} onPress={() => submitLeads.run()}>
               Submit
             </Button>
           </Animated.View>

@@ -41,6 +41,8 @@ describe('the contact picker', () => {
     sandboxPermissions.setContacts('limited');
     await openPicker();
     expect(await screen.findByText('Ann Lee')).toBeTruthy();
+    // A name is drawn whole, however long.
+    expect(screen.getByText('Ann Lee').props.numberOfLines).toBeUndefined();
     expect(screen.getByTestId('limited-contacts-card')).toBeTruthy();
     expect(screen.getByText(/You have granted limited access to your contacts\./)).toBeTruthy();
     expect(screen.getByPlaceholderText('Search contacts')).toBeTruthy();

@@ -67,7 +67,7 @@ export function ContactsListRow({ contact, onContactSelected }: ContactsListRowP
       ) : (
         <MaterialCommunityIcons name="account-circle-outline" size={24} color={colors.neutral300} />
       )}
-      <Text flex={1} numberOfLines={1}>{`${contact.givenName} ${contact.familyName}`}</Text>
+      <Text flex={1}>{`${contact.givenName} ${contact.familyName}`}</Text>
       <Button label="Select" size="small" variant="text" onPress={() => onContactSelected(contact)} />
     </HBox>
   );

@@ -32,11 +32,11 @@ export function InviteeRowView(props: InviteeRowViewProps) {
         accessibilityIgnoresInvertColors
       />
       <View style={styles.texts}>
-        <Text style={styles.main} numberOfLines={1}>
+        <Text style={styles.main}>
           {mainText}
         </Text>
         {subText ? (
-          <Text style={styles.sub} numberOfLines={1}>
+          <Text style={styles.sub}>
             {subText}
           </Text>
         ) : null}

@@ -5,6 +5,7 @@ import { openFromStack } from '@/app/testing/openFromStack';
 import * as attribution from '@/platform/attribution';
 import { pressTwice } from '@/app/testing/pressTwice';
 import { showErrorMessage, showErrorMessageWithErrorCode } from '@/platform/flashMessages';
+import { contacts as addressBook, type DeviceContact } from '@/platform/contacts';
 import { sandboxPermissions } from '@/platform/permissions';
 import { sandboxRecorder } from '@/platform/sandboxRecorder';
 import { sandboxShare } from '@/platform/share';
@@ -163,6 +164,24 @@ describe('the Referral Tracker with the contacts allowed', () => {
     });
     expect(await screen.findByTestId('referral-scoreboard')).toBeTruthy();
     expect(sandboxRecorder.calls('permissions', 'checkContacts')).toHaveLength(checks + 2);
+  });
+
+  it('spins over the whole screen again while a later check reads the contacts', async () => {
+    const { store } = await open();
+    await screen.findByTestId('referral-scoreboard');
+    const list = await addressBook.getAll();
+    let finishRead: (read: DeviceContact[]) => void = () => undefined;
+    const read = jest
+      .spyOn(addressBook, 'getAll')
+      .mockReturnValueOnce(new Promise<DeviceContact[]>((resolve) => (finishRead = resolve)));
+    await act(async () => {
+      store.dispatch({ type: FETCH_KEY, key: KEY_LOAD_PROFILE });
+    });
+    expect(await screen.findByTestId('referral-reminders-loading')).toBeTruthy();
+    expect(screen.queryByText('Referral Tracker')).toBeNull();
+    await act(async () => finishRead(list));
+    expect(await screen.findByTestId('referral-scoreboard')).toBeTruthy();
+    read.mockRestore();
   });
 
   it('goes back from its header, then logs the exit', async () => {

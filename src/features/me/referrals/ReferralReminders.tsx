@@ -58,8 +58,6 @@ export function ReferralReminders() {
   const access = useContactAccess();
   const { contactsAllowed, loadingContacts, contacts, checkContactsPermissions } = access;
   const [navbarHeight, setNavbarHeight] = useState(0);
-  // Later loads and checks run behind the drawn view: only the first one shows the spinner.
-  const [settledOnce, setSettledOnce] = useState(false);
 
   const { referralCode, referralBonusAmount } = record;
   const link = useReferralLink(referralCode, referralBonusAmount, !loadingReferrals, loading);
@@ -76,7 +74,6 @@ export function ReferralReminders() {
   }, [loading, loadingReferrals, checkContactsPermissions]);
 
   const settled = !loadingReferrals && !loadingContacts;
-  if (settled && !settledOnce) setSettledOnce(true);
 
   const { contactRows, nonContactRows } = useMemo(
     () => getInvitees(record.referrals, contacts),
@@ -122,7 +119,8 @@ export function ReferralReminders() {
     logEvent('button_click, exit_referral_reminders');
   }, [navigation]);
 
-  if (!settledOnce) {
+  // Every check and read the loading changes start spins again, as the first one did.
+  if (!settled) {
     return (
       <View style={[styles.screen, styles.centred]}>
         <ActivityIndicator size="large" color="#000" testID="referral-reminders-loading" />

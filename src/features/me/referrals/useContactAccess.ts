@@ -22,7 +22,8 @@ export const errorOf = (error: unknown) => (error instanceof Error ? error.messa
 export function useContactAccess() {
   // null: not decided (also after a "blocked" or unavailable check); false: denied or unreadable.
   const [contactsAllowed, setContactsAllowed] = useState<boolean | null>(null);
-  // Both screens check as they open.
+  // Both screens check as they open; until then they spin, rather than drawing for one frame
+  // the "not available" text meant for a record without a bonus.
   const [loadingContacts, setLoadingContacts] = useState(true);
   const [loadingPermissions, setLoadingPermissions] = useState(false);
   const [contacts, setContacts] = useState<DeviceContact[] | null>(null);

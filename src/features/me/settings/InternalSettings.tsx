@@ -1,5 +1,5 @@
 import { Component, type ReactNode } from 'react';
-import { CameraLineIcon } from '@/components/controls/lineIcons';
+import { CameraIcon } from '../icons';
 import {
   colors,
   FullScreenContainer,
@@ -17,7 +17,7 @@ class InternalSettingsPage extends Component<WithNavigationProps> {
     return (
       <PressFrame key={label} onPress={onPress} label={label} style={sharedStyles.infoUnit}>
         <Text>{label}</Text>
-        <CameraLineIcon size={16} color={colors.black} />
+        <CameraIcon size={16} color={colors.black} />
       </PressFrame>
     );
   }
