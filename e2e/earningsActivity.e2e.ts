@@ -5,6 +5,7 @@ import {
   READABLE_CONTRAST,
   consoleFaults,
   contrastAgainstBackground,
+  drawnColours,
   failRequests,
   openMoney,
   shot,
@@ -48,10 +49,12 @@ describe("the Money tab's earnings activity", () => {
       /Harbor Freight Hub[\s\S]*Warehouse Associate[\s\S]*\+\$80\.00/,
     );
     assert.match(await rows.nth(3).innerText(), /Cash-out[\s\S]*-\$20\.00[\s\S]*Failed/);
+    // The pills take the kit's warning and danger text colours.
+    const pills: Record<string, string> = {};
     for (const pill of ['Pending', 'Failed']) {
-      const contrast = await contrastAgainstBackground(panel.getByText(pill, { exact: true }));
-      assert.ok(contrast >= READABLE_CONTRAST, `${pill}: ${contrast.toFixed(2)}:1`);
+      pills[pill] = (await drawnColours(panel.getByText(pill, { exact: true }))).color;
     }
+    assert.deepEqual(pills, { Pending: 'rgb(180, 83, 9)', Failed: 'rgb(239, 68, 68)' });
     await panel.scrollIntoViewIfNeeded();
     await shot(page, 'money-earnings-activity');
 

@@ -140,7 +140,7 @@ describe('the detail of a bar of the earnings graph', () => {
     await page.context().close();
   });
 
-  it('shows the figures and a plain card when a shift cannot be read', async () => {
+  it('keeps the figures loading and shows a plain card when a shift cannot be read', async () => {
     const page = await openMoney(browser, 'demo');
     const card = page.getByTestId('earnings-graph-card');
     await card.getByTestId('earnings-summary-earned').waitFor({ timeout: 30000 });
@@ -148,9 +148,9 @@ describe('the detail of a bar of the earnings graph', () => {
     await pressDayBar(card, new Date(Date.now() - 2 * DAY_MS));
     const detail = sheet(page);
     await detail.getByText('Shift details unavailable').first().waitFor({ timeout: 30000 });
-    await detail.getByText('Earnings breakdown', { exact: true }).waitFor();
-    await detail.getByTestId('bar-detail-hero').waitFor();
-    assert.equal(await detail.getByLabel('Loading amount').count(), 0);
+    // The bar's figures need every shift of the bar: they stay loading.
+    await detail.getByLabel('Loading amount').first().waitFor();
+    assert.equal(await detail.getByText('Earnings breakdown', { exact: true }).count(), 0);
     assert.equal(await page.getByText(/shift_detail/).count(), 0, 'no query name in sight');
     await page.context().close();
   });

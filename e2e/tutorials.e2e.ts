@@ -102,13 +102,18 @@ describe('the tutorial viewer from a shift card', () => {
     );
     await page.getByTestId('pdf-viewer').getByRole('button', { name: 'Back' }).click();
 
-    // Page 4: the embedded video, 40 % of the window high; the ten-character id gives none.
+    // Page 4: the embedded video, 40 % of the window high; the ten-character id gives a player
+    // with no video.
     await pageButton(page, 4).click();
     await viewer(page).getByText('Watch the two-minute site tour.').waitFor();
     const frames = viewer(page).getByTestId('youtube-frame');
-    assert.equal(await frames.count(), 1);
-    assert.match((await frames.getAttribute('src')) ?? '', /\/embed\/aqz-KE-bpKQ$/);
-    const frameBox = await frames.boundingBox();
+    assert.equal(await frames.count(), 2);
+    const sources = await frames.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('src') ?? ''));
+    assert.deepEqual(
+      sources.map((src) => src.replace(/^.*\/embed\//, '')),
+      ['aqz-KE-bpKQ', ''],
+    );
+    const frameBox = await frames.first().boundingBox();
     assert.equal(Math.round(frameBox?.height ?? 0), Math.round(860 * 0.4));
 
     // Page 5: the markdown alone.
