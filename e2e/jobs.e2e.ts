@@ -11,6 +11,7 @@ import {
   READABLE_CONTRAST,
   sandboxRequests,
   suiteBrowser,
+  waitForRequest,
 } from './support';
 
 const browser = suiteBrowser();
@@ -39,6 +40,12 @@ describe('the Jobs tab', () => {
 
     await chip(page, 'Waitlist').click();
     await page.getByTestId('wait-list').waitFor({ timeout: 10000 });
+    // The list can draw before its first page is asked for.
+    await waitForRequest(
+      (r) =>
+        r.path.endsWith('/graphql_dispatch/get_listings_7c523da9') &&
+        (r.body as { listingsFilter?: string }).listingsFilter === 'waitlist',
+    );
     const filters = (await sandboxRequests())
       .filter((r) => r.path.endsWith('/graphql_dispatch/get_listings_7c523da9'))
       .map((r) => (r.body as { listingsFilter?: string }).listingsFilter);
